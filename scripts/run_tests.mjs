@@ -1,0 +1,72 @@
+// npm test: typecheck, lint, unit tests, then e2e against a freshly built app; one summary line at the end.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const only = process.argv.slice(2);
+const wants = (step) => only.length === 0 || only.includes(step);
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label} ===`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+function countStep(ok) {
+  if (ok) totals.passed += 1;
+  else totals.failed += 1;
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+    srv.on('error', reject);
+  });
+}
+
+function readJson(path) {
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
+}
+
+if (wants('typecheck')) countStep(run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json']));
+if (wants('lint')) countStep(run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
+
+if (wants('unit')) {
+  rmSync('test-results/unit.json', { force: true });
+  const ok = run('unit and component tests', 'npx', [
+    'vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json',
+  ]);
+  const report = readJson('test-results/unit.json');
+  if (report) {
+    totals.passed += report.numPassedTests;
+    totals.failed += report.numFailedTests;
+    totals.skipped += report.numPendingTests + (report.numTodoTests ?? 0);
+  }
+  if (!ok && (!report || report.numFailedTests === 0)) totals.failed += 1;
+}
+
+if (wants('e2e')) {
+  const built = run('build (dev and prod flavours)', 'npm', ['run', 'build', '--silent']);
+  countStep(built);
+  if (built) {
+    rmSync('test-results/e2e.json', { force: true });
+    const port = await freePort();
+    const ok = run('e2e (Chromium)', 'npx', ['playwright', 'test'], { E2E_PORT: String(port) });
+    const report = readJson('test-results/e2e.json');
+    if (report?.stats) {
+      totals.passed += report.stats.expected + (report.stats.flaky ?? 0);
+      totals.failed += report.stats.unexpected;
+      totals.skipped += report.stats.skipped;
+    }
+    if (!ok && (!report?.stats || report.stats.unexpected === 0)) totals.failed += 1;
+  }
+}
+
+const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
+console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);
+process.exit(totals.failed > 0 ? 1 : 0);

@@ -1,0 +1,3 @@
+import { Flavor, flavor } from './flavors';
+
+export const appTitle: string = flavor === Flavor.prod ? 'Halvora' : 'Halvora - Dev';

@@ -1,0 +1,15 @@
+declare const __HALVORA_FLAVOR__: 'prod' | 'dev';
+
+export enum Flavor {
+  prod = 'prod',
+  dev = 'dev',
+}
+
+/** Fixed at build time, so the page and the service worker read the same flavour. */
+export const flavor: Flavor = __HALVORA_FLAVOR__ === 'prod' ? Flavor.prod : Flavor.dev;
+
+export const isDevFlavor: boolean = __HALVORA_FLAVOR__ !== 'prod';
+
+export function flavorText(value: Flavor): string {
+  return `Flavor.${value}`;
+}

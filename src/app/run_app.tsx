@@ -1,0 +1,19 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { initialize } from '@/base/initializer/initializer';
+import { appTitle } from './flavor_config';
+import { HalvoraApp } from './halvora_app';
+
+/** The entry: start-up runs while the native splash stays up, then the root view takes over. */
+export async function runApp(): Promise<void> {
+  document.title = appTitle;
+  await initialize();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <HalvoraApp />
+    </StrictMode>,
+  );
+}

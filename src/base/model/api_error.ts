@@ -1,0 +1,98 @@
+import { equals, hashOf } from '@/base/util/equals';
+
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+export type ApiErrorKind = 'transport' | 'cancelled' | 'authentication' | 'server' | 'domain';
+
+/** Code of a request that never got an answer (offline, refused, timed out). */
+export const TRANSPORT_ERROR_CODE = 0;
+/** Code of a request cancelled by its caller (the screen went away); callers stay silent. */
+export const CANCELLED_ERROR_CODE = -1;
+
+export class ApiErrorTypeError extends TypeError {
+  override readonly name = 'ApiErrorTypeError';
+}
+
+function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** The REST error record; its JSON form is {"code", "detail", "data"}. */
+export class ApiError {
+  readonly code: number;
+  readonly detail: string;
+  readonly data: JsonMap | null;
+
+  constructor(args: { code?: number; detail?: string; data?: JsonMap | null } = {}) {
+    this.code = args.code ?? 400;
+    this.detail = args.detail ?? '';
+    this.data = args.data ? Object.freeze({ ...args.data }) : null;
+    Object.freeze(this);
+  }
+
+  static transport(detail: string): ApiError {
+    return new ApiError({ code: TRANSPORT_ERROR_CODE, detail });
+  }
+
+  static cancelled(): ApiError {
+    return new ApiError({ code: CANCELLED_ERROR_CODE, detail: 'cancelled' });
+  }
+
+  static fromJson(json: JsonMap): ApiError {
+    const code = json['code'];
+    const detail = json['detail'];
+    const data = json['data'];
+    if (code !== undefined && code !== null && typeof code !== 'number') {
+      throw new ApiErrorTypeError(`ApiError.code must be a number, got ${typeof code}`);
+    }
+    if (detail !== undefined && detail !== null && typeof detail !== 'string') {
+      throw new ApiErrorTypeError(`ApiError.detail must be text, got ${typeof detail}`);
+    }
+    if (
+      data !== undefined &&
+      data !== null &&
+      (typeof data !== 'object' || Array.isArray(data))
+    ) {
+      throw new ApiErrorTypeError('ApiError.data must be a JSON object');
+    }
+    return new ApiError({
+      code: typeof code === 'number' ? Math.trunc(code) : undefined,
+      detail: detail ?? undefined,
+      data: (data as JsonMap | null | undefined) ?? null,
+    });
+  }
+
+  get kind(): ApiErrorKind {
+    if (this.code === TRANSPORT_ERROR_CODE) return 'transport';
+    if (this.code === CANCELLED_ERROR_CODE) return 'cancelled';
+    if (this.code === 401 || this.code === 403) return 'authentication';
+    if (this.code >= 500) return 'server';
+    return 'domain';
+  }
+
+  toJson(): { code: number; detail: string; data: JsonMap | null } {
+    return { code: this.code, detail: this.detail, data: this.data };
+  }
+
+  copyWith(changes: { code?: number; detail?: string; data?: JsonMap | null }): ApiError {
+    return new ApiError({ code: this.code, detail: this.detail, data: this.data, ...changes });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ApiError &&
+      other.code === this.code &&
+      other.detail === this.detail &&
+      equals(other.data, this.data)
+    );
+  }
+
+  get hashCode(): number {
+    return hashOf([this.code, this.detail, this.data]);
+  }
+
+  toString(): string {
+    return `ApiError(code: ${this.code}, detail: ${this.detail}, data: ${textForm(this.data)})`;
+  }
+}

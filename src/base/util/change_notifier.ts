@@ -1,0 +1,44 @@
+import { toDisposable, type Disposable } from './disposable';
+import { equals } from './equals';
+
+export type Listener = () => void;
+
+export class ChangeNotifier {
+  private listeners: Listener[] = [];
+
+  addListener(listener: Listener): Disposable {
+    this.listeners.push(listener);
+    return toDisposable(() => this.removeListener(listener));
+  }
+
+  removeListener(listener: Listener): void {
+    const i = this.listeners.indexOf(listener);
+    if (i >= 0) this.listeners.splice(i, 1);
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.length > 0;
+  }
+
+  notifyListeners(): void {
+    // A listener may remove itself while we iterate.
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** A value that notifies only when a new value differs from the current one by `equals`. */
+export class ReactiveValue<T> extends ChangeNotifier {
+  constructor(private current: T) {
+    super();
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (equals(this.current, next)) return;
+    this.current = next;
+    this.notifyListeners();
+  }
+}

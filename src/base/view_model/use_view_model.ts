@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import type { ChangeNotifier } from '@/base/util/change_notifier';
+import type { ViewModel } from './view_model';
+
+/** Re-renders on every notification of a change notifier (view model or provider). */
+export function useNotifier<N extends ChangeNotifier>(notifier: N): N {
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const d = notifier.addListener(() => {
+        version.current++;
+        onChange();
+      });
+      return () => d.dispose();
+    },
+    [notifier],
+  );
+  useSyncExternalStore(subscribe, () => version.current);
+  return notifier;
+}
+
+/** Binds a view to a view model's state. */
+export function useViewModel<S>(vm: ViewModel<S>): S {
+  useNotifier(vm);
+  return vm.state;
+}
+
+/**
+ * Creates a screen-owned view model and disposes it with the screen. Strict mode unmounts and
+ * remounts at once, so disposal waits a microtask and is skipped when the screen came back.
+ */
+export function useScreenViewModel<V extends ViewModel<unknown>>(create: () => V): V {
+  const [vm] = useState<V>(create);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) vm.dispose();
+      });
+    };
+  }, [vm]);
+  return vm;
+}

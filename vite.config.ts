@@ -1,0 +1,38 @@
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+type FlavorName = 'prod' | 'dev';
+
+function flavorOf(mode: string): FlavorName {
+  return mode === 'prod' || mode === 'production' ? 'prod' : 'dev';
+}
+
+// The entry file fixes the flavour: index.html names a placeholder that becomes main_dev or main_prod.
+function flavorEntry(flavor: FlavorName): Plugin {
+  return {
+    name: 'halvora-flavor-entry',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('/src/app/main_flavor.tsx', `/src/app/main_${flavor}.tsx`),
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const flavor = flavorOf(mode);
+  return {
+    plugins: [react(), flavorEntry(flavor)],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    define: {
+      __HALVORA_FLAVOR__: JSON.stringify(flavor),
+    },
+    build: {
+      outDir: `dist/${flavor}`,
+      emptyOutDir: true,
+      sourcemap: false,
+      chunkSizeWarningLimit: 1024,
+    },
+    server: { port: 5173 },
+  };
+});
