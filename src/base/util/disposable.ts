@@ -2,21 +2,40 @@ export interface Disposable {
   dispose(): void;
 }
 
+/** Watches disposables being created and disposed; tests install one to catch leaks. */
+export interface DisposableTracker {
+  created(d: Disposable): void;
+  disposed(d: Disposable): void;
+}
+
+let tracker: DisposableTracker | null = null;
+
+export function setDisposableTracker(next: DisposableTracker | null): void {
+  tracker = next;
+}
+
 export function toDisposable(fn: () => void): Disposable {
   let done = false;
-  return {
+  const d: Disposable = {
     dispose: () => {
       if (done) return;
       done = true;
+      tracker?.disposed(d);
       fn();
     },
   };
+  tracker?.created(d);
+  return d;
 }
 
 /** Owns listeners, timers and subscriptions; disposing it releases all of them once. */
 export class DisposableStore implements Disposable {
   private readonly items = new Set<Disposable>();
   private disposed = false;
+
+  constructor() {
+    tracker?.created(this);
+  }
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -65,6 +84,7 @@ export class DisposableStore implements Disposable {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    tracker?.disposed(this);
     this.clear();
   }
 }
