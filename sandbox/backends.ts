@@ -1,4 +1,11 @@
+import { remoteConfigBackend } from './remote_config/remote_config_backend';
+import { restBackend } from './rest/rest_backend';
 import type { Backend } from './state';
+import { staticContentBackend } from './static_content/static_content_backend';
 
 /** Every stand-in back end, mounted in this order. */
-export const backends: ReadonlyArray<Backend<unknown>> = [];
+export const backends: ReadonlyArray<Backend<unknown>> = [
+  restBackend,
+  staticContentBackend,
+  remoteConfigBackend,
+];

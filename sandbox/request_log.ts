@@ -18,7 +18,9 @@ export class RequestLog {
   list(filter?: { path?: string }): ReadonlyArray<LoggedRequest> {
     if (!filter?.path) return this.entries;
     const prefix = filter.path.endsWith('*') ? filter.path.slice(0, -1) : undefined;
-    return this.entries.filter((e) => (prefix ? e.path.startsWith(prefix) : e.path === filter.path));
+    return this.entries.filter((e) =>
+      prefix ? e.path.startsWith(prefix) : e.path === filter.path,
+    );
   }
 
   clear(): void {
@@ -31,7 +33,8 @@ export class RequestLog {
       if (!path.startsWith('/__')) {
         const url = new URL(c.req.url);
         const query: Record<string, string[]> = {};
-        for (const key of new Set(url.searchParams.keys())) query[key] = url.searchParams.getAll(key);
+        for (const key of new Set(url.searchParams.keys()))
+          query[key] = url.searchParams.getAll(key);
         const body = ['GET', 'HEAD'].includes(c.req.method) ? '' : await c.req.raw.clone().text();
         this.entries.push({
           method: c.req.method,

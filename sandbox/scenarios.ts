@@ -1,2 +1,6 @@
 /** Named starting points of the sandbox; every e2e file starts from one. */
-export const scenarios: ReadonlyArray<string> = ['default'];
+export const scenarios: ReadonlyArray<string> = [
+  'default',
+  // The hand-made Thai place lists instead of the full-size generated tree.
+  'small_places',
+];

@@ -1,0 +1,110 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Hono } from 'hono';
+import { z } from 'zod/mini';
+
+import type { Backend, SandboxState } from '../state';
+import { carBrandRecord } from './car_brand_record';
+import { districtRecord, provinceRecord, subDistrictRecord } from './place_records';
+import { generateThaiPlaces } from './thai_place_generator';
+
+/** Which Thai place lists a scenario serves. */
+export type PlaceSet = 'generated' | 'hand_made';
+
+export interface StaticContentSlice {
+  readonly places: PlaceSet;
+}
+
+/** The files of the static-content host, by path under "/static". */
+type StaticFiles = ReadonlyMap<string, Uint8Array<ArrayBuffer>>;
+
+const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '../fixtures/static_content');
+
+/** A committed file, checked against its format so a bad edit fails at start, not in the app. */
+function fixture(name: string, schema?: z.ZodMiniType): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(readFileSync(join(FIXTURES, name)));
+  if (schema) schema.parse(JSON.parse(new TextDecoder().decode(bytes)));
+  return bytes;
+}
+
+function jsonBytes(value: unknown): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(JSON.stringify(value));
+}
+
+function sharedFiles(): ReadonlyArray<readonly [string, Uint8Array<ArrayBuffer>]> {
+  return [
+    ['/car-brand-list.json', fixture('car_brand_list.json', z.array(carBrandRecord))],
+    // Served as committed: the app reads these as raw bytes.
+    ['/lottie_splash_screen.json', fixture('lottie_splash_screen.json')],
+    ['/lottie_loading.json', fixture('lottie_loading.json')],
+  ];
+}
+
+function buildFiles(places: PlaceSet): StaticFiles {
+  switch (places) {
+    case 'generated': {
+      const tree = generateThaiPlaces();
+      const provinces = jsonBytes(tree.provinces);
+      return new Map([
+        ['/api_province.json', provinces],
+        ['/api_amphure.json', jsonBytes(tree.districts)],
+        ['/api_tambon.json', jsonBytes(tree.subDistricts)],
+        // Licence plates are registered per province, so the plate list is the same 77.
+        ['/provinces.json', provinces],
+        ...sharedFiles(),
+      ]);
+    }
+    case 'hand_made': {
+      const provinces = fixture('api_province.json', z.array(provinceRecord));
+      return new Map([
+        ['/api_province.json', provinces],
+        ['/api_amphure.json', fixture('api_amphure.json', z.array(districtRecord))],
+        ['/api_tambon.json', fixture('api_tambon.json', z.array(subDistrictRecord))],
+        ['/provinces.json', provinces],
+        ...sharedFiles(),
+      ]);
+    }
+    default: {
+      const unknown: never = places;
+      throw new Error(`unknown place set ${String(unknown)}`);
+    }
+  }
+}
+
+const built = new Map<PlaceSet, StaticFiles>();
+
+/** Built once per process: the lists never change, and the generated tree takes a while. */
+function filesFor(places: PlaceSet): StaticFiles {
+  let files = built.get(places);
+  if (!files) {
+    files = buildFiles(places);
+    built.set(places, files);
+  }
+  return files;
+}
+
+export const staticContentBackend: Backend<StaticContentSlice> = {
+  key: 'static_content',
+  seed: (scenario) => ({ places: scenario === 'small_places' ? 'hand_made' : 'generated' }),
+  mount: (state: SandboxState) => {
+    // Both sets are built at start, so a broken fixture stops the sandbox instead of one test.
+    const paths = [...filesFor('generated').keys()];
+    filesFor('hand_made');
+    const routes = new Hono();
+    for (const path of paths) {
+      routes.get(path, (c) => {
+        const body = filesFor(state.slice(staticContentBackend).places).get(path)!;
+        // The lists change with the scenario, so a browser must not keep an old copy.
+        return c.body(body, 200, {
+          'content-type': 'application/json',
+          'cache-control': 'no-cache',
+        });
+      });
+    }
+    // Keep unknown files from falling through to the app's index page.
+    routes.all('*', (c) => c.text('Not Found', 404));
+    return { path: '/static', routes };
+  },
+};
