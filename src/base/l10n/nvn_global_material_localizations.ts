@@ -1,0 +1,131 @@
+import { format } from 'date-fns';
+import type { Locale as DateFnsLocale } from 'date-fns';
+import type { Localization } from '@mui/material/locale';
+import { enUS, thTH } from '@mui/material/locale';
+
+import { currentMessageLocale } from './current_message_locale';
+import { dateLocaleFor } from './date_locale';
+import { localeNameOf, normalizedLanguageCode, type Locale } from './locale';
+import type { LocalizationsDelegate } from './localizations_delegate';
+import { canonicalizedLocale, shortLocale } from './locale_name';
+
+/** The toolkit's date and number formats and standard component texts for one locale. */
+export interface MaterialLocalizations {
+  /** The locale whose date formats were chosen. */
+  readonly dateLocaleName: string;
+  formatYear(date: Date): string;
+  formatShortDate(date: Date): string;
+  formatMediumDate(date: Date): string;
+  formatFullDate(date: Date): string;
+  formatMonthYear(date: Date): string;
+  formatShortMonthDay(date: Date): string;
+  /** Day, month, year in both languages ("05/03/2024"), never the locale's own month-first order. */
+  formatCompactDate(date: Date): string;
+  formatDecimal(value: number): string;
+  formatTwoDigitZeroPaddedNumber(value: number): string;
+  /** MUI's component texts, for the theme. */
+  readonly componentTexts: Localization;
+}
+
+export const compactDatePattern = 'dd/MM/yyyy';
+
+interface DatePatterns {
+  readonly year: string;
+  readonly shortDate: string;
+  readonly mediumDate: string;
+  readonly fullDate: string;
+  readonly monthYear: string;
+  readonly shortMonthDay: string;
+}
+
+const datePatterns: Readonly<Record<'en' | 'th', DatePatterns>> = {
+  en: {
+    year: 'y',
+    shortDate: 'MMM d, y',
+    mediumDate: 'EEE, MMM d',
+    fullDate: 'EEEE, MMMM d, y',
+    monthYear: 'MMMM y',
+    shortMonthDay: 'MMM d',
+  },
+  th: {
+    year: 'y',
+    shortDate: 'd MMM y',
+    mediumDate: 'EEE d MMM',
+    fullDate: "'วัน'EEEE'ที่' d MMMM y",
+    monthYear: 'MMMM y',
+    shortMonthDay: 'd MMM',
+  },
+};
+
+const componentTexts: Readonly<Record<'en' | 'th', Localization>> = { en: enUS, th: thTH };
+
+// Languages with translations of the toolkit's standard components.
+const materialLanguages: ReadonlyArray<string> = (
+  'am ar az be bg bn ca cs da de el en es et fa fi fr he hi hr hu hy id is it ja kk km ko ku mk ms ' +
+  'my nb ne nl nn pl ps pt ro ru si sk sr sv th tl tr uk ur uz vi zh'
+).split(' ');
+
+/** The canonical name, else the language, else the current default locale: the first the data has. */
+function chooseLocaleName(locale: Locale): string {
+  const name = canonicalizedLocale(localeNameOf(locale));
+  const candidates = [name, normalizedLanguageCode(locale.languageCode), currentMessageLocale()];
+  return candidates.find((candidate) => dateLocaleFor(candidate) !== undefined) ?? 'en';
+}
+
+function build(locale: Locale): MaterialLocalizations {
+  const localeName = chooseLocaleName(locale);
+  const language = shortLocale(localeName) === 'th' ? 'th' : 'en';
+  const dateLocale: DateFnsLocale | undefined = dateLocaleFor(localeName);
+  const patterns = datePatterns[language];
+  const formatWith = (pattern: string) => (date: Date) =>
+    format(date, pattern, { locale: dateLocale });
+  const decimal = new Intl.NumberFormat(language, { maximumFractionDigits: 3 });
+  const twoDigits = new Intl.NumberFormat(language, {
+    minimumIntegerDigits: 2,
+    useGrouping: false,
+  });
+  return {
+    dateLocaleName: localeName,
+    formatYear: formatWith(patterns.year),
+    formatShortDate: formatWith(patterns.shortDate),
+    formatMediumDate: formatWith(patterns.mediumDate),
+    formatFullDate: formatWith(patterns.fullDate),
+    formatMonthYear: formatWith(patterns.monthYear),
+    formatShortMonthDay: formatWith(patterns.shortMonthDay),
+    // The fixed pattern takes no locale: digits only, day first.
+    formatCompactDate: (date) => format(date, compactDatePattern),
+    formatDecimal: (value) => decimal.format(value),
+    formatTwoDigitZeroPaddedNumber: (value) => twoDigits.format(value),
+    componentTexts: componentTexts[language],
+  };
+}
+
+/** The app's delegate for the toolkit's material localizations, cached per locale for the app's life. */
+export class NVNMaterialLocalizationsDelegate implements LocalizationsDelegate<MaterialLocalizations> {
+  private static readonly loadedTranslations = new Map<string, MaterialLocalizations>();
+
+  isSupported(locale: Locale): boolean {
+    return materialLanguages.includes(normalizedLanguageCode(locale.languageCode));
+  }
+
+  load(locale: Locale): MaterialLocalizations {
+    const key = localeNameOf(locale);
+    const cache = NVNMaterialLocalizationsDelegate.loadedTranslations;
+    let loaded = cache.get(key);
+    if (!loaded) {
+      loaded = build(locale);
+      cache.set(key, loaded);
+    }
+    return loaded;
+  }
+
+  shouldReload(_old: LocalizationsDelegate<MaterialLocalizations>): boolean {
+    return false;
+  }
+
+  toString(): string {
+    return `NVNGlobalMaterialLocalizations.delegate(${materialLanguages.length} locales)`;
+  }
+}
+
+export const nvnMaterialLocalizationsDelegate = new NVNMaterialLocalizationsDelegate();
