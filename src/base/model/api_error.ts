@@ -75,8 +75,13 @@ export class ApiError {
     return { code: this.code, detail: this.detail, data: this.data };
   }
 
+  /** Fields left out, or given as undefined, are carried over; `data: null` clears the data. */
   copyWith(changes: { code?: number; detail?: string; data?: JsonMap | null }): ApiError {
-    return new ApiError({ code: this.code, detail: this.detail, data: this.data, ...changes });
+    return new ApiError({
+      code: changes.code ?? this.code,
+      detail: changes.detail ?? this.detail,
+      data: changes.data === undefined ? this.data : changes.data,
+    });
   }
 
   equals(other: unknown): boolean {

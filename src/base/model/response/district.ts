@@ -1,0 +1,28 @@
+import { z } from 'zod/mini';
+
+import { dateTimeToJson, intOr, optionalDateTime, textOr } from './json_fields';
+
+/** One district ("amphure"); `province_id` is the `id` of its province. */
+export const DistrictSchema = z.readonly(
+  z.object({
+    id: intOr(0),
+    name_th: textOr(''),
+    name_en: textOr(''),
+    province_id: intOr(0),
+    created_at: optionalDateTime(),
+    updated_at: optionalDateTime(),
+  }),
+);
+
+export type District = z.infer<typeof DistrictSchema>;
+
+export function districtToJson(value: District): Record<string, unknown> {
+  return {
+    id: value.id,
+    name_th: value.name_th,
+    name_en: value.name_en,
+    province_id: value.province_id,
+    created_at: dateTimeToJson(value.created_at),
+    updated_at: dateTimeToJson(value.updated_at),
+  };
+}

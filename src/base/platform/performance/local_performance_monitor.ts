@@ -1,0 +1,65 @@
+import type { HttpMetric, HttpMetricMethod, PerformanceMonitor } from './performance_monitor';
+
+export type LocalHttpMetricState = 'created' | 'started' | 'stopped';
+
+/** A metric kept in memory, readable by tests and debug tools. */
+export class LocalHttpMetric implements HttpMetric {
+  state: LocalHttpMetricState = 'created';
+  requestPayloadSize: number | undefined;
+  responsePayloadSize: number | undefined;
+  responseContentType: string | undefined;
+  httpResponseCode: number | undefined;
+  readonly attributes = new Map<string, string>();
+
+  constructor(
+    readonly url: string,
+    readonly method: HttpMetricMethod,
+  ) {}
+
+  async start(): Promise<void> {
+    this.state = 'started';
+  }
+
+  async stop(): Promise<void> {
+    this.state = 'stopped';
+  }
+
+  setRequestPayloadSize(bytes: number): void {
+    this.requestPayloadSize = bytes;
+  }
+
+  setResponsePayloadSize(bytes: number): void {
+    this.responsePayloadSize = bytes;
+  }
+
+  setResponseContentType(contentType: string): void {
+    this.responseContentType = contentType;
+  }
+
+  setHttpResponseCode(code: number): void {
+    this.httpResponseCode = code;
+  }
+
+  putAttribute(name: string, value: string): void {
+    this.attributes.set(name, value);
+  }
+}
+
+/** Keeps the latest metrics in memory; there is no monitoring service to send them to here. */
+export class LocalPerformanceMonitor implements PerformanceMonitor {
+  private readonly kept: LocalHttpMetric[] = [];
+
+  constructor(private readonly capacity = 200) {}
+
+  /** Oldest first. */
+  get metrics(): ReadonlyArray<LocalHttpMetric> {
+    return this.kept;
+  }
+
+  newHttpMetric(url: string, method: HttpMetricMethod): LocalHttpMetric {
+    const metric = new LocalHttpMetric(url, method);
+    this.kept.push(metric);
+    if (this.kept.length > this.capacity) this.kept.shift();
+    return metric;
+  }
+}

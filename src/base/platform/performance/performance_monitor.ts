@@ -1,0 +1,18 @@
+/** The HTTP methods a performance metric can carry. */
+export type HttpMetricMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'OPTIONS';
+
+/** One traced HTTP call: started when the request leaves, stopped when its answer or failure is in. */
+export interface HttpMetric {
+  start(): Promise<void>;
+  stop(): Promise<void>;
+  setRequestPayloadSize(bytes: number): void;
+  setResponsePayloadSize(bytes: number): void;
+  setResponseContentType(contentType: string): void;
+  setHttpResponseCode(code: number): void;
+  putAttribute(name: string, value: string): void;
+}
+
+/** Performance monitoring of network calls. */
+export interface PerformanceMonitor {
+  newHttpMetric(url: string, method: HttpMetricMethod): HttpMetric;
+}

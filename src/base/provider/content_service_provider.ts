@@ -1,0 +1,47 @@
+import type { CarBrand } from '@/base/model/response/car_brand';
+import type { District } from '@/base/model/response/district';
+import type { Province } from '@/base/model/response/province';
+import type { SubDistrict } from '@/base/model/response/sub_district';
+import type { ContentService } from '@/base/service/content_service';
+
+import type { ContentServiceNetworkingProvider } from './content_service_networking_provider';
+
+/**
+ * The static-content operations, forwarded unchanged: static content needs no sign-in, so no
+ * header is added. A failing status or an unreadable file fails the returned promise.
+ */
+export class ContentServiceProvider {
+  private readonly service: ContentService;
+
+  constructor(networking: ContentServiceNetworkingProvider) {
+    this.service = networking.contentService;
+  }
+
+  thailandProvinces(): Promise<ReadonlyArray<Province>> {
+    return this.service.thailandProvinces();
+  }
+
+  thailandDistricts(): Promise<ReadonlyArray<District>> {
+    return this.service.thailandDistricts();
+  }
+
+  thailandSubDistricts(): Promise<ReadonlyArray<SubDistrict>> {
+    return this.service.thailandSubDistricts();
+  }
+
+  provinces(): Promise<ReadonlyArray<Province>> {
+    return this.service.provinces();
+  }
+
+  carBrands(): Promise<ReadonlyArray<CarBrand>> {
+    return this.service.carBrands();
+  }
+
+  lottieSplashScreen(): Promise<Uint8Array> {
+    return this.service.lottieSplashScreen();
+  }
+
+  lottieLoading(): Promise<Uint8Array> {
+    return this.service.lottieLoading();
+  }
+}

@@ -1,0 +1,65 @@
+import type { AxiosInstance } from 'axios';
+
+import { CarBrandSchema, type CarBrand } from '@/base/model/response/car_brand';
+import { DistrictSchema, type District } from '@/base/model/response/district';
+import { ProvinceSchema, type Province } from '@/base/model/response/province';
+import { SubDistrictSchema, type SubDistrict } from '@/base/model/response/sub_district';
+
+import { RestClient, RestResult, type RestOperation } from './rest_client';
+
+function get<R>(path: string, result: RestResult<R>): RestOperation<R> {
+  return { method: 'GET', path, result };
+}
+
+const operations = {
+  thailandProvinces: get('/api_province.json', RestResult.list(ProvinceSchema)),
+  thailandDistricts: get('/api_amphure.json', RestResult.list(DistrictSchema)),
+  thailandSubDistricts: get('/api_tambon.json', RestResult.list(SubDistrictSchema)),
+  provinces: get('/provinces.json', RestResult.list(ProvinceSchema)),
+  carBrands: get('/car-brand-list.json', RestResult.list(CarBrandSchema)),
+  // The animations are JSON files, but their consumers want the bytes as stored.
+  lottieSplashScreen: get('/lottie_splash_screen.json', RestResult.bytes),
+  lottieLoading: get('/lottie_loading.json', RestResult.bytes),
+} as const;
+
+/** The static-content files: no sign-in, no headers, no query. */
+export class ContentService {
+  private readonly rest: RestClient;
+
+  constructor(http: AxiosInstance, baseUrl: string) {
+    this.rest = new RestClient(http, baseUrl);
+  }
+
+  get baseUrl(): string {
+    return this.rest.baseUrl;
+  }
+
+  thailandProvinces(): Promise<ReadonlyArray<Province>> {
+    return this.rest.call(operations.thailandProvinces);
+  }
+
+  thailandDistricts(): Promise<ReadonlyArray<District>> {
+    return this.rest.call(operations.thailandDistricts);
+  }
+
+  thailandSubDistricts(): Promise<ReadonlyArray<SubDistrict>> {
+    return this.rest.call(operations.thailandSubDistricts);
+  }
+
+  /** Licence-plate registration provinces. */
+  provinces(): Promise<ReadonlyArray<Province>> {
+    return this.rest.call(operations.provinces);
+  }
+
+  carBrands(): Promise<ReadonlyArray<CarBrand>> {
+    return this.rest.call(operations.carBrands);
+  }
+
+  lottieSplashScreen(): Promise<Uint8Array> {
+    return this.rest.call(operations.lottieSplashScreen);
+  }
+
+  lottieLoading(): Promise<Uint8Array> {
+    return this.rest.call(operations.lottieLoading);
+  }
+}

@@ -1,0 +1,187 @@
+import type { AxiosInstance, Method, ResponseType } from 'axios';
+
+import type { JsonMap } from '@/base/model/api_error';
+import { ResultWrapper } from '@/base/model/result_wrapper';
+import { isJsonMap } from '@/base/interceptor/dio_status_interceptor';
+import { requestUrl } from '@/base/interceptor/request_url';
+
+import type { QueryParams } from './query_string';
+import { RestDecodeError } from './rest_decode_error';
+
+/** Reads one JSON object into a record: a zod schema or a plain function. */
+export type RecordReader<T> = { parse(json: unknown): T } | ((json: JsonMap) => T);
+
+export type RestResultKind = 'wrapped' | 'record' | 'list' | 'bytes' | 'none';
+
+/** What an operation's answer is read into. */
+export interface RestResult<R> {
+  readonly kind: RestResultKind;
+  /** Throws when the body is not what the result needs. */
+  read(body: unknown): R;
+}
+
+function readerFn<T>(reader: RecordReader<T>): (json: JsonMap) => T {
+  return typeof reader === 'function' ? reader : (json) => reader.parse(json);
+}
+
+function expectMap(body: unknown, what: string): JsonMap {
+  if (!isJsonMap(body)) throw new Error(`${what} is not a JSON object`);
+  return body;
+}
+
+export const RestResult = {
+  /** A JSON object read with `ResultWrapper.fromJson`: an error when it holds "detail". */
+  wrapped<T>(reader: RecordReader<T>): RestResult<ResultWrapper<T>> {
+    const read = readerFn(reader);
+    return {
+      kind: 'wrapped',
+      read: (body) => ResultWrapper.fromJson(expectMap(body, 'The answer'), read),
+    };
+  },
+  /** A JSON object read into one record. */
+  record<T>(reader: RecordReader<T>): RestResult<T> {
+    const read = readerFn(reader);
+    return { kind: 'record', read: (body) => read(expectMap(body, 'The answer')) };
+  },
+  /** A JSON list of objects, one record each, in order. */
+  list<T>(reader: RecordReader<T>): RestResult<ReadonlyArray<T>> {
+    const read = readerFn(reader);
+    return {
+      kind: 'list',
+      read: (body) => {
+        if (!Array.isArray(body)) throw new Error('The answer is not a JSON list');
+        return Object.freeze(
+          body.map((element: unknown, i) => read(expectMap(element, `Element ${i}`))),
+        );
+      },
+    };
+  },
+  /** The raw bytes of the answer, unchanged. */
+  bytes: {
+    kind: 'bytes',
+    read: (body: unknown): Uint8Array => {
+      if (!(body instanceof Uint8Array)) throw new Error('The answer is not bytes');
+      return body;
+    },
+  } satisfies RestResult<Uint8Array>,
+  /** The body is not read. */
+  none: { kind: 'none', read: (): void => undefined } satisfies RestResult<void>,
+};
+
+/** The response type a result asks axios for. */
+export function responseTypeOf(kind: RestResultKind): ResponseType {
+  switch (kind) {
+    case 'bytes':
+      return 'arraybuffer';
+    case 'wrapped':
+    case 'record':
+    case 'list':
+    case 'none':
+      return 'json';
+    default: {
+      const never: never = kind;
+      return never;
+    }
+  }
+}
+
+export type PathParams = Readonly<Record<string, string | number>>;
+
+/** Replaces each "{name}" in `path` with its value, percent-encoded so it stays one path segment. */
+export function expandPath(path: string, params: PathParams = {}): string {
+  return path.replace(/\{(\w+)\}/g, (_, name: string) => {
+    const value = params[name];
+    if (value === undefined)
+      throw new Error(`No value for the path placeholder {${name}} of ${path}`);
+    return encodeURIComponent(String(value));
+  });
+}
+
+const HAS_SCHEME = /^[a-z][a-z\d+\-.]*:/i;
+
+/**
+ * The base address of a request: the service's own when it is absolute, resolved against the
+ * client's when relative (RFC 3986), the client's when the service gives none.
+ */
+export function combineBaseUrls(clientBaseUrl: string, serviceBaseUrl: string | undefined): string {
+  if (serviceBaseUrl === undefined || serviceBaseUrl.trim() === '') return clientBaseUrl;
+  if (HAS_SCHEME.test(serviceBaseUrl)) return serviceBaseUrl;
+  if (!HAS_SCHEME.test(clientBaseUrl)) return serviceBaseUrl;
+  return new URL(serviceBaseUrl, clientBaseUrl).toString();
+}
+
+/** The "authorization" value of a signed-in call: "Bearer " and the token, or "Bearer " alone. */
+export function bearer(token: string | undefined): string {
+  return `Bearer ${token ?? ''}`;
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** One declared REST operation. Null query and header entries are not sent. */
+export interface RestOperation<R> {
+  readonly method: HttpMethod;
+  /** Path with "{name}" placeholders, filled from `pathParams`. */
+  readonly path: string;
+  readonly pathParams?: PathParams;
+  readonly query?: QueryParams;
+  readonly headers?: Readonly<Record<string, string | null | undefined>>;
+  /** A JSON-ready map, a list, or form data for multipart operations. */
+  readonly body?: unknown;
+  readonly result: RestResult<R>;
+}
+
+export interface RestCallOptions {
+  readonly signal?: AbortSignal;
+}
+
+function presentHeaders(
+  headers: RestOperation<unknown>['headers'],
+): Record<string, string> | undefined {
+  if (!headers) return undefined;
+  const present: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== null && value !== undefined) present[name] = value;
+  }
+  return present;
+}
+
+/**
+ * Sends declared operations on one HTTP client with one base address. A transport failure (and,
+ * on the plain client, a failing status) raises the client's own error; an answer that cannot be
+ * read raises `RestDecodeError`. `toApiError` turns either into an `ApiError`.
+ */
+export class RestClient {
+  constructor(
+    readonly http: AxiosInstance,
+    readonly baseUrl: string,
+  ) {}
+
+  async call<R>(operation: RestOperation<R>, options: RestCallOptions = {}): Promise<R> {
+    const baseURL = combineBaseUrls(this.http.defaults.baseURL ?? '', this.baseUrl);
+    const url = expandPath(operation.path, operation.pathParams);
+    const response = await this.http.request<unknown>({
+      method: operation.method satisfies Method,
+      baseURL,
+      url,
+      params: operation.query,
+      headers: presentHeaders(operation.headers),
+      data: operation.body,
+      responseType: responseTypeOf(operation.result.kind),
+      extra: {},
+      signal: options.signal,
+    });
+    try {
+      return operation.result.read(response.data);
+    } catch (error) {
+      const address = requestUrl({ baseURL, url });
+      const message = error instanceof Error ? error.message : String(error);
+      throw new RestDecodeError(
+        `${operation.method} ${address}: ${message}`,
+        response.status,
+        address,
+        response.data,
+        { cause: error },
+      );
+    }
+  }
+}
