@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -19,6 +20,13 @@ function flavorEntry(flavor: FlavorName): Plugin {
   };
 }
 
+function packageVersion(): string {
+  const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  };
+  return pkg.version;
+}
+
 export default defineConfig(({ mode }) => {
   const flavor = flavorOf(mode);
   return {
@@ -26,6 +34,9 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       __HALVORA_FLAVOR__: JSON.stringify(flavor),
+      // The web build's stand-in for the installed package's version and build number.
+      __HALVORA_VERSION__: JSON.stringify(packageVersion()),
+      __HALVORA_BUILD_NUMBER__: JSON.stringify(process.env['HALVORA_BUILD_NUMBER'] ?? '1'),
     },
     build: {
       outDir: `dist/${flavor}`,

@@ -3,7 +3,11 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  define: { __HALVORA_FLAVOR__: JSON.stringify('dev') },
+  define: {
+    __HALVORA_FLAVOR__: JSON.stringify('dev'),
+    __HALVORA_VERSION__: JSON.stringify('1.0.0'),
+    __HALVORA_BUILD_NUMBER__: JSON.stringify('1'),
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',

@@ -1,4 +1,175 @@
-/** The start-up sequence; each step is awaited unless marked otherwise. */
-export async function initialize(): Promise<void> {
-  document.getElementById('native-splash')?.remove();
+import { Flavor, flavor, isDevFlavor } from '@/app/flavors';
+import { flavorConfig } from '@/app/flavor_config';
+import { getLogger, type Logger } from '@/app/logger';
+import { locator } from '@/base/locator/locator';
+import { setupLocator } from '@/app/locator/setup_locator';
+import { identityConfigurationDocument } from '@/base/platform/identity/identity_configuration';
+import { createPlatformAdapters, type PlatformAdapters } from '@/base/platform/platform_adapters';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { routeErrorsToCrashReporter } from './route_errors_to_crash_reporter';
+
+export interface StartupContext {
+  readonly adapters: PlatformAdapters;
+  /** Where uncaught errors and unhandled rejections are announced: the window in the app. */
+  readonly errorEvents: EventTarget | null;
+  readonly logger: Logger;
+}
+
+/** An awaited step finishes before the next starts; a synchronous one returns at once, and what it
+ * starts runs on beside the next steps. */
+export type StartupStep =
+  | {
+      readonly name: string;
+      readonly kind: 'awaited';
+      readonly run: (c: StartupContext) => Promise<void>;
+    }
+  | {
+      readonly name: string;
+      readonly kind: 'synchronous';
+      readonly run: (c: StartupContext) => void;
+    };
+
+const REMOTE_CONFIG_SETTINGS = {
+  fetchTimeoutMillis: 60_000,
+  minimumFetchIntervalMillis: 3_600_000,
+} as const;
+
+async function initAmplify({ adapters, logger }: StartupContext): Promise<void> {
+  const identity = adapters.identityClient;
+  try {
+    await identity.configure(identityConfigurationDocument(flavorConfig.identity));
+  } catch (error) {
+    logger.error(`An error occurred configuring ${identity.name}`, error);
+  }
+}
+
+async function initFirebase({ adapters, logger }: StartupContext): Promise<void> {
+  await adapters.cloudProject.initializeApp(flavorConfig.firebase);
+  const remoteConfig = adapters.cloudProject.remoteConfig();
+  await remoteConfig.setConfigSettings(REMOTE_CONFIG_SETTINGS);
+  await remoteConfig.setDefaults(RemoteConfigProvider.defaults);
+  // Without the remote values the app runs on the defaults; an unreachable project must not stop it.
+  try {
+    await remoteConfig.fetchAndActivate();
+  } catch (error) {
+    logger.error('An error occurred fetching the remote configuration', error);
+  }
+}
+
+async function initPushNotification({ adapters, logger }: StartupContext): Promise<void> {
+  const push = adapters.pushMessaging;
+  try {
+    await push.requestPermission({
+      alert: true,
+      badge: true,
+      sound: true,
+      announcement: false,
+      carPlay: false,
+      criticalAlert: false,
+      provisional: false,
+    });
+  } catch (error) {
+    logger.error('An error occurred requestPermission Firebase: ', error);
+  }
+  await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+  const token = (await push.getToken()) ?? '';
+  locator.get(PreferenceProvider).subscribeToPushTokenUpdate(token);
+}
+
+function initOneSignal({ adapters, logger }: StartupContext): void {
+  const messaging = adapters.messagingService;
+  const start = async (): Promise<void> => {
+    await messaging.setLogLevel(isDevFlavor ? 'debug' : 'none');
+    await messaging.initialize(flavorConfig.oneSignalAppId);
+    messaging
+      .requestPermission(true)
+      .catch((error: unknown) =>
+        logger.error('An error occurred requestPermission OneSignal: ', error),
+      );
+  };
+  start().catch((error: unknown) =>
+    logger.error('An error occurred configuring OneSignal: ', error),
+  );
+}
+
+/**
+ * The start-up sequence, in its required order. The remote configuration is active before the
+ * locator is set up, since providers built there read it; the native splash stays up until the
+ * last step that must finish before the first frame. The full order, with the steps their own
+ * subsystems add: splash, system bars, theme manager, identity, cloud project, crash reporting,
+ * locator, dialog and bottom-sheet builders, link service, push (its background handler first and
+ * the notification channel before the token), messaging service (its provider last), address
+ * boxes, HTTP inspector (development only), event tracker, loading animation, splash removal,
+ * receipt detector.
+ */
+export const startupSteps: ReadonlyArray<StartupStep> = [
+  {
+    name: 'keepNativeSplash',
+    kind: 'awaited',
+    run: ({ adapters }) => adapters.nativeSplash.preserve(),
+  },
+  {
+    name: 'styleSystemBars',
+    kind: 'awaited',
+    run: async ({ adapters }) => {
+      await adapters.systemBars.setTransparentBars();
+      await adapters.systemBars.enableEdgeToEdge();
+    },
+  },
+  {
+    name: 'initThemeManager',
+    kind: 'awaited',
+    run: ({ adapters }) => adapters.themeManager.initialize(),
+  },
+  { name: 'initAmplify', kind: 'awaited', run: initAmplify },
+  { name: 'initFirebase', kind: 'awaited', run: initFirebase },
+  {
+    name: 'routeErrorsToCrashReporter',
+    kind: 'synchronous',
+    // Routed for the life of the process.
+    run: ({ adapters, errorEvents, logger }) => {
+      if (errorEvents) routeErrorsToCrashReporter(errorEvents, adapters.crashReporter, logger);
+    },
+  },
+  {
+    name: 'setupLocator',
+    kind: 'awaited',
+    run: ({ adapters }) => setupLocator(flavor === Flavor.prod ? 'prod' : 'dev', adapters),
+  },
+  {
+    name: 'initBranch',
+    kind: 'awaited',
+    run: ({ adapters }) =>
+      adapters.linkService.init({ enableLogging: false, disableTracking: false }),
+  },
+  { name: 'initPushNotification', kind: 'awaited', run: initPushNotification },
+  { name: 'initOneSignal', kind: 'synchronous', run: initOneSignal },
+  {
+    name: 'removeNativeSplash',
+    kind: 'awaited',
+    run: ({ adapters }) => adapters.nativeSplash.remove(),
+  },
+];
+
+/** Runs every start-up step; the root view is shown once it completes. */
+export async function initialize(
+  adapters: PlatformAdapters = createPlatformAdapters(),
+  errorEvents: EventTarget | null = typeof window === 'undefined' ? null : window,
+): Promise<void> {
+  const context: StartupContext = { adapters, errorEvents, logger: getLogger('Initializer') };
+  for (const step of startupSteps) {
+    switch (step.kind) {
+      case 'awaited':
+        await step.run(context);
+        break;
+      case 'synchronous':
+        step.run(context);
+        break;
+      default: {
+        const never: never = step;
+        throw new Error(`Unknown start-up step ${String(never)}`);
+      }
+    }
+  }
 }

@@ -1,0 +1,160 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { locator } from '@/base/locator/locator';
+import { CloudProject } from '@/base/platform/cloud_project/cloud_project';
+import type { IdentityClientAdapter } from '@/base/platform/identity/identity_client_adapter';
+import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
+import { LocalLinkServiceAdapter } from '@/base/platform/link_service/local_link_service_adapter';
+import { LocalMessagingServiceAdapter } from '@/base/platform/messaging_service/local_messaging_service_adapter';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
+import type { RemoteConfigFetcher } from '@/base/platform/remote_config/remote_config_fetcher';
+import { testPlatformAdapters } from '@/base/platform/test_platform_adapters';
+import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
+import { PackageInfoProvider } from '@/base/provider/package_info_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { initialize } from './initializer';
+
+const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Wraps an adapter so every method call is written to the journal, then runs as usual. */
+function journaled<T extends object>(name: string, target: T, journal: string[]): T {
+  return new Proxy(target, {
+    get(t, prop) {
+      const value: unknown = Reflect.get(t, prop, t);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        journal.push(`${name}.${String(prop)}`);
+        return (value as (...a: unknown[]) => unknown).apply(t, args);
+      };
+    },
+  });
+}
+
+class FailingIdentityClient implements IdentityClientAdapter {
+  readonly name = 'Cognito';
+  readonly isConfigured = false;
+  readonly configuration = null;
+  async configure(): Promise<void> {
+    throw new Error('malformed configuration');
+  }
+}
+
+const remoteValues = (entries: Readonly<Record<string, string>>): CloudProject =>
+  new CloudProject({ fetch: async () => entries }, new TestKeyValueStoreAdapter());
+
+describe('initialize', () => {
+  beforeEach(() => locator.reset());
+
+  it('runs every step in order, with the remote values active before the locator is set up', async () => {
+    const journal: string[] = [];
+    const base = testPlatformAdapters();
+    const fetcher: RemoteConfigFetcher = journaled('fetcher', { fetch: async () => ({}) }, journal);
+    const names = Object.keys(base) as Array<keyof PlatformAdapters>;
+    const adapters = Object.fromEntries(
+      names.map((name) => [
+        name,
+        journaled(
+          name,
+          name === 'cloudProject'
+            ? new CloudProject(fetcher, new TestKeyValueStoreAdapter())
+            : base[name],
+          journal,
+        ),
+      ]),
+    ) as unknown as PlatformAdapters;
+
+    await initialize(adapters, journaled('window', new EventTarget(), journal));
+    await settle();
+
+    const messaging = journal.filter((entry) => entry.startsWith('messagingService.'));
+    expect(journal.filter((entry) => !messaging.includes(entry))).toEqual([
+      'nativeSplash.preserve',
+      'systemBars.setTransparentBars',
+      'systemBars.enableEdgeToEdge',
+      'themeManager.initialize',
+      'identityClient.configure',
+      'cloudProject.initializeApp',
+      'cloudProject.remoteConfig',
+      'fetcher.fetch',
+      'window.addEventListener',
+      'window.addEventListener',
+      'keyValueStore.load',
+      'linkService.init',
+      'pushMessaging.requestPermission',
+      'pushMessaging.setForegroundPresentationOptions',
+      'pushMessaging.getToken',
+      'pushMessaging.onTokenRefresh',
+      'nativeSplash.remove',
+    ]);
+    expect(messaging).toEqual([
+      'messagingService.setLogLevel',
+      'messagingService.initialize',
+      'messagingService.requestPermission',
+    ]);
+  });
+
+  it('sets up the locator with the flavour environment and its providers', async () => {
+    const adapters = testPlatformAdapters({
+      cloudProject: remoteValues({ enable_parking: 'true' }),
+    });
+    await initialize(adapters, null);
+    expect(locator.environment).toBe('dev');
+    expect(locator.get(RemoteConfigProvider)).toBe(locator.get(RemoteConfigProvider));
+    expect(locator.get(RemoteConfigProvider).enableParking).toBe(true);
+    expect(await locator.get(PackageInfoProvider).getPackageInfo()).toEqual({
+      version: '1.0.0',
+      buildNumber: '1',
+    });
+    expect(locator.get(PreferenceProvider).language).toBe('en');
+    expect(locator.isRegistered(LifeCycleProvider)).toBe(true);
+  });
+
+  it('completes with the identity client unconfigured when its configuration fails', async () => {
+    const linkService = new LocalLinkServiceAdapter();
+    await initialize(
+      testPlatformAdapters({ identityClient: new FailingIdentityClient(), linkService }),
+      null,
+    );
+    expect(linkService.isInitialized).toBe(true);
+    expect(locator.isRegistered(PreferenceProvider)).toBe(true);
+  });
+
+  it('runs on the defaults when the remote configuration cannot be fetched', async () => {
+    const cloudProject = new CloudProject(
+      { fetch: () => Promise.reject(new TypeError('fetch failed')) },
+      new TestKeyValueStoreAdapter(),
+    );
+    await initialize(testPlatformAdapters({ cloudProject }), null);
+    const config = locator.get(RemoteConfigProvider);
+    expect([config.minimumVersion, config.enableParking, config.kbankHeaders.size]).toEqual([
+      '1.0.0',
+      false,
+      0,
+    ]);
+  });
+
+  it('configures the messaging service for development and goes on when its permission fails', async () => {
+    const messagingService = new (class extends LocalMessagingServiceAdapter {
+      override requestPermission(): Promise<boolean> {
+        return Promise.reject(new Error('denied by the system'));
+      }
+    })();
+    await initialize(testPlatformAdapters({ messagingService }), null);
+    await settle();
+    expect([messagingService.logLevel, messagingService.appId]).toEqual([
+      'debug',
+      'sandbox-onesignal-app',
+    ]);
+  });
+
+  it('fails when the preferences cannot be loaded, leaving the later singletons unregistered', async () => {
+    const keyValueStore = new TestKeyValueStoreAdapter();
+    keyValueStore.load = () => Promise.reject(new Error('store unavailable'));
+    await expect(initialize(testPlatformAdapters({ keyValueStore }), null)).rejects.toThrow(
+      'store unavailable',
+    );
+    expect(locator.isRegistered(PreferenceProvider)).toBe(false);
+    expect(locator.isRegistered(LifeCycleProvider)).toBe(false);
+  });
+});

@@ -1,0 +1,18 @@
+import type { NativeSplashAdapter } from './native_splash_adapter';
+
+const SPLASH_ID = 'native-splash';
+
+/** On the web the launch screen is an element of the page, up until it is removed. */
+export class WebNativeSplashAdapter implements NativeSplashAdapter {
+  constructor(private readonly page: Pick<Document, 'getElementById'> | null = globalPage()) {}
+
+  async preserve(): Promise<void> {}
+
+  async remove(): Promise<void> {
+    this.page?.getElementById(SPLASH_ID)?.remove();
+  }
+}
+
+function globalPage(): Document | null {
+  return typeof document === 'undefined' ? null : document;
+}

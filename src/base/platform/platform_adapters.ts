@@ -1,0 +1,107 @@
+import { Capacitor } from '@capacitor/core';
+
+import { flavorConfig } from '@/app/flavor_config';
+import { CloudProject } from './cloud_project/cloud_project';
+import { LocalCrashReporterAdapter } from './crash_reporter/local_crash_reporter_adapter';
+import { NativeCrashReporterAdapter } from './crash_reporter/native_crash_reporter_adapter';
+import type { CrashReporterAdapter } from './crash_reporter/crash_reporter_adapter';
+import type { DeviceLocaleAdapter } from './device_locale/device_locale_adapter';
+import { NavigatorDeviceLocaleAdapter } from './device_locale/navigator_device_locale_adapter';
+import type { EventTrackerAdapter } from './event_tracker/event_tracker_adapter';
+import { LocalEventTrackerAdapter } from './event_tracker/local_event_tracker_adapter';
+import { CognitoIdentityClientAdapter } from './identity/cognito_identity_client_adapter';
+import type { IdentityClientAdapter } from './identity/identity_client_adapter';
+import { CapacitorKeyValueStoreAdapter } from './key_value/capacitor_key_value_store_adapter';
+import type { KeyValueStoreAdapter } from './key_value/key_value_store_adapter';
+import { WebStorageKeyValueStoreAdapter } from './key_value/web_storage_key_value_store_adapter';
+import { LocalLinkServiceAdapter } from './link_service/local_link_service_adapter';
+import type { LinkServiceAdapter } from './link_service/link_service_adapter';
+import { NativeLinkServiceAdapter } from './link_service/native_link_service_adapter';
+import { CapacitorLocalNotificationsAdapter } from './local_notifications/capacitor_local_notifications_adapter';
+import { InMemoryLocalNotificationsAdapter } from './local_notifications/in_memory_local_notifications_adapter';
+import type { LocalNotificationsAdapter } from './local_notifications/local_notifications_adapter';
+import { LocalMessagingServiceAdapter } from './messaging_service/local_messaging_service_adapter';
+import type { MessagingServiceAdapter } from './messaging_service/messaging_service_adapter';
+import { NativeMessagingServiceAdapter } from './messaging_service/native_messaging_service_adapter';
+import { CapacitorNativeSplashAdapter } from './native_splash/capacitor_native_splash_adapter';
+import type { NativeSplashAdapter } from './native_splash/native_splash_adapter';
+import { WebNativeSplashAdapter } from './native_splash/web_native_splash_adapter';
+import { BuildPackageInfoAdapter } from './package_info/build_package_info_adapter';
+import { CapacitorPackageInfoAdapter } from './package_info/capacitor_package_info_adapter';
+import type { PackageInfoAdapter } from './package_info/package_info_adapter';
+import { CapacitorPushMessagingAdapter } from './push_messaging/capacitor_push_messaging_adapter';
+import { LocalPushMessagingAdapter } from './push_messaging/local_push_messaging_adapter';
+import type { PushMessagingAdapter } from './push_messaging/push_messaging_adapter';
+import { HttpRemoteConfigFetcher } from './remote_config/http_remote_config_fetcher';
+import { CapacitorSystemBarsAdapter } from './system_bars/capacitor_system_bars_adapter';
+import type { SystemBarsAdapter } from './system_bars/system_bars_adapter';
+import { WebSystemBarsAdapter } from './system_bars/web_system_bars_adapter';
+import { StoredThemeManagerAdapter } from './theme_manager/stored_theme_manager_adapter';
+import type { ThemeManagerAdapter } from './theme_manager/theme_manager_adapter';
+
+declare const __HALVORA_FLAVOR__: 'prod' | 'dev';
+
+/**
+ * Every outside service the app talks to. Start-up and the locator set-up take one set and hand
+ * each service to what uses it; tests pass a set of their own.
+ */
+export interface PlatformAdapters {
+  readonly systemBars: SystemBarsAdapter;
+  readonly nativeSplash: NativeSplashAdapter;
+  readonly themeManager: ThemeManagerAdapter;
+  readonly identityClient: IdentityClientAdapter;
+  readonly cloudProject: CloudProject;
+  readonly crashReporter: CrashReporterAdapter;
+  readonly pushMessaging: PushMessagingAdapter;
+  readonly localNotifications: LocalNotificationsAdapter;
+  readonly messagingService: MessagingServiceAdapter;
+  readonly linkService: LinkServiceAdapter;
+  readonly eventTracker: EventTrackerAdapter;
+  readonly keyValueStore: KeyValueStoreAdapter;
+  readonly packageInfo: PackageInfoAdapter;
+  readonly deviceLocale: DeviceLocaleAdapter;
+}
+
+/**
+ * The set this build ships. The flavour is a build-time constant, so a production bundle holds
+ * no local implementation and a development bundle no native bridge; the platform (Android or a
+ * browser) is known only at run time.
+ */
+export function createPlatformAdapters(): PlatformAdapters {
+  const native = Capacitor.isNativePlatform();
+  const ownStore = (prefix: string): KeyValueStoreAdapter =>
+    new WebStorageKeyValueStoreAdapter(localStorage, prefix);
+  return {
+    systemBars: native ? new CapacitorSystemBarsAdapter() : new WebSystemBarsAdapter(),
+    nativeSplash: native ? new CapacitorNativeSplashAdapter() : new WebNativeSplashAdapter(),
+    themeManager: new StoredThemeManagerAdapter(ownStore('halvora.theme.')),
+    identityClient: new CognitoIdentityClientAdapter(flavorConfig.identity.endpoint),
+    cloudProject: new CloudProject(
+      new HttpRemoteConfigFetcher(flavorConfig.remoteConfigUrl),
+      ownStore('halvora.remote_config.'),
+    ),
+    crashReporter:
+      __HALVORA_FLAVOR__ === 'prod'
+        ? new NativeCrashReporterAdapter()
+        : new LocalCrashReporterAdapter(),
+    pushMessaging:
+      __HALVORA_FLAVOR__ === 'prod'
+        ? new CapacitorPushMessagingAdapter()
+        : new LocalPushMessagingAdapter(),
+    localNotifications: native
+      ? new CapacitorLocalNotificationsAdapter()
+      : new InMemoryLocalNotificationsAdapter(),
+    messagingService:
+      __HALVORA_FLAVOR__ === 'prod'
+        ? new NativeMessagingServiceAdapter()
+        : new LocalMessagingServiceAdapter(),
+    linkService:
+      __HALVORA_FLAVOR__ === 'prod'
+        ? new NativeLinkServiceAdapter()
+        : new LocalLinkServiceAdapter(),
+    eventTracker: new LocalEventTrackerAdapter(),
+    keyValueStore: new CapacitorKeyValueStoreAdapter(),
+    packageInfo: native ? new CapacitorPackageInfoAdapter() : new BuildPackageInfoAdapter(),
+    deviceLocale: new NavigatorDeviceLocaleAdapter(),
+  };
+}

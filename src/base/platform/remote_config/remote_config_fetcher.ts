@@ -1,0 +1,14 @@
+import { z } from 'zod/mini';
+
+/** The remote template's answer: every value is text. */
+export const remoteConfigFetchResponseSchema = z.object({
+  entries: z.optional(z.record(z.string(), z.string())),
+  state: z.optional(z.string()),
+});
+
+export type RemoteConfigFetchResponse = z.infer<typeof remoteConfigFetchResponseSchema>;
+
+/** Brings the cloud project's current remote values. */
+export interface RemoteConfigFetcher {
+  fetch(signal: AbortSignal): Promise<Readonly<Record<string, string>>>;
+}

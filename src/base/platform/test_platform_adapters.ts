@@ -1,0 +1,38 @@
+import { CloudProject } from './cloud_project/cloud_project';
+import { LocalCrashReporterAdapter } from './crash_reporter/local_crash_reporter_adapter';
+import { LocalEventTrackerAdapter } from './event_tracker/local_event_tracker_adapter';
+import { CognitoIdentityClientAdapter } from './identity/cognito_identity_client_adapter';
+import { TestKeyValueStoreAdapter } from './key_value/test_key_value_store_adapter';
+import { LocalLinkServiceAdapter } from './link_service/local_link_service_adapter';
+import { InMemoryLocalNotificationsAdapter } from './local_notifications/in_memory_local_notifications_adapter';
+import { LocalMessagingServiceAdapter } from './messaging_service/local_messaging_service_adapter';
+import { WebNativeSplashAdapter } from './native_splash/web_native_splash_adapter';
+import { BuildPackageInfoAdapter } from './package_info/build_package_info_adapter';
+import type { PlatformAdapters } from './platform_adapters';
+import { LocalPushMessagingAdapter } from './push_messaging/local_push_messaging_adapter';
+import { WebSystemBarsAdapter } from './system_bars/web_system_bars_adapter';
+import { StoredThemeManagerAdapter } from './theme_manager/stored_theme_manager_adapter';
+
+/**
+ * A set of adapters that works in a Node test: the local implementations, in-memory stores, a
+ * remote configuration without remote values and an English device. Override what a test drives.
+ */
+export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}): PlatformAdapters {
+  return {
+    systemBars: new WebSystemBarsAdapter(),
+    nativeSplash: new WebNativeSplashAdapter(null),
+    themeManager: new StoredThemeManagerAdapter(new TestKeyValueStoreAdapter()),
+    identityClient: new CognitoIdentityClientAdapter('http://identity.test/identity'),
+    cloudProject: new CloudProject({ fetch: async () => ({}) }, new TestKeyValueStoreAdapter()),
+    crashReporter: new LocalCrashReporterAdapter(),
+    pushMessaging: new LocalPushMessagingAdapter(),
+    localNotifications: new InMemoryLocalNotificationsAdapter(),
+    messagingService: new LocalMessagingServiceAdapter(),
+    linkService: new LocalLinkServiceAdapter(),
+    eventTracker: new LocalEventTrackerAdapter(),
+    keyValueStore: new TestKeyValueStoreAdapter(),
+    packageInfo: new BuildPackageInfoAdapter(),
+    deviceLocale: { localeName: 'en-US' },
+    ...overrides,
+  };
+}

@@ -1,0 +1,223 @@
+import { getLogger } from '@/app/logger';
+import type { DeviceLocaleAdapter } from '@/base/platform/device_locale/device_locale_adapter';
+import type { KeyValueStoreAdapter } from '@/base/platform/key_value/key_value_store_adapter';
+import type { PushMessagingAdapter } from '@/base/platform/push_messaging/push_messaging_adapter';
+import { ChangeNotifier, ReactiveValue } from '@/base/util/change_notifier';
+import { DisposableStore, type Disposable } from '@/base/util/disposable';
+
+/** The stored preference keys. */
+export const PreferenceKey = {
+  language: 'language',
+  latestVersion: 'latest_version',
+  latestMallSlug: 'latest_mall_slug',
+  onboardingLocation: 'onboarding_location',
+  hintMyCar: 'hint_my_car',
+  autoMute: 'auto_mute',
+  newRewardDate: 'new_reward_date',
+  isProxy: 'is_proxy',
+  ipProxy: 'ip_proxy',
+} as const;
+
+const K = PreferenceKey;
+
+/** The language used when the device names none. */
+const FALLBACK_LANGUAGE = 'en';
+
+export class PreferenceTypeError extends TypeError {
+  override readonly name = 'PreferenceTypeError';
+}
+
+/**
+ * The language part of a locale name. Android writes "th_TH", browsers "th-TH": both give "th".
+ * An empty name gives the app's first language.
+ */
+export function languageOfLocale(localeName: string): string {
+  const language = localeName.split(/[_-]/)[0] ?? '';
+  return language === '' ? FALLBACK_LANGUAGE : language;
+}
+
+/**
+ * The user's choices and flags that outlive a run, kept in the platform's key-value store and
+ * read synchronously from a copy loaded by `init`. Writes are started and not awaited. The
+ * language, the location-onboarding flag and the new-reward date notify, one microtask after
+ * the change that caused it.
+ */
+export class PreferenceProvider extends ChangeNotifier implements Disposable {
+  private readonly logger = getLogger('PreferenceProvider');
+  private readonly disposables = new DisposableStore();
+  private readonly values = new Map<string, string>();
+  private readonly _language = new ReactiveValue('');
+  private readonly _isOnBoardingLocationCompleted = new ReactiveValue(false);
+  private readonly _newRewardDate = new ReactiveValue('');
+
+  /** "login" or "register" after a sign-in; in memory only. */
+  pendingRegisterOrLogin = '';
+  /** The method of the latest sign-in; in memory only. */
+  authenticationMethod = 'Phone';
+  /** The language before a change, while the change's notification runs; else the language. */
+  previousLanguage = '';
+
+  constructor(
+    private readonly store: KeyValueStoreAdapter,
+    private readonly deviceLocale: DeviceLocaleAdapter,
+    private readonly pushMessaging: PushMessagingAdapter,
+  ) {
+    super();
+  }
+
+  async init(): Promise<void> {
+    for (const [key, value] of await this.store.load()) this.values.set(key, value);
+    const deviceLanguage = languageOfLocale(this.deviceLocale.localeName);
+    this._language.value = this.readString(K.language) ?? deviceLanguage;
+    this._isOnBoardingLocationCompleted.value = this.readBool(K.onboardingLocation) ?? false;
+    this._newRewardDate.value = this.readString(K.newRewardDate) ?? '';
+    for (const value of [
+      this._language,
+      this._isOnBoardingLocationCompleted,
+      this._newRewardDate,
+    ]) {
+      this.disposables.add(value.addListener(() => queueMicrotask(() => this.notifyListeners())));
+    }
+    this.previousLanguage = this.language;
+  }
+
+  get language(): string {
+    return this._language.value;
+  }
+
+  get cmsLanguageCode(): string {
+    return this.language === 'en' ? 'en-us' : 'th-th';
+  }
+
+  get isOnBoardingLocationCompleted(): boolean {
+    return this._isOnBoardingLocationCompleted.value;
+  }
+
+  get newRewardDate(): string {
+    return this._newRewardDate.value;
+  }
+
+  get latestVersion(): string {
+    return this.readString(K.latestVersion) ?? '';
+  }
+
+  get latestMallSlug(): string {
+    return this.readString(K.latestMallSlug) ?? '';
+  }
+
+  get isHintMyCarCompleted(): boolean {
+    return this.readBool(K.hintMyCar) ?? false;
+  }
+
+  get isAutoMute(): boolean {
+    return this.readBool(K.autoMute) ?? false;
+  }
+
+  /** Whether development builds send their traffic through the debugging proxy. */
+  get isProxyMan(): boolean {
+    return this.readBool(K.isProxy) ?? false;
+  }
+
+  /** The debugging proxy's address; null when none is stored. */
+  get ipProxyMan(): string | null {
+    return this.readString(K.ipProxy);
+  }
+
+  updateLanguage(code: string): void {
+    this.previousLanguage = this.language;
+    this.write(K.language, code);
+    this._language.value = code;
+  }
+
+  saveLatestVersion(version: string): void {
+    this.write(K.latestVersion, version);
+  }
+
+  saveLatestMallSlug(slug: string): void {
+    this.write(K.latestMallSlug, slug);
+  }
+
+  markOnBoardingLocation(): void {
+    this.write(K.onboardingLocation, 'true');
+    this._isOnBoardingLocationCompleted.value = true;
+  }
+
+  markHintMyCarComplete(): void {
+    this.write(K.hintMyCar, 'true');
+  }
+
+  markHintMyCarLogout(): void {
+    this.write(K.hintMyCar, 'false');
+  }
+
+  markAutoMute(flag: boolean): void {
+    this.write(K.autoMute, String(flag));
+  }
+
+  markIsProxyMan(flag: boolean): void {
+    this.write(K.isProxy, String(flag));
+  }
+
+  saveIpProxyMan(address: string): void {
+    this.write(K.ipProxy, address);
+  }
+
+  /** Clears the date in memory only: the next start reads the stored one again. */
+  clearNewRewardDate(): void {
+    this._newRewardDate.value = '';
+  }
+
+  clearPendingRegisterOrLogin(): void {
+    this.pendingRegisterOrLogin = '';
+  }
+
+  /** Removes every stored key; the values in memory stay as they are for the rest of the run. */
+  clearAllFlags(): void {
+    this.values.clear();
+    this.started(this.store.clear(), 'clear');
+  }
+
+  subscribeToPushTokenUpdate(initialToken: string): void {
+    this.logger.debug(`Initial push token = ${initialToken}`);
+    this.disposables.add(
+      this.pushMessaging.onTokenRefresh({
+        onToken: (token) => this.logger.debug(`Updating push token = ${token}`),
+        onError: (error) => this.logger.error('Push token refresh failed', error),
+      }),
+    );
+  }
+
+  /** Listeners compare `previousLanguage` with `language` to see whether the language changed. */
+  override notifyListeners(): void {
+    super.notifyListeners();
+    this.previousLanguage = this.language;
+  }
+
+  dispose(): void {
+    this.disposables.dispose();
+  }
+
+  private readString(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+
+  private readBool(key: string): boolean | null {
+    const text = this.values.get(key);
+    if (text === undefined) return null;
+    if (text === 'true') return true;
+    if (text === 'false') return false;
+    throw new PreferenceTypeError(`The preference ${key} is not true or false`);
+  }
+
+  private write(key: string, value: string): void {
+    this.values.set(key, value);
+    this.started(this.store.set(key, value), key);
+  }
+
+  /** A failed write is not reported to the caller. */
+  private started(write: Promise<void>, what: string): void {
+    write.catch((error: unknown) =>
+      this.logger.error(`Could not write the preference ${what}`, error),
+    );
+  }
+}

@@ -1,0 +1,207 @@
+import type { JsonMap } from '@/base/model/api_error';
+import { HalvoraAppPref } from '@/base/model/halvora_app_pref';
+import { HalvoraHttpHeader } from '@/base/model/halvora_http_header';
+import type { RemoteConfigValues } from '@/base/platform/remote_config/remote_config';
+
+/** The remote-configuration keys. */
+export const RemoteConfigKey = {
+  minimumVersion: 'minimum_version',
+  accountDeletionDescription: 'account_deletion_description',
+  luckyDrawCampaignId: 'lucky_draw_campaign_id',
+  enableTovrin: 'enable_tovrin',
+  enableScanReceipt: 'enable_scan_receipt',
+  enableScanReceiptForceUpload: 'enable_scan_receipt_force_upload',
+  enableScanReceiptHistory: 'enable_scan_receipt_history',
+  eventsWithAdditionalFields: 'events_with_additional_fields',
+  enableMyCar: 'enable_my_car',
+  parkingConfiguration: 'parking_configuration',
+  contactUsConfiguration: 'contact_us_configuration',
+  enableEcommerce: 'enable_ecommerce',
+  enableMyBooking: 'enable_my_booking',
+  enableParking: 'enable_parking',
+  kbankHeaders: 'kbank_headers',
+  enableCouponDetail: 'enable_coupon_detail',
+  enableProfileTransaction: 'enable_profile_transaction',
+  enableContentStack: 'enable_content_stack',
+  iosAppPrefs: 'ios_app_prefs',
+  affiliateCampaign: 'affiliate_campaign',
+  enableTovrinConnect: 'enable_tovrin_connect',
+  enableReceiptHistoryDetail: 'enable_receipt_history_detail',
+  enableParkingPaymentQrRecommendedBadge: 'enable_parking_payment_qr_recommended_badge',
+  enableParkingCouponList: 'enable_parking_coupon_list',
+  ecommerceRefundPolicy: 'ecommerce_refund_policy',
+  enableTvxParkingQr: 'enable_tvx_parking_qr',
+  tovrinExclusiveParkingMalls: 'tovrin_exclusive_parking_malls',
+  scanReceiptDisclaimer: 'scan_receipt_disclaimer',
+  receiptRemarkTranslation: 'receipt_remark_translation',
+  scanReceiptGuide: 'scan_receipt_guide',
+  scanReceiptErrorMessage: 'scan_receipt_error_message',
+  locationPinIcon: 'location_pin_icon',
+  enableParkingMotorcycle: 'enable_parking_motorcycle',
+  enableInstantCouponInCouponWallet: 'enable_instant_coupon_in_coupon_wallet',
+  noReceiptDetectedDisclaimer: 'no_receipt_detected_disclaimer',
+  /** Has no default: without a remote value its text is empty. */
+  scanReceiptProcessingDialogInfo: 'scan_receipt_processing_dialog_info',
+} as const;
+
+const K = RemoteConfigKey;
+
+function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The JSON list of a text, each element a string-keyed map; anything else throws. */
+function parseMapList(text: string): ReadonlyArray<JsonMap> {
+  const json: unknown = JSON.parse(text);
+  if (!Array.isArray(json)) throw new TypeError('not a JSON list');
+  return json.map((element: unknown) => {
+    if (!isJsonMap(element)) throw new TypeError('a list element is not a JSON object');
+    return element;
+  });
+}
+
+/**
+ * The one reader of the remote configuration: a typed getter per key, read anew on every call.
+ * JSON settings never throw: a value that does not decode gives the setting's fallback.
+ */
+export class RemoteConfigProvider {
+  /** The defaults, in the order start-up sets them; a few keys have no getter but keep theirs. */
+  static readonly defaults: ReadonlyArray<readonly [string, string | boolean]> = [
+    [K.minimumVersion, '1.0.0'],
+    [K.accountDeletionDescription, '{}'],
+    [K.luckyDrawCampaignId, '[]'],
+    [K.enableTovrin, false],
+    [K.enableScanReceipt, false],
+    [K.enableScanReceiptForceUpload, false],
+    [K.enableScanReceiptHistory, false],
+    [K.eventsWithAdditionalFields, '[]'],
+    [K.enableMyCar, false],
+    [K.parkingConfiguration, '{}'],
+    [K.contactUsConfiguration, '{}'],
+    [K.enableEcommerce, false],
+    [K.enableMyBooking, false],
+    [K.enableParking, false],
+    [K.kbankHeaders, '{}'],
+    [K.enableCouponDetail, false],
+    [K.enableProfileTransaction, false],
+    [K.enableContentStack, false],
+    [K.iosAppPrefs, '{}'],
+    [K.affiliateCampaign, ''],
+    [K.enableTovrinConnect, false],
+    [K.enableReceiptHistoryDetail, false],
+    [K.enableParkingPaymentQrRecommendedBadge, false],
+    [K.enableParkingCouponList, false],
+    [K.ecommerceRefundPolicy, '{}'],
+    [K.enableTvxParkingQr, false],
+    [K.tovrinExclusiveParkingMalls, '[]'],
+    [K.scanReceiptDisclaimer, '{}'],
+    [K.receiptRemarkTranslation, '[]'],
+    [K.scanReceiptGuide, '{}'],
+    [K.scanReceiptErrorMessage, '[]'],
+    [K.locationPinIcon, '{}'],
+    [K.enableParkingMotorcycle, false],
+    [K.enableInstantCouponInCouponWallet, false],
+    [K.noReceiptDetectedDisclaimer, '{}'],
+  ];
+
+  constructor(private readonly config: RemoteConfigValues) {}
+
+  get enableTovrin(): boolean {
+    return this.config.getBoolean(K.enableTovrin);
+  }
+  get enableScanReceipt(): boolean {
+    return this.config.getBoolean(K.enableScanReceipt);
+  }
+  get enableMyCar(): boolean {
+    return this.config.getBoolean(K.enableMyCar);
+  }
+  get enableEcommerce(): boolean {
+    return this.config.getBoolean(K.enableEcommerce);
+  }
+  get enableMyBooking(): boolean {
+    return this.config.getBoolean(K.enableMyBooking);
+  }
+  get enableParking(): boolean {
+    return this.config.getBoolean(K.enableParking);
+  }
+  get enableCouponDetail(): boolean {
+    return this.config.getBoolean(K.enableCouponDetail);
+  }
+  get enableProfileTransaction(): boolean {
+    return this.config.getBoolean(K.enableProfileTransaction);
+  }
+  get enableContentStack(): boolean {
+    return this.config.getBoolean(K.enableContentStack);
+  }
+  get enableTovrinConnect(): boolean {
+    return this.config.getBoolean(K.enableTovrinConnect);
+  }
+  get enableReceiptHistoryDetail(): boolean {
+    return this.config.getBoolean(K.enableReceiptHistoryDetail);
+  }
+  get enableParkingPaymentQrRecommendedBadge(): boolean {
+    return this.config.getBoolean(K.enableParkingPaymentQrRecommendedBadge);
+  }
+  get enableTvxParkingQr(): boolean {
+    return this.config.getBoolean(K.enableTvxParkingQr);
+  }
+  get enableMotocycle(): boolean {
+    return this.config.getBoolean(K.enableParkingMotorcycle);
+  }
+  get enableInstantCouponInCouponWallet(): boolean {
+    return this.config.getBoolean(K.enableInstantCouponInCouponWallet);
+  }
+
+  get minimumVersion(): string {
+    return this.config.getString(K.minimumVersion);
+  }
+  get affiliateCampaign(): string {
+    return this.config.getString(K.affiliateCampaign);
+  }
+
+  get iOSAppPref(): HalvoraAppPref {
+    return this.jsonObject(
+      K.iosAppPrefs,
+      (json) => HalvoraAppPref.fromJson(json),
+      new HalvoraAppPref(),
+    );
+  }
+
+  /** The gateway's extra headers; a later header of one key replaces an earlier one. */
+  get kbankHeaders(): ReadonlyMap<string, string> {
+    try {
+      const headers = new Map<string, string>();
+      for (const json of parseMapList(this.config.getString(K.kbankHeaders))) {
+        const header = HalvoraHttpHeader.fromJson(json);
+        headers.set(header.key, header.value);
+      }
+      return headers;
+    } catch {
+      return new Map();
+    }
+  }
+
+  /**
+   * A JSON object setting read with its record's reader. Any failure (not JSON, not an object,
+   * a field of the wrong type, an empty text) gives the fallback; without one, the reader's own
+   * defaults, i.e. the record read from {}.
+   */
+  jsonObject<T>(key: string, reader: (json: JsonMap) => T, fallback?: T): T {
+    try {
+      const json: unknown = JSON.parse(this.config.getString(key));
+      if (!isJsonMap(json)) throw new TypeError('not a JSON object');
+      return reader(json);
+    } catch {
+      return fallback === undefined ? reader({}) : fallback;
+    }
+  }
+
+  /** A JSON list setting, each element read with its record's reader; any failure gives []. */
+  jsonList<T>(key: string, reader: (json: JsonMap) => T): ReadonlyArray<T> {
+    try {
+      return parseMapList(this.config.getString(key)).map((json) => reader(json));
+    } catch {
+      return [];
+    }
+  }
+}
