@@ -1,4 +1,3 @@
-import { Flavor, flavor } from './flavors';
 
 /** Every endpoint, key and id a flavour selects. */
 export interface FlavorConfig {
@@ -113,6 +112,6 @@ export function prodConfig(env: Env): FlavorConfig {
 const env = import.meta.env as unknown as Env;
 
 export const flavorConfig: FlavorConfig =
-  flavor === Flavor.prod ? prodConfig(env) : devConfig(sandboxOrigin(env));
+  __HALVORA_FLAVOR__ === 'prod' ? prodConfig(env) : devConfig(sandboxOrigin(env));
 
 export const appTitle: string = flavorConfig.appTitle;

@@ -1,4 +1,3 @@
-declare const __HALVORA_FLAVOR__: 'prod' | 'dev';
 
 export enum Flavor {
   prod = 'prod',

@@ -39,7 +39,6 @@ import { WebSystemBarsAdapter } from './system_bars/web_system_bars_adapter';
 import { StoredThemeManagerAdapter } from './theme_manager/stored_theme_manager_adapter';
 import type { ThemeManagerAdapter } from './theme_manager/theme_manager_adapter';
 
-declare const __HALVORA_FLAVOR__: 'prod' | 'dev';
 
 /**
  * Every outside service the app talks to. Start-up and the locator set-up take one set and hand
