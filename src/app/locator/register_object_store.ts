@@ -1,0 +1,85 @@
+import type { Locator } from '@/base/locator/locator';
+import { ContentServiceProvider } from '@/base/provider/content_service_provider';
+import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { BuildProvinceBoxUseCase } from '@/base/usecase/build_province_box_use_case';
+import { BuildThailandProvinceBoxUseCase } from '@/base/usecase/build_thailand_province_box_use_case';
+import { CacheShoppingCampaignUseCase } from '@/base/usecase/cache_shopping_campaign_use_case';
+import { LoadCachedDistrictUseCase } from '@/base/usecase/load_cached_district_use_case';
+import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/load_cached_license_registration_location_use_case';
+import { LoadCachedProvinceUseCase } from '@/base/usecase/load_cached_province_use_case';
+import { LoadCachedShopCartReferenceUseCase } from '@/base/usecase/load_cached_shop_cart_reference_use_case';
+import { LoadCachedShoppingCampaignUseCase } from '@/base/usecase/load_cached_shopping_campaign_use_case';
+import { LoadCachedStoreUseCase } from '@/base/usecase/load_cached_store_use_case';
+import { LoadCachedSubDistrictUseCase } from '@/base/usecase/load_cached_sub_district_use_case';
+import { RemoveCachedShopCartReferenceUseCase } from '@/base/usecase/remove_cached_shop_cart_reference_use_case';
+import { SaveMallListUseCase } from '@/base/usecase/save_mall_list_use_case';
+import { SaveShopCartReferenceUseCase } from '@/base/usecase/save_shop_cart_reference_use_case';
+
+/**
+ * The cache use cases: factories, a new object on every lookup. `LoadCachedMallListUseCase`
+ * (which needs the device's last known position) and `SaveStoreBoxUseCase` (which needs the
+ * commerce platform's stores) are registered with the subsystems that bring those sources.
+ */
+export function registerObjectStore(locator: Locator): void {
+  const boxes = () => locator.get(ObjectBoxProvider);
+  const preferences = () => locator.get(PreferenceProvider);
+  locator.registerFactory(SaveMallListUseCase, () => new SaveMallListUseCase(boxes()));
+  locator.registerFactory(
+    BuildProvinceBoxUseCase,
+    () => new BuildProvinceBoxUseCase(boxes(), locator.get(ContentServiceProvider)),
+  );
+  locator.registerFactory(
+    BuildThailandProvinceBoxUseCase,
+    () => new BuildThailandProvinceBoxUseCase(boxes(), locator.get(ContentServiceProvider)),
+  );
+  locator.registerFactory(
+    LoadCachedLicenseRegistrationLocationUseCase,
+    () => new LoadCachedLicenseRegistrationLocationUseCase(boxes(), preferences()),
+  );
+  locator.registerFactory(
+    LoadCachedProvinceUseCase,
+    () => new LoadCachedProvinceUseCase(boxes(), preferences()),
+  );
+  locator.registerFactory(
+    LoadCachedDistrictUseCase,
+    () => new LoadCachedDistrictUseCase(boxes(), preferences()),
+  );
+  locator.registerFactory(
+    LoadCachedSubDistrictUseCase,
+    () => new LoadCachedSubDistrictUseCase(boxes(), preferences()),
+  );
+  locator.registerFactory(
+    LoadCachedShoppingCampaignUseCase,
+    () => new LoadCachedShoppingCampaignUseCase(boxes(), preferences()),
+  );
+  locator.registerFactory(
+    CacheShoppingCampaignUseCase,
+    () => new CacheShoppingCampaignUseCase(boxes(), preferences()),
+  );
+  locator.registerFactory(
+    SaveShopCartReferenceUseCase,
+    () => new SaveShopCartReferenceUseCase(boxes()),
+  );
+  locator.registerFactory(
+    LoadCachedShopCartReferenceUseCase,
+    () => new LoadCachedShopCartReferenceUseCase(boxes()),
+  );
+  locator.registerFactory(
+    RemoveCachedShopCartReferenceUseCase,
+    () => new RemoveCachedShopCartReferenceUseCase(boxes()),
+  );
+  locator.registerFactory(LoadCachedStoreUseCase, () => new LoadCachedStoreUseCase(boxes()));
+}
+
+/**
+ * Builds the store provider, opens (or attaches to) the store and only then registers it: the
+ * third of the initialised singletons, after the preferences and the themes.
+ */
+export async function registerObjectBoxProvider(locator: Locator): Promise<void> {
+  await locator.registerSingletonAsync(
+    ObjectBoxProvider,
+    () => new ObjectBoxProvider(),
+    (provider) => provider.init(),
+  );
+}

@@ -1,0 +1,15 @@
+import type { Locator } from '@/base/locator/locator';
+import { BuildProvinceBoxUseCase } from '@/base/usecase/build_province_box_use_case';
+import { BuildThailandProvinceBoxUseCase } from '@/base/usecase/build_thailand_province_box_use_case';
+
+/**
+ * Start-up step: rebuilds the licence-plate provinces, then the Thai address tree, from the
+ * static-content host. Each use case keeps its last good data when the host fails, so this
+ * never stops the start-up.
+ */
+export async function initObjectBox(locator: Locator): Promise<void> {
+  const provinces = locator.get(BuildProvinceBoxUseCase);
+  const thailand = locator.get(BuildThailandProvinceBoxUseCase);
+  await provinces.execute();
+  await thailand.execute();
+}

@@ -1,0 +1,31 @@
+import { defineEntity, type EntityInit, type EntityModel } from '../entity_model';
+import { prop } from '../entity_property';
+import { TextQueryProperty } from '../query_property';
+
+const properties = {
+  shopSlug: prop.text({ index: 'uniqueReplace' }),
+  cartId: prop.text(),
+};
+
+/** The commerce cart id kept for a shop; a newer one for the same shop replaces the older. */
+export class HalvoraCartReferenceBoxEntity {
+  id: number;
+  readonly shopSlug: string;
+  readonly cartId: string;
+
+  constructor(init: EntityInit<typeof properties>) {
+    this.id = init.id ?? 0;
+    this.shopSlug = init.shopSlug;
+    this.cartId = init.cartId;
+  }
+
+  static readonly model: EntityModel<HalvoraCartReferenceBoxEntity> = defineEntity({
+    name: 'HalvoraCartReferenceBoxEntity',
+    properties,
+    create: (values) => new HalvoraCartReferenceBoxEntity(values),
+  });
+}
+
+export class HalvoraCartReferenceBoxEntity_ {
+  static readonly shopSlug = new TextQueryProperty<HalvoraCartReferenceBoxEntity>('shopSlug');
+}

@@ -1,0 +1,40 @@
+import { defineEntity, toOneRelation, type EntityInit, type EntityModel } from '../entity_model';
+import { prop } from '../entity_property';
+import { ToOne } from '../to_one';
+import { HalvoraProductCarouselBoxEntity } from './halvora_product_carousel_box_entity';
+
+const properties = {
+  value: prop.optionalText(),
+  textFeatures: prop.optionalTextList(),
+  url: prop.optionalText(),
+};
+
+/** One description block: a text block, or a product carousel block when `productCarousel` has a target. */
+export class HalvoraDescriptionBoxEntity {
+  id: number;
+  readonly value: string | undefined;
+  readonly textFeatures: ReadonlyArray<string> | undefined;
+  readonly url: string | undefined;
+  readonly productCarousel = new ToOne<HalvoraProductCarouselBoxEntity>();
+
+  constructor(init: EntityInit<typeof properties>) {
+    this.id = init.id ?? 0;
+    this.value = init.value;
+    this.textFeatures = init.textFeatures;
+    this.url = init.url;
+  }
+
+  static readonly model: EntityModel<HalvoraDescriptionBoxEntity> = defineEntity({
+    name: 'HalvoraDescriptionBoxEntity',
+    properties,
+    create: (values) => new HalvoraDescriptionBoxEntity(values),
+    toOne: [
+      toOneRelation(
+        'productCarousel',
+        'productCarouselId',
+        HalvoraProductCarouselBoxEntity.model,
+        (e: HalvoraDescriptionBoxEntity) => e.productCarousel,
+      ),
+    ],
+  });
+}

@@ -1,0 +1,33 @@
+import { defineEntity, toManyRelation, type EntityInit, type EntityModel } from '../entity_model';
+import { prop } from '../entity_property';
+import { ToMany } from '../to_many';
+import { HalvoraDescriptionBoxEntity } from './halvora_description_box_entity';
+
+const properties = {
+  type: prop.text(),
+};
+
+/** One group of description blocks of a campaign; `type` is the slug of its description type. */
+export class HalvoraDescriptionInfoBoxEntity {
+  id: number;
+  readonly type: string;
+  readonly descriptions = new ToMany<HalvoraDescriptionBoxEntity>();
+
+  constructor(init: EntityInit<typeof properties>) {
+    this.id = init.id ?? 0;
+    this.type = init.type;
+  }
+
+  static readonly model: EntityModel<HalvoraDescriptionInfoBoxEntity> = defineEntity({
+    name: 'HalvoraDescriptionInfoBoxEntity',
+    properties,
+    create: (values) => new HalvoraDescriptionInfoBoxEntity(values),
+    toMany: [
+      toManyRelation(
+        'descriptions',
+        HalvoraDescriptionBoxEntity.model,
+        (e: HalvoraDescriptionInfoBoxEntity) => e.descriptions,
+      ),
+    ],
+  });
+}

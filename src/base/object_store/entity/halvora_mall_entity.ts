@@ -1,0 +1,65 @@
+import type { HalvoraMall } from '@/base/model/halvora_mall';
+
+import { defineEntity, type EntityInit, type EntityModel } from '../entity_model';
+import { prop } from '../entity_property';
+
+// contentfulId carries no unique index: every mall without a CMS entry has the empty text.
+const properties = {
+  mallId: prop.text(),
+  contentfulId: prop.text(),
+  slug: prop.text(),
+  name: prop.text(),
+  logoUrl: prop.text(),
+  lat: prop.double(),
+  lng: prop.double(),
+  province: prop.text(),
+  instagram: prop.text(),
+};
+
+/** One mall of a mall list; `mallId` is the mall record's id, `lat` and `lng` in degrees. */
+export class HalvoraMallEntity {
+  id: number;
+  readonly mallId: string;
+  readonly contentfulId: string;
+  readonly slug: string;
+  readonly name: string;
+  readonly logoUrl: string;
+  readonly lat: number;
+  readonly lng: number;
+  readonly province: string;
+  readonly instagram: string;
+
+  constructor(init: EntityInit<typeof properties>) {
+    this.id = init.id ?? 0;
+    this.mallId = init.mallId;
+    this.contentfulId = init.contentfulId;
+    this.slug = init.slug;
+    this.name = init.name;
+    this.logoUrl = init.logoUrl;
+    this.lat = init.lat;
+    this.lng = init.lng;
+    this.province = init.province;
+    this.instagram = init.instagram;
+  }
+
+  /** A new, unstored entity of a mall record. */
+  static fromMall(mall: HalvoraMall): HalvoraMallEntity {
+    return new HalvoraMallEntity({
+      mallId: mall.id,
+      contentfulId: mall.contentfulId,
+      slug: mall.slug,
+      name: mall.name,
+      logoUrl: mall.logoUrl,
+      lat: mall.location.latitude,
+      lng: mall.location.longitude,
+      province: mall.province,
+      instagram: mall.instagram,
+    });
+  }
+
+  static readonly model: EntityModel<HalvoraMallEntity> = defineEntity({
+    name: 'HalvoraMallEntity',
+    properties,
+    create: (values) => new HalvoraMallEntity(values),
+  });
+}

@@ -1,0 +1,37 @@
+import { defineEntity, toManyRelation, type EntityInit, type EntityModel } from '../entity_model';
+import { prop } from '../entity_property';
+import { TextQueryProperty } from '../query_property';
+import { ToMany } from '../to_many';
+import { HalvoraMallEntity } from './halvora_mall_entity';
+
+const properties = {
+  lang: prop.text({ index: 'unique' }),
+  isUsedLocation: prop.bool(),
+};
+
+/** The mall list of one app language ("en" or "th") and whether it came from the user's location. */
+export class HalvoraMallListBoxEntity {
+  id: number;
+  readonly lang: string;
+  readonly isUsedLocation: boolean;
+  readonly malls = new ToMany<HalvoraMallEntity>();
+
+  constructor(init: EntityInit<typeof properties>) {
+    this.id = init.id ?? 0;
+    this.lang = init.lang;
+    this.isUsedLocation = init.isUsedLocation;
+  }
+
+  static readonly model: EntityModel<HalvoraMallListBoxEntity> = defineEntity({
+    name: 'HalvoraMallListBoxEntity',
+    properties,
+    create: (values) => new HalvoraMallListBoxEntity(values),
+    toMany: [
+      toManyRelation('malls', HalvoraMallEntity.model, (e: HalvoraMallListBoxEntity) => e.malls),
+    ],
+  });
+}
+
+export class HalvoraMallListBoxEntity_ {
+  static readonly lang = new TextQueryProperty<HalvoraMallListBoxEntity>('lang');
+}

@@ -1,0 +1,35 @@
+import { defineEntity, type EntityInit, type EntityModel } from '../entity_model';
+import { prop } from '../entity_property';
+
+const properties = {
+  messageId: prop.text(),
+  title: prop.text(),
+  message: prop.text(),
+  imageUrl: prop.optionalText(),
+  deeplink: prop.optionalText(),
+};
+
+/** A push message taken in by the background push handler, kept until it reaches the server inbox. */
+export class HalvoraPendingInboxBoxEntity {
+  id: number;
+  readonly messageId: string;
+  readonly title: string;
+  readonly message: string;
+  readonly imageUrl: string | undefined;
+  readonly deeplink: string | undefined;
+
+  constructor(init: EntityInit<typeof properties>) {
+    this.id = init.id ?? 0;
+    this.messageId = init.messageId;
+    this.title = init.title;
+    this.message = init.message;
+    this.imageUrl = init.imageUrl;
+    this.deeplink = init.deeplink;
+  }
+
+  static readonly model: EntityModel<HalvoraPendingInboxBoxEntity> = defineEntity({
+    name: 'HalvoraPendingInboxBoxEntity',
+    properties,
+    create: (values) => new HalvoraPendingInboxBoxEntity(values),
+  });
+}

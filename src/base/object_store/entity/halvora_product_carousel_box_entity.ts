@@ -1,0 +1,36 @@
+import { defineEntity, toManyRelation, type EntityInit, type EntityModel } from '../entity_model';
+import { prop } from '../entity_property';
+import { ToMany } from '../to_many';
+import { HalvoraProductCarouselItemBoxEntity } from './halvora_product_carousel_item_box_entity';
+
+const properties = {
+  title: prop.text(),
+  slug: prop.text(),
+};
+
+/** A product carousel of a campaign description, with its items. */
+export class HalvoraProductCarouselBoxEntity {
+  id: number;
+  readonly title: string;
+  readonly slug: string;
+  readonly items = new ToMany<HalvoraProductCarouselItemBoxEntity>();
+
+  constructor(init: EntityInit<typeof properties>) {
+    this.id = init.id ?? 0;
+    this.title = init.title;
+    this.slug = init.slug;
+  }
+
+  static readonly model: EntityModel<HalvoraProductCarouselBoxEntity> = defineEntity({
+    name: 'HalvoraProductCarouselBoxEntity',
+    properties,
+    create: (values) => new HalvoraProductCarouselBoxEntity(values),
+    toMany: [
+      toManyRelation(
+        'items',
+        HalvoraProductCarouselItemBoxEntity.model,
+        (e: HalvoraProductCarouselBoxEntity) => e.items,
+      ),
+    ],
+  });
+}

@@ -1,0 +1,72 @@
+import { defineEntity, toManyRelation, type EntityInit, type EntityModel } from '../entity_model';
+import { prop } from '../entity_property';
+import { TextQueryProperty } from '../query_property';
+import { ToMany } from '../to_many';
+import { HalvoraDescriptionInfoBoxEntity } from './halvora_description_info_box_entity';
+
+const properties = {
+  title: prop.text(),
+  slug: prop.text(),
+  coverImage: prop.text(),
+  images: prop.textList(),
+  startDate: prop.optionalDate(),
+  endDate: prop.optionalDate(),
+  updatedDate: prop.date(),
+  seedColor: prop.text(),
+  storeGroupCode: prop.text(),
+  locale: prop.text(),
+  cmsRichTextInfoJson: prop.optionalText(),
+};
+
+/**
+ * One CMS shopping campaign in one app language (`locale`), cached at `updatedDate`; a record
+ * without `updatedDate` reads the epoch and so counts as stale.
+ */
+export class HalvoraShoppingCampaignBoxEntity {
+  id: number;
+  readonly title: string;
+  readonly slug: string;
+  readonly coverImage: string;
+  readonly images: ReadonlyArray<string>;
+  readonly startDate: Date | undefined;
+  readonly endDate: Date | undefined;
+  readonly updatedDate: Date;
+  readonly seedColor: string;
+  readonly storeGroupCode: string;
+  readonly locale: string;
+  readonly cmsRichTextInfoJson: string | undefined;
+  readonly descriptions = new ToMany<HalvoraDescriptionInfoBoxEntity>();
+
+  constructor(init: EntityInit<typeof properties>) {
+    this.id = init.id ?? 0;
+    this.title = init.title;
+    this.slug = init.slug;
+    this.coverImage = init.coverImage;
+    this.images = init.images;
+    this.startDate = init.startDate;
+    this.endDate = init.endDate;
+    this.updatedDate = init.updatedDate;
+    this.seedColor = init.seedColor;
+    this.storeGroupCode = init.storeGroupCode;
+    this.locale = init.locale;
+    this.cmsRichTextInfoJson = init.cmsRichTextInfoJson;
+  }
+
+  static readonly model: EntityModel<HalvoraShoppingCampaignBoxEntity> = defineEntity({
+    name: 'HalvoraShoppingCampaignBoxEntity',
+    properties,
+    create: (values) => new HalvoraShoppingCampaignBoxEntity(values),
+    toMany: [
+      toManyRelation(
+        'descriptions',
+        HalvoraDescriptionInfoBoxEntity.model,
+        (e: HalvoraShoppingCampaignBoxEntity) => e.descriptions,
+      ),
+    ],
+  });
+}
+
+export class HalvoraShoppingCampaignBoxEntity_ {
+  static readonly slug = new TextQueryProperty<HalvoraShoppingCampaignBoxEntity>('slug');
+  static readonly locale = new TextQueryProperty<HalvoraShoppingCampaignBoxEntity>('locale');
+}

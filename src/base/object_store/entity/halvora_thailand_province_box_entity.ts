@@ -1,0 +1,48 @@
+import { defineEntity, toManyRelation, type EntityInit, type EntityModel } from '../entity_model';
+import { prop } from '../entity_property';
+import { IntegerQueryProperty, TextQueryProperty } from '../query_property';
+import { ToMany } from '../to_many';
+import { HalvoraThailandDistrictBoxEntity } from './halvora_thailand_district_box_entity';
+
+const properties = {
+  provinceId: prop.long({ index: 'unique' }),
+  nameEn: prop.text(),
+  nameTh: prop.text(),
+};
+
+/** One province of Thailand as the static-content host lists it, with its districts. */
+export class HalvoraThailandProvinceBoxEntity {
+  id: number;
+  readonly provinceId: number;
+  readonly nameEn: string;
+  readonly nameTh: string;
+  readonly districts = new ToMany<HalvoraThailandDistrictBoxEntity>();
+
+  constructor(init: EntityInit<typeof properties>) {
+    this.id = init.id ?? 0;
+    this.provinceId = init.provinceId;
+    this.nameEn = init.nameEn;
+    this.nameTh = init.nameTh;
+  }
+
+  static readonly model: EntityModel<HalvoraThailandProvinceBoxEntity> = defineEntity({
+    name: 'HalvoraThailandProvinceBoxEntity',
+    properties,
+    create: (values) => new HalvoraThailandProvinceBoxEntity(values),
+    toMany: [
+      toManyRelation(
+        'districts',
+        HalvoraThailandDistrictBoxEntity.model,
+        (e: HalvoraThailandProvinceBoxEntity) => e.districts,
+      ),
+    ],
+  });
+}
+
+export class HalvoraThailandProvinceBoxEntity_ {
+  static readonly provinceId = new IntegerQueryProperty<HalvoraThailandProvinceBoxEntity>(
+    'provinceId',
+  );
+  static readonly nameEn = new TextQueryProperty<HalvoraThailandProvinceBoxEntity>('nameEn');
+  static readonly nameTh = new TextQueryProperty<HalvoraThailandProvinceBoxEntity>('nameTh');
+}

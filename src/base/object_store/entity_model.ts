@@ -1,0 +1,102 @@
+import type { EntityProperty } from './entity_property';
+import type { ToMany } from './to_many';
+import type { ToOne } from './to_one';
+
+/** Every stored object has a numeric id; 0 means not stored yet, and the store assigns ids. */
+export interface StoredEntity {
+  id: number;
+}
+
+export type StoredRecord = Readonly<Record<string, unknown>>;
+
+export type PropertyMap = Readonly<Record<string, EntityProperty<unknown>>>;
+
+export type PropertyValues<P extends PropertyMap> = {
+  readonly [K in keyof P]: P[K] extends EntityProperty<infer V> ? V : never;
+};
+
+/** What an entity's constructor takes: its stored values and, for an object read back, its id. */
+export type EntityInit<P extends PropertyMap> = PropertyValues<P> & { readonly id?: number };
+
+export interface ToManyRelation<E> {
+  readonly field: string;
+  readonly target: EntityModel<StoredEntity>;
+  list(owner: E): ToMany<StoredEntity>;
+}
+
+export interface ToOneRelation<E> {
+  readonly field: string;
+  /** The stored property holding the target's id, 0 for none. */
+  readonly property: string;
+  readonly target: EntityModel<StoredEntity>;
+  link(owner: E): ToOne<StoredEntity>;
+}
+
+/** How one entity class is stored: its table, its properties and indexes, and its relations. */
+export interface EntityModel<E extends StoredEntity> {
+  /** The class name, which is also the table name. */
+  readonly name: string;
+  readonly properties: ReadonlyArray<readonly [name: string, property: EntityProperty<unknown>]>;
+  readonly toMany: ReadonlyArray<ToManyRelation<E>>;
+  readonly toOne: ReadonlyArray<ToOneRelation<E>>;
+  /** The record of the object's own properties; no id for an object not stored yet. */
+  toRecord(entity: E): Record<string, unknown>;
+  fromRecord(record: StoredRecord): E;
+}
+
+export function toManyRelation<E, T extends StoredEntity>(
+  field: string,
+  target: EntityModel<T>,
+  list: (owner: E) => ToMany<T>,
+): ToManyRelation<E> {
+  return { field, target, list };
+}
+
+export function toOneRelation<E, T extends StoredEntity>(
+  field: string,
+  property: string,
+  target: EntityModel<T>,
+  link: (owner: E) => ToOne<T>,
+): ToOneRelation<E> {
+  return { field, property, target, link };
+}
+
+export function readId(record: StoredRecord): number {
+  const id = record['id'];
+  return typeof id === 'number' ? id : 0;
+}
+
+export function defineEntity<
+  P extends PropertyMap,
+  E extends StoredEntity & PropertyValues<P>,
+>(definition: {
+  readonly name: string;
+  readonly properties: P;
+  readonly create: (values: EntityInit<P>) => E;
+  readonly toMany?: ReadonlyArray<ToManyRelation<E>>;
+  readonly toOne?: ReadonlyArray<ToOneRelation<E>>;
+}): EntityModel<E> {
+  const { properties } = definition;
+  return {
+    name: definition.name,
+    properties: Object.entries(properties),
+    toMany: definition.toMany ?? [],
+    toOne: definition.toOne ?? [],
+    toRecord(entity) {
+      const values: PropertyValues<P> = entity;
+      const record: Record<string, unknown> = {};
+      if (entity.id !== 0) record['id'] = entity.id;
+      for (const key in properties) {
+        const stored = properties[key]?.write(values[key]);
+        if (stored !== undefined) record[key] = stored;
+      }
+      return record;
+    },
+    fromRecord(record) {
+      const values: Record<string, unknown> = { id: readId(record) };
+      for (const key in properties) values[key] = properties[key]?.read(record[key]);
+      // Each value came through its own property's reader, so it has that property's type.
+      return definition.create(values as EntityInit<P>);
+    },
+  };
+}

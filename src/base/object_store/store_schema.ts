@@ -1,0 +1,59 @@
+import type { EntityModel, StoredEntity } from './entity_model';
+
+/** The entities a store holds, and the schema version their tables and indexes have. */
+export interface StoreModel {
+  readonly version: number;
+  readonly entities: ReadonlyArray<EntityModel<StoredEntity>>;
+}
+
+/**
+ * The column that ties an object below the root of a data set to the object whose to-many
+ * list holds it. Every such entity has exactly one owning relation.
+ */
+export const PARENT_ID = 'parentId';
+
+/**
+ * The table of id sequences, one row per entity table: the last id given out. Ids come from
+ * here rather than from IndexedDB's key generator, so a put knows every id before it writes
+ * and can queue all its rows at once; a removed object's id is never given out again.
+ */
+export const ID_SEQUENCE_TABLE = 'IdSequence';
+
+/** Names of the entities that are the target of some to-many relation. */
+export function childEntityNames(model: StoreModel): ReadonlySet<string> {
+  const names = new Set<string>();
+  for (const entity of model.entities) {
+    for (const relation of entity.toMany) names.add(relation.target.name);
+  }
+  return names;
+}
+
+/** One table per entity: the id, the owner's id for children, then the indexes; and the id sequences. */
+export function tableSchema(model: StoreModel): Record<string, string> {
+  const children = childEntityNames(model);
+  const schema: Record<string, string> = { [ID_SEQUENCE_TABLE]: 'name' };
+  for (const entity of model.entities) {
+    const columns = ['id'];
+    if (children.has(entity.name)) columns.push(PARENT_ID);
+    for (const [name, property] of entity.properties) {
+      switch (property.index) {
+        case 'none':
+          break;
+        case 'index':
+          columns.push(name);
+          break;
+        case 'unique':
+        case 'uniqueReplace':
+          columns.push(`&${name}`);
+          break;
+        default: {
+          const never: never = property.index;
+          throw new Error(`unknown index kind ${String(never)}`);
+        }
+      }
+    }
+    for (const relation of entity.toOne) columns.push(relation.property);
+    schema[entity.name] = columns.join(', ');
+  }
+  return schema;
+}

@@ -1,0 +1,239 @@
+import Dexie from 'dexie';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { S } from '@/generated/l10n';
+import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
+import { ChuckProvider } from '@/base/provider/chuck_provider';
+import { ContentServiceNetworkingProvider } from '@/base/provider/content_service_networking_provider';
+import { ContentServiceProvider } from '@/base/provider/content_service_provider';
+import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
+import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
+import { startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
+
+import { BuildProvinceBoxUseCase } from './build_province_box_use_case';
+import { BuildThailandProvinceBoxUseCase } from './build_thailand_province_box_use_case';
+import { LoadCachedDistrictUseCase } from './load_cached_district_use_case';
+import { LoadCachedLicenseRegistrationLocationUseCase } from './load_cached_license_registration_location_use_case';
+import { LoadCachedProvinceUseCase } from './load_cached_province_use_case';
+import { LoadCachedSubDistrictUseCase } from './load_cached_sub_district_use_case';
+
+let server: TestSandbox;
+let content: ContentServiceProvider;
+let boxes: ObjectBoxProvider;
+let stores = 0;
+
+beforeAll(async () => {
+  server = await startTestSandbox();
+  const kbankHeaders = { kbankHeaders: new Map<string, string>() };
+  const nvn = new NvnDioProvider({
+    chuck: new ChuckProvider(kbankHeaders),
+    proxyPreferences: { isProxy: undefined, ipProxy: undefined },
+    kbankHeaders,
+    performance: new LocalPerformanceMonitor(),
+    screenName: () => '',
+    timeoutMs: 400,
+  });
+  content = new ContentServiceProvider(
+    new ContentServiceNetworkingProvider(nvn, `${server.origin}/static`),
+  );
+  S.load({ languageCode: 'en' });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await post('/__scenario', { name: 'small_places' });
+  boxes = new ObjectBoxProvider(`address-cache-${++stores}`);
+  await boxes.init();
+});
+
+async function post(path: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${server.origin}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+}
+
+async function rebuild(): Promise<void> {
+  await new BuildProvinceBoxUseCase(boxes, content).execute();
+  await new BuildThailandProvinceBoxUseCase(boxes, content).execute();
+}
+
+const language = (code: string) => ({ language: code });
+
+async function placeRows(): Promise<readonly number[]> {
+  const raw = new Dexie(`address-cache-${stores}`);
+  await raw.open();
+  try {
+    return await Promise.all(
+      [
+        'HalvoraThailandProvinceBoxEntity',
+        'HalvoraThailandDistrictBoxEntity',
+        'HalvoraThailandSubDistrictBoxEntity',
+      ].map((t) => raw.table(t).count()),
+    );
+  } finally {
+    raw.close();
+  }
+}
+
+describe('the start-up rebuild', () => {
+  it('stores the tree of the three lists and leaves no rows of the last start behind', async () => {
+    await rebuild();
+    await rebuild();
+    expect(await placeRows()).toEqual([6, 18, 55]);
+  });
+
+  it.each([
+    ['the static host answers 503', { path: '/static/api_tambon.json', status: 503 }],
+    ['a list does not read', { path: '/static/api_amphure.json', malformed: true }],
+    ['the host stalls past the time-out', { path: '/static/api_province.json', delayMs: 700 }],
+  ])('keeps the last tree and plate list when %s', async (_, fault) => {
+    await rebuild();
+    await post('/__faults', fault);
+    await post('/__faults', { ...fault, path: '/static/provinces.json' });
+
+    await rebuild();
+
+    expect(await placeRows()).toEqual([6, 18, 55]);
+    const plates = await new LoadCachedLicenseRegistrationLocationUseCase(
+      boxes,
+      language('en'),
+    ).execute();
+    expect(plates).toHaveLength(6 + 2);
+  });
+
+  it('with nothing cached and the host down, the loaders give empty lists and the two fixed plate entries', async () => {
+    await post('/__faults', { path: '/static/*', status: 503 });
+    await rebuild();
+
+    expect(await new LoadCachedProvinceUseCase(boxes, language('en')).execute()).toEqual([]);
+    expect(await new LoadCachedDistrictUseCase(boxes, language('en')).execute(1)).toEqual([]);
+    const plates = await new LoadCachedLicenseRegistrationLocationUseCase(
+      boxes,
+      language('en'),
+    ).execute();
+    expect(plates).toEqual([
+      { nameDisplay: 'Choose Province', nameTh: 'Choose Province', provinceId: 0 },
+      { nameDisplay: 'No Province Plate', nameTh: 'No Province Plate', provinceId: 9999 },
+    ]);
+  });
+
+  it('leaves out districts and sub-districts whose parent is not listed', async () => {
+    const place = (id: number, name: string) => ({ id, name_en: name, name_th: `ไทย ${name}` });
+    await post('/__faults', { path: '/static/api_province.json', body: [place(1, 'One')] });
+    await post('/__faults', {
+      path: '/static/api_amphure.json',
+      body: [
+        { ...place(10, 'Ten'), province_id: 1 },
+        { ...place(20, 'Orphan'), province_id: 2 },
+      ],
+    });
+    await post('/__faults', {
+      path: '/static/api_tambon.json',
+      body: [
+        { ...place(100, 'Kept'), amphure_id: 10, zip_code: 10100 },
+        { ...place(200, 'Lost'), amphure_id: 99 },
+      ],
+    });
+    await new BuildThailandProvinceBoxUseCase(boxes, content).execute();
+
+    expect(await placeRows()).toEqual([1, 1, 1]);
+    const [sub] = await new LoadCachedSubDistrictUseCase(boxes, language('en')).execute(1, 10);
+    expect(sub).toEqual({
+      nameDisplay: 'Kept',
+      nameTh: 'ไทย Kept',
+      provinceId: 1,
+      districtId: 10,
+      subDistrictId: 100,
+      postcode: 10100,
+    });
+  });
+});
+
+describe('the place loaders', () => {
+  beforeEach(rebuild);
+
+  it.each([
+    ['en', ['Bangkok', 'Chiang Mai', 'Chon Buri', 'Khon Kaen', 'Nonthaburi', 'Phuket']],
+    // Thai by code unit: the leading vowel of เชียงใหม่ sorts it last.
+    ['th', ['กรุงเทพมหานคร', 'ขอนแก่น', 'ชลบุรี', 'นนทบุรี', 'ภูเก็ต', 'เชียงใหม่']],
+    ['ja', ['กรุงเทพมหานคร', 'ขอนแก่น', 'ชลบุรี', 'นนทบุรี', 'ภูเก็ต', 'เชียงใหม่']],
+  ])('language %s: provinces named and ordered in it, the Thai name kept', async (code, names) => {
+    const provinces = await new LoadCachedProvinceUseCase(boxes, language(code)).execute();
+    expect(provinces.map((p) => p.nameDisplay)).toEqual(names);
+    expect(provinces.find((p) => p.provinceId === 1)?.nameTh).toBe('กรุงเทพมหานคร');
+  });
+
+  it('gives a province’s districts in file order, and none for a province not cached', async () => {
+    const districts = await new LoadCachedDistrictUseCase(boxes, language('en')).execute(1);
+    expect(districts.slice(0, 3)).toEqual([
+      { nameDisplay: 'Khet Phra Nakhon', nameTh: 'เขตพระนคร', provinceId: 1, districtId: 1001 },
+      { nameDisplay: 'Khet Bang Rak', nameTh: 'เขตบางรัก', provinceId: 1, districtId: 1004 },
+      { nameDisplay: 'Khet Pathum Wan', nameTh: 'เขตปทุมวัน', provinceId: 1, districtId: 1007 },
+    ]);
+    expect(await new LoadCachedDistrictUseCase(boxes, language('en')).execute(2)).toEqual([]);
+  });
+
+  it('gives a district’s sub-districts, and none for a district of another province', async () => {
+    const subs = await new LoadCachedSubDistrictUseCase(boxes, language('th')).execute(1, 1001);
+    expect(subs[0]).toEqual({
+      nameDisplay: 'พระบรมมหาราชวัง',
+      nameTh: 'พระบรมมหาราชวัง',
+      provinceId: 1,
+      districtId: 1001,
+      subDistrictId: 100101,
+      postcode: 10200,
+    });
+    expect(await new LoadCachedSubDistrictUseCase(boxes, language('th')).execute(3, 1001)).toEqual(
+      [],
+    );
+  });
+});
+
+describe('the licence-plate provinces', () => {
+  it('keep the first of a repeated province id and sit between the two fixed entries', async () => {
+    const plate = (id: number, nameEn: string, nameTh: string) => ({
+      id,
+      name_en: nameEn,
+      name_th: nameTh,
+    });
+    await post('/__faults', {
+      path: '/static/provinces.json',
+      body: [
+        plate(2, 'Nonthaburi', 'นนทบุรี'),
+        plate(1, 'Bangkok', 'กรุงเทพมหานคร'),
+        plate(2, 'Copy', 'สำเนา'),
+      ],
+    });
+    await new BuildProvinceBoxUseCase(boxes, content).execute();
+
+    const english = await new LoadCachedLicenseRegistrationLocationUseCase(
+      boxes,
+      language('en'),
+    ).execute();
+    expect(english.map((p) => [p.nameDisplay, p.nameTh, p.provinceId])).toEqual([
+      ['Choose Province', 'Choose Province', 0],
+      ['Bangkok', 'กรุงเทพมหานคร', 1],
+      ['Nonthaburi', 'นนทบุรี', 2],
+      ['No Province Plate', 'No Province Plate', 9999],
+    ]);
+
+    S.load({ languageCode: 'th' });
+    try {
+      const thai = await new LoadCachedLicenseRegistrationLocationUseCase(
+        boxes,
+        language('th'),
+      ).execute();
+      expect(thai.map((p) => p.nameDisplay)).toEqual([
+        'เลือกจังหวัด',
+        'กรุงเทพมหานคร',
+        'นนทบุรี',
+        'ทะเบียนไม่ระบุจังหวัด',
+      ]);
+    } finally {
+      S.load({ languageCode: 'en' });
+    }
+  });
+});

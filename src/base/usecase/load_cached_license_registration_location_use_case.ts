@@ -1,0 +1,45 @@
+import type { HalvoraProvince } from '@/base/model/halvora_province';
+import { HalvoraProvinceBoxEntity_ } from '@/base/object_store/entity/halvora_province_box_entity';
+import type { ObjectBoxProvider } from '@/base/provider/object_box_provider';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import { S } from '@/generated/l10n';
+
+/** Province id of the list's leading "choose" entry. */
+export const UNSPECIFIED_PROVINCE_ID = 0;
+/** Province id of the closing entry for a plate that names no province. */
+export const UNKNOWN_PROVINCE_ID = 9999;
+
+/**
+ * The licence-plate provinces in the app language, each id once, between the "choose" entry
+ * and the no-province entry; never empty.
+ */
+export class LoadCachedLicenseRegistrationLocationUseCase {
+  constructor(
+    private readonly boxes: ObjectBoxProvider,
+    private readonly preferences: Pick<PreferenceProvider, 'language'>,
+  ) {}
+
+  async execute(): Promise<ReadonlyArray<HalvoraProvince>> {
+    const english = this.preferences.language === 'en';
+    const order = english ? HalvoraProvinceBoxEntity_.nameEn : HalvoraProvinceBoxEntity_.nameTh;
+    const provinces = await this.boxes.halvoraProvinceBox.query().order(order).find();
+    const seen = new Set<number>();
+    const listed: HalvoraProvince[] = [];
+    for (const p of provinces) {
+      if (seen.has(p.provinceId)) continue;
+      seen.add(p.provinceId);
+      listed.push({
+        nameDisplay: english ? p.nameEn : p.nameTh,
+        nameTh: p.nameTh,
+        provinceId: p.provinceId,
+      });
+    }
+    const unspecified = S.current.carProvinceUnspecified;
+    const unknown = S.current.carProvinceUnknown;
+    return [
+      { nameDisplay: unspecified, nameTh: unspecified, provinceId: UNSPECIFIED_PROVINCE_ID },
+      ...listed,
+      { nameDisplay: unknown, nameTh: unknown, provinceId: UNKNOWN_PROVINCE_ID },
+    ];
+  }
+}
