@@ -1,0 +1,90 @@
+import {
+  isEnumType,
+  isInputObjectType,
+  isNonNullType,
+  isScalarType,
+  type GraphQLSchema,
+  Kind,
+  parse,
+} from 'graphql';
+
+import { ModuleWriter } from './module_writer';
+import { inputCodec, RESERVED_NAMES, type TypeContext } from './type_codecs';
+
+const BUILT_IN_SCALARS = new Set(['String', 'ID', 'Int', 'Float', 'Boolean']);
+
+/** The enums and input records of the schema, in the order the schema declares them. */
+export function schemaModule(
+  schema: GraphQLSchema,
+  sdl: string,
+  ctx: TypeContext,
+  runtimeDir: string,
+): ModuleWriter {
+  const out = new ModuleWriter(ctx.schemaModule, runtimeDir, '__generated__/schema.graphql');
+  for (const name of ctx.config.unbuiltInputs ?? []) {
+    if (!isInputObjectType(schema.getType(name)))
+      throw new Error(`unbuilt input ${name} is not an input of the schema`);
+  }
+  const names = parse(sdl).definitions.flatMap((d) =>
+    d.kind === Kind.ENUM_TYPE_DEFINITION ||
+    d.kind === Kind.INPUT_OBJECT_TYPE_DEFINITION ||
+    d.kind === Kind.SCALAR_TYPE_DEFINITION
+      ? [d.name.value]
+      : [],
+  );
+  const types = names.map((n) => schema.getType(n));
+  for (const type of types) {
+    if (isScalarType(type) && !BUILT_IN_SCALARS.has(type.name) && !ctx.config.scalars[type.name]) {
+      throw new Error(`scalar ${type.name} has no entry in codegen.json "scalars"`);
+    }
+  }
+  // Enums first: the key tables of the inputs read their member lists when the module loads.
+  for (const type of types) {
+    if (!isEnumType(type)) continue;
+    const members = [...type.getValues().map((v) => v.name), '$unknown'];
+    const name = `Enum$${type.name}`;
+    out.add(
+      [
+        `export const ${name} = {`,
+        ...members.map((m) => `  ${m}: '${m}',`),
+        '} as const;',
+        `export type ${name} = (typeof ${name})[keyof typeof ${name}];`,
+      ].join('\n'),
+    );
+  }
+  for (const type of types) {
+    if (!isInputObjectType(type)) continue;
+    const name = `Input$${type.name}`;
+    if (ctx.config.unbuiltInputs?.includes(type.name)) {
+      out.add(
+        `/** Declared by the schema; the client never builds one, so a key of this type is never set. */\nexport type ${name} = never;`,
+      );
+      continue;
+    }
+    const keysName = `keys$${type.name}`;
+    const fields = Object.values(type.getFields());
+    const entries = fields.map((field) => {
+      if (RESERVED_NAMES.has(field.name))
+        throw new Error(`input field ${type.name}.${field.name} shadows a record method`);
+      const required = isNonNullType(field.type) && field.defaultValue === undefined;
+      out.runtime(required ? 'req' : 'opt');
+      return `  ${field.name}: ${required ? 'req' : 'opt'}(${inputCodec(field.type, ctx, out)}),`;
+    });
+    const anyRequired = entries.some((e) => e.includes(': req('));
+    out.runtime('GqlInput', 'FieldsOf', 'ArgsOf');
+    out.add(
+      [
+        `const ${keysName} = {`,
+        ...entries,
+        '};',
+        `export interface ${name} extends FieldsOf<typeof ${keysName}> {}`,
+        `export class ${name} extends GqlInput {`,
+        `  constructor(args: ArgsOf<typeof ${keysName}>${anyRequired ? '' : ' = {}'}) {`,
+        `    super(${keysName}, args);`,
+        '  }',
+        '}',
+      ].join('\n'),
+    );
+  }
+  return out;
+}
