@@ -13,5 +13,9 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     testTimeout: 15000,
+    // Unit tests never reach a sandbox by accident: the dev endpoints point at a closed port.
+    env: { VITE_SANDBOX_URL: 'http://127.0.0.1:9' },
+    // Its published ESM has extensionless imports that Node cannot resolve; Vite's resolver can.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });

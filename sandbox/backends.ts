@@ -1,11 +1,15 @@
+import { identityBackend } from './identity/identity_backend';
 import { remoteConfigBackend } from './remote_config/remote_config_backend';
 import { restBackend } from './rest/rest_backend';
 import type { Backend } from './state';
 import { staticContentBackend } from './static_content/static_content_backend';
+import { uiKitBackend } from './ui_kit/ui_kit_backend';
 
 /** Every stand-in back end, mounted in this order. */
 export const backends: ReadonlyArray<Backend<unknown>> = [
   restBackend,
   staticContentBackend,
   remoteConfigBackend,
+  uiKitBackend,
+  identityBackend,
 ];

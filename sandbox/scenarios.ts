@@ -3,4 +3,6 @@ export const scenarios: ReadonlyArray<string> = [
   'default',
   // The hand-made Thai place lists instead of the full-size generated tree.
   'small_places',
+  // The seeded customers have answered the latest consents, so a restored session goes straight on.
+  'signed_in',
 ];

@@ -1,7 +1,9 @@
 import type { Backend } from '../state';
+import { consentBackend } from './customer/consent_backend';
+import { customerBackend } from './customer/customer_backend';
 
 /**
  * The back ends of the core REST API. Each mounts its routes at paths relative to "/rest"; they are
  * gathered under one mount so that the JSON "not_found" answer comes after every one of them.
  */
-export const restFeatures: ReadonlyArray<Backend<unknown>> = [];
+export const restFeatures: ReadonlyArray<Backend<unknown>> = [customerBackend, consentBackend];

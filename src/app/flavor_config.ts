@@ -32,6 +32,8 @@ export interface FlavorConfig {
   readonly linkingPageUrl: string;
   readonly carParkHost: string;
   readonly linkHost: string;
+  /** The domain of the contact address made for customers who have no e-mail of their own. */
+  readonly customerEmailDomain: string;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -73,6 +75,7 @@ export function devConfig(origin: string): FlavorConfig {
     linkingPageUrl: `${origin}/identity/linking`,
     carParkHost: `${origin}/carpark`,
     linkHost: `${origin}/l`,
+    customerEmailDomain: 'customers.halvora.test',
   };
 }
 
@@ -106,6 +109,7 @@ export function prodConfig(env: Env): FlavorConfig {
     linkingPageUrl: v('VITE_LINKING_PAGE_URL'),
     carParkHost: v('VITE_CAR_PARK_HOST'),
     linkHost: v('VITE_LINK_HOST'),
+    customerEmailDomain: v('VITE_CUSTOMER_EMAIL_DOMAIN'),
   };
 }
 

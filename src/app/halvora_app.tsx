@@ -1,13 +1,78 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
 
-const theme = createTheme();
+import { LocalizationsScope } from '@/base/l10n/localizations_scope';
+import { locator } from '@/base/locator/locator';
+import { BrowserHistorySync } from '@/base/navigator/browser_history_sync';
+import { NavigationService } from '@/base/navigator/navigation_service';
+import { NavigatorView } from '@/base/navigator/navigator_view';
+import { createBackButtonAdapter } from '@/base/platform/back_button/create_back_button_adapter';
+import { BottomSheetHost } from '@/base/widget/bottom_sheet/bottom_sheet_host';
+import { DialogHost } from '@/base/widget/dialog/dialog_host';
+import { SnackbarHost } from '@/base/widget/snackbar/snackbar_host';
+import { useNotifier } from '@/base/view_model/use_view_model';
+import { AppViewModel } from './app_view_model';
+import { appTitle } from './flavor_config';
+import { HalvoraThemeBuilder } from './halvora_theme_builder';
+import { AppRouter } from './router/app_router';
+import { Routes } from './router/routes';
 
+function setUp() {
+  const navigation = locator.get(NavigationService);
+  return {
+    // Held by the locator for the life of the app; never disposed by this view.
+    appViewModel: locator.get(AppViewModel),
+    navigation,
+    observers: [navigation.routeObserver],
+    backButton: createBackButtonAdapter(),
+  };
+}
+
+/**
+ * The root of the UI: the theme, the app language and the root navigator at "/". A language change
+ * rebuilds everything below with the new texts while every navigator keeps its pages.
+ */
 export function HalvoraApp() {
+  const [{ appViewModel, navigation, observers, backButton }] = useState(setUp);
+  useNotifier(appViewModel);
+  const language = appViewModel.language;
+
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
+
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
+
+  // Browser Back and the device's back button pop the innermost navigator that can.
+  useEffect(() => {
+    const history = new BrowserHistorySync(navigation, window).start();
+    const button = backButton.addListener(() => {
+      if (!navigation.handleSystemBack()) void backButton.exitApp();
+    });
+    return () => {
+      button.dispose();
+      history.dispose();
+    };
+  }, [navigation, backButton]);
+
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <main data-testid="app-root" />
-    </ThemeProvider>
+    <HalvoraThemeBuilder>
+      <LocalizationsScope language={language}>
+        <Box data-testid="app-root" sx={{ position: 'fixed', inset: 0, display: 'flex' }}>
+          <NavigatorView
+            navigatorKey={navigation.navigatorKey}
+            // A new table on every build; every instance holds the same routes.
+            routes={new AppRouter()}
+            initialRoute={Routes.mainBottomNavigationView}
+            observers={observers}
+          />
+        </Box>
+        <BottomSheetHost />
+        <DialogHost />
+        <SnackbarHost />
+      </LocalizationsScope>
+    </HalvoraThemeBuilder>
   );
 }

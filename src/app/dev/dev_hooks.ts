@@ -1,16 +1,25 @@
+import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
+import { NavigationService } from '@/base/navigator/navigation_service';
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { toApiError } from '@/base/service/to_api_error';
+import { LoadCachedProvinceUseCase } from '@/base/usecase/load_cached_province_use_case';
+
+import { openDevKitOnRequest } from '@/ui/dev_kit/open_dev_kit_on_request';
+import { appShellDevHooks, type AppShellDevHooks } from './app_shell_dev_hooks';
 
 type CallOutcome =
   | { readonly kind: 'data'; readonly count: number }
   | { readonly kind: 'error'; readonly code: number; readonly errorKind: string; readonly detail: string };
 
 /** What end-to-end tests reach into; installed only in development builds. */
-export interface HalvoraDevHooks {
+export interface HalvoraDevHooks extends AppShellDevHooks {
   readonly remoteConfigFlags: () => Readonly<Record<string, boolean | string>>;
   readonly fetchCarBrands: () => Promise<CallOutcome>;
+  readonly cachedProvinceNames: () => Promise<ReadonlyArray<string>>;
+  /** Opens the debug screen, as the home tab's development button does. */
+  readonly openDebugInfo: () => Promise<unknown>;
 }
 
 declare global {
@@ -20,7 +29,9 @@ declare global {
 }
 
 export function installDevHooks(): void {
+  openDevKitOnRequest(window.location.search, locator.get(NavigationService));
   window.__halvoraDev = {
+    ...appShellDevHooks(),
     remoteConfigFlags: () => {
       const config = locator.get(RemoteConfigProvider);
       return {
@@ -40,5 +51,8 @@ export function installDevHooks(): void {
         return { kind: 'error', code: error.code, errorKind: error.kind, detail: error.detail };
       }
     },
+    cachedProvinceNames: async () =>
+      (await locator.get(LoadCachedProvinceUseCase).execute()).map((p) => p.nameDisplay),
+    openDebugInfo: () => locator.get(NavigatorStateExtension).navigateToDebugInfoView(),
   };
 }

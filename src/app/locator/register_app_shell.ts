@@ -1,7 +1,15 @@
 import type { Locator } from '@/base/locator/locator';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
+import { ContentServiceProvider } from '@/base/provider/content_service_provider';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { LottieLoadingProvider } from '@/base/provider/lottie_loading_provider';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { CheckCacheAgeUseCase } from '@/base/usecase/check_cache_age_use_case';
+import { LoadLottieLoadingUseCase } from '@/base/usecase/load_lottie_loading_use_case';
+import { LoadLottieSplashScreenUseCase } from '@/base/usecase/load_lottie_splash_screen_use_case';
+import { registerDebugInfo } from './register_debug_info';
+import { registerNavigation } from './register_navigation';
 
 /** The app shell's lazy singletons and factories. */
 export function registerAppShell(locator: Locator, adapters: PlatformAdapters): void {
@@ -15,4 +23,37 @@ export function registerAppShell(locator: Locator, adapters: PlatformAdapters): 
     PackageInfoProvider,
     () => new PackageInfoProvider(adapters.packageInfo),
   );
+  locator.registerLazySingleton(
+    DeviceConfigProvider,
+    () => new DeviceConfigProvider(adapters.screenServices, adapters.deviceId),
+  );
+  locator.registerLazySingleton(
+    LottieLoadingProvider,
+    () => new LottieLoadingProvider(locator.get(LoadLottieLoadingUseCase)),
+  );
+  locator.registerFactory(
+    LoadLottieSplashScreenUseCase,
+    () =>
+      new LoadLottieSplashScreenUseCase(
+        locator.get(ContentServiceProvider),
+        locator.get(CheckCacheAgeUseCase),
+        adapters.temporaryFiles,
+      ),
+  );
+  locator.registerFactory(
+    LoadLottieLoadingUseCase,
+    () =>
+      new LoadLottieLoadingUseCase(
+        locator.get(ContentServiceProvider),
+        locator.get(CheckCacheAgeUseCase),
+        adapters.temporaryFiles,
+      ),
+  );
+  locator.registerFactory(
+    CheckCacheAgeUseCase,
+    () => new CheckCacheAgeUseCase(adapters.temporaryFiles),
+  );
+  registerNavigation(locator);
+  // The constant drops the debug screen's sources, and what they pull in, from production builds.
+  if (__HALVORA_FLAVOR__ === 'dev') registerDebugInfo(locator, adapters);
 }

@@ -1,9 +1,14 @@
 import { locator } from '@/base/locator/locator';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
+import { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { LoadLottieSplashScreenUseCase } from '@/base/usecase/load_lottie_splash_screen_use_case';
 import { registerAppShell } from './register_app_shell';
 import { registerDataInfrastructure } from './register_data_infrastructure';
+import { registerObjectBoxProvider, registerObjectStore } from './register_object_store';
+import { registerSignIn } from './register_sign_in';
+import { registerUiKit } from './register_ui_kit';
 
 export type LocatorEnvironment = 'prod' | 'dev';
 
@@ -20,6 +25,9 @@ export async function setupLocator(
   locator.environment = environment;
   registerAppShell(locator, adapters);
   registerDataInfrastructure(locator);
+  registerObjectStore(locator);
+  registerUiKit(locator, adapters);
+  registerSignIn(locator, adapters);
 
   await locator.registerSingletonAsync(
     PreferenceProvider,
@@ -27,9 +35,16 @@ export async function setupLocator(
       new PreferenceProvider(adapters.keyValueStore, adapters.deviceLocale, adapters.pushMessaging),
     (p) => p.init(),
   );
+  await registerObjectBoxProvider(locator);
   await locator.registerSingletonAsync(
     LifeCycleProvider,
     () => new LifeCycleProvider(),
+    (p) => p.init(),
+  );
+  // Awaited so the splash animation is ready before the first frame; its failures give none.
+  await locator.registerSingletonAsync(
+    LottieSplashScreenProvider,
+    () => new LottieSplashScreenProvider(locator.get(LoadLottieSplashScreenUseCase)),
     (p) => p.init(),
   );
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { locator } from '@/base/locator/locator';
 import { CloudProject } from '@/base/platform/cloud_project/cloud_project';
-import type { IdentityClientAdapter } from '@/base/platform/identity/identity_client_adapter';
+import { CognitoIdentityClientAdapter } from '@/base/platform/identity/cognito_identity_client_adapter';
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { LocalLinkServiceAdapter } from '@/base/platform/link_service/local_link_service_adapter';
 import { LocalMessagingServiceAdapter } from '@/base/platform/messaging_service/local_messaging_service_adapter';
@@ -31,11 +31,8 @@ function journaled<T extends object>(name: string, target: T, journal: string[])
   });
 }
 
-class FailingIdentityClient implements IdentityClientAdapter {
-  readonly name = 'Cognito';
-  readonly isConfigured = false;
-  readonly configuration = null;
-  async configure(): Promise<void> {
+class FailingIdentityClient extends CognitoIdentityClientAdapter {
+  override async configure(): Promise<void> {
     throw new Error('malformed configuration');
   }
 }
@@ -80,12 +77,19 @@ describe('initialize', () => {
       'window.addEventListener',
       'window.addEventListener',
       'keyValueStore.load',
+      // The splash animation, looked for in the cache while the locator is set up.
+      'cloudProject.remoteConfig',
+      'temporaryFiles.temporaryDirectory',
+      'temporaryFiles.stat',
       'linkService.init',
       'pushMessaging.requestPermission',
       'pushMessaging.setForegroundPresentationOptions',
       'pushMessaging.getToken',
       'pushMessaging.onTokenRefresh',
+      // The loading animation is started and not waited for.
+      'temporaryFiles.temporaryDirectory',
       'nativeSplash.remove',
+      'temporaryFiles.stat',
     ]);
     expect(messaging).toEqual([
       'messagingService.setLogLevel',
@@ -113,7 +117,7 @@ describe('initialize', () => {
   it('completes with the identity client unconfigured when its configuration fails', async () => {
     const linkService = new LocalLinkServiceAdapter();
     await initialize(
-      testPlatformAdapters({ identityClient: new FailingIdentityClient(), linkService }),
+      testPlatformAdapters({ identityClient: new FailingIdentityClient('http://identity.test/identity'), linkService }),
       null,
     );
     expect(linkService.isInitialized).toBe(true);

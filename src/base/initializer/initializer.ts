@@ -1,4 +1,6 @@
 import { Flavor, flavor, isDevFlavor } from '@/app/flavors';
+import { setupBottomSheetUi } from '@/app/bottom_sheet_registry';
+import { setupDialogUi } from '@/app/dialog_registry';
 import { flavorConfig } from '@/app/flavor_config';
 import { getLogger, type Logger } from '@/app/logger';
 import { locator } from '@/base/locator/locator';
@@ -7,6 +9,8 @@ import { identityConfigurationDocument } from '@/base/platform/identity/identity
 import { createPlatformAdapters, type PlatformAdapters } from '@/base/platform/platform_adapters';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { initLottieLoading } from './init_lottie_loading';
+import { initObjectBox } from './init_object_box';
 import { routeErrorsToCrashReporter } from './route_errors_to_crash_reporter';
 
 export interface StartupContext {
@@ -137,6 +141,8 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
     kind: 'awaited',
     run: ({ adapters }) => setupLocator(flavor === Flavor.prod ? 'prod' : 'dev', adapters),
   },
+  { name: 'setupDialogUi', kind: 'synchronous', run: () => setupDialogUi() },
+  { name: 'setupBottomSheetUi', kind: 'synchronous', run: () => setupBottomSheetUi() },
   {
     name: 'initBranch',
     kind: 'awaited',
@@ -145,6 +151,8 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
   },
   { name: 'initPushNotification', kind: 'awaited', run: initPushNotification },
   { name: 'initOneSignal', kind: 'synchronous', run: initOneSignal },
+  { name: 'initObjectBox', kind: 'awaited', run: () => initObjectBox(locator) },
+  { name: 'initLottieLoading', kind: 'synchronous', run: () => initLottieLoading(locator) },
   {
     name: 'removeNativeSplash',
     kind: 'awaited',

@@ -48,6 +48,7 @@ describe('routeErrorsToCrashReporter', () => {
         attempts++;
         return Promise.reject(new Error('reporter down'));
       },
+      setUserIdentifier: async () => {},
     };
     const routing = routeErrorsToCrashReporter(window, broken, logger);
     announce(window, 'unhandledrejection', { reason: new Error('first') });

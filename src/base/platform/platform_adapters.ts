@@ -9,7 +9,7 @@ import type { DeviceLocaleAdapter } from './device_locale/device_locale_adapter'
 import { NavigatorDeviceLocaleAdapter } from './device_locale/navigator_device_locale_adapter';
 import type { EventTrackerAdapter } from './event_tracker/event_tracker_adapter';
 import { LocalEventTrackerAdapter } from './event_tracker/local_event_tracker_adapter';
-import { CognitoIdentityClientAdapter } from './identity/cognito_identity_client_adapter';
+import { createIdentityClientAdapter } from './identity/create_identity_client_adapter';
 import type { IdentityClientAdapter } from './identity/identity_client_adapter';
 import { CapacitorKeyValueStoreAdapter } from './key_value/capacitor_key_value_store_adapter';
 import type { KeyValueStoreAdapter } from './key_value/key_value_store_adapter';
@@ -38,6 +38,26 @@ import type { SystemBarsAdapter } from './system_bars/system_bars_adapter';
 import { WebSystemBarsAdapter } from './system_bars/web_system_bars_adapter';
 import { StoredThemeManagerAdapter } from './theme_manager/stored_theme_manager_adapter';
 import type { ThemeManagerAdapter } from './theme_manager/theme_manager_adapter';
+import type { AppLifecycleAdapter } from './app_lifecycle/app_lifecycle_adapter';
+import { CapacitorAppLifecycleAdapter } from './app_lifecycle/capacitor_app_lifecycle_adapter';
+import { DocumentAppLifecycleAdapter } from './app_lifecycle/document_app_lifecycle_adapter';
+import type { ImageDimensionDecoder } from './image_decoder/image_dimension_decoder';
+import { WorkerImageDimensionDecoder } from './image_decoder/worker_image_dimension_decoder';
+import { CapacitorInAppBrowserAdapter } from './in_app_browser/capacitor_in_app_browser_adapter';
+import type { InAppBrowserAdapter } from './in_app_browser/in_app_browser_adapter';
+import { WindowInAppBrowserAdapter } from './in_app_browser/window_in_app_browser_adapter';
+import { createImageFileAdapters } from './photo_gallery/image_file_adapters';
+import type { PhotoGalleryAdapter } from './photo_gallery/photo_gallery_adapter';
+import type { TemporaryFilesAdapter } from './temporary_files/temporary_files_adapter';
+import { CapacitorDeviceIdAdapter } from './device_id/capacitor_device_id_adapter';
+import type { DeviceIdAdapter } from './device_id/device_id_adapter';
+import { WebDeviceIdAdapter } from './device_id/web_device_id_adapter';
+import { NativeScreenServicesAdapter } from './screen_services/native_screen_services_adapter';
+import type { ScreenServicesAdapter } from './screen_services/screen_services_adapter';
+import { WebScreenServicesAdapter } from './screen_services/web_screen_services_adapter';
+import type { AppSettingsAdapter } from './app_settings/app_settings_adapter';
+import { NativeAppSettingsAdapter } from './app_settings/native_app_settings_adapter';
+import { WebAppSettingsAdapter } from './app_settings/web_app_settings_adapter';
 
 
 /**
@@ -59,6 +79,14 @@ export interface PlatformAdapters {
   readonly keyValueStore: KeyValueStoreAdapter;
   readonly packageInfo: PackageInfoAdapter;
   readonly deviceLocale: DeviceLocaleAdapter;
+  readonly temporaryFiles: TemporaryFilesAdapter;
+  readonly screenServices: ScreenServicesAdapter;
+  readonly deviceId: DeviceIdAdapter;
+  readonly photoGallery: PhotoGalleryAdapter;
+  readonly imageDimensionDecoder: ImageDimensionDecoder;
+  readonly inAppBrowser: InAppBrowserAdapter;
+  readonly appLifecycle: AppLifecycleAdapter;
+  readonly appSettings: AppSettingsAdapter;
 }
 
 /**
@@ -68,13 +96,16 @@ export interface PlatformAdapters {
  */
 export function createPlatformAdapters(): PlatformAdapters {
   const native = Capacitor.isNativePlatform();
+  const appLifecycle = native
+    ? new CapacitorAppLifecycleAdapter()
+    : new DocumentAppLifecycleAdapter();
   const ownStore = (prefix: string): KeyValueStoreAdapter =>
     new WebStorageKeyValueStoreAdapter(localStorage, prefix);
   return {
     systemBars: native ? new CapacitorSystemBarsAdapter() : new WebSystemBarsAdapter(),
     nativeSplash: native ? new CapacitorNativeSplashAdapter() : new WebNativeSplashAdapter(),
     themeManager: new StoredThemeManagerAdapter(ownStore('halvora.theme.')),
-    identityClient: new CognitoIdentityClientAdapter(flavorConfig.identity.endpoint),
+    identityClient: createIdentityClientAdapter(flavorConfig.identity.endpoint, native),
     cloudProject: new CloudProject(
       new HttpRemoteConfigFetcher(flavorConfig.remoteConfigUrl),
       ownStore('halvora.remote_config.'),
@@ -98,9 +129,16 @@ export function createPlatformAdapters(): PlatformAdapters {
       __HALVORA_FLAVOR__ === 'prod'
         ? new NativeLinkServiceAdapter()
         : new LocalLinkServiceAdapter(),
-    eventTracker: new LocalEventTrackerAdapter(),
     keyValueStore: new CapacitorKeyValueStoreAdapter(),
     packageInfo: native ? new CapacitorPackageInfoAdapter() : new BuildPackageInfoAdapter(),
     deviceLocale: new NavigatorDeviceLocaleAdapter(),
+    ...createImageFileAdapters(native),
+    screenServices: native ? new NativeScreenServicesAdapter() : new WebScreenServicesAdapter(),
+    deviceId: native ? new CapacitorDeviceIdAdapter() : new WebDeviceIdAdapter(),
+    imageDimensionDecoder: new WorkerImageDimensionDecoder(),
+    inAppBrowser: native ? new CapacitorInAppBrowserAdapter() : new WindowInAppBrowserAdapter(),
+    appLifecycle,
+    eventTracker: new LocalEventTrackerAdapter(),
+    appSettings: native ? new NativeAppSettingsAdapter() : new WebAppSettingsAdapter(),
   };
 }

@@ -12,12 +12,21 @@ import type { PlatformAdapters } from './platform_adapters';
 import { LocalPushMessagingAdapter } from './push_messaging/local_push_messaging_adapter';
 import { WebSystemBarsAdapter } from './system_bars/web_system_bars_adapter';
 import { StoredThemeManagerAdapter } from './theme_manager/stored_theme_manager_adapter';
+import { TestAppLifecycleAdapter } from './app_lifecycle/test_app_lifecycle_adapter';
+import { PngImageDimensionDecoder } from './image_decoder/png_image_dimension_decoder';
+import { TestInAppBrowserAdapter } from './in_app_browser/test_in_app_browser_adapter';
+import { TestPhotoGalleryAdapter } from './photo_gallery/test_photo_gallery_adapter';
+import { IndexedDbTemporaryFilesAdapter } from './temporary_files/indexed_db_temporary_files_adapter';
+import { WebDeviceIdAdapter } from './device_id/web_device_id_adapter';
+import { WebScreenServicesAdapter } from './screen_services/web_screen_services_adapter';
+import { TestAppSettingsAdapter } from './app_settings/test_app_settings_adapter';
 
 /**
  * A set of adapters that works in a Node test: the local implementations, in-memory stores, a
  * remote configuration without remote values and an English device. Override what a test drives.
  */
 export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}): PlatformAdapters {
+  const temporaryFiles = new IndexedDbTemporaryFilesAdapter(`halvora_test_temporary_files_${Math.random()}`);
   return {
     systemBars: new WebSystemBarsAdapter(),
     nativeSplash: new WebNativeSplashAdapter(null),
@@ -33,6 +42,14 @@ export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}):
     keyValueStore: new TestKeyValueStoreAdapter(),
     packageInfo: new BuildPackageInfoAdapter(),
     deviceLocale: { localeName: 'en-US' },
+    temporaryFiles,
+    screenServices: new WebScreenServicesAdapter(),
+    deviceId: new WebDeviceIdAdapter(),
+    photoGallery: new TestPhotoGalleryAdapter(temporaryFiles),
+    imageDimensionDecoder: new PngImageDimensionDecoder(),
+    inAppBrowser: new TestInAppBrowserAdapter(false),
+    appLifecycle: new TestAppLifecycleAdapter(),
+    appSettings: new TestAppSettingsAdapter(),
     ...overrides,
   };
 }

@@ -1,4 +1,6 @@
 import { flavorConfig } from '@/app/flavor_config';
+import { ConsentService } from '@/base/service/consent_service';
+import { ProfileService } from '@/base/service/profile_service';
 
 import type { NvnDioProvider } from './nvn_dio_provider';
 
@@ -7,9 +9,17 @@ import type { NvnDioProvider } from './nvn_dio_provider';
  * service here as a field built in the constructor, on the client its feature names.
  */
 export class CoreServiceNetworkingProvider {
+  /** The customer service answers every status; a failing one reads as an error result. */
+  readonly profileService: ProfileService;
+  /** The consent service raises on a failing status. */
+  readonly consentService: ConsentService;
+
   constructor(
     readonly nvnDioProvider: NvnDioProvider,
     /** The flavour's core REST address (ends in "/rest"). */
     readonly baseUrl: string = flavorConfig.restUrl,
-  ) {}
+  ) {
+    this.profileService = new ProfileService(nvnDioProvider.dioWithErrorHandle, baseUrl);
+    this.consentService = new ConsentService(nvnDioProvider.dio, baseUrl);
+  }
 }

@@ -1,4 +1,8 @@
 import type { JsonMap } from '@/base/model/api_error';
+import {
+  HalvoraAccountDeletionInfoSchema,
+  type HalvoraAccountDeletionInfo,
+} from '@/base/model/halvora_account_deletion_info';
 import { HalvoraAppPref } from '@/base/model/halvora_app_pref';
 import { HalvoraHttpHeader } from '@/base/model/halvora_http_header';
 import type { RemoteConfigValues } from '@/base/platform/remote_config/remote_config';
@@ -165,6 +169,14 @@ export class RemoteConfigProvider {
       (json) => HalvoraAppPref.fromJson(json),
       new HalvoraAppPref(),
     );
+  }
+
+  /** The account-deletion texts. Unlike the other JSON settings it has no fallback: a value that
+   * is not a JSON object, or does not read, throws. */
+  get accountDeletionInfo(): HalvoraAccountDeletionInfo {
+    const json: unknown = JSON.parse(this.config.getString(K.accountDeletionDescription));
+    if (!isJsonMap(json)) throw new TypeError('account_deletion_description is not a JSON object');
+    return HalvoraAccountDeletionInfoSchema.parse(json);
   }
 
   /** The gateway's extra headers; a later header of one key replaces an earlier one. */

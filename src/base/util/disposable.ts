@@ -53,7 +53,8 @@ export class DisposableStore implements Disposable {
   /** Registers a timeout that is cleared when the store is disposed. */
   setTimeout(fn: () => void, ms: number): Disposable {
     const handle = setTimeout(() => {
-      this.items.delete(d);
+      // A timeout that has fired is spent: release it, so leak tracking does not count it.
+      this.delete(d);
       fn();
     }, ms);
     const d = toDisposable(() => clearTimeout(handle));

@@ -8,4 +8,6 @@ export interface CrashRecord {
 /** The crash reporter of the cloud project. */
 export interface CrashReporterAdapter {
   recordError(record: CrashRecord): Promise<void>;
+  /** Ties later reports to a user; the empty text unties them. */
+  setUserIdentifier(identifier: string): Promise<void>;
 }

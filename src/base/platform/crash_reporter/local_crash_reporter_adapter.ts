@@ -5,9 +5,14 @@ import type { CrashRecord, CrashReporterAdapter } from './crash_reporter_adapter
 export class LocalCrashReporterAdapter implements CrashReporterAdapter {
   private readonly logger = getLogger('CrashReporter');
   private readonly kept: CrashRecord[] = [];
+  private identifier = '';
 
   get records(): ReadonlyArray<CrashRecord> {
     return this.kept;
+  }
+
+  get userIdentifier(): string {
+    return this.identifier;
   }
 
   async recordError(record: CrashRecord): Promise<void> {
@@ -16,5 +21,9 @@ export class LocalCrashReporterAdapter implements CrashReporterAdapter {
       record.fatal ? 'Fatal error recorded' : 'Non-fatal error recorded',
       record.error,
     );
+  }
+
+  async setUserIdentifier(identifier: string): Promise<void> {
+    this.identifier = identifier;
   }
 }

@@ -4,6 +4,7 @@ import type { CrashRecord, CrashReporterAdapter } from './crash_reporter_adapter
 
 interface CrashReporterPlugin {
   recordException(options: { message: string; stacktrace?: string; fatal: boolean }): Promise<void>;
+  setUserId(options: { userId: string }): Promise<void>;
 }
 
 // Pure, so a bundle without the native adapter drops the registration too.
@@ -17,6 +18,10 @@ export class NativeCrashReporterAdapter implements CrashReporterAdapter {
       ...(record.stack === undefined ? {} : { stacktrace: record.stack }),
       fatal: record.fatal,
     });
+  }
+
+  async setUserIdentifier(identifier: string): Promise<void> {
+    await plugin.setUserId({ userId: identifier });
   }
 }
 

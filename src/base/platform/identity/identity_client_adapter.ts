@@ -1,6 +1,14 @@
+import type { AuthSession, AuthUser, AuthUserAttribute } from './auth_session';
+import type { AuthSignInResult, AuthSignUpResult, SignInOptions, SignUpInput } from './auth_sign_in_result';
+import type { AuthSignOutOutcome, SignOutOptions } from './auth_sign_out_outcome';
+import type { HostedSignInProvider } from './hosted_sign_in_provider';
 import type { IdentityConfiguration } from './identity_configuration';
 
-/** The identity client of the user pool. Sign-in and tokens are added by the sign-in flow. */
+/**
+ * The identity client of the user pool. It holds the session (the pending code challenge between
+ * sign-in and code, and the tokens after it) and keeps the tokens across restarts in its own
+ * store. Failures raise `IdentityClientException`, except sign-out, which reports how it went.
+ */
 export interface IdentityClientAdapter {
   /** Named in start-up's log line when configuring fails. */
   readonly name: string;
@@ -9,4 +17,17 @@ export interface IdentityClientAdapter {
   readonly configuration: (IdentityConfiguration & { readonly endpoint: string }) | null;
   /** Takes the flavour's configuration document; a malformed document throws. */
   configure(document: string): Promise<void>;
+
+  /** Starts a sign-in of a user name; the pool answers with its code challenge. */
+  signIn(username: string, options: SignInOptions): Promise<AuthSignInResult>;
+  /** Answers the pending challenge with the code. */
+  confirmSignIn(challengeResponse: string): Promise<AuthSignInResult>;
+  signUp(input: SignUpInput): Promise<AuthSignUpResult>;
+  /** Signs in on the hosted page for a provider; not signed in when the user turned back. */
+  signInWithRedirect(provider: HostedSignInProvider): Promise<AuthSignInResult>;
+  signOut(options: SignOutOptions): Promise<AuthSignOutOutcome>;
+  getCurrentUser(): Promise<AuthUser>;
+  fetchUserAttributes(): Promise<ReadonlyArray<AuthUserAttribute>>;
+  /** The stored session, refreshed when its access token is about to end. */
+  fetchAuthSession(): Promise<AuthSession>;
 }

@@ -7,10 +7,25 @@ export class MessagingServiceError extends Error {
   override readonly name = 'MessagingServiceError';
 }
 
-/** The messaging service on this machine: no messages arrive, permission is granted. */
+/** One call about the push user, in the order received. */
+export type MessagingServiceUserRecord =
+  | { readonly kind: 'login'; readonly externalUserId: string }
+  | { readonly kind: 'logout' }
+  | { readonly kind: 'language'; readonly language: string }
+  | { readonly kind: 'email'; readonly email: string }
+  | { readonly kind: 'sms'; readonly number: string }
+  | { readonly kind: 'tag'; readonly key: string; readonly value: string };
+
+/**
+ * The messaging service on this machine: no messages arrive, permission is granted; what the app
+ * tells it about the user and the in-app triggers are kept in memory.
+ */
 export class LocalMessagingServiceAdapter implements MessagingServiceAdapter {
   private level: MessagingServiceLogLevel = 'none';
   private currentAppId: string | null = null;
+  private readonly userRecords: MessagingServiceUserRecord[] = [];
+  private readonly triggerHistory: Array<Readonly<Record<string, string>>> = [];
+  private readonly currentTriggers = new Map<string, string>();
 
   get logLevel(): MessagingServiceLogLevel {
     return this.level;
@@ -33,5 +48,47 @@ export class LocalMessagingServiceAdapter implements MessagingServiceAdapter {
     if (this.currentAppId === null)
       throw new MessagingServiceError('The messaging service is not initialised');
     return true;
+  }
+
+  get userCalls(): ReadonlyArray<MessagingServiceUserRecord> {
+    return this.userRecords;
+  }
+
+  /** Every batch of triggers added, in order. */
+  get triggerBatches(): ReadonlyArray<Readonly<Record<string, string>>> {
+    return this.triggerHistory;
+  }
+
+  get triggers(): Readonly<Record<string, string>> {
+    return Object.fromEntries(this.currentTriggers);
+  }
+
+  async login(externalUserId: string): Promise<void> {
+    this.userRecords.push({ kind: 'login', externalUserId });
+  }
+
+  async logout(): Promise<void> {
+    this.userRecords.push({ kind: 'logout' });
+  }
+
+  async setLanguage(language: string): Promise<void> {
+    this.userRecords.push({ kind: 'language', language });
+  }
+
+  async addEmail(email: string): Promise<void> {
+    this.userRecords.push({ kind: 'email', email });
+  }
+
+  async addSms(number: string): Promise<void> {
+    this.userRecords.push({ kind: 'sms', number });
+  }
+
+  async addTag(key: string, value: string): Promise<void> {
+    this.userRecords.push({ kind: 'tag', key, value });
+  }
+
+  async addTriggers(triggers: Readonly<Record<string, string>>): Promise<void> {
+    this.triggerHistory.push({ ...triggers });
+    for (const [key, value] of Object.entries(triggers)) this.currentTriggers.set(key, value);
   }
 }

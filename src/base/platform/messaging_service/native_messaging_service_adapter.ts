@@ -9,6 +9,13 @@ interface MessagingServicePlugin {
   setLogLevel(options: { level: MessagingServiceLogLevel }): Promise<void>;
   initialize(options: { appId: string }): Promise<void>;
   requestPermission(options: { fallbackToSettings: boolean }): Promise<{ granted: boolean }>;
+  login(options: { externalId: string }): Promise<void>;
+  logout(): Promise<void>;
+  setLanguage(options: { language: string }): Promise<void>;
+  addEmail(options: { email: string }): Promise<void>;
+  addSms(options: { smsNumber: string }): Promise<void>;
+  addTag(options: { key: string; value: string }): Promise<void>;
+  addTriggers(options: { triggers: Record<string, string> }): Promise<void>;
 }
 
 // Pure, so a bundle without the native adapter drops the registration too.
@@ -26,5 +33,33 @@ export class NativeMessagingServiceAdapter implements MessagingServiceAdapter {
 
   async requestPermission(fallbackToSettings: boolean): Promise<boolean> {
     return (await plugin.requestPermission({ fallbackToSettings })).granted;
+  }
+
+  async login(externalUserId: string): Promise<void> {
+    await plugin.login({ externalId: externalUserId });
+  }
+
+  async logout(): Promise<void> {
+    await plugin.logout();
+  }
+
+  async setLanguage(language: string): Promise<void> {
+    await plugin.setLanguage({ language });
+  }
+
+  async addEmail(email: string): Promise<void> {
+    await plugin.addEmail({ email });
+  }
+
+  async addSms(number: string): Promise<void> {
+    await plugin.addSms({ smsNumber: number });
+  }
+
+  async addTag(key: string, value: string): Promise<void> {
+    await plugin.addTag({ key, value });
+  }
+
+  async addTriggers(triggers: Readonly<Record<string, string>>): Promise<void> {
+    await plugin.addTriggers({ triggers: { ...triggers } });
   }
 }

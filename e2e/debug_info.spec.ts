@@ -1,0 +1,93 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+// Markers only the debug screen carries: its title and its test ids.
+const MARKERS = ['Debug Info', 'debug-info-build-number', 'Proxyman Key', 'halvora.installations.'];
+
+function bundle(flavor: 'dev' | 'prod'): string {
+  const dir = join('dist', flavor, 'assets');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(join(dir, f), 'utf8'))
+    .join('\n');
+}
+
+test.describe('the debug screen in the builds', () => {
+  for (const marker of MARKERS) {
+    test(`"${marker}" is in the development build only`, () => {
+      expect(bundle('dev')).toContain(marker);
+      expect(bundle('prod')).not.toContain(marker);
+    });
+  }
+});
+
+test.describe('the debug screen', () => {
+  test.beforeEach(async ({ request, context }) => {
+    await request.post('/__scenario', { data: { name: 'default' } });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  });
+
+  async function openDebugInfo(page: Page): Promise<void> {
+    await page.goto('/');
+    await page.waitForFunction(() => window.__halvoraDev !== undefined);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await page.evaluate(() => {
+      void window.__halvoraDev!.openDebugInfo();
+    });
+    await expect(page.getByRole('heading', { name: 'Debug Info' })).toBeVisible();
+  }
+
+  const stored = (page: Page, key: string) =>
+    page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+  const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+  test('shows the version and the default proxy, copies the ids, and goes back', async ({ page }) => {
+    await openDebugInfo(page);
+    await expect(page.getByTestId('debug-info-build-number')).toHaveText('App Version: 1.0.0 1');
+    await expect(page.getByTestId('debug-info-proxy')).toHaveText('Proxyman Key 192.168.1.100:9090');
+
+    await page.getByTestId('debug-info-copy-push-token').click();
+    await expect.poll(() => clipboard(page)).toMatch(/^local-/);
+    await page.getByTestId('debug-info-copy-installation-id').click();
+    await expect.poll(() => clipboard(page)).toMatch(/^[0-9a-f-]{36}$/);
+
+    await page.getByTestId('debug-info-back').click();
+    await expect(page.getByTestId('debug-info')).toHaveCount(0);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
+
+  test('sets the debugging proxy through the input dialog, shown on the next visit', async ({ page }) => {
+    await openDebugInfo(page);
+    await page.getByTestId('debug-info-edit-proxy').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Input Proxy')).toBeVisible();
+    await dialog.getByRole('textbox').fill('10.0.0.7');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => stored(page, 'ip_proxy')).toBe('10.0.0.7');
+    expect(await stored(page, 'is_proxy')).toBe('true');
+
+    await page.getByTestId('debug-info-back').click();
+    await page.evaluate(() => {
+      void window.__halvoraDev!.openDebugInfo();
+    });
+    await expect(page.getByTestId('debug-info-proxy')).toHaveText('Proxyman Key 10.0.0.7:9090');
+  });
+
+  test('clears every stored flag', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('CapacitorStorage.hint_my_car', 'true');
+      localStorage.setItem('CapacitorStorage.ip_proxy', '10.9.9.9');
+    });
+    await openDebugInfo(page);
+    await page.getByTestId('debug-info-clear-all-flags').click();
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'))))
+      .toEqual([]);
+  });
+});

@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const SPLASH_FILE = '/static/lottie_splash_screen.json';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__scenario', { data: { name: 'default' } });
+});
+
+/** A user who has been through the location onboarding on an earlier run. */
+async function onboarded(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.onboarding_location', 'true');
+  });
+}
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+}
+
+async function downloads(page: Page): Promise<number> {
+  const answer = await page.request.get(`/__requests?path=${SPLASH_FILE}`);
+  return ((await answer.json()) as unknown[]).length;
+}
+
+test('the splash plays once over the main screen, then leaves it', async ({ page }, testInfo) => {
+  await onboarded(page);
+  await openApp(page);
+  const splash = page.getByTestId('splash-screen');
+  await expect(splash.locator('svg')).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: testInfo.outputPath('splash-playing.png') });
+  // Taps pass through to the main screen while it plays.
+  await expect(splash).toHaveCSS('pointer-events', 'none');
+  // Two seconds of animation after a 200 ms pause.
+  await expect(splash).toHaveCount(0, { timeout: 8_000 });
+  await page.waitForTimeout(500);
+  await expect(splash).toHaveCount(0);
+});
+
+test('a first run, before the location onboarding, opens without the splash', async ({ page }) => {
+  await openApp(page);
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  expect(await downloads(page)).toBe(1);
+});
+
+test('the next start within a day plays the cached file without downloading it', async ({ page }) => {
+  await onboarded(page);
+  await openApp(page);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 8_000 });
+
+  await page.reload();
+  await expect(page.getByTestId('splash-screen').locator('svg')).toBeVisible();
+  expect(await downloads(page)).toBe(1);
+});
+
+for (const [what, fault] of [
+  ['fails', { status: 500 }],
+  ['is not an animation', { malformed: true }],
+] as const) {
+  test(`when the splash file ${what}, the app opens without it and asks again next start`, async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__faults', { data: { path: SPLASH_FILE, times: 1, ...fault } });
+    await onboarded(page);
+    await openApp(page);
+    await page.waitForTimeout(1_000);
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+
+    // Nothing broken was kept: the next start downloads the file and plays it.
+    await page.reload();
+    await expect(page.getByTestId('splash-screen').locator('svg')).toBeVisible();
+    expect(await downloads(page)).toBe(2);
+  });
+}

@@ -1,0 +1,55 @@
+import { loyaltyMeta } from './sandbox_accounts';
+import { emptyUserPool, type PoolUser, type UserPoolSlice } from './user_pool';
+
+const CREATED = '2024-03-01T08:00:00.000Z';
+
+/** The seeded users; the customer back end seeds a customer record for each by its sub. */
+export const seededUsers = {
+  complete: {
+    sub: 'a1b2c3d4-0001-4000-8000-000000000001',
+    username: 'a1b2c3d4-0001-4000-8000-000000000001',
+    phoneNumber: '+66810000001',
+    givenName: 'Somchai',
+    familyName: 'Jaidee',
+    identities: [],
+    createdAt: CREATED,
+  },
+  loyalty: {
+    sub: 'a1b2c3d4-0002-4000-8000-000000000002',
+    username: 'a1b2c3d4-0002-4000-8000-000000000002',
+    phoneNumber: '+66810000002',
+    identities: [
+      {
+        userId: 'tovrin-member-0009',
+        providerName: 'Tovrin',
+        providerType: 'OIDC',
+        issuer: null,
+        primary: false,
+        dateCreated: Date.parse(CREATED),
+        meta: loyaltyMeta('7000000000000009', 'TvX'),
+      },
+    ],
+    createdAt: CREATED,
+  },
+  deleted: {
+    sub: 'a1b2c3d4-0003-4000-8000-000000000003',
+    username: 'a1b2c3d4-0003-4000-8000-000000000003',
+    phoneNumber: '+66810000003',
+    identities: [],
+    createdAt: CREATED,
+  },
+  email: {
+    sub: 'a1b2c3d4-0004-4000-8000-000000000004',
+    username: 'a1b2c3d4-0004-4000-8000-000000000004',
+    email: 'malee@example.com',
+    identities: [],
+    createdAt: CREATED,
+  },
+} satisfies Record<string, PoolUser>;
+
+export function userPoolSeed(_scenario: string): UserPoolSlice {
+  // Copies: a slice is changed in place and the seed must stay as it is.
+  return emptyUserPool(
+    Object.values(seededUsers).map((u) => structuredClone(u) as PoolUser),
+  );
+}

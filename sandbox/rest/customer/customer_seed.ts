@@ -1,0 +1,74 @@
+import { seededUsers } from '../../identity/user_pool_seed';
+import type { CustomerRecord, CustomerSlice } from './customer_records';
+
+const AT = '2024-03-01T08:00:00.000Z';
+
+function customer(fields: Partial<CustomerRecord> & Pick<CustomerRecord, 'id' | 'sub'>): CustomerRecord {
+  return {
+    first_name: '',
+    last_name: '',
+    email: '',
+    email_verified: false,
+    telephone: '',
+    telephone_verified: false,
+    gender: 'unspecified',
+    locale: 'th',
+    tovrin_number: '',
+    created_at: AT,
+    updated_at: AT,
+    birthdate: null,
+    deleted_at: null,
+    ...fields,
+  };
+}
+
+/** One customer per seeded pool user; the ids are fixed so tests can name them. */
+export const seededCustomerIds = {
+  complete: 'cus_seed000000000001',
+  loyalty: 'cus_seed000000000002',
+  deleted: 'cus_seed000000000003',
+  email: 'cus_seed000000000004',
+} as const;
+
+export function customerSeed(_scenario: string): CustomerSlice {
+  return {
+    customers: [
+      customer({
+        id: seededCustomerIds.complete,
+        sub: seededUsers.complete.sub,
+        first_name: 'Somchai',
+        last_name: 'Jaidee',
+        email: 'somchai@example.com',
+        email_verified: true,
+        telephone: seededUsers.complete.phoneNumber,
+        telephone_verified: true,
+        gender: 'male',
+        birthdate: '1990-05-14',
+      }),
+      customer({
+        id: seededCustomerIds.loyalty,
+        sub: seededUsers.loyalty.sub,
+        first_name: 'Wanida',
+        last_name: 'Chaiyo',
+        telephone: seededUsers.loyalty.phoneNumber,
+        telephone_verified: true,
+        gender: 'female',
+        birthdate: '1985-11-02',
+        tovrin_number: '7000000000000009',
+      }),
+      customer({
+        id: seededCustomerIds.deleted,
+        sub: seededUsers.deleted.sub,
+        telephone: seededUsers.deleted.phoneNumber,
+        deleted_at: AT,
+      }),
+      customer({
+        id: seededCustomerIds.email,
+        sub: seededUsers.email.sub,
+        email: seededUsers.email.email,
+        email_verified: true,
+      }),
+    ],
+    images: {},
+  };
+}

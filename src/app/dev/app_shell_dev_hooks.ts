@@ -1,0 +1,35 @@
+import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { locator } from '@/base/locator/locator';
+import { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+
+/** What end-to-end tests of the app shell reach into. */
+export interface AppShellDevHooks {
+  /** Stores a language as the settings screen does. */
+  readonly updateLanguage: (code: string) => void;
+  /** Opens the navigation test page; resolves when it is popped, with its value. */
+  readonly openNavigationTest: () => Promise<unknown>;
+  /** How often the login-required signal has been raised since the hooks were installed. */
+  readonly loginRequireCount: () => number;
+  readonly currentRoute: () => string;
+}
+
+export function appShellDevHooks(): AppShellDevHooks {
+  const navigation = locator.get(NavigatorStateExtension);
+  const loginRequire = locator.get(LoginRequireProvider);
+  let raised = 0;
+  // For the life of the page: the hooks are never removed.
+  loginRequire.addListener(() => {
+    if (loginRequire.isLoginRequire) raised++;
+  });
+  return {
+    updateLanguage: (code) => locator.get(PreferenceProvider).updateLanguage(code),
+    openNavigationTest: () =>
+      navigation.navigateTo('/dev-navigation-test-view', {
+        arguments: 1,
+        preventDuplicates: false,
+      }),
+    loginRequireCount: () => raised,
+    currentRoute: () => navigation.currentRoute,
+  };
+}

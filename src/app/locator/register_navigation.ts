@@ -1,0 +1,48 @@
+import { AppViewModel } from '@/app/app_view_model';
+import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { Locator } from '@/base/locator/locator';
+import { NavigationService } from '@/base/navigator/navigation_service';
+import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
+import { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { SignedOutStatus } from '@/base/provider/signed_in_status';
+import { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/load_main_bottom_navigation_tab_use_case';
+import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { MainBottomNavigationViewModel } from '@/ui/main/main_bottom_navigation_view_model';
+
+/** The navigation service, the root and main-screen view models and their providers. */
+export function registerNavigation(locator: Locator): void {
+  // One service under two keys: the navigate operations are the service's own.
+  locator.registerLazySingleton(NavigatorStateExtension, () => {
+    const navigation = new NavigatorStateExtension();
+    // For the life of the app: going back closes a showing snackbar first.
+    navigation.attachSnackbars(locator.get(SnackbarService));
+    return navigation;
+  });
+  locator.registerLazySingleton(NavigationService, () => locator.get(NavigatorStateExtension));
+  locator.registerLazySingleton(
+    AppViewModel,
+    () => new AppViewModel(locator.get(PreferenceProvider)),
+  );
+  locator.registerLazySingleton(
+    BottomNavigationIndexProvider,
+    () => new BottomNavigationIndexProvider(),
+  );
+  locator.registerLazySingleton(LoginRequireProvider, () => new LoginRequireProvider());
+  locator.registerFactory(
+    LoadMainBottomNavigationTabUseCase,
+    () => new LoadMainBottomNavigationTabUseCase(locator.get(RemoteConfigProvider)),
+  );
+  locator.registerLazySingleton(
+    MainBottomNavigationViewModel,
+    () =>
+      new MainBottomNavigationViewModel(
+        locator.get(NavigationService),
+        locator.get(BottomNavigationIndexProvider),
+        // Nobody is signed in until the session provider of the sign-in subsystem takes this place.
+        new SignedOutStatus(),
+        locator.get(LoadMainBottomNavigationTabUseCase),
+      ),
+  );
+}

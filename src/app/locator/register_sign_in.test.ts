@@ -1,0 +1,58 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { flavorConfig } from '@/app/flavor_config';
+import { locator, type ServiceKey } from '@/base/locator/locator';
+import { testPlatformAdapters } from '@/base/platform/test_platform_adapters';
+import { AmplifyProvider } from '@/base/provider/amplify_provider';
+import { ConsentServiceProvider } from '@/base/provider/consent_service_provider';
+import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { CheckAuthenticationStateUseCase } from '@/base/usecase/check_authentication_state_use_case';
+import { CheckForceLogoutUseCase } from '@/base/usecase/check_force_logout_use_case';
+import { LoadAccountDeletionInfoUseCase } from '@/base/usecase/load_account_deletion_info_use_case';
+import { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
+import { LoadConsentUseCase } from '@/base/usecase/load_consent_use_case';
+import { LogoutUseCase } from '@/base/usecase/logout_use_case';
+import { MarkConsentUseCase } from '@/base/usecase/mark_consent_use_case';
+import { PerformSocialAuthenticationUseCase } from '@/base/usecase/perform_social_authentication_use_case';
+import { RequestAccountDeletionUseCase } from '@/base/usecase/request_account_deletion_use_case';
+import { ResendOTPUseCase } from '@/base/usecase/resend_otp_use_case';
+import { UnlinkAccountUseCase } from '@/base/usecase/unlink_account_use_case';
+import { VerifyOTPUseCase } from '@/base/usecase/verify_otp_use_case';
+import { setupLocator } from './setup_locator';
+
+describe('the sign-in registrations', () => {
+  beforeEach(() => locator.reset());
+
+  it('build every use case anew and share one session store', async () => {
+    const adapters = testPlatformAdapters();
+    // As at start-up, the cloud project is up before the locator.
+    await adapters.cloudProject.initializeApp(flavorConfig.firebase);
+    await setupLocator('dev', adapters);
+    // Each lookup builds the whole graph below it, so a missing registration fails here.
+    const factories: ReadonlyArray<ServiceKey<object>> = [
+      CheckAuthenticationStateUseCase,
+      CheckForceLogoutUseCase,
+      VerifyOTPUseCase,
+      ResendOTPUseCase,
+      PerformSocialAuthenticationUseCase,
+      LogoutUseCase,
+      LoadConsentUseCase,
+      MarkConsentUseCase,
+      LoadAccountDeletionInfoUseCase,
+      RequestAccountDeletionUseCase,
+      LoadConnectedAccountUseCase,
+      UnlinkAccountUseCase,
+    ];
+    for (const key of factories) expect(locator.get(key)).not.toBe(locator.get(key));
+    const singletons: ReadonlyArray<ServiceKey<object>> = [
+      UserProfileProvider,
+      ProfileServiceProvider,
+      ConsentServiceProvider,
+      AmplifyProvider,
+    ];
+    for (const key of singletons) {
+      expect(locator.get(key)).toBe(locator.get(key));
+    }
+  });
+});

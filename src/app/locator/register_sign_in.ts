@@ -1,0 +1,214 @@
+import { flavorConfig } from '@/app/flavor_config';
+import { getLogger } from '@/app/logger';
+import type { Locator } from '@/base/locator/locator';
+import type { SessionAnalytics, SignInReferralSource } from '@/base/model/session_analytics_event';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
+import { AmplifyProvider } from '@/base/provider/amplify_provider';
+import { ConsentServiceProvider } from '@/base/provider/consent_service_provider';
+import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
+import { DateProvider } from '@/base/provider/date_provider';
+import { PackageInfoProvider } from '@/base/provider/package_info_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
+import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { CalculateTovrinExclusiveUseCase } from '@/base/usecase/calculate_tovrin_exclusive_use_case';
+import { CheckAuthenticationStateUseCase } from '@/base/usecase/check_authentication_state_use_case';
+import { CheckForceLogoutUseCase } from '@/base/usecase/check_force_logout_use_case';
+import { LoadAccountDeletionInfoUseCase } from '@/base/usecase/load_account_deletion_info_use_case';
+import { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
+import { LoadConsentUseCase } from '@/base/usecase/load_consent_use_case';
+import { LoadUserAuthenticationInfoUseCase } from '@/base/usecase/load_user_authentication_info_use_case';
+import { LoadUserProfileUseCase } from '@/base/usecase/load_user_profile_use_case';
+import { LoginEmailUseCase } from '@/base/usecase/login_email_use_case';
+import { LoginUseCase } from '@/base/usecase/login_use_case';
+import { LogoutUseCase } from '@/base/usecase/logout_use_case';
+import { MarkConsentUseCase } from '@/base/usecase/mark_consent_use_case';
+import { PerformAuthenticationUseCase } from '@/base/usecase/perform_authentication_use_case';
+import { PerformSocialAuthenticationUseCase } from '@/base/usecase/perform_social_authentication_use_case';
+import { RegisterEmailUseCase } from '@/base/usecase/register_email_use_case';
+import { RegisterUseCase } from '@/base/usecase/register_use_case';
+import { RequestAccountDeletionUseCase } from '@/base/usecase/request_account_deletion_use_case';
+import { ResendOTPUseCase } from '@/base/usecase/resend_otp_use_case';
+import { UnlinkAccountUseCase } from '@/base/usecase/unlink_account_use_case';
+import { VerifyOTPUseCase } from '@/base/usecase/verify_otp_use_case';
+
+// The analytics collectors and the deep links come with their own subsystem; until then the
+// session's events go nowhere and no sign-in has a referral.
+const sessionAnalytics: SessionAnalytics = { log: () => {} };
+const noReferral: SignInReferralSource = { pendingReferral: {} };
+
+/**
+ * The session store and its two signals, the customer and consent services, the identity client's
+ * wrapper (lazy singletons), and the use cases of sign-in and account (factories). The
+ * login-required signal is registered with the navigation, which answers it.
+ */
+export function registerSignIn(locator: Locator, adapters: PlatformAdapters): void {
+  locator.registerLazySingleton(
+    UserProfileProvider,
+    () =>
+      new UserProfileProvider(
+        locator.get(TovrinTokenRefreshProvider),
+        flavorConfig.customerEmailDomain,
+      ),
+  );
+  locator.registerLazySingleton(
+    ProfileServiceProvider,
+    () =>
+      new ProfileServiceProvider(
+        locator.get(CoreServiceNetworkingProvider),
+        locator.get(UserProfileProvider),
+      ),
+  );
+  locator.registerLazySingleton(
+    ConsentServiceProvider,
+    () =>
+      new ConsentServiceProvider(
+        locator.get(CoreServiceNetworkingProvider),
+        locator.get(UserProfileProvider),
+        locator.get(PreferenceProvider),
+      ),
+  );
+  locator.registerLazySingleton(AmplifyProvider, () => new AmplifyProvider(adapters.identityClient));
+  locator.registerLazySingleton(TovrinTokenRefreshProvider, () => new TovrinTokenRefreshProvider());
+
+  locator.registerFactory(RegisterUseCase, () => new RegisterUseCase(locator.get(AmplifyProvider)));
+  locator.registerFactory(
+    RegisterEmailUseCase,
+    () => new RegisterEmailUseCase(locator.get(AmplifyProvider)),
+  );
+  locator.registerFactory(LoginUseCase, () => new LoginUseCase(locator.get(AmplifyProvider)));
+  locator.registerFactory(LoginEmailUseCase, () => new LoginEmailUseCase(locator.get(AmplifyProvider)));
+  locator.registerFactory(
+    LoadUserAuthenticationInfoUseCase,
+    () =>
+      new LoadUserAuthenticationInfoUseCase(
+        locator.get(AmplifyProvider),
+        getLogger('LoadUserAuthenticationInfoUseCase'),
+      ),
+  );
+  locator.registerFactory(
+    CheckAuthenticationStateUseCase,
+    () =>
+      new CheckAuthenticationStateUseCase({
+        loadUserProfile: locator.get(LoadUserProfileUseCase),
+        userProfileProvider: locator.get(UserProfileProvider),
+        amplifyProvider: locator.get(AmplifyProvider),
+        preferences: locator.get(PreferenceProvider),
+        analytics: sessionAnalytics,
+        referral: noReferral,
+        dateProvider: locator.get(DateProvider),
+        logger: getLogger('CheckAuthenticationStateUseCase'),
+      }),
+  );
+  locator.registerFactory(
+    PerformAuthenticationUseCase,
+    () =>
+      new PerformAuthenticationUseCase({
+        logger: getLogger('PerformAuthenticationUseCase'),
+        preferences: locator.get(PreferenceProvider),
+        register: locator.get(RegisterUseCase),
+        registerEmail: locator.get(RegisterEmailUseCase),
+        login: locator.get(LoginUseCase),
+        loginEmail: locator.get(LoginEmailUseCase),
+      }),
+  );
+  locator.registerFactory(
+    PerformSocialAuthenticationUseCase,
+    () =>
+      new PerformSocialAuthenticationUseCase(
+        getLogger('PerformSocialAuthenticationUseCase'),
+        locator.get(AmplifyProvider),
+        locator.get(PreferenceProvider),
+        locator.get(CheckAuthenticationStateUseCase),
+      ),
+  );
+  locator.registerFactory(
+    ResendOTPUseCase,
+    () => new ResendOTPUseCase(locator.get(PerformAuthenticationUseCase)),
+  );
+  locator.registerFactory(
+    VerifyOTPUseCase,
+    () =>
+      new VerifyOTPUseCase(
+        locator.get(CheckAuthenticationStateUseCase),
+        locator.get(AmplifyProvider),
+        getLogger('VerifyOTPUseCase'),
+      ),
+  );
+  locator.registerFactory(
+    LoadUserProfileUseCase,
+    () =>
+      new LoadUserProfileUseCase(
+        locator.get(LoadUserAuthenticationInfoUseCase),
+        locator.get(ProfileServiceProvider),
+        locator.get(CalculateTovrinExclusiveUseCase),
+      ),
+  );
+  locator.registerFactory(
+    LogoutUseCase,
+    () =>
+      new LogoutUseCase(
+        locator.get(AmplifyProvider),
+        locator.get(PreferenceProvider),
+        locator.get(UserProfileProvider),
+        sessionAnalytics,
+      ),
+  );
+  locator.registerFactory(
+    LoadConsentUseCase,
+    () => new LoadConsentUseCase(locator.get(ConsentServiceProvider)),
+  );
+  locator.registerFactory(
+    MarkConsentUseCase,
+    () => new MarkConsentUseCase(locator.get(ConsentServiceProvider), getLogger('MarkConsentUseCase')),
+  );
+  locator.registerFactory(
+    CheckForceLogoutUseCase,
+    () =>
+      new CheckForceLogoutUseCase(
+        locator.get(PackageInfoProvider),
+        locator.get(PreferenceProvider),
+        locator.get(AmplifyProvider),
+      ),
+  );
+  locator.registerFactory(
+    LoadAccountDeletionInfoUseCase,
+    () =>
+      new LoadAccountDeletionInfoUseCase(
+        locator.get(RemoteConfigProvider),
+        locator.get(PreferenceProvider),
+      ),
+  );
+  locator.registerFactory(
+    RequestAccountDeletionUseCase,
+    () =>
+      new RequestAccountDeletionUseCase(
+        locator.get(ProfileServiceProvider),
+        getLogger('RequestAccountDeletionUseCase'),
+      ),
+  );
+  locator.registerFactory(
+    LoadConnectedAccountUseCase,
+    () =>
+      new LoadConnectedAccountUseCase(
+        locator.get(UserProfileProvider),
+        locator.get(RemoteConfigProvider),
+        adapters.themeManager,
+      ),
+  );
+  locator.registerFactory(
+    UnlinkAccountUseCase,
+    () =>
+      new UnlinkAccountUseCase(
+        locator.get(ProfileServiceProvider),
+        locator.get(CheckAuthenticationStateUseCase),
+        getLogger('UnlinkAccountUseCase'),
+      ),
+  );
+  locator.registerFactory(
+    CalculateTovrinExclusiveUseCase,
+    () => new CalculateTovrinExclusiveUseCase(locator.get(ProfileServiceProvider)),
+  );
+}

@@ -1,0 +1,56 @@
+import type { Locator } from '@/base/locator/locator';
+import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
+import { DateProvider } from '@/base/provider/date_provider';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { DialogHandlerProvider } from '@/base/provider/dialog_handler_provider';
+import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
+import { SnackbarConfigProvider } from '@/base/provider/snackbar_config_provider';
+import { CalculateImageDimensionUseCase } from '@/base/usecase/calculate_image_dimension_use_case';
+import { CreateImagePathUseCase } from '@/base/usecase/create_image_path_use_case';
+import { CreateImageUseCase } from '@/base/usecase/create_image_use_case';
+import { DownloadAndSaveImageUseCase } from '@/base/usecase/download_and_save_image_use_case';
+import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+
+/** The shared UI kit's use cases and the platform services its components reach. */
+export function registerUiKit(locator: Locator, adapters: PlatformAdapters): void {
+  locator.registerLazySingleton(DialogService, () => new DialogService());
+  locator.registerLazySingleton(BottomSheetService, () => new BottomSheetService());
+  locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
+  locator.registerLazySingleton(
+    SnackbarConfigProvider,
+    () => new SnackbarConfigProvider(locator.get(SnackbarService)),
+  );
+  locator.registerLazySingleton(
+    DialogHandlerProvider,
+    () => new DialogHandlerProvider(locator.get(DialogService), adapters.appSettings),
+  );
+  locator.registerLazySingleton(DateProvider, () => new DateProvider());
+
+  // The screens that show pages and the lifecycle forwarder take these from the locator.
+  locator.registerLazySingleton(InAppBrowserAdapter, () => adapters.inAppBrowser);
+  locator.registerLazySingleton(AppLifecycleAdapter, () => adapters.appLifecycle);
+
+  locator.registerFactory(
+    CalculateImageDimensionUseCase,
+    // One decoder for the app: it keeps its worker between measurements.
+    () => new CalculateImageDimensionUseCase(locator.get(DeviceConfigProvider), adapters.imageDimensionDecoder),
+  );
+  locator.registerFactory(
+    DownloadAndSaveImageUseCase,
+    () =>
+      new DownloadAndSaveImageUseCase(
+        locator.get(NvnDioProvider),
+        adapters.temporaryFiles,
+        adapters.photoGallery,
+      ),
+  );
+  locator.registerFactory(CreateImagePathUseCase, () => new CreateImagePathUseCase(adapters.temporaryFiles));
+  locator.registerFactory(
+    CreateImageUseCase,
+    () => new CreateImageUseCase(locator.get(CreateImagePathUseCase), adapters.photoGallery),
+  );
+}

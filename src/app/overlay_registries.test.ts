@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { locator } from '@/base/locator/locator';
+import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
+import { HalvoraActionList } from '@/base/widget/bottom_sheet/halvora_action_list';
+import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { HalvoraTovrinQrInfo } from '@/base/widget/dialog/halvora_tovrin_qr_info';
+import { setupBottomSheetUi } from './bottom_sheet_registry';
+import { setupDialogUi } from './dialog_registry';
+
+beforeEach(() => {
+  locator.registerLazySingleton(DialogService, () => new DialogService());
+  locator.registerLazySingleton(BottomSheetService, () => new BottomSheetService());
+});
+afterEach(() => locator.reset());
+
+describe('the dialog registry', () => {
+  it('binds the kit’s dialogs in their order, one builder each however often it runs', () => {
+    setupDialogUi();
+    setupDialogUi();
+    expect(locator.get(DialogService).registeredVariants).toEqual([
+      DialogType.halvoraLoading,
+      DialogType.halvoraError,
+      DialogType.halvoraSuccess,
+      DialogType.halvoraAction,
+      DialogType.halvoraConfirm,
+      DialogType.halvoraInput,
+      DialogType.halvoraHint,
+      DialogType.halvoraTovrinQr,
+    ]);
+  });
+
+  it('fails the opener of the loyalty QR dialog given other data, and opens it with its record', async () => {
+    setupDialogUi();
+    const dialogs = locator.get(DialogService);
+    await expect(
+      dialogs.showCustomDialog({
+        variant: DialogType.halvoraTovrinQr,
+        data: { tovrinNumber: '1' },
+      }),
+    ).rejects.toBeInstanceOf(TypeError);
+    void dialogs.showCustomDialog({
+      variant: DialogType.halvoraTovrinQr,
+      data: new HalvoraTovrinQrInfo({ profileName: 'A', tovrinNumber: '1', isTovrinX: false }),
+    });
+    expect(dialogs.isDialogOpen).toBe(true);
+  });
+});
+
+describe('the bottom-sheet registry', () => {
+  it('binds the kit’s sheets in their order', () => {
+    setupBottomSheetUi();
+    setupBottomSheetUi();
+    expect(locator.get(BottomSheetService).registeredVariants).toEqual([
+      BottomSheetType.halvoraActionBottom,
+      BottomSheetType.halvoraRadioBottom,
+      BottomSheetType.halvoraActionListBottom,
+      BottomSheetType.halvoraDatePickerBottom,
+    ]);
+  });
+
+  it('fails the opener of the action-list sheet given other data', async () => {
+    setupBottomSheetUi();
+    const sheets = locator.get(BottomSheetService);
+    await expect(
+      sheets.showCustomSheet({ variant: BottomSheetType.halvoraActionListBottom, data: [] }),
+    ).rejects.toBeInstanceOf(TypeError);
+    void sheets.showCustomSheet({
+      variant: BottomSheetType.halvoraActionListBottom,
+      data: new HalvoraActionList({ actions: [] }),
+    });
+    expect(sheets.isBottomSheetOpen).toBe(true);
+  });
+});

@@ -1,0 +1,183 @@
+import { lazy, type ComponentType, type ReactNode } from 'react';
+
+import { materialPage } from '@/base/navigator/route_page';
+import {
+  RouteTable,
+  optionalArguments,
+  requiredArguments,
+  type RecordType,
+  type RouteDefinition,
+} from '@/base/navigator/route_table';
+import { MainBottomNavigationView } from '@/ui/main/main_bottom_navigation_view';
+import {
+  DebugInfoViewArguments,
+  DynamicSelectionViewArguments,
+  HvWebViewArguments,
+  MainBottomNavigationViewArguments,
+  OnboardingViewNavigatorArguments,
+} from './app_route_arguments';
+import { Routes } from './routes';
+
+interface PageOptions {
+  readonly fullscreenDialog?: boolean;
+}
+
+/** A route whose page cannot be built without its record. */
+export function requiredRoute<A>(
+  path: string,
+  viewName: string,
+  type: RecordType<A>,
+  view: (args: A) => ReactNode,
+  options: PageOptions = {},
+): RouteDefinition {
+  return {
+    path,
+    viewName,
+    build: (data) => {
+      const args = requiredArguments(data, type);
+      return materialPage(() => view(args), options);
+    },
+  };
+}
+
+/** A route whose default record stands in when the request carries none. */
+export function optionalRoute<A>(
+  path: string,
+  viewName: string,
+  type: RecordType<A>,
+  defaults: () => A,
+  view: (args: A) => ReactNode,
+  options: PageOptions = {},
+): RouteDefinition {
+  return {
+    path,
+    viewName,
+    build: (data) => {
+      const args = optionalArguments(data, type, defaults);
+      return materialPage(() => view(args), options);
+    },
+  };
+}
+
+/** A route that takes no record. */
+export function plainRoute(
+  path: string,
+  viewName: string,
+  view: () => ReactNode,
+  options: PageOptions = {},
+): RouteDefinition {
+  return { path, viewName, build: () => materialPage(view, options) };
+}
+
+/** Screens beyond the main screen load as chunks of their own. */
+function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazy(async () => ({ default: await load() }));
+}
+
+const OnboardingViewNavigator = lazyView(async () => {
+  const m = await import('@/ui/onboarding/onboarding_view_navigator');
+  return m.OnboardingViewNavigator;
+});
+
+const HvWebView = lazyView(async () => {
+  const m = await import('@/base/widget/web_view/hv_web_view');
+  return m.HvWebView;
+});
+
+const DynamicSelectionView = lazyView(async () => {
+  const m = await import('@/ui/dynamic_selection/dynamic_selection_view');
+  return m.DynamicSelectionView;
+});
+
+const NavigationTestView =
+  __HALVORA_FLAVOR__ === 'dev'
+    ? lazyView(async () => {
+        const m = await import('@/app/dev/navigation_test_view');
+        return m.NavigationTestView;
+      })
+    : null;
+
+const DebugInfoView =
+  __HALVORA_FLAVOR__ === 'dev'
+    ? lazyView(async () => {
+        const m = await import('@/ui/debug/debug_info_view');
+        return m.DebugInfoView;
+      })
+    : null;
+
+const DevKitView =
+  __HALVORA_FLAVOR__ === 'dev'
+    ? lazyView(async () => {
+        const m = await import('@/ui/dev_kit/dev_kit_view');
+        return m.DevKitView;
+      })
+    : null;
+
+/**
+ * The development tools' routes. The build-time constant empties this in production builds, and
+ * with it every import of the tools.
+ */
+function devRoutes(): ReadonlyArray<RouteDefinition> {
+  if (NavigationTestView === null || DebugInfoView === null || DevKitView === null) return [];
+  return [
+    {
+      path: '/dev-kit-view',
+      viewName: 'DevKitView',
+      build: (data) =>
+        materialPage(() => (
+          <DevKitView only={typeof data.arguments === 'string' ? data.arguments : undefined} />
+        )),
+    },
+    optionalRoute(
+      Routes.debugInfoView,
+      'DebugInfoView',
+      DebugInfoViewArguments,
+      () => new DebugInfoViewArguments(),
+      () => <DebugInfoView />,
+    ),
+    {
+      path: '/dev-navigation-test-view',
+      viewName: 'NavigationTestView',
+      build: (data) => materialPage(() => <NavigationTestView arguments={data.arguments} />),
+    },
+  ];
+}
+
+/**
+ * The root navigator's route table, in table order. A route joins when its screen is built; a
+ * path that is not here opens nothing. The paths of every route are in `Routes`.
+ */
+function appRoutes(): ReadonlyArray<RouteDefinition> {
+  return [
+    optionalRoute(
+      Routes.mainBottomNavigationView,
+      'MainBottomNavigationView',
+      MainBottomNavigationViewArguments,
+      () => new MainBottomNavigationViewArguments(),
+      () => <MainBottomNavigationView />,
+    ),
+    optionalRoute(
+      Routes.onboardingViewNavigator,
+      'OnboardingViewNavigator',
+      OnboardingViewNavigatorArguments,
+      () => new OnboardingViewNavigatorArguments(),
+      () => <OnboardingViewNavigator isDefaultToFirstRoute />,
+    ),
+    requiredRoute(Routes.hvWebView, 'HvWebView', HvWebViewArguments, (args) => (
+      <HvWebView url={args.url} />
+    )),
+    requiredRoute(
+      Routes.dynamicSelectionView,
+      'DynamicSelectionView',
+      DynamicSelectionViewArguments,
+      (args) => <DynamicSelectionView title={args.title} items={args.items} />,
+    ),
+    ...devRoutes(),
+  ];
+}
+
+export class AppRouter extends RouteTable {
+  constructor() {
+    super(appRoutes());
+  }
+}

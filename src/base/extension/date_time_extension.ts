@@ -1,0 +1,52 @@
+const hour = 3_600_000;
+
+/** Bangkok keeps UTC+7 all year (25,200 seconds). */
+const bangkokOffset = 7 * hour;
+
+/** The device zone's offset from UTC at that instant, in milliseconds (east positive). */
+function localOffset(date: Date): number {
+  return -date.getTimezoneOffset() * 60_000;
+}
+
+/**
+ * Conversions between the device's time zone and Bangkok time. A `Date` is an instant shown in the
+ * device's zone, so "a time whose clock fields show X" means its local fields.
+ */
+export const DateTimeExtension = {
+  /** Seven hours minus the device zone's offset at that time, in milliseconds. */
+  differenceToGtm7(date: Date): number {
+    return bangkokOffset - localOffset(date);
+  },
+
+  /**
+   * A time whose local clock fields show Bangkok's wall-clock time at that instant. Built from the
+   * Bangkok fields rather than by adding the difference, so that a daylight-saving change between
+   * the two instants cannot move the result by an hour.
+   */
+  toDateTimeSelectGTM7(date: Date): Date {
+    const bangkok = new Date(date.getTime() + bangkokOffset);
+    return new Date(
+      bangkok.getUTCFullYear(),
+      bangkok.getUTCMonth(),
+      bangkok.getUTCDate(),
+      bangkok.getUTCHours(),
+      bangkok.getUTCMinutes(),
+      bangkok.getUTCSeconds(),
+      bangkok.getUTCMilliseconds(),
+    );
+  },
+
+  /** The local clock fields read as Bangkok time, as ISO 8601 in UTC ("2024-05-09T17:00:00.000Z"). */
+  toGTM7Iso8601StringInput(date: Date): string {
+    const asUtc = Date.UTC(
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
+    );
+    return new Date(asUtc - bangkokOffset).toISOString();
+  },
+} as const;

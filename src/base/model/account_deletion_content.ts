@@ -1,0 +1,14 @@
+import { z } from 'zod/mini';
+
+import { textOr } from './response/json_fields';
+
+/** One section of the account-deletion explanation. */
+export const AccountDeletionContentSchema = z.readonly(
+  z.object({ title: textOr(''), description: textOr('') }),
+);
+
+export type AccountDeletionContent = z.infer<typeof AccountDeletionContentSchema>;
+
+export function accountDeletionContentToJson(value: AccountDeletionContent): Record<string, unknown> {
+  return { title: value.title, description: value.description };
+}

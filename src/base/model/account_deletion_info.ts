@@ -1,0 +1,16 @@
+import { z } from 'zod/mini';
+
+import { AccountDeletionContentSchema, accountDeletionContentToJson } from './account_deletion_content';
+import { textOr } from './response/json_fields';
+import { recordList } from './response/wire_fields';
+
+/** The account-deletion texts of one language. */
+export const AccountDeletionInfoSchema = z.readonly(
+  z.object({ title: textOr(''), contents: recordList(AccountDeletionContentSchema) }),
+);
+
+export type AccountDeletionInfo = z.infer<typeof AccountDeletionInfoSchema>;
+
+export function accountDeletionInfoToJson(value: AccountDeletionInfo): Record<string, unknown> {
+  return { title: value.title, contents: value.contents.map(accountDeletionContentToJson) };
+}

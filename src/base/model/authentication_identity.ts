@@ -1,0 +1,36 @@
+import { z } from 'zod/mini';
+
+import { textOr } from './response/json_fields';
+import { boolOr } from './response/wire_fields';
+
+/** One linked sign-in identity, as the pool lists it in the user attribute "identities". */
+export const AuthenticationIdentitySchema = z.readonly(
+  z.object({
+    userId: textOr(''),
+    providerName: textOr(''),
+    providerType: textOr(''),
+    primary: boolOr(false),
+    dateCreated: z.pipe(
+      z.nullish(z.number()),
+      z.transform((value) => (value === null || value === undefined ? undefined : Math.trunc(value))),
+    ),
+  }),
+);
+
+export type AuthenticationIdentity = z.infer<typeof AuthenticationIdentitySchema>;
+
+export function authenticationIdentityToJson(value: AuthenticationIdentity): Record<string, unknown> {
+  return {
+    userId: value.userId,
+    providerName: value.providerName,
+    providerType: value.providerType,
+    primary: value.primary,
+    dateCreated: value.dateCreated ?? null,
+  };
+}
+
+/** Reads the attribute's JSON text; anything but a list of identity objects throws. */
+export function parseAuthenticationIdentities(text: string): ReadonlyArray<AuthenticationIdentity> {
+  const json: unknown = JSON.parse(text);
+  return Object.freeze(z.array(AuthenticationIdentitySchema).parse(json));
+}

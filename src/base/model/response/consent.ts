@@ -1,0 +1,14 @@
+import { z } from 'zod/mini';
+
+import { textOr } from './json_fields';
+
+/** One published version of a consent; `message` is its HTML text. */
+export const ConsentSchema = z.readonly(
+  z.object({ version: textOr(''), message: textOr(''), term: textOr(''), type: textOr('') }),
+);
+
+export type Consent = z.infer<typeof ConsentSchema>;
+
+export function consentToJson(value: Consent): Record<string, unknown> {
+  return { version: value.version, message: value.message, term: value.term, type: value.type };
+}

@@ -1,0 +1,17 @@
+import { z } from 'zod/mini';
+
+import { textOr } from './json_fields';
+
+/** The answer of the profile-picture endpoints: the picture's address, empty when none. */
+export const ProfileImageSchema = z.readonly(
+  z.pipe(
+    z.object({ profile_image_url: textOr('') }),
+    z.transform((json) => ({ imageUrl: json.profile_image_url })),
+  ),
+);
+
+export type ProfileImage = z.infer<typeof ProfileImageSchema>;
+
+export function profileImageToJson(value: ProfileImage): Record<string, unknown> {
+  return { profile_image_url: value.imageUrl };
+}

@@ -1,0 +1,41 @@
+import { z } from 'zod/mini';
+
+import { optionalDateTime } from './json_fields';
+
+/** A JSON boolean; absent or null gives `fallback`. */
+export function boolOr(fallback: boolean) {
+  return z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((value) => value ?? fallback),
+  );
+}
+
+/** A JSON list of records, read-only; absent or null gives the empty list. */
+export function recordList<T extends z.core.$ZodType>(element: T) {
+  return z.pipe(
+    z.nullish(z.array(element)),
+    z.transform((value): ReadonlyArray<z.output<T>> => Object.freeze(value ?? [])),
+  );
+}
+
+/** A nested record; absent or null stays absent. */
+export function optionalRecord<T extends z.core.$ZodType>(record: T) {
+  return z.pipe(
+    z.nullish(record),
+    z.transform((value): z.output<T> | undefined => value ?? undefined),
+  );
+}
+
+/** An ISO-8601 moment that must be there: absent, null or unparsable fails the reading. */
+export function requiredDateTime() {
+  return z.pipe(
+    optionalDateTime(),
+    z.transform((value, ctx): Date => {
+      if (value === undefined) {
+        ctx.issues.push({ code: 'custom', message: 'a required date is missing', input: value });
+        return new Date(Number.NaN);
+      }
+      return value;
+    }),
+  );
+}

@@ -1,0 +1,126 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import type { Disposable } from '@/base/util/disposable';
+import { ensureNoLeakedDisposables } from '@/test/leaks';
+import { BrowserHistorySync, type HistoryHost } from './browser_history_sync';
+import { NavigationService } from './navigation_service';
+import { NavigatorState } from './navigator_state';
+import { materialPage } from './route_page';
+import { RouteTable } from './route_table';
+
+/** A session history of one document: entries, a position, and pop events after back/forward. */
+class TestHistoryHost implements HistoryHost {
+  entries: { state: unknown; url: string }[] = [{ state: null, url: '/cart-view' }];
+  index = 0;
+  private readonly listeners = new Set<(event: PopStateEvent) => void>();
+
+  readonly history = {
+    pushState: (state: unknown, _unused: string, url?: string | URL | null) => {
+      this.entries = [...this.entries.slice(0, this.index + 1), { state, url: String(url) }];
+      this.index++;
+    },
+    replaceState: (state: unknown, _unused: string, url?: string | URL | null) => {
+      this.entries[this.index] = { state, url: String(url) };
+    },
+    back: () => this.go(-1),
+  };
+
+  get url(): string {
+    return this.entries[this.index]!.url;
+  }
+
+  /** What the user's Back (-1) or Forward (+1) does; the event comes a task later, as in a browser. */
+  go(delta: number): void {
+    const next = this.index + delta;
+    if (next < 0 || next >= this.entries.length) return;
+    this.index = next;
+    const state = this.entries[next]!.state;
+    setTimeout(() => {
+      for (const l of this.listeners) l({ state } as PopStateEvent);
+    }, 0);
+  }
+
+  addEventListener(_type: 'popstate', listener: (event: PopStateEvent) => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeEventListener(_type: 'popstate', listener: (event: PopStateEvent) => void): void {
+    this.listeners.delete(listener);
+  }
+}
+
+const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 5));
+
+describe('BrowserHistorySync', () => {
+  ensureNoLeakedDisposables();
+  const owned: Disposable[] = [];
+  afterEach(() => {
+    for (const d of owned.splice(0)) d.dispose();
+  });
+
+  function app() {
+    const navigation = new NavigationService();
+    const table = new RouteTable(
+      ['/', '/a', '/b'].map((path) => ({
+        path,
+        viewName: path,
+        build: () => materialPage(() => null),
+      })),
+    );
+    const root = new NavigatorState(table, { name: '/' }, [navigation.routeObserver]);
+    const host = new TestHistoryHost();
+    owned.push(navigation.navigatorKey.attach(root));
+    owned.push(new BrowserHistorySync(navigation, host).start());
+    const stack = () => root.stack.map((e) => e.settings.name);
+    return { navigation, host, stack };
+  }
+
+  it('starts at "/" whatever the address was, with nothing for Back to undo', () => {
+    const { host } = app();
+    expect(host.entries).toEqual([{ state: null, url: '/' }]);
+  });
+
+  it('Back pops a page, and the guard comes back while there is more to pop', async () => {
+    const { navigation, host, stack } = app();
+    void navigation.navigateTo('/a');
+    void navigation.navigateTo('/b');
+    expect([host.entries.length, host.url]).toEqual([2, '/b']);
+
+    host.go(-1);
+    await settle();
+    expect(stack()).toEqual(['/', '/a']);
+    expect([host.index, host.url]).toEqual([1, '/a']);
+
+    host.go(-1);
+    await settle();
+    expect(stack()).toEqual(['/']);
+    // Nothing left to pop: the next Back leaves the app.
+    expect([host.index, host.url]).toEqual([0, '/']);
+  });
+
+  it('pages the app pops itself take the guard away without a pop of their own', async () => {
+    const { navigation, host, stack } = app();
+    void navigation.navigateTo('/a');
+    navigation.back();
+    await settle();
+    expect(stack()).toEqual(['/']);
+    expect(host.index).toBe(0);
+    void navigation.navigateTo('/b');
+    expect([host.index, host.url]).toEqual([1, '/b']);
+  });
+
+  it('Forward onto a spent guard pops nothing and steps back off it', async () => {
+    const { navigation, host, stack } = app();
+    void navigation.navigateTo('/a');
+    host.go(-1);
+    await settle();
+    expect(stack()).toEqual(['/']);
+    host.go(1);
+    await settle();
+    expect([stack(), host.index]).toEqual([['/'], 0]);
+    void navigation.navigateTo('/b');
+    host.go(-1);
+    await settle();
+    expect(stack()).toEqual(['/']);
+  });
+});

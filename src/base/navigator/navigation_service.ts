@@ -1,0 +1,212 @@
+import { ChangeNotifier } from '@/base/util/change_notifier';
+import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { NavigatorKey } from './navigator_key';
+import type { NavigatorObserver, NavigatorRoute } from './navigator_observer';
+import type { NavigatorState } from './navigator_state';
+
+export interface NavigateOptions {
+  /** The route's argument record. */
+  readonly arguments?: unknown;
+  /** The nested navigator to use; the root navigator when absent. */
+  readonly id?: number;
+  /** Refuses a route whose name is the current route's; on unless turned off. */
+  readonly preventDuplicates?: boolean;
+}
+
+/** The snackbar host, so that going back closes a showing snackbar first. */
+export interface SnackbarPresence {
+  readonly isSnackbarOpen: boolean;
+  closeSnackbar(): void;
+}
+
+/** The addressed navigator is not registered or not on screen. */
+export class NavigatorNotFoundError extends Error {
+  override readonly name = 'NavigatorNotFoundError';
+}
+
+/**
+ * The app's one entry to navigation: named routes on the root navigator or on a nested navigator
+ * addressed by id. Every push returns a promise of the value the page is popped with. It records
+ * the current and previous route of every navigator that reports to it through `routeObserver`,
+ * and notifies whenever any attached navigator's stack changes.
+ */
+export class NavigationService extends ChangeNotifier {
+  readonly navigatorKey: NavigatorKey;
+  private readonly nestedKeys = new Map<number, NavigatorKey>();
+  private current = '';
+  private previous = '';
+  private snackbars: SnackbarPresence | null = null;
+
+  /** Records the current and previous route; every navigator of the app lists it first. */
+  readonly routeObserver: NavigatorObserver = {
+    didPush: (route, previousRoute) => this.record(route, previousRoute),
+    didReplace: (newRoute, oldRoute) => this.record(newRoute, oldRoute),
+    didPop: (route, previousRoute) => {
+      this.previous = route.settings.name;
+      this.current = previousRoute?.settings.name ?? '';
+    },
+  };
+
+  constructor() {
+    super();
+    this.navigatorKey = new NavigatorKey(null, () => this.notifyListeners());
+  }
+
+  /** The key a nested navigator registers under; 0 the main tabs, 1 sign-in, 2 first-time profile. */
+  nestedNavigationKey(id: number): NavigatorKey {
+    let key = this.nestedKeys.get(id);
+    if (!key) {
+      key = new NavigatorKey(id, () => this.notifyListeners());
+      this.nestedKeys.set(id, key);
+    }
+    return key;
+  }
+
+  /** The name of the route most recently shown on any navigator. */
+  get currentRoute(): string {
+    return this.current;
+  }
+
+  get previousRoute(): string {
+    return this.previous;
+  }
+
+  navigateTo<T = unknown>(
+    routeName: string,
+    options: NavigateOptions = {},
+  ): Promise<T | undefined> {
+    return this.open<T>(routeName, options, (nav) =>
+      nav.push({ name: routeName, arguments: options.arguments }),
+    );
+  }
+
+  /** Puts the route in place of the top page. */
+  replaceWith<T = unknown>(
+    routeName: string,
+    options: NavigateOptions = {},
+  ): Promise<T | undefined> {
+    return this.open<T>(routeName, options, (nav) =>
+      nav.pushReplacement({ name: routeName, arguments: options.arguments }),
+    );
+  }
+
+  /** Shows the route as the only page. */
+  clearStackAndShow<T = unknown>(
+    routeName: string,
+    options: Omit<NavigateOptions, 'preventDuplicates'> = {},
+  ): Promise<T | undefined> {
+    return this.open<T>(routeName, { ...options, preventDuplicates: false }, (nav) =>
+      nav.pushAndRemoveUntil({ name: routeName, arguments: options.arguments }, () => false),
+    );
+  }
+
+  /** Shows the route right above the first page, removing every page between them. */
+  clearTillFirstAndShow<T = unknown>(
+    routeName: string,
+    options: NavigateOptions = {},
+  ): Promise<T | undefined> {
+    return this.open<T>(routeName, options, (nav) =>
+      nav.pushAndRemoveUntil({ name: routeName, arguments: options.arguments }, (route) =>
+        nav.isFirst(route),
+      ),
+    );
+  }
+
+  /**
+   * Pops the top page of the navigator with `result`. A showing snackbar is closed instead, and a
+   * navigator with only its first page, or none on screen, pops nothing. True when a page was popped.
+   */
+  back(result?: unknown, options: { readonly id?: number } = {}): boolean {
+    if (this.closeSnackbar()) return false;
+    return this.stateOf(options.id)?.pop(result) ?? false;
+  }
+
+  /** Pops pages until `stop` accepts the top one or only the first is left. */
+  popUntil(
+    stop: (route: NavigatorRoute, isFirst: boolean) => boolean,
+    options: { readonly id?: number } = {},
+  ): void {
+    this.stateOf(options.id)?.popUntil(stop);
+  }
+
+  /** Closes a showing snackbar; false when none was showing. */
+  closeSnackbar(): boolean {
+    if (!this.snackbars?.isSnackbarOpen) return false;
+    this.snackbars.closeSnackbar();
+    return true;
+  }
+
+  attachSnackbars(presence: SnackbarPresence): Disposable {
+    this.snackbars = presence;
+    return toDisposable(() => {
+      if (this.snackbars === presence) this.snackbars = null;
+    });
+  }
+
+  /** Whether a system back (browser Back, the Android back button) would pop a page. */
+  get canHandleSystemBack(): boolean {
+    return this.activeChain().some((nav) => nav.canPop);
+  }
+
+  /** Pops the innermost shown navigator that can pop; false when none can. */
+  handleSystemBack(): boolean {
+    const chain = this.activeChain();
+    for (let i = chain.length - 1; i >= 0; i--) {
+      if (chain[i]?.pop()) return true;
+    }
+    return false;
+  }
+
+  /** The name of the root navigator's top page, which the address bar shows. */
+  get locationName(): string {
+    return this.navigatorKey.currentState?.top?.settings.name ?? '/';
+  }
+
+  private record(route: NavigatorRoute, previousRoute: NavigatorRoute | null): void {
+    this.previous = previousRoute?.settings.name ?? this.current;
+    this.current = route.settings.name;
+  }
+
+  private stateOf(id: number | undefined): NavigatorState | null {
+    const key = id === undefined ? this.navigatorKey : this.nestedKeys.get(id);
+    return key?.currentState ?? null;
+  }
+
+  private open<T>(
+    routeName: string,
+    options: NavigateOptions,
+    push: (nav: NavigatorState) => Promise<unknown>,
+  ): Promise<T | undefined> {
+    if ((options.preventDuplicates ?? true) && routeName === this.current) {
+      return Promise.resolve(undefined);
+    }
+    const nav = this.stateOf(options.id);
+    if (!nav) {
+      const which =
+        options.id === undefined ? 'The root navigator' : `Nested navigator ${options.id}`;
+      return Promise.reject(new NavigatorNotFoundError(`${which} is not on screen`));
+    }
+    // The record type is the caller's promise: the value is whatever the page is popped with.
+    return push(nav) as Promise<T | undefined>;
+  }
+
+  /** The root navigator, then each nested navigator shown on the top page of the one before. */
+  private activeChain(): ReadonlyArray<NavigatorState> {
+    const chain: NavigatorState[] = [];
+    let nav = this.navigatorKey.currentState;
+    while (nav) {
+      chain.push(nav);
+      const parent = nav;
+      const topId = parent.top?.id;
+      nav = null;
+      for (const key of this.nestedKeys.values()) {
+        const state = key.currentState;
+        if (state?.parent?.navigator === parent && state.parent.routeId === topId) {
+          nav = state;
+          break;
+        }
+      }
+    }
+    return chain;
+  }
+}

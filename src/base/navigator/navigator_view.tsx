@@ -1,0 +1,149 @@
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import {
+  Suspense,
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import type { NavigatorKey } from './navigator_key';
+import type { NavigatorObserver } from './navigator_observer';
+import { NavigatorState, type NavigatorEntry, type NavigatorParent } from './navigator_state';
+import type { RoutePage } from './route_page';
+import type { RouteFactory } from './route_table';
+
+/** The page a component is drawn in; a navigator built inside a page is nested in it. */
+const RouteScope = createContext<NavigatorParent | null>(null);
+
+const fadeUpwards = keyframes`
+  from { opacity: 0; transform: translateY(4%); }
+  to { opacity: 1; transform: none; }
+`;
+const slideUp = keyframes`
+  from { transform: translateY(100%); }
+  to { transform: none; }
+`;
+const scaledAxis = keyframes`
+  from { opacity: 0; transform: scale(0.8); }
+  to { opacity: 1; transform: none; }
+`;
+
+function entranceOf(page: RoutePage): string {
+  if (page.fullscreenDialog) return `${slideUp} 300ms cubic-bezier(0.2, 0, 0, 1)`;
+  switch (page.transition) {
+    case 'material':
+      return `${fadeUpwards} 250ms cubic-bezier(0.2, 0, 0, 1)`;
+    case 'sharedAxis':
+      return `${scaledAxis} 300ms cubic-bezier(0.2, 0, 0, 1)`;
+    default: {
+      const never: never = page.transition;
+      return never;
+    }
+  }
+}
+
+function PageLayer({
+  navigator,
+  entry,
+  covered,
+  animate,
+}: {
+  readonly navigator: NavigatorState;
+  readonly entry: NavigatorEntry;
+  readonly covered: boolean;
+  readonly animate: boolean;
+}) {
+  const scope = useMemo<NavigatorParent>(
+    () => ({ navigator, routeId: entry.id }),
+    [navigator, entry.id],
+  );
+  return (
+    <RouteScope value={scope}>
+      <Box
+        data-route={entry.settings.name}
+        inert={covered}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: 'background.default',
+          // Covered pages stay mounted, so they keep their state and scroll position.
+          visibility: covered ? 'hidden' : 'visible',
+          animation: animate ? entranceOf(entry.page) : 'none',
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+        }}
+      >
+        <Suspense fallback={null}>{entry.page.build()}</Suspense>
+      </Box>
+    </RouteScope>
+  );
+}
+
+export interface NavigatorViewProps {
+  /** The key the navigation service drives this navigator through. */
+  readonly navigatorKey: NavigatorKey;
+  readonly routes: RouteFactory;
+  readonly initialRoute: string;
+  readonly initialArguments?: unknown;
+  /** Taken once, when the navigator is created. */
+  readonly observers: ReadonlyArray<NavigatorObserver>;
+}
+
+/**
+ * A navigator on screen: its pages stacked, the top one shown. Inside a page of another navigator
+ * it is nested in that page, so a system back reaches it only while that page is on top.
+ */
+export function NavigatorView({
+  navigatorKey,
+  routes,
+  initialRoute,
+  initialArguments,
+  observers,
+}: NavigatorViewProps): ReactNode {
+  const parent = useContext(RouteScope);
+  const [state] = useState(
+    () =>
+      new NavigatorState(
+        routes,
+        { name: initialRoute, arguments: initialArguments },
+        observers,
+        parent,
+      ),
+  );
+  useLayoutEffect(() => {
+    state.setRoutes(routes);
+  }, [state, routes]);
+  useLayoutEffect(() => {
+    const attached = navigatorKey.attach(state);
+    return () => attached.dispose();
+  }, [navigatorKey, state]);
+  // The stack itself is the snapshot, so a change made before the subscription is not missed.
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const listening = state.addListener(onChange);
+      return () => listening.dispose();
+    },
+    [state],
+  );
+  const stack = useSyncExternalStore(subscribe, () => state.stack);
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minWidth: 0, minHeight: 0, overflow: 'hidden' }}>
+      {stack.map((entry, i) => (
+        <PageLayer
+          key={entry.id}
+          navigator={state}
+          entry={entry}
+          covered={i < stack.length - 1}
+          animate={i > 0}
+        />
+      ))}
+    </Box>
+  );
+}

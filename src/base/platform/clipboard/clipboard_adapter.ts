@@ -1,0 +1,3 @@
+export interface ClipboardAdapter {
+  writeText(text: string): Promise<void>;
+}

@@ -1,0 +1,58 @@
+import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { InAppBrowserAdapter, type FramingHeaders } from './in_app_browser_adapter';
+
+/** A page asked about its headers that has not answered by then is framed and left to show itself. */
+const PROBE_TIMEOUT_MS = 3_000;
+
+/** A browser: the screen frames pages itself; outside means a new tab without a way back to the app. */
+export class WindowInAppBrowserAdapter extends InAppBrowserAdapter {
+  readonly showsPagesNatively = false;
+
+  constructor(private readonly window: Window = globalThis.window) {
+    super();
+  }
+
+  async openInWebView(): Promise<void> {
+    throw new Error('A browser has no web view of its own: the screen frames the page');
+  }
+
+  onClosed(): Disposable {
+    return toDisposable(() => {});
+  }
+
+  async close(): Promise<void> {}
+
+  async openOutside(url: string): Promise<boolean> {
+    // "noopener" would make the call give null whether or not the tab opened; cutting the opener
+    // by hand before the page loads keeps the answer and still leaves the page no way back.
+    const tab = this.window.open('about:blank', '_blank');
+    if (!tab) return false;
+    tab.opener = null;
+    tab.location.href = url;
+    return true;
+  }
+
+  /**
+   * A frame that the page refuses looks, from outside, like any other, so the headers are read
+   * ahead: possible for the app's own origin and for pages that allow cross-origin reads; other
+   * pages give null.
+   */
+  async readFramingHeaders(url: string): Promise<FramingHeaders | null> {
+    try {
+      const response = await fetch(url, {
+        method: 'HEAD',
+        mode: 'cors',
+        credentials: 'omit',
+        redirect: 'follow',
+        signal: AbortSignal.timeout(PROBE_TIMEOUT_MS),
+      });
+      return {
+        xFrameOptions: response.headers.get('x-frame-options'),
+        contentSecurityPolicy: response.headers.get('content-security-policy'),
+      };
+    } catch {
+      // Refused by cross-origin rules, offline or slow: the headers stay unknown.
+      return null;
+    }
+  }
+}

@@ -1,0 +1,78 @@
+import { format } from 'date-fns';
+
+import { currentDateLocale } from '@/base/l10n/date_locale';
+
+const second = 1000;
+const minute = 60 * second;
+const hour = 60 * minute;
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** A pattern in the app language: month names follow it, years stay Christian-era. */
+function display(date: Date, pattern: string): string {
+  return format(date, pattern, { locale: currentDateLocale() });
+}
+
+function localMidnight(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/**
+ * The one place for date texts that screens show or services send. Texts that are sent use
+ * fixed numeric patterns, so no locale (nor the Buddhist calendar) reaches a server.
+ */
+export class DateProvider {
+  /** A countdown: "01:02:05", or "02:05" below one hour. The duration is in milliseconds. */
+  formatDisplay(durationMs: number): string {
+    const hours = Math.trunc(durationMs / hour);
+    const minutes = Math.trunc(durationMs / minute) % 60;
+    const seconds = Math.trunc(durationMs / second) % 60;
+    const tail = `${twoDigits(minutes)}:${twoDigits(seconds)}`;
+    return hours !== 0 ? `${twoDigits(hours)}:${tail}` : tail;
+  }
+
+  /** "yyyy-MM-dd": the birth date sent to the customer service and the tracker's user context. */
+  toDisplayBirthDate(date: Date): string {
+    return format(date, 'yyyy-MM-dd');
+  }
+
+  /** "yyyy-MM": the birth month for analytics. */
+  toTrackingBirthDate(date: Date): string {
+    return format(date, 'yyyy-MM');
+  }
+
+  /** "d MMM yyyy" in the app language: the expiry of loyalty points. */
+  toTovrinPointExpireFormat(date: Date): string {
+    return display(date, 'd MMM yyyy');
+  }
+
+  /** UTC ISO 8601 with milliseconds, for the time parameters of requests. */
+  toISO8601DateTime(date: Date): string {
+    return date.toISOString();
+  }
+
+  /**
+   * Whole days from one date to another, times of day ignored. Rounding the hours between the two
+   * midnights keeps a daylight-saving day at one day; a later `from` gives a negative count.
+   */
+  daysBetween(from: Date, to: Date): number {
+    const hours = Math.trunc((localMidnight(to).getTime() - localMidnight(from).getTime()) / hour);
+    const days = hours / 24;
+    // "+ 0" turns a negative zero into 0.
+    return Math.sign(days) * Math.round(Math.abs(days)) + 0;
+  }
+
+  static formatDay(date: Date | undefined): string | undefined {
+    return date === undefined ? undefined : display(date, 'd');
+  }
+
+  static formatMonth(date: Date | undefined): string | undefined {
+    return date === undefined ? undefined : display(date, 'MMMM');
+  }
+
+  static formatYear(date: Date | undefined): string | undefined {
+    return date === undefined ? undefined : display(date, 'yyyy');
+  }
+}

@@ -1,0 +1,22 @@
+import type { LottieAnimation } from '@/base/model/lottie_animation';
+import type { LoadLottieSplashScreenUseCase } from '@/base/usecase/load_lottie_splash_screen_use_case';
+
+import { readLottieAnimation } from './read_lottie_animation';
+
+/** The splash animation, loaded while the locator is set up so it is ready for the first frame. */
+export class LottieSplashScreenProvider {
+  private current: LottieAnimation | null = null;
+
+  constructor(
+    private readonly loadLottieSplashScreen: Pick<LoadLottieSplashScreenUseCase, 'execute'>,
+  ) {}
+
+  /** None until `init` succeeds. */
+  get animation(): LottieAnimation | null {
+    return this.current;
+  }
+
+  async init(): Promise<void> {
+    this.current = await readLottieAnimation(() => this.loadLottieSplashScreen.execute());
+  }
+}

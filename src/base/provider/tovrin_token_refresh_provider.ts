@@ -1,0 +1,29 @@
+import { ChangeNotifier } from '@/base/util/change_notifier';
+
+/**
+ * The loyalty-token-refresh signal: the session store raises it when a signed-in session is
+ * replaced by one whose loyalty token is not marked expired; the profile tab reloads the points
+ * and clears it.
+ */
+export class TovrinTokenRefreshProvider extends ChangeNotifier {
+  private refreshed = false;
+
+  get isTokenRefreshed(): boolean {
+    return this.refreshed;
+  }
+
+  /**
+   * Raises the signal. It is set, not flipped, so two refreshes before the profile tab answers
+   * still read as one; every raise notifies.
+   */
+  raiseTokenRefresh(): void {
+    this.refreshed = true;
+    this.notifyListeners();
+  }
+
+  clearTokenRefresh(): void {
+    if (!this.refreshed) return;
+    this.refreshed = false;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,59 @@
+import type { HalvoraAccount } from '@/base/model/halvora_account';
+import {
+  appleIdentityOf,
+  googleIdentityOf,
+  tovrinIdentityOf,
+} from '@/base/model/halvora_user_profile';
+import type { ThemeManagerAdapter } from '@/base/platform/theme_manager/theme_manager_adapter';
+import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { S } from '@/generated/l10n';
+
+type AccountTitles = Pick<S, 'connectedAccountTovrin' | 'connectedAccountApple' | 'connectedAccountGoogle'>;
+
+const ICONS = {
+  tovrin: 'lib/assets/images/ic_tovrin.png',
+  appleDark: 'lib/assets/images/ic_apple_dark.png',
+  appleLight: 'lib/assets/images/ic_apple_light.png',
+  google: 'lib/assets/images/ic_google.png',
+} as const;
+
+/**
+ * The linkable accounts with the user's identity of each, when connected accounts are on. A
+ * loyalty account whose token is marked expired shows as not linked, so it can be linked again.
+ */
+export class LoadConnectedAccountUseCase {
+  constructor(
+    private readonly userProfileProvider: UserProfileProvider,
+    private readonly remoteConfig: Pick<RemoteConfigProvider, 'enableTovrinConnect'>,
+    private readonly themeManager: Pick<ThemeManagerAdapter, 'mode'>,
+    private readonly titles: () => AccountTitles = () => S.current,
+  ) {}
+
+  async execute(): Promise<ReadonlyArray<HalvoraAccount>> {
+    if (!this.remoteConfig.enableTovrinConnect) return [];
+    const titles = this.titles();
+    const store = this.userProfileProvider;
+    const profile = store.currentUserProfile;
+    const withIdentity = (account: HalvoraAccount, identity: HalvoraAccount['identity']): HalvoraAccount =>
+      identity === undefined ? account : { ...account, identity };
+    return [
+      withIdentity(
+        { accountType: 'tovrin', title: titles.connectedAccountTovrin, icon: ICONS.tovrin },
+        profile && !store.isTovrinTokenExpired ? tovrinIdentityOf(profile) : undefined,
+      ),
+      withIdentity(
+        {
+          accountType: 'apple',
+          title: titles.connectedAccountApple,
+          icon: this.themeManager.mode === 'dark' ? ICONS.appleDark : ICONS.appleLight,
+        },
+        profile && appleIdentityOf(profile),
+      ),
+      withIdentity(
+        { accountType: 'google', title: titles.connectedAccountGoogle, icon: ICONS.google },
+        profile && googleIdentityOf(profile),
+      ),
+    ];
+  }
+}

@@ -1,0 +1,42 @@
+import { consentWireValue, type HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
+import type { HalvoraConsentInfo } from '@/base/model/halvora_consent_info';
+import type { ConsentSubject } from '@/base/model/response/consent_subject';
+import { compareVersions } from '@/base/model/version_parts';
+import type { ConsentServiceProvider } from '@/base/provider/consent_service_provider';
+
+/**
+ * The latest published consent of a type with the user's answer. A user whose answer cannot be
+ * read counts as not consented to the empty version; a list that cannot be read fails the load.
+ */
+export class LoadConsentUseCase {
+  constructor(private readonly consentServiceProvider: ConsentServiceProvider) {}
+
+  async execute(type: HalvoraConsentType): Promise<HalvoraConsentInfo> {
+    const wire = consentWireValue(type);
+    const noAnswer: ConsentSubject = {
+      subjectId: '',
+      consent: false,
+      consentVersion: '',
+      type: wire,
+      updatedAt: undefined,
+    };
+    const [consents, subject] = await Promise.all([
+      this.consentServiceProvider.consent(),
+      this.consentServiceProvider.userConsent(type).catch(() => noAnswer),
+    ]);
+    // By number, part by part: "10.0" is newer than "9.0", though it sorts first as text.
+    const latest = consents
+      .filter((c) => c.type === wire)
+      .reduce<(typeof consents)[number] | undefined>(
+        (best, c) => (best === undefined || compareVersions(c.version, best.version) > 0 ? c : best),
+        undefined,
+      );
+    return {
+      consent: latest?.message ?? '',
+      consentVersion: latest?.version ?? '',
+      consentType: latest?.type ?? '',
+      acceptedConsentVersion: subject.consentVersion,
+      isConsent: subject.consent,
+    };
+  }
+}

@@ -1,0 +1,40 @@
+import type { Logger } from '@/app/logger';
+import type { HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
+import type { ConsentSubject } from '@/base/model/response/consent_subject';
+import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ConsentServiceProvider } from '@/base/provider/consent_service_provider';
+import { toApiError } from '@/base/service/to_api_error';
+
+/**
+ * Records an answer: creates it, or replaces the one the user has. When neither is recorded the
+ * error comes back, so the screen can say so and stay for another try instead of going on as if
+ * the answer were kept.
+ */
+export class MarkConsentUseCase {
+  constructor(
+    private readonly consentServiceProvider: ConsentServiceProvider,
+    private readonly logger: Logger,
+  ) {}
+
+  async execute(
+    type: HalvoraConsentType,
+    consent: boolean,
+    consentVersion: string,
+  ): Promise<ResultWrapper<ConsentSubject>> {
+    try {
+      return ResultWrapper.data(
+        await this.consentServiceProvider.markUserConsent(type, consent, consentVersion),
+      );
+    } catch {
+      this.logger.debug(`Creating the ${type} answer failed; replacing it instead`);
+      try {
+        return ResultWrapper.data(
+          await this.consentServiceProvider.updateUserConsent(type, consent, consentVersion),
+        );
+      } catch (updateError) {
+        this.logger.error(`The ${type} answer could not be recorded`, updateError);
+        return ResultWrapper.error(toApiError(updateError));
+      }
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import type { Logger } from '@/app/logger';
+import { AuthenticationState } from '@/base/model/authentication_state';
+import type { HalvoraAccount } from '@/base/model/halvora_account';
+import { connectedAccountValues } from '@/base/model/halvora_connected_account_type';
+import { SocialSignInErrorException } from '@/base/model/social_sign_in_error_exception';
+import type { AmplifyProvider } from '@/base/provider/amplify_provider';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { CheckAuthenticationStateUseCase } from './check_authentication_state_use_case';
+
+/** Signs in on the hosted page with a connected account; every outcome is a state, never a throw. */
+export class PerformSocialAuthenticationUseCase {
+  constructor(
+    private readonly logger: Logger,
+    private readonly amplifyProvider: AmplifyProvider,
+    private readonly preferences: Pick<PreferenceProvider, 'pendingRegisterOrLogin' | 'authenticationMethod'>,
+    private readonly checkAuthenticationState: CheckAuthenticationStateUseCase,
+  ) {}
+
+  async execute(account: HalvoraAccount): Promise<AuthenticationState> {
+    try {
+      const result = await this.amplifyProvider.socialSignIn(account);
+      this.preferences.pendingRegisterOrLogin = 'login';
+      this.preferences.authenticationMethod = connectedAccountValues(account.accountType).displayName;
+      if (!result.isSignedIn) return AuthenticationState.loggedOut(new SocialSignInErrorException());
+      return await this.checkAuthenticationState.execute({ forceTriggerProfileOnLoaded: false });
+    } catch (error) {
+      this.logger.error('The hosted sign-in failed', error);
+      return AuthenticationState.loggedOut(error);
+    }
+  }
+}

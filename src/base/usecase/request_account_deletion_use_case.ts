@@ -1,0 +1,26 @@
+import type { Logger } from '@/app/logger';
+import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
+import { toApiError } from '@/base/service/to_api_error';
+
+/**
+ * Asks the back end to delete the signed-in customer. A refusal or an outage comes back as the
+ * error, so the screen can say so and keep the user signed in to try again.
+ */
+export class RequestAccountDeletionUseCase {
+  constructor(
+    private readonly profileServiceProvider: ProfileServiceProvider,
+    private readonly logger: Logger,
+  ) {}
+
+  async execute(): Promise<ResultWrapper<void>> {
+    try {
+      const result = await this.profileServiceProvider.deleteProfile();
+      if (result.kind === 'error') this.logger.error('The account was not deleted', result.apiError);
+      return result;
+    } catch (error) {
+      this.logger.error('The account deletion did not reach the back end', error);
+      return ResultWrapper.error(toApiError(error));
+    }
+  }
+}

@@ -1,0 +1,43 @@
+import type { Logger } from '@/app/logger';
+import type { AuthenticationIdentity } from '@/base/model/authentication_identity';
+import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
+import { toApiError } from '@/base/service/to_api_error';
+import type { CheckAuthenticationStateUseCase } from './check_authentication_state_use_case';
+
+/** The back end's identities take a moment to reach the pool's user attributes. */
+const SETTLE_MS = 2000;
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Unlinks an identity, then re-checks the session so the profile lists what is still linked. A
+ * refused or failed unlink comes back as the error, and nothing is re-checked.
+ */
+export class UnlinkAccountUseCase {
+  constructor(
+    private readonly profileServiceProvider: ProfileServiceProvider,
+    private readonly checkAuthenticationState: CheckAuthenticationStateUseCase,
+    private readonly logger: Logger,
+    private readonly wait: (ms: number) => Promise<void> = pause,
+  ) {}
+
+  async execute(identity: AuthenticationIdentity): Promise<ResultWrapper<void>> {
+    let result: ResultWrapper<void>;
+    try {
+      result = await this.profileServiceProvider.unlink(identity.providerName, identity.userId);
+    } catch (error) {
+      this.logger.error('The unlink did not reach the back end', error);
+      return ResultWrapper.error(toApiError(error));
+    }
+    if (result.kind === 'error') {
+      this.logger.error('The identity was not unlinked', result.apiError);
+      return result;
+    }
+    await this.wait(SETTLE_MS);
+    await this.checkAuthenticationState.execute();
+    return result;
+  }
+}

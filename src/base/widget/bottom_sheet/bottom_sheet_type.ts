@@ -1,0 +1,15 @@
+/** The app's custom bottom sheets, in the order the registry binds them. */
+export enum BottomSheetType {
+  halvoraActionBottom = 'halvoraActionBottom',
+  halvoraDescriptionBottom = 'halvoraDescriptionBottom',
+  halvoraRadioBottom = 'halvoraRadioBottom',
+  halvoraParkingFeeBottom = 'halvoraParkingFeeBottom',
+  halvoraActionListBottom = 'halvoraActionListBottom',
+  halvoraRedeemBottom = 'halvoraRedeemBottom',
+  halvoraDatePickerBottom = 'halvoraDatePickerBottom',
+  halvoraRewardRedeemBottom = 'halvoraRewardRedeemBottom',
+}
+
+export function bottomSheetTypeText(value: BottomSheetType): string {
+  return `BottomSheetType.${value}`;
+}

@@ -1,0 +1,67 @@
+// @vitest-environment happy-dom
+import { cleanup, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+
+import { locator } from '@/base/locator/locator';
+import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
+import { LifeCycleProvider, type AppLifecycleState } from '@/base/provider/life_cycle_provider';
+import { HalvoraLifeCycleManager } from './halvora_life_cycle_manager';
+
+let platform: TestAppLifecycleAdapter;
+let lifeCycle: LifeCycleProvider;
+
+beforeEach(async () => {
+  platform = new TestAppLifecycleAdapter();
+  lifeCycle = new LifeCycleProvider();
+  await lifeCycle.init();
+  locator.registerInstance(AppLifecycleAdapter, platform);
+  locator.registerInstance(LifeCycleProvider, lifeCycle);
+});
+afterEach(() => {
+  cleanup();
+  locator.unregister(AppLifecycleAdapter);
+  locator.unregister(LifeCycleProvider);
+});
+
+const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+it("publishes every state the app passes through, and survives strict mode's second mount", async () => {
+  const heard: AppLifecycleState[] = [];
+  const listening = lifeCycle.getStream().listen((state) => heard.push(state));
+  render(
+    <StrictMode>
+      <HalvoraLifeCycleManager>
+        <span>main</span>
+      </HalvoraLifeCycleManager>
+    </StrictMode>,
+  );
+  await settled();
+  expect(platform.listenerCount).toBe(1);
+
+  platform.moveTo('paused');
+  platform.moveTo('resumed');
+  await settled();
+  expect(heard).toEqual(['inactive', 'hidden', 'paused', 'hidden', 'inactive', 'resumed']);
+  listening.dispose();
+});
+
+it('stops observing and closes the stream when it is removed', async () => {
+  const heard: AppLifecycleState[] = [];
+  const { unmount } = render(
+    <HalvoraLifeCycleManager>
+      <span>main</span>
+    </HalvoraLifeCycleManager>,
+  );
+  const listening = lifeCycle.getStream().listen((state) => heard.push(state));
+  unmount();
+  await settled();
+  expect(platform.listenerCount).toBe(0);
+
+  lifeCycle.addStream('resumed');
+  await settled();
+  expect(heard).toEqual([]);
+  expect(() => lifeCycle.getStream().listen(() => {})).not.toThrow();
+  listening.dispose();
+});

@@ -1,0 +1,48 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { getLogger } from '@/app/logger';
+import { locator } from '@/base/locator/locator';
+import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
+import { appLifecycleSteps } from './app_lifecycle_steps';
+
+interface Collaborators {
+  readonly logger: ReturnType<typeof getLogger>;
+  readonly lifeCycle: LifeCycleProvider;
+  readonly platform: AppLifecycleAdapter;
+}
+
+/**
+ * Wraps the main screen and publishes every change of the app's lifecycle state; its removal
+ * closes the lifecycle stream for the rest of the process.
+ */
+export function HalvoraLifeCycleManager({ children }: { readonly children: ReactNode }) {
+  const [{ logger, lifeCycle, platform }] = useState<Collaborators>(() => ({
+    logger: getLogger('HalvoraLifeCycleManager'),
+    lifeCycle: locator.get(LifeCycleProvider),
+    platform: locator.get(AppLifecycleAdapter),
+  }));
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    let current = platform.current();
+    const observer = platform.listen((next) => {
+      for (const state of appLifecycleSteps(current, next)) {
+        logger.info(`state -> AppLifecycleState.${state}`);
+        lifeCycle.addStream(state);
+      }
+      current = next;
+    });
+    return () => {
+      mounted.current = false;
+      observer.dispose();
+      // Strict mode removes and inserts at once in development: only a real removal closes.
+      queueMicrotask(() => {
+        if (!mounted.current) lifeCycle.closeStream();
+      });
+    };
+  }, [logger, lifeCycle, platform]);
+
+  return children;
+}

@@ -1,0 +1,36 @@
+import { locator } from '@/base/locator/locator';
+import { ReactiveViewModel } from '@/base/view_model/view_model';
+import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
+import { defaultMonthRange } from './default_month_range';
+import type { HalvoraMonthPickerBottomSheetViewState } from './halvora_month_picker_bottom_sheet_view_state';
+
+/** The date field: holds the range and the confirmed date, and opens the picker sheet. */
+export class HalvoraDatePickerViewModel extends ReactiveViewModel<HalvoraMonthPickerBottomSheetViewState> {
+  private static classTime: Date | undefined;
+
+  constructor(
+    private readonly onChanged: (date: Date) => void,
+    private readonly bottomSheetService: BottomSheetService = locator.get(BottomSheetService),
+  ) {
+    super(defaultMonthRange((HalvoraDatePickerViewModel.classTime ??= new Date())));
+  }
+
+  /** Takes the field's inputs; an absent selected date clears the choice. */
+  loadInit(startDate: Date, endDate: Date, selectedDate: Date | undefined): void {
+    this.setState(this.state.copyWith({ startDate, endDate, selectedDate }));
+  }
+
+  /** Opens the sheet; only a date that comes back as its data is taken, and told to `onChanged`. */
+  async onDateClicked(): Promise<void> {
+    const response = await this.bottomSheetService.showCustomSheet({
+      variant: BottomSheetType.halvoraDatePickerBottom,
+      barrierDismissible: false,
+      data: this.state.copyWith({}),
+    });
+    const date = response?.data;
+    if (!(date instanceof Date) || this.isDisposed) return;
+    this.onChanged(date);
+    this.setState(this.state.copyWith({ selectedDate: date }));
+  }
+}

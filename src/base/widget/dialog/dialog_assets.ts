@@ -1,0 +1,4 @@
+import type { SvgAsset } from '@/base/extension/svg_picture_extension';
+
+/** The picture most error dialogs show above their title. */
+export const errorPicture: SvgAsset = Object.freeze({ path: 'lib/assets/svgs/ic_error.svg' });

@@ -1,0 +1,17 @@
+/** The app's custom dialogs, in the order the registry binds them. */
+export enum DialogType {
+  halvoraLoading = 'halvoraLoading',
+  halvoraError = 'halvoraError',
+  halvoraSuccess = 'halvoraSuccess',
+  halvoraAction = 'halvoraAction',
+  halvoraConfirm = 'halvoraConfirm',
+  halvoraInput = 'halvoraInput',
+  halvoraHint = 'halvoraHint',
+  halvoraQrGenerate = 'halvoraQrGenerate',
+  halvoraTovrinQr = 'halvoraTovrinQr',
+  halvoraProfileImage = 'halvoraProfileImage',
+}
+
+export function dialogTypeText(value: DialogType): string {
+  return `DialogType.${value}`;
+}

@@ -1,0 +1,22 @@
+import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { ViewModel } from '@/base/view_model/view_model';
+
+/** Blocks screenshots while the member's codes show, in the production flavour only. */
+export class HalvoraTovrinQrDialogViewModel extends ViewModel<null> {
+  constructor(
+    private readonly deviceConfig: Pick<DeviceConfigProvider, 'markSecure' | 'unmarkSecure'>,
+    private readonly protectScreen: boolean,
+  ) {
+    super(null);
+  }
+
+  async loadInit(): Promise<void> {
+    if (this.protectScreen) await this.deviceConfig.markSecure();
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    if (this.protectScreen) void this.deviceConfig.unmarkSecure();
+    super.dispose();
+  }
+}

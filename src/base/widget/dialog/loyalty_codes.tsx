@@ -1,0 +1,113 @@
+import Box from '@mui/material/Box';
+import JsBarcode from 'jsbarcode';
+import QRCode from 'qrcode';
+import { useEffect, useRef, useState } from 'react';
+
+/** A Code 128 barcode without its human-readable line, as wide as its box. */
+export function Code128Barcode({
+  value,
+  background,
+  height = 72,
+}: {
+  readonly value: string;
+  readonly background: string;
+  readonly height?: number;
+}) {
+  const svg = useRef<SVGSVGElement>(null);
+  useEffect(() => {
+    const element = svg.current;
+    if (element === null) return;
+    try {
+      JsBarcode(element, value, {
+        format: 'CODE128',
+        displayValue: false,
+        lineColor: '#000000',
+        background,
+        margin: 0,
+        height,
+      });
+      // Scales the drawn bars to the box instead of clipping them.
+      const width = element.getAttribute('width')?.replace('px', '') ?? '';
+      element.setAttribute('viewBox', `0 0 ${width} ${height}`);
+      element.setAttribute('preserveAspectRatio', 'none');
+      element.removeAttribute('width');
+      element.removeAttribute('height');
+    } catch {
+      // A value Code 128 cannot hold (an empty one) draws no bars.
+      element.replaceChildren();
+    }
+  }, [value, background, height]);
+  return (
+    <Box
+      component="svg"
+      ref={svg}
+      data-testid="loyalty-barcode"
+      sx={{ display: 'block', width: '100%', height }}
+    />
+  );
+}
+
+/** A QR code of the value, error correction high enough for the logo laid over its centre. */
+export function QrCodeImage({
+  value,
+  size,
+  background,
+  logoPath,
+  logoSize,
+}: {
+  readonly value: string;
+  readonly size: number;
+  readonly background: string;
+  readonly logoPath: string;
+  readonly logoSize: number;
+}) {
+  const [src, setSrc] = useState<{ readonly key: string; readonly url: string } | null>(null);
+  const key = `${value}|${background}|${size}`;
+  useEffect(() => {
+    let current = true;
+    QRCode.toDataURL(value, {
+      errorCorrectionLevel: 'H',
+      margin: 0,
+      width: size * 3,
+      color: { dark: '#000000', light: background },
+    }).then(
+      (url) => {
+        if (current) setSrc({ key, url });
+      },
+      // An empty value has no code; the square stays blank.
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [value, size, background, key]);
+  const [logoFailed, setLogoFailed] = useState(false);
+  return (
+    <Box sx={{ position: 'relative', width: size, height: size }}>
+      {src?.key === key && (
+        <Box
+          component="img"
+          alt=""
+          src={src.url}
+          data-testid="loyalty-qr"
+          sx={{ width: size, height: size, display: 'block' }}
+        />
+      )}
+      {!logoFailed && (
+        <Box
+          component="img"
+          alt=""
+          src={logoPath}
+          onError={() => setLogoFailed(true)}
+          sx={{
+            position: 'absolute',
+            width: logoSize,
+            height: logoSize,
+            left: (size - logoSize) / 2,
+            top: (size - logoSize) / 2,
+          }}
+        />
+      )}
+    </Box>
+  );
+}

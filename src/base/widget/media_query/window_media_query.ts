@@ -1,0 +1,109 @@
+import type { EdgeInsets, MediaQueryData } from '@/base/model/media_query_data';
+import { equals } from '@/base/util/equals';
+import { toDisposable, type Disposable } from '@/base/util/disposable';
+
+/** The browser's default root font size; a larger one is the user's larger text. */
+const DEFAULT_ROOT_FONT_SIZE = 16;
+
+function px(value: string): number {
+  const n = Number.parseFloat(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The system insets are known to CSS only (`env(safe-area-inset-*)`, filled in when the page
+ * asks for `viewport-fit=cover`): an invisible element padded by them reads them back.
+ */
+function safeAreaInsets(win: Window): EdgeInsets {
+  const doc = win.document;
+  const probe = doc.createElement('div');
+  probe.style.cssText =
+    'position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;' +
+    'padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) ' +
+    'env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px);';
+  doc.body.append(probe);
+  const style = win.getComputedStyle(probe);
+  const insets = {
+    top: px(style.paddingTop),
+    right: px(style.paddingRight),
+    bottom: px(style.paddingBottom),
+    left: px(style.paddingLeft),
+  };
+  probe.remove();
+  return insets;
+}
+
+/** The part of the layout viewport's bottom that the on-screen keyboard covers. */
+function keyboardInset(win: Window): number {
+  const visual = win.visualViewport;
+  if (!visual) return 0;
+  return Math.max(0, win.innerHeight - (visual.height + visual.offsetTop));
+}
+
+export function readWindowMediaQuery(win: Window): MediaQueryData {
+  const viewPadding = safeAreaInsets(win);
+  const rootFontSize = px(win.getComputedStyle(win.document.documentElement).fontSize);
+  return {
+    width: win.innerWidth,
+    height: win.innerHeight,
+    viewPadding,
+    padding: {
+      ...viewPadding,
+      bottom: Math.max(0, viewPadding.bottom - keyboardInset(win)),
+    },
+    textScaleFactor: rootFontSize > 0 ? rootFontSize / DEFAULT_ROOT_FONT_SIZE : 1,
+    devicePixelRatio: win.devicePixelRatio || 1,
+  };
+}
+
+/** Calls back when the window's metrics may have changed: resizing, rotation, the keyboard. */
+export function watchWindowMediaQuery(win: Window, onChange: () => void): Disposable {
+  const visual = win.visualViewport;
+  win.addEventListener('resize', onChange);
+  win.addEventListener('orientationchange', onChange);
+  visual?.addEventListener('resize', onChange);
+  return toDisposable(() => {
+    win.removeEventListener('resize', onChange);
+    win.removeEventListener('orientationchange', onChange);
+    visual?.removeEventListener('resize', onChange);
+  });
+}
+
+/**
+ * The window's metrics as one value that changes only when they do, for a store that React
+ * subscribes to. The window is watched while anyone subscribes.
+ */
+export class WindowMediaQuery {
+  private current: MediaQueryData | null = null;
+  private readonly listeners = new Set<() => void>();
+  private watch: Disposable | null = null;
+
+  constructor(private readonly win: Window) {}
+
+  readonly snapshot = (): MediaQueryData => {
+    this.current ??= readWindowMediaQuery(this.win);
+    return this.current;
+  };
+
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    this.listeners.add(onChange);
+    if (this.watch === null) {
+      // Nothing watched the window since the last snapshot: it may be out of date.
+      this.refresh();
+      this.watch = watchWindowMediaQuery(this.win, () => this.refresh());
+    }
+    return () => {
+      this.listeners.delete(onChange);
+      if (this.listeners.size > 0) return;
+      this.watch?.dispose();
+      this.watch = null;
+    };
+  };
+
+  private refresh(): void {
+    const next = readWindowMediaQuery(this.win);
+    if (this.current !== null && equals(next, this.current)) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,30 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+
+import type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
+import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
+
+/** One entry: its title in the app language, English when that is "en" and Thai otherwise. */
+export function DynamicSelectionItemView({
+  item,
+  language,
+  index,
+  onSelected,
+}: {
+  readonly item: DynamicSelectionItem;
+  readonly language: string;
+  readonly index: number;
+  readonly onSelected: (item: DynamicSelectionItem) => void;
+}) {
+  return (
+    <ListItemButton
+      dense
+      disableGutters
+      data-testid={`dynamic-selection-item-${index}`}
+      onClick={() => onSelected(item)}
+      sx={{ px: 0 }}
+    >
+      <Typography sx={halvoraTextStyles.titleMedium}>{item.titleFor(language)}</Typography>
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import { useTheme, type Theme } from '@mui/material/styles';
+import { useCallback, useState } from 'react';
+
+import { useS } from '@/base/l10n/localizations_scope';
+import { locator } from '@/base/locator/locator';
+import { NavigationService } from '@/base/navigator/navigation_service';
+import { NavigatorView } from '@/base/navigator/navigator_view';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import {
+  SnackbarConfigProvider,
+  type SnackbarColors,
+} from '@/base/provider/snackbar_config_provider';
+import { useViewModel } from '@/base/view_model/use_view_model';
+import { HalvoraLifeCycleManager } from '@/base/widget/components/halvora_life_cycle_manager';
+import { useMediaQuery } from '@/base/widget/media_query/use_media_query';
+import { SplashScreenView } from '@/ui/splash/splash_screen_view';
+import { MainBottomNavigationFrame } from './components/main_bottom_navigation_frame';
+import { MainTabRoute } from './main_bottom_navigation_tabs';
+import {
+  MAIN_TABS_NAVIGATOR_ID,
+  MainBottomNavigationViewModel,
+} from './main_bottom_navigation_view_model';
+import { MainBottomNavigationViewRouter } from './main_bottom_navigation_view_router';
+
+function takeServices() {
+  const viewModel = locator.get(MainBottomNavigationViewModel);
+  viewModel.loadInit();
+  return {
+    viewModel,
+    navigation: locator.get(NavigationService),
+    deviceConfig: locator.get(DeviceConfigProvider),
+    snackbarConfig: locator.get(SnackbarConfigProvider),
+    loginRequire: locator.get(LoginRequireProvider),
+    routes: new MainBottomNavigationViewRouter(),
+  };
+}
+
+/** The theme's inverse colours, which snackbars are painted in. */
+function snackbarColorsOf(theme: Theme): SnackbarColors {
+  const dark = theme.palette.mode === 'dark';
+  return {
+    inverseSurface: dark ? theme.palette.grey[100] : theme.palette.grey[900],
+    onInverseSurface: dark ? theme.palette.grey[900] : theme.palette.grey[100],
+    inversePrimary: dark ? theme.palette.primary.dark : theme.palette.primary.light,
+  };
+}
+
+/**
+ * The screen at "/": the tabs on a nested navigator of their own, with the tab bar on phones or a
+ * rail on larger windows, and the start-up animation above everything.
+ */
+export function MainBottomNavigationView() {
+  // The view model belongs to the locator and outlives the screen; it is never disposed here.
+  const [{ viewModel, navigation, deviceConfig, snackbarConfig, loginRequire, routes }] =
+    useState(takeServices);
+  const s = useS();
+  const theme = useTheme();
+  const state = useViewModel(viewModel);
+  const mediaQuery = useMediaQuery();
+  // The main screen's metrics and colours are the app's: every build hands them on.
+  deviceConfig.init(mediaQuery);
+  snackbarConfig.updateSnackbarConfig(snackbarColorsOf(theme));
+  const [observers] = useState(() => [navigation.routeObserver, viewModel.tabNavigatorObserver]);
+  const onSelect = useCallback(
+    (position: number) => {
+      void viewModel.handleNavigation(position, () => loginRequire.requireLogin());
+    },
+    [viewModel, loginRequire],
+  );
+
+  return (
+    <Box data-testid="main-screen" sx={{ position: 'relative', flex: 1 }}>
+      <HalvoraLifeCycleManager>
+        <MainBottomNavigationFrame
+          showRail={deviceConfig.shouldDisplayNavigationRail}
+          destinations={state.destinations(s)}
+          selectedIndex={viewModel.currentIndex}
+          onSelect={onSelect}
+        >
+          <NavigatorView
+            navigatorKey={navigation.nestedNavigationKey(MAIN_TABS_NAVIGATOR_ID)}
+            routes={routes}
+            initialRoute={MainTabRoute.home}
+            observers={observers}
+          />
+        </MainBottomNavigationFrame>
+      </HalvoraLifeCycleManager>
+      <SplashScreenView />
+    </Box>
+  );
+}

@@ -1,0 +1,197 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { HalvoraBottomDestinationType as T } from '@/base/model/enum/halvora_bottom_destination_type';
+import { NavigationService } from '@/base/navigator/navigation_service';
+import { NavigatorState } from '@/base/navigator/navigator_state';
+import { materialPage } from '@/base/navigator/route_page';
+import { RouteTable } from '@/base/navigator/route_table';
+import type { RemoteConfigValues } from '@/base/platform/remote_config/remote_config';
+import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
+import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/load_main_bottom_navigation_tab_use_case';
+import type { Disposable } from '@/base/util/disposable';
+import { ensureNoLeakedDisposables } from '@/test/leaks';
+import { MainBottomNavigationViewModel } from './main_bottom_navigation_view_model';
+import { MainBottomNavigationViewState } from './main_bottom_navigation_view_state';
+
+class TestRemoteConfig implements RemoteConfigValues {
+  constructor(private readonly parking: boolean) {}
+  getBoolean(key: string): boolean {
+    return key === 'enable_parking' && this.parking;
+  }
+  getString(): string {
+    return '';
+  }
+}
+
+const pages = (...paths: string[]) =>
+  new RouteTable(
+    paths.map((path) => ({ path, viewName: path, build: () => materialPage(() => null) })),
+  );
+
+const allTabs = ['home-view', 'reward-list-view', 'scan-view', 'parking-list-view', 'profile-view'];
+
+describe('MainBottomNavigationViewModel', () => {
+  ensureNoLeakedDisposables();
+  const owned: Disposable[] = [];
+  afterEach(() => {
+    for (const d of owned.splice(0)) d.dispose();
+  });
+
+  /** The main screen at "/" with the tab navigator on it; `tabPages` are the built tab routes. */
+  function mainScreen(
+    options: { signedIn?: boolean; parking?: boolean; tabPages?: string[] } = {},
+  ) {
+    const navigation = new NavigationService();
+    const indexProvider = new BottomNavigationIndexProvider();
+    const vm = new MainBottomNavigationViewModel(
+      navigation,
+      indexProvider,
+      { isLoggedIn: options.signedIn ?? false },
+      new LoadMainBottomNavigationTabUseCase(
+        new RemoteConfigProvider(new TestRemoteConfig(options.parking ?? true)),
+      ),
+    );
+    const root = new NavigatorState(pages('/'), { name: '/' }, [navigation.routeObserver]);
+    const tabs = new NavigatorState(
+      pages(...(options.tabPages ?? allTabs)),
+      { name: 'home-view' },
+      [navigation.routeObserver, vm.tabNavigatorObserver],
+      { navigator: root, routeId: root.top!.id },
+    );
+    owned.push(
+      vm,
+      navigation.navigatorKey.attach(root),
+      navigation.nestedNavigationKey(0).attach(tabs),
+    );
+    vm.loadInit();
+    let loginRequests = 0;
+    const tap = (position: number) => vm.handleNavigation(position, () => loginRequests++);
+    const tabStack = () => tabs.stack.map((e) => e.settings.name);
+    return { vm, navigation, indexProvider, tabs, tap, tabStack, logins: () => loginRequests };
+  }
+
+  it('shows the five tabs in order, or four while parking is switched off', () => {
+    expect(mainScreen().vm.state.bottomDestinations).toEqual([
+      T.home,
+      T.reward,
+      T.scan,
+      T.parking,
+      T.profile,
+    ]);
+    expect(mainScreen({ parking: false }).vm.state.bottomDestinations).toEqual([
+      T.home,
+      T.reward,
+      T.scan,
+      T.profile,
+    ]);
+  });
+
+  it('a tab page goes right above home, and home leaves home alone', async () => {
+    const { vm, tap, tabStack } = mainScreen({ signedIn: true });
+    await tap(1);
+    expect([vm.currentIndex, tabStack()]).toEqual([1, ['home-view', 'reward-list-view']]);
+    await tap(4);
+    expect([vm.currentIndex, tabStack()]).toEqual([4, ['home-view', 'profile-view']]);
+    expect(vm.state.previousIndex).toBe(1);
+    await tap(2);
+    expect(tabStack()).toEqual(['home-view', 'scan-view']);
+    await tap(0);
+    expect([vm.currentIndex, tabStack()]).toEqual([0, ['home-view']]);
+  });
+
+  it('tapping the selected tab changes nothing', async () => {
+    const { vm, tap, tabStack } = mainScreen();
+    await tap(2);
+    const before = vm.state;
+    await tap(2);
+    expect(vm.state).toBe(before);
+    expect(tabStack()).toEqual(['home-view', 'scan-view']);
+  });
+
+  it.each([1, 3])(
+    'signed out, tab %i asks for sign-in and the previous tab stays selected',
+    async (position) => {
+      const { vm, tap, tabStack, logins } = mainScreen();
+      await tap(2);
+      const selections: number[] = [];
+      const listening = vm.addListener(() => selections.push(vm.currentIndex));
+      await tap(position);
+      listening.dispose();
+      expect(selections).toEqual([2, position, 2]);
+      expect(logins()).toBe(1);
+      expect(tabStack()).toEqual(['home-view', 'scan-view']);
+    },
+  );
+
+  it('switching to home while a snackbar shows closes it and still lands on home', async () => {
+    const { vm, navigation, tap, tabStack } = mainScreen();
+    await tap(2);
+    const snackbar = {
+      isSnackbarOpen: true,
+      closeSnackbar: () => (snackbar.isSnackbarOpen = false),
+    };
+    const attached = navigation.attachSnackbars(snackbar);
+    await tap(0);
+    attached.dispose();
+    expect(snackbar.isSnackbarOpen).toBe(false);
+    expect([vm.currentIndex, tabStack()]).toEqual([0, ['home-view']]);
+  });
+
+  it('a feature going back on the tab navigator selects the tab it uncovers', async () => {
+    const { vm, navigation, tap } = mainScreen();
+    await tap(4);
+    navigation.back(undefined, { id: 0 });
+    expect(vm.currentIndex).toBe(0);
+  });
+
+  it('a tab whose page is not built does not stay selected', async () => {
+    const { vm, tap, tabStack } = mainScreen({ tabPages: ['home-view'] });
+    await tap(2);
+    await Promise.resolve();
+    expect([vm.currentIndex, tabStack()]).toEqual([0, ['home-view']]);
+  });
+
+  describe('a switch through the index provider', () => {
+    it('by destination finds the tab among those shown', async () => {
+      const { vm, indexProvider, tabStack } = mainScreen({ parking: false });
+      indexProvider.destination = T.profile;
+      indexProvider.toggleIndexChanges();
+      await Promise.resolve();
+      expect([vm.currentIndex, tabStack()]).toEqual([3, ['home-view', 'profile-view']]);
+      expect(indexProvider.destination).toBeNull();
+
+      indexProvider.destination = T.parking;
+      indexProvider.toggleIndexChanges();
+      expect(vm.currentIndex).toBe(3);
+    });
+
+    it('to a signed-in tab while signed out raises nothing', () => {
+      const { vm, indexProvider, logins } = mainScreen();
+      indexProvider.destination = T.parking;
+      indexProvider.toggleIndexChanges();
+      expect([vm.currentIndex, logins()]).toEqual([0, 0]);
+    });
+
+    it('without a destination selects the tab that shows the current route', () => {
+      const { vm, navigation, indexProvider } = mainScreen();
+      void navigation.navigateTo('parking-list-view', { id: 0 });
+      indexProvider.toggleIndexChanges();
+      expect(vm.currentIndex).toBe(3);
+    });
+  });
+});
+
+describe('MainBottomNavigationViewState', () => {
+  it('compares by value and writes its tabs by name', () => {
+    const state = new MainBottomNavigationViewState({
+      previousIndex: 1,
+      bottomDestinations: [T.home, T.scan],
+    });
+    expect(state.equals(state.copyWith({}))).toBe(true);
+    expect(state.equals(state.copyWith({ bottomDestinations: [T.home] }))).toBe(false);
+    expect(String(state)).toBe(
+      'MainBottomNavigationViewState(previousIndex: 1, bottomDestinations: [HalvoraBottomDestinationType.home, HalvoraBottomDestinationType.scan])',
+    );
+  });
+});

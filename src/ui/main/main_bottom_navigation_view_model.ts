@@ -1,0 +1,135 @@
+import { getLogger } from '@/app/logger';
+import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
+import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
+import type { NavigationService } from '@/base/navigator/navigation_service';
+import type { NavigatorObserver } from '@/base/navigator/navigator_observer';
+import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
+import type { SignedInStatus } from '@/base/provider/signed_in_status';
+import type { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/load_main_bottom_navigation_tab_use_case';
+import { ReactiveViewModel } from '@/base/view_model/view_model';
+import { NestedScanViewArguments } from './main_bottom_navigation_tab_arguments';
+import { MainTabRoute, bottomDestinationOfRoute } from './main_bottom_navigation_tabs';
+import { MainBottomNavigationViewState } from './main_bottom_navigation_view_state';
+
+/** The id under which the main screen's tab navigator is registered. */
+export const MAIN_TABS_NAVIGATOR_ID = 0;
+
+const T = HalvoraBottomDestinationType;
+
+/**
+ * Decides what a tab change does. Home goes back to the home page; the other tabs replace the
+ * page above it; rewards and parking need a signed-in user and otherwise ask for the sign-in flow
+ * while the previous tab stays selected. Lives as long as the app.
+ */
+export class MainBottomNavigationViewModel extends ReactiveViewModel<MainBottomNavigationViewState> {
+  override readonly isAppLifetime = true;
+  private readonly logger = getLogger('MainBottomNavigationViewModel');
+  private index = 0;
+
+  /**
+   * Keeps the selected tab on the page the tab navigator shows when something else pops it, such
+   * as a feature going back on navigator 0.
+   */
+  readonly tabNavigatorObserver: NavigatorObserver = {
+    didPop: (_route, previousRoute) => this.selectTabShowing(previousRoute?.settings.name ?? ''),
+  };
+
+  constructor(
+    private readonly navigation: NavigationService,
+    private readonly indexProvider: BottomNavigationIndexProvider,
+    private readonly session: SignedInStatus,
+    private readonly loadTabs: LoadMainBottomNavigationTabUseCase,
+  ) {
+    super(new MainBottomNavigationViewState());
+    this.disposables.add(indexProvider.addListener(() => this.onIndexChanged()));
+  }
+
+  /** The position of the selected tab. */
+  get currentIndex(): number {
+    return this.index;
+  }
+
+  loadInit(): void {
+    this.setState(this.state.copyWith({ bottomDestinations: this.loadTabs.execute() }));
+  }
+
+  async handleNavigation(position: number, onLoginRequired: () => void): Promise<void> {
+    const destination = this.state.bottomDestinations[position];
+    if (destination === undefined || position === this.index) return;
+    this.setState(this.state.copyWith({ previousIndex: this.index }));
+    this.select(position);
+    switch (destination) {
+      case T.home:
+        // A showing snackbar is closed as well: the switch must still land on the home page.
+        this.navigation.closeSnackbar();
+        this.navigation.popUntil((_route, isFirst) => isFirst, { id: MAIN_TABS_NAVIGATOR_ID });
+        return;
+      case T.reward:
+        this.showSignedInTab(MainTabRoute.reward, onLoginRequired);
+        return;
+      case T.scan:
+        this.showTab(
+          MainTabRoute.scan,
+          new NestedScanViewArguments({
+            halvoraScanType: HalvoraScanType.scan,
+            isFromDeeplink: false,
+          }),
+        );
+        return;
+      case T.parking:
+        this.showSignedInTab(MainTabRoute.parking, onLoginRequired);
+        return;
+      case T.profile:
+        this.showTab(MainTabRoute.profile);
+        return;
+      default: {
+        const never: never = destination;
+        throw new Error(`Unknown tab ${String(never)}`);
+      }
+    }
+  }
+
+  private showSignedInTab(route: string, onLoginRequired: () => void): void {
+    if (this.session.isLoggedIn) {
+      this.showTab(route);
+      return;
+    }
+    this.select(this.state.previousIndex);
+    onLoginRequired();
+  }
+
+  /** The tab's page goes right above the home page; the tab navigator holds at most those two. */
+  private showTab(route: string, args?: unknown): void {
+    this.navigation
+      .clearTillFirstAndShow(route, { id: MAIN_TABS_NAVIGATOR_ID, arguments: args })
+      .catch((error: unknown) => {
+        // The page could not be shown: the bar must not claim it is.
+        this.logger.error(`Could not show the tab ${route}`, error);
+        this.select(this.state.previousIndex);
+      });
+  }
+
+  private onIndexChanged(): void {
+    const destination = this.indexProvider.destination;
+    if (destination !== null) {
+      this.indexProvider.destination = null;
+      const position = this.state.bottomDestinations.indexOf(destination);
+      if (position >= 0) void this.handleNavigation(position, () => {});
+      return;
+    }
+    this.selectTabShowing(this.navigation.currentRoute);
+  }
+
+  private selectTabShowing(routeName: string): void {
+    const destination = bottomDestinationOfRoute(routeName);
+    if (destination === null) return;
+    const position = this.state.bottomDestinations.indexOf(destination);
+    if (position >= 0) this.select(position);
+  }
+
+  private select(position: number): void {
+    if (position === this.index) return;
+    this.index = position;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+
+import type { RoutePage } from '@/base/navigator/route_page';
+import { RouteTable, type RouteDefinition } from '@/base/navigator/route_table';
+
+/** A tab's page comes in with the tabs' scaled shared-axis transition. */
+export function tabPage(build: () => ReactNode): RoutePage {
+  return { build, fullscreenDialog: false, transition: 'sharedAxis' };
+}
+
+/**
+ * The tab navigator's routes (names without a leading "/"). A tab's route joins the table when its
+ * page is built; until then the tab shows nothing. The home, rewards, parking and profile routes
+ * take their record from the route data or an empty one (`optionalArguments`); "scan-view" requires
+ * its `NestedScanViewArguments`.
+ */
+const tabRoutes: ReadonlyArray<RouteDefinition> = [];
+
+export class MainBottomNavigationViewRouter extends RouteTable {
+  constructor() {
+    super(tabRoutes);
+  }
+}

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+
+import { locator } from '@/base/locator/locator';
+import { NavigationService } from '@/base/navigator/navigation_service';
+import { NavigatorView } from '@/base/navigator/navigator_view';
+import { NestedOnBoardingProfileViewArguments } from './onboarding_view_navigator_arguments';
+import { OnboardingRoute, OnboardingViewNavigatorRouter } from './onboarding_view_navigator_router';
+
+/** The id under which the first-time profile flow's navigator is registered. */
+export const ONBOARDING_NAVIGATOR_ID = 2;
+
+function setUp() {
+  const navigation = locator.get(NavigationService);
+  return {
+    navigation,
+    routes: new OnboardingViewNavigatorRouter(),
+    observers: [navigation.routeObserver],
+    initialArguments: new NestedOnBoardingProfileViewArguments({ isDefaultToFirstRoute: true }),
+  };
+}
+
+/** The screen of "/onboarding-view-navigator": the first-time profile flow on navigator 2. */
+export function OnboardingViewNavigator(_props: { readonly isDefaultToFirstRoute?: boolean }) {
+  const [{ navigation, routes, observers, initialArguments }] = useState(setUp);
+  return (
+    <NavigatorView
+      navigatorKey={navigation.nestedNavigationKey(ONBOARDING_NAVIGATOR_ID)}
+      routes={routes}
+      initialRoute={OnboardingRoute.profile}
+      initialArguments={initialArguments}
+      observers={observers}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import type { LottieAnimation } from '@/base/model/lottie_animation';
+import type { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen_provider';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import { DisposableStore, type Disposable } from '@/base/util/disposable';
+import { ReactiveViewModel } from '@/base/view_model/view_model';
+import type { LottieController } from '@/base/widget/lottie/lottie_controller';
+
+import { initialSplashScreenViewState, type SplashScreenViewState } from './splash_screen_view_state';
+
+/** The pause between the first frame of the splash and the start of its playback. */
+export const SPLASH_START_DELAY_MS = 200;
+
+/**
+ * Plays the splash once over the main screen, and only for a user who has been through the
+ * location onboarding: when that completes later in the run, the preferences notify and the
+ * splash plays then.
+ */
+export class SplashScreenViewModel extends ReactiveViewModel<SplashScreenViewState> {
+  constructor(
+    private readonly preferences: PreferenceProvider,
+    private readonly splash: LottieSplashScreenProvider,
+  ) {
+    super(initialSplashScreenViewState);
+    this.listenTo(preferences);
+  }
+
+  loadInit(): void {
+    const animation = this.splash.animation;
+    // The flag is never cleared: a second ready callback must not play the splash again.
+    this.setState({ animation, completed: this.state.completed || animation === null });
+  }
+
+  get shouldDisplayAnimation(): boolean {
+    return this.playableAnimation !== null;
+  }
+
+  /** The animation to play now, or none. */
+  get playableAnimation(): LottieAnimation | null {
+    const { animation, completed } = this.state;
+    if (completed || !this.preferences.isOnBoardingLocationCompleted) return null;
+    return animation;
+  }
+
+  /** Starts the playback after a short pause and ends the splash when it completes. */
+  onAnimationStart(controller: LottieController): Disposable {
+    const playback = this.disposables.add(new DisposableStore());
+    playback.setTimeout(() => controller.forward(), SPLASH_START_DELAY_MS);
+    playback.add(controller.onCompleted(() => this.onAnimationCompleted()));
+    return playback;
+  }
+
+  onAnimationCompleted(): void {
+    if (this.state.completed) return;
+    this.setState({ ...this.state, completed: true });
+  }
+}
