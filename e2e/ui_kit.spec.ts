@@ -125,6 +125,19 @@ test.describe('dialogs', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test('browser Back closes a dismissible dialog with no response and keeps the page', async ({
+    page,
+  }) => {
+    await openKit(page);
+    await page.getByTestId('kit-dialog-confirm').click();
+    const dialog = page.getByTestId('dialog-halvoraConfirm');
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(result(page)).toHaveText('no response');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('kit-section-overlays')).toBeVisible();
+  });
+
   test('the input dialog answers with the typed text', async ({ page }) => {
     await openKit(page);
     await page.getByTestId('kit-dialog-input').click();

@@ -6,8 +6,10 @@ import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import { SignedOutStatus } from '@/base/provider/signed_in_status';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/load_main_bottom_navigation_tab_use_case';
+import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import { DialogService } from '@/base/widget/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
 import { MainBottomNavigationViewModel } from '@/ui/main/main_bottom_navigation_view_model';
 
@@ -18,6 +20,9 @@ export function registerNavigation(locator: Locator): void {
     const navigation = new NavigatorStateExtension();
     // For the life of the app: going back closes a showing snackbar first.
     navigation.attachSnackbars(locator.get(SnackbarService));
+    // In drawing order: a dialog opened from a sheet sits above it, so dialogs are asked first.
+    navigation.attachBackDismissibleLayer(locator.get(BottomSheetService));
+    navigation.attachBackDismissibleLayer(locator.get(DialogService));
     return navigation;
   });
   locator.registerLazySingleton(NavigationService, () => locator.get(NavigatorStateExtension));
@@ -41,7 +46,7 @@ export function registerNavigation(locator: Locator): void {
         locator.get(NavigationService),
         locator.get(BottomNavigationIndexProvider),
         // Nobody is signed in until the session provider of the sign-in subsystem takes this place.
-        new SignedOutStatus(),
+        locator.get(UserProfileProvider),
         locator.get(LoadMainBottomNavigationTabUseCase),
       ),
   );

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+
 import { NavigationService, NavigatorNotFoundError } from './navigation_service';
 import type { NavigatorObserver, NavigatorRoute } from './navigator_observer';
 import { NavigatorState, RouteNotFoundError } from './navigator_state';
@@ -201,6 +205,36 @@ describe('NavigationService', () => {
     expect(names(root)).toEqual(['/', '/a']);
     expect(navigation.back()).toBe(true);
     attached.dispose();
+  });
+
+  it('going back closes the newest open dialog or sheet before any page, and a locked one takes the Back', async () => {
+    const { navigation, root } = shell();
+    void navigation.navigateTo('/a');
+    const dialogs = new DialogService();
+    const sheets = new BottomSheetService();
+    const element = () => null;
+    dialogs.registerCustomDialogBuilders({
+      [DialogType.halvoraConfirm]: element,
+      [DialogType.halvoraLoading]: element,
+    });
+    const layers = [
+      navigation.attachBackDismissibleLayer(sheets),
+      navigation.attachBackDismissibleLayer(dialogs),
+    ];
+    const dismissible = dialogs.showCustomDialog({
+      variant: DialogType.halvoraConfirm,
+      barrierDismissible: true,
+    });
+    expect(navigation.handleSystemBack()).toBe(true);
+    await expect(dismissible).resolves.toBeUndefined();
+    expect(names(root)).toEqual(['/', '/a']);
+
+    void dialogs.showCustomDialog({ variant: DialogType.halvoraLoading });
+    expect(navigation.canHandleSystemBack).toBe(true);
+    expect(navigation.handleSystemBack()).toBe(true);
+    expect(dialogs.isDialogOpen).toBe(true);
+    expect(names(root)).toEqual(['/', '/a']);
+    for (const layer of layers) layer.dispose();
   });
 
   it('a system back pops the innermost shown navigator that can pop', () => {

@@ -19,6 +19,14 @@ export interface SnackbarPresence {
   closeSnackbar(): void;
 }
 
+/** A modal layer above the pages (dialogs, sheets): going back closes its top entry first. */
+export interface BackDismissibleLayer {
+  readonly isOpen: boolean;
+  /** Closes the top entry without a response; false when none is open. */
+  dismissTop(): boolean;
+  addListener(listener: () => void): Disposable;
+}
+
 /** The addressed navigator is not registered or not on screen. */
 export class NavigatorNotFoundError extends Error {
   override readonly name = 'NavigatorNotFoundError';
@@ -36,6 +44,7 @@ export class NavigationService extends ChangeNotifier {
   private current = '';
   private previous = '';
   private snackbars: SnackbarPresence | null = null;
+  private readonly layers: BackDismissibleLayer[] = [];
 
   /** Records the current and previous route; every navigator of the app lists it first. */
   readonly routeObserver: NavigatorObserver = {
@@ -143,13 +152,30 @@ export class NavigationService extends ChangeNotifier {
     });
   }
 
-  /** Whether a system back (browser Back, the Android back button) would pop a page. */
-  get canHandleSystemBack(): boolean {
-    return this.activeChain().some((nav) => nav.canPop);
+  /**
+   * Lets going back close the layer's top entry before any page pops. The layer's changes notify
+   * like a navigator's, so the browser's Back guard follows an open dialog too.
+   */
+  attachBackDismissibleLayer(layer: BackDismissibleLayer): Disposable {
+    this.layers.push(layer);
+    const changes = layer.addListener(() => this.notifyListeners());
+    return toDisposable(() => {
+      changes.dispose();
+      const i = this.layers.indexOf(layer);
+      if (i >= 0) this.layers.splice(i, 1);
+    });
   }
 
-  /** Pops the innermost shown navigator that can pop; false when none can. */
+  /** Whether a system back (browser Back, the Android back button) would close or pop something. */
+  get canHandleSystemBack(): boolean {
+    return this.layers.some((l) => l.isOpen) || this.activeChain().some((nav) => nav.canPop);
+  }
+
+  /** Closes the newest open dialog or sheet, else pops the innermost shown navigator that can. */
   handleSystemBack(): boolean {
+    for (let i = this.layers.length - 1; i >= 0; i--) {
+      if (this.layers[i]?.dismissTop()) return true;
+    }
     const chain = this.activeChain();
     for (let i = chain.length - 1; i >= 0; i--) {
       if (chain[i]?.pop()) return true;

@@ -38,6 +38,10 @@ export class BottomSheetService extends OverlayStack<BottomSheetType, SheetOptio
     super('bottom sheet');
   }
 
+  protected override isDismissible(options: SheetOptions): boolean {
+    return options.barrierDismissible;
+  }
+
   registerCustomSheetBuilders(
     builders: Partial<Readonly<Record<BottomSheetType, SheetBuilder>>>,
   ): void {

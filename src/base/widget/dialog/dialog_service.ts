@@ -30,6 +30,10 @@ export class DialogService extends OverlayStack<DialogType, DialogOptions> {
     super('dialog');
   }
 
+  protected override isDismissible(options: DialogOptions): boolean {
+    return options.barrierDismissible;
+  }
+
   registerCustomDialogBuilders(
     builders: Partial<Readonly<Record<DialogType, DialogBuilder>>>,
   ): void {

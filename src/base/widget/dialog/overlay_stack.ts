@@ -102,6 +102,21 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
     return true;
   }
 
+  /**
+   * Going back: closes the newest open entry as a tap outside would, when it may be dismissed; one
+   * that may not still takes the Back, so nothing beneath it pops. False when none is open.
+   */
+  dismissTop(): boolean {
+    const top = this.list.findLast((e) => e.open);
+    if (!top) return false;
+    if (this.isDismissible(top.options)) this.close(top.id, undefined);
+    return true;
+  }
+
+  protected isDismissible(_options: O): boolean {
+    return true;
+  }
+
   /** Drops a closed entry once the host has finished drawing its exit. */
   release(id: number): void {
     const next = this.list.filter((e) => e.id !== id || e.open);
