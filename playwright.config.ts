@@ -18,6 +18,8 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env['E2E_PORT'] ?? 8181);
+// The sandbox copies its console here; the e2e tests scan it for secrets.
+process.env['SANDBOX_LOG'] ??= `/tmp/halvora-sandbox-${port}.log`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -51,7 +53,7 @@ export default defineConfig({
   ],
   webServer: {
     command: `node --import tsx sandbox/main.ts`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), SANDBOX_LOG: process.env['SANDBOX_LOG'] },
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -71,7 +71,10 @@ test.describe('main screen tabs', () => {
       );
       await expect(page.getByTestId(key)).not.toHaveAttribute('aria-current', 'page');
       expect(await page.evaluate(() => window.__halvoraDev!.loginRequireCount())).toBe(1);
-      // A second tap asks again: an unanswered request is not read as a clear.
+      // The request is answered with the sign-in flow; leaving it, a second tap asks again.
+      await expect(page.getByTestId('login-view')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('login-view')).toHaveCount(0);
       await page.getByTestId(key).click();
       expect(await page.evaluate(() => window.__halvoraDev!.loginRequireCount())).toBe(2);
     });

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 // Markers only the debug screen carries: its title and its test ids.
+const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+
 const MARKERS = ['Debug Info', 'debug-info-build-number', 'Proxyman Key', 'halvora.installations.'];
 
 function bundle(flavor: 'dev' | 'prod'): string {
@@ -46,7 +48,7 @@ test.describe('the debug screen', () => {
 
   test('shows the version and the default proxy, copies the ids, and goes back', async ({ page }) => {
     await openDebugInfo(page);
-    await expect(page.getByTestId('debug-info-build-number')).toHaveText('App Version: 1.0.0 1');
+    await expect(page.getByTestId('debug-info-build-number')).toHaveText(`App Version: ${version} 1`);
     await expect(page.getByTestId('debug-info-proxy')).toHaveText('Proxyman Key 192.168.1.100:9090');
 
     await page.getByTestId('debug-info-copy-push-token').click();

@@ -1,4 +1,6 @@
+import { collectorBackend } from './collector/collector_backend';
 import { identityBackend } from './identity/identity_backend';
+import { linksBackend } from './links/links_backend';
 import { remoteConfigBackend } from './remote_config/remote_config_backend';
 import { restBackend } from './rest/rest_backend';
 import type { Backend } from './state';
@@ -12,4 +14,6 @@ export const backends: ReadonlyArray<Backend<unknown>> = [
   remoteConfigBackend,
   uiKitBackend,
   identityBackend,
+  collectorBackend,
+  linksBackend,
 ];

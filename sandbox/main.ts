@@ -1,8 +1,23 @@
+import { appendFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { format } from 'node:util';
 
 import { serve } from '@hono/node-server';
 
 import { createSandbox } from './server';
+
+// Tests read what the sandbox printed (to check that no secret reaches its console) from this file.
+const logPath = process.env['SANDBOX_LOG'];
+if (logPath) {
+  writeFileSync(logPath, '');
+  for (const level of ['log', 'info', 'warn', 'error'] as const) {
+    const print = console[level].bind(console);
+    console[level] = (...args: unknown[]) => {
+      appendFileSync(logPath, `${format(...args)}\n`);
+      print(...args);
+    };
+  }
+}
 
 const port = Number(process.env['PORT'] ?? 8080);
 const appDir = process.env['APP_DIR'] ?? fileURLToPath(new URL('../dist/dev', import.meta.url));

@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import type { Backend, SandboxState } from '../state';
 import { handleCognitoCall } from './cognito_json_api';
 import { hostedSignInRoutes } from './hosted_sign_in';
+import { linkingPageRoutes } from './linking_page';
 import { publicJwks } from './token_signer';
 import { userPoolSeed } from './user_pool_seed';
 import { aliasKind, type UserPoolSlice } from './user_pool';
@@ -72,9 +73,18 @@ export const identityBackend: Backend<UserPoolSlice> = {
       hostedSignInRoutes({ pool, now: () => state.now(), saved: () => state.save() }),
     );
 
+    routes.route('/linking', linkingPageRoutes({ pool, now: () => state.now(), saved: () => state.save() }));
+
     routes.get(`/${USER_POOL_ID}/.well-known/jwks.json`, async (c) => c.json(await publicJwks()));
 
     // Test control; it exists only in the sandbox.
+    routes.post('/dev/expire-codes', (c) => {
+      const p = pool();
+      const past = state.now().getTime() - 1;
+      p.challenges = p.challenges.map((challenge) => ({ ...challenge, expiresAt: past }));
+      state.save();
+      return c.body(null, 204);
+    });
     routes.get('/dev/last-code', (c) => {
       const alias = c.req.query('phone') ?? c.req.query('email') ?? '';
       const code = aliasKind(alias) === null ? undefined : pool().lastCodes[alias];

@@ -12,6 +12,8 @@ export interface FlavorConfig {
   /** Origin of the bank payment gateway. */
   readonly kbankUrl: string;
   readonly collectorUrl: string;
+  /** The vendor part of the app's own event-tracker schemas: reverse domain and app id. */
+  readonly eventSchemaVendor: string;
   /** The cloud project's remote-configuration document. */
   readonly remoteConfigUrl: string;
   readonly identity: {
@@ -30,6 +32,8 @@ export interface FlavorConfig {
   };
   readonly oneSignalAppId: string;
   readonly linkingPageUrl: string;
+  /** The maker's web site, which holds the terms and conditions. */
+  readonly makerWebsiteUrl: string;
   readonly carParkHost: string;
   readonly linkHost: string;
   /** The domain of the contact address made for customers who have no e-mail of their own. */
@@ -57,6 +61,7 @@ export function devConfig(origin: string): FlavorConfig {
     cmsBranch: 'main',
     kbankUrl: `${origin}/kbank`,
     collectorUrl: `${origin}/collector`,
+    eventSchemaVendor: 'com.norvane.halvora',
     remoteConfigUrl: `${origin}/firebase/remote-config`,
     identity: {
       poolId: 'ap-southeast-1_SandboxDv',
@@ -73,6 +78,7 @@ export function devConfig(origin: string): FlavorConfig {
     },
     oneSignalAppId: 'sandbox-onesignal-app',
     linkingPageUrl: `${origin}/identity/linking`,
+    makerWebsiteUrl: `${origin}/static/site`,
     carParkHost: `${origin}/carpark`,
     linkHost: `${origin}/l`,
     customerEmailDomain: 'customers.halvora.test',
@@ -91,6 +97,7 @@ export function prodConfig(env: Env): FlavorConfig {
     cmsBranch: v('VITE_CMS_BRANCH'),
     kbankUrl: v('VITE_KBANK_URL'),
     collectorUrl: v('VITE_COLLECTOR_URL'),
+    eventSchemaVendor: v('VITE_EVENT_SCHEMA_VENDOR'),
     remoteConfigUrl: v('VITE_REMOTE_CONFIG_URL'),
     identity: {
       poolId: v('VITE_IDENTITY_POOL_ID'),
@@ -107,6 +114,7 @@ export function prodConfig(env: Env): FlavorConfig {
     },
     oneSignalAppId: v('VITE_ONESIGNAL_APP_ID'),
     linkingPageUrl: v('VITE_LINKING_PAGE_URL'),
+    makerWebsiteUrl: v('VITE_MAKER_WEBSITE_URL'),
     carParkHost: v('VITE_CAR_PARK_HOST'),
     linkHost: v('VITE_LINK_HOST'),
     customerEmailDomain: v('VITE_CUSTOMER_EMAIL_DOMAIN'),

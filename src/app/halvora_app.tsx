@@ -7,6 +7,7 @@ import { BrowserHistorySync } from '@/base/navigator/browser_history_sync';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorView } from '@/base/navigator/navigator_view';
 import { createBackButtonAdapter } from '@/base/platform/back_button/create_back_button_adapter';
+import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
 import { BottomSheetHost } from '@/base/widget/bottom_sheet/bottom_sheet_host';
 import { DialogHost } from '@/base/widget/dialog/dialog_host';
 import { SnackbarHost } from '@/base/widget/snackbar/snackbar_host';
@@ -23,7 +24,7 @@ function setUp() {
     // Held by the locator for the life of the app; never disposed by this view.
     appViewModel: locator.get(AppViewModel),
     navigation,
-    observers: [navigation.routeObserver],
+    observers: [navigation.routeObserver, locator.get(NavigatorObserverProvider).navigatorObserver],
     backButton: createBackButtonAdapter(),
   };
 }

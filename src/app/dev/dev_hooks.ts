@@ -7,14 +7,17 @@ import { toApiError } from '@/base/service/to_api_error';
 import { LoadCachedProvinceUseCase } from '@/base/usecase/load_cached_province_use_case';
 
 import { openDevKitOnRequest } from '@/ui/dev_kit/open_dev_kit_on_request';
+import { analyticsDevHooks, type AnalyticsDevHooks } from './analytics_dev_hooks';
 import { appShellDevHooks, type AppShellDevHooks } from './app_shell_dev_hooks';
+import { deepLinkDevHooks, type DeepLinkDevHooks } from './deep_link_dev_hooks';
+import { signInDevHooks, type SignInDevHooks } from './sign_in_dev_hooks';
 
 type CallOutcome =
   | { readonly kind: 'data'; readonly count: number }
   | { readonly kind: 'error'; readonly code: number; readonly errorKind: string; readonly detail: string };
 
 /** What end-to-end tests reach into; installed only in development builds. */
-export interface HalvoraDevHooks extends AppShellDevHooks {
+export interface HalvoraDevHooks extends AppShellDevHooks, AnalyticsDevHooks, DeepLinkDevHooks, SignInDevHooks {
   readonly remoteConfigFlags: () => Readonly<Record<string, boolean | string>>;
   readonly fetchCarBrands: () => Promise<CallOutcome>;
   readonly cachedProvinceNames: () => Promise<ReadonlyArray<string>>;
@@ -32,6 +35,9 @@ export function installDevHooks(): void {
   openDevKitOnRequest(window.location.search, locator.get(NavigationService));
   window.__halvoraDev = {
     ...appShellDevHooks(),
+    ...analyticsDevHooks(),
+    ...deepLinkDevHooks(),
+    ...signInDevHooks(),
     remoteConfigFlags: () => {
       const config = locator.get(RemoteConfigProvider);
       return {

@@ -9,6 +9,7 @@ import { CheckCacheAgeUseCase } from '@/base/usecase/check_cache_age_use_case';
 import { LoadLottieLoadingUseCase } from '@/base/usecase/load_lottie_loading_use_case';
 import { LoadLottieSplashScreenUseCase } from '@/base/usecase/load_lottie_splash_screen_use_case';
 import { registerDebugInfo } from './register_debug_info';
+import { registerMainViewModel } from './register_main_view_model';
 import { registerNavigation } from './register_navigation';
 
 /** The app shell's lazy singletons and factories. */
@@ -54,6 +55,7 @@ export function registerAppShell(locator: Locator, adapters: PlatformAdapters): 
     () => new CheckCacheAgeUseCase(adapters.temporaryFiles),
   );
   registerNavigation(locator);
+  registerMainViewModel(locator, adapters);
   // The constant drops the debug screen's sources, and what they pull in, from production builds.
   if (__HALVORA_FLAVOR__ === 'dev') registerDebugInfo(locator, adapters);
 }

@@ -1,3 +1,4 @@
+import { FirebaseAnalyticProvider } from '@/base/analytic/firebase_analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
 import { ChuckProvider } from '@/base/provider/chuck_provider';
@@ -13,6 +14,7 @@ export function registerDataInfrastructure(locator: Locator): void {
   locator.registerLazySingleton(NvnDioProvider, () => {
     // The proxy preferences are read once, here: a change takes effect at the next start.
     const preferences = locator.get(PreferenceProvider);
+    const cloudAnalytics = locator.get(FirebaseAnalyticProvider);
     return new NvnDioProvider({
       chuck: locator.get(ChuckProvider),
       proxyPreferences: {
@@ -21,8 +23,7 @@ export function registerDataInfrastructure(locator: Locator): void {
       },
       kbankHeaders: locator.get(RemoteConfigProvider),
       performance: new LocalPerformanceMonitor(),
-      // The analytics collector that records screen names comes with its own subsystem.
-      screenName: () => '',
+      screenName: () => cloudAnalytics.lastScreenName,
     });
   });
   locator.registerLazySingleton(

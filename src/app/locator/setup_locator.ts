@@ -4,8 +4,10 @@ import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { LoadLottieSplashScreenUseCase } from '@/base/usecase/load_lottie_splash_screen_use_case';
+import { registerAnalytics } from './register_analytics';
 import { registerAppShell } from './register_app_shell';
 import { registerDataInfrastructure } from './register_data_infrastructure';
+import { registerDeepLinks } from './register_deep_links';
 import { registerObjectBoxProvider, registerObjectStore } from './register_object_store';
 import { registerSignIn } from './register_sign_in';
 import { registerUiKit } from './register_ui_kit';
@@ -28,6 +30,8 @@ export async function setupLocator(
   registerObjectStore(locator);
   registerUiKit(locator, adapters);
   registerSignIn(locator, adapters);
+  registerAnalytics(locator, adapters);
+  registerDeepLinks(locator, adapters);
 
   await locator.registerSingletonAsync(
     PreferenceProvider,

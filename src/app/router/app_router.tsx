@@ -10,9 +10,16 @@ import {
 } from '@/base/navigator/route_table';
 import { MainBottomNavigationView } from '@/ui/main/main_bottom_navigation_view';
 import {
+  AccountDeletionViewArguments,
+  ConnectedAccountViewArguments,
+  ConnectedAccountWebViewViewArguments,
   DebugInfoViewArguments,
   DynamicSelectionViewArguments,
   HvWebViewArguments,
+  InviteFriendQRViewArguments,
+  LoginViewNavigatorArguments,
+  MarketingConsentViewArguments,
+  PDPAViewArguments,
   MainBottomNavigationViewArguments,
   OnboardingViewNavigatorArguments,
 } from './app_route_arguments';
@@ -89,6 +96,41 @@ const DynamicSelectionView = lazyView(async () => {
   return m.DynamicSelectionView;
 });
 
+const InviteFriendQRView = lazyView(async () => {
+  const m = await import('@/ui/invite_friend_qr/invite_friend_qr_view');
+  return m.InviteFriendQRView;
+});
+
+const LoginViewNavigator = lazyView(async () => {
+  const m = await import('@/ui/login/login_view_navigator');
+  return m.LoginViewNavigator;
+});
+
+const PDPAView = lazyView(async () => {
+  const m = await import('@/ui/consent/pdpa_view');
+  return m.PDPAView;
+});
+
+const MarketingConsentView = lazyView(async () => {
+  const m = await import('@/ui/consent/marketing_consent_view');
+  return m.MarketingConsentView;
+});
+
+const AccountDeletionView = lazyView(async () => {
+  const m = await import('@/ui/account_deletion/account_deletion_view');
+  return m.AccountDeletionView;
+});
+
+const ConnectedAccountView = lazyView(async () => {
+  const m = await import('@/ui/account_linking/connected_account_view');
+  return m.ConnectedAccountView;
+});
+
+const ConnectedAccountWebViewView = lazyView(async () => {
+  const m = await import('@/ui/account_linking/connected_account_web_view_view');
+  return m.ConnectedAccountWebViewView;
+});
+
 const NavigationTestView =
   __HALVORA_FLAVOR__ === 'dev'
     ? lazyView(async () => {
@@ -157,11 +199,52 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       () => <MainBottomNavigationView />,
     ),
     optionalRoute(
+      Routes.loginViewNavigator,
+      'LoginViewNavigator',
+      LoginViewNavigatorArguments,
+      () => new LoginViewNavigatorArguments(),
+      () => <LoginViewNavigator />,
+    ),
+    optionalRoute(
       Routes.onboardingViewNavigator,
       'OnboardingViewNavigator',
       OnboardingViewNavigatorArguments,
       () => new OnboardingViewNavigatorArguments(),
       () => <OnboardingViewNavigator isDefaultToFirstRoute />,
+    ),
+    optionalRoute(
+      Routes.pdpaView,
+      'PDPAView',
+      PDPAViewArguments,
+      () => new PDPAViewArguments(),
+      () => <PDPAView />,
+    ),
+    optionalRoute(
+      Routes.marketingConsentView,
+      'MarketingConsentView',
+      MarketingConsentViewArguments,
+      () => new MarketingConsentViewArguments({}),
+      (args) => <MarketingConsentView isEditMode={args.isEditMode} />,
+    ),
+    optionalRoute(
+      Routes.accountDeletionView,
+      'AccountDeletionView',
+      AccountDeletionViewArguments,
+      () => new AccountDeletionViewArguments(),
+      () => <AccountDeletionView />,
+    ),
+    optionalRoute(
+      Routes.connectedAccountView,
+      'ConnectedAccountView',
+      ConnectedAccountViewArguments,
+      () => new ConnectedAccountViewArguments(),
+      () => <ConnectedAccountView />,
+    ),
+    requiredRoute(
+      Routes.connectedAccountWebViewView,
+      'ConnectedAccountWebViewView',
+      ConnectedAccountWebViewViewArguments,
+      (args) => <ConnectedAccountWebViewView accountType={args.accountType} />,
     ),
     requiredRoute(Routes.hvWebView, 'HvWebView', HvWebViewArguments, (args) => (
       <HvWebView url={args.url} />
@@ -171,6 +254,13 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       'DynamicSelectionView',
       DynamicSelectionViewArguments,
       (args) => <DynamicSelectionView title={args.title} items={args.items} />,
+    ),
+    optionalRoute(
+      Routes.inviteFriendQRView,
+      'InviteFriendQRView',
+      InviteFriendQRViewArguments,
+      () => new InviteFriendQRViewArguments(),
+      () => <InviteFriendQRView />,
     ),
     ...devRoutes(),
   ];

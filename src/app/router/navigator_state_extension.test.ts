@@ -19,6 +19,7 @@ import {
 } from './app_route_arguments';
 import { NavigatorStateExtension } from './navigator_state_extension';
 import { Routes } from './routes';
+import { LoginType } from '@/base/model/login_type';
 
 /** A root navigator that opens any name and keeps what it was asked for. */
 function shell() {
@@ -147,7 +148,7 @@ describe('NavigatorStateExtension', () => {
   it('the code step opens on the sign-in navigator and fails while that is not shown', async () => {
     const { navigation, root, opened } = shell();
     await expect(
-      navigation.navigateToNestedOTPViewInLoginViewNavigatorRouter({ loginType: 'mobileNumber' }),
+      navigation.navigateToNestedOTPViewInLoginViewNavigatorRouter({ loginType: LoginType.mobileNumber('0812345678') }),
     ).rejects.toBeInstanceOf(NavigatorNotFoundError);
     const login = new NavigatorState(
       { generateRoute: (s) => (opened.push(s), materialPage(() => null)) },
@@ -160,7 +161,7 @@ describe('NavigatorStateExtension', () => {
     );
     const attached = navigation.nestedNavigationKey(1).attach(login);
     void navigation.navigateToNestedOTPViewInLoginViewNavigatorRouter({
-      loginType: 'mobileNumber',
+      loginType: LoginType.mobileNumber('0812345678'),
     });
     expect(login.stack.map((e) => e.settings.name)).toEqual(['', 'o-tp-view']);
     attached.dispose();

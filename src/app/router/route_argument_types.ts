@@ -37,4 +37,4 @@ export type CapturedImage = unknown;
 export type BoundingBox = unknown;
 /** The metadata of the camera frame: size, rotation, format. */
 export type InputImageData = unknown;
-export type LoginType = unknown;
+export type { LoginType } from '@/base/model/login_type';

@@ -86,6 +86,7 @@ describe('initialize', () => {
       'pushMessaging.setForegroundPresentationOptions',
       'pushMessaging.getToken',
       'pushMessaging.onTokenRefresh',
+      'eventTracker.createTracker',
       // The loading animation is started and not waited for.
       'temporaryFiles.temporaryDirectory',
       'nativeSplash.remove',

@@ -3,6 +3,7 @@ import { setupBottomSheetUi } from '@/app/bottom_sheet_registry';
 import { setupDialogUi } from '@/app/dialog_registry';
 import { flavorConfig } from '@/app/flavor_config';
 import { getLogger, type Logger } from '@/app/logger';
+import { SnowplowAnalyticProvider } from '@/base/analytic/snowplow_analytic_provider';
 import { locator } from '@/base/locator/locator';
 import { setupLocator } from '@/app/locator/setup_locator';
 import { identityConfigurationDocument } from '@/base/platform/identity/identity_configuration';
@@ -152,6 +153,12 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
   { name: 'initPushNotification', kind: 'awaited', run: initPushNotification },
   { name: 'initOneSignal', kind: 'synchronous', run: initOneSignal },
   { name: 'initObjectBox', kind: 'awaited', run: () => initObjectBox(locator) },
+  // Before the UI, so no feature logs an event ahead of the tracker.
+  {
+    name: 'initSnowplow',
+    kind: 'awaited',
+    run: () => locator.get(SnowplowAnalyticProvider).init(),
+  },
   { name: 'initLottieLoading', kind: 'synchronous', run: () => initLottieLoading(locator) },
   {
     name: 'removeNativeSplash',

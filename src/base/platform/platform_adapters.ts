@@ -2,19 +2,22 @@ import { Capacitor } from '@capacitor/core';
 
 import { flavorConfig } from '@/app/flavor_config';
 import { CloudProject } from './cloud_project/cloud_project';
+import type { CloudAnalyticsAdapter } from './cloud_analytics/cloud_analytics_adapter';
+import { InMemoryCloudAnalyticsAdapter } from './cloud_analytics/in_memory_cloud_analytics_adapter';
+import { NativeCloudAnalyticsAdapter } from './cloud_analytics/native_cloud_analytics_adapter';
 import { LocalCrashReporterAdapter } from './crash_reporter/local_crash_reporter_adapter';
 import { NativeCrashReporterAdapter } from './crash_reporter/native_crash_reporter_adapter';
 import type { CrashReporterAdapter } from './crash_reporter/crash_reporter_adapter';
 import type { DeviceLocaleAdapter } from './device_locale/device_locale_adapter';
 import { NavigatorDeviceLocaleAdapter } from './device_locale/navigator_device_locale_adapter';
 import type { EventTrackerAdapter } from './event_tracker/event_tracker_adapter';
-import { LocalEventTrackerAdapter } from './event_tracker/local_event_tracker_adapter';
+import { SnowplowEventTrackerAdapter } from './event_tracker/snowplow_event_tracker_adapter';
 import { createIdentityClientAdapter } from './identity/create_identity_client_adapter';
 import type { IdentityClientAdapter } from './identity/identity_client_adapter';
 import { CapacitorKeyValueStoreAdapter } from './key_value/capacitor_key_value_store_adapter';
 import type { KeyValueStoreAdapter } from './key_value/key_value_store_adapter';
 import { WebStorageKeyValueStoreAdapter } from './key_value/web_storage_key_value_store_adapter';
-import { LocalLinkServiceAdapter } from './link_service/local_link_service_adapter';
+import { createLocalLinkServiceAdapter } from './link_service/create_local_link_service_adapter';
 import type { LinkServiceAdapter } from './link_service/link_service_adapter';
 import { NativeLinkServiceAdapter } from './link_service/native_link_service_adapter';
 import { CapacitorLocalNotificationsAdapter } from './local_notifications/capacitor_local_notifications_adapter';
@@ -70,6 +73,7 @@ export interface PlatformAdapters {
   readonly themeManager: ThemeManagerAdapter;
   readonly identityClient: IdentityClientAdapter;
   readonly cloudProject: CloudProject;
+  readonly cloudAnalytics: CloudAnalyticsAdapter;
   readonly crashReporter: CrashReporterAdapter;
   readonly pushMessaging: PushMessagingAdapter;
   readonly localNotifications: LocalNotificationsAdapter;
@@ -110,6 +114,10 @@ export function createPlatformAdapters(): PlatformAdapters {
       new HttpRemoteConfigFetcher(flavorConfig.remoteConfigUrl),
       ownStore('halvora.remote_config.'),
     ),
+    cloudAnalytics:
+      __HALVORA_FLAVOR__ === 'prod'
+        ? new NativeCloudAnalyticsAdapter()
+        : new InMemoryCloudAnalyticsAdapter(),
     crashReporter:
       __HALVORA_FLAVOR__ === 'prod'
         ? new NativeCrashReporterAdapter()
@@ -128,7 +136,7 @@ export function createPlatformAdapters(): PlatformAdapters {
     linkService:
       __HALVORA_FLAVOR__ === 'prod'
         ? new NativeLinkServiceAdapter()
-        : new LocalLinkServiceAdapter(),
+        : createLocalLinkServiceAdapter(flavorConfig.linkHost, native),
     keyValueStore: new CapacitorKeyValueStoreAdapter(),
     packageInfo: native ? new CapacitorPackageInfoAdapter() : new BuildPackageInfoAdapter(),
     deviceLocale: new NavigatorDeviceLocaleAdapter(),
@@ -138,7 +146,8 @@ export function createPlatformAdapters(): PlatformAdapters {
     imageDimensionDecoder: new WorkerImageDimensionDecoder(),
     inAppBrowser: native ? new CapacitorInAppBrowserAdapter() : new WindowInAppBrowserAdapter(),
     appLifecycle,
-    eventTracker: new LocalEventTrackerAdapter(),
+    // Pointed at the sandbox's collector in development.
+    eventTracker: new SnowplowEventTrackerAdapter(appLifecycle),
     appSettings: native ? new NativeAppSettingsAdapter() : new WebAppSettingsAdapter(),
   };
 }

@@ -1,4 +1,5 @@
 import { CloudProject } from './cloud_project/cloud_project';
+import { InMemoryCloudAnalyticsAdapter } from './cloud_analytics/in_memory_cloud_analytics_adapter';
 import { LocalCrashReporterAdapter } from './crash_reporter/local_crash_reporter_adapter';
 import { LocalEventTrackerAdapter } from './event_tracker/local_event_tracker_adapter';
 import { CognitoIdentityClientAdapter } from './identity/cognito_identity_client_adapter';
@@ -33,6 +34,7 @@ export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}):
     themeManager: new StoredThemeManagerAdapter(new TestKeyValueStoreAdapter()),
     identityClient: new CognitoIdentityClientAdapter('http://identity.test/identity'),
     cloudProject: new CloudProject({ fetch: async () => ({}) }, new TestKeyValueStoreAdapter()),
+    cloudAnalytics: new InMemoryCloudAnalyticsAdapter(),
     crashReporter: new LocalCrashReporterAdapter(),
     pushMessaging: new LocalPushMessagingAdapter(),
     localNotifications: new InMemoryLocalNotificationsAdapter(),

@@ -5,6 +5,12 @@ export type Listener = () => void;
 
 export class ChangeNotifier {
   private listeners: Listener[] = [];
+  private notifications = 0;
+
+  /** Grows with every notification; a view compares it to know whether it missed one. */
+  get changeCount(): number {
+    return this.notifications;
+  }
 
   addListener(listener: Listener): Disposable {
     this.listeners.push(listener);
@@ -21,6 +27,7 @@ export class ChangeNotifier {
   }
 
   notifyListeners(): void {
+    this.notifications++;
     // A listener may remove itself while we iterate.
     for (const listener of [...this.listeners]) listener();
   }

@@ -3,20 +3,20 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import type { ViewModel } from './view_model';
 
-/** Re-renders on every notification of a change notifier (view model or provider). */
+/**
+ * Re-renders on every notification of a change notifier (view model or provider). The snapshot is
+ * the notifier's own change count, so a notification between the render and the subscription
+ * (a dialog opened while the host mounts) is not missed.
+ */
 export function useNotifier<N extends ChangeNotifier>(notifier: N): N {
-  const version = useRef(0);
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const d = notifier.addListener(() => {
-        version.current++;
-        onChange();
-      });
+      const d = notifier.addListener(onChange);
       return () => d.dispose();
     },
     [notifier],
   );
-  useSyncExternalStore(subscribe, () => version.current);
+  useSyncExternalStore(subscribe, () => notifier.changeCount);
   return notifier;
 }
 

@@ -8,6 +8,7 @@ import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorView } from '@/base/navigator/navigator_view';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
 import {
   SnackbarConfigProvider,
   type SnackbarColors,
@@ -23,10 +24,13 @@ import {
   MainBottomNavigationViewModel,
 } from './main_bottom_navigation_view_model';
 import { MainBottomNavigationViewRouter } from './main_bottom_navigation_view_router';
+import { MainViewModel } from './main_view_model';
 
 function takeServices() {
   const viewModel = locator.get(MainBottomNavigationViewModel);
   viewModel.loadInit();
+  // Runs once per instance, so a second mount (strict mode) starts nothing.
+  void locator.get(MainViewModel).loadInit();
   return {
     viewModel,
     navigation: locator.get(NavigationService),
@@ -62,7 +66,11 @@ export function MainBottomNavigationView() {
   // The main screen's metrics and colours are the app's: every build hands them on.
   deviceConfig.init(mediaQuery);
   snackbarConfig.updateSnackbarConfig(snackbarColorsOf(theme));
-  const [observers] = useState(() => [navigation.routeObserver, viewModel.tabNavigatorObserver]);
+  const [observers] = useState(() => [
+    navigation.routeObserver,
+    viewModel.tabNavigatorObserver,
+    locator.get(NavigatorObserverProvider).navigatorObserver,
+  ]);
   const onSelect = useCallback(
     (position: number) => {
       void viewModel.handleNavigation(position, () => loginRequire.requireLogin());

@@ -9,6 +9,8 @@ import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorView } from '@/base/navigator/navigator_view';
 import { materialPage } from '@/base/navigator/route_page';
 import type { RouteFactory } from '@/base/navigator/route_table';
+import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
+import { AnalyticsHarness } from '@/test/analytics_harness';
 
 describe('the onboarding navigator', () => {
   afterEach(() => {
@@ -19,6 +21,11 @@ describe('the onboarding navigator', () => {
   it('is nested navigator 2 while its screen is shown, with or without a record', async () => {
     const navigation = new NavigationService();
     locator.registerInstance(NavigationService, navigation);
+    const analytics = await AnalyticsHarness.create();
+    locator.registerInstance(
+      NavigatorObserverProvider,
+      new NavigatorObserverProvider(analytics.provider),
+    );
     const router = new AppRouter();
     // The main screen stands in as an empty page; the onboarding route is the app's own.
     const routes: RouteFactory = {

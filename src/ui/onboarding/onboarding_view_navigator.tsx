@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorView } from '@/base/navigator/navigator_view';
+import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
 import { NestedOnBoardingProfileViewArguments } from './onboarding_view_navigator_arguments';
 import { OnboardingRoute, OnboardingViewNavigatorRouter } from './onboarding_view_navigator_router';
 
@@ -14,7 +15,7 @@ function setUp() {
   return {
     navigation,
     routes: new OnboardingViewNavigatorRouter(),
-    observers: [navigation.routeObserver],
+    observers: [navigation.routeObserver, locator.get(NavigatorObserverProvider).navigatorObserver],
     initialArguments: new NestedOnBoardingProfileViewArguments({ isDefaultToFirstRoute: true }),
   };
 }

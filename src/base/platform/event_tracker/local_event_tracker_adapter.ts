@@ -1,24 +1,88 @@
-import { getLogger } from '@/app/logger';
-import type { EventTrackerAdapter, EventTrackerConfiguration } from './event_tracker_adapter';
+import type {
+  EventTracker,
+  EventTrackerAdapter,
+  EventTrackerConfiguration,
+  SelfDescribingJson,
+} from './event_tracker_adapter';
+import { EventTrackerError } from './event_tracker_adapter';
 
-export class EventTrackerError extends Error {
-  override readonly name = 'EventTrackerError';
+/** One call a local tracker received. */
+export type TrackedEvent =
+  | {
+      readonly kind: 'structured';
+      readonly category: string;
+      readonly action: string;
+      readonly contexts: ReadonlyArray<SelfDescribingJson>;
+    }
+  | {
+      readonly kind: 'screenView';
+      readonly name: string;
+      readonly id: string;
+      readonly contexts: ReadonlyArray<SelfDescribingJson>;
+    }
+  | {
+      readonly kind: 'selfDescribing';
+      readonly event: SelfDescribingJson;
+      readonly contexts: ReadonlyArray<SelfDescribingJson>;
+    }
+  | { readonly kind: 'userId'; readonly userId: string };
+
+/** A tracker that keeps what it is given. */
+export class LocalEventTracker implements EventTracker {
+  private readonly kept: TrackedEvent[] = [];
+
+  constructor(readonly configuration: EventTrackerConfiguration) {}
+
+  get events(): ReadonlyArray<TrackedEvent> {
+    return this.kept;
+  }
+
+  trackStructured(event: {
+    readonly category: string;
+    readonly action: string;
+    readonly contexts: ReadonlyArray<SelfDescribingJson>;
+  }): void {
+    this.kept.push({ kind: 'structured', ...event });
+  }
+
+  trackScreenView(event: {
+    readonly name: string;
+    readonly id: string;
+    readonly contexts: ReadonlyArray<SelfDescribingJson>;
+  }): void {
+    this.kept.push({ kind: 'screenView', ...event });
+  }
+
+  trackSelfDescribing(event: {
+    readonly event: SelfDescribingJson;
+    readonly contexts: ReadonlyArray<SelfDescribingJson>;
+  }): void {
+    this.kept.push({ kind: 'selfDescribing', ...event });
+  }
+
+  setUserId(userId: string): void {
+    this.kept.push({ kind: 'userId', userId });
+  }
 }
 
 /** Trackers held in memory, one per namespace. */
 export class LocalEventTrackerAdapter implements EventTrackerAdapter {
-  private readonly logger = getLogger('EventTracker');
-  private readonly trackers = new Map<string, EventTrackerConfiguration>();
+  private readonly trackers = new Map<string, LocalEventTracker>();
 
-  async createTracker(configuration: EventTrackerConfiguration): Promise<void> {
+  async createTracker(configuration: EventTrackerConfiguration): Promise<LocalEventTracker> {
     if (this.trackers.has(configuration.namespace)) {
       throw new EventTrackerError(`A tracker named ${configuration.namespace} exists already`);
     }
-    this.trackers.set(configuration.namespace, configuration);
-    this.logger.debug(`Tracker ${configuration.namespace} -> ${configuration.collectorUrl}`);
+    const tracker = new LocalEventTracker(configuration);
+    this.trackers.set(configuration.namespace, tracker);
+    return tracker;
   }
 
   hasTracker(namespace: string): boolean {
     return this.trackers.has(namespace);
+  }
+
+  tracker(namespace: string): LocalEventTracker | undefined {
+    return this.trackers.get(namespace);
   }
 }

@@ -1,0 +1,115 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__scenario', { data: { name: 'default' } });
+});
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+}
+
+test.describe('forced update', () => {
+  test('a minimum above the build blocks the app and comes back after the update offer', async ({
+    page,
+    request,
+  }) => {
+    await request.put('/__sandbox/remote-config', { data: { minimum_version: '99.0.0' } });
+    await openApp(page);
+    const dialog = page.getByTestId('confirm-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('Update');
+    await expect(dialog).toContainText(
+      'To continue using the app, please update to the latest version',
+    );
+
+    // A tap outside does not close it.
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeVisible();
+
+    // On the web the store is the server: the offer reloads the page, and the dialog is back.
+    const reloaded = page.waitForEvent('load');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await reloaded;
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+  });
+
+  test('a minimum below the build lets the app start without the dialog', async ({
+    page,
+    request,
+  }) => {
+    await request.put('/__sandbox/remote-config', { data: { minimum_version: '0.9' } });
+    await openApp(page);
+    // The session flow behind the check runs: the first run opens the location disclosure or
+    // nothing, but never the update dialog.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('links that need sign-in', () => {
+  /** Opens the app on the link while signed out and signs in with a customer who has answered the consents. */
+  async function signInThroughLink(page: Page, request: APIRequestContext, link: string) {
+    await request.post('/__scenario', { data: { name: 'signed_in' } });
+    await page.goto(`/?deeplink=${encodeURIComponent(link)}`);
+    await expect(page.getByTestId('login-view')).toBeVisible();
+    await page.getByTestId('login-mobile-no-field').fill('0810000001');
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('otp-view')).toBeVisible();
+    const answer = await request.get('/identity/dev/last-code?phone=%2B66810000001');
+    const { code } = (await answer.json()) as { code: string };
+    await page.getByTestId('otp-field').fill(code);
+    await expect(page.getByTestId('login-view')).toHaveCount(0);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  }
+
+  for (const link of ['halvora://reward', 'halvora://parking']) {
+    test(`${link} while signed out opens sign-in, which ends on the main screen`, async ({
+      page,
+      request,
+    }) => {
+      await signInThroughLink(page, request, link);
+      // The link was dispatched once: it does not ask for sign-in again.
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('login-view')).toHaveCount(0);
+    });
+  }
+
+  // The tabs select only a page that exists; the reward and parking tab pages are not built yet.
+  for (const [link, tab] of [
+    ['halvora://reward', 'bottom-navigation-privilege'],
+    ['halvora://parking', 'bottom-navigation-service'],
+  ] as const) {
+    test.fixme(`${link} selects its tab after sign-in`, async ({ page, request }) => {
+      await signInThroughLink(page, request, link);
+      await expect(page.getByTestId(tab)).toHaveAttribute('aria-current', 'page');
+    });
+  }
+});
+
+test.describe('home-screen quick actions', () => {
+  test('the web manifest offers the four actions, and "My Coupon" opens its link', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = (await (await request.get(href ?? '')).json()) as {
+      shortcuts: ReadonlyArray<{ name: string; url: string }>;
+    };
+    expect(manifest.shortcuts.map((s) => s.name)).toEqual([
+      'QR/Parking ticket',
+      'Scan Receipt',
+      'Parking Ticket',
+      'My Coupon',
+    ]);
+    const coupon = manifest.shortcuts[3]!;
+    expect(new URL(coupon.url, page.url()).searchParams.get('deeplink')).toBe(
+      'halvora://coupon-wallet',
+    );
+    // The coupon wallet needs a signed-in user: a signed-out start asks for sign-in first.
+    await page.goto(coupon.url);
+    await expect(page.getByTestId('login-view')).toBeVisible();
+  });
+});

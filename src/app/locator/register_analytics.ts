@@ -1,0 +1,79 @@
+import { AnalyticsDevRecords } from '@/app/dev/analytics_dev_records';
+import { flavorConfig } from '@/app/flavor_config';
+import { getLogger } from '@/app/logger';
+import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { FirebaseAnalyticProvider } from '@/base/analytic/firebase_analytic_provider';
+import { OneSignalAnalyticProvider } from '@/base/analytic/one_signal_analytic_provider';
+import {
+  SnowplowAnalyticProvider,
+  type CurrentMallSource,
+} from '@/base/analytic/snowplow_analytic_provider';
+import type { Locator } from '@/base/locator/locator';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
+import { DateProvider } from '@/base/provider/date_provider';
+import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { SelectPromotionUseCase } from '@/base/usecase/select_promotion_use_case';
+
+/** The analytics entry point, its three collectors and the screen-view observers. */
+export function registerAnalytics(locator: Locator, adapters: PlatformAdapters): void {
+  locator.registerLazySingleton(
+    FirebaseAnalyticProvider,
+    () =>
+      new FirebaseAnalyticProvider(
+        adapters.cloudAnalytics,
+        adapters.crashReporter,
+        getLogger('FirebaseAnalyticProvider'),
+      ),
+  );
+  locator.registerLazySingleton(
+    OneSignalAnalyticProvider,
+    () =>
+      new OneSignalAnalyticProvider(
+        adapters.messagingService,
+        locator.get(PreferenceProvider),
+        getLogger('OneSignalAnalyticProvider'),
+      ),
+  );
+  locator.registerLazySingleton(SnowplowAnalyticProvider, () => {
+    // The current mall comes with the malls subsystem; until then no mall is current.
+    const malls: CurrentMallSource = { currentMallSlug: undefined };
+    return new SnowplowAnalyticProvider(
+      adapters.eventTracker,
+      { collectorUrl: flavorConfig.collectorUrl, schemaVendor: flavorConfig.eventSchemaVendor },
+      locator.get(UserProfileProvider),
+      malls,
+      locator.get(DateProvider),
+      getLogger('SnowplowAnalyticProvider'),
+    );
+  });
+  locator.registerLazySingleton(
+    AnalyticProvider,
+    () =>
+      new AnalyticProvider(
+        [
+          locator.get(FirebaseAnalyticProvider),
+          locator.get(OneSignalAnalyticProvider),
+          locator.get(SnowplowAnalyticProvider),
+        ],
+        adapters.crashReporter,
+        getLogger('AnalyticProvider'),
+      ),
+  );
+  locator.registerLazySingleton(
+    NavigatorObserverProvider,
+    () => new NavigatorObserverProvider(locator.get(AnalyticProvider)),
+  );
+  locator.registerFactory(
+    SelectPromotionUseCase,
+    () => new SelectPromotionUseCase(locator.get(AnalyticProvider)),
+  );
+  // The constant drops the test hooks' reader from production builds.
+  if (__HALVORA_FLAVOR__ === 'dev') {
+    locator.registerLazySingleton(
+      AnalyticsDevRecords,
+      () => new AnalyticsDevRecords(adapters.cloudAnalytics, adapters.messagingService),
+    );
+  }
+}

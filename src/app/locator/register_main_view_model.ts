@@ -1,0 +1,68 @@
+import { getLogger } from '@/app/logger';
+import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import type { Locator } from '@/base/locator/locator';
+import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
+import { createQuickActionsAdapter } from '@/base/platform/quick_actions/create_quick_actions_adapter';
+import {
+  createStoreRedirectAdapter,
+  storeIdentifiers,
+} from '@/base/platform/store_redirect/create_store_redirect_adapter';
+import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
+import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
+import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
+import { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import { PackageInfoProvider } from '@/base/provider/package_info_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { CheckAuthenticationStateUseCase } from '@/base/usecase/check_authentication_state_use_case';
+import { CheckForceLogoutUseCase } from '@/base/usecase/check_force_logout_use_case';
+import { CheckForceUpdateUseCase } from '@/base/usecase/check_force_update_use_case';
+import { HandleLinkSessionUseCase } from '@/base/usecase/handle_link_session_use_case';
+import { LoadConsentUseCase } from '@/base/usecase/load_consent_use_case';
+import { SelectPromotionUseCase } from '@/base/usecase/select_promotion_use_case';
+import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { MainViewModel } from '@/ui/main/main_view_model';
+
+/** The main screen's controller, for the life of the app, and the forced-update check. */
+export function registerMainViewModel(locator: Locator, adapters: PlatformAdapters): void {
+  locator.registerFactory(
+    CheckForceUpdateUseCase,
+    () =>
+      new CheckForceUpdateUseCase(
+        locator.get(RemoteConfigProvider),
+        locator.get(PackageInfoProvider),
+      ),
+  );
+  locator.registerLazySingleton(
+    MainViewModel,
+    () =>
+      new MainViewModel({
+        deepLinks: locator.get(DeepLinkProvider),
+        preferences: locator.get(PreferenceProvider),
+        deviceLocale: adapters.deviceLocale,
+        navigation: locator.get(NavigatorStateExtension),
+        dialogs: locator.get(DialogService),
+        bottomNavigationIndex: locator.get(BottomNavigationIndexProvider),
+        analytics: locator.get(AnalyticProvider),
+        lifeCycle: locator.get(LifeCycleProvider),
+        checkForceLogout: locator.get(CheckForceLogoutUseCase),
+        checkForceUpdate: locator.get(CheckForceUpdateUseCase),
+        checkAuthenticationState: locator.get(CheckAuthenticationStateUseCase),
+        userProfile: locator.get(UserProfileProvider),
+        loadConsent: locator.get(LoadConsentUseCase),
+        selectPromotion: locator.get(SelectPromotionUseCase),
+        remoteConfig: locator.get(RemoteConfigProvider),
+        loginRequire: locator.get(LoginRequireProvider),
+        linkService: locator.get(LinkServiceAdapter),
+        handleLinkSession: locator.get(HandleLinkSessionUseCase),
+        quickActions: createQuickActionsAdapter(),
+        storeRedirect: createStoreRedirectAdapter(adapters.inAppBrowser),
+        storeIdentifiers,
+        appSettings: adapters.appSettings,
+        logger: getLogger('MainViewModel'),
+      }),
+  );
+}

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+
+import { getLogger } from '@/app/logger';
+import { LocalCrashReporterAdapter } from '@/base/platform/crash_reporter/local_crash_reporter_adapter';
+import type { AnalyticEvent } from './analytic_event';
+import type { AnalyticCollector, AnalyticProviderType } from './analytic_event_base';
+import { AnalyticEventScanQR } from './analytic_scan_events';
+import { AnalyticProvider } from './analytic_provider';
+
+const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A collector that keeps what reaches it, or fails in the way it is told to. */
+class TestCollector implements AnalyticProviderType {
+  readonly received: string[] = [];
+
+  constructor(
+    readonly collector: AnalyticCollector,
+    private readonly behaviour: 'keeps' | 'throws' | 'rejects' | 'never settles',
+  ) {}
+
+  log(event: AnalyticEvent): Promise<void> {
+    this.received.push(event.eventName);
+    switch (this.behaviour) {
+      case 'keeps':
+        return Promise.resolve();
+      case 'throws':
+        throw new Error(`${this.collector} broke at once`);
+      case 'rejects':
+        return Promise.reject(new Error(`${this.collector} broke later`));
+      case 'never settles':
+        return new Promise(() => {});
+    }
+  }
+}
+
+describe('AnalyticProvider', () => {
+  it('hands the event to every collector even when earlier ones fail, and reports each failure', async () => {
+    const crashReporter = new LocalCrashReporterAdapter();
+    const collectors = [
+      new TestCollector('cloudAnalytics', 'throws'),
+      new TestCollector('pushService', 'rejects'),
+      new TestCollector('eventTracker', 'keeps'),
+    ];
+    const provider = new AnalyticProvider(collectors, crashReporter, getLogger('test'));
+
+    expect(() => provider.log(new AnalyticEventScanQR('https://example.com'))).not.toThrow();
+    await settle();
+
+    expect(collectors.map((c) => c.received)).toEqual([['scan'], ['scan'], ['scan']]);
+    expect(crashReporter.records.map((r) => [String(r.error), r.fatal])).toEqual([
+      ['Error: cloudAnalytics broke at once', false],
+      ['Error: pushService broke later', false],
+    ]);
+  });
+
+  it('returns while a collector is still at work', () => {
+    const slow = new TestCollector('cloudAnalytics', 'never settles');
+    const next = new TestCollector('pushService', 'keeps');
+    new AnalyticProvider([slow, next], new LocalCrashReporterAdapter(), getLogger('test')).log(
+      new AnalyticEventScanQR('x'),
+    );
+    expect(next.received).toEqual(['scan']);
+  });
+});

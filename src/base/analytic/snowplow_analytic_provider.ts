@@ -1,0 +1,166 @@
+import type { Logger } from '@/app/logger';
+import { fullNameOf, type HalvoraUserProfile } from '@/base/model/halvora_user_profile';
+import type {
+  EventTracker,
+  EventTrackerAdapter,
+  SelfDescribingJson,
+} from '@/base/platform/event_tracker/event_tracker_adapter';
+import type { DateProvider } from '@/base/provider/date_provider';
+import type { AnalyticEvent } from './analytic_event';
+import {
+  analyticValueText,
+  debugEntryLine,
+  USER_PROPERTY_EVENT_NAMES,
+  type AnalyticProviderType,
+} from './analytic_event_base';
+import { linkedIdentityOf } from './analytic_user_property_events';
+import { newScreenViewId } from './screen_view_id';
+import type { snowplowParameters } from './snowplow_parameters';
+
+const NAMESPACE = 'halvora';
+const USER_ATTRIBUTE_CHANGE_SCHEMA =
+  'iglu:com.mparticle.snowplow/userattributechange_event/jsonschema/1-0-0';
+
+/** The signed-in user, read anew for every event. */
+export interface CurrentUserProfileSource {
+  readonly currentUserProfile: HalvoraUserProfile | undefined;
+}
+
+/** The slug of the current mall, undefined while none is current; read anew for every event. */
+export interface CurrentMallSource {
+  readonly currentMallSlug: string | undefined;
+}
+
+export interface SnowplowSettings {
+  /** The flavour's collector. */
+  readonly collectorUrl: string;
+  /** The maker's reverse-domain name with the app's identifier, for the app's own schemas. */
+  readonly schemaVendor: string;
+}
+
+export class SnowplowTrackerStateError extends Error {
+  override readonly name = 'SnowplowTrackerStateError';
+}
+
+/**
+ * The event-tracker collector: structured events with self-describing contexts, screen views,
+ * and the user id and user-attribute changes for user-property events. Every structured event
+ * and screen view carries the user context of whoever is signed in at that moment.
+ */
+export class SnowplowAnalyticProvider implements AnalyticProviderType {
+  readonly collector = 'eventTracker';
+  private instance: EventTracker | null = null;
+  private mapping: typeof snowplowParameters | null = null;
+
+  constructor(
+    private readonly adapter: EventTrackerAdapter,
+    private readonly settings: SnowplowSettings,
+    private readonly profiles: CurrentUserProfileSource,
+    private readonly malls: CurrentMallSource,
+    private readonly dateProvider: Pick<DateProvider, 'toDisplayBirthDate'>,
+    private readonly logger: Logger,
+  ) {}
+
+  /** Creates the tracker; once per process, a second call fails. */
+  async init(): Promise<void> {
+    if (this.instance) throw new SnowplowTrackerStateError('The tracker exists already');
+    // The mapping is large and needed only once the tracker exists: it loads beside it.
+    const [mapping, tracker] = await Promise.all([
+      import('./snowplow_parameters'),
+      this.adapter.createTracker({
+        namespace: NAMESPACE,
+        collectorUrl: this.settings.collectorUrl,
+        geolocationContext: true,
+        lifecycleAutotracking: true,
+      }),
+    ]);
+    this.mapping = mapping.snowplowParameters;
+    this.instance = tracker;
+  }
+
+  /** Hands the event to the tracker before it returns; sending is the tracker's work. */
+  async log(event: AnalyticEvent): Promise<void> {
+    const tracker = this.instance;
+    const mapping = this.mapping;
+    if (!tracker || !mapping) {
+      throw new SnowplowTrackerStateError(`${event.eventName} came before the tracker`);
+    }
+    const name = event.eventName;
+    const parameters = new Map(
+      [...mapping(event, this.settings.schemaVendor)].filter(
+        ([, value]) => value !== null && value !== undefined,
+      ),
+    );
+
+    this.logger.debug(`<==================== Snowplow Event: ${name} =====================>`);
+    for (const [key, value] of parameters) this.logger.debug(debugEntryLine(key, value));
+    this.logger.debug(`<================== End Snowplow Event: ${name} ===================>`);
+
+    if (USER_PROPERTY_EVENT_NAMES.has(name)) {
+      for (const [key, value] of parameters) {
+        if (key === 'user_id') {
+          tracker.setUserId(analyticValueText(value));
+          continue;
+        }
+        tracker.trackSelfDescribing({
+          event: {
+            schema: USER_ATTRIBUTE_CHANGE_SCHEMA,
+            data: { name: key, userAttributeName: key, value },
+          },
+          contexts: [],
+        });
+      }
+      return;
+    }
+
+    const user = this.userContext();
+    if (name === 'screen_view') {
+      const values = [...parameters.values()];
+      if (values.length === 0 || values.some((value) => value === '')) return;
+      tracker.trackScreenView({
+        name: analyticValueText(parameters.get('screen_name')),
+        id: newScreenViewId(),
+        contexts: user ? [user] : [],
+      });
+      return;
+    }
+
+    const contexts: SelfDescribingJson[] = [...parameters].map(([schema, data]) => ({
+      schema,
+      data: isRecord(data) ? data : { value: data },
+    }));
+    if (user) contexts.push(user);
+    tracker.trackStructured({
+      category: name === 'purchase' ? 'conversion' : 'engagement',
+      action: name,
+      contexts,
+    });
+  }
+
+  /** The signed-in user and the current mall; nothing while nobody is signed in. */
+  private userContext(): SelfDescribingJson | null {
+    const profile = this.profiles.currentUserProfile;
+    if (!profile) return null;
+    return {
+      schema: `iglu:${this.settings.schemaVendor}/user/jsonschema/1-0-0`,
+      data: {
+        user_id: profile.userId,
+        name: fullNameOf(profile),
+        // Without a birth date the key stays out: no date stands in for an unknown one.
+        ...(profile.birthdate === undefined
+          ? {}
+          : { birthdate: this.dateProvider.toDisplayBirthDate(profile.birthdate) }),
+        gender: profile.gender === '' ? 'unspecified' : profile.gender,
+        phone: profile.mobileNumber,
+        email: profile.email,
+        tovrin_number: profile.tovrinNumber === '' ? null : profile.tovrinNumber,
+        latest_branch_slug: this.malls.currentMallSlug ?? '',
+        linked_identity: linkedIdentityOf(profile.identities),
+      },
+    };
+  }
+}
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,4 @@
+/** A link text that no address can be read from. */
+export class DeepLinkFormatError extends Error {
+  override readonly name = 'DeepLinkFormatError';
+}

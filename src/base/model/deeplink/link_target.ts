@@ -1,0 +1,39 @@
+/** Where an address from a link may be opened; a refused one is not opened at all. */
+export type LinkTarget =
+  | { readonly kind: 'inAppWebView'; readonly url: string }
+  | { readonly kind: 'externalBrowser'; readonly url: string }
+  | { readonly kind: 'refused' };
+
+function protocolOf(url: string): string | undefined {
+  return URL.canParse(url) ? new URL(url).protocol : undefined;
+}
+
+/**
+ * The page of a static link. Only https pages open in the in-app web view, which shares the app's
+ * session; plain http goes to the outside browser; any other scheme (javascript:, file:, intent:,
+ * another app's) is refused, whatever the link came from.
+ */
+export function staticLinkTarget(url: string): LinkTarget {
+  switch (protocolOf(url)) {
+    case 'https:':
+      return { kind: 'inAppWebView', url };
+    case 'http:':
+      return { kind: 'externalBrowser', url };
+    default:
+      return { kind: 'refused' };
+  }
+}
+
+/**
+ * An address from a scanned code or an inbox item that is neither the app's own link nor the
+ * link service's: web pages open outside the app; other schemes are refused.
+ */
+export function outsideLinkTarget(url: string): LinkTarget {
+  switch (protocolOf(url)) {
+    case 'https:':
+    case 'http:':
+      return { kind: 'externalBrowser', url };
+    default:
+      return { kind: 'refused' };
+  }
+}

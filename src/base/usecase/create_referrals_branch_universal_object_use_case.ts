@@ -1,0 +1,10 @@
+import type { BranchUniversalObject } from '@/base/platform/link_service/branch_universal_object';
+import { S } from '@/generated/l10n';
+
+/** The content object of an invitation link, in the current language. */
+export class CreateReferralsBranchUniversalObjectUseCase {
+  async execute(): Promise<BranchUniversalObject> {
+    const invite = S.current.invite;
+    return { canonicalIdentifier: invite, title: invite };
+  }
+}

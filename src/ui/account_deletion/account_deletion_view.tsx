@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+
+import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { locator } from '@/base/locator/locator';
+import { LoadAccountDeletionInfoUseCase } from '@/base/usecase/load_account_deletion_info_use_case';
+import { LogoutUseCase } from '@/base/usecase/logout_use_case';
+import { RequestAccountDeletionUseCase } from '@/base/usecase/request_account_deletion_use_case';
+import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { AccountDeletionContent } from './components/account_deletion_content';
+import { AccountDeletionViewModel } from './account_deletion_view_model';
+
+/** The route "/account-deletion-view". */
+export function AccountDeletionView() {
+  const navigation = locator.get(NavigatorStateExtension);
+  const vm = useScreenViewModel(
+    () =>
+      new AccountDeletionViewModel({
+        navigation,
+        dialogs: locator.get(DialogService),
+        loadInfo: locator.get(LoadAccountDeletionInfoUseCase),
+        requestDeletion: locator.get(RequestAccountDeletionUseCase),
+        logout: locator.get(LogoutUseCase),
+      }),
+  );
+  const state = useViewModel(vm);
+  useEffect(() => vm.loadInit(), [vm]);
+  return (
+    <AccountDeletionContent
+      state={state}
+      onBack={() => navigation.back()}
+      onConfirmationChanged={(text) => vm.onConfirmationChanged(text)}
+      onDelete={() => void vm.onDeleteMyAccountClick()}
+    />
+  );
+}

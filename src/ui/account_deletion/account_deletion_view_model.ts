@@ -1,0 +1,81 @@
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { LoadAccountDeletionInfoUseCase } from '@/base/usecase/load_account_deletion_info_use_case';
+import type { LogoutUseCase } from '@/base/usecase/logout_use_case';
+import type { RequestAccountDeletionUseCase } from '@/base/usecase/request_account_deletion_use_case';
+import { FormValidators } from '@/base/validator/form_validators';
+import { ViewModel } from '@/base/view_model/view_model';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { HalvoraDialogActionData } from '@/base/widget/dialog/halvora_dialog_action_data';
+import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import { S } from '@/generated/l10n';
+import type { AccountDeletionViewState } from './account_deletion_view_state';
+
+export interface AccountDeletionViewModelDependencies {
+  readonly navigation: Pick<NavigatorStateExtension, 'popUntil'>;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly loadInfo: Pick<LoadAccountDeletionInfoUseCase, 'execute'>;
+  readonly requestDeletion: Pick<RequestAccountDeletionUseCase, 'execute'>;
+  readonly logout: Pick<LogoutUseCase, 'execute'>;
+}
+
+function messageOf(text: string): string | undefined {
+  return FormValidators.isPermanentlyDeleteValidator(text) ?? undefined;
+}
+
+/** Deleting the account: the fixed phrase, one more question, then the deletion and sign-out. */
+export class AccountDeletionViewModel extends ViewModel<AccountDeletionViewState> {
+  private started = false;
+
+  constructor(private readonly d: AccountDeletionViewModelDependencies) {
+    super({ confirmation: '', confirmationError: messageOf('') });
+  }
+
+  loadInit(): void {
+    if (this.started) return;
+    this.started = true;
+    this.d.loadInfo.execute().then(
+      (accountDeletionInfo) => this.setState({ ...this.state, accountDeletionInfo }),
+      // Without the remote texts the screen shows none; the deletion works as usual.
+      () => undefined,
+    );
+  }
+
+  onConfirmationChanged(confirmation: string): void {
+    this.setState({ ...this.state, confirmation, confirmationError: messageOf(confirmation) });
+  }
+
+  /**
+   * Signs out only once the back end has deleted the account: a failed deletion says so and keeps
+   * the user signed in on this screen, to try again.
+   */
+  async onDeleteMyAccountClick(): Promise<void> {
+    if (messageOf(this.state.confirmation) !== undefined) return;
+    const s = S.current;
+    const answer = await this.d.dialogs.showCustomDialog({
+      variant: DialogType.halvoraAction,
+      title: s.accountDeletion,
+      description: s.accountDeletionDescription,
+      data: new HalvoraDialogActionData({ actionText: s.ok, iconData: halvoraIcon(59404) }),
+    });
+    if (answer?.confirmed !== true) return;
+    const outcome = await runInLoadingDialog(
+      this.d.dialogs,
+      this.d.requestDeletion.execute().then(async (result) => {
+        if (result.kind === 'data') await this.d.logout.execute();
+        return result.kind;
+      }),
+    );
+    if (outcome?.kind === 'done' && outcome.value === 'data') {
+      this.d.navigation.popUntil((_, isFirst) => isFirst);
+      return;
+    }
+    await this.d.dialogs.showCustomDialog({
+      variant: DialogType.halvoraError,
+      title: s.error,
+      description: s.errorAccountDeletion,
+      mainButtonTitle: s.ok,
+    });
+  }
+}

@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+
+import { useS } from '@/base/l10n/localizations_scope';
+import { BackAppBar } from '@/base/widget/components/back_app_bar';
+import { HalvoraSectionTitleView } from '@/base/widget/components/halvora_section_title_view';
+import type { AccountDeletionViewState } from '../account_deletion_view_state';
+
+export interface AccountDeletionContentProps {
+  readonly state: AccountDeletionViewState;
+  readonly onBack: () => void;
+  readonly onConfirmationChanged: (text: string) => void;
+  readonly onDelete: () => void;
+}
+
+export function AccountDeletionContent({ state, onBack, onConfirmationChanged, onDelete }: AccountDeletionContentProps) {
+  const s = useS();
+  const info = state.accountDeletionInfo;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="account-deletion-view">
+      <BackAppBar title={s.accountDeletion} onBack={onBack} testId="account-deletion" />
+      <Box sx={{ flex: 1, minHeight: 0, m: 2, display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          <Typography variant="subtitle1">{info?.title ?? ''}</Typography>
+          {(info?.contents ?? []).map((content, i) => (
+            <Box key={i} sx={{ mt: 4 }}>
+              <HalvoraSectionTitleView title={content.title} />
+              <Typography variant="body2">{content.description}</Typography>
+            </Box>
+          ))}
+          <Box sx={{ mt: 4 }}>
+            <HalvoraSectionTitleView title={s.accountDeletionConfirmationTitle} />
+            <Typography variant="body2">{s.accountDeletionConfirmationHint}</Typography>
+          </Box>
+          <TextField
+            sx={{ mt: 1 }}
+            fullWidth
+            variant="filled"
+            label={s.confirm}
+            value={state.confirmation}
+            onChange={(e) => onConfirmationChanged(e.target.value)}
+            error={state.confirmationError !== undefined}
+            helperText={state.confirmationError}
+            slotProps={{ htmlInput: { 'data-testid': 'account-deletion-confirmation-field' } }}
+          />
+        </Box>
+        <Button sx={{ mt: 1 }} variant="contained" fullWidth onClick={onDelete} data-testid="account-deletion-button">
+          {s.accountDeletionButton}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

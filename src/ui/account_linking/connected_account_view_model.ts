@@ -1,0 +1,59 @@
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { HalvoraAccount } from '@/base/model/halvora_account';
+import type { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
+import type { UnlinkAccountUseCase } from '@/base/usecase/unlink_account_use_case';
+import { ViewModel } from '@/base/view_model/view_model';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import { S } from '@/generated/l10n';
+import type { ConnectedAccountViewState } from './connected_account_view_state';
+
+export interface ConnectedAccountViewModelDependencies {
+  readonly navigation: Pick<NavigatorStateExtension, 'navigateToConnectedAccountWebViewView'>;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly loadConnectedAccount: Pick<LoadConnectedAccountUseCase, 'execute'>;
+  readonly unlinkAccount: Pick<UnlinkAccountUseCase, 'execute'>;
+}
+
+/** The refreshed session takes a moment to reach the rows after a row action. */
+const REFRESH_DELAY_MS = 1000;
+
+/** Each linkable account, connected or not; a row links or unlinks it. */
+export class ConnectedAccountViewModel extends ViewModel<ConnectedAccountViewState> {
+  private started = false;
+
+  constructor(private readonly d: ConnectedAccountViewModelDependencies) {
+    super({ kind: 'loading' });
+  }
+
+  loadInit(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.refresh();
+  }
+
+  async refresh(): Promise<void> {
+    const accounts = await this.d.loadConnectedAccount.execute();
+    this.setState({ kind: 'loaded', accounts });
+  }
+
+  /** A failed unlink says so; the rows then show what the session lists. */
+  async onAccountClick(account: HalvoraAccount): Promise<void> {
+    if (account.identity) {
+      const outcome = await runInLoadingDialog(this.d.dialogs, this.d.unlinkAccount.execute(account.identity));
+      if (outcome?.kind !== 'done' || outcome.value.kind === 'error') {
+        const s = S.current;
+        await this.d.dialogs.showCustomDialog({
+          variant: DialogType.halvoraError,
+          title: s.error,
+          description: s.errorUnlinkAccount,
+          mainButtonTitle: s.ok,
+        });
+      }
+    } else {
+      await this.d.navigation.navigateToConnectedAccountWebViewView({ accountType: account.accountType });
+    }
+    this.disposables.setTimeout(() => void this.refresh(), REFRESH_DELAY_MS);
+  }
+}

@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import type { MouseEvent } from 'react';
+
+import { HalvoraHtmlView } from '@/base/widget/components/halvora_html_view';
+import { consentLinkTarget } from '../consent_link';
+
+/**
+ * The consent's text in a bordered card. The markup is sanitised (no scripts, no frames that ask
+ * for permissions); a tapped link never navigates the card: an https link opens the in-app web
+ * view, any other is ignored.
+ */
+export function ConsentCard({
+  html,
+  onOpenLink,
+}: {
+  readonly html: string;
+  readonly onOpenLink: (url: string) => void;
+}) {
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    const target = event.target instanceof Element ? event.target.closest('a') : null;
+    if (target === null) return;
+    event.preventDefault();
+    const url = consentLinkTarget(target.getAttribute('href'));
+    if (url !== undefined) onOpenLink(url);
+  };
+  return (
+    <Box
+      data-testid="consent-card"
+      onClickCapture={onClick}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        border: 1,
+        borderColor: 'divider',
+        borderRadius: '8px',
+        p: 1,
+      }}
+    >
+      <HalvoraHtmlView html={html} testId="consent-html" />
+    </Box>
+  );
+}

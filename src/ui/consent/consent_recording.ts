@@ -1,0 +1,29 @@
+import type { HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
+import type { MarkConsentUseCase } from '@/base/usecase/mark_consent_use_case';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import { S } from '@/generated/l10n';
+
+/**
+ * Records an answer behind the loading dialog. An answer the back end did not take is said so,
+ * and the screen stays for another try: the app must not go on as if the consent were recorded.
+ * Answers the recorded consent value, or undefined when nothing was recorded.
+ */
+export async function recordConsent(
+  d: { readonly dialogs: Pick<DialogService, 'showCustomDialog'>; readonly markConsent: Pick<MarkConsentUseCase, 'execute'> },
+  type: HalvoraConsentType,
+  consent: boolean,
+  version: string,
+): Promise<boolean | undefined> {
+  const outcome = await runInLoadingDialog(d.dialogs, d.markConsent.execute(type, consent, version));
+  if (outcome?.kind === 'done' && outcome.value.kind === 'data') return outcome.value.data.consent;
+  const s = S.current;
+  await d.dialogs.showCustomDialog({
+    variant: DialogType.halvoraError,
+    title: s.error,
+    description: s.errorConsentNotRecorded,
+    mainButtonTitle: s.ok,
+  });
+  return undefined;
+}

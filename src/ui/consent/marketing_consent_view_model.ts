@@ -1,0 +1,68 @@
+import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { AnalyticEventNotificationCategory } from '@/base/analytic/analytic_user_property_events';
+import { HalvoraNotificationCategory } from '@/base/analytic/halvora_notification_category';
+import { ViewModel } from '@/base/view_model/view_model';
+import { recordConsent } from './consent_recording';
+import type { ConsentViewModelDependencies } from './pdpa_view_model';
+import {
+  marketingConsentValue,
+  type MarketingConsentStatus,
+  type MarketingConsentViewState,
+} from './marketing_consent_view_state';
+
+export interface MarketingConsentViewModelDependencies extends ConsentViewModelDependencies {
+  readonly analytics: Pick<AnalyticProvider, 'log'>;
+}
+
+/** The marketing consent: asked after sign-in, or changed from the settings (edit mode). */
+export class MarketingConsentViewModel extends ViewModel<MarketingConsentViewState> {
+  private started = false;
+
+  constructor(private readonly d: MarketingConsentViewModelDependencies) {
+    super({ kind: 'loading' });
+  }
+
+  loadInit(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.loadConsent();
+  }
+
+  /** A failed load leaves the placeholder, which the user can leave. */
+  private async loadConsent(): Promise<void> {
+    try {
+      const consentInfo = await this.d.loadConsent.execute('marketing');
+      this.setState({ kind: 'loaded', consentInfo, status: consentInfo.isConsent ? 'accepted' : 'rejected' });
+    } catch {
+      // the placeholder stays
+    }
+  }
+
+  updateConsentStatus(status: MarketingConsentStatus): void {
+    if (this.state.kind !== 'loaded') return;
+    this.setState({ ...this.state, status });
+  }
+
+  markUpdateConsent(): Promise<void> {
+    if (this.state.kind !== 'loaded') return Promise.resolve();
+    return this.markConsent(marketingConsentValue(this.state.status));
+  }
+
+  async markConsent(consent: boolean): Promise<void> {
+    if (this.state.kind !== 'loaded') return;
+    const recorded = await recordConsent(this.d, 'marketing', consent, this.state.consentInfo.consentVersion);
+    if (recorded === undefined) return;
+    this.d.analytics.log(
+      new AnalyticEventNotificationCategory(
+        consent
+          ? [HalvoraNotificationCategory.normal, HalvoraNotificationCategory.marketing]
+          : [HalvoraNotificationCategory.normal],
+      ),
+    );
+    this.d.navigation.popUntil((_, isFirst) => isFirst);
+  }
+
+  navigateToWebView(url: string): Promise<unknown> {
+    return this.d.navigation.navigateToHvWebView({ url });
+  }
+}

@@ -1,0 +1,65 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+
+import { useS } from '@/base/l10n/localizations_scope';
+import { BackAppBar } from '@/base/widget/components/back_app_bar';
+import { QRViewPlaceholder } from '@/base/widget/components/qr_view_placeholder';
+
+import type { InviteFriendQRViewState } from '../invite_friend_qr_view_state';
+import { CircularQrCode } from './circular_qr_code';
+import { ShareIcon } from './share_icon';
+
+const QR_SIZE = 200;
+
+function QrArea({ state }: { readonly state: InviteFriendQRViewState }) {
+  switch (state.kind) {
+    case 'waiting':
+      return <QRViewPlaceholder />;
+    case 'ready':
+      return <CircularQrCode value={state.shortUrl} size={QR_SIZE} />;
+    default: {
+      const never: never = state;
+      throw new Error(`Unknown state ${String(never)}`);
+    }
+  }
+}
+
+export interface InviteFriendQRContentProps {
+  readonly state: InviteFriendQRViewState;
+  readonly onBack: () => void;
+  readonly onShare: () => void;
+}
+
+export function InviteFriendQRContent({ state, onBack, onShare }: InviteFriendQRContentProps) {
+  const s = useS();
+  return (
+    <Box
+      data-testid="invite-friend-qr"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <BackAppBar title={s.invite} onBack={onBack} testId="invite-friend-qr" />
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 3,
+          py: 4,
+          pb: 'calc(32px + env(safe-area-inset-bottom))',
+        }}
+      >
+        <QrArea state={state} />
+        <Button
+          variant="contained"
+          startIcon={<ShareIcon />}
+          onClick={onShare}
+          data-testid="invite-friend-qr-share"
+        >
+          {s.share}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,60 @@
+import type { Logger } from '@/app/logger';
+import type { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
+import type { CreateReferralsBranchLinkPropertiesUseCase } from '@/base/usecase/create_referrals_branch_link_properties_use_case';
+import type { CreateReferralsBranchUniversalObjectUseCase } from '@/base/usecase/create_referrals_branch_universal_object_use_case';
+import { ViewModel } from '@/base/view_model/view_model';
+import { S } from '@/generated/l10n';
+import type { InviteFriendQRViewState } from './invite_friend_qr_view_state';
+
+export interface InviteFriendQRViewModelDependencies {
+  readonly logger: Logger;
+  readonly createUniversalObject: CreateReferralsBranchUniversalObjectUseCase;
+  readonly createLinkProperties: CreateReferralsBranchLinkPropertiesUseCase;
+  readonly linkService: LinkServiceAdapter;
+}
+
+/**
+ * The invite-friend screen: the user's referral link as a short link of the link service, shown
+ * as a QR code, and shared through the service's share sheet. A refused short link leaves the
+ * placeholder; errors of the platform call itself are not caught and reach the app's reporting.
+ */
+export class InviteFriendQRViewModel extends ViewModel<InviteFriendQRViewState> {
+  private loadStarted = false;
+
+  constructor(private readonly d: InviteFriendQRViewModelDependencies) {
+    super({ kind: 'waiting' });
+  }
+
+  /** Once per view model, however often the view asks. */
+  async loadInit(): Promise<void> {
+    if (this.loadStarted) return;
+    this.loadStarted = true;
+    const [content, properties] = await Promise.all([
+      this.d.createUniversalObject.execute(),
+      this.d.createLinkProperties.execute(),
+    ]);
+    const answer = await this.d.linkService.createShortUrl(content, properties);
+    switch (answer.kind) {
+      case 'success':
+        this.setState({ kind: 'ready', shortUrl: answer.url });
+        return;
+      case 'failure':
+        this.d.logger.debug(`Error getBranchLink: ${answer.errorCode} - ${answer.errorMessage}`);
+        return;
+      default: {
+        const never: never = answer;
+        throw new Error(`Unknown answer ${String(never)}`);
+      }
+    }
+  }
+
+  /** Works without the short link of `loadInit`; a refused or closed sheet shows nothing. */
+  async onShareClick(): Promise<void> {
+    const [content, properties] = await Promise.all([
+      this.d.createUniversalObject.execute(),
+      this.d.createLinkProperties.execute(),
+    ]);
+    const answer = await this.d.linkService.showShareSheet(content, properties, S.current.invite);
+    if (answer.kind === 'success') this.d.logger.debug(`Share: ${answer.url}`);
+  }
+}

@@ -1,0 +1,141 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Link from '@mui/material/Link';
+import TextField from '@mui/material/TextField';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Typography from '@mui/material/Typography';
+
+import { useS } from '@/base/l10n/localizations_scope';
+import type { HalvoraAccount } from '@/base/model/halvora_account';
+import { BackAppBar } from '@/base/widget/components/back_app_bar';
+import { isFormValid, maskMobileNumber } from '../login_form';
+import type { LoginFormType, LoginViewState } from '../login_view_state';
+
+export interface LoginContentProps {
+  readonly state: LoginViewState;
+  readonly onBack: () => void;
+  readonly onLoginTypeChanged: (type: LoginFormType) => void;
+  readonly onMobileNumberChanged: (text: string) => void;
+  readonly onEmailChanged: (text: string) => void;
+  readonly onConfirm: () => void;
+  readonly onTermsAndConditions: () => void;
+  readonly onAccount: (account: HalvoraAccount) => void;
+}
+
+function LoginDividerView() {
+  const s = useS();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, justifyContent: 'center', my: 2 }}>
+      <Divider sx={{ width: 40 }} />
+      <Typography variant="body2">{s.loginSeparatorTitle}</Typography>
+      <Divider sx={{ width: 40 }} />
+    </Box>
+  );
+}
+
+function LoginSocialView({
+  accounts,
+  onAccount,
+}: {
+  readonly accounts: ReadonlyArray<HalvoraAccount>;
+  readonly onAccount: (account: HalvoraAccount) => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
+      {accounts.map((account) => (
+        <IconButton
+          key={account.accountType}
+          data-testid={`login-account-${account.accountType}`}
+          aria-label={account.title}
+          onClick={() => onAccount(account)}
+        >
+          <Box component="img" src={account.icon} alt="" sx={{ width: 40, height: 40 }} />
+        </IconButton>
+      ))}
+    </Box>
+  );
+}
+
+/** The login form: a number or an address, the terms, Confirm, and the connected accounts. */
+export function LoginContent({
+  state,
+  onBack,
+  onLoginTypeChanged,
+  onMobileNumberChanged,
+  onEmailChanged,
+  onConfirm,
+  onTermsAndConditions,
+  onAccount,
+}: LoginContentProps) {
+  const s = useS();
+  const errorText = state.errorText;
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto' }} data-testid="login-view">
+      <BackAppBar onBack={onBack} testId="login" />
+      <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Typography variant="h5" sx={{ fontWeight: 700, whiteSpace: 'pre-line' }}>
+          {s.loginTitleHint}
+        </Typography>
+        <Typography variant="body2">{s.loginTitleExtraHint}</Typography>
+        <ToggleButtonGroup
+          exclusive
+          fullWidth
+          color="primary"
+          value={state.loginType === 'mobileNumber' ? 'mobileNumber' : 'email'}
+          onChange={(_, value: LoginFormType | null) => {
+            if (value !== null) onLoginTypeChanged(value);
+          }}
+        >
+          <ToggleButton value="mobileNumber" data-testid="login-type-mobile" sx={{ textTransform: 'none' }}>
+            <Typography noWrap>{s.mobileNumber}</Typography>
+          </ToggleButton>
+          <ToggleButton value="email" data-testid="login-type-email" sx={{ textTransform: 'none' }}>
+            <Typography noWrap>{s.email}</Typography>
+          </ToggleButton>
+        </ToggleButtonGroup>
+        {state.loginType === 'mobileNumber' ? (
+          <TextField
+            key="login-mobile-no-field"
+            variant="filled"
+            label={s.mobileNumber}
+            value={state.mobileNumber}
+            onChange={(e) => onMobileNumberChanged(maskMobileNumber(e.target.value))}
+            error={errorText !== undefined}
+            helperText={errorText}
+            slotProps={{ htmlInput: { inputMode: 'numeric', 'data-testid': 'login-mobile-no-field' } }}
+          />
+        ) : (
+          <TextField
+            key="login-email-field"
+            variant="filled"
+            type="email"
+            label={s.email}
+            value={state.email}
+            onChange={(e) => onEmailChanged(e.target.value)}
+            error={errorText !== undefined}
+            helperText={errorText}
+            slotProps={{ htmlInput: { inputMode: 'email', 'data-testid': 'login-email-field' } }}
+          />
+        )}
+        <Typography variant="body2">
+          {s.termsConditionsLoginPrefix}
+          <Link component="button" color="secondary" onClick={onTermsAndConditions} sx={{ verticalAlign: 'baseline' }}>
+            {s.termsConditions}
+          </Link>
+        </Typography>
+        <Button variant="contained" data-testid="login-button" disabled={!isFormValid(state)} onClick={onConfirm}>
+          {s.confirm}
+        </Button>
+        {state.accounts !== undefined && state.accounts.length > 0 && (
+          <>
+            <LoginDividerView />
+            <LoginSocialView accounts={state.accounts} onAccount={onAccount} />
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { getLogger } from '@/app/logger';
+import { ApiError } from '@/base/model/api_error';
+import { AuthenticationResult } from '@/base/model/authentication_result';
+import { AuthenticationState } from '@/base/model/authentication_state';
+import type { HalvoraAccount } from '@/base/model/halvora_account';
+import type { LoginType } from '@/base/model/login_type';
+import { IdentityClientException } from '@/base/platform/identity/identity_client_exception';
+import type { DialogResponse, ShowCustomDialogArgs } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { S } from '@/generated/l10n';
+import { LoginViewModel } from './login_view_model';
+
+class TestDialogs {
+  readonly shown: ShowCustomDialogArgs[] = [];
+  async showCustomDialog(args: ShowCustomDialogArgs): Promise<DialogResponse | undefined> {
+    this.shown.push(args);
+    if (args.data instanceof Promise) return { confirmed: false, data: await (args.data as Promise<unknown>).catch((e: unknown) => e) };
+    return { confirmed: true };
+  }
+}
+
+const google: HalvoraAccount = { accountType: 'google', title: 'Google', icon: 'ic_google.png' };
+
+function setUp(answers: { signIn?: AuthenticationResult; social?: AuthenticationState }) {
+  const dialogs = new TestDialogs();
+  const opened: LoginType[] = [];
+  const published: AuthenticationState[] = [];
+  let backs = 0;
+  const vm = new LoginViewModel({
+    logger: getLogger('test'),
+    navigation: {
+      back: () => (backs++, true),
+      closeSnackbar: () => false,
+      navigateToHvWebView: () => Promise.resolve(undefined),
+      navigateToNestedOTPViewInLoginViewNavigatorRouter: ({ loginType }) => (opened.push(loginType), Promise.resolve(undefined)),
+    },
+    dialogs,
+    userProfileProvider: { updateAuthenticationState: (s) => published.push(s) },
+    performAuthentication: { execute: () => Promise.resolve(answers.signIn ?? AuthenticationResult.fail(new Error('unused'))) },
+    loadConnectedAccount: { execute: () => Promise.resolve([]) },
+    performSocialAuthentication: { execute: () => Promise.resolve(answers.social ?? AuthenticationState.loggedOut()) },
+    termsAndConditionsUrl: 'https://www.example.com/en/terms-conditions',
+  });
+  return { vm, dialogs, opened, published, backs: () => backs };
+}
+
+beforeEach(() => {
+  S.load({ languageCode: 'en' });
+});
+
+describe('the login form', () => {
+  it('opens the code step for the number without its dashes', async () => {
+    const { vm, opened } = setUp({
+      signIn: AuthenticationResult.success({
+        isSignedIn: false,
+        nextStep: { kind: 'confirmSignInWithCustomChallenge', additionalInfo: {} },
+      }),
+    });
+    vm.onMobileNumberChanged('081-234-5678');
+    await vm.login();
+    expect(opened).toEqual([{ kind: 'mobileNumber', mobileNumber: '0812345678' }]);
+  });
+
+  it('shows a failed sign-in under the field, in words of its own, and keeps it across the login type', async () => {
+    const { vm, opened } = setUp({
+      signIn: AuthenticationResult.fail(new IdentityClientException('tooManyRequests', 'TooManyRequestsException', 'Rate exceeded for +66812345678')),
+    });
+    vm.onMobileNumberChanged('081-234-5678');
+    await vm.login();
+    expect(vm.state.errorText).toBe('Too many requests. Please wait a moment and try again.');
+    vm.setLoginType('email');
+    expect(vm.state.errorText).toBe('Too many requests. Please wait a moment and try again.');
+    expect(opened).toEqual([]);
+  });
+
+  it.each<[string, AuthenticationState, DialogType | undefined, number]>([
+    ['signed in closes the flow', AuthenticationState.loggedIn({} as never), undefined, 1],
+    ['a deleted account gets the 90-day notice', AuthenticationState.loggedOut(new ApiError({ code: 410 })), DialogType.halvoraConfirm, 0],
+    ['any other failure shows nothing', AuthenticationState.loggedOut(new Error('x')), undefined, 0],
+  ])('a hosted-page sign-in: %s, and the state is published', async (_, state, dialog, backs) => {
+    const t = setUp({ social: state });
+    await t.vm.onSocialLoginClicked(google);
+    expect(t.dialogs.shown.slice(1).map((d) => d.variant)).toEqual(dialog === undefined ? [] : [dialog]);
+    expect(t.backs()).toBe(backs);
+    expect(t.published).toEqual([state]);
+  });
+});

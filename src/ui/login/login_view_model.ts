@@ -1,0 +1,132 @@
+import type { Logger } from '@/app/logger';
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { HalvoraAccount } from '@/base/model/halvora_account';
+import { LoginType } from '@/base/model/login_type';
+import { SocialSignInErrorException } from '@/base/model/social_sign_in_error_exception';
+import { authSignInStepText } from '@/base/platform/identity/auth_sign_in_result';
+import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
+import type { PerformAuthenticationUseCase } from '@/base/usecase/perform_authentication_use_case';
+import type { PerformSocialAuthenticationUseCase } from '@/base/usecase/perform_social_authentication_use_case';
+import { ViewModel } from '@/base/view_model/view_model';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import { S } from '@/generated/l10n';
+import { actualMobileNumber } from './login_form';
+import { isDeletedAccount, signInErrorText } from './sign_in_error_text';
+import { initialLoginViewState, type LoginFormType, type LoginViewState } from './login_view_state';
+
+export interface LoginViewModelDependencies {
+  readonly logger: Logger;
+  readonly navigation: Pick<NavigatorStateExtension, 'back' | 'closeSnackbar' | 'navigateToHvWebView' | 'navigateToNestedOTPViewInLoginViewNavigatorRouter'>;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly userProfileProvider: Pick<UserProfileProvider, 'updateAuthenticationState'>;
+  readonly performAuthentication: Pick<PerformAuthenticationUseCase, 'execute'>;
+  readonly loadConnectedAccount: Pick<LoadConnectedAccountUseCase, 'execute'>;
+  readonly performSocialAuthentication: Pick<PerformSocialAuthenticationUseCase, 'execute'>;
+  readonly termsAndConditionsUrl: string;
+}
+
+/** The login form of the sign-in flow: a number or an address, or a connected account. */
+export class LoginViewModel extends ViewModel<LoginViewState> {
+  private started = false;
+
+  constructor(private readonly d: LoginViewModelDependencies) {
+    super(initialLoginViewState);
+  }
+
+  loadInit(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.d.loadConnectedAccount.execute().then((accounts) => {
+      this.setState({ ...this.state, accounts });
+    });
+  }
+
+  setLoginType(loginType: LoginFormType): void {
+    this.setState({ ...this.state, loginType });
+  }
+
+  onMobileNumberChanged(mobileNumber: string): void {
+    this.setState({ ...this.state, mobileNumber });
+  }
+
+  onEmailChanged(email: string): void {
+    this.setState({ ...this.state, email });
+  }
+
+  async login(): Promise<void> {
+    const loginType =
+      this.state.loginType === 'mobileNumber'
+        ? LoginType.mobileNumber(actualMobileNumber(this.state))
+        : LoginType.email(this.state.email);
+    const outcome = await runInLoadingDialog(
+      this.d.dialogs,
+      this.d.performAuthentication.execute(loginType),
+    );
+    // A failure the use case passed on ends the attempt with nothing shown.
+    if (outcome?.kind !== 'done' || this.isDisposed) return;
+    const result = outcome.value;
+    if (result.kind === 'fail') {
+      this.setState({ ...this.state, errorText: signInErrorText(result.ex) });
+      return;
+    }
+    const { nextStep } = result.loginResult;
+    if (nextStep.kind !== 'confirmSignInWithCustomChallenge') {
+      this.d.logger.debug(`Something went wrong Login result = ${authSignInStepText(nextStep)}`);
+      return;
+    }
+    await this.d.navigation.navigateToNestedOTPViewInLoginViewNavigatorRouter({ loginType });
+  }
+
+  async onSocialLoginClicked(account: HalvoraAccount): Promise<void> {
+    const outcome = await runInLoadingDialog(
+      this.d.dialogs,
+      this.d.performSocialAuthentication.execute(account),
+    );
+    if (outcome?.kind !== 'done') return;
+    const state = outcome.value;
+    const s = S.current;
+    switch (state.kind) {
+      case 'loggedIn':
+        this.closeFlow();
+        break;
+      case 'loggedOut':
+        if (isDeletedAccount(state.exception)) {
+          await this.d.dialogs.showCustomDialog({
+            variant: DialogType.halvoraConfirm,
+            title: s.accountDeletion,
+            description: s.accountDeletionSocialLoginDescription,
+            mainButtonTitle: s.ok,
+          });
+        } else if (state.exception instanceof SocialSignInErrorException) {
+          await this.d.dialogs.showCustomDialog({
+            variant: DialogType.halvoraError,
+            title: s.error,
+            description: s.errorSocialAuthentication,
+            mainButtonTitle: s.ok,
+          });
+        }
+        break;
+      default: {
+        const never: never = state;
+        return never;
+      }
+    }
+    this.d.userProfileProvider.updateAuthenticationState(state);
+  }
+
+  launchTermsAndConditions(): Promise<unknown> {
+    return this.d.navigation.navigateToHvWebView({ url: this.d.termsAndConditionsUrl });
+  }
+
+  navigateBack(): void {
+    this.closeFlow();
+  }
+
+  private closeFlow(): void {
+    this.d.navigation.closeSnackbar();
+    this.d.navigation.back();
+  }
+}

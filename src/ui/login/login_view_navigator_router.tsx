@@ -1,0 +1,28 @@
+import { lazy } from 'react';
+
+import { LoginRoute } from '@/app/router/navigator_state_extension';
+import { NestedOTPViewArguments } from '@/app/router/app_route_arguments';
+import { materialPage } from '@/base/navigator/route_page';
+import { RouteTable, requiredArguments, type RouteDefinition } from '@/base/navigator/route_table';
+import { LoginView } from './login_view';
+
+const OTPView = lazy(async () => ({ default: (await import('./otp_view')).OTPView }));
+
+/** The sign-in flow's two steps: the form, and the code screen for the login type it signed in. */
+const loginRoutes: ReadonlyArray<RouteDefinition> = [
+  { path: LoginRoute.login, viewName: 'LoginView', build: () => materialPage(() => <LoginView />) },
+  {
+    path: LoginRoute.otp,
+    viewName: 'OTPView',
+    build: (data) => {
+      const args = requiredArguments(data, NestedOTPViewArguments);
+      return materialPage(() => <OTPView loginType={args.loginType} />);
+    },
+  },
+];
+
+export class LoginViewNavigatorRouter extends RouteTable {
+  constructor() {
+    super(loginRoutes);
+  }
+}

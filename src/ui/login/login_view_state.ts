@@ -1,0 +1,20 @@
+import type { HalvoraAccount } from '@/base/model/halvora_account';
+
+export type LoginFormType = 'mobileNumber' | 'email';
+
+/** The login form: the connected accounts once loaded, the field values as shown, the error. */
+export interface LoginViewState {
+  readonly accounts?: ReadonlyArray<HalvoraAccount>;
+  readonly loginType: LoginFormType;
+  /** As shown, with the mask's dashes. */
+  readonly mobileNumber: string;
+  readonly email: string;
+  /** Set by a failed sign-in; shown under the visible field until the screen closes. */
+  readonly errorText?: string;
+}
+
+export const initialLoginViewState: LoginViewState = {
+  loginType: 'mobileNumber',
+  mobileNumber: '',
+  email: '',
+};

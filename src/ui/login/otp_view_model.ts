@@ -1,0 +1,141 @@
+import { LOGIN_NAVIGATOR_ID, type NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { LoginType } from '@/base/model/login_type';
+import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { ResendOTPUseCase } from '@/base/usecase/resend_otp_use_case';
+import type { VerifyOTPUseCase } from '@/base/usecase/verify_otp_use_case';
+import type { Disposable } from '@/base/util/disposable';
+import { ViewModel } from '@/base/view_model/view_model';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
+import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { S } from '@/generated/l10n';
+import { RESEND_COUNTDOWN_SECONDS, canResend, type OTPViewState } from './otp_view_state';
+import { endsChallenge, isDeletedAccount, signInErrorText } from './sign_in_error_text';
+
+export interface OTPViewModelDependencies {
+  readonly navigation: Pick<NavigatorStateExtension, 'back' | 'closeSnackbar'>;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly snackbars: Pick<SnackbarService, 'showSnackbar' | 'showCustomSnackBar'>;
+  readonly userProfileProvider: Pick<UserProfileProvider, 'updateAuthenticationState'>;
+  readonly resendOTP: Pick<ResendOTPUseCase, 'execute'>;
+  readonly verifyOTP: Pick<VerifyOTPUseCase, 'execute'>;
+}
+
+/** The code step of the sign-in flow, with the countdown before a new code may be sent. */
+export class OTPViewModel extends ViewModel<OTPViewState> {
+  private countdown: Disposable | undefined;
+  private started = false;
+
+  constructor(
+    private readonly loginType: LoginType,
+    private readonly d: OTPViewModelDependencies,
+  ) {
+    super({ otp: '', resendCountdown: RESEND_COUNTDOWN_SECONDS, isResending: false });
+  }
+
+  loadInit(): void {
+    if (this.started) return;
+    this.started = true;
+    this.resetCountdown();
+  }
+
+  /** Every change of the code field; a complete code is verified at once. */
+  onOtpChanged(text: string): void {
+    const otp = text.replace(/\D/g, '').slice(0, 6);
+    this.setState({ ...this.state, otp });
+    if (otp.length === 6) void this.verifyOTP();
+  }
+
+  async verifyOTP(): Promise<void> {
+    const outcome = await runInLoadingDialog(this.d.dialogs, this.d.verifyOTP.execute(this.state.otp));
+    if (outcome?.kind !== 'done') return;
+    const state = outcome.value;
+    const s = S.current;
+    switch (state.kind) {
+      case 'loggedIn':
+        this.closeFlow();
+        this.d.userProfileProvider.updateAuthenticationState(state);
+        return;
+      case 'loggedOut':
+        if (isDeletedAccount(state.exception)) {
+          await this.d.dialogs.showCustomDialog({
+            variant: DialogType.halvoraConfirm,
+            title: s.accountDeletion,
+            description: s.accountDeletionLoginDescription,
+            mainButtonTitle: s.ok,
+          });
+          this.closeFlow();
+          this.d.userProfileProvider.updateAuthenticationState(state);
+          return;
+        }
+        await this.d.dialogs.showCustomDialog({
+          variant: DialogType.halvoraError,
+          title: s.error,
+          description: signInErrorText(state.exception),
+          mainButtonTitle: s.ok,
+        });
+        // A challenge that has ended takes no more codes: a new one may be asked for at once.
+        if (endsChallenge(state.exception)) this.stopCountdown();
+        this.setState({ ...this.state, otp: '' });
+        this.d.userProfileProvider.updateAuthenticationState(state);
+        return;
+      default: {
+        const never: never = state;
+        return never;
+      }
+    }
+  }
+
+  /** The snack bar tells the resend's outcome, so it waits for it. */
+  async onResendOTP(): Promise<void> {
+    if (!canResend(this.state)) return;
+    this.setState({ ...this.state, isResending: true });
+    let failure: unknown;
+    try {
+      const result = await this.d.resendOTP.execute(this.loginType);
+      if (result.kind === 'fail') failure = result.ex;
+    } catch (error) {
+      failure = error ?? new Error('resend failed');
+    }
+    if (this.isDisposed) return;
+    this.setState({ ...this.state, isResending: false });
+    if (failure === undefined) {
+      this.resetCountdown();
+      void this.d.snackbars.showSnackbar({ message: S.current.otpResendDescription });
+    } else {
+      void this.d.snackbars.showCustomSnackBar({
+        variant: HalvoraSnackbarType.error,
+        message: S.current.errorOtpResend,
+      });
+    }
+  }
+
+  onChangeMobileNumber(): void {
+    this.d.navigation.back(undefined, { id: LOGIN_NAVIGATOR_ID });
+  }
+
+  private closeFlow(): void {
+    this.d.navigation.closeSnackbar();
+    this.d.navigation.back();
+  }
+
+  private resetCountdown(): void {
+    this.stopCountdown();
+    this.setState({ ...this.state, resendCountdown: RESEND_COUNTDOWN_SECONDS });
+    this.countdown = this.disposables.setInterval(() => {
+      if (this.state.resendCountdown > 0) {
+        this.setState({ ...this.state, resendCountdown: this.state.resendCountdown - 1 });
+      } else {
+        this.stopCountdown();
+      }
+    }, 1000);
+  }
+
+  private stopCountdown(): void {
+    if (this.countdown) this.disposables.delete(this.countdown);
+    this.countdown = undefined;
+    if (this.state.resendCountdown !== 0) this.setState({ ...this.state, resendCountdown: 0 });
+  }
+}
