@@ -8,10 +8,17 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openInviteFriend(page: Page, language?: 'th'): Promise<void> {
+  // Chosen before the start, as a returning user would have it: until the location onboarding
+  // is done, every signed-out start stores the device's language and would race a later switch.
+  if (language) {
+    await page.addInitScript((code) => {
+      localStorage.setItem('CapacitorStorage.language', code);
+      localStorage.setItem('CapacitorStorage.onboarding_location', 'true');
+    }, language);
+  }
   await page.goto('/');
   await page.waitForFunction(() => window.__halvoraDev !== undefined);
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  if (language) await page.evaluate((code) => window.__halvoraDev!.updateLanguage(code), language);
   await page.evaluate(() => {
     void window.__halvoraDev!.openInviteFriendQR();
   });

@@ -1,7 +1,9 @@
 import { flavorConfig } from '@/app/flavor_config';
 import { getLogger } from '@/app/logger';
 import type { Locator } from '@/base/locator/locator';
-import type { SessionAnalytics, SignInReferralSource } from '@/base/model/session_analytics_event';
+import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { SessionAnalyticsAdapter } from '@/base/analytic/session_analytics_adapter';
+import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { AmplifyProvider } from '@/base/provider/amplify_provider';
 import { ConsentServiceProvider } from '@/base/provider/consent_service_provider';
@@ -34,10 +36,6 @@ import { ResendOTPUseCase } from '@/base/usecase/resend_otp_use_case';
 import { UnlinkAccountUseCase } from '@/base/usecase/unlink_account_use_case';
 import { VerifyOTPUseCase } from '@/base/usecase/verify_otp_use_case';
 
-// The analytics collectors and the deep links come with their own subsystem; until then the
-// session's events go nowhere and no sign-in has a referral.
-const sessionAnalytics: SessionAnalytics = { log: () => {} };
-const noReferral: SignInReferralSource = { pendingReferral: {} };
 
 /**
  * The session store and its two signals, the customer and consent services, the identity client's
@@ -96,8 +94,8 @@ export function registerSignIn(locator: Locator, adapters: PlatformAdapters): vo
         userProfileProvider: locator.get(UserProfileProvider),
         amplifyProvider: locator.get(AmplifyProvider),
         preferences: locator.get(PreferenceProvider),
-        analytics: sessionAnalytics,
-        referral: noReferral,
+        analytics: new SessionAnalyticsAdapter(locator.get(AnalyticProvider)),
+        referral: locator.get(DeepLinkProvider),
         dateProvider: locator.get(DateProvider),
         logger: getLogger('CheckAuthenticationStateUseCase'),
       }),
@@ -153,7 +151,7 @@ export function registerSignIn(locator: Locator, adapters: PlatformAdapters): vo
         locator.get(AmplifyProvider),
         locator.get(PreferenceProvider),
         locator.get(UserProfileProvider),
-        sessionAnalytics,
+        new SessionAnalyticsAdapter(locator.get(AnalyticProvider)),
       ),
   );
   locator.registerFactory(
