@@ -18,37 +18,8 @@ interface Campaign {
   readonly campaignName: string;
 }
 
-/** A reward's detail has loaded. */
-export class AnalyticEventViewPrivilegeDetail extends AnalyticEventBase {
-  readonly kind = 'viewPrivilegeDetail';
-  readonly itemId: string;
-  readonly itemName: string;
-  readonly status: string;
-
-  constructor(f: ItemWithStatus) {
-    super();
-    this.itemId = f.itemId;
-    this.itemName = f.itemName;
-    this.status = f.status;
-  }
-
-  get eventName(): string {
-    return 'view_detail';
-  }
-
-  parameters(): AnalyticParameters {
-    return parameters(
-      ['content_type', 'Privilege'],
-      ['item_id', this.itemId],
-      ['item_name', this.itemName],
-      ['status', this.status],
-    );
-  }
-}
-
-/** A shopping-campaign page loads for the first time. */
-export class AnalyticEventViewShoppingCampaign extends AnalyticEventBase {
-  readonly kind = 'viewShoppingCampaign';
+/** An event about one content item: its type, id and name, then what the event adds. */
+abstract class ContentItemEvent extends AnalyticEventBase {
   readonly itemId: string;
   readonly itemName: string;
 
@@ -58,220 +29,7 @@ export class AnalyticEventViewShoppingCampaign extends AnalyticEventBase {
     this.itemName = f.itemName;
   }
 
-  get eventName(): string {
-    return 'view_detail';
-  }
-
-  parameters(): AnalyticParameters {
-    return parameters(
-      ['content_type', 'Shopping Campaign'],
-      ['item_id', this.itemId],
-      ['item_name', this.itemName],
-    );
-  }
-}
-
-/** A reward-enrollment detail loads for the first time. */
-export class AnalyticEventViewEnrollmentDetail extends AnalyticEventBase {
-  readonly kind = 'viewEnrollmentDetail';
-  readonly campaignId: string;
-  readonly campaignName: string;
-  readonly status: string;
-
-  constructor(f: Campaign & { readonly status: string }) {
-    super();
-    this.campaignId = f.campaignId;
-    this.campaignName = f.campaignName;
-    this.status = f.status;
-  }
-
-  get eventName(): string {
-    return 'view_detail';
-  }
-
-  parameters(): AnalyticParameters {
-    return parameters(
-      ['content_type', 'Enrollment'],
-      ['campaign_id', this.campaignId],
-      ['campaign_name', this.campaignName],
-      ['status', this.status],
-    );
-  }
-}
-
-/** An article's detail has loaded. */
-export class AnalyticEventViewArticleDetail extends AnalyticEventBase {
-  readonly kind = 'viewArticleDetail';
-  readonly itemId: string;
-  readonly itemName: string;
-
-  constructor(f: Item) {
-    super();
-    this.itemId = f.itemId;
-    this.itemName = f.itemName;
-  }
-
-  get eventName(): string {
-    return 'view_detail';
-  }
-
-  parameters(): AnalyticParameters {
-    return parameters(
-      ['content_type', 'Article'],
-      ['item_id', this.itemId],
-      ['item_name', this.itemName],
-    );
-  }
-}
-
-/** A mission detail has loaded. */
-export class AnalyticEventViewMissionDetail extends AnalyticEventBase {
-  readonly kind = 'viewMissionDetail';
-  readonly itemId: string;
-  readonly itemName: string;
-  readonly status: string;
-
-  constructor(f: ItemWithStatus) {
-    super();
-    this.itemId = f.itemId;
-    this.itemName = f.itemName;
-    this.status = f.status;
-  }
-
-  get eventName(): string {
-    return 'view_detail';
-  }
-
-  parameters(): AnalyticParameters {
-    return parameters(
-      ['content_type', 'Mission'],
-      ['item_id', this.itemId],
-      ['item_name', this.itemName],
-      ['status', this.status],
-    );
-  }
-}
-
-/** The user has enrolled in a reward programme. */
-export class AnalyticEventEnrollmentEnroll extends AnalyticEventBase {
-  readonly kind = 'enrollmentEnroll';
-  readonly campaignId: string;
-  readonly campaignName: string;
-
-  constructor(f: Campaign) {
-    super();
-    this.campaignId = f.campaignId;
-    this.campaignName = f.campaignName;
-  }
-
-  get eventName(): string {
-    return 'enroll';
-  }
-
-  parameters(): AnalyticParameters {
-    return parameters(
-      ['content_type', 'Enrollment'],
-      ['campaign_id', this.campaignId],
-      ['campaign_name', this.campaignName],
-    );
-  }
-}
-
-/** The user has enrolled in a mission. */
-export class AnalyticEventMissionEnroll extends AnalyticEventBase {
-  readonly kind = 'missionEnroll';
-  readonly campaignId: string;
-  readonly campaignName: string;
-
-  constructor(f: Campaign) {
-    super();
-    this.campaignId = f.campaignId;
-    this.campaignName = f.campaignName;
-  }
-
-  get eventName(): string {
-    return 'enroll';
-  }
-
-  parameters(): AnalyticParameters {
-    return parameters(
-      ['content_type', 'Mission'],
-      ['campaign_id', this.campaignId],
-      ['campaign_name', this.campaignName],
-    );
-  }
-}
-
-/** A reward enrollment is tapped in the reward list. */
-export class AnalyticEventSelectRewardEnrollment extends AnalyticEventBase {
-  readonly kind = 'selectRewardEnrollment';
-  readonly itemId: string;
-  readonly itemName: string;
-  readonly status: string;
-
-  constructor(f: ItemWithStatus) {
-    super();
-    this.itemId = f.itemId;
-    this.itemName = f.itemName;
-    this.status = f.status;
-  }
-
-  get eventName(): string {
-    return 'select_content';
-  }
-
-  parameters(): AnalyticParameters {
-    return parameters(
-      ['content_type', 'Enrollment'],
-      ['item_id', this.itemId],
-      ['item_name', this.itemName],
-      ['status', this.status],
-    );
-  }
-}
-
-/** A shopping campaign is tapped on the home tab. */
-export class AnalyticEventSelectShoppingCampaign extends AnalyticEventBase {
-  readonly kind = 'selectShoppingCampaign';
-  readonly itemId: string;
-  readonly itemName: string;
-
-  constructor(f: Item) {
-    super();
-    this.itemId = f.itemId;
-    this.itemName = f.itemName;
-  }
-
-  get eventName(): string {
-    return 'select_content';
-  }
-
-  parameters(): AnalyticParameters {
-    return parameters(
-      ['content_type', 'Shopping Campaign'],
-      ['item_id', this.itemId],
-      ['item_name', this.itemName],
-    );
-  }
-}
-
-/** A tracked control is tapped. */
-export class AnalyticEventSelectUIElement extends AnalyticEventBase {
-  readonly kind = 'selectUIElement';
-  readonly contentType: string;
-  readonly itemId: string;
-  readonly itemName: string;
-
-  constructor(f: Item & { readonly contentType: string }) {
-    super();
-    this.contentType = f.contentType;
-    this.itemId = f.itemId;
-    this.itemName = f.itemName;
-  }
-
-  get eventName(): string {
-    return 'select_content';
-  }
+  abstract readonly contentType: string;
 
   parameters(): AnalyticParameters {
     return parameters(
@@ -282,92 +40,190 @@ export class AnalyticEventSelectUIElement extends AnalyticEventBase {
   }
 }
 
+/** A content item event that also reports the item's status. */
+abstract class ContentItemStatusEvent extends ContentItemEvent {
+  readonly status: string;
+
+  constructor(f: ItemWithStatus) {
+    super(f);
+    this.status = f.status;
+  }
+
+  override parameters(): AnalyticParameters {
+    return super.parameters().set('status', this.status);
+  }
+}
+
+/** An event about one campaign: its content type, id and name. */
+abstract class CampaignEvent extends AnalyticEventBase {
+  readonly campaignId: string;
+  readonly campaignName: string;
+
+  constructor(f: Campaign) {
+    super();
+    this.campaignId = f.campaignId;
+    this.campaignName = f.campaignName;
+  }
+
+  abstract readonly contentType: string;
+
+  parameters(): AnalyticParameters {
+    return parameters(
+      ['content_type', this.contentType],
+      ['campaign_id', this.campaignId],
+      ['campaign_name', this.campaignName],
+    );
+  }
+}
+
+/** A reward's detail has loaded. */
+export class AnalyticEventViewPrivilegeDetail extends ContentItemStatusEvent {
+  readonly kind = 'viewPrivilegeDetail';
+  get eventName(): string {
+    return 'view_detail';
+  }
+  readonly contentType = 'Privilege';
+}
+
+/** A shopping-campaign page loads for the first time. */
+export class AnalyticEventViewShoppingCampaign extends ContentItemEvent {
+  readonly kind = 'viewShoppingCampaign';
+  get eventName(): string {
+    return 'view_detail';
+  }
+  readonly contentType = 'Shopping Campaign';
+}
+
+/** A reward-enrollment detail loads for the first time. */
+export class AnalyticEventViewEnrollmentDetail extends CampaignEvent {
+  readonly kind = 'viewEnrollmentDetail';
+  readonly status: string;
+
+  constructor(f: Campaign & { readonly status: string }) {
+    super(f);
+    this.status = f.status;
+  }
+
+  get eventName(): string {
+    return 'view_detail';
+  }
+  readonly contentType = 'Enrollment';
+
+  override parameters(): AnalyticParameters {
+    return super.parameters().set('status', this.status);
+  }
+}
+
+/** An article's detail has loaded. */
+export class AnalyticEventViewArticleDetail extends ContentItemEvent {
+  readonly kind = 'viewArticleDetail';
+  get eventName(): string {
+    return 'view_detail';
+  }
+  readonly contentType = 'Article';
+}
+
+/** A mission detail has loaded. */
+export class AnalyticEventViewMissionDetail extends ContentItemStatusEvent {
+  readonly kind = 'viewMissionDetail';
+  get eventName(): string {
+    return 'view_detail';
+  }
+  readonly contentType = 'Mission';
+}
+
+/** The user has enrolled in a reward programme. */
+export class AnalyticEventEnrollmentEnroll extends CampaignEvent {
+  readonly kind = 'enrollmentEnroll';
+  get eventName(): string {
+    return 'enroll';
+  }
+  readonly contentType = 'Enrollment';
+}
+
+/** The user has enrolled in a mission. */
+export class AnalyticEventMissionEnroll extends CampaignEvent {
+  readonly kind = 'missionEnroll';
+  get eventName(): string {
+    return 'enroll';
+  }
+  readonly contentType = 'Mission';
+}
+
+/** A reward enrollment is tapped in the reward list. */
+export class AnalyticEventSelectRewardEnrollment extends ContentItemStatusEvent {
+  readonly kind = 'selectRewardEnrollment';
+  get eventName(): string {
+    return 'select_content';
+  }
+  readonly contentType = 'Enrollment';
+}
+
+/** A shopping campaign is tapped on the home tab. */
+export class AnalyticEventSelectShoppingCampaign extends ContentItemEvent {
+  readonly kind = 'selectShoppingCampaign';
+  get eventName(): string {
+    return 'select_content';
+  }
+  readonly contentType = 'Shopping Campaign';
+}
+
+/** A tracked control is tapped; the caller names its content type. */
+export class AnalyticEventSelectUIElement extends ContentItemEvent {
+  readonly kind = 'selectUIElement';
+  readonly contentType: string;
+
+  constructor(f: Item & { readonly contentType: string }) {
+    super(f);
+    this.contentType = f.contentType;
+  }
+
+  get eventName(): string {
+    return 'select_content';
+  }
+}
+
 /** A mission is tapped on the home tab; no status when the mission needs no enrollment. */
-export class AnalyticEventSelectHomeMission extends AnalyticEventBase {
+export class AnalyticEventSelectHomeMission extends ContentItemEvent {
   readonly kind = 'selectHomeMission';
-  readonly itemId: string;
-  readonly itemName: string;
   readonly status: string | null;
 
   constructor(f: Item & { readonly status?: string | null }) {
-    super();
-    this.itemId = f.itemId;
-    this.itemName = f.itemName;
+    super(f);
     this.status = f.status ?? null;
   }
 
   get eventName(): string {
     return 'select_content';
   }
+  readonly contentType = 'Mission';
 
-  parameters(): AnalyticParameters {
-    return parameters(
-      ['content_type', 'Mission'],
-      ['item_id', this.itemId],
-      ['item_name', this.itemName],
-      ['status', this.status],
-    );
+  override parameters(): AnalyticParameters {
+    return super.parameters().set('status', this.status);
   }
 }
 
 /** A banner of the home tab or of the mission list is tapped. */
-export class AnalyticEventSelectBanner extends AnalyticEventBase {
+export class AnalyticEventSelectBanner extends ContentItemEvent {
   readonly kind = 'selectBanner';
-  readonly itemId: string;
-  readonly itemName: string;
-
-  constructor(f: Item) {
-    super();
-    this.itemId = f.itemId;
-    this.itemName = f.itemName;
-  }
-
   get eventName(): string {
     return 'select_content';
   }
-
-  parameters(): AnalyticParameters {
-    return parameters(
-      ['content_type', 'Banner'],
-      ['item_id', this.itemId],
-      ['item_name', this.itemName],
-    );
-  }
+  readonly contentType = 'Banner';
 }
 
 /** A reward is tapped in the reward list or the coupon tab. */
-export class AnalyticEventSelectPrivilege extends AnalyticEventBase {
+export class AnalyticEventSelectPrivilege extends ContentItemStatusEvent {
   readonly kind = 'selectPrivilege';
-  readonly itemId: string;
-  readonly itemName: string;
-  readonly status: string;
-
-  constructor(f: ItemWithStatus) {
-    super();
-    this.itemId = f.itemId;
-    this.itemName = f.itemName;
-    this.status = f.status;
-  }
-
   get eventName(): string {
     return 'select_content';
   }
-
-  parameters(): AnalyticParameters {
-    return parameters(
-      ['content_type', 'Privilege'],
-      ['item_id', this.itemId],
-      ['item_name', this.itemName],
-      ['status', this.status],
-    );
-  }
+  readonly contentType = 'Privilege';
 }
 
 /** An article is tapped; the home feed leaves the marketing fields absent. */
-export class AnalyticEventSelectArticle extends AnalyticEventBase {
+export class AnalyticEventSelectArticle extends ContentItemEvent {
   readonly kind = 'selectArticle';
-  readonly itemId: string;
-  readonly itemName: string;
   readonly utmSource: string | null;
   readonly utmMedium: string | null;
   readonly utmCampaign: string | null;
@@ -379,9 +235,7 @@ export class AnalyticEventSelectArticle extends AnalyticEventBase {
       readonly utmCampaign?: string | null;
     },
   ) {
-    super();
-    this.itemId = f.itemId;
-    this.itemName = f.itemName;
+    super(f);
     this.utmSource = f.utmSource ?? null;
     this.utmMedium = f.utmMedium ?? null;
     this.utmCampaign = f.utmCampaign ?? null;
@@ -390,16 +244,14 @@ export class AnalyticEventSelectArticle extends AnalyticEventBase {
   get eventName(): string {
     return 'select_content';
   }
+  readonly contentType = 'Article';
 
-  parameters(): AnalyticParameters {
-    return parameters(
-      ['content_type', 'Article'],
-      ['item_id', this.itemId],
-      ['item_name', this.itemName],
-      ['utm_source', this.utmSource],
-      ['utm_medium', this.utmMedium],
-      ['utm_campaign', this.utmCampaign],
-    );
+  override parameters(): AnalyticParameters {
+    return super
+      .parameters()
+      .set('utm_source', this.utmSource)
+      .set('utm_medium', this.utmMedium)
+      .set('utm_campaign', this.utmCampaign);
   }
 }
 
