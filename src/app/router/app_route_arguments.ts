@@ -1,5 +1,5 @@
 import type { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
-import { RouteArguments } from '@/base/navigator/route_arguments';
+import { KeyOnlyRouteArguments, RouteArguments } from '@/base/navigator/route_arguments';
 import type { ScanReceiptType } from '@/ui/main/main_bottom_navigation_tab_arguments';
 import type {
   ActivityHistoryTab,
@@ -35,143 +35,51 @@ import type {
 // The argument records of the root routes and of the sign-in flow's code step. Every record has
 // an optional identity `key` beside its fields; records of key alone are all equal.
 
-export class MainBottomNavigationViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class MainBottomNavigationViewArguments extends KeyOnlyRouteArguments {}
 
-export class LoginViewNavigatorArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class LoginViewNavigatorArguments extends KeyOnlyRouteArguments {}
 
-export class OnboardingViewNavigatorArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class OnboardingViewNavigatorArguments extends KeyOnlyRouteArguments {}
 
-export class PDPAViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class PDPAViewArguments extends KeyOnlyRouteArguments {}
 
-export class LocationDisclosureViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class LocationDisclosureViewArguments extends KeyOnlyRouteArguments {}
 
-export class EditProfileViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class EditProfileViewArguments extends KeyOnlyRouteArguments {}
 
-export class AccountDeletionViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class AccountDeletionViewArguments extends KeyOnlyRouteArguments {}
 
-export class ThemeListViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class ThemeListViewArguments extends KeyOnlyRouteArguments {}
 
-export class MissionListViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class MissionListViewArguments extends KeyOnlyRouteArguments {}
 
-export class DebugInfoViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class DebugInfoViewArguments extends KeyOnlyRouteArguments {}
 
-export class TovrinConnectViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class TovrinConnectViewArguments extends KeyOnlyRouteArguments {}
 
-export class ConnectedAccountViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class ConnectedAccountViewArguments extends KeyOnlyRouteArguments {}
 
-export class ContactUsViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class ContactUsViewArguments extends KeyOnlyRouteArguments {}
 
-export class ParkingOnboardingViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class ParkingOnboardingViewArguments extends KeyOnlyRouteArguments {}
 
-export class ParkingAvailableBranchesViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class ParkingAvailableBranchesViewArguments extends KeyOnlyRouteArguments {}
 
-export class ParkingPaymentViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class ParkingPaymentViewArguments extends KeyOnlyRouteArguments {}
 
-export class BookingHistoryViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class BookingHistoryViewArguments extends KeyOnlyRouteArguments {}
 
-export class SettingsViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class SettingsViewArguments extends KeyOnlyRouteArguments {}
 
-export class CouponHistoryTabViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class CouponHistoryTabViewArguments extends KeyOnlyRouteArguments {}
 
-export class DeliveryOptionViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class DeliveryOptionViewArguments extends KeyOnlyRouteArguments {}
 
-export class TovrinTransactionHistoryViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class TovrinTransactionHistoryViewArguments extends KeyOnlyRouteArguments {}
 
-export class TovrinVoidTransactionListViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class TovrinVoidTransactionListViewArguments extends KeyOnlyRouteArguments {}
 
-export class EnrollmentHistoryViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class EnrollmentHistoryViewArguments extends KeyOnlyRouteArguments {}
 
 export class MarketingConsentViewArguments extends RouteArguments {
   readonly isEditMode: boolean;

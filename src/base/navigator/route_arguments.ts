@@ -101,3 +101,10 @@ export abstract class RouteArguments {
     return `{${all.map(([name, value]) => `"${name}": "${fieldText(value)}"`).join(', ')}}`;
   }
 }
+
+/** The arguments of a route that takes nothing but the identity key. */
+export abstract class KeyOnlyRouteArguments extends RouteArguments {
+  constructor(args: { readonly key?: string } = {}) {
+    super(args.key);
+  }
+}

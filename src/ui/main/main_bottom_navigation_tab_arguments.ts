@@ -1,32 +1,16 @@
 import type { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
-import { RouteArguments } from '@/base/navigator/route_arguments';
+import { KeyOnlyRouteArguments, RouteArguments } from '@/base/navigator/route_arguments';
 
 /** How the receipt scanner was reached; its own subsystem defines the record. */
 export type ScanReceiptType = unknown;
 
-export class NestedHomeViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class NestedHomeViewArguments extends KeyOnlyRouteArguments {}
 
-export class NestedRewardListViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class NestedRewardListViewArguments extends KeyOnlyRouteArguments {}
 
-export class NestedParkingListViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class NestedParkingListViewArguments extends KeyOnlyRouteArguments {}
 
-export class NestedProfileViewArguments extends RouteArguments {
-  constructor(args: { readonly key?: string } = {}) {
-    super(args.key);
-  }
-}
+export class NestedProfileViewArguments extends KeyOnlyRouteArguments {}
 
 export class NestedScanViewArguments extends RouteArguments {
   readonly halvoraScanType: HalvoraScanType;
