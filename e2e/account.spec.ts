@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { SecretScan } from './secret_scan';
-import { reload, signInSeeded, start } from './sign_in_steps';
+import { session, signInSeeded } from './sign_in_steps';
 
 const scan = new SecretScan();
 
@@ -23,8 +23,6 @@ test('linking an account on the linking page, a cancelled link, and unlinking wi
   page,
   request,
 }) => {
-  await start(page);
-  await reload(page);
   await signInSeeded(page, request, scan, '0810000001');
   await openConnectedAccounts(page);
 
@@ -41,7 +39,7 @@ test('linking an account on the linking page, a cancelled link, and unlinking wi
   await expect(page.getByTestId('connected-account-unlink-google')).toBeVisible({ timeout: 15_000 });
   // The session cookie went with the page.
   expect(await page.evaluate(() => document.cookie)).not.toContain('authCookie');
-  expect((await page.evaluate(() => window.__halvoraDev!.session())).identities).toContain('Google');
+  expect((await session(page)).identities).toContain('Google');
 
   await request.post('/__faults', {
     data: { path: '/rest/v1/customers/me/identities/*', method: 'DELETE', status: 500, times: 1 },
@@ -53,15 +51,13 @@ test('linking an account on the linking page, a cancelled link, and unlinking wi
 
   await page.getByTestId('connected-account-unlink-google').click();
   await expect(page.getByTestId('connected-account-link-google')).toBeVisible({ timeout: 15_000 });
-  expect((await page.evaluate(() => window.__halvoraDev!.session())).identities).not.toContain('Google');
+  expect((await session(page)).identities).not.toContain('Google');
 });
 
 test('deleting the account: the phrase is checked, a failed deletion keeps the user signed in, then it ends the session', async ({
   page,
   request,
 }) => {
-  await start(page);
-  await reload(page);
   await signInSeeded(page, request, scan, '0810000002');
   await page.evaluate(() => {
     void window.__halvoraDev!.openAccountDeletion();
@@ -79,13 +75,13 @@ test('deleting the account: the phrase is checked, a failed deletion keeps the u
   await page.getByTestId('dialog-main-button').click();
   await expect(page.getByRole('dialog')).toContainText('Your account could not be deleted, please try again');
   await page.getByRole('dialog').getByRole('button').click();
-  expect((await page.evaluate(() => window.__halvoraDev!.session())).signedIn).toBe(true);
+  expect((await session(page)).signedIn).toBe(true);
   await expect(page.getByTestId('account-deletion-view')).toBeVisible();
 
   await page.getByTestId('account-deletion-button').click();
   await page.getByTestId('dialog-main-button').click();
   await expect(page.getByTestId('account-deletion-view')).toHaveCount(0);
-  expect((await page.evaluate(() => window.__halvoraDev!.session())).signedIn).toBe(false);
+  expect((await session(page)).signedIn).toBe(false);
 });
 
 test('no token and no code reached the browser console or the sandbox output', () => {

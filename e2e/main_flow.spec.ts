@@ -76,14 +76,18 @@ test.describe('links that need sign-in', () => {
     });
   }
 
-  // The tabs select only a page that exists; the reward and parking tab pages are not built yet.
+  // The reward and parking pages are not built yet: the tab is selected over an empty body.
   for (const [link, tab] of [
     ['halvora://reward', 'bottom-navigation-privilege'],
     ['halvora://parking', 'bottom-navigation-service'],
   ] as const) {
-    test.fixme(`${link} selects its tab after sign-in`, async ({ page, request }) => {
+    test(`${link} selects its tab after sign-in`, async ({ page, request }) => {
       await signInThroughLink(page, request, link);
       await expect(page.getByTestId(tab)).toHaveAttribute('aria-current', 'page');
+      await expect(page.getByTestId('bottom-navigation-home')).not.toHaveAttribute(
+        'aria-current',
+        'page',
+      );
     });
   }
 });

@@ -1,7 +1,15 @@
 import { expect, test } from '@playwright/test';
 
 import { SecretScan } from './secret_scan';
-import { askForCode, lastCode as codeOf, openSignIn, reload, signInOutcome, start } from './sign_in_steps';
+import {
+  askForCode,
+  lastCode as codeOf,
+  openSignIn,
+  reload,
+  reloadOnSignInLink,
+  session,
+  signedInSession,
+} from './sign_in_steps';
 
 const scan = new SecretScan();
 const lastCode = (request: Parameters<typeof codeOf>[0], phone: string) => codeOf(request, phone, scan);
@@ -20,7 +28,6 @@ test('a new number signs up with the code, answers the consents, and the session
   page,
   request,
 }) => {
-  await start(page);
   await openSignIn(page);
   await expect(page.getByTestId('login-button')).toBeDisabled();
   await page.getByTestId('login-mobile-no-field').fill('089123456');
@@ -41,27 +48,26 @@ test('a new number signs up with the code, answers the consents, and the session
   await expect(page.getByTestId('marketing-consent-view')).toBeVisible();
   await page.getByTestId('marketing-consent-accept-button').click();
 
-  const session = await signInOutcome(page);
-  expect(session).toMatchObject({ signedIn: true, mobileNumber: '+66891234567' });
+  const signedIn = await signedInSession(page);
+  expect(signedIn).toMatchObject({ mobileNumber: '+66891234567' });
   const consents = await request.get('/__requests');
   expect(JSON.stringify(await consents.json())).toContain('/v1/consents');
 
   await reload(page);
-  expect(await page.evaluate(() => window.__halvoraDev!.checkSession())).toMatchObject({
-    signedIn: true,
-    userId: session.userId,
-  });
+  expect(await signedInSession(page)).toMatchObject({ userId: signedIn.userId });
 
+  // No screen outside the account's own offers sign-out yet.
   expect(await page.evaluate(() => window.__halvoraDev!.signOut())).toMatchObject({ signedIn: false });
-  await reload(page);
-  expect(await page.evaluate(() => window.__halvoraDev!.checkSession())).toMatchObject({ signedIn: false });
+  // Once the start's session check finds nobody, the sign-in link asks for sign-in again.
+  await reloadOnSignInLink(page);
+  await expect(page.getByTestId('login-view')).toBeVisible();
+  expect(await session(page)).toMatchObject({ signedIn: false });
 });
 
 test('three wrong codes end the challenge with their message; a new code, sent on request, signs in', async ({
   page,
   request,
 }) => {
-  await start(page);
   await openSignIn(page);
   await askForCode(page, '0891112222');
   const wrong = wrongCodeOf(await lastCode(request, '+66891112222'));
@@ -86,7 +92,6 @@ test('three wrong codes end the challenge with their message; a new code, sent o
 });
 
 test('an expired code says so; a failed resend says so and keeps Resend enabled', async ({ page, request }) => {
-  await start(page);
   await openSignIn(page);
   await askForCode(page, '0893334444');
   const code = await lastCode(request, '+66893334444');
@@ -105,40 +110,38 @@ test('an expired code says so; a failed resend says so and keeps Resend enabled'
 });
 
 test('"Change mobile number?" returns to the form as it was; back closes the whole flow', async ({ page }) => {
-  await start(page);
   await openSignIn(page);
   await askForCode(page, '0895556666');
   await page.getByTestId('otp-change-number-button').click();
   await expect(page.getByTestId('login-mobile-no-field')).toHaveValue('089-555-6666');
   await page.getByTestId('login-back').click();
-  expect(await signInOutcome(page)).toMatchObject({ signedIn: false });
   await expect(page.getByTestId('login-view')).toHaveCount(0);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  // The link was answered once: the flow does not come back by itself.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('login-view')).toHaveCount(0);
+  expect(await session(page)).toMatchObject({ signedIn: false });
 });
 
 test('a server error on the customer call at start keeps the session', async ({ page, request }) => {
   await request.post('/__scenario', { data: { name: 'signed_in' } });
-  await start(page);
   await openSignIn(page);
   await askForCode(page, '0810000001');
   // This customer has answered the latest consents, so the flow ends signed in.
   await page.getByTestId('otp-field').fill(await lastCode(request, '+66810000001'));
-  const before = await signInOutcome(page);
-  expect(before.signedIn).toBe(true);
+  const before = await signedInSession(page);
 
   await request.post('/__faults', { data: { path: '/rest/v1/customers/me', status: 500 } });
   await reload(page);
-  // The failed check must not sign out: the tokens stay, and the next check finds the user.
-  await page.evaluate(() => window.__halvoraDev!.checkSession());
+  await expect.poll(async () => (await session(page)).reason).toBe('ApiError:500');
+  // The failed check must not sign out: the tokens stay, and the next start finds the user.
   await request.delete('/__faults');
-  expect(await page.evaluate(() => window.__halvoraDev!.checkSession())).toMatchObject({
-    signedIn: true,
-    userId: before.userId,
-  });
+  await reload(page);
+  expect(await signedInSession(page)).toMatchObject({ userId: before.userId });
 });
 
 test('a connected account signs in on the hosted page', async ({ page, request }) => {
   await request.put('/__sandbox/remote-config', { data: { enable_tovrin_connect: 'true' } });
-  await start(page);
   await openSignIn(page);
   const popup = page.waitForEvent('popup');
   await page.getByTestId('login-account-google').click();
@@ -149,7 +152,7 @@ test('a connected account signs in on the hosted page', async ({ page, request }
   await page.getByTestId('pdpa-checkbox').check();
   await page.getByTestId('pdpa-agree-button').click();
   await page.getByTestId('marketing-consent-reject-button').click();
-  expect(await signInOutcome(page)).toMatchObject({ signedIn: true, identities: ['Google'] });
+  expect(await signedInSession(page)).toMatchObject({ identities: ['Google'] });
 });
 
 test('no token and no code reached the browser console or the sandbox output', () => {

@@ -3,36 +3,46 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { SessionSummary } from '../src/app/dev/sign_in_dev_hooks';
 import type { SecretScan } from './secret_scan';
 
-/** Opens the app and waits for the start's forced sign-out of a first install to be done. */
-export async function start(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__halvoraDev !== undefined);
-  await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.endsWith('latest_version')));
-}
+/** The sign-in link: while nobody is signed in the main screen answers it with the sign-in flow. */
+export const SIGN_IN_ADDRESS = `/?deeplink=${encodeURIComponent('halvora://login')}`;
 
 /**
  * The app's own version (1.0.0) is below the one whose older sessions the start signs out, so
  * every start would sign out; a later stored version stands for an installed current release.
  */
-export async function reload(page: Page): Promise<void> {
+async function markInstalledCurrentRelease(page: Page): Promise<void> {
   await page.evaluate(() => {
     for (const k of Object.keys(localStorage)) if (k.endsWith('latest_version')) localStorage.setItem(k, '1.2.2');
   });
+}
+
+/** Starts the app anew as an installed current release, so its session check keeps a session. */
+export async function reload(page: Page): Promise<void> {
+  await markInstalledCurrentRelease(page);
   await page.reload();
   await page.waitForFunction(() => window.__halvoraDev !== undefined);
 }
 
-/** Opens the flow as the main screen does; the outcome is kept on the page for later. */
+/** Starts the app anew on the sign-in link, as an installed current release. */
+export async function reloadOnSignInLink(page: Page): Promise<void> {
+  await markInstalledCurrentRelease(page);
+  await page.goto(SIGN_IN_ADDRESS);
+}
+
+/** Opens the app on the sign-in link; the flow opens once the start's session check finds nobody. */
 export async function openSignIn(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { signIn?: Promise<unknown> };
-    w.signIn = window.__halvoraDev!.openSignIn();
-  });
+  await page.goto(SIGN_IN_ADDRESS);
   await expect(page.getByTestId('login-view')).toBeVisible();
 }
 
-export async function signInOutcome(page: Page): Promise<SessionSummary> {
-  return page.evaluate(() => (window as unknown as { signIn: Promise<SessionSummary> }).signIn);
+export function session(page: Page): Promise<SessionSummary> {
+  return page.evaluate(() => window.__halvoraDev!.session());
+}
+
+/** Waits for the main screen's session check to have found a signed-in user, and returns them. */
+export async function signedInSession(page: Page): Promise<SessionSummary> {
+  await expect.poll(async () => (await session(page)).signedIn).toBe(true);
+  return session(page);
 }
 
 export async function lastCode(request: APIRequestContext, phone: string, scan: SecretScan): Promise<string> {
@@ -54,7 +64,6 @@ export async function signInSeeded(page: Page, request: APIRequestContext, scan:
   await openSignIn(page);
   await askForCode(page, mobileNumber);
   await page.getByTestId('otp-field').fill(await lastCode(request, `+66${mobileNumber.slice(1)}`, scan));
-  const session = await signInOutcome(page);
-  expect(session.signedIn).toBe(true);
-  return session;
+  await expect(page.getByTestId('login-view')).toHaveCount(0);
+  return signedInSession(page);
 }

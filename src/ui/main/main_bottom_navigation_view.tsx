@@ -6,6 +6,7 @@ import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorView } from '@/base/navigator/navigator_view';
+import { TabSwitchObserver } from '@/base/navigator/tab_switch_observer';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
@@ -69,7 +70,8 @@ export function MainBottomNavigationView() {
   const [observers] = useState(() => [
     navigation.routeObserver,
     viewModel.tabNavigatorObserver,
-    locator.get(NavigatorObserverProvider).navigatorObserver,
+    // A tab switch pushes or pops on the tab navigator; for screen views it is a replacement.
+    new TabSwitchObserver(locator.get(NavigatorObserverProvider).navigatorObserver),
   ]);
   const onSelect = useCallback(
     (position: number) => {

@@ -145,11 +145,33 @@ describe('MainBottomNavigationViewModel', () => {
     expect(vm.currentIndex).toBe(0);
   });
 
-  it('a tab whose page is not built does not stay selected', async () => {
-    const { vm, tap, tabStack } = mainScreen({ tabPages: ['home-view'] });
+  it('a tab whose page is not built stays selected and leaves the tab pages as they were', async () => {
+    const { vm, tap, tabStack } = mainScreen({ signedIn: true, tabPages: ['home-view'] });
     await tap(2);
+    await tap(3);
     await Promise.resolve();
-    expect([vm.currentIndex, tabStack()]).toEqual([0, ['home-view']]);
+    expect([vm.currentIndex, vm.state.previousIndex, tabStack()]).toEqual([3, 2, ['home-view']]);
+    // A switch by destination, as a link dispatched after sign-in makes, selects it too.
+    const { vm: linked, indexProvider } = mainScreen({ signedIn: true, tabPages: [] });
+    indexProvider.destination = T.reward;
+    indexProvider.toggleIndexChanges();
+    await Promise.resolve();
+    expect(linked.currentIndex).toBe(1);
+  });
+
+  it('a tab navigator that is not on screen keeps the previous tab selected', async () => {
+    const navigation = new NavigationService();
+    const vm = new MainBottomNavigationViewModel(
+      navigation,
+      new BottomNavigationIndexProvider(),
+      { isLoggedIn: true },
+      new LoadMainBottomNavigationTabUseCase(new RemoteConfigProvider(new TestRemoteConfig(true))),
+    );
+    owned.push(vm);
+    vm.loadInit();
+    await vm.handleNavigation(4, () => {});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(vm.currentIndex).toBe(0);
   });
 
   describe('a switch through the index provider', () => {

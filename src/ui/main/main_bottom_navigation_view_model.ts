@@ -3,6 +3,7 @@ import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_d
 import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { NavigatorObserver } from '@/base/navigator/navigator_observer';
+import { RouteNotFoundError } from '@/base/navigator/navigator_state';
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import type { SignedInStatus } from '@/base/provider/signed_in_status';
 import type { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/load_main_bottom_navigation_tab_use_case';
@@ -103,7 +104,12 @@ export class MainBottomNavigationViewModel extends ReactiveViewModel<MainBottomN
     this.navigation
       .clearTillFirstAndShow(route, { id: MAIN_TABS_NAVIGATOR_ID, arguments: args })
       .catch((error: unknown) => {
-        // The page could not be shown: the bar must not claim it is.
+        // A tab whose page is not in the route table yet stays selected over an empty body; a tab
+        // navigator that is not on screen shows nothing, so the bar must not claim it does.
+        if (error instanceof RouteNotFoundError) {
+          this.logger.info(`The tab ${route} has no page yet`);
+          return;
+        }
         this.logger.error(`Could not show the tab ${route}`, error);
         this.select(this.state.previousIndex);
       });
