@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin, type UserConfig } from 'vite';
 
 type FlavorName = 'prod' | 'dev';
 
@@ -20,6 +20,42 @@ function flavorEntry(flavor: FlavorName): Plugin {
   };
 }
 
+// The background entry is built on its own after the page, as one classic script at the site root
+// (a worker's scope is its folder), unhashed so the registration always names it, and sharing no
+// chunk with the page so the page's first load stays as it is.
+function serviceWorkerEntry(
+  shared: Pick<UserConfig, 'resolve' | 'define'>,
+  outDir: string,
+): Plugin {
+  return {
+    name: 'halvora-service-worker',
+    apply: 'build',
+    async closeBundle() {
+      await build({
+        configFile: false,
+        logLevel: 'warn',
+        ...shared,
+        build: {
+          outDir,
+          emptyOutDir: false,
+          sourcemap: false,
+          copyPublicDir: false,
+          // Everything is inlined into the one script: there is nothing to preload.
+          modulePreload: false,
+          rollupOptions: {
+            input: fileURLToPath(new URL('./src/background/service_worker.ts', import.meta.url)),
+            // The preload helper's `import.meta` serves preloading only, which is off here.
+            onLog(level, log, handler) {
+              if (log.code !== 'EMPTY_IMPORT_META') handler(level, log);
+            },
+            output: { format: 'iife', entryFileNames: 'sw.js' },
+          },
+        },
+      });
+    },
+  };
+}
+
 function packageVersion(): string {
   const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
     version: string;
@@ -29,8 +65,8 @@ function packageVersion(): string {
 
 export default defineConfig(({ mode }) => {
   const flavor = flavorOf(mode);
-  return {
-    plugins: [react(), flavorEntry(flavor)],
+  const outDir = `dist/${flavor}`;
+  const shared = {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       __HALVORA_FLAVOR__: JSON.stringify(flavor),
@@ -38,8 +74,12 @@ export default defineConfig(({ mode }) => {
       __HALVORA_VERSION__: JSON.stringify(packageVersion()),
       __HALVORA_BUILD_NUMBER__: JSON.stringify(process.env['HALVORA_BUILD_NUMBER'] ?? '1'),
     },
+  };
+  return {
+    plugins: [react(), flavorEntry(flavor), serviceWorkerEntry(shared, outDir)],
+    ...shared,
     build: {
-      outDir: `dist/${flavor}`,
+      outDir,
       emptyOutDir: true,
       sourcemap: false,
       chunkSizeWarningLimit: 1024,

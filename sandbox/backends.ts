@@ -1,6 +1,7 @@
 import { collectorBackend } from './collector/collector_backend';
 import { identityBackend } from './identity/identity_backend';
 import { linksBackend } from './links/links_backend';
+import { pushBackend } from './push/push_backend';
 import { remoteConfigBackend } from './remote_config/remote_config_backend';
 import { restBackend } from './rest/rest_backend';
 import type { Backend } from './state';
@@ -16,4 +17,5 @@ export const backends: ReadonlyArray<Backend<unknown>> = [
   identityBackend,
   collectorBackend,
   linksBackend,
+  pushBackend,
 ];

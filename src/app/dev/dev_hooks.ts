@@ -10,6 +10,8 @@ import { openDevKitOnRequest } from '@/ui/dev_kit/open_dev_kit_on_request';
 import { analyticsDevHooks, type AnalyticsDevHooks } from './analytics_dev_hooks';
 import { appShellDevHooks, type AppShellDevHooks } from './app_shell_dev_hooks';
 import { deepLinkDevHooks, type DeepLinkDevHooks } from './deep_link_dev_hooks';
+import { inboxDevHooks, type InboxDevHooks } from './inbox_dev_hooks';
+import { pushDevHooks, type PushDevHooks } from './push_dev_hooks';
 import { signInDevHooks, type SignInDevHooks } from './sign_in_dev_hooks';
 
 type CallOutcome =
@@ -17,7 +19,13 @@ type CallOutcome =
   | { readonly kind: 'error'; readonly code: number; readonly errorKind: string; readonly detail: string };
 
 /** What end-to-end tests reach into; installed only in development builds. */
-export interface HalvoraDevHooks extends AppShellDevHooks, AnalyticsDevHooks, DeepLinkDevHooks, SignInDevHooks {
+export interface HalvoraDevHooks
+  extends AppShellDevHooks,
+    AnalyticsDevHooks,
+    DeepLinkDevHooks,
+    SignInDevHooks,
+    InboxDevHooks,
+    PushDevHooks {
   readonly remoteConfigFlags: () => Readonly<Record<string, boolean | string>>;
   readonly fetchCarBrands: () => Promise<CallOutcome>;
   readonly cachedProvinceNames: () => Promise<ReadonlyArray<string>>;
@@ -38,6 +46,8 @@ export function installDevHooks(): void {
     ...analyticsDevHooks(),
     ...deepLinkDevHooks(),
     ...signInDevHooks(),
+    ...inboxDevHooks(),
+    ...pushDevHooks(),
     remoteConfigFlags: () => {
       const config = locator.get(RemoteConfigProvider);
       return {

@@ -12,7 +12,9 @@ import {
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
+import { LocalNotificationProvider } from '@/base/provider/local_notification_provider';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import { OneSignalProvider } from '@/base/provider/one_signal_provider';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
@@ -22,6 +24,7 @@ import { CheckForceLogoutUseCase } from '@/base/usecase/check_force_logout_use_c
 import { CheckForceUpdateUseCase } from '@/base/usecase/check_force_update_use_case';
 import { HandleLinkSessionUseCase } from '@/base/usecase/handle_link_session_use_case';
 import { LoadConsentUseCase } from '@/base/usecase/load_consent_use_case';
+import { ProcessPendingInboxUseCase } from '@/base/usecase/process_pending_inbox_use_case';
 import { SelectPromotionUseCase } from '@/base/usecase/select_promotion_use_case';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
 import { MainViewModel } from '@/ui/main/main_view_model';
@@ -62,6 +65,14 @@ export function registerMainViewModel(locator: Locator, adapters: PlatformAdapte
         storeRedirect: createStoreRedirectAdapter(adapters.inAppBrowser),
         storeIdentifiers,
         appSettings: adapters.appSettings,
+        messaging: {
+          init: (onMessage) => locator.get(LocalNotificationProvider).init(onMessage),
+          initInAppClickListener: (onClick) =>
+            locator.get(OneSignalProvider).initInAppClickListener(onClick),
+          loadInboxTopicUnreadInfo: () =>
+            locator.get(LocalNotificationProvider).loadInboxTopicUnreadInfo(),
+          processPendingInbox: () => locator.get(ProcessPendingInboxUseCase).execute(),
+        },
         logger: getLogger('MainViewModel'),
       }),
   );

@@ -8,7 +8,9 @@ import { registerAnalytics } from './register_analytics';
 import { registerAppShell } from './register_app_shell';
 import { registerDataInfrastructure } from './register_data_infrastructure';
 import { registerDeepLinks } from './register_deep_links';
+import { registerInbox } from './register_inbox';
 import { registerObjectBoxProvider, registerObjectStore } from './register_object_store';
+import { registerPush } from './register_push';
 import { registerSignIn } from './register_sign_in';
 import { registerUiKit } from './register_ui_kit';
 
@@ -32,6 +34,8 @@ export async function setupLocator(
   registerSignIn(locator, adapters);
   registerAnalytics(locator, adapters);
   registerDeepLinks(locator, adapters);
+  registerInbox(locator);
+  registerPush(locator, adapters);
 
   await locator.registerSingletonAsync(
     PreferenceProvider,

@@ -101,6 +101,11 @@ const InviteFriendQRView = lazyView(async () => {
   return m.InviteFriendQRView;
 });
 
+const InboxTabView = lazyView(async () => {
+  const m = await import('@/ui/inbox/inbox_tab_view');
+  return m.InboxTabView;
+});
+
 const LoginViewNavigator = lazyView(async () => {
   const m = await import('@/ui/login/login_view_navigator');
   return m.LoginViewNavigator;
@@ -262,6 +267,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       () => new InviteFriendQRViewArguments(),
       () => <InviteFriendQRView />,
     ),
+    plainRoute(Routes.inboxTabView, 'InboxTabView', () => <InboxTabView />),
     ...devRoutes(),
   ];
 }

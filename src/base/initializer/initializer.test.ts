@@ -82,8 +82,11 @@ describe('initialize', () => {
       'temporaryFiles.temporaryDirectory',
       'temporaryFiles.stat',
       'linkService.init',
+      'pushMessaging.registerBackgroundHandler',
       'pushMessaging.requestPermission',
       'pushMessaging.setForegroundPresentationOptions',
+      'localNotifications.listChannels',
+      'localNotifications.createChannel',
       'pushMessaging.getToken',
       'pushMessaging.onTokenRefresh',
       'eventTracker.createTracker',
@@ -96,6 +99,9 @@ describe('initialize', () => {
       'messagingService.setLogLevel',
       'messagingService.initialize',
       'messagingService.requestPermission',
+      'messagingService.addForegroundWillDisplayListener',
+      'messagingService.addClickListener',
+      'messagingService.addPermissionObserver',
     ]);
   });
 

@@ -8,6 +8,8 @@ import { locator } from '@/base/locator/locator';
 import { setupLocator } from '@/app/locator/setup_locator';
 import { identityConfigurationDocument } from '@/base/platform/identity/identity_configuration';
 import { createPlatformAdapters, type PlatformAdapters } from '@/base/platform/platform_adapters';
+import { LocalNotificationProvider } from '@/base/provider/local_notification_provider';
+import { OneSignalProvider } from '@/base/provider/one_signal_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { initLottieLoading } from './init_lottie_loading';
@@ -64,6 +66,12 @@ async function initFirebase({ adapters, logger }: StartupContext): Promise<void>
 
 async function initPushNotification({ adapters, logger }: StartupContext): Promise<void> {
   const push = adapters.pushMessaging;
+  // Without the background entry, messages outside the foreground are lost; the rest still works.
+  try {
+    await push.registerBackgroundHandler();
+  } catch (error) {
+    logger.error('An error occurred registering the background message handler', error);
+  }
   try {
     await push.requestPermission({
       alert: true,
@@ -78,6 +86,7 @@ async function initPushNotification({ adapters, logger }: StartupContext): Promi
     logger.error('An error occurred requestPermission Firebase: ', error);
   }
   await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+  await locator.get(LocalNotificationProvider).createChannelIfMissing();
   const token = (await push.getToken()) ?? '';
   locator.get(PreferenceProvider).subscribeToPushTokenUpdate(token);
 }
@@ -92,6 +101,7 @@ function initOneSignal({ adapters, logger }: StartupContext): void {
       .catch((error: unknown) =>
         logger.error('An error occurred requestPermission OneSignal: ', error),
       );
+    locator.get(OneSignalProvider).init();
   };
   start().catch((error: unknown) =>
     logger.error('An error occurred configuring OneSignal: ', error),

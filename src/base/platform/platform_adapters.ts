@@ -21,8 +21,8 @@ import { createLocalLinkServiceAdapter } from './link_service/create_local_link_
 import type { LinkServiceAdapter } from './link_service/link_service_adapter';
 import { NativeLinkServiceAdapter } from './link_service/native_link_service_adapter';
 import { CapacitorLocalNotificationsAdapter } from './local_notifications/capacitor_local_notifications_adapter';
-import { InMemoryLocalNotificationsAdapter } from './local_notifications/in_memory_local_notifications_adapter';
 import type { LocalNotificationsAdapter } from './local_notifications/local_notifications_adapter';
+import { WebLocalNotificationsAdapter } from './local_notifications/web_local_notifications_adapter';
 import { LocalMessagingServiceAdapter } from './messaging_service/local_messaging_service_adapter';
 import type { MessagingServiceAdapter } from './messaging_service/messaging_service_adapter';
 import { NativeMessagingServiceAdapter } from './messaging_service/native_messaging_service_adapter';
@@ -125,10 +125,10 @@ export function createPlatformAdapters(): PlatformAdapters {
     pushMessaging:
       __HALVORA_FLAVOR__ === 'prod'
         ? new CapacitorPushMessagingAdapter()
-        : new LocalPushMessagingAdapter(),
+        : new LocalPushMessagingAdapter(flavorConfig.restUrl.replace(/\/rest$/, '')),
     localNotifications: native
       ? new CapacitorLocalNotificationsAdapter()
-      : new InMemoryLocalNotificationsAdapter(),
+      : new WebLocalNotificationsAdapter(),
     messagingService:
       __HALVORA_FLAVOR__ === 'prod'
         ? new NativeMessagingServiceAdapter()

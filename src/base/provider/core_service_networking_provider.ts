@@ -1,5 +1,6 @@
 import { flavorConfig } from '@/app/flavor_config';
 import { ConsentService } from '@/base/service/consent_service';
+import { InboxService } from '@/base/service/inbox_service';
 import { ProfileService } from '@/base/service/profile_service';
 
 import type { NvnDioProvider } from './nvn_dio_provider';
@@ -13,6 +14,8 @@ export class CoreServiceNetworkingProvider {
   readonly profileService: ProfileService;
   /** The consent service raises on a failing status. */
   readonly consentService: ConsentService;
+  /** The inbox service answers every status; a failing one reads as an error result. */
+  readonly inboxService: InboxService;
 
   constructor(
     readonly nvnDioProvider: NvnDioProvider,
@@ -21,5 +24,6 @@ export class CoreServiceNetworkingProvider {
   ) {
     this.profileService = new ProfileService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.consentService = new ConsentService(nvnDioProvider.dio, baseUrl);
+    this.inboxService = new InboxService(nvnDioProvider.dioWithErrorHandle, baseUrl);
   }
 }

@@ -42,6 +42,7 @@ describe('ObjectBoxProvider', () => {
         message: 'Body',
         imageUrl: undefined,
         deeplink: '/x',
+        ownerId: 'user-1',
       }),
     );
     const [pending] = await ui.halvoraPendingInboxBox.getAll();

@@ -8,8 +8,11 @@ import { HalvoraProvinceBoxEntity } from '@/base/object_store/entity/halvora_pro
 import { HalvoraShoppingCampaignBoxEntity } from '@/base/object_store/entity/halvora_shopping_campaign_box_entity';
 import { HalvoraStoreBoxEntity } from '@/base/object_store/entity/halvora_store_box_entity';
 import { HalvoraThailandProvinceBoxEntity } from '@/base/object_store/entity/halvora_thailand_province_box_entity';
-import { ObjectStore } from '@/base/object_store/object_store';
+import type { ObjectStore } from '@/base/object_store/object_store';
 import { getStoreModel } from '@/base/object_store/store_model';
+
+// The store and its database library load with the first open, not with the page.
+const loadObjectStore = () => import('@/base/object_store/object_store');
 
 /** The IndexedDB database that holds the app's object store. */
 export const OBJECT_STORE_NAME = 'halvora_object_store';
@@ -101,6 +104,7 @@ export class ObjectBoxProvider {
 
   /** Opens or attaches the store and takes the boxes. Catches nothing; call it once. */
   async init(): Promise<void> {
+    const { ObjectStore } = await loadObjectStore();
     const store = ObjectStore.isOpen(this.storeName)
       ? ObjectStore.attach(this.storeName, getStoreModel())
       : await this.openStore();
@@ -118,6 +122,7 @@ export class ObjectBoxProvider {
 
   /** Opens the store with a new model definition; the database is created when missing. */
   async openStore(): Promise<ObjectStore> {
+    const { ObjectStore } = await loadObjectStore();
     return ObjectStore.open(this.storeName, getStoreModel());
   }
 }

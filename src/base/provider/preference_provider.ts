@@ -178,10 +178,11 @@ export class PreferenceProvider extends ChangeNotifier implements Disposable {
   }
 
   subscribeToPushTokenUpdate(initialToken: string): void {
-    this.logger.debug(`Initial push token = ${initialToken}`);
+    // The token addresses this device: its presence is logged, never its value.
+    this.logger.debug(`Initial push token ${initialToken === '' ? 'absent' : 'present'}`);
     this.disposables.add(
       this.pushMessaging.onTokenRefresh({
-        onToken: (token) => this.logger.debug(`Updating push token = ${token}`),
+        onToken: () => this.logger.debug('Push token refreshed'),
         onError: (error) => this.logger.error('Push token refresh failed', error),
       }),
     );

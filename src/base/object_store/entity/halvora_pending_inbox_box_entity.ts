@@ -7,6 +7,8 @@ const properties = {
   message: prop.text(),
   imageUrl: prop.optionalText(),
   deeplink: prop.optionalText(),
+  // Items stored before owners were kept read as ownerless.
+  ownerId: prop.text(),
 };
 
 /** A push message taken in by the background push handler, kept until it reaches the server inbox. */
@@ -17,6 +19,8 @@ export class HalvoraPendingInboxBoxEntity {
   readonly message: string;
   readonly imageUrl: string | undefined;
   readonly deeplink: string | undefined;
+  /** The identity id of who was signed in when the message arrived; empty when nobody was. */
+  readonly ownerId: string;
 
   constructor(init: EntityInit<typeof properties>) {
     this.id = init.id ?? 0;
@@ -25,6 +29,7 @@ export class HalvoraPendingInboxBoxEntity {
     this.message = init.message;
     this.imageUrl = init.imageUrl;
     this.deeplink = init.deeplink;
+    this.ownerId = init.ownerId;
   }
 
   static readonly model: EntityModel<HalvoraPendingInboxBoxEntity> = defineEntity({

@@ -1,4 +1,7 @@
-import Dexie, { type EntityTable } from 'dexie';
+import type Dexie from 'dexie';
+import type { EntityTable } from 'dexie';
+
+import { LazyDexie } from '@/base/platform/indexed_db/lazy_dexie';
 
 import { isStoredTokens, type IdentityTokenStore, type StoredTokens } from './identity_token_store';
 
@@ -16,29 +19,32 @@ const ROW = 'user_pool';
  * in memory so that only the first read of a run waits for it.
  */
 export class IndexedDbIdentityTokenStore implements IdentityTokenStore {
-  private readonly db: SessionDatabase;
+  private readonly db: LazyDexie<SessionDatabase>;
   private cached: StoredTokens | null | undefined;
 
   constructor(databaseName = 'halvora_identity') {
-    this.db = new Dexie(databaseName) as SessionDatabase;
-    this.db.version(1).stores({ session: 'key' });
+    this.db = new LazyDexie(databaseName, { session: 'key' });
   }
 
   async read(): Promise<StoredTokens | null> {
     if (this.cached !== undefined) return this.cached;
-    const row = await this.db.session.get(ROW);
+    const row = await (await this.sessions()).get(ROW);
     this.cached = row && isStoredTokens(row.tokens) ? row.tokens : null;
     return this.cached;
   }
 
   async write(tokens: StoredTokens): Promise<void> {
-    await this.db.session.put({ key: ROW, tokens: { ...tokens } });
+    await (await this.sessions()).put({ key: ROW, tokens: { ...tokens } });
     this.cached = tokens;
   }
 
   async clear(): Promise<void> {
     this.cached = null;
-    await this.db.session.delete(ROW);
+    await (await this.sessions()).delete(ROW);
+  }
+
+  private async sessions(): Promise<SessionDatabase['session']> {
+    return (await this.db.get()).session;
   }
 
   close(): void {

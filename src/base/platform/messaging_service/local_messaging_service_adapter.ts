@@ -1,7 +1,23 @@
+import { toDisposable, type Disposable } from '@/base/util/disposable';
 import type {
   MessagingServiceAdapter,
+  MessagingServiceInAppClick,
   MessagingServiceLogLevel,
+  MessagingServiceNotification,
 } from './messaging_service_adapter';
+
+class ListenerSet<T> {
+  private readonly listeners = new Set<(value: T) => void>();
+
+  add(listener: (value: T) => void): Disposable {
+    this.listeners.add(listener);
+    return toDisposable(() => this.listeners.delete(listener));
+  }
+
+  fire(value: T): void {
+    for (const l of [...this.listeners]) l(value);
+  }
+}
 
 export class MessagingServiceError extends Error {
   override readonly name = 'MessagingServiceError';
@@ -17,8 +33,8 @@ export type MessagingServiceUserRecord =
   | { readonly kind: 'tag'; readonly key: string; readonly value: string };
 
 /**
- * The messaging service on this machine: no messages arrive, permission is granted; what the app
- * tells it about the user and the in-app triggers are kept in memory.
+ * The messaging service on this machine: permission is granted; what the app tells it about the
+ * user and the in-app triggers are kept in memory; `fire…` stands in for the service's events.
  */
 export class LocalMessagingServiceAdapter implements MessagingServiceAdapter {
   private level: MessagingServiceLogLevel = 'none';
@@ -26,6 +42,15 @@ export class LocalMessagingServiceAdapter implements MessagingServiceAdapter {
   private readonly userRecords: MessagingServiceUserRecord[] = [];
   private readonly triggerHistory: Array<Readonly<Record<string, string>>> = [];
   private readonly currentTriggers = new Map<string, string>();
+  private readonly willDisplay = new ListenerSet<MessagingServiceNotification>();
+  private readonly clicks = new ListenerSet<MessagingServiceNotification>();
+  private readonly permission = new ListenerSet<boolean>();
+  private readonly inAppClicks = new ListenerSet<MessagingServiceInAppClick>();
+  private shareLocation = false;
+
+  get locationShared(): boolean {
+    return this.shareLocation;
+  }
 
   get logLevel(): MessagingServiceLogLevel {
     return this.level;
@@ -90,5 +115,43 @@ export class LocalMessagingServiceAdapter implements MessagingServiceAdapter {
   async addTriggers(triggers: Readonly<Record<string, string>>): Promise<void> {
     this.triggerHistory.push({ ...triggers });
     for (const [key, value] of Object.entries(triggers)) this.currentTriggers.set(key, value);
+  }
+
+  addForegroundWillDisplayListener(
+    listener: (notification: MessagingServiceNotification) => void,
+  ): Disposable {
+    return this.willDisplay.add(listener);
+  }
+
+  addClickListener(listener: (notification: MessagingServiceNotification) => void): Disposable {
+    return this.clicks.add(listener);
+  }
+
+  addPermissionObserver(listener: (granted: boolean) => void): Disposable {
+    return this.permission.add(listener);
+  }
+
+  addInAppClickListener(listener: (click: MessagingServiceInAppClick) => void): Disposable {
+    return this.inAppClicks.add(listener);
+  }
+
+  async setLocationShared(shared: boolean): Promise<void> {
+    this.shareLocation = shared;
+  }
+
+  fireForegroundWillDisplay(notification: MessagingServiceNotification): void {
+    this.willDisplay.fire(notification);
+  }
+
+  fireClick(notification: MessagingServiceNotification): void {
+    this.clicks.fire(notification);
+  }
+
+  firePermissionChange(granted: boolean): void {
+    this.permission.fire(granted);
+  }
+
+  fireInAppClick(click: MessagingServiceInAppClick): void {
+    this.inAppClicks.fire(click);
   }
 }

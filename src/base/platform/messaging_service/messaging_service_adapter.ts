@@ -1,4 +1,17 @@
+import type { Disposable } from '@/base/util/disposable';
+
 export type MessagingServiceLogLevel = 'none' | 'debug';
+
+/** A push notification of the service, by its id only: its texts are the user's. */
+export interface MessagingServiceNotification {
+  readonly notificationId: string;
+}
+
+/** A click inside an in-app message; `url` is absent when the click opens no address. */
+export interface MessagingServiceInAppClick {
+  readonly messageId: string;
+  readonly url: string | undefined;
+}
 
 /** The push and in-app messaging service. */
 export interface MessagingServiceAdapter {
@@ -18,4 +31,13 @@ export interface MessagingServiceAdapter {
   addTag(key: string, value: string): Promise<void>;
   /** In-app message triggers; a key given again takes the new value. */
   addTriggers(triggers: Readonly<Record<string, string>>): Promise<void>;
+  /** A notification about to be drawn while the app is in the foreground; it is drawn as usual. */
+  addForegroundWillDisplayListener(
+    listener: (notification: MessagingServiceNotification) => void,
+  ): Disposable;
+  addClickListener(listener: (notification: MessagingServiceNotification) => void): Disposable;
+  addPermissionObserver(listener: (granted: boolean) => void): Disposable;
+  addInAppClickListener(listener: (click: MessagingServiceInAppClick) => void): Disposable;
+  /** Whether the service may share the device's location; resolves once it has taken it. */
+  setLocationShared(shared: boolean): Promise<void>;
 }

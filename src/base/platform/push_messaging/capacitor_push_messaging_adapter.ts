@@ -1,22 +1,42 @@
-import { PushNotifications } from '@capacitor/push-notifications';
+import { Capacitor } from '@capacitor/core';
+import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 
 import { toDisposable, type Disposable } from '@/base/util/disposable';
+import type { CloudMessage } from './cloud_message';
 import type {
+  CloudMessageListener,
   PushMessagingAdapter,
   PushPermission,
   PushPresentationOptions,
   PushTokenListener,
 } from './push_messaging_adapter';
+import { registerServiceWorker } from './service_worker_registration';
 
 /**
  * Cloud messaging of the Android host. Registration gives the token: the first one answers
  * `getToken`, every later one is a refresh. Android draws no notification in the foreground,
- * so the presentation options change nothing there.
+ * so the presentation options change nothing there. A message that arrives in the background
+ * is drawn by the native side, and no script runs for it there.
  */
 export class CapacitorPushMessagingAdapter implements PushMessagingAdapter {
   private token: Promise<string | null> | null = null;
   private readonly listeners = new Set<PushTokenListener>();
   private latest: string | null = null;
+  private readonly opened = new Set<CloudMessageListener>();
+  private openedSubscribed = false;
+  /** A tap reported before anyone listened: the one that launched the app. */
+  private launching: CloudMessage | null = null;
+
+  // The plugin has no browser side: in a browser only the background entry is put in place.
+  private readonly native = Capacitor.isNativePlatform();
+
+  async registerBackgroundHandler(): Promise<void> {
+    if (!this.native) {
+      await registerServiceWorker();
+      return;
+    }
+    this.subscribeOpened();
+  }
 
   async requestPermission(): Promise<PushPermission> {
     const { receive } = await PushNotifications.requestPermissions();
@@ -70,4 +90,48 @@ export class CapacitorPushMessagingAdapter implements PushMessagingAdapter {
     await PushNotifications.register();
     return first;
   }
+
+  onMessage(listener: CloudMessageListener): Disposable {
+    if (!this.native) return toDisposable(() => {});
+    const handle = PushNotifications.addListener('pushNotificationReceived', (n) =>
+      listener(toCloudMessage(n)),
+    );
+    return toDisposable(() => void handle.then((h) => h.remove()));
+  }
+
+  onMessageOpenedApp(listener: CloudMessageListener): Disposable {
+    this.subscribeOpened();
+    this.opened.add(listener);
+    return toDisposable(() => this.opened.delete(listener));
+  }
+
+  async getInitialMessage(): Promise<CloudMessage | null> {
+    const message = this.launching;
+    this.launching = null;
+    return message;
+  }
+
+  private subscribeOpened(): void {
+    if (this.openedSubscribed || !this.native) return;
+    this.openedSubscribed = true;
+    void PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
+      const message = toCloudMessage(notification);
+      if (this.opened.size === 0) this.launching ??= message;
+      for (const l of [...this.opened]) l(message);
+    });
+  }
+}
+
+function toCloudMessage(n: PushNotificationSchema): CloudMessage {
+  const data: Record<string, string> = {};
+  const raw: unknown = n.data;
+  if (typeof raw === 'object' && raw !== null) {
+    for (const [key, value] of Object.entries(raw)) if (typeof value === 'string') data[key] = value;
+  }
+  const hasNotification = n.title !== undefined || n.body !== undefined;
+  return {
+    messageId: n.id,
+    notification: hasNotification ? { title: n.title, body: n.body } : undefined,
+    data,
+  };
 }

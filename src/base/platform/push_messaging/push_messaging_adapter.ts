@@ -1,4 +1,5 @@
 import type { Disposable } from '@/base/util/disposable';
+import type { CloudMessage } from './cloud_message';
 
 export interface PushPermissionRequest {
   readonly alert: boolean;
@@ -23,11 +24,24 @@ export interface PushTokenListener {
   readonly onError: (error: unknown) => void;
 }
 
-/** Cloud messaging: permission, the device's push token and its refreshes. */
+export type CloudMessageListener = (message: CloudMessage) => void;
+
+/** Cloud messaging: permission, the device's push token and its refreshes, and the messages. */
 export interface PushMessagingAdapter {
+  /**
+   * Puts the background entry in place, which stores what arrives while the app is not in the
+   * foreground. Registered before anything else of push, so no message falls between.
+   */
+  registerBackgroundHandler(): Promise<void>;
   requestPermission(request: PushPermissionRequest): Promise<PushPermission>;
   setForegroundPresentationOptions(options: PushPresentationOptions): Promise<void>;
   /** The device's token, or null when the service has none. */
   getToken(): Promise<string | null>;
   onTokenRefresh(listener: PushTokenListener): Disposable;
+  /** Messages received while the app is in the foreground. */
+  onMessage(listener: CloudMessageListener): Disposable;
+  /** Messages whose system notification the user tapped while the app was in the background. */
+  onMessageOpenedApp(listener: CloudMessageListener): Disposable;
+  /** The message whose notification launched the app, once; null when there is none. */
+  getInitialMessage(): Promise<CloudMessage | null>;
 }

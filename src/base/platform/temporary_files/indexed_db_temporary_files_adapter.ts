@@ -1,4 +1,7 @@
-import Dexie, { type EntityTable } from 'dexie';
+import type Dexie from 'dexie';
+import type { EntityTable } from 'dexie';
+
+import { LazyDexie } from '@/base/platform/indexed_db/lazy_dexie';
 
 import {
   TemporaryFileMissingError,
@@ -21,14 +24,13 @@ const DIRECTORY = 'tmp';
  * from the object store, keyed by path and stamped with the time they were written.
  */
 export class IndexedDbTemporaryFilesAdapter implements TemporaryFilesAdapter {
-  private readonly db: TemporaryFilesDatabase;
+  private readonly db: LazyDexie<TemporaryFilesDatabase>;
 
   constructor(
     databaseName = 'halvora_temporary_files',
     private readonly now: () => number = Date.now,
   ) {
-    this.db = new Dexie(databaseName) as TemporaryFilesDatabase;
-    this.db.version(1).stores({ files: 'path' });
+    this.db = new LazyDexie(databaseName, { files: 'path' });
   }
 
   async temporaryDirectory(): Promise<string> {
@@ -36,22 +38,26 @@ export class IndexedDbTemporaryFilesAdapter implements TemporaryFilesAdapter {
   }
 
   async stat(path: string): Promise<TemporaryFileStat | null> {
-    const file = await this.db.files.get(path);
+    const file = await (await this.files()).get(path);
     return file ? { modifiedAt: file.modifiedAt, size: file.bytes.length } : null;
   }
 
   async read(path: string): Promise<Uint8Array> {
-    const file = await this.db.files.get(path);
+    const file = await (await this.files()).get(path);
     if (!file) throw new TemporaryFileMissingError(`No temporary file at ${path}`);
     return file.bytes;
   }
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
-    await this.db.files.put({ path, bytes: bytes.slice(), modifiedAt: this.now() });
+    await (await this.files()).put({ path, bytes: bytes.slice(), modifiedAt: this.now() });
   }
 
   async remove(path: string): Promise<void> {
-    await this.db.files.delete(path);
+    await (await this.files()).delete(path);
+  }
+
+  private async files(): Promise<TemporaryFilesDatabase['files']> {
+    return (await this.db.get()).files;
   }
 
   close(): void {

@@ -1,0 +1,41 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { flavorConfig } from '@/app/flavor_config';
+import { locator, type ServiceKey } from '@/base/locator/locator';
+import { testPlatformAdapters } from '@/base/platform/test_platform_adapters';
+import { InboxServiceProvider } from '@/base/provider/inbox_service_provider';
+import { DeleteInboxByTypeUseCase } from '@/base/usecase/delete_inbox_by_type_use_case';
+import { LoadInboxByTypeUseCase } from '@/base/usecase/load_inbox_by_type_use_case';
+import { LoadInboxUnreadInfoUseCase } from '@/base/usecase/load_inbox_unread_info_use_case';
+import { MarkInboxAllReadUseCase } from '@/base/usecase/mark_inbox_all_read_use_case';
+import { MarkInboxReadUseCase } from '@/base/usecase/mark_inbox_read_use_case';
+import { MarkInboxTopicReadUseCase } from '@/base/usecase/mark_inbox_topic_read_use_case';
+import { SaveMessageToInboxUseCase } from '@/base/usecase/save_message_to_inbox_use_case';
+import { InboxTabViewModel } from '@/ui/inbox/inbox_tab_view_model';
+import { setupLocator } from './setup_locator';
+
+describe('the inbox registrations', () => {
+  beforeEach(() => locator.reset());
+
+  it('build each use case anew and keep one service provider and one tab view model', async () => {
+    const adapters = testPlatformAdapters();
+    await adapters.cloudProject.initializeApp(flavorConfig.firebase);
+    await setupLocator('dev', adapters);
+    const factories: ReadonlyArray<ServiceKey<object>> = [
+      LoadInboxUnreadInfoUseCase,
+      LoadInboxByTypeUseCase,
+      MarkInboxTopicReadUseCase,
+      MarkInboxReadUseCase,
+      MarkInboxAllReadUseCase,
+      DeleteInboxByTypeUseCase,
+      SaveMessageToInboxUseCase,
+    ];
+    for (const key of factories) expect(locator.get(key)).not.toBe(locator.get(key));
+    for (const key of [InboxServiceProvider, InboxTabViewModel] as ReadonlyArray<
+      ServiceKey<object>
+    >) {
+      expect(locator.get(key)).toBe(locator.get(key));
+    }
+    expect(locator.get(InboxTabViewModel).isAppLifetime).toBe(true);
+  });
+});

@@ -1,0 +1,129 @@
+import type { AxiosInstance } from 'axios';
+
+import { ApiError } from '@/base/model/api_error';
+import type { InboxMessage } from '@/base/model/inbox/inbox_message';
+import type { InboxMessagePagination } from '@/base/model/inbox/inbox_message_pagination';
+import type { InboxUnreadInfo } from '@/base/model/inbox/inbox_unread_info';
+import type { SaveInboxMessageRequest } from '@/base/model/inbox/save_inbox_message_request';
+import { ResultWrapper } from '@/base/model/result_wrapper';
+import { isJsonMap } from '@/base/interceptor/dio_status_interceptor';
+import { RestClient, RestResult, type HttpMethod, type RestOperation } from './rest_client';
+
+/**
+ * An answer without a record: an error when the error-handling client rewrote a failing status
+ * into an error body, otherwise done. A refused mark or deletion must not pass for a done one.
+ */
+const completion = {
+  kind: 'none',
+  read: (body: unknown): ResultWrapper<void> =>
+    isJsonMap(body) && Object.prototype.hasOwnProperty.call(body, 'detail')
+      ? ResultWrapper.error(ApiError.fromJson(body))
+      : ResultWrapper.data(undefined),
+} satisfies RestResult<ResultWrapper<void>>;
+
+// The first-load budget has no room for the inbox's schemas; the first call brings them.
+const wire = () => import('@/base/model/inbox/inbox_wire');
+
+function operation<R>(
+  method: HttpMethod,
+  path: string,
+  authorization: string | null,
+  result: RestResult<R>,
+  extra: Pick<RestOperation<R>, 'pathParams' | 'query' | 'body'> = {},
+): RestOperation<R> {
+  return { method, path, headers: { authorization }, result, ...extra };
+}
+
+/**
+ * The inbox of the core REST back end, on the error-handling client. Topics and message ids are
+ * encoded as one path segment each, so an id with "/" or "?" cannot reach another route.
+ */
+export class InboxService {
+  private readonly rest: RestClient;
+
+  constructor(http: AxiosInstance, baseUrl: string) {
+    this.rest = new RestClient(http, baseUrl);
+  }
+
+  /** Raises on an error answer: it is an object, not the list. */
+  async unreadInfo(authorization: string | null): Promise<ReadonlyArray<InboxUnreadInfo>> {
+    const { InboxUnreadInfoSchema } = await wire();
+    return this.rest.call(
+      operation('GET', '/v1/chat/im', authorization, RestResult.list(InboxUnreadInfoSchema)),
+    );
+  }
+
+  async saveMessage(
+    authorization: string | null,
+    request: SaveInboxMessageRequest,
+  ): Promise<ResultWrapper<InboxMessage>> {
+    const { InboxMessageSchema, saveInboxMessageRequestToJson } = await wire();
+    return this.rest.call(
+      operation('POST', '/v1/chat/im', authorization, RestResult.wrapped(InboxMessageSchema), {
+        body: saveInboxMessageRequestToJson(request),
+      }),
+    );
+  }
+
+  async messageByTopic(
+    authorization: string | null,
+    topic: string,
+    offset: number,
+    count: number,
+  ): Promise<ResultWrapper<InboxMessagePagination>> {
+    const { InboxMessagePaginationSchema } = await wire();
+    return this.rest.call(
+      operation(
+        'GET',
+        '/v1/chat/im/topics/{topic}',
+        authorization,
+        RestResult.wrapped(InboxMessagePaginationSchema),
+        { pathParams: { topic }, query: { offset, count } },
+      ),
+    );
+  }
+
+  markReadTopic(authorization: string | null, topic: string): Promise<ResultWrapper<void>> {
+    return this.rest.call(
+      operation('POST', '/v1/chat/im/topics/{topic}/mark-read', authorization, completion, {
+        pathParams: { topic },
+      }),
+    );
+  }
+
+  markReadAllMessagesByTopic(
+    authorization: string | null,
+    topic: string,
+  ): Promise<ResultWrapper<void>> {
+    return this.rest.call(
+      operation(
+        'POST',
+        '/v1/chat/im/topics/{topic}/mark-messages-read',
+        authorization,
+        completion,
+        {
+          pathParams: { topic },
+        },
+      ),
+    );
+  }
+
+  deleteAllMessagesByTopic(
+    authorization: string | null,
+    topic: string,
+  ): Promise<ResultWrapper<void>> {
+    return this.rest.call(
+      operation('DELETE', '/v1/chat/im/topics/{topic}', authorization, completion, {
+        pathParams: { topic },
+      }),
+    );
+  }
+
+  markReadMessage(authorization: string | null, messageId: string): Promise<ResultWrapper<void>> {
+    return this.rest.call(
+      operation('POST', '/v1/chat/im/messages/{messageId}/mark-read', authorization, completion, {
+        pathParams: { messageId },
+      }),
+    );
+  }
+}

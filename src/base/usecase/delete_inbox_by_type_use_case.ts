@@ -1,0 +1,19 @@
+import type { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
+import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { InboxServiceProvider } from '@/base/provider/inbox_service_provider';
+import { toApiError } from '@/base/service/to_api_error';
+
+/** Deletes every message of a topic; a refusal or failure is an error result. */
+export class DeleteInboxByTypeUseCase {
+  constructor(
+    private readonly inboxServiceProvider: Pick<InboxServiceProvider, 'deleteAllMessagesByTopic'>,
+  ) {}
+
+  async execute(type: HalvoraInboxType): Promise<ResultWrapper<void>> {
+    try {
+      return await this.inboxServiceProvider.deleteAllMessagesByTopic(type);
+    } catch (failure) {
+      return ResultWrapper.error(toApiError(failure));
+    }
+  }
+}

@@ -1,0 +1,30 @@
+import type { HalvoraInboxPagination } from '@/base/model/inbox/halvora_inbox_pagination';
+import type { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
+import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { InboxServiceProvider } from '@/base/provider/inbox_service_provider';
+import { toApiError } from '@/base/service/to_api_error';
+
+/**
+ * One page of a topic as inbox items. A refused, failed or unreadable page is an error result,
+ * never an empty page: the list must not end as if the topic were empty.
+ */
+export class LoadInboxByTypeUseCase {
+  constructor(
+    private readonly inboxServiceProvider: Pick<InboxServiceProvider, 'messageByTopic'>,
+  ) {}
+
+  async execute(
+    type: HalvoraInboxType,
+    offset: number,
+  ): Promise<ResultWrapper<HalvoraInboxPagination>> {
+    try {
+      const page = await this.inboxServiceProvider.messageByTopic(type, offset);
+      // Loaded with the page, not with the app's first screen.
+      const { halvoraInboxPaginationOf } =
+        await import('@/base/model/inbox/halvora_inbox_pagination');
+      return page.map(halvoraInboxPaginationOf);
+    } catch (failure) {
+      return ResultWrapper.error(toApiError(failure));
+    }
+  }
+}

@@ -1,0 +1,117 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { LocalizationsScope } from '@/base/l10n/localizations_scope';
+import { ApiError } from '@/base/model/api_error';
+import { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
+import { HalvoraInboxUnreadInfo } from '@/base/model/inbox/halvora_inbox_unread_info';
+import { HalvoraAppBarInboxView } from '../halvora_app_bar_inbox_view';
+import { InboxListContent } from './inbox_list_content';
+import { InboxTabContent } from './inbox_tab_content';
+import { PULL_THRESHOLD_PX, PullToRefresh } from './pull_to_refresh';
+
+afterEach(cleanup);
+
+const inEnglish = (node: ReactNode) =>
+  render(<LocalizationsScope language="en">{node}</LocalizationsScope>);
+
+describe('inbox badges', () => {
+  it.each([
+    [0, false],
+    [1, true],
+    [12, true],
+  ])('the app-bar icon with %i unread shows a badge: %s', (count, shown) => {
+    let taps = 0;
+    inEnglish(<HalvoraAppBarInboxView count={count} onTap={() => (taps += 1)} />);
+    expect(screen.queryByTestId('app-bar-inbox-badge')?.textContent ?? null).toBe(
+      shown ? String(count) : null,
+    );
+    fireEvent.click(screen.getByTestId('app-bar-inbox'));
+    expect(taps).toBe(1);
+  });
+
+  it('shows a count on its own tab only, and none before the first counts', () => {
+    const tabs = (info: HalvoraInboxUnreadInfo | undefined) => (
+      <InboxTabContent
+        unreadInfo={info}
+        tabIndex={0}
+        onTabChange={() => {}}
+        onBack={() => {}}
+        onMenuTap={() => {}}
+      >
+        {null}
+      </InboxTabContent>
+    );
+    const { rerender } = inEnglish(tabs(undefined));
+    expect(screen.queryAllByTestId(/^inbox-tab-\w+-badge$/)).toHaveLength(0);
+    rerender(
+      <LocalizationsScope language="en">
+        {tabs(new HalvoraInboxUnreadInfo({ total: 3, news: 0, alerts: 3, orders: 0 }))}
+      </LocalizationsScope>,
+    );
+    expect(screen.getByTestId('inbox-tab-alerts-badge').textContent).toBe('3');
+    expect(screen.queryByTestId('inbox-tab-news-badge')).toBeNull();
+    expect(screen.queryByTestId('inbox-tab-orders-badge')).toBeNull();
+    expect(screen.getByTestId('inbox-tab-news').textContent).toContain('News');
+  });
+});
+
+describe('InboxListContent', () => {
+  const props = {
+    type: HalvoraInboxType.news,
+    onItemTap: () => {},
+    onEndReached: () => {},
+    onRefresh: () => {},
+  };
+
+  it('shows the empty view only for a loaded first page without items', () => {
+    inEnglish(
+      <InboxListContent
+        {...props}
+        state={{ kind: 'loaded', items: [], next: { kind: 'end' } }}
+        onRetry={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('inbox-empty').textContent).toContain('Updates empty');
+  });
+
+  it('shows a failed first page with a retry button instead of the empty view', () => {
+    let retries = 0;
+    inEnglish(
+      <InboxListContent
+        {...props}
+        state={{ kind: 'failed', error: ApiError.transport('offline') }}
+        onRetry={() => (retries += 1)}
+      />,
+    );
+    expect(screen.queryByTestId('inbox-empty')).toBeNull();
+    expect(screen.getByTestId('inbox-list-error').textContent).toContain('No internet connection');
+    fireEvent.click(screen.getByTestId('inbox-list-error-retry'));
+    expect(retries).toBe(1);
+  });
+});
+
+describe('PullToRefresh', () => {
+  function pull(distance: number, atTop: boolean): number {
+    let refreshes = 0;
+    inEnglish(
+      <PullToRefresh atTop={() => atTop} onRefresh={() => (refreshes += 1)} testId="ptr">
+        <div />
+      </PullToRefresh>,
+    );
+    const area = screen.getByTestId('ptr');
+    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 100 + distance }] });
+    fireEvent.touchEnd(area, { touches: [] });
+    cleanup();
+    return refreshes;
+  }
+
+  it('refreshes on a pull past the threshold from the top only', () => {
+    expect(pull(PULL_THRESHOLD_PX + 10, true)).toBe(1);
+    expect(pull(PULL_THRESHOLD_PX - 10, true)).toBe(0);
+    expect(pull(PULL_THRESHOLD_PX + 10, false)).toBe(0);
+  });
+});

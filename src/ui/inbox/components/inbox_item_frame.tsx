@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+
+import type { HalvoraInbox } from '@/base/model/inbox/halvora_inbox';
+
+export interface InboxItemViewProps {
+  readonly item: HalvoraInbox;
+  readonly onTap: (item: HalvoraInbox) => void;
+}
+
+/** One tap area over the whole item: its leading part, then the title over the description. */
+export function InboxItemFrame({
+  item,
+  onTap,
+  leading,
+}: InboxItemViewProps & { readonly leading: ReactNode }) {
+  return (
+    <ButtonBase
+      data-testid={`inbox-item-${item.id}`}
+      data-read={item.isRead}
+      onClick={() => onTap(item)}
+      sx={(theme) => ({
+        width: '100%',
+        p: 2,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        bgcolor: item.isRead
+          ? theme.palette.background.paper
+          : (theme.palette.primaryContainer ?? theme.palette.primary.main),
+      })}
+    >
+      {leading}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="subtitle1">{item.title}</Typography>
+        <Typography variant="body2">{item.description}</Typography>
+      </Box>
+    </ButtonBase>
+  );
+}

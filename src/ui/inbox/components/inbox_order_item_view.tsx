@@ -1,0 +1,12 @@
+import { InboxItemFrame, type InboxItemViewProps } from './inbox_item_frame';
+import { InboxItemImage } from './inbox_item_image';
+
+export function InboxOrderItemView({ item, onTap }: InboxItemViewProps) {
+  return (
+    <InboxItemFrame
+      item={item}
+      onTap={onTap}
+      leading={<InboxItemImage url={item.imageUrl} placeholder={false} />}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import IconButton from '@mui/material/IconButton';
+
+import { useS } from '@/base/l10n/localizations_scope';
+import { InboxCountBadge } from './components/inbox_count_badge';
+import { InboxBellIcon } from './components/inbox_icons';
+
+/** The app bar's inbox icon with the total unread count. */
+export function HalvoraAppBarInboxView({
+  count,
+  onTap,
+}: {
+  readonly count: number;
+  readonly onTap: () => void;
+}) {
+  const s = useS();
+  return (
+    <IconButton aria-label={s.inbox} data-testid="app-bar-inbox" onClick={onTap}>
+      <InboxCountBadge count={count} testId="app-bar-inbox-badge">
+        <InboxBellIcon />
+      </InboxCountBadge>
+    </IconButton>
+  );
+}

@@ -1,0 +1,50 @@
+import type { Logger } from '@/app/logger';
+import { outsideLinkTarget } from '@/base/model/deeplink/link_target';
+import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
+import type { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
+import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
+
+export interface InboxLinkHandlerDependencies {
+  readonly deepLinks: Pick<DeepLinkProvider, 'handleInternalDeepLink'>;
+  readonly linkService: Pick<LinkServiceAdapter, 'handleLink'>;
+  readonly browser: Pick<InAppBrowserAdapter, 'openOutside'>;
+  /** The hosts of the link service's links ("host" or "host:port"). */
+  readonly linkHosts: ReadonlyArray<string>;
+  readonly logger: Logger;
+}
+
+/**
+ * Where a tapped inbox item's link goes: the app's own links to the pending deep link, the link
+ * service's back to it, web pages outside the app. Any other scheme (javascript:, file:, another
+ * app's) is not opened: the link comes from a message anyone could have sent.
+ */
+export class InboxLinkHandler {
+  constructor(private readonly d: InboxLinkHandlerDependencies) {}
+
+  async handleDeepLink(link: string): Promise<void> {
+    if (link.includes('halvora://')) {
+      this.d.deepLinks.handleInternalDeepLink(link);
+      return;
+    }
+    const address = URL.canParse(link) ? new URL(link) : undefined;
+    if (address !== undefined && this.d.linkHosts.includes(address.host)) {
+      await this.d.linkService.handleLink(address.toString());
+      return;
+    }
+    const target = outsideLinkTarget(link);
+    switch (target.kind) {
+      case 'externalBrowser':
+        this.d.logger.debug('Inbox link opens outside the app');
+        await this.d.browser.openOutside(target.url);
+        return;
+      case 'inAppWebView':
+      case 'refused':
+        this.d.logger.debug('Inbox link not opened');
+        return;
+      default: {
+        const never: never = target;
+        return never;
+      }
+    }
+  }
+}
