@@ -13,7 +13,17 @@ const networkingOnlyThemselves = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'android/**', 'test-results/**', 'playwright-report/**', '**/__generated__/**', 'src/generated/l10n.ts'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'android/**',
+      'test-results/**',
+      'playwright-report/**',
+      '**/__generated__/**',
+      'src/generated/l10n.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -25,7 +35,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-empty-function': 'off',
       '@typescript-eslint/require-await': 'off',
@@ -44,8 +57,14 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@/base/service/*', '@/base/interceptor/*', '@/cms_networking/*', '@/zel_networking/*'],
-              message: 'Views reach data through view models and use cases, never services or clients.',
+              group: [
+                '@/base/service/*',
+                '@/base/interceptor/*',
+                '@/cms_networking/*',
+                '@/zel_networking/*',
+              ],
+              message:
+                'Views reach data through view models and use cases, never services or clients.',
             },
             { group: ['@capacitor/*'], message: 'Only base/platform talks to Capacitor plugins.' },
           ],
@@ -59,7 +78,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@capacitor/*'], message: 'Only base/platform talks to Capacitor plugins.' }] },
+        {
+          patterns: [
+            { group: ['@capacitor/*'], message: 'Only base/platform talks to Capacitor plugins.' },
+          ],
+        },
       ],
     },
   },
@@ -70,7 +93,11 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['react', 'react-dom', '@mui/*', '@emotion/*'], message: 'Use cases and providers stay free of React and MUI so they run in Node tests.' },
+            {
+              group: ['react', 'react-dom', '@mui/*', '@emotion/*'],
+              message:
+                'Use cases and providers stay free of React and MUI so they run in Node tests.',
+            },
             { group: ['@capacitor/*'], message: 'Only base/platform talks to Capacitor plugins.' },
           ],
         },

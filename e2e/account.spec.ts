@@ -30,13 +30,17 @@ test('linking an account on the linking page, a cancelled link, and unlinking wi
   await page.getByTestId('connected-account-link-google').click();
   const frame = page.frameLocator('[data-testid="connected-account-web-view-frame"]');
   await frame.getByTestId('linking-cancel').click();
-  await expect(page.getByRole('dialog')).toContainText('An error occurred while connecting. Please Retry');
+  await expect(page.getByRole('dialog')).toContainText(
+    'An error occurred while connecting. Please Retry',
+  );
   await page.getByRole('dialog').getByRole('button').click();
   await expect(page.getByTestId('connected-account-link-google')).toBeVisible();
 
   await page.getByTestId('connected-account-link-google').click();
   await frame.getByTestId('linking-link').click();
-  await expect(page.getByTestId('connected-account-unlink-google')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('connected-account-unlink-google')).toBeVisible({
+    timeout: 15_000,
+  });
   // The session cookie went with the page.
   expect(await page.evaluate(() => document.cookie)).not.toContain('authCookie');
   expect((await session(page)).identities).toContain('Google');
@@ -45,7 +49,9 @@ test('linking an account on the linking page, a cancelled link, and unlinking wi
     data: { path: '/rest/v1/customers/me/identities/*', method: 'DELETE', status: 500, times: 1 },
   });
   await page.getByTestId('connected-account-unlink-google').click();
-  await expect(page.getByRole('dialog')).toContainText('The account could not be disconnected, please try again');
+  await expect(page.getByRole('dialog')).toContainText(
+    'The account could not be disconnected, please try again',
+  );
   await page.getByRole('dialog').getByRole('button').click();
   await expect(page.getByTestId('connected-account-unlink-google')).toBeVisible();
 
@@ -70,10 +76,14 @@ test('deleting the account: the phrase is checked, a failed deletion keeps the u
   await expect(page.getByTestId('action-dialog')).toHaveCount(0);
   await field.fill('PERMANENTLY DELETE');
 
-  await request.post('/__faults', { data: { path: '/rest/v1/customers/*', method: 'DELETE', status: 500, times: 1 } });
+  await request.post('/__faults', {
+    data: { path: '/rest/v1/customers/*', method: 'DELETE', status: 500, times: 1 },
+  });
   await page.getByTestId('account-deletion-button').click();
   await page.getByTestId('dialog-main-button').click();
-  await expect(page.getByRole('dialog')).toContainText('Your account could not be deleted, please try again');
+  await expect(page.getByRole('dialog')).toContainText(
+    'Your account could not be deleted, please try again',
+  );
   await page.getByRole('dialog').getByRole('button').click();
   expect((await session(page)).signedIn).toBe(true);
   await expect(page.getByTestId('account-deletion-view')).toBeVisible();

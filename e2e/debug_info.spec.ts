@@ -46,10 +46,16 @@ test.describe('the debug screen', () => {
 
   const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
-  test('shows the version and the default proxy, copies the ids, and goes back', async ({ page }) => {
+  test('shows the version and the default proxy, copies the ids, and goes back', async ({
+    page,
+  }) => {
     await openDebugInfo(page);
-    await expect(page.getByTestId('debug-info-build-number')).toHaveText(`App Version: ${version} 1`);
-    await expect(page.getByTestId('debug-info-proxy')).toHaveText('Proxyman Key 192.168.1.100:9090');
+    await expect(page.getByTestId('debug-info-build-number')).toHaveText(
+      `App Version: ${version} 1`,
+    );
+    await expect(page.getByTestId('debug-info-proxy')).toHaveText(
+      'Proxyman Key 192.168.1.100:9090',
+    );
 
     await page.getByTestId('debug-info-copy-push-token').click();
     await expect.poll(() => clipboard(page)).toMatch(/^local-/);
@@ -61,7 +67,9 @@ test.describe('the debug screen', () => {
     await expect(page.getByTestId('main-screen')).toBeVisible();
   });
 
-  test('sets the debugging proxy through the input dialog, shown on the next visit', async ({ page }) => {
+  test('sets the debugging proxy through the input dialog, shown on the next visit', async ({
+    page,
+  }) => {
     await openDebugInfo(page);
     await page.getByTestId('debug-info-edit-proxy').click();
     const dialog = page.getByRole('dialog');
@@ -89,7 +97,11 @@ test.describe('the debug screen', () => {
     await openDebugInfo(page);
     await page.getByTestId('debug-info-clear-all-flags').click();
     await expect
-      .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'))))
+      .poll(() =>
+        page.evaluate(() =>
+          Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')),
+        ),
+      )
       .toEqual([]);
   });
 });

@@ -8,7 +8,9 @@ test('switching from English to Thai re-renders the open screens and keeps the s
   page,
 }) => {
   // A user past the location onboarding: before it, each start stores the device's language.
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.onboarding_location', 'true'));
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.onboarding_location', 'true'),
+  );
   await page.goto('/');
   await page.waitForFunction(() => window.__halvoraDev !== undefined);
   await page.evaluate(() => window.__halvoraDev!.updateLanguage('en'));

@@ -52,7 +52,9 @@ test('a foreground push is saved to the inbox and shown; tapping it opens its li
 
   await expect
     .poll(() => page.evaluate(() => window.__halvoraDev!.shownNotifications()))
-    .toMatchObject([{ title: 'Weekend flash sale', body: 'Earn points today', channelId: 'default' }]);
+    .toMatchObject([
+      { title: 'Weekend flash sale', body: 'Earn points today', channelId: 'default' },
+    ]);
   await expect.poll(async () => (await inboxPosts(request)).length).toBe(1);
   const [posted] = await inboxPosts(request);
   expect(posted?.body).toContain('push-1');

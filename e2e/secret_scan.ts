@@ -24,6 +24,8 @@ export class SecretScan {
   /** The texts that hold a token or a typed code. */
   leaks(): ReadonlyArray<string> {
     const texts = [...this.consoleLines, ...this.sandboxLog().split('\n')];
-    return texts.filter((t) => JWT_SHAPE.test(t) || [...this.codes].some((code) => t.includes(code)));
+    return texts.filter(
+      (t) => JWT_SHAPE.test(t) || [...this.codes].some((code) => t.includes(code)),
+    );
   }
 }

@@ -12,7 +12,8 @@ import {
 } from './sign_in_steps';
 
 const scan = new SecretScan();
-const lastCode = (request: Parameters<typeof codeOf>[0], phone: string) => codeOf(request, phone, scan);
+const lastCode = (request: Parameters<typeof codeOf>[0], phone: string) =>
+  codeOf(request, phone, scan);
 
 test.beforeEach(async ({ request, page }) => {
   await request.post('/__scenario', { data: { name: 'default' } });
@@ -57,7 +58,9 @@ test('a new number signs up with the code, answers the consents, and the session
   expect(await signedInSession(page)).toMatchObject({ userId: signedIn.userId });
 
   // No screen outside the account's own offers sign-out yet.
-  expect(await page.evaluate(() => window.__halvoraDev!.signOut())).toMatchObject({ signedIn: false });
+  expect(await page.evaluate(() => window.__halvoraDev!.signOut())).toMatchObject({
+    signedIn: false,
+  });
   // Once the start's session check finds nobody, the sign-in link asks for sign-in again.
   await reloadOnSignInLink(page);
   await expect(page.getByTestId('login-view')).toBeVisible();
@@ -91,7 +94,10 @@ test('three wrong codes end the challenge with their message; a new code, sent o
   await expect(page.getByTestId('pdpa-view')).toBeVisible();
 });
 
-test('an expired code says so; a failed resend says so and keeps Resend enabled', async ({ page, request }) => {
+test('an expired code says so; a failed resend says so and keeps Resend enabled', async ({
+  page,
+  request,
+}) => {
   await openSignIn(page);
   await askForCode(page, '0893334444');
   const code = await lastCode(request, '+66893334444');
@@ -109,7 +115,9 @@ test('an expired code says so; a failed resend says so and keeps Resend enabled'
   await expect(page.getByTestId('otp-resend-button')).toBeEnabled();
 });
 
-test('"Change mobile number?" returns to the form as it was; back closes the whole flow', async ({ page }) => {
+test('"Change mobile number?" returns to the form as it was; back closes the whole flow', async ({
+  page,
+}) => {
   await openSignIn(page);
   await askForCode(page, '0895556666');
   await page.getByTestId('otp-change-number-button').click();
@@ -123,7 +131,10 @@ test('"Change mobile number?" returns to the form as it was; back closes the who
   expect(await session(page)).toMatchObject({ signedIn: false });
 });
 
-test('a server error on the customer call at start keeps the session', async ({ page, request }) => {
+test('a server error on the customer call at start keeps the session', async ({
+  page,
+  request,
+}) => {
   await request.post('/__scenario', { data: { name: 'signed_in' } });
   await openSignIn(page);
   await askForCode(page, '0810000001');

@@ -12,7 +12,8 @@ export const SIGN_IN_ADDRESS = `/?deeplink=${encodeURIComponent('halvora://login
  */
 async function markInstalledCurrentRelease(page: Page): Promise<void> {
   await page.evaluate(() => {
-    for (const k of Object.keys(localStorage)) if (k.endsWith('latest_version')) localStorage.setItem(k, '1.2.2');
+    for (const k of Object.keys(localStorage))
+      if (k.endsWith('latest_version')) localStorage.setItem(k, '1.2.2');
   });
 }
 
@@ -45,7 +46,11 @@ export async function signedInSession(page: Page): Promise<SessionSummary> {
   return session(page);
 }
 
-export async function lastCode(request: APIRequestContext, phone: string, scan: SecretScan): Promise<string> {
+export async function lastCode(
+  request: APIRequestContext,
+  phone: string,
+  scan: SecretScan,
+): Promise<string> {
   const answer = await request.get(`/identity/dev/last-code?phone=${encodeURIComponent(phone)}`);
   expect(answer.ok()).toBe(true);
   const { code } = (await answer.json()) as { code: string };
@@ -60,10 +65,17 @@ export async function askForCode(page: Page, mobileNumber: string): Promise<void
 }
 
 /** Signs a seeded customer in through the flow; they have answered the consents already. */
-export async function signInSeeded(page: Page, request: APIRequestContext, scan: SecretScan, mobileNumber: string) {
+export async function signInSeeded(
+  page: Page,
+  request: APIRequestContext,
+  scan: SecretScan,
+  mobileNumber: string,
+) {
   await openSignIn(page);
   await askForCode(page, mobileNumber);
-  await page.getByTestId('otp-field').fill(await lastCode(request, `+66${mobileNumber.slice(1)}`, scan));
+  await page
+    .getByTestId('otp-field')
+    .fill(await lastCode(request, `+66${mobileNumber.slice(1)}`, scan));
   await expect(page.getByTestId('login-view')).toHaveCount(0);
   return signedInSession(page);
 }

@@ -45,7 +45,9 @@ test('a first run, before the location onboarding, opens without the splash', as
   expect(await downloads(page)).toBe(1);
 });
 
-test('the next start within a day plays the cached file without downloading it', async ({ page }) => {
+test('the next start within a day plays the cached file without downloading it', async ({
+  page,
+}) => {
   await onboarded(page);
   await openApp(page);
   await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 8_000 });

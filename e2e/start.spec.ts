@@ -13,7 +13,9 @@ test('the native splash stays up until start-up ends, under the development titl
   request,
 }) => {
   // Hold the remote configuration back: start-up waits for it, so the splash must still be up.
-  await request.post('/__faults', { data: { path: '/firebase/remote-config', delayMs: 2500, times: 1 } });
+  await request.post('/__faults', {
+    data: { path: '/firebase/remote-config', delayMs: 2500, times: 1 },
+  });
   await page.goto('/');
   await expect(page).toHaveTitle('Halvora - Dev');
   await expect(page.getByTestId('native-splash')).toBeVisible();
@@ -21,13 +23,19 @@ test('the native splash stays up until start-up ends, under the development titl
   await expect(page.getByTestId('app-root')).toBeAttached();
 });
 
-test('remote-configuration flags are read from the sandbox at start', async ({ page, browser, request }) => {
+test('remote-configuration flags are read from the sandbox at start', async ({
+  page,
+  browser,
+  request,
+}) => {
   await page.goto('/');
   await devHooks(page);
   const before = await page.evaluate(() => window.__halvoraDev!.remoteConfigFlags());
   expect(before['enableParking']).toBe(true);
 
-  await request.put('/__sandbox/remote-config', { data: { enable_parking: 'false', minimum_version: '2.3.4' } });
+  await request.put('/__sandbox/remote-config', {
+    data: { enable_parking: 'false', minimum_version: '2.3.4' },
+  });
   // The app fetches once per start and keeps the values for an hour: a fresh install sees the change.
   const fresh = await browser.newPage();
   await fresh.goto('/');
@@ -37,10 +45,17 @@ test('remote-configuration flags are read from the sandbox at start', async ({ p
   await fresh.close();
 });
 
-test('without the remote configuration the app starts on the defaults', async ({ page, request }) => {
+test('without the remote configuration the app starts on the defaults', async ({
+  page,
+  request,
+}) => {
   await request.post('/__faults', { data: { path: '/firebase/remote-config', status: 503 } });
   await page.goto('/');
   await devHooks(page);
   const flags = await page.evaluate(() => window.__halvoraDev!.remoteConfigFlags());
-  expect(flags).toMatchObject({ enableParking: false, enableEcommerce: false, minimumVersion: '1.0.0' });
+  expect(flags).toMatchObject({
+    enableParking: false,
+    enableEcommerce: false,
+    minimumVersion: '1.0.0',
+  });
 });

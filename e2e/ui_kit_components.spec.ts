@@ -28,10 +28,14 @@ test.describe('dynamic selection screen', () => {
 
     await page.getByTestId('dynamic-selection-item-0').click();
     await expect(page.getByTestId('dynamic-selection')).toHaveCount(0);
-    await expect(page.getByTestId('kit-dynamic-selection-result')).toHaveText('{"id":50,"nameEn":"Chiang Mai"}');
+    await expect(page.getByTestId('kit-dynamic-selection-result')).toHaveText(
+      '{"id":50,"nameEn":"Chiang Mai"}',
+    );
   });
 
-  test('in Thai the rows show Thai titles, an English search still finds them, and Back returns nothing', async ({ page }, info) => {
+  test('in Thai the rows show Thai titles, an English search still finds them, and Back returns nothing', async ({
+    page,
+  }, info) => {
     await openKit(page);
     await page.evaluate(() => window.__halvoraDev!.updateLanguage('th'));
     await page.getByTestId('kit-dynamic-selection-open').click();
@@ -48,7 +52,9 @@ test.describe('dynamic selection screen', () => {
 });
 
 test.describe('in-app web view', () => {
-  test('a page\'s script runs and its links navigate inside, but it cannot reach the app', async ({ page }, info) => {
+  test("a page's script runs and its links navigate inside, but it cannot reach the app", async ({
+    page,
+  }, info) => {
     await openKit(page);
     await page.getByTestId('kit-web-view-open-script-probe').click();
     const frame = page.frameLocator('[data-testid="hv-web-view-frame"]');
@@ -60,7 +66,9 @@ test.describe('in-app web view', () => {
     await expect(frame.locator('#probe-own-storage')).toHaveText('own-storage: blocked');
     await snap(page, info, 'web-view-script-probe');
 
-    expect(await page.evaluate(() => document.documentElement.getAttribute('data-escaped'))).toBeNull();
+    expect(
+      await page.evaluate(() => document.documentElement.getAttribute('data-escaped')),
+    ).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('escaped'))).toBeNull();
     // The address bar shows the app's own route: the page could not move the app elsewhere.
     expect(page.url()).toMatch(/\/hv-web-view$/);
@@ -74,7 +82,10 @@ test.describe('in-app web view', () => {
     await expect(page.getByTestId('dev-kit-view')).toBeVisible();
   });
 
-  test('a page that refuses frames opens outside the app, without a way back to it', async ({ page, context }) => {
+  test('a page that refuses frames opens outside the app, without a way back to it', async ({
+    page,
+    context,
+  }) => {
     await openKit(page);
     const [outside] = await Promise.all([
       context.waitForEvent('page'),
@@ -94,7 +105,9 @@ test.describe('in-app web view', () => {
       await expect(page.getByTestId('hv-web-view')).toBeVisible();
       await expect(page.locator('iframe[data-testid="hv-web-view-frame"]')).toHaveCount(0);
       await page.waitForTimeout(300);
-      expect(await page.evaluate(() => (window as { __kitXss?: unknown }).__kitXss)).toBeUndefined();
+      expect(
+        await page.evaluate(() => (window as { __kitXss?: unknown }).__kitXss),
+      ).toBeUndefined();
       expect(page.context().pages()).toHaveLength(1);
       await snap(page, info, `web-view-${kind}`);
     });
@@ -102,7 +115,9 @@ test.describe('in-app web view', () => {
 });
 
 test.describe('shared components', () => {
-  test('rich text from outside renders its text and nothing that runs script', async ({ page }, info) => {
+  test('rich text from outside renders its text and nothing that runs script', async ({
+    page,
+  }, info) => {
     await openKit(page);
     const html = page.getByTestId('kit-html');
     await expect(html).toContainText('Rich text from the CMS');
@@ -113,10 +128,20 @@ test.describe('shared components', () => {
         if (['script', 'object', 'embed', 'form'].includes(name)) found.push(name);
         for (const attribute of element.attributes) {
           const value = attribute.value.trim().toLowerCase();
-          if (attribute.name.startsWith('on') || attribute.name === 'srcdoc') found.push(`${name}[${attribute.name}]`);
+          if (attribute.name.startsWith('on') || attribute.name === 'srcdoc')
+            found.push(`${name}[${attribute.name}]`);
           // Addresses that run script when followed or loaded; a style's url() never runs script.
-          const isAddress = ['href', 'src', 'action', 'formaction', 'xlink:href', 'data', 'poster'].includes(attribute.name);
-          if (isAddress && /^(javascript|data|vbscript):/.test(value)) found.push(`${name}[${attribute.name}]`);
+          const isAddress = [
+            'href',
+            'src',
+            'action',
+            'formaction',
+            'xlink:href',
+            'data',
+            'poster',
+          ].includes(attribute.name);
+          if (isAddress && /^(javascript|data|vbscript):/.test(value))
+            found.push(`${name}[${attribute.name}]`);
         }
       }
       return found;
@@ -128,7 +153,9 @@ test.describe('shared components', () => {
     await html.screenshot({ path: info.outputPath('html-view.png') });
   });
 
-  test('the quantity stepper stops at its maximum and the ink well answers taps', async ({ page }, info) => {
+  test('the quantity stepper stops at its maximum and the ink well answers taps', async ({
+    page,
+  }, info) => {
     await openKit(page);
     const section = page.getByTestId('kit-section-components');
     await section.scrollIntoViewIfNeeded();
@@ -149,7 +176,9 @@ test.describe('shared components', () => {
     await section.screenshot({ path: info.outputPath('shared-components.png') });
   });
 
-  test('an image is measured in the worker and saved as a download under a name of its own', async ({ page }) => {
+  test('an image is measured in the worker and saved as a download under a name of its own', async ({
+    page,
+  }) => {
     await openKit(page);
     await page.getByTestId('kit-image-measure').click();
     await expect(page.getByTestId('kit-image-dimensions')).toHaveText('1000x500');

@@ -13,7 +13,8 @@ function run(cmd, args) {
 }
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
-for (const gen of ['gen:l10n', 'gen:graphql']) if (pkg.scripts[gen]) run('npm', ['run', '--silent', gen]);
+for (const gen of ['gen:l10n', 'gen:graphql'])
+  if (pkg.scripts[gen]) run('npm', ['run', '--silent', gen]);
 
 let over = false;
 for (const flavor of flavors) {
@@ -22,14 +23,17 @@ for (const flavor of flavors) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = new Set();
   for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
+    files.add(m[1]);
   let gz = 0;
   for (const file of files) {
     const path = join(dir, file.replace(/^\//, ''));
     if (existsSync(path)) gz += gzipSync(readFileSync(path)).length;
   }
   const kb = gz / 1024;
-  console.log(`first-load JavaScript (${flavor}): ${kb.toFixed(1)} KB gzip in ${files.size} file(s), budget ${BUDGET_KB} KB`);
+  console.log(
+    `first-load JavaScript (${flavor}): ${kb.toFixed(1)} KB gzip in ${files.size} file(s), budget ${BUDGET_KB} KB`,
+  );
   if (kb > BUDGET_KB) over = true;
 }
 if (over) {

@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, unit tests, then e2e against a freshly built app; one summary line at the end.
+// npm test: typecheck, lint, formatting, unit tests, then e2e against a freshly built app; one summary line at the end.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -35,11 +35,16 @@ function readJson(path) {
 
 if (wants('typecheck')) countStep(run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json']));
 if (wants('lint')) countStep(run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
+if (wants('format')) countStep(run('format', 'npx', ['prettier', '--check', '.']));
 
 if (wants('unit')) {
   rmSync('test-results/unit.json', { force: true });
   const ok = run('unit and component tests', 'npx', [
-    'vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json',
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    '--outputFile.json=test-results/unit.json',
   ]);
   const report = readJson('test-results/unit.json');
   if (report) {

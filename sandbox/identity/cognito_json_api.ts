@@ -188,7 +188,10 @@ const handlers: Readonly<Record<string, Handler>> = {
       case 'failed':
         switch (outcome.reason) {
           case 'expired':
-            return fail('NotAuthorizedException', 'Invalid session for the user, session is expired.');
+            return fail(
+              'NotAuthorizedException',
+              'Invalid session for the user, session is expired.',
+            );
           case 'noSession':
             return fail('NotAuthorizedException', 'Invalid session for the user.');
           case 'noTriesLeft':
@@ -221,7 +224,10 @@ const handlers: Readonly<Record<string, Handler>> = {
     }
     if (findUser(context.pool, alias)) {
       const attribute = kind === 'phone' ? 'phone_number' : 'email';
-      return fail('UsernameExistsException', `An account with the given ${attribute} already exists.`);
+      return fail(
+        'UsernameExistsException',
+        `An account with the given ${attribute} already exists.`,
+      );
     }
     const attributes = new Map(
       (request.data.UserAttributes ?? []).map((a) => [a.Name, a.Value] as const),

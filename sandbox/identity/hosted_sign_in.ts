@@ -2,7 +2,11 @@ import { createHash } from 'node:crypto';
 
 import { Hono, type Context } from 'hono';
 
-import { hostedErrorPage, hostedSignInPage, type AuthorizationParameters } from './hosted_sign_in_page';
+import {
+  hostedErrorPage,
+  hostedSignInPage,
+  type AuthorizationParameters,
+} from './hosted_sign_in_page';
 import { sandboxAccount, type HostedProviderName } from './sandbox_accounts';
 import { issuerOf, signTokens } from './token_signer';
 import {
@@ -73,15 +77,22 @@ function checkAuthorization(p: AuthorizationParameters, origin: string): Authori
 function redirectTo(redirectUri: string, parameters: Record<string, string>): string {
   // The Android scheme has no host, so the query is added by hand there.
   const query = new URLSearchParams(parameters).toString();
-  return redirectUri === APP_REDIRECT_URI ? `${redirectUri}?${query}` : (() => {
-    const url = new URL(redirectUri);
-    for (const [k, v] of Object.entries(parameters)) url.searchParams.set(k, v);
-    return url.toString();
-  })();
+  return redirectUri === APP_REDIRECT_URI
+    ? `${redirectUri}?${query}`
+    : (() => {
+        const url = new URL(redirectUri);
+        for (const [k, v] of Object.entries(parameters)) url.searchParams.set(k, v);
+        return url.toString();
+      })();
 }
 
 /** The pool user of a provider account: the one it is linked to, or a new federated user. */
-function federatedUser(pool: UserPoolSlice, provider: string, userId: string, now: Date): PoolUser | undefined {
+function federatedUser(
+  pool: UserPoolSlice,
+  provider: string,
+  userId: string,
+  now: Date,
+): PoolUser | undefined {
   const linked = userByIdentity(pool, provider, userId);
   if (linked) return linked;
   const account = sandboxAccount(provider, userId);
@@ -180,7 +191,8 @@ export function hostedSignInRoutes(context: HostedSignInContext): Hono {
     if (field('grant_type') !== 'authorization_code') {
       return tokenError(c, 'unsupported_grant_type', 'Only authorization_code is offered.');
     }
-    if (field('client_id') !== APP_CLIENT_ID) return tokenError(c, 'invalid_client', 'Unknown client.');
+    if (field('client_id') !== APP_CLIENT_ID)
+      return tokenError(c, 'invalid_client', 'Unknown client.');
     const pool = context.pool();
     const now = context.now();
     const code = field('code');

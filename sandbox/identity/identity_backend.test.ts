@@ -91,7 +91,10 @@ describe('the sandbox user pool', () => {
     expect(result['RefreshToken']).toBeTruthy();
 
     const attributes = await cognito(sandbox, 'GetUser', { AccessToken: accessToken });
-    expect(attributes.json['UserAttributes']).toContainEqual({ Name: 'phone_number', Value: phone });
+    expect(attributes.json['UserAttributes']).toContainEqual({
+      Name: 'phone_number',
+      Value: phone,
+    });
 
     const me = await rest(sandbox, '/v1/customers/me', accessToken);
     expect(me.status).toBe(200);
@@ -172,7 +175,9 @@ describe('the hosted sign-in page', () => {
     const sandbox = createSandbox();
     const redirect = `${ORIGIN}/`;
     const page = await sandbox.app.fetch(
-      new Request(`${ORIGIN}/identity/hosted/oauth2/authorize?${new URLSearchParams(authorize(redirect))}`),
+      new Request(
+        `${ORIGIN}/identity/hosted/oauth2/authorize?${new URLSearchParams(authorize(redirect))}`,
+      ),
     );
     const html = await page.text();
     expect(html).toContain('hosted-account-100000000000000000001');
@@ -181,7 +186,10 @@ describe('the hosted sign-in page', () => {
     const chosen = await sandbox.app.fetch(
       new Request(`${ORIGIN}/identity/hosted/oauth2/authorize`, {
         method: 'POST',
-        body: new URLSearchParams({ ...authorize(redirect), account: 'Google:100000000000000000001' }),
+        body: new URLSearchParams({
+          ...authorize(redirect),
+          account: 'Google:100000000000000000001',
+        }),
       }),
     );
     const back = new URL(chosen.headers.get('location') ?? '');
@@ -235,7 +243,9 @@ describe('the customer and consent routes', () => {
   it('refuses ids that are not the caller’s own and answers 410 for a deleted account', async () => {
     const sandbox = createSandbox();
     const token = await signIn(sandbox, '+66810000001');
-    const other = await rest(sandbox, '/v1/customers/cus_seed000000000002', token, { method: 'DELETE' });
+    const other = await rest(sandbox, '/v1/customers/cus_seed000000000002', token, {
+      method: 'DELETE',
+    });
     expect(other.status).toBe(403);
     const consent = await rest(sandbox, '/en/v1/consents', token, {
       method: 'POST',
@@ -249,7 +259,9 @@ describe('the customer and consent routes', () => {
     });
     expect(consent.status).toBe(403);
 
-    const deleted = await rest(sandbox, '/v1/customers/cus_seed000000000001', token, { method: 'DELETE' });
+    const deleted = await rest(sandbox, '/v1/customers/cus_seed000000000001', token, {
+      method: 'DELETE',
+    });
     expect(deleted.status).toBe(204);
     const me = await rest(sandbox, '/v1/customers/me', token);
     expect([me.status, await me.json()]).toEqual([410, { detail: 'customer-account_deleted' }]);
@@ -271,7 +283,11 @@ describe('the customer and consent routes', () => {
       });
     expect((await create()).status).toBe(201);
     expect((await create()).status).toBe(409);
-    const read = await rest(sandbox, '/th/v1/consents/subjects/cus_seed000000000001?type=marketing', token);
+    const read = await rest(
+      sandbox,
+      '/th/v1/consents/subjects/cus_seed000000000001?type=marketing',
+      token,
+    );
     expect(await read.json()).toMatchObject({ consent: false, consent_version: '1.10' });
   });
 });

@@ -73,7 +73,10 @@ export const identityBackend: Backend<UserPoolSlice> = {
       hostedSignInRoutes({ pool, now: () => state.now(), saved: () => state.save() }),
     );
 
-    routes.route('/linking', linkingPageRoutes({ pool, now: () => state.now(), saved: () => state.save() }));
+    routes.route(
+      '/linking',
+      linkingPageRoutes({ pool, now: () => state.now(), saved: () => state.save() }),
+    );
 
     routes.get(`/${USER_POOL_ID}/.well-known/jwks.json`, async (c) => c.json(await publicJwks()));
 

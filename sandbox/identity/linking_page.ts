@@ -42,7 +42,8 @@ export function linkingPageRoutes(ctx: LinkingPageContext): Hono {
   routes.get('/', async (c) => {
     const provider = PROVIDER_BY_LOGIN_TYPE[c.req.query('login_type') ?? ''];
     const user = await cookieUser(c, ctx);
-    if (!provider || !user) return c.redirect(`${c.req.path.replace(/\/$/, '')}/result?status=unauthorized`);
+    if (!provider || !user)
+      return c.redirect(`${c.req.path.replace(/\/$/, '')}/result?status=unauthorized`);
     return c.html(
       page(`<h1>Link ${escapeHtml(provider)}</h1>
 <form method="post"><input type="hidden" name="provider" value="${escapeHtml(provider)}">
@@ -55,7 +56,8 @@ export function linkingPageRoutes(ctx: LinkingPageContext): Hono {
     const result = `${c.req.path.replace(/\/$/, '')}/result`;
     const user = await cookieUser(c, ctx);
     const provider = Object.values(PROVIDER_BY_LOGIN_TYPE).find((p) => p === form['provider']);
-    if (!user || !provider || form['answer'] !== 'link') return c.redirect(`${result}?status=cancelled`);
+    if (!user || !provider || form['answer'] !== 'link')
+      return c.redirect(`${result}?status=cancelled`);
     const account = sandboxAccounts.find((a) => a.provider === provider);
     if (!account) return c.redirect(`${result}?status=failed`);
     user.identities = [

@@ -85,9 +85,6 @@ export const sandboxAccounts: ReadonlyArray<SandboxAccount> = [
   },
 ];
 
-export function sandboxAccount(
-  provider: string,
-  userId: string,
-): SandboxAccount | undefined {
+export function sandboxAccount(provider: string, userId: string): SandboxAccount | undefined {
   return sandboxAccounts.find((a) => a.provider === provider && a.userId === userId);
 }

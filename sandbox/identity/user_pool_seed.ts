@@ -49,7 +49,5 @@ export const seededUsers = {
 
 export function userPoolSeed(_scenario: string): UserPoolSlice {
   // Copies: a slice is changed in place and the seed must stay as it is.
-  return emptyUserPool(
-    Object.values(seededUsers).map((u) => structuredClone(u) as PoolUser),
-  );
+  return emptyUserPool(Object.values(seededUsers).map((u) => structuredClone(u) as PoolUser));
 }

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import { createSandbox } from '../server';
 
-async function nextEvent(reader: ReadableStreamDefaultReader<Uint8Array>, name: string): Promise<string> {
+async function nextEvent(
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  name: string,
+): Promise<string> {
   const decoder = new TextDecoder();
   let buffer = '';
   for (;;) {

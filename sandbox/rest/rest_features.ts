@@ -7,4 +7,8 @@ import { inboxBackend } from './inbox/inbox_backend';
  * The back ends of the core REST API. Each mounts its routes at paths relative to "/rest"; they are
  * gathered under one mount so that the JSON "not_found" answer comes after every one of them.
  */
-export const restFeatures: ReadonlyArray<Backend<unknown>> = [customerBackend, consentBackend, inboxBackend];
+export const restFeatures: ReadonlyArray<Backend<unknown>> = [
+  customerBackend,
+  consentBackend,
+  inboxBackend,
+];

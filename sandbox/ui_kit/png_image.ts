@@ -11,7 +11,11 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
 }
 
 /** A valid PNG of one RGB colour: small on the wire, a real image to any decoder. */
-export function solidPng(width: number, height: number, rgb: readonly [number, number, number]): Uint8Array {
+export function solidPng(
+  width: number,
+  height: number,
+  rgb: readonly [number, number, number],
+): Uint8Array {
   const header = new Uint8Array(13);
   const view = new DataView(header.buffer);
   view.setUint32(0, width);
@@ -22,7 +26,12 @@ export function solidPng(width: number, height: number, rgb: readonly [number, n
   const raw = new Uint8Array(row.length * height);
   for (let y = 0; y < height; y++) raw.set(row, y * row.length);
   const signature = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  const parts = [signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', new Uint8Array())];
+  const parts = [
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', new Uint8Array()),
+  ];
   const png = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
   let offset = 0;
   for (const part of parts) {

@@ -19,7 +19,11 @@ export const uiKitBackend: Backend<null> = {
     const routes = new Hono();
     // "?w=1000&h=500" sizes the image; "type" picks the content type it is served with.
     routes.get('/images/:name', (c) => {
-      const png = solidPng(side(c.req.query('w'), 40), side(c.req.query('h'), 20), [0xe9, 0x1e, 0x63]);
+      const png = solidPng(
+        side(c.req.query('w'), 40),
+        side(c.req.query('h'), 20),
+        [0xe9, 0x1e, 0x63],
+      );
       const type = c.req.query('type') ?? 'image/png';
       return c.body(png.slice().buffer, 200, { 'content-type': type, 'cache-control': 'no-store' });
     });

@@ -1,4 +1,3 @@
-
 /** Every endpoint, key and id a flavour selects. */
 export interface FlavorConfig {
   readonly appTitle: string;
@@ -46,7 +45,8 @@ type Env = Readonly<Record<string, string | undefined>>;
 function sandboxOrigin(env: Env): string {
   const configured = env['VITE_SANDBOX_URL'];
   if (configured) return configured.replace(/\/$/, '');
-  if (typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) return location.origin;
+  if (typeof location !== 'undefined' && /^https?:$/.test(location.protocol))
+    return location.origin;
   return 'http://localhost:8080';
 }
 

@@ -1,4 +1,3 @@
-
 export enum Flavor {
   prod = 'prod',
   dev = 'dev',

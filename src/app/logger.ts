@@ -12,7 +12,8 @@ const silent: Logger = { error: () => {}, info: () => {}, debug: () => {} };
 export function getLogger(name: string): Logger {
   if (!isDevFlavor || import.meta.env.MODE === 'test') return silent;
   return {
-    error: (message, error) => console.error(`[${name}] ${message}`, ...(error === undefined ? [] : [error])),
+    error: (message, error) =>
+      console.error(`[${name}] ${message}`, ...(error === undefined ? [] : [error])),
     info: (message) => console.info(`[${name}] ${message}`),
     debug: (message) => console.debug(`[${name}] ${message}`),
   };

@@ -32,9 +32,7 @@ const freshSignedInUserId: SignedInUserId = {
  * Builds what the background entry needs, each step on its own, once per worker: a later
  * message in the same worker reuses what the first one built and retries what failed.
  */
-export async function initBackgroundDependency(
-  storeName?: string,
-): Promise<BackgroundDependency> {
+export async function initBackgroundDependency(storeName?: string): Promise<BackgroundDependency> {
   dependency.signedInUserId ??= freshSignedInUserId;
   if (dependency.objectBoxes === null) {
     try {
@@ -52,7 +50,10 @@ export async function initBackgroundDependency(
  * Stores a message that arrived outside the foreground as a pending inbox item; a message
  * without a notification part stores nothing. Never fails: every failure is logged.
  */
-export async function onBackgroundMessage(message: CloudMessage, storeName?: string): Promise<void> {
+export async function onBackgroundMessage(
+  message: CloudMessage,
+  storeName?: string,
+): Promise<void> {
   try {
     const { objectBoxes, signedInUserId } = await initBackgroundDependency(storeName);
     if (objectBoxes === null || signedInUserId === null) throw new Error('No pending inbox box');

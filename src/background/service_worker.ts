@@ -83,7 +83,8 @@ scope.addEventListener('message', (event) => {
 scope.addEventListener('notificationclick', (event) => {
   event.notification.close();
   const data: unknown = event.notification.data;
-  const raw = typeof data === 'object' && data !== null ? (data as { payload?: unknown }).payload : undefined;
+  const raw =
+    typeof data === 'object' && data !== null ? (data as { payload?: unknown }).payload : undefined;
   const payload = typeof raw === 'string' ? raw : undefined;
   event.waitUntil(
     (async () => {

@@ -44,7 +44,10 @@ export class SignInHarness {
   readonly identity: CognitoIdentityClientAdapter;
   readonly amplify: AmplifyProvider;
   readonly tovrinTokenRefresh = new TovrinTokenRefreshProvider();
-  readonly userProfileProvider = new UserProfileProvider(this.tovrinTokenRefresh, CUSTOMER_EMAIL_DOMAIN);
+  readonly userProfileProvider = new UserProfileProvider(
+    this.tovrinTokenRefresh,
+    CUSTOMER_EMAIL_DOMAIN,
+  );
   readonly preferences = new PreferenceProvider(
     new TestKeyValueStoreAdapter(),
     { localeName: 'en-US' },
@@ -75,7 +78,10 @@ export class SignInHarness {
       timeoutMs: 5000,
     });
     this.networking = new CoreServiceNetworkingProvider(dio, `${sandbox.origin}/rest`);
-    this.profileServiceProvider = new ProfileServiceProvider(this.networking, this.userProfileProvider);
+    this.profileServiceProvider = new ProfileServiceProvider(
+      this.networking,
+      this.userProfileProvider,
+    );
     this.consentServiceProvider = new ConsentServiceProvider(
       this.networking,
       this.userProfileProvider,
@@ -84,7 +90,10 @@ export class SignInHarness {
   }
 
   /** A harness whose identity client keeps its tokens in `storeName` (a fresh store when absent). */
-  static async start(sandbox: TestSandbox, storeName = `identity_${Math.random()}`): Promise<SignInHarness> {
+  static async start(
+    sandbox: TestSandbox,
+    storeName = `identity_${Math.random()}`,
+  ): Promise<SignInHarness> {
     const harness = new SignInHarness(sandbox, storeName);
     await harness.preferences.init();
     await harness.identity.configure(
@@ -159,7 +168,9 @@ export class SignInHarness {
   /** Signs in by code and publishes the state, as the code screen does. */
   async signIn(mobileNumber: string): Promise<void> {
     await this.performAuthentication().execute({ kind: 'mobileNumber', mobileNumber });
-    const state = await this.verifyOtp().execute(await this.lastCode(`+66${mobileNumber.slice(-9)}`));
+    const state = await this.verifyOtp().execute(
+      await this.lastCode(`+66${mobileNumber.slice(-9)}`),
+    );
     this.userProfileProvider.updateAuthenticationState(state);
   }
 }

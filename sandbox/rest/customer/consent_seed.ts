@@ -46,8 +46,20 @@ export function consentSeed(scenario: string): ConsentSlice {
   const subjects: ConsentSubjectJson[] =
     scenario === 'signed_in'
       ? [seededCustomerIds.complete, seededCustomerIds.loyalty].flatMap((id) => [
-          { subject_id: id, consent: true, consent_version: '10.0', type: 'default', updated_at: ANSWERED },
-          { subject_id: id, consent: true, consent_version: '1.10', type: 'marketing', updated_at: ANSWERED },
+          {
+            subject_id: id,
+            consent: true,
+            consent_version: '10.0',
+            type: 'default',
+            updated_at: ANSWERED,
+          },
+          {
+            subject_id: id,
+            consent: true,
+            consent_version: '1.10',
+            type: 'marketing',
+            updated_at: ANSWERED,
+          },
         ])
       : [];
   return { consents: publishedConsents.map((c) => ({ ...c })), subjects };

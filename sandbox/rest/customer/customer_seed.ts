@@ -3,7 +3,9 @@ import type { CustomerRecord, CustomerSlice } from './customer_records';
 
 const AT = '2024-03-01T08:00:00.000Z';
 
-function customer(fields: Partial<CustomerRecord> & Pick<CustomerRecord, 'id' | 'sub'>): CustomerRecord {
+function customer(
+  fields: Partial<CustomerRecord> & Pick<CustomerRecord, 'id' | 'sub'>,
+): CustomerRecord {
   return {
     first_name: '',
     last_name: '',

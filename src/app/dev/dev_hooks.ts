@@ -16,11 +16,17 @@ import { signInDevHooks, type SignInDevHooks } from './sign_in_dev_hooks';
 
 type CallOutcome =
   | { readonly kind: 'data'; readonly count: number }
-  | { readonly kind: 'error'; readonly code: number; readonly errorKind: string; readonly detail: string };
+  | {
+      readonly kind: 'error';
+      readonly code: number;
+      readonly errorKind: string;
+      readonly detail: string;
+    };
 
 /** What end-to-end tests reach into; installed only in development builds. */
 export interface HalvoraDevHooks
-  extends AppShellDevHooks,
+  extends
+    AppShellDevHooks,
     AnalyticsDevHooks,
     DeepLinkDevHooks,
     SignInDevHooks,

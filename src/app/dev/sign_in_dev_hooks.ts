@@ -30,9 +30,11 @@ export interface SignInDevHooks {
 
 function summaryOf(state: AuthenticationState): SessionSummary {
   if (state.kind === 'loggedOut') {
-    const e = state.exception instanceof SessionCheckException ? state.exception.cause : state.exception;
+    const e =
+      state.exception instanceof SessionCheckException ? state.exception.cause : state.exception;
     if (e === undefined) return { signedIn: false };
-    if (e instanceof IdentityClientException) return { signedIn: false, reason: `${e.name}:${e.kind}` };
+    if (e instanceof IdentityClientException)
+      return { signedIn: false, reason: `${e.name}:${e.kind}` };
     if (e instanceof ApiError) return { signedIn: false, reason: `ApiError:${e.code}` };
     return { signedIn: false, reason: e instanceof Error ? e.name : typeof e };
   }

@@ -27,7 +27,10 @@ export function registerPush(locator: Locator, adapters: PlatformAdapters): void
         session: locator.get(UserProfileProvider),
       }),
   );
-  locator.registerLazySingleton(OneSignalProvider, () => new OneSignalProvider(adapters.messagingService));
+  locator.registerLazySingleton(
+    OneSignalProvider,
+    () => new OneSignalProvider(adapters.messagingService),
+  );
   locator.registerFactory(
     SavePendingInboxUseCase,
     () => new SavePendingInboxUseCase(pendingBox(), signedInUserId),

@@ -36,7 +36,6 @@ import { ResendOTPUseCase } from '@/base/usecase/resend_otp_use_case';
 import { UnlinkAccountUseCase } from '@/base/usecase/unlink_account_use_case';
 import { VerifyOTPUseCase } from '@/base/usecase/verify_otp_use_case';
 
-
 /**
  * The session store and its two signals, the customer and consent services, the identity client's
  * wrapper (lazy singletons), and the use cases of sign-in and account (factories). The
@@ -68,7 +67,10 @@ export function registerSignIn(locator: Locator, adapters: PlatformAdapters): vo
         locator.get(PreferenceProvider),
       ),
   );
-  locator.registerLazySingleton(AmplifyProvider, () => new AmplifyProvider(adapters.identityClient));
+  locator.registerLazySingleton(
+    AmplifyProvider,
+    () => new AmplifyProvider(adapters.identityClient),
+  );
   locator.registerLazySingleton(TovrinTokenRefreshProvider, () => new TovrinTokenRefreshProvider());
 
   locator.registerFactory(RegisterUseCase, () => new RegisterUseCase(locator.get(AmplifyProvider)));
@@ -77,7 +79,10 @@ export function registerSignIn(locator: Locator, adapters: PlatformAdapters): vo
     () => new RegisterEmailUseCase(locator.get(AmplifyProvider)),
   );
   locator.registerFactory(LoginUseCase, () => new LoginUseCase(locator.get(AmplifyProvider)));
-  locator.registerFactory(LoginEmailUseCase, () => new LoginEmailUseCase(locator.get(AmplifyProvider)));
+  locator.registerFactory(
+    LoginEmailUseCase,
+    () => new LoginEmailUseCase(locator.get(AmplifyProvider)),
+  );
   locator.registerFactory(
     LoadUserAuthenticationInfoUseCase,
     () =>
@@ -160,7 +165,8 @@ export function registerSignIn(locator: Locator, adapters: PlatformAdapters): vo
   );
   locator.registerFactory(
     MarkConsentUseCase,
-    () => new MarkConsentUseCase(locator.get(ConsentServiceProvider), getLogger('MarkConsentUseCase')),
+    () =>
+      new MarkConsentUseCase(locator.get(ConsentServiceProvider), getLogger('MarkConsentUseCase')),
   );
   locator.registerFactory(
     CheckForceLogoutUseCase,

@@ -37,7 +37,11 @@ export function registerUiKit(locator: Locator, adapters: PlatformAdapters): voi
   locator.registerFactory(
     CalculateImageDimensionUseCase,
     // One decoder for the app: it keeps its worker between measurements.
-    () => new CalculateImageDimensionUseCase(locator.get(DeviceConfigProvider), adapters.imageDimensionDecoder),
+    () =>
+      new CalculateImageDimensionUseCase(
+        locator.get(DeviceConfigProvider),
+        adapters.imageDimensionDecoder,
+      ),
   );
   locator.registerFactory(
     DownloadAndSaveImageUseCase,
@@ -48,7 +52,10 @@ export function registerUiKit(locator: Locator, adapters: PlatformAdapters): voi
         adapters.photoGallery,
       ),
   );
-  locator.registerFactory(CreateImagePathUseCase, () => new CreateImagePathUseCase(adapters.temporaryFiles));
+  locator.registerFactory(
+    CreateImagePathUseCase,
+    () => new CreateImagePathUseCase(adapters.temporaryFiles),
+  );
   locator.registerFactory(
     CreateImageUseCase,
     () => new CreateImageUseCase(locator.get(CreateImagePathUseCase), adapters.photoGallery),

@@ -148,7 +148,9 @@ describe('NavigatorStateExtension', () => {
   it('the code step opens on the sign-in navigator and fails while that is not shown', async () => {
     const { navigation, root, opened } = shell();
     await expect(
-      navigation.navigateToNestedOTPViewInLoginViewNavigatorRouter({ loginType: LoginType.mobileNumber('0812345678') }),
+      navigation.navigateToNestedOTPViewInLoginViewNavigatorRouter({
+        loginType: LoginType.mobileNumber('0812345678'),
+      }),
     ).rejects.toBeInstanceOf(NavigatorNotFoundError);
     const login = new NavigatorState(
       { generateRoute: (s) => (opened.push(s), materialPage(() => null)) },

@@ -124,7 +124,10 @@ describe('initialize', () => {
   it('completes with the identity client unconfigured when its configuration fails', async () => {
     const linkService = new LocalLinkServiceAdapter();
     await initialize(
-      testPlatformAdapters({ identityClient: new FailingIdentityClient('http://identity.test/identity'), linkService }),
+      testPlatformAdapters({
+        identityClient: new FailingIdentityClient('http://identity.test/identity'),
+        linkService,
+      }),
       null,
     );
     expect(linkService.isInitialized).toBe(true);

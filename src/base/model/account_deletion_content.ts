@@ -9,6 +9,8 @@ export const AccountDeletionContentSchema = z.readonly(
 
 export type AccountDeletionContent = z.infer<typeof AccountDeletionContentSchema>;
 
-export function accountDeletionContentToJson(value: AccountDeletionContent): Record<string, unknown> {
+export function accountDeletionContentToJson(
+  value: AccountDeletionContent,
+): Record<string, unknown> {
   return { title: value.title, description: value.description };
 }

@@ -1,6 +1,9 @@
 import { z } from 'zod/mini';
 
-import { AccountDeletionContentSchema, accountDeletionContentToJson } from './account_deletion_content';
+import {
+  AccountDeletionContentSchema,
+  accountDeletionContentToJson,
+} from './account_deletion_content';
 import { textOr } from './response/json_fields';
 import { recordList } from './response/wire_fields';
 

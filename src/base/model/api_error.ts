@@ -49,11 +49,7 @@ export class ApiError {
     if (detail !== undefined && detail !== null && typeof detail !== 'string') {
       throw new ApiErrorTypeError(`ApiError.detail must be text, got ${typeof detail}`);
     }
-    if (
-      data !== undefined &&
-      data !== null &&
-      (typeof data !== 'object' || Array.isArray(data))
-    ) {
+    if (data !== undefined && data !== null && (typeof data !== 'object' || Array.isArray(data))) {
       throw new ApiErrorTypeError('ApiError.data must be a JSON object');
     }
     return new ApiError({

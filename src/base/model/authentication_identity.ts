@@ -12,14 +12,18 @@ export const AuthenticationIdentitySchema = z.readonly(
     primary: boolOr(false),
     dateCreated: z.pipe(
       z.nullish(z.number()),
-      z.transform((value) => (value === null || value === undefined ? undefined : Math.trunc(value))),
+      z.transform((value) =>
+        value === null || value === undefined ? undefined : Math.trunc(value),
+      ),
     ),
   }),
 );
 
 export type AuthenticationIdentity = z.infer<typeof AuthenticationIdentitySchema>;
 
-export function authenticationIdentityToJson(value: AuthenticationIdentity): Record<string, unknown> {
+export function authenticationIdentityToJson(
+  value: AuthenticationIdentity,
+): Record<string, unknown> {
   return {
     userId: value.userId,
     providerName: value.providerName,

@@ -6,6 +6,9 @@ export type AuthenticationResult =
   | { readonly kind: 'fail'; readonly ex: unknown };
 
 export const AuthenticationResult = {
-  success: (loginResult: AuthSignInResult): AuthenticationResult => ({ kind: 'success', loginResult }),
+  success: (loginResult: AuthSignInResult): AuthenticationResult => ({
+    kind: 'success',
+    loginResult,
+  }),
   fail: (ex: unknown): AuthenticationResult => ({ kind: 'fail', ex }),
 };

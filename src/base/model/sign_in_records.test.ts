@@ -30,7 +30,11 @@ const identity = {
 describe('the loyalty identity records', () => {
   it('read the identity without any of its tokens, and the meta with its defaults', () => {
     const read = AccountIdentitySchema.parse(identity);
-    expect(read.meta).toMatchObject({ cards: [{ cardNo: '7', pointsBalance: 120 }], segments: [], userAccountId: 'ua-1' });
+    expect(read.meta).toMatchObject({
+      cards: [{ cardNo: '7', pointsBalance: 120 }],
+      segments: [],
+      userAccountId: 'ua-1',
+    });
     const text = JSON.stringify(accountIdentityToJson(read)) + JSON.stringify(read);
     expect(text).not.toMatch(/secret|_token/);
   });
@@ -60,9 +64,9 @@ describe('the customer and consent records', () => {
   });
 
   it('read the "identities" attribute as a list of objects only', () => {
-    expect(parseAuthenticationIdentities('[{"providerName":"Google","dateCreated":17.9}]')).toEqual([
-      { userId: '', providerName: 'Google', providerType: '', primary: false, dateCreated: 17 },
-    ]);
+    expect(parseAuthenticationIdentities('[{"providerName":"Google","dateCreated":17.9}]')).toEqual(
+      [{ userId: '', providerName: 'Google', providerType: '', primary: false, dateCreated: 17 }],
+    );
     expect(() => parseAuthenticationIdentities('{"providerName":"Google"}')).toThrow();
   });
 });
@@ -113,9 +117,27 @@ describe('the user profile', () => {
     idToken: 'token-i',
     refreshToken: 'token-r',
     identities: [
-      { userId: 'g1', providerName: 'Google', providerType: 'Google', primary: true, dateCreated: undefined },
-      { userId: 'g0', providerName: 'google', providerType: 'Google', primary: false, dateCreated: undefined },
-      { userId: 'g2', providerName: 'Google', providerType: 'Google', primary: false, dateCreated: undefined },
+      {
+        userId: 'g1',
+        providerName: 'Google',
+        providerType: 'Google',
+        primary: true,
+        dateCreated: undefined,
+      },
+      {
+        userId: 'g0',
+        providerName: 'google',
+        providerType: 'Google',
+        primary: false,
+        dateCreated: undefined,
+      },
+      {
+        userId: 'g2',
+        providerName: 'Google',
+        providerType: 'Google',
+        primary: false,
+        dateCreated: undefined,
+      },
     ],
     isTovrinExclusive: false,
   };

@@ -62,7 +62,6 @@ import type { AppSettingsAdapter } from './app_settings/app_settings_adapter';
 import { NativeAppSettingsAdapter } from './app_settings/native_app_settings_adapter';
 import { WebAppSettingsAdapter } from './app_settings/web_app_settings_adapter';
 
-
 /**
  * Every outside service the app talks to. Start-up and the locator set-up take one set and hand
  * each service to what uses it; tests pass a set of their own.

@@ -27,7 +27,9 @@ import { TestAppSettingsAdapter } from './app_settings/test_app_settings_adapter
  * remote configuration without remote values and an English device. Override what a test drives.
  */
 export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}): PlatformAdapters {
-  const temporaryFiles = new IndexedDbTemporaryFilesAdapter(`halvora_test_temporary_files_${Math.random()}`);
+  const temporaryFiles = new IndexedDbTemporaryFilesAdapter(
+    `halvora_test_temporary_files_${Math.random()}`,
+  );
   return {
     systemBars: new WebSystemBarsAdapter(),
     nativeSplash: new WebNativeSplashAdapter(null),

@@ -1,7 +1,11 @@
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { connectedAccountValues } from '@/base/model/halvora_connected_account_type';
 import type { HalvoraSignOutResult } from '@/base/model/halvora_sign_out_result';
-import type { AuthSession, AuthUser, AuthUserAttribute } from '@/base/platform/identity/auth_session';
+import type {
+  AuthSession,
+  AuthUser,
+  AuthUserAttribute,
+} from '@/base/platform/identity/auth_session';
 import type {
   AuthSignInResult,
   AuthSignUpResult,
@@ -61,7 +65,11 @@ export class AmplifyProvider {
     password: string,
     username: string,
   ): Promise<AuthSignUpResult> {
-    return this.identityClient.signUp({ username, password, userAttributes: options.userAttributes });
+    return this.identityClient.signUp({
+      username,
+      password,
+      userAttributes: options.userAttributes,
+    });
   }
 
   socialSignIn(account: HalvoraAccount): Promise<AuthSignInResult> {

@@ -144,21 +144,34 @@ describe('DeviceConfigProvider device services', () => {
 
   it.each([
     { call: 'markSecure', failing: 'dataLeakProtection:true', made: ['dataLeakProtection:true'] },
-    { call: 'unmarkSecure', failing: 'dataLeakProtection:false', made: ['dataLeakProtection:false'] },
-    { call: 'markSecure', failing: 'screenshotBlocking:true', made: ['dataLeakProtection:true', 'screenshotBlocking:true'] },
+    {
+      call: 'unmarkSecure',
+      failing: 'dataLeakProtection:false',
+      made: ['dataLeakProtection:false'],
+    },
+    {
+      call: 'markSecure',
+      failing: 'screenshotBlocking:true',
+      made: ['dataLeakProtection:true', 'screenshotBlocking:true'],
+    },
     { call: 'setMaxBrightness', failing: 'brightness:1', made: ['brightness:1'] },
     { call: 'resetBrightness', failing: 'brightness:system', made: ['brightness:system'] },
-  ] as const)('$call goes on when $failing fails, skipping what follows it', async ({ call, failing, made }) => {
-    const screen = new TestScreenServicesAdapter([failing]);
-    await expect(provider(screen)[call]()).resolves.toBeUndefined();
-    expect(screen.calls).toEqual(made);
-  });
+  ] as const)(
+    '$call goes on when $failing fails, skipping what follows it',
+    async ({ call, failing, made }) => {
+      const screen = new TestScreenServicesAdapter([failing]);
+      await expect(provider(screen)[call]()).resolves.toBeUndefined();
+      expect(screen.calls).toEqual(made);
+    },
+  );
 
   it('hands the device id over, and a failure of the platform to the caller', async () => {
     expect(await provider().deviceId()).toBeNull();
     const androidId: DeviceIdAdapter = { deviceId: async () => '9774d56d682e549c' };
     expect(await provider(undefined, androidId).deviceId()).toBe('9774d56d682e549c');
-    const failing: DeviceIdAdapter = { deviceId: () => Promise.reject(new Error('no settings provider')) };
+    const failing: DeviceIdAdapter = {
+      deviceId: () => Promise.reject(new Error('no settings provider')),
+    };
     await expect(provider(undefined, failing).deviceId()).rejects.toThrow('no settings provider');
   });
 });

@@ -1,5 +1,9 @@
 import { getLogger } from '@/app/logger';
-import { windowClassOf, type MediaQueryData, type WindowClass } from '@/base/model/media_query_data';
+import {
+  windowClassOf,
+  type MediaQueryData,
+  type WindowClass,
+} from '@/base/model/media_query_data';
 import type { DeviceIdAdapter } from '@/base/platform/device_id/device_id_adapter';
 import type { ScreenServicesAdapter } from '@/base/platform/screen_services/screen_services_adapter';
 

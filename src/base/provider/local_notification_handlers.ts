@@ -56,7 +56,9 @@ export class LocalNotificationHandlers {
   }
 
   private onNotificationTap(payload: string | undefined): void {
-    this.logger.debug(`Local notification tapped, payload ${payload === undefined ? 'absent' : 'present'}`);
+    this.logger.debug(
+      `Local notification tapped, payload ${payload === undefined ? 'absent' : 'present'}`,
+    );
     if (payload === undefined) return;
     try {
       this.dispatch(NotificationDeeplink.fromJson(decodePayload(payload)));

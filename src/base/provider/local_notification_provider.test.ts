@@ -111,7 +111,12 @@ describe('LocalNotificationProvider foreground messages', () => {
 
   it.each([
     ['a data-only message: nothing at all', message({ notification: undefined }), 0, 0],
-    ['no Android part: saved and reloaded, not shown', message({ notification: { title: 'T' } }), 1, 0],
+    [
+      'no Android part: saved and reloaded, not shown',
+      message({ notification: { title: 'T' } }),
+      1,
+      0,
+    ],
   ])('%s', async (_, m, saves, shown) => {
     push.deliver(m);
     await flush();
@@ -143,7 +148,12 @@ describe('LocalNotificationProvider foreground messages', () => {
         id: 7,
         title: undefined,
         body: undefined,
-        details: { channelId: 'default', channelName: 'default', importance: 'default', priority: 'default' },
+        details: {
+          channelId: 'default',
+          channelName: 'default',
+          importance: 'default',
+          priority: 'default',
+        },
         payload,
       });
       expect(notifications.tap(7)).toBe(true);
@@ -171,7 +181,12 @@ describe('LocalNotificationProvider foreground messages', () => {
 describe('LocalNotificationProvider launch check', () => {
   it.each([
     ['no launching message: an empty link', null, null, ''],
-    ['the launching cloud message decides', { data: { $deeplink_path: '/cloud' } }, '{"$deeplink_path":"/local"}', '/cloud'],
+    [
+      'the launching cloud message decides',
+      { data: { $deeplink_path: '/cloud' } },
+      '{"$deeplink_path":"/local"}',
+      '/cloud',
+    ],
     ['else the launching notification payload', null, '{"$deeplink_path":"/local"}', '/local'],
     ['a launching notification without payload: an empty link', null, undefined, ''],
   ] as const)('%s', async (_, cloud, payload, expected) => {

@@ -8,7 +8,9 @@ import { LottieLoadingProvider } from './lottie_loading_provider';
 import { LottieSplashScreenProvider } from './lottie_splash_screen_provider';
 
 const fixture = (name: string): Uint8Array =>
-  new Uint8Array(readFileSync(new URL(`../../../sandbox/fixtures/static_content/${name}`, import.meta.url)));
+  new Uint8Array(
+    readFileSync(new URL(`../../../sandbox/fixtures/static_content/${name}`, import.meta.url)),
+  );
 
 const encode = (text: string): Uint8Array => new TextEncoder().encode(text);
 
@@ -19,7 +21,10 @@ const OUTCOMES: ReadonlyArray<{ what: string; load: () => Promise<Uint8Array> }>
   { what: 'text that is not JSON', load: async () => encode('{"v": "5.7') },
   { what: 'bytes that are not UTF-8', load: async () => new Uint8Array([0xff, 0xfe, 0x7b]) },
   { what: 'JSON without layers', load: async () => encode('{"fr":30,"ip":0,"op":60,"w":1,"h":1}') },
-  { what: 'an animation that ends before it starts', load: async () => encode('{"fr":30,"ip":60,"op":0,"w":1,"h":1,"layers":[]}') },
+  {
+    what: 'an animation that ends before it starts',
+    load: async () => encode('{"fr":30,"ip":60,"op":0,"w":1,"h":1,"layers":[]}'),
+  },
 ];
 
 describe('LottieSplashScreenProvider', () => {
@@ -43,7 +48,9 @@ describe('LottieLoadingProvider', () => {
   ensureNoLeakedDisposables();
 
   it('tells its listeners when the animation arrives', async () => {
-    const provider = new LottieLoadingProvider({ execute: async () => fixture('lottie_loading.json') });
+    const provider = new LottieLoadingProvider({
+      execute: async () => fixture('lottie_loading.json'),
+    });
     let notified = 0;
     const listening = provider.addListener(() => notified++);
     await provider.init();

@@ -20,7 +20,9 @@ export class OneSignalProvider {
       ),
     );
     this.listeners.add(
-      this.messaging.addClickListener((n) => this.logger.debug(`ClickListener: ${n.notificationId}`)),
+      this.messaging.addClickListener((n) =>
+        this.logger.debug(`ClickListener: ${n.notificationId}`),
+      ),
     );
     this.listeners.add(
       this.messaging.addPermissionObserver((granted) =>

@@ -18,7 +18,10 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__scenario`, { method: 'POST', body: JSON.stringify({ name: 'default' }) });
+  await fetch(`${sandbox.origin}/__scenario`, {
+    method: 'POST',
+    body: JSON.stringify({ name: 'default' }),
+  });
 });
 
 async function requests(path: string) {
@@ -35,10 +38,15 @@ describe('ProfileServiceProvider', () => {
   it('sends each path segment encoded, with the session’s bearer token', async () => {
     const harness = await SignInHarness.start(sandbox);
     await harness.signIn('0810000001');
-    const result = await harness.profileServiceProvider.unlink('Google', '../../cus_seed000000000002?x=1');
+    const result = await harness.profileServiceProvider.unlink(
+      'Google',
+      '../../cus_seed000000000002?x=1',
+    );
     expect(result.kind).toBe('error');
     const [sent] = await requests('/rest/v1/customers/me/identities/*');
-    expect(sent?.path).toBe('/rest/v1/customers/me/identities/Google/..%2F..%2Fcus_seed000000000002%3Fx%3D1');
+    expect(sent?.path).toBe(
+      '/rest/v1/customers/me/identities/Google/..%2F..%2Fcus_seed000000000002%3Fx%3D1',
+    );
     expect(sent?.headers['authorization']).toBe(
       `Bearer ${harness.userProfileProvider.currentUserProfile?.accessToken}`,
     );
@@ -62,12 +70,18 @@ describe('ProfileServiceProvider', () => {
   it('uploads one file as the one multipart part "file"', async () => {
     const harness = await SignInHarness.start(sandbox);
     await harness.signIn('0810000001');
-    const file = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], 'me.jpg', { type: 'image/jpeg' });
+    const file = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], 'me.jpg', {
+      type: 'image/jpeg',
+    });
     const uploaded = await harness.profileServiceProvider.uploadProfileImage([file]);
-    expect(uploaded.getOrNull()?.imageUrl).toMatch(/\/rest\/v1\/profile-image-files\/cus_seed000000000001-1$/);
+    expect(uploaded.getOrNull()?.imageUrl).toMatch(
+      /\/rest\/v1\/profile-image-files\/cus_seed000000000001-1$/,
+    );
     const [sent] = await requests('/rest/v1/customers/me/profile-images');
     expect(sent?.body.match(/name="file"/g)).toHaveLength(1);
-    expect((await harness.profileServiceProvider.deleteProfileImage()).getOrNull()?.imageUrl).toBe('');
+    expect((await harness.profileServiceProvider.deleteProfileImage()).getOrNull()?.imageUrl).toBe(
+      '',
+    );
     const none = await harness.profileServiceProvider.profileImage();
     expect(none.kind === 'error' && none.apiError.detail).toBe('user-profile_image_not_found');
   });

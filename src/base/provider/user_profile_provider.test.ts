@@ -51,13 +51,16 @@ describe('UserProfileProvider', () => {
     [false, undefined, false],
     [false, true, false],
     [undefined, true, false],
-  ])('signed in (flag %s), then signed in (flag %s): refresh raised %s', (oldFlag, newFlag, raisedIt) => {
-    const s = store();
-    s.provider.updateAuthenticationState(AuthenticationState.loggedIn(profile, oldFlag));
-    s.provider.updateAuthenticationState(AuthenticationState.loggedIn(profile, newFlag));
-    expect(s.refresh.isTokenRefreshed).toBe(raisedIt);
-    s.dispose();
-  });
+  ])(
+    'signed in (flag %s), then signed in (flag %s): refresh raised %s',
+    (oldFlag, newFlag, raisedIt) => {
+      const s = store();
+      s.provider.updateAuthenticationState(AuthenticationState.loggedIn(profile, oldFlag));
+      s.provider.updateAuthenticationState(AuthenticationState.loggedIn(profile, newFlag));
+      expect(s.refresh.isTokenRefreshed).toBe(raisedIt);
+      s.dispose();
+    },
+  );
 
   it('notifies once for the same state published twice, yet raises the refresh both times, which stays set', () => {
     const s = store();
@@ -73,9 +76,13 @@ describe('UserProfileProvider', () => {
   it('derives the signed-out answers and the contact address', () => {
     const s = store();
     const p = s.provider;
-    expect([p.currentUserProfile, p.isProfileComplete, p.isTovrinConnected, p.isTovrinTokenExpired, p.formatEmail]).toEqual(
-      [undefined, false, false, false, ''],
-    );
+    expect([
+      p.currentUserProfile,
+      p.isProfileComplete,
+      p.isTovrinConnected,
+      p.isTovrinTokenExpired,
+      p.formatEmail,
+    ]).toEqual([undefined, false, false, false, '']);
     p.updateAuthenticationState(AuthenticationState.loggedIn(profile));
     expect(p.formatEmail).toBe('+66810000001@customers.example');
     p.updateAuthenticationState(AuthenticationState.loggedIn({ ...profile, mobileNumber: '' }));
@@ -102,7 +109,9 @@ describe('UserProfileProvider', () => {
     s.provider.profileImage = { kind: 'available', imageUrl: 'https://x/p.jpg' };
     s.provider.clearAuthentication();
     expect([s.counts().notified, s.provider.profileImage.kind]).toEqual([0, 'unavailable']);
-    s.provider.updateAuthenticationState(AuthenticationState.loggedOut(new ApiError({ code: 410 })));
+    s.provider.updateAuthenticationState(
+      AuthenticationState.loggedOut(new ApiError({ code: 410 })),
+    );
     s.provider.clearAuthentication();
     expect(s.counts().notified).toBe(2);
     s.dispose();

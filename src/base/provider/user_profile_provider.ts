@@ -62,7 +62,9 @@ export class UserProfileProvider extends ChangeNotifier implements SignedInStatu
   get formatEmail(): string {
     const profile = this.currentUserProfile;
     if (!profile) return '';
-    return profile.email !== '' ? profile.email : `${profile.mobileNumber}@${this.customerEmailDomain}`;
+    return profile.email !== ''
+      ? profile.email
+      : `${profile.mobileNumber}@${this.customerEmailDomain}`;
   }
 
   /**

@@ -46,7 +46,11 @@ export class ConsentService {
     });
   }
 
-  markUserConsent(token: string, language: string, request: ConsentRequest): Promise<ConsentSubject> {
+  markUserConsent(
+    token: string,
+    language: string,
+    request: ConsentRequest,
+  ): Promise<ConsentSubject> {
     return this.rest.call({
       method: 'POST',
       path: '/{language}/v1/consents',

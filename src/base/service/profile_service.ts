@@ -1,7 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
 import { ApiError } from '@/base/model/api_error';
-import { AccountIdentitySchema, type AccountIdentity } from '@/base/model/response/account_identity';
+import {
+  AccountIdentitySchema,
+  type AccountIdentity,
+} from '@/base/model/response/account_identity';
 import { ProfileImageSchema, type ProfileImage } from '@/base/model/response/profile_image';
 import { UserProfileSchema, type UserProfile } from '@/base/model/response/user_profile';
 import {
@@ -53,7 +56,10 @@ export class ProfileService {
     );
   }
 
-  uploadProfileImage(token: string, files: ReadonlyArray<File>): Promise<ResultWrapper<ProfileImage>> {
+  uploadProfileImage(
+    token: string,
+    files: ReadonlyArray<File>,
+  ): Promise<ResultWrapper<ProfileImage>> {
     const form = new FormData();
     for (const file of files) form.append('file', file, file.name);
     return this.rest.call({

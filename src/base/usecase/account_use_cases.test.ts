@@ -23,7 +23,10 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__scenario`, { method: 'POST', body: JSON.stringify({ name: 'default' }) });
+  await fetch(`${sandbox.origin}/__scenario`, {
+    method: 'POST',
+    body: JSON.stringify({ name: 'default' }),
+  });
 });
 
 async function signedIn(mobileNumber = '0810000001'): Promise<SignInHarness> {
@@ -34,14 +37,20 @@ async function signedIn(mobileNumber = '0810000001'): Promise<SignInHarness> {
 
 async function requestCount(method: string, path: string): Promise<number> {
   const res = await fetch(`${sandbox.origin}/__requests?path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as ReadonlyArray<{ method: string }>).filter((r) => r.method === method).length;
+  return ((await res.json()) as ReadonlyArray<{ method: string }>).filter(
+    (r) => r.method === method,
+  ).length;
 }
 
 describe('consents', () => {
   it('selects the newest version by number, and asks a user who never answered', async () => {
     const harness = await signedIn();
     const info = await new LoadConsentUseCase(harness.consentServiceProvider).execute('pdpa');
-    expect(info).toMatchObject({ consentVersion: '10.0', acceptedConsentVersion: '', isConsent: false });
+    expect(info).toMatchObject({
+      consentVersion: '10.0',
+      acceptedConsentVersion: '',
+      isConsent: false,
+    });
     expect(info.consent).toContain('Version 10.0');
     expect(shouldShowConsent(info)).toBe(true);
   });
@@ -62,14 +71,19 @@ describe('consents', () => {
   it('fails the load when the consent list cannot be read', async () => {
     const harness = await signedIn();
     await sandbox.addFault({ path: '/rest/en/v1/consents', method: 'GET', status: 500, times: 1 });
-    await expect(new LoadConsentUseCase(harness.consentServiceProvider).execute('pdpa')).rejects.toThrow();
+    await expect(
+      new LoadConsentUseCase(harness.consentServiceProvider).execute('pdpa'),
+    ).rejects.toThrow();
   });
 });
 
 describe('account deletion', () => {
   it('deletes the signed-in customer, whose next session check meets the deleted account', async () => {
     const harness = await signedIn();
-    const result = await new RequestAccountDeletionUseCase(harness.profileServiceProvider, getLogger('t')).execute();
+    const result = await new RequestAccountDeletionUseCase(
+      harness.profileServiceProvider,
+      getLogger('t'),
+    ).execute();
     expect(result.kind).toBe('data');
     const state = await harness.checkAuthenticationState().execute();
     expect(state).toMatchObject({ kind: 'loggedOut', exception: { code: 410 } });
@@ -77,8 +91,16 @@ describe('account deletion', () => {
 
   it('reports a refused deletion, and sends nothing while signed out', async () => {
     const harness = await signedIn();
-    const deletion = new RequestAccountDeletionUseCase(harness.profileServiceProvider, getLogger('t'));
-    await sandbox.addFault({ path: '/rest/v1/customers/*', method: 'DELETE', status: 500, times: 1 });
+    const deletion = new RequestAccountDeletionUseCase(
+      harness.profileServiceProvider,
+      getLogger('t'),
+    );
+    await sandbox.addFault({
+      path: '/rest/v1/customers/*',
+      method: 'DELETE',
+      status: 500,
+      times: 1,
+    });
     const refused = await deletion.execute();
     expect(refused.kind === 'error' && refused.apiError.code).toBe(500);
 
@@ -89,7 +111,11 @@ describe('account deletion', () => {
   });
 
   it.each([
-    ['en', '{"en":{"title":"Delete","contents":[{"title":"Points","description":"Lost"}]}}', 'Delete'],
+    [
+      'en',
+      '{"en":{"title":"Delete","contents":[{"title":"Points","description":"Lost"}]}}',
+      'Delete',
+    ],
     ['th', '{"en":{"title":"Delete"},"th":{"title":"ลบบัญชี"}}', 'ลบบัญชี'],
     ['th', '{"en":{"title":"Delete"}}', null],
     ['en', '[]', null],
@@ -111,7 +137,11 @@ describe('connected accounts', () => {
       harness.userProfileProvider,
       { enableTovrinConnect: enabled },
       { mode },
-      () => ({ connectedAccountTovrin: 'Tovrin', connectedAccountApple: 'Apple', connectedAccountGoogle: 'Google' }),
+      () => ({
+        connectedAccountTovrin: 'Tovrin',
+        connectedAccountApple: 'Apple',
+        connectedAccountGoogle: 'Google',
+      }),
     ).execute();
   }
 
@@ -151,7 +181,11 @@ describe('connected accounts', () => {
     const harness = await signedIn('0810000002');
     expect(await accounts(harness, false)).toEqual([]);
     const profile = harness.userProfileProvider.currentUserProfile!;
-    harness.userProfileProvider.updateAuthenticationState({ kind: 'loggedIn', userProfile: profile, isTovrinTokenExpired: true });
+    harness.userProfileProvider.updateAuthenticationState({
+      kind: 'loggedIn',
+      userProfile: profile,
+      isTovrinTokenExpired: true,
+    });
     const rows = await accounts(harness, true, 'dark');
     expect(rows.map((r) => [r.accountType, r.identity?.providerName, r.icon])).toEqual([
       ['tovrin', undefined, 'lib/assets/images/ic_tovrin.png'],

@@ -39,7 +39,9 @@ export class CalculateImageDimensionUseCase {
         imageHeight * (this.deviceConfig.width / imageWidth) - this.deviceConfig.viewPaddingTop;
       return new HalvoraImageInfo({ imageWidth, imageHeight, expandedHeight });
     } catch (error) {
-      this.logger.debug(`No dimensions for ${url}: ${error instanceof Error ? error.message : String(error)}`);
+      this.logger.debug(
+        `No dimensions for ${url}: ${error instanceof Error ? error.message : String(error)}`,
+      );
       return new HalvoraImageInfo();
     }
   }

@@ -99,8 +99,12 @@ export class CheckAuthenticationStateUseCase {
     });
     if (!wasSignedOut) return;
     const marker = this.d.preferences.pendingRegisterOrLogin;
-    const event = { method: this.d.preferences.authenticationMethod, ...this.d.referral.pendingReferral };
+    const event = {
+      method: this.d.preferences.authenticationMethod,
+      ...this.d.referral.pendingReferral,
+    };
     if (marker === 'register') this.d.analytics.log({ kind: 'signUp', ...event });
-    if (marker === 'register' || marker === 'login') this.d.analytics.log({ kind: 'login', ...event });
+    if (marker === 'register' || marker === 'login')
+      this.d.analytics.log({ kind: 'login', ...event });
   }
 }

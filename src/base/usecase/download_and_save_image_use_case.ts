@@ -9,9 +9,7 @@ import { imageExtensionOfMimeType, imageExtensionOfPath } from '@/base/util/imag
 
 /** How saving a remote image to the gallery ended; the caller's dialog tells them apart. */
 export type ImageSaveResult =
-  | { readonly kind: 'saved' }
-  | { readonly kind: 'permissionDenied' }
-  | { readonly kind: 'failed' };
+  { readonly kind: 'saved' } | { readonly kind: 'permissionDenied' } | { readonly kind: 'failed' };
 
 /** A name no other download shares, so overlapping downloads never write one file. */
 export function uniqueImageFileName(extension: string, now: number = Date.now()): string {

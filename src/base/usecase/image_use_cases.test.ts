@@ -54,20 +54,31 @@ describe('CalculateImageDimensionUseCase', () => {
 
   it('gives the pixel size and the full-width height less the top inset', async () => {
     const info = await measure(image('banner.png'));
-    expect(info.equals(new HalvoraImageInfo({ imageWidth: 1000, imageHeight: 500, expandedHeight: 176 }))).toBe(true);
+    expect(
+      info.equals(
+        new HalvoraImageInfo({ imageWidth: 1000, imageHeight: 500, expandedHeight: 176 }),
+      ),
+    ).toBe(true);
   });
 
-  it.each(['ftp://example.com/a.png', 'javascript:alert(1)', 'not an address', 'data:image/png;base64,iVBORw0KGgo=', ''])(
-    'gives the empty record for %j without a request',
-    async (url) => {
-      const info = await measure(url);
-      expect(info.equals(new HalvoraImageInfo())).toBe(true);
-      expect(imageRequests()).toBe(0);
-    },
-  );
+  it.each([
+    'ftp://example.com/a.png',
+    'javascript:alert(1)',
+    'not an address',
+    'data:image/png;base64,iVBORw0KGgo=',
+    '',
+  ])('gives the empty record for %j without a request', async (url) => {
+    const info = await measure(url);
+    expect(info.equals(new HalvoraImageInfo())).toBe(true);
+    expect(imageRequests()).toBe(0);
+  });
 
   it('gives the empty record when the address answers with an error page', async () => {
-    await server.addFault({ path: '/ui-kit/images/missing.png', status: 404, body: '<h1>Not found</h1>' });
+    await server.addFault({
+      path: '/ui-kit/images/missing.png',
+      status: 404,
+      body: '<h1>Not found</h1>',
+    });
     const info = await measure(image('missing.png'));
     expect(info.equals(new HalvoraImageInfo())).toBe(true);
     expect(imageRequests()).toBe(1);
@@ -93,14 +104,22 @@ describe('DownloadAndSaveImageUseCase', () => {
   it.each<[string, string, string, string]>([
     ['the content type', 'photo', 'w=4&h=2&type=image/jpeg', '.jpg'],
     ['a content type with parameters', 'photo', 'w=4&h=2&type=image/webp;%20q=1', '.webp'],
-    ['the address when the type says nothing', 'photo.gif', 'w=4&h=2&type=application/octet-stream', '.gif'],
-  ])('saves the image under a name whose extension comes from %s', async (_, name, query, extension) => {
-    expect(await useCase.execute(image(name, query))).toEqual({ kind: 'saved' });
-    expect(gallery.saved).toHaveLength(1);
-    const saved = gallery.saved[0]!;
-    expect(saved.path.endsWith(extension)).toBe(true);
-    expect(saved.bytes).toEqual(solidPng(4, 2, [0xe9, 0x1e, 0x63]));
-  });
+    [
+      'the address when the type says nothing',
+      'photo.gif',
+      'w=4&h=2&type=application/octet-stream',
+      '.gif',
+    ],
+  ])(
+    'saves the image under a name whose extension comes from %s',
+    async (_, name, query, extension) => {
+      expect(await useCase.execute(image(name, query))).toEqual({ kind: 'saved' });
+      expect(gallery.saved).toHaveLength(1);
+      const saved = gallery.saved[0]!;
+      expect(saved.path.endsWith(extension)).toBe(true);
+      expect(saved.bytes).toEqual(solidPng(4, 2, [0xe9, 0x1e, 0x63]));
+    },
+  );
 
   it('writes every download to a file of its own and leaves none behind', async () => {
     await useCase.execute(image('a.png'));
@@ -119,10 +138,13 @@ describe('DownloadAndSaveImageUseCase', () => {
   });
 
   it.each<[string, () => Promise<string>]>([
-    ['a failing status', async () => {
-      await server.addFault({ path: '/ui-kit/images/gone.png', status: 500, body: 'boom' });
-      return image('gone.png');
-    }],
+    [
+      'a failing status',
+      async () => {
+        await server.addFault({ path: '/ui-kit/images/gone.png', status: 500, body: 'boom' });
+        return image('gone.png');
+      },
+    ],
     ['an unreachable server', async () => 'http://127.0.0.1:1/a.png'],
     ['an answer that is not an image', async () => image('page', 'type=text/html')],
   ])('fails without saving on %s', async (_, address) => {
@@ -137,7 +159,10 @@ describe('CreateImageUseCase', () => {
   it('writes the bytes to a PNG named by the time in the temporary directory and saves it', async () => {
     const files = new IndexedDbTemporaryFilesAdapter(`image_use_cases_${++databases}`);
     const gallery = new TestPhotoGalleryAdapter(files);
-    const useCase = new CreateImageUseCase(new CreateImagePathUseCase(files, () => 1700000000123), gallery);
+    const useCase = new CreateImageUseCase(
+      new CreateImagePathUseCase(files, () => 1700000000123),
+      gallery,
+    );
     expect(await useCase.execute(bytes)).toBe(true);
     expect(gallery.saved).toEqual([{ path: 'tmp/1700000000123.png', bytes }]);
   });
@@ -146,9 +171,13 @@ describe('CreateImageUseCase', () => {
     const files = new IndexedDbTemporaryFilesAdapter(`image_use_cases_${++databases}`);
     const gallery = new TestPhotoGalleryAdapter(files);
     gallery.behaviour = 'denied';
-    expect(await new CreateImageUseCase(new CreateImagePathUseCase(files), gallery).execute(bytes)).toBe(false);
+    expect(
+      await new CreateImageUseCase(new CreateImagePathUseCase(files), gallery).execute(bytes),
+    ).toBe(false);
 
     files.close();
-    await expect(new CreateImageUseCase(new CreateImagePathUseCase(files), gallery).execute(bytes)).rejects.toThrow();
+    await expect(
+      new CreateImageUseCase(new CreateImagePathUseCase(files), gallery).execute(bytes),
+    ).rejects.toThrow();
   });
 });

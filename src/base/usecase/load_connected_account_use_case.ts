@@ -9,7 +9,10 @@ import type { RemoteConfigProvider } from '@/base/provider/remote_config_provide
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { S } from '@/generated/l10n';
 
-type AccountTitles = Pick<S, 'connectedAccountTovrin' | 'connectedAccountApple' | 'connectedAccountGoogle'>;
+type AccountTitles = Pick<
+  S,
+  'connectedAccountTovrin' | 'connectedAccountApple' | 'connectedAccountGoogle'
+>;
 
 const ICONS = {
   tovrin: 'lib/assets/images/ic_tovrin.png',
@@ -35,8 +38,10 @@ export class LoadConnectedAccountUseCase {
     const titles = this.titles();
     const store = this.userProfileProvider;
     const profile = store.currentUserProfile;
-    const withIdentity = (account: HalvoraAccount, identity: HalvoraAccount['identity']): HalvoraAccount =>
-      identity === undefined ? account : { ...account, identity };
+    const withIdentity = (
+      account: HalvoraAccount,
+      identity: HalvoraAccount['identity'],
+    ): HalvoraAccount => (identity === undefined ? account : { ...account, identity });
     return [
       withIdentity(
         { accountType: 'tovrin', title: titles.connectedAccountTovrin, icon: ICONS.tovrin },

@@ -28,7 +28,8 @@ export class LoadConsentUseCase {
     const latest = consents
       .filter((c) => c.type === wire)
       .reduce<(typeof consents)[number] | undefined>(
-        (best, c) => (best === undefined || compareVersions(c.version, best.version) > 0 ? c : best),
+        (best, c) =>
+          best === undefined || compareVersions(c.version, best.version) > 0 ? c : best,
         undefined,
       );
     return {

@@ -65,7 +65,9 @@ async function store(messageId: string, owner = 'user-a', deeplink?: string): Pr
 }
 
 const left = async () =>
-  (await boxes.halvoraPendingInboxBox.getAll()).map((e: HalvoraPendingInboxBoxEntity) => e.messageId);
+  (await boxes.halvoraPendingInboxBox.getAll()).map(
+    (e: HalvoraPendingInboxBoxEntity) => e.messageId,
+  );
 
 describe('SavePendingInboxUseCase', () => {
   it('stores the message with who was signed in, in storage order', async () => {

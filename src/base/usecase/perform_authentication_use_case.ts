@@ -61,7 +61,10 @@ export class PerformAuthenticationUseCase {
     return AuthenticationResult.success(result);
   }
 
-  private async signUpThenIn(loginType: LoginType, updateMarker: boolean): Promise<AuthenticationResult> {
+  private async signUpThenIn(
+    loginType: LoginType,
+    updateMarker: boolean,
+  ): Promise<AuthenticationResult> {
     try {
       switch (loginType.kind) {
         case 'mobileNumber':

@@ -12,7 +12,10 @@ export class PerformSocialAuthenticationUseCase {
   constructor(
     private readonly logger: Logger,
     private readonly amplifyProvider: AmplifyProvider,
-    private readonly preferences: Pick<PreferenceProvider, 'pendingRegisterOrLogin' | 'authenticationMethod'>,
+    private readonly preferences: Pick<
+      PreferenceProvider,
+      'pendingRegisterOrLogin' | 'authenticationMethod'
+    >,
     private readonly checkAuthenticationState: CheckAuthenticationStateUseCase,
   ) {}
 
@@ -20,8 +23,11 @@ export class PerformSocialAuthenticationUseCase {
     try {
       const result = await this.amplifyProvider.socialSignIn(account);
       this.preferences.pendingRegisterOrLogin = 'login';
-      this.preferences.authenticationMethod = connectedAccountValues(account.accountType).displayName;
-      if (!result.isSignedIn) return AuthenticationState.loggedOut(new SocialSignInErrorException());
+      this.preferences.authenticationMethod = connectedAccountValues(
+        account.accountType,
+      ).displayName;
+      if (!result.isSignedIn)
+        return AuthenticationState.loggedOut(new SocialSignInErrorException());
       return await this.checkAuthenticationState.execute({ forceTriggerProfileOnLoaded: false });
     } catch (error) {
       this.logger.error('The hosted sign-in failed', error);

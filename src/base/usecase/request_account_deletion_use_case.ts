@@ -16,7 +16,8 @@ export class RequestAccountDeletionUseCase {
   async execute(): Promise<ResultWrapper<void>> {
     try {
       const result = await this.profileServiceProvider.deleteProfile();
-      if (result.kind === 'error') this.logger.error('The account was not deleted', result.apiError);
+      if (result.kind === 'error')
+        this.logger.error('The account was not deleted', result.apiError);
       return result;
     } catch (error) {
       this.logger.error('The account deletion did not reach the back end', error);

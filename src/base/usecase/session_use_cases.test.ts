@@ -21,7 +21,10 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__scenario`, { method: 'POST', body: JSON.stringify({ name: 'default' }) });
+  await fetch(`${sandbox.origin}/__scenario`, {
+    method: 'POST',
+    body: JSON.stringify({ name: 'default' }),
+  });
 });
 
 describe('signing up, restoring and ending a session', () => {
@@ -29,7 +32,9 @@ describe('signing up, restoring and ending a session', () => {
     const storeName = `journey_${Math.random()}`;
     const first = await SignInHarness.start(sandbox, storeName);
     const mobileNumber = '0891112222';
-    const started = await first.performAuthentication().execute({ kind: 'mobileNumber', mobileNumber });
+    const started = await first
+      .performAuthentication()
+      .execute({ kind: 'mobileNumber', mobileNumber });
     expect(started.kind === 'success' && started.loginResult.nextStep.kind).toBe(
       'confirmSignInWithCustomChallenge',
     );
@@ -55,7 +60,11 @@ describe('signing up, restoring and ending a session', () => {
 
     expect(await restarted.logout().execute()).toEqual({ kind: 'complete' });
     expect(restarted.userProfileProvider.authenticationState).toEqual({ kind: 'loggedOut' });
-    expect(restarted.events.at(-1)).toMatchObject({ kind: 'userProperties', userId: '', identities: [] });
+    expect(restarted.events.at(-1)).toMatchObject({
+      kind: 'userProperties',
+      userId: '',
+      identities: [],
+    });
     const again = await SignInHarness.start(sandbox, storeName);
     expect((await again.checkAuthenticationState().execute()).kind).toBe('loggedOut');
   });
@@ -93,7 +102,9 @@ describe('the session check', () => {
   ])('on a %i answer publishes signed out with the error and %s', async (status, _, session) => {
     const harness = await signedIn();
     await sandbox.addFault({ path: '/rest/v1/customers/me', status, times: 1 });
-    const state = await harness.checkAuthenticationState().execute({ forceTriggerProfileOnLoaded: false });
+    const state = await harness
+      .checkAuthenticationState()
+      .execute({ forceTriggerProfileOnLoaded: false });
     expect(state.kind === 'loggedOut' && state.exception).toBeInstanceOf(ApiError);
     expect(state.kind === 'loggedOut' && (state.exception as ApiError).code).toBe(status);
     // Failures are published whatever the caller asked.
@@ -136,9 +147,15 @@ describe('CheckForceLogoutUseCase', () => {
     await harness.signIn('0810000001');
     const store = new TestKeyValueStoreAdapter();
     if (stored !== '') await store.set('latest_version', stored);
-    const preferences = new PreferenceProvider(store, { localeName: 'en-US' }, new LocalPushMessagingAdapter());
+    const preferences = new PreferenceProvider(
+      store,
+      { localeName: 'en-US' },
+      new LocalPushMessagingAdapter(),
+    );
     await preferences.init();
-    const packageInfo = new PackageInfoProvider({ read: async () => ({ version: '1.4.0', buildNumber: '9' }) });
+    const packageInfo = new PackageInfoProvider({
+      read: async () => ({ version: '1.4.0', buildNumber: '9' }),
+    });
     await new CheckForceLogoutUseCase(packageInfo, preferences, harness.amplify).execute();
     const kind = (await harness.identity.fetchAuthSession()).userPoolTokens.kind;
     expect(kind).toBe(signsOut ? 'error' : 'tokens');

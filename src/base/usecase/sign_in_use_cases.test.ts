@@ -19,7 +19,10 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__scenario`, { method: 'POST', body: JSON.stringify({ name: 'default' }) });
+  await fetch(`${sandbox.origin}/__scenario`, {
+    method: 'POST',
+    body: JSON.stringify({ name: 'default' }),
+  });
 });
 
 function wrong(code: string): string {
@@ -28,7 +31,10 @@ function wrong(code: string): string {
 
 async function poolRequests(target: string): Promise<ReadonlyArray<Record<string, unknown>>> {
   const res = await fetch(`${sandbox.origin}/__requests?path=/identity/`);
-  const all = (await res.json()) as ReadonlyArray<{ headers: Record<string, string>; body: string }>;
+  const all = (await res.json()) as ReadonlyArray<{
+    headers: Record<string, string>;
+    body: string;
+  }>;
   return all
     .filter((r) => r.headers['x-amz-target'] === `AWSCognitoIdentityProviderService.${target}`)
     .map((r) => JSON.parse(r.body) as Record<string, unknown>);
@@ -38,7 +44,9 @@ describe('PerformAuthenticationUseCase', () => {
   it('reaches the pool with "+66" and the last nine digits, whether or not the leading 0 is typed', async () => {
     const harness = await SignInHarness.start(sandbox);
     for (const mobileNumber of ['0810000001', '810000001']) {
-      const result = await harness.performAuthentication().execute({ kind: 'mobileNumber', mobileNumber });
+      const result = await harness
+        .performAuthentication()
+        .execute({ kind: 'mobileNumber', mobileNumber });
       expect(result.kind).toBe('success');
     }
     const usernames = (await poolRequests('InitiateAuth')).map(
@@ -50,17 +58,19 @@ describe('PerformAuthenticationUseCase', () => {
 
   it('signs an unknown address up with its e-mail attribute, then signs it in', async () => {
     const harness = await SignInHarness.start(sandbox);
-    const result = await harness.performAuthentication().execute({ kind: 'email', email: 'new@example.com' });
+    const result = await harness
+      .performAuthentication()
+      .execute({ kind: 'email', email: 'new@example.com' });
     expect(result.kind === 'success' && result.loginResult.nextStep.kind).toBe(
       'confirmSignInWithCustomChallenge',
     );
     const [signUp] = await poolRequests('SignUp');
     expect(signUp?.['UserAttributes']).toEqual([{ Name: 'email', Value: 'new@example.com' }]);
     expect(String(signUp?.['Password'])).toHaveLength(26);
-    expect([harness.preferences.pendingRegisterOrLogin, harness.preferences.authenticationMethod]).toEqual([
-      'register',
-      'Email',
-    ]);
+    expect([
+      harness.preferences.pendingRegisterOrLogin,
+      harness.preferences.authenticationMethod,
+    ]).toEqual(['register', 'Email']);
   });
 
   it('answers a failed sign-up as fail and leaves the marker as it was', async () => {
@@ -75,12 +85,24 @@ describe('PerformAuthenticationUseCase', () => {
   });
 
   it.each([
-    ['an invalid parameter on every try', { __type: 'InvalidParameterException', message: 'x' }, 3, 'invalidParameter'],
-    ['too many requests', { __type: 'TooManyRequestsException', message: 'Rate exceeded' }, 1, 'tooManyRequests'],
+    [
+      'an invalid parameter on every try',
+      { __type: 'InvalidParameterException', message: 'x' },
+      3,
+      'invalidParameter',
+    ],
+    [
+      'too many requests',
+      { __type: 'TooManyRequestsException', message: 'Rate exceeded' },
+      1,
+      'tooManyRequests',
+    ],
   ])('answers %s as fail after a bounded number of tries', async (_, body, tries, kind) => {
     const harness = await SignInHarness.start(sandbox);
     await sandbox.addFault({ path: '/identity/', status: 400, body });
-    const result = await harness.performAuthentication().execute({ kind: 'mobileNumber', mobileNumber: '0810000001' });
+    const result = await harness
+      .performAuthentication()
+      .execute({ kind: 'mobileNumber', mobileNumber: '0810000001' });
     await fetch(`${sandbox.origin}/__faults`, { method: 'DELETE' });
     expect(result.kind === 'fail' && (result.ex as IdentityClientException).kind).toBe(kind);
     expect(await poolRequests('InitiateAuth')).toHaveLength(tries);
@@ -101,7 +123,9 @@ describe('PerformAuthenticationUseCase', () => {
 describe('VerifyOTPUseCase', () => {
   it('answers a wrong code with OTPErrorException and the last wrong try with the pool’s reason', async () => {
     const harness = await SignInHarness.start(sandbox);
-    await harness.performAuthentication().execute({ kind: 'mobileNumber', mobileNumber: '0810000001' });
+    await harness
+      .performAuthentication()
+      .execute({ kind: 'mobileNumber', mobileNumber: '0810000001' });
     const code = await harness.lastCode('+66810000001');
     const first = await harness.verifyOtp().execute(wrong(code));
     expect(first.kind === 'loggedOut' && first.exception).toBeInstanceOf(OTPErrorException);
@@ -116,7 +140,9 @@ describe('VerifyOTPUseCase', () => {
 
   it('gives a deleted account the 410 error and signs the identity client out', async () => {
     const harness = await SignInHarness.start(sandbox);
-    await harness.performAuthentication().execute({ kind: 'mobileNumber', mobileNumber: '0810000003' });
+    await harness
+      .performAuthentication()
+      .execute({ kind: 'mobileNumber', mobileNumber: '0810000003' });
     const state = await harness.verifyOtp().execute(await harness.lastCode('+66810000003'));
     expect(state).toMatchObject({ kind: 'loggedOut', exception: { code: 410 } });
     expect((await harness.identity.fetchAuthSession()).userPoolTokens.kind).toBe('error');
@@ -130,11 +156,13 @@ describe('PerformSocialAuthenticationUseCase', () => {
     const harness = await SignInHarness.start(sandbox);
     harness.browser.choice = 'cancel';
     const state = await harness.performSocialAuthentication().execute(google);
-    expect(state.kind === 'loggedOut' && state.exception).toBeInstanceOf(SocialSignInErrorException);
-    expect([harness.preferences.pendingRegisterOrLogin, harness.preferences.authenticationMethod]).toEqual([
-      'login',
-      'Google',
-    ]);
+    expect(state.kind === 'loggedOut' && state.exception).toBeInstanceOf(
+      SocialSignInErrorException,
+    );
+    expect([
+      harness.preferences.pendingRegisterOrLogin,
+      harness.preferences.authenticationMethod,
+    ]).toEqual(['login', 'Google']);
   });
 
   it('answers a failing page with its failure and leaves both preferences alone', async () => {
@@ -143,10 +171,10 @@ describe('PerformSocialAuthenticationUseCase', () => {
     harness.browser.tamper = (address) => address.replace(/state=[^&]+/, 'state=forged');
     const state = await harness.performSocialAuthentication().execute(google);
     expect(state.kind === 'loggedOut' && state.exception).toBeInstanceOf(IdentityClientException);
-    expect([harness.preferences.pendingRegisterOrLogin, harness.preferences.authenticationMethod]).toEqual([
-      '',
-      'Phone',
-    ]);
+    expect([
+      harness.preferences.pendingRegisterOrLogin,
+      harness.preferences.authenticationMethod,
+    ]).toEqual(['', 'Phone']);
   });
 });
 

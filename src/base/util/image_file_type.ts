@@ -1,5 +1,8 @@
 /** The image formats the app writes to files, by extension. */
-const TYPES: ReadonlyArray<{ readonly extension: string; readonly mimeTypes: ReadonlyArray<string> }> = [
+const TYPES: ReadonlyArray<{
+  readonly extension: string;
+  readonly mimeTypes: ReadonlyArray<string>;
+}> = [
   { extension: 'png', mimeTypes: ['image/png'] },
   { extension: 'jpg', mimeTypes: ['image/jpeg', 'image/jpg', 'image/pjpeg'] },
   { extension: 'webp', mimeTypes: ['image/webp'] },

@@ -41,7 +41,10 @@ export class ConnectedAccountViewModel extends ViewModel<ConnectedAccountViewSta
   /** A failed unlink says so; the rows then show what the session lists. */
   async onAccountClick(account: HalvoraAccount): Promise<void> {
     if (account.identity) {
-      const outcome = await runInLoadingDialog(this.d.dialogs, this.d.unlinkAccount.execute(account.identity));
+      const outcome = await runInLoadingDialog(
+        this.d.dialogs,
+        this.d.unlinkAccount.execute(account.identity),
+      );
       if (outcome?.kind !== 'done' || outcome.value.kind === 'error') {
         const s = S.current;
         await this.d.dialogs.showCustomDialog({
@@ -52,7 +55,9 @@ export class ConnectedAccountViewModel extends ViewModel<ConnectedAccountViewSta
         });
       }
     } else {
-      await this.d.navigation.navigateToConnectedAccountWebViewView({ accountType: account.accountType });
+      await this.d.navigation.navigateToConnectedAccountWebViewView({
+        accountType: account.accountType,
+      });
     }
     this.disposables.setTimeout(() => void this.refresh(), REFRESH_DELAY_MS);
   }

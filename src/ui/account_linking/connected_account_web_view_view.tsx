@@ -24,7 +24,11 @@ const documentCookies = {
 };
 
 /** The route "/connected-account-web-view-view": the linking page in a frame of its own host. */
-export function ConnectedAccountWebViewView({ accountType }: { readonly accountType: HalvoraConnectedAccountType }) {
+export function ConnectedAccountWebViewView({
+  accountType,
+}: {
+  readonly accountType: HalvoraConnectedAccountType;
+}) {
   const s = useS();
   const navigation = locator.get(NavigatorStateExtension);
   const vm = useScreenViewModel(
@@ -55,10 +59,19 @@ export function ConnectedAccountWebViewView({ accountType }: { readonly accountT
     }
   };
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="connected-account-web-view">
-      <BackAppBar title={s.connectedAccount} onBack={() => navigation.back()} testId="connected-account-web-view" />
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      data-testid="connected-account-web-view"
+    >
+      <BackAppBar
+        title={s.connectedAccount}
+        onBack={() => navigation.back()}
+        testId="connected-account-web-view"
+      />
       {state.kind === 'building' && <CircularProgress sx={{ alignSelf: 'center', mt: 4 }} />}
-      {state.kind === 'unavailable' && <Typography sx={{ m: 2 }}>{s.connectedAccountFailure}</Typography>}
+      {state.kind === 'unavailable' && (
+        <Typography sx={{ m: 2 }}>{s.connectedAccountFailure}</Typography>
+      )}
       {state.kind === 'ready' && (
         <Box
           component="iframe"

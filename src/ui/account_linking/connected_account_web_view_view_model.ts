@@ -56,7 +56,10 @@ export class ConnectedAccountWebViewViewModel extends ViewModel<ConnectedAccount
     if (this.page) return;
     const page = linkingPageOf(this.d.linkingPageUrl, this.accountType, this.d);
     const token = this.d.userProfileProvider.currentUserProfile?.accessToken ?? '';
-    const cookie = page && page.url.origin === this.d.cookies.origin ? sessionCookie(page, token, this.d.now()) : undefined;
+    const cookie =
+      page && page.url.origin === this.d.cookies.origin
+        ? sessionCookie(page, token, this.d.now())
+        : undefined;
     if (!page || cookie === undefined) {
       this.setState({ kind: 'unavailable' });
       return;

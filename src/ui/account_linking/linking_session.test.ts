@@ -7,13 +7,20 @@ function tokenExpiringAt(expSeconds: number): string {
   return `${part({ alg: 'RS256' })}.${part({ exp: expSeconds })}.c2ln`;
 }
 
-const page = linkingPageOf('https://id.example.com/login-identity', 'tovrin', { allowHttp: false })!;
+const page = linkingPageOf('https://id.example.com/login-identity', 'tovrin', {
+  allowHttp: false,
+})!;
 
 describe('the linking page', () => {
   it('is addressed with the account only, and refuses plain http outside development', () => {
     expect(page.url.href).toBe('https://id.example.com/login-identity?login_type=tovrin');
-    expect(linkingPageOf('http://id.example.com/login-identity', 'apple', { allowHttp: false })).toBeUndefined();
-    expect(linkingPageOf('http://localhost:8080/identity/linking', 'apple', { allowHttp: true })?.url.search).toBe('?login_type=apple');
+    expect(
+      linkingPageOf('http://id.example.com/login-identity', 'apple', { allowHttp: false }),
+    ).toBeUndefined();
+    expect(
+      linkingPageOf('http://localhost:8080/identity/linking', 'apple', { allowHttp: true })?.url
+        .search,
+    ).toBe('?login_type=apple');
   });
 
   it('gets a host-only, strict, secure cookie that ends with the token', () => {

@@ -1,4 +1,7 @@
-import { connectedAccountValues, type HalvoraConnectedAccountType } from '@/base/model/halvora_connected_account_type';
+import {
+  connectedAccountValues,
+  type HalvoraConnectedAccountType,
+} from '@/base/model/halvora_connected_account_type';
 import { jwtClaims } from '@/base/platform/identity/jwt_claims';
 
 /** The session cookie's longest life; never past the access token's own expiry. */
@@ -24,9 +27,12 @@ export function linkingPageOf(
   } catch {
     return undefined;
   }
-  if (base.protocol !== 'https:' && !(options.allowHttp && base.protocol === 'http:')) return undefined;
+  if (base.protocol !== 'https:' && !(options.allowHttp && base.protocol === 'http:'))
+    return undefined;
   const url = new URL(base.href);
-  url.search = new URLSearchParams({ login_type: connectedAccountValues(accountType).loginType }).toString();
+  url.search = new URLSearchParams({
+    login_type: connectedAccountValues(accountType).loginType,
+  }).toString();
   const resultUrl = new URL(`${base.pathname.replace(/\/$/, '')}/result`, base.origin);
   return { url, resultUrl };
 }
@@ -35,7 +41,11 @@ export function linkingPageOf(
  * The cookie that hands the page the session: host-only (no Domain), only under the page's path,
  * SameSite strict, Secure over https, and gone when the token expires or after an hour.
  */
-export function sessionCookie(page: LinkingPage, accessToken: string, nowMs: number): string | undefined {
+export function sessionCookie(
+  page: LinkingPage,
+  accessToken: string,
+  nowMs: number,
+): string | undefined {
   const exp = jwtClaims(accessToken)?.exp;
   if (exp === undefined) return undefined;
   const maxAge = Math.min(COOKIE_LIFETIME_S, Math.floor(exp - nowMs / 1000));
@@ -59,7 +69,8 @@ export function linkingStatusOf(page: LinkingPage, address: string): LinkingStat
   } catch {
     return undefined;
   }
-  if (url.origin !== page.resultUrl.origin || url.pathname !== page.resultUrl.pathname) return undefined;
+  if (url.origin !== page.resultUrl.origin || url.pathname !== page.resultUrl.pathname)
+    return undefined;
   const status = url.searchParams.get('status');
   if (status === null) return undefined;
   return status === 'success' ? 'success' : 'failure';

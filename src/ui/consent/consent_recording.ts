@@ -11,12 +11,18 @@ import { S } from '@/generated/l10n';
  * Answers the recorded consent value, or undefined when nothing was recorded.
  */
 export async function recordConsent(
-  d: { readonly dialogs: Pick<DialogService, 'showCustomDialog'>; readonly markConsent: Pick<MarkConsentUseCase, 'execute'> },
+  d: {
+    readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+    readonly markConsent: Pick<MarkConsentUseCase, 'execute'>;
+  },
   type: HalvoraConsentType,
   consent: boolean,
   version: string,
 ): Promise<boolean | undefined> {
-  const outcome = await runInLoadingDialog(d.dialogs, d.markConsent.execute(type, consent, version));
+  const outcome = await runInLoadingDialog(
+    d.dialogs,
+    d.markConsent.execute(type, consent, version),
+  );
   if (outcome?.kind === 'done' && outcome.value.kind === 'data') return outcome.value.data.consent;
   const s = S.current;
   await d.dialogs.showCustomDialog({

@@ -32,7 +32,11 @@ export class MarketingConsentViewModel extends ViewModel<MarketingConsentViewSta
   private async loadConsent(): Promise<void> {
     try {
       const consentInfo = await this.d.loadConsent.execute('marketing');
-      this.setState({ kind: 'loaded', consentInfo, status: consentInfo.isConsent ? 'accepted' : 'rejected' });
+      this.setState({
+        kind: 'loaded',
+        consentInfo,
+        status: consentInfo.isConsent ? 'accepted' : 'rejected',
+      });
     } catch {
       // the placeholder stays
     }
@@ -50,7 +54,12 @@ export class MarketingConsentViewModel extends ViewModel<MarketingConsentViewSta
 
   async markConsent(consent: boolean): Promise<void> {
     if (this.state.kind !== 'loaded') return;
-    const recorded = await recordConsent(this.d, 'marketing', consent, this.state.consentInfo.consentVersion);
+    const recorded = await recordConsent(
+      this.d,
+      'marketing',
+      consent,
+      this.state.consentInfo.consentVersion,
+    );
     if (recorded === undefined) return;
     this.d.analytics.log(
       new AnalyticEventNotificationCategory(

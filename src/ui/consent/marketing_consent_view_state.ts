@@ -9,4 +9,8 @@ export function marketingConsentValue(status: MarketingConsentStatus): boolean {
 /** Busy until the consent has loaded; then the consent with the chosen answer. */
 export type MarketingConsentViewState =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly consentInfo: HalvoraConsentInfo; readonly status: MarketingConsentStatus };
+  | {
+      readonly kind: 'loaded';
+      readonly consentInfo: HalvoraConsentInfo;
+      readonly status: MarketingConsentStatus;
+    };

@@ -40,7 +40,11 @@ async function setUp(
   pushToken: () => Promise<string | null> = () => new LocalPushMessagingAdapter().getToken(),
 ): Promise<Fixture> {
   const store = new TestKeyValueStoreAdapter(stored);
-  const preferences = new PreferenceProvider(store, { localeName: 'en-US' }, new LocalPushMessagingAdapter());
+  const preferences = new PreferenceProvider(
+    store,
+    { localeName: 'en-US' },
+    new LocalPushMessagingAdapter(),
+  );
   await preferences.init();
   const dialogs = new DialogService();
   const asked: OverlayRequest<DialogType>[] = [];
@@ -90,17 +94,26 @@ describe('DebugInfoViewModel', () => {
     { answer: { confirmed: true }, host: DEFAULT_HOST, on: false },
     // A cleared field must not leave the proxy on with no host.
     { answer: { confirmed: true, data: '   ' }, host: DEFAULT_HOST, on: false },
-  ])('answered with $answer.data, stores $host with the proxy on: $on', async ({ answer, host, on }) => {
-    const { vm, dialogs, preferences, store, asked } = await setUp({ is_proxy: 'true', ip_proxy: '10.9.9.9' });
-    const asking = vm.displayInputDialog();
-    expect(asked).toEqual([
-      { variant: DialogType.halvoraInput, title: 'Input Proxy', mainButtonTitle: 'Ok' },
-    ]);
-    dialogs.completeDialog(answer);
-    await asking;
-    expect([preferences.ipProxyMan, preferences.isProxyMan]).toEqual([host, on]);
-    expect([store.values.get('ip_proxy'), store.values.get('is_proxy')]).toEqual([host, String(on)]);
-  });
+  ])(
+    'answered with $answer.data, stores $host with the proxy on: $on',
+    async ({ answer, host, on }) => {
+      const { vm, dialogs, preferences, store, asked } = await setUp({
+        is_proxy: 'true',
+        ip_proxy: '10.9.9.9',
+      });
+      const asking = vm.displayInputDialog();
+      expect(asked).toEqual([
+        { variant: DialogType.halvoraInput, title: 'Input Proxy', mainButtonTitle: 'Ok' },
+      ]);
+      dialogs.completeDialog(answer);
+      await asking;
+      expect([preferences.ipProxyMan, preferences.isProxyMan]).toEqual([host, on]);
+      expect([store.values.get('ip_proxy'), store.values.get('is_proxy')]).toEqual([
+        host,
+        String(on),
+      ]);
+    },
+  );
 
   it('changes nothing when the dialog is dismissed', async () => {
     const { vm, dialogs, store } = await setUp({ is_proxy: 'true', ip_proxy: '10.9.9.9' });
@@ -131,7 +144,11 @@ describe('DebugInfoViewModel', () => {
   });
 
   it('clears every stored flag, keeping the values of this run', async () => {
-    const { vm, store, preferences } = await setUp({ language: 'th', onboarding_location: 'true', is_proxy: 'true' });
+    const { vm, store, preferences } = await setUp({
+      language: 'th',
+      onboarding_location: 'true',
+      is_proxy: 'true',
+    });
     vm.onClearAllFlags();
     await Promise.resolve();
     expect(store.values.size).toBe(0);

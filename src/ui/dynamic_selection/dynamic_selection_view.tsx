@@ -19,7 +19,9 @@ export function DynamicSelectionView({
 }) {
   const [preferences] = useState(() => locator.get(PreferenceProvider));
   const [deviceConfig] = useState(() => locator.get(DeviceConfigProvider));
-  const vm = useScreenViewModel(() => new DynamicSelectionViewModel(locator.get(NavigationService), items));
+  const vm = useScreenViewModel(
+    () => new DynamicSelectionViewModel(locator.get(NavigationService), items),
+  );
   const state = useViewModel(vm);
   useNotifier(preferences);
   useEffect(() => vm.loadInit(), [vm]);

@@ -21,7 +21,11 @@ const items = [
 ];
 
 /** A root navigator with the selection screen pushed on it, and the opener's promise. */
-function openedSelection(): { navigation: NavigationService; result: Promise<unknown>; close: () => void } {
+function openedSelection(): {
+  navigation: NavigationService;
+  result: Promise<unknown>;
+  close: () => void;
+} {
   const navigation = new NavigationService();
   const page = materialPage(() => null);
   const state = new NavigatorState(
@@ -73,7 +77,7 @@ describe('DynamicSelectionViewModel', () => {
     close();
   });
 
-  it('closes the screen with the chosen entry\'s value, not its position', async () => {
+  it("closes the screen with the chosen entry's value, not its position", async () => {
     const { navigation, result, close } = openedSelection();
     const vm = new DynamicSelectionViewModel(navigation, items);
     vm.loadInit();
@@ -97,15 +101,33 @@ describe('DynamicSelectionViewModel', () => {
 
 describe('DynamicSelectionItem and its view state', () => {
   it('compares titles and the value deeply, and writes its text form', () => {
-    const a = new DynamicSelectionItem({ titleEn: 'Bangkok', titleTh: 'กรุงเทพ', origin: [{ id: 1 }, 'x'] });
-    const same = new DynamicSelectionItem({ titleEn: 'Bangkok', titleTh: 'กรุงเทพ', origin: [{ id: 1 }, 'x'] });
-    const other = new DynamicSelectionItem({ titleEn: 'Bangkok', titleTh: 'กรุงเทพ', origin: [{ id: 2 }, 'x'] });
+    const a = new DynamicSelectionItem({
+      titleEn: 'Bangkok',
+      titleTh: 'กรุงเทพ',
+      origin: [{ id: 1 }, 'x'],
+    });
+    const same = new DynamicSelectionItem({
+      titleEn: 'Bangkok',
+      titleTh: 'กรุงเทพ',
+      origin: [{ id: 1 }, 'x'],
+    });
+    const other = new DynamicSelectionItem({
+      titleEn: 'Bangkok',
+      titleTh: 'กรุงเทพ',
+      origin: [{ id: 2 }, 'x'],
+    });
     expect(a.equals(same)).toBe(true);
     expect(a.hashCode).toBe(same.hashCode);
     expect(a.equals(other)).toBe(false);
-    expect(a.toString()).toBe('DynamicSelectionItem(titleEn: Bangkok, titleTh: กรุงเทพ, origin: [{"id":1},"x"])');
-    expect(new DynamicSelectionViewState([a]).equals(new DynamicSelectionViewState([same]))).toBe(true);
-    expect(new DynamicSelectionViewState([a]).equals(new DynamicSelectionViewState([other]))).toBe(false);
+    expect(a.toString()).toBe(
+      'DynamicSelectionItem(titleEn: Bangkok, titleTh: กรุงเทพ, origin: [{"id":1},"x"])',
+    );
+    expect(new DynamicSelectionViewState([a]).equals(new DynamicSelectionViewState([same]))).toBe(
+      true,
+    );
+    expect(new DynamicSelectionViewState([a]).equals(new DynamicSelectionViewState([other]))).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -113,6 +135,8 @@ describe('DynamicSelectionItem and its view state', () => {
     ['th', 'กรุงเทพ'],
     ['ja', 'กรุงเทพ'],
   ])('shows the title of language %s', (language, title) => {
-    expect(new DynamicSelectionItem({ titleEn: 'Bangkok', titleTh: 'กรุงเทพ' }).titleFor(language)).toBe(title);
+    expect(
+      new DynamicSelectionItem({ titleEn: 'Bangkok', titleTh: 'กรุงเทพ' }).titleFor(language),
+    ).toBe(title);
   });
 });

@@ -12,7 +12,8 @@ export function searchItems(
   const query = text.trim().toLowerCase();
   if (query === '') return items;
   return items.filter(
-    (item) => item.titleEn.toLowerCase().includes(query) || item.titleTh.toLowerCase().includes(query),
+    (item) =>
+      item.titleEn.toLowerCase().includes(query) || item.titleTh.toLowerCase().includes(query),
   );
 }
 

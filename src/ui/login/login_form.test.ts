@@ -23,7 +23,10 @@ describe('the mobile-number mask', () => {
 });
 
 describe('Confirm is enabled', () => {
-  const state = (s: Partial<LoginViewState>): LoginViewState => ({ ...initialLoginViewState, ...s });
+  const state = (s: Partial<LoginViewState>): LoginViewState => ({
+    ...initialLoginViewState,
+    ...s,
+  });
   it.each<[string, Partial<LoginViewState>, boolean]>([
     ['at the start', {}, false],
     ['with nine digits', { mobileNumber: '081-234-567' }, false],
@@ -31,8 +34,16 @@ describe('Confirm is enabled', () => {
     ['for an accepted address', { loginType: 'email', email: 'malee@example.com' }, true],
     ['for a malformed address', { loginType: 'email', email: 'malee@' }, false],
     // The hidden field's text is kept but does not count.
-    ['for e-mail with only a number typed', { loginType: 'email', mobileNumber: '081-234-5678' }, false],
-    ['back on the number with only an address typed', { loginType: 'mobileNumber', email: 'malee@example.com' }, false],
+    [
+      'for e-mail with only a number typed',
+      { loginType: 'email', mobileNumber: '081-234-5678' },
+      false,
+    ],
+    [
+      'back on the number with only an address typed',
+      { loginType: 'mobileNumber', email: 'malee@example.com' },
+      false,
+    ],
   ])('%s: %s', (_, s, valid) => {
     expect(isFormValid(state(s))).toBe(valid);
   });

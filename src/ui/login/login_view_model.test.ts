@@ -16,7 +16,11 @@ class TestDialogs {
   readonly shown: ShowCustomDialogArgs[] = [];
   async showCustomDialog(args: ShowCustomDialogArgs): Promise<DialogResponse | undefined> {
     this.shown.push(args);
-    if (args.data instanceof Promise) return { confirmed: false, data: await (args.data as Promise<unknown>).catch((e: unknown) => e) };
+    if (args.data instanceof Promise)
+      return {
+        confirmed: false,
+        data: await (args.data as Promise<unknown>).catch((e: unknown) => e),
+      };
     return { confirmed: true };
   }
 }
@@ -34,13 +38,21 @@ function setUp(answers: { signIn?: AuthenticationResult; social?: Authentication
       back: () => (backs++, true),
       closeSnackbar: () => false,
       navigateToHvWebView: () => Promise.resolve(undefined),
-      navigateToNestedOTPViewInLoginViewNavigatorRouter: ({ loginType }) => (opened.push(loginType), Promise.resolve(undefined)),
+      navigateToNestedOTPViewInLoginViewNavigatorRouter: ({ loginType }) => (
+        opened.push(loginType),
+        Promise.resolve(undefined)
+      ),
     },
     dialogs,
     userProfileProvider: { updateAuthenticationState: (s) => published.push(s) },
-    performAuthentication: { execute: () => Promise.resolve(answers.signIn ?? AuthenticationResult.fail(new Error('unused'))) },
+    performAuthentication: {
+      execute: () =>
+        Promise.resolve(answers.signIn ?? AuthenticationResult.fail(new Error('unused'))),
+    },
     loadConnectedAccount: { execute: () => Promise.resolve([]) },
-    performSocialAuthentication: { execute: () => Promise.resolve(answers.social ?? AuthenticationState.loggedOut()) },
+    performSocialAuthentication: {
+      execute: () => Promise.resolve(answers.social ?? AuthenticationState.loggedOut()),
+    },
     termsAndConditionsUrl: 'https://www.example.com/en/terms-conditions',
   });
   return { vm, dialogs, opened, published, backs: () => backs };
@@ -65,7 +77,13 @@ describe('the login form', () => {
 
   it('shows a failed sign-in under the field, in words of its own, and keeps it across the login type', async () => {
     const { vm, opened } = setUp({
-      signIn: AuthenticationResult.fail(new IdentityClientException('tooManyRequests', 'TooManyRequestsException', 'Rate exceeded for +66812345678')),
+      signIn: AuthenticationResult.fail(
+        new IdentityClientException(
+          'tooManyRequests',
+          'TooManyRequestsException',
+          'Rate exceeded for +66812345678',
+        ),
+      ),
     });
     vm.onMobileNumberChanged('081-234-5678');
     await vm.login();
@@ -77,12 +95,24 @@ describe('the login form', () => {
 
   it.each<[string, AuthenticationState, DialogType | undefined, number]>([
     ['signed in closes the flow', AuthenticationState.loggedIn({} as never), undefined, 1],
-    ['a deleted account gets the 90-day notice', AuthenticationState.loggedOut(new ApiError({ code: 410 })), DialogType.halvoraConfirm, 0],
-    ['any other failure shows nothing', AuthenticationState.loggedOut(new Error('x')), undefined, 0],
+    [
+      'a deleted account gets the 90-day notice',
+      AuthenticationState.loggedOut(new ApiError({ code: 410 })),
+      DialogType.halvoraConfirm,
+      0,
+    ],
+    [
+      'any other failure shows nothing',
+      AuthenticationState.loggedOut(new Error('x')),
+      undefined,
+      0,
+    ],
   ])('a hosted-page sign-in: %s, and the state is published', async (_, state, dialog, backs) => {
     const t = setUp({ social: state });
     await t.vm.onSocialLoginClicked(google);
-    expect(t.dialogs.shown.slice(1).map((d) => d.variant)).toEqual(dialog === undefined ? [] : [dialog]);
+    expect(t.dialogs.shown.slice(1).map((d) => d.variant)).toEqual(
+      dialog === undefined ? [] : [dialog],
+    );
     expect(t.backs()).toBe(backs);
     expect(t.published).toEqual([state]);
   });

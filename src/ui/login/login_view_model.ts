@@ -19,7 +19,13 @@ import { initialLoginViewState, type LoginFormType, type LoginViewState } from '
 
 export interface LoginViewModelDependencies {
   readonly logger: Logger;
-  readonly navigation: Pick<NavigatorStateExtension, 'back' | 'closeSnackbar' | 'navigateToHvWebView' | 'navigateToNestedOTPViewInLoginViewNavigatorRouter'>;
+  readonly navigation: Pick<
+    NavigatorStateExtension,
+    | 'back'
+    | 'closeSnackbar'
+    | 'navigateToHvWebView'
+    | 'navigateToNestedOTPViewInLoginViewNavigatorRouter'
+  >;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly userProfileProvider: Pick<UserProfileProvider, 'updateAuthenticationState'>;
   readonly performAuthentication: Pick<PerformAuthenticationUseCase, 'execute'>;

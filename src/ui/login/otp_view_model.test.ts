@@ -7,7 +7,10 @@ import { OTPErrorException } from '@/base/model/otp_error_exception';
 import { IdentityClientException } from '@/base/platform/identity/identity_client_exception';
 import type { DialogResponse, ShowCustomDialogArgs } from '@/base/widget/dialog/dialog_service';
 import { S } from '@/generated/l10n';
-import type { ShowCustomSnackbarArgs, ShowSnackbarArgs } from '@/base/widget/snackbar/snackbar_service';
+import type {
+  ShowCustomSnackbarArgs,
+  ShowSnackbarArgs,
+} from '@/base/widget/snackbar/snackbar_service';
 import { OTPViewModel, type OTPViewModelDependencies } from './otp_view_model';
 
 /** Dialogs that answer at once: the loading dialog with its work's value. */
@@ -15,7 +18,11 @@ class TestDialogs {
   readonly shown: ShowCustomDialogArgs[] = [];
   async showCustomDialog(args: ShowCustomDialogArgs): Promise<DialogResponse | undefined> {
     this.shown.push(args);
-    if (args.data instanceof Promise) return { confirmed: false, data: await (args.data as Promise<unknown>).catch((e: unknown) => e) };
+    if (args.data instanceof Promise)
+      return {
+        confirmed: false,
+        data: await (args.data as Promise<unknown>).catch((e: unknown) => e),
+      };
     return { confirmed: true };
   }
 }
@@ -32,7 +39,10 @@ class TestSnackbars {
   }
 }
 
-function setUp(answers: { resend?: () => Promise<AuthenticationResult>; verify?: () => Promise<AuthenticationState> }) {
+function setUp(answers: {
+  resend?: () => Promise<AuthenticationResult>;
+  verify?: () => Promise<AuthenticationState>;
+}) {
   const dialogs = new TestDialogs();
   const snackbars = new TestSnackbars();
   const published: AuthenticationState[] = [];
@@ -45,8 +55,17 @@ function setUp(answers: { resend?: () => Promise<AuthenticationResult>; verify?:
     dialogs,
     snackbars,
     userProfileProvider: { updateAuthenticationState: (s) => published.push(s) },
-    resendOTP: { execute: answers.resend ?? (() => Promise.resolve(AuthenticationResult.success({ isSignedIn: false, nextStep: { kind: 'done' } }))) },
-    verifyOTP: { execute: answers.verify ?? (() => Promise.resolve(AuthenticationState.loggedOut())) },
+    resendOTP: {
+      execute:
+        answers.resend ??
+        (() =>
+          Promise.resolve(
+            AuthenticationResult.success({ isSignedIn: false, nextStep: { kind: 'done' } }),
+          )),
+    },
+    verifyOTP: {
+      execute: answers.verify ?? (() => Promise.resolve(AuthenticationState.loggedOut())),
+    },
   };
   const vm = new OTPViewModel(LoginType.mobileNumber('0812345678'), d);
   vm.loadInit();
@@ -87,8 +106,19 @@ describe('the resend countdown', () => {
   });
 
   it.each<[string, () => Promise<AuthenticationResult>]>([
-    ['answers fail', () => Promise.resolve(AuthenticationResult.fail(new IdentityClientException('network', 'NetworkError', 'offline')))],
-    ['raises', () => Promise.reject(new IdentityClientException('network', 'NetworkError', 'offline'))],
+    [
+      'answers fail',
+      () =>
+        Promise.resolve(
+          AuthenticationResult.fail(
+            new IdentityClientException('network', 'NetworkError', 'offline'),
+          ),
+        ),
+    ],
+    [
+      'raises',
+      () => Promise.reject(new IdentityClientException('network', 'NetworkError', 'offline')),
+    ],
   ])('a resend that %s says so and keeps Resend enabled', async (_, resend) => {
     const { vm, snackbars } = setUp({ resend });
     vi.advanceTimersByTime(180_000);
@@ -102,24 +132,46 @@ describe('the resend countdown', () => {
 describe('verifying a code', () => {
   it.each<[string, unknown, string, number]>([
     ['a wrong code', new OTPErrorException(), 'Error incorrect OTP, please try again', 180],
-    ['the last wrong try', new IdentityClientException('tooManyAttempts', 'NotAuthorizedException', 'x'), 'Incorrect code entered too many times. Please request a new one.', 0],
-    ['an expired code', new IdentityClientException('challengeExpired', 'NotAuthorizedException', 'x'), 'The code has expired. Please request a new one.', 0],
-    ['no network', new IdentityClientException('network', 'NetworkError', 'x'), 'No internet connection. Please try again.', 180],
-  ])('%s shows its message, clears the field and stays', async (_, exception, message, countdown) => {
-    const { vm, dialogs, published, backs } = setUp({ verify: () => Promise.resolve(AuthenticationState.loggedOut(exception)) });
-    vm.onOtpChanged('123456');
-    await vi.waitFor(() => expect(published).toHaveLength(1));
-    expect(dialogs.shown.map((d) => d.description)).toContain(message);
-    expect(vm.state.otp).toBe('');
-    // An ended challenge takes no more codes: a new one may be asked for at once.
-    expect(vm.state.resendCountdown).toBe(countdown);
-    expect(backs).toEqual([]);
-    vm.dispose();
-  });
+    [
+      'the last wrong try',
+      new IdentityClientException('tooManyAttempts', 'NotAuthorizedException', 'x'),
+      'Incorrect code entered too many times. Please request a new one.',
+      0,
+    ],
+    [
+      'an expired code',
+      new IdentityClientException('challengeExpired', 'NotAuthorizedException', 'x'),
+      'The code has expired. Please request a new one.',
+      0,
+    ],
+    [
+      'no network',
+      new IdentityClientException('network', 'NetworkError', 'x'),
+      'No internet connection. Please try again.',
+      180,
+    ],
+  ])(
+    '%s shows its message, clears the field and stays',
+    async (_, exception, message, countdown) => {
+      const { vm, dialogs, published, backs } = setUp({
+        verify: () => Promise.resolve(AuthenticationState.loggedOut(exception)),
+      });
+      vm.onOtpChanged('123456');
+      await vi.waitFor(() => expect(published).toHaveLength(1));
+      expect(dialogs.shown.map((d) => d.description)).toContain(message);
+      expect(vm.state.otp).toBe('');
+      // An ended challenge takes no more codes: a new one may be asked for at once.
+      expect(vm.state.resendCountdown).toBe(countdown);
+      expect(backs).toEqual([]);
+      vm.dispose();
+    },
+  );
 
   it('waits for six digits before verifying', () => {
     let calls = 0;
-    const { vm } = setUp({ verify: () => (calls++, Promise.resolve(AuthenticationState.loggedOut())) });
+    const { vm } = setUp({
+      verify: () => (calls++, Promise.resolve(AuthenticationState.loggedOut())),
+    });
     vm.onOtpChanged('12345');
     expect(calls).toBe(0);
     vm.dispose();

@@ -1,4 +1,7 @@
-import { LOGIN_NAVIGATOR_ID, type NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import {
+  LOGIN_NAVIGATOR_ID,
+  type NavigatorStateExtension,
+} from '@/app/router/navigator_state_extension';
 import type { LoginType } from '@/base/model/login_type';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ResendOTPUseCase } from '@/base/usecase/resend_otp_use_case';
@@ -49,7 +52,10 @@ export class OTPViewModel extends ViewModel<OTPViewState> {
   }
 
   async verifyOTP(): Promise<void> {
-    const outcome = await runInLoadingDialog(this.d.dialogs, this.d.verifyOTP.execute(this.state.otp));
+    const outcome = await runInLoadingDialog(
+      this.d.dialogs,
+      this.d.verifyOTP.execute(this.state.otp),
+    );
     if (outcome?.kind !== 'done') return;
     const state = outcome.value;
     const s = S.current;

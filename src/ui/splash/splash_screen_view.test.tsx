@@ -47,8 +47,12 @@ describe('SplashScreenView', () => {
   it('plays the animation once over the screen and then shows nothing', async () => {
     await register(true);
     render(<SplashScreenView />);
-    await waitFor(() => expect(screen.getByTestId('splash-screen').querySelector('svg')).not.toBeNull());
-    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), { timeout: 6000 });
+    await waitFor(() =>
+      expect(screen.getByTestId('splash-screen').querySelector('svg')).not.toBeNull(),
+    );
+    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), {
+      timeout: 6000,
+    });
   }, 10_000);
 
   it('starts to play when the location onboarding is completed during the run', async () => {

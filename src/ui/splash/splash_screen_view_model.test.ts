@@ -13,7 +13,9 @@ import { ensureNoLeakedDisposables } from '@/test/leaks';
 import { SPLASH_START_DELAY_MS, SplashScreenViewModel } from './splash_screen_view_model';
 
 const splashBytes = new Uint8Array(
-  readFileSync(new URL('../../../sandbox/fixtures/static_content/lottie_splash_screen.json', import.meta.url)),
+  readFileSync(
+    new URL('../../../sandbox/fixtures/static_content/lottie_splash_screen.json', import.meta.url),
+  ),
 );
 
 /** Counts the plays it was asked for; `finish` ends a play as the player would. */

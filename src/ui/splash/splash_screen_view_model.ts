@@ -5,7 +5,10 @@ import { DisposableStore, type Disposable } from '@/base/util/disposable';
 import { ReactiveViewModel } from '@/base/view_model/view_model';
 import type { LottieController } from '@/base/widget/lottie/lottie_controller';
 
-import { initialSplashScreenViewState, type SplashScreenViewState } from './splash_screen_view_state';
+import {
+  initialSplashScreenViewState,
+  type SplashScreenViewState,
+} from './splash_screen_view_state';
 
 /** The pause between the first frame of the splash and the start of its playback. */
 export const SPLASH_START_DELAY_MS = 200;

@@ -8,7 +8,9 @@ export interface UpdateUserProfileRequest {
   readonly gender: string;
 }
 
-export function updateUserProfileRequestToJson(value: UpdateUserProfileRequest): Record<string, string> {
+export function updateUserProfileRequestToJson(
+  value: UpdateUserProfileRequest,
+): Record<string, string> {
   return {
     first_name: value.firstName,
     last_name: value.lastName,

@@ -1,6 +1,9 @@
 /** The next step of a sign-in, as far as the app reads it. */
 export type AuthSignInStep =
-  | { readonly kind: 'confirmSignInWithCustomChallenge'; readonly additionalInfo: Readonly<Record<string, string>> }
+  | {
+      readonly kind: 'confirmSignInWithCustomChallenge';
+      readonly additionalInfo: Readonly<Record<string, string>>;
+    }
   | { readonly kind: 'done' }
   /** A challenge this app does not answer, by the pool's name for it. */
   | { readonly kind: 'unsupportedChallenge'; readonly challengeName: string };

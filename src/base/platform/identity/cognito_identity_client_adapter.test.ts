@@ -33,16 +33,19 @@ async function newClient(
   const store = new IndexedDbIdentityTokenStore(options.storeName ?? `identity_${Math.random()}`);
   const browser = new TestAuthBrowser(`${sandbox.origin}/`, null);
   const apiLoads = { count: 0 };
-  const client = new CognitoIdentityClientAdapter(options.endpoint ?? `${sandbox.origin}/identity`, {
-    tokenStore: store,
-    browser,
-    now: options.now,
-    loadApi: async (settings: UserPoolApiSettings): Promise<UserPoolApi> => {
-      apiLoads.count += 1;
-      const { createUserPoolApi } = await import('./cognito_user_pool_api');
-      return createUserPoolApi(settings);
+  const client = new CognitoIdentityClientAdapter(
+    options.endpoint ?? `${sandbox.origin}/identity`,
+    {
+      tokenStore: store,
+      browser,
+      now: options.now,
+      loadApi: async (settings: UserPoolApiSettings): Promise<UserPoolApi> => {
+        apiLoads.count += 1;
+        const { createUserPoolApi } = await import('./cognito_user_pool_api');
+        return createUserPoolApi(settings);
+      },
     },
-  });
+  );
   await client.configure(
     identityConfigurationDocument({
       poolId: 'ap-southeast-1_SandboxDv',
@@ -54,7 +57,9 @@ async function newClient(
 }
 
 async function lastCode(alias: string): Promise<string> {
-  const res = await fetch(`${sandbox.origin}/identity/dev/last-code?phone=${encodeURIComponent(alias)}`);
+  const res = await fetch(
+    `${sandbox.origin}/identity/dev/last-code?phone=${encodeURIComponent(alias)}`,
+  );
   return ((await res.json()) as { code: string }).code;
 }
 
@@ -93,8 +98,14 @@ describe('CognitoIdentityClientAdapter against the sandbox pool', () => {
     expect(started.nextStep.kind).toBe('confirmSignInWithCustomChallenge');
     const code = await lastCode(phone);
     expect((await client.confirmSignIn(wrong(code))).isSignedIn).toBe(false);
-    expect(await client.confirmSignIn(code)).toEqual({ isSignedIn: true, nextStep: { kind: 'done' } });
-    expect(await client.fetchUserAttributes()).toContainEqual({ key: 'phone_number', value: phone });
+    expect(await client.confirmSignIn(code)).toEqual({
+      isSignedIn: true,
+      nextStep: { kind: 'done' },
+    });
+    expect(await client.fetchUserAttributes()).toContainEqual({
+      key: 'phone_number',
+      value: phone,
+    });
 
     const restored = await newClient({ storeName });
     const session = await restored.client.fetchAuthSession();
@@ -181,7 +192,9 @@ describe('CognitoIdentityClientAdapter against the sandbox pool', () => {
     );
 
     browser.tamper = (address) => address;
-    expect((await client.signInWithRedirect({ kind: 'custom', name: 'Tovrin' })).isSignedIn).toBe(true);
+    expect((await client.signInWithRedirect({ kind: 'custom', name: 'Tovrin' })).isSignedIn).toBe(
+      true,
+    );
     const opened = new URL(browser.opened.at(-1) ?? '');
     expect(Object.fromEntries(opened.searchParams)).toMatchObject({
       identity_provider: 'Tovrin',
@@ -189,7 +202,9 @@ describe('CognitoIdentityClientAdapter against the sandbox pool', () => {
       redirect_uri: `${sandbox.origin}/`,
     });
     const attributes = await client.fetchUserAttributes();
-    expect(attributes.find((a) => a.key === 'identities')?.value).toContain('"providerName":"Tovrin"');
+    expect(attributes.find((a) => a.key === 'identities')?.value).toContain(
+      '"providerName":"Tovrin"',
+    );
   });
 
   it('signs the device out even when the pool cannot revoke the token', async () => {

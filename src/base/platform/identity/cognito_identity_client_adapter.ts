@@ -43,7 +43,11 @@ async function loadSdkApi(settings: UserPoolApiSettings): Promise<UserPoolApi> {
 }
 
 function signedOut(): IdentityClientException {
-  return new IdentityClientException('signedOut', 'UserUnAuthenticatedException', 'Nobody is signed in');
+  return new IdentityClientException(
+    'signedOut',
+    'UserUnAuthenticatedException',
+    'Nobody is signed in',
+  );
 }
 
 /**
@@ -197,13 +201,19 @@ export class CognitoIdentityClientAdapter implements IdentityClientAdapter {
         },
       };
     } catch (error) {
-      return { userPoolTokens: { kind: 'error', exception: identityExceptionOf(error, 'session') } };
+      return {
+        userPoolTokens: { kind: 'error', exception: identityExceptionOf(error, 'session') },
+      };
     }
   }
 
   private configured(): IdentityConfiguration & { readonly endpoint: string } {
     if (!this.current) {
-      throw new IdentityClientException('notConfigured', 'NotConfigured', 'The identity client is not configured');
+      throw new IdentityClientException(
+        'notConfigured',
+        'NotConfigured',
+        'The identity client is not configured',
+      );
     }
     return this.current;
   }
@@ -249,7 +259,10 @@ export class CognitoIdentityClientAdapter implements IdentityClientAdapter {
             nextStep: { kind: 'unsupportedChallenge', challengeName: answer.challengeName },
           };
         }
-        this.pending = { session: answer.session, username: answer.parameters['USERNAME'] ?? username };
+        this.pending = {
+          session: answer.session,
+          username: answer.parameters['USERNAME'] ?? username,
+        };
         return {
           isSignedIn: false,
           nextStep: { kind: 'confirmSignInWithCustomChallenge', additionalInfo: answer.parameters },

@@ -34,15 +34,23 @@ export interface UserPoolApi {
     username: string,
     clientMetadata: Readonly<Record<string, string>>,
   ): Promise<AuthStepAnswer>;
-  respondToCustomChallenge(session: string, username: string, answer: string): Promise<AuthStepAnswer>;
+  respondToCustomChallenge(
+    session: string,
+    username: string,
+    answer: string,
+  ): Promise<AuthStepAnswer>;
   signUp(
     username: string,
     password: string,
     attributes: Readonly<Record<string, string>>,
   ): Promise<{ readonly userConfirmed: boolean; readonly userSub: string }>;
   /** New access and id tokens; the refresh token stays the same. */
-  refresh(refreshToken: string): Promise<{ readonly accessToken: string; readonly idToken: string }>;
-  getUser(accessToken: string): Promise<ReadonlyArray<{ readonly key: string; readonly value: string }>>;
+  refresh(
+    refreshToken: string,
+  ): Promise<{ readonly accessToken: string; readonly idToken: string }>;
+  getUser(
+    accessToken: string,
+  ): Promise<ReadonlyArray<{ readonly key: string; readonly value: string }>>;
   revokeToken(refreshToken: string): Promise<void>;
 }
 
@@ -131,12 +139,16 @@ export function createUserPoolApi(settings: UserPoolApiSettings): UserPoolApi {
       );
       const accessToken = answer.AuthenticationResult?.AccessToken;
       const idToken = answer.AuthenticationResult?.IdToken;
-      if (!accessToken || !idToken) throw new MalformedAnswerError('The refresh answer lacks a token');
+      if (!accessToken || !idToken)
+        throw new MalformedAnswerError('The refresh answer lacks a token');
       return { accessToken, idToken };
     },
     async getUser(accessToken) {
       const answer = await client.send(new GetUserCommand({ AccessToken: accessToken }));
-      return (answer.UserAttributes ?? []).map((a) => ({ key: a.Name ?? '', value: a.Value ?? '' }));
+      return (answer.UserAttributes ?? []).map((a) => ({
+        key: a.Name ?? '',
+        value: a.Value ?? '',
+      }));
     },
     async revokeToken(refreshToken) {
       await client.send(new RevokeTokenCommand({ ClientId: clientId, Token: refreshToken }));

@@ -89,9 +89,14 @@ export async function hostedSignIn(
       insecure ? { [oauth.allowInsecureRequests]: true } : {},
     );
   } catch (error) {
-    throw new IdentityClientException('network', 'NetworkError', 'The token endpoint was not reached', {
-      cause: error,
-    });
+    throw new IdentityClientException(
+      'network',
+      'NetworkError',
+      'The token endpoint was not reached',
+      {
+        cause: error,
+      },
+    );
   }
   try {
     const result = await oauth.processAuthorizationCodeResponse(as, client, response, {

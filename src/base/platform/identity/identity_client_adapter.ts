@@ -1,5 +1,10 @@
 import type { AuthSession, AuthUser, AuthUserAttribute } from './auth_session';
-import type { AuthSignInResult, AuthSignUpResult, SignInOptions, SignUpInput } from './auth_sign_in_result';
+import type {
+  AuthSignInResult,
+  AuthSignUpResult,
+  SignInOptions,
+  SignUpInput,
+} from './auth_sign_in_result';
 import type { AuthSignOutOutcome, SignOutOptions } from './auth_sign_out_outcome';
 import type { HostedSignInProvider } from './hosted_sign_in_provider';
 import type { IdentityConfiguration } from './identity_configuration';

@@ -55,7 +55,9 @@ const KIND_BY_ERROR_NAME: Readonly<Record<string, IdentityErrorKind>> = {
 /** The call a failure came from, which decides what a refusal means. */
 export type IdentityCall = 'signIn' | 'confirmSignIn' | 'signUp' | 'session' | 'signOut';
 
-function isServiceError(error: unknown): error is { name: string; message: string; $fault: string } {
+function isServiceError(
+  error: unknown,
+): error is { name: string; message: string; $fault: string } {
   return typeof error === 'object' && error !== null && '$fault' in error && 'name' in error;
 }
 

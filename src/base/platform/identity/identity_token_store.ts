@@ -17,8 +17,12 @@ export interface IdentityTokenStore {
 
 export function isStoredTokens(value: unknown): value is StoredTokens {
   if (typeof value !== 'object' || value === null) return false;
-  const { accessToken, idToken, refreshToken } = value as Partial<Record<keyof StoredTokens, unknown>>;
+  const { accessToken, idToken, refreshToken } = value as Partial<
+    Record<keyof StoredTokens, unknown>
+  >;
   return (
-    typeof accessToken === 'string' && typeof idToken === 'string' && typeof refreshToken === 'string'
+    typeof accessToken === 'string' &&
+    typeof idToken === 'string' &&
+    typeof refreshToken === 'string'
   );
 }

@@ -1,4 +1,7 @@
-import type { ImageDimensionRequest, ImageDimensionResponse } from './image_dimension_worker_protocol';
+import type {
+  ImageDimensionRequest,
+  ImageDimensionResponse,
+} from './image_dimension_worker_protocol';
 
 /** The part of a dedicated worker's global scope this worker uses (the DOM typings describe a page). */
 interface WorkerScope {

@@ -5,5 +5,10 @@ export interface ImageDimensionRequest {
 }
 
 export type ImageDimensionResponse =
-  | { readonly id: number; readonly kind: 'decoded'; readonly width: number; readonly height: number }
+  | {
+      readonly id: number;
+      readonly kind: 'decoded';
+      readonly width: number;
+      readonly height: number;
+    }
   | { readonly id: number; readonly kind: 'invalid'; readonly message: string };

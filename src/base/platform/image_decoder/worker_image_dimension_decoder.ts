@@ -1,9 +1,9 @@
-import type {
-  ImageDimensionDecoder,
-  ImageDimensions,
-} from './image_dimension_decoder';
+import type { ImageDimensionDecoder, ImageDimensions } from './image_dimension_decoder';
 import { InvalidImageError } from './image_dimension_decoder';
-import type { ImageDimensionRequest, ImageDimensionResponse } from './image_dimension_worker_protocol';
+import type {
+  ImageDimensionRequest,
+  ImageDimensionResponse,
+} from './image_dimension_worker_protocol';
 
 interface Pending {
   readonly resolve: (dimensions: ImageDimensions) => void;

@@ -45,7 +45,10 @@ export interface LocalNotificationsAdapter {
   readonly supportsChannels: boolean;
   createChannel(channel: NotificationChannel): Promise<void>;
   listChannels(): Promise<ReadonlyArray<NotificationChannel>>;
-  initialize(settings: LocalNotificationsSettings, onTap: LocalNotificationTapHandler): Promise<void>;
+  initialize(
+    settings: LocalNotificationsSettings,
+    onTap: LocalNotificationTapHandler,
+  ): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
   /** Whether a tap on one of the app's notifications launched it, and what that one carried. */
   getLaunchDetails(): Promise<LocalNotificationLaunch>;

@@ -9,7 +9,11 @@ import {
 describe('WebLocalNotificationsAdapter', () => {
   it('reports the payload the app was opened with, once, and drops it from the address', async () => {
     const payload = JSON.stringify({ $deeplink_path: 'halvora://invite-friends' });
-    history.replaceState(null, '', `/?tab=1&${LAUNCH_PAYLOAD_PARAMETER}=${encodeURIComponent(payload)}`);
+    history.replaceState(
+      null,
+      '',
+      `/?tab=1&${LAUNCH_PAYLOAD_PARAMETER}=${encodeURIComponent(payload)}`,
+    );
     const launched = new WebLocalNotificationsAdapter();
     expect(await launched.getLaunchDetails()).toEqual({ launchedByNotification: true, payload });
     expect(location.search).toBe('?tab=1');
@@ -27,7 +31,12 @@ describe('WebLocalNotificationsAdapter', () => {
       id: 4,
       title: 'T',
       body: undefined,
-      details: { channelId: 'default', channelName: 'default', importance: 'default', priority: 'default' },
+      details: {
+        channelId: 'default',
+        channelName: 'default',
+        importance: 'default',
+        priority: 'default',
+      },
       payload: '{}',
     });
     expect(adapter.shown.map((n) => n.id)).toEqual([4]);

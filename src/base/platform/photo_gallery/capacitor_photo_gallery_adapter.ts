@@ -9,7 +9,9 @@ const ALBUM_NAME = 'Halvora';
 const ACCESS_DENIED = 'accessDenied';
 
 function isAccessDenied(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && 'code' in error && error.code === ACCESS_DENIED;
+  return (
+    typeof error === 'object' && error !== null && 'code' in error && error.code === ACCESS_DENIED
+  );
 }
 
 function fileNameWithoutExtension(path: string): string {

@@ -26,6 +26,8 @@ it('hands the file to the browser as a download under its own name, and leaves n
 
 it('fails for a file that is not there', async () => {
   const files = new IndexedDbTemporaryFilesAdapter('download_photo_gallery_missing');
-  await expect(new DownloadPhotoGalleryAdapter(files, document).savePhoto('tmp/none.png')).rejects.toThrow();
+  await expect(
+    new DownloadPhotoGalleryAdapter(files, document).savePhoto('tmp/none.png'),
+  ).rejects.toThrow();
   files.close();
 });

@@ -126,7 +126,8 @@ function toCloudMessage(n: PushNotificationSchema): CloudMessage {
   const data: Record<string, string> = {};
   const raw: unknown = n.data;
   if (typeof raw === 'object' && raw !== null) {
-    for (const [key, value] of Object.entries(raw)) if (typeof value === 'string') data[key] = value;
+    for (const [key, value] of Object.entries(raw))
+      if (typeof value === 'string') data[key] = value;
   }
   const hasNotification = n.title !== undefined || n.body !== undefined;
   return {

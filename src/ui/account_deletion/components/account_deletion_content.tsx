@@ -15,11 +15,19 @@ export interface AccountDeletionContentProps {
   readonly onDelete: () => void;
 }
 
-export function AccountDeletionContent({ state, onBack, onConfirmationChanged, onDelete }: AccountDeletionContentProps) {
+export function AccountDeletionContent({
+  state,
+  onBack,
+  onConfirmationChanged,
+  onDelete,
+}: AccountDeletionContentProps) {
   const s = useS();
   const info = state.accountDeletionInfo;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="account-deletion-view">
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      data-testid="account-deletion-view"
+    >
       <BackAppBar title={s.accountDeletion} onBack={onBack} testId="account-deletion" />
       <Box sx={{ flex: 1, minHeight: 0, m: 2, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
@@ -46,7 +54,13 @@ export function AccountDeletionContent({ state, onBack, onConfirmationChanged, o
             slotProps={{ htmlInput: { 'data-testid': 'account-deletion-confirmation-field' } }}
           />
         </Box>
-        <Button sx={{ mt: 1 }} variant="contained" fullWidth onClick={onDelete} data-testid="account-deletion-button">
+        <Button
+          sx={{ mt: 1 }}
+          variant="contained"
+          fullWidth
+          onClick={onDelete}
+          data-testid="account-deletion-button"
+        >
           {s.accountDeletionButton}
         </Button>
       </Box>

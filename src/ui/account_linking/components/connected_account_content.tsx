@@ -14,21 +14,37 @@ export interface ConnectedAccountContentProps {
   readonly onAccount: (account: HalvoraAccount) => void;
 }
 
-function ConnectedAccountItemView({ account, onAccount }: { readonly account: HalvoraAccount; readonly onAccount: (a: HalvoraAccount) => void }) {
+function ConnectedAccountItemView({
+  account,
+  onAccount,
+}: {
+  readonly account: HalvoraAccount;
+  readonly onAccount: (a: HalvoraAccount) => void;
+}) {
   const s = useS();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', px: 2 }} data-testid={`connected-account-item-${account.accountType}`}>
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', px: 2 }}
+      data-testid={`connected-account-item-${account.accountType}`}
+    >
       <Box component="img" src={account.icon} alt="" sx={{ width: 32, height: 32 }} />
       <Typography variant="subtitle1" sx={{ flex: 5, px: 2 }}>
         {account.title}
       </Typography>
       <Box sx={{ flex: 4, display: 'flex', justifyContent: 'flex-end' }}>
         {account.identity ? (
-          <Button data-testid={`connected-account-unlink-${account.accountType}`} onClick={() => onAccount(account)}>
+          <Button
+            data-testid={`connected-account-unlink-${account.accountType}`}
+            onClick={() => onAccount(account)}
+          >
             {s.connectedAccountUnlink}
           </Button>
         ) : (
-          <Button variant="contained" data-testid={`connected-account-link-${account.accountType}`} onClick={() => onAccount(account)}>
+          <Button
+            variant="contained"
+            data-testid={`connected-account-link-${account.accountType}`}
+            onClick={() => onAccount(account)}
+          >
             {s.connectedAccountLink}
           </Button>
         )}
@@ -37,7 +53,11 @@ function ConnectedAccountItemView({ account, onAccount }: { readonly account: Ha
   );
 }
 
-export function ConnectedAccountContent({ state, onBack, onAccount }: ConnectedAccountContentProps) {
+export function ConnectedAccountContent({
+  state,
+  onBack,
+  onAccount,
+}: ConnectedAccountContentProps) {
   const s = useS();
   if (state.kind === 'loading') {
     return (
@@ -55,7 +75,11 @@ export function ConnectedAccountContent({ state, onBack, onAccount }: ConnectedA
       <Typography sx={{ m: 2 }}>{s.connectedAccountTitle}</Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 1, py: 2 }}>
         {state.accounts.map((account) => (
-          <ConnectedAccountItemView key={account.accountType} account={account} onAccount={onAccount} />
+          <ConnectedAccountItemView
+            key={account.accountType}
+            account={account}
+            onAccount={onAccount}
+          />
         ))}
       </Box>
     </Box>

@@ -10,7 +10,10 @@ import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import type { MarketingConsentStatus, MarketingConsentViewState } from '../marketing_consent_view_state';
+import type {
+  MarketingConsentStatus,
+  MarketingConsentViewState,
+} from '../marketing_consent_view_state';
 import { ConsentCard } from './consent_card';
 
 export interface MarketingConsentContentProps {
@@ -44,7 +47,10 @@ export function MarketingConsentContent({
     );
   }
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="marketing-consent-view">
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      data-testid="marketing-consent-view"
+    >
       {isEditMode ? (
         <BackAppBar title={s.marketingConsent} onBack={onBack} testId="marketing-consent" />
       ) : (
@@ -63,19 +69,44 @@ export function MarketingConsentContent({
               value={state.status}
               onChange={(_, value) => onStatus(value === 'accepted' ? 'accepted' : 'rejected')}
             >
-              <FormControlLabel sx={{ flex: 1 }} value="rejected" control={<Radio data-testid="marketing-consent-reject-radio" />} label={s.reject} />
-              <FormControlLabel sx={{ flex: 1 }} value="accepted" control={<Radio data-testid="marketing-consent-accept-radio" />} label={s.accept} />
+              <FormControlLabel
+                sx={{ flex: 1 }}
+                value="rejected"
+                control={<Radio data-testid="marketing-consent-reject-radio" />}
+                label={s.reject}
+              />
+              <FormControlLabel
+                sx={{ flex: 1 }}
+                value="accepted"
+                control={<Radio data-testid="marketing-consent-accept-radio" />}
+                label={s.accept}
+              />
             </RadioGroup>
-            <Button variant="contained" fullWidth onClick={onConfirm} data-testid="marketing-consent-confirm-button">
+            <Button
+              variant="contained"
+              fullWidth
+              onClick={onConfirm}
+              data-testid="marketing-consent-confirm-button"
+            >
               {s.confirm}
             </Button>
           </>
         ) : (
           <Box sx={{ display: 'flex', gap: 2 }}>
-            <Button variant="outlined" sx={{ flex: 1 }} onClick={() => onAnswer(false)} data-testid="marketing-consent-reject-button">
+            <Button
+              variant="outlined"
+              sx={{ flex: 1 }}
+              onClick={() => onAnswer(false)}
+              data-testid="marketing-consent-reject-button"
+            >
               {s.reject}
             </Button>
-            <Button variant="contained" sx={{ flex: 1 }} onClick={() => onAnswer(true)} data-testid="marketing-consent-accept-button">
+            <Button
+              variant="contained"
+              sx={{ flex: 1 }}
+              onClick={() => onAnswer(true)}
+              data-testid="marketing-consent-accept-button"
+            >
               {s.accept}
             </Button>
           </Box>

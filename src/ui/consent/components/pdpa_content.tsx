@@ -47,7 +47,13 @@ export function PDPAContent({ state, onRetry, onToggle, onAgree, onOpenLink }: P
                 <>
                   <ConsentCard html={state.info.consent} onOpenLink={onOpenLink} />
                   <FormControlLabel
-                    control={<Checkbox checked={state.isChecked} onChange={onToggle} data-testid="pdpa-checkbox" />}
+                    control={
+                      <Checkbox
+                        checked={state.isChecked}
+                        onChange={onToggle}
+                        data-testid="pdpa-checkbox"
+                      />
+                    }
                     label={s.privacyPolicyCheckboxTitle}
                   />
                   <Button

@@ -21,7 +21,11 @@ const provinces: ReadonlyArray<readonly [number, string, string]> = [
 
 const items = provinces.map(
   ([id, nameEn, nameTh]) =>
-    new DynamicSelectionItem({ titleEn: nameEn, titleTh: nameTh, origin: { id, nameEn } satisfies Province }),
+    new DynamicSelectionItem({
+      titleEn: nameEn,
+      titleTh: nameTh,
+      origin: { id, nameEn } satisfies Province,
+    }),
 );
 
 /** Opens the selection screen over a few provinces and shows what its opener received. */
@@ -35,7 +39,11 @@ export default function DynamicSelectionSection() {
   };
   return (
     <Box data-testid="kit-section-dynamic-selection" sx={{ display: 'grid', gap: 1, p: 2 }}>
-      <Button variant="outlined" data-testid="kit-dynamic-selection-open" onClick={() => void open()}>
+      <Button
+        variant="outlined"
+        data-testid="kit-dynamic-selection-open"
+        onClick={() => void open()}
+      >
         Dynamic selection
       </Button>
       <Box component="output" data-testid="kit-dynamic-selection-result">

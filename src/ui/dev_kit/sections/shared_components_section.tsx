@@ -44,11 +44,15 @@ export default function SharedComponentsSection() {
   const [dimensions, setDimensions] = useState('');
   const [download, setDownload] = useState('');
   const measure = async () => {
-    const info = await locator.get(CalculateImageDimensionUseCase).execute(window.location.origin + imagePath);
+    const info = await locator
+      .get(CalculateImageDimensionUseCase)
+      .execute(window.location.origin + imagePath);
     setDimensions(`${info.imageWidth ?? '-'}x${info.imageHeight ?? '-'}`);
   };
   const save = async (path: string) => {
-    const result = await locator.get(DownloadAndSaveImageUseCase).execute(window.location.origin + path);
+    const result = await locator
+      .get(DownloadAndSaveImageUseCase)
+      .execute(window.location.origin + path);
     setDownload(result.kind);
   };
 
@@ -61,7 +65,11 @@ export default function SharedComponentsSection() {
       <ShimmerView height={40} />
       <QRViewPlaceholder height={80} width={80} />
       <HalvoraTextFormField label="Outlined field" outlined dense testId="kit-text-field" />
-      <HalvoraUnderlinedTextButton text="Underlined button" fontWeight={700} onTap={() => setTaps((n) => n + 1)} />
+      <HalvoraUnderlinedTextButton
+        text="Underlined button"
+        fontWeight={700}
+        onTap={() => setTaps((n) => n + 1)}
+      />
       <HalvoraQuantityView
         quantity={quantity}
         purchaseLimit={{ max: 3 }}
@@ -84,7 +92,11 @@ export default function SharedComponentsSection() {
         <Button variant="outlined" data-testid="kit-image-measure" onClick={() => void measure()}>
           Measure image
         </Button>
-        <Button variant="outlined" data-testid="kit-image-download" onClick={() => void save(imagePath)}>
+        <Button
+          variant="outlined"
+          data-testid="kit-image-download"
+          onClick={() => void save(imagePath)}
+        >
           Save image
         </Button>
         <Button

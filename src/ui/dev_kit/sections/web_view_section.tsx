@@ -14,13 +14,18 @@ const pages: ReadonlyArray<readonly [string, () => string]> = [
 
 export default function WebViewSection() {
   return (
-    <Box data-testid="kit-section-web-view" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, p: 2 }}>
+    <Box
+      data-testid="kit-section-web-view"
+      sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, p: 2 }}
+    >
       {pages.map(([name, address]) => (
         <Button
           key={name}
           variant="outlined"
           data-testid={`kit-web-view-open-${name}`}
-          onClick={() => void locator.get(NavigatorStateExtension).navigateToHvWebView({ url: address() })}
+          onClick={() =>
+            void locator.get(NavigatorStateExtension).navigateToHvWebView({ url: address() })
+          }
         >
           {`Web view: ${name}`}
         </Button>

@@ -37,7 +37,10 @@ export function DynamicSelectionContent(props: DynamicSelectionContentProps) {
   // The list is only as tall as its rows, within the space below the search field.
   const [listHeight, setListHeight] = useState(0);
   return (
-    <Box data-testid="dynamic-selection" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box
+      data-testid="dynamic-selection"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <BackAppBar title={props.title} onBack={props.onBack} testId="dynamic-selection" />
       <Box
         sx={{
@@ -69,14 +72,20 @@ export function DynamicSelectionContent(props: DynamicSelectionContentProps) {
                 </InputAdornment>
               ),
             },
-            inputLabel: { sx: { ...halvoraTextStyles.titleMedium, '&.MuiInputLabel-shrink': halvoraTextStyles.labelMedium } },
+            inputLabel: {
+              sx: {
+                ...halvoraTextStyles.titleMedium,
+                '&.MuiInputLabel-shrink': halvoraTextStyles.labelMedium,
+              },
+            },
           }}
           sx={{
             '& .MuiOutlinedInput-root': { borderRadius: '4px' },
-            '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
-              borderColor: '#000',
-              borderWidth: '1px',
-            },
+            '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline':
+              {
+                borderColor: '#000',
+                borderWidth: '1px',
+              },
           }}
         />
         <Box sx={{ flex: 1, minHeight: 0 }}>

@@ -89,7 +89,11 @@ export function LoginContent({
             if (value !== null) onLoginTypeChanged(value);
           }}
         >
-          <ToggleButton value="mobileNumber" data-testid="login-type-mobile" sx={{ textTransform: 'none' }}>
+          <ToggleButton
+            value="mobileNumber"
+            data-testid="login-type-mobile"
+            sx={{ textTransform: 'none' }}
+          >
             <Typography noWrap>{s.mobileNumber}</Typography>
           </ToggleButton>
           <ToggleButton value="email" data-testid="login-type-email" sx={{ textTransform: 'none' }}>
@@ -105,7 +109,9 @@ export function LoginContent({
             onChange={(e) => onMobileNumberChanged(maskMobileNumber(e.target.value))}
             error={errorText !== undefined}
             helperText={errorText}
-            slotProps={{ htmlInput: { inputMode: 'numeric', 'data-testid': 'login-mobile-no-field' } }}
+            slotProps={{
+              htmlInput: { inputMode: 'numeric', 'data-testid': 'login-mobile-no-field' },
+            }}
           />
         ) : (
           <TextField
@@ -122,11 +128,21 @@ export function LoginContent({
         )}
         <Typography variant="body2">
           {s.termsConditionsLoginPrefix}
-          <Link component="button" color="secondary" onClick={onTermsAndConditions} sx={{ verticalAlign: 'baseline' }}>
+          <Link
+            component="button"
+            color="secondary"
+            onClick={onTermsAndConditions}
+            sx={{ verticalAlign: 'baseline' }}
+          >
             {s.termsConditions}
           </Link>
         </Typography>
-        <Button variant="contained" data-testid="login-button" disabled={!isFormValid(state)} onClick={onConfirm}>
+        <Button
+          variant="contained"
+          data-testid="login-button"
+          disabled={!isFormValid(state)}
+          onClick={onConfirm}
+        >
           {s.confirm}
         </Button>
         {state.accounts !== undefined && state.accounts.length > 0 && (

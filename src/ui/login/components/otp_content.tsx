@@ -18,7 +18,14 @@ export interface OTPContentProps {
 }
 
 /** The code screen: where the code went, the code field and the resend countdown. */
-export function OTPContent({ state, loginType, onBack, onChangeMobileNumber, onOtpChanged, onResend }: OTPContentProps) {
+export function OTPContent({
+  state,
+  loginType,
+  onBack,
+  onChangeMobileNumber,
+  onOtpChanged,
+  onResend,
+}: OTPContentProps) {
   const s = useS();
   const isMobile = loginType.kind === 'mobileNumber';
   return (
@@ -29,7 +36,11 @@ export function OTPContent({ state, loginType, onBack, onChangeMobileNumber, onO
         <Typography align="center" sx={{ fontWeight: 700 }} data-testid="otp-destination">
           {isMobile ? loginType.mobileNumber : loginType.email}
         </Typography>
-        <Button data-testid="otp-change-number-button" onClick={onChangeMobileNumber} sx={{ textTransform: 'none' }}>
+        <Button
+          data-testid="otp-change-number-button"
+          onClick={onChangeMobileNumber}
+          sx={{ textTransform: 'none' }}
+        >
           {isMobile ? s.verifyOTPChangeNumber : s.verifyOTPChangeEmail}
         </Button>
         <TextField
