@@ -1,10 +1,16 @@
 import type { AxiosInstance } from 'axios';
 
 import { ApiError } from '@/base/model/api_error';
-import type { InboxMessage } from '@/base/model/inbox/inbox_message';
-import type { InboxMessagePagination } from '@/base/model/inbox/inbox_message_pagination';
-import type { InboxUnreadInfo } from '@/base/model/inbox/inbox_unread_info';
-import type { SaveInboxMessageRequest } from '@/base/model/inbox/save_inbox_message_request';
+import { InboxMessageSchema, type InboxMessage } from '@/base/model/inbox/inbox_message';
+import {
+  InboxMessagePaginationSchema,
+  type InboxMessagePagination,
+} from '@/base/model/inbox/inbox_message_pagination';
+import { InboxUnreadInfoSchema, type InboxUnreadInfo } from '@/base/model/inbox/inbox_unread_info';
+import {
+  saveInboxMessageRequestToJson,
+  type SaveInboxMessageRequest,
+} from '@/base/model/inbox/save_inbox_message_request';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { isJsonMap } from '@/base/interceptor/dio_status_interceptor';
 import { RestClient, RestResult, type HttpMethod, type RestOperation } from './rest_client';
@@ -20,9 +26,6 @@ const completion = {
       ? ResultWrapper.error(ApiError.fromJson(body))
       : ResultWrapper.data(undefined),
 } satisfies RestResult<ResultWrapper<void>>;
-
-// The first-load budget has no room for the inbox's schemas; the first call brings them.
-const wire = () => import('@/base/model/inbox/inbox_wire');
 
 function operation<R>(
   method: HttpMethod,
@@ -46,18 +49,16 @@ export class InboxService {
   }
 
   /** Raises on an error answer: it is an object, not the list. */
-  async unreadInfo(authorization: string | null): Promise<ReadonlyArray<InboxUnreadInfo>> {
-    const { InboxUnreadInfoSchema } = await wire();
+  unreadInfo(authorization: string | null): Promise<ReadonlyArray<InboxUnreadInfo>> {
     return this.rest.call(
       operation('GET', '/v1/chat/im', authorization, RestResult.list(InboxUnreadInfoSchema)),
     );
   }
 
-  async saveMessage(
+  saveMessage(
     authorization: string | null,
     request: SaveInboxMessageRequest,
   ): Promise<ResultWrapper<InboxMessage>> {
-    const { InboxMessageSchema, saveInboxMessageRequestToJson } = await wire();
     return this.rest.call(
       operation('POST', '/v1/chat/im', authorization, RestResult.wrapped(InboxMessageSchema), {
         body: saveInboxMessageRequestToJson(request),
@@ -65,13 +66,12 @@ export class InboxService {
     );
   }
 
-  async messageByTopic(
+  messageByTopic(
     authorization: string | null,
     topic: string,
     offset: number,
     count: number,
   ): Promise<ResultWrapper<InboxMessagePagination>> {
-    const { InboxMessagePaginationSchema } = await wire();
     return this.rest.call(
       operation(
         'GET',

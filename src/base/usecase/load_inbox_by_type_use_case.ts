@@ -1,4 +1,7 @@
-import type { HalvoraInboxPagination } from '@/base/model/inbox/halvora_inbox_pagination';
+import {
+  halvoraInboxPaginationOf,
+  type HalvoraInboxPagination,
+} from '@/base/model/inbox/halvora_inbox_pagination';
 import type { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { InboxServiceProvider } from '@/base/provider/inbox_service_provider';
@@ -19,9 +22,6 @@ export class LoadInboxByTypeUseCase {
   ): Promise<ResultWrapper<HalvoraInboxPagination>> {
     try {
       const page = await this.inboxServiceProvider.messageByTopic(type, offset);
-      // Loaded with the page, not with the app's first screen.
-      const { halvoraInboxPaginationOf } =
-        await import('@/base/model/inbox/halvora_inbox_pagination');
       return page.map(halvoraInboxPaginationOf);
     } catch (failure) {
       return ResultWrapper.error(toApiError(failure));
