@@ -9,6 +9,10 @@ describe('InboxLinkHandler', () => {
     ['https://links.halvora.test/abc?x=1', 'linkService:https://links.halvora.test/abc?x=1'],
     ['https://www.example.com/sale', 'outside:https://www.example.com/sale'],
     ['http://www.example.com/sale', 'outside:http://www.example.com/sale'],
+    [
+      'https://www.example.com/?next=halvora://reward',
+      'outside:https://www.example.com/?next=halvora://reward',
+    ],
     ['javascript:alert(1)', 'none'],
     ['file:///etc/passwd', 'none'],
     ['intent://scan#Intent;scheme=zxing;end', 'none'],

@@ -1,4 +1,5 @@
 import type { Logger } from '@/app/logger';
+import { isHalvoraLink } from '@/base/model/deeplink/halvora_deep_link_parser';
 import { outsideLinkTarget } from '@/base/model/deeplink/link_target';
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
@@ -22,11 +23,12 @@ export class InboxLinkHandler {
   constructor(private readonly d: InboxLinkHandlerDependencies) {}
 
   async handleDeepLink(link: string): Promise<void> {
-    if (link.includes('halvora://')) {
+    const address = URL.canParse(link) ? new URL(link) : undefined;
+    // The scheme decides: a web address that only mentions the app's scheme is a web address.
+    if (address !== undefined && isHalvoraLink(address)) {
       this.d.deepLinks.handleInternalDeepLink(link);
       return;
     }
-    const address = URL.canParse(link) ? new URL(link) : undefined;
     if (address !== undefined && this.d.linkHosts.includes(address.host)) {
       await this.d.linkService.handleLink(address.toString());
       return;
