@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { Disposable } from '@/base/util/disposable';
 import { ensureNoLeakedDisposables } from '@/test/leaks';
@@ -49,13 +49,20 @@ class TestHistoryHost implements HistoryHost {
   }
 }
 
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 5));
+// Runs every pop event the steps caused, also those a pop handler causes in turn.
+const settle = async (): Promise<void> => {
+  await vi.runAllTimersAsync();
+};
 
 describe('BrowserHistorySync', () => {
   ensureNoLeakedDisposables();
   const owned: Disposable[] = [];
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
   afterEach(() => {
     for (const d of owned.splice(0)) d.dispose();
+    vi.useRealTimers();
   });
 
   function app() {

@@ -25,9 +25,19 @@ class TestSaveMessageToInbox {
   readonly answers = new Map<string, Answer>();
   /** Resolves the posts one by one when set. */
   gate: Promise<void> | null = null;
+  /** Resolves when a post first waits at the gate. */
+  readonly waiting: Promise<void>;
+  private markWaiting: () => void = () => {};
+
+  constructor() {
+    this.waiting = new Promise((resolve) => (this.markWaiting = resolve));
+  }
 
   async execute(args: SaveMessageToInboxArguments): Promise<ResultWrapper<InboxMessage>> {
-    if (this.gate) await this.gate;
+    if (this.gate) {
+      this.markWaiting();
+      await this.gate;
+    }
     const answer = this.answers.get(args.messageId) ?? 'data';
     if (answer === 'transport') throw new Error('offline');
     this.posted.push(args);
@@ -167,7 +177,7 @@ describe('ProcessPendingInboxUseCase', () => {
     let open: () => void = () => {};
     inbox.gate = new Promise((resolve) => (open = resolve));
     const run = process();
-    await new Promise((r) => setTimeout(r, 20));
+    await inbox.waiting;
     await store('late');
     open();
     await run;

@@ -124,8 +124,15 @@ describe('the session check', () => {
     const harness = await signedIn();
     // The first check's customer call is slow and fails; the second's answers at once.
     await sandbox.addFault({ path: '/rest/v1/customers/me', status: 500, delayMs: 300, times: 1 });
+    await fetch(`${sandbox.origin}/__requests`, { method: 'DELETE' });
     const older = harness.checkAuthenticationState().execute();
-    await new Promise((r) => setTimeout(r, 50));
+    // The newer check starts once the older one's customer call has reached the sandbox.
+    await expect
+      .poll(async () => {
+        const answer = await fetch(`${sandbox.origin}/__requests?path=/rest/v1/customers/me`);
+        return ((await answer.json()) as unknown[]).length;
+      })
+      .toBe(1);
     const newer = await harness.checkAuthenticationState().execute();
     expect(newer.kind).toBe('loggedIn');
     expect((await older).kind).toBe('loggedOut');
