@@ -76,6 +76,44 @@ test('a data-only foreground push is neither saved nor shown', async ({ page, re
   expect(await inboxPosts(request)).toEqual([]);
 });
 
+/** Hides or shows the page as switching away from the app and back would. */
+async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (h ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('a push while the app is in the background waits in the pending inbox until it comes back', async ({
+  page,
+  request,
+}) => {
+  await signInSeeded(page, request, scan, '0810000001');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await waitForPushStream(request);
+  await request.delete('/__requests');
+
+  await setPageHidden(page, true);
+  await request.post('/__sandbox/push', { data: message });
+  // The service worker stored it; nothing was shown or posted by the page.
+  await expect
+    .poll(() => page.evaluate(() => window.__halvoraDev!.pendingInbox()))
+    .toMatchObject([{ messageId: 'push-1' }]);
+  expect(await page.evaluate(() => window.__halvoraDev!.shownNotifications())).toEqual([]);
+  expect(await inboxPosts(request)).toEqual([]);
+
+  // Back in the foreground: the pending run posts it once and empties the box.
+  await setPageHidden(page, false);
+  await expect.poll(async () => (await inboxPosts(request)).length).toBe(1);
+  expect((await inboxPosts(request))[0]?.body).toContain('push-1');
+  await expect.poll(() => page.evaluate(() => window.__halvoraDev!.pendingInbox())).toEqual([]);
+});
+
 /** Counts the pending items in the object store, from a page of the origin that runs no app. */
 async function pendingCount(page: Page): Promise<number> {
   return page.evaluate(
