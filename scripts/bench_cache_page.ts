@@ -2,7 +2,7 @@
 // against a raw IndexedDB bulk put of the same rows, in one page of one browser.
 import axios from 'axios';
 
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import type { District } from '@/base/model/response/district';
 import type { Province } from '@/base/model/response/province';
 import type { SubDistrict } from '@/base/model/response/sub_district';

@@ -13,7 +13,7 @@ import { DialogHost } from '@/base/widget/dialog/dialog_host';
 import { SnackbarHost } from '@/base/widget/snackbar/snackbar_host';
 import { useNotifier } from '@/base/view_model/use_view_model';
 import { AppViewModel } from './app_view_model';
-import { appTitle } from './flavor_config';
+import { appTitle } from '@/base/flavor/flavor_config';
 import { HalvoraThemeBuilder } from './halvora_theme_builder';
 import { AppRouter } from './router/app_router';
 import { Routes } from './router/routes';

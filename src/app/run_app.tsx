@@ -1,14 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { initialize } from '@/base/initializer/initializer';
-import { appTitle } from './flavor_config';
+import { initializeApp } from '@/app/initialize_app';
+import { appTitle } from '@/base/flavor/flavor_config';
 import { HalvoraApp } from './halvora_app';
 
 /** The entry: start-up runs while the native splash stays up, then the root view takes over. */
 export async function runApp(): Promise<void> {
   document.title = appTitle;
-  await initialize();
+  await initializeApp();
   // Test hooks ship only in development builds: the constant drops this import from production.
   if (__HALVORA_FLAVOR__ === 'dev') (await import('./dev/dev_hooks')).installDevHooks();
   const container = document.getElementById('root');

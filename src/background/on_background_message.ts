@@ -1,4 +1,4 @@
-import { getLogger } from '@/app/logger';
+import { getLogger } from '@/base/logger/logger';
 import { NotificationDeeplink } from '@/base/model/notification_deeplink';
 import { IndexedDbIdentityTokenStore } from '@/base/platform/identity/indexed_db_identity_token_store';
 import { tokenStoreUserId, type SignedInUserId } from '@/base/platform/identity/signed_in_user_id';

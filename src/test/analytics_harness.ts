@@ -1,4 +1,4 @@
-import { getLogger, type Logger } from '@/app/logger';
+import { getLogger, type Logger } from '@/base/logger/logger';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { FirebaseAnalyticProvider } from '@/base/analytic/firebase_analytic_provider';
 import { OneSignalAnalyticProvider } from '@/base/analytic/one_signal_analytic_provider';

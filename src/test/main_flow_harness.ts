@@ -1,4 +1,4 @@
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { Routes } from '@/app/router/routes';
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';

@@ -1,4 +1,4 @@
-import { getLogger } from '@/app/logger';
+import { getLogger } from '@/base/logger/logger';
 import type { SessionAnalyticsEvent } from '@/base/model/session_analytics_event';
 import { CognitoIdentityClientAdapter } from '@/base/platform/identity/cognito_identity_client_adapter';
 import { identityConfigurationDocument } from '@/base/platform/identity/identity_configuration';

@@ -1,6 +1,6 @@
 import { AnalyticsDevRecords } from '@/app/dev/analytics_dev_records';
-import { flavorConfig } from '@/app/flavor_config';
-import { getLogger } from '@/app/logger';
+import { flavorConfig } from '@/base/flavor/flavor_config';
+import { getLogger } from '@/base/logger/logger';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { FirebaseAnalyticProvider } from '@/base/analytic/firebase_analytic_provider';
 import { OneSignalAnalyticProvider } from '@/base/analytic/one_signal_analytic_provider';

@@ -1,4 +1,4 @@
-import { getLogger } from '@/app/logger';
+import { getLogger } from '@/base/logger/logger';
 import type { Locator } from '@/base/locator/locator';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';

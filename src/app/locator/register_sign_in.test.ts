@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { flavorConfig } from '@/app/flavor_config';
+import { flavorConfig } from '@/base/flavor/flavor_config';
 import { locator, type ServiceKey } from '@/base/locator/locator';
 import { testPlatformAdapters } from '@/base/platform/test_platform_adapters';
 import { AmplifyProvider } from '@/base/provider/amplify_provider';

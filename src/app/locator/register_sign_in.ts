@@ -1,5 +1,5 @@
-import { flavorConfig } from '@/app/flavor_config';
-import { getLogger } from '@/app/logger';
+import { flavorConfig } from '@/base/flavor/flavor_config';
+import { getLogger } from '@/base/logger/logger';
 import type { Locator } from '@/base/locator/locator';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { SessionAnalyticsAdapter } from '@/base/analytic/session_analytics_adapter';

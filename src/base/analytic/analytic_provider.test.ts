@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { getLogger } from '@/app/logger';
+import { getLogger } from '@/base/logger/logger';
 import { LocalCrashReporterAdapter } from '@/base/platform/crash_reporter/local_crash_reporter_adapter';
 import type { AnalyticEvent } from './analytic_event';
 import type { AnalyticCollector, AnalyticProviderType } from './analytic_event_base';

@@ -1,4 +1,4 @@
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import type {
   CloudAnalyticsAdapter,
   CloudAnalyticsCommerceEvent,

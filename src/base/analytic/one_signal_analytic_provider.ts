@@ -1,4 +1,4 @@
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import type { MessagingServiceAdapter } from '@/base/platform/messaging_service/messaging_service_adapter';
 import type { AnalyticEvent } from './analytic_event';
 import {

@@ -1,4 +1,4 @@
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import { fullNameOf, type HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import type {
   EventTracker,

@@ -1,11 +1,8 @@
-import { Flavor, flavor, isDevFlavor } from '@/app/flavors';
-import { setupBottomSheetUi } from '@/app/bottom_sheet_registry';
-import { setupDialogUi } from '@/app/dialog_registry';
-import { flavorConfig } from '@/app/flavor_config';
-import { getLogger, type Logger } from '@/app/logger';
+import { Flavor, flavor, isDevFlavor } from '@/base/flavor/flavors';
+import { flavorConfig } from '@/base/flavor/flavor_config';
+import { getLogger, type Logger } from '@/base/logger/logger';
 import { SnowplowAnalyticProvider } from '@/base/analytic/snowplow_analytic_provider';
 import { locator } from '@/base/locator/locator';
-import { setupLocator } from '@/app/locator/setup_locator';
 import { identityConfigurationDocument } from '@/base/platform/identity/identity_configuration';
 import { createPlatformAdapters, type PlatformAdapters } from '@/base/platform/platform_adapters';
 import { LocalNotificationProvider } from '@/base/provider/local_notification_provider';
@@ -16,11 +13,22 @@ import { initLottieLoading } from './init_lottie_loading';
 import { initObjectBox } from './init_object_box';
 import { routeErrorsToCrashReporter } from './route_errors_to_crash_reporter';
 
+/**
+ * What the app itself registers during start-up, handed in so that this sequence stays below the
+ * app: the service locator, and the dialog and bottom-sheet builders.
+ */
+export interface AppRegistrations {
+  readonly setupLocator: (environment: 'prod' | 'dev', adapters: PlatformAdapters) => Promise<void>;
+  readonly setupDialogUi: () => void;
+  readonly setupBottomSheetUi: () => void;
+}
+
 export interface StartupContext {
   readonly adapters: PlatformAdapters;
   /** Where uncaught errors and unhandled rejections are announced: the window in the app. */
   readonly errorEvents: EventTarget | null;
   readonly logger: Logger;
+  readonly registrations: AppRegistrations;
 }
 
 /** An awaited step finishes before the next starts; a synchronous one returns at once, and what it
@@ -150,10 +158,19 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
   {
     name: 'setupLocator',
     kind: 'awaited',
-    run: ({ adapters }) => setupLocator(flavor === Flavor.prod ? 'prod' : 'dev', adapters),
+    run: ({ adapters, registrations }) =>
+      registrations.setupLocator(flavor === Flavor.prod ? 'prod' : 'dev', adapters),
   },
-  { name: 'setupDialogUi', kind: 'synchronous', run: () => setupDialogUi() },
-  { name: 'setupBottomSheetUi', kind: 'synchronous', run: () => setupBottomSheetUi() },
+  {
+    name: 'setupDialogUi',
+    kind: 'synchronous',
+    run: ({ registrations }) => registrations.setupDialogUi(),
+  },
+  {
+    name: 'setupBottomSheetUi',
+    kind: 'synchronous',
+    run: ({ registrations }) => registrations.setupBottomSheetUi(),
+  },
   {
     name: 'initBranch',
     kind: 'awaited',
@@ -179,10 +196,16 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
 
 /** Runs every start-up step; the root view is shown once it completes. */
 export async function initialize(
+  registrations: AppRegistrations,
   adapters: PlatformAdapters = createPlatformAdapters(),
   errorEvents: EventTarget | null = typeof window === 'undefined' ? null : window,
 ): Promise<void> {
-  const context: StartupContext = { adapters, errorEvents, logger: getLogger('Initializer') };
+  const context: StartupContext = {
+    adapters,
+    errorEvents,
+    logger: getLogger('Initializer'),
+    registrations,
+  };
   for (const step of startupSteps) {
     switch (step.kind) {
       case 'awaited':

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { getLogger } from '@/app/logger';
+import { getLogger } from '@/base/logger/logger';
 import type { CrashReporterAdapter } from '@/base/platform/crash_reporter/crash_reporter_adapter';
 import { LocalCrashReporterAdapter } from '@/base/platform/crash_reporter/local_crash_reporter_adapter';
 import { ensureNoLeakedDisposables } from '@/test/leaks';

@@ -1,4 +1,4 @@
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import type { CrashReporterAdapter } from '@/base/platform/crash_reporter/crash_reporter_adapter';
 import { toDisposable, type Disposable } from '@/base/util/disposable';
 

@@ -1,46 +1,6 @@
-import { equals, hashOf } from '@/base/util/equals';
+import { valueEquals, valueHash } from '@/base/util/value_record';
 
 type Field = readonly [name: string, value: unknown];
-
-const identityHashes = new WeakMap<object, number>();
-let nextIdentityHash = 1;
-
-function identityHash(value: object): number {
-  let hash = identityHashes.get(value);
-  if (hash === undefined) {
-    hash = nextIdentityHash++;
-    identityHashes.set(value, hash);
-  }
-  return hash;
-}
-
-interface ValueRecord {
-  equals(other: unknown): boolean;
-  readonly hashCode: number;
-}
-
-function isValueRecord(value: unknown): value is ValueRecord {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Partial<ValueRecord>).equals === 'function' &&
-    typeof (value as Partial<ValueRecord>).hashCode === 'number'
-  );
-}
-
-// A field compares with its own equality; lists compare by identity, so two records holding equal
-// but distinct lists differ.
-function fieldEquals(a: unknown, b: unknown): boolean {
-  if (Array.isArray(a) || Array.isArray(b)) return a === b;
-  if (isValueRecord(a)) return a.equals(b);
-  return equals(a, b);
-}
-
-function fieldHash(value: unknown): number {
-  if (Array.isArray(value)) return identityHash(value);
-  if (isValueRecord(value)) return value.hashCode;
-  return hashOf(value);
-}
 
 function fieldText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
@@ -63,7 +23,7 @@ function fieldText(value: unknown): string {
 
 /**
  * The argument record of a route: immutable, equal to another record of the same type whose fields
- * are equal (the identity `key` takes no part), hashed as the exclusive-or of its fields' hashes,
+ * are equal, lists by identity (the identity `key` takes no part), hashed as the exclusive-or of its fields' hashes,
  * and written like a JSON object whose values are all texts, `key` first.
  */
 export abstract class RouteArguments {
@@ -84,11 +44,11 @@ export abstract class RouteArguments {
     if (!(other instanceof RouteArguments) || other.constructor !== this.constructor) return false;
     const mine = this.fields();
     const theirs = other.fields();
-    return mine.every(([, value], i) => fieldEquals(value, theirs[i]?.[1]));
+    return mine.every(([, value], i) => valueEquals(value, theirs[i]?.[1], 'identity'));
   }
 
   get hashCode(): number {
-    return this.fields().reduce((hash, [, value]) => hash ^ fieldHash(value), 0);
+    return this.fields().reduce((hash, [, value]) => hash ^ valueHash(value, 'identity'), 0);
   }
 
   /** The fields as the text form lists them: `key` first unless a record places it elsewhere. */

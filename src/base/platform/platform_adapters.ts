@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 
-import { flavorConfig } from '@/app/flavor_config';
+import { flavorConfig } from '@/base/flavor/flavor_config';
 import { CloudProject } from './cloud_project/cloud_project';
 import type { CloudAnalyticsAdapter } from './cloud_analytics/cloud_analytics_adapter';
 import { InMemoryCloudAnalyticsAdapter } from './cloud_analytics/in_memory_cloud_analytics_adapter';

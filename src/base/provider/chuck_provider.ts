@@ -1,4 +1,4 @@
-import { isDevFlavor } from '@/app/flavors';
+import { isDevFlavor } from '@/base/flavor/flavors';
 import type { KbankHeaderSource } from '@/base/interceptor/kbank_header_interceptor';
 import type { HttpInspector } from '@/base/platform/http_inspector/http_inspector';
 import { InMemoryHttpInspector } from '@/base/platform/http_inspector/in_memory_http_inspector';

@@ -1,4 +1,4 @@
-import { flavorConfig } from '@/app/flavor_config';
+import { flavorConfig } from '@/base/flavor/flavor_config';
 import { ContentService } from '@/base/service/content_service';
 
 import type { NvnDioProvider } from './nvn_dio_provider';

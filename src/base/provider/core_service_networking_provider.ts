@@ -1,4 +1,4 @@
-import { flavorConfig } from '@/app/flavor_config';
+import { flavorConfig } from '@/base/flavor/flavor_config';
 import { ConsentService } from '@/base/service/consent_service';
 import { InboxService } from '@/base/service/inbox_service';
 import { ProfileService } from '@/base/service/profile_service';

@@ -1,4 +1,4 @@
-import { getLogger, type Logger } from '@/app/logger';
+import { getLogger, type Logger } from '@/base/logger/logger';
 import type { HalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link';
 import {
   parseHalvoraDeepLink,

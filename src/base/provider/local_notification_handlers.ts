@@ -1,4 +1,4 @@
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import { NotificationDeeplink } from '@/base/model/notification_deeplink';
 import type { CloudMessage } from '@/base/platform/push_messaging/cloud_message';
 import { DisposableStore, type Disposable } from '@/base/util/disposable';

@@ -4,9 +4,9 @@ import axios, {
   type CreateAxiosDefaults,
 } from 'axios';
 
-import { isDevFlavor } from '@/app/flavors';
-import { flavorConfig } from '@/app/flavor_config';
-import { getLogger } from '@/app/logger';
+import { isDevFlavor } from '@/base/flavor/flavors';
+import { flavorConfig } from '@/base/flavor/flavor_config';
+import { getLogger } from '@/base/logger/logger';
 import { DioFirebasePerformanceInterceptor } from '@/base/interceptor/dio_firebase_performance_interceptor';
 import { DioStatusInterceptor } from '@/base/interceptor/dio_status_interceptor';
 import type { HttpInterceptor } from '@/base/interceptor/http_interceptor';

@@ -1,4 +1,4 @@
-import { getLogger } from '@/app/logger';
+import { getLogger } from '@/base/logger/logger';
 import type { MessagingServiceAdapter } from '@/base/platform/messaging_service/messaging_service_adapter';
 import { DisposableStore, type Disposable } from '@/base/util/disposable';
 

@@ -1,4 +1,4 @@
-import { getLogger } from '@/app/logger';
+import { getLogger } from '@/base/logger/logger';
 import type { DeviceLocaleAdapter } from '@/base/platform/device_locale/device_locale_adapter';
 import type { KeyValueStoreAdapter } from '@/base/platform/key_value/key_value_store_adapter';
 import type { PushMessagingAdapter } from '@/base/platform/push_messaging/push_messaging_adapter';

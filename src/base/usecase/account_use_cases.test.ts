@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { getLogger } from '@/app/logger';
+import { getLogger } from '@/base/logger/logger';
 import { shouldShowConsent } from '@/base/model/halvora_consent_info';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';

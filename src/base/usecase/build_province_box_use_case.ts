@@ -1,4 +1,4 @@
-import { getLogger, type Logger } from '@/app/logger';
+import { getLogger, type Logger } from '@/base/logger/logger';
 import { HalvoraProvinceBoxEntity } from '@/base/object_store/entity/halvora_province_box_entity';
 import type { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import type { ObjectBoxProvider } from '@/base/provider/object_box_provider';

@@ -1,4 +1,4 @@
-import { getLogger, type Logger } from '@/app/logger';
+import { getLogger, type Logger } from '@/base/logger/logger';
 import type { District } from '@/base/model/response/district';
 import type { Province } from '@/base/model/response/province';
 import type { SubDistrict } from '@/base/model/response/sub_district';

@@ -1,4 +1,4 @@
-import { getLogger } from '@/app/logger';
+import { getLogger } from '@/base/logger/logger';
 import { StringExtension } from '@/base/extension/string_extension';
 import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import type { ImageDimensionDecoder } from '@/base/platform/image_decoder/image_dimension_decoder';

@@ -1,4 +1,4 @@
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import type { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 
 /** Turns any app link into a short link of the link service; the empty text when it refuses. */

@@ -1,4 +1,4 @@
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import type { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import type { LinkSessionEvent } from '@/base/platform/link_service/link_session_event';
 import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';

@@ -1,4 +1,4 @@
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import type { AuthenticationInfo } from '@/base/model/authentication_info';
 import { parseAuthenticationIdentities } from '@/base/model/authentication_identity';
 import { IdentityClientException } from '@/base/platform/identity/identity_client_exception';

@@ -1,4 +1,4 @@
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import type { HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
 import type { ConsentSubject } from '@/base/model/response/consent_subject';
 import { ResultWrapper } from '@/base/model/result_wrapper';

@@ -1,4 +1,4 @@
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import { AuthenticationResult } from '@/base/model/authentication_result';
 import type { LoginType } from '@/base/model/login_type';
 import type { AuthSignInResult } from '@/base/platform/identity/auth_sign_in_result';

@@ -1,4 +1,4 @@
-import { getLogger, type Logger } from '@/app/logger';
+import { getLogger, type Logger } from '@/base/logger/logger';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
 import { HalvoraMallEntity } from '@/base/object_store/entity/halvora_mall_entity';
 import {

@@ -1,4 +1,4 @@
-import { getLogger, type Logger } from '@/app/logger';
+import { getLogger, type Logger } from '@/base/logger/logger';
 import type { HalvoraStore } from '@/base/model/halvora_store';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { HalvoraStoreBoxEntity } from '@/base/object_store/entity/halvora_store_box_entity';

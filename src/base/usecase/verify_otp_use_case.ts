@@ -1,4 +1,4 @@
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import { OTPErrorException } from '@/base/model/otp_error_exception';
 import type { AmplifyProvider } from '@/base/provider/amplify_provider';

@@ -3,8 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 
-import { flavorConfig } from '@/app/flavor_config';
-import { isDevFlavor } from '@/app/flavors';
+import { flavorConfig } from '@/base/flavor/flavor_config';
+import { isDevFlavor } from '@/base/flavor/flavors';
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';

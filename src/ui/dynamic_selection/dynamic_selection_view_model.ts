@@ -1,4 +1,4 @@
-import { getLogger } from '@/app/logger';
+import { getLogger } from '@/base/logger/logger';
 import type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import { ViewModel } from '@/base/view_model/view_model';

@@ -1,4 +1,4 @@
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import { isHalvoraLink } from '@/base/model/deeplink/halvora_deep_link_parser';
 import { outsideLinkTarget } from '@/base/model/deeplink/link_target';
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { flavorConfig } from '@/app/flavor_config';
-import { getLogger } from '@/app/logger';
+import { flavorConfig } from '@/base/flavor/flavor_config';
+import { getLogger } from '@/base/logger/logger';
 import { locator } from '@/base/locator/locator';
 import type { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';

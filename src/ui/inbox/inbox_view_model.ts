@@ -1,4 +1,4 @@
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import type { ApiError } from '@/base/model/api_error';
 import type { HalvoraInbox } from '@/base/model/inbox/halvora_inbox';
 import type { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { getLogger } from '@/app/logger';
+import { getLogger } from '@/base/logger/logger';
 import { ApiError } from '@/base/model/api_error';
 import { HalvoraInbox } from '@/base/model/inbox/halvora_inbox';
 import { HalvoraInboxPagination } from '@/base/model/inbox/halvora_inbox_pagination';

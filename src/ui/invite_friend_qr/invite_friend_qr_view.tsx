@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getLogger } from '@/app/logger';
+import { getLogger } from '@/base/logger/logger';
 import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';

@@ -1,4 +1,4 @@
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import type { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import type { CreateReferralsBranchLinkPropertiesUseCase } from '@/base/usecase/create_referrals_branch_link_properties_use_case';
 import type { CreateReferralsBranchUniversalObjectUseCase } from '@/base/usecase/create_referrals_branch_universal_object_use_case';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { flavorConfig } from '@/app/flavor_config';
-import { getLogger } from '@/app/logger';
+import { flavorConfig } from '@/base/flavor/flavor_config';
+import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';

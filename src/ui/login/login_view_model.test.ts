@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { getLogger } from '@/app/logger';
+import { getLogger } from '@/base/logger/logger';
 import { ApiError } from '@/base/model/api_error';
 import { AuthenticationResult } from '@/base/model/authentication_result';
 import { AuthenticationState } from '@/base/model/authentication_state';

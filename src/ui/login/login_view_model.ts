@@ -1,4 +1,4 @@
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { LoginType } from '@/base/model/login_type';

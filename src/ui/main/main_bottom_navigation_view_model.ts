@@ -1,4 +1,4 @@
-import { getLogger } from '@/app/logger';
+import { getLogger } from '@/base/logger/logger';
 import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
 import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import type { NavigationService } from '@/base/navigator/navigation_service';

@@ -1,4 +1,4 @@
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import type { HalvoraParkingType } from '@/app/router/route_argument_types';
 import { Routes } from '@/app/router/routes';
 import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';

@@ -1,5 +1,5 @@
 import { hashOf } from '@/base/util/equals';
-import { valueEquals, valueHash } from '@/base/util/value_record';
+import { identityHash, valueEquals, valueHash } from '@/base/util/value_record';
 import type { TextEditingController } from './text_editing_controller';
 
 /**
@@ -20,23 +20,10 @@ export class HalvoraFieldState<F> {
   }
 
   get hashCode(): number {
-    return hashOf(['HalvoraFieldState', valueHash(this.field), controllerHash(this.controller)]);
+    return hashOf(['HalvoraFieldState', valueHash(this.field), identityHash(this.controller)]);
   }
 
   toString(): string {
     return `HalvoraFieldState(field: ${String(this.field)}, controller: ${this.controller.toString()})`;
   }
-}
-
-const controllerHashes = new WeakMap<TextEditingController, number>();
-let nextControllerHash = 1;
-
-/** An identity hash: the controller takes part in equality by identity, so its hash must too. */
-function controllerHash(controller: TextEditingController): number {
-  let hash = controllerHashes.get(controller);
-  if (hash === undefined) {
-    hash = nextControllerHash++;
-    controllerHashes.set(controller, hash);
-  }
-  return hash;
 }

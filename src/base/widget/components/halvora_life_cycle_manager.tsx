@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { getLogger } from '@/app/logger';
+import { getLogger } from '@/base/logger/logger';
 import { locator } from '@/base/locator/locator';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { Blend } from '@material/material-color-utilities';
 import { useEffect } from 'react';
 
-import { Flavor, flavor } from '@/app/flavors';
+import { Flavor, flavor } from '@/base/flavor/flavors';
 import { argbFromCssColor, cssHexFromArgb } from '@/base/extension/css_color';
 import { StringExtension } from '@/base/extension/string_extension';
 import { useS } from '@/base/l10n/localizations_scope';

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { getLogger } from '@/app/logger';
+import { getLogger } from '@/base/logger/logger';
 
 const logger = getLogger('OverlayErrorBoundary');
 

@@ -19,7 +19,7 @@ import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/loa
 import { LoadCachedProvinceUseCase } from '@/base/usecase/load_cached_province_use_case';
 import { S } from '@/generated/l10n';
 
-import { initObjectBox } from './init_object_box';
+import { initObjectBox } from '@/base/initializer/init_object_box';
 
 let server: TestSandbox;
 

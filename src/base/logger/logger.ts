@@ -1,4 +1,4 @@
-import { isDevFlavor } from './flavors';
+import { isDevFlavor } from '@/base/flavor/flavors';
 
 export interface Logger {
   error(message: string, error?: unknown): void;

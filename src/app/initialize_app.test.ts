@@ -13,7 +13,7 @@ import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import { initialize } from './initializer';
+import { initializeApp } from '@/app/initialize_app';
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -40,7 +40,7 @@ class FailingIdentityClient extends CognitoIdentityClientAdapter {
 const remoteValues = (entries: Readonly<Record<string, string>>): CloudProject =>
   new CloudProject({ fetch: async () => entries }, new TestKeyValueStoreAdapter());
 
-describe('initialize', () => {
+describe('initializeApp', () => {
   beforeEach(() => locator.reset());
 
   it('runs every step in order, with the remote values active before the locator is set up', async () => {
@@ -61,7 +61,7 @@ describe('initialize', () => {
       ]),
     ) as unknown as PlatformAdapters;
 
-    await initialize(adapters, journaled('window', new EventTarget(), journal));
+    await initializeApp(adapters, journaled('window', new EventTarget(), journal));
     await settle();
 
     const messaging = journal.filter((entry) => entry.startsWith('messagingService.'));
@@ -109,7 +109,7 @@ describe('initialize', () => {
     const adapters = testPlatformAdapters({
       cloudProject: remoteValues({ enable_parking: 'true' }),
     });
-    await initialize(adapters, null);
+    await initializeApp(adapters, null);
     expect(locator.environment).toBe('dev');
     expect(locator.get(RemoteConfigProvider)).toBe(locator.get(RemoteConfigProvider));
     expect(locator.get(RemoteConfigProvider).enableParking).toBe(true);
@@ -123,7 +123,7 @@ describe('initialize', () => {
 
   it('completes with the identity client unconfigured when its configuration fails', async () => {
     const linkService = new LocalLinkServiceAdapter();
-    await initialize(
+    await initializeApp(
       testPlatformAdapters({
         identityClient: new FailingIdentityClient('http://identity.test/identity'),
         linkService,
@@ -139,7 +139,7 @@ describe('initialize', () => {
       { fetch: () => Promise.reject(new TypeError('fetch failed')) },
       new TestKeyValueStoreAdapter(),
     );
-    await initialize(testPlatformAdapters({ cloudProject }), null);
+    await initializeApp(testPlatformAdapters({ cloudProject }), null);
     const config = locator.get(RemoteConfigProvider);
     expect([config.minimumVersion, config.enableParking, config.kbankHeaders.size]).toEqual([
       '1.0.0',
@@ -154,7 +154,7 @@ describe('initialize', () => {
         return Promise.reject(new Error('denied by the system'));
       }
     })();
-    await initialize(testPlatformAdapters({ messagingService }), null);
+    await initializeApp(testPlatformAdapters({ messagingService }), null);
     await settle();
     expect([messagingService.logLevel, messagingService.appId]).toEqual([
       'debug',
@@ -165,7 +165,7 @@ describe('initialize', () => {
   it('fails when the preferences cannot be loaded, leaving the later singletons unregistered', async () => {
     const keyValueStore = new TestKeyValueStoreAdapter();
     keyValueStore.load = () => Promise.reject(new Error('store unavailable'));
-    await expect(initialize(testPlatformAdapters({ keyValueStore }), null)).rejects.toThrow(
+    await expect(initializeApp(testPlatformAdapters({ keyValueStore }), null)).rejects.toThrow(
       'store unavailable',
     );
     expect(locator.isRegistered(PreferenceProvider)).toBe(false);

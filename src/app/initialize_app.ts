@@ -1,0 +1,12 @@
+import { setupBottomSheetUi } from '@/app/bottom_sheet_registry';
+import { setupDialogUi } from '@/app/dialog_registry';
+import { setupLocator } from '@/app/locator/setup_locator';
+import { type AppRegistrations, initialize } from '@/base/initializer/initializer';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
+
+const appRegistrations: AppRegistrations = { setupLocator, setupDialogUi, setupBottomSheetUi };
+
+/** The start-up sequence with the app's own registrations. */
+export function initializeApp(adapters?: PlatformAdapters, errorEvents?: EventTarget | null) {
+  return initialize(appRegistrations, adapters, errorEvents);
+}
