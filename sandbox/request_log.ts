@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { MiddlewareHandler } from 'hono';
 
 export interface LoggedRequest {
@@ -10,6 +12,92 @@ export interface LoggedRequest {
 }
 
 const LIMIT = 2000;
+
+/** Bodies larger than this are not kept, only their size. */
+export const LOGGED_BODY_LIMIT = 4 * 1024;
+
+/**
+ * What stands in the log for a secret: a short fingerprint, so a test can still tell which
+ * token was sent (by hashing the one it expects) while the log never holds one.
+ */
+export function redactedValue(secret: string): string {
+  return `[redacted sha256:${createHash('sha256').update(secret).digest('hex').slice(0, 12)}]`;
+}
+
+const SECRET_HEADERS: ReadonlySet<string> = new Set([
+  'authorization',
+  'proxy-authorization',
+  'cookie',
+  'access_token',
+  'x-amz-security-token',
+]);
+
+const SECRET_KEY_PARTS = ['token', 'password', 'secret', 'session', 'verifier', 'cookie', 'otp'];
+const CARD_KEY_PARTS = ['card', 'cvv', 'cvc', 'pan', 'expiry'];
+const SECRET_KEYS: ReadonlySet<string> = new Set([
+  'code',
+  'answer',
+  'pin',
+  'authorizationcode',
+  'confirmationcode',
+  'verificationcode',
+  'smscode',
+]);
+
+/** Whether a field of a body or a query holds a token, a code or card data, by its name. */
+export function isSecretField(name: string): boolean {
+  const key = name.toLowerCase().replace(/[^a-z0-9]/g, '');
+  return (
+    SECRET_KEYS.has(key) ||
+    SECRET_KEY_PARTS.some((part) => key.includes(part)) ||
+    CARD_KEY_PARTS.some((part) => key === part || key.startsWith(part) || key.endsWith(part))
+  );
+}
+
+function redactHeader(name: string, value: string): string {
+  if (!SECRET_HEADERS.has(name)) return value;
+  // The scheme of an authorization stays readable: "Bearer" alone says no token was sent.
+  const scheme = /^(Bearer|Basic)(?:\s+(.*))?$/i.exec(value.trim());
+  if (scheme) return scheme[2] ? `${scheme[1]} ${redactedValue(scheme[2])}` : (scheme[1] ?? '');
+  return redactedValue(value);
+}
+
+function redactJson(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactJson);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      isSecretField(key) && field !== null && field !== '' && typeof field !== 'object'
+        ? redactedValue(String(field))
+        : redactJson(field),
+    ]),
+  );
+}
+
+function redactForm(text: string): string {
+  const form = new URLSearchParams(text);
+  const kept = new URLSearchParams();
+  for (const [key, value] of form) {
+    kept.append(key, isSecretField(key) && value !== '' ? redactedValue(value) : value);
+  }
+  return kept.toString();
+}
+
+/** The body as the log keeps it: none over the limit, and no secret field in what is kept. */
+export function loggedBody(text: string, contentType: string): string {
+  const bytes = Buffer.byteLength(text);
+  if (bytes > LOGGED_BODY_LIMIT) return `[body of ${bytes} bytes not kept]`;
+  if (/json/i.test(contentType)) {
+    try {
+      return JSON.stringify(redactJson(JSON.parse(text)));
+    } catch {
+      return text;
+    }
+  }
+  if (/x-www-form-urlencoded/i.test(contentType)) return redactForm(text);
+  return text;
+}
 
 /** What the app sent, for tests to read through GET /__requests. */
 export class RequestLog {
@@ -33,17 +121,16 @@ export class RequestLog {
       if (!path.startsWith('/__')) {
         const url = new URL(c.req.url);
         const query: Record<string, string[]> = {};
-        for (const key of new Set(url.searchParams.keys()))
-          query[key] = url.searchParams.getAll(key);
-        const body = ['GET', 'HEAD'].includes(c.req.method) ? '' : await c.req.raw.clone().text();
-        this.entries.push({
-          method: c.req.method,
-          path,
-          query,
-          headers: Object.fromEntries(c.req.raw.headers.entries()),
-          body,
-          at: Date.now(),
-        });
+        for (const key of new Set(url.searchParams.keys())) {
+          const values = url.searchParams.getAll(key);
+          query[key] = isSecretField(key) ? values.map(redactedValue) : values;
+        }
+        const headers: Record<string, string> = {};
+        for (const [name, value] of c.req.raw.headers) headers[name] = redactHeader(name, value);
+        const body = ['GET', 'HEAD'].includes(c.req.method)
+          ? ''
+          : loggedBody(await c.req.raw.clone().text(), c.req.header('content-type') ?? '');
+        this.entries.push({ method: c.req.method, path, query, headers, body, at: Date.now() });
         if (this.entries.length > LIMIT) this.entries.splice(0, this.entries.length - LIMIT);
       }
       await next();

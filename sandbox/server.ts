@@ -2,9 +2,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { Hono } from 'hono';
-import { cors } from 'hono/cors';
+import { bodyLimit } from 'hono/body-limit';
+import { z } from 'zod/mini';
 
-import { FaultTable, type Fault } from './faults';
+import { readControlBody } from './control_body';
+import { FaultRequestSchema, FaultTable, faultsOf } from './faults';
+import { originPolicy } from './origin_policy';
 import { RequestLog } from './request_log';
 import { SandboxState } from './state';
 
@@ -52,19 +55,35 @@ function serveApp(app: Hono, appDir: string): void {
   });
 }
 
+/** No back end here takes more; a larger body is refused before anything reads it. */
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+
+const ScenarioSchema = z.strictObject({
+  name: z.optional(z.string()),
+  /** An instant the sandbox clock starts from. */
+  clock: z.optional(z.iso.datetime({ offset: true })),
+});
+
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = new SandboxState(options.statePath);
   const faults = new FaultTable();
   const requests = new RequestLog();
   const app = new Hono();
 
-  // The Android build's WebView has an origin of its own.
-  app.use('*', cors({ origin: (origin) => origin, credentials: true }));
+  app.use('*', originPolicy());
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: BODY_LIMIT_BYTES,
+      onError: (c) => c.json({ detail: `the body is over ${BODY_LIMIT_BYTES} bytes` }, 413),
+    }),
+  );
   app.use('*', requests.middleware());
 
   app.post('/__faults', async (c) => {
-    const body = await c.req.json<Fault | { faults: Fault[] }>();
-    for (const fault of 'faults' in body ? body.faults : [body]) faults.add(fault);
+    const body = await readControlBody(c, FaultRequestSchema);
+    if (!body.ok) return body.response;
+    for (const fault of faultsOf(body.data)) faults.add(fault);
     return c.json({ ok: true });
   });
   app.delete('/__faults', (c) => {
@@ -77,9 +96,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return c.json({ ok: true });
   });
   app.post('/__scenario', async (c) => {
-    const body = await c.req.json<{ name?: string; clock?: string }>();
-    const name = body.name ?? 'default';
-    if (!state.reset(name, body.clock)) return c.json({ detail: `unknown scenario ${name}` }, 400);
+    const body = await readControlBody(c, ScenarioSchema);
+    if (!body.ok) return body.response;
+    const name = body.data.name ?? 'default';
+    if (!state.reset(name, body.data.clock)) {
+      return c.json({ detail: `name: unknown scenario ${name}` }, 400);
+    }
     faults.clear();
     requests.clear();
     return c.json({ ok: true, name });

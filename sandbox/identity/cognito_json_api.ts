@@ -9,6 +9,7 @@ import {
   idTokenClaims,
   opaqueToken,
   startChallenge,
+  takeCodeAllowance,
   userAttributes,
   userBySub,
   type PoolUser,
@@ -135,6 +136,12 @@ const handlers: Readonly<Record<string, Handler>> = {
         }
         const user = findUser(context.pool, alias);
         if (!user) return fail('UserNotFoundException', 'User does not exist.');
+        if (!takeCodeAllowance(context.pool, alias, context.now)) {
+          return fail(
+            'LimitExceededException',
+            'Attempt limit exceeded, please try after some time.',
+          );
+        }
         const challenge = startChallenge(context.pool, user, alias, context.now);
         context.sendCode(alias, challenge.code);
         return ok({

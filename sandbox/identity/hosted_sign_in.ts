@@ -34,17 +34,12 @@ export interface HostedSignInContext {
 const PROVIDERS: ReadonlySet<string> = new Set(['Tovrin', 'SignInWithApple', 'Google']);
 
 /**
- * Only the app may receive codes: its Android scheme, or an address on the sandbox's own origin,
- * where the web build is served. Anything else is refused before any redirect.
+ * Only the app may receive codes, at the addresses registered for it, compared whole: its
+ * Android scheme, and the root of the sandbox's own origin, where the web build is served and
+ * returns. Another path or a fragment on that origin is another address, and is refused.
  */
 function isAllowedRedirect(redirectUri: string, origin: string): boolean {
-  if (redirectUri === APP_REDIRECT_URI) return true;
-  try {
-    const url = new URL(redirectUri);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === origin;
-  } catch {
-    return false;
-  }
+  return redirectUri === APP_REDIRECT_URI || redirectUri === `${origin}/`;
 }
 
 type AuthorizationCheck =

@@ -125,6 +125,30 @@ describe('the sandbox user pool', () => {
     expect((await answer(sandbox, session, code)).json['__type']).toBe('NotAuthorizedException');
   });
 
+  it('sends a number at most five new codes in fifteen minutes, then answers LimitExceededException', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-02-01T10:00:00Z'));
+    const sandbox = createSandbox();
+    const start = (phone: string) =>
+      cognito(sandbox, 'InitiateAuth', {
+        AuthFlow: 'CUSTOM_AUTH',
+        AuthParameters: { USERNAME: phone },
+      });
+    for (let i = 0; i < 5; i++) expect((await start('+66810000001')).status).toBe(200);
+    const code = await lastCode(sandbox, '+66810000001');
+    const refused = await start('+66810000001');
+    expect(refused.json).toEqual({
+      __type: 'LimitExceededException',
+      message: 'Attempt limit exceeded, please try after some time.',
+    });
+    // A refused request sent no code; another number is not held back.
+    expect(await lastCode(sandbox, '+66810000001')).toBe(code);
+    expect((await start('+66810000002')).status).toBe(200);
+
+    vi.setSystemTime(new Date('2026-02-01T10:15:01Z'));
+    expect((await start('+66810000001')).status).toBe(200);
+  });
+
   it('expires a code after three minutes and lets only the latest code count', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-02-01T10:00:00Z'));
@@ -161,7 +185,15 @@ describe('the hosted sign-in page', () => {
 
   it('refuses a redirect address that is not the app’s, without redirecting', async () => {
     const sandbox = createSandbox();
-    for (const redirect of ['https://evil.example/', 'javascript:alert(1)']) {
+    for (const redirect of [
+      'https://evil.example/',
+      'javascript:alert(1)',
+      `${ORIGIN}/some/other/path`,
+      `${ORIGIN}/#frag`,
+      `${ORIGIN}/?next=x`,
+      ORIGIN,
+      'halvora-auth://elsewhere',
+    ]) {
       const query = new URLSearchParams(authorize(redirect));
       const res = await sandbox.app.fetch(
         new Request(`${ORIGIN}/identity/hosted/oauth2/authorize?${query}`),

@@ -1,6 +1,11 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
-import { CODE_LIFETIME_MS, CODE_TRIES } from './user_pool_settings';
+import {
+  CODE_CHALLENGE_LIMIT,
+  CODE_CHALLENGE_WINDOW_MS,
+  CODE_LIFETIME_MS,
+  CODE_TRIES,
+} from './user_pool_settings';
 
 /** Loyalty data the programme keeps for a linked member, as the identities reply carries it. */
 export type LoyaltyMeta = Readonly<Record<string, unknown>>;
@@ -52,6 +57,8 @@ export interface UserPoolSlice {
   challenges: PendingChallenge[];
   /** The latest code sent to each phone number or e-mail address, for tests. */
   lastCodes: Record<string, string>;
+  /** When each phone number or e-mail address was last sent codes, within the limit's window. */
+  codesSent?: Record<string, number[]>;
   refreshTokens: Record<string, { readonly sub: string; readonly originJti: string }>;
   authorizationCodes: Record<string, AuthorizationGrant>;
   /** Sign-ins ended by a revoked refresh token; their access tokens no longer pass. */
@@ -63,6 +70,7 @@ export function emptyUserPool(users: PoolUser[] = []): UserPoolSlice {
     users,
     challenges: [],
     lastCodes: {},
+    codesSent: {},
     refreshTokens: {},
     authorizationCodes: {},
     revokedOrigins: [],
@@ -124,6 +132,22 @@ export function addUser(
   };
   pool.users.push(user);
   return user;
+}
+
+/**
+ * Counts a code sent to the alias; false, counting nothing, when the alias has had as many as the
+ * limit allows within the window, so asking again and again never sends more.
+ */
+export function takeCodeAllowance(pool: UserPoolSlice, alias: string, now: Date): boolean {
+  const since = now.getTime() - CODE_CHALLENGE_WINDOW_MS;
+  const sent = (pool.codesSent ??= {});
+  const recent = (sent[alias] ?? []).filter((at) => at > since);
+  if (recent.length >= CODE_CHALLENGE_LIMIT) {
+    sent[alias] = recent;
+    return false;
+  }
+  sent[alias] = [...recent, now.getTime()];
+  return true;
 }
 
 /**

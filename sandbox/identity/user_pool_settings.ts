@@ -12,6 +12,10 @@ export const APP_REDIRECT_URI = 'halvora-auth://';
 export const CODE_LIFETIME_MS = 3 * 60 * 1000;
 export const CODE_TRIES = 3;
 
+/** New codes one number may ask for within the window, as a real pool limits them. */
+export const CODE_CHALLENGE_LIMIT = 5;
+export const CODE_CHALLENGE_WINDOW_MS = 15 * 60 * 1000;
+
 export const TOKEN_LIFETIME_S = 3600;
 export const AUTHORIZATION_CODE_LIFETIME_MS = 5 * 60 * 1000;
 

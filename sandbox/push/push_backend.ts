@@ -2,15 +2,16 @@ import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
 import { z } from 'zod/mini';
 
+import { readControlBody } from '../control_body';
 import type { Backend } from '../state';
 
-const pushRequest = z.object({
+const pushRequest = z.strictObject({
   messageId: z.optional(z.string()),
   notification: z.optional(
-    z.object({
+    z.strictObject({
       title: z.optional(z.string()),
       body: z.optional(z.string()),
-      android: z.optional(z.object({ imageUrl: z.optional(z.string()) })),
+      android: z.optional(z.strictObject({ imageUrl: z.optional(z.string()) })),
     }),
   ),
   data: z.optional(z.record(z.string(), z.string())),
@@ -31,9 +32,9 @@ export const pushBackend: Backend<Record<string, never>> = {
     const api = new Hono();
 
     api.post('/', async (c) => {
-      const parsed = pushRequest.safeParse(await c.req.json<unknown>().catch(() => undefined));
-      if (!parsed.success) return c.json({ detail: 'expected a cloud message' }, 400);
-      const data = JSON.stringify({ ...parsed.data, data: parsed.data.data ?? {} });
+      const body = await readControlBody(c, pushRequest);
+      if (!body.ok) return body.response;
+      const data = JSON.stringify({ ...body.data, data: body.data.data ?? {} });
       for (const listener of [...listeners]) listener(data);
       return c.json({ delivered: listeners.size });
     });

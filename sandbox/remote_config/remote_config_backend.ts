@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { Hono } from 'hono';
 import { z } from 'zod/mini';
 
+import { readControlBody } from '../control_body';
 import type { Backend, SandboxState } from '../state';
 import { remoteConfigSeed } from './remote_config_seed';
 
@@ -37,11 +38,9 @@ export const remoteConfigBackend: Backend<RemoteConfigSlice> = {
     // Test controls; they exist only in the sandbox.
     const control = new Hono();
     control.put('/remote-config', async (c) => {
-      const parsed = overrides.safeParse(await c.req.json<unknown>().catch(() => undefined));
-      if (!parsed.success) {
-        return c.json({ detail: 'expected a JSON object of key to text value' }, 400);
-      }
-      Object.assign(slice().entries, parsed.data);
+      const body = await readControlBody(c, overrides);
+      if (!body.ok) return body.response;
+      Object.assign(slice().entries, body.data);
       state.save();
       return c.json(document(slice()));
     });

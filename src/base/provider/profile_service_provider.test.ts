@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { ProfileService } from '@/base/service/profile_service';
-import { startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
+import { redactedValue, startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
 import { SignInHarness } from '@/test/sign_in_harness';
 
 let sandbox: TestSandbox;
@@ -48,7 +48,7 @@ describe('ProfileServiceProvider', () => {
       '/rest/v1/customers/me/identities/Google/..%2F..%2Fcus_seed000000000002%3Fx%3D1',
     );
     expect(sent?.headers['authorization']).toBe(
-      `Bearer ${harness.userProfileProvider.currentUserProfile?.accessToken}`,
+      `Bearer ${redactedValue(harness.userProfileProvider.currentUserProfile?.accessToken ?? '')}`,
     );
   });
 

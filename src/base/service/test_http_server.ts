@@ -6,6 +6,9 @@ import type { Hono } from 'hono';
 
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 
+/** How the sandbox's request log shows a secret that was sent. */
+export { redactedValue } from '../../../sandbox/request_log';
+
 /** An HTTP server on a free local port, for tests of the real clients. */
 export interface TestHttpServer {
   /** "http://127.0.0.1:<port>" */
@@ -14,7 +17,7 @@ export interface TestHttpServer {
 }
 
 export async function startTestHttpServer(
-  fetch: (request: Request) => Response | Promise<Response>,
+  fetch: (request: Request, env: unknown) => Response | Promise<Response>,
 ): Promise<TestHttpServer> {
   let server: Server | undefined;
   const port = await new Promise<number>((resolve) => {
@@ -42,7 +45,7 @@ export interface TestSandbox extends TestHttpServer {
 export async function startTestSandbox(routes?: (app: Hono) => void): Promise<TestSandbox> {
   const sandbox = createSandbox();
   routes?.(sandbox.app);
-  const server = await startTestHttpServer((request) => sandbox.app.fetch(request));
+  const server = await startTestHttpServer((request, env) => sandbox.app.fetch(request, env));
   return {
     ...server,
     sandbox,

@@ -66,7 +66,8 @@ describe('PerformAuthenticationUseCase', () => {
     );
     const [signUp] = await poolRequests('SignUp');
     expect(signUp?.['UserAttributes']).toEqual([{ Name: 'email', Value: 'new@example.com' }]);
-    expect(String(signUp?.['Password'])).toHaveLength(26);
+    // The sandbox logs a password only as its fingerprint; its length is the password test's.
+    expect(String(signUp?.['Password'])).toMatch(/^\[redacted sha256:[0-9a-f]{12}\]$/);
     expect([
       harness.preferences.pendingRegisterOrLogin,
       harness.preferences.authenticationMethod,

@@ -102,9 +102,17 @@ describe('the login form', () => {
       0,
     ],
     [
-      'any other failure shows nothing',
-      AuthenticationState.loggedOut(new Error('x')),
-      undefined,
+      'a refused state or code shows the sign-in error',
+      AuthenticationState.loggedOut(
+        new IdentityClientException('service', 'HostedSignInError', 'unexpected "state"'),
+      ),
+      DialogType.halvoraError,
+      0,
+    ],
+    [
+      'an unreachable pool says there is no connection',
+      AuthenticationState.loggedOut(new IdentityClientException('network', 'NetworkError', 'x')),
+      DialogType.halvoraError,
       0,
     ],
   ])('a hosted-page sign-in: %s, and the state is published', async (_, state, dialog, backs) => {
@@ -113,6 +121,13 @@ describe('the login form', () => {
     expect(t.dialogs.shown.slice(1).map((d) => d.variant)).toEqual(
       dialog === undefined ? [] : [dialog],
     );
+    if (state.kind === 'loggedOut' && state.exception instanceof IdentityClientException) {
+      expect(t.dialogs.shown[1]?.description).toBe(
+        state.exception.kind === 'network'
+          ? 'No internet connection. Please try again.'
+          : 'Error, unable to signin, please try again',
+      );
+    }
     expect(t.backs()).toBe(backs);
     expect(t.published).toEqual([state]);
   });

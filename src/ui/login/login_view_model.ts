@@ -2,7 +2,6 @@ import type { Logger } from '@/base/logger/logger';
 import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { LoginType } from '@/base/model/login_type';
-import { SocialSignInErrorException } from '@/base/model/social_sign_in_error_exception';
 import { authSignInStepText } from '@/base/platform/identity/auth_sign_in_result';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
@@ -14,7 +13,7 @@ import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 import { actualMobileNumber } from './login_form';
-import { isDeletedAccount, signInErrorText } from './sign_in_error_text';
+import { isDeletedAccount, signInErrorText, socialSignInErrorText } from './sign_in_error_text';
 import { initialLoginViewState, type LoginFormType, type LoginViewState } from './login_view_state';
 
 export interface LoginViewModelDependencies {
@@ -106,11 +105,13 @@ export class LoginViewModel extends ViewModel<LoginViewState> {
             description: s.accountDeletionSocialLoginDescription,
             mainButtonTitle: s.ok,
           });
-        } else if (state.exception instanceof SocialSignInErrorException) {
+        } else if (state.exception !== undefined) {
+          // A refused answer of the hosted page (a state or a code that does not check out) is a
+          // failed sign-in like any other, and says so.
           await this.d.dialogs.showCustomDialog({
             variant: DialogType.halvoraError,
             title: s.error,
-            description: s.errorSocialAuthentication,
+            description: socialSignInErrorText(state.exception),
             mainButtonTitle: s.ok,
           });
         }

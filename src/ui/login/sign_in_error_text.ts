@@ -43,6 +43,15 @@ export function signInErrorText(error: unknown): string {
   return s.errorRetry;
 }
 
+/** The message of a failed connected-account sign-in: no connection, or the sign-in error. */
+export function socialSignInErrorText(error: unknown): string {
+  const s = S.current;
+  const offline =
+    (error instanceof IdentityClientException && error.kind === 'network') ||
+    (error instanceof ApiError && error.kind === 'transport');
+  return offline ? s.errorNoConnection : s.errorSocialAuthentication;
+}
+
 /** Whether the failure ended the code's challenge, so only a new code can sign in. */
 export function endsChallenge(error: unknown): boolean {
   return (

@@ -1,0 +1,35 @@
+import type { Context, MiddlewareHandler } from 'hono';
+import { cors } from 'hono/cors';
+
+/** The origins of the Android and iOS WebViews that Capacitor serves the app from. */
+export const CAPACITOR_ORIGINS: ReadonlyArray<string> = [
+  'https://localhost',
+  'capacitor://localhost',
+];
+
+const READS: ReadonlySet<string> = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+function ownOrigin(c: Context): string {
+  return new URL(c.req.url).origin;
+}
+
+/** Whether a request's Origin header names the app: the sandbox's own origin or Capacitor's. */
+export function isAppOrigin(origin: string, own: string): boolean {
+  return origin === own || CAPACITOR_ORIGINS.includes(origin);
+}
+
+/**
+ * CORS for the app's own origins only, with credentials; any other origin gets no CORS header,
+ * so its pages cannot read an answer. A write from another origin is refused outright: a simple
+ * request (a form post, a text body) needs no preflight, so CORS alone would let it through.
+ */
+export function originPolicy(): MiddlewareHandler {
+  const appCors = cors({ origin: (origin) => origin, credentials: true, maxAge: 600 });
+  return async (c, next) => {
+    const origin = c.req.header('origin');
+    if (origin === undefined) return next();
+    if (isAppOrigin(origin, ownOrigin(c))) return appCors(c, next);
+    if (!READS.has(c.req.method)) return c.json({ detail: 'origin not allowed' }, 403);
+    return next();
+  };
+}

@@ -1,0 +1,220 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { startTestSandbox, type TestSandbox } from '../src/base/service/test_http_server';
+import { redactedValue } from './request_log';
+import { BODY_LIMIT_BYTES } from './server';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+const OTHER_ORIGIN = 'http://elsewhere.example';
+
+function send(path: string, init: RequestInit = {}): Promise<Response> {
+  return fetch(`${sandbox.origin}${path}`, init);
+}
+
+function postJson(path: string, body: unknown, headers: Record<string, string> = {}) {
+  return send(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+async function remoteConfigStatus(): Promise<number> {
+  return (await send('/firebase/remote-config')).status;
+}
+
+describe('control routes', () => {
+  it.each([
+    ['an empty fault', '/__faults', {}],
+    ['a status of the wrong type', '/__faults', { path: '/firebase/remote-config', status: '500' }],
+    ['an unknown field', '/__faults', { path: '/firebase/remote-config', statuz: 500 }],
+    ['a path that is no path', '/__faults', { path: 'firebase', status: 500 }],
+    ['a status out of range', '/__faults', { path: '/firebase/remote-config', status: 5000 }],
+    ['one bad fault of several', '/__faults', { faults: [{ path: '/x', status: 500 }, {}] }],
+    ['a body that is not JSON', '/__faults', '{"path": '],
+    ['an unknown scenario field', '/__scenario', { name: 'default', clok: 'now' }],
+    ['a clock that is no instant', '/__scenario', { name: 'default', clock: 'tomorrow' }],
+    ['a remote-config value that is no text', '/__sandbox/remote-config', { minimum_version: 2 }],
+    ['a push with an unknown field', '/__sandbox/push', { notification: { titel: 'x' } }],
+  ])('%s answers 400 with the reason and changes nothing', async (_, path, body) => {
+    const answer = await postJsonOrPut(path, body);
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { detail: string }).detail).toMatch(/\S/);
+    expect(await remoteConfigStatus()).toBe(200);
+    const config = (await (await send('/firebase/remote-config')).json()) as {
+      entries: Record<string, string>;
+    };
+    expect(config.entries['minimum_version']).toBe('1.0.0');
+  });
+
+  it('names the field at fault', async () => {
+    const answer = await postJson('/__faults', { path: '/x', status: '500' });
+    expect(((await answer.json()) as { detail: string }).detail).toContain('status');
+  });
+
+  it('takes a well-formed fault, with its operation, and clears it', async () => {
+    await sandbox.addFault({ path: '/firebase/remote-config', status: 503, times: 1 });
+    expect(await remoteConfigStatus()).toBe(503);
+    expect(await remoteConfigStatus()).toBe(200);
+    await sandbox.addFault({ path: '/cms/graphql', operation: 'LoadBanners', status: 500 });
+    await send('/__faults', { method: 'DELETE' });
+  });
+
+  it('applies a fault with an operation only to requests of that operation', async () => {
+    await sandbox.addFault({ path: '/echo-operation', operation: 'LoadMall', status: 502 });
+    const ask = (operationName: string) =>
+      postJson('/echo-operation', { operationName, query: '{ a }' }).then((r) => r.status);
+    expect(await ask('LoadMall')).toBe(502);
+    expect(await ask('LoadBanners')).toBe(404);
+    await send('/__faults', { method: 'DELETE' });
+  });
+
+  it('closes the connection for a dropped fault', async () => {
+    await sandbox.addFault({ path: '/firebase/remote-config', drop: true, times: 1 });
+    await expect(send('/firebase/remote-config')).rejects.toThrow();
+    expect(await remoteConfigStatus()).toBe(200);
+  });
+});
+
+describe('origins', () => {
+  it.each([
+    ['the request log', '/__requests'],
+    ['the last code', '/identity/dev/last-code?phone=%2B66810000001'],
+    ['the REST API', '/rest/v1/customers/me'],
+  ])('gives another origin no CORS header on %s', async (_, path) => {
+    const read = await send(path, { headers: { origin: OTHER_ORIGIN } });
+    expect(read.headers.get('access-control-allow-origin')).toBeNull();
+    expect(read.headers.get('access-control-allow-credentials')).toBeNull();
+    const preflight = await send(path, {
+      method: 'OPTIONS',
+      headers: { origin: OTHER_ORIGIN, 'access-control-request-method': 'GET' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('refuses a write from another origin before it changes anything', async () => {
+    const answer = await postJson(
+      '/__faults',
+      { path: '/firebase/remote-config', status: 500 },
+      { origin: OTHER_ORIGIN },
+    );
+    expect(answer.status).toBe(403);
+    expect(await remoteConfigStatus()).toBe(200);
+  });
+
+  it.each([['https://localhost'], ['capacitor://localhost']])(
+    'answers the Capacitor origin %s with credentials',
+    async (origin) => {
+      const read = await send('/firebase/remote-config', { headers: { origin } });
+      expect(read.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(read.headers.get('access-control-allow-credentials')).toBe('true');
+    },
+  );
+
+  it('lets the app write from its own origin', async () => {
+    const answer = await postJson(
+      '/__faults',
+      { path: '/nowhere', status: 500, times: 1 },
+      { origin: sandbox.origin },
+    );
+    expect(answer.status).toBe(200);
+    await send('/__faults', { method: 'DELETE' });
+  });
+});
+
+describe('the request log', () => {
+  async function logged(path: string) {
+    const answer = await send(`/__requests?path=${encodeURIComponent(path)}`);
+    return (
+      (await answer.json()) as ReadonlyArray<{
+        body: string;
+        headers: Record<string, string>;
+        query: Record<string, string[]>;
+      }>
+    ).at(-1);
+  }
+
+  it('keeps no body over 4 KB, only its size', async () => {
+    await postJson('/log-check/large', { text: 'x'.repeat(5000) });
+    expect((await logged('/log-check/large'))?.body).toMatch(/^\[body of 5\d{3} bytes not kept\]$/);
+  });
+
+  it('keeps no token, code or card field, in a body, a form, a query or a header', async () => {
+    const token = 'eyJhbGciOiJSUzI1NiJ9.payload-part.signature-part';
+    await postJson(
+      '/log-check/json?code=123456&state=s1',
+      {
+        AuthParameters: { USERNAME: '+66810000001', REFRESH_TOKEN: 'refresh-secret' },
+        ChallengeResponses: { ANSWER: '654321' },
+        Session: 'session-secret',
+        card_number: '4111111111111111',
+        cvv: '123',
+        nested: [{ access_token: token }],
+      },
+      { authorization: `Bearer ${token}`, cookie: 'linking=cookie-secret' },
+    );
+    const json = await logged('/log-check/json');
+    const text = JSON.stringify(json);
+    for (const secret of [
+      token,
+      'refresh-secret',
+      '654321',
+      'session-secret',
+      '4111111111111111',
+      'cookie-secret',
+      '123456',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('+66810000001');
+    expect(json?.query['state']).toEqual(['s1']);
+    expect(json?.headers['authorization']).toBe(`Bearer ${redactedValue(token)}`);
+
+    await send('/log-check/form', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'grant_type=authorization_code&code=abc123&code_verifier=verifier-secret',
+    });
+    const form = (await logged('/log-check/form'))?.body ?? '';
+    expect(form).toContain('grant_type=authorization_code');
+    expect(form).not.toContain('abc123');
+    expect(form).not.toContain('verifier-secret');
+  });
+});
+
+// Last: a refused body closes its connection, which the next request must not reuse.
+describe('request bodies', () => {
+  it('answers 413 to a body over the limit, declared or streamed', async () => {
+    const big = 'x'.repeat(BODY_LIMIT_BYTES + 1);
+    expect((await postJson('/rest/v1/chat/im', big)).status).toBe(413);
+    const streamed = await send('/rest/v1/chat/im', {
+      method: 'POST',
+      body: new ReadableStream({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode(big));
+          controller.close();
+        },
+      }),
+      duplex: 'half',
+    } as RequestInit);
+    expect(streamed.status).toBe(413);
+  });
+});
+
+function postJsonOrPut(path: string, body: unknown): Promise<Response> {
+  if (path !== '/__sandbox/remote-config') return postJson(path, body);
+  return send(path, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
