@@ -25,6 +25,7 @@ process.env['SANDBOX_LOG'] ??= `/tmp/halvora-sandbox-${port}.log`;
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,

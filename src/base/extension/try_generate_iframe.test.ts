@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { tryGenerateIframe } from './try_generate_iframe';
 
 // The markup of https addresses, and what a page makes of hostile ones, is checked in Chromium
-// (e2e/ui_kit_embed.spec.ts): the sanitiser needs a real DOM.
+// (e2e/ui_kit_embed.e2e.ts): the sanitiser needs a real DOM.
 it.each([
   '',
   'not an address',
