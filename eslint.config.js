@@ -3,14 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const networkingOnlyThemselves = {
-  patterns: [
-    {
-      group: ['@/app/*', '@/base/*', '@/ui/*', '@/generated/*'],
-      message: 'The networking clients import only themselves and libraries.',
-    },
-  ],
-};
+import layers from './scripts/lint/layers_plugin.mjs';
 
 export default tseslint.config(
   {
@@ -46,63 +39,9 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/cms_networking/**', 'src/zel_networking/**'],
-    rules: { 'no-restricted-imports': ['error', networkingOnlyThemselves] },
-  },
-  {
-    files: ['src/ui/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '@/base/service/*',
-                '@/base/interceptor/*',
-                '@/cms_networking/*',
-                '@/zel_networking/*',
-              ],
-              message:
-                'Views reach data through view models and use cases, never services or clients.',
-            },
-            { group: ['@capacitor/*'], message: 'Only base/platform talks to Capacitor plugins.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/app/**', 'src/base/**'],
-    ignores: ['src/base/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@capacitor/*'], message: 'Only base/platform talks to Capacitor plugins.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/base/usecase/**', 'src/base/provider/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['react', 'react-dom', '@mui/*', '@emotion/*'],
-              message:
-                'Use cases and providers stay free of React and MUI so they run in Node tests.',
-            },
-            { group: ['@capacitor/*'], message: 'Only base/platform talks to Capacitor plugins.' },
-          ],
-        },
-      ],
-    },
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: Object.fromEntries(Object.keys(layers.rules).map((name) => [`layers/${name}`, 'error'])),
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'scripts/**', 'sandbox/**'],

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { startTestSandbox, type TestSandbox } from '../src/base/service/test_http_server';
+import { startTestSandbox, type TestSandbox } from '../src/test/test_http_server';
 import { redactedValue } from './request_log';
 import { BODY_LIMIT_BYTES } from './server';
 

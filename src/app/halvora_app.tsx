@@ -15,8 +15,8 @@ import { useNotifier } from '@/base/view_model/use_view_model';
 import { AppViewModel } from './app_view_model';
 import { appTitle } from '@/base/flavor/flavor_config';
 import { HalvoraThemeBuilder } from './halvora_theme_builder';
-import { AppRouter } from './router/app_router';
-import { Routes } from './router/routes';
+import { AppRouter } from '@/app/router/app_router';
+import { Routes } from '@/app/router/routes';
 
 function setUp() {
   const navigation = locator.get(NavigationService);

@@ -10,7 +10,7 @@ export async function runApp(): Promise<void> {
   document.title = appTitle;
   await initializeApp();
   // Test hooks ship only in development builds: the constant drops this import from production.
-  if (__HALVORA_FLAVOR__ === 'dev') (await import('./dev/dev_hooks')).installDevHooks();
+  if (__HALVORA_FLAVOR__ === 'dev') (await import('@/app/dev/dev_hooks')).installDevHooks();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(

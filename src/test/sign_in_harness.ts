@@ -17,7 +17,7 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import type { TestSandbox } from '@/base/service/test_http_server';
+import type { TestSandbox } from '@/test/test_http_server';
 import { CalculateTovrinExclusiveUseCase } from '@/base/usecase/calculate_tovrin_exclusive_use_case';
 import { CheckAuthenticationStateUseCase } from '@/base/usecase/check_authentication_state_use_case';
 import { LoadUserAuthenticationInfoUseCase } from '@/base/usecase/load_user_authentication_info_use_case';

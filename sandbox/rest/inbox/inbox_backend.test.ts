@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { SignInHarness } from '@/test/sign_in_harness';
 
 let server: TestSandbox;

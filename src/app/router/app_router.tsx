@@ -9,6 +9,7 @@ import {
   type RouteDefinition,
 } from '@/base/navigator/route_table';
 import { MainBottomNavigationView } from '@/ui/main/main_bottom_navigation_view';
+import { SplashScreenView } from '@/ui/splash/splash_screen_view';
 import {
   AccountDeletionViewArguments,
   ConnectedAccountViewArguments,
@@ -201,7 +202,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       'MainBottomNavigationView',
       MainBottomNavigationViewArguments,
       () => new MainBottomNavigationViewArguments(),
-      () => <MainBottomNavigationView />,
+      () => <MainBottomNavigationView splash={<SplashScreenView />} />,
     ),
     optionalRoute(
       Routes.loginViewNavigator,

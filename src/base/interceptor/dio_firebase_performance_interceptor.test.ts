@@ -6,7 +6,7 @@ import type {
   PerformanceMonitor,
 } from '@/base/platform/performance/performance_monitor';
 import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
-import { startTestHttpServer, type TestHttpServer } from '@/base/service/test_http_server';
+import { startTestHttpServer, type TestHttpServer } from '@/test/test_http_server';
 
 import {
   asHttpMethod,

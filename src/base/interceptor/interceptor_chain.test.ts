@@ -1,7 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { startTestHttpServer, type TestHttpServer } from '@/base/service/test_http_server';
+import { startTestHttpServer, type TestHttpServer } from '@/test/test_http_server';
 
 import type { HttpInterceptor } from './http_interceptor';
 import { installInterceptorChain } from './interceptor_chain';

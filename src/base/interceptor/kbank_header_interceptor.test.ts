@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 
 import { installInterceptorChain } from './interceptor_chain';
 import { isGatewayAddress, KbankHeaderInterceptor } from './kbank_header_interceptor';

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { textOr } from './response/json_fields';
+import { textOr } from '@/base/model/response/json_fields';
 
 /** One section of the account-deletion explanation. */
 export const AccountDeletionContentSchema = z.readonly(

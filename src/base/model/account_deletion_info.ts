@@ -4,8 +4,8 @@ import {
   AccountDeletionContentSchema,
   accountDeletionContentToJson,
 } from './account_deletion_content';
-import { textOr } from './response/json_fields';
-import { recordList } from './response/wire_fields';
+import { textOr } from '@/base/model/response/json_fields';
+import { recordList } from '@/base/model/response/wire_fields';
 
 /** The account-deletion texts of one language. */
 export const AccountDeletionInfoSchema = z.readonly(

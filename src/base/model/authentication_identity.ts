@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
-import { textOr } from './response/json_fields';
-import { boolOr } from './response/wire_fields';
+import { textOr } from '@/base/model/response/json_fields';
+import { boolOr } from '@/base/model/response/wire_fields';
 
 /** One linked sign-in identity, as the pool lists it in the user attribute "identities". */
 export const AuthenticationIdentitySchema = z.readonly(

@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { AccountDeletionInfoSchema, accountDeletionInfoToJson } from './account_deletion_info';
 import { bilingualToJson } from './bilingual_text_json';
-import { optionalRecord } from './response/wire_fields';
+import { optionalRecord } from '@/base/model/response/wire_fields';
 
 /** The account-deletion texts in English and Thai, each absent when not configured. */
 export const HalvoraAccountDeletionInfoSchema = z.readonly(

@@ -1,4 +1,4 @@
-import { dateTimeToJson } from './response/json_fields';
+import { dateTimeToJson } from '@/base/model/response/json_fields';
 import {
   authenticationIdentityToJson,
   type AuthenticationIdentity,

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { accountIdentityToJson, AccountIdentitySchema } from './response/account_identity';
-import { ConsentSubjectSchema } from './response/consent_subject';
-import { UserProfileSchema } from './response/user_profile';
+import {
+  accountIdentityToJson,
+  AccountIdentitySchema,
+} from '@/base/model/response/account_identity';
+import { ConsentSubjectSchema } from '@/base/model/response/consent_subject';
+import { UserProfileSchema } from '@/base/model/response/user_profile';
 import { parseAuthenticationIdentities } from './authentication_identity';
 import { shouldShowConsent, type HalvoraConsentInfo } from './halvora_consent_info';
 import {

@@ -4,27 +4,27 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   HalvoraCartReferenceBoxEntity,
   HalvoraCartReferenceBoxEntity_,
-} from './entity/halvora_cart_reference_box_entity';
-import { HalvoraDescriptionBoxEntity } from './entity/halvora_description_box_entity';
-import { HalvoraDescriptionInfoBoxEntity } from './entity/halvora_description_info_box_entity';
-import { HalvoraMallEntity } from './entity/halvora_mall_entity';
+} from '@/base/object_store/entity/halvora_cart_reference_box_entity';
+import { HalvoraDescriptionBoxEntity } from '@/base/object_store/entity/halvora_description_box_entity';
+import { HalvoraDescriptionInfoBoxEntity } from '@/base/object_store/entity/halvora_description_info_box_entity';
+import { HalvoraMallEntity } from '@/base/object_store/entity/halvora_mall_entity';
 import {
   HalvoraMallListBoxEntity,
   HalvoraMallListBoxEntity_,
-} from './entity/halvora_mall_list_box_entity';
-import { HalvoraProductCarouselBoxEntity } from './entity/halvora_product_carousel_box_entity';
-import { HalvoraProductCarouselItemBoxEntity } from './entity/halvora_product_carousel_item_box_entity';
+} from '@/base/object_store/entity/halvora_mall_list_box_entity';
+import { HalvoraProductCarouselBoxEntity } from '@/base/object_store/entity/halvora_product_carousel_box_entity';
+import { HalvoraProductCarouselItemBoxEntity } from '@/base/object_store/entity/halvora_product_carousel_item_box_entity';
 import {
   HalvoraProvinceBoxEntity,
   HalvoraProvinceBoxEntity_,
-} from './entity/halvora_province_box_entity';
-import { HalvoraShoppingCampaignBoxEntity } from './entity/halvora_shopping_campaign_box_entity';
-import { HalvoraThailandDistrictBoxEntity } from './entity/halvora_thailand_district_box_entity';
+} from '@/base/object_store/entity/halvora_province_box_entity';
+import { HalvoraShoppingCampaignBoxEntity } from '@/base/object_store/entity/halvora_shopping_campaign_box_entity';
+import { HalvoraThailandDistrictBoxEntity } from '@/base/object_store/entity/halvora_thailand_district_box_entity';
 import {
   HalvoraThailandProvinceBoxEntity,
   HalvoraThailandProvinceBoxEntity_,
-} from './entity/halvora_thailand_province_box_entity';
-import { HalvoraThailandSubDistrictBoxEntity } from './entity/halvora_thailand_sub_district_box_entity';
+} from '@/base/object_store/entity/halvora_thailand_province_box_entity';
+import { HalvoraThailandSubDistrictBoxEntity } from '@/base/object_store/entity/halvora_thailand_sub_district_box_entity';
 import { ObjectStore } from './object_store';
 import { getStoreModel } from './store_model';
 

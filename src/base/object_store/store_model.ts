@@ -1,20 +1,20 @@
 import type { EntityModel, StoredEntity } from './entity_model';
-import { HalvoraCartReferenceBoxEntity } from './entity/halvora_cart_reference_box_entity';
-import { HalvoraDescriptionBoxEntity } from './entity/halvora_description_box_entity';
-import { HalvoraDescriptionInfoBoxEntity } from './entity/halvora_description_info_box_entity';
-import { HalvoraInstagramBoxEntity } from './entity/halvora_instagram_box_entity';
-import { HalvoraInstagramImageBoxEntity } from './entity/halvora_instagram_image_box_entity';
-import { HalvoraMallEntity } from './entity/halvora_mall_entity';
-import { HalvoraMallListBoxEntity } from './entity/halvora_mall_list_box_entity';
-import { HalvoraPendingInboxBoxEntity } from './entity/halvora_pending_inbox_box_entity';
-import { HalvoraProductCarouselBoxEntity } from './entity/halvora_product_carousel_box_entity';
-import { HalvoraProductCarouselItemBoxEntity } from './entity/halvora_product_carousel_item_box_entity';
-import { HalvoraProvinceBoxEntity } from './entity/halvora_province_box_entity';
-import { HalvoraShoppingCampaignBoxEntity } from './entity/halvora_shopping_campaign_box_entity';
-import { HalvoraStoreBoxEntity } from './entity/halvora_store_box_entity';
-import { HalvoraThailandDistrictBoxEntity } from './entity/halvora_thailand_district_box_entity';
-import { HalvoraThailandProvinceBoxEntity } from './entity/halvora_thailand_province_box_entity';
-import { HalvoraThailandSubDistrictBoxEntity } from './entity/halvora_thailand_sub_district_box_entity';
+import { HalvoraCartReferenceBoxEntity } from '@/base/object_store/entity/halvora_cart_reference_box_entity';
+import { HalvoraDescriptionBoxEntity } from '@/base/object_store/entity/halvora_description_box_entity';
+import { HalvoraDescriptionInfoBoxEntity } from '@/base/object_store/entity/halvora_description_info_box_entity';
+import { HalvoraInstagramBoxEntity } from '@/base/object_store/entity/halvora_instagram_box_entity';
+import { HalvoraInstagramImageBoxEntity } from '@/base/object_store/entity/halvora_instagram_image_box_entity';
+import { HalvoraMallEntity } from '@/base/object_store/entity/halvora_mall_entity';
+import { HalvoraMallListBoxEntity } from '@/base/object_store/entity/halvora_mall_list_box_entity';
+import { HalvoraPendingInboxBoxEntity } from '@/base/object_store/entity/halvora_pending_inbox_box_entity';
+import { HalvoraProductCarouselBoxEntity } from '@/base/object_store/entity/halvora_product_carousel_box_entity';
+import { HalvoraProductCarouselItemBoxEntity } from '@/base/object_store/entity/halvora_product_carousel_item_box_entity';
+import { HalvoraProvinceBoxEntity } from '@/base/object_store/entity/halvora_province_box_entity';
+import { HalvoraShoppingCampaignBoxEntity } from '@/base/object_store/entity/halvora_shopping_campaign_box_entity';
+import { HalvoraStoreBoxEntity } from '@/base/object_store/entity/halvora_store_box_entity';
+import { HalvoraThailandDistrictBoxEntity } from '@/base/object_store/entity/halvora_thailand_district_box_entity';
+import { HalvoraThailandProvinceBoxEntity } from '@/base/object_store/entity/halvora_thailand_province_box_entity';
+import { HalvoraThailandSubDistrictBoxEntity } from '@/base/object_store/entity/halvora_thailand_sub_district_box_entity';
 import type { StoreModel } from './store_schema';
 
 /**

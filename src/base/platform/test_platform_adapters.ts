@@ -1,26 +1,26 @@
-import { CloudProject } from './cloud_project/cloud_project';
-import { InMemoryCloudAnalyticsAdapter } from './cloud_analytics/in_memory_cloud_analytics_adapter';
-import { LocalCrashReporterAdapter } from './crash_reporter/local_crash_reporter_adapter';
-import { LocalEventTrackerAdapter } from './event_tracker/local_event_tracker_adapter';
-import { CognitoIdentityClientAdapter } from './identity/cognito_identity_client_adapter';
-import { TestKeyValueStoreAdapter } from './key_value/test_key_value_store_adapter';
-import { LocalLinkServiceAdapter } from './link_service/local_link_service_adapter';
-import { InMemoryLocalNotificationsAdapter } from './local_notifications/in_memory_local_notifications_adapter';
-import { LocalMessagingServiceAdapter } from './messaging_service/local_messaging_service_adapter';
-import { WebNativeSplashAdapter } from './native_splash/web_native_splash_adapter';
-import { BuildPackageInfoAdapter } from './package_info/build_package_info_adapter';
+import { CloudProject } from '@/base/platform/cloud_project/cloud_project';
+import { InMemoryCloudAnalyticsAdapter } from '@/base/platform/cloud_analytics/in_memory_cloud_analytics_adapter';
+import { LocalCrashReporterAdapter } from '@/base/platform/crash_reporter/local_crash_reporter_adapter';
+import { LocalEventTrackerAdapter } from '@/base/platform/event_tracker/local_event_tracker_adapter';
+import { CognitoIdentityClientAdapter } from '@/base/platform/identity/cognito_identity_client_adapter';
+import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
+import { LocalLinkServiceAdapter } from '@/base/platform/link_service/local_link_service_adapter';
+import { InMemoryLocalNotificationsAdapter } from '@/base/platform/local_notifications/in_memory_local_notifications_adapter';
+import { LocalMessagingServiceAdapter } from '@/base/platform/messaging_service/local_messaging_service_adapter';
+import { WebNativeSplashAdapter } from '@/base/platform/native_splash/web_native_splash_adapter';
+import { BuildPackageInfoAdapter } from '@/base/platform/package_info/build_package_info_adapter';
 import type { PlatformAdapters } from './platform_adapters';
-import { LocalPushMessagingAdapter } from './push_messaging/local_push_messaging_adapter';
-import { WebSystemBarsAdapter } from './system_bars/web_system_bars_adapter';
-import { StoredThemeManagerAdapter } from './theme_manager/stored_theme_manager_adapter';
-import { TestAppLifecycleAdapter } from './app_lifecycle/test_app_lifecycle_adapter';
-import { PngImageDimensionDecoder } from './image_decoder/png_image_dimension_decoder';
-import { TestInAppBrowserAdapter } from './in_app_browser/test_in_app_browser_adapter';
-import { TestPhotoGalleryAdapter } from './photo_gallery/test_photo_gallery_adapter';
-import { IndexedDbTemporaryFilesAdapter } from './temporary_files/indexed_db_temporary_files_adapter';
-import { WebDeviceIdAdapter } from './device_id/web_device_id_adapter';
-import { WebScreenServicesAdapter } from './screen_services/web_screen_services_adapter';
-import { TestAppSettingsAdapter } from './app_settings/test_app_settings_adapter';
+import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
+import { WebSystemBarsAdapter } from '@/base/platform/system_bars/web_system_bars_adapter';
+import { StoredThemeManagerAdapter } from '@/base/platform/theme_manager/stored_theme_manager_adapter';
+import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
+import { PngImageDimensionDecoder } from '@/base/platform/image_decoder/png_image_dimension_decoder';
+import { TestInAppBrowserAdapter } from '@/base/platform/in_app_browser/test_in_app_browser_adapter';
+import { TestPhotoGalleryAdapter } from '@/base/platform/photo_gallery/test_photo_gallery_adapter';
+import { IndexedDbTemporaryFilesAdapter } from '@/base/platform/temporary_files/indexed_db_temporary_files_adapter';
+import { WebDeviceIdAdapter } from '@/base/platform/device_id/web_device_id_adapter';
+import { WebScreenServicesAdapter } from '@/base/platform/screen_services/web_screen_services_adapter';
+import { TestAppSettingsAdapter } from '@/base/platform/app_settings/test_app_settings_adapter';
 
 /**
  * A set of adapters that works in a Node test: the local implementations, in-memory stores, a

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
 import { RestClient, RestResult } from '@/base/service/rest_client';
 import { RestDecodeError } from '@/base/service/rest_decode_error';
-import { startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { toApiError } from '@/base/service/to_api_error';
 
 import { ChuckProvider } from './chuck_provider';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { ProfileService } from '@/base/service/profile_service';
-import { redactedValue, startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
+import { redactedValue, startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { SignInHarness } from '@/test/sign_in_harness';
 
 let sandbox: TestSandbox;

@@ -7,7 +7,7 @@ import { ContentServiceProvider } from '@/base/provider/content_service_provider
 import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
 
 import { RestDecodeError } from './rest_decode_error';
-import { startTestSandbox, type TestSandbox } from './test_http_server';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { toApiError } from './to_api_error';
 
 const SPLASH = '{"v":"5.7.4","layers":[]}';

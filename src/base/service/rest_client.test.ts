@@ -9,7 +9,7 @@ import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
 import { serializeQuery } from './query_string';
 import { bearer, combineBaseUrls, expandPath, RestClient, RestResult } from './rest_client';
 import { RestDecodeError } from './rest_decode_error';
-import { startTestSandbox, type TestSandbox } from './test_http_server';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { toApiError } from './to_api_error';
 
 describe('combineBaseUrls', () => {

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getLogger } from '@/base/logger/logger';
 import { shouldShowConsent } from '@/base/model/halvora_consent_info';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import { startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { SignInHarness } from '@/test/sign_in_harness';
 import { LoadAccountDeletionInfoUseCase } from './load_account_deletion_info_use_case';
 import { LoadConnectedAccountUseCase } from './load_connected_account_use_case';

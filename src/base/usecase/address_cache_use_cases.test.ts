@@ -8,7 +8,7 @@ import { ContentServiceNetworkingProvider } from '@/base/provider/content_servic
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
-import { startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 
 import { BuildProvinceBoxUseCase } from './build_province_box_use_case';
 import { BuildThailandProvinceBoxUseCase } from './build_thailand_province_box_use_case';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { LocalLinkServiceAdapter } from '@/base/platform/link_service/local_link_service_adapter';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
-import { startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { DisposableStore } from '@/base/util/disposable';
 import { RecordingLogger } from '@/test/analytics_harness';
 import { ensureNoLeakedDisposables } from '@/test/leaks';

@@ -7,7 +7,7 @@ import { TestPhotoGalleryAdapter } from '@/base/platform/photo_gallery/test_phot
 import { IndexedDbTemporaryFilesAdapter } from '@/base/platform/temporary_files/indexed_db_temporary_files_adapter';
 import { ChuckProvider } from '@/base/provider/chuck_provider';
 import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
-import { startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 
 import { solidPng } from '../../../sandbox/ui_kit/png_image';
 import { CalculateImageDimensionUseCase } from './calculate_image_dimension_use_case';

@@ -5,7 +5,7 @@ import { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
 import { HalvoraInboxUnreadInfo } from '@/base/model/inbox/halvora_inbox_unread_info';
 import type { InboxUnreadInfo } from '@/base/model/inbox/inbox_unread_info';
 import { InboxServiceProvider } from '@/base/provider/inbox_service_provider';
-import { redactedValue, startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
+import { redactedValue, startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { SignInHarness } from '@/test/sign_in_harness';
 import { DeleteInboxByTypeUseCase } from './delete_inbox_by_type_use_case';
 import { LoadInboxByTypeUseCase } from './load_inbox_by_type_use_case';

@@ -7,7 +7,7 @@ import { ChuckProvider } from '@/base/provider/chuck_provider';
 import { ContentServiceNetworkingProvider } from '@/base/provider/content_service_networking_provider';
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
-import { startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 
 import { CACHE_MAX_AGE_MS, CheckCacheAgeUseCase } from './check_cache_age_use_case';
 import { LoadLottieLoadingUseCase } from './load_lottie_loading_use_case';

@@ -6,7 +6,7 @@ import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_val
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { SignInHarness } from '@/test/sign_in_harness';
 import { CheckForceLogoutUseCase } from './check_force_logout_use_case';
 

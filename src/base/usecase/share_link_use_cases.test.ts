@@ -9,7 +9,7 @@ import { RemoteConfig } from '@/base/platform/remote_config/remote_config';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { S } from '@/generated/l10n';
 import { RecordingLogger } from '@/test/analytics_harness';
 import { CreateArticleBranchLinkPropertiesUseCase } from './create_article_branch_link_properties_use_case';

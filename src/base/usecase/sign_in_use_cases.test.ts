@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { OTPErrorException } from '@/base/model/otp_error_exception';
 import { SocialSignInErrorException } from '@/base/model/social_sign_in_error_exception';
 import { IdentityClientException } from '@/base/platform/identity/identity_client_exception';
-import { startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { SignInHarness } from '@/test/sign_in_harness';
 import { randomSignUpPassword } from './random_sign_up_password';
 import { ResendOTPUseCase } from './resend_otp_use_case';

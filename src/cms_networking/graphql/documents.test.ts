@@ -3,26 +3,26 @@ import { readFileSync } from 'node:fs';
 import { buildSchema, executeSync, Kind, parse, validate, type DocumentNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 
-import { GqlInput } from '../base/graphql/gql_input';
-import type { JsonObject } from '../base/graphql/gql_json';
-import { GqlReadError } from '../base/graphql/gql_read_error';
-import type { GqlRecord } from '../base/graphql/gql_record';
-import { Fragment$MallFragment } from '../__generated__/fragment/mall_fragment';
-import * as articles from '../__generated__/query/load_articles_query';
-import * as banners from '../__generated__/query/load_banners_query';
-import * as game from '../__generated__/query/load_game_query';
-import * as homeMission from '../__generated__/query/load_home_mission_query';
-import * as homeShopping from '../__generated__/query/load_home_shopping_campaign_query';
-import * as malls from '../__generated__/query/load_mall_query';
-import * as missionBanners from '../__generated__/query/load_mission_banners_query';
-import * as missions from '../__generated__/query/load_missions_query';
-import * as privileges from '../__generated__/query/load_privilege_query';
-import * as profileCard from '../__generated__/query/load_profile_card_theme_query';
-import * as enrollment from '../__generated__/query/load_reward_enrollment_query';
-import * as shopping from '../__generated__/query/load_shopping_campaign_query';
-import * as stampBooks from '../__generated__/query/load_stamp_book_query';
-import * as themes from '../__generated__/query/load_themes_query';
-import * as tickets from '../__generated__/query/load_ticket_query';
+import { GqlInput } from '@/cms_networking/base/graphql/gql_input';
+import type { JsonObject } from '@/cms_networking/base/graphql/gql_json';
+import { GqlReadError } from '@/cms_networking/base/graphql/gql_read_error';
+import type { GqlRecord } from '@/cms_networking/base/graphql/gql_record';
+import { Fragment$MallFragment } from '@/cms_networking/__generated__/fragment/mall_fragment';
+import * as articles from '@/cms_networking/__generated__/query/load_articles_query';
+import * as banners from '@/cms_networking/__generated__/query/load_banners_query';
+import * as game from '@/cms_networking/__generated__/query/load_game_query';
+import * as homeMission from '@/cms_networking/__generated__/query/load_home_mission_query';
+import * as homeShopping from '@/cms_networking/__generated__/query/load_home_shopping_campaign_query';
+import * as malls from '@/cms_networking/__generated__/query/load_mall_query';
+import * as missionBanners from '@/cms_networking/__generated__/query/load_mission_banners_query';
+import * as missions from '@/cms_networking/__generated__/query/load_missions_query';
+import * as privileges from '@/cms_networking/__generated__/query/load_privilege_query';
+import * as profileCard from '@/cms_networking/__generated__/query/load_profile_card_theme_query';
+import * as enrollment from '@/cms_networking/__generated__/query/load_reward_enrollment_query';
+import * as shopping from '@/cms_networking/__generated__/query/load_shopping_campaign_query';
+import * as stampBooks from '@/cms_networking/__generated__/query/load_stamp_book_query';
+import * as themes from '@/cms_networking/__generated__/query/load_themes_query';
+import * as tickets from '@/cms_networking/__generated__/query/load_ticket_query';
 import {
   Enum$ThemeOrderBy,
   Enum$TicketOrderBy,
@@ -44,7 +44,7 @@ import {
   Input$ShoppingCampaignWhere,
   Input$StampBookWhere,
   Input$TicketWhere,
-} from '../__generated__/schema';
+} from '@/cms_networking/__generated__/schema';
 
 const schema = buildSchema(
   readFileSync(new URL('../__generated__/schema.graphql', import.meta.url), 'utf8'),

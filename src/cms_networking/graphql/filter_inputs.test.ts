@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { GqlDateTime } from '../base/graphql/gql_date_time';
-import type { GqlInput } from '../base/graphql/gql_input';
+import { GqlDateTime } from '@/cms_networking/base/graphql/gql_date_time';
+import type { GqlInput } from '@/cms_networking/base/graphql/gql_input';
 import {
   Enum$EvalReferenceEnum,
   Input$ArticleMallWhere,
@@ -22,7 +22,7 @@ import {
   Input$ShoppingCampaignWhere,
   Input$StampBookWhere,
   Input$TicketWhere,
-} from '../__generated__/schema';
+} from '@/cms_networking/__generated__/schema';
 
 const mall = (slug: string) => new Input$MallWhere({ slug });
 

@@ -6,7 +6,7 @@ import { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_accou
 import { UnlinkAccountUseCase } from '@/base/usecase/unlink_account_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { ConnectedAccountContent } from './components/connected_account_content';
+import { ConnectedAccountContent } from '@/ui/account_linking/components/connected_account_content';
 import { ConnectedAccountViewModel } from './connected_account_view_model';
 
 /** The route "/connected-account-view". */

@@ -7,7 +7,7 @@ import { LoadConsentUseCase } from '@/base/usecase/load_consent_use_case';
 import { MarkConsentUseCase } from '@/base/usecase/mark_consent_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { MarketingConsentContent } from './components/marketing_consent_content';
+import { MarketingConsentContent } from '@/ui/consent/components/marketing_consent_content';
 import { MarketingConsentViewModel } from './marketing_consent_view_model';
 import { useSystemBackGuard } from './use_system_back_guard';
 

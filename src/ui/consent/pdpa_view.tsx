@@ -6,7 +6,7 @@ import { LoadConsentUseCase } from '@/base/usecase/load_consent_use_case';
 import { MarkConsentUseCase } from '@/base/usecase/mark_consent_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { PDPAContent } from './components/pdpa_content';
+import { PDPAContent } from '@/ui/consent/components/pdpa_content';
 import { PDPAViewModel } from './pdpa_view_model';
 import { useSystemBackGuard } from './use_system_back_guard';
 

@@ -7,7 +7,7 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
 
-import { DebugInfoContent } from './components/debug_info_content';
+import { DebugInfoContent } from '@/ui/debug/components/debug_info_content';
 import { DebugInfoSources } from './debug_info_sources';
 import { DebugInfoViewModel } from './debug_info_view_model';
 

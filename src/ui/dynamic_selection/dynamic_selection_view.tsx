@@ -6,7 +6,7 @@ import { NavigationService } from '@/base/navigator/navigation_service';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DynamicSelectionContent } from './components/dynamic_selection_content';
+import { DynamicSelectionContent } from '@/ui/dynamic_selection/components/dynamic_selection_content';
 import { DynamicSelectionViewModel } from './dynamic_selection_view_model';
 
 /** Picks one of the given entries; the opener's promise receives the chosen entry's value. */

@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { InboxCountBadge } from './components/inbox_count_badge';
-import { InboxBellIcon } from './components/inbox_icons';
+import { InboxCountBadge } from '@/ui/inbox/components/inbox_count_badge';
+import { InboxBellIcon } from '@/ui/inbox/components/inbox_icons';
 
 /** The app bar's inbox icon with the total unread count. */
 export function HalvoraAppBarInboxView({

@@ -4,7 +4,7 @@ import { NavigatorStateExtension } from '@/app/router/navigator_state_extension'
 import { locator } from '@/base/locator/locator';
 import { halvoraInboxTypes, HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
 import { useViewModel } from '@/base/view_model/use_view_model';
-import { InboxTabContent } from './components/inbox_tab_content';
+import { InboxTabContent } from '@/ui/inbox/components/inbox_tab_content';
 import { InboxTabViewModel } from './inbox_tab_view_model';
 import { InboxView } from './inbox_view';
 

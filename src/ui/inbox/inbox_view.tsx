@@ -12,7 +12,7 @@ import { MarkInboxReadUseCase } from '@/base/usecase/mark_inbox_read_use_case';
 import { MarkInboxTopicReadUseCase } from '@/base/usecase/mark_inbox_topic_read_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
-import { InboxListContent } from './components/inbox_list_content';
+import { InboxListContent } from '@/ui/inbox/components/inbox_list_content';
 import { InboxLinkHandler } from './inbox_link_handler';
 import { InboxTabViewModel } from './inbox_tab_view_model';
 import { InboxViewModel } from './inbox_view_model';

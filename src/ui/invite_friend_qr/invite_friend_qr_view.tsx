@@ -8,7 +8,7 @@ import { CreateReferralsBranchLinkPropertiesUseCase } from '@/base/usecase/creat
 import { CreateReferralsBranchUniversalObjectUseCase } from '@/base/usecase/create_referrals_branch_universal_object_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 
-import { InviteFriendQRContent } from './components/invite_friend_qr_content';
+import { InviteFriendQRContent } from '@/ui/invite_friend_qr/components/invite_friend_qr_content';
 import { InviteFriendQRViewModel } from './invite_friend_qr_view_model';
 
 /**

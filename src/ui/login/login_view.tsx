@@ -10,7 +10,7 @@ import { PerformAuthenticationUseCase } from '@/base/usecase/perform_authenticat
 import { PerformSocialAuthenticationUseCase } from '@/base/usecase/perform_social_authentication_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { LoginContent } from './components/login_content';
+import { LoginContent } from '@/ui/login/components/login_content';
 import { LoginViewModel } from './login_view_model';
 
 /** The login form, the first step of the sign-in flow. */

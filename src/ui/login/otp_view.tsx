@@ -9,7 +9,7 @@ import { VerifyOTPUseCase } from '@/base/usecase/verify_otp_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
-import { OTPContent } from './components/otp_content';
+import { OTPContent } from '@/ui/login/components/otp_content';
 import { OTPViewModel } from './otp_view_model';
 
 /** The code step of the sign-in flow. */

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
@@ -17,8 +17,7 @@ import {
 import { useViewModel } from '@/base/view_model/use_view_model';
 import { HalvoraLifeCycleManager } from '@/base/widget/components/halvora_life_cycle_manager';
 import { useMediaQuery } from '@/base/widget/media_query/use_media_query';
-import { SplashScreenView } from '@/ui/splash/splash_screen_view';
-import { MainBottomNavigationFrame } from './components/main_bottom_navigation_frame';
+import { MainBottomNavigationFrame } from '@/ui/main/components/main_bottom_navigation_frame';
 import { MainTabRoute } from './main_bottom_navigation_tabs';
 import {
   MAIN_TABS_NAVIGATOR_ID,
@@ -54,9 +53,10 @@ function snackbarColorsOf(theme: Theme): SnackbarColors {
 
 /**
  * The screen at "/": the tabs on a nested navigator of their own, with the tab bar on phones or a
- * rail on larger windows, and the start-up animation above everything.
+ * rail on larger windows, and the start-up animation above everything. The animation is a screen
+ * family of its own, so the route table hands it in.
  */
-export function MainBottomNavigationView() {
+export function MainBottomNavigationView({ splash }: { readonly splash: ReactNode }) {
   // The view model belongs to the locator and outlives the screen; it is never disposed here.
   const [{ viewModel, navigation, deviceConfig, snackbarConfig, loginRequire, routes }] =
     useState(takeServices);
@@ -97,7 +97,7 @@ export function MainBottomNavigationView() {
           />
         </MainBottomNavigationFrame>
       </HalvoraLifeCycleManager>
-      <SplashScreenView />
+      {splash}
     </Box>
   );
 }

@@ -5,7 +5,7 @@ import { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 
-import { SplashScreenLottieView } from './components/splash_screen_lottie_view';
+import { SplashScreenLottieView } from '@/ui/splash/components/splash_screen_lottie_view';
 import { SplashScreenViewModel } from './splash_screen_view_model';
 
 /** Layered above the main screen's frame; shows nothing once the splash has played. */

@@ -1,6 +1,11 @@
-import { defineEntity, toOneRelation, type EntityInit, type EntityModel } from '../entity_model';
-import { prop } from '../entity_property';
-import { ToOne } from '../to_one';
+import {
+  defineEntity,
+  toOneRelation,
+  type EntityInit,
+  type EntityModel,
+} from '@/base/object_store/entity_model';
+import { prop } from '@/base/object_store/entity_property';
+import { ToOne } from '@/base/object_store/to_one';
 import { HalvoraProductCarouselBoxEntity } from './halvora_product_carousel_box_entity';
 
 const properties = {

@@ -1,6 +1,11 @@
-import { defineEntity, toManyRelation, type EntityInit, type EntityModel } from '../entity_model';
-import { prop } from '../entity_property';
-import { ToMany } from '../to_many';
+import {
+  defineEntity,
+  toManyRelation,
+  type EntityInit,
+  type EntityModel,
+} from '@/base/object_store/entity_model';
+import { prop } from '@/base/object_store/entity_property';
+import { ToMany } from '@/base/object_store/to_many';
 import { HalvoraInstagramImageBoxEntity } from './halvora_instagram_image_box_entity';
 
 const properties = {

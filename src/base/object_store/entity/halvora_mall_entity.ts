@@ -1,7 +1,7 @@
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 
-import { defineEntity, type EntityInit, type EntityModel } from '../entity_model';
-import { prop } from '../entity_property';
+import { defineEntity, type EntityInit, type EntityModel } from '@/base/object_store/entity_model';
+import { prop } from '@/base/object_store/entity_property';
 
 // contentfulId carries no unique index: every mall without a CMS entry has the empty text.
 const properties = {

@@ -1,6 +1,6 @@
-import { defineEntity, type EntityInit, type EntityModel } from '../entity_model';
-import { prop } from '../entity_property';
-import { TextQueryProperty } from '../query_property';
+import { defineEntity, type EntityInit, type EntityModel } from '@/base/object_store/entity_model';
+import { prop } from '@/base/object_store/entity_property';
+import { TextQueryProperty } from '@/base/object_store/query_property';
 
 const properties = {
   provinceId: prop.long({ index: 'unique' }),

@@ -1,7 +1,12 @@
-import { defineEntity, toManyRelation, type EntityInit, type EntityModel } from '../entity_model';
-import { prop } from '../entity_property';
-import { TextQueryProperty } from '../query_property';
-import { ToMany } from '../to_many';
+import {
+  defineEntity,
+  toManyRelation,
+  type EntityInit,
+  type EntityModel,
+} from '@/base/object_store/entity_model';
+import { prop } from '@/base/object_store/entity_property';
+import { TextQueryProperty } from '@/base/object_store/query_property';
+import { ToMany } from '@/base/object_store/to_many';
 import { HalvoraDescriptionInfoBoxEntity } from './halvora_description_info_box_entity';
 
 const properties = {

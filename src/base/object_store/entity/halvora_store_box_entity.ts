@@ -1,8 +1,8 @@
 import type { HalvoraStore } from '@/base/model/halvora_store';
 
-import { defineEntity, type EntityInit, type EntityModel } from '../entity_model';
-import { prop } from '../entity_property';
-import { TextQueryProperty } from '../query_property';
+import { defineEntity, type EntityInit, type EntityModel } from '@/base/object_store/entity_model';
+import { prop } from '@/base/object_store/entity_property';
+import { TextQueryProperty } from '@/base/object_store/query_property';
 
 const properties = {
   storeCode: prop.text({ index: 'unique' }),

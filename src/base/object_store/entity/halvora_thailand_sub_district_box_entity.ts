@@ -1,5 +1,5 @@
-import { defineEntity, type EntityInit, type EntityModel } from '../entity_model';
-import { prop } from '../entity_property';
+import { defineEntity, type EntityInit, type EntityModel } from '@/base/object_store/entity_model';
+import { prop } from '@/base/object_store/entity_property';
 
 const properties = {
   districtId: prop.long(),

@@ -1,6 +1,6 @@
-import type { KeyValueStoreAdapter } from '../key_value/key_value_store_adapter';
-import { RemoteConfig } from '../remote_config/remote_config';
-import type { RemoteConfigFetcher } from '../remote_config/remote_config_fetcher';
+import type { KeyValueStoreAdapter } from '@/base/platform/key_value/key_value_store_adapter';
+import { RemoteConfig } from '@/base/platform/remote_config/remote_config';
+import type { RemoteConfigFetcher } from '@/base/platform/remote_config/remote_config_fetcher';
 
 /** The cloud project's options of a flavour. */
 export interface CloudProjectOptions {

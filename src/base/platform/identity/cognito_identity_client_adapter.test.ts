@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { CognitoIdentityClientAdapter } from './cognito_identity_client_adapter';
 import type { UserPoolApi, UserPoolApiSettings } from './cognito_user_pool_api';
 import { IdentityClientException, type IdentityErrorKind } from './identity_client_exception';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import type { Disposable } from '@/base/util/disposable';
 import type { BranchLinkProperties } from './branch_link_properties';
 import { LocalLinkServiceAdapter, type LocalLinkServiceConfig } from './local_link_service_adapter';

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { equals } from '@/base/util/equals';
-import type { KeyValueStoreAdapter } from '../key_value/key_value_store_adapter';
+import type { KeyValueStoreAdapter } from '@/base/platform/key_value/key_value_store_adapter';
 import type { RemoteConfigFetcher } from './remote_config_fetcher';
 
 export interface RemoteConfigSettings {

@@ -1,4 +1,4 @@
-import type { KeyValueStoreAdapter } from '../key_value/key_value_store_adapter';
+import type { KeyValueStoreAdapter } from '@/base/platform/key_value/key_value_store_adapter';
 import type { ThemeManagerAdapter, ThemeMode } from './theme_manager_adapter';
 
 const MODE_KEY = 'theme_mode';

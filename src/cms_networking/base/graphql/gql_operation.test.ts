@@ -9,7 +9,7 @@ import {
   Options$Query$loadBannersQuery,
   query$loadBannersQuery,
   Variables$Query$loadBannersQuery,
-} from '../../__generated__/query/load_banners_query';
+} from '@/cms_networking/__generated__/query/load_banners_query';
 import { GqlOperationOptions, runMutation } from './gql_operation';
 import { GqlReadError } from './gql_read_error';
 

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useS } from '@/base/l10n/localizations_scope';
 import { BackAppBar } from '@/base/widget/components/back_app_bar';
 import { HalvoraSectionTitleView } from '@/base/widget/components/halvora_section_title_view';
-import type { AccountDeletionViewState } from '../account_deletion_view_state';
+import type { AccountDeletionViewState } from '@/ui/account_deletion/account_deletion_view_state';
 
 export interface AccountDeletionContentProps {
   readonly state: AccountDeletionViewState;

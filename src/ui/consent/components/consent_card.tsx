@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { MouseEvent } from 'react';
 
 import { HalvoraHtmlView } from '@/base/widget/components/halvora_html_view';
-import { consentLinkTarget } from '../consent_link';
+import { consentLinkTarget } from '@/ui/consent/consent_link';
 
 /**
  * The consent's text in a bordered card. The markup is sanitised (no scripts, no frames that ask

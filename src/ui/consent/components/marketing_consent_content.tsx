@@ -13,7 +13,7 @@ import { BackAppBar } from '@/base/widget/components/back_app_bar';
 import type {
   MarketingConsentStatus,
   MarketingConsentViewState,
-} from '../marketing_consent_view_state';
+} from '@/ui/consent/marketing_consent_view_state';
 import { ConsentCard } from './consent_card';
 
 export interface MarketingConsentContentProps {

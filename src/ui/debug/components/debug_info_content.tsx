@@ -8,7 +8,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { BackAppBar } from '@/base/widget/components/back_app_bar';
 import { SearchIcon } from '@/base/widget/components/halvora_icons';
 
-import { DebugInfoTexts as T } from '../debug_info_texts';
+import { DebugInfoTexts as T } from '@/ui/debug/debug_info_texts';
 import { CopyIcon, FlagIcon } from './debug_icons';
 
 export interface DebugInfoContentProps {

@@ -5,7 +5,7 @@ import { useS } from '@/base/l10n/localizations_scope';
 import { BackAppBar } from '@/base/widget/components/back_app_bar';
 import { QRViewPlaceholder } from '@/base/widget/components/qr_view_placeholder';
 
-import type { InviteFriendQRViewState } from '../invite_friend_qr_view_state';
+import type { InviteFriendQRViewState } from '@/ui/invite_friend_qr/invite_friend_qr_view_state';
 import { CircularQrCode } from './circular_qr_code';
 import { ShareIcon } from './share_icon';
 

@@ -11,8 +11,8 @@ import Typography from '@mui/material/Typography';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { isFormValid, maskMobileNumber } from '../login_form';
-import type { LoginFormType, LoginViewState } from '../login_view_state';
+import { isFormValid, maskMobileNumber } from '@/ui/login/login_form';
+import type { LoginFormType, LoginViewState } from '@/ui/login/login_view_state';
 
 export interface LoginContentProps {
   readonly state: LoginViewState;

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import type { BottomNavigationDestination } from '../main_bottom_navigation_view_state';
+import type { BottomNavigationDestination } from '@/ui/main/main_bottom_navigation_view_state';
 import { BottomTabIcon } from './bottom_tab_icon';
 
 export interface MainBottomNavigationFrameProps {

@@ -4,10 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import type { Hono } from 'hono';
 
-import { createSandbox, type Sandbox } from '../../../sandbox/server';
+import { createSandbox, type Sandbox } from '../../sandbox/server';
 
 /** How the sandbox's request log shows a secret that was sent. */
-export { redactedValue } from '../../../sandbox/request_log';
+export { redactedValue } from '../../sandbox/request_log';
 
 /** An HTTP server on a free local port, for tests of the real clients. */
 export interface TestHttpServer {

@@ -1,0 +1,112 @@
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const root = path.resolve(import.meta.dirname, '../..');
+
+// The project's own config; the probe files exist only here, so the type-aware rules are left out.
+let eslint: ESLint;
+beforeAll(() => {
+  eslint = new ESLint({ cwd: root, overrideConfig: tseslint.configs.disableTypeChecked });
+});
+
+async function lint(file: string, code: string): Promise<ReadonlyArray<ESLint.LintResult>> {
+  return eslint.lintText(code, { filePath: path.join(root, file) });
+}
+
+async function layerErrors(file: string, code: string): Promise<ReadonlyArray<string>> {
+  const [result] = await lint(file, code);
+  return [...new Set(result!.messages.map((m) => m.ruleId ?? m.message))].sort();
+}
+
+describe('the layer rules', () => {
+  // One file per rule, breaking it through an alias or through a relative path that the rule
+  // must resolve to the same place.
+  const violations: ReadonlyArray<[rule: string, file: string, specifier: string, extra?: string]> =
+    [
+      ['alias-imports', 'src/base/util/probe.ts', '../model/halvora_account'],
+      ['alias-imports', 'src/ui/login/probe.ts', './components/login_content'],
+      ['base-below-app', 'src/base/provider/probe.ts', '@/app/run_app'],
+      ['base-below-app', 'src/base/usecase/probe.ts', '../../ui/login/login_form', 'alias-imports'],
+      ['screen-families', 'src/ui/main/probe.tsx', '@/ui/splash/splash_screen_view'],
+      [
+        'screen-families',
+        'src/ui/main/components/probe.tsx',
+        '../../inbox/inbox_view',
+        'alias-imports',
+      ],
+      ['no-sandbox', 'src/base/service/probe.ts', '../../../sandbox/server'],
+      ['no-sandbox', 'src/app/probe.ts', '../../sandbox/fixtures/malls.json'],
+      ['capacitor-in-platform', 'src/base/provider/probe.ts', '@capacitor/preferences'],
+      ['capacitor-in-platform', 'src/ui/login/probe.ts', '@capawesome/capacitor-app-shortcuts'],
+      ['capacitor-in-platform', 'src/cms_networking/probe.ts', '@capacitor/core'],
+      ['networking-self-contained', 'src/cms_networking/service/probe.ts', '@/base/util/equals'],
+      ['networking-self-contained', 'src/zel_networking/probe.ts', '@/cms_networking/base/gql'],
+      [
+        'networking-self-contained',
+        'src/cms_networking/service/probe.ts',
+        '../../generated/l10n',
+        'alias-imports',
+      ],
+      ['views-without-data-clients', 'src/ui/login/probe.ts', '@/base/service/rest_client'],
+      [
+        'views-without-data-clients',
+        'src/ui/inbox/probe.ts',
+        '../../base/interceptor/x',
+        'alias-imports',
+      ],
+      ['views-without-data-clients', 'src/ui/inbox/probe.ts', '@/cms_networking/service/x'],
+      ['plain-use-cases', 'src/base/usecase/probe.ts', 'react'],
+      ['plain-use-cases', 'src/base/provider/probe.ts', '@mui/material/Button'],
+      ['plain-models', 'src/base/model/probe.ts', '@mui/material/styles'],
+      ['plain-models', 'src/base/model/probe.ts', '@/ui/main/main_view_model', 'base-below-app'],
+    ];
+
+  it.each(violations)('%s refuses %s importing %s', async (rule, file, specifier, extra) => {
+    const expected = [`layers/${rule}`, ...(extra ? [`layers/${extra}`] : [])].sort();
+    expect(await layerErrors(file, `import '${specifier}';\n`)).toEqual(expected);
+    // A dynamic import and a re-export are imports too.
+    expect(await layerErrors(file, `export * from '${specifier}';\n`)).toEqual(expected);
+    expect(await layerErrors(file, `void import('${specifier}');\n`)).toEqual(expected);
+  });
+
+  it('accepts a file that keeps to its layers', async () => {
+    const code = [
+      "export { isFormValid } from './login_form';",
+      "export { equals } from '@/base/util/equals';",
+      "export { LoginRequireProvider } from '@/base/provider/login_require_provider';",
+      "export { useState } from 'react';",
+      "export { default as Button } from '@mui/material/Button';",
+      '',
+    ].join('\n');
+    expect(await layerErrors('src/ui/login/probe.ts', code)).toEqual([]);
+  });
+
+  it('lets tests start the sandbox and platform adapters use Capacitor', async () => {
+    expect(
+      await layerErrors('src/base/usecase/probe.test.ts', "import '../../../sandbox/server';\n"),
+    ).toEqual([]);
+    expect(await layerErrors('src/test/probe.ts', "import '../../sandbox/server';\n")).toEqual([]);
+    expect(await layerErrors('src/base/platform/probe.ts', "import '@capacitor/app';\n")).toEqual(
+      [],
+    );
+  });
+
+  it('says what is allowed, and rewrites a relative path to the alias', async () => {
+    const [result] = await lint('src/ui/login/components/probe.ts', "import '../login_form';\n");
+    expect(result!.messages.map((m) => m.message)).toEqual([
+      "Import from another folder through '@/…'; a relative import names only a file of the same folder ('./x').",
+    ]);
+    const fixer = new ESLint({
+      cwd: root,
+      fix: true,
+      overrideConfig: tseslint.configs.disableTypeChecked,
+    });
+    const [fixed] = await fixer.lintText("import '../login_form?raw';\n", {
+      filePath: path.join(root, 'src/ui/login/components/probe.ts'),
+    });
+    expect(fixed!.output).toBe("import '@/ui/login/login_form?raw';\n");
+  });
+});
