@@ -4,11 +4,9 @@ import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_val
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { Disposable } from '@/base/util/disposable';
-import { ensureNoLeakedDisposables } from '@/test/leaks';
 import { AppViewModel } from './app_view_model';
 
 describe('AppViewModel', () => {
-  ensureNoLeakedDisposables();
   const owned: Disposable[] = [];
   afterEach(() => {
     for (const d of owned.splice(0)) d.dispose();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { locator } from '@/base/locator/locator';
 import { CloudProject } from '@/base/platform/cloud_project/cloud_project';
@@ -14,6 +14,7 @@ import { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { initializeApp } from '@/app/initialize_app';
+import { disposeAfterEach } from '@/test/owned';
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -41,7 +42,9 @@ const remoteValues = (entries: Readonly<Record<string, string>>): CloudProject =
   new CloudProject({ fetch: async () => entries }, new TestKeyValueStoreAdapter());
 
 describe('initializeApp', () => {
-  beforeEach(() => locator.reset());
+  // The locator disposes the providers the start-up built.
+  afterEach(() => locator.reset());
+  const own = disposeAfterEach();
 
   it('runs every step in order, with the remote values active before the locator is set up', async () => {
     const journal: string[] = [];
@@ -61,7 +64,7 @@ describe('initializeApp', () => {
       ]),
     ) as unknown as PlatformAdapters;
 
-    await initializeApp(adapters, journaled('window', new EventTarget(), journal));
+    own(await initializeApp(adapters, journaled('window', new EventTarget(), journal)));
     await settle();
 
     const messaging = journal.filter((entry) => entry.startsWith('messagingService.'));

@@ -30,6 +30,7 @@ import { PerformSocialAuthenticationUseCase } from '@/base/usecase/perform_socia
 import { RegisterEmailUseCase } from '@/base/usecase/register_email_use_case';
 import { RegisterUseCase } from '@/base/usecase/register_use_case';
 import { VerifyOTPUseCase } from '@/base/usecase/verify_otp_use_case';
+import type { Disposable } from '@/base/util/disposable';
 
 export const CUSTOMER_EMAIL_DOMAIN = 'customers.halvora.test';
 
@@ -37,7 +38,7 @@ export const CUSTOMER_EMAIL_DOMAIN = 'customers.halvora.test';
  * The sign-in graph as the locator builds it, over the sandbox on a free port: the real identity
  * client with its token store, the real HTTP clients and providers, and analytics kept in a list.
  */
-export class SignInHarness {
+export class SignInHarness implements Disposable {
   readonly events: SessionAnalyticsEvent[] = [];
   readonly browser: TestAuthBrowser;
   readonly tokenStore: IndexedDbIdentityTokenStore;
@@ -163,6 +164,10 @@ export class SignInHarness {
       `${this.sandbox.origin}/identity/dev/last-code?${key}=${encodeURIComponent(alias)}`,
     );
     return ((await res.json()) as { code: string }).code;
+  }
+
+  dispose(): void {
+    this.preferences.dispose();
   }
 
   /** Signs in by code and publishes the state, as the code screen does. */

@@ -2,6 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { SignInHarness } from '@/test/sign_in_harness';
+import { disposeAfterEach } from '@/test/owned';
+
+const own = disposeAfterEach();
 
 let server: TestSandbox;
 let token = '';
@@ -19,7 +22,7 @@ beforeEach(async () => {
     method: 'POST',
     body: JSON.stringify({ name: 'signed_in' }),
   });
-  const harness = await SignInHarness.start(server);
+  const harness = own(await SignInHarness.start(server));
   await harness.signIn('0810000001');
   token = harness.userProfileProvider.currentUserProfile?.accessToken ?? '';
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { locator, type ServiceKey } from '@/base/locator/locator';
@@ -15,7 +15,7 @@ import { InboxTabViewModel } from '@/ui/inbox/inbox_tab_view_model';
 import { setupLocator } from './setup_locator';
 
 describe('the inbox registrations', () => {
-  beforeEach(() => locator.reset());
+  afterEach(() => locator.reset());
 
   it('build each use case anew and keep one service provider and one tab view model', async () => {
     const adapters = testPlatformAdapters();

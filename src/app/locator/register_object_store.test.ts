@@ -71,4 +71,5 @@ it('the registered use cases rebuild both address boxes at start and read them b
   expect(locator.get(ObjectBoxProvider)).toBe(locator.get(ObjectBoxProvider));
   expect(await locator.get(LoadCachedProvinceUseCase).execute()).toHaveLength(6);
   expect(await locator.get(LoadCachedLicenseRegistrationLocationUseCase).execute()).toHaveLength(8);
+  locator.reset();
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { locator, type ServiceKey } from '@/base/locator/locator';
@@ -22,7 +22,7 @@ import { VerifyOTPUseCase } from '@/base/usecase/verify_otp_use_case';
 import { setupLocator } from './setup_locator';
 
 describe('the sign-in registrations', () => {
-  beforeEach(() => locator.reset());
+  afterEach(() => locator.reset());
 
   it('build every use case anew and share one session store', async () => {
     const adapters = testPlatformAdapters();

@@ -20,6 +20,9 @@ import {
 import { NavigatorStateExtension } from './navigator_state_extension';
 import { Routes } from './routes';
 import { LoginType } from '@/base/model/login_type';
+import { disposeAfterEach } from '@/test/owned';
+
+const own = disposeAfterEach();
 
 /** A root navigator that opens any name and keeps what it was asked for. */
 function shell() {
@@ -34,7 +37,7 @@ function shell() {
   const root = new NavigatorState(anyRoute, { name: Routes.mainBottomNavigationView }, [
     navigation.routeObserver,
   ]);
-  navigation.navigatorKey.attach(root);
+  own(navigation.navigatorKey.attach(root));
   opened.length = 0;
   return { navigation, root, opened };
 }

@@ -9,6 +9,7 @@ import { LocalNotificationProvider } from '@/base/provider/local_notification_pr
 import { OneSignalProvider } from '@/base/provider/one_signal_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import type { Disposable } from '@/base/util/disposable';
 import { initLottieLoading } from './init_lottie_loading';
 import { initObjectBox } from './init_object_box';
 import { routeErrorsToCrashReporter } from './route_errors_to_crash_reporter';
@@ -29,6 +30,8 @@ export interface StartupContext {
   readonly errorEvents: EventTarget | null;
   readonly logger: Logger;
   readonly registrations: AppRegistrations;
+  /** Keeps what the start-up holds for the life of the process. */
+  readonly keep: (held: Disposable) => void;
 }
 
 /** An awaited step finishes before the next starts; a synchronous one returns at once, and what it
@@ -150,9 +153,9 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
   {
     name: 'routeErrorsToCrashReporter',
     kind: 'synchronous',
-    // Routed for the life of the process.
-    run: ({ adapters, errorEvents, logger }) => {
-      if (errorEvents) routeErrorsToCrashReporter(errorEvents, adapters.crashReporter, logger);
+    run: ({ adapters, errorEvents, keep, logger }) => {
+      if (errorEvents)
+        keep(routeErrorsToCrashReporter(errorEvents, adapters.crashReporter, logger));
     },
   },
   {
@@ -194,17 +197,22 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
   },
 ];
 
-/** Runs every start-up step; the root view is shown once it completes. */
+/**
+ * Runs every start-up step; the root view is shown once it completes. Gives what the start-up
+ * keeps for the life of the process (the error routing): the app never disposes it, tests do.
+ */
 export async function initialize(
   registrations: AppRegistrations,
   adapters: PlatformAdapters = createPlatformAdapters(),
   errorEvents: EventTarget | null = typeof window === 'undefined' ? null : window,
-): Promise<void> {
+): Promise<Disposable> {
+  const kept: Disposable[] = [];
   const context: StartupContext = {
     adapters,
     errorEvents,
     logger: getLogger('Initializer'),
     registrations,
+    keep: (held) => kept.push(held),
   };
   for (const step of startupSteps) {
     switch (step.kind) {
@@ -220,4 +228,5 @@ export async function initialize(
       }
     }
   }
+  return { dispose: () => kept.splice(0).forEach((held) => held.dispose()) };
 }

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { getLogger } from '@/base/logger/logger';
 import type { CrashReporterAdapter } from '@/base/platform/crash_reporter/crash_reporter_adapter';
 import { LocalCrashReporterAdapter } from '@/base/platform/crash_reporter/local_crash_reporter_adapter';
-import { ensureNoLeakedDisposables } from '@/test/leaks';
 import { routeErrorsToCrashReporter } from './route_errors_to_crash_reporter';
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
@@ -15,7 +14,6 @@ function announce(target: EventTarget, type: string, fields: Record<string, unkn
 }
 
 describe('routeErrorsToCrashReporter', () => {
-  ensureNoLeakedDisposables();
   const logger = getLogger('test');
 
   it('records uncaught errors and unhandled rejections as non-fatal, marking rejections handled', async () => {

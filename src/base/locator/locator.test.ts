@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { DisposableStore } from '@/base/util/disposable';
 import { Locator, LocatorError } from './locator';
 
 class Service {
@@ -90,6 +91,41 @@ describe('Locator lifetimes', () => {
     const locator = new Locator();
     locator.registerLazySingleton(Service, () => new Service());
     await expect(async () => again(locator)).rejects.toThrow(LocatorError);
+  });
+
+  it('owns what it holds: a reset disposes the built and given instances, not unbuilt ones', async () => {
+    class Built extends DisposableStore {}
+    class Given extends DisposableStore {}
+    class Initialised extends DisposableStore {}
+    class Unbuilt extends DisposableStore {}
+    const locator = new Locator();
+    const given = new Given();
+    let unbuilt = 0;
+    locator.registerLazySingleton(Built, () => new Built());
+    locator.registerInstance(Given, given);
+    const initialised = await locator.registerSingletonAsync(
+      Initialised,
+      () => new Initialised(),
+      async () => {},
+    );
+    locator.registerLazySingleton(Unbuilt, () => (unbuilt++, new Unbuilt()));
+    const built = locator.get(Built);
+    locator.reset();
+    expect([built, given, initialised].map((d) => d.isDisposed)).toEqual([true, true, true]);
+    expect(unbuilt).toBe(0);
+  });
+
+  it('disposes a singleton whose init fails', async () => {
+    class Failing extends DisposableStore {}
+    let instance: Failing | undefined;
+    await expect(
+      new Locator().registerSingletonAsync(
+        Failing,
+        () => (instance = new Failing()),
+        () => Promise.reject(new Error('disk')),
+      ),
+    ).rejects.toThrow('disk');
+    expect(instance?.isDisposed).toBe(true);
   });
 
   it('looking up an unregistered key throws', () => {

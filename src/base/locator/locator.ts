@@ -1,3 +1,5 @@
+import type { Disposable } from '@/base/util/disposable';
+
 /** Any class; the locator keys registrations by the class itself. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceKey<T> = abstract new (...args: any[]) => T;
@@ -25,7 +27,7 @@ export class Locator {
     this.add(key, { kind: 'factory', build });
   }
 
-  /** Builds the instance, awaits its initialisation, then registers it. */
+  /** Builds the instance, awaits its initialisation, then registers it; disposes it if that fails. */
   async registerSingletonAsync<T>(
     key: ServiceKey<T>,
     build: () => T,
@@ -33,7 +35,12 @@ export class Locator {
   ): Promise<T> {
     this.assertFree(key);
     const instance = build();
-    await init(instance);
+    try {
+      await init(instance);
+    } catch (error) {
+      if (isDisposable(instance)) instance.dispose();
+      throw error;
+    }
     this.add(key, { kind: 'singleton', instance });
     return instance;
   }
@@ -78,10 +85,17 @@ export class Locator {
     this.registrations.delete(key);
   }
 
-  /** Forgets every registration; for tests only. */
+  /**
+   * Forgets every registration and disposes, newest first, the instances it built or was given:
+   * the locator owns them. For tests only.
+   */
   reset(): void {
+    const instances = [...this.registrations.values()].flatMap((reg) =>
+      reg.kind !== 'factory' && reg.instance !== undefined ? [reg.instance] : [],
+    );
     this.registrations.clear();
     this.environment = '';
+    for (const instance of instances.reverse()) if (isDisposable(instance)) instance.dispose();
   }
 
   private assertFree(key: ServiceKey<unknown>): void {
@@ -92,6 +106,14 @@ export class Locator {
     this.assertFree(key);
     this.registrations.set(key, reg);
   }
+}
+
+function isDisposable(value: unknown): value is Disposable {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Partial<Disposable>).dispose === 'function'
+  );
 }
 
 export const locator = new Locator();

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { Disposable } from '@/base/util/disposable';
-import { ensureNoLeakedDisposables } from '@/test/leaks';
 import { BrowserHistorySync, type HistoryHost } from './browser_history_sync';
 import { NavigationService } from './navigation_service';
 import { NavigatorState } from './navigator_state';
@@ -55,7 +54,6 @@ const settle = async (): Promise<void> => {
 };
 
 describe('BrowserHistorySync', () => {
-  ensureNoLeakedDisposables();
   const owned: Disposable[] = [];
   beforeEach(() => {
     vi.useFakeTimers();

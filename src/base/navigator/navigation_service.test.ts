@@ -9,6 +9,9 @@ import type { NavigatorObserver, NavigatorRoute } from './navigator_observer';
 import { NavigatorState, RouteNotFoundError } from './navigator_state';
 import { materialPage } from './route_page';
 import { RouteArgumentsError, RouteTable, requiredArguments } from './route_table';
+import { disposeAfterEach } from '@/test/owned';
+
+const own = disposeAfterEach();
 
 class NeedsArgs {}
 
@@ -53,7 +56,7 @@ function shell(...extra: string[]) {
   const root = new NavigatorState(routes('/', '/a', '/b', '/c', ...extra), { name: '/' }, [
     navigation.routeObserver,
   ]);
-  navigation.navigatorKey.attach(root);
+  own(navigation.navigatorKey.attach(root));
   return { navigation, root };
 }
 
@@ -67,7 +70,7 @@ function nestIn(navigation: NavigationService, parent: NavigatorState, id: numbe
     [navigation.routeObserver],
     { navigator: parent, routeId: top.id },
   );
-  navigation.nestedNavigationKey(id).attach(nested);
+  own(navigation.nestedNavigationKey(id).attach(nested));
   return nested;
 }
 

@@ -2,11 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { DeepLinkFormatError } from '@/base/model/deeplink/deep_link_format_error';
 import type { Disposable } from '@/base/util/disposable';
-import { ensureNoLeakedDisposables } from '@/test/leaks';
 import { DeepLinkProvider } from './deep_link_provider';
 
 describe('DeepLinkProvider', () => {
-  ensureNoLeakedDisposables();
   let provider: DeepLinkProvider;
   let listening: Disposable;
   let notified: number;

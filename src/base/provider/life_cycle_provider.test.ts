@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { ensureNoLeakedDisposables } from '@/test/leaks';
 import { LifeCycleProvider, type AppLifecycleState } from './life_cycle_provider';
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('LifeCycleProvider', () => {
-  ensureNoLeakedDisposables();
-
   it('broadcasts to current listeners only: a late listener misses earlier states', async () => {
     const provider = new LifeCycleProvider();
     await provider.init();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { HalvoraInboxUnreadInfo } from '@/base/model/inbox/halvora_inbox_unread_info';
 import type { InboxMessage } from '@/base/model/inbox/inbox_message';
@@ -70,6 +70,7 @@ beforeEach(() => {
     session,
   });
 });
+afterEach(() => provider.dispose());
 
 const message = (over: Partial<CloudMessage> = {}): CloudMessage => ({
   messageId: 'm1',
@@ -123,6 +124,16 @@ describe('LocalNotificationProvider foreground messages', () => {
     expect(inbox.saved).toHaveLength(saves);
     expect(unread.pending).toHaveLength(saves);
     expect(notifications.shown).toHaveLength(shown);
+  });
+
+  it('handles nothing more once it is disposed', async () => {
+    provider.dispose();
+    push.deliver(message());
+    messaging.fireForegroundWillDisplay({ notificationId: 'n1' });
+    await flush();
+    expect(inbox.saved).toEqual([]);
+    expect(unread.pending).toEqual([]);
+    expect(notifications.shown).toEqual([]);
   });
 
   it('saves a message without a link with an empty one, and absent texts as empty', async () => {
@@ -219,7 +230,7 @@ describe('LocalNotificationProvider unread counts', () => {
 
   it('keeps the counts when a reload fails, and notifies only on a change', async () => {
     let notified = 0;
-    provider.addListener(() => notified++);
+    const listening = provider.addListener(() => notified++);
     const ok = provider.loadInboxTopicUnreadInfo();
     unread.pending[0]!.resolve(counts(3));
     await ok;
@@ -231,6 +242,7 @@ describe('LocalNotificationProvider unread counts', () => {
     await failed;
     expect(provider.inboxUnreadInfo).toEqual(counts(3));
     expect(notified).toBe(1);
+    listening.dispose();
   });
 
   it('clears the counts at sign-out and drops an answer that arrives after it', async () => {

@@ -12,7 +12,7 @@ import type { SignedInStatus } from '@/base/provider/signed_in_status';
 import type { LoadInboxUnreadInfoUseCase } from '@/base/usecase/load_inbox_unread_info_use_case';
 import type { SaveMessageToInboxUseCase } from '@/base/usecase/save_message_to_inbox_use_case';
 import { ChangeNotifier, ReactiveValue } from '@/base/util/change_notifier';
-import { DisposableStore } from '@/base/util/disposable';
+import { DisposableStore, type Disposable } from '@/base/util/disposable';
 
 export const DEFAULT_CHANNEL: NotificationChannel = {
   id: 'default',
@@ -48,7 +48,7 @@ export interface LocalNotificationProviderDependencies {
  * Push messages while the app runs, the app's local notifications and the inbox unread counts.
  * Only message ids and kinds reach the log: titles, bodies and links are the user's.
  */
-export class LocalNotificationProvider extends ChangeNotifier {
+export class LocalNotificationProvider extends ChangeNotifier implements Disposable {
   private readonly logger = getLogger('LocalNotificationProvider');
   private readonly unreadInfo = new ReactiveValue<HalvoraInboxUnreadInfo | undefined>(undefined);
   private readonly subscriptions = new DisposableStore();
@@ -99,5 +99,11 @@ export class LocalNotificationProvider extends ChangeNotifier {
     } catch (error) {
       this.logger.error('The inbox unread counts could not be loaded', error);
     }
+  }
+
+  /** Ends the handling `init` started, and drops any answer still on its way. */
+  dispose(): void {
+    this.generation++;
+    this.subscriptions.dispose();
   }
 }

@@ -2,8 +2,6 @@ import { readFileSync } from 'node:fs';
 
 import { describe, expect, it } from 'vitest';
 
-import { ensureNoLeakedDisposables } from '@/test/leaks';
-
 import { LottieLoadingProvider } from './lottie_loading_provider';
 import { LottieSplashScreenProvider } from './lottie_splash_screen_provider';
 
@@ -45,8 +43,6 @@ describe('LottieSplashScreenProvider', () => {
 });
 
 describe('LottieLoadingProvider', () => {
-  ensureNoLeakedDisposables();
-
   it('tells its listeners when the animation arrives', async () => {
     const provider = new LottieLoadingProvider({
       execute: async () => fixture('lottie_loading.json'),

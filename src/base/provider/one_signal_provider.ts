@@ -6,7 +6,7 @@ import { DisposableStore, type Disposable } from '@/base/util/disposable';
  * The push service's listeners. Only ids reach the log: a notification's texts and an in-app
  * message's address may hold what the user was told.
  */
-export class OneSignalProvider {
+export class OneSignalProvider implements Disposable {
   private readonly logger = getLogger('OneSignalProvider');
   private readonly listeners = new DisposableStore();
 
@@ -47,5 +47,9 @@ export class OneSignalProvider {
 
   markLocationAvailability(available: boolean): Promise<void> {
     return this.messaging.setLocationShared(available);
+  }
+
+  dispose(): void {
+    this.listeners.dispose();
   }
 }

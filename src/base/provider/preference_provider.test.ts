@@ -3,13 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { DeviceLocaleAdapter } from '@/base/platform/device_locale/device_locale_adapter';
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
-import { ensureNoLeakedDisposables } from '@/test/leaks';
 import { PreferenceProvider, PreferenceTypeError, languageOfLocale } from './preference_provider';
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('PreferenceProvider', () => {
-  ensureNoLeakedDisposables();
   const opened: PreferenceProvider[] = [];
 
   afterEach(() => {

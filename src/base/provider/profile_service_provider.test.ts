@@ -3,6 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ProfileService } from '@/base/service/profile_service';
 import { redactedValue, startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { SignInHarness } from '@/test/sign_in_harness';
+import { disposeAfterEach } from '@/test/owned';
+
+const own = disposeAfterEach();
 
 let sandbox: TestSandbox;
 
@@ -36,7 +39,7 @@ async function requests(path: string) {
 
 describe('ProfileServiceProvider', () => {
   it('sends each path segment encoded, with the session’s bearer token', async () => {
-    const harness = await SignInHarness.start(sandbox);
+    const harness = own(await SignInHarness.start(sandbox));
     await harness.signIn('0810000001');
     const result = await harness.profileServiceProvider.unlink(
       'Google',
@@ -53,7 +56,7 @@ describe('ProfileServiceProvider', () => {
   });
 
   it('answers a 410 and a success holding "detail" as errors', async () => {
-    const harness = await SignInHarness.start(sandbox);
+    const harness = own(await SignInHarness.start(sandbox));
     await harness.signIn('0810000001');
     const token = harness.userProfileProvider.currentUserProfile?.accessToken ?? '';
     await sandbox.addFault({ path: '/rest/v1/customers/me', status: 410, times: 1 });
@@ -68,7 +71,7 @@ describe('ProfileServiceProvider', () => {
   });
 
   it('uploads one file as the one multipart part "file"', async () => {
-    const harness = await SignInHarness.start(sandbox);
+    const harness = own(await SignInHarness.start(sandbox));
     await harness.signIn('0810000001');
     const file = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], 'me.jpg', {
       type: 'image/jpeg',

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/base/model/api_error';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
-import { ensureNoLeakedDisposables } from '@/test/leaks';
 import { TovrinTokenRefreshProvider } from './tovrin_token_refresh_provider';
 import { UserProfileProvider } from './user_profile_provider';
 
@@ -41,8 +40,6 @@ function store() {
 }
 
 describe('UserProfileProvider', () => {
-  ensureNoLeakedDisposables();
-
   it.each([
     [true, false, true],
     [true, undefined, true],

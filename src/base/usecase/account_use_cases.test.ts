@@ -11,6 +11,9 @@ import { LoadConsentUseCase } from './load_consent_use_case';
 import { MarkConsentUseCase } from './mark_consent_use_case';
 import { RequestAccountDeletionUseCase } from './request_account_deletion_use_case';
 import { UnlinkAccountUseCase } from './unlink_account_use_case';
+import { disposeAfterEach } from '@/test/owned';
+
+const own = disposeAfterEach();
 
 let sandbox: TestSandbox;
 
@@ -30,7 +33,7 @@ beforeEach(async () => {
 });
 
 async function signedIn(mobileNumber = '0810000001'): Promise<SignInHarness> {
-  const harness = await SignInHarness.start(sandbox);
+  const harness = own(await SignInHarness.start(sandbox));
   await harness.signIn(mobileNumber);
   return harness;
 }

@@ -5,7 +5,6 @@ import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { DisposableStore } from '@/base/util/disposable';
 import { RecordingLogger } from '@/test/analytics_harness';
-import { ensureNoLeakedDisposables } from '@/test/leaks';
 import { GetBranchShortUrlUseCase } from './get_branch_short_url_use_case';
 import { HandleLinkSessionUseCase } from './handle_link_session_use_case';
 
@@ -18,7 +17,6 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 describe('HandleLinkSessionUseCase', () => {
-  ensureNoLeakedDisposables();
   const owned = new Set<DisposableStore>();
   afterEach(() => {
     owned.forEach((store) => store.dispose());

@@ -14,6 +14,9 @@ import { MarkInboxAllReadUseCase } from './mark_inbox_all_read_use_case';
 import { MarkInboxReadUseCase } from './mark_inbox_read_use_case';
 import { MarkInboxTopicReadUseCase } from './mark_inbox_topic_read_use_case';
 import { SaveMessageToInboxUseCase } from './save_message_to_inbox_use_case';
+import { disposeAfterEach } from '@/test/owned';
+
+const own = disposeAfterEach();
 
 let sandbox: TestSandbox;
 let harness: SignInHarness;
@@ -32,7 +35,7 @@ beforeEach(async () => {
     method: 'POST',
     body: JSON.stringify({ name: 'signed_in' }),
   });
-  harness = await SignInHarness.start(sandbox);
+  harness = own(await SignInHarness.start(sandbox));
   provider = new InboxServiceProvider(harness.networking, harness.userProfileProvider);
 });
 

@@ -9,6 +9,9 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { SignInHarness } from '@/test/sign_in_harness';
 import { CheckForceLogoutUseCase } from './check_force_logout_use_case';
+import { disposeAfterEach } from '@/test/owned';
+
+const own = disposeAfterEach();
 
 let sandbox: TestSandbox;
 
@@ -30,7 +33,7 @@ beforeEach(async () => {
 describe('signing up, restoring and ending a session', () => {
   it('signs a new number up with the sandbox code, restores the session from the token store and signs out', async () => {
     const storeName = `journey_${Math.random()}`;
-    const first = await SignInHarness.start(sandbox, storeName);
+    const first = own(await SignInHarness.start(sandbox, storeName));
     const mobileNumber = '0891112222';
     const started = await first
       .performAuthentication()
@@ -49,7 +52,7 @@ describe('signing up, restoring and ending a session', () => {
     expect(first.events[1]).toEqual({ kind: 'signUp', method: 'Phone', referralId: 'ref-1' });
 
     // A new run: a fresh store and client over the same stored tokens.
-    const restarted = await SignInHarness.start(sandbox, storeName);
+    const restarted = own(await SignInHarness.start(sandbox, storeName));
     const restored = await restarted.checkAuthenticationState().execute();
     expect(restored.kind).toBe('loggedIn');
     expect(restarted.userProfileProvider.currentUserProfile?.userId).toBe(
@@ -65,12 +68,12 @@ describe('signing up, restoring and ending a session', () => {
       userId: '',
       identities: [],
     });
-    const again = await SignInHarness.start(sandbox, storeName);
+    const again = own(await SignInHarness.start(sandbox, storeName));
     expect((await again.checkAuthenticationState().execute()).kind).toBe('loggedOut');
   });
 
   it('fills blank record names from the identity attributes and tells the exclusive segment', async () => {
-    const harness = await SignInHarness.start(sandbox);
+    const harness = own(await SignInHarness.start(sandbox));
     harness.browser.choice = 'Tovrin:tovrin-member-0001';
     const state = await harness.performSocialAuthentication().execute({
       accountType: 'tovrin',
@@ -90,7 +93,7 @@ describe('signing up, restoring and ending a session', () => {
 
 describe('the session check', () => {
   async function signedIn(): Promise<SignInHarness> {
-    const harness = await SignInHarness.start(sandbox);
+    const harness = own(await SignInHarness.start(sandbox));
     await harness.signIn('0810000001');
     return harness;
   }
@@ -150,14 +153,12 @@ describe('CheckForceLogoutUseCase', () => {
     ['1.10.0', false],
     ['1.2.2.0', false],
   ])('with the stored version "%s" signs out: %s', async (stored, signsOut) => {
-    const harness = await SignInHarness.start(sandbox);
+    const harness = own(await SignInHarness.start(sandbox));
     await harness.signIn('0810000001');
     const store = new TestKeyValueStoreAdapter();
     if (stored !== '') await store.set('latest_version', stored);
-    const preferences = new PreferenceProvider(
-      store,
-      { localeName: 'en-US' },
-      new LocalPushMessagingAdapter(),
+    const preferences = own(
+      new PreferenceProvider(store, { localeName: 'en-US' }, new LocalPushMessagingAdapter()),
     );
     await preferences.init();
     const packageInfo = new PackageInfoProvider({

@@ -7,6 +7,9 @@ import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { SignInHarness } from '@/test/sign_in_harness';
 import { randomSignUpPassword } from './random_sign_up_password';
 import { ResendOTPUseCase } from './resend_otp_use_case';
+import { disposeAfterEach } from '@/test/owned';
+
+const own = disposeAfterEach();
 
 let sandbox: TestSandbox;
 
@@ -42,7 +45,7 @@ async function poolRequests(target: string): Promise<ReadonlyArray<Record<string
 
 describe('PerformAuthenticationUseCase', () => {
   it('reaches the pool with "+66" and the last nine digits, whether or not the leading 0 is typed', async () => {
-    const harness = await SignInHarness.start(sandbox);
+    const harness = own(await SignInHarness.start(sandbox));
     for (const mobileNumber of ['0810000001', '810000001']) {
       const result = await harness
         .performAuthentication()
@@ -57,7 +60,7 @@ describe('PerformAuthenticationUseCase', () => {
   });
 
   it('signs an unknown address up with its e-mail attribute, then signs it in', async () => {
-    const harness = await SignInHarness.start(sandbox);
+    const harness = own(await SignInHarness.start(sandbox));
     const result = await harness
       .performAuthentication()
       .execute({ kind: 'email', email: 'new@example.com' });
@@ -75,7 +78,7 @@ describe('PerformAuthenticationUseCase', () => {
   });
 
   it('answers a failed sign-up as fail and leaves the marker as it was', async () => {
-    const harness = await SignInHarness.start(sandbox);
+    const harness = own(await SignInHarness.start(sandbox));
     harness.preferences.pendingRegisterOrLogin = 'login';
     // A password the pool's policy refuses makes the sign-up fail.
     const result = await harness
@@ -99,7 +102,7 @@ describe('PerformAuthenticationUseCase', () => {
       'tooManyRequests',
     ],
   ])('answers %s as fail after a bounded number of tries', async (_, body, tries, kind) => {
-    const harness = await SignInHarness.start(sandbox);
+    const harness = own(await SignInHarness.start(sandbox));
     await sandbox.addFault({ path: '/identity/', status: 400, body });
     const result = await harness
       .performAuthentication()
@@ -110,7 +113,7 @@ describe('PerformAuthenticationUseCase', () => {
   });
 
   it('keeps a new user counted as a sign-up when the code is sent again', async () => {
-    const harness = await SignInHarness.start(sandbox);
+    const harness = own(await SignInHarness.start(sandbox));
     const login = { kind: 'mobileNumber', mobileNumber: '0893334444' } as const;
     await harness.performAuthentication().execute(login);
     await new ResendOTPUseCase(harness.performAuthentication()).execute(login);
@@ -123,7 +126,7 @@ describe('PerformAuthenticationUseCase', () => {
 
 describe('VerifyOTPUseCase', () => {
   it('answers a wrong code with OTPErrorException and the last wrong try with the pool’s reason', async () => {
-    const harness = await SignInHarness.start(sandbox);
+    const harness = own(await SignInHarness.start(sandbox));
     await harness
       .performAuthentication()
       .execute({ kind: 'mobileNumber', mobileNumber: '0810000001' });
@@ -140,7 +143,7 @@ describe('VerifyOTPUseCase', () => {
   });
 
   it('gives a deleted account the 410 error and signs the identity client out', async () => {
-    const harness = await SignInHarness.start(sandbox);
+    const harness = own(await SignInHarness.start(sandbox));
     await harness
       .performAuthentication()
       .execute({ kind: 'mobileNumber', mobileNumber: '0810000003' });
@@ -154,7 +157,7 @@ describe('PerformSocialAuthenticationUseCase', () => {
   const google = { accountType: 'google', title: 'Google', icon: '' } as const;
 
   it('answers SocialSignInErrorException when the user turns back, and marks the login anyway', async () => {
-    const harness = await SignInHarness.start(sandbox);
+    const harness = own(await SignInHarness.start(sandbox));
     harness.browser.choice = 'cancel';
     const state = await harness.performSocialAuthentication().execute(google);
     expect(state.kind === 'loggedOut' && state.exception).toBeInstanceOf(
@@ -167,7 +170,7 @@ describe('PerformSocialAuthenticationUseCase', () => {
   });
 
   it('answers a failing page with its failure and leaves both preferences alone', async () => {
-    const harness = await SignInHarness.start(sandbox);
+    const harness = own(await SignInHarness.start(sandbox));
     harness.browser.choice = 'Google:100000000000000000001';
     harness.browser.tamper = (address) => address.replace(/state=[^&]+/, 'state=forged');
     const state = await harness.performSocialAuthentication().execute(google);

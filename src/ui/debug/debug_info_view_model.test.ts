@@ -12,7 +12,6 @@ import { DialogType } from '@/base/widget/dialog/dialog_type';
 import type { OverlayRequest } from '@/base/widget/dialog/overlay_request';
 import type { Disposable } from '@/base/util/disposable';
 import { S } from '@/generated/l10n';
-import { ensureNoLeakedDisposables } from '@/test/leaks';
 
 import { DebugInfoSources } from './debug_info_sources';
 import { DebugInfoViewModel } from './debug_info_view_model';
@@ -73,7 +72,6 @@ async function setUp(
 }
 
 describe('DebugInfoViewModel', () => {
-  ensureNoLeakedDisposables();
   afterEach(() => {
     for (const d of owned.splice(0)) d.dispose();
   });

@@ -5,7 +5,6 @@ import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorState } from '@/base/navigator/navigator_state';
 import { materialPage } from '@/base/navigator/route_page';
 import { RouteTable } from '@/base/navigator/route_table';
-import { ensureNoLeakedDisposables } from '@/test/leaks';
 import { DynamicSelectionViewModel, searchItems } from './dynamic_selection_view_model';
 import { DynamicSelectionViewState } from './dynamic_selection_view_state';
 
@@ -55,8 +54,6 @@ describe('searchItems', () => {
 });
 
 describe('DynamicSelectionViewModel', () => {
-  ensureNoLeakedDisposables();
-
   it('starts empty, shows the full list once ready, and always searches the full list', () => {
     const { navigation, close } = openedSelection();
     const vm = new DynamicSelectionViewModel(navigation, items);

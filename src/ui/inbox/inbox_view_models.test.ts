@@ -11,7 +11,6 @@ import { ChangeNotifier } from '@/base/util/change_notifier';
 import type { DialogResponse, ShowCustomDialogArgs } from '@/base/widget/dialog/dialog_service';
 import type { ShowSnackbarArgs } from '@/base/widget/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
-import { ensureNoLeakedDisposables } from '@/test/leaks';
 import { InboxTabMenuType } from './inbox_tab_menu_type';
 import { InboxTabViewModel, type InboxUnreadSource } from './inbox_tab_view_model';
 import { InboxViewModel } from './inbox_view_model';
@@ -129,8 +128,6 @@ function loaded(state: InboxViewState) {
 }
 
 describe('InboxViewModel', () => {
-  ensureNoLeakedDisposables();
-
   it('pages a topic of 25 messages at 0, 10, 20 and 30, marking the topic read once', async () => {
     const server = new TestInbox(25);
     const list = listOf(server);
@@ -275,8 +272,6 @@ function tabOf(
 }
 
 describe('InboxTabViewModel', () => {
-  ensureNoLeakedDisposables();
-
   it('follows the unread counts of its source from the first binding on', () => {
     const tab = tabOf();
     expect(tab.vm.state.inboxUnreadInfo).toBeUndefined();

@@ -11,7 +11,6 @@ import { CreateReferralsBranchLinkPropertiesUseCase } from '@/base/usecase/creat
 import { CreateReferralsBranchUniversalObjectUseCase } from '@/base/usecase/create_referrals_branch_universal_object_use_case';
 import { S } from '@/generated/l10n';
 import { RecordingLogger } from '@/test/analytics_harness';
-import { ensureNoLeakedDisposables } from '@/test/leaks';
 import { InviteFriendQRViewModel } from './invite_friend_qr_view_model';
 
 async function setUp(answers: LinkServiceAnswer[] = []) {
@@ -36,7 +35,6 @@ async function setUp(answers: LinkServiceAnswer[] = []) {
 }
 
 describe('InviteFriendQRViewModel', () => {
-  ensureNoLeakedDisposables();
   beforeEach(() => {
     S.load({ languageCode: 'en' });
   });

@@ -10,6 +10,7 @@ import { IdentityClientException } from '@/base/platform/identity/identity_clien
 import type { DialogResponse, ShowCustomDialogArgs } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { S } from '@/generated/l10n';
+import { disposeAfterEach } from '@/test/owned';
 import { LoginViewModel } from './login_view_model';
 
 class TestDialogs {
@@ -25,6 +26,8 @@ class TestDialogs {
   }
 }
 
+const own = disposeAfterEach();
+
 const google: HalvoraAccount = { accountType: 'google', title: 'Google', icon: 'ic_google.png' };
 
 function setUp(answers: { signIn?: AuthenticationResult; social?: AuthenticationState }) {
@@ -32,29 +35,31 @@ function setUp(answers: { signIn?: AuthenticationResult; social?: Authentication
   const opened: LoginType[] = [];
   const published: AuthenticationState[] = [];
   let backs = 0;
-  const vm = new LoginViewModel({
-    logger: getLogger('test'),
-    navigation: {
-      back: () => (backs++, true),
-      closeSnackbar: () => false,
-      navigateToHvWebView: () => Promise.resolve(undefined),
-      navigateToNestedOTPViewInLoginViewNavigatorRouter: ({ loginType }) => (
-        opened.push(loginType),
-        Promise.resolve(undefined)
-      ),
-    },
-    dialogs,
-    userProfileProvider: { updateAuthenticationState: (s) => published.push(s) },
-    performAuthentication: {
-      execute: () =>
-        Promise.resolve(answers.signIn ?? AuthenticationResult.fail(new Error('unused'))),
-    },
-    loadConnectedAccount: { execute: () => Promise.resolve([]) },
-    performSocialAuthentication: {
-      execute: () => Promise.resolve(answers.social ?? AuthenticationState.loggedOut()),
-    },
-    termsAndConditionsUrl: 'https://www.example.com/en/terms-conditions',
-  });
+  const vm = own(
+    new LoginViewModel({
+      logger: getLogger('test'),
+      navigation: {
+        back: () => (backs++, true),
+        closeSnackbar: () => false,
+        navigateToHvWebView: () => Promise.resolve(undefined),
+        navigateToNestedOTPViewInLoginViewNavigatorRouter: ({ loginType }) => (
+          opened.push(loginType),
+          Promise.resolve(undefined)
+        ),
+      },
+      dialogs,
+      userProfileProvider: { updateAuthenticationState: (s) => published.push(s) },
+      performAuthentication: {
+        execute: () =>
+          Promise.resolve(answers.signIn ?? AuthenticationResult.fail(new Error('unused'))),
+      },
+      loadConnectedAccount: { execute: () => Promise.resolve([]) },
+      performSocialAuthentication: {
+        execute: () => Promise.resolve(answers.social ?? AuthenticationState.loggedOut()),
+      },
+      termsAndConditionsUrl: 'https://www.example.com/en/terms-conditions',
+    }),
+  );
   return { vm, dialogs, opened, published, backs: () => backs };
 }
 

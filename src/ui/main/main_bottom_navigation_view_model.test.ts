@@ -10,7 +10,6 @@ import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/load_main_bottom_navigation_tab_use_case';
 import type { Disposable } from '@/base/util/disposable';
-import { ensureNoLeakedDisposables } from '@/test/leaks';
 import { MainBottomNavigationViewModel } from './main_bottom_navigation_view_model';
 import { MainBottomNavigationViewState } from './main_bottom_navigation_view_state';
 
@@ -32,7 +31,6 @@ const pages = (...paths: string[]) =>
 const allTabs = ['home-view', 'reward-list-view', 'scan-view', 'parking-list-view', 'profile-view'];
 
 describe('MainBottomNavigationViewModel', () => {
-  ensureNoLeakedDisposables();
   const owned: Disposable[] = [];
   afterEach(() => {
     for (const d of owned.splice(0)) d.dispose();

@@ -5,7 +5,6 @@ import { ApiError } from '@/base/model/api_error';
 import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { S } from '@/generated/l10n';
-import { ensureNoLeakedDisposables } from '@/test/leaks';
 import { MainFlowHarness, testProfile, type MainFlowOptions } from '@/test/main_flow_harness';
 
 let harness: MainFlowHarness | undefined;
@@ -28,7 +27,6 @@ function tabSwitches(h: MainFlowHarness): { flips: () => number } {
 }
 
 describe('MainViewModel', () => {
-  ensureNoLeakedDisposables();
   beforeEach(() => {
     S.load({ languageCode: 'en' });
     vi.useFakeTimers();

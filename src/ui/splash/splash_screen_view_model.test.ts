@@ -8,7 +8,6 @@ import { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { toDisposable, type Disposable } from '@/base/util/disposable';
 import type { LottieController } from '@/base/widget/lottie/lottie_controller';
-import { ensureNoLeakedDisposables } from '@/test/leaks';
 
 import { SPLASH_START_DELAY_MS, SplashScreenViewModel } from './splash_screen_view_model';
 
@@ -57,7 +56,6 @@ async function splashProvider(hasAnimation: boolean): Promise<LottieSplashScreen
 }
 
 describe('SplashScreenViewModel', () => {
-  ensureNoLeakedDisposables();
   const owned: Disposable[] = [];
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {

@@ -62,6 +62,11 @@ it('stops observing and closes the stream when it is removed', async () => {
   lifeCycle.addStream('resumed');
   await settled();
   expect(heard).toEqual([]);
-  expect(() => lifeCycle.getStream().listen(() => {})).not.toThrow();
+  expect(() =>
+    lifeCycle
+      .getStream()
+      .listen(() => {})
+      .dispose(),
+  ).not.toThrow();
   listening.dispose();
 });

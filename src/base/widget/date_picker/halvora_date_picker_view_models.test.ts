@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { ensureNoLeakedDisposables } from '@/test/leaks';
 import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
 import type { OverlayCompleter, OverlayRequest } from '@/base/widget/dialog/overlay_request';
@@ -26,7 +25,6 @@ function sheetService() {
 }
 
 describe('HalvoraDatePickerViewModel', () => {
-  ensureNoLeakedDisposables();
   let vm: HalvoraDatePickerViewModel;
   let changes: Date[];
   let sheets: ReturnType<typeof sheetService>;
@@ -105,8 +103,6 @@ describe('HalvoraDatePickerViewModel', () => {
 });
 
 describe('HalvoraDatePickerBottomSheetViewModel', () => {
-  ensureNoLeakedDisposables();
-
   it('takes a picker state as its data and keeps the default for anything else', () => {
     const given = new HalvoraMonthPickerBottomSheetViewState({ startDate: start, endDate: end });
     const vm = new HalvoraDatePickerBottomSheetViewModel();

@@ -5,7 +5,6 @@ import { NavigatorState } from '@/base/navigator/navigator_state';
 import { materialPage } from '@/base/navigator/route_page';
 import { RouteTable } from '@/base/navigator/route_table';
 import { TestInAppBrowserAdapter } from '@/base/platform/in_app_browser/test_in_app_browser_adapter';
-import { ensureNoLeakedDisposables } from '@/test/leaks';
 import { HvWebViewModel } from './hv_web_view_model';
 
 const APP = 'http://localhost:8080/hv-web-view';
@@ -36,8 +35,6 @@ function openedWebView() {
 }
 
 describe('HvWebViewModel', () => {
-  ensureNoLeakedDisposables();
-
   it.each([
     'javascript:alert(1)',
     'data:text/html,<script>alert(1)</script>',

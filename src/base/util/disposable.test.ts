@@ -2,11 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { ChangeNotifier } from '@/base/util/change_notifier';
 import { DisposableStore } from '@/base/util/disposable';
-import { ensureNoLeakedDisposables } from './leaks';
 
 describe('disposable ownership', () => {
-  ensureNoLeakedDisposables();
-
   it('a store releases listeners, timers and abort controllers it owns', () => {
     const notifier = new ChangeNotifier();
     const store = new DisposableStore();
