@@ -41,9 +41,10 @@ test.describe('forced update', () => {
   }) => {
     await request.put('/__sandbox/remote-config', { data: { minimum_version: '0.9' } });
     await openApp(page);
-    // The session flow behind the check runs: the first run opens the location disclosure or
-    // nothing, but never the update dialog.
-    await page.waitForTimeout(1500);
+    // The session flow starts only after the check has let the app through.
+    await expect
+      .poll(() => page.evaluate(() => window.__halvoraDev!.mainViewState().kind))
+      .toMatch(/^(signedOutFlow|signedInFlow|settled)$/);
     await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
   });
 });
@@ -70,8 +71,10 @@ test.describe('links that need sign-in', () => {
       request,
     }) => {
       await signInThroughLink(page, request, link);
-      // The link was dispatched once: it does not ask for sign-in again.
-      await page.waitForTimeout(500);
+      // The flow after sign-in has dispatched the link and settled, without asking again.
+      await expect
+        .poll(() => page.evaluate(() => window.__halvoraDev!.mainViewState()))
+        .toEqual({ kind: 'settled', signedIn: true });
       await expect(page.getByTestId('login-view')).toHaveCount(0);
     });
   }

@@ -18,9 +18,19 @@ interface SentRequest {
   readonly body: string;
 }
 
-async function inboxPosts(request: APIRequestContext): Promise<ReadonlyArray<SentRequest>> {
+async function inboxRequests(
+  request: APIRequestContext,
+  method: string,
+): Promise<ReadonlyArray<SentRequest>> {
   const answer = await request.get(`/__requests?path=${encodeURIComponent(INBOX)}`);
-  return ((await answer.json()) as ReadonlyArray<SentRequest>).filter((r) => r.method === 'POST');
+  return ((await answer.json()) as ReadonlyArray<SentRequest>).filter((r) => r.method === method);
+}
+
+const inboxPosts = (request: APIRequestContext) => inboxRequests(request, 'POST');
+
+/** How often the unread counts were loaded. */
+async function unreadLoads(request: APIRequestContext): Promise<number> {
+  return (await inboxRequests(request, 'GET')).length;
 }
 
 /** The page listens on the push stream once the main screen has started its push handling. */
@@ -70,10 +80,18 @@ test('a data-only foreground push is neither saved nor shown', async ({ page, re
   await signInSeeded(page, request, scan, '0810000001');
   await waitForPushStream(request);
   await request.delete('/__requests');
-  await request.post('/__sandbox/push', { data: { messageId: 'data-1', data: { a: 'b' } } });
-  await page.waitForTimeout(500);
-  expect(await page.evaluate(() => window.__halvoraDev!.shownNotifications())).toEqual([]);
-  expect(await inboxPosts(request)).toEqual([]);
+  const sent = await request.post('/__sandbox/push', {
+    data: { messageId: 'data-1', data: { a: 'b' } },
+  });
+  expect(await sent.json()).toEqual({ delivered: 1 });
+  // The stream keeps its order: once the next message is handled, the data-only one was too.
+  await request.post('/__sandbox/push', { data: message });
+  await expect
+    .poll(() => page.evaluate(() => window.__halvoraDev!.shownNotifications()))
+    .toMatchObject([{ title: 'Weekend flash sale' }]);
+  await expect.poll(async () => (await inboxPosts(request)).length).toBe(1);
+  const posts = await inboxPosts(request);
+  expect(posts.map((p) => p.body.includes('push-1'))).toEqual([true]);
 });
 
 /** Hides or shows the page as switching away from the app and back would. */
@@ -190,8 +208,12 @@ test('a push to the closed app is stored by the service worker and posted once a
   const [posted] = await inboxPosts(request);
   expect(posted?.body).toContain('push-1');
   await expect.poll(() => app.evaluate(() => window.__halvoraDev!.pendingInbox())).toEqual([]);
-  // A resume later posts nothing again.
-  await app.waitForTimeout(500);
+  // A resume later runs the pending inbox again, which reloads the counts and posts nothing.
+  const countsLoaded = () => unreadLoads(request);
+  const loadsBefore = await countsLoaded();
+  await setPageHidden(app, true);
+  await setPageHidden(app, false);
+  await expect.poll(countsLoaded).toBeGreaterThan(loadsBefore);
   expect(await inboxPosts(request)).toHaveLength(1);
 
   // The counts reloaded after the run count the new message.

@@ -125,8 +125,10 @@ test('"Change mobile number?" returns to the form as it was; back closes the who
   await page.getByTestId('login-back').click();
   await expect(page.getByTestId('login-view')).toHaveCount(0);
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  // The link was answered once: the flow does not come back by itself.
-  await page.waitForTimeout(500);
+  // The link was answered once: the flow settles signed out and does not come back by itself.
+  await expect
+    .poll(() => page.evaluate(() => window.__halvoraDev!.mainViewState()))
+    .toEqual({ kind: 'settled', signedIn: false });
   await expect(page.getByTestId('login-view')).toHaveCount(0);
   expect(await session(page)).toMatchObject({ signedIn: false });
 });

@@ -18,6 +18,13 @@ async function openApp(page: Page): Promise<void> {
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 
+/** The start of the main screen has run to its end. */
+async function mainViewSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => window.__halvoraDev!.mainViewState().kind))
+    .toBe('settled');
+}
+
 async function downloads(page: Page): Promise<number> {
   const answer = await page.request.get(`/__requests?path=${SPLASH_FILE}`);
   return ((await answer.json()) as unknown[]).length;
@@ -27,20 +34,25 @@ test('the splash plays once over the main screen, then leaves it', async ({ page
   await onboarded(page);
   await openApp(page);
   const splash = page.getByTestId('splash-screen');
-  await expect(splash.locator('svg')).toBeVisible();
-  await page.waitForTimeout(800);
+  const drawing = splash.locator('svg');
+  await expect(drawing).toBeVisible();
+  // Playing: a later frame has been drawn over the first.
+  const firstFrame = await drawing.innerHTML();
+  await expect.poll(() => drawing.innerHTML()).not.toBe(firstFrame);
   await page.screenshot({ path: testInfo.outputPath('splash-playing.png') });
   // Taps pass through to the main screen while it plays.
   await expect(splash).toHaveCSS('pointer-events', 'none');
   // Two seconds of animation after a 200 ms pause.
   await expect(splash).toHaveCount(0, { timeout: 8_000 });
-  await page.waitForTimeout(500);
+  // It does not come back once the start has run to its end.
+  await mainViewSettled(page);
   await expect(splash).toHaveCount(0);
 });
 
 test('a first run, before the location onboarding, opens without the splash', async ({ page }) => {
   await openApp(page);
-  await page.waitForTimeout(1_000);
+  // The start has run past the onboarding to its end; the splash would have played by then.
+  await mainViewSettled(page);
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   expect(await downloads(page)).toBe(1);
 });
@@ -68,7 +80,7 @@ for (const [what, fault] of [
     await request.post('/__faults', { data: { path: SPLASH_FILE, times: 1, ...fault } });
     await onboarded(page);
     await openApp(page);
-    await page.waitForTimeout(1_000);
+    await mainViewSettled(page);
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 
     // Nothing broken was kept: the next start downloads the file and plays it.

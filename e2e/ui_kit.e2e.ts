@@ -107,9 +107,11 @@ test.describe('dialogs', () => {
     await expect(dialog.getByTestId('svg-picture')).toBeVisible();
     await expect(dialog.getByTestId('error-dialog-support-text')).toHaveText(/Invalid/);
     await tapOutside(page);
-    await page.waitForTimeout(300);
     await expect(dialog).toBeVisible();
     await expect(result(page)).toHaveText('open');
+    // The opener gets the answer of its button, not one from the tap: the tap closed nothing.
+    await dialog.getByTestId('dialog-main-button').click();
+    await expect(result(page)).toHaveText('confirmed true, data none');
   });
 
   test('the confirm dialog opened dismissible closes on a tap outside with no response', async ({
@@ -279,7 +281,7 @@ test.describe('bottom sheets', () => {
     await snap(page, testInfo, 'sheet-date-picker');
     await tapOutside(page);
     await dragDown(page, sheet.getByTestId('date-picker-sheet'));
-    await page.waitForTimeout(300);
+    // The confirmed answer below shows that neither the tap nor the drag closed the sheet.
     await expect(sheet).toBeVisible();
     await expect(result(page)).toHaveText('open');
     await sheet.getByTestId('date-picker-sheet-confirm').click();
@@ -302,13 +304,14 @@ test.describe('snackbars', () => {
       await page.getByTestId(`kit-snackbar-${style}`).click();
       const bar = page.getByTestId('snackbar');
       await expect(bar).toBeVisible();
-      // The slide-in lasts a second.
-      await page.waitForTimeout(1100);
-      const box = await bar.boundingBox();
-      expect(box).not.toBeNull();
-      expect(Math.round(box!.x)).toBe(side);
-      expect(Math.round(390 - box!.x - box!.width)).toBe(side);
-      expect(Math.round(844 - box!.y - box!.height)).toBe(bottom);
+      // Where the bar comes to rest once its second of slide-in is over.
+      await expect
+        .poll(async () => {
+          const box = await bar.boundingBox();
+          if (box === null) return null;
+          return [box.x, 390 - box.x - box.width, 844 - box.y - box.height].map(Math.round);
+        })
+        .toEqual([side, side, bottom]);
       await snap(page, testInfo, `snackbar-${style}`);
     });
   }
@@ -325,7 +328,7 @@ test.describe('snackbars', () => {
     await page.getByTestId('kit-snackbar-hint').click();
     await page.getByTestId('snackbar-main-button').click();
     await expect(result(page)).toHaveText('snackbar hint button');
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('snackbar')).toBeVisible();
+    // A close would have been rendered with the action's answer.
+    await expect(page.getByTestId('snackbar')).toHaveAttribute('data-open', 'true');
   });
 });

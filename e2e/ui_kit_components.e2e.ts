@@ -102,9 +102,9 @@ test.describe('in-app web view', () => {
     test(`a ${kind}: address loads nothing`, async ({ page }, info) => {
       await openKit(page);
       await page.getByTestId(`kit-web-view-open-${kind}`).click();
-      await expect(page.getByTestId('hv-web-view')).toBeVisible();
+      // The view has decided: the address is refused, and nothing loads.
+      await expect(page.getByTestId('hv-web-view')).toHaveAttribute('data-state', 'refused');
       await expect(page.locator('iframe[data-testid="hv-web-view-frame"]')).toHaveCount(0);
-      await page.waitForTimeout(300);
       expect(
         await page.evaluate(() => (window as { __kitXss?: unknown }).__kitXss),
       ).toBeUndefined();
@@ -147,8 +147,10 @@ test.describe('shared components', () => {
       return found;
     });
     expect(carriers).toEqual([]);
-    await page.getByTestId('kit-html-link').click();
-    await page.waitForTimeout(300);
+    // The script address was taken off the link, so a tap on it has nothing to run.
+    const link = page.getByTestId('kit-html-link');
+    await expect(link).not.toHaveAttribute('href');
+    await link.click();
     expect(await page.evaluate(() => (window as { __kitXss?: unknown }).__kitXss)).toBeUndefined();
     await html.screenshot({ path: info.outputPath('html-view.png') });
   });

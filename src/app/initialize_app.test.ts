@@ -15,8 +15,7 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { initializeApp } from '@/app/initialize_app';
 import { disposeAfterEach } from '@/test/owned';
-
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '@/test/settle';
 
 /** Wraps an adapter so every method call is written to the journal, then runs as usual. */
 function journaled<T extends object>(name: string, target: T, journal: string[]): T {

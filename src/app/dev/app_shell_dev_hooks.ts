@@ -2,6 +2,8 @@ import { NavigatorStateExtension } from '@/app/router/navigator_state_extension'
 import { locator } from '@/base/locator/locator';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { MainViewModel } from '@/ui/main/main_view_model';
+import type { MainViewState } from '@/ui/main/main_view_state';
 
 /** What end-to-end tests of the app shell reach into. */
 export interface AppShellDevHooks {
@@ -12,6 +14,8 @@ export interface AppShellDevHooks {
   /** How often the login-required signal has been raised since the hooks were installed. */
   readonly loginRequireCount: () => number;
   readonly currentRoute: () => string;
+  /** Where the main screen's start stands; `settled` once its sequence has run to its end. */
+  readonly mainViewState: () => MainViewState;
 }
 
 export function appShellDevHooks(): AppShellDevHooks {
@@ -31,5 +35,6 @@ export function appShellDevHooks(): AppShellDevHooks {
       }),
     loginRequireCount: () => raised,
     currentRoute: () => navigation.currentRoute,
+    mainViewState: () => structuredClone(locator.get(MainViewModel).state),
   };
 }

@@ -7,8 +7,7 @@ import { AnalyticEcommerceItem } from './analytic_ecommerce_item';
 import type { AnalyticEvent } from './analytic_event';
 import { AnalyticEventScreenView } from './analytic_event_screen_view';
 import { AnalyticEventUserProperties } from './analytic_user_property_events';
-
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '@/test/settle';
 
 const identity = (providerName: string) => ({
   userId: `${providerName}-1`,

@@ -6,8 +6,7 @@ import type { AnalyticEvent } from './analytic_event';
 import type { AnalyticCollector, AnalyticProviderType } from './analytic_event_base';
 import { AnalyticEventScanQR } from './analytic_scan_events';
 import { AnalyticProvider } from './analytic_provider';
-
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '@/test/settle';
 
 /** A collector that keeps what reaches it, or fails in the way it is told to. */
 class TestCollector implements AnalyticProviderType {

@@ -11,8 +11,7 @@ import { AnalyticEcommerceItem } from './analytic_ecommerce_item';
 import { AnalyticEventScreenView } from './analytic_event_screen_view';
 import { AnalyticEventUserProperties } from './analytic_user_property_events';
 import { SessionAnalyticsAdapter } from './session_analytics_adapter';
-
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '@/test/settle';
 
 const google = {
   userId: 'g-1',

@@ -4,8 +4,7 @@ import { getLogger } from '@/base/logger/logger';
 import type { CrashReporterAdapter } from '@/base/platform/crash_reporter/crash_reporter_adapter';
 import { LocalCrashReporterAdapter } from '@/base/platform/crash_reporter/local_crash_reporter_adapter';
 import { routeErrorsToCrashReporter } from './route_errors_to_crash_reporter';
-
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '@/test/settle';
 
 function announce(target: EventTarget, type: string, fields: Record<string, unknown>): Event {
   const event = Object.assign(new Event(type, { cancelable: true }), fields);

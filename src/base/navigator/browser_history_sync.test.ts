@@ -48,11 +48,8 @@ class TestHistoryHost implements HistoryHost {
   }
 }
 
-// Runs every pop event the steps caused, also those a pop handler causes in turn.
-const settle = async (): Promise<void> => {
-  await vi.runAllTimersAsync();
-};
-
+// The host's pop events come a task later; running every timer runs them all, also those a pop
+// handler causes in turn.
 describe('BrowserHistorySync', () => {
   const owned: Disposable[] = [];
   beforeEach(() => {
@@ -92,12 +89,12 @@ describe('BrowserHistorySync', () => {
     expect([host.entries.length, host.url]).toEqual([2, '/b']);
 
     host.go(-1);
-    await settle();
+    await vi.runAllTimersAsync();
     expect(stack()).toEqual(['/', '/a']);
     expect([host.index, host.url]).toEqual([1, '/a']);
 
     host.go(-1);
-    await settle();
+    await vi.runAllTimersAsync();
     expect(stack()).toEqual(['/']);
     // Nothing left to pop: the next Back leaves the app.
     expect([host.index, host.url]).toEqual([0, '/']);
@@ -107,7 +104,7 @@ describe('BrowserHistorySync', () => {
     const { navigation, host, stack } = app();
     void navigation.navigateTo('/a');
     navigation.back();
-    await settle();
+    await vi.runAllTimersAsync();
     expect(stack()).toEqual(['/']);
     expect(host.index).toBe(0);
     void navigation.navigateTo('/b');
@@ -118,14 +115,14 @@ describe('BrowserHistorySync', () => {
     const { navigation, host, stack } = app();
     void navigation.navigateTo('/a');
     host.go(-1);
-    await settle();
+    await vi.runAllTimersAsync();
     expect(stack()).toEqual(['/']);
     host.go(1);
-    await settle();
+    await vi.runAllTimersAsync();
     expect([stack(), host.index]).toEqual([['/'], 0]);
     void navigation.navigateTo('/b');
     host.go(-1);
-    await settle();
+    await vi.runAllTimersAsync();
     expect(stack()).toEqual(['/']);
   });
 });

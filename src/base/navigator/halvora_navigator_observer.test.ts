@@ -5,8 +5,7 @@ import { AnalyticsHarness } from '@/test/analytics_harness';
 import { NavigatorState } from './navigator_state';
 import { materialPage } from './route_page';
 import { RouteTable } from './route_table';
-
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '@/test/settle';
 
 function routes(...names: string[]): RouteTable {
   return new RouteTable(

@@ -7,8 +7,7 @@ import { NavigatorState } from './navigator_state';
 import { materialPage } from './route_page';
 import { RouteTable } from './route_table';
 import { TabSwitchObserver } from './tab_switch_observer';
-
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '@/test/settle';
 
 const tabRoutes = new RouteTable(
   ['home-view', 'reward-list-view', 'scan-view', 'profile-view'].map((path) => ({

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { LifeCycleProvider, type AppLifecycleState } from './life_cycle_provider';
-
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '@/test/settle';
 
 describe('LifeCycleProvider', () => {
   it('broadcasts to current listeners only: a late listener misses earlier states', async () => {

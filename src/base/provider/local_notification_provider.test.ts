@@ -11,6 +11,7 @@ import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_
 import type { SaveMessageToInboxArguments } from '@/base/usecase/save_message_to_inbox_use_case';
 import { ChangeNotifier } from '@/base/util/change_notifier';
 import { DEFAULT_CHANNEL, LocalNotificationProvider } from './local_notification_provider';
+import { settle } from '@/test/settle';
 
 class TestSession extends ChangeNotifier {
   isLoggedIn = true;
@@ -41,7 +42,6 @@ class TestLoadUnreadInfo {
 
 const counts = (news: number) =>
   new HalvoraInboxUnreadInfo({ total: news, news, alerts: 0, orders: 0 });
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 let notifications: InMemoryLocalNotificationsAdapter;
 let push: LocalPushMessagingAdapter;
@@ -87,7 +87,7 @@ describe('LocalNotificationProvider foreground messages', () => {
 
   it('saves, reloads the counts and shows a notification whose tap hands the link', async () => {
     push.deliver(message());
-    await flush();
+    await settle();
     expect(inbox.saved).toEqual([
       {
         deeplink: 'halvora://coupon-wallet',
@@ -106,7 +106,7 @@ describe('LocalNotificationProvider foreground messages', () => {
     });
     expect(JSON.parse(shown!.payload)).toEqual({ $deeplink_path: 'halvora://coupon-wallet' });
     notifications.tap(shown!.id);
-    await flush();
+    await settle();
     expect(links).toEqual(['halvora://coupon-wallet']);
   });
 
@@ -120,7 +120,7 @@ describe('LocalNotificationProvider foreground messages', () => {
     ],
   ])('%s', async (_, m, saves, shown) => {
     push.deliver(m);
-    await flush();
+    await settle();
     expect(inbox.saved).toHaveLength(saves);
     expect(unread.pending).toHaveLength(saves);
     expect(notifications.shown).toHaveLength(shown);
@@ -130,7 +130,7 @@ describe('LocalNotificationProvider foreground messages', () => {
     provider.dispose();
     push.deliver(message());
     messaging.fireForegroundWillDisplay({ notificationId: 'n1' });
-    await flush();
+    await settle();
     expect(inbox.saved).toEqual([]);
     expect(unread.pending).toEqual([]);
     expect(notifications.shown).toEqual([]);
@@ -138,7 +138,7 @@ describe('LocalNotificationProvider foreground messages', () => {
 
   it('saves a message without a link with an empty one, and absent texts as empty', async () => {
     push.deliver({ notification: { android: {} }, data: {} });
-    await flush();
+    await settle();
     expect(inbox.saved).toEqual([
       { deeplink: '', imageUrl: undefined, message: '', messageId: '', title: '' },
     ]);
@@ -147,7 +147,7 @@ describe('LocalNotificationProvider foreground messages', () => {
   it('gives two messages in a row different ids', async () => {
     push.deliver(message());
     push.deliver(message({ messageId: 'm2', notification: { title: 'Other', android: {} } }));
-    await flush();
+    await settle();
     const [a, b] = notifications.shown;
     expect(a!.id).not.toBe(b!.id);
   });
@@ -168,7 +168,7 @@ describe('LocalNotificationProvider foreground messages', () => {
         payload,
       });
       expect(notifications.tap(7)).toBe(true);
-      await flush();
+      await settle();
       expect(links).toEqual([]);
     },
   );
@@ -176,14 +176,14 @@ describe('LocalNotificationProvider foreground messages', () => {
   it('a message opened from the background hands its link; an empty data map does nothing', async () => {
     push.openFromBackground(message({ data: {} }));
     push.openFromBackground(message({ data: { $deeplink_path: '/p' } }));
-    await flush();
+    await settle();
     expect(links).toEqual(['/p']);
   });
 
   it('a push-service notification about to show starts one reload; its click opens nothing', async () => {
     messaging.fireForegroundWillDisplay({ notificationId: 'n1' });
     messaging.fireClick({ notificationId: 'n1' });
-    await flush();
+    await settle();
     expect(unread.pending).toHaveLength(1);
     expect(links).toEqual([]);
   });

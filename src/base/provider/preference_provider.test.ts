@@ -4,8 +4,7 @@ import type { DeviceLocaleAdapter } from '@/base/platform/device_locale/device_l
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import { PreferenceProvider, PreferenceTypeError, languageOfLocale } from './preference_provider';
-
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '@/test/settle';
 
 describe('PreferenceProvider', () => {
   const opened: PreferenceProvider[] = [];

@@ -15,6 +15,7 @@ import { InboxTabMenuType } from './inbox_tab_menu_type';
 import { InboxTabViewModel, type InboxUnreadSource } from './inbox_tab_view_model';
 import { InboxViewModel } from './inbox_view_model';
 import { isEmptyInbox, type InboxViewState } from './inbox_view_state';
+import { settle } from '@/test/settle';
 
 beforeAll(() => {
   S.load({ languageCode: 'en' });
@@ -100,8 +101,6 @@ class TestRefreshes {
     for (const l of this.listeners) l(type);
   }
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function listOf(server: TestInbox, type = HalvoraInboxType.news) {
   const links: string[] = [];

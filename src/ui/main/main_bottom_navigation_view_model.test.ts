@@ -12,6 +12,7 @@ import { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/load_main_bot
 import type { Disposable } from '@/base/util/disposable';
 import { MainBottomNavigationViewModel } from './main_bottom_navigation_view_model';
 import { MainBottomNavigationViewState } from './main_bottom_navigation_view_state';
+import { settle } from '@/test/settle';
 
 class TestRemoteConfig implements RemoteConfigValues {
   constructor(private readonly parking: boolean) {}
@@ -168,7 +169,7 @@ describe('MainBottomNavigationViewModel', () => {
     owned.push(vm);
     vm.loadInit();
     await vm.handleNavigation(4, () => {});
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(vm.currentIndex).toBe(0);
   });
 

@@ -6,6 +6,7 @@ import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_d
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 import { MainFlowHarness, testProfile, type MainFlowOptions } from '@/test/main_flow_harness';
+import { settle } from '@/test/settle';
 
 let harness: MainFlowHarness | undefined;
 
@@ -16,9 +17,6 @@ function start(options: MainFlowOptions = {}): MainFlowHarness {
 }
 
 /** Lets every started flow run up to its next wait for a screen, a dialog or a timer. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
-}
 
 /** Counts the tab switches from now on. */
 function tabSwitches(h: MainFlowHarness): { flips: () => number } {

@@ -2,16 +2,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { locator } from '@/base/locator/locator';
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { settle } from '@/test/settle';
 
 import { SplashScreenView } from './splash_screen_view';
+import { SPLASH_START_DELAY_MS } from './splash_screen_view_model';
 
 const splashBytes = new Uint8Array(
   readFileSync(join(process.cwd(), 'sandbox/fixtures/static_content/lottie_splash_screen.json')),
@@ -38,29 +40,36 @@ describe('SplashScreenView', () => {
       fillRect() {},
       measureText: () => ({ width: 0 }),
     })) as unknown as HTMLCanvasElement['getContext'];
+    // The player draws its frames on animation frames: fake time plays the whole animation.
+    vi.useFakeTimers();
   });
   afterEach(() => {
     cleanup();
     locator.reset();
+    vi.useRealTimers();
   });
 
   it('plays the animation once over the screen and then shows nothing', async () => {
     await register(true);
     render(<SplashScreenView />);
-    await waitFor(() =>
+    // The player's chunk loads for real; the waiting advances the fake clock as it checks.
+    await vi.waitFor(() =>
       expect(screen.getByTestId('splash-screen').querySelector('svg')).not.toBeNull(),
     );
-    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), {
-      timeout: 6000,
-    });
-  }, 10_000);
+    // The pause, then about two seconds of animation.
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_START_DELAY_MS + 1_000));
+    expect(screen.queryByTestId('splash-screen')).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(3_000));
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
 
   it('starts to play when the location onboarding is completed during the run', async () => {
     const preferences = await register(false);
     render(<SplashScreenView />);
-    await new Promise((r) => setTimeout(r, 50));
+    await act(settle);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     preferences.markOnBoardingLocation();
-    await waitFor(() => expect(screen.getByTestId('splash-screen')).not.toBeNull());
+    await act(settle);
+    expect(screen.queryByTestId('splash-screen')).not.toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import { LifeCycleProvider, type AppLifecycleState } from '@/base/provider/life_cycle_provider';
 import { HalvoraLifeCycleManager } from './halvora_life_cycle_manager';
+import { settle } from '@/test/settle';
 
 let platform: TestAppLifecycleAdapter;
 let lifeCycle: LifeCycleProvider;
@@ -25,8 +26,6 @@ afterEach(() => {
   locator.unregister(LifeCycleProvider);
 });
 
-const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 it("publishes every state the app passes through, and survives strict mode's second mount", async () => {
   const heard: AppLifecycleState[] = [];
   const listening = lifeCycle.getStream().listen((state) => heard.push(state));
@@ -37,12 +36,12 @@ it("publishes every state the app passes through, and survives strict mode's sec
       </HalvoraLifeCycleManager>
     </StrictMode>,
   );
-  await settled();
+  await settle();
   expect(platform.listenerCount).toBe(1);
 
   platform.moveTo('paused');
   platform.moveTo('resumed');
-  await settled();
+  await settle();
   expect(heard).toEqual(['inactive', 'hidden', 'paused', 'hidden', 'inactive', 'resumed']);
   listening.dispose();
 });
@@ -56,11 +55,11 @@ it('stops observing and closes the stream when it is removed', async () => {
   );
   const listening = lifeCycle.getStream().listen((state) => heard.push(state));
   unmount();
-  await settled();
+  await settle();
   expect(platform.listenerCount).toBe(0);
 
   lifeCycle.addStream('resumed');
-  await settled();
+  await settle();
   expect(heard).toEqual([]);
   expect(() =>
     lifeCycle

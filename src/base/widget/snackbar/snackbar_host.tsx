@@ -76,6 +76,7 @@ function SnackbarLayer({
         <Box
           role="status"
           data-testid="snackbar"
+          data-open={entry.open}
           {...swipe}
           sx={{
             pointerEvents: 'auto',

@@ -21,6 +21,7 @@ export function HvWebViewContent({
   return (
     <Box
       data-testid="hv-web-view"
+      data-state={state.kind}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <BackAppBar onBack={onBack} testId="hv-web-view" />
