@@ -1,6 +1,8 @@
 import { equals, hashOf } from '@/base/util/equals';
 
-export type JsonMap = Readonly<Record<string, unknown>>;
+import type { JsonMap } from '@/base/util/json_map';
+
+export type { JsonMap };
 
 export type ApiErrorKind = 'transport' | 'cancelled' | 'authentication' | 'server' | 'domain';
 

@@ -1,3 +1,4 @@
+import { errorText, hasDetailWords, type ErrorWording } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraParkingType } from '@/app/router/route_argument_types';
 import { Routes } from '@/app/router/routes';
@@ -177,12 +178,14 @@ export class MainViewModel extends ViewModel<MainViewState> {
 
   /** Shows the dialog that matches the error's detail; resolves when it is closed. */
   async handleApiError(error: ApiError): Promise<void> {
-    const { title, description } = apiErrorTexts(error.detail);
+    const s = S.current;
+    const description = errorText(error, s, gameErrorWording);
+    if (description === undefined) return;
     await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraError,
-      title,
+      title: hasDetailWords(error, gameErrorWording) ? s.sorry : s.oops,
       description,
-      mainButtonTitle: S.current.ok,
+      mainButtonTitle: s.ok,
     });
   }
 
@@ -880,24 +883,16 @@ export function quickActionsOf(s: S): ReadonlyArray<QuickAction> {
   ];
 }
 
-/** The error dialog's texts for an error of the game services. */
-export function apiErrorTexts(detail: string): {
-  readonly title: string;
-  readonly description: string;
-} {
-  const s = S.current;
-  switch (detail) {
-    case 'game_url-mall_slug_is_available':
-    case 'game_track-invalid_mall':
-      return { title: s.sorry, description: s.errorGameMallSlug };
-    case 'game_url-not_found':
-    case 'game_track-invalid_game_slug':
-      return { title: s.sorry, description: s.errorGameNotFound };
-    case 'game_track-limited_game_play':
-      return { title: s.sorry, description: s.errorGameLimit };
-    case 'game_track-invalid_time_range':
-      return { title: s.sorry, description: s.errorInvalidTime };
-    default:
-      return { title: s.oops, description: s.errorUnknown };
-  }
-}
+/** The game services' errors are worded by their detail alone. */
+const gameErrorWording: ErrorWording = {
+  details: {
+    'game_url-mall_slug_is_available': (s) => s.errorGameMallSlug,
+    'game_track-invalid_mall': (s) => s.errorGameMallSlug,
+    'game_url-not_found': (s) => s.errorGameNotFound,
+    'game_track-invalid_game_slug': (s) => s.errorGameNotFound,
+    'game_track-limited_game_play': (s) => s.errorGameLimit,
+    'game_track-invalid_time_range': (s) => s.errorInvalidTime,
+  },
+  tellsConnection: false,
+  otherwise: (s) => s.errorUnknown,
+};
