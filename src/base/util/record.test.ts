@@ -115,6 +115,16 @@ describe('record', () => {
     expect([copy.name, copy.count, copy.note, copy.shout]).toEqual(['a', 2, 'n', 'A']);
     expect(s.note).toBeUndefined();
   });
+
+  it('copies undefined into an optional field only: a required or defaulted field keeps its value', () => {
+    const s = new Sample({ name: 'a', count: 2, note: 'n' });
+    const copy = s.copyWith({ name: undefined, count: undefined, note: undefined });
+    expect([copy.name, copy.count, copy.note]).toEqual(['a', 2, undefined]);
+  });
+
+  it('lists the fields a caller must give', () => {
+    expect(Sample.requiredFields).toEqual(['name']);
+  });
 });
 
 describe('routeArguments', () => {

@@ -28,6 +28,8 @@ export interface FieldOptions<V> {
  */
 export interface Field<V, G, O extends boolean> {
   readonly optional: O;
+  /** Holds `undefined` when absent, so `copyWith` can clear it; other fields keep their value. */
+  readonly clearable: boolean;
   readonly compare: FieldComparison;
   build(given: G): V;
   text?(value: V): string;
@@ -61,12 +63,14 @@ type ConstructorArgs<S extends RecordSpec> = [RequiredKeys<S>] extends [never]
 
 function makeField<V, G, O extends boolean>(
   optional: O,
+  clearable: boolean,
   fill: (given: G) => V,
   options: FieldOptions<V>,
 ): Field<V, G, O> {
   const { store, text, compare = 'value' } = options;
   return {
     optional,
+    clearable,
     compare,
     build: store ? (given) => store(fill(given)) : fill,
     ...(text ? { text } : {}),
@@ -75,14 +79,14 @@ function makeField<V, G, O extends boolean>(
 
 /** A field the caller must give: leaving it out is a compile error. */
 export function required<T>(options: FieldOptions<T> = {}): Field<T, T, false> {
-  return makeField(false, (given: T) => given, options);
+  return makeField(false, false, (given: T) => given, options);
 }
 
 /** A field the caller may leave out; the record then holds `undefined`. */
 export function optional<T>(
   options: FieldOptions<T | undefined> = {},
 ): Field<T | undefined, T | undefined, true> {
-  return makeField(true, (given: T | undefined) => given, options);
+  return makeField(true, true, (given: T | undefined) => given, options);
 }
 
 /** A field the caller may leave out; the record then holds `value`. */
@@ -90,7 +94,12 @@ export function withDefault<T>(
   value: T,
   options: FieldOptions<T> = {},
 ): Field<T, T | undefined, true> {
-  return makeField(true, (given: T | undefined) => (given === undefined ? value : given), options);
+  return makeField(
+    true,
+    false,
+    (given: T | undefined) => (given === undefined ? value : given),
+    options,
+  );
 }
 
 /** A copy of a list that no holder of the given list can change. */
@@ -187,13 +196,19 @@ export abstract class RecordBase implements ValueRecord {
 }
 
 export interface Copyable<S extends RecordSpec> {
-  /** A record of the same class with `changes` in place of its fields. */
+  /**
+   * A record of the same class with `changes` in place of its fields. A change to `undefined`
+   * clears an optional field and keeps any other.
+   */
   copyWith(changes: Partial<RecordArgs<S>>): this;
 }
 
-export type RecordClass<S extends RecordSpec, B extends RecordBase> = abstract new (
+export type RecordClass<S extends RecordSpec, B extends RecordBase> = (abstract new (
   ...args: ConstructorArgs<S>
-) => B & RecordValues<S> & Copyable<S>;
+) => B & RecordValues<S> & Copyable<S>) & {
+  /** The fields a caller must give, in declaration order. */
+  readonly requiredFields: ReadonlyArray<string>;
+};
 
 type BaseClass<B extends RecordBase> = abstract new (
   shape: RecordShape,
@@ -213,13 +228,23 @@ export function defineRecord<S extends RecordSpec, B extends RecordBase>(
 ): RecordClass<S, B> {
   const shape: RecordShape = { name, fields: Object.entries(spec), style };
   abstract class Declared extends (base as BaseClass<RecordBase>) {
+    static readonly requiredFields = shape.fields
+      .filter(([, field]) => !field.optional)
+      .map(([key]) => key);
+
     constructor(given: Readonly<Record<string, unknown>> = {}) {
       super(shape, given);
     }
 
     copyWith(changes: Readonly<Record<string, unknown>>): this {
       const own = this.constructor as new (given: Readonly<Record<string, unknown>>) => this;
-      return new own({ ...this.fieldValues(), ...changes });
+      const given: Record<string, unknown> = { ...this.fieldValues() };
+      for (const [key, field] of shape.fields) {
+        if (!(key in changes)) continue;
+        const value = changes[key];
+        if (value !== undefined || field.clearable) given[key] = value;
+      }
+      return new own(given);
     }
   }
   return Declared as unknown as RecordClass<S, B>;
