@@ -122,6 +122,18 @@ describe('record', () => {
     expect([copy.name, copy.count, copy.note]).toEqual(['a', 2, undefined]);
   });
 
+  it('may take its fields positionally, and copies without its constructor', () => {
+    class Point extends record('Point', { x: required<number>(), y: withDefault(0) }) {
+      constructor(x: number, y?: number) {
+        super({ x, y });
+      }
+    }
+    const p = new Point(1);
+    expect(String(p.copyWith({ y: 2 }))).toBe('Point(x: 1, y: 2)');
+    expect(p.copyWith({ y: 2 })).toBeInstanceOf(Point);
+    expect(p.equals(new Point(1, 0))).toBe(true);
+  });
+
   it('lists the fields a caller must give', () => {
     expect(Sample.requiredFields).toEqual(['name']);
   });

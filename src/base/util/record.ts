@@ -140,37 +140,44 @@ function fieldHash(field: AnyField, value: unknown, lists: ListEquality): number
   return valueHash(value, lists);
 }
 
+function fill(target: object, shape: RecordShape, given: Readonly<Record<string, unknown>>): void {
+  for (const [name, field] of shape.fields) {
+    Object.defineProperty(target, name, {
+      value: field.build(given[name] as never),
+      enumerable: true,
+    });
+  }
+  Object.freeze(target);
+}
+
 /**
  * The immutable value record every declared record extends: its fields are set once from the
  * constructor's argument and frozen, so a subclass adds methods, getters and statics, never
- * fields of its own.
+ * fields of its own. A subclass may take its fields positionally in a constructor of its own
+ * (`constructor(id: number) { super({ id }); }`); a copy does not go through it.
  */
 export abstract class RecordBase implements ValueRecord {
-  readonly #shape: RecordShape;
+  /** The record's name, fields and family, given by the class `defineRecord` made. */
+  protected get recordShape(): RecordShape {
+    throw new TypeError(`${this.constructor.name} is not declared through defineRecord`);
+  }
 
-  constructor(shape: RecordShape, given: Readonly<Record<string, unknown>>) {
-    this.#shape = shape;
-    for (const [name, field] of shape.fields) {
-      Object.defineProperty(this, name, {
-        value: field.build(given[name] as never),
-        enumerable: true,
-      });
-    }
-    Object.freeze(this);
+  constructor(given: Readonly<Record<string, unknown>>) {
+    fill(this, this.recordShape, given);
   }
 
   /** Equal to a record of the same class whose compared fields are equal. */
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof RecordBase) || other.constructor !== this.constructor) return false;
-    const { fields, style } = this.#shape;
+    const { fields, style } = this.recordShape;
     return fields.every(([name, field]) =>
       fieldEquals(field, Reflect.get(this, name), Reflect.get(other, name), style.lists),
     );
   }
 
   get hashCode(): number {
-    const { name, fields, style } = this.#shape;
+    const { name, fields, style } = this.recordShape;
     const compared = fields.filter(([, field]) => field.compare !== 'none');
     return style.hash(
       name,
@@ -179,7 +186,7 @@ export abstract class RecordBase implements ValueRecord {
   }
 
   toString(): string {
-    const { name, fields, style } = this.#shape;
+    const { name, fields, style } = this.recordShape;
     return style.text(
       name,
       fields.map(([key, field]) => {
@@ -189,9 +196,21 @@ export abstract class RecordBase implements ValueRecord {
     );
   }
 
-  /** The fields as a constructor takes them. */
-  protected fieldValues(): Readonly<Record<string, unknown>> {
-    return Object.fromEntries(this.#shape.fields.map(([key]) => [key, Reflect.get(this, key)]));
+  /**
+   * A record of the same class with `changes` in place of its fields. A change to `undefined`
+   * clears an optional field and keeps any other.
+   */
+  protected copyRecord(changes: Readonly<Record<string, unknown>>): this {
+    const shape = this.recordShape;
+    const given: Record<string, unknown> = {};
+    for (const [key, field] of shape.fields) {
+      const value = key in changes ? changes[key] : undefined;
+      given[key] =
+        value !== undefined || (key in changes && field.clearable) ? value : Reflect.get(this, key);
+    }
+    const copy = Object.create(Object.getPrototypeOf(this) as object) as this;
+    fill(copy, shape, given);
+    return copy;
   }
 }
 
@@ -210,10 +229,7 @@ export type RecordClass<S extends RecordSpec, B extends RecordBase> = (abstract 
   readonly requiredFields: ReadonlyArray<string>;
 };
 
-type BaseClass<B extends RecordBase> = abstract new (
-  shape: RecordShape,
-  given: Readonly<Record<string, unknown>>,
-) => B;
+type BaseClass<B extends RecordBase> = abstract new (given: Readonly<Record<string, unknown>>) => B;
 
 /**
  * The class of a record family's record: `base` is the family (its `instanceof` type), `spec`
@@ -233,18 +249,15 @@ export function defineRecord<S extends RecordSpec, B extends RecordBase>(
       .map(([key]) => key);
 
     constructor(given: Readonly<Record<string, unknown>> = {}) {
-      super(shape, given);
+      super(given);
+    }
+
+    protected override get recordShape(): RecordShape {
+      return shape;
     }
 
     copyWith(changes: Readonly<Record<string, unknown>>): this {
-      const own = this.constructor as new (given: Readonly<Record<string, unknown>>) => this;
-      const given: Record<string, unknown> = { ...this.fieldValues() };
-      for (const [key, field] of shape.fields) {
-        if (!(key in changes)) continue;
-        const value = changes[key];
-        if (value !== undefined || field.clearable) given[key] = value;
-      }
-      return new own(given);
+      return this.copyRecord(changes);
     }
   }
   return Declared as unknown as RecordClass<S, B>;
