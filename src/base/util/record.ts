@@ -264,7 +264,7 @@ export function defineRecord<S extends RecordSpec, B extends RecordBase>(
 }
 
 /** The app's own records: `Name(field: value, …)`, fields by value, lists element by element. */
-const appRecordStyle: RecordStyle = {
+export const appRecordStyle: RecordStyle = {
   lists: 'elements',
   values: { lists: 'items', objects: 'instance' },
   hash: (name, hashes) => hashOf([name, ...hashes]),
