@@ -1,5 +1,6 @@
 import type { CloudAnalyticsItem } from '@/base/platform/cloud_analytics/cloud_analytics_adapter';
 import { AppRecord, type RecordSpec, type RecordValues } from '@/base/util/record';
+import { valueText } from '@/base/util/value_text';
 import type { AnalyticEvent } from './analytic_event';
 
 /** The three collectors of the analytics fan-out. */
@@ -114,10 +115,7 @@ const PERSONAL_KEYS: ReadonlySet<string> = new Set([
 
 /** The text form of a parameter value: lists of items as JSON, an absent value as "null". */
 export function analyticValueText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return valueText(value, { lists: 'json', objects: 'json' });
 }
 
 /** The debug line of one entry; a personal value is hidden. */
