@@ -145,11 +145,9 @@ export const staticContentBackend: Backend<StaticContentSlice> = {
       const path = `/${c.req.param('file')}`;
       const schema = REPLACEABLE.get(path);
       if (!schema) return c.json({ detail: `${path} is not a replaceable list` }, 400);
-      const body = await c.req.json<unknown>().catch(() => undefined);
-      const parsed = schema.safeParse(body);
-      if (!parsed.success)
-        return c.json({ detail: `not a valid ${path}: ${parsed.error.message}` }, 400);
-      slice().replaced[path] = JSON.stringify(parsed.data);
+      const body = await readControlBody(c, schema);
+      if (!body.ok) return body.response;
+      slice().replaced[path] = JSON.stringify(body.data);
       state.save();
       return c.json({ ok: true });
     });
