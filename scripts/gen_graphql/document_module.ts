@@ -27,6 +27,7 @@ import {
 import type { ModuleWriter } from './module_writer';
 import {
   codecOf,
+  inputClass,
   keyEntries,
   memberName,
   RESERVED_NAMES,
@@ -250,22 +251,7 @@ export class DocumentEmitter {
       out,
     );
     const allOptional = entries.every((e) => !e.includes(': req('));
-    if (variables.length) {
-      out.runtime('GqlInput', 'FieldsOf', 'ArgsOf');
-      out.add(
-        [
-          `const ${keysName} = {`,
-          ...entries,
-          '};',
-          `export interface ${variablesName} extends FieldsOf<typeof ${keysName}> {}`,
-          `export class ${variablesName} extends GqlInput {`,
-          `  constructor(args: ArgsOf<typeof ${keysName}>${allOptional ? ' = {}' : ''}) {`,
-          `    super(${keysName}, args);`,
-          '  }',
-          '}',
-        ].join('\n'),
-      );
-    }
+    if (variables.length) out.add(inputClass(variablesName, keysName, entries, out));
 
     out.runtime(
       'GqlOperationOptions',

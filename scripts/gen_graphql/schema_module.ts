@@ -9,7 +9,7 @@ import {
 } from 'graphql';
 
 import { ModuleWriter } from './module_writer';
-import { keyEntries, type TypeContext } from './type_codecs';
+import { inputClass, keyEntries, type TypeContext } from './type_codecs';
 
 const BUILT_IN_SCALARS = new Set(['String', 'ID', 'Int', 'Float', 'Boolean']);
 
@@ -86,21 +86,7 @@ export function schemaModule(
       ctx,
       out,
     );
-    const anyRequired = entries.some((e) => e.includes(': req('));
-    out.runtime('GqlInput', 'FieldsOf', 'ArgsOf');
-    out.add(
-      [
-        `const ${keysName} = {`,
-        ...entries,
-        '};',
-        `export interface ${name} extends FieldsOf<typeof ${keysName}> {}`,
-        `export class ${name} extends GqlInput {`,
-        `  constructor(args: ArgsOf<typeof ${keysName}>${anyRequired ? '' : ' = {}'}) {`,
-        `    super(${keysName}, args);`,
-        '  }',
-        '}',
-      ].join('\n'),
-    );
+    out.add(inputClass(name, keysName, entries, out));
   }
   return out;
 }

@@ -142,6 +142,35 @@ export function codecOf(
   return inner(type, true);
 }
 
+/**
+ * An input or variables record over the key table `keysName`: its constructor takes the keys
+ * that are given, none at all when every key is fixed or never set.
+ */
+export function inputClass(
+  name: string,
+  keysName: string,
+  entries: readonly string[],
+  out: ModuleWriter,
+): string {
+  const given = entries.some((e) => /: (req|opt)\(/.test(e));
+  const anyRequired = entries.some((e) => e.includes(': req('));
+  out.runtime('GqlInput', 'FieldsOf');
+  if (given) out.runtime('ArgsOf');
+  return [
+    `const ${keysName} = {`,
+    ...entries,
+    '};',
+    `export interface ${name} extends FieldsOf<typeof ${keysName}> {}`,
+    `export class ${name} extends GqlInput {`,
+    given
+      ? `  constructor(args: ArgsOf<typeof ${keysName}>${anyRequired ? '' : ' = {}'}) {`
+      : '  constructor() {',
+    `    super(${keysName}, ${given ? 'args' : '{}'});`,
+    '  }',
+    '}',
+  ].join('\n');
+}
+
 /** The codec of a value of an input position (input field or variable). */
 export function inputCodec(type: GraphQLType, ctx: TypeContext, out: ModuleWriter): string {
   return codecOf(

@@ -33,7 +33,11 @@ export function minimalProduct(typename: string, uid: string): JsonMap {
     seller_id: null,
     thumbnail: null,
     custom_attributes: [],
-    price_range: { maximum_price: null, minimum_price: productPrice(100), __typename: 'PriceRange' },
+    price_range: {
+      maximum_price: null,
+      minimum_price: productPrice(100),
+      __typename: 'PriceRange',
+    },
     small_image: null,
     stock_status: null,
     only_x_left_in_stock: null,
@@ -89,9 +93,21 @@ export function fullProduct(typename: string, uid: string, sku: string): JsonMap
     only_x_left_in_stock: 2.5,
     image: image('https://cdn.test/i.jpg'),
     media_gallery: [
-      { label: 'Front', url: 'https://cdn.test/m1.jpg', position: 1, disabled: false, __typename: 'ProductImage' },
+      {
+        label: 'Front',
+        url: 'https://cdn.test/m1.jpg',
+        position: 1,
+        disabled: false,
+        __typename: 'ProductImage',
+      },
       null,
-      { label: 'Clip', url: 'https://cdn.test/v.mp4', position: 2, disabled: false, __typename: 'ProductVideo' },
+      {
+        label: 'Clip',
+        url: 'https://cdn.test/v.mp4',
+        position: 2,
+        disabled: false,
+        __typename: 'ProductVideo',
+      },
     ],
   };
 }
@@ -121,7 +137,11 @@ export function configurableProduct(): JsonMap {
         use_default: false,
         values: [
           value('red', { value: '#ff0000', __typename: 'ColorSwatchData' }),
-          value('photo', { thumbnail: null, value: 'https://cdn.test/s.jpg', __typename: 'ImageSwatchData' }),
+          value('photo', {
+            thumbnail: null,
+            value: 'https://cdn.test/s.jpg',
+            __typename: 'ImageSwatchData',
+          }),
           value('m', { value: 'M', __typename: 'TextSwatchData' }),
           value('plain', { __typename: 'VisualSwatchData' }),
           value('none', null),
@@ -133,7 +153,13 @@ export function configurableProduct(): JsonMap {
     variants: [
       {
         attributes: [
-          { uid: 'va1', code: 'color', value_index: 1, label: 'Red', __typename: 'ConfigurableAttributeOption' },
+          {
+            uid: 'va1',
+            code: 'color',
+            value_index: 1,
+            label: 'Red',
+            __typename: 'ConfigurableAttributeOption',
+          },
         ],
         product: fullProduct('SimpleProduct', 'p-conf-red', 'C1-RED'),
         __typename: 'ConfigurableVariant',
@@ -192,7 +218,9 @@ const retailer = (): JsonMap => ({
     __typename: 'RetailerAddress',
   },
   created_at: '2024-01-01 00:00:00',
-  custom_attributes: [{ attribute_code: 'tier', value: 'gold', __typename: 'RetailerCustomAttribute' }],
+  custom_attributes: [
+    { attribute_code: 'tier', value: 'gold', __typename: 'RetailerCustomAttribute' },
+  ],
   id: 7,
   is_active: true,
   media_path: null,
@@ -271,7 +299,15 @@ export function wishlistItem(index: number): JsonMap {
             uid: 'i-radio',
             label: 'radio',
             type: 'radio',
-            values: [{ uid: 'r1', label: 'Option r1', price: 50, quantity: 1, __typename: 'SelectedBundleOptionValue' }],
+            values: [
+              {
+                uid: 'r1',
+                label: 'Option r1',
+                price: 50,
+                quantity: 1,
+                __typename: 'SelectedBundleOptionValue',
+              },
+            ],
             __typename: 'SelectedBundleOption',
           },
         ],

@@ -793,8 +793,8 @@ const keys$CustomerOrdersSortInput = {
 };
 export interface Input$CustomerOrdersSortInput extends FieldsOf<typeof keys$CustomerOrdersSortInput> {}
 export class Input$CustomerOrdersSortInput extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$CustomerOrdersSortInput> = {}) {
-    super(keys$CustomerOrdersSortInput, args);
+  constructor() {
+    super(keys$CustomerOrdersSortInput, {});
   }
 }
 

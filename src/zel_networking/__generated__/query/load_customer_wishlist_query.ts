@@ -19,7 +19,7 @@ import { definition$Fragment$WishlistItemBundleFragment } from '../fragment/wish
 import { definition$Fragment$WishlistItemConfigurableFragment } from '../fragment/wishlist_item_configurable_fragment';
 import { definition$Fragment$WishlistItemFragment } from '../fragment/wishlist_item_fragment';
 import type { Input$ProductAttributeFilterInput } from '../schema';
-import { type ArgsOf, type FieldsOf, fixed, int, nested, never, opt, rec, req, str } from '../../base/graphql/gql_codec';
+import { type FieldsOf, fixed, int, nested, never, opt, rec, req, str } from '../../base/graphql/gql_codec';
 import { GqlInput } from '../../base/graphql/gql_input';
 import type { JsonObject } from '../../base/graphql/gql_json';
 import { GqlOperationOptions, runQuery } from '../../base/graphql/gql_operation';
@@ -127,8 +127,8 @@ const keys$Variables$Query$loadCustomerWishlist = {
 };
 export interface Variables$Query$loadCustomerWishlist extends FieldsOf<typeof keys$Variables$Query$loadCustomerWishlist> {}
 export class Variables$Query$loadCustomerWishlist extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadCustomerWishlist> = {}) {
-    super(keys$Variables$Query$loadCustomerWishlist, args);
+  constructor() {
+    super(keys$Variables$Query$loadCustomerWishlist, {});
   }
 }
 

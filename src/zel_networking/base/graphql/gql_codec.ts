@@ -1,11 +1,13 @@
-import { hashBoolean, hashNumber, hashString, combineHashes, NULL_HASH } from './gql_hash';
+import { finishHash, hashBoolean, hashNumber, hashString, mix, NULL_HASH } from './gql_hash';
 import { GqlInput } from './gql_input';
 import { describeJson, type JsonValue } from './gql_json';
 import { GqlReadError } from './gql_read_error';
 
 /**
  * How one kind of GraphQL value is read from JSON, written to JSON, compared and hashed. `read`
- * is given a value that is neither null nor missing, except through `nullable`.
+ * is given a value that is neither null nor missing, except through `nullable`, and the path of
+ * the value's place when it is known; a value read inside another is given an empty path, and
+ * the enclosing reader puts its place in front of the path of a read error.
  */
 export interface Codec<T> {
   read(value: unknown, path: string): T;
@@ -65,9 +67,20 @@ export function listOf<T>(element: Codec<T>): Codec<readonly T[]> {
   return {
     read(value, path) {
       if (!Array.isArray(value)) throw new GqlReadError(path, 'a list', describeJson(value));
-      return value.map((v: unknown, i) => element.read(v, `${path}[${i}]`));
+      const list = new Array<T>(value.length);
+      let i = 0;
+      try {
+        for (; i < value.length; i++) list[i] = element.read(value[i], '');
+      } catch (e) {
+        throw e instanceof GqlReadError ? e.under(`${path}[${i}]`) : e;
+      }
+      return list;
     },
-    write: (value) => value.map((v) => element.write(v)),
+    write(value) {
+      const list = new Array<JsonValue>(value.length);
+      for (let i = 0; i < value.length; i++) list[i] = element.write(value[i] as T);
+      return list;
+    },
     equals(a, b) {
       if (a.length !== b.length) return false;
       for (let i = 0; i < a.length; i++) {
@@ -77,7 +90,11 @@ export function listOf<T>(element: Codec<T>): Codec<readonly T[]> {
       }
       return true;
     },
-    hash: (value) => combineHashes(value.map((v) => element.hash(v))),
+    hash(value) {
+      let h = 0;
+      for (const v of value) h = mix(h, element.hash(v));
+      return finishHash(h);
+    },
   };
 }
 
@@ -171,7 +188,9 @@ type ValueOf<F> = F extends Field<infer T, boolean, boolean> ? T : never;
 
 /** The accessors of a record over `S`: one per key, nothing for an absent optional key. */
 export type FieldsOf<S extends Shape> = {
-  readonly [K in keyof S]: S[K] extends Field<infer T, true, boolean> ? T : ValueOf<S[K]> | undefined;
+  readonly [K in keyof S]: S[K] extends Field<infer T, true, boolean>
+    ? T
+    : ValueOf<S[K]> | undefined;
 };
 
 /** The named values an input record over `S` is built from; null stands for not given. */

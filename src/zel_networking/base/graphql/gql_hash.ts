@@ -7,13 +7,14 @@ export const ABSENT_HASH = 0x3c6ef372;
 export const NULL_HASH = 0x1b873593;
 const NAN_HASH = 0x7ff80000;
 
-function mix(hash: number, value: number): number {
+/** One entry folded into an ordered hash that began at 0; `finishHash` ends it. */
+export function mix(hash: number, value: number): number {
   let h = (hash + value) | 0;
   h = (h + (h << 10)) | 0;
   return h ^ (h >>> 6);
 }
 
-function finish(hash: number): number {
+export function finishHash(hash: number): number {
   let h = (hash + (hash << 3)) | 0;
   h ^= h >>> 11;
   return (h + (h << 15)) | 0;
@@ -23,7 +24,7 @@ function finish(hash: number): number {
 export function combineHashes(hashes: Iterable<number>): number {
   let h = 0;
   for (const value of hashes) h = mix(h, value);
-  return finish(h);
+  return finishHash(h);
 }
 
 export function hashString(text: string): number {

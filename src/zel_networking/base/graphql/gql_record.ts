@@ -22,7 +22,7 @@ export abstract class GqlRecord implements GqlValue {
 
   protected constructor(shape: Shape, json: unknown, path: string) {
     this.#shape = shape;
-    Object.assign(this, readShape(shape, json, path));
+    readShape(shape, json, path, this);
     Object.freeze(this);
   }
 
