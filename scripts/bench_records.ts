@@ -4,7 +4,7 @@
 // on every change. It fails only when it cannot run; the times are printed, never judged.
 import { performance } from 'node:perf_hooks';
 
-import { wishlistAnswer } from '../src/test/commerce_fixtures';
+import { wishlistAnswer } from '../src/zel_networking/test/commerce_fixtures';
 import { Query$loadCustomerWishlist } from '../src/zel_networking/__generated__/query/load_customer_wishlist_query';
 
 const ITEMS = 1000;

@@ -10,7 +10,7 @@ import {
   wishlistAnswer,
   wishlistItem,
   type JsonMap,
-} from '../../test/commerce_fixtures';
+} from '../test/commerce_fixtures';
 import { GqlReadError } from '../base/graphql/gql_read_error';
 import type { GqlRecord } from '../base/graphql/gql_record';
 import { Fragment$CartItemFragment } from '../__generated__/fragment/cart_item_fragment';
@@ -29,6 +29,11 @@ import {
   Fragment$ProductFragment$$VirtualProduct,
 } from '../__generated__/fragment/product_fragment';
 import { Fragment$WishlistItemFragment } from '../__generated__/fragment/wishlist_item_fragment';
+import { Mutation$confirmOrder } from '../__generated__/mutation/confirm_order_mutation';
+import { Mutation$createEmptyCart } from '../__generated__/mutation/create_empty_cart_mutation';
+import { Mutation$placeOrder } from '../__generated__/mutation/place_order_mutation';
+import { Mutation$removeCouponFromCart } from '../__generated__/mutation/remove_coupon_from_cart_mutation';
+import { Query$customerCart } from '../__generated__/query/customer_cart_query';
 import { Query$loadCustomerWishlist } from '../__generated__/query/load_customer_wishlist_query';
 import { Query$products } from '../__generated__/query/products_query';
 import {
@@ -431,5 +436,65 @@ describe('reads that fall back', () => {
       ) as JsonMap,
     );
     expect(whole.products?.items?.[0]?.brand).toBe(12);
+  });
+});
+
+describe('operation results', () => {
+  it.each<[string, () => GqlRecord, JsonMap]>([
+    [
+      'a new cart id, read from its alias',
+      () =>
+        Mutation$createEmptyCart.fromJson({
+          cartId: 'c1',
+          createEmptyCart: 'x',
+          __typename: 'Mutation',
+        }),
+      { cartId: 'c1', __typename: 'Mutation' },
+    ],
+    [
+      'no new cart id',
+      () => Mutation$createEmptyCart.fromJson({ cartId: null, __typename: 'Mutation' }),
+      { cartId: null, __typename: 'Mutation' },
+    ],
+    [
+      'a coupon removal without a cart',
+      () =>
+        Mutation$removeCouponFromCart.fromJson({
+          removeCouponFromCart: { cart: null, __typename: 'RemoveCouponFromCartOutput' },
+          __typename: 'Mutation',
+        }),
+      {
+        removeCouponFromCart: { cart: null, __typename: 'RemoveCouponFromCartOutput' },
+        __typename: 'Mutation',
+      },
+    ],
+    [
+      'no confirmation',
+      () => Mutation$confirmOrder.fromJson({ receiveShipment: null, __typename: 'Mutation' }),
+      { receiveShipment: null, __typename: 'Mutation' },
+    ],
+  ])('%s', (_name, read, json) => {
+    expect(read().toJson()).toEqual(json);
+  });
+
+  it.each<[string, () => unknown]>([
+    [
+      'a customer cart that is null',
+      () => Query$customerCart.fromJson({ customerCart: null, __typename: 'Query' }),
+    ],
+    [
+      'an order without its number',
+      () =>
+        Mutation$placeOrder.fromJson({
+          placeOrder: {
+            order: { order_number: null, __typename: 'Order' },
+            __typename: 'PlaceOrderOutput',
+          },
+          __typename: 'Mutation',
+        }),
+    ],
+    ['an answer without its type name', () => Mutation$createEmptyCart.fromJson({ cartId: 'c1' })],
+  ])('%s fails', (_name, read) => {
+    expect(read).toThrow(GqlReadError);
   });
 });

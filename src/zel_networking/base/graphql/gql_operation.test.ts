@@ -4,7 +4,7 @@ import { Client, fetchExchange } from '@urql/core';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { describe, expect, it } from 'vitest';
 
-import { simpleProduct, virtualProduct, type JsonMap } from '../../../test/commerce_fixtures';
+import { simpleProduct, virtualProduct, type JsonMap } from '../../test/commerce_fixtures';
 import {
   mutate$addProductToCart,
   Options$Mutation$addProductToCart,

@@ -1,5 +1,6 @@
 // Commerce answers as the back end sends them, every key in the order the records write it, so
-// that a record's JSON can be compared with its fixture as text.
+// that a record's JSON can be compared with its fixture as text. For tests and the benchmark
+// only; nothing in the app imports it.
 
 export type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
 export type JsonMap = { [key: string]: Json };
