@@ -10,32 +10,32 @@ import {
   wishlistAnswer,
   wishlistItem,
   type JsonMap,
-} from '../test/commerce_fixtures';
-import { GqlReadError } from '../base/graphql/gql_read_error';
-import type { GqlRecord } from '../base/graphql/gql_record';
-import { Fragment$CartItemFragment } from '../__generated__/fragment/cart_item_fragment';
-import { Fragment$CategoryFragment } from '../__generated__/fragment/category_fragment';
-import { Fragment$OrderItemFragment } from '../__generated__/fragment/order_item_fragment';
+} from '@/zel_networking/test/commerce_fixtures';
+import { GqlReadError } from '@/zel_networking/base/graphql/gql_read_error';
+import type { GqlRecord } from '@/zel_networking/base/graphql/gql_record';
+import { Fragment$CartItemFragment } from '@/zel_networking/__generated__/fragment/cart_item_fragment';
+import { Fragment$CategoryFragment } from '@/zel_networking/__generated__/fragment/category_fragment';
+import { Fragment$OrderItemFragment } from '@/zel_networking/__generated__/fragment/order_item_fragment';
 import {
   Fragment$ProductBaseFragment,
   type Fragment$ProductBaseFragment$$VirtualProduct,
-} from '../__generated__/fragment/product_base_fragment';
-import { Fragment$ProductConfigurableOptionFragment$values$swatch_data } from '../__generated__/fragment/product_configurable_option_fragment';
+} from '@/zel_networking/__generated__/fragment/product_base_fragment';
+import { Fragment$ProductConfigurableOptionFragment$values$swatch_data } from '@/zel_networking/__generated__/fragment/product_configurable_option_fragment';
 import {
   Fragment$ProductFragment,
   Fragment$ProductFragment$$BundleProduct,
   Fragment$ProductFragment$$ConfigurableProduct,
   Fragment$ProductFragment$$SimpleProduct,
   Fragment$ProductFragment$$VirtualProduct,
-} from '../__generated__/fragment/product_fragment';
-import { Fragment$WishlistItemFragment } from '../__generated__/fragment/wishlist_item_fragment';
-import { Mutation$confirmOrder } from '../__generated__/mutation/confirm_order_mutation';
-import { Mutation$createEmptyCart } from '../__generated__/mutation/create_empty_cart_mutation';
-import { Mutation$placeOrder } from '../__generated__/mutation/place_order_mutation';
-import { Mutation$removeCouponFromCart } from '../__generated__/mutation/remove_coupon_from_cart_mutation';
-import { Query$customerCart } from '../__generated__/query/customer_cart_query';
-import { Query$loadCustomerWishlist } from '../__generated__/query/load_customer_wishlist_query';
-import { Query$products } from '../__generated__/query/products_query';
+} from '@/zel_networking/__generated__/fragment/product_fragment';
+import { Fragment$WishlistItemFragment } from '@/zel_networking/__generated__/fragment/wishlist_item_fragment';
+import { Mutation$confirmOrder } from '@/zel_networking/__generated__/mutation/confirm_order_mutation';
+import { Mutation$createEmptyCart } from '@/zel_networking/__generated__/mutation/create_empty_cart_mutation';
+import { Mutation$placeOrder } from '@/zel_networking/__generated__/mutation/place_order_mutation';
+import { Mutation$removeCouponFromCart } from '@/zel_networking/__generated__/mutation/remove_coupon_from_cart_mutation';
+import { Query$customerCart } from '@/zel_networking/__generated__/query/customer_cart_query';
+import { Query$loadCustomerWishlist } from '@/zel_networking/__generated__/query/load_customer_wishlist_query';
+import { Query$products } from '@/zel_networking/__generated__/query/products_query';
 import {
   Enum$CartItemErrorType,
   Enum$CurrencyEnum,
@@ -45,7 +45,7 @@ import {
   toJson$Enum$CurrencyEnum,
   toString$Enum$CartItemErrorType,
   toString$Enum$WishListUserInputErrorType,
-} from '../__generated__/schema';
+} from '@/zel_networking/__generated__/schema';
 
 const text = (record: GqlRecord) => JSON.stringify(record.toJson());
 const page = (...items: JsonMap[]): JsonMap => ({

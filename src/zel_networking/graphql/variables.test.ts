@@ -1,31 +1,31 @@
 import { describe, expect, it } from 'vitest';
 
-import type { GqlInput } from '../base/graphql/gql_input';
-import { Options$Mutation$createEmptyCart } from '../__generated__/mutation/create_empty_cart_mutation';
+import type { GqlInput } from '@/zel_networking/base/graphql/gql_input';
+import { Options$Mutation$createEmptyCart } from '@/zel_networking/__generated__/mutation/create_empty_cart_mutation';
 import {
   Options$Mutation$addProductToCart,
   Variables$Mutation$addProductToCart,
-} from '../__generated__/mutation/add_product_to_cart_mutation';
-import { Variables$Mutation$addProductToWishlist } from '../__generated__/mutation/add_product_to_wishlist_mutation';
-import { Variables$Mutation$confirmOrder } from '../__generated__/mutation/confirm_order_mutation';
-import { Variables$Mutation$removeCartItem } from '../__generated__/mutation/remove_cart_item_mutation';
-import { Variables$Mutation$removeProductFromWishlist } from '../__generated__/mutation/remove_product_from_wishlist_mutation';
-import { Variables$Mutation$setBillingAddressOnCart } from '../__generated__/mutation/set_billing_address_on_cart_mutation';
-import { Variables$Mutation$setShippingAddressesOnCart } from '../__generated__/mutation/set_shipping_addresses_on_cart_mutation';
-import { Variables$Mutation$updateCartItemQty } from '../__generated__/mutation/update_cart_item_qty_mutation';
-import { Variables$Mutation$updateWishlistItem } from '../__generated__/mutation/update_wishlist_item_mutation';
-import { Variables$Query$customerOrders } from '../__generated__/query/customer_orders_query';
-import { Variables$Query$customerSalesShipment } from '../__generated__/query/customer_sale_shipment_query';
-import { Variables$Query$loadCustomerWishlist } from '../__generated__/query/load_customer_wishlist_query';
+} from '@/zel_networking/__generated__/mutation/add_product_to_cart_mutation';
+import { Variables$Mutation$addProductToWishlist } from '@/zel_networking/__generated__/mutation/add_product_to_wishlist_mutation';
+import { Variables$Mutation$confirmOrder } from '@/zel_networking/__generated__/mutation/confirm_order_mutation';
+import { Variables$Mutation$removeCartItem } from '@/zel_networking/__generated__/mutation/remove_cart_item_mutation';
+import { Variables$Mutation$removeProductFromWishlist } from '@/zel_networking/__generated__/mutation/remove_product_from_wishlist_mutation';
+import { Variables$Mutation$setBillingAddressOnCart } from '@/zel_networking/__generated__/mutation/set_billing_address_on_cart_mutation';
+import { Variables$Mutation$setShippingAddressesOnCart } from '@/zel_networking/__generated__/mutation/set_shipping_addresses_on_cart_mutation';
+import { Variables$Mutation$updateCartItemQty } from '@/zel_networking/__generated__/mutation/update_cart_item_qty_mutation';
+import { Variables$Mutation$updateWishlistItem } from '@/zel_networking/__generated__/mutation/update_wishlist_item_mutation';
+import { Variables$Query$customerOrders } from '@/zel_networking/__generated__/query/customer_orders_query';
+import { Variables$Query$customerSalesShipment } from '@/zel_networking/__generated__/query/customer_sale_shipment_query';
+import { Variables$Query$loadCustomerWishlist } from '@/zel_networking/__generated__/query/load_customer_wishlist_query';
 import {
   Options$Query$products,
   Variables$Query$products,
-} from '../__generated__/query/products_query';
-import { Variables$Query$retailers } from '../__generated__/query/retailers_query';
+} from '@/zel_networking/__generated__/query/products_query';
+import { Variables$Query$retailers } from '@/zel_networking/__generated__/query/retailers_query';
 import {
   Options$Query$sellerIdListByCampaign,
   Variables$Query$sellerIdListByCampaign,
-} from '../__generated__/query/seller_id_list_by_campaign_query';
+} from '@/zel_networking/__generated__/query/seller_id_list_by_campaign_query';
 import {
   Enum$SortEnum,
   Input$BillingAddressInput,
@@ -43,7 +43,7 @@ import {
   Input$ShippingAddressInput,
   toJson$Enum$SortEnum,
   toString$Enum$SortEnum,
-} from '../__generated__/schema';
+} from '@/zel_networking/__generated__/schema';
 
 const address = (extra: Partial<ConstructorParameters<typeof Input$CartAddressInput>[0]> = {}) =>
   new Input$CartAddressInput({

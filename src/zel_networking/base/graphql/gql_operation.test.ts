@@ -4,21 +4,25 @@ import { Client, fetchExchange } from '@urql/core';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { describe, expect, it } from 'vitest';
 
-import { simpleProduct, virtualProduct, type JsonMap } from '../../test/commerce_fixtures';
+import {
+  simpleProduct,
+  virtualProduct,
+  type JsonMap,
+} from '@/zel_networking/test/commerce_fixtures';
 import {
   mutate$addProductToCart,
   Options$Mutation$addProductToCart,
   Variables$Mutation$addProductToCart,
-} from '../../__generated__/mutation/add_product_to_cart_mutation';
+} from '@/zel_networking/__generated__/mutation/add_product_to_cart_mutation';
 import {
   Options$Query$products,
   query$products,
   Variables$Query$products,
-} from '../../__generated__/query/products_query';
+} from '@/zel_networking/__generated__/query/products_query';
 import {
   Input$FilterEqualTypeInput,
   Input$ProductAttributeFilterInput,
-} from '../../__generated__/schema';
+} from '@/zel_networking/__generated__/schema';
 
 const typeDefs = readFileSync(
   new URL('../../__generated__/schema.graphql', import.meta.url),
