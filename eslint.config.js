@@ -36,6 +36,8 @@ export default tseslint.config(
       '@typescript-eslint/no-empty-function': 'off',
       '@typescript-eslint/require-await': 'off',
       'no-empty': ['error', { allowEmptyCatch: false }],
+      // One form for an own-key test.
+      'prefer-object-has-own': 'error',
     },
   },
   {

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { build, defineConfig, type Plugin, type UserConfig } from 'vite';
+import { build, defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
+
+import { buildTimeConfig, contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 
 type FlavorName = 'prod' | 'dev';
 
@@ -76,7 +78,14 @@ export default defineConfig(({ mode }) => {
     },
   };
   return {
-    plugins: [react(), flavorEntry(flavor), serviceWorkerEntry(shared, outDir)],
+    plugins: [
+      react(),
+      flavorEntry(flavor),
+      contentSecurityPolicyPlugin(() =>
+        buildTimeConfig(flavor, loadEnv(mode, process.cwd(), 'VITE_')),
+      ),
+      serviceWorkerEntry(shared, outDir),
+    ],
     ...shared,
     build: {
       outDir,

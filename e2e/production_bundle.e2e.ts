@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Runs after `npm run build`: development tools and sandbox settings never reach a production build.
 const dir = join('dist', 'prod', 'assets');

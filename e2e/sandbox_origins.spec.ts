@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The same sandbox under another host name is another origin to the browser.
 const READS = [

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 const SPLASH_FILE = '/static/lottie_splash_screen.json';
 

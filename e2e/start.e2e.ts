@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, watchCspViolations, type Page } from './fixtures';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__scenario', { data: { name: 'default' } });
@@ -23,10 +23,42 @@ test('the native splash stays up until start-up ends, under the development titl
   await expect(page.getByTestId('app-root')).toBeAttached();
 });
 
+test('the native splash draws the mark before any script runs, in light and dark', async ({
+  page,
+}, testInfo) => {
+  // With the app's script held back, only the page itself can draw.
+  await page.route('**/assets/*.js', (route) => route.abort());
+  const drawn: Record<string, { background: string; tile: string }> = {};
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.goto('/');
+    await expect(page.getByTestId('native-splash-mark')).toBeVisible();
+    drawn[colorScheme] = await page.evaluate(() => ({
+      background: getComputedStyle(document.getElementById('native-splash')!).backgroundColor,
+      tile: getComputedStyle(document.querySelector('.splash-tile')!).fill,
+    }));
+    await page.screenshot({ path: testInfo.outputPath(`native-splash-${colorScheme}.png`) });
+  }
+  expect(drawn).toEqual({
+    light: { background: 'rgb(255, 255, 255)', tile: 'rgb(25, 118, 210)' },
+    dark: { background: 'rgb(18, 18, 18)', tile: 'rgb(144, 202, 249)' },
+  });
+});
+
+test('the main screen is marked usable once, when the native splash goes', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('native-splash')).toHaveCount(0, { timeout: 15_000 });
+  const marks = await page.evaluate(() =>
+    performance.getEntriesByName('halvora:main-screen-usable').map((m) => m.entryType),
+  );
+  expect(marks).toEqual(['mark']);
+});
+
 test('remote-configuration flags are read from the sandbox at start', async ({
   page,
   browser,
   request,
+  cspViolations,
 }) => {
   await page.goto('/');
   await devHooks(page);
@@ -38,6 +70,7 @@ test('remote-configuration flags are read from the sandbox at start', async ({
   });
   // The app fetches once per start and keeps the values for an hour: a fresh install sees the change.
   const fresh = await browser.newPage();
+  await watchCspViolations(fresh.context(), cspViolations);
   await fresh.goto('/');
   await devHooks(fresh);
   const after = await fresh.evaluate(() => window.__halvoraDev!.remoteConfigFlags());

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__scenario', { data: { name: 'default' } });
@@ -21,8 +21,10 @@ test('embed frames built from hostile addresses run no script', async ({ page },
   );
   for (const empty of [7, 8, 9])
     await expect(page.getByTestId(`kit-embed-item-${empty}`)).toBeEmpty();
-  // Let every frame try to load, so that a handler slipped into the markup would have run.
-  await page.waitForLoadState('networkidle');
+  // Let every frame try to load, so that a handler slipped into the markup would have run. (Not
+  // network idleness: the page keeps its push stream open, so the network is never idle for long.)
+  await expect.poll(() => page.frames().length).toBeGreaterThan(7);
+  await Promise.all(page.frames().map((frame) => frame.waitForLoadState('load')));
 
   const drawn = await section.evaluate((root) => {
     const inside = [...root.querySelectorAll('[data-testid^="kit-embed-item-"] *')];

@@ -1,6 +1,3 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
-
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { z } from 'zod/mini';
@@ -9,6 +6,7 @@ import { readControlBody } from './control_body';
 import { FaultRequestSchema, FaultTable, faultsOf } from './faults';
 import { originPolicy } from './origin_policy';
 import { RequestLog } from './request_log';
+import { serveAppFiles } from './serving/app_files';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -23,36 +21,6 @@ export interface Sandbox {
   readonly state: SandboxState;
   readonly faults: FaultTable;
   readonly requests: RequestLog;
-}
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.wasm': 'application/wasm',
-  '.webmanifest': 'application/manifest+json',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-};
-
-function serveApp(app: Hono, appDir: string): void {
-  const root = resolve(appDir);
-  app.get('*', (c) => {
-    const path = decodeURIComponent(c.req.path);
-    const file = normalize(join(root, path));
-    // Never leave the app folder, whatever the path says.
-    const inside = file.startsWith(root + '/') || file === root;
-    const target = inside && existsSync(file) && extname(file) ? file : join(root, 'index.html');
-    if (!existsSync(target)) return c.text('The app is not built: run npm run build.', 503);
-    const type = MIME[extname(target)] ?? 'application/octet-stream';
-    const cache = target.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
-    return c.body(readFileSync(target), 200, { 'content-type': type, 'cache-control': cache });
-  });
 }
 
 /** No back end here takes more; a larger body is refused before anything reads it. */
@@ -111,6 +79,6 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   for (const mount of state.mounts()) app.route(mount.path, mount.routes);
 
-  if (options.appDir) serveApp(app, options.appDir);
+  if (options.appDir) serveAppFiles(app, options.appDir);
   return { app, state, faults, requests };
 }

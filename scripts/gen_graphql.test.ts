@@ -21,10 +21,12 @@ import { generateClient } from './gen_graphql/generate_client';
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const runtime = join(root, 'src/cms_networking/base/graphql');
 
-describe('the committed CMS records', () => {
+describe('the committed CMS and commerce records', () => {
   it('are what the generator gives for the schema and documents', () => {
     const clients = defaultClients(root);
-    expect(clients.map((c) => relative(root, c))).toContain('src/cms_networking');
+    expect(clients.map((c) => relative(root, c))).toEqual(
+      expect.arrayContaining(['src/cms_networking', 'src/zel_networking']),
+    );
     expect(runGenerator(clients, true).stale).toEqual([]);
   });
 
@@ -263,6 +265,27 @@ describe('the generator refuses', () => {
       {},
       { ...config, unbuiltInputs: ['NoSuchWhere'] },
       /NoSuchWhere/,
+    ],
+    [
+      'a construction rule for a record the client lacks',
+      SCHEMA,
+      {},
+      { ...config, construction: { Input$NoSuch: { sku: 'never' as const } } },
+      /Input\$NoSuch/,
+    ],
+    [
+      'a construction rule for a key the record lacks',
+      SCHEMA,
+      {},
+      { ...config, construction: { Input$ItemInput: { colour: 'never' as const } } },
+      /ItemInput has no key colour/,
+    ],
+    [
+      'a key never set that the schema requires',
+      SCHEMA,
+      {},
+      { ...config, construction: { Input$ItemInput: { sku: 'never' as const } } },
+      /ItemInput\.sku is non-null/,
     ],
     [
       'two fragments of one name',

@@ -284,9 +284,7 @@ export async function handleCognitoCall(
   context: CognitoContext,
 ): Promise<CognitoAnswer> {
   const operation = target.startsWith(TARGET_PREFIX) ? target.slice(TARGET_PREFIX.length) : '';
-  const handler = Object.prototype.hasOwnProperty.call(handlers, operation)
-    ? handlers[operation]
-    : undefined;
+  const handler = Object.hasOwn(handlers, operation) ? handlers[operation] : undefined;
   if (!handler) return fail('UnknownOperationException', `Unknown operation ${target}`);
   return handler(body, context);
 }

@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import { z } from 'zod/mini';
 
+import { readControlBody } from '../control_body';
+import { Representation } from '../serving/representation';
 import type { Backend, SandboxState } from '../state';
 import { carBrandRecord } from './car_brand_record';
 import { districtRecord, provinceRecord, subDistrictRecord } from './place_records';
@@ -15,10 +17,20 @@ export type PlaceSet = 'generated' | 'hand_made';
 
 export interface StaticContentSlice {
   readonly places: PlaceSet;
+  /** Place lists a test put in place of the scenario's, by path: the JSON text served. */
+  replaced: Record<string, string>;
 }
 
 /** The files of the static-content host, by path under "/static". */
 type StaticFiles = ReadonlyMap<string, Uint8Array<ArrayBuffer>>;
+
+/** The lists a test may replace, each with the format the app reads it in. */
+const REPLACEABLE: ReadonlyMap<string, z.ZodMiniType> = new Map<string, z.ZodMiniType>([
+  ['/api_province.json', z.array(provinceRecord)],
+  ['/api_amphure.json', z.array(districtRecord)],
+  ['/api_tambon.json', z.array(subDistrictRecord)],
+  ['/provinces.json', z.array(provinceRecord)],
+]);
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '../fixtures/static_content');
 
@@ -73,38 +85,80 @@ function buildFiles(places: PlaceSet): StaticFiles {
   }
 }
 
-const built = new Map<PlaceSet, StaticFiles>();
+const built = new Map<PlaceSet, ReadonlyMap<string, Representation>>();
 
-/** Built once per process: the lists never change, and the generated tree takes a while. */
-function filesFor(places: PlaceSet): StaticFiles {
+/**
+ * Built once per process, with their validators and compressed forms: the lists never change,
+ * and the generated tree takes a while.
+ */
+function filesFor(places: PlaceSet): ReadonlyMap<string, Representation> {
   let files = built.get(places);
   if (!files) {
-    files = buildFiles(places);
+    files = new Map(
+      [...buildFiles(places)].map(([path, bytes]) => [path, new Representation(bytes)]),
+    );
     built.set(places, files);
   }
   return files;
 }
 
+// Replaced lists by their text, so that a list served again keeps its validator.
+const replacements = new Map<string, Representation>();
+
+function replacementFor(text: string): Representation {
+  let representation = replacements.get(text);
+  if (!representation) {
+    if (replacements.size > 32) replacements.clear();
+    representation = new Representation(new TextEncoder().encode(text));
+    replacements.set(text, representation);
+  }
+  return representation;
+}
+
 export const staticContentBackend: Backend<StaticContentSlice> = {
   key: 'static_content',
-  seed: (scenario) => ({ places: scenario === 'small_places' ? 'hand_made' : 'generated' }),
+  seed: (scenario) => ({
+    places: scenario === 'small_places' ? 'hand_made' : 'generated',
+    replaced: {},
+  }),
   mount: (state: SandboxState) => {
     // Both sets are built at start, so a broken fixture stops the sandbox instead of one test.
     const paths = [...filesFor('generated').keys()];
     filesFor('hand_made');
+    const slice = (): StaticContentSlice => state.slice(staticContentBackend);
     const routes = new Hono();
     for (const path of paths) {
       routes.get(path, (c) => {
-        const body = filesFor(state.slice(staticContentBackend).places).get(path)!;
-        // The lists change with the scenario, so a browser must not keep an old copy.
-        return c.body(body, 200, {
-          'content-type': 'application/json',
-          'cache-control': 'no-cache',
-        });
+        const { places, replaced } = slice();
+        const text = replaced[path];
+        const file = text === undefined ? filesFor(places).get(path)! : replacementFor(text);
+        // The lists change with the scenario: a browser keeps a copy, but asks before using it.
+        return file.respond(c, { contentType: 'application/json', cacheControl: 'no-cache' });
       });
     }
     // Keep unknown files from falling through to the app's index page.
     routes.all('*', (c) => c.text('Not Found', 404));
-    return { path: '/static', routes };
+
+    // Test controls; they exist only in the sandbox.
+    const control = new Hono();
+    control.put('/static/:file', async (c) => {
+      const path = `/${c.req.param('file')}`;
+      const schema = REPLACEABLE.get(path);
+      if (!schema) return c.json({ detail: `${path} is not a replaceable list` }, 400);
+      const body = await readControlBody(c, schema);
+      if (!body.ok) return body.response;
+      slice().replaced[path] = JSON.stringify(body.data);
+      state.save();
+      return c.json({ ok: true });
+    });
+    control.delete('/static', (c) => {
+      slice().replaced = {};
+      state.save();
+      return c.json({ ok: true });
+    });
+    return [
+      { path: '/static', routes },
+      { path: '/__sandbox', routes: control },
+    ];
   },
 };

@@ -2,12 +2,15 @@ import { posix } from 'node:path';
 
 import {
   buildSchema,
+  isAbstractType,
   Kind,
   NoUnusedFragmentsRule,
   parse,
   specifiedRules,
+  TypeInfo,
   validate,
   visit,
+  visitWithTypeInfo,
   type DocumentNode,
   type FieldNode,
   type GraphQLSchema,
@@ -74,11 +77,41 @@ function check(
     throw new Error(`${where}:\n${errors.map((e) => `  ${e.message}`).join('\n')}`);
 }
 
+/**
+ * The fragments that every document spreads only where they narrow an interface or union to
+ * one of its types, never in a selection of their own type.
+ */
+function narrowingOnly(
+  schema: GraphQLSchema,
+  documents: readonly DocumentNode[],
+  fragments: ReadonlyMap<string, FragmentInfo>,
+): Set<string> {
+  const narrowing = new Set<string>();
+  const direct = new Set<string>();
+  for (const document of documents) {
+    const typeInfo = new TypeInfo(schema);
+    visit(
+      document,
+      visitWithTypeInfo(typeInfo, {
+        FragmentSpread(node) {
+          const name = node.name.value;
+          const condition = fragments.get(name)?.definition.typeCondition.name.value;
+          const parent = typeInfo.getParentType();
+          if (parent && isAbstractType(parent) && parent.name !== condition) narrowing.add(name);
+          else direct.add(name);
+        },
+      }),
+    );
+  }
+  return new Set([...narrowing].filter((n) => !direct.has(n)));
+}
+
 /** The generated modules of one client: the schema's inputs and enums, then one per document. */
 export function generateClient(sources: ClientSources): GeneratedFile[] {
   const schema = buildSchema(sources.schemaSdl);
   const runtimeDir = sources.config.runtime;
-  const ctx = { config: sources.config, schemaModule: SCHEMA_MODULE };
+  const constructed = new Set<string>();
+  const ctx = { config: sources.config, schemaModule: SCHEMA_MODULE, constructed };
   const files = [schemaModule(schema, sources.schemaSdl, ctx, runtimeDir)];
 
   const parsed = [...sources.documents]
@@ -102,22 +135,51 @@ export function generateClient(sources: ClientSources): GeneratedFile[] {
     }
   }
 
-  const dctx = { ...ctx, schema, fragments };
+  const narrowing = sources.config.recordPerPath
+    ? narrowingOnly(
+        schema,
+        parsed.map((p) => p.document),
+        fragments,
+      )
+    : new Set<string>();
+  const fragmentWalk = sources.config.fragmentWalk === 'narrowingLast';
   for (const { path, document } of parsed) {
-    const out = new ModuleWriter(documentModule(path), runtimeDir, `graphql/${path}`);
-    const emitter = new DocumentEmitter(dctx, out);
     for (const definition of document.definitions) {
-      if (definition.kind === Kind.FRAGMENT_DEFINITION) {
-        const definitions = [definition, ...usedFragments(definition, fragments)];
-        check(schema, { kind: Kind.DOCUMENT, definitions }, `graphql/${path}`, true);
-        emitter.fragment(definition);
-      } else if (definition.kind === Kind.OPERATION_DEFINITION) {
-        const definitions = [definition, ...usedFragments(definition, fragments)];
-        check(schema, { kind: Kind.DOCUMENT, definitions }, `graphql/${path}`, false);
-        emitter.operation(definition);
-      }
+      if (
+        definition.kind !== Kind.FRAGMENT_DEFINITION &&
+        definition.kind !== Kind.OPERATION_DEFINITION
+      )
+        continue;
+      const definitions = [
+        definition,
+        ...usedFragments(definition, fragments, schema, fragmentWalk),
+      ];
+      const isFragment = definition.kind === Kind.FRAGMENT_DEFINITION;
+      check(schema, { kind: Kind.DOCUMENT, definitions }, `graphql/${path}`, isFragment);
     }
-    files.push(out);
+  }
+
+  // The first run only names the classes, so that the second can relate each to those of others.
+  let knownClasses = new Map<string, string>();
+  let modules: ModuleWriter[] = [];
+  for (let run = 0; run < 2; run++) {
+    const classes = new Map<string, string>();
+    const dctx = { ...ctx, schema, fragments, narrowingOnly: narrowing, classes, knownClasses };
+    modules = [];
+    for (const { path, document } of parsed) {
+      const out = new ModuleWriter(documentModule(path), runtimeDir, `graphql/${path}`);
+      const emitter = new DocumentEmitter(dctx, out);
+      for (const definition of document.definitions) {
+        if (definition.kind === Kind.FRAGMENT_DEFINITION) emitter.fragment(definition);
+        else if (definition.kind === Kind.OPERATION_DEFINITION) emitter.operation(definition);
+      }
+      modules.push(out);
+    }
+    knownClasses = classes;
+  }
+  files.push(...modules);
+  for (const record of Object.keys(sources.config.construction ?? {})) {
+    if (!constructed.has(record)) throw new Error(`construction: no input or variables ${record}`);
   }
   return files.map((f) => ({ path: f.path, content: f.render() }));
 }

@@ -17,6 +17,8 @@ const RUNTIME_MODULES: Record<string, readonly string[]> = {
     'rec',
     'nested',
     'unbuilt',
+    'fixed',
+    'never',
     'FieldsOf',
     'ArgsOf',
   ],

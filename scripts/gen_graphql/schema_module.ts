@@ -9,7 +9,7 @@ import {
 } from 'graphql';
 
 import { ModuleWriter } from './module_writer';
-import { inputCodec, RESERVED_NAMES, type TypeContext } from './type_codecs';
+import { inputClass, keyEntries, type TypeContext } from './type_codecs';
 
 const BUILT_IN_SCALARS = new Set(['String', 'ID', 'Int', 'Float', 'Boolean']);
 
@@ -49,6 +49,20 @@ export function schemaModule(
         ...members.map((m) => `  ${m}: '${m}',`),
         '} as const;',
         `export type ${name} = (typeof ${name})[keyof typeof ${name}];`,
+        '',
+        '/** The member of a wire text; a text that names none is `$unknown`. */',
+        `export function fromJson$${name}(text: string): ${name} {`,
+        `  return Object.hasOwn(${name}, text) ? ${name}[text as keyof typeof ${name}] : ${name}.$unknown;`,
+        '}',
+        '',
+        `export function toJson$${name}(member: ${name}): string {`,
+        '  return member;',
+        '}',
+        '',
+        `/** The text form of a member, "${name}." and its name. */`,
+        `export function toString$${name}(member: ${name}): string {`,
+        `  return \`${name}.\${member}\`;`,
+        '}',
       ].join('\n'),
     );
   }
@@ -62,29 +76,17 @@ export function schemaModule(
       continue;
     }
     const keysName = `keys$${type.name}`;
-    const fields = Object.values(type.getFields());
-    const entries = fields.map((field) => {
-      if (RESERVED_NAMES.has(field.name))
-        throw new Error(`input field ${type.name}.${field.name} shadows a record method`);
-      const required = isNonNullType(field.type) && field.defaultValue === undefined;
-      out.runtime(required ? 'req' : 'opt');
-      return `  ${field.name}: ${required ? 'req' : 'opt'}(${inputCodec(field.type, ctx, out)}),`;
-    });
-    const anyRequired = entries.some((e) => e.includes(': req('));
-    out.runtime('GqlInput', 'FieldsOf', 'ArgsOf');
-    out.add(
-      [
-        `const ${keysName} = {`,
-        ...entries,
-        '};',
-        `export interface ${name} extends FieldsOf<typeof ${keysName}> {}`,
-        `export class ${name} extends GqlInput {`,
-        `  constructor(args: ArgsOf<typeof ${keysName}>${anyRequired ? '' : ' = {}'}) {`,
-        `    super(${keysName}, args);`,
-        '  }',
-        '}',
-      ].join('\n'),
+    const entries = keyEntries(
+      name,
+      Object.values(type.getFields()).map((field) => ({
+        name: field.name,
+        type: field.type,
+        required: isNonNullType(field.type) && field.defaultValue === undefined,
+      })),
+      ctx,
+      out,
     );
+    out.add(inputClass(name, keysName, entries, out));
   }
   return out;
 }

@@ -1,6 +1,5 @@
-import { lazy } from 'react';
-
 import { locator } from '@/base/locator/locator';
+import { lazyNamed } from '@/base/navigator/lazy_named';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import {
   BottomSheetService,
@@ -12,14 +11,14 @@ import { HalvoraActionList } from '@/base/widget/bottom_sheet/halvora_action_lis
 import { HalvoraActionListBottomSheet } from '@/base/widget/bottom_sheet/halvora_action_list_bottom_sheet';
 
 // Opened by a few screens only; their lists and wheels load with the first opening.
-const HalvoraRadioBottomSheet = lazy(async () => ({
-  default: (await import('@/base/widget/bottom_sheet/halvora_radio_bottom_sheet'))
-    .HalvoraRadioBottomSheet,
-}));
-const HalvoraDatePickerBottomSheet = lazy(async () => ({
-  default: (await import('@/base/widget/date_picker/halvora_date_picker_bottom_sheet'))
-    .HalvoraDatePickerBottomSheet,
-}));
+const HalvoraRadioBottomSheet = lazyNamed(
+  () => import('@/base/widget/bottom_sheet/halvora_radio_bottom_sheet'),
+  'HalvoraRadioBottomSheet',
+);
+const HalvoraDatePickerBottomSheet = lazyNamed(
+  () => import('@/base/widget/date_picker/halvora_date_picker_bottom_sheet'),
+  'HalvoraDatePickerBottomSheet',
+);
 
 /** The builder of each custom bottom sheet, in binding order. */
 export const bottomSheetBuilders: Partial<Readonly<Record<BottomSheetType, SheetBuilder>>> = {

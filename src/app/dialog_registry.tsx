@@ -1,6 +1,5 @@
-import { lazy } from 'react';
-
 import { locator } from '@/base/locator/locator';
+import { lazyNamed } from '@/base/navigator/lazy_named';
 import { DialogService, type DialogBuilder } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { HalvoraActionDialog } from '@/base/widget/dialog/halvora_action_dialog';
@@ -13,9 +12,10 @@ import { HalvoraSuccessDialog } from '@/base/widget/dialog/halvora_success_dialo
 import { HalvoraTovrinQrInfo } from '@/base/widget/dialog/halvora_tovrin_qr_info';
 
 // Only the profile tab opens it, and its code renderers are large: they load with it.
-const HalvoraTovrinQrDialog = lazy(async () => ({
-  default: (await import('@/base/widget/dialog/halvora_tovrin_qr_dialog')).HalvoraTovrinQrDialog,
-}));
+const HalvoraTovrinQrDialog = lazyNamed(
+  () => import('@/base/widget/dialog/halvora_tovrin_qr_dialog'),
+  'HalvoraTovrinQrDialog',
+);
 
 /** The builder of each custom dialog, in binding order. */
 export const dialogBuilders: Partial<Readonly<Record<DialogType, DialogBuilder>>> = {

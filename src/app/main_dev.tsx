@@ -1,3 +1,4 @@
+import '@/base/zod_without_eval';
 import { runApp } from './run_app';
 
 void runApp();

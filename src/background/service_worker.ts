@@ -1,3 +1,4 @@
+import '@/base/zod_without_eval';
 import { parseCloudMessage } from '@/base/platform/push_messaging/cloud_message';
 import { BACKGROUND_PUSH_MESSAGE } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import {

@@ -1,5 +1,6 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
+import { lazyNamed } from '@/base/navigator/lazy_named';
 import { materialPage } from '@/base/navigator/route_page';
 import {
   RouteTable,
@@ -77,88 +78,55 @@ export function plainRoute(
   return { path, viewName, build: () => materialPage(view, options) };
 }
 
-/** Screens beyond the main screen load as chunks of their own. */
-function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
-}
+// Screens beyond the main screen load as chunks of their own.
+const OnboardingViewNavigator = lazyNamed(
+  () => import('@/ui/onboarding/onboarding_view_navigator'),
+  'OnboardingViewNavigator',
+);
+const HvWebView = lazyNamed(() => import('@/base/widget/web_view/hv_web_view'), 'HvWebView');
+const DynamicSelectionView = lazyNamed(
+  () => import('@/ui/dynamic_selection/dynamic_selection_view'),
+  'DynamicSelectionView',
+);
+const InviteFriendQRView = lazyNamed(
+  () => import('@/ui/invite_friend_qr/invite_friend_qr_view'),
+  'InviteFriendQRView',
+);
+const InboxTabView = lazyNamed(() => import('@/ui/inbox/inbox_tab_view'), 'InboxTabView');
+const LoginViewNavigator = lazyNamed(
+  () => import('@/ui/login/login_view_navigator'),
+  'LoginViewNavigator',
+);
+const PDPAView = lazyNamed(() => import('@/ui/consent/pdpa_view'), 'PDPAView');
+const MarketingConsentView = lazyNamed(
+  () => import('@/ui/consent/marketing_consent_view'),
+  'MarketingConsentView',
+);
+const AccountDeletionView = lazyNamed(
+  () => import('@/ui/account_deletion/account_deletion_view'),
+  'AccountDeletionView',
+);
+const ConnectedAccountView = lazyNamed(
+  () => import('@/ui/account_linking/connected_account_view'),
+  'ConnectedAccountView',
+);
+const ConnectedAccountWebViewView = lazyNamed(
+  () => import('@/ui/account_linking/connected_account_web_view_view'),
+  'ConnectedAccountWebViewView',
+);
 
-const OnboardingViewNavigator = lazyView(async () => {
-  const m = await import('@/ui/onboarding/onboarding_view_navigator');
-  return m.OnboardingViewNavigator;
-});
-
-const HvWebView = lazyView(async () => {
-  const m = await import('@/base/widget/web_view/hv_web_view');
-  return m.HvWebView;
-});
-
-const DynamicSelectionView = lazyView(async () => {
-  const m = await import('@/ui/dynamic_selection/dynamic_selection_view');
-  return m.DynamicSelectionView;
-});
-
-const InviteFriendQRView = lazyView(async () => {
-  const m = await import('@/ui/invite_friend_qr/invite_friend_qr_view');
-  return m.InviteFriendQRView;
-});
-
-const InboxTabView = lazyView(async () => {
-  const m = await import('@/ui/inbox/inbox_tab_view');
-  return m.InboxTabView;
-});
-
-const LoginViewNavigator = lazyView(async () => {
-  const m = await import('@/ui/login/login_view_navigator');
-  return m.LoginViewNavigator;
-});
-
-const PDPAView = lazyView(async () => {
-  const m = await import('@/ui/consent/pdpa_view');
-  return m.PDPAView;
-});
-
-const MarketingConsentView = lazyView(async () => {
-  const m = await import('@/ui/consent/marketing_consent_view');
-  return m.MarketingConsentView;
-});
-
-const AccountDeletionView = lazyView(async () => {
-  const m = await import('@/ui/account_deletion/account_deletion_view');
-  return m.AccountDeletionView;
-});
-
-const ConnectedAccountView = lazyView(async () => {
-  const m = await import('@/ui/account_linking/connected_account_view');
-  return m.ConnectedAccountView;
-});
-
-const ConnectedAccountWebViewView = lazyView(async () => {
-  const m = await import('@/ui/account_linking/connected_account_web_view_view');
-  return m.ConnectedAccountWebViewView;
-});
-
+// The development tools exist only in development builds: the constant drops their imports.
 const NavigationTestView =
   __HALVORA_FLAVOR__ === 'dev'
-    ? lazyView(async () => {
-        const m = await import('@/app/dev/navigation_test_view');
-        return m.NavigationTestView;
-      })
+    ? lazyNamed(() => import('@/app/dev/navigation_test_view'), 'NavigationTestView')
     : null;
-
 const DebugInfoView =
   __HALVORA_FLAVOR__ === 'dev'
-    ? lazyView(async () => {
-        const m = await import('@/ui/debug/debug_info_view');
-        return m.DebugInfoView;
-      })
+    ? lazyNamed(() => import('@/ui/debug/debug_info_view'), 'DebugInfoView')
     : null;
-
 const DevKitView =
   __HALVORA_FLAVOR__ === 'dev'
-    ? lazyView(async () => {
-        const m = await import('@/ui/dev_kit/dev_kit_view');
-        return m.DevKitView;
-      })
+    ? lazyNamed(() => import('@/ui/dev_kit/dev_kit_view'), 'DevKitView')
     : null;
 
 /**

@@ -1,265 +1,174 @@
-import {
-  AnalyticEventBase,
-  amountKey,
-  analyticParameters as parameters,
-  type AnalyticParameters,
-  type AnalyticProviderType,
-} from './analytic_event_base';
+import { required, withDefault } from '@/base/util/record';
 import type { AnalyticEcommerceItem } from './analytic_ecommerce_item';
+import { amountKey } from './analytic_event_base';
+import { analyticEventTable, context, event, tagManagerSchema } from './analytic_event_table';
 
 const CURRENCY = 'THB';
 
-interface AmountAndItems {
-  readonly value: number;
-  readonly items: ReadonlyArray<AnalyticEcommerceItem>;
-}
+const amountAndItems = {
+  value: required<number>(),
+  items: required<ReadonlyArray<AnalyticEcommerceItem>>(),
+};
 
-/** A commerce event about an amount and a list of products. */
-abstract class AnalyticEventCart extends AnalyticEventBase {
-  readonly value: number;
-  readonly items: ReadonlyArray<AnalyticEcommerceItem>;
+const itemsOf = (items: ReadonlyArray<AnalyticEcommerceItem>) =>
+  items.map((item) => item.analyticsEventItem);
 
-  constructor(f: AmountAndItems) {
-    super();
-    this.value = f.value;
-    this.items = f.items;
-  }
-
-  protected get analyticsItems() {
-    return this.items.map((item) => item.analyticsEventItem);
-  }
-
-  parameters(collector: AnalyticProviderType): AnalyticParameters {
-    return parameters(
+/** A commerce event about an amount and a list of products; `schema` when the tracker takes it. */
+const cartEvent = (name: string, schema?: string) =>
+  event({
+    name,
+    fields: amountAndItems,
+    parameters: (e, collector) => [
       ['currency', CURRENCY],
-      [amountKey(collector), this.value],
-      ['items', this.analyticsItems],
-    );
-  }
-}
+      [amountKey(collector), e.value],
+      ['items', itemsOf(e.items)],
+    ],
+    tracker: schema === undefined ? [] : [context(tagManagerSchema(schema))],
+  });
 
-/** The product sheet shows a product. */
-export class AnalyticEventViewItem extends AnalyticEventCart {
-  readonly kind = 'viewItem';
-
-  get eventName(): string {
-    return 'view_item';
-  }
-}
-
-/** The cart is shown. */
-export class AnalyticEventViewCart extends AnalyticEventCart {
-  readonly kind = 'viewCart';
-
-  get eventName(): string {
-    return 'view_cart';
-  }
-}
-
-/** A product enters the saved selection or its quantity there rises. */
-export class AnalyticEventAddToWishlist extends AnalyticEventCart {
-  readonly kind = 'addToWishlist';
-
-  get eventName(): string {
-    return 'add_to_wishlist';
-  }
-}
-
-/** A product leaves the cart or its quantity drops. */
-export class AnalyticEventRemoveFromCart extends AnalyticEventCart {
-  readonly kind = 'removeFromCart';
-
-  get eventName(): string {
-    return 'remove_from_cart';
-  }
-}
-
-/** A product enters the cart or its quantity rises. */
-export class AnalyticEventAddToCart extends AnalyticEventCart {
-  readonly kind = 'addToCart';
-
-  get eventName(): string {
-    return 'add_to_cart';
-  }
-}
-
-/** The cart proceeds to checkout. */
-export class AnalyticEventBeginCheckout extends AnalyticEventCart {
-  readonly kind = 'beginCheckout';
-  /** Only the event tracker reads it; the other collectors always get an absent coupon. */
-  readonly coupon: string | null;
-
-  constructor(f: AmountAndItems & { readonly coupon?: string | null }) {
-    super(f);
-    this.coupon = f.coupon ?? null;
-  }
-
-  get eventName(): string {
-    return 'begin_checkout';
-  }
-
-  override parameters(collector: AnalyticProviderType): AnalyticParameters {
-    return super.parameters(collector).set('coupon', null);
-  }
-}
-
-/** A delivery method has been set on the cart. */
-export class AnalyticEventAddShippingInfo extends AnalyticEventCart {
-  readonly kind = 'addShippingInfo';
-  readonly shippingTier: string;
-
-  constructor(f: AmountAndItems & { readonly shippingTier: string }) {
-    super(f);
-    this.shippingTier = f.shippingTier;
-  }
-
-  get eventName(): string {
-    return 'add_shipping_info';
-  }
-
-  override parameters(collector: AnalyticProviderType): AnalyticParameters {
-    return parameters(
-      ['currency', CURRENCY],
-      [amountKey(collector), this.value],
-      ['shipping_tier', this.shippingTier],
-      ['items', this.analyticsItems],
-      ['coupon', null],
-    );
-  }
-}
-
-/** A payment method has been set on the cart. */
-export class AnalyticEventAddPaymentInfo extends AnalyticEventCart {
-  readonly kind = 'addPaymentInfo';
-  readonly paymentType: string;
-  /** Only the event tracker reads it; the other collectors always get an absent coupon. */
-  readonly coupon: string | null;
-
-  constructor(
-    f: AmountAndItems & { readonly paymentType: string; readonly coupon?: string | null },
-  ) {
-    super(f);
-    this.paymentType = f.paymentType;
-    this.coupon = f.coupon ?? null;
-  }
-
-  get eventName(): string {
-    return 'add_payment_info';
-  }
-
-  override parameters(collector: AnalyticProviderType): AnalyticParameters {
-    return parameters(
-      ['currency', CURRENCY],
-      [amountKey(collector), this.value],
-      ['payment_type', this.paymentType],
-      ['items', this.analyticsItems],
-      ['coupon', null],
-    );
-  }
-}
-
-/** An order has been placed. */
-export class AnalyticEventPurchase extends AnalyticEventCart {
-  readonly kind = 'purchase';
-  readonly transactionId: string;
-  readonly tax: number;
-  readonly shipping: number;
-  readonly coupon: string;
-
-  constructor(
-    f: AmountAndItems & {
-      readonly transactionId: string;
-      readonly tax: number;
-      readonly shipping: number;
-      readonly coupon: string;
+const commerceEvents = analyticEventTable({
+  /** The product sheet shows a product. */
+  viewItem: cartEvent('view_item', 'view_item'),
+  /** A product is tapped in a campaign page, a product list or the cart. */
+  selectItem: event({
+    name: 'select_item',
+    fields: {
+      itemListId: required<string>(),
+      itemListName: required<string>(),
+      items: required<ReadonlyArray<AnalyticEcommerceItem>>(),
     },
-  ) {
-    super(f);
-    this.transactionId = f.transactionId;
-    this.tax = f.tax;
-    this.shipping = f.shipping;
-    this.coupon = f.coupon;
-  }
-
-  get eventName(): string {
-    return 'purchase';
-  }
-
-  override parameters(collector: AnalyticProviderType): AnalyticParameters {
-    const map = parameters(
+    parameters: (e) => [
+      ['item_list_id', e.itemListId],
+      ['item_list_name', e.itemListName],
+      ['items', itemsOf(e.items)],
+    ],
+    tracker: [],
+  }),
+  /** An order has been placed. */
+  purchase: event({
+    name: 'purchase',
+    fields: {
+      ...amountAndItems,
+      transactionId: required<string>(),
+      tax: required<number>(),
+      shipping: required<number>(),
+      coupon: required<string>(),
+    },
+    parameters: (e, collector) => [
+      ...(collector === 'cloudAnalytics' ? [['transaction_id', e.transactionId] as const] : []),
       ['currency', CURRENCY],
-      ['tax', this.tax],
-      ['shipping', this.shipping],
-      [amountKey(collector), this.value],
-      ['items', this.analyticsItems],
-      ['coupon', this.coupon],
-    );
-    return collector.collector === 'cloudAnalytics'
-      ? new Map([['transaction_id', this.transactionId], ...map])
-      : map;
-  }
-}
-
-/** A product is tapped in a campaign page, a product list or the cart. */
-export class AnalyticEventSelectItem extends AnalyticEventBase {
-  readonly kind = 'selectItem';
-  readonly itemListId: string;
-  readonly itemListName: string;
-  readonly items: ReadonlyArray<AnalyticEcommerceItem>;
-
-  constructor(f: {
-    readonly itemListId: string;
-    readonly itemListName: string;
-    readonly items: ReadonlyArray<AnalyticEcommerceItem>;
-  }) {
-    super();
-    this.itemListId = f.itemListId;
-    this.itemListName = f.itemListName;
-    this.items = f.items;
-  }
-
-  get eventName(): string {
-    return 'select_item';
-  }
-
-  parameters(): AnalyticParameters {
-    return parameters(
-      ['item_list_id', this.itemListId],
-      ['item_list_name', this.itemListName],
-      ['items', this.items.map((item) => item.analyticsEventItem)],
-    );
-  }
-}
-
-/** A product leaves the saved selection or its quantity there drops; one product only. */
-export class AnalyticEventRemoveFromWishlist extends AnalyticEventBase {
-  readonly kind = 'removeFromWishlist';
-  readonly price: number;
-  readonly item: AnalyticEcommerceItem;
-
-  constructor(f: { readonly price: number; readonly item: AnalyticEcommerceItem }) {
-    super();
-    this.price = f.price;
-    this.item = f.item;
-  }
-
-  get eventName(): string {
-    return 'remove_from_wishlist';
-  }
-
-  /** The same for every collector. */
-  parameters(): AnalyticParameters {
-    const item = this.item;
-    return parameters(
+      ['tax', e.tax],
+      ['shipping', e.shipping],
+      [amountKey(collector), e.value],
+      ['items', itemsOf(e.items)],
+      ['coupon', e.coupon],
+    ],
+    tracker: (e) => [
+      context(
+        tagManagerSchema('purchase'),
+        ['transaction_id', e.transactionId],
+        'currency',
+        'tax',
+        'shipping',
+        'price',
+        'items',
+        'coupon',
+      ),
+    ],
+  }),
+  /** The cart proceeds to checkout. */
+  beginCheckout: event({
+    name: 'begin_checkout',
+    fields: {
+      ...amountAndItems,
+      /** Only the event tracker reads it; the other collectors always get an absent coupon. */
+      coupon: withDefault<string | null>(null),
+    },
+    parameters: (e, collector) => [
       ['currency', CURRENCY],
-      ['value', this.price * item.quantity],
-      ['price', this.price],
+      [amountKey(collector), e.value],
+      ['items', itemsOf(e.items)],
+      ['coupon', null],
+    ],
+    tracker: (e) => [
+      context(tagManagerSchema('begin_checkout'), 'currency', 'price', 'items', [
+        'coupon',
+        e.coupon,
+      ]),
+    ],
+  }),
+  /** The cart is shown. */
+  viewCart: cartEvent('view_cart'),
+  /** A product leaves the saved selection or its quantity there drops; one product only. */
+  removeFromWishlist: event({
+    name: 'remove_from_wishlist',
+    fields: { price: required<number>(), item: required<AnalyticEcommerceItem>() },
+    // The same for every collector.
+    parameters: ({ price, item }) => [
+      ['currency', CURRENCY],
+      ['value', price * item.quantity],
+      ['price', price],
       ['item_id', item.sku],
       ['item_name', item.title],
       ['item_category', item.category],
       ['item_variant', item.variant],
       ['item_brand', item.brand],
       ['quantity', item.quantity],
-    );
-  }
-}
+    ],
+    tracker: [],
+  }),
+  /** A product enters the saved selection or its quantity there rises. */
+  addToWishlist: cartEvent('add_to_wishlist', 'add_to_wishlist'),
+  /** A product leaves the cart or its quantity drops. */
+  removeFromCart: cartEvent('remove_from_cart'),
+  /** A product enters the cart or its quantity rises. */
+  addToCart: cartEvent('add_to_cart', 'add_to_cart'),
+  /** A delivery method has been set on the cart. */
+  addShippingInfo: event({
+    name: 'add_shipping_info',
+    fields: { ...amountAndItems, shippingTier: required<string>() },
+    parameters: (e, collector) => [
+      ['currency', CURRENCY],
+      [amountKey(collector), e.value],
+      ['shipping_tier', e.shippingTier],
+      ['items', itemsOf(e.items)],
+      ['coupon', null],
+    ],
+    tracker: [],
+  }),
+  /** A payment method has been set on the cart. */
+  addPaymentInfo: event({
+    name: 'add_payment_info',
+    fields: {
+      ...amountAndItems,
+      paymentType: required<string>(),
+      /** Only the event tracker reads it; the other collectors always get an absent coupon. */
+      coupon: withDefault<string | null>(null),
+    },
+    parameters: (e, collector) => [
+      ['currency', CURRENCY],
+      [amountKey(collector), e.value],
+      ['payment_type', e.paymentType],
+      ['items', itemsOf(e.items)],
+      ['coupon', null],
+    ],
+    tracker: (e) => [
+      context(tagManagerSchema('add_payment_info'), 'currency', 'price', 'payment_type', 'items', [
+        'coupon',
+        e.coupon,
+      ]),
+    ],
+  }),
+});
+
+export class AnalyticEventViewItem extends commerceEvents.viewItem {}
+export class AnalyticEventSelectItem extends commerceEvents.selectItem {}
+export class AnalyticEventPurchase extends commerceEvents.purchase {}
+export class AnalyticEventBeginCheckout extends commerceEvents.beginCheckout {}
+export class AnalyticEventViewCart extends commerceEvents.viewCart {}
+export class AnalyticEventRemoveFromWishlist extends commerceEvents.removeFromWishlist {}
+export class AnalyticEventAddToWishlist extends commerceEvents.addToWishlist {}
+export class AnalyticEventRemoveFromCart extends commerceEvents.removeFromCart {}
+export class AnalyticEventAddToCart extends commerceEvents.addToCart {}
+export class AnalyticEventAddShippingInfo extends commerceEvents.addShippingInfo {}
+export class AnalyticEventAddPaymentInfo extends commerceEvents.addPaymentInfo {}

@@ -1,128 +1,101 @@
-import {
-  AnalyticEventBase,
-  analyticParameters as parameters,
-  type AnalyticParameters,
-  type AnalyticScalar,
-} from './analytic_event_base';
+import { required, withDefault } from '@/base/util/record';
+import { analyticValueText, type AnalyticScalar } from './analytic_event_base';
+import { analyticEventTable, context, event, vendorSchema } from './analytic_event_table';
 
-/** A game is started. */
-export class AnalyticEventLevelStart extends AnalyticEventBase {
-  readonly kind = 'levelStart';
-  readonly levelName: string;
-  readonly branchId: string;
-  readonly groupId: string | null;
-  readonly eventId: string | null;
+const community = vendorSchema('/community/jsonschema/1-0-0');
+const eventSchema = vendorSchema('/event/jsonschema/1-0-0');
+const utm = vendorSchema('/utm/jsonschema/1-0-0');
+const additionalParameters = vendorSchema('/event_additional_parameters/jsonschema/1-0-0');
 
-  constructor(f: {
-    readonly levelName: string;
-    readonly branchId: string;
-    readonly groupId?: string | null;
-    readonly eventId?: string | null;
-  }) {
-    super();
-    this.levelName = f.levelName;
-    this.branchId = f.branchId;
-    this.groupId = f.groupId ?? null;
-    this.eventId = f.eventId ?? null;
-  }
+const utmFields = {
+  utmSource: required<string>(),
+  utmMedium: required<string>(),
+  utmCampaign: required<string>(),
+};
 
-  get eventName(): string {
-    return 'level_start';
-  }
-
-  parameters(): AnalyticParameters {
-    return parameters(
-      ['level_name', this.levelName],
-      ['branch_id', this.branchId],
-      ['group_id', this.groupId],
-      ['event_id', this.eventId],
-    );
-  }
-}
-
-interface Utm {
-  readonly utmSource: string;
-  readonly utmMedium: string;
-  readonly utmCampaign: string;
-}
-
-/** A community event is joined; the extra fields of its form ride along. */
-export class AnalyticEventJoinEvent extends AnalyticEventBase {
-  readonly kind = 'joinEvent';
-  readonly groupId: string;
-  readonly eventId: string;
-  readonly branchId: string;
-  readonly utmSource: string;
-  readonly utmMedium: string;
-  readonly utmCampaign: string;
-  readonly additionalParameters: ReadonlyMap<string, AnalyticScalar> | null;
-
-  constructor(
-    f: Utm & {
-      readonly groupId: string;
-      readonly eventId: string;
-      readonly branchId: string;
-      readonly additionalParameters?: ReadonlyMap<string, AnalyticScalar> | null;
+const communityEvents = analyticEventTable({
+  /** A game is started. */
+  levelStart: event({
+    name: 'level_start',
+    fields: {
+      levelName: required<string>(),
+      branchId: required<string>(),
+      groupId: withDefault<string | null>(null),
+      eventId: withDefault<string | null>(null),
     },
-  ) {
-    super();
-    this.groupId = f.groupId;
-    this.eventId = f.eventId;
-    this.branchId = f.branchId;
-    this.utmSource = f.utmSource;
-    this.utmMedium = f.utmMedium;
-    this.utmCampaign = f.utmCampaign;
-    this.additionalParameters = f.additionalParameters ?? null;
-  }
+    parameters: (e) => [
+      ['level_name', e.levelName],
+      ['branch_id', e.branchId],
+      ['group_id', e.groupId],
+      ['event_id', e.eventId],
+    ],
+    tracker: [
+      context(vendorSchema('/game/jsonschema/1-0-0'), 'level_name'),
+      context(community, 'group_id', 'branch_id'),
+      context(eventSchema, 'event_id'),
+    ],
+  }),
+  /** A community event is joined; the extra fields of its form ride along. */
+  joinEvent: event({
+    name: 'join_event',
+    fields: {
+      groupId: required<string>(),
+      eventId: required<string>(),
+      branchId: required<string>(),
+      ...utmFields,
+      additionalParameters: withDefault<ReadonlyMap<string, AnalyticScalar> | null>(null),
+    },
+    /** An extra field whose key is already there takes that key's place. */
+    parameters: (e) => [
+      ['group_id', e.groupId],
+      ['event_id', e.eventId],
+      ['branch_id', e.branchId],
+      ['utm_source', e.utmSource],
+      ['utm_medium', e.utmMedium],
+      ['utm_campaign', e.utmCampaign],
+      ...(e.additionalParameters ?? []),
+    ],
+    // The contexts take the event's own values, which an extra field of the same key does not
+    // replace; the extra fields are no schema of their own: they travel together in one context.
+    tracker: (e) => [
+      context(community, ['group_id', e.groupId], ['branch_id', e.branchId]),
+      context(eventSchema, ['event_id', e.eventId]),
+      context(
+        utm,
+        ['utm_source', e.utmSource],
+        ['utm_medium', e.utmMedium],
+        ['utm_campaign', e.utmCampaign],
+      ),
+      (_parameters, vendor) => {
+        const extra = [...(e.additionalParameters ?? [])];
+        if (extra.length === 0) return undefined;
+        return [
+          additionalParameters(vendor),
+          Object.fromEntries(extra.map(([key, value]) => [key, analyticValueText(value)])),
+        ];
+      },
+    ],
+  }),
+  /** A community is joined; a batch join logs one event per community. */
+  joinCommunity: event({
+    name: 'join_community',
+    fields: { groupId: required<string>(), branchId: required<string>(), ...utmFields },
+    parameters: (e) => [
+      ['group_id', e.groupId],
+      ['branch_id', e.branchId],
+      ['utm_source', e.utmSource],
+      ['utm_medium', e.utmMedium],
+      ['utm_campaign', e.utmCampaign],
+    ],
+    tracker: [
+      context(community, 'group_id', 'branch_id'),
+      context(utm, 'utm_source', 'utm_medium', 'utm_campaign'),
+    ],
+  }),
+});
 
-  get eventName(): string {
-    return 'join_event';
-  }
+export class AnalyticEventLevelStart extends communityEvents.levelStart {}
 
-  /** An extra field whose key is already there takes that key's place. */
-  parameters(): AnalyticParameters {
-    const map = parameters(
-      ['group_id', this.groupId],
-      ['event_id', this.eventId],
-      ['branch_id', this.branchId],
-      ['utm_source', this.utmSource],
-      ['utm_medium', this.utmMedium],
-      ['utm_campaign', this.utmCampaign],
-    );
-    for (const [key, value] of this.additionalParameters ?? []) map.set(key, value);
-    return map;
-  }
-}
+export class AnalyticEventJoinEvent extends communityEvents.joinEvent {}
 
-/** A community is joined; a batch join logs one event per community. */
-export class AnalyticEventJoinCommunity extends AnalyticEventBase {
-  readonly kind = 'joinCommunity';
-  readonly groupId: string;
-  readonly branchId: string;
-  readonly utmSource: string;
-  readonly utmMedium: string;
-  readonly utmCampaign: string;
-
-  constructor(f: Utm & { readonly groupId: string; readonly branchId: string }) {
-    super();
-    this.groupId = f.groupId;
-    this.branchId = f.branchId;
-    this.utmSource = f.utmSource;
-    this.utmMedium = f.utmMedium;
-    this.utmCampaign = f.utmCampaign;
-  }
-
-  get eventName(): string {
-    return 'join_community';
-  }
-
-  parameters(): AnalyticParameters {
-    return parameters(
-      ['group_id', this.groupId],
-      ['branch_id', this.branchId],
-      ['utm_source', this.utmSource],
-      ['utm_medium', this.utmMedium],
-      ['utm_campaign', this.utmCampaign],
-    );
-  }
-}
+export class AnalyticEventJoinCommunity extends communityEvents.joinCommunity {}

@@ -59,8 +59,8 @@ import type {
 } from './analytic_vehicle_events';
 
 /**
- * Every analytics event of the app, told apart by `kind`. A new event needs its class here and a
- * case in the event tracker's mapping, which the compiler asks for.
+ * Every analytics event of the app, told apart by `kind`. A new event is a row of its family's
+ * table (its name, fields, parameters and tracker entries), its class, and its place here.
  */
 export type AnalyticEvent =
   | AnalyticEventViewPrivilegeDetail

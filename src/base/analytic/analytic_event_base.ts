@@ -1,4 +1,6 @@
 import type { CloudAnalyticsItem } from '@/base/platform/cloud_analytics/cloud_analytics_adapter';
+import { AppRecord, type RecordSpec, type RecordValues } from '@/base/util/record';
+import { valueText } from '@/base/util/value_text';
 import type { AnalyticEvent } from './analytic_event';
 
 /** The three collectors of the analytics fan-out. */
@@ -21,19 +23,75 @@ export type AnalyticValue = AnalyticScalar | ReadonlyArray<CloudAnalyticsItem>;
 export type AnalyticParameters = Map<string, AnalyticValue>;
 
 /**
- * The shared part of every analytics event. An event is built with the values a feature knows,
- * logged once and dropped; it decides its own name and the parameters the cloud analytics and
- * the push service receive. The family is closed: `AnalyticEvent` (analytic_events.ts) lists it.
+ * One entry of what the event tracker makes of an event, or nothing: made from the event's
+ * parameters as the event tracker would receive them, and the vendor of the app's own schemas.
  */
-export abstract class AnalyticEventBase {
-  abstract readonly kind: string;
-  abstract get eventName(): string;
-  abstract parameters(collector: AnalyticProviderType): AnalyticParameters;
+export type TrackerEntry = (
+  parameters: AnalyticParameters,
+  vendor: string,
+) => readonly [string, unknown] | undefined;
+
+/** How one kind of event reaches the collectors: one row of its family's table. */
+export interface AnalyticEventDefinition<S extends RecordSpec> {
+  /** The event's name at every collector. */
+  readonly name: string;
+  readonly fields: S;
+  /** The parameters, in the order the collectors receive them; `collector` where they differ. */
+  parameters(
+    event: RecordValues<S>,
+    collector: AnalyticCollector | undefined,
+  ): ReadonlyArray<readonly [string, AnalyticValue]>;
+  /**
+   * What the event tracker makes of the event: contexts by schema, or, for the events that describe
+   * the user and for the screen view, the properties; none for the events it does not take. A
+   * function of the event where an entry takes the event's own values.
+   */
+  readonly tracker:
+    ReadonlyArray<TrackerEntry> | ((event: RecordValues<S>) => ReadonlyArray<TrackerEntry>);
+}
+
+/**
+ * The shared part of every analytics event: a record built with the values a feature knows, logged
+ * once and dropped. Its name, parameters and tracker entries come from its row of its family's
+ * table (`analyticEventTable`). The family is closed: `AnalyticEvent` (analytic_event.ts) lists it.
+ */
+export abstract class AnalyticEventBase extends AppRecord {
+  abstract get kind(): string;
+
+  /** The event's row; given by the class `analyticEventTable` made. */
+  protected get definition(): AnalyticEventDefinition<RecordSpec> {
+    throw new TypeError(`${this.constructor.name} is not declared through analyticEventTable`);
+  }
+
+  get eventName(): string {
+    return this.definition.name;
+  }
+
+  /** A new map on every call, which a collector may change. */
+  parameters(collector?: Pick<AnalyticProviderType, 'collector'>): AnalyticParameters {
+    return new Map(
+      this.definition.parameters(this as RecordValues<RecordSpec>, collector?.collector),
+    );
+  }
+
+  /** What the event tracker makes of the event; `vendor` names the app's own schemas. */
+  trackerParameters(vendor: string): Map<string, unknown> {
+    const parameters = this.parameters({ collector: 'eventTracker' });
+    const tracker = this.definition.tracker;
+    const rows =
+      typeof tracker === 'function' ? tracker(this as RecordValues<RecordSpec>) : tracker;
+    return new Map(
+      rows.flatMap((row) => {
+        const entry = row(parameters, vendor);
+        return entry === undefined ? [] : [entry];
+      }),
+    );
+  }
 }
 
 /** The amount key of commerce events: "value" for the cloud analytics, "price" for the others. */
-export function amountKey(collector: AnalyticProviderType): 'value' | 'price' {
-  return collector.collector === 'cloudAnalytics' ? 'value' : 'price';
+export function amountKey(collector: AnalyticCollector | undefined): 'value' | 'price' {
+  return collector === 'cloudAnalytics' ? 'value' : 'price';
 }
 
 /** The events that describe the user rather than an action. */
@@ -57,10 +115,7 @@ const PERSONAL_KEYS: ReadonlySet<string> = new Set([
 
 /** The text form of a parameter value: lists of items as JSON, an absent value as "null". */
 export function analyticValueText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return valueText(value, { lists: 'json', objects: 'json' });
 }
 
 /** The debug line of one entry; a personal value is hidden. */
@@ -71,11 +126,4 @@ export function debugEntryLine(
 ): string {
   const shown = PERSONAL_KEYS.has(key) ? '<hidden>' : analyticValueText(value);
   return `key: ${key} value${separator}${shown}`;
-}
-
-/** A new parameter map with the entries in the given order. */
-export function analyticParameters(
-  ...entries: ReadonlyArray<readonly [string, AnalyticValue]>
-): AnalyticParameters {
-  return new Map(entries);
 }

@@ -1,28 +1,24 @@
 import { StringExtension } from '@/base/extension/string_extension';
-import {
-  AnalyticEventBase,
-  analyticParameters as parameters,
-  type AnalyticParameters,
-} from './analytic_event_base';
+import { required } from '@/base/util/record';
+import { analyticEventTable, event, property } from './analytic_event_table';
 
-/** A route has replaced another; the collectors get the screen name made from its name. */
-export class AnalyticEventScreenView extends AnalyticEventBase {
-  readonly kind = 'screenView';
+const screenEvents = analyticEventTable({
+  /** A route has replaced another; the collectors get the screen name made from its name. */
+  screenView: event({
+    name: 'screen_view',
+    fields: { routeName: required<string>() },
+    parameters: (e) => [['screen_name', StringExtension.toScreenName(e.routeName)]],
+    tracker: [property('screen_name')],
+  }),
+});
 
-  constructor(readonly routeName: string) {
-    super();
-  }
-
-  get eventName(): string {
-    return 'screen_view';
+export class AnalyticEventScreenView extends screenEvents.screenView {
+  constructor(routeName: string) {
+    super({ routeName });
   }
 
   /** "/reward-detail-view" gives "Reward Detail View". */
   get screenName(): string {
     return StringExtension.toScreenName(this.routeName);
-  }
-
-  parameters(): AnalyticParameters {
-    return parameters(['screen_name', this.screenName]);
   }
 }

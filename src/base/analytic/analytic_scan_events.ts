@@ -1,67 +1,53 @@
-import {
-  AnalyticEventBase,
-  analyticParameters as parameters,
-  type AnalyticParameters,
-} from './analytic_event_base';
+import { required } from '@/base/util/record';
+import { analyticEventTable, context, event, vendorSchema } from './analytic_event_table';
 
-/** A scanned code is a parking ticket. */
-export class AnalyticEventScanParkingQR extends AnalyticEventBase {
-  readonly kind = 'scanParkingQR';
+const scan = vendorSchema('/scan/jsonschema/1-0-1');
 
-  constructor(readonly itemId: string) {
-    super();
-  }
-
-  get eventName(): string {
-    return 'scan';
-  }
-
-  parameters(): AnalyticParameters {
-    return parameters(['content_type', 'ParkingQR'], ['item_id', this.itemId]);
-  }
-}
-
-/** The server has answered an uploaded receipt. */
-export class AnalyticEventScanReceipt extends AnalyticEventBase {
-  readonly kind = 'scanReceipt';
-  readonly itemId: string;
-  readonly success: boolean;
-  readonly value: number;
-
-  constructor(f: { readonly itemId: string; readonly success: boolean; readonly value: number }) {
-    super();
-    this.itemId = f.itemId;
-    this.success = f.success;
-    this.value = f.value;
-  }
-
-  get eventName(): string {
-    return 'scan';
-  }
-
-  parameters(): AnalyticParameters {
-    return parameters(
+const scanEvents = analyticEventTable({
+  /** A scanned code is a parking ticket. */
+  scanParkingQR: event({
+    name: 'scan',
+    fields: { itemId: required<string>() },
+    parameters: (e) => [
+      ['content_type', 'ParkingQR'],
+      ['item_id', e.itemId],
+    ],
+    tracker: [context(scan)],
+  }),
+  /** The server has answered an uploaded receipt. */
+  scanReceipt: event({
+    name: 'scan',
+    fields: { itemId: required<string>(), success: required<boolean>(), value: required<number>() },
+    parameters: (e) => [
       ['content_type', 'Receipt'],
-      ['item_id', this.itemId],
-      ['success', this.success],
-      ['value', this.value],
-    );
+      ['item_id', e.itemId],
+      ['success', e.success],
+      ['value', e.value],
+    ],
+    tracker: [context(scan)],
+  }),
+  /** A scanned code is handled as a link; the scanned text is the item id. */
+  scanQR: event({
+    name: 'scan',
+    fields: { itemId: required<string>() },
+    parameters: (e) => [
+      ['content_type', 'QR'],
+      ['item_id', e.itemId],
+    ],
+    tracker: [context(scan)],
+  }),
+});
+
+export class AnalyticEventScanParkingQR extends scanEvents.scanParkingQR {
+  constructor(itemId: string) {
+    super({ itemId });
   }
 }
 
-/** A scanned code is handled as a link; the scanned text is the item id. */
-export class AnalyticEventScanQR extends AnalyticEventBase {
-  readonly kind = 'scanQR';
+export class AnalyticEventScanReceipt extends scanEvents.scanReceipt {}
 
-  constructor(readonly itemId: string) {
-    super();
-  }
-
-  get eventName(): string {
-    return 'scan';
-  }
-
-  parameters(): AnalyticParameters {
-    return parameters(['content_type', 'QR'], ['item_id', this.itemId]);
+export class AnalyticEventScanQR extends scanEvents.scanQR {
+  constructor(itemId: string) {
+    super({ itemId });
   }
 }

@@ -1,59 +1,43 @@
-import {
-  AnalyticEventBase,
-  analyticParameters as parameters,
-  type AnalyticParameters,
-} from './analytic_event_base';
-
-interface SignIn {
-  readonly method: string;
-  readonly referralId?: string | null;
-  readonly utmSource?: string | null;
-  readonly utmMedium?: string | null;
-  readonly utmCampaign?: string | null;
-}
+import { required, withDefault } from '@/base/util/record';
+import { analyticEventTable, context, event, vendorSchema } from './analytic_event_table';
 
 /** A sign-in, with where the pending link says it came from. */
-abstract class AnalyticEventSignIn extends AnalyticEventBase {
-  readonly method: string;
-  readonly referralId: string | null;
-  readonly utmSource: string | null;
-  readonly utmMedium: string | null;
-  readonly utmCampaign: string | null;
+const signIn = (name: string) =>
+  event({
+    name,
+    fields: {
+      method: required<string>(),
+      referralId: withDefault<string | null>(null),
+      utmSource: withDefault<string | null>(null),
+      utmMedium: withDefault<string | null>(null),
+      utmCampaign: withDefault<string | null>(null),
+    },
+    parameters: (e) => [
+      ['method', e.method],
+      ['referral_id', e.referralId],
+      ['utm_source', e.utmSource],
+      ['utm_medium', e.utmMedium],
+      ['utm_campaign', e.utmCampaign],
+    ],
+    tracker: [
+      context(vendorSchema('/authentication/jsonschema/1-0-0'), 'method'),
+      context(
+        vendorSchema('/utm/jsonschema/1-0-0'),
+        'referral_id',
+        'utm_source',
+        'utm_medium',
+        'utm_campaign',
+      ),
+    ],
+  });
 
-  constructor(f: SignIn) {
-    super();
-    this.method = f.method;
-    this.referralId = f.referralId ?? null;
-    this.utmSource = f.utmSource ?? null;
-    this.utmMedium = f.utmMedium ?? null;
-    this.utmCampaign = f.utmCampaign ?? null;
-  }
+const sessionEvents = analyticEventTable({
+  /** The first session check after a registration. */
+  signUp: signIn('sign_up'),
+  /** The first session check after a registration or a login. */
+  login: signIn('login'),
+});
 
-  parameters(): AnalyticParameters {
-    return parameters(
-      ['method', this.method],
-      ['referral_id', this.referralId],
-      ['utm_source', this.utmSource],
-      ['utm_medium', this.utmMedium],
-      ['utm_campaign', this.utmCampaign],
-    );
-  }
-}
+export class AnalyticEventSignUp extends sessionEvents.signUp {}
 
-/** The first session check after a registration. */
-export class AnalyticEventSignUp extends AnalyticEventSignIn {
-  readonly kind = 'signUp';
-
-  get eventName(): string {
-    return 'sign_up';
-  }
-}
-
-/** The first session check after a registration or a login. */
-export class AnalyticEventLogin extends AnalyticEventSignIn {
-  readonly kind = 'login';
-
-  get eventName(): string {
-    return 'login';
-  }
-}
+export class AnalyticEventLogin extends sessionEvents.login {}

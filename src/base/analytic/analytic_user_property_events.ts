@@ -1,10 +1,6 @@
 import type { AuthenticationIdentity } from '@/base/model/authentication_identity';
-import {
-  AnalyticEventBase,
-  analyticParameters as parameters,
-  type AnalyticParameters,
-  type AnalyticProviderType,
-} from './analytic_event_base';
+import { required, withDefault } from '@/base/util/record';
+import { analyticEventTable, event, property } from './analytic_event_table';
 import type { HalvoraNotificationCategory } from './halvora_notification_category';
 
 /** The provider names of the linked identities, joined with ",". */
@@ -12,99 +8,96 @@ export function linkedIdentityOf(identities: ReadonlyArray<AuthenticationIdentit
   return identities.map((i) => i.providerName).join(',');
 }
 
-/** The notification categories the user receives: normal alone, or normal and marketing. */
-export class AnalyticEventNotificationCategory extends AnalyticEventBase {
-  readonly kind = 'notificationCategory';
+const userPropertyEvents = analyticEventTable({
+  /** The notification categories the user receives: normal alone, or normal and marketing. */
+  notificationCategory: event({
+    name: 'notification_category',
+    fields: { categories: required<ReadonlyArray<HalvoraNotificationCategory>>() },
+    parameters: (e) => [['notification_category', e.categories.join(',')]],
+    tracker: [property('notification_category')],
+  }),
+  /** The user's joined communities, revalidated for a mall. */
+  activeCommunities: event({
+    name: 'active_community',
+    fields: { communitySlugs: required<ReadonlyArray<string>>() },
+    parameters: (e) => [['joined_community_slug', e.communitySlugs.join(',')]],
+    tracker: [property('joined_community_slug')],
+  }),
+  /** A mall has become the current mall. */
+  activeBranch: event({
+    name: 'active_branch',
+    fields: { latestBranchSlug: required<string>() },
+    parameters: (e) => [['latest_branch_slug', e.latestBranchSlug]],
+    tracker: [property('latest_branch_slug')],
+  }),
+  /**
+   * Who the user is: after a session check of a signed-in user, after a profile update, and at
+   * logout, when the texts are empty, the list is empty and the last two are absent.
+   */
+  userProperties: event({
+    name: 'user_properties',
+    fields: {
+      userCognitoId: required<string>(),
+      name: required<string>(),
+      gender: required<string>(),
+      phone: required<string>(),
+      email: required<string>(),
+      identities: required<ReadonlyArray<AuthenticationIdentity>>(),
+      /** "yyyy-MM" */
+      birthdate: withDefault<string | null>(null),
+      tovrinNumber: withDefault<string | null>(null),
+    },
+    // Name and gender stay out; only the push service gets the phone and e-mail contacts.
+    parameters: (e, collector) => [
+      ['user_cognito_id', e.userCognitoId],
+      ['birthdate', e.birthdate ?? ''],
+      ['tovrin_number', e.tovrinNumber],
+      ['linked_identity', linkedIdentityOf(e.identities)],
+      ...(collector === 'pushService'
+        ? ([
+            ['phone', e.phone],
+            ['email', e.email],
+          ] as const)
+        : []),
+    ],
+    // The event tracker gets every property, under its own names.
+    tracker: (e) => [
+      property(['user_id', e.userCognitoId]),
+      property(['name', e.name]),
+      property('birthdate'),
+      property(['gender', e.gender]),
+      property(['phone', e.phone]),
+      property(['email', e.email]),
+      property('tovrin_number'),
+      property('linked_identity'),
+    ],
+  }),
+});
 
-  constructor(readonly categories: ReadonlyArray<HalvoraNotificationCategory>) {
-    super();
-  }
-
-  get eventName(): string {
-    return 'notification_category';
+export class AnalyticEventNotificationCategory extends userPropertyEvents.notificationCategory {
+  constructor(categories: ReadonlyArray<HalvoraNotificationCategory>) {
+    super({ categories });
   }
 
   /** The categories' texts joined with ",". */
   get categoryText(): string {
     return this.categories.join(',');
   }
+}
 
-  parameters(): AnalyticParameters {
-    return parameters(['notification_category', this.categoryText]);
+export class AnalyticEventActiveCommunities extends userPropertyEvents.activeCommunities {
+  constructor(communitySlugs: ReadonlyArray<string>) {
+    super({ communitySlugs });
   }
 }
 
-/** The user's joined communities, revalidated for a mall. */
-export class AnalyticEventActiveCommunities extends AnalyticEventBase {
-  readonly kind = 'activeCommunities';
-
-  constructor(readonly communitySlugs: ReadonlyArray<string>) {
-    super();
-  }
-
-  get eventName(): string {
-    return 'active_community';
-  }
-
-  parameters(): AnalyticParameters {
-    return parameters(['joined_community_slug', this.communitySlugs.join(',')]);
+export class AnalyticEventActiveBranch extends userPropertyEvents.activeBranch {
+  constructor(latestBranchSlug: string) {
+    super({ latestBranchSlug });
   }
 }
 
-/** A mall has become the current mall. */
-export class AnalyticEventActiveBranch extends AnalyticEventBase {
-  readonly kind = 'activeBranch';
-
-  constructor(readonly latestBranchSlug: string) {
-    super();
-  }
-
-  get eventName(): string {
-    return 'active_branch';
-  }
-
-  parameters(): AnalyticParameters {
-    return parameters(['latest_branch_slug', this.latestBranchSlug]);
-  }
-}
-
-/**
- * Who the user is: after a session check of a signed-in user, after a profile update, and at
- * logout, when the texts are empty, the list is empty and the last two are absent.
- */
-export class AnalyticEventUserProperties extends AnalyticEventBase {
-  readonly kind = 'userProperties';
-  readonly userCognitoId: string;
-  readonly name: string;
-  readonly gender: string;
-  readonly phone: string;
-  readonly email: string;
-  readonly identities: ReadonlyArray<AuthenticationIdentity>;
-  /** "yyyy-MM" */
-  readonly birthdate: string | null;
-  readonly tovrinNumber: string | null;
-
-  constructor(f: {
-    readonly userCognitoId: string;
-    readonly name: string;
-    readonly gender: string;
-    readonly phone: string;
-    readonly email: string;
-    readonly identities: ReadonlyArray<AuthenticationIdentity>;
-    readonly birthdate?: string | null;
-    readonly tovrinNumber?: string | null;
-  }) {
-    super();
-    this.userCognitoId = f.userCognitoId;
-    this.name = f.name;
-    this.gender = f.gender;
-    this.phone = f.phone;
-    this.email = f.email;
-    this.identities = f.identities;
-    this.birthdate = f.birthdate ?? null;
-    this.tovrinNumber = f.tovrinNumber ?? null;
-  }
-
+export class AnalyticEventUserProperties extends userPropertyEvents.userProperties {
   /** The user properties of nobody: what a logout sends. */
   static loggedOut(): AnalyticEventUserProperties {
     return new AnalyticEventUserProperties({
@@ -117,27 +110,8 @@ export class AnalyticEventUserProperties extends AnalyticEventBase {
     });
   }
 
-  get eventName(): string {
-    return 'user_properties';
-  }
-
   /** A logout's properties: no user id. */
   get isLoggedOut(): boolean {
     return this.userCognitoId.trim() === '';
-  }
-
-  /** Name and gender stay out; only the push service gets the phone and e-mail contacts. */
-  parameters(collector: AnalyticProviderType): AnalyticParameters {
-    const map = parameters(
-      ['user_cognito_id', this.userCognitoId],
-      ['birthdate', this.birthdate ?? ''],
-      ['tovrin_number', this.tovrinNumber],
-      ['linked_identity', linkedIdentityOf(this.identities)],
-    );
-    if (collector.collector === 'pushService') {
-      map.set('phone', this.phone);
-      map.set('email', this.email);
-    }
-    return map;
   }
 }

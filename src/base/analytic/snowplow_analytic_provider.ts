@@ -15,7 +15,7 @@ import {
 } from './analytic_event_base';
 import { linkedIdentityOf } from './analytic_user_property_events';
 import { newScreenViewId } from './screen_view_id';
-import type { snowplowParameters } from './snowplow_parameters';
+import { snowplowParameters } from './snowplow_parameters';
 
 const NAMESPACE = 'halvora';
 const USER_ATTRIBUTE_CHANGE_SCHEMA =
@@ -50,7 +50,6 @@ export class SnowplowTrackerStateError extends Error {
 export class SnowplowAnalyticProvider implements AnalyticProviderType {
   readonly collector = 'eventTracker';
   private instance: EventTracker | null = null;
-  private mapping: typeof snowplowParameters | null = null;
 
   constructor(
     private readonly adapter: EventTrackerAdapter,
@@ -64,30 +63,23 @@ export class SnowplowAnalyticProvider implements AnalyticProviderType {
   /** Creates the tracker; once per process, a second call fails. */
   async init(): Promise<void> {
     if (this.instance) throw new SnowplowTrackerStateError('The tracker exists already');
-    // The mapping is large and needed only once the tracker exists: it loads beside it.
-    const [mapping, tracker] = await Promise.all([
-      import('./snowplow_parameters'),
-      this.adapter.createTracker({
-        namespace: NAMESPACE,
-        collectorUrl: this.settings.collectorUrl,
-        geolocationContext: true,
-        lifecycleAutotracking: true,
-      }),
-    ]);
-    this.mapping = mapping.snowplowParameters;
-    this.instance = tracker;
+    this.instance = await this.adapter.createTracker({
+      namespace: NAMESPACE,
+      collectorUrl: this.settings.collectorUrl,
+      geolocationContext: true,
+      lifecycleAutotracking: true,
+    });
   }
 
   /** Hands the event to the tracker before it returns; sending is the tracker's work. */
   async log(event: AnalyticEvent): Promise<void> {
     const tracker = this.instance;
-    const mapping = this.mapping;
-    if (!tracker || !mapping) {
+    if (!tracker) {
       throw new SnowplowTrackerStateError(`${event.eventName} came before the tracker`);
     }
     const name = event.eventName;
     const parameters = new Map(
-      [...mapping(event, this.settings.schemaVendor)].filter(
+      [...snowplowParameters(event, this.settings.schemaVendor)].filter(
         ([, value]) => value !== null && value !== undefined,
       ),
     );

@@ -1,7 +1,4 @@
-const hour = 3_600_000;
-
-/** Bangkok keeps UTC+7 all year (25,200 seconds). */
-const bangkokOffset = 7 * hour;
+import { bangkokInstant, bangkokOffset, inBangkok } from './bangkok_time';
 
 /** The device zone's offset from UTC at that instant, in milliseconds (east positive). */
 function localOffset(date: Date): number {
@@ -13,9 +10,9 @@ function localOffset(date: Date): number {
  * device's zone, so "a time whose clock fields show X" means its local fields.
  */
 export const DateTimeExtension = {
-  /** Seven hours minus the device zone's offset at that time, in milliseconds. */
+  /** Bangkok's offset minus the device zone's offset at that time, in milliseconds. */
   differenceToGtm7(date: Date): number {
-    return bangkokOffset - localOffset(date);
+    return bangkokOffset(date) - localOffset(date);
   },
 
   /**
@@ -24,21 +21,21 @@ export const DateTimeExtension = {
    * the two instants cannot move the result by an hour.
    */
   toDateTimeSelectGTM7(date: Date): Date {
-    const bangkok = new Date(date.getTime() + bangkokOffset);
+    const bangkok = inBangkok(date);
     return new Date(
-      bangkok.getUTCFullYear(),
-      bangkok.getUTCMonth(),
-      bangkok.getUTCDate(),
-      bangkok.getUTCHours(),
-      bangkok.getUTCMinutes(),
-      bangkok.getUTCSeconds(),
-      bangkok.getUTCMilliseconds(),
+      bangkok.getFullYear(),
+      bangkok.getMonth(),
+      bangkok.getDate(),
+      bangkok.getHours(),
+      bangkok.getMinutes(),
+      bangkok.getSeconds(),
+      bangkok.getMilliseconds(),
     );
   },
 
   /** The local clock fields read as Bangkok time, as ISO 8601 in UTC ("2024-05-09T17:00:00.000Z"). */
   toGTM7Iso8601StringInput(date: Date): string {
-    const asUtc = Date.UTC(
+    return bangkokInstant(
       date.getFullYear(),
       date.getMonth(),
       date.getDate(),
@@ -46,7 +43,6 @@ export const DateTimeExtension = {
       date.getMinutes(),
       date.getSeconds(),
       date.getMilliseconds(),
-    );
-    return new Date(asUtc - bangkokOffset).toISOString();
+    ).toISOString();
   },
 } as const;

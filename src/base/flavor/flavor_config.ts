@@ -1,45 +1,6 @@
-/** Every endpoint, key and id a flavour selects. */
-export interface FlavorConfig {
-  readonly appTitle: string;
-  /** Core REST API; ends in "/rest". */
-  readonly restUrl: string;
-  readonly commerceUrl: string;
-  readonly staticUrl: string;
-  readonly cmsUrl: string;
-  readonly cmsDeliveryToken: string;
-  readonly cmsBranch: string;
-  /** Origin of the bank payment gateway. */
-  readonly kbankUrl: string;
-  readonly collectorUrl: string;
-  /** The vendor part of the app's own event-tracker schemas: reverse domain and app id. */
-  readonly eventSchemaVendor: string;
-  /** The cloud project's remote-configuration document. */
-  readonly remoteConfigUrl: string;
-  readonly identity: {
-    readonly poolId: string;
-    readonly appClientId: string;
-    readonly hostedDomain: string;
-    /** The user pool's JSON API. */
-    readonly endpoint: string;
-  };
-  readonly firebase: {
-    readonly apiKey: string;
-    readonly appId: string;
-    readonly senderId: string;
-    readonly projectId: string;
-    readonly storageBucket: string;
-  };
-  readonly oneSignalAppId: string;
-  readonly linkingPageUrl: string;
-  /** The maker's web site, which holds the terms and conditions. */
-  readonly makerWebsiteUrl: string;
-  readonly carParkHost: string;
-  readonly linkHost: string;
-  /** The domain of the contact address made for customers who have no e-mail of their own. */
-  readonly customerEmailDomain: string;
-}
+import { devConfig, prodConfig, type Env, type FlavorConfig } from './flavor_config_values';
 
-type Env = Readonly<Record<string, string | undefined>>;
+export { devConfig, prodConfig, type FlavorConfig } from './flavor_config_values';
 
 /** The sandbox serves the app, so in the browser its origin is the page's own. */
 function sandboxOrigin(env: Env): string {
@@ -48,77 +9,6 @@ function sandboxOrigin(env: Env): string {
   if (typeof location !== 'undefined' && /^https?:$/.test(location.protocol))
     return location.origin;
   return 'http://localhost:8080';
-}
-
-export function devConfig(origin: string): FlavorConfig {
-  return {
-    appTitle: 'Halvora - Dev',
-    restUrl: `${origin}/rest`,
-    commerceUrl: `${origin}/graphql`,
-    staticUrl: `${origin}/static`,
-    cmsUrl: `${origin}/cms/graphql`,
-    cmsDeliveryToken: 'sandbox-delivery-token',
-    cmsBranch: 'main',
-    kbankUrl: `${origin}/kbank`,
-    collectorUrl: `${origin}/collector`,
-    eventSchemaVendor: 'com.norvane.halvora',
-    remoteConfigUrl: `${origin}/firebase/remote-config`,
-    identity: {
-      poolId: 'ap-southeast-1_SandboxDv',
-      appClientId: 'sandboxdevappclient0000001',
-      hostedDomain: `${origin}/identity/hosted`,
-      endpoint: `${origin}/identity`,
-    },
-    firebase: {
-      apiKey: 'sandbox-firebase-api-key-000000000000000',
-      appId: '1:100000000000:android:0000000000000000',
-      senderId: '100000000000',
-      projectId: 'halvora-sandbox',
-      storageBucket: 'halvora-sandbox.appspot.com',
-    },
-    oneSignalAppId: 'sandbox-onesignal-app',
-    linkingPageUrl: `${origin}/identity/linking`,
-    makerWebsiteUrl: `${origin}/static/site`,
-    carParkHost: `${origin}/carpark`,
-    linkHost: `${origin}/l`,
-    customerEmailDomain: 'customers.halvora.test',
-  };
-}
-
-export function prodConfig(env: Env): FlavorConfig {
-  const v = (key: string): string => env[key] ?? '';
-  return {
-    appTitle: 'Halvora',
-    restUrl: v('VITE_REST_URL'),
-    commerceUrl: v('VITE_COMMERCE_URL'),
-    staticUrl: v('VITE_STATIC_URL'),
-    cmsUrl: v('VITE_CMS_URL'),
-    cmsDeliveryToken: v('VITE_CMS_DELIVERY_TOKEN'),
-    cmsBranch: v('VITE_CMS_BRANCH'),
-    kbankUrl: v('VITE_KBANK_URL'),
-    collectorUrl: v('VITE_COLLECTOR_URL'),
-    eventSchemaVendor: v('VITE_EVENT_SCHEMA_VENDOR'),
-    remoteConfigUrl: v('VITE_REMOTE_CONFIG_URL'),
-    identity: {
-      poolId: v('VITE_IDENTITY_POOL_ID'),
-      appClientId: v('VITE_IDENTITY_APP_CLIENT_ID'),
-      hostedDomain: v('VITE_IDENTITY_HOSTED_DOMAIN'),
-      endpoint: v('VITE_IDENTITY_ENDPOINT'),
-    },
-    firebase: {
-      apiKey: v('VITE_FIREBASE_API_KEY'),
-      appId: v('VITE_FIREBASE_APP_ID'),
-      senderId: v('VITE_FIREBASE_SENDER_ID'),
-      projectId: v('VITE_FIREBASE_PROJECT_ID'),
-      storageBucket: v('VITE_FIREBASE_STORAGE_BUCKET'),
-    },
-    oneSignalAppId: v('VITE_ONESIGNAL_APP_ID'),
-    linkingPageUrl: v('VITE_LINKING_PAGE_URL'),
-    makerWebsiteUrl: v('VITE_MAKER_WEBSITE_URL'),
-    carParkHost: v('VITE_CAR_PARK_HOST'),
-    linkHost: v('VITE_LINK_HOST'),
-    customerEmailDomain: v('VITE_CUSTOMER_EMAIL_DOMAIN'),
-  };
 }
 
 const env = import.meta.env as unknown as Env;

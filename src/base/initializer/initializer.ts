@@ -48,6 +48,9 @@ export type StartupStep =
       readonly run: (c: StartupContext) => void;
     };
 
+/** Set when the native splash goes: from then on the main screen takes input. */
+export const MAIN_SCREEN_USABLE_MARK = 'halvora:main-screen-usable';
+
 const REMOTE_CONFIG_SETTINGS = {
   fetchTimeoutMillis: 60_000,
   minimumFetchIntervalMillis: 3_600_000,
@@ -193,7 +196,10 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
   {
     name: 'removeNativeSplash',
     kind: 'awaited',
-    run: ({ adapters }) => adapters.nativeSplash.remove(),
+    run: async ({ adapters }) => {
+      await adapters.nativeSplash.remove();
+      performance.mark(MAIN_SCREEN_USABLE_MARK);
+    },
   },
 ];
 

@@ -7,7 +7,7 @@ import type {
 } from '@/base/platform/performance/performance_monitor';
 
 import type { HttpInterceptor } from './http_interceptor';
-import { isJsonMap } from './dio_status_interceptor';
+import { isJsonMap } from '@/base/util/json_map';
 import { requestUrl } from './request_url';
 
 const METRIC_METHODS: ReadonlySet<string> = new Set<HttpMetricMethod>([

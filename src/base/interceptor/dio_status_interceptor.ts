@@ -1,17 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
-import { ApiError, ApiErrorTypeError, type JsonMap } from '@/base/model/api_error';
+import { ApiError, ApiErrorTypeError } from '@/base/model/api_error';
+import { isJsonMap } from '@/base/util/json_map';
 
 import type { HttpInterceptor } from './http_interceptor';
 
 export type ApiErrorJson = ReturnType<ApiError['toJson']>;
-
-/** A decoded JSON object: a plain map, not a list, bytes or any other object. */
-export function isJsonMap(value: unknown): value is JsonMap {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 /** The text a failing body is reported with: text as it is, bytes as UTF-8, nothing as "null". */
 export function bodyText(body: unknown): string {

@@ -1,6 +1,8 @@
-import { equals, hashOf } from '@/base/util/equals';
+import { record, withDefault } from '@/base/util/record';
 
-export type JsonMap = Readonly<Record<string, unknown>>;
+import type { JsonMap } from '@/base/util/json_map';
+
+export type { JsonMap };
 
 export type ApiErrorKind = 'transport' | 'cancelled' | 'authentication' | 'server' | 'domain';
 
@@ -13,24 +15,15 @@ export class ApiErrorTypeError extends TypeError {
   override readonly name = 'ApiErrorTypeError';
 }
 
-function textForm(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
 /** The REST error record; its JSON form is {"code", "detail", "data"}. */
-export class ApiError {
-  readonly code: number;
-  readonly detail: string;
-  readonly data: JsonMap | null;
-
-  constructor(args: { code?: number; detail?: string; data?: JsonMap | null } = {}) {
-    this.code = args.code ?? 400;
-    this.detail = args.detail ?? '';
-    this.data = args.data ? Object.freeze({ ...args.data }) : null;
-    Object.freeze(this);
-  }
-
+export class ApiError extends record('ApiError', {
+  code: withDefault(400),
+  detail: withDefault(''),
+  data: withDefault<JsonMap | null>(null, {
+    store: (data) => (data ? Object.freeze({ ...data }) : null),
+    text: (data) => (data === null ? 'null' : JSON.stringify(data)),
+  }),
+}) {
   static transport(detail: string): ApiError {
     return new ApiError({ code: TRANSPORT_ERROR_CODE, detail });
   }
@@ -69,31 +62,5 @@ export class ApiError {
 
   toJson(): { code: number; detail: string; data: JsonMap | null } {
     return { code: this.code, detail: this.detail, data: this.data };
-  }
-
-  /** Fields left out, or given as undefined, are carried over; `data: null` clears the data. */
-  copyWith(changes: { code?: number; detail?: string; data?: JsonMap | null }): ApiError {
-    return new ApiError({
-      code: changes.code ?? this.code,
-      detail: changes.detail ?? this.detail,
-      data: changes.data === undefined ? this.data : changes.data,
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ApiError &&
-      other.code === this.code &&
-      other.detail === this.detail &&
-      equals(other.data, this.data)
-    );
-  }
-
-  get hashCode(): number {
-    return hashOf([this.code, this.detail, this.data]);
-  }
-
-  toString(): string {
-    return `ApiError(code: ${this.code}, detail: ${this.detail}, data: ${textForm(this.data)})`;
   }
 }

@@ -1,10 +1,14 @@
-import { equals } from '@/base/util/equals';
+import { record, required } from '@/base/util/record';
 
 const KEY = '$deeplink_path';
 
 /** The deep link a push message carries in its data map. */
-export class NotificationDeeplink {
-  constructor(readonly deeplink: string) {}
+export class NotificationDeeplink extends record('NotificationDeeplink', {
+  deeplink: required<string>(),
+}) {
+  constructor(deeplink: string) {
+    super({ deeplink });
+  }
 
   /** A missing or null link reads as the empty text; a link of another type is a type error. */
   static fromJson(json: Readonly<Record<string, unknown>>): NotificationDeeplink {
@@ -16,13 +20,5 @@ export class NotificationDeeplink {
 
   toJson(): Record<string, string> {
     return { [KEY]: this.deeplink };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NotificationDeeplink && equals(this.deeplink, other.deeplink);
-  }
-
-  toString(): string {
-    return `NotificationDeeplink(deeplink: ${this.deeplink})`;
   }
 }

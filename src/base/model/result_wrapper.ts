@@ -90,7 +90,7 @@ export const ResultWrapper = {
   },
   /** The presence of "detail" makes an answer an error, whatever the HTTP status was. */
   fromJson<T>(json: JsonMap, reader: (json: JsonMap) => T): ResultWrapper<T> {
-    if (Object.prototype.hasOwnProperty.call(json, 'detail')) {
+    if (Object.hasOwn(json, 'detail')) {
       return new ResultWrapperError<T>(ApiError.fromJson(json));
     }
     return new ResultWrapperData(reader(json));

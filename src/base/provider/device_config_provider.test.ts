@@ -122,6 +122,21 @@ describe('DeviceConfigProvider metrics', () => {
     expect(() => config.width).toThrow(DeviceConfigNotInitializedError);
     expect(() => config.shouldDisplayNavigationRail).toThrow(DeviceConfigNotInitializedError);
   });
+
+  it('tells its listeners of new metrics, and not of the same ones again', () => {
+    const config = provider();
+    let heard = 0;
+    const listening = config.addListener(() => heard++);
+    config.init(media());
+    config.init(media());
+    config.init(media({ width: 800 }));
+    listening.dispose();
+    expect([heard, config.isInitialized, config.shouldDisplayNavigationRail]).toEqual([
+      2,
+      true,
+      true,
+    ]);
+  });
 });
 
 describe('DeviceConfigProvider device services', () => {

@@ -1,4 +1,6 @@
 import { getLogger } from '@/base/logger/logger';
+import { ChangeNotifier } from '@/base/util/change_notifier';
+import { equals } from '@/base/util/equals';
 import {
   windowClassOf,
   type MediaQueryData,
@@ -27,7 +29,7 @@ function roundHalfAwayFromZero(value: number): number {
  * hands to `init` on every build, so they follow rotation, resizing and text-size changes; they
  * must not be read before the first `init`.
  */
-export class DeviceConfigProvider {
+export class DeviceConfigProvider extends ChangeNotifier {
   private readonly logger = getLogger('DeviceConfigProvider');
   private mediaQuery: MediaQueryData | null = null;
   private currentWindowClass: WindowClass | null = null;
@@ -35,11 +37,21 @@ export class DeviceConfigProvider {
   constructor(
     private readonly screen: ScreenServicesAdapter,
     private readonly device: DeviceIdAdapter,
-  ) {}
+  ) {
+    super();
+  }
 
+  /** Takes the screen's metrics; listeners hear of it only when they differ from the last. */
   init(mediaQuery: MediaQueryData): void {
+    if (this.mediaQuery !== null && equals(this.mediaQuery, mediaQuery)) return;
     this.mediaQuery = mediaQuery;
     this.currentWindowClass = windowClassOf(mediaQuery.width);
+    this.notifyListeners();
+  }
+
+  /** Whether the main screen has given the metrics yet. */
+  get isInitialized(): boolean {
+    return this.mediaQuery !== null;
   }
 
   get windowClass(): WindowClass {

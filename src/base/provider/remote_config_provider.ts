@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/base/model/api_error';
+import { isJsonMap, type JsonMap } from '@/base/util/json_map';
 import {
   HalvoraAccountDeletionInfoSchema,
   type HalvoraAccountDeletionInfo,
@@ -49,10 +49,6 @@ export const RemoteConfigKey = {
 } as const;
 
 const K = RemoteConfigKey;
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The JSON list of a text, each element a string-keyed map; anything else throws. */
 function parseMapList(text: string): ReadonlyArray<JsonMap> {

@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
 
-import { ApiError } from '@/base/model/api_error';
 import { InboxMessageSchema, type InboxMessage } from '@/base/model/inbox/inbox_message';
 import {
   InboxMessagePaginationSchema,
@@ -11,21 +10,8 @@ import {
   saveInboxMessageRequestToJson,
   type SaveInboxMessageRequest,
 } from '@/base/model/inbox/save_inbox_message_request';
-import { ResultWrapper } from '@/base/model/result_wrapper';
-import { isJsonMap } from '@/base/interceptor/dio_status_interceptor';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { RestClient, RestResult, type HttpMethod, type RestOperation } from './rest_client';
-
-/**
- * An answer without a record: an error when the error-handling client rewrote a failing status
- * into an error body, otherwise done. A refused mark or deletion must not pass for a done one.
- */
-const completion = {
-  kind: 'none',
-  read: (body: unknown): ResultWrapper<void> =>
-    isJsonMap(body) && Object.prototype.hasOwnProperty.call(body, 'detail')
-      ? ResultWrapper.error(ApiError.fromJson(body))
-      : ResultWrapper.data(undefined),
-} satisfies RestResult<ResultWrapper<void>>;
 
 function operation<R>(
   method: HttpMethod,
@@ -85,9 +71,15 @@ export class InboxService {
 
   markReadTopic(authorization: string | null, topic: string): Promise<ResultWrapper<void>> {
     return this.rest.call(
-      operation('POST', '/v1/chat/im/topics/{topic}/mark-read', authorization, completion, {
-        pathParams: { topic },
-      }),
+      operation(
+        'POST',
+        '/v1/chat/im/topics/{topic}/mark-read',
+        authorization,
+        RestResult.completion,
+        {
+          pathParams: { topic },
+        },
+      ),
     );
   }
 
@@ -100,7 +92,7 @@ export class InboxService {
         'POST',
         '/v1/chat/im/topics/{topic}/mark-messages-read',
         authorization,
-        completion,
+        RestResult.completion,
         {
           pathParams: { topic },
         },
@@ -113,7 +105,7 @@ export class InboxService {
     topic: string,
   ): Promise<ResultWrapper<void>> {
     return this.rest.call(
-      operation('DELETE', '/v1/chat/im/topics/{topic}', authorization, completion, {
+      operation('DELETE', '/v1/chat/im/topics/{topic}', authorization, RestResult.completion, {
         pathParams: { topic },
       }),
     );
@@ -121,9 +113,15 @@ export class InboxService {
 
   markReadMessage(authorization: string | null, messageId: string): Promise<ResultWrapper<void>> {
     return this.rest.call(
-      operation('POST', '/v1/chat/im/messages/{messageId}/mark-read', authorization, completion, {
-        pathParams: { messageId },
-      }),
+      operation(
+        'POST',
+        '/v1/chat/im/messages/{messageId}/mark-read',
+        authorization,
+        RestResult.completion,
+        {
+          pathParams: { messageId },
+        },
+      ),
     );
   }
 }

@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
 
-import { ApiError } from '@/base/model/api_error';
 import {
   AccountIdentitySchema,
   type AccountIdentity,
@@ -11,21 +10,8 @@ import {
   updateUserProfileRequestToJson,
   type UpdateUserProfileRequest,
 } from '@/base/model/request/update_user_profile_request';
-import { ResultWrapper } from '@/base/model/result_wrapper';
-import { isJsonMap } from '@/base/interceptor/dio_status_interceptor';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { RestClient, RestResult, bearer, type RestOperation } from './rest_client';
-
-/**
- * A call whose answer has no record: an error when the error-handling client rewrote a failing
- * status into an error body, otherwise done. A refused deletion must not pass for a done one.
- */
-const completion = {
-  kind: 'none',
-  read: (body: unknown): ResultWrapper<void> =>
-    isJsonMap(body) && Object.prototype.hasOwnProperty.call(body, 'detail')
-      ? ResultWrapper.error(ApiError.fromJson(body))
-      : ResultWrapper.data(undefined),
-} satisfies RestResult<ResultWrapper<void>>;
 
 function authorized(token: string): Readonly<Record<string, string>> {
   return { authorization: bearer(token) };
@@ -100,7 +86,7 @@ export class ProfileService {
       path: '/v1/customers/{customerId}',
       pathParams: { customerId },
       headers: authorized(token),
-      result: completion,
+      result: RestResult.completion,
     });
   }
 
@@ -111,7 +97,7 @@ export class ProfileService {
       path: '/v1/customers/me/identities/{providerName}/{userId}',
       pathParams: { providerName, userId },
       headers: authorized(token),
-      result: completion,
+      result: RestResult.completion,
     });
   }
 }

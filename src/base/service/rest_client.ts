@@ -1,8 +1,8 @@
 import type { AxiosInstance, Method, ResponseType } from 'axios';
 
-import type { JsonMap } from '@/base/model/api_error';
+import { ApiError, type JsonMap } from '@/base/model/api_error';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import { isJsonMap } from '@/base/interceptor/dio_status_interceptor';
+import { isJsonMap } from '@/base/util/json_map';
 import { requestUrl } from '@/base/interceptor/request_url';
 
 import type { QueryParams } from './query_string';
@@ -66,6 +66,17 @@ export const RestResult = {
   } satisfies RestResult<Uint8Array>,
   /** The body is not read. */
   none: { kind: 'none', read: (): void => undefined } satisfies RestResult<void>,
+  /**
+   * An answer without a record: an error when the error-handling client rewrote a failing status
+   * into an error body, otherwise done. A refused mark or deletion must not pass for a done one.
+   */
+  completion: {
+    kind: 'none',
+    read: (body: unknown): ResultWrapper<void> =>
+      isJsonMap(body) && Object.hasOwn(body, 'detail')
+        ? ResultWrapper.error(ApiError.fromJson(body))
+        : ResultWrapper.data(undefined),
+  } satisfies RestResult<ResultWrapper<void>>,
 };
 
 /** The response type a result asks axios for. */

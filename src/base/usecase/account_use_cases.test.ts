@@ -156,9 +156,8 @@ describe('connected accounts', () => {
       harness.profileServiceProvider,
       harness.checkAuthenticationState(),
       getLogger('t'),
-      async () => {},
     );
-    expect((await unlink.execute(tovrin!.identity!)).kind).toBe('data');
+    expect((await unlink.execute(tovrin!.identity!, async () => {})).kind).toBe('data');
     expect((await accounts(harness))[0]?.identity).toBeUndefined();
   });
 
@@ -171,11 +170,10 @@ describe('connected accounts', () => {
       harness.profileServiceProvider,
       harness.checkAuthenticationState(),
       getLogger('t'),
-      async () => {
-        checked = true;
-      },
     );
-    const result = await unlink.execute(identity);
+    const result = await unlink.execute(identity, async () => {
+      checked = true;
+    });
     expect(result.kind === 'error' && result.apiError.code).toBe(500);
     expect(checked).toBe(false);
   });

@@ -8,23 +8,22 @@ import type { CheckAuthenticationStateUseCase } from './check_authentication_sta
 /** The back end's identities take a moment to reach the pool's user attributes. */
 const SETTLE_MS = 2000;
 
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 /**
  * Unlinks an identity, then re-checks the session so the profile lists what is still linked. A
- * refused or failed unlink comes back as the error, and nothing is re-checked.
+ * refused or failed unlink comes back as the error, and nothing is re-checked. The pause before
+ * the check is the caller's `delay`, owned where the caller's timers are.
  */
 export class UnlinkAccountUseCase {
   constructor(
     private readonly profileServiceProvider: ProfileServiceProvider,
     private readonly checkAuthenticationState: CheckAuthenticationStateUseCase,
     private readonly logger: Logger,
-    private readonly wait: (ms: number) => Promise<void> = pause,
   ) {}
 
-  async execute(identity: AuthenticationIdentity): Promise<ResultWrapper<void>> {
+  async execute(
+    identity: AuthenticationIdentity,
+    delay: (ms: number) => Promise<void>,
+  ): Promise<ResultWrapper<void>> {
     let result: ResultWrapper<void>;
     try {
       result = await this.profileServiceProvider.unlink(identity.providerName, identity.userId);
@@ -36,7 +35,7 @@ export class UnlinkAccountUseCase {
       this.logger.error('The identity was not unlinked', result.apiError);
       return result;
     }
-    await this.wait(SETTLE_MS);
+    await delay(SETTLE_MS);
     await this.checkAuthenticationState.execute();
     return result;
   }

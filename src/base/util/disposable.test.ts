@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ChangeNotifier } from '@/base/util/change_notifier';
 import { DisposableStore } from '@/base/util/disposable';
@@ -25,5 +25,32 @@ describe('disposable ownership', () => {
     const notifier = new ChangeNotifier();
     store.add(notifier.addListener(() => {}));
     expect(notifier.hasListeners).toBe(false);
+  });
+});
+
+describe('DisposableStore.delay', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('resolves once its time has passed, and is then released', async () => {
+    const store = new DisposableStore();
+    let done = false;
+    void store.delay(500).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    store.dispose();
+  });
+
+  it('cut short by the disposal never resolves, so nothing after it runs', async () => {
+    const store = new DisposableStore();
+    let done = false;
+    void store.delay(500).then(() => (done = true));
+    store.dispose();
+    void store.delay(0).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(done).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -61,6 +61,14 @@ export class DisposableStore implements Disposable {
     return this.add(d);
   }
 
+  /**
+   * Resolves after `ms`. A delay cut short by the store's disposal never resolves, so nothing that
+   * awaits it runs on for an owner that is gone.
+   */
+  delay(ms: number): Promise<void> {
+    return new Promise((resolve) => this.setTimeout(resolve, ms));
+  }
+
   setInterval(fn: () => void, ms: number): Disposable {
     const handle = setInterval(fn, ms);
     return this.add(toDisposable(() => clearInterval(handle)));

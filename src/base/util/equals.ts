@@ -25,7 +25,7 @@ export function equals(a: unknown, b: unknown): boolean {
   if (ka.length !== kb.length) return false;
   const rb = b as Record<string, unknown>;
   const ra = a as Record<string, unknown>;
-  return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && equals(ra[k], rb[k]));
+  return ka.every((k) => Object.hasOwn(rb, k) && equals(ra[k], rb[k]));
 }
 
 function mix(h: number, v: number): number {

@@ -10,6 +10,20 @@ export const Enum$EvalReferenceEnum = {
 } as const;
 export type Enum$EvalReferenceEnum = (typeof Enum$EvalReferenceEnum)[keyof typeof Enum$EvalReferenceEnum];
 
+/** The member of a wire text; a text that names none is `$unknown`. */
+export function fromJson$Enum$EvalReferenceEnum(text: string): Enum$EvalReferenceEnum {
+  return Object.hasOwn(Enum$EvalReferenceEnum, text) ? Enum$EvalReferenceEnum[text as keyof typeof Enum$EvalReferenceEnum] : Enum$EvalReferenceEnum.$unknown;
+}
+
+export function toJson$Enum$EvalReferenceEnum(member: Enum$EvalReferenceEnum): string {
+  return member;
+}
+
+/** The text form of a member, "Enum$EvalReferenceEnum." and its name. */
+export function toString$Enum$EvalReferenceEnum(member: Enum$EvalReferenceEnum): string {
+  return `Enum$EvalReferenceEnum.${member}`;
+}
+
 export const Enum$BannerOrderBy = {
   created_at_ASC: 'created_at_ASC',
   created_at_DESC: 'created_at_DESC',
@@ -18,6 +32,20 @@ export const Enum$BannerOrderBy = {
   $unknown: '$unknown',
 } as const;
 export type Enum$BannerOrderBy = (typeof Enum$BannerOrderBy)[keyof typeof Enum$BannerOrderBy];
+
+/** The member of a wire text; a text that names none is `$unknown`. */
+export function fromJson$Enum$BannerOrderBy(text: string): Enum$BannerOrderBy {
+  return Object.hasOwn(Enum$BannerOrderBy, text) ? Enum$BannerOrderBy[text as keyof typeof Enum$BannerOrderBy] : Enum$BannerOrderBy.$unknown;
+}
+
+export function toJson$Enum$BannerOrderBy(member: Enum$BannerOrderBy): string {
+  return member;
+}
+
+/** The text form of a member, "Enum$BannerOrderBy." and its name. */
+export function toString$Enum$BannerOrderBy(member: Enum$BannerOrderBy): string {
+  return `Enum$BannerOrderBy.${member}`;
+}
 
 export const Enum$MallOrderBy = {
   created_at_ASC: 'created_at_ASC',
@@ -28,6 +56,20 @@ export const Enum$MallOrderBy = {
 } as const;
 export type Enum$MallOrderBy = (typeof Enum$MallOrderBy)[keyof typeof Enum$MallOrderBy];
 
+/** The member of a wire text; a text that names none is `$unknown`. */
+export function fromJson$Enum$MallOrderBy(text: string): Enum$MallOrderBy {
+  return Object.hasOwn(Enum$MallOrderBy, text) ? Enum$MallOrderBy[text as keyof typeof Enum$MallOrderBy] : Enum$MallOrderBy.$unknown;
+}
+
+export function toJson$Enum$MallOrderBy(member: Enum$MallOrderBy): string {
+  return member;
+}
+
+/** The text form of a member, "Enum$MallOrderBy." and its name. */
+export function toString$Enum$MallOrderBy(member: Enum$MallOrderBy): string {
+  return `Enum$MallOrderBy.${member}`;
+}
+
 export const Enum$ArticleOrderBy = {
   created_at_ASC: 'created_at_ASC',
   created_at_DESC: 'created_at_DESC',
@@ -36,6 +78,20 @@ export const Enum$ArticleOrderBy = {
   $unknown: '$unknown',
 } as const;
 export type Enum$ArticleOrderBy = (typeof Enum$ArticleOrderBy)[keyof typeof Enum$ArticleOrderBy];
+
+/** The member of a wire text; a text that names none is `$unknown`. */
+export function fromJson$Enum$ArticleOrderBy(text: string): Enum$ArticleOrderBy {
+  return Object.hasOwn(Enum$ArticleOrderBy, text) ? Enum$ArticleOrderBy[text as keyof typeof Enum$ArticleOrderBy] : Enum$ArticleOrderBy.$unknown;
+}
+
+export function toJson$Enum$ArticleOrderBy(member: Enum$ArticleOrderBy): string {
+  return member;
+}
+
+/** The text form of a member, "Enum$ArticleOrderBy." and its name. */
+export function toString$Enum$ArticleOrderBy(member: Enum$ArticleOrderBy): string {
+  return `Enum$ArticleOrderBy.${member}`;
+}
 
 export const Enum$HomeShoppingCampaignOrderBy = {
   created_at_ASC: 'created_at_ASC',
@@ -46,6 +102,20 @@ export const Enum$HomeShoppingCampaignOrderBy = {
 } as const;
 export type Enum$HomeShoppingCampaignOrderBy = (typeof Enum$HomeShoppingCampaignOrderBy)[keyof typeof Enum$HomeShoppingCampaignOrderBy];
 
+/** The member of a wire text; a text that names none is `$unknown`. */
+export function fromJson$Enum$HomeShoppingCampaignOrderBy(text: string): Enum$HomeShoppingCampaignOrderBy {
+  return Object.hasOwn(Enum$HomeShoppingCampaignOrderBy, text) ? Enum$HomeShoppingCampaignOrderBy[text as keyof typeof Enum$HomeShoppingCampaignOrderBy] : Enum$HomeShoppingCampaignOrderBy.$unknown;
+}
+
+export function toJson$Enum$HomeShoppingCampaignOrderBy(member: Enum$HomeShoppingCampaignOrderBy): string {
+  return member;
+}
+
+/** The text form of a member, "Enum$HomeShoppingCampaignOrderBy." and its name. */
+export function toString$Enum$HomeShoppingCampaignOrderBy(member: Enum$HomeShoppingCampaignOrderBy): string {
+  return `Enum$HomeShoppingCampaignOrderBy.${member}`;
+}
+
 export const Enum$ShoppingCampaignOrderBy = {
   created_at_ASC: 'created_at_ASC',
   created_at_DESC: 'created_at_DESC',
@@ -54,6 +124,20 @@ export const Enum$ShoppingCampaignOrderBy = {
   $unknown: '$unknown',
 } as const;
 export type Enum$ShoppingCampaignOrderBy = (typeof Enum$ShoppingCampaignOrderBy)[keyof typeof Enum$ShoppingCampaignOrderBy];
+
+/** The member of a wire text; a text that names none is `$unknown`. */
+export function fromJson$Enum$ShoppingCampaignOrderBy(text: string): Enum$ShoppingCampaignOrderBy {
+  return Object.hasOwn(Enum$ShoppingCampaignOrderBy, text) ? Enum$ShoppingCampaignOrderBy[text as keyof typeof Enum$ShoppingCampaignOrderBy] : Enum$ShoppingCampaignOrderBy.$unknown;
+}
+
+export function toJson$Enum$ShoppingCampaignOrderBy(member: Enum$ShoppingCampaignOrderBy): string {
+  return member;
+}
+
+/** The text form of a member, "Enum$ShoppingCampaignOrderBy." and its name. */
+export function toString$Enum$ShoppingCampaignOrderBy(member: Enum$ShoppingCampaignOrderBy): string {
+  return `Enum$ShoppingCampaignOrderBy.${member}`;
+}
 
 export const Enum$MissionOrderBy = {
   created_at_ASC: 'created_at_ASC',
@@ -64,6 +148,20 @@ export const Enum$MissionOrderBy = {
 } as const;
 export type Enum$MissionOrderBy = (typeof Enum$MissionOrderBy)[keyof typeof Enum$MissionOrderBy];
 
+/** The member of a wire text; a text that names none is `$unknown`. */
+export function fromJson$Enum$MissionOrderBy(text: string): Enum$MissionOrderBy {
+  return Object.hasOwn(Enum$MissionOrderBy, text) ? Enum$MissionOrderBy[text as keyof typeof Enum$MissionOrderBy] : Enum$MissionOrderBy.$unknown;
+}
+
+export function toJson$Enum$MissionOrderBy(member: Enum$MissionOrderBy): string {
+  return member;
+}
+
+/** The text form of a member, "Enum$MissionOrderBy." and its name. */
+export function toString$Enum$MissionOrderBy(member: Enum$MissionOrderBy): string {
+  return `Enum$MissionOrderBy.${member}`;
+}
+
 export const Enum$MissionBannerOrderBy = {
   created_at_ASC: 'created_at_ASC',
   created_at_DESC: 'created_at_DESC',
@@ -72,6 +170,20 @@ export const Enum$MissionBannerOrderBy = {
   $unknown: '$unknown',
 } as const;
 export type Enum$MissionBannerOrderBy = (typeof Enum$MissionBannerOrderBy)[keyof typeof Enum$MissionBannerOrderBy];
+
+/** The member of a wire text; a text that names none is `$unknown`. */
+export function fromJson$Enum$MissionBannerOrderBy(text: string): Enum$MissionBannerOrderBy {
+  return Object.hasOwn(Enum$MissionBannerOrderBy, text) ? Enum$MissionBannerOrderBy[text as keyof typeof Enum$MissionBannerOrderBy] : Enum$MissionBannerOrderBy.$unknown;
+}
+
+export function toJson$Enum$MissionBannerOrderBy(member: Enum$MissionBannerOrderBy): string {
+  return member;
+}
+
+/** The text form of a member, "Enum$MissionBannerOrderBy." and its name. */
+export function toString$Enum$MissionBannerOrderBy(member: Enum$MissionBannerOrderBy): string {
+  return `Enum$MissionBannerOrderBy.${member}`;
+}
 
 export const Enum$HomeMissionOrderBy = {
   created_at_ASC: 'created_at_ASC',
@@ -82,6 +194,20 @@ export const Enum$HomeMissionOrderBy = {
 } as const;
 export type Enum$HomeMissionOrderBy = (typeof Enum$HomeMissionOrderBy)[keyof typeof Enum$HomeMissionOrderBy];
 
+/** The member of a wire text; a text that names none is `$unknown`. */
+export function fromJson$Enum$HomeMissionOrderBy(text: string): Enum$HomeMissionOrderBy {
+  return Object.hasOwn(Enum$HomeMissionOrderBy, text) ? Enum$HomeMissionOrderBy[text as keyof typeof Enum$HomeMissionOrderBy] : Enum$HomeMissionOrderBy.$unknown;
+}
+
+export function toJson$Enum$HomeMissionOrderBy(member: Enum$HomeMissionOrderBy): string {
+  return member;
+}
+
+/** The text form of a member, "Enum$HomeMissionOrderBy." and its name. */
+export function toString$Enum$HomeMissionOrderBy(member: Enum$HomeMissionOrderBy): string {
+  return `Enum$HomeMissionOrderBy.${member}`;
+}
+
 export const Enum$RewardEnrollmentOrderBy = {
   created_at_ASC: 'created_at_ASC',
   created_at_DESC: 'created_at_DESC',
@@ -90,6 +216,20 @@ export const Enum$RewardEnrollmentOrderBy = {
   $unknown: '$unknown',
 } as const;
 export type Enum$RewardEnrollmentOrderBy = (typeof Enum$RewardEnrollmentOrderBy)[keyof typeof Enum$RewardEnrollmentOrderBy];
+
+/** The member of a wire text; a text that names none is `$unknown`. */
+export function fromJson$Enum$RewardEnrollmentOrderBy(text: string): Enum$RewardEnrollmentOrderBy {
+  return Object.hasOwn(Enum$RewardEnrollmentOrderBy, text) ? Enum$RewardEnrollmentOrderBy[text as keyof typeof Enum$RewardEnrollmentOrderBy] : Enum$RewardEnrollmentOrderBy.$unknown;
+}
+
+export function toJson$Enum$RewardEnrollmentOrderBy(member: Enum$RewardEnrollmentOrderBy): string {
+  return member;
+}
+
+/** The text form of a member, "Enum$RewardEnrollmentOrderBy." and its name. */
+export function toString$Enum$RewardEnrollmentOrderBy(member: Enum$RewardEnrollmentOrderBy): string {
+  return `Enum$RewardEnrollmentOrderBy.${member}`;
+}
 
 export const Enum$GameOrderBy = {
   created_at_ASC: 'created_at_ASC',
@@ -100,6 +240,20 @@ export const Enum$GameOrderBy = {
 } as const;
 export type Enum$GameOrderBy = (typeof Enum$GameOrderBy)[keyof typeof Enum$GameOrderBy];
 
+/** The member of a wire text; a text that names none is `$unknown`. */
+export function fromJson$Enum$GameOrderBy(text: string): Enum$GameOrderBy {
+  return Object.hasOwn(Enum$GameOrderBy, text) ? Enum$GameOrderBy[text as keyof typeof Enum$GameOrderBy] : Enum$GameOrderBy.$unknown;
+}
+
+export function toJson$Enum$GameOrderBy(member: Enum$GameOrderBy): string {
+  return member;
+}
+
+/** The text form of a member, "Enum$GameOrderBy." and its name. */
+export function toString$Enum$GameOrderBy(member: Enum$GameOrderBy): string {
+  return `Enum$GameOrderBy.${member}`;
+}
+
 export const Enum$StampBookOrderBy = {
   created_at_ASC: 'created_at_ASC',
   created_at_DESC: 'created_at_DESC',
@@ -108,6 +262,20 @@ export const Enum$StampBookOrderBy = {
   $unknown: '$unknown',
 } as const;
 export type Enum$StampBookOrderBy = (typeof Enum$StampBookOrderBy)[keyof typeof Enum$StampBookOrderBy];
+
+/** The member of a wire text; a text that names none is `$unknown`. */
+export function fromJson$Enum$StampBookOrderBy(text: string): Enum$StampBookOrderBy {
+  return Object.hasOwn(Enum$StampBookOrderBy, text) ? Enum$StampBookOrderBy[text as keyof typeof Enum$StampBookOrderBy] : Enum$StampBookOrderBy.$unknown;
+}
+
+export function toJson$Enum$StampBookOrderBy(member: Enum$StampBookOrderBy): string {
+  return member;
+}
+
+/** The text form of a member, "Enum$StampBookOrderBy." and its name. */
+export function toString$Enum$StampBookOrderBy(member: Enum$StampBookOrderBy): string {
+  return `Enum$StampBookOrderBy.${member}`;
+}
 
 export const Enum$TicketOrderBy = {
   created_at_ASC: 'created_at_ASC',
@@ -118,6 +286,20 @@ export const Enum$TicketOrderBy = {
 } as const;
 export type Enum$TicketOrderBy = (typeof Enum$TicketOrderBy)[keyof typeof Enum$TicketOrderBy];
 
+/** The member of a wire text; a text that names none is `$unknown`. */
+export function fromJson$Enum$TicketOrderBy(text: string): Enum$TicketOrderBy {
+  return Object.hasOwn(Enum$TicketOrderBy, text) ? Enum$TicketOrderBy[text as keyof typeof Enum$TicketOrderBy] : Enum$TicketOrderBy.$unknown;
+}
+
+export function toJson$Enum$TicketOrderBy(member: Enum$TicketOrderBy): string {
+  return member;
+}
+
+/** The text form of a member, "Enum$TicketOrderBy." and its name. */
+export function toString$Enum$TicketOrderBy(member: Enum$TicketOrderBy): string {
+  return `Enum$TicketOrderBy.${member}`;
+}
+
 export const Enum$PrivilegeOrderBy = {
   created_at_ASC: 'created_at_ASC',
   created_at_DESC: 'created_at_DESC',
@@ -126,6 +308,20 @@ export const Enum$PrivilegeOrderBy = {
   $unknown: '$unknown',
 } as const;
 export type Enum$PrivilegeOrderBy = (typeof Enum$PrivilegeOrderBy)[keyof typeof Enum$PrivilegeOrderBy];
+
+/** The member of a wire text; a text that names none is `$unknown`. */
+export function fromJson$Enum$PrivilegeOrderBy(text: string): Enum$PrivilegeOrderBy {
+  return Object.hasOwn(Enum$PrivilegeOrderBy, text) ? Enum$PrivilegeOrderBy[text as keyof typeof Enum$PrivilegeOrderBy] : Enum$PrivilegeOrderBy.$unknown;
+}
+
+export function toJson$Enum$PrivilegeOrderBy(member: Enum$PrivilegeOrderBy): string {
+  return member;
+}
+
+/** The text form of a member, "Enum$PrivilegeOrderBy." and its name. */
+export function toString$Enum$PrivilegeOrderBy(member: Enum$PrivilegeOrderBy): string {
+  return `Enum$PrivilegeOrderBy.${member}`;
+}
 
 export const Enum$ThemeOrderBy = {
   created_at_ASC: 'created_at_ASC',
@@ -136,6 +332,20 @@ export const Enum$ThemeOrderBy = {
 } as const;
 export type Enum$ThemeOrderBy = (typeof Enum$ThemeOrderBy)[keyof typeof Enum$ThemeOrderBy];
 
+/** The member of a wire text; a text that names none is `$unknown`. */
+export function fromJson$Enum$ThemeOrderBy(text: string): Enum$ThemeOrderBy {
+  return Object.hasOwn(Enum$ThemeOrderBy, text) ? Enum$ThemeOrderBy[text as keyof typeof Enum$ThemeOrderBy] : Enum$ThemeOrderBy.$unknown;
+}
+
+export function toJson$Enum$ThemeOrderBy(member: Enum$ThemeOrderBy): string {
+  return member;
+}
+
+/** The text form of a member, "Enum$ThemeOrderBy." and its name. */
+export function toString$Enum$ThemeOrderBy(member: Enum$ThemeOrderBy): string {
+  return `Enum$ThemeOrderBy.${member}`;
+}
+
 export const Enum$ProfileCardThemeOrderBy = {
   created_at_ASC: 'created_at_ASC',
   created_at_DESC: 'created_at_DESC',
@@ -144,6 +354,20 @@ export const Enum$ProfileCardThemeOrderBy = {
   $unknown: '$unknown',
 } as const;
 export type Enum$ProfileCardThemeOrderBy = (typeof Enum$ProfileCardThemeOrderBy)[keyof typeof Enum$ProfileCardThemeOrderBy];
+
+/** The member of a wire text; a text that names none is `$unknown`. */
+export function fromJson$Enum$ProfileCardThemeOrderBy(text: string): Enum$ProfileCardThemeOrderBy {
+  return Object.hasOwn(Enum$ProfileCardThemeOrderBy, text) ? Enum$ProfileCardThemeOrderBy[text as keyof typeof Enum$ProfileCardThemeOrderBy] : Enum$ProfileCardThemeOrderBy.$unknown;
+}
+
+export function toJson$Enum$ProfileCardThemeOrderBy(member: Enum$ProfileCardThemeOrderBy): string {
+  return member;
+}
+
+/** The text form of a member, "Enum$ProfileCardThemeOrderBy." and its name. */
+export function toString$Enum$ProfileCardThemeOrderBy(member: Enum$ProfileCardThemeOrderBy): string {
+  return `Enum$ProfileCardThemeOrderBy.${member}`;
+}
 
 const keys$BannerWhere = {
   title: opt(str),

@@ -2,7 +2,6 @@ import type { NavigatorStateExtension } from '@/app/router/navigator_state_exten
 import type { LoadAccountDeletionInfoUseCase } from '@/base/usecase/load_account_deletion_info_use_case';
 import type { LogoutUseCase } from '@/base/usecase/logout_use_case';
 import type { RequestAccountDeletionUseCase } from '@/base/usecase/request_account_deletion_use_case';
-import { FormValidators } from '@/base/validator/form_validators';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
@@ -10,7 +9,11 @@ import { HalvoraDialogActionData } from '@/base/widget/dialog/halvora_dialog_act
 import { halvoraIcon } from '@/base/widget/dialog/icon_data';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
-import type { AccountDeletionViewState } from './account_deletion_view_state';
+import {
+  confirmationError,
+  initialAccountDeletionViewState,
+  type AccountDeletionViewState,
+} from './account_deletion_view_state';
 
 export interface AccountDeletionViewModelDependencies {
   readonly navigation: Pick<NavigatorStateExtension, 'popUntil'>;
@@ -20,30 +23,26 @@ export interface AccountDeletionViewModelDependencies {
   readonly logout: Pick<LogoutUseCase, 'execute'>;
 }
 
-function messageOf(text: string): string | undefined {
-  return FormValidators.isPermanentlyDeleteValidator(text) ?? undefined;
-}
-
 /** Deleting the account: the fixed phrase, one more question, then the deletion and sign-out. */
 export class AccountDeletionViewModel extends ViewModel<AccountDeletionViewState> {
   private started = false;
 
   constructor(private readonly d: AccountDeletionViewModelDependencies) {
-    super({ confirmation: '', confirmationError: messageOf('') });
+    super(initialAccountDeletionViewState);
   }
 
   loadInit(): void {
     if (this.started) return;
     this.started = true;
     this.d.loadInfo.execute().then(
-      (accountDeletionInfo) => this.setState({ ...this.state, accountDeletionInfo }),
+      (info) => this.setState({ ...this.state, texts: { kind: 'loaded', info } }),
       // Without the remote texts the screen shows none; the deletion works as usual.
-      () => undefined,
+      () => this.setState({ ...this.state, texts: { kind: 'unavailable' } }),
     );
   }
 
   onConfirmationChanged(confirmation: string): void {
-    this.setState({ ...this.state, confirmation, confirmationError: messageOf(confirmation) });
+    this.setState({ ...this.state, confirmation });
   }
 
   /**
@@ -51,7 +50,7 @@ export class AccountDeletionViewModel extends ViewModel<AccountDeletionViewState
    * the user signed in on this screen, to try again.
    */
   async onDeleteMyAccountClick(): Promise<void> {
-    if (messageOf(this.state.confirmation) !== undefined) return;
+    if (confirmationError(this.state) !== undefined) return;
     const s = S.current;
     const answer = await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraAction,

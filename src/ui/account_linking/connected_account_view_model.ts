@@ -43,7 +43,7 @@ export class ConnectedAccountViewModel extends ViewModel<ConnectedAccountViewSta
     if (account.identity) {
       const outcome = await runInLoadingDialog(
         this.d.dialogs,
-        this.d.unlinkAccount.execute(account.identity),
+        this.d.unlinkAccount.execute(account.identity, (ms) => this.disposables.delay(ms)),
       );
       if (outcome?.kind !== 'done' || outcome.value.kind === 'error') {
         const s = S.current;

@@ -43,7 +43,6 @@ export function ConnectedAccountWebViewView({
         // The sandbox serves the page over plain http.
         allowHttp: isDevFlavor,
         now: () => Date.now(),
-        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       }),
   );
   const state = useViewModel(vm);

@@ -34,7 +34,6 @@ export interface ConnectedAccountWebViewViewModelDependencies {
   readonly linkingPageUrl: string;
   readonly allowHttp: boolean;
   readonly now: () => number;
-  readonly wait: (ms: number) => Promise<void>;
 }
 
 /**
@@ -83,7 +82,7 @@ export class ConnectedAccountWebViewViewModel extends ViewModel<ConnectedAccount
   private async handleSuccess(): Promise<void> {
     await runInLoadingDialog(
       this.d.dialogs,
-      this.d.wait(SETTLE_MS).then(() => this.d.checkAuthenticationState.execute()),
+      this.disposables.delay(SETTLE_MS).then(() => this.d.checkAuthenticationState.execute()),
     );
     this.d.navigation.back();
   }

@@ -1,30 +1,13 @@
 import type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
-import { hashOf } from '@/base/util/equals';
+import { frozenList, record, required } from '@/base/util/record';
 
 /** The entries the selection screen shows, in order. */
-export class DynamicSelectionViewState {
+export class DynamicSelectionViewState extends record('DynamicSelectionViewState', {
+  items: required<ReadonlyArray<DynamicSelectionItem>>({ store: frozenList }),
+}) {
   static readonly initial = new DynamicSelectionViewState([]);
 
-  readonly items: ReadonlyArray<DynamicSelectionItem>;
-
   constructor(items: ReadonlyArray<DynamicSelectionItem>) {
-    this.items = Object.freeze([...items]);
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DynamicSelectionViewState &&
-      other.items.length === this.items.length &&
-      other.items.every((item, i) => item.equals(this.items[i]))
-    );
-  }
-
-  get hashCode(): number {
-    return hashOf(this.items.map((item) => item.hashCode));
-  }
-
-  toString(): string {
-    return `DynamicSelectionViewState(items: [${this.items.map(String).join(', ')}])`;
+    super({ items });
   }
 }

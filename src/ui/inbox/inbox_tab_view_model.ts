@@ -1,3 +1,4 @@
+import { errorText } from '@/base/l10n/error_text';
 import { halvoraInboxTypes, type HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
 import type { HalvoraInboxUnreadInfo } from '@/base/model/inbox/halvora_inbox_unread_info';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
@@ -10,7 +11,6 @@ import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
 import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
-import { inboxErrorText } from './inbox_error_text';
 import { InboxTabMenuType } from './inbox_tab_menu_type';
 import { InboxTabViewState } from './inbox_tab_view_state';
 
@@ -33,8 +33,6 @@ export interface InboxTabViewModelDependencies {
 }
 
 const MENU_DELAY_MS = 500;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The inbox screen's app-lifetime view model: the badges' unread counts and the menu actions.
@@ -78,7 +76,7 @@ export class InboxTabViewModel extends ReactiveViewModel<InboxTabViewState> {
    * it was; only a done one reloads the tab's list.
    */
   async handleMenuTap(menu: InboxTabMenuType, tabIndex: number): Promise<void> {
-    await (this.d.delay ?? wait)(MENU_DELAY_MS);
+    await (this.d.delay ?? ((ms) => this.disposables.delay(ms)))(MENU_DELAY_MS);
     const type = halvoraInboxTypes[tabIndex];
     if (type === undefined) return;
     const outcome = await runInLoadingDialog(this.d.dialogs, this.run(menu, type));
@@ -89,7 +87,7 @@ export class InboxTabViewModel extends ReactiveViewModel<InboxTabViewState> {
     }
     const message =
       outcome.kind === 'done' && outcome.value.kind === 'error'
-        ? inboxErrorText(outcome.value.apiError, S.current)
+        ? errorText(outcome.value.apiError, S.current)
         : S.current.errorOccurredTryAgain;
     if (message !== undefined) void this.d.snackbars.showSnackbar({ message });
   }

@@ -1,3 +1,4 @@
+import { errorText } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
 import type { ApiError } from '@/base/model/api_error';
 import type { HalvoraInbox } from '@/base/model/inbox/halvora_inbox';
@@ -9,7 +10,6 @@ import type { MarkInboxTopicReadUseCase } from '@/base/usecase/mark_inbox_topic_
 import { ViewModel } from '@/base/view_model/view_model';
 import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
-import { inboxErrorText } from './inbox_error_text';
 import type { InboxLinkHandler } from './inbox_link_handler';
 import type { InboxTabViewModel } from './inbox_tab_view_model';
 import type { InboxViewState } from './inbox_view_state';
@@ -137,7 +137,7 @@ export class InboxViewModel extends ViewModel<InboxViewState> {
   }
 
   private showError(error: ApiError): void {
-    const message = inboxErrorText(error, S.current);
+    const message = errorText(error, S.current);
     if (message !== undefined) void this.d.snackbars.showSnackbar({ message });
   }
 }

@@ -1,3 +1,4 @@
+import { errorText } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
 import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
@@ -13,7 +14,7 @@ import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 import { actualMobileNumber } from './login_form';
-import { isDeletedAccount, signInErrorText, socialSignInErrorText } from './sign_in_error_text';
+import { isDeletedAccount, signInErrorWording, socialSignInErrorWording } from './sign_in_errors';
 import { initialLoginViewState, type LoginFormType, type LoginViewState } from './login_view_state';
 
 export interface LoginViewModelDependencies {
@@ -74,7 +75,10 @@ export class LoginViewModel extends ViewModel<LoginViewState> {
     if (outcome?.kind !== 'done' || this.isDisposed) return;
     const result = outcome.value;
     if (result.kind === 'fail') {
-      this.setState({ ...this.state, errorText: signInErrorText(result.ex) });
+      this.setState({
+        ...this.state,
+        errorText: errorText(result.ex, S.current, signInErrorWording),
+      });
       return;
     }
     const { nextStep } = result.loginResult;
@@ -105,15 +109,21 @@ export class LoginViewModel extends ViewModel<LoginViewState> {
             description: s.accountDeletionSocialLoginDescription,
             mainButtonTitle: s.ok,
           });
-        } else if (state.exception !== undefined) {
+        } else {
           // A refused answer of the hosted page (a state or a code that does not check out) is a
           // failed sign-in like any other, and says so.
-          await this.d.dialogs.showCustomDialog({
-            variant: DialogType.halvoraError,
-            title: s.error,
-            description: socialSignInErrorText(state.exception),
-            mainButtonTitle: s.ok,
-          });
+          const description =
+            state.exception === undefined
+              ? undefined
+              : errorText(state.exception, s, socialSignInErrorWording);
+          if (description !== undefined) {
+            await this.d.dialogs.showCustomDialog({
+              variant: DialogType.halvoraError,
+              title: s.error,
+              description,
+              mainButtonTitle: s.ok,
+            });
+          }
         }
         break;
       default: {

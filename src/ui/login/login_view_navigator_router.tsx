@@ -1,12 +1,11 @@
-import { lazy } from 'react';
-
 import { LoginRoute } from '@/app/router/navigator_state_extension';
 import { NestedOTPViewArguments } from '@/app/router/app_route_arguments';
+import { lazyNamed } from '@/base/navigator/lazy_named';
 import { materialPage } from '@/base/navigator/route_page';
 import { RouteTable, requiredArguments, type RouteDefinition } from '@/base/navigator/route_table';
 import { LoginView } from './login_view';
 
-const OTPView = lazy(async () => ({ default: (await import('./otp_view')).OTPView }));
+const OTPView = lazyNamed(() => import('./otp_view'), 'OTPView');
 
 /** The sign-in flow's two steps: the form, and the code screen for the login type it signed in. */
 const loginRoutes: ReadonlyArray<RouteDefinition> = [

@@ -2,9 +2,9 @@ import type { HalvoraAccount } from '@/base/model/halvora_account';
 
 export type LoginFormType = 'mobileNumber' | 'email';
 
-/** The login form: the connected accounts once loaded, the field values as shown, the error. */
+/** The login form: the connected accounts (none until loaded), the field values as shown, the error. */
 export interface LoginViewState {
-  readonly accounts?: ReadonlyArray<HalvoraAccount>;
+  readonly accounts: ReadonlyArray<HalvoraAccount>;
   readonly loginType: LoginFormType;
   /** As shown, with the mask's dashes. */
   readonly mobileNumber: string;
@@ -14,6 +14,7 @@ export interface LoginViewState {
 }
 
 export const initialLoginViewState: LoginViewState = {
+  accounts: [],
   loginType: 'mobileNumber',
   mobileNumber: '',
   email: '',

@@ -1,5 +1,6 @@
 import type { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
-import { KeyOnlyRouteArguments, RouteArguments } from '@/base/navigator/route_arguments';
+import { KeyOnlyRouteArguments, routeArguments, routeKey } from '@/base/navigator/route_arguments';
+import { optional, required } from '@/base/util/record';
 
 /** How the receipt scanner was reached; its own subsystem defines the record. */
 export type ScanReceiptType = unknown;
@@ -12,37 +13,9 @@ export class NestedParkingListViewArguments extends KeyOnlyRouteArguments {}
 
 export class NestedProfileViewArguments extends KeyOnlyRouteArguments {}
 
-export class NestedScanViewArguments extends RouteArguments {
-  readonly halvoraScanType: HalvoraScanType;
-  readonly isFromDeeplink: boolean;
-  readonly scanReceiptType: ScanReceiptType;
-
-  constructor(args: {
-    readonly halvoraScanType: HalvoraScanType;
-    readonly isFromDeeplink: boolean;
-    readonly key?: string;
-    readonly scanReceiptType?: ScanReceiptType;
-  }) {
-    super(args.key);
-    this.halvoraScanType = args.halvoraScanType;
-    this.isFromDeeplink = args.isFromDeeplink;
-    this.scanReceiptType = args.scanReceiptType;
-  }
-
-  protected override fields() {
-    return [
-      ['halvoraScanType', this.halvoraScanType],
-      ['isFromDeeplink', this.isFromDeeplink],
-      ['scanReceiptType', this.scanReceiptType],
-    ] as const;
-  }
-
-  protected override textFields() {
-    return [
-      ['halvoraScanType', this.halvoraScanType],
-      ['isFromDeeplink', this.isFromDeeplink],
-      ['key', this.key],
-      ['scanReceiptType', this.scanReceiptType],
-    ] as const;
-  }
-}
+export class NestedScanViewArguments extends routeArguments({
+  halvoraScanType: required<HalvoraScanType>(),
+  isFromDeeplink: required<boolean>(),
+  key: routeKey,
+  scanReceiptType: optional<ScanReceiptType>(),
+}) {}

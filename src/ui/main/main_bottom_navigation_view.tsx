@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
@@ -14,7 +14,7 @@ import {
   SnackbarConfigProvider,
   type SnackbarColors,
 } from '@/base/provider/snackbar_config_provider';
-import { useViewModel } from '@/base/view_model/use_view_model';
+import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
 import { HalvoraLifeCycleManager } from '@/base/widget/components/halvora_life_cycle_manager';
 import { useMediaQuery } from '@/base/widget/media_query/use_media_query';
 import { MainBottomNavigationFrame } from '@/ui/main/components/main_bottom_navigation_frame';
@@ -64,9 +64,13 @@ export function MainBottomNavigationView({ splash }: { readonly splash: ReactNod
   const theme = useTheme();
   const state = useViewModel(viewModel);
   const mediaQuery = useMediaQuery();
-  // The main screen's metrics and colours are the app's: every build hands them on.
-  deviceConfig.init(mediaQuery);
-  snackbarConfig.updateSnackbarConfig(snackbarColorsOf(theme));
+  // The main screen's metrics and colours are the app's: it hands them on whenever they change,
+  // and draws the tabs, which may read them, only once the metrics are there.
+  useNotifier(deviceConfig);
+  useLayoutEffect(() => deviceConfig.init(mediaQuery), [deviceConfig, mediaQuery]);
+  useLayoutEffect(() => {
+    snackbarConfig.updateSnackbarConfig(snackbarColorsOf(theme));
+  }, [snackbarConfig, theme]);
   const [observers] = useState(() => [
     navigation.routeObserver,
     viewModel.tabNavigatorObserver,
@@ -82,21 +86,23 @@ export function MainBottomNavigationView({ splash }: { readonly splash: ReactNod
 
   return (
     <Box data-testid="main-screen" sx={{ position: 'relative', flex: 1 }}>
-      <HalvoraLifeCycleManager>
-        <MainBottomNavigationFrame
-          showRail={deviceConfig.shouldDisplayNavigationRail}
-          destinations={state.destinations(s)}
-          selectedIndex={viewModel.currentIndex}
-          onSelect={onSelect}
-        >
-          <NavigatorView
-            navigatorKey={navigation.nestedNavigationKey(MAIN_TABS_NAVIGATOR_ID)}
-            routes={routes}
-            initialRoute={MainTabRoute.home}
-            observers={observers}
-          />
-        </MainBottomNavigationFrame>
-      </HalvoraLifeCycleManager>
+      {deviceConfig.isInitialized && (
+        <HalvoraLifeCycleManager>
+          <MainBottomNavigationFrame
+            showRail={deviceConfig.shouldDisplayNavigationRail}
+            destinations={state.destinations(s)}
+            selectedIndex={viewModel.currentIndex}
+            onSelect={onSelect}
+          >
+            <NavigatorView
+              navigatorKey={navigation.nestedNavigationKey(MAIN_TABS_NAVIGATOR_ID)}
+              routes={routes}
+              initialRoute={MainTabRoute.home}
+              observers={observers}
+            />
+          </MainBottomNavigationFrame>
+        </HalvoraLifeCycleManager>
+      )}
       {splash}
     </Box>
   );

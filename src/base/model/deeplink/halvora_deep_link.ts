@@ -1,3 +1,5 @@
+import { valueText } from '@/base/util/value_text';
+
 /**
  * The marketing values of a link: "~channel", "~feature" and "~campaign", each absent when the
  * link has none. Every kind but the cart carries them as its last three fields.
@@ -204,25 +206,12 @@ export type HalvoraDeepLink =
 
 export type HalvoraDeepLinkKind = HalvoraDeepLink['kind'];
 
-function fieldText(value: unknown): string {
-  switch (typeof value) {
-    case 'string':
-      return value;
-    case 'boolean':
-      return value ? 'true' : 'false';
-    case 'undefined':
-      return 'null';
-    default:
-      return JSON.stringify(value);
-  }
-}
-
 /** The kind's record name, then each field as "name: value" in declaration order; absent is null. */
 export function deepLinkText(link: HalvoraDeepLink): string {
   const name = `HalvoraDeepLink${link.kind.charAt(0).toUpperCase()}${link.kind.slice(1)}`;
   const entries: ReadonlyArray<readonly [string, unknown]> = Object.entries(link);
   const fields = entries
     .filter(([key]) => key !== 'kind')
-    .map(([key, value]) => `${key}: ${fieldText(value)}`);
+    .map(([key, value]) => `${key}: ${valueText(value, { lists: 'json', objects: 'json' })}`);
   return `${name}(${fields.join(', ')})`;
 }

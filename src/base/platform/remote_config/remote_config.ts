@@ -98,9 +98,7 @@ export class RemoteConfig implements RemoteConfigValues {
   }
 
   private valueOf(key: string): string | undefined {
-    return Object.prototype.hasOwnProperty.call(this.active, key)
-      ? this.active[key]
-      : this.defaults.get(key);
+    return Object.hasOwn(this.active, key) ? this.active[key] : this.defaults.get(key);
   }
 
   private async readLastFetch(): Promise<LastFetch | null> {

@@ -1,42 +1,30 @@
-import { hashOf } from '@/base/util/equals';
-import { recordText } from '@/base/widget/dialog/record_text';
+import { frozenList, record, required, withDefault, type RecordArgs } from '@/base/util/record';
 import type { HalvoraBottomSheetAction } from './halvora_bottom_sheet_action';
 import {
   HalvoraBottomSheetActionStyle,
   halvoraBottomSheetActionStyleText,
 } from './halvora_bottom_sheet_action_style';
 
+const fields = {
+  actions: required<ReadonlyArray<HalvoraBottomSheetAction>>({ store: frozenList }),
+  actionStyle: withDefault<HalvoraBottomSheetActionStyle>(HalvoraBottomSheetActionStyle.bold, {
+    text: halvoraBottomSheetActionStyleText,
+  }),
+};
+
 /** The data of the action-list sheet: its rows in display order. */
-export class HalvoraActionList<T extends string = string> {
-  readonly actions: ReadonlyArray<HalvoraBottomSheetAction<T>>;
-  readonly actionStyle: HalvoraBottomSheetActionStyle;
+export class HalvoraActionList<T extends string = string> extends record(
+  'HalvoraActionList',
+  fields,
+) {
+  declare readonly actions: ReadonlyArray<HalvoraBottomSheetAction<T>>;
 
-  constructor(args: {
-    actions: ReadonlyArray<HalvoraBottomSheetAction<T>>;
-    actionStyle?: HalvoraBottomSheetActionStyle;
-  }) {
-    this.actions = Object.freeze([...args.actions]);
-    this.actionStyle = args.actionStyle ?? HalvoraBottomSheetActionStyle.bold;
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof HalvoraActionList &&
-      other.actionStyle === this.actionStyle &&
-      other.actions.length === this.actions.length &&
-      other.actions.every((a, i) => a.equals(this.actions[i]))
-    );
-  }
-
-  get hashCode(): number {
-    return hashOf([this.actions.map((a) => a.hashCode), this.actionStyle]);
-  }
-
-  toString(): string {
-    return recordText('HalvoraActionList', [
-      ['actions', this.actions],
-      ['actionStyle', halvoraBottomSheetActionStyleText(this.actionStyle)],
-    ]);
+  // Written out only to carry `T` to the rows.
+  constructor(
+    args: RecordArgs<typeof fields> & {
+      readonly actions: ReadonlyArray<HalvoraBottomSheetAction<T>>;
+    },
+  ) {
+    super(args);
   }
 }

@@ -1,44 +1,26 @@
-import { equals, hashOf } from '@/base/util/equals';
-import type { IconData } from '@/base/widget/dialog/icon_data';
-import { recordText } from '@/base/widget/dialog/record_text';
+import { record, required, type RecordArgs } from '@/base/util/record';
+import { iconDataText, type IconData } from '@/base/widget/dialog/icon_data';
+
+const fields = {
+  actionTitle: required<string>(),
+  /** The row's identity key, also its test id. */
+  key: required<string>(),
+  type: required<string>(),
+  icon: required<IconData>({ text: iconDataText }),
+};
 
 /**
  * One row of the action-list sheet. `type` tells the opener what to do with the chosen row; the
  * profile screens use their setting type there.
  */
-export class HalvoraBottomSheetAction<T extends string = string> {
-  readonly actionTitle: string;
-  /** The row's identity key, also its test id. */
-  readonly key: string;
-  readonly type: T;
-  readonly icon: IconData;
+export class HalvoraBottomSheetAction<T extends string = string> extends record(
+  'HalvoraBottomSheetAction',
+  fields,
+) {
+  declare readonly type: T;
 
-  constructor(args: { actionTitle: string; key: string; type: T; icon: IconData }) {
-    this.actionTitle = args.actionTitle;
-    this.key = args.key;
-    this.type = args.type;
-    this.icon = args.icon;
-    Object.freeze(this);
-  }
-
-  private get fields(): ReadonlyArray<readonly [string, unknown]> {
-    return [
-      ['actionTitle', this.actionTitle],
-      ['key', this.key],
-      ['type', this.type],
-      ['icon', this.icon],
-    ];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof HalvoraBottomSheetAction && equals(other.fields, this.fields);
-  }
-
-  get hashCode(): number {
-    return hashOf(this.fields);
-  }
-
-  toString(): string {
-    return recordText('HalvoraBottomSheetAction', this.fields);
+  // Written out only to carry `T` to `type`.
+  constructor(args: RecordArgs<typeof fields> & { readonly type: T }) {
+    super(args);
   }
 }

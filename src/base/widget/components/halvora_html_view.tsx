@@ -8,6 +8,15 @@ import { HalvoraHTMLWidgetFactory } from './halvora_html_widget_factory';
 /** Only web addresses load: no script, data or file addresses in markup from outside. */
 const WEB_ADDRESS = /^(?:https?:|mailto:|tel:|#|\/(?!\/))/i;
 
+const CSS_ADDRESS = /url\(\s*(['"]?)(.*?)\1\s*\)/gi;
+
+// A style attribute loads what its url() names: the same rule as for every other address.
+DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+  if (data.attrName !== 'style') return;
+  const addresses = [...data.attrValue.matchAll(CSS_ADDRESS)].map((m) => m[2] ?? '');
+  if (addresses.some((address) => !WEB_ADDRESS.test(address))) data.keepAttr = false;
+});
+
 /**
  * Markup from outside, sanitised before it reaches the page: no script, no handlers, no script
  * addresses. Embeds (frames) and videos are let in with web addresses only.

@@ -4,11 +4,7 @@ import type { IconData } from './icon_data';
 /** An entry of a string-keyed data map, given as a plain object or a `Map`. */
 export function dataEntry(data: unknown, key: string): unknown {
   if (data instanceof Map) return data.get(key);
-  if (
-    typeof data === 'object' &&
-    data !== null &&
-    Object.prototype.hasOwnProperty.call(data, key)
-  ) {
+  if (typeof data === 'object' && data !== null && Object.hasOwn(data, key)) {
     return (data as Record<string, unknown>)[key];
   }
   return undefined;

@@ -76,12 +76,22 @@ export class Fragment$ArticleFragment$authorConnection$edges$node extends GqlRec
   }
 
   when<R>(handlers: { author: (value: Fragment$ArticleFragment$authorConnection$edges$node$$Author) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$ArticleFragment$authorConnection$edges$node$$Author) return handlers.author(this);
-    return handlers.orElse();
+    switch (this.$__typename) {
+      case 'Author':
+        if (!(this instanceof Fragment$ArticleFragment$authorConnection$edges$node$$Author)) throw new TypeError(`A ${this.constructor.name} is not the Author case`);
+        return handlers.author(this);
+      default:
+        return handlers.orElse();
+    }
   }
 
   maybeWhen<R>(handlers: { author?: (value: Fragment$ArticleFragment$authorConnection$edges$node$$Author) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$ArticleFragment$authorConnection$edges$node$$Author && handlers.author) return handlers.author(this);
+    switch (this.$__typename) {
+      case 'Author':
+        if (!handlers.author) break;
+        if (!(this instanceof Fragment$ArticleFragment$authorConnection$edges$node$$Author)) throw new TypeError(`A ${this.constructor.name} is not the Author case`);
+        return handlers.author(this);
+    }
     return handlers.orElse();
   }
 }
@@ -169,32 +179,92 @@ export class Fragment$ArticleFragment$description$embedded_itemsConnection$edges
   }
 
   when<R>(handlers: { stampBook: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$StampBook) => R; stamp: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Stamp) => R; productCarousel: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$ProductCarousel) => R; privilege: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Privilege) => R; operatingTime: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$OperatingTime) => R; mall: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Mall) => R; game: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Game) => R; community: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Community) => R; banner: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Banner) => R; article: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Article) => R; sysAsset: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$SysAsset) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$StampBook) return handlers.stampBook(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Stamp) return handlers.stamp(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$ProductCarousel) return handlers.productCarousel(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Privilege) return handlers.privilege(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$OperatingTime) return handlers.operatingTime(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Mall) return handlers.mall(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Game) return handlers.game(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Community) return handlers.community(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Banner) return handlers.banner(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Article) return handlers.article(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$SysAsset) return handlers.sysAsset(this);
-    return handlers.orElse();
+    switch (this.$__typename) {
+      case 'StampBook':
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$StampBook)) throw new TypeError(`A ${this.constructor.name} is not the StampBook case`);
+        return handlers.stampBook(this);
+      case 'Stamp':
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Stamp)) throw new TypeError(`A ${this.constructor.name} is not the Stamp case`);
+        return handlers.stamp(this);
+      case 'ProductCarousel':
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$ProductCarousel)) throw new TypeError(`A ${this.constructor.name} is not the ProductCarousel case`);
+        return handlers.productCarousel(this);
+      case 'Privilege':
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Privilege)) throw new TypeError(`A ${this.constructor.name} is not the Privilege case`);
+        return handlers.privilege(this);
+      case 'OperatingTime':
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$OperatingTime)) throw new TypeError(`A ${this.constructor.name} is not the OperatingTime case`);
+        return handlers.operatingTime(this);
+      case 'Mall':
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Mall)) throw new TypeError(`A ${this.constructor.name} is not the Mall case`);
+        return handlers.mall(this);
+      case 'Game':
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Game)) throw new TypeError(`A ${this.constructor.name} is not the Game case`);
+        return handlers.game(this);
+      case 'Community':
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Community)) throw new TypeError(`A ${this.constructor.name} is not the Community case`);
+        return handlers.community(this);
+      case 'Banner':
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Banner)) throw new TypeError(`A ${this.constructor.name} is not the Banner case`);
+        return handlers.banner(this);
+      case 'Article':
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Article)) throw new TypeError(`A ${this.constructor.name} is not the Article case`);
+        return handlers.article(this);
+      case 'SysAsset':
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$SysAsset)) throw new TypeError(`A ${this.constructor.name} is not the SysAsset case`);
+        return handlers.sysAsset(this);
+      default:
+        return handlers.orElse();
+    }
   }
 
   maybeWhen<R>(handlers: { stampBook?: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$StampBook) => R; stamp?: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Stamp) => R; productCarousel?: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$ProductCarousel) => R; privilege?: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Privilege) => R; operatingTime?: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$OperatingTime) => R; mall?: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Mall) => R; game?: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Game) => R; community?: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Community) => R; banner?: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Banner) => R; article?: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Article) => R; sysAsset?: (value: Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$SysAsset) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$StampBook && handlers.stampBook) return handlers.stampBook(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Stamp && handlers.stamp) return handlers.stamp(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$ProductCarousel && handlers.productCarousel) return handlers.productCarousel(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Privilege && handlers.privilege) return handlers.privilege(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$OperatingTime && handlers.operatingTime) return handlers.operatingTime(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Mall && handlers.mall) return handlers.mall(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Game && handlers.game) return handlers.game(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Community && handlers.community) return handlers.community(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Banner && handlers.banner) return handlers.banner(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Article && handlers.article) return handlers.article(this);
-    if (this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$SysAsset && handlers.sysAsset) return handlers.sysAsset(this);
+    switch (this.$__typename) {
+      case 'StampBook':
+        if (!handlers.stampBook) break;
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$StampBook)) throw new TypeError(`A ${this.constructor.name} is not the StampBook case`);
+        return handlers.stampBook(this);
+      case 'Stamp':
+        if (!handlers.stamp) break;
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Stamp)) throw new TypeError(`A ${this.constructor.name} is not the Stamp case`);
+        return handlers.stamp(this);
+      case 'ProductCarousel':
+        if (!handlers.productCarousel) break;
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$ProductCarousel)) throw new TypeError(`A ${this.constructor.name} is not the ProductCarousel case`);
+        return handlers.productCarousel(this);
+      case 'Privilege':
+        if (!handlers.privilege) break;
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Privilege)) throw new TypeError(`A ${this.constructor.name} is not the Privilege case`);
+        return handlers.privilege(this);
+      case 'OperatingTime':
+        if (!handlers.operatingTime) break;
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$OperatingTime)) throw new TypeError(`A ${this.constructor.name} is not the OperatingTime case`);
+        return handlers.operatingTime(this);
+      case 'Mall':
+        if (!handlers.mall) break;
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Mall)) throw new TypeError(`A ${this.constructor.name} is not the Mall case`);
+        return handlers.mall(this);
+      case 'Game':
+        if (!handlers.game) break;
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Game)) throw new TypeError(`A ${this.constructor.name} is not the Game case`);
+        return handlers.game(this);
+      case 'Community':
+        if (!handlers.community) break;
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Community)) throw new TypeError(`A ${this.constructor.name} is not the Community case`);
+        return handlers.community(this);
+      case 'Banner':
+        if (!handlers.banner) break;
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Banner)) throw new TypeError(`A ${this.constructor.name} is not the Banner case`);
+        return handlers.banner(this);
+      case 'Article':
+        if (!handlers.article) break;
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$Article)) throw new TypeError(`A ${this.constructor.name} is not the Article case`);
+        return handlers.article(this);
+      case 'SysAsset':
+        if (!handlers.sysAsset) break;
+        if (!(this instanceof Fragment$ArticleFragment$description$embedded_itemsConnection$edges$node$$SysAsset)) throw new TypeError(`A ${this.constructor.name} is not the SysAsset case`);
+        return handlers.sysAsset(this);
+    }
     return handlers.orElse();
   }
 }

@@ -84,12 +84,22 @@ export class Fragment$GameFragment$mallConnection$edges$node extends GqlRecord {
   }
 
   when<R>(handlers: { mall: (value: Fragment$GameFragment$mallConnection$edges$node$$Mall) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$GameFragment$mallConnection$edges$node$$Mall) return handlers.mall(this);
-    return handlers.orElse();
+    switch (this.$__typename) {
+      case 'Mall':
+        if (!(this instanceof Fragment$GameFragment$mallConnection$edges$node$$Mall)) throw new TypeError(`A ${this.constructor.name} is not the Mall case`);
+        return handlers.mall(this);
+      default:
+        return handlers.orElse();
+    }
   }
 
   maybeWhen<R>(handlers: { mall?: (value: Fragment$GameFragment$mallConnection$edges$node$$Mall) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$GameFragment$mallConnection$edges$node$$Mall && handlers.mall) return handlers.mall(this);
+    switch (this.$__typename) {
+      case 'Mall':
+        if (!handlers.mall) break;
+        if (!(this instanceof Fragment$GameFragment$mallConnection$edges$node$$Mall)) throw new TypeError(`A ${this.constructor.name} is not the Mall case`);
+        return handlers.mall(this);
+    }
     return handlers.orElse();
   }
 }
@@ -146,12 +156,22 @@ export class Fragment$GameFragment$stamp_bookConnection$edges$node extends GqlRe
   }
 
   when<R>(handlers: { stampBook: (value: Fragment$GameFragment$stamp_bookConnection$edges$node$$StampBook) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$GameFragment$stamp_bookConnection$edges$node$$StampBook) return handlers.stampBook(this);
-    return handlers.orElse();
+    switch (this.$__typename) {
+      case 'StampBook':
+        if (!(this instanceof Fragment$GameFragment$stamp_bookConnection$edges$node$$StampBook)) throw new TypeError(`A ${this.constructor.name} is not the StampBook case`);
+        return handlers.stampBook(this);
+      default:
+        return handlers.orElse();
+    }
   }
 
   maybeWhen<R>(handlers: { stampBook?: (value: Fragment$GameFragment$stamp_bookConnection$edges$node$$StampBook) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$GameFragment$stamp_bookConnection$edges$node$$StampBook && handlers.stampBook) return handlers.stampBook(this);
+    switch (this.$__typename) {
+      case 'StampBook':
+        if (!handlers.stampBook) break;
+        if (!(this instanceof Fragment$GameFragment$stamp_bookConnection$edges$node$$StampBook)) throw new TypeError(`A ${this.constructor.name} is not the StampBook case`);
+        return handlers.stampBook(this);
+    }
     return handlers.orElse();
   }
 }

@@ -72,12 +72,22 @@ export class Fragment$HomeMissionFragment$authorConnection$edges$node extends Gq
   }
 
   when<R>(handlers: { author: (value: Fragment$HomeMissionFragment$authorConnection$edges$node$$Author) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$HomeMissionFragment$authorConnection$edges$node$$Author) return handlers.author(this);
-    return handlers.orElse();
+    switch (this.$__typename) {
+      case 'Author':
+        if (!(this instanceof Fragment$HomeMissionFragment$authorConnection$edges$node$$Author)) throw new TypeError(`A ${this.constructor.name} is not the Author case`);
+        return handlers.author(this);
+      default:
+        return handlers.orElse();
+    }
   }
 
   maybeWhen<R>(handlers: { author?: (value: Fragment$HomeMissionFragment$authorConnection$edges$node$$Author) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$HomeMissionFragment$authorConnection$edges$node$$Author && handlers.author) return handlers.author(this);
+    switch (this.$__typename) {
+      case 'Author':
+        if (!handlers.author) break;
+        if (!(this instanceof Fragment$HomeMissionFragment$authorConnection$edges$node$$Author)) throw new TypeError(`A ${this.constructor.name} is not the Author case`);
+        return handlers.author(this);
+    }
     return handlers.orElse();
   }
 }
@@ -133,12 +143,22 @@ export class Fragment$HomeMissionFragment$mallConnection$edges$node extends GqlR
   }
 
   when<R>(handlers: { mall: (value: Fragment$HomeMissionFragment$mallConnection$edges$node$$Mall) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$HomeMissionFragment$mallConnection$edges$node$$Mall) return handlers.mall(this);
-    return handlers.orElse();
+    switch (this.$__typename) {
+      case 'Mall':
+        if (!(this instanceof Fragment$HomeMissionFragment$mallConnection$edges$node$$Mall)) throw new TypeError(`A ${this.constructor.name} is not the Mall case`);
+        return handlers.mall(this);
+      default:
+        return handlers.orElse();
+    }
   }
 
   maybeWhen<R>(handlers: { mall?: (value: Fragment$HomeMissionFragment$mallConnection$edges$node$$Mall) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$HomeMissionFragment$mallConnection$edges$node$$Mall && handlers.mall) return handlers.mall(this);
+    switch (this.$__typename) {
+      case 'Mall':
+        if (!handlers.mall) break;
+        if (!(this instanceof Fragment$HomeMissionFragment$mallConnection$edges$node$$Mall)) throw new TypeError(`A ${this.constructor.name} is not the Mall case`);
+        return handlers.mall(this);
+    }
     return handlers.orElse();
   }
 }

@@ -76,12 +76,22 @@ export class Fragment$MissionFragment$objectivesConnection$edges$node extends Gq
   }
 
   when<R>(handlers: { objective: (value: Fragment$MissionFragment$objectivesConnection$edges$node$$Objective) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$MissionFragment$objectivesConnection$edges$node$$Objective) return handlers.objective(this);
-    return handlers.orElse();
+    switch (this.$__typename) {
+      case 'Objective':
+        if (!(this instanceof Fragment$MissionFragment$objectivesConnection$edges$node$$Objective)) throw new TypeError(`A ${this.constructor.name} is not the Objective case`);
+        return handlers.objective(this);
+      default:
+        return handlers.orElse();
+    }
   }
 
   maybeWhen<R>(handlers: { objective?: (value: Fragment$MissionFragment$objectivesConnection$edges$node$$Objective) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$MissionFragment$objectivesConnection$edges$node$$Objective && handlers.objective) return handlers.objective(this);
+    switch (this.$__typename) {
+      case 'Objective':
+        if (!handlers.objective) break;
+        if (!(this instanceof Fragment$MissionFragment$objectivesConnection$edges$node$$Objective)) throw new TypeError(`A ${this.constructor.name} is not the Objective case`);
+        return handlers.objective(this);
+    }
     return handlers.orElse();
   }
 }
@@ -148,12 +158,22 @@ export class Fragment$MissionFragment$mallConnection$edges$node extends GqlRecor
   }
 
   when<R>(handlers: { mall: (value: Fragment$MissionFragment$mallConnection$edges$node$$Mall) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$MissionFragment$mallConnection$edges$node$$Mall) return handlers.mall(this);
-    return handlers.orElse();
+    switch (this.$__typename) {
+      case 'Mall':
+        if (!(this instanceof Fragment$MissionFragment$mallConnection$edges$node$$Mall)) throw new TypeError(`A ${this.constructor.name} is not the Mall case`);
+        return handlers.mall(this);
+      default:
+        return handlers.orElse();
+    }
   }
 
   maybeWhen<R>(handlers: { mall?: (value: Fragment$MissionFragment$mallConnection$edges$node$$Mall) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$MissionFragment$mallConnection$edges$node$$Mall && handlers.mall) return handlers.mall(this);
+    switch (this.$__typename) {
+      case 'Mall':
+        if (!handlers.mall) break;
+        if (!(this instanceof Fragment$MissionFragment$mallConnection$edges$node$$Mall)) throw new TypeError(`A ${this.constructor.name} is not the Mall case`);
+        return handlers.mall(this);
+    }
     return handlers.orElse();
   }
 }

@@ -94,12 +94,22 @@ export class Fragment$RewardEnrollmentFragment$customer_typeConnection$edges$nod
   }
 
   when<R>(handlers: { customerType: (value: Fragment$RewardEnrollmentFragment$customer_typeConnection$edges$node$$CustomerType) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$RewardEnrollmentFragment$customer_typeConnection$edges$node$$CustomerType) return handlers.customerType(this);
-    return handlers.orElse();
+    switch (this.$__typename) {
+      case 'CustomerType':
+        if (!(this instanceof Fragment$RewardEnrollmentFragment$customer_typeConnection$edges$node$$CustomerType)) throw new TypeError(`A ${this.constructor.name} is not the CustomerType case`);
+        return handlers.customerType(this);
+      default:
+        return handlers.orElse();
+    }
   }
 
   maybeWhen<R>(handlers: { customerType?: (value: Fragment$RewardEnrollmentFragment$customer_typeConnection$edges$node$$CustomerType) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$RewardEnrollmentFragment$customer_typeConnection$edges$node$$CustomerType && handlers.customerType) return handlers.customerType(this);
+    switch (this.$__typename) {
+      case 'CustomerType':
+        if (!handlers.customerType) break;
+        if (!(this instanceof Fragment$RewardEnrollmentFragment$customer_typeConnection$edges$node$$CustomerType)) throw new TypeError(`A ${this.constructor.name} is not the CustomerType case`);
+        return handlers.customerType(this);
+    }
     return handlers.orElse();
   }
 }

@@ -70,12 +70,22 @@ export class Fragment$StampBookFragment$stampConnection$edges$node extends GqlRe
   }
 
   when<R>(handlers: { stamp: (value: Fragment$StampBookFragment$stampConnection$edges$node$$Stamp) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$StampBookFragment$stampConnection$edges$node$$Stamp) return handlers.stamp(this);
-    return handlers.orElse();
+    switch (this.$__typename) {
+      case 'Stamp':
+        if (!(this instanceof Fragment$StampBookFragment$stampConnection$edges$node$$Stamp)) throw new TypeError(`A ${this.constructor.name} is not the Stamp case`);
+        return handlers.stamp(this);
+      default:
+        return handlers.orElse();
+    }
   }
 
   maybeWhen<R>(handlers: { stamp?: (value: Fragment$StampBookFragment$stampConnection$edges$node$$Stamp) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$StampBookFragment$stampConnection$edges$node$$Stamp && handlers.stamp) return handlers.stamp(this);
+    switch (this.$__typename) {
+      case 'Stamp':
+        if (!handlers.stamp) break;
+        if (!(this instanceof Fragment$StampBookFragment$stampConnection$edges$node$$Stamp)) throw new TypeError(`A ${this.constructor.name} is not the Stamp case`);
+        return handlers.stamp(this);
+    }
     return handlers.orElse();
   }
 }

@@ -107,12 +107,22 @@ export class Fragment$TicketFragment$mallConnection$edges$node extends GqlRecord
   }
 
   when<R>(handlers: { mall: (value: Fragment$TicketFragment$mallConnection$edges$node$$Mall) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$TicketFragment$mallConnection$edges$node$$Mall) return handlers.mall(this);
-    return handlers.orElse();
+    switch (this.$__typename) {
+      case 'Mall':
+        if (!(this instanceof Fragment$TicketFragment$mallConnection$edges$node$$Mall)) throw new TypeError(`A ${this.constructor.name} is not the Mall case`);
+        return handlers.mall(this);
+      default:
+        return handlers.orElse();
+    }
   }
 
   maybeWhen<R>(handlers: { mall?: (value: Fragment$TicketFragment$mallConnection$edges$node$$Mall) => R; orElse: () => R }): R {
-    if (this instanceof Fragment$TicketFragment$mallConnection$edges$node$$Mall && handlers.mall) return handlers.mall(this);
+    switch (this.$__typename) {
+      case 'Mall':
+        if (!handlers.mall) break;
+        if (!(this instanceof Fragment$TicketFragment$mallConnection$edges$node$$Mall)) throw new TypeError(`A ${this.constructor.name} is not the Mall case`);
+        return handlers.mall(this);
+    }
     return handlers.orElse();
   }
 }

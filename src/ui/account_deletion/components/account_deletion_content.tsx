@@ -4,15 +4,33 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
+import type { AccountDeletionInfo } from '@/base/model/account_deletion_info';
 import { BackAppBar } from '@/base/widget/components/back_app_bar';
 import { HalvoraSectionTitleView } from '@/base/widget/components/halvora_section_title_view';
-import type { AccountDeletionViewState } from '@/ui/account_deletion/account_deletion_view_state';
+import {
+  confirmationError,
+  type AccountDeletionViewState,
+} from '@/ui/account_deletion/account_deletion_view_state';
 
 export interface AccountDeletionContentProps {
   readonly state: AccountDeletionViewState;
   readonly onBack: () => void;
   readonly onConfirmationChanged: (text: string) => void;
   readonly onDelete: () => void;
+}
+
+function ExplanationTexts({ info }: { readonly info: AccountDeletionInfo }) {
+  return (
+    <>
+      <Typography variant="subtitle1">{info.title}</Typography>
+      {info.contents.map((content, i) => (
+        <Box key={i} sx={{ mt: 4 }}>
+          <HalvoraSectionTitleView title={content.title} />
+          <Typography variant="body2">{content.description}</Typography>
+        </Box>
+      ))}
+    </>
+  );
 }
 
 export function AccountDeletionContent({
@@ -22,7 +40,7 @@ export function AccountDeletionContent({
   onDelete,
 }: AccountDeletionContentProps) {
   const s = useS();
-  const info = state.accountDeletionInfo;
+  const error = confirmationError(state);
   return (
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
@@ -31,13 +49,7 @@ export function AccountDeletionContent({
       <BackAppBar title={s.accountDeletion} onBack={onBack} testId="account-deletion" />
       <Box sx={{ flex: 1, minHeight: 0, m: 2, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          <Typography variant="subtitle1">{info?.title ?? ''}</Typography>
-          {(info?.contents ?? []).map((content, i) => (
-            <Box key={i} sx={{ mt: 4 }}>
-              <HalvoraSectionTitleView title={content.title} />
-              <Typography variant="body2">{content.description}</Typography>
-            </Box>
-          ))}
+          {state.texts.kind === 'loaded' && <ExplanationTexts info={state.texts.info} />}
           <Box sx={{ mt: 4 }}>
             <HalvoraSectionTitleView title={s.accountDeletionConfirmationTitle} />
             <Typography variant="body2">{s.accountDeletionConfirmationHint}</Typography>
@@ -49,8 +61,8 @@ export function AccountDeletionContent({
             label={s.confirm}
             value={state.confirmation}
             onChange={(e) => onConfirmationChanged(e.target.value)}
-            error={state.confirmationError !== undefined}
-            helperText={state.confirmationError}
+            error={error !== undefined}
+            helperText={error}
             slotProps={{ htmlInput: { 'data-testid': 'account-deletion-confirmation-field' } }}
           />
         </Box>

@@ -6,11 +6,11 @@ import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 
+import { errorText } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { ApiError } from '@/base/model/api_error';
 import type { HalvoraInbox } from '@/base/model/inbox/halvora_inbox';
 import { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
-import { inboxErrorText } from '@/ui/inbox/inbox_error_text';
 import { isEmptyInbox, type InboxNextPage, type InboxViewState } from '@/ui/inbox/inbox_view_state';
 import { InboxAlertItemView } from './inbox_alert_item_view';
 import { InboxEmptyView } from './inbox_empty_view';
@@ -59,7 +59,7 @@ function ErrorPanel({
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, p: 2 }}
     >
       <Typography variant="body2" sx={{ textAlign: 'center' }}>
-        {inboxErrorText(error, s) ?? s.errorOccurredTryAgain}
+        {errorText(error, s) ?? s.errorOccurredTryAgain}
       </Typography>
       <Button variant="outlined" onClick={onRetry} data-testid={`${testId}-retry`}>
         {s.retry}

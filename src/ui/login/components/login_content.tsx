@@ -145,7 +145,7 @@ export function LoginContent({
         >
           {s.confirm}
         </Button>
-        {state.accounts !== undefined && state.accounts.length > 0 && (
+        {state.accounts.length > 0 && (
           <>
             <LoginDividerView />
             <LoginSocialView accounts={state.accounts} onAccount={onAccount} />

@@ -1,0 +1,143 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { describe, expect, it } from 'vitest';
+
+import { createSandbox, type Sandbox } from '../server';
+import { acceptedCodings, matchesIfNoneMatch } from './representation';
+
+const POLICY = "default-src 'self'; script-src 'self'; object-src 'none'";
+const SCRIPT = `export const rows = [${'"a fairly repetitive row",'.repeat(400)}];\n`;
+
+/** A built app as Vite leaves it: the entry page with its policy, a hashed script, the worker. */
+function builtApp(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'halvora-app-files-'));
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<!doctype html><html><head><meta charset="UTF-8" />\n` +
+      `<meta http-equiv="Content-Security-Policy" content="${POLICY}" />` +
+      `<script type="module" src="/assets/index-abc123.js"></script></head><body></body></html>`,
+  );
+  writeFileSync(join(dir, 'assets', 'index-abc123.js'), SCRIPT);
+  writeFileSync(join(dir, 'sw.js'), `self.addEventListener('push', () => {});\n${SCRIPT}`);
+  return dir;
+}
+
+function get(sandbox: Sandbox, path: string, headers: Record<string, string> = {}) {
+  return Promise.resolve(sandbox.app.fetch(new Request(`http://x${path}`, { headers })));
+}
+
+async function text(res: Response): Promise<string> {
+  const bytes = Buffer.from(await res.arrayBuffer());
+  switch (res.headers.get('content-encoding')) {
+    case 'br':
+      return brotliDecompressSync(bytes).toString('utf8');
+    case 'gzip':
+      return gunzipSync(bytes).toString('utf8');
+    default:
+      return bytes.toString('utf8');
+  }
+}
+
+describe('the app as a real host serves it', () => {
+  it('sends the script compressed, with an immutable lifetime and the security headers', async () => {
+    const sandbox = createSandbox({ appDir: builtApp() });
+    const res = await get(sandbox, '/assets/index-abc123.js', { 'accept-encoding': 'gzip, br' });
+
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-encoding')).toBe('br');
+    expect(res.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(res.headers.get('vary')).toContain('Accept-Encoding');
+    expect(res.headers.get('content-security-policy')).toBe(`${POLICY}; frame-ancestors 'none'`);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    const body = await text(res);
+    expect(body).toBe(SCRIPT);
+    expect(Number(res.headers.get('content-length'))).toBeLessThan(SCRIPT.length / 4);
+  });
+
+  it.each([
+    ['br;q=1.0, gzip;q=0.8', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', null],
+    ['', null],
+  ])('answers Accept-Encoding "%s" with %s', async (accept, coding) => {
+    const sandbox = createSandbox({ appDir: builtApp() });
+    const res = await get(sandbox, '/assets/index-abc123.js', { 'accept-encoding': accept });
+    expect(res.headers.get('content-encoding')).toBe(coding);
+    expect(await text(res)).toBe(SCRIPT);
+  });
+
+  it.each([['/'], ['/index.html'], ['/sw.js'], ['/home/deep/link']])(
+    'has %s revalidated and answers 304 to its own tag',
+    async (path) => {
+      const sandbox = createSandbox({ appDir: builtApp() });
+      const first = await get(sandbox, path, { 'accept-encoding': 'gzip' });
+      expect(first.headers.get('cache-control')).toBe('no-cache');
+      expect(first.headers.get('content-security-policy')).toContain("object-src 'none'");
+      const etag = first.headers.get('etag')!;
+      expect(etag).toMatch(/^W\/".+"$/);
+
+      const again = await get(sandbox, path, { 'if-none-match': etag });
+      expect(again.status).toBe(304);
+      expect(await again.text()).toBe('');
+      expect(again.headers.get('etag')).toBe(etag);
+    },
+  );
+
+  it('gives a file a new tag when a rebuild changes it', async () => {
+    const dir = builtApp();
+    const sandbox = createSandbox({ appDir: dir });
+    const before = (await get(sandbox, '/sw.js')).headers.get('etag')!;
+    writeFileSync(join(dir, 'sw.js'), `${SCRIPT}// rebuilt with a longer body\n`);
+
+    const after = await get(sandbox, '/sw.js', { 'if-none-match': before });
+    expect(after.status).toBe(200);
+    expect(after.headers.get('etag')).not.toBe(before);
+  });
+});
+
+describe('static content carries validators', () => {
+  it('answers 304 to the tag of /static/api_tambon.json and the whole list compressed otherwise', async () => {
+    const sandbox = createSandbox();
+    const first = await get(sandbox, '/static/api_tambon.json', { 'accept-encoding': 'br' });
+    expect(first.status).toBe(200);
+    expect(first.headers.get('content-encoding')).toBe('br');
+    expect(first.headers.get('cache-control')).toBe('no-cache');
+    const etag = first.headers.get('etag')!;
+    const list: unknown = JSON.parse(await text(first));
+    expect(Array.isArray(list) && list.length > 7000).toBe(true);
+
+    const again = await get(sandbox, '/static/api_tambon.json', { 'if-none-match': etag });
+    expect(again.status).toBe(304);
+    expect(await again.text()).toBe('');
+
+    const other = await get(sandbox, '/static/api_tambon.json', { 'if-none-match': 'W/"other"' });
+    expect(other.status).toBe(200);
+  });
+});
+
+describe('request headers', () => {
+  it.each([
+    ['gzip, deflate, br', ['gzip', 'deflate', 'br']],
+    ['BR;q=0.5, gzip;q=0', ['br']],
+    [' gzip ; q=0.001 ', ['gzip']],
+    [undefined, []],
+  ] as const)('Accept-Encoding %s accepts %j', (header, codings) => {
+    expect([...acceptedCodings(header)]).toEqual(codings);
+  });
+
+  it.each([
+    ['W/"abc"', 'W/"abc"', true],
+    ['"abc"', 'W/"abc"', true],
+    ['"x", W/"abc"', 'W/"abc"', true],
+    ['*', 'W/"abc"', true],
+    ['"abcd"', 'W/"abc"', false],
+    [undefined, 'W/"abc"', false],
+  ] as const)('If-None-Match %s against %s: %s', (header, etag, matches) => {
+    expect(matchesIfNoneMatch(header, etag)).toBe(matches);
+  });
+});

@@ -1,0 +1,95 @@
+import { createHash } from 'node:crypto';
+
+import type { IndexHtmlTransformHook } from 'vite';
+import { describe, expect, it } from 'vitest';
+
+import {
+  backEndSources,
+  buildTimeConfig,
+  contentSecurityPolicyPlugin,
+  EMPTY_STYLE_HASH,
+} from './content_security_policy';
+
+const PROD_ENV = {
+  VITE_REST_URL: 'https://api.halvora.example/rest',
+  VITE_COMMERCE_URL: 'https://shop.halvora.example/graphql',
+  VITE_STATIC_URL: 'https://static.halvora.example',
+  VITE_CMS_URL: 'https://cms.example/v1/graphql',
+  VITE_KBANK_URL: 'https://pay.example',
+  VITE_COLLECTOR_URL: 'https://collector.halvora.example',
+  VITE_REMOTE_CONFIG_URL: 'https://config.example/remote',
+  VITE_IDENTITY_ENDPOINT: 'https://identity.example',
+  VITE_IDENTITY_HOSTED_DOMAIN: 'https://login.halvora.example',
+  VITE_LINK_HOST: 'https://l.halvora.example',
+  VITE_LINKING_PAGE_URL: 'https://link-account.example/page',
+};
+
+function transform(html: string, env: Record<string, string> = {}): string {
+  const plugin = contentSecurityPolicyPlugin(() => buildTimeConfig('prod', env));
+  const hook = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
+  return hook.handler.call({} as never, html, {
+    path: '/index.html',
+    filename: 'index.html',
+  }) as string;
+}
+
+function policyOf(html: string): Map<string, string[]> {
+  const content = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
+  return new Map(
+    content.split('; ').map((d) => {
+      const [name = '', ...sources] = d.split(' ');
+      return [name, sources];
+    }),
+  );
+}
+
+describe('content security policy', () => {
+  it('lets the production build reach its back ends and nothing else', () => {
+    expect(backEndSources(buildTimeConfig('prod', PROD_ENV))).toEqual([
+      "'self'",
+      'https://api.halvora.example',
+      'https://shop.halvora.example',
+      'https://static.halvora.example',
+      'https://cms.example',
+      'https://pay.example',
+      'https://collector.halvora.example',
+      'https://config.example',
+      'https://identity.example',
+      'https://login.halvora.example',
+      'https://l.halvora.example',
+    ]);
+  });
+
+  it.each([
+    [{}, ["'self'"]],
+    [{ VITE_SANDBOX_URL: 'http://192.168.1.20:8080/' }, ["'self'", 'http://192.168.1.20:8080']],
+  ])('lets a development build with %j reach %j', (env, sources) => {
+    expect(backEndSources(buildTimeConfig('dev', env))).toEqual(sources);
+  });
+
+  it('opens the head with a strict policy that admits the page inline style by its hash', () => {
+    const css = '#native-splash { background: #fff; }';
+    const html = transform(
+      `<!doctype html><html><head><meta charset="UTF-8" /><style>${css}</style></head>` +
+        `<body><script type="module" src="/assets/index.js"></script></body></html>`,
+      PROD_ENV,
+    );
+    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<style>'));
+    const policy = policyOf(html);
+    const hash = `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
+    expect(policy.get('script-src')).toEqual(["'self'"]);
+    expect(policy.get('style-src')).toEqual(["'self'", hash, EMPTY_STYLE_HASH]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('base-uri')).toEqual(["'none'"]);
+    expect(policy.get('connect-src')).toContain('https://api.halvora.example');
+    expect(policy.get('connect-src')).not.toContain('https:');
+    expect(policy.get('frame-src')).toEqual(["'self'", 'https:']);
+    expect([...policy.values()].flat()).not.toContain("'unsafe-eval'");
+  });
+
+  it('refuses a page with inline script', () => {
+    expect(() =>
+      transform('<html><head><meta charset="UTF-8" /></head><script>alert(1)</script></html>'),
+    ).toThrow(/inline script/);
+  });
+});

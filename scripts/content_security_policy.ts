@@ -1,0 +1,117 @@
+// The app's Content-Security-Policy, written into the built index.html, where the Android
+// WebView reads it, and sent by a host as its header. Scripts come only from the app's own
+// files, requests go only to the flavour's back ends, and inline styles only by their hash.
+import { createHash } from 'node:crypto';
+
+import type { Plugin } from 'vite';
+
+import {
+  devConfig,
+  prodConfig,
+  type Env,
+  type FlavorConfig,
+} from '../src/base/flavor/flavor_config_values.ts';
+
+/**
+ * Emotion in a production build inserts its rules through the style sheet's own API into
+ * empty `<style>` elements; the hash of the empty text admits those elements and no content.
+ */
+export const EMPTY_STYLE_HASH = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
+
+const SELF = "'self'";
+
+/** A source expression for an address: its origin, or 'self' for one relative to the page. */
+function sourceOf(address: string): string | undefined {
+  if (address === '') return undefined;
+  if (!URL.canParse(address)) return SELF;
+  return new URL(address).origin;
+}
+
+/** Every back end the app sends requests to. */
+export function backEndSources(config: FlavorConfig): ReadonlyArray<string> {
+  const addresses = [
+    config.restUrl,
+    config.commerceUrl,
+    config.staticUrl,
+    config.cmsUrl,
+    config.kbankUrl,
+    config.collectorUrl,
+    config.remoteConfigUrl,
+    config.identity.endpoint,
+    // The hosted sign-in page's token endpoint is called from the app.
+    config.identity.hostedDomain,
+    config.linkHost,
+  ];
+  const sources = new Set<string>([SELF]);
+  for (const address of addresses) {
+    const source = sourceOf(address);
+    if (source) sources.add(source);
+  }
+  return [...sources];
+}
+
+export interface PolicyInputs {
+  readonly connect: ReadonlyArray<string>;
+  /** Hash sources of the page's inline style elements. */
+  readonly styleHashes: ReadonlyArray<string>;
+}
+
+export function contentSecurityPolicy({ connect, styleHashes }: PolicyInputs): string {
+  const directives: ReadonlyArray<readonly [string, ReadonlyArray<string>]> = [
+    ['default-src', [SELF]],
+    ['script-src', [SELF]],
+    ['style-src', [SELF, ...styleHashes, EMPTY_STYLE_HASH]],
+    // Rich text from the CMS carries style attributes. Parsing it, even in the sanitiser's
+    // inert document, is checked against this directive; an attribute runs no script.
+    ['style-src-attr', ["'unsafe-inline'"]],
+    // Pictures and videos come from the CMS's content hosts, and codes are drawn as data URLs.
+    ['img-src', [SELF, 'data:', 'blob:', 'https:']],
+    ['media-src', [SELF, 'blob:', 'https:']],
+    ['font-src', [SELF, 'data:']],
+    // A data address is read on the device: the app's small pictures are built in as such.
+    ['connect-src', [...connect, 'data:']],
+    // Web views and CMS embeds open outside pages, over https only.
+    ['frame-src', [SELF, 'https:']],
+    ['worker-src', [SELF]],
+    ['manifest-src', [SELF]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+    ['form-action', [SELF]],
+  ];
+  return directives
+    .map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`)
+    .join('; ');
+}
+
+export function styleHash(css: string): string {
+  return `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`;
+}
+
+const INLINE_STYLE = /<style>([\s\S]*?)<\/style>/g;
+const INLINE_SCRIPT = /<script(?![^>]*\bsrc=)[^>]*>/;
+
+/** The flavour's configuration as the build sees it, before the page knows its own origin. */
+export function buildTimeConfig(flavor: 'dev' | 'prod', env: Env): FlavorConfig {
+  return flavor === 'prod' ? prodConfig(env) : devConfig(env['VITE_SANDBOX_URL'] ?? '');
+}
+
+/** Puts the policy at the top of the page's head, with the hash of every inline style in it. */
+export function contentSecurityPolicyPlugin(config: () => FlavorConfig): Plugin {
+  return {
+    name: 'halvora-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (INLINE_SCRIPT.test(html)) throw new Error('index.html must not hold inline script');
+        const styleHashes = [...html.matchAll(INLINE_STYLE)].map((m) => styleHash(m[1] ?? ''));
+        const policy = contentSecurityPolicy({ connect: backEndSources(config()), styleHashes });
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        // Before the first inline style, which the policy governs only from where it stands.
+        const charset = /<meta charset="[^"]*" \/>/;
+        if (!charset.test(html)) throw new Error('index.html must open its head with a charset');
+        return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+      },
+    },
+  };
+}

@@ -1,0 +1,9 @@
+/** A decoded JSON object. */
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+/** A decoded JSON object: a plain map, not a list, bytes or any other object. */
+export function isJsonMap(value: unknown): value is JsonMap {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}

@@ -1,0 +1,27 @@
+import type { ErrorWording } from '@/base/l10n/error_text';
+import { ApiError } from '@/base/model/api_error';
+import { IdentityClientException } from '@/base/platform/identity/identity_client_exception';
+
+/** How a failed sign-in step is worded: the code's fate, a lost connection, or try again. */
+export const signInErrorWording: ErrorWording = {
+  tellsSignIn: true,
+  otherwise: (s) => s.errorRetry,
+};
+
+/** How a failed connected-account sign-in is worded: no connection, or the sign-in error. */
+export const socialSignInErrorWording: ErrorWording = {
+  otherwise: (s) => s.errorSocialAuthentication,
+};
+
+/** Whether the failure is the back end's "account deleted" answer. */
+export function isDeletedAccount(error: unknown): boolean {
+  return error instanceof ApiError && error.code === 410;
+}
+
+/** Whether the failure ended the code's challenge, so only a new code can sign in. */
+export function endsChallenge(error: unknown): boolean {
+  return (
+    error instanceof IdentityClientException &&
+    (error.kind === 'challengeExpired' || error.kind === 'tooManyAttempts')
+  );
+}
