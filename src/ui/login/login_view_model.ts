@@ -14,7 +14,12 @@ import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 import { actualMobileNumber } from './login_form';
-import { isDeletedAccount, signInErrorWording, socialSignInErrorWording } from './sign_in_errors';
+import {
+  isDeletedAccount,
+  showSignInError,
+  signInErrorWording,
+  socialSignInErrorWording,
+} from './sign_in_errors';
 import { initialLoginViewState, type LoginFormType, type LoginViewState } from './login_view_state';
 
 export interface LoginViewModelDependencies {
@@ -109,21 +114,10 @@ export class LoginViewModel extends ViewModel<LoginViewState> {
             description: s.accountDeletionSocialLoginDescription,
             mainButtonTitle: s.ok,
           });
-        } else {
+        } else if (state.exception !== undefined) {
           // A refused answer of the hosted page (a state or a code that does not check out) is a
           // failed sign-in like any other, and says so.
-          const description =
-            state.exception === undefined
-              ? undefined
-              : errorText(state.exception, s, socialSignInErrorWording);
-          if (description !== undefined) {
-            await this.d.dialogs.showCustomDialog({
-              variant: DialogType.halvoraError,
-              title: s.error,
-              description,
-              mainButtonTitle: s.ok,
-            });
-          }
+          await showSignInError(this.d.dialogs, state.exception, socialSignInErrorWording);
         }
         break;
       default: {

@@ -2,7 +2,6 @@ import {
   LOGIN_NAVIGATOR_ID,
   type NavigatorStateExtension,
 } from '@/app/router/navigator_state_extension';
-import { errorText } from '@/base/l10n/error_text';
 import type { LoginType } from '@/base/model/login_type';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ResendOTPUseCase } from '@/base/usecase/resend_otp_use_case';
@@ -16,7 +15,12 @@ import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_typ
 import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 import { RESEND_COUNTDOWN_SECONDS, canResend, type OTPViewState } from './otp_view_state';
-import { endsChallenge, isDeletedAccount, signInErrorWording } from './sign_in_errors';
+import {
+  endsChallenge,
+  isDeletedAccount,
+  showSignInError,
+  signInErrorWording,
+} from './sign_in_errors';
 
 export interface OTPViewModelDependencies {
   readonly navigation: Pick<NavigatorStateExtension, 'back' | 'closeSnackbar'>;
@@ -77,15 +81,7 @@ export class OTPViewModel extends ViewModel<OTPViewState> {
           this.d.userProfileProvider.updateAuthenticationState(state);
           return;
         }
-        const description = errorText(state.exception, s, signInErrorWording);
-        if (description !== undefined) {
-          await this.d.dialogs.showCustomDialog({
-            variant: DialogType.halvoraError,
-            title: s.error,
-            description,
-            mainButtonTitle: s.ok,
-          });
-        }
+        await showSignInError(this.d.dialogs, state.exception, signInErrorWording);
         // A challenge that has ended takes no more codes: a new one may be asked for at once.
         if (endsChallenge(state.exception)) this.stopCountdown();
         this.setState({ ...this.state, otp: '' });

@@ -1,6 +1,9 @@
-import type { ErrorWording } from '@/base/l10n/error_text';
+import { errorText, type ErrorWording } from '@/base/l10n/error_text';
 import { ApiError } from '@/base/model/api_error';
 import { IdentityClientException } from '@/base/platform/identity/identity_client_exception';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { S } from '@/generated/l10n';
 
 /** How a failed sign-in step is worded: the code's fate, a lost connection, or try again. */
 export const signInErrorWording: ErrorWording = {
@@ -24,4 +27,21 @@ export function endsChallenge(error: unknown): boolean {
     error instanceof IdentityClientException &&
     (error.kind === 'challengeExpired' || error.kind === 'tooManyAttempts')
   );
+}
+
+/** Opens the error dialog of a failed sign-in step, in its wording; a silent failure opens none. */
+export async function showSignInError(
+  dialogs: Pick<DialogService, 'showCustomDialog'>,
+  error: unknown,
+  wording: ErrorWording,
+): Promise<void> {
+  const s = S.current;
+  const description = errorText(error, s, wording);
+  if (description === undefined) return;
+  await dialogs.showCustomDialog({
+    variant: DialogType.halvoraError,
+    title: s.error,
+    description,
+    mainButtonTitle: s.ok,
+  });
 }
