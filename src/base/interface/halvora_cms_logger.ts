@@ -1,4 +1,4 @@
-import type { Logger } from '@/app/logger';
+import type { Logger } from '@/base/logger/logger';
 import type { CMSLoggerInterface } from '@/cms_networking/interface/cms_logger_interface';
 
 /** The CMS client's logger over an app logger: debug and error lines, never a failure. */

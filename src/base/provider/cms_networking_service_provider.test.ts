@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 
 import { createRequest, makeOperation } from '@urql/core';
 
-import { devConfig, prodConfig } from '@/app/flavor_config';
-import type { Logger } from '@/app/logger';
+import { devConfig, prodConfig } from '@/base/flavor/flavor_config';
+import type { Logger } from '@/base/logger/logger';
 import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
 import { startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
 import {
@@ -29,6 +29,8 @@ import {
 } from '@/cms_networking/__generated__/schema';
 import type { CMSNetworking } from '@/cms_networking/cms_networking';
 import type { CMSResultWrapper } from '@/cms_networking/model/base/cms_result_wrapper';
+
+import { redactedValue } from '../../../sandbox/request_log';
 
 import { ChuckProvider } from './chuck_provider';
 import { CMSNetworkingServiceProvider } from './cms_networking_service_provider';
@@ -113,7 +115,8 @@ describe('requests', () => {
       (h) => ![...standard, 'host', 'user-agent'].includes(h),
     );
     expect(own.sort()).toEqual(['access_token', 'branch']);
-    expect(request?.headers['access_token']).toBe('sandbox-delivery-token');
+    // The log keeps a fingerprint of the token, never the token.
+    expect(request?.headers['access_token']).toBe(redactedValue('sandbox-delivery-token'));
     expect(request?.headers['branch']).toBe('development');
     expect(request?.headers['content-type']).toBe('application/json');
     expect(request?.headers['accept']).toBe('*/*');

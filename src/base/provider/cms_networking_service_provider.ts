@@ -1,7 +1,7 @@
 import { makeOperation, type Operation } from '@urql/core';
 
-import { flavorConfig, type FlavorConfig } from '@/app/flavor_config';
-import { getLogger, type Logger } from '@/app/logger';
+import { flavorConfig, type FlavorConfig } from '@/base/flavor/flavor_config';
+import { getLogger, type Logger } from '@/base/logger/logger';
 import { HalvoraCMSLogger } from '@/base/interface/halvora_cms_logger';
 import { CMSNetworking } from '@/cms_networking/cms_networking';
 
