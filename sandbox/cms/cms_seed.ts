@@ -9,7 +9,7 @@ const ASSETS = 'assets.json';
 const THEME_SCENARIOS = 'theme_scenarios.json';
 
 /** The mall whose banners run past one page of 25. */
-export const MANY_BANNERS_MALL = { uid: 'mall_nvs', slug: 'NVS', count: 27 } as const;
+const MANY_BANNERS_MALL = { uid: 'mall_nvs', slug: 'NVS', count: 27 } as const;
 
 function read<T>(file: string): T {
   return JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as T;
@@ -85,8 +85,3 @@ export function cmsSeed(scenario: string): CmsSlice {
     assets: [...read<CmsAsset[]>(ASSETS), ...series.assets],
   };
 }
-
-/** The scenarios that differ only in their colour themes. */
-export const THEME_SCENARIO_NAMES: ReadonlyArray<string> = Object.keys(
-  read<Record<string, unknown>>(THEME_SCENARIOS),
-);
