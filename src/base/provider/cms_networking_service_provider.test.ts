@@ -4,8 +4,8 @@ import { createRequest, makeOperation } from '@urql/core';
 
 import { devConfig, prodConfig } from '@/base/flavor/flavor_config';
 import type { Logger } from '@/base/logger/logger';
-import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
-import { startTestSandbox, type TestSandbox } from '@/base/service/test_http_server';
+import { testDioProvider } from '@/test/test_dio_provider';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import {
   Enum$ThemeOrderBy,
   Input$ArticleMallWhere,
@@ -32,9 +32,7 @@ import type { CMSResultWrapper } from '@/cms_networking/model/base/cms_result_wr
 
 import { redactedValue } from '../../../sandbox/request_log';
 
-import { ChuckProvider } from './chuck_provider';
 import { CMSNetworkingServiceProvider } from './cms_networking_service_provider';
-import { NvnDioProvider } from './nvn_dio_provider';
 
 const CMS_PATH = '/cms/graphql';
 
@@ -69,17 +67,9 @@ function build(settings: Partial<ReturnType<typeof devConfig>> = {}): {
   cms: CMSNetworking;
   logger: RecordingLogger;
 } {
-  const kbankHeaders = { kbankHeaders: new Map<string, string>() };
-  const dio = new NvnDioProvider({
-    chuck: new ChuckProvider(kbankHeaders),
-    proxyPreferences: { isProxy: undefined, ipProxy: undefined },
-    kbankHeaders,
-    performance: new LocalPerformanceMonitor(),
-    screenName: () => 'home',
-  });
   const logger = new RecordingLogger();
   const provider = new CMSNetworkingServiceProvider(
-    dio,
+    testDioProvider(),
     { ...devConfig(server.origin), ...settings },
     logger,
   );
@@ -138,16 +128,8 @@ describe('requests', () => {
 
 describe('the request transform', () => {
   it('puts exactly the production token and branch in place of any headers', () => {
-    const kbankHeaders = { kbankHeaders: new Map<string, string>() };
-    const dio = new NvnDioProvider({
-      chuck: new ChuckProvider(kbankHeaders),
-      proxyPreferences: { isProxy: undefined, ipProxy: undefined },
-      kbankHeaders,
-      performance: new LocalPerformanceMonitor(),
-      screenName: () => 'home',
-    });
     const provider = new CMSNetworkingServiceProvider(
-      dio,
+      testDioProvider(),
       prodConfig({
         VITE_CMS_DELIVERY_TOKEN: 'prod-token',
         VITE_CMS_URL: 'https://cms.test/stacks/k',
