@@ -1,5 +1,8 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { defineConfig, devices } from '@playwright/test';
 
@@ -19,21 +22,45 @@ function chromiumPath(): string {
   );
 }
 
-const port = Number(process.env['E2E_PORT'] ?? 8181);
-// The sandbox copies its console here; the e2e tests scan it for secrets.
-process.env['SANDBOX_LOG'] ??= `/tmp/halvora-sandbox-${port}.log`;
+/** The journeys' folder, wherever the runner is started from. */
+const journeys = fileURLToPath(new URL('e2e/', import.meta.url));
+const takesTestFromPlaywright = /import\s*\{[^}]*\btest\b[^}]*\}\s*from\s*'@playwright\/test'/;
+
+/**
+ * A journey the runner would skip or run without a sandbox fails the run instead: its file must
+ * end in .e2e.ts, and take `test` from ./fixtures, which starts the worker's sandbox.
+ */
+function checkJourneyFiles(): void {
+  for (const name of readdirSync(journeys)) {
+    if (name.endsWith('.spec.ts')) throw new Error(`e2e/${name}: name it *.e2e.ts`);
+    const source = name.endsWith('.e2e.ts') ? readFileSync(join(journeys, name), 'utf8') : '';
+    if (takesTestFromPlaywright.test(source))
+      throw new Error(`e2e/${name}: import test and expect from './fixtures'`);
+  }
+}
+checkJourneyFiles();
+
+/**
+ * Each worker runs a browser and a sandbox of its own (see e2e/fixtures.ts): half the cores, six
+ * at most, unless E2E_WORKERS says otherwise.
+ */
+function workerCount(): number {
+  const fromEnv = Number(process.env['E2E_WORKERS']);
+  if (Number.isInteger(fromEnv) && fromEnv > 0) return fromEnv;
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+}
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  // Files run side by side; the tests of one file run in order, in one worker.
   fullyParallel: false,
-  workers: 1,
+  workers: workerCount(),
   retries: process.env['CI'] ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
     trace: 'off',
@@ -59,13 +86,4 @@ export default defineConfig({
       },
     },
   ],
-  webServer: {
-    command: `node --import tsx sandbox/main.ts`,
-    env: { PORT: String(port), SANDBOX_LOG: process.env['SANDBOX_LOG'] },
-    url: `http://localhost:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
 });

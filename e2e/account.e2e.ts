@@ -94,7 +94,7 @@ test('deleting the account: the phrase is checked, a failed deletion keeps the u
   expect((await session(page)).signedIn).toBe(false);
 });
 
-test('no token and no code reached the browser console or the sandbox output', () => {
+test('no token and no code reached the browser console or the sandbox output', ({ sandbox }) => {
   expect(scan.codes.size).toBeGreaterThan(0);
-  expect(scan.leaks()).toEqual([]);
+  expect(scan.leaks(sandbox)).toEqual([]);
 });

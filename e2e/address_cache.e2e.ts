@@ -1,24 +1,152 @@
-import { expect, test } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__scenario', { data: { name: 'small_places' } });
+});
+
+const PLACE_TABLES = [
+  'HalvoraProvinceBoxEntity',
+  'HalvoraThailandProvinceBoxEntity',
+  'HalvoraThailandDistrictBoxEntity',
+  'HalvoraThailandSubDistrictBoxEntity',
+] as const;
+
+/** Starts the app (again) and waits until start-up is over. */
+async function start(page: Page, how: 'goto' | 'reload'): Promise<void> {
+  if (how === 'goto') await page.goto('/');
+  else await page.reload();
+  await page.waitForFunction(() => window.__halvoraDev !== undefined);
+}
+
+/** The ids of the stored place rows, read straight from the object store's database. */
+function placeRowIds(page: Page): Promise<number[][]> {
+  return page.evaluate(async (tables) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('halvora_object_store');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error ?? new Error('open failed'));
+    });
+    try {
+      const tx = db.transaction([...tables], 'readonly');
+      return await Promise.all(
+        tables.map(
+          (t) =>
+            new Promise<number[]>((resolve, reject) => {
+              const keys = tx.objectStore(t).getAllKeys();
+              keys.onsuccess = () => resolve(keys.result as number[]);
+              keys.onerror = () => reject(keys.error ?? new Error('read failed'));
+            }),
+        ),
+      );
+    } finally {
+      db.close();
+    }
+  }, PLACE_TABLES);
+}
+
+async function staticRequests(request: APIRequestContext) {
+  const asked = await request.get('/__requests?path=/static/*');
+  return ((await asked.json()) as { path: string; headers: Record<string, string> }[]).filter((r) =>
+    /\/(api_\w+|provinces)\.json$/.test(r.path),
+  );
+}
+
+test('a second start with unchanged place lists rewrites nothing and still lists the provinces', async ({
+  page,
+  request,
+}) => {
+  await start(page, 'goto');
+  const names = await page.evaluate(() => window.__halvoraDev!.cachedProvinceNames());
+  expect(names.length).toBeGreaterThan(0);
+  const ids = await placeRowIds(page);
+  expect(ids.every((table) => table.length > 0)).toBe(true);
+  await request.delete('/__requests');
+
+  await start(page, 'reload');
+
+  // Each list was asked for with the validator of the copy the app holds.
+  const asked = await staticRequests(request);
+  expect(asked).toHaveLength(4);
+  for (const r of asked) expect(r.headers['if-none-match'], r.path).toMatch(/^W\/".+"$/);
+  expect(await placeRowIds(page)).toEqual(ids);
+  expect(await page.evaluate(() => window.__halvoraDev!.cachedProvinceNames())).toEqual(names);
+});
+
+test('a changed place list brings its new entries at the next start', async ({ page, request }) => {
+  await start(page, 'goto');
+  const provinces = (await (await request.get('/static/api_province.json')).json()) as {
+    name_en: string;
+  }[];
+  const before = await page.evaluate(() => window.__halvoraDev!.cachedProvinceNames());
+  expect(before).not.toContain('Ayutthaya');
+
+  const added = {
+    ...provinces[0],
+    id: 14,
+    name_en: 'Ayutthaya',
+    name_th: 'พระนครศรีอยุธยา',
+  };
+  const put = await request.put('/__sandbox/static/api_province.json', {
+    data: [...provinces, added],
+  });
+  expect(put.ok()).toBe(true);
+  await start(page, 'reload');
+
+  const after = await page.evaluate(() => window.__halvoraDev!.cachedProvinceNames());
+  expect(after).toHaveLength(before.length + 1);
+  expect(after).toEqual(expect.arrayContaining([...before, 'Ayutthaya']));
 });
 
 test('the Thai place lists cached at first start survive a static host that fails', async ({
   page,
   request,
 }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__halvoraDev !== undefined);
+  await start(page, 'goto');
   const first = await page.evaluate(() => window.__halvoraDev!.cachedProvinceNames());
   expect(first.length).toBeGreaterThan(0);
 
   await request.post('/__faults', { data: { path: '/static/*', status: 503 } });
-  await page.reload();
-  await page.waitForFunction(() => window.__halvoraDev !== undefined);
+  await start(page, 'reload');
   const again = await page.evaluate(() => window.__halvoraDev!.cachedProvinceNames());
   expect(again).toEqual(first);
   // The failing host was asked, and its answer did not wipe the cache.
   const asked = await request.get('/__requests?path=/static/api_province.json');
   expect((await asked.json()).length).toBeGreaterThanOrEqual(2);
+});
+
+test('rebuilding the full-size tree at a first start never blocks input for more than 50 ms', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__scenario', { data: { name: 'default' } });
+  await page.addInitScript(() => {
+    const tasks: { start: number; duration: number }[] = [];
+    (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await start(page, 'goto');
+
+  const window_ = await page.evaluate(() => {
+    const tambon = performance
+      .getEntriesByType('resource')
+      .find((e) => e.name.endsWith('/static/api_tambon.json')) as PerformanceResourceTiming;
+    const usable = performance.getEntriesByName('halvora:main-screen-usable')[0]!;
+    return {
+      from: tambon.responseEnd,
+      to: usable.startTime,
+      tasks: (window as unknown as { __longTasks: { start: number; duration: number }[] })
+        .__longTasks,
+    };
+  });
+  // The lists arrive, the tree is read and written, and only then does the splash go.
+  expect(window_.to).toBeGreaterThan(window_.from);
+  const during = window_.tasks.filter(
+    (t) => t.start + t.duration > window_.from && t.start < window_.to,
+  );
+  expect(during.filter((t) => t.duration > 50)).toEqual([]);
+  const rows = await placeRowIds(page);
+  expect(rows.map((t) => t.length)).toEqual([77, 77, expect.any(Number), expect.any(Number)]);
+  expect(rows[3]!.length).toBeGreaterThan(7000);
 });

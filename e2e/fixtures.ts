@@ -1,3 +1,9 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+
 import { test as base, expect, type BrowserContext } from '@playwright/test';
 
 export { expect };
@@ -13,6 +19,18 @@ export interface CspViolation {
   readonly source: string;
   readonly element: string;
 }
+
+/** The sandbox of one worker. */
+export interface Sandbox {
+  readonly origin: string;
+  /** Where it copies its console: the secret scans read it. */
+  readonly logPath: string;
+}
+
+/** What the sandbox prints once it listens. */
+const LISTENING = /Halvora sandbox and app at (http:\/\/\S+)/;
+/** How much of the sandbox's error output a failed start reports. */
+const ERROR_TAIL = 4_000;
 
 const BINDING = '__halvoraCspViolation';
 
@@ -43,10 +61,37 @@ export async function watchCspViolations(
 }
 
 /**
- * Every e2e test runs under the app's Content-Security-Policy and fails when a page reports a
- * violation of it, whatever the test itself checks.
+ * Every worker runs its own sandbox on a port the system picks, so the scenario, fault and clock
+ * resets of one worker's files never reach another's; tests get it as their base address. Every
+ * test runs under the app's Content-Security-Policy and fails when a page reports a violation
+ * of it, whatever the test itself checks.
  */
-export const test = base.extend<{ cspViolations: CspViolation[] }>({
+export const test = base.extend<{ cspViolations: CspViolation[] }, { sandbox: Sandbox }>({
+  sandbox: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures used from the pattern
+    async ({}, provide, workerInfo) => {
+      mkdirSync(workerInfo.project.outputDir, { recursive: true });
+      const logPath = join(workerInfo.project.outputDir, `sandbox-${workerInfo.workerIndex}.log`);
+      const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+        env: { ...process.env, PORT: '0', SANDBOX_LOG: logPath },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      const exited = once(child, 'exit');
+      try {
+        const origin = await listening(child.stdout, child.stderr, exited);
+        const answer = await fetch(origin);
+        if (!answer.ok)
+          throw new Error(`The sandbox serves no app (${answer.status}): build it first`);
+        await provide({ origin, logPath });
+      } finally {
+        child.kill();
+        await exited;
+      }
+    },
+    { scope: 'worker' },
+  ],
+  // `provide` is Playwright's `use`, named so that the React hook rules leave it alone.
+  baseURL: async ({ sandbox }, provide) => provide(sandbox.origin),
   cspViolations: [
     async ({ context }, use) => {
       const violations: CspViolation[] = [];
@@ -57,3 +102,25 @@ export const test = base.extend<{ cspViolations: CspViolation[] }>({
     { auto: true },
   ],
 });
+
+/** The address the sandbox announces once it listens; its error output if it exits first. */
+function listening(
+  stdout: NodeJS.ReadableStream,
+  stderr: NodeJS.ReadableStream,
+  exited: Promise<unknown[]>,
+): Promise<string> {
+  let errors = '';
+  stderr.on('data', (chunk: Buffer) => {
+    errors = (errors + chunk.toString()).slice(-ERROR_TAIL);
+  });
+  return new Promise((resolve, reject) => {
+    // Read to the end, so the sandbox never blocks on a full pipe.
+    createInterface({ input: stdout }).on('line', (line) => {
+      const match = LISTENING.exec(line);
+      if (match) resolve(match[1]!);
+    });
+    void exited.then(([code]) =>
+      reject(new Error(`The sandbox exited (${String(code)}) before it listened:\n${errors}`)),
+    );
+  });
+}

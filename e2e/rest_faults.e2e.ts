@@ -1,5 +1,8 @@
 import { expect, test } from './fixtures';
 
+// Each test starts from a fresh page and scenario: they may run in different workers.
+test.describe.configure({ mode: 'parallel' });
+
 const path = '/static/car-brand-list.json';
 
 test.beforeEach(async ({ page, request }) => {

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import type { Sandbox } from './fixtures';
+
 /** Three base64url parts joined by dots, the first a JSON header: the shape of a JWT. */
 export const JWT_SHAPE = /eyJ[\w-]{8,}\.[\w-]{8,}\.[\w-]{8,}/;
 
@@ -15,15 +17,9 @@ export class SecretScan {
     page.on('pageerror', (error) => this.consoleLines.push(String(error)));
   }
 
-  sandboxLog(): string {
-    const path = process.env['SANDBOX_LOG'];
-    if (!path) throw new Error('SANDBOX_LOG is not set: the Playwright config sets it');
-    return readFileSync(path, 'utf8');
-  }
-
-  /** The texts that hold a token or a typed code. */
-  leaks(): ReadonlyArray<string> {
-    const texts = [...this.consoleLines, ...this.sandboxLog().split('\n')];
+  /** The texts that hold a token or a typed code, in the console and in the sandbox's output. */
+  leaks(sandbox: Pick<Sandbox, 'logPath'>): ReadonlyArray<string> {
+    const texts = [...this.consoleLines, ...readFileSync(sandbox.logPath, 'utf8').split('\n')];
     return texts.filter(
       (t) => JWT_SHAPE.test(t) || [...this.codes].some((code) => t.includes(code)),
     );

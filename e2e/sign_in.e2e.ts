@@ -168,7 +168,7 @@ test('a connected account signs in on the hosted page', async ({ page, request }
   expect(await signedInSession(page)).toMatchObject({ identities: ['Google'] });
 });
 
-test('no token and no code reached the browser console or the sandbox output', () => {
+test('no token and no code reached the browser console or the sandbox output', ({ sandbox }) => {
   expect(scan.codes.size).toBeGreaterThan(0);
-  expect(scan.leaks()).toEqual([]);
+  expect(scan.leaks(sandbox)).toEqual([]);
 });

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 
+// Each test starts from a fresh page and scenario: they may run in different workers.
+test.describe.configure({ mode: 'parallel' });
+
 const SPLASH_FILE = '/static/lottie_splash_screen.json';
 
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,8 @@
 import { expect, test, type Page, type TestInfo } from './fixtures';
 
+// Each test starts from a fresh page and scenario: they may run in different workers.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__scenario', { data: { name: 'default' } });
 });

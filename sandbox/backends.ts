@@ -1,3 +1,4 @@
+import { cmsBackend } from './cms/cms_backend';
 import { collectorBackend } from './collector/collector_backend';
 import { identityBackend } from './identity/identity_backend';
 import { linksBackend } from './links/links_backend';
@@ -18,4 +19,5 @@ export const backends: ReadonlyArray<Backend<unknown>> = [
   collectorBackend,
   linksBackend,
   pushBackend,
+  cmsBackend,
 ];

@@ -24,7 +24,13 @@ export function isAppOrigin(origin: string, own: string): boolean {
  * request (a form post, a text body) needs no preflight, so CORS alone would let it through.
  */
 export function originPolicy(): MiddlewareHandler {
-  const appCors = cors({ origin: (origin) => origin, credentials: true, maxAge: 600 });
+  // The app keeps the static files' validators to ask for them again conditionally.
+  const appCors = cors({
+    origin: (origin) => origin,
+    credentials: true,
+    maxAge: 600,
+    exposeHeaders: ['ETag'],
+  });
   return async (c, next) => {
     const origin = c.req.header('origin');
     if (origin === undefined) return next();

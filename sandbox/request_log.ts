@@ -84,10 +84,31 @@ function redactForm(text: string): string {
   return kept.toString();
 }
 
+/**
+ * A GraphQL request over the limit keeps its operation name and variables, which tests read; its
+ * document, the large part and the client's own text, is left out.
+ */
+function graphqlRequestOf(text: string): Record<string, unknown> | undefined {
+  try {
+    const body: unknown = JSON.parse(text);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+    const { query, ...rest } = body as Record<string, unknown>;
+    if (typeof query !== 'string') return undefined;
+    return { ...rest, query: `[document of ${Buffer.byteLength(query)} bytes not kept]` };
+  } catch {
+    return undefined;
+  }
+}
+
 /** The body as the log keeps it: none over the limit, and no secret field in what is kept. */
 export function loggedBody(text: string, contentType: string): string {
   const bytes = Buffer.byteLength(text);
-  if (bytes > LOGGED_BODY_LIMIT) return `[body of ${bytes} bytes not kept]`;
+  if (bytes > LOGGED_BODY_LIMIT) {
+    const graphql = /json/i.test(contentType) ? graphqlRequestOf(text) : undefined;
+    const kept = graphql && JSON.stringify(redactJson(graphql));
+    if (kept !== undefined && Buffer.byteLength(kept) <= LOGGED_BODY_LIMIT) return kept;
+    return `[body of ${bytes} bytes not kept]`;
+  }
   if (/json/i.test(contentType)) {
     try {
       return JSON.stringify(redactJson(JSON.parse(text)));

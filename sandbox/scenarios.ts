@@ -5,4 +5,7 @@ export const scenarios: ReadonlyArray<string> = [
   'small_places',
   // The seeded customers have answered the latest consents, so a restored session goes straight on.
   'signed_in',
+  // The CMS's colour themes: one dark theme, or two of which the older is dark (default: none).
+  'themes_one_dark',
+  'themes_two',
 ];

@@ -148,6 +148,19 @@ describe('the request log', () => {
     expect((await logged('/log-check/large'))?.body).toMatch(/^\[body of 5\d{3} bytes not kept\]$/);
   });
 
+  it("keeps a large GraphQL request's operation and variables, not its document", async () => {
+    await postJson('/log-check/graphql', {
+      operationName: 'loadThings',
+      variables: { locale: 'th-th', limit: 10, access_token: 'in-variables' },
+      query: `query loadThings { ${'thing '.repeat(1000)}}`,
+    });
+    const body = JSON.parse((await logged('/log-check/graphql'))!.body) as Record<string, unknown>;
+    expect(body['operationName']).toBe('loadThings');
+    expect(body['variables']).toMatchObject({ locale: 'th-th', limit: 10 });
+    expect(JSON.stringify(body)).not.toContain('in-variables');
+    expect(body['query']).toMatch(/^\[document of 60\d\d bytes not kept\]$/);
+  });
+
   it('keeps no token, code or card field, in a body, a form, a query or a header', async () => {
     const token = 'eyJhbGciOiJSUzI1NiJ9.payload-part.signature-part';
     await postJson(

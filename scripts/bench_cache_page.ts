@@ -2,13 +2,12 @@
 // against a raw IndexedDB bulk put of the same rows, in one page of one browser.
 import axios from 'axios';
 
-import type { Logger } from '@/base/logger/logger';
 import type { District } from '@/base/model/response/district';
 import type { Province } from '@/base/model/response/province';
 import type { SubDistrict } from '@/base/model/response/sub_district';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { ContentService } from '@/base/service/content_service';
-import { BuildThailandProvinceBoxUseCase } from '@/base/usecase/build_thailand_province_box_use_case';
+import { readThailandTree } from '@/base/provider/thailand_province_tree';
 
 export interface BenchResult {
   readonly rows: {
@@ -138,18 +137,9 @@ async function bench(rounds: number): Promise<BenchResult> {
   ]);
   const downloadMs = performance.now() - started;
 
-  const errors: unknown[] = [];
-  const logger: Logger = {
-    error: (_, error) => errors.push(error),
-    info: () => {},
-    debug: () => {},
-  };
-  // Already downloaded: both sides time only the store work.
-  const source = {
-    thailandProvinces: async () => provinces,
-    thailandDistricts: async () => districts,
-    thailandSubDistricts: async () => subDistricts,
-  };
+  // Already downloaded: both sides time only the reading of the files and the store work, as a
+  // start with changed lists does them.
+  const texts = [provinces, districts, subDistricts].map((list) => JSON.stringify(list));
   const storeName = 'bench-cache-store';
   const boxes = new ObjectBoxProvider(storeName);
   await boxes.init();
@@ -160,7 +150,7 @@ async function bench(rounds: number): Promise<BenchResult> {
   const rawPutMs: number[] = [];
   const timeRebuild = async () => {
     const t = performance.now();
-    await new BuildThailandProvinceBoxUseCase(boxes, source, logger).execute();
+    await boxes.halvoraThailandProvinceBox.replaceAll(readThailandTree(texts));
     return performance.now() - t;
   };
   const timeRaw = async () => {
@@ -185,7 +175,6 @@ async function bench(rounds: number): Promise<BenchResult> {
     }
   }
   raw.close();
-  if (errors.length > 0) throw new Error(`The rebuild failed: ${String(errors[0])}`);
 
   return {
     rows: {

@@ -1,7 +1,6 @@
 // npm test: typecheck, lint, formatting, unit tests, then e2e against a freshly built app; one summary line at the end.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const only = process.argv.slice(2);
@@ -16,17 +15,6 @@ function run(label, cmd, args, env = {}) {
 function countStep(ok) {
   if (ok) totals.passed += 1;
   else totals.failed += 1;
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
 }
 
 function readJson(path) {
@@ -60,8 +48,8 @@ if (wants('e2e')) {
   countStep(built);
   if (built) {
     rmSync('test-results/e2e.json', { force: true });
-    const port = await freePort();
-    const ok = run('e2e (Chromium)', 'npx', ['playwright', 'test'], { E2E_PORT: String(port) });
+    // Every Playwright worker starts a sandbox of its own on a port the system picks.
+    const ok = run('e2e (Chromium)', 'npx', ['playwright', 'test']);
     const report = readJson('test-results/e2e.json');
     if (report?.stats) {
       totals.passed += report.stats.expected + (report.stats.flaky ?? 0);

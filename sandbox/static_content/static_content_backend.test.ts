@@ -143,6 +143,38 @@ describe('static-content host', () => {
     expect((await get(sandbox, '/static/api_tambon.json')).status).toBe(200);
   });
 
+  it('serves a place list a test put in its place, under a tag of its own, until cleared', async () => {
+    const sandbox = createSandbox();
+    await switchTo(sandbox, 'small_places');
+    const send = (method: string, path: string, body?: unknown) =>
+      sandbox.app.fetch(
+        new Request(`http://x${path}`, {
+          method,
+          headers: { 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        }),
+      );
+    const original = await get(sandbox, '/static/api_province.json');
+    const provinces = z.array(provinceRecord).parse(await original.json());
+    const extra = { ...provinces[0]!, id: 99, name_en: 'Added' };
+
+    expect((await send('PUT', '/__sandbox/static/api_province.json', [extra])).status).toBe(200);
+    const replaced = await get(sandbox, '/static/api_province.json');
+    expect(await replaced.json()).toEqual([extra]);
+    expect(replaced.headers.get('etag')).not.toBe(original.headers.get('etag'));
+
+    const refused = [
+      await send('PUT', '/__sandbox/static/api_province.json', [{ id: 'one' }]),
+      await send('PUT', '/__sandbox/static/car-brand-list.json', []),
+    ];
+    expect(refused.map((r) => r.status)).toEqual([400, 400]);
+    expect(await json(sandbox, '/static/api_province.json')).toEqual([extra]);
+
+    await send('DELETE', '/__sandbox/static');
+    const restored = await get(sandbox, '/static/api_province.json');
+    expect(restored.headers.get('etag')).toBe(original.headers.get('etag'));
+  });
+
   it('answers 404 for a file it does not have, even when the app is served', async () => {
     const res = await get(createSandbox({ appDir: '/nonexistent' }), '/static/api_village.json');
     expect(res.status).toBe(404);

@@ -2,6 +2,7 @@ import { FirebaseAnalyticProvider } from '@/base/analytic/firebase_analytic_prov
 import type { Locator } from '@/base/locator/locator';
 import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
 import { ChuckProvider } from '@/base/provider/chuck_provider';
+import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { ContentServiceNetworkingProvider } from '@/base/provider/content_service_networking_provider';
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
@@ -33,6 +34,10 @@ export function registerDataInfrastructure(locator: Locator): void {
   locator.registerLazySingleton(
     ContentServiceNetworkingProvider,
     () => new ContentServiceNetworkingProvider(locator.get(NvnDioProvider)),
+  );
+  locator.registerLazySingleton(
+    CMSNetworkingServiceProvider,
+    () => new CMSNetworkingServiceProvider(locator.get(NvnDioProvider)),
   );
   locator.registerLazySingleton(
     ChuckProvider,

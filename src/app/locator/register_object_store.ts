@@ -2,6 +2,11 @@ import type { Locator } from '@/base/locator/locator';
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
+import {
+  InlineThailandTreeRebuilder,
+  type ThailandTreeRebuilder,
+} from '@/base/provider/thailand_tree_rebuilder';
+import { WorkerThailandTreeRebuilder } from '@/base/provider/worker_thailand_tree_rebuilder';
 import { BuildProvinceBoxUseCase } from '@/base/usecase/build_province_box_use_case';
 import { BuildThailandProvinceBoxUseCase } from '@/base/usecase/build_thailand_province_box_use_case';
 import { CacheShoppingCampaignUseCase } from '@/base/usecase/cache_shopping_campaign_use_case';
@@ -15,6 +20,13 @@ import { LoadCachedSubDistrictUseCase } from '@/base/usecase/load_cached_sub_dis
 import { RemoveCachedShopCartReferenceUseCase } from '@/base/usecase/remove_cached_shop_cart_reference_use_case';
 import { SaveMallListUseCase } from '@/base/usecase/save_mall_list_use_case';
 import { SaveShopCartReferenceUseCase } from '@/base/usecase/save_shop_cart_reference_use_case';
+
+/** Off the page's thread wherever a worker can run; in place elsewhere (Node, in tests). */
+function thailandTreeRebuilder(boxes: ObjectBoxProvider): ThailandTreeRebuilder {
+  return typeof Worker === 'undefined'
+    ? new InlineThailandTreeRebuilder(boxes.halvoraThailandProvinceBox)
+    : new WorkerThailandTreeRebuilder(boxes.storeName);
+}
 
 /**
  * The cache use cases: factories, a new object on every lookup. `LoadCachedMallListUseCase`
@@ -31,7 +43,12 @@ export function registerObjectStore(locator: Locator): void {
   );
   locator.registerFactory(
     BuildThailandProvinceBoxUseCase,
-    () => new BuildThailandProvinceBoxUseCase(boxes(), locator.get(ContentServiceProvider)),
+    () =>
+      new BuildThailandProvinceBoxUseCase(
+        boxes(),
+        locator.get(ContentServiceProvider),
+        thailandTreeRebuilder(boxes()),
+      ),
   );
   locator.registerFactory(
     LoadCachedLicenseRegistrationLocationUseCase,

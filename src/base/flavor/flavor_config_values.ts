@@ -6,7 +6,9 @@ export interface FlavorConfig {
   readonly commerceUrl: string;
   readonly staticUrl: string;
   readonly cmsUrl: string;
+  /** Sent as the header "access_token" of every CMS request. */
   readonly cmsDeliveryToken: string;
+  /** The CMS content branch, sent as the header "branch": "production" or "development". */
   readonly cmsBranch: string;
   /** Origin of the bank payment gateway. */
   readonly kbankUrl: string;
@@ -49,7 +51,7 @@ export function devConfig(origin: string): FlavorConfig {
     staticUrl: `${origin}/static`,
     cmsUrl: `${origin}/cms/graphql`,
     cmsDeliveryToken: 'sandbox-delivery-token',
-    cmsBranch: 'main',
+    cmsBranch: 'development',
     kbankUrl: `${origin}/kbank`,
     collectorUrl: `${origin}/collector`,
     eventSchemaVendor: 'com.norvane.halvora',
@@ -85,7 +87,7 @@ export function prodConfig(env: Env): FlavorConfig {
     staticUrl: v('VITE_STATIC_URL'),
     cmsUrl: v('VITE_CMS_URL'),
     cmsDeliveryToken: v('VITE_CMS_DELIVERY_TOKEN'),
-    cmsBranch: v('VITE_CMS_BRANCH'),
+    cmsBranch: 'production',
     kbankUrl: v('VITE_KBANK_URL'),
     collectorUrl: v('VITE_COLLECTOR_URL'),
     eventSchemaVendor: v('VITE_EVENT_SCHEMA_VENDOR'),

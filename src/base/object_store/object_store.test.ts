@@ -26,6 +26,7 @@ import {
 } from '@/base/object_store/entity/halvora_thailand_province_box_entity';
 import { HalvoraThailandSubDistrictBoxEntity } from '@/base/object_store/entity/halvora_thailand_sub_district_box_entity';
 import { ObjectStore } from './object_store';
+import type { SourceStamps } from './source_stamp';
 import { getStoreModel } from './store_model';
 
 let counter = 0;
@@ -286,6 +287,65 @@ describe('relations', () => {
     );
     raw.close();
     expect(left).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('source stamps', () => {
+  const stamps = (digest: string, etag: string | null = null): SourceStamps => ({
+    provinces: { etag, digest: `p-${digest}` },
+    districts: { etag, digest: `d-${digest}` },
+  });
+
+  it('describe what the last rebuild wrote, and nothing once the box is written another way', async () => {
+    const store = await openFresh();
+    const box = store.box(HalvoraThailandProvinceBoxEntity.model);
+    expect(await box.sourceStamps()).toBeUndefined();
+
+    await box.replaceAll(thaiTree(), stamps('1', 'W/"a"'));
+    expect(await box.sourceStamps()).toEqual(stamps('1', 'W/"a"'));
+
+    // Each other kind of write leaves the contents no longer what the files say.
+    const writes: ReadonlyArray<(b: typeof box) => Promise<unknown>> = [
+      (b) =>
+        b.putMany([
+          new HalvoraThailandProvinceBoxEntity({ provinceId: 3, nameEn: 'Three', nameTh: 'สาม' }),
+        ]),
+      (b) => b.replaceAll(thaiTree()),
+      (b) => b.query(HalvoraThailandProvinceBoxEntity_.provinceId.equals(2)).remove(),
+      (b) => b.removeAll(),
+    ];
+    for (const write of writes) {
+      await box.replaceAll(thaiTree(), stamps('1'));
+      await write(box);
+      expect(await box.sourceStamps()).toBeUndefined();
+    }
+  });
+
+  it('take new validators only for the very bytes the box was built from', async () => {
+    const store = await openFresh();
+    const box = store.box(HalvoraThailandProvinceBoxEntity.model);
+    const tree = thaiTree();
+    await box.replaceAll(tree, stamps('1', 'W/"a"'));
+    const ids = tree.map((p) => p.id);
+
+    expect(await box.restamp(stamps('2', 'W/"b"'))).toBe(false);
+    expect(await box.restamp({ provinces: stamps('1').provinces! })).toBe(false);
+    expect(await box.restamp(stamps('1', 'W/"b"'))).toBe(true);
+    expect(await box.sourceStamps()).toEqual(stamps('1', 'W/"b"'));
+    expect((await box.getAll()).map((p) => p.id)).toEqual(ids);
+
+    // A digest the platform could not give matches nothing.
+    await box.replaceAll(thaiTree(), { provinces: { etag: null, digest: null } });
+    expect(await box.restamp({ provinces: { etag: 'W/"c"', digest: null } })).toBe(false);
+  });
+
+  it('belong to one box each', async () => {
+    const store = await openFresh();
+    await store.box(HalvoraThailandProvinceBoxEntity.model).replaceAll(thaiTree(), stamps('1'));
+    await store.box(HalvoraProvinceBoxEntity.model).replaceAll([plate(1, 'Bangkok')]);
+    expect(await store.box(HalvoraThailandProvinceBoxEntity.model).sourceStamps()).toEqual(
+      stamps('1'),
+    );
   });
 });
 

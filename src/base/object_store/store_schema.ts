@@ -19,6 +19,13 @@ export const PARENT_ID = 'parentId';
  */
 export const ID_SEQUENCE_TABLE = 'IdSequence';
 
+/**
+ * What each box's contents were rebuilt from, one row per root entity: the files' validators and
+ * digests. A rebuild writes its row in the transaction that writes the contents, and every other
+ * write to the box removes it, so a row always describes exactly what the box holds.
+ */
+export const SOURCE_STAMP_TABLE = 'SourceStamp';
+
 /** Names of the entities that are the target of some to-many relation. */
 export function childEntityNames(model: StoreModel): ReadonlySet<string> {
   const names = new Set<string>();
@@ -28,10 +35,13 @@ export function childEntityNames(model: StoreModel): ReadonlySet<string> {
   return names;
 }
 
-/** One table per entity: the id, the owner's id for children, then the indexes; and the id sequences. */
+/** One table per entity: the id, the owner's id for children, then the indexes; and the two tables of the store's own. */
 export function tableSchema(model: StoreModel): Record<string, string> {
   const children = childEntityNames(model);
-  const schema: Record<string, string> = { [ID_SEQUENCE_TABLE]: 'name' };
+  const schema: Record<string, string> = {
+    [ID_SEQUENCE_TABLE]: 'name',
+    [SOURCE_STAMP_TABLE]: 'name',
+  };
   for (const entity of model.entities) {
     const columns = ['id'];
     if (children.has(entity.name)) columns.push(PARENT_ID);

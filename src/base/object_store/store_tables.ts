@@ -2,7 +2,14 @@ import type Dexie from 'dexie';
 import type { Table } from 'dexie';
 
 import { readId, type EntityModel, type StoredEntity, type StoredRecord } from './entity_model';
-import { childEntityNames, ID_SEQUENCE_TABLE, PARENT_ID, type StoreModel } from './store_schema';
+import { sameSources, type SourceStamps } from './source_stamp';
+import {
+  childEntityNames,
+  ID_SEQUENCE_TABLE,
+  PARENT_ID,
+  SOURCE_STAMP_TABLE,
+  type StoreModel,
+} from './store_schema';
 
 interface Stored {
   readonly model: EntityModel<StoredEntity>;
@@ -18,6 +25,11 @@ interface Planned {
 interface IdSequence {
   readonly name: string;
   readonly last: number;
+}
+
+interface StampRow {
+  readonly name: string;
+  readonly sources: SourceStamps;
 }
 
 /**
@@ -53,13 +65,47 @@ export class StoreTables {
     return list;
   }
 
-  /** Runs `work` in one write transaction over the entity's subtree; any failure undoes all of it. */
-  async write<R>(model: EntityModel<StoredEntity>, work: () => Promise<R>): Promise<R> {
+  /**
+   * Runs `work` in one write transaction over the entity's subtree; any failure undoes all of it.
+   * The box's source stamp becomes `sources`: none, unless the write is a rebuild from them.
+   */
+  async write<R>(
+    model: EntityModel<StoredEntity>,
+    work: () => Promise<R>,
+    sources?: SourceStamps,
+  ): Promise<R> {
     // Dexie keeps a transaction alive across native awaits only when its scope is itself an
     // async function; a plain arrow returning a promise commits early.
-    return this.db.transaction('rw', [...this.subtree(model), ID_SEQUENCE_TABLE], async () =>
-      work(),
+    return this.db.transaction(
+      'rw',
+      [...this.subtree(model), ID_SEQUENCE_TABLE, SOURCE_STAMP_TABLE],
+      async () => {
+        const result = await work();
+        const stamps = this.db.table<StampRow, string>(SOURCE_STAMP_TABLE);
+        if (sources) await stamps.put({ name: model.name, sources });
+        else await stamps.delete(model.name);
+        return result;
+      },
     );
+  }
+
+  async sourceStamps(model: EntityModel<StoredEntity>): Promise<SourceStamps | undefined> {
+    const row = await this.db.table<StampRow, string>(SOURCE_STAMP_TABLE).get(model.name);
+    return row?.sources;
+  }
+
+  /**
+   * Replaces the box's source stamp when `sources` name the very bytes it was built from (new
+   * validators for the same files); gives whether they did. The contents are not touched.
+   */
+  async restamp(model: EntityModel<StoredEntity>, sources: SourceStamps): Promise<boolean> {
+    const stamps = this.db.table<StampRow, string>(SOURCE_STAMP_TABLE);
+    return this.db.transaction('rw', stamps, async () => {
+      const row = await stamps.get(model.name);
+      if (!row || !sameSources(row.sources, sources)) return false;
+      await stamps.put({ name: model.name, sources });
+      return true;
+    });
   }
 
   async read<R>(model: EntityModel<StoredEntity>, work: () => Promise<R>): Promise<R> {

@@ -2,7 +2,8 @@ import type { CarBrand } from '@/base/model/response/car_brand';
 import type { District } from '@/base/model/response/district';
 import type { Province } from '@/base/model/response/province';
 import type { SubDistrict } from '@/base/model/response/sub_district';
-import type { ContentService } from '@/base/service/content_service';
+import type { ContentService, PlaceList } from '@/base/service/content_service';
+import type { ConditionalBytes } from '@/base/service/rest_client';
 
 import type { ContentServiceNetworkingProvider } from './content_service_networking_provider';
 
@@ -31,6 +32,10 @@ export class ContentServiceProvider {
 
   provinces(): Promise<ReadonlyArray<Province>> {
     return this.service.provinces();
+  }
+
+  placeListSince(list: PlaceList, etag: string | null): Promise<ConditionalBytes> {
+    return this.service.placeListSince(list, etag);
   }
 
   carBrands(): Promise<ReadonlyArray<CarBrand>> {

@@ -72,7 +72,7 @@ export class ObjectBoxProvider {
   >('halvoraShoppingCampaignBox');
 
   /** `storeName` is for tests, which give each case a database of its own. */
-  constructor(private readonly storeName: string = OBJECT_STORE_NAME) {}
+  constructor(readonly storeName: string = OBJECT_STORE_NAME) {}
 
   get halvoraInstagramBox(): Box<HalvoraInstagramBoxEntity> {
     return this._halvoraInstagramBox.value;

@@ -27,6 +27,13 @@ describe('ContentServiceProvider', () => {
       app.get('/test-static/car-brand-list.json', (c) =>
         c.json([{ brand: 'Toyota', models: ['Yaris', 7] }]),
       );
+      // A host that knows one version of the district list.
+      app.get('/test-static/api_amphure.json', (c) =>
+        c.req.header('if-none-match') === 'W/"v1"'
+          ? c.body(null, 304, { etag: 'W/"v1"' })
+          : c.body('[]', 200, { 'content-type': 'application/json', etag: 'W/"v1"' }),
+      );
+      app.get('/test-static/api_tambon.json', (c) => c.json({ detail: 'busy' }, 503));
       app.get('/test-static/lottie_splash_screen.json', (c) =>
         c.body(SPLASH, 200, { 'content-type': 'application/json' }),
       );
@@ -54,6 +61,27 @@ describe('ContentServiceProvider', () => {
     const sent = server.sandbox.requests.list({ path: '/test-static/api_province.json' }).at(-1);
     expect(sent?.headers).not.toHaveProperty('authorization');
     expect(sent?.query).toEqual({});
+  });
+
+  it.each([
+    ['no validator', null, { kind: 'bytes', text: '[]', etag: 'W/"v1"' }, undefined],
+    ['the current validator', 'W/"v1"', { kind: 'unchanged' }, 'W/"v1"'],
+    ['an old validator', 'W/"v0"', { kind: 'bytes', text: '[]', etag: 'W/"v1"' }, 'W/"v0"'],
+  ])('asks for a place list with %s', async (_, etag, expected, sent) => {
+    const answer = await content.placeListSince('thailandDistricts', etag);
+    const read =
+      answer.kind === 'bytes'
+        ? { kind: answer.kind, text: new TextDecoder().decode(answer.bytes), etag: answer.etag }
+        : answer;
+    expect(read).toEqual(expected);
+    const request = server.sandbox.requests.list({ path: '/test-static/api_amphure.json' }).at(-1);
+    expect(request?.headers['if-none-match']).toBe(sent);
+  });
+
+  it('fails a conditional download the host refuses, with its status', async () => {
+    const failure = await content.placeListSince('thailandSubDistricts', null).catch((e) => e);
+    expect(failure).toBeInstanceOf(RestDecodeError);
+    expect(toApiError(failure).code).toBe(503);
   });
 
   it('gives an animation as its bytes, unchanged, though the file is JSON', async () => {

@@ -5,7 +5,7 @@ import { DistrictSchema, type District } from '@/base/model/response/district';
 import { ProvinceSchema, type Province } from '@/base/model/response/province';
 import { SubDistrictSchema, type SubDistrict } from '@/base/model/response/sub_district';
 
-import { RestClient, RestResult, type RestOperation } from './rest_client';
+import { RestClient, RestResult, type ConditionalBytes, type RestOperation } from './rest_client';
 
 function get<R>(path: string, result: RestResult<R>): RestOperation<R> {
   return { method: 'GET', path, result };
@@ -22,7 +22,11 @@ const operations = {
   lottieLoading: get('/lottie_loading.json', RestResult.bytes),
 } as const;
 
-/** The static-content files: no sign-in, no headers, no query. */
+/** The lists the address caches are rebuilt from. */
+export type PlaceList =
+  'thailandProvinces' | 'thailandDistricts' | 'thailandSubDistricts' | 'provinces';
+
+/** The static-content files: no sign-in, no headers but a validator, no query. */
 export class ContentService {
   private readonly rest: RestClient;
 
@@ -49,6 +53,19 @@ export class ContentService {
   /** Licence-plate registration provinces. */
   provinces(): Promise<ReadonlyArray<Province>> {
     return this.rest.call(operations.provinces);
+  }
+
+  /**
+   * The bytes of a place list, asked for with the validator of the copy the app holds (none when
+   * `etag` is null): unchanged when the host says the copy is current.
+   */
+  placeListSince(list: PlaceList, etag: string | null): Promise<ConditionalBytes> {
+    return this.rest.call({
+      method: 'GET',
+      path: operations[list].path,
+      headers: { 'if-none-match': etag },
+      result: RestResult.conditionalBytes,
+    });
   }
 
   carBrands(): Promise<ReadonlyArray<CarBrand>> {

@@ -11,14 +11,32 @@ import { RestDecodeError } from './rest_decode_error';
 /** Reads one JSON object into a record: a zod schema or a plain function. */
 export type RecordReader<T> = { parse(json: unknown): T } | ((json: JsonMap) => T);
 
-export type RestResultKind = 'wrapped' | 'record' | 'list' | 'bytes' | 'none';
+export type RestResultKind = 'wrapped' | 'record' | 'list' | 'bytes' | 'conditionalBytes' | 'none';
+
+/** The parts of an answer other than its body. */
+export interface RestAnswer {
+  readonly status: number;
+  header(name: string): string | undefined;
+}
 
 /** What an operation's answer is read into. */
 export interface RestResult<R> {
   readonly kind: RestResultKind;
   /** Throws when the body is not what the result needs. */
-  read(body: unknown): R;
+  read(body: unknown, answer: RestAnswer): R;
 }
+
+/**
+ * A file asked for with the validator of the copy the caller holds: unchanged when the host
+ * says so (304), else its bytes with the validator of this copy.
+ */
+export type ConditionalBytes =
+  | { readonly kind: 'unchanged' }
+  | {
+      readonly kind: 'bytes';
+      readonly bytes: Uint8Array<ArrayBuffer>;
+      readonly etag: string | null;
+    };
 
 function readerFn<T>(reader: RecordReader<T>): (json: JsonMap) => T {
   return typeof reader === 'function' ? reader : (json) => reader.parse(json);
@@ -64,6 +82,21 @@ export const RestResult = {
       return body;
     },
   } satisfies RestResult<Uint8Array>,
+  /** A conditional download: 304 is an answer too. */
+  conditionalBytes: {
+    kind: 'conditionalBytes',
+    read: (body: unknown, answer: RestAnswer): ConditionalBytes => {
+      if (answer.status === 304) return { kind: 'unchanged' };
+      if (answer.status < 200 || answer.status > 299)
+        throw new Error(`The answer has status ${answer.status}`);
+      if (!(body instanceof Uint8Array)) throw new Error('The answer is not bytes');
+      return {
+        kind: 'bytes',
+        bytes: body as Uint8Array<ArrayBuffer>,
+        etag: answer.header('etag') ?? null,
+      };
+    },
+  } satisfies RestResult<ConditionalBytes>,
   /** The body is not read. */
   none: { kind: 'none', read: (): void => undefined } satisfies RestResult<void>,
   /**
@@ -79,10 +112,17 @@ export const RestResult = {
   } satisfies RestResult<ResultWrapper<void>>,
 };
 
+/** A JSON list file's text, read into records as `RestResult.list` reads an answer's body. */
+export function readJsonList<T>(reader: RecordReader<T>, text: string): ReadonlyArray<T> {
+  const answer: RestAnswer = { status: 200, header: () => undefined };
+  return RestResult.list(reader).read(JSON.parse(text), answer);
+}
+
 /** The response type a result asks axios for. */
 export function responseTypeOf(kind: RestResultKind): ResponseType {
   switch (kind) {
     case 'bytes':
+    case 'conditionalBytes':
       return 'arraybuffer';
     case 'wrapped':
     case 'record':
@@ -181,8 +221,15 @@ export class RestClient {
       extra: {},
       signal: options.signal,
     });
+    const answer: RestAnswer = {
+      status: response.status,
+      header: (name) => {
+        const value: unknown = response.headers[name.toLowerCase()];
+        return typeof value === 'string' ? value : undefined;
+      },
+    };
     try {
-      return operation.result.read(response.data);
+      return operation.result.read(response.data, answer);
     } catch (error) {
       const address = requestUrl({ baseURL, url });
       const message = error instanceof Error ? error.message : String(error);

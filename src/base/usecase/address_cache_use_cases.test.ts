@@ -46,9 +46,9 @@ beforeEach(async () => {
   await boxes.init();
 });
 
-async function post(path: string, body: unknown): Promise<void> {
+async function post(path: string, body: unknown, method = 'POST'): Promise<void> {
   const answer = await fetch(`${server.origin}${path}`, {
-    method: 'POST',
+    method,
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
@@ -149,6 +149,93 @@ describe('the start-up rebuild', () => {
       subDistrictId: 100,
       postcode: 10100,
     });
+  });
+});
+
+/** The ids of every stored place row, by table. */
+async function placeRowIds(): Promise<ReadonlyArray<ReadonlyArray<number>>> {
+  const raw = new Dexie(`address-cache-${stores}`);
+  await raw.open();
+  try {
+    return await Promise.all(
+      [
+        'HalvoraProvinceBoxEntity',
+        'HalvoraThailandProvinceBoxEntity',
+        'HalvoraThailandDistrictBoxEntity',
+        'HalvoraThailandSubDistrictBoxEntity',
+      ].map((t) => raw.table<unknown, number>(t).toCollection().primaryKeys()),
+    );
+  } finally {
+    raw.close();
+  }
+}
+
+const PLACE_FILES = ['api_province.json', 'api_amphure.json', 'api_tambon.json', 'provinces.json'];
+
+async function served(file: string): Promise<unknown[]> {
+  return (await (await fetch(`${server.origin}/static/${file}`)).json()) as unknown[];
+}
+
+describe('a start whose place lists did not change', () => {
+  it('asks with the validators of the last rebuild and rewrites nothing', async () => {
+    await rebuild();
+    const ids = await placeRowIds();
+    await fetch(`${server.origin}/__requests`, { method: 'DELETE' });
+
+    await rebuild();
+
+    expect(await placeRowIds()).toEqual(ids);
+    const asked = (await (await fetch(`${server.origin}/__requests?path=/static/*`)).json()) as {
+      path: string;
+      headers: Record<string, string>;
+    }[];
+    expect(asked.map((r) => r.path).sort()).toEqual(PLACE_FILES.map((f) => `/static/${f}`).sort());
+    expect(asked.every((r) => /^W\/".+"$/.test(r.headers['if-none-match'] ?? ''))).toBe(true);
+    const provinces = await new LoadCachedProvinceUseCase(boxes, language('en')).execute();
+    expect(provinces).toHaveLength(6);
+  });
+
+  it('keeps the tree when the host sends the same bytes without a validator', async () => {
+    // Lists served as the sandbox writes a JSON answer, so a fault's body can repeat them exactly.
+    const lists = new Map<string, unknown[]>();
+    for (const file of PLACE_FILES) {
+      lists.set(file, await served(file));
+      await post(`/__sandbox/static/${file}`, lists.get(file), 'PUT');
+    }
+    await rebuild();
+    const ids = await placeRowIds();
+
+    for (const [file, body] of lists) await post('/__faults', { path: `/static/${file}`, body });
+    await rebuild();
+
+    expect(await placeRowIds()).toEqual(ids);
+  });
+
+  it('rebuilds both boxes when a list changed, with its new entries', async () => {
+    await rebuild();
+    const before = await placeRowIds();
+    const subs = await served('api_tambon.json');
+    const added = {
+      id: 100199,
+      zip_code: 10299,
+      name_th: 'ตำบลใหม่',
+      name_en: 'New Sub-district',
+      amphure_id: 1001,
+      created_at: null,
+      updated_at: null,
+    };
+    await post('/__sandbox/static/api_tambon.json', [...subs, added], 'PUT');
+
+    await rebuild();
+
+    const after = await placeRowIds();
+    expect(after[0]).toEqual(before[0]);
+    expect(after[3]).toHaveLength(before[3]!.length + 1);
+    expect(Math.min(...after[1]!)).toBeGreaterThan(Math.max(...before[1]!));
+    const names = (
+      await new LoadCachedSubDistrictUseCase(boxes, language('en')).execute(1, 1001)
+    ).map((s) => s.nameDisplay);
+    expect(names).toContain('New Sub-district');
   });
 });
 

@@ -1,0 +1,87 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import type { CmsAsset, CmsEntry, CmsSlice } from './cms_records';
+
+const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '../fixtures/cms');
+const ASSETS = 'assets.json';
+const THEME_SCENARIOS = 'theme_scenarios.json';
+
+/** The mall whose banners run past one page of 25. */
+const MANY_BANNERS_MALL = { uid: 'mall_nvs', slug: 'NVS', count: 27 } as const;
+
+function read<T>(file: string): T {
+  return JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as T;
+}
+
+const COLORS = ['#C62828', '#AD1457', '#6A1B9A', '#283593', '#00695C', '#EF6C00', '#4E342E'];
+const DEEPLINKS = [
+  'halvora://article?slug=summer-sale',
+  'halvora://shopping?slug=mid-year-sale',
+  'halvora://mission-detail?slug=summer-stamp-rally',
+  '',
+];
+
+/**
+ * The banners of the busiest mall, numbered by their sort order. The first by order is the one
+ * updated longest ago, so it is among the last the CMS answers (newest update first).
+ */
+function bannerSeries(): { entries: CmsEntry[]; assets: CmsAsset[] } {
+  const entries: CmsEntry[] = [];
+  const assets: CmsAsset[] = [];
+  for (let n = 1; n <= MANY_BANNERS_MALL.count; n++) {
+    const id = String(n).padStart(2, '0');
+    const assetUid = `a_banner_nvs_${id}`;
+    const updated = new Date(Date.UTC(2025, 4, 1, 3) + n * 3_600_000).toISOString();
+    assets.push({
+      uid: assetUid,
+      title: `Norvane Siam banner ${n}`,
+      filename: `${assetUid}.png`,
+      content_type: 'image/png',
+      width: 1080,
+      height: 540,
+      color: COLORS[n % COLORS.length]!,
+      created_at: '2025-04-01T03:00:00.000Z',
+      updated_at: '2025-04-01T03:00:00.000Z',
+    });
+    entries.push({
+      content_type: 'banner',
+      uid: `banner_nvs_${id}`,
+      created_at: '2025-04-01T03:00:00.000Z',
+      updated_at: updated,
+      'en-us': {
+        title: `Norvane Siam highlight ${n}`,
+        slug: `nvs-highlight-${id}`,
+        sort_order: n,
+        deeplink: DEEPLINKS[n % DEEPLINKS.length],
+        image: [assetUid],
+        mall: [MANY_BANNERS_MALL.uid],
+      },
+      'th-th': { title: `ไฮไลต์นอร์เวน สยาม ${n}` },
+    });
+  }
+  return { entries, assets };
+}
+
+/**
+ * The CMS of a scenario: the entries of `fixtures/cms/<content type>.json`, the busiest mall's
+ * banner series, and the colour themes of the scenario (none unless it names some).
+ */
+export function cmsSeed(scenario: string): CmsSlice {
+  const entries: CmsEntry[] = [];
+  for (const file of readdirSync(FIXTURES).sort()) {
+    if (!file.endsWith('.json') || file === ASSETS || file === THEME_SCENARIOS) continue;
+    const contentType = file.slice(0, -'.json'.length);
+    const fixtures = read<ReadonlyArray<Omit<CmsEntry, 'content_type'>>>(file);
+    for (const fixture of fixtures) entries.push({ content_type: contentType, ...fixture });
+  }
+  const series = bannerSeries();
+  const themes =
+    read<Record<string, ReadonlyArray<Omit<CmsEntry, 'content_type'>>>>(THEME_SCENARIOS);
+  for (const theme of themes[scenario] ?? []) entries.push({ content_type: 'theme', ...theme });
+  return {
+    entries: [...entries, ...series.entries],
+    assets: [...read<CmsAsset[]>(ASSETS), ...series.assets],
+  };
+}

@@ -1,0 +1,83 @@
+import type { Fragment$ThemeFragment } from '@/cms_networking/__generated__/fragment/theme_fragment';
+import { cmsRecord, text } from '@/cms_networking/model/base/cms_record';
+
+// The fragment lists on_secondary before secondary_container and inverse_primary before
+// on_inverse_surface; the record keeps the order the app's theme reads them in.
+const fields = {
+  uid: text,
+  title: text,
+  slug: text,
+  brightness: text,
+  primary: text,
+  onPrimary: text,
+  primaryContainer: text,
+  onPrimaryContainer: text,
+  secondary: text,
+  secondaryContainer: text,
+  onSecondary: text,
+  onSecondaryContainer: text,
+  tertiary: text,
+  onTertiary: text,
+  tertiaryContainer: text,
+  onTertiaryContainer: text,
+  error: text,
+  onError: text,
+  errorContainer: text,
+  onErrorContainer: text,
+  background: text,
+  onBackground: text,
+  surface: text,
+  onSurface: text,
+  surfaceVariant: text,
+  onSurfaceVariant: text,
+  outline: text,
+  outlineVariant: text,
+  inverseSurface: text,
+  onInverseSurface: text,
+  inversePrimary: text,
+  shadow: text,
+  surfaceTint: text,
+  scrim: text,
+};
+
+/** A colour theme: a brightness and the colours of a Material colour scheme, as hex texts. */
+export class CMSTheme extends cmsRecord('CMSTheme', fields) {
+  static fromThemeFragment(fragment: Fragment$ThemeFragment): CMSTheme {
+    return new CMSTheme({
+      uid: fragment.system?.uid ?? '',
+      title: fragment.title ?? '',
+      slug: fragment.slug ?? '',
+      brightness: fragment.brightness ?? '',
+      primary: fragment.primary ?? '',
+      onPrimary: fragment.on_primary ?? '',
+      primaryContainer: fragment.primary_container ?? '',
+      onPrimaryContainer: fragment.on_primary_container ?? '',
+      secondary: fragment.secondary ?? '',
+      secondaryContainer: fragment.secondary_container ?? '',
+      onSecondary: fragment.on_secondary ?? '',
+      onSecondaryContainer: fragment.on_secondary_container ?? '',
+      tertiary: fragment.tertiary ?? '',
+      onTertiary: fragment.on_tertiary ?? '',
+      tertiaryContainer: fragment.tertiary_container ?? '',
+      onTertiaryContainer: fragment.on_tertiary_container ?? '',
+      error: fragment.error ?? '',
+      onError: fragment.on_error ?? '',
+      errorContainer: fragment.error_container ?? '',
+      onErrorContainer: fragment.on_error_container ?? '',
+      background: fragment.background ?? '',
+      onBackground: fragment.on_background ?? '',
+      surface: fragment.surface ?? '',
+      onSurface: fragment.on_surface ?? '',
+      surfaceVariant: fragment.surface_variant ?? '',
+      onSurfaceVariant: fragment.on_surface_variant ?? '',
+      outline: fragment.outline ?? '',
+      outlineVariant: fragment.outline_variant ?? '',
+      inverseSurface: fragment.inverse_surface ?? '',
+      onInverseSurface: fragment.on_inverse_surface ?? '',
+      inversePrimary: fragment.inverse_primary ?? '',
+      shadow: fragment.shadow ?? '',
+      surfaceTint: fragment.surface_tint ?? '',
+      scrim: fragment.scrim ?? '',
+    });
+  }
+}

@@ -1,0 +1,2 @@
+/** Offers nothing yet: no CMS query reads this content type. */
+export class CampaignService {}
