@@ -66,8 +66,23 @@ test('a date picked on the wheels reaches the field once confirmed', async ({ pa
   await expect(onWheel(page, 'year')).toHaveText('2014');
   // The keys move a wheel too; 31 December moved to February becomes 28 February.
   await wheel(page, 'month').focus();
-  for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowUp');
-  await expect(onWheel(page, 'month')).toHaveText('February');
+  // Each press is awaited on the wheel: a press while the wheel still glides starts from where it is.
+  const monthsBack = [
+    'November',
+    'October',
+    'September',
+    'August',
+    'July',
+    'June',
+    'May',
+    'April',
+    'March',
+    'February',
+  ];
+  for (const name of monthsBack) {
+    await page.keyboard.press('ArrowUp');
+    await expect(onWheel(page, 'month')).toHaveText(name);
+  }
   await expect(onWheel(page, 'day')).toHaveText('28');
   // A tap on a row picks it.
   await page.getByTestId('date-picker-sheet-wheel-day-item-15').click();
