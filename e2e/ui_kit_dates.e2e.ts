@@ -129,6 +129,30 @@ test('the wheels stay inside the range', async ({ page }) => {
   await expect(page.getByTestId('kit-date-picker-value')).toHaveText('1945-12-31');
 });
 
+test('every arrow key moves the wheel, also when the page is busy while the wheel glides', async ({
+  page,
+}) => {
+  await openDatePicker(page);
+  await page.getByTestId('kit-date-picker-field').click();
+  await expect(onWheel(page, 'month')).toHaveText('December');
+  await wheel(page, 'month').focus();
+  for (let i = 0; i < 10; i++) {
+    await page.keyboard.press('ArrowUp');
+    // The next frame's work holds the page longer than a pause in scrolling lasts.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => {
+            const start = performance.now();
+            while (performance.now() - start < 150);
+            done();
+          }),
+        ),
+    );
+  }
+  await expect(onWheel(page, 'month')).toHaveText('February');
+});
+
 test('the field and its wheels follow the app language', async ({ page }) => {
   await openDatePicker(page);
   await page.waitForFunction(() => window.__halvoraDev !== undefined);

@@ -38,6 +38,9 @@ export function WheelColumn({
   const scroller = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const drawn = useRef(false);
+  // Where a glide the wheel started is heading: the scrolling on its way is not the user's, so
+  // a pause in it (a busy page) must not pick the row it passes. The user's own touch ends it.
+  const glideTo = useRef<number | null>(null);
   const latest = useRef({ items, value, onChange });
   useLayoutEffect(() => {
     latest.current = { items, value, onChange };
@@ -55,8 +58,10 @@ export function WheelColumn({
     if (!element) return;
     const top = index * itemHeight;
     if (Math.abs(element.scrollTop - top) > 1) {
-      if (drawn.current) element.scrollTo({ top, behavior: 'smooth' });
-      else element.scrollTop = top;
+      if (drawn.current) {
+        glideTo.current = top;
+        element.scrollTo({ top, behavior: 'smooth' });
+      } else element.scrollTop = top;
     }
     drawn.current = true;
   }, [index, itemHeight, items.length]);
@@ -67,6 +72,10 @@ export function WheelColumn({
     const element = scroller.current;
     const current = latest.current;
     if (!element || current.items.length === 0) return;
+    if (glideTo.current !== null) {
+      if (Math.abs(element.scrollTop - glideTo.current) > 1) return;
+      glideTo.current = null;
+    }
     const at = Math.min(
       current.items.length - 1,
       Math.max(0, Math.round(element.scrollTop / itemHeight)),
@@ -88,6 +97,9 @@ export function WheelColumn({
       aria-label={label}
       tabIndex={0}
       data-testid={testId}
+      onPointerDown={() => (glideTo.current = null)}
+      onTouchStart={() => (glideTo.current = null)}
+      onWheel={() => (glideTo.current = null)}
       onScroll={() => {
         clearTimeout(settleTimer.current);
         settleTimer.current = setTimeout(settle, SETTLE_MS);
