@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { mainViewSettled } from './main_view_steps';
 
 // Each test starts from a fresh page and scenario: they may run in different workers.
 test.describe.configure({ mode: 'parallel' });
@@ -67,6 +68,8 @@ test.describe('main screen tabs', () => {
       page,
     }) => {
       await openApp(page);
+      // The main screen answers sign-in requests once its session check has run.
+      await mainViewSettled(page);
       await page.getByTestId(key).click();
       await expect(page.getByTestId('bottom-navigation-home')).toHaveAttribute(
         'aria-current',

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { mainViewState } from './main_view_steps';
 
 // Each test starts from a fresh page and scenario: they may run in different workers.
 test.describe.configure({ mode: 'parallel' });
@@ -46,7 +47,7 @@ test.describe('forced update', () => {
     await openApp(page);
     // The session flow starts only after the check has let the app through.
     await expect
-      .poll(() => page.evaluate(() => window.__halvoraDev!.mainViewState().kind))
+      .poll(async () => (await mainViewState(page)).kind)
       .toMatch(/^(signedOutFlow|signedInFlow|settled)$/);
     await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
   });
@@ -75,9 +76,7 @@ test.describe('links that need sign-in', () => {
     }) => {
       await signInThroughLink(page, request, link);
       // The flow after sign-in has dispatched the link and settled, without asking again.
-      await expect
-        .poll(() => page.evaluate(() => window.__halvoraDev!.mainViewState()))
-        .toEqual({ kind: 'settled', signedIn: true });
+      await expect.poll(() => mainViewState(page)).toEqual({ kind: 'settled', signedIn: true });
       await expect(page.getByTestId('login-view')).toHaveCount(0);
     });
   }

@@ -10,6 +10,7 @@ import {
   session,
   signedInSession,
 } from './sign_in_steps';
+import { mainViewState } from './main_view_steps';
 
 const scan = new SecretScan();
 const lastCode = (request: Parameters<typeof codeOf>[0], phone: string) =>
@@ -126,9 +127,7 @@ test('"Change mobile number?" returns to the form as it was; back closes the who
   await expect(page.getByTestId('login-view')).toHaveCount(0);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   // The link was answered once: the flow settles signed out and does not come back by itself.
-  await expect
-    .poll(() => page.evaluate(() => window.__halvoraDev!.mainViewState()))
-    .toEqual({ kind: 'settled', signedIn: false });
+  await expect.poll(() => mainViewState(page)).toEqual({ kind: 'settled', signedIn: false });
   await expect(page.getByTestId('login-view')).toHaveCount(0);
   expect(await session(page)).toMatchObject({ signedIn: false });
 });

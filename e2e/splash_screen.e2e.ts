@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { mainViewSettled } from './main_view_steps';
 
 // Each test starts from a fresh page and scenario: they may run in different workers.
 test.describe.configure({ mode: 'parallel' });
@@ -19,13 +20,6 @@ async function onboarded(page: Page): Promise<void> {
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
-}
-
-/** The start of the main screen has run to its end. */
-async function mainViewSettled(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => window.__halvoraDev!.mainViewState().kind))
-    .toBe('settled');
 }
 
 async function downloads(page: Page): Promise<number> {
