@@ -66,7 +66,7 @@ test('a date picked on the wheels reaches the field once confirmed', async ({ pa
   await expect(onWheel(page, 'year')).toHaveText('2014');
   // The keys move a wheel too; 31 December moved to February becomes 28 February.
   await wheel(page, 'month').focus();
-  // Each press is awaited on the wheel: a press while the wheel still glides starts from where it is.
+  // Each press moves the wheel one row, seen before the next press.
   const monthsBack = [
     'November',
     'October',
