@@ -1,8 +1,7 @@
 // npm run bench:cache — times the start-up rebuild of the full-size Thai address tree against a raw
 // IndexedDB bulk put of the same rows, in one Debian Chromium page, and prints both and their
 // ratio. It fails only when it cannot run; the times are printed, never judged.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -15,25 +14,10 @@ import { build } from 'vite';
 
 import { createSandbox } from '../sandbox/server';
 import type { BenchResult } from './bench_cache_page';
+import { chromiumPath } from './chromium_path';
 
 const ROUNDS = 15;
 const RATIO_LIMIT = 1.2;
-
-function chromiumPath(): string {
-  const fromEnv = process.env['CHROMIUM_PATH'];
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-}
 
 async function buildPage(outDir: string): Promise<void> {
   await build({

@@ -299,6 +299,22 @@ describe('the customer and consent routes', () => {
     expect([me.status, await me.json()]).toEqual([410, { detail: 'customer-account_deleted' }]);
   });
 
+  it('answers the consents in the language of the path, the policy link on its own host', async () => {
+    const sandbox = createSandbox();
+    const token = await signIn(sandbox, '+66810000001');
+    for (const [language, heading] of [
+      ['en', 'Privacy Policy'],
+      ['th', 'นโยบายความเป็นส่วนตัว'],
+    ] as const) {
+      const consents = (await (
+        await rest(sandbox, `/${language}/v1/consents`, token)
+      ).json()) as ReadonlyArray<{ message: string; term: string }>;
+      const pdpa = consents.find((c) => c.term === 'pdpa');
+      expect(pdpa?.message).toContain(`<h2>${heading}</h2>`);
+      expect(pdpa?.message).toContain(`href="${ORIGIN}/static/site/${language}/privacy-policy"`);
+    }
+  });
+
   it('records a consent once, then only replaces it', async () => {
     const sandbox = createSandbox();
     const token = await signIn(sandbox, '+66810000001');

@@ -141,3 +141,33 @@ describe('request headers', () => {
     expect(matchesIfNoneMatch(header, etag)).toBe(matches);
   });
 });
+
+describe('what is not a file of the app', () => {
+  const appDir = mkdtempSync(join(tmpdir(), 'app-'));
+  writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
+  mkdirSync(join(appDir, 'lib/assets/images'), { recursive: true });
+  writeFileSync(join(appDir, 'lib/assets/images/ic_google.png'), 'png');
+  const { app } = createSandbox({ appDir });
+
+  it.each<[string, string | undefined, number, string]>([
+    ['/lib/assets/images/ic_google.png', 'no-cors', 200, 'png'],
+    // A missing file is missing, however it is asked for.
+    ['/lib/assets/images/missing.png', 'no-cors', 404, 'Not Found'],
+    ['/lib/assets/images/missing.png', 'navigate', 404, 'Not Found'],
+    ['/lib/assets/images/missing.png', undefined, 404, 'Not Found'],
+    ['/assets/index-gone.js', 'cors', 404, 'Not Found'],
+    // A page of the app: the index, which routes it.
+    ['/', 'navigate', 200, '<title>app</title>'],
+    ['/login-view-navigator', 'navigate', 200, '<title>app</title>'],
+    ['/login-view-navigator', undefined, 200, '<title>app</title>'],
+    // A script asking for a path that is no file gets no page in its place.
+    ['/login-view-navigator', 'cors', 404, 'Not Found'],
+    // A folder of the app is no file either.
+    ['/lib/assets', 'navigate', 200, '<title>app</title>'],
+  ])('GET %s (fetch mode %s) answers %i', async (path, mode, status, body) => {
+    const headers: Record<string, string> = mode === undefined ? {} : { 'sec-fetch-mode': mode };
+    const res = await app.fetch(new Request(`http://x${path}`, { headers }));
+    expect(res.status).toBe(status);
+    expect(await res.text()).toContain(body);
+  });
+});

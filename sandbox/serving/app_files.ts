@@ -46,7 +46,15 @@ class AppFileCache {
   }
 }
 
-/** Serves the built app at "/": a file when the path names one, the entry page otherwise. */
+/** A browser says how it fetches; a client that does not say is taken to be opening a page. */
+function isPageNavigation(fetchMode: string | undefined): boolean {
+  return fetchMode === undefined || fetchMode === 'navigate';
+}
+
+/**
+ * Serves the built app at "/": a file when the path names one, the entry page for a page of the
+ * app, and 404 for anything else.
+ */
 export function serveAppFiles(app: Hono, appDir: string): void {
   const root = resolve(appDir);
   const index = join(root, 'index.html');
@@ -56,7 +64,12 @@ export function serveAppFiles(app: Hono, appDir: string): void {
     const file = normalize(join(root, path));
     // Never leave the app folder, whatever the path says.
     const inside = file.startsWith(root + '/') || file === root;
-    const target = inside && existsSync(file) && extname(file) ? file : index;
+    const found = inside && extname(file) !== '' && existsSync(file);
+    // A missing file is missing; only a page of the app (no extension) falls back to the index.
+    if (!found && (extname(path) !== '' || !isPageNavigation(c.req.header('sec-fetch-mode')))) {
+      return c.text('Not Found', 404);
+    }
+    const target = found ? file : index;
     if (!existsSync(target)) return c.text('The app is not built: run npm run build.', 503);
     return cache.get(target).respond(c, {
       contentType: MIME[extname(target)] ?? 'application/octet-stream',

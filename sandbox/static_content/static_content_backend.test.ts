@@ -180,3 +180,38 @@ describe('static-content host', () => {
     expect(res.status).toBe(404);
   });
 });
+
+describe("the maker's site", () => {
+  it.each([
+    ['/static/site/en/terms-conditions', 'en', 'Terms &#38; Conditions'],
+    ['/static/site/th/terms-conditions', 'th', 'ข้อกำหนดและเงื่อนไข'],
+    ['/static/site/en/privacy-policy', 'en', 'Privacy Policy'],
+    ['/static/site/th/privacy-policy', 'th', 'นโยบายความเป็นส่วนตัว'],
+  ])('serves %s in its language with its title', async (path, language, title) => {
+    const res = await get(createSandbox(), path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    const html = await res.text();
+    expect(html).toContain(`<html lang="${language}">`);
+    expect(html).toContain(`<title>${title}</title>`);
+  });
+
+  it('serves every file its pages load: the stylesheet and the fonts it names', async () => {
+    const sandbox = createSandbox();
+    const page = await (await get(sandbox, '/static/site/th/privacy-policy')).text();
+    const pageUrl = 'http://x/static/site/th/privacy-policy';
+    const css = [...page.matchAll(/href="([^"]+\.css)"/g)].map((m) => new URL(m[1] ?? '', pageUrl));
+    expect(css.map((url) => url.pathname)).toEqual(['/static/site/site.css']);
+    const sheet = await get(sandbox, css[0]?.pathname ?? '');
+    expect(sheet.headers.get('content-type')).toMatch(/^text\/css/);
+    const fonts = [...(await sheet.text()).matchAll(/url\(([^)]+)\)/g)].map(
+      (m) => new URL(m[1] ?? '', css[0]).pathname,
+    );
+    expect(fonts).toHaveLength(4);
+    for (const font of fonts) {
+      const res = await get(sandbox, font);
+      expect(res.headers.get('content-type'), font).toBe('font/woff2');
+      expect(new TextDecoder().decode((await res.arrayBuffer()).slice(0, 4)), font).toBe('wOF2');
+    }
+  });
+});

@@ -9,6 +9,7 @@ import { readControlBody } from '../control_body';
 import { Representation } from '../serving/representation';
 import type { Backend, SandboxState } from '../state';
 import { carBrandRecord } from './car_brand_record';
+import { mountLegalSite } from './legal_site';
 import { districtRecord, provinceRecord, subDistrictRecord } from './place_records';
 import { generateThaiPlaces } from './thai_place_generator';
 
@@ -136,6 +137,7 @@ export const staticContentBackend: Backend<StaticContentSlice> = {
         return file.respond(c, { contentType: 'application/json', cacheControl: 'no-cache' });
       });
     }
+    mountLegalSite(routes);
     // Keep unknown files from falling through to the app's index page.
     routes.all('*', (c) => c.text('Not Found', 404));
 

@@ -1,14 +1,25 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
+import { ThemeProvider, createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 
 import type { ThemeMode } from '@/base/platform/theme_manager/theme_manager_adapter';
 
+/** The app's own family (faces for Latin and Thai, in halvora_fonts.css) for every text style. */
+export const nvnFontFamily = '"NVN", sans-serif';
+/** The body text's family; the app's own family draws whatever Sarabun lacks. */
+export const sarabunFontFamily = '"Sarabun", "NVN", sans-serif';
+
+const typography: ThemeOptions['typography'] = {
+  fontFamily: nvnFontFamily,
+  body1: { fontFamily: sarabunFontFamily },
+  body2: { fontFamily: sarabunFontFamily },
+};
+
 // The built-in light and dark themes; the CMS colour themes take their place once they load.
-const builtInLightTheme = createTheme({ palette: { mode: 'light' } });
-const builtInDarkTheme = createTheme({ palette: { mode: 'dark' } });
+const builtInLightTheme = createTheme({ palette: { mode: 'light' }, typography });
+const builtInDarkTheme = createTheme({ palette: { mode: 'dark' }, typography });
 
 const THEME_ANIMATION_MS = 200;
 const DARK_QUERY = '(prefers-color-scheme: dark)';

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { initializeApp } from '@/app/initialize_app';
 import { appTitle } from '@/base/flavor/flavor_config';
 import { HalvoraApp } from './halvora_app';
+import '@/app/fonts/halvora_fonts.css';
 
 /** The entry: start-up runs while the native splash stays up, then the root view takes over. */
 export async function runApp(): Promise<void> {

@@ -4,9 +4,17 @@ import { z } from 'zod/mini';
 import type { Backend, SandboxState } from '../../state';
 import { restError } from '../rest_error';
 import { signedInCustomer } from './customer_backend';
-import { consentSeed, type ConsentSlice, type ConsentSubjectJson } from './consent_seed';
+import {
+  consentJson,
+  consentSeed,
+  type ConsentLanguage,
+  type ConsentSlice,
+  type ConsentSubjectJson,
+} from './consent_seed';
 
-const LANGUAGES: ReadonlySet<string> = new Set(['en', 'th']);
+function isConsentLanguage(text: string): text is ConsentLanguage {
+  return text === 'en' || text === 'th';
+}
 
 const createRequest = z.object({
   subject_id: z.string(),
@@ -37,18 +45,21 @@ export const consentBackend: Backend<ConsentSlice> = {
     const routes = new Hono();
 
     routes.use('/:lang/v1/consents/*', async (c, next) => {
-      if (!LANGUAGES.has(c.req.param('lang'))) return restError(c, 404, 'not_found');
+      if (!isConsentLanguage(c.req.param('lang'))) return restError(c, 404, 'not_found');
       return next();
     });
     routes.use('/:lang/v1/consents', async (c, next) => {
-      if (!LANGUAGES.has(c.req.param('lang'))) return restError(c, 404, 'not_found');
+      if (!isConsentLanguage(c.req.param('lang'))) return restError(c, 404, 'not_found');
       return next();
     });
 
     routes.get('/:lang/v1/consents', async (c) => {
       const found = await signedInCustomer(c, state);
       if (found.kind === 'answered') return found.response;
-      return c.json(slice().consents);
+      const language = c.req.param('lang');
+      if (!isConsentLanguage(language)) return restError(c, 404, 'not_found');
+      const origin = new URL(c.req.url).origin;
+      return c.json(slice().consents.map((consent) => consentJson(consent, language, origin)));
     });
 
     routes.get('/:lang/v1/consents/subjects/:subjectId', async (c) => {

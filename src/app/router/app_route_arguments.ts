@@ -97,7 +97,11 @@ export class ArticleDetailViewArguments extends routeArguments({
   placeholderImage: optional<string>(),
 }) {}
 
-export class HvWebViewArguments extends routeArguments({ url: required<string>() }) {}
+export class HvWebViewArguments extends routeArguments({
+  url: required<string>(),
+  /** The app bar's title; the page's host when absent. Equality reads the address only. */
+  title: optional<string>({ compare: 'none' }),
+}) {}
 
 export class HvGameWebViewArguments extends routeArguments({ url: required<string>() }) {}
 

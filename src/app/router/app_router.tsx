@@ -221,7 +221,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       (args) => <ConnectedAccountWebViewView accountType={args.accountType} />,
     ),
     requiredRoute(Routes.hvWebView, 'HvWebView', HvWebViewArguments, (args) => (
-      <HvWebView url={args.url} />
+      <HvWebView url={args.url} title={args.title} />
     )),
     requiredRoute(
       Routes.dynamicSelectionView,

@@ -1,3 +1,4 @@
+import { assetUrl } from './asset_url';
 import { argbFromCssColor, cssHexFromArgb } from './css_color';
 
 /** An SVG asset accessor: the path of the picture in the app's files. */
@@ -14,7 +15,7 @@ export const SvgPictureExtension = {
    */
   async svgTint(asset: SvgAsset, color: string): Promise<string> {
     const replacement = cssHexFromArgb(argbFromCssColor(color));
-    const response = await fetch(asset.path);
+    const response = await fetch(assetUrl(asset.path));
     if (!response.ok) throw new Error(`Asset ${asset.path} answered ${response.status}`);
     const text = await response.text();
     return text.replace(hexColour, replacement);

@@ -25,6 +25,13 @@ function isOffline(error: unknown): boolean {
   );
 }
 
+function isCancellation(error: unknown): boolean {
+  return (
+    (error instanceof ApiError && error.kind === 'cancelled') ||
+    (error instanceof IdentityClientException && error.kind === 'userCancelled')
+  );
+}
+
 function signInText(error: unknown, s: S): string | undefined {
   if (error instanceof OTPErrorException) return s.errorIncorrectOtp;
   if (!(error instanceof IdentityClientException)) return undefined;
@@ -42,6 +49,7 @@ function signInText(error: unknown, s: S): string | undefined {
     case 'invalidParameter':
     case 'usernameExists':
     case 'notConfigured':
+    case 'userCancelled':
     case 'service':
       return undefined;
     default: {
@@ -67,14 +75,14 @@ export function hasDetailWords(error: unknown, wording: ErrorWording): boolean {
 /**
  * The one rule that turns a failure into words on screen, never the failure's own text: server
  * and identity-pool messages are English only and may name the user. A cancelled call (its screen
- * went away) has no words: it stays silent.
+ * went away) and a sign-in the user turned back from have no words: they stay silent.
  */
 export function errorText(
   error: unknown,
   s: S,
   wording: ErrorWording = defaultErrorWording,
 ): string | undefined {
-  if (error instanceof ApiError && error.kind === 'cancelled') return undefined;
+  if (isCancellation(error)) return undefined;
   const byDetail = detailWords(error, wording);
   if (byDetail) return byDetail(s);
   if ((wording.tellsConnection ?? true) && isOffline(error)) return s.errorNoConnection;

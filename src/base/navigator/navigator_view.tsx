@@ -74,8 +74,11 @@ function PageLayer({
           display: 'flex',
           flexDirection: 'column',
           bgcolor: 'background.default',
-          // Covered pages stay mounted, so they keep their state and scroll position.
-          visibility: covered ? 'hidden' : 'visible',
+          // Each page stacks its own layers, so nothing of a covered page rises above the next.
+          isolation: 'isolate',
+          // Covered pages stay mounted, so they keep their state and scroll position. "inherit"
+          // keeps the top page of a nested navigator hidden while its own page is covered.
+          visibility: covered ? 'hidden' : 'inherit',
           animation: animate ? entranceOf(entry.page) : 'none',
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}

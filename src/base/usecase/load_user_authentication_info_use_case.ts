@@ -4,7 +4,7 @@ import { parseAuthenticationIdentities } from '@/base/model/authentication_ident
 import { IdentityClientException } from '@/base/platform/identity/identity_client_exception';
 import type { AmplifyProvider } from '@/base/provider/amplify_provider';
 
-const LOGGED_KINDS: ReadonlySet<string> = new Set(['signedOut', 'sessionExpired', 'network']);
+const LOGGED_KINDS: ReadonlySet<string> = new Set(['sessionExpired', 'network']);
 
 /** Reads the identity session: the user, the attributes and the pool's tokens. */
 export class LoadUserAuthenticationInfoUseCase {
@@ -34,8 +34,11 @@ export class LoadUserAuthenticationInfoUseCase {
         identities: parseAuthenticationIdentities(attribute('identities') ?? '[]'),
       };
     } catch (error) {
-      if (error instanceof IdentityClientException && LOGGED_KINDS.has(error.kind)) {
-        this.logger.error('Could not read the identity session', error);
+      if (error instanceof IdentityClientException) {
+        // Nobody signed in is the usual state of a start, not a failure.
+        if (error.kind === 'signedOut') this.logger.debug('Nobody is signed in');
+        else if (LOGGED_KINDS.has(error.kind))
+          this.logger.error('Could not read the identity session', error);
       }
       throw error;
     }

@@ -3,6 +3,7 @@ import { AuthenticationState } from '@/base/model/authentication_state';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { connectedAccountValues } from '@/base/model/halvora_connected_account_type';
 import { SocialSignInErrorException } from '@/base/model/social_sign_in_error_exception';
+import { IdentityClientException } from '@/base/platform/identity/identity_client_exception';
 import type { AmplifyProvider } from '@/base/provider/amplify_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { CheckAuthenticationStateUseCase } from './check_authentication_state_use_case';
@@ -30,7 +31,12 @@ export class PerformSocialAuthenticationUseCase {
         return AuthenticationState.loggedOut(new SocialSignInErrorException());
       return await this.checkAuthenticationState.execute({ forceTriggerProfileOnLoaded: false });
     } catch (error) {
-      this.logger.error('The hosted sign-in failed', error);
+      // Turning back is the user's choice, not a failure.
+      if (error instanceof IdentityClientException && error.kind === 'userCancelled') {
+        this.logger.debug('The hosted sign-in was cancelled');
+      } else {
+        this.logger.error('The hosted sign-in failed', error);
+      }
       return AuthenticationState.loggedOut(error);
     }
   }

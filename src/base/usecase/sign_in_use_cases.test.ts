@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { OTPErrorException } from '@/base/model/otp_error_exception';
-import { SocialSignInErrorException } from '@/base/model/social_sign_in_error_exception';
 import { IdentityClientException } from '@/base/platform/identity/identity_client_exception';
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { SignInHarness } from '@/test/sign_in_harness';
@@ -156,17 +155,15 @@ describe('VerifyOTPUseCase', () => {
 describe('PerformSocialAuthenticationUseCase', () => {
   const google = { accountType: 'google', title: 'Google', icon: '' } as const;
 
-  it('answers SocialSignInErrorException when the user turns back, and marks the login anyway', async () => {
+  it('answers the cancellation when the user turns back, and marks no login', async () => {
     const harness = own(await SignInHarness.start(sandbox));
     harness.browser.choice = 'cancel';
     const state = await harness.performSocialAuthentication().execute(google);
-    expect(state.kind === 'loggedOut' && state.exception).toBeInstanceOf(
-      SocialSignInErrorException,
-    );
+    expect(state).toMatchObject({ kind: 'loggedOut', exception: { kind: 'userCancelled' } });
     expect([
       harness.preferences.pendingRegisterOrLogin,
       harness.preferences.authenticationMethod,
-    ]).toEqual(['login', 'Google']);
+    ]).toEqual(['', 'Phone']);
   });
 
   it('answers a failing page with its failure and leaves both preferences alone', async () => {

@@ -18,6 +18,8 @@ const name = lazyRegExp(
   String.raw`^([^\s!@#<>?":_${backtick}~;[\]\\|=+*&^%0-9- ])([^!@#<>?":_${backtick}~;[\]\\|=+*&^%0-9-])?([\u0E00-\u0E7Fa-zA-Z- ])*([^!@#<>?":_${backtick}~;[\]\\|=+*&^%0-9- ])$`,
 );
 const phoneNumber = lazyRegExp(String.raw`^(\+\d{1,2}\s?)?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$`);
+// Thai mobile numbers are the ten-digit numbers of the 06, 08 and 09 ranges.
+const thaiMobileNumber = lazyRegExp(String.raw`^0[689][0-9]{8}$`);
 const taxId = lazyRegExp(String.raw`^[0-9]{13}$`);
 const cardNumber = lazyRegExp(String.raw`^[0-9]{16}$`);
 const cvv = lazyRegExp(String.raw`^[0-9]{3}$`);
@@ -61,6 +63,9 @@ export class FormValidators {
   }
   static get phoneNumberExp(): RegExp {
     return phoneNumber();
+  }
+  static get thaiMobileNumberExp(): RegExp {
+    return thaiMobileNumber();
   }
   static get taxIdExp(): RegExp {
     return taxId();
@@ -119,6 +124,14 @@ export class FormValidators {
     const text = withoutHyphens(value);
     if (isEmpty(text)) return S.current.errorEmptyInput;
     if (!FormValidators.phoneNumberExp.test(text)) return S.current.errorInvalidMobileNumber;
+    return undefined;
+  };
+
+  /** A Thai mobile number in its local form, dashes allowed: 0 and nine digits. */
+  static readonly isThaiMobileNumberValidator: FieldValidator = (value) => {
+    const text = withoutHyphens(value);
+    if (isEmpty(text)) return S.current.errorEmptyInput;
+    if (!FormValidators.thaiMobileNumberExp.test(text)) return S.current.errorInvalidMobileNumber;
     return undefined;
   };
 

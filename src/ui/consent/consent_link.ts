@@ -1,12 +1,17 @@
 /**
- * The address a tapped link of a consent text may open in the in-app web view: https only, so
- * no script, file, intent or plain-http address leaves the card.
+ * The address a tapped link of a consent text may open in the in-app web view: https, or a page
+ * of the app's own origin (the development sandbox serves over plain http), so no script, file,
+ * intent or outside plain-http address leaves the card.
  */
-export function consentLinkTarget(href: string | null): string | undefined {
+export function consentLinkTarget(
+  href: string | null,
+  ownOrigin: string = window.location.origin,
+): string | undefined {
   if (href === null) return undefined;
   try {
     const url = new URL(href);
-    return url.protocol === 'https:' ? url.href : undefined;
+    if (url.protocol === 'https:') return url.href;
+    return url.protocol === 'http:' && url.origin === ownOrigin ? url.href : undefined;
   } catch {
     return undefined;
   }

@@ -38,6 +38,7 @@ export function LoginView() {
       onMobileNumberChanged={(text) => vm.onMobileNumberChanged(text)}
       onEmailChanged={(text) => vm.onEmailChanged(text)}
       onConfirm={() => void vm.login()}
+      onFieldSubmitted={() => void vm.onFieldSubmitted()}
       onTermsAndConditions={() => void vm.launchTermsAndConditions()}
       onAccount={(account) => void vm.onSocialLoginClicked(account)}
     />

@@ -11,6 +11,7 @@ import type { DialogResponse, ShowCustomDialogArgs } from '@/base/widget/dialog/
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 import { disposeAfterEach } from '@/test/owned';
+import { fieldErrorText } from '@/ui/login/login_form';
 import { LoginViewModel } from './login_view_model';
 
 class TestDialogs {
@@ -80,6 +81,25 @@ describe('the login form', () => {
     expect(opened).toEqual([{ kind: 'mobileNumber', mobileNumber: '0812345678' }]);
   });
 
+  it('takes Enter as Confirm for a usable number, and otherwise shows why not', async () => {
+    const { vm, opened } = setUp({
+      signIn: AuthenticationResult.success({
+        isSignedIn: false,
+        nextStep: { kind: 'confirmSignInWithCustomChallenge', additionalInfo: {} },
+      }),
+    });
+    vm.onMobileNumberChanged('081-234-5');
+    expect(fieldErrorText(vm.state)).toBeUndefined();
+    await vm.onFieldSubmitted();
+    expect(fieldErrorText(vm.state)).toBe('Invalid mobile number format');
+    expect(opened).toEqual([]);
+
+    vm.onMobileNumberChanged('081-234-5678');
+    expect(fieldErrorText(vm.state)).toBeUndefined();
+    await vm.onFieldSubmitted();
+    expect(opened).toEqual([{ kind: 'mobileNumber', mobileNumber: '0812345678' }]);
+  });
+
   it('shows a failed sign-in under the field, in words of its own, and keeps it across the login type', async () => {
     const { vm, opened } = setUp({
       signIn: AuthenticationResult.fail(
@@ -120,13 +140,25 @@ describe('the login form', () => {
       DialogType.halvoraError,
       0,
     ],
+    [
+      'the user turning back on the page shows nothing',
+      AuthenticationState.loggedOut(
+        new IdentityClientException('userCancelled', 'UserCancelledException', 'closed'),
+      ),
+      undefined,
+      0,
+    ],
   ])('a hosted-page sign-in: %s, and the state is published', async (_, state, dialog, backs) => {
     const t = setUp({ social: state });
     await t.vm.onSocialLoginClicked(google);
     expect(t.dialogs.shown.slice(1).map((d) => d.variant)).toEqual(
       dialog === undefined ? [] : [dialog],
     );
-    if (state.kind === 'loggedOut' && state.exception instanceof IdentityClientException) {
+    if (
+      dialog !== undefined &&
+      state.kind === 'loggedOut' &&
+      state.exception instanceof IdentityClientException
+    ) {
       expect(t.dialogs.shown[1]?.description).toBe(
         state.exception.kind === 'network'
           ? 'No internet connection. Please try again.'

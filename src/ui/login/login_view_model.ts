@@ -13,7 +13,7 @@ import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
-import { actualMobileNumber } from './login_form';
+import { actualMobileNumber, isFormValid } from './login_form';
 import {
   isDeletedAccount,
   showSignInError,
@@ -65,6 +65,15 @@ export class LoginViewModel extends ViewModel<LoginViewState> {
 
   onEmailChanged(email: string): void {
     this.setState({ ...this.state, email });
+  }
+
+  /** Enter in the field: the same as Confirm when Confirm is enabled, else the field says why not. */
+  async onFieldSubmitted(): Promise<void> {
+    if (isFormValid(this.state)) {
+      await this.login();
+    } else if (!this.state.fieldChecked) {
+      this.setState({ ...this.state, fieldChecked: true });
+    }
   }
 
   async login(): Promise<void> {
@@ -129,7 +138,10 @@ export class LoginViewModel extends ViewModel<LoginViewState> {
   }
 
   launchTermsAndConditions(): Promise<unknown> {
-    return this.d.navigation.navigateToHvWebView({ url: this.d.termsAndConditionsUrl });
+    return this.d.navigation.navigateToHvWebView({
+      url: this.d.termsAndConditionsUrl,
+      title: S.current.termsConditions,
+    });
   }
 
   navigateBack(): void {

@@ -11,6 +11,8 @@ export interface LoginViewState {
   readonly email: string;
   /** Set by a failed sign-in; shown under the visible field until the screen closes. */
   readonly errorText?: string;
+  /** The user pressed Enter on a value that cannot be used: its field's check shows from then on. */
+  readonly fieldChecked: boolean;
 }
 
 export const initialLoginViewState: LoginViewState = {
@@ -18,4 +20,5 @@ export const initialLoginViewState: LoginViewState = {
   loginType: 'mobileNumber',
   mobileNumber: '',
   email: '',
+  fieldChecked: false,
 };

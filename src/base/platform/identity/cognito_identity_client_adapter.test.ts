@@ -180,10 +180,13 @@ describe('CognitoIdentityClientAdapter against the sandbox pool', () => {
 
   it('signs in on the hosted page with a verified code, and not when the user turns back', async () => {
     const { client, browser } = await newClient();
-    browser.choice = 'cancel';
-    expect((await client.signInWithRedirect({ kind: 'google' })).isSignedIn).toBe(false);
-    browser.choice = null;
-    expect((await client.signInWithRedirect({ kind: 'google' })).isSignedIn).toBe(false);
+    // Pressing Cancel on the page, and closing it.
+    for (const choice of ['cancel', null]) {
+      browser.choice = choice;
+      await expect(client.signInWithRedirect({ kind: 'google' })).rejects.toMatchObject({
+        kind: 'userCancelled',
+      });
+    }
 
     browser.choice = 'Tovrin:tovrin-member-0001';
     browser.tamper = (address) => address.replace(/state=[^&]+/, 'state=forged');

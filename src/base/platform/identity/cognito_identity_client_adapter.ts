@@ -142,7 +142,11 @@ export class CognitoIdentityClientAdapter implements IdentityClientAdapter {
       hostedProviderName(provider),
     );
     if (tokens === null) {
-      return { isSignedIn: false, nextStep: { kind: 'done' } };
+      throw new IdentityClientException(
+        'userCancelled',
+        'UserCancelledException',
+        'The hosted sign-in was closed without signing in',
+      );
     }
     this.pending = null;
     await this.tokenStore.write(tokens);

@@ -28,7 +28,7 @@ export interface IdentityClientAdapter {
   /** Answers the pending challenge with the code. */
   confirmSignIn(challengeResponse: string): Promise<AuthSignInResult>;
   signUp(input: SignUpInput): Promise<AuthSignUpResult>;
-  /** Signs in on the hosted page for a provider; not signed in when the user turned back. */
+  /** Signs in on the hosted page for a provider; fails with `userCancelled` when the user turned back. */
   signInWithRedirect(provider: HostedSignInProvider): Promise<AuthSignInResult>;
   signOut(options: SignOutOptions): Promise<AuthSignOutOutcome>;
   getCurrentUser(): Promise<AuthUser>;

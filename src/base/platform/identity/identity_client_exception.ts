@@ -8,6 +8,7 @@
  * - `tooManyRequests`: the pool refuses for now;
  * - `userNotFound`, `invalidParameter`, `usernameExists`: the pool's own answers by those names;
  * - `notConfigured`: start-up could not configure the client;
+ * - `userCancelled`: the user closed the hosted sign-in page or turned back on it;
  * - `service`: any other refusal of the pool.
  */
 export type IdentityErrorKind =
@@ -21,6 +22,7 @@ export type IdentityErrorKind =
   | 'invalidParameter'
   | 'usernameExists'
   | 'notConfigured'
+  | 'userCancelled'
   | 'service';
 
 /** A failure of the identity client. Its message never holds a token, a code or a password. */

@@ -4,6 +4,7 @@ import { Blend } from '@material/material-color-utilities';
 import { useEffect } from 'react';
 
 import { Flavor, flavor } from '@/base/flavor/flavors';
+import { assetUrl } from '@/base/extension/asset_url';
 import { argbFromCssColor, cssHexFromArgb } from '@/base/extension/css_color';
 import { StringExtension } from '@/base/extension/string_extension';
 import { useS } from '@/base/l10n/localizations_scope';
@@ -93,7 +94,7 @@ export function HalvoraTovrinQrDialog({ info }: { readonly info: HalvoraTovrinQr
           <Box
             component="img"
             alt=""
-            src={headerLogo}
+            src={assetUrl(headerLogo)}
             sx={info.isTovrinX ? { height: 20 } : { maxHeight: 32 }}
           />
         </Box>

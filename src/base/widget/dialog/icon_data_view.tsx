@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
+import { createElement } from 'react';
 
-import type { IconData } from './icon_data';
+import { halvoraIconsFontFamily, type IconData } from './icon_data';
+import { useIconGlyphs } from './use_icon_glyphs';
 
 export interface IconDataViewProps {
   readonly icon: IconData;
@@ -8,38 +10,29 @@ export interface IconDataViewProps {
   readonly color: string;
 }
 
-/** Whether the page declares the font at all; without it a glyph would draw as a missing-glyph box. */
-function hasFontFamily(family: string): boolean {
-  if (typeof document === 'undefined' || !('fonts' in document)) return false;
-  for (const face of document.fonts) {
-    if (face.family.replace(/["']/g, '') === family) return true;
-  }
-  return false;
-}
-
-/** Draws an `IconData` in a square of the given size; a glyph of a missing font leaves the square empty. */
+/** Draws an `IconData` in a square of the given size; a glyph leaves it empty until the icons
+ * have loaded, or for good when the app has no icon for it. */
 export function IconDataView({ icon, size, color }: IconDataViewProps) {
+  const glyphs = useIconGlyphs();
   switch (icon.kind) {
-    case 'glyph':
-      return (
-        <Box
-          component="span"
-          aria-hidden
-          sx={{
-            display: 'inline-block',
-            width: size,
-            height: size,
-            flex: 'none',
-            fontFamily: icon.fontFamily,
-            fontSize: size,
-            lineHeight: 1,
-            color,
-            textAlign: 'center',
-          }}
-        >
-          {hasFontFamily(icon.fontFamily) ? String.fromCodePoint(icon.codePoint) : null}
-        </Box>
-      );
+    case 'glyph': {
+      const Glyph =
+        icon.fontFamily === halvoraIconsFontFamily ? glyphs?.get(icon.codePoint) : undefined;
+      if (Glyph === undefined) {
+        return (
+          <Box
+            component="span"
+            aria-hidden
+            sx={{ display: 'inline-block', width: size, height: size, flex: 'none' }}
+          />
+        );
+      }
+      // A lookup in the fixed table, not a component made during render.
+      return createElement(Glyph, {
+        'aria-hidden': true,
+        sx: { width: size, height: size, fontSize: size, flex: 'none', color },
+      });
+    }
     case 'path':
       return (
         <Box

@@ -3,6 +3,8 @@ import JsBarcode from 'jsbarcode';
 import QRCode from 'qrcode';
 import { useEffect, useRef, useState } from 'react';
 
+import { assetUrl } from '@/base/extension/asset_url';
+
 /** A Code 128 barcode without its human-readable line, as wide as its box. */
 export function Code128Barcode({
   value,
@@ -97,7 +99,7 @@ export function QrCodeImage({
         <Box
           component="img"
           alt=""
-          src={logoPath}
+          src={assetUrl(logoPath)}
           onError={() => setLogoFailed(true)}
           sx={{
             position: 'absolute',

@@ -11,11 +11,22 @@ import type { HvWebViewState } from './hv_web_view_state';
 export const WEB_VIEW_SANDBOX =
   'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+/** The title of a page opened without one: its host, which tells the user whose page it is. */
+export function webViewTitleOf(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return '';
+  }
+}
+
 export function HvWebViewContent({
   state,
+  title,
   onBack,
 }: {
   readonly state: HvWebViewState;
+  readonly title: string;
   readonly onBack: () => void;
 }) {
   return (
@@ -24,7 +35,7 @@ export function HvWebViewContent({
       data-state={state.kind}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <BackAppBar onBack={onBack} testId="hv-web-view" />
+      <BackAppBar title={title} onBack={onBack} testId="hv-web-view" />
       <Box
         sx={{
           flex: 1,

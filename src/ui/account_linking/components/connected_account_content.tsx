@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 
+import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { BackAppBar } from '@/base/widget/components/back_app_bar';
@@ -27,7 +28,7 @@ function ConnectedAccountItemView({
       sx={{ display: 'flex', alignItems: 'center', px: 2 }}
       data-testid={`connected-account-item-${account.accountType}`}
     >
-      <Box component="img" src={account.icon} alt="" sx={{ width: 32, height: 32 }} />
+      <Box component="img" src={assetUrl(account.icon)} alt="" sx={{ width: 32, height: 32 }} />
       <Typography variant="subtitle1" sx={{ flex: 5, px: 2 }}>
         {account.title}
       </Typography>

@@ -6,8 +6,8 @@ import { consentLinkTarget } from '@/ui/consent/consent_link';
 
 /**
  * The consent's text in a bordered card. The markup is sanitised (no scripts, no frames that ask
- * for permissions); a tapped link never navigates the card: an https link opens the in-app web
- * view, any other is ignored.
+ * for permissions); a tapped link never navigates the card: a link `consentLinkTarget` admits
+ * opens the in-app web view, any other is ignored.
  */
 export function ConsentCard({
   html,

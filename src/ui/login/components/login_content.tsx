@@ -7,11 +7,13 @@ import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
+import type { KeyboardEvent } from 'react';
 
+import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { isFormValid, maskMobileNumber } from '@/ui/login/login_form';
+import { fieldErrorText, isFormValid, mobileNumberFieldText } from '@/ui/login/login_form';
 import type { LoginFormType, LoginViewState } from '@/ui/login/login_view_state';
 
 export interface LoginContentProps {
@@ -21,6 +23,8 @@ export interface LoginContentProps {
   readonly onMobileNumberChanged: (text: string) => void;
   readonly onEmailChanged: (text: string) => void;
   readonly onConfirm: () => void;
+  /** Enter in the shown field. */
+  readonly onFieldSubmitted: () => void;
   readonly onTermsAndConditions: () => void;
   readonly onAccount: (account: HalvoraAccount) => void;
 }
@@ -52,7 +56,7 @@ function LoginSocialView({
           aria-label={account.title}
           onClick={() => onAccount(account)}
         >
-          <Box component="img" src={account.icon} alt="" sx={{ width: 40, height: 40 }} />
+          <Box component="img" src={assetUrl(account.icon)} alt="" sx={{ width: 40, height: 40 }} />
         </IconButton>
       ))}
     </Box>
@@ -67,11 +71,18 @@ export function LoginContent({
   onMobileNumberChanged,
   onEmailChanged,
   onConfirm,
+  onFieldSubmitted,
   onTermsAndConditions,
   onAccount,
 }: LoginContentProps) {
   const s = useS();
-  const errorText = state.errorText;
+  const errorText = fieldErrorText(state);
+  const onKeyDown = (event: KeyboardEvent) => {
+    // A key that finishes composing a Thai or other input-method text is not a submit.
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    onFieldSubmitted();
+  };
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }} data-testid="login-view">
       <BackAppBar onBack={onBack} testId="login" />
@@ -106,11 +117,16 @@ export function LoginContent({
             variant="filled"
             label={s.mobileNumber}
             value={state.mobileNumber}
-            onChange={(e) => onMobileNumberChanged(maskMobileNumber(e.target.value))}
+            onChange={(e) => onMobileNumberChanged(mobileNumberFieldText(e.target.value))}
+            onKeyDown={onKeyDown}
             error={errorText !== undefined}
             helperText={errorText}
             slotProps={{
-              htmlInput: { inputMode: 'numeric', 'data-testid': 'login-mobile-no-field' },
+              htmlInput: {
+                inputMode: 'tel',
+                enterKeyHint: 'go',
+                'data-testid': 'login-mobile-no-field',
+              },
             }}
           />
         ) : (
@@ -121,9 +137,16 @@ export function LoginContent({
             label={s.email}
             value={state.email}
             onChange={(e) => onEmailChanged(e.target.value)}
+            onKeyDown={onKeyDown}
             error={errorText !== undefined}
             helperText={errorText}
-            slotProps={{ htmlInput: { inputMode: 'email', 'data-testid': 'login-email-field' } }}
+            slotProps={{
+              htmlInput: {
+                inputMode: 'email',
+                enterKeyHint: 'go',
+                'data-testid': 'login-email-field',
+              },
+            }}
           />
         )}
         <Typography variant="body2">

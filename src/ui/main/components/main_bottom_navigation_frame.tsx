@@ -46,11 +46,10 @@ function NavigationRail({
           <ButtonBase
             key={d.key}
             data-testid={d.key}
-            aria-label={d.label}
             aria-current={selected ? 'page' : undefined}
             onClick={() => onSelect(i)}
             sx={{
-              width: 56,
+              width: 72,
               display: 'flex',
               flexDirection: 'column',
               borderRadius: 4,
@@ -59,12 +58,13 @@ function NavigationRail({
             }}
           >
             <BottomTabIcon type={d.type} selected={selected} />
-            {/* The rail labels only the selected tab. */}
-            {selected && (
-              <Typography variant="caption" sx={{ fontWeight: 600 }}>
-                {d.label}
-              </Typography>
-            )}
+            <Typography
+              variant="caption"
+              noWrap
+              sx={{ maxWidth: '100%', fontWeight: selected ? 700 : 400 }}
+            >
+              {d.label}
+            </Typography>
           </ButtonBase>
         );
       })}
@@ -114,6 +114,18 @@ export function MainBottomNavigationFrame({
               data-testid={d.key}
               label={d.label}
               value={i}
+              // The actions share the bar's width, so five fit on the narrowest phone.
+              sx={{
+                minWidth: 0,
+                flex: 1,
+                px: 0.5,
+                '& .MuiBottomNavigationAction-label': {
+                  maxWidth: '100%',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                },
+              }}
               aria-current={i === selectedIndex ? 'page' : undefined}
               icon={<BottomTabIcon type={d.type} selected={i === selectedIndex} />}
             />

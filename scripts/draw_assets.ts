@@ -1,0 +1,176 @@
+// npm run draw:assets — draws the app's pictures under public/lib/assets from the SVG below: the
+// SVG files as they stand, the PNG files rasterised in Chromium at three times their size on
+// screen. The results are committed; run this again only after changing a drawing.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumPath } from './chromium_path';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = join(ROOT, 'public');
+const SCALE = 3;
+
+const brandGradient =
+  '<linearGradient id="brand" x1="0" y1="1" x2="1" y2="0">' +
+  '<stop offset="0" stop-color="#FF4000"/><stop offset="1" stop-color="#FFA511"/></linearGradient>';
+
+/** The programme's mark, a "T" whose stem ends in a dot, in a 48 × 48 box. */
+function tovrinMark(fill: string): string {
+  return (
+    `<path fill="${fill}" d="M13 13.5h22a2.5 2.5 0 0 1 0 5h-8.5v12a2.5 2.5 0 0 1-5 0v-12H13a2.5 2.5 0 0 1 0-5z"/>` +
+    `<circle fill="${fill}" cx="24" cy="37" r="2.6"/>`
+  );
+}
+
+/** An apple with a leaf and a bite, in a 48 × 48 box. */
+function appleMark(fill: string, background: string): string {
+  return (
+    `<g fill="${fill}"><circle cx="20" cy="27" r="9"/><circle cx="28" cy="27" r="9"/>` +
+    '<ellipse cx="24" cy="31" rx="11" ry="6"/>' +
+    '<ellipse cx="27" cy="12.5" rx="2.4" ry="4.8" transform="rotate(40 27 12.5)"/></g>' +
+    `<circle fill="${background}" cx="38" cy="22" r="4.6"/>`
+  );
+}
+
+/** A four-colour "G": arcs of one ring and the bar into its middle, in a 48 × 48 box. */
+function googleMark(): string {
+  const arc = (colour: string, from: number, to: number) =>
+    `<circle cx="24" cy="24" r="11" fill="none" stroke="${colour}" stroke-width="5.5" ` +
+    `pathLength="360" stroke-dasharray="${to - from} 360" stroke-dashoffset="${-from}"/>`;
+  return (
+    arc('#4285F4', 0, 42) +
+    arc('#34A853', 42, 140) +
+    arc('#FBBC05', 140, 218) +
+    arc('#EA4335', 218, 318) +
+    '<rect x="24" y="21.25" width="13.75" height="5.5" fill="#4285F4"/>'
+  );
+}
+
+/** A small crown, in a 48 × 48 box. */
+function crown(fill: string): string {
+  return `<path fill="${fill}" d="M10 34 7 16l10 8 7-12 7 12 10-8-3 18z"/><rect fill="${fill}" x="10" y="36" width="28" height="3.5" rx="1.75"/>`;
+}
+
+function svg(width: number, height: number, body: string, defs = ''): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${width} ${height}">${defs ? `<defs>${defs}</defs>` : ''}${body}</svg>`
+  );
+}
+
+const badge = (body: string, defs = '') => svg(48, 48, body, defs);
+
+/** The "Exclusive" tier's wordmark: the crown and the word, 144 × 24 on screen. */
+function exclusiveWordmark(ink: string, accent: string): string {
+  return svg(
+    144,
+    24,
+    `<g transform="scale(0.5)">${crown(accent)}</g>` +
+      `<text x="30" y="17.5" fill="${ink}" font-family="Roboto" font-weight="700" font-size="15" ` +
+      'letter-spacing="1.6">EXCLUSIVE</text>',
+  );
+}
+
+interface Picture {
+  readonly path: string;
+  readonly svg: string;
+}
+
+const pictures: ReadonlyArray<Picture> = [
+  {
+    path: 'lib/assets/images/ic_tovrin.png',
+    svg: badge(
+      `<circle cx="24" cy="24" r="24" fill="url(#brand)"/>${tovrinMark('#FFFFFF')}`,
+      brandGradient,
+    ),
+  },
+  {
+    path: 'lib/assets/images/ic_tovrin_white_bg.png',
+    svg: badge(
+      `<rect width="48" height="48" rx="10" fill="#FFFFFF"/>${tovrinMark('url(#brand)')}`,
+      brandGradient,
+    ),
+  },
+  // For a light background: dark ink.
+  {
+    path: 'lib/assets/images/ic_tovrin_exclusive_light.png',
+    svg: exclusiveWordmark('#14141F', '#937239'),
+  },
+  // For a dark background: light ink.
+  {
+    path: 'lib/assets/images/ic_tovrin_exclusive_dark.png',
+    svg: exclusiveWordmark('#F9F9FB', '#D4BC91'),
+  },
+  {
+    path: 'lib/assets/images/ic_tovrin_exclusive_qr_white_bg.png',
+    svg: badge(
+      `<rect width="48" height="48" rx="10" fill="#FFFFFF"/><g transform="translate(13.9 5) scale(0.42)">${crown('#937239')}</g>` +
+        `<g transform="translate(9.1 16) scale(0.62)">${tovrinMark('#14141F')}</g>`,
+    ),
+  },
+  // The sign-in button on a light screen is dark, and light on a dark one.
+  {
+    path: 'lib/assets/images/ic_apple_light.png',
+    svg: badge(
+      `<circle cx="24" cy="24" r="24" fill="#000000"/><g transform="translate(4.8 4.2) scale(0.8)">${appleMark('#FFFFFF', '#000000')}</g>`,
+    ),
+  },
+  {
+    path: 'lib/assets/images/ic_apple_dark.png',
+    svg: badge(
+      `<circle cx="24" cy="24" r="24" fill="#FFFFFF"/><g transform="translate(4.8 4.2) scale(0.8)">${appleMark('#000000', '#FFFFFF')}</g>`,
+    ),
+  },
+  {
+    path: 'lib/assets/images/ic_google.png',
+    svg: badge(`<circle cx="24" cy="24" r="23.5" fill="#FFFFFF" stroke="#DADCE0"/>${googleMark()}`),
+  },
+  // Recoloured by the dialogs, so drawn in one colour: a cloud with a mark cut out of it.
+  {
+    path: 'lib/assets/svgs/ic_error.svg',
+    svg: svg(
+      120,
+      96,
+      '<path fill="#000000" fill-rule="evenodd" d="M34 88a24 24 0 0 1-3.2-47.8A32 32 0 0 1 92 34a27 27 0 0 1-2 54zM56 30h8l-1.5 30h-5zm4 36a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9z"/>',
+    ),
+  },
+];
+
+function sizeOf(text: string): { width: number; height: number } {
+  const match = /width="(\d+)" height="(\d+)"/.exec(text);
+  if (!match) throw new Error('A drawing has no size');
+  return { width: Number(match[1]), height: Number(match[2]) };
+}
+
+// Given inline: a page set from a string may not load a file.
+const roboto = `data:font/woff2;base64,${readFileSync(
+  join(ROOT, 'node_modules/@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2'),
+).toString('base64')}`;
+
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+try {
+  const page = await browser.newPage({ deviceScaleFactor: SCALE });
+  for (const picture of pictures) {
+    const file = join(OUT, picture.path);
+    mkdirSync(dirname(file), { recursive: true });
+    if (picture.path.endsWith('.svg')) {
+      writeFileSync(file, `${picture.svg}\n`);
+      continue;
+    }
+    const { width, height } = sizeOf(picture.svg);
+    await page.setViewportSize({ width, height });
+    await page.setContent(
+      `<style>@font-face{font-family:Roboto;font-weight:100 900;src:url(${roboto})}` +
+        'html,body{margin:0;background:transparent}svg{display:block}</style>' +
+        picture.svg,
+    );
+    await page.evaluate(() => document.fonts.ready);
+    await page.locator('svg').screenshot({ path: file, omitBackground: true });
+    console.log(`drew ${picture.path}`);
+  }
+} finally {
+  await browser.close();
+}
