@@ -44,14 +44,38 @@ test.describe('main screen tabs', () => {
     await expect(page.getByTestId('bottom-navigation-service')).toHaveCount(0);
   });
 
-  test('at 800 px wide a rail labelling only the selected tab replaces the bar', async ({
-    page,
-  }) => {
+  for (const width of [320, 360, 390]) {
+    test(`at ${width} px every tab of the bar lies within the screen, before and after choosing Me`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openApp(page);
+      const within = async () => {
+        const boxes = await tabs(page).evaluateAll((buttons) =>
+          buttons.map((b) => b.getBoundingClientRect()).map((r) => [r.left, r.right]),
+        );
+        expect(boxes).toHaveLength(5);
+        for (const [left = -1, right = Infinity] of boxes) {
+          expect(left).toBeGreaterThanOrEqual(0);
+          expect(right).toBeLessThanOrEqual(width);
+        }
+        return boxes;
+      };
+      const before = await within();
+      await page.getByTestId('bottom-navigation-profile').click();
+      await expect(page.getByTestId('bottom-navigation-profile')).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+      expect(await within()).toEqual(before);
+    });
+  }
+
+  test('at 800 px wide a rail labelling every tab replaces the bar', async ({ page }) => {
     await page.setViewportSize({ width: 800, height: 844 });
     await openApp(page);
     const rail = page.getByTestId('main-navigation-rail');
-    await expect(rail.getByRole('button')).toHaveCount(5);
-    await expect(rail).toHaveText('Home');
+    await expect(rail.getByRole('button')).toHaveText(['Home', 'Reward', 'Scan', 'Parking', 'Me']);
     await expect(page.getByTestId('main-bottom-navigation-bar')).toHaveCount(0);
 
     // Narrowing the window below 600 px brings the bar back.

@@ -167,6 +167,25 @@ test('a connected account signs in on the hosted page', async ({ page, request }
   expect(await signedInSession(page)).toMatchObject({ identities: ['Google'] });
 });
 
+for (const leave of ['pressing Cancel on the page', 'closing the page'] as const) {
+  test(`cancelling a connected-account sign-in by ${leave} returns to the form with no dialog`, async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('login-account-google').click();
+    const hosted = await popup;
+    if (leave === 'closing the page') await hosted.close();
+    else await hosted.getByTestId('hosted-cancel').click();
+    // The outcome is published once every dialog of the attempt is gone.
+    await expect
+      .poll(async () => (await session(page)).reason)
+      .toBe('IdentityClientException:userCancelled');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('login-view')).toBeVisible();
+  });
+}
+
 test('no token and no code reached the browser console or the sandbox output', ({ sandbox }) => {
   expect(scan.codes.size).toBeGreaterThan(0);
   expect(scan.leaks(sandbox)).toEqual([]);

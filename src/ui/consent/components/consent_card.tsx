@@ -35,6 +35,8 @@ export function ConsentCard({
         borderColor: 'divider',
         borderRadius: '8px',
         p: 1,
+        // The text's own links in the theme's link colour, which reads on light and dark alike.
+        '& a': { color: 'secondary.main' },
       }}
     >
       <HalvoraHtmlView html={html} testId="consent-html" />
