@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from './fixtures';
 import { SecretScan } from './secret_scan';
-import { askForCode, lastCode, openSignIn } from './sign_in_steps';
+import { askForCode, enterCode, openSignIn } from './sign_in_steps';
 
 /** The e2e artefacts folder of this journey's screenshots. */
 const SHOTS = join('test-results', 'screenshots', 'first-impression');
@@ -106,7 +106,7 @@ for (const language of ['en', 'th'] as const) {
         await askForCode(page, '0891234567');
         await lookAt(page, 'code', language, scheme);
 
-        await page.getByTestId('otp-field').fill(await lastCode(request, '+66891234567', scan));
+        await enterCode(page, request, scan, '0891234567');
         await expect(page.getByTestId('pdpa-view')).toBeVisible();
         await expect(page.getByTestId('consent-html')).toContainText(
           language === 'th' ? 'นโยบายความเป็นส่วนตัว' : 'Privacy Policy',
@@ -154,7 +154,7 @@ for (const [language, locale, title] of [
     }) => {
       await openSignIn(page);
       await askForCode(page, '0891234568');
-      await page.getByTestId('otp-field').fill(await lastCode(request, '+66891234568', scan));
+      await enterCode(page, request, scan, '0891234568');
       await page.getByTestId('consent-html').getByRole('link').click();
       await expect(
         page.frameLocator('[data-testid="hv-web-view-frame"]').getByTestId('legal-page-title'),
@@ -164,6 +164,18 @@ for (const [language, locale, title] of [
     });
   });
 }
+
+test('a signed-out start writes no error: nobody signed in is the usual state', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  // The sign-in flow opens once the start's session check has found nobody.
+  await openSignIn(page);
+  expect(errors).toEqual([]);
+});
 
 test('a missing picture is missing: the server answers 404, not the app page', async ({
   request,

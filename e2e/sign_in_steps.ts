@@ -64,6 +64,18 @@ export async function askForCode(page: Page, mobileNumber: string): Promise<void
   await expect(page.getByTestId('otp-view')).toBeVisible();
 }
 
+/** Types the code the sandbox sent to the local mobile number into the code screen. */
+export async function enterCode(
+  page: Page,
+  request: APIRequestContext,
+  scan: SecretScan,
+  mobileNumber: string,
+): Promise<void> {
+  await page
+    .getByTestId('otp-field')
+    .fill(await lastCode(request, `+66${mobileNumber.slice(1)}`, scan));
+}
+
 /** Signs a seeded customer in through the flow; they have answered the consents already. */
 export async function signInSeeded(
   page: Page,
@@ -73,9 +85,7 @@ export async function signInSeeded(
 ) {
   await openSignIn(page);
   await askForCode(page, mobileNumber);
-  await page
-    .getByTestId('otp-field')
-    .fill(await lastCode(request, `+66${mobileNumber.slice(1)}`, scan));
+  await enterCode(page, request, scan, mobileNumber);
   await expect(page.getByTestId('login-view')).toHaveCount(0);
   return signedInSession(page);
 }

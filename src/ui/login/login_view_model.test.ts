@@ -68,26 +68,22 @@ beforeEach(() => {
   S.load({ languageCode: 'en' });
 });
 
+/** The pool sent a code: the sign-in waits for it. */
+const codeSent = AuthenticationResult.success({
+  isSignedIn: false,
+  nextStep: { kind: 'confirmSignInWithCustomChallenge', additionalInfo: {} },
+});
+
 describe('the login form', () => {
   it('opens the code step for the number without its dashes', async () => {
-    const { vm, opened } = setUp({
-      signIn: AuthenticationResult.success({
-        isSignedIn: false,
-        nextStep: { kind: 'confirmSignInWithCustomChallenge', additionalInfo: {} },
-      }),
-    });
+    const { vm, opened } = setUp({ signIn: codeSent });
     vm.onMobileNumberChanged('081-234-5678');
     await vm.login();
     expect(opened).toEqual([{ kind: 'mobileNumber', mobileNumber: '0812345678' }]);
   });
 
   it('takes Enter as Confirm for a usable number, and otherwise shows why not', async () => {
-    const { vm, opened } = setUp({
-      signIn: AuthenticationResult.success({
-        isSignedIn: false,
-        nextStep: { kind: 'confirmSignInWithCustomChallenge', additionalInfo: {} },
-      }),
-    });
+    const { vm, opened } = setUp({ signIn: codeSent });
     vm.onMobileNumberChanged('081-234-5');
     expect(fieldErrorText(vm.state)).toBeUndefined();
     await vm.onFieldSubmitted();

@@ -13,6 +13,7 @@ import { HalvoraActionList } from '@/base/widget/bottom_sheet/halvora_action_lis
 import { HalvoraBottomSheetAction } from '@/base/widget/bottom_sheet/halvora_bottom_sheet_action';
 import { HalvoraRadioBottomSheetData } from '@/base/widget/bottom_sheet/halvora_radio_bottom_sheet_data';
 import { HalvoraMonthPickerBottomSheetViewState } from '@/base/widget/date_picker/halvora_month_picker_bottom_sheet_view_state';
+import { errorPicture } from '@/base/widget/dialog/dialog_assets';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { HalvoraDialogActionData } from '@/base/widget/dialog/halvora_dialog_action_data';
@@ -21,16 +22,6 @@ import { halvoraIcon, imageSearchRoundedIcon } from '@/base/widget/dialog/icon_d
 import type { OverlayResponse } from '@/base/widget/dialog/overlay_request';
 import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
 import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
-
-// A picture of the app's own kind: the dialogs recolour it.
-const samplePicture = {
-  path:
-    'data:image/svg+xml,' +
-    encodeURIComponent(
-      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="#000000"/>' +
-        '<rect x="11" y="6" width="2" height="8" fill="#FFFFFF"/><rect x="11" y="16" width="2" height="2" fill="#FFFFFF"/></svg>',
-    ),
-};
 
 function later<T>(value: T, ms: number): Promise<T> {
   return new Promise((resolve) => setTimeout(() => resolve(value), ms));
@@ -68,7 +59,7 @@ function dialogSamples(s: S): ReadonlyArray<readonly [string, () => DialogSample
         title: s.somethingWentWrong,
         description: s.errorOccurredTryAgain,
         mainButtonTitle: s.close,
-        data: { supportSvg: samplePicture, supportText: s.errorInvalid },
+        data: { supportSvg: errorPicture, supportText: s.errorInvalid },
       }),
     ],
     [
@@ -120,7 +111,7 @@ function dialogSamples(s: S): ReadonlyArray<readonly [string, () => DialogSample
         title: s.success,
         description: s.downloadSuccessDescription,
         mainButtonTitle: s.ok,
-        data: samplePicture,
+        data: errorPicture,
       }),
     ],
     [
