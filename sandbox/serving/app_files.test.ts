@@ -160,8 +160,6 @@ describe('what is not a file of the app', () => {
     ['/', 'navigate', 200, '<title>app</title>'],
     ['/login-view-navigator', 'navigate', 200, '<title>app</title>'],
     ['/login-view-navigator', undefined, 200, '<title>app</title>'],
-    // A script asking for a path that is no file gets no page in its place.
-    ['/login-view-navigator', 'cors', 404, 'Not Found'],
     // A folder of the app is no file either.
     ['/lib/assets', 'navigate', 200, '<title>app</title>'],
   ])('GET %s (fetch mode %s) answers %i', async (path, mode, status, body) => {

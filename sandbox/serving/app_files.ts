@@ -46,14 +46,9 @@ class AppFileCache {
   }
 }
 
-/** A browser says how it fetches; a client that does not say is taken to be opening a page. */
-function isPageNavigation(fetchMode: string | undefined): boolean {
-  return fetchMode === undefined || fetchMode === 'navigate';
-}
-
 /**
  * Serves the built app at "/": a file when the path names one, the entry page for a page of the
- * app, and 404 for anything else.
+ * app, and 404 for a file it does not have.
  */
 export function serveAppFiles(app: Hono, appDir: string): void {
   const root = resolve(appDir);
@@ -65,10 +60,9 @@ export function serveAppFiles(app: Hono, appDir: string): void {
     // Never leave the app folder, whatever the path says.
     const inside = file.startsWith(root + '/') || file === root;
     const found = inside && extname(file) !== '' && existsSync(file);
-    // A missing file is missing; only a page of the app (no extension) falls back to the index.
-    if (!found && (extname(path) !== '' || !isPageNavigation(c.req.header('sec-fetch-mode')))) {
-      return c.text('Not Found', 404);
-    }
+    // A missing file is missing; only a page of the app, a path without an extension, falls
+    // back to the index, which routes it.
+    if (!found && extname(path) !== '') return c.text('Not Found', 404);
     const target = found ? file : index;
     if (!existsSync(target)) return c.text('The app is not built: run npm run build.', 503);
     return cache.get(target).respond(c, {
