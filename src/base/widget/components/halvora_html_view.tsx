@@ -1,46 +1,89 @@
 import Box from '@mui/material/Box';
 import DOMPurify from 'dompurify';
 import parse from 'html-react-parser';
-import { useMemo } from 'react';
+import { useMemo, type MouseEvent } from 'react';
 
 import { HalvoraHTMLWidgetFactory } from './halvora_html_widget_factory';
 
-/** Only web addresses load: no script, data or file addresses in markup from outside. */
-const WEB_ADDRESS = /^(?:https?:|mailto:|tel:|#|\/(?!\/))/i;
+/** Links may name web pages, mail and phone; nothing that runs script, no app-relative path. */
+const LINK_ADDRESS = /^(?:https?:|mailto:|tel:|#)/i;
 
-const CSS_ADDRESS = /url\(\s*(['"]?)(.*?)\1\s*\)/gi;
+/** What loads by itself (pictures, videos, their posters) loads over https only. */
+const LOADED_ATTRIBUTES: ReadonlySet<string> = new Set(['src', 'poster']);
 
-// A style attribute loads what its url() names: the same rule as for every other address.
-DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
-  if (data.attrName !== 'style') return;
-  const addresses = [...data.attrValue.matchAll(CSS_ADDRESS)].map((m) => m[2] ?? '');
-  if (addresses.some((address) => !WEB_ADDRESS.test(address))) data.keepAttr = false;
-});
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+/** A sanitiser of its own, so its rule for loaded addresses binds no other caller of the library. */
+function outsideHtmlPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier !== undefined) return purifier;
+  const created = DOMPurify(window);
+  created.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (LOADED_ATTRIBUTES.has(data.attrName) && !/^https:/i.test(data.attrValue.trim())) {
+      data.keepAttr = false;
+    }
+  });
+  purifier = created;
+  return created;
+}
 
 /**
  * Markup from outside, sanitised before it reaches the page: no script, no handlers, no script
- * addresses. Embeds (frames) and videos are let in with web addresses only.
+ * addresses, and never a frame: a frame would put another page, or the app's own, inside the
+ * app. No styles either (a full-screen overlay is one rule away), no forms, and pictures and
+ * videos load over https only. Embeds go through the kit's sandboxed embed instead.
  */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
-    ADD_TAGS: ['iframe', 'video', 'source'],
-    ADD_ATTR: ['frameborder', 'allowfullscreen', 'controls', 'poster', 'target'],
-    ALLOWED_URI_REGEXP: WEB_ADDRESS,
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'object', 'embed'],
+  return outsideHtmlPurifier().sanitize(html, {
+    ADD_TAGS: ['video', 'source'],
+    ADD_ATTR: ['controls', 'poster', 'target'],
+    ALLOWED_URI_REGEXP: LINK_ADDRESS,
+    FORBID_TAGS: [
+      'iframe',
+      'frame',
+      'frameset',
+      'object',
+      'embed',
+      'style',
+      'link',
+      'meta',
+      'base',
+      'form',
+      'input',
+      'button',
+      'textarea',
+      'select',
+    ],
+    FORBID_ATTR: ['style', 'srcset', 'srcdoc', 'formaction'],
   });
 }
 
-/** Renders rich text from the CMS with the app's widget factory. */
+/**
+ * Renders rich text from outside with the app's widget factory. A tapped link never navigates
+ * the app's own document: its address goes to `onOpenLink`, which decides where it may open.
+ */
 export function HalvoraHtmlView({
   html,
   testId,
+  onOpenLink,
 }: {
   readonly html: string;
   readonly testId?: string;
+  readonly onOpenLink?: (href: string) => void;
 }) {
   const content = useMemo(
     () => parse(sanitizeHtml(html), new HalvoraHTMLWidgetFactory().options),
     [html],
   );
-  return <Box data-testid={testId}>{content}</Box>;
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    const link = event.target instanceof Element ? event.target.closest('a') : null;
+    if (link === null) return;
+    event.preventDefault();
+    const href = link.getAttribute('href');
+    if (href !== null) onOpenLink?.(href);
+  };
+  return (
+    <Box data-testid={testId} onClickCapture={onClick}>
+      {content}
+    </Box>
+  );
 }

@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
-import type { MouseEvent } from 'react';
 
 import { HalvoraHtmlView } from '@/base/widget/components/halvora_html_view';
 import { consentLinkTarget } from '@/ui/consent/consent_link';
 
 /**
- * The consent's text in a bordered card. The markup is sanitised (no scripts, no frames that ask
- * for permissions); a tapped link never navigates the card: a link `consentLinkTarget` admits
- * opens the in-app web view, any other is ignored.
+ * The consent's text in a bordered card. The markup is sanitised (no scripts, no frames, no
+ * styles); a tapped link never navigates the app: a link `consentLinkTarget` admits opens the
+ * in-app web view, any other is ignored.
  */
 export function ConsentCard({
   html,
@@ -16,17 +15,13 @@ export function ConsentCard({
   readonly html: string;
   readonly onOpenLink: (url: string) => void;
 }) {
-  const onClick = (event: MouseEvent<HTMLElement>) => {
-    const target = event.target instanceof Element ? event.target.closest('a') : null;
-    if (target === null) return;
-    event.preventDefault();
-    const url = consentLinkTarget(target.getAttribute('href'));
+  const onLink = (href: string) => {
+    const url = consentLinkTarget(href);
     if (url !== undefined) onOpenLink(url);
   };
   return (
     <Box
       data-testid="consent-card"
-      onClickCapture={onClick}
       sx={{
         flex: 1,
         minHeight: 0,
@@ -39,7 +34,7 @@ export function ConsentCard({
         '& a': { color: 'secondary.main' },
       }}
     >
-      <HalvoraHtmlView html={html} testId="consent-html" />
+      <HalvoraHtmlView html={html} testId="consent-html" onOpenLink={onLink} />
     </Box>
   );
 }
