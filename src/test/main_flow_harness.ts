@@ -1,3 +1,4 @@
+import { TestInAppBrowserAdapter } from '@/base/platform/in_app_browser/test_in_app_browser_adapter';
 import type { Logger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { Routes } from '@/app/router/routes';
@@ -295,6 +296,7 @@ export class MainFlowHarness implements Disposable {
   readonly linkService = new TestLinkService();
   readonly quickActions = new TestQuickActions();
   readonly store = new TestStoreRedirect();
+  readonly browser = new TestInAppBrowserAdapter(false);
   readonly location = new TestLocation();
   readonly community = new TestCommunity();
   readonly games = new TestGames();
@@ -401,6 +403,7 @@ export class MainFlowHarness implements Disposable {
       storeRedirect: this.store,
       storeIdentifiers: { androidPackageName: 'com.test', appStoreId: '1' },
       appSettings: { openAppSettings: async () => true },
+      browser: this.browser,
       logger: silentLogger,
       location: this.location,
       community: this.community,

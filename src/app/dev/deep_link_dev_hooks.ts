@@ -1,6 +1,7 @@
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
+import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import {
   LocalLinkServiceAdapter,
   type LocalSharedLink,
@@ -12,6 +13,8 @@ export interface DeepLinkDevHooks {
   readonly openInviteFriendQR: () => Promise<unknown>;
   /** What the share sheet was given, where the browser has no share sheet of its own. */
   readonly sharedLinks: () => ReadonlyArray<LocalSharedLink>;
+  /** Hands the app one of its own links, as a tapped inbox item or notification does. */
+  readonly openDeepLink: (link: string) => void;
 }
 
 export function deepLinkDevHooks(): DeepLinkDevHooks {
@@ -21,5 +24,6 @@ export function deepLinkDevHooks(): DeepLinkDevHooks {
       const linkService = locator.get(LinkServiceAdapter);
       return linkService instanceof LocalLinkServiceAdapter ? linkService.sharedLinks : [];
     },
+    openDeepLink: (link) => locator.get(DeepLinkProvider).handleInternalDeepLink(link),
   };
 }

@@ -65,6 +65,7 @@ export function registerMainViewModel(locator: Locator, adapters: PlatformAdapte
         storeRedirect: createStoreRedirectAdapter(adapters.inAppBrowser),
         storeIdentifiers,
         appSettings: adapters.appSettings,
+        browser: adapters.inAppBrowser,
         messaging: {
           init: (onMessage) => locator.get(LocalNotificationProvider).init(onMessage),
           initInAppClickListener: (onClick) =>

@@ -47,6 +47,7 @@ function build(changes: Partial<MainDeepLinkDispatcherDependencies> = {}): void 
     remoteConfig: { enableScanReceipt: true },
     selectPromotion: { execute: (p) => void h.promotions.push(p.promotionId) },
     games: gate,
+    browser: h.browser,
     logger: { error: () => {}, info: () => {}, debug: () => {} },
     community: h.community,
     ...changes,

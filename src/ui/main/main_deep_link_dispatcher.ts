@@ -3,8 +3,10 @@ import type { HalvoraParkingType } from '@/app/router/route_argument_types';
 import { Routes } from '@/app/router/routes';
 import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import type { HalvoraDeepLink, HalvoraDeepLinkKind } from '@/base/model/deeplink/halvora_deep_link';
+import { openLinkTarget, staticLinkTarget } from '@/base/model/deeplink/link_target';
 import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
 import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
+import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { SelectPromotionUseCase } from '@/base/usecase/select_promotion_use_case';
@@ -63,6 +65,7 @@ export interface MainDeepLinkDispatcherDependencies {
   readonly remoteConfig: Pick<RemoteConfigProvider, 'enableScanReceipt'>;
   readonly selectPromotion: Pick<SelectPromotionUseCase, 'execute'>;
   readonly games: Pick<MainGameGate, 'passesMallGate' | 'playGame'>;
+  readonly browser: Pick<InAppBrowserAdapter, 'openOutside'>;
   readonly logger: Logger;
   // Subsystems wired on their own; a step whose port is missing is skipped.
   readonly community?: MainCommunityPort;
@@ -167,7 +170,7 @@ export class MainDeepLinkDispatcher {
         this.returnFromGameView();
         return;
       case 'static':
-        await nav.navigateToHvWebView({ url: link.url });
+        await this.openStaticLink(link.url);
         return;
       case 'article':
         await nav.navigateToArticleDetailView({ slug: link.slug, preventDuplicates: false });
@@ -195,6 +198,16 @@ export class MainDeepLinkDispatcher {
         return never;
       }
     }
+  }
+
+  /** Whatever sent the link, its page opens only as the static-link policy says. */
+  private async openStaticLink(url: string): Promise<void> {
+    const target = staticLinkTarget(url);
+    if (target.kind === 'refused') this.d.logger.debug('A static link was not opened');
+    await openLinkTarget(target, {
+      openInAppWebView: (address) => this.d.navigation.navigateToHvWebView({ url: address }),
+      openOutside: (address) => this.d.browser.openOutside(address),
+    });
   }
 
   private async joinCommunity(

@@ -86,6 +86,36 @@ describe('MainViewModel', () => {
       expect(h.screens).toEqual([]);
     });
 
+    describe.each([
+      ['signed out', false],
+      ['signed in', true],
+    ])('a static link, %s', (_, signedIn) => {
+      it.each([
+        [
+          'an https page opens in the web view',
+          'https://elsewhere.example/',
+          [Routes.hvWebView],
+          [],
+        ],
+        [
+          'a plain http page opens outside',
+          'http://elsewhere.example/',
+          [],
+          ['http://elsewhere.example/'],
+        ],
+        ['a script address opens nothing', 'javascript:alert(1)', [], []],
+        ['a file opens nothing', 'file:///etc/passwd', [], []],
+        ['an intent opens nothing', 'intent://x#Intent;scheme=evil;end', [], []],
+      ])('%s', async (_, url, screens, outside) => {
+        const h = start({ signedIn });
+        await settle();
+        h.link(`halvora://static?url=${encodeURIComponent(url)}`);
+        await settle();
+        expect(h.screens).toEqual(screens);
+        expect(h.browser.openedOutside).toEqual(outside);
+      });
+    });
+
     it('after the first check, every new link is dispatched at once', async () => {
       const h = start({ signedIn: true });
       await settle();

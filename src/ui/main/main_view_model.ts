@@ -15,6 +15,7 @@ import {
 import { ForceUpdateStatus } from '@/base/model/force_update_status';
 import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settings_adapter';
 import type { DeviceLocaleAdapter } from '@/base/platform/device_locale/device_locale_adapter';
+import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import type {
   QuickAction,
@@ -83,6 +84,7 @@ export interface MainViewModelDependencies {
   readonly storeRedirect: StoreRedirectAdapter;
   readonly storeIdentifiers: StoreIdentifiers;
   readonly appSettings: AppSettingsAdapter;
+  readonly browser: Pick<InAppBrowserAdapter, 'openOutside'>;
   readonly logger: Logger;
   // Subsystems wired on their own; a step whose port is missing is skipped.
   readonly location?: MainLocationPort;

@@ -37,3 +37,30 @@ export function outsideLinkTarget(url: string): LinkTarget {
       return { kind: 'refused' };
   }
 }
+
+/** Where the app can open an address: its own web view, or the platform's browser outside it. */
+export interface LinkDestinations {
+  openInAppWebView(url: string): Promise<unknown>;
+  openOutside(url: string): Promise<unknown>;
+}
+
+/** Opens what the policy allows, where it says; a refused address opens nothing. */
+export async function openLinkTarget(
+  target: LinkTarget,
+  destinations: LinkDestinations,
+): Promise<void> {
+  switch (target.kind) {
+    case 'inAppWebView':
+      await destinations.openInAppWebView(target.url);
+      return;
+    case 'externalBrowser':
+      await destinations.openOutside(target.url);
+      return;
+    case 'refused':
+      return;
+    default: {
+      const never: never = target;
+      return never;
+    }
+  }
+}

@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const STATIC = (url: string) => `halvora://static?url=${encodeURIComponent(url)}`;
+
+test.beforeEach(async ({ request, page }) => {
+  await request.post('/__scenario', { data: { name: 'default' } });
+  // The outside host stands in for a page on the web; nothing here reaches the network.
+  await page
+    .context()
+    .route('**://elsewhere.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Elsewhere</title><p>Elsewhere</p>' }),
+    );
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.onboarding_location', 'true'),
+  );
+});
+
+async function openApp(page: Page, deepLink?: string): Promise<void> {
+  await page.goto(deepLink === undefined ? '/' : `/?deeplink=${encodeURIComponent(deepLink)}`);
+  await page.waitForFunction(() => window.__halvoraDev !== undefined);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+}
+
+test('halvora://static with an https page opens it in the in-app web view', async ({
+  page,
+  baseURL,
+}) => {
+  await openApp(page, STATIC('https://elsewhere.example/'));
+  await expect(page.getByTestId('hv-web-view-frame')).toHaveAttribute(
+    'src',
+    'https://elsewhere.example/',
+  );
+  expect(new URL(page.url()).origin).toBe(new URL(baseURL ?? '').origin);
+});
+
+test('halvora://static with a plain http page opens it outside the app, which stays', async ({
+  page,
+}) => {
+  await openApp(page);
+  const app = page.url();
+  const outside = page.waitForEvent('popup');
+  await page.evaluate(
+    (link) => window.__halvoraDev!.openDeepLink(link),
+    STATIC('http://elsewhere.example/'),
+  );
+  await expect(await outside).toHaveURL('http://elsewhere.example/');
+  await expect(page.getByTestId('hv-web-view')).toHaveCount(0);
+  expect(page.url()).toBe(app);
+});
+
+test('halvora://static with any other scheme opens nothing and the app stays where it was', async ({
+  page,
+}) => {
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+  await openApp(page);
+  const app = new URL(page.url()).origin;
+  for (const refused of [
+    'javascript:window.__staticXss=1',
+    'data:text/html,<script>parent.__staticXss=1</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+  ]) {
+    await page.evaluate((link) => window.__halvoraDev!.openDeepLink(link), STATIC(refused));
+  }
+  // Links are dispatched in order: once the last one has opened, the refused ones were handled.
+  await page.evaluate(
+    (link) => window.__halvoraDev!.openDeepLink(link),
+    STATIC('https://elsewhere.example/last'),
+  );
+  await expect(page.getByTestId('hv-web-view-frame')).toHaveAttribute(
+    'src',
+    'https://elsewhere.example/last',
+  );
+  await expect(page.getByTestId('hv-web-view-frame')).toHaveCount(1);
+  expect(popups).toEqual([]);
+  expect(new URL(page.url()).origin).toBe(app);
+  expect(
+    await page.evaluate(() => (window as { __staticXss?: unknown }).__staticXss),
+  ).toBeUndefined();
+});
