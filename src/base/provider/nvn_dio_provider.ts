@@ -15,17 +15,12 @@ import {
   KbankHeaderInterceptor,
   type KbankHeaderSource,
 } from '@/base/interceptor/kbank_header_interceptor';
+import { HTTP_TIMEOUT_MS } from '@/base/platform/http_timeout';
 import type { PerformanceMonitor } from '@/base/platform/performance/performance_monitor';
 import { devProxyAddress, type ProxyPreferences } from '@/base/service/proxy_preferences';
 import { serializeQuery } from '@/base/service/query_string';
 
 import type { ChuckProvider } from './chuck_provider';
-
-/**
- * Time-out of a whole call. Browsers cannot tell connecting from receiving, so one limit covers
- * both; without it a stalled connection would hang its caller for ever.
- */
-export const HTTP_TIMEOUT_MS = 15_000;
 
 const MAX_REDIRECTS = 5;
 

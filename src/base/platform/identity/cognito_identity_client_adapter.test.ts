@@ -28,7 +28,7 @@ interface Client {
 }
 
 async function newClient(
-  options: { storeName?: string; endpoint?: string; now?: () => number } = {},
+  options: { storeName?: string; endpoint?: string; now?: () => number; timeoutMs?: number } = {},
 ): Promise<Client> {
   const store = new IndexedDbIdentityTokenStore(options.storeName ?? `identity_${Math.random()}`);
   const browser = new TestAuthBrowser(`${sandbox.origin}/`, null);
@@ -39,6 +39,7 @@ async function newClient(
       tokenStore: store,
       browser,
       now: options.now,
+      timeoutMs: options.timeoutMs,
       loadApi: async (settings: UserPoolApiSettings): Promise<UserPoolApi> => {
         apiLoads.count += 1;
         const { createUserPoolApi } = await import('./cognito_user_pool_api');
@@ -208,6 +209,19 @@ describe('CognitoIdentityClientAdapter against the sandbox pool', () => {
     expect(attributes.find((a) => a.key === 'identities')?.value).toContain(
       '"providerName":"Tovrin"',
     );
+  });
+
+  it('gives up on a stalled pool or token endpoint after its time-out, as a network failure', async () => {
+    const { client, browser } = await newClient({ timeoutMs: 300 });
+    await sandbox.addFault({ path: '/identity/', delayMs: 3000, times: 1 });
+    const started = Date.now();
+    expect(await kindOf(client.signIn('+66810000001', OPTIONS))).toBe('network');
+    expect(Date.now() - started).toBeLessThan(2000);
+
+    browser.choice = 'Google:100000000000000000001';
+    await sandbox.addFault({ path: '/identity/hosted/oauth2/token', delayMs: 3000, times: 1 });
+    expect(await kindOf(client.signInWithRedirect({ kind: 'google' }))).toBe('network');
+    expect(Date.now() - started).toBeLessThan(4000);
   });
 
   it('signs the device out even when the pool cannot revoke the token', async () => {

@@ -1,3 +1,4 @@
+import { HTTP_TIMEOUT_MS } from '@/base/platform/http_timeout';
 import type { AuthBrowser } from './auth_browser';
 import { JwtToken, type AuthSession, type AuthUser, type AuthUserAttribute } from './auth_session';
 import type {
@@ -35,6 +36,8 @@ export interface CognitoIdentityClientOptions {
   /** Loads the pool's API; by default the SDK's chunk, on first need. */
   readonly loadApi?: (settings: UserPoolApiSettings) => Promise<UserPoolApi>;
   readonly now?: () => number;
+  /** How long a call to the pool or the hosted page's token endpoint may take. */
+  readonly timeoutMs?: number;
 }
 
 async function loadSdkApi(settings: UserPoolApiSettings): Promise<UserPoolApi> {
@@ -63,6 +66,7 @@ export class CognitoIdentityClientAdapter implements IdentityClientAdapter {
   private readonly browser: AuthBrowser;
   private readonly loadApi: (settings: UserPoolApiSettings) => Promise<UserPoolApi>;
   private readonly now: () => number;
+  private readonly timeoutMs: number;
   private api: Promise<UserPoolApi> | null = null;
   private pending: PendingChallenge | null = null;
   /** One refresh at a time: the session and the attributes are read together. */
@@ -76,6 +80,7 @@ export class CognitoIdentityClientAdapter implements IdentityClientAdapter {
     this.browser = options.browser ?? new PopupAuthBrowser();
     this.loadApi = options.loadApi ?? loadSdkApi;
     this.now = options.now ?? Date.now;
+    this.timeoutMs = options.timeoutMs ?? HTTP_TIMEOUT_MS;
   }
 
   get isConfigured(): boolean {
@@ -138,7 +143,12 @@ export class CognitoIdentityClientAdapter implements IdentityClientAdapter {
     // Loaded with the first hosted sign-in, like the SDK: most sessions never need it.
     const { hostedSignIn } = await import('./hosted_sign_in');
     const tokens = await hostedSignIn(
-      { configuration, endpoint: configuration.endpoint, browser: this.browser },
+      {
+        configuration,
+        endpoint: configuration.endpoint,
+        browser: this.browser,
+        timeoutMs: this.timeoutMs,
+      },
       hostedProviderName(provider),
     );
     if (tokens === null) {
@@ -229,6 +239,7 @@ export class CognitoIdentityClientAdapter implements IdentityClientAdapter {
         endpoint: configuration.endpoint,
         region: configuration.region,
         clientId: configuration.appClientId,
+        timeoutMs: this.timeoutMs,
       });
       // A failed chunk load (offline) must not stick: the next call tries again.
       loading.catch(() => {

@@ -17,6 +17,8 @@ export interface UserPoolApiSettings {
   readonly endpoint: string;
   readonly region: string;
   readonly clientId: string;
+  /** A call that has not completed by then fails as a network failure. */
+  readonly timeoutMs: number;
 }
 
 export type AuthStepAnswer =
@@ -91,6 +93,8 @@ export function createUserPoolApi(settings: UserPoolApiSettings): UserPoolApi {
     endpoint: settings.endpoint,
     // One try: a refusal or an outage is the user's to retry, and must show at once.
     maxAttempts: 1,
+    // The browser's handler fails a late call by itself; Node's only warns unless told to throw.
+    requestHandler: { requestTimeout: settings.timeoutMs, throwOnRequestTimeout: true },
   });
   const clientId = settings.clientId;
   return {

@@ -10,6 +10,8 @@ export interface HostedSignInSettings {
   /** The pool's JSON API address, under which the pool's issuer lives. */
   readonly endpoint: string;
   readonly browser: AuthBrowser;
+  /** How long the token exchange may take before it fails as a network failure. */
+  readonly timeoutMs: number;
 }
 
 /** The hosted page's origin: a bare domain means https; a full address is taken as it is. */
@@ -86,7 +88,10 @@ export async function hostedSignIn(
       parameters,
       redirectUri,
       codeVerifier,
-      insecure ? { [oauth.allowInsecureRequests]: true } : {},
+      {
+        signal: AbortSignal.timeout(settings.timeoutMs),
+        ...(insecure ? { [oauth.allowInsecureRequests]: true } : {}),
+      },
     );
   } catch (error) {
     throw new IdentityClientException(
