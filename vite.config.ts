@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 
 import { buildTimeConfig, contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { productionSettingProblems } from './src/base/flavor/production_settings.ts';
 
 type FlavorName = 'prod' | 'dev';
 
@@ -65,8 +66,16 @@ function packageVersion(): string {
   return pkg.version;
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const flavor = flavorOf(mode);
+  if (flavor === 'prod' && command === 'build') {
+    const problems = productionSettingProblems(loadEnv(mode, process.cwd(), 'VITE_'));
+    if (problems.length > 0) {
+      throw new Error(
+        `The production build needs its settings (see .env.example):\n  ${problems.join('\n  ')}`,
+      );
+    }
+  }
   const outDir = `dist/${flavor}`;
   const shared = {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -5,10 +5,27 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 300;
-const flavors = process.argv.slice(2).length ? process.argv.slice(2) : ['dev', 'prod'];
+const named = process.argv.slice(2);
+const flavors = named.length ? named : ['dev', 'prod'];
 
-function run(cmd, args) {
-  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+/**
+ * `npm run build` checks both flavours; where no production settings are given, the production
+ * flavour is built with reserved-name placeholders so its bundle can be checked. A build asked
+ * for by name (`npm run build:prod`) takes only the settings it is given, and fails without them.
+ */
+function checkSettings() {
+  const given = Object.keys(process.env).some(
+    (k) => k.startsWith('VITE_') && k !== 'VITE_SANDBOX_URL',
+  );
+  if (named.length || given) return {};
+  console.log(
+    'production flavour: built with the placeholder settings of scripts/prod_check_settings.json',
+  );
+  return JSON.parse(readFileSync('scripts/prod_check_settings.json', 'utf8'));
+}
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -18,7 +35,11 @@ for (const gen of ['gen:l10n', 'gen:graphql'])
 
 let over = false;
 for (const flavor of flavors) {
-  run('npx', ['vite', 'build', '--mode', flavor, '--logLevel', 'warn']);
+  run(
+    'npx',
+    ['vite', 'build', '--mode', flavor, '--logLevel', 'warn'],
+    flavor === 'prod' ? checkSettings() : {},
+  );
   const dir = join('dist', flavor);
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = new Set();
