@@ -2,6 +2,7 @@ import { getLogger, type Logger } from '@/base/logger/logger';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { FirebaseAnalyticProvider } from '@/base/analytic/firebase_analytic_provider';
 import { OneSignalAnalyticProvider } from '@/base/analytic/one_signal_analytic_provider';
+import { PersonalDataConsent } from '@/base/analytic/personal_data_consent';
 import {
   SnowplowAnalyticProvider,
   type CurrentMallSource,
@@ -48,6 +49,8 @@ export class AnalyticsHarness implements CurrentUserProfileSource, CurrentMallSo
   readonly trackers = new LocalEventTrackerAdapter();
   readonly logger = new RecordingLogger();
   readonly preferences = { language: 'th' };
+  /** Whose privacy consent is given; the tests give it when they sign a user in. */
+  readonly consent = new PersonalDataConsent();
   currentUserProfile: HalvoraUserProfile | undefined = undefined;
   currentMallSlug: string | undefined = undefined;
 
@@ -64,14 +67,22 @@ export class AnalyticsHarness implements CurrentUserProfileSource, CurrentMallSo
     this,
     new DateProvider(),
     this.logger,
+    this.consent,
   );
   readonly provider = new AnalyticProvider(
     [this.firebase, this.oneSignal, this.snowplow],
     this.crashReporter,
     getLogger('AnalyticProvider'),
+    this.consent,
   );
 
   private constructor() {}
+
+  /** A signed-in user who has given the privacy consent. */
+  signIn(profile: HalvoraUserProfile): void {
+    this.currentUserProfile = profile;
+    this.consent.given(profile.userId);
+  }
 
   /** With the tracker created, as start-up leaves it. */
   static async create(): Promise<AnalyticsHarness> {

@@ -1,3 +1,4 @@
+import { PersonalDataConsent } from '@/base/analytic/personal_data_consent';
 import { getLogger } from '@/base/logger/logger';
 import type { SessionAnalyticsEvent } from '@/base/model/session_analytics_event';
 import { CognitoIdentityClientAdapter } from '@/base/platform/identity/cognito_identity_client_adapter';
@@ -40,6 +41,7 @@ export const CUSTOMER_EMAIL_DOMAIN = 'customers.halvora.test';
  */
 export class SignInHarness implements Disposable {
   readonly events: SessionAnalyticsEvent[] = [];
+  readonly personalDataConsent = new PersonalDataConsent();
   readonly browser: TestAuthBrowser;
   readonly tokenStore: IndexedDbIdentityTokenStore;
   readonly identity: CognitoIdentityClientAdapter;
@@ -153,9 +155,14 @@ export class SignInHarness implements Disposable {
   }
 
   logout(): LogoutUseCase {
-    return new LogoutUseCase(this.amplify, this.preferences, this.userProfileProvider, {
-      log: (event) => this.events.push(event),
-    });
+    return new LogoutUseCase(
+      this.amplify,
+      this.preferences,
+      this.userProfileProvider,
+      { log: (event) => this.events.push(event) },
+      this.personalDataConsent,
+      { execute: () => Promise.resolve() },
+    );
   }
 
   async lastCode(alias: string): Promise<string> {

@@ -4,6 +4,7 @@ import { getLogger } from '@/base/logger/logger';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { FirebaseAnalyticProvider } from '@/base/analytic/firebase_analytic_provider';
 import { OneSignalAnalyticProvider } from '@/base/analytic/one_signal_analytic_provider';
+import { PersonalDataConsent } from '@/base/analytic/personal_data_consent';
 import {
   SnowplowAnalyticProvider,
   type CurrentMallSource,
@@ -36,6 +37,7 @@ export function registerAnalytics(locator: Locator, adapters: PlatformAdapters):
         getLogger('OneSignalAnalyticProvider'),
       ),
   );
+  locator.registerLazySingleton(PersonalDataConsent, () => new PersonalDataConsent());
   locator.registerLazySingleton(SnowplowAnalyticProvider, () => {
     // The current mall comes with the malls subsystem; until then no mall is current.
     const malls: CurrentMallSource = { currentMallSlug: undefined };
@@ -46,6 +48,7 @@ export function registerAnalytics(locator: Locator, adapters: PlatformAdapters):
       malls,
       locator.get(DateProvider),
       getLogger('SnowplowAnalyticProvider'),
+      locator.get(PersonalDataConsent),
     );
   });
   locator.registerLazySingleton(
@@ -59,6 +62,7 @@ export function registerAnalytics(locator: Locator, adapters: PlatformAdapters):
         ],
         adapters.crashReporter,
         getLogger('AnalyticProvider'),
+        locator.get(PersonalDataConsent),
       ),
   );
   locator.registerLazySingleton(

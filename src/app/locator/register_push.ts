@@ -1,11 +1,13 @@
 import { PushDevRecords } from '@/app/dev/push_dev_records';
 import type { Locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
 import { identityClientUserId } from '@/base/platform/identity/signed_in_user_id';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { LocalNotificationProvider } from '@/base/provider/local_notification_provider';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { OneSignalProvider } from '@/base/provider/one_signal_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { ClearPendingInboxUseCase } from '@/base/usecase/clear_pending_inbox_use_case';
 import { LoadInboxUnreadInfoUseCase } from '@/base/usecase/load_inbox_unread_info_use_case';
 import { ProcessPendingInboxUseCase } from '@/base/usecase/process_pending_inbox_use_case';
 import { SaveMessageToInboxUseCase } from '@/base/usecase/save_message_to_inbox_use_case';
@@ -42,6 +44,15 @@ export function registerPush(locator: Locator, adapters: PlatformAdapters): void
         pendingBox(),
         locator.get(SaveMessageToInboxUseCase),
         signedInUserId,
+      ),
+  );
+  locator.registerFactory(
+    ClearPendingInboxUseCase,
+    () =>
+      new ClearPendingInboxUseCase(
+        pendingBox(),
+        locator.get(ProcessPendingInboxUseCase),
+        getLogger('ClearPendingInboxUseCase'),
       ),
   );
   // The constant drops the test hooks' reader from production builds.

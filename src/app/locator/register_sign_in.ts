@@ -2,6 +2,7 @@ import { flavorConfig } from '@/base/flavor/flavor_config';
 import { getLogger } from '@/base/logger/logger';
 import type { Locator } from '@/base/locator/locator';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { PersonalDataConsent } from '@/base/analytic/personal_data_consent';
 import { SessionAnalyticsAdapter } from '@/base/analytic/session_analytics_adapter';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
@@ -17,6 +18,7 @@ import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { CalculateTovrinExclusiveUseCase } from '@/base/usecase/calculate_tovrin_exclusive_use_case';
 import { CheckAuthenticationStateUseCase } from '@/base/usecase/check_authentication_state_use_case';
+import { ClearPendingInboxUseCase } from '@/base/usecase/clear_pending_inbox_use_case';
 import { CheckForceLogoutUseCase } from '@/base/usecase/check_force_logout_use_case';
 import { LoadAccountDeletionInfoUseCase } from '@/base/usecase/load_account_deletion_info_use_case';
 import { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
@@ -157,16 +159,23 @@ export function registerSignIn(locator: Locator, adapters: PlatformAdapters): vo
         locator.get(PreferenceProvider),
         locator.get(UserProfileProvider),
         new SessionAnalyticsAdapter(locator.get(AnalyticProvider)),
+        locator.get(PersonalDataConsent),
+        locator.get(ClearPendingInboxUseCase),
       ),
   );
   locator.registerFactory(
     LoadConsentUseCase,
-    () => new LoadConsentUseCase(locator.get(ConsentServiceProvider)),
+    () =>
+      new LoadConsentUseCase(locator.get(ConsentServiceProvider), locator.get(PersonalDataConsent)),
   );
   locator.registerFactory(
     MarkConsentUseCase,
     () =>
-      new MarkConsentUseCase(locator.get(ConsentServiceProvider), getLogger('MarkConsentUseCase')),
+      new MarkConsentUseCase(
+        locator.get(ConsentServiceProvider),
+        getLogger('MarkConsentUseCase'),
+        locator.get(PersonalDataConsent),
+      ),
   );
   locator.registerFactory(
     CheckForceLogoutUseCase,

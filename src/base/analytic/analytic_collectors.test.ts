@@ -192,7 +192,7 @@ describe('the three collectors', () => {
 
   beforeEach(async () => {
     harness = await AnalyticsHarness.create();
-    harness.currentUserProfile = profile;
+    harness.signIn(profile);
     harness.currentMallSlug = 'rama-9';
   });
 

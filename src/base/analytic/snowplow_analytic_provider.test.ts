@@ -93,7 +93,7 @@ describe('the event-tracker collector', () => {
 
   it('ends a signed-in user’s contexts with the user context, built anew for each event', async () => {
     await harness.snowplow.log(joinCommunity);
-    harness.currentUserProfile = profile;
+    harness.signIn(profile);
     await harness.snowplow.log(joinCommunity);
     harness.currentMallSlug = 'siam';
     await harness.snowplow.log(joinCommunity);
@@ -127,6 +127,16 @@ describe('the event-tracker collector', () => {
     ]);
   });
 
+  it('leaves the user context out until the signed-in user gives the privacy consent', async () => {
+    harness.currentUserProfile = profile;
+    await harness.snowplow.log(joinCommunity);
+    harness.consent.given(profile.userId);
+    await harness.snowplow.log(joinCommunity);
+    expect(
+      harness.tracker.events.map((e) => e.kind === 'structured' && e.contexts.at(-1)?.schema),
+    ).toEqual([own('/utm/jsonschema/1-0-0'), userSchema]);
+  });
+
   it.each<readonly [string, AnalyticEvent]>([
     [
       'select_item',
@@ -141,7 +151,7 @@ describe('the event-tracker collector', () => {
     ],
   ])('tracks %s with no context of its own', async (action, event) => {
     await harness.snowplow.log(event);
-    harness.currentUserProfile = profile;
+    harness.signIn(profile);
     await harness.snowplow.log(event);
     expect(
       harness.tracker.events.map(
@@ -208,6 +218,8 @@ describe('the event-tracker collector', () => {
     await harness.snowplow.log(event);
     const names = ['name', 'birthdate', 'gender', 'phone', 'email', 'linked_identity'];
     expect(harness.tracker.events).toEqual([
+      // The device's tracking id goes with the user who left.
+      ...(userId === '' ? [{ kind: 'deviceReset' }] : []),
       { kind: 'userId', userId },
       ...names.map((name, i) => ({
         kind: 'selfDescribing',

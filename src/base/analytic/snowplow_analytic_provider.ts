@@ -14,6 +14,7 @@ import {
   type AnalyticProviderType,
 } from './analytic_event_base';
 import { linkedIdentityOf } from './analytic_user_property_events';
+import type { PersonalDataConsent } from './personal_data_consent';
 import { newScreenViewId } from './screen_view_id';
 import { snowplowParameters } from './snowplow_parameters';
 
@@ -58,6 +59,7 @@ export class SnowplowAnalyticProvider implements AnalyticProviderType {
     private readonly malls: CurrentMallSource,
     private readonly dateProvider: Pick<DateProvider, 'toDisplayBirthDate'>,
     private readonly logger: Logger,
+    private readonly consent: Pick<PersonalDataConsent, 'isGivenBy'>,
   ) {}
 
   /** Creates the tracker; once per process, a second call fails. */
@@ -89,6 +91,8 @@ export class SnowplowAnalyticProvider implements AnalyticProviderType {
     this.logger.debug(`<================== End Snowplow Event: ${name} ===================>`);
 
     if (USER_PROPERTY_EVENT_NAMES.has(name)) {
+      // The next user of the device must not be tied to the one who left.
+      if (event.kind === 'userProperties' && event.isLoggedOut) tracker.resetDevice();
       for (const [key, value] of parameters) {
         if (key === 'user_id') {
           tracker.setUserId(analyticValueText(value));
@@ -129,10 +133,13 @@ export class SnowplowAnalyticProvider implements AnalyticProviderType {
     });
   }
 
-  /** The signed-in user and the current mall; nothing while nobody is signed in. */
+  /**
+   * The signed-in user and the current mall; nothing while nobody is signed in, or while the
+   * user has not given the privacy consent.
+   */
   private userContext(): SelfDescribingJson | null {
     const profile = this.profiles.currentUserProfile;
-    if (!profile) return null;
+    if (!profile || !this.consent.isGivenBy(profile.userId)) return null;
     return {
       schema: `iglu:${this.settings.schemaVendor}/user/jsonschema/1-0-0`,
       data: {

@@ -79,8 +79,11 @@ describe('request building', () => {
     expect(expandPath(path, params)).toBe(expected);
   });
 
-  it('refuses a placeholder without a value', () => {
-    expect(() => expandPath('/v1/games/{slug}', {})).toThrow(/slug/);
+  it.each([
+    ['without a value', {}],
+    ['with an empty value', { slug: '' }],
+  ])('refuses a placeholder %s', (_, params) => {
+    expect(() => expandPath('/v1/games/{slug}', params)).toThrow(/slug/);
   });
 
   it('repeats the key of a list and leaves out null entries', () => {

@@ -138,11 +138,15 @@ export function responseTypeOf(kind: RestResultKind): ResponseType {
 
 export type PathParams = Readonly<Record<string, string | number>>;
 
-/** Replaces each "{name}" in `path` with its value, percent-encoded so it stays one path segment. */
+/**
+ * Replaces each "{name}" in `path` with its value, percent-encoded so it stays one path segment.
+ * An empty value is refused like a missing one: "/subjects/" names the collection, not the
+ * record, so the call is not sent at all.
+ */
 export function expandPath(path: string, params: PathParams = {}): string {
   return path.replace(/\{(\w+)\}/g, (_, name: string) => {
     const value = params[name];
-    if (value === undefined)
+    if (value === undefined || String(value) === '')
       throw new Error(`No value for the path placeholder {${name}} of ${path}`);
     return encodeURIComponent(String(value));
   });

@@ -48,7 +48,10 @@ async function requestCount(method: string, path: string): Promise<number> {
 describe('consents', () => {
   it('selects the newest version by number, and asks a user who never answered', async () => {
     const harness = await signedIn();
-    const info = await new LoadConsentUseCase(harness.consentServiceProvider).execute('pdpa');
+    const info = await new LoadConsentUseCase(
+      harness.consentServiceProvider,
+      harness.personalDataConsent,
+    ).execute('pdpa');
     expect(info).toMatchObject({
       consentVersion: '10.0',
       acceptedConsentVersion: '',
@@ -58,12 +61,50 @@ describe('consents', () => {
     expect(shouldShowConsent(info)).toBe(true);
   });
 
+  it('asks nothing about a customer without an id', async () => {
+    const harness = own(await SignInHarness.start(sandbox));
+    expect(harness.consentServiceProvider.userId).toBe('');
+    await expect(harness.consentServiceProvider.userConsent('pdpa')).rejects.toThrow(/userId/);
+    expect(await requestCount('GET', '/rest/en/v1/consents/subjects/*')).toBe(0);
+  });
+
+  it('lets the analytics describe the user only once the latest privacy consent is accepted', async () => {
+    const harness = await signedIn();
+    const userId = harness.consentServiceProvider.userId;
+    const load = () =>
+      new LoadConsentUseCase(harness.consentServiceProvider, harness.personalDataConsent).execute(
+        'pdpa',
+      );
+    const mark = new MarkConsentUseCase(
+      harness.consentServiceProvider,
+      getLogger('test'),
+      harness.personalDataConsent,
+    );
+    await load();
+    expect(harness.personalDataConsent.isGivenBy(userId)).toBe(false);
+    await mark.execute('marketing', true, '1.10');
+    expect(harness.personalDataConsent.isGivenBy(userId)).toBe(false);
+    await mark.execute('pdpa', true, '10.0');
+    expect(harness.personalDataConsent.isGivenBy(userId)).toBe(true);
+    await load();
+    expect(harness.personalDataConsent.isGivenBy(userId)).toBe(true);
+    await harness.logout().execute();
+    expect(harness.personalDataConsent.isGivenBy(userId)).toBe(false);
+  });
+
   it('records a first answer, replaces it later, and reports an answer that could not be recorded', async () => {
     const harness = await signedIn();
-    const mark = new MarkConsentUseCase(harness.consentServiceProvider, getLogger('test'));
+    const mark = new MarkConsentUseCase(
+      harness.consentServiceProvider,
+      getLogger('test'),
+      harness.personalDataConsent,
+    );
     expect((await mark.execute('marketing', true, '1.10')).getOrNull()?.consent).toBe(true);
     expect((await mark.execute('marketing', false, '1.10')).getOrNull()?.consent).toBe(false);
-    const info = await new LoadConsentUseCase(harness.consentServiceProvider).execute('marketing');
+    const info = await new LoadConsentUseCase(
+      harness.consentServiceProvider,
+      harness.personalDataConsent,
+    ).execute('marketing');
     expect([info.isConsent, shouldShowConsent(info)]).toEqual([false, false]);
 
     await sandbox.addFault({ path: '/rest/en/v1/consents*', status: 503, times: 2 });
@@ -75,7 +116,9 @@ describe('consents', () => {
     const harness = await signedIn();
     await sandbox.addFault({ path: '/rest/en/v1/consents', method: 'GET', status: 500, times: 1 });
     await expect(
-      new LoadConsentUseCase(harness.consentServiceProvider).execute('pdpa'),
+      new LoadConsentUseCase(harness.consentServiceProvider, harness.personalDataConsent).execute(
+        'pdpa',
+      ),
     ).rejects.toThrow();
   });
 });

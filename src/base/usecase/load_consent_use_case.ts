@@ -1,5 +1,6 @@
+import type { PersonalDataConsent } from '@/base/analytic/personal_data_consent';
 import { consentWireValue, type HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
-import type { HalvoraConsentInfo } from '@/base/model/halvora_consent_info';
+import { shouldShowConsent, type HalvoraConsentInfo } from '@/base/model/halvora_consent_info';
 import type { ConsentSubject } from '@/base/model/response/consent_subject';
 import { compareVersions } from '@/base/model/version_parts';
 import type { ConsentServiceProvider } from '@/base/provider/consent_service_provider';
@@ -7,9 +8,13 @@ import type { ConsentServiceProvider } from '@/base/provider/consent_service_pro
 /**
  * The latest published consent of a type with the user's answer. A user whose answer cannot be
  * read counts as not consented to the empty version; a list that cannot be read fails the load.
+ * What the privacy consent says decides whether the analytics may describe the user.
  */
 export class LoadConsentUseCase {
-  constructor(private readonly consentServiceProvider: ConsentServiceProvider) {}
+  constructor(
+    private readonly consentServiceProvider: ConsentServiceProvider,
+    private readonly personalDataConsent: Pick<PersonalDataConsent, 'given' | 'withdrawn'>,
+  ) {}
 
   async execute(type: HalvoraConsentType): Promise<HalvoraConsentInfo> {
     const wire = consentWireValue(type);
@@ -32,12 +37,20 @@ export class LoadConsentUseCase {
           best === undefined || compareVersions(c.version, best.version) > 0 ? c : best,
         undefined,
       );
-    return {
+    const info: HalvoraConsentInfo = {
       consent: latest?.message ?? '',
       consentVersion: latest?.version ?? '',
       consentType: latest?.type ?? '',
       acceptedConsentVersion: subject.consentVersion,
       isConsent: subject.consent,
     };
+    if (type === 'pdpa') {
+      if (info.isConsent && !shouldShowConsent(info)) {
+        this.personalDataConsent.given(this.consentServiceProvider.userId);
+      } else {
+        this.personalDataConsent.withdrawn();
+      }
+    }
+    return info;
   }
 }

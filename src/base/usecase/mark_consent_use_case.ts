@@ -1,3 +1,4 @@
+import type { PersonalDataConsent } from '@/base/analytic/personal_data_consent';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
 import type { ConsentSubject } from '@/base/model/response/consent_subject';
@@ -8,15 +9,30 @@ import { toApiError } from '@/base/service/to_api_error';
 /**
  * Records an answer: creates it, or replaces the one the user has. When neither is recorded the
  * error comes back, so the screen can say so and stay for another try instead of going on as if
- * the answer were kept.
+ * the answer were kept. A recorded privacy answer decides whether the analytics may describe
+ * the user.
  */
 export class MarkConsentUseCase {
   constructor(
     private readonly consentServiceProvider: ConsentServiceProvider,
     private readonly logger: Logger,
+    private readonly personalDataConsent: Pick<PersonalDataConsent, 'given' | 'withdrawn'>,
   ) {}
 
   async execute(
+    type: HalvoraConsentType,
+    consent: boolean,
+    consentVersion: string,
+  ): Promise<ResultWrapper<ConsentSubject>> {
+    const recorded = await this.record(type, consent, consentVersion);
+    if (type === 'pdpa' && recorded.kind === 'data') {
+      if (recorded.data.consent) this.personalDataConsent.given(this.consentServiceProvider.userId);
+      else this.personalDataConsent.withdrawn();
+    }
+    return recorded;
+  }
+
+  private async record(
     type: HalvoraConsentType,
     consent: boolean,
     consentVersion: string,

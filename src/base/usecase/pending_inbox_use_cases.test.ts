@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { getLogger } from '@/base/logger/logger';
 import { ApiError } from '@/base/model/api_error';
 import type { InboxMessage } from '@/base/model/inbox/inbox_message';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { HalvoraPendingInboxBoxEntity } from '@/base/object_store/entity/halvora_pending_inbox_box_entity';
 import type { SignedInUserId } from '@/base/platform/identity/signed_in_user_id';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
+import { ClearPendingInboxUseCase } from './clear_pending_inbox_use_case';
 import { ProcessPendingInboxUseCase } from './process_pending_inbox_use_case';
 import type { SaveMessageToInboxArguments } from './save_message_to_inbox_use_case';
 import { SavePendingInboxUseCase } from './save_pending_inbox_use_case';
@@ -183,5 +185,31 @@ describe('ProcessPendingInboxUseCase', () => {
     await run;
     expect(inbox.posted.map((p) => p.messageId)).toEqual(['m1']);
     expect(await left()).toEqual(['late']);
+  });
+});
+
+describe('at sign-out', () => {
+  const clear = () =>
+    new ClearPendingInboxUseCase(
+      boxes.halvoraPendingInboxBox,
+      new ProcessPendingInboxUseCase(boxes.halvoraPendingInboxBox, inbox, user),
+      getLogger('test'),
+    ).execute();
+
+  it('posts the leaving user’s items while they are signed in, then empties the box', async () => {
+    await store('m1');
+    await store('m2', 'user-b');
+    await store('m3');
+    inbox.answers.set('m3', 'error');
+    await clear();
+    expect(inbox.posted.map((p) => p.messageId)).toEqual(['m1', 'm3']);
+    expect(await left()).toEqual([]);
+  });
+
+  it('empties the box even when the inbox cannot be reached', async () => {
+    await store('m1');
+    inbox.answers.set('m1', 'transport');
+    await clear();
+    expect(await left()).toEqual([]);
   });
 });

@@ -34,6 +34,8 @@ export interface EventTracker {
   }): void;
   /** The empty text clears the user id. */
   setUserId(userId: string): void;
+  /** Forgets the device's tracking id and session, so what follows is not tied to them. */
+  resetDevice(): void;
 }
 
 /** The event tracker's library; creating a second tracker of one namespace fails. */

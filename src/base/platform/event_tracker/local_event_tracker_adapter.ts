@@ -25,7 +25,8 @@ export type TrackedEvent =
       readonly event: SelfDescribingJson;
       readonly contexts: ReadonlyArray<SelfDescribingJson>;
     }
-  | { readonly kind: 'userId'; readonly userId: string };
+  | { readonly kind: 'userId'; readonly userId: string }
+  | { readonly kind: 'deviceReset' };
 
 /** A tracker that keeps what it is given. */
 export class LocalEventTracker implements EventTracker {
@@ -62,6 +63,10 @@ export class LocalEventTracker implements EventTracker {
 
   setUserId(userId: string): void {
     this.kept.push({ kind: 'userId', userId });
+  }
+
+  resetDevice(): void {
+    this.kept.push({ kind: 'deviceReset' });
   }
 }
 

@@ -70,6 +70,10 @@ class SnowplowEventTracker implements EventTracker {
     this.library.setUserId(userId === '' ? null : userId, [this.namespace]);
   }
 
+  resetDevice(): void {
+    this.library.clearUserData({ preserveSession: false, preserveUser: false }, [this.namespace]);
+  }
+
   /** Foreground and background events, counted from start. */
   trackLifecycle(lifecycle: AppLifecycleAdapter): void {
     let background = isBackground(lifecycle.current());
