@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { SecretScan } from './secret_scan';
 import { askForCode, lastCode, openSignIn, session, signedInSession } from './sign_in_steps';
