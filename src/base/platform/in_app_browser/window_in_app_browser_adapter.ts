@@ -34,10 +34,11 @@ export class WindowInAppBrowserAdapter extends InAppBrowserAdapter {
 
   /**
    * A frame that the page refuses looks, from outside, like any other, so the headers are read
-   * ahead: possible for the app's own origin and for pages that allow cross-origin reads; other
-   * pages give null.
+   * ahead, for the app's own origin only: the app's policy lets it connect to its back ends and
+   * nothing else, so any other page gives null without a request the policy would refuse.
    */
   async readFramingHeaders(url: string): Promise<FramingHeaders | null> {
+    if (!URL.canParse(url) || new URL(url).origin !== this.window.location.origin) return null;
     try {
       const response = await fetch(url, {
         method: 'HEAD',
