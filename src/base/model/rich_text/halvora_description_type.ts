@@ -1,3 +1,5 @@
+import { slugMember } from '@/base/util/slug_member';
+
 const slugs = ['headline1', 'headline2', 'headline3', 'text', 'image', 'productCarousel'] as const;
 
 /** How a typed description block is shown, named by the slug the local store keeps. */
@@ -13,8 +15,6 @@ export const HalvoraDescriptionType = {
   values: slugs,
   /** The member whose slug is `slug` exactly; any other text throws. */
   fromSlug(slug: string): HalvoraDescriptionType {
-    const type = slugs.find((member) => member === slug);
-    if (type === undefined) throw new Error(`Unknown description type ${slug}`);
-    return type;
+    return slugMember(slugs, slug, 'Unknown description type');
   },
 } as const;

@@ -1,3 +1,5 @@
+import { slugMember } from '@/base/util/slug_member';
+
 const slugs = ['bold', 'italic', 'underline'] as const;
 
 /** A mark of a span of text, named by the slug the local store keeps. */
@@ -10,8 +12,6 @@ export const HalvoraTextFeature = {
   values: slugs,
   /** The member whose slug is `slug` exactly; any other text throws. */
   fromSlug(slug: string): HalvoraTextFeature {
-    const feature = slugs.find((member) => member === slug);
-    if (feature === undefined) throw new Error(`Unknown text feature ${slug}`);
-    return feature;
+    return slugMember(slugs, slug, 'Unknown text feature');
   },
 } as const;
