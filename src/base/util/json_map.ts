@@ -7,3 +7,11 @@ export function isJsonMap(value: unknown): value is JsonMap {
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 }
+
+/** The empty JSON object, shared and frozen. */
+export const EMPTY_JSON_MAP: JsonMap = Object.freeze({});
+
+/** A copy of a JSON object's top level that no holder of the given object can change. */
+export function frozenJsonMap(map: JsonMap): JsonMap {
+  return Object.freeze({ ...map });
+}

@@ -1,0 +1,73 @@
+import type { CMSTheme } from '@/cms_networking/model/theme/cms_theme';
+import { record, required } from '@/base/util/record';
+
+import { argbFromColorText, surfaceWithTint, type SurfaceElevation } from './color_text';
+import type { HalvoraColorRole, HalvoraColorScheme } from './halvora_color_scheme';
+
+/** The roles read straight from the entry's field of the same name. */
+const directRoles = [
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'surface',
+  'onSurface',
+  'onSurfaceVariant',
+  'outline',
+  'outlineVariant',
+  'shadow',
+  'scrim',
+  'inverseSurface',
+  'onInverseSurface',
+  'inversePrimary',
+  'surfaceTint',
+] as const satisfies ReadonlyArray<HalvoraColorRole & keyof CMSTheme>;
+
+type DirectRole = (typeof directRoles)[number];
+
+/** A colour theme an editor published: its title, the uid of its CMS entry and its scheme. */
+export class HalvoraTheme extends record('HalvoraTheme', {
+  uid: required<string>(),
+  title: required<string>(),
+  colorScheme: required<HalvoraColorScheme>(),
+}) {
+  /** The theme of a CMS entry, or nothing when one of its colours cannot be read. */
+  static fromCMSTheme(entry: CMSTheme): HalvoraTheme | undefined {
+    const colors = {} as Record<DirectRole, number>;
+    for (const role of directRoles) {
+      const argb = argbFromColorText(entry[role]);
+      if (argb === undefined) return undefined;
+      colors[role] = argb;
+    }
+    const surfaceVariant = argbFromColorText(entry.surfaceVariant);
+    if (surfaceVariant === undefined) return undefined;
+    const tinted = (elevation: SurfaceElevation) =>
+      surfaceWithTint(colors.surface, colors.surfaceTint, elevation);
+    return new HalvoraTheme({
+      uid: entry.uid,
+      title: entry.title,
+      colorScheme: {
+        ...colors,
+        // Editors write the brightness by hand; "Light" means light too.
+        brightness: entry.brightness.toLowerCase() === 'light' ? 'light' : 'dark',
+        surfaceContainerLowest: tinted(0),
+        surfaceContainerLow: tinted(1),
+        surfaceContainer: tinted(3),
+        surfaceContainerHigh: tinted(6),
+        surfaceContainerHighest: surfaceVariant,
+      },
+    });
+  }
+}

@@ -1,0 +1,166 @@
+import type { HalvoraColorScheme } from '@/base/model/theme/halvora_color_scheme';
+import type { HalvoraTheme } from '@/base/model/theme/halvora_theme';
+import { record, required } from '@/base/util/record';
+
+/** What the start-up theme load needs: one page of CMS themes. */
+export interface ThemeListSource {
+  execute(limit: number, offset: number): Promise<{ readonly themes: ReadonlyArray<HalvoraTheme> }>;
+}
+
+/**
+ * One of the app's themes: the colour scheme it is drawn in and the id a choice of it is kept
+ * under (a CMS theme's uid, or the fixed id of a built-in theme).
+ */
+export class NVNThemeData extends record('NVNThemeData', {
+  id: required<string>(),
+  colorScheme: required<HalvoraColorScheme>(),
+}) {
+  get isDark(): boolean {
+    return this.colorScheme.brightness === 'dark';
+  }
+}
+
+const lightScheme: HalvoraColorScheme = {
+  brightness: 'light',
+  primary: 0xff14141f,
+  onPrimary: 0xfff9f9fb,
+  primaryContainer: 0xffc2c2d6,
+  onPrimaryContainer: 0xff1f1f2e,
+  secondary: 0xff937239,
+  onSecondary: 0xffffffff,
+  secondaryContainer: 0xffe0e0eb,
+  onSecondaryContainer: 0xff29293d,
+  tertiary: 0xff29293d,
+  onTertiary: 0xffffffff,
+  tertiaryContainer: 0xffffa511,
+  onTertiaryContainer: 0xffffffff,
+  error: 0xffc81d3b,
+  onError: 0xffffffff,
+  errorContainer: 0xfff8d2d9,
+  onErrorContainer: 0xff430a14,
+  surface: 0xfff9f9fb,
+  onSurface: 0xff1f1f2e,
+  surfaceContainerHighest: 0xffe3e3eb,
+  onSurfaceVariant: 0xff33334c,
+  outline: 0xffd1d1e0,
+  outlineVariant: 0xffb2b2cc,
+  shadow: 0xff000000,
+  scrim: 0xff000000,
+  inverseSurface: 0xff1f1f2e,
+  onInverseSurface: 0xffe0e0eb,
+  inversePrimary: 0xfff3f1f2,
+  surfaceTint: 0xff5c5c8a,
+};
+
+const darkScheme: HalvoraColorScheme = {
+  brightness: 'dark',
+  primary: 0xfff0f0f5,
+  onPrimary: 0xff0a0a0f,
+  primaryContainer: 0xff47476b,
+  onPrimaryContainer: 0xfff9f9fb,
+  secondary: 0xffd4bc91,
+  onSecondary: 0xff000000,
+  secondaryContainer: 0xff33334c,
+  onSecondaryContainer: 0xfff0f0f5,
+  tertiary: 0xfff0f0f5,
+  onTertiary: 0xfff0f0f5,
+  tertiaryContainer: 0xfff0f0f5,
+  onTertiaryContainer: 0xfff0f0f5,
+  error: 0xfff2a6b3,
+  onError: 0xff2d070d,
+  errorContainer: 0xff851427,
+  onErrorContainer: 0xfff8d2d9,
+  surface: 0xff0a0a0f,
+  onSurface: 0xffe0e0eb,
+  surfaceContainerHighest: 0xff24242b,
+  onSurfaceVariant: 0xffefeff5,
+  outline: 0xff8585ad,
+  outlineVariant: 0xff3d3d5c,
+  shadow: 0xff000000,
+  scrim: 0xff000000,
+  inverseSurface: 0xfff9f9fb,
+  onInverseSurface: 0xff3d3d5c,
+  inversePrimary: 0xff1b1819,
+  surfaceTint: 0xffe0e0eb,
+};
+
+/** The CMS gets this long at start-up; after it the built-in themes are used. */
+export const THEME_LOAD_TIME_LIMIT_MS = 3000;
+
+/** The most CMS themes the app takes, the oldest first. */
+const THEME_LIMIT = 100;
+
+/** The app's colour themes, loaded once at start-up and fixed for the app's life. */
+export class ThemeProvider {
+  static readonly nvnLightThemeId = 'nvn_light';
+  static readonly nvnDarkThemeId = 'nvn_dark';
+
+  #themeDatas: ReadonlyArray<NVNThemeData> = [];
+
+  constructor(
+    private readonly loadThemeList: () => Promise<ThemeListSource>,
+    private readonly timeLimitMs: number = THEME_LOAD_TIME_LIMIT_MS,
+  ) {}
+
+  /** Always two themes or more once `init` has run. */
+  get themeDatas(): ReadonlyArray<NVNThemeData> {
+    return this.#themeDatas;
+  }
+
+  static nvnLightTheme(): NVNThemeData {
+    return new NVNThemeData({ id: ThemeProvider.nvnLightThemeId, colorScheme: lightScheme });
+  }
+
+  static nvnDarkTheme(): NVNThemeData {
+    return new NVNThemeData({ id: ThemeProvider.nvnDarkThemeId, colorScheme: darkScheme });
+  }
+
+  static toNVNTheme(theme: HalvoraTheme): NVNThemeData {
+    return new NVNThemeData({ id: theme.uid, colorScheme: theme.colorScheme });
+  }
+
+  /**
+   * Loads the CMS themes; fewer than two are made up with the built-in themes: none gives the
+   * light and the dark one, a single theme is followed by the built-in one of its brightness.
+   * A CMS that fails or does not answer in time counts as one without themes.
+   */
+  async init(): Promise<void> {
+    const themes = (await this.loadCmsThemes()).map((theme) => ThemeProvider.toNVNTheme(theme));
+    const [only] = themes;
+    if (only === undefined) {
+      this.#themeDatas = [ThemeProvider.nvnLightTheme(), ThemeProvider.nvnDarkTheme()];
+    } else if (themes.length === 1) {
+      const builtIn = only.isDark ? ThemeProvider.nvnDarkTheme() : ThemeProvider.nvnLightTheme();
+      this.#themeDatas = [only, builtIn];
+    } else {
+      this.#themeDatas = themes;
+    }
+    Object.freeze(this.#themeDatas);
+  }
+
+  /** The theme kept under `selectedId`; the first one when no theme has that id. */
+  selectedTheme(selectedId: string | undefined): NVNThemeData | undefined {
+    return this.#themeDatas.find((theme) => theme.id === selectedId) ?? this.#themeDatas[0];
+  }
+
+  /** Whether the theme kept under `selectedId` (or the first one, failing that) is dark. */
+  isDarkMode(selectedId: string | undefined): boolean {
+    return this.selectedTheme(selectedId)?.isDark ?? false;
+  }
+
+  private async loadCmsThemes(): Promise<ReadonlyArray<HalvoraTheme>> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeUp = new Promise<ReadonlyArray<HalvoraTheme>>((resolve) => {
+      timer = setTimeout(() => resolve([]), this.timeLimitMs);
+    });
+    const load = this.loadThemeList()
+      .then((useCase) => useCase.execute(THEME_LIMIT, 0))
+      .then((page) => page.themes)
+      .catch(() => []);
+    try {
+      return await Promise.race([load, timeUp]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
