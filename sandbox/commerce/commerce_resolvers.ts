@@ -172,12 +172,13 @@ export function commerceResolvers(typeDefs: string) {
         return seed ? retailerView(seed, context) : null;
       },
       productFilterByAttributeValue: (_: unknown, args: Args, context: CommerceContext) => {
-        const filterCode = String(args.attribute_filter);
+        // The products whose `attribute_code` has the value give their distinct `attribute_filter`.
+        const filterCode = String(args.attribute_code);
         const wanted = String(args.attribute_value);
         const values: string[] = [];
         for (const p of context.slice.products) {
           if (attributeText(p, filterCode) !== wanted) continue;
-          const value = attributeText(p, String(args.attribute_code));
+          const value = attributeText(p, String(args.attribute_filter));
           if (!values.includes(value)) values.push(value);
         }
         const result = page(values, args);

@@ -4,7 +4,9 @@ import { type DocumentNode, Kind } from 'graphql';
 
 import type { ZELLoggerInterface } from '@/zel_networking/base/interface/zel_logger_interface';
 import { ZELGraphqlTransport } from './zel_graphql_transport';
+import { ProductService } from '@/zel_networking/service/product_service';
 import { SellerService } from '@/zel_networking/service/seller_service';
+import { StockService } from '@/zel_networking/service/stock_service';
 import { StoreService } from '@/zel_networking/service/store_service';
 
 function operationNameOf(document: DocumentNode): string | undefined {
@@ -54,6 +56,8 @@ export interface ZELClientContext {
  * `requestContext` runs first and sets each request's headers.
  */
 export class ZELNetworking {
+  readonly stockService: StockService;
+  readonly productService: ProductService;
   readonly sellerService: SellerService;
   readonly storeService: StoreService;
   /** The transport, kept for the size report of the addresses it sends. */
@@ -73,6 +77,8 @@ export class ZELNetworking {
       preferGetMethod: false,
     });
     const context: ZELClientContext = { client, logger };
+    this.stockService = new StockService(context);
+    this.productService = new ProductService(context, this.stockService);
     this.sellerService = new SellerService(context);
     this.storeService = new StoreService(context);
   }
