@@ -8,8 +8,7 @@ import {
   Input$FilterEqualTypeInput,
   Input$ProductAttributeFilterInput,
 } from '@/zel_networking/__generated__/schema';
-import type {
-  ZELProductBundle} from '@/zel_networking/model/product/zel_product';
+import type { ZELProductBundle } from '@/zel_networking/model/product/zel_product';
 import {
   ZELProductConfigurable,
   ZELProductConfigurableChild,
