@@ -1,5 +1,6 @@
 import { cmsBackend } from './cms/cms_backend';
 import { collectorBackend } from './collector/collector_backend';
+import { commerceBackend } from './commerce/commerce_backend';
 import { identityBackend } from './identity/identity_backend';
 import { linksBackend } from './links/links_backend';
 import { pushBackend } from './push/push_backend';
@@ -20,4 +21,5 @@ export const backends: ReadonlyArray<Backend<unknown>> = [
   linksBackend,
   pushBackend,
   cmsBackend,
+  commerceBackend,
 ];

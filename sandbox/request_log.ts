@@ -9,6 +9,23 @@ export interface LoggedRequest {
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string;
   readonly at: number;
+  /** The GraphQL operation a "/graphql" request names. */
+  readonly operation?: string;
+}
+
+/** The operation name of a GraphQL request, from its address or its JSON body. */
+function graphqlOperationOf(url: URL, bodyText: string): string | undefined {
+  const fromQuery = url.searchParams.get('operationName');
+  if (fromQuery !== null) return fromQuery;
+  try {
+    const body: unknown = JSON.parse(bodyText);
+    if (typeof body === 'object' && body !== null && 'operationName' in body) {
+      return typeof body.operationName === 'string' ? body.operationName : undefined;
+    }
+  } catch {
+    // A body that is not JSON names no operation.
+  }
+  return undefined;
 }
 
 const LIMIT = 2000;
@@ -148,10 +165,18 @@ export class RequestLog {
         }
         const headers: Record<string, string> = {};
         for (const [name, value] of c.req.raw.headers) headers[name] = redactHeader(name, value);
-        const body = ['GET', 'HEAD'].includes(c.req.method)
-          ? ''
-          : loggedBody(await c.req.raw.clone().text(), c.req.header('content-type') ?? '');
-        this.entries.push({ method: c.req.method, path, query, headers, body, at: Date.now() });
+        const text = ['GET', 'HEAD'].includes(c.req.method) ? '' : await c.req.raw.clone().text();
+        const body = text === '' ? '' : loggedBody(text, c.req.header('content-type') ?? '');
+        const operation = path.endsWith('/graphql') ? graphqlOperationOf(url, text) : undefined;
+        this.entries.push({
+          method: c.req.method,
+          path,
+          query,
+          headers,
+          body,
+          at: Date.now(),
+          ...(operation === undefined ? {} : { operation }),
+        });
         if (this.entries.length > LIMIT) this.entries.splice(0, this.entries.length - LIMIT);
       }
       await next();

@@ -6,6 +6,7 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { LoadLottieSplashScreenUseCase } from '@/base/usecase/load_lottie_splash_screen_use_case';
 import { registerAnalytics } from './register_analytics';
 import { registerAppShell } from './register_app_shell';
+import { registerCommerce } from './register_commerce';
 import { registerDataInfrastructure } from './register_data_infrastructure';
 import { registerDeepLinks } from './register_deep_links';
 import { registerInbox } from './register_inbox';
@@ -35,6 +36,7 @@ export async function setupLocator(
   registerAnalytics(locator, adapters);
   registerDeepLinks(locator, adapters);
   registerInbox(locator);
+  registerCommerce(locator);
   registerPush(locator, adapters);
 
   await locator.registerSingletonAsync(

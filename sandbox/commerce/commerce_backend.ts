@@ -1,0 +1,76 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createSchema, createYoga } from 'graphql-yoga';
+import { Hono } from 'hono';
+
+import { accessTokenUser } from '../identity/cognito_json_api';
+import { identityBackend } from '../identity/identity_backend';
+import type { Backend } from '../state';
+import { contextLanguage, type CommerceContext } from './commerce_context';
+import { commerceResolvers } from './commerce_resolvers';
+import { commerceSeed, type CommerceSlice } from './commerce_seed';
+
+/** The longest address a GET may have; a longer one is refused as a real host would. */
+export const GET_ADDRESS_LIMIT = 8 * 1024;
+
+/** Read when the back end mounts: the very schema the client's records are generated from. */
+function readSchema(): string {
+  const here = dirname(fileURLToPath(import.meta.url));
+  return readFileSync(join(here, '../../src/zel_networking/__generated__/schema.graphql'), 'utf8');
+}
+
+/** The commerce GraphQL back end over the client's own schema. */
+export const commerceBackend: Backend<CommerceSlice> = {
+  key: 'commerce',
+  seed: () => commerceSeed(),
+  mount(state) {
+    const typeDefs = readSchema();
+    const yoga = createYoga<{ commerce: CommerceContext }, CommerceContext>({
+      schema: createSchema<{ commerce: CommerceContext } & CommerceContext>({
+        typeDefs,
+        resolvers: commerceResolvers(typeDefs),
+      }),
+      graphqlEndpoint: '/graphql',
+      graphiql: false,
+      landingPage: false,
+      logging: false,
+      maskedErrors: false,
+      context: ({ commerce }) => commerce,
+    });
+    const routes = new Hono();
+    routes.all('/', async (c) => {
+      if (c.req.method === 'GET' && c.req.url.length > GET_ADDRESS_LIMIT) {
+        return c.body(null, 414, { 'cache-control': 'no-store' });
+      }
+      const storeCode = c.req.header('store') ?? '';
+      const token = c.req.header('authorization') ?? '';
+      const now = state.now();
+      const commerce: CommerceContext = {
+        slice: state.slice(commerceBackend),
+        storeCode,
+        language: contextLanguage(storeCode),
+        now,
+        customer: async () => {
+          if (!/\S/.test(token)) return undefined;
+          const user = await accessTokenUser(state.slice(identityBackend), token, now);
+          return 'sub' in user ? user : undefined;
+        },
+      };
+      // Answered as plain JSON, so every GraphQL error a user may see comes with HTTP 200.
+      const headers = new Headers(c.req.raw.headers);
+      headers.set('accept', 'application/json');
+      const request = new Request(c.req.raw.url, {
+        method: c.req.method,
+        headers,
+        body: ['GET', 'HEAD'].includes(c.req.method) ? undefined : await c.req.raw.text(),
+      });
+      const answer = await yoga.fetch(request, { commerce });
+      const out = new Response(answer.body, answer);
+      out.headers.set('cache-control', 'no-store');
+      return out;
+    });
+    return { path: '/graphql', routes };
+  },
+};

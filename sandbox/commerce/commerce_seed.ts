@@ -1,0 +1,21 @@
+import { productSeeds, type ProductSeed } from '../fixtures/commerce/products';
+import { retailerSeeds, type RetailerSeed } from '../fixtures/commerce/retailers';
+import { stockSeed, type StockEntry } from '../fixtures/commerce/stock';
+import { storeViewSeeds, type StoreViewSeed } from '../fixtures/commerce/store_views';
+
+/** The data of the sandbox commerce back end in one scenario. */
+export interface CommerceSlice {
+  readonly storeViews: StoreViewSeed[];
+  readonly retailers: RetailerSeed[];
+  readonly products: ProductSeed[];
+  readonly stock: Record<string, StockEntry[]>;
+}
+
+export function commerceSeed(): CommerceSlice {
+  return structuredClone({
+    storeViews: [...storeViewSeeds],
+    retailers: [...retailerSeeds],
+    products: [...productSeeds],
+    stock: stockSeed(),
+  });
+}

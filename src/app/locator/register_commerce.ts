@@ -1,0 +1,24 @@
+import { flavorConfig } from '@/base/flavor/flavor_config';
+import type { Locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
+import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
+import { StoreProvider } from '@/base/provider/store_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+
+/** The current store view and the commerce client; the client itself loads on first use. */
+export function registerCommerce(locator: Locator): void {
+  locator.registerLazySingleton(StoreProvider, () => new StoreProvider());
+  locator.registerLazySingleton(ZELServiceNetworkingProvider, () => {
+    const profiles = locator.get(UserProfileProvider);
+    const stores = locator.get(StoreProvider);
+    return new ZELServiceNetworkingProvider({
+      // The plain client: the REST interceptors, and their "Bearer" header, stay off these requests.
+      http: locator.get(NvnDioProvider).dio,
+      endpoint: flavorConfig.commerceUrl,
+      logger: getLogger('ZELNetworking'),
+      currentUserProfile: () => profiles.currentUserProfile,
+      currentStore: () => stores.currentStore,
+    });
+  });
+}

@@ -1,0 +1,58 @@
+import type { GqlQueryResult } from '@/zel_networking/base/graphql/gql_query_result';
+import type { ZELLoggerInterface } from '@/zel_networking/base/interface/zel_logger_interface';
+import { ZELGraphqlError } from '@/zel_networking/model/zel_graphql_error';
+import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong.';
+
+export interface WrapContext {
+  readonly operationName: string;
+  /** The name of the data type, for the wrapper's text form and equality. */
+  readonly typeName: string;
+  readonly logger: ZELLoggerInterface;
+}
+
+/**
+ * Only the kind and the message of a failure are logged: the text form of a transport failure
+ * can hold the request, with its headers and the raw access token.
+ */
+function describe(failure: unknown): string {
+  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
+  return typeof failure === 'string' ? failure : typeof failure;
+}
+
+function textOf(thrown: unknown): string {
+  return thrown instanceof Error ? `${thrown.name}: ${thrown.message}` : String(thrown);
+}
+
+/** Turns the client's answer into a result; never throws. */
+export function wrapResponse<T>(
+  result: GqlQueryResult<T>,
+  { operationName, typeName, logger }: WrapContext,
+): ZELResultWrapper<T> {
+  try {
+    logger.logDebug(`${operationName}: answered`);
+    const parsed = result.parsedData;
+    if (parsed !== undefined) return ZELResultWrapper.data(typeName, parsed);
+
+    const failure = result.exception?.linkException;
+    const graphqlErrors = result.exception?.graphqlErrors ?? [];
+    if (failure !== undefined && failure !== null) {
+      logger.logError(`${operationName}: transport failure ${describe(failure)}`);
+    }
+    if (graphqlErrors.length > 0) {
+      logger.logError(graphqlErrors.map((e) => e.message).join('\n'));
+      return ZELResultWrapper.errors(
+        typeName,
+        graphqlErrors.map((e) => new ZELGraphqlError(e.message)),
+      );
+    }
+    if (failure !== undefined && failure !== null) {
+      return ZELResultWrapper.errors(typeName, [new ZELGraphqlError(SOMETHING_WENT_WRONG)]);
+    }
+    return ZELResultWrapper.errors(typeName, []);
+  } catch (thrown) {
+    logger.logError(`${operationName}: unreadable answer ${describe(thrown)}`);
+    return ZELResultWrapper.errors(typeName, [new ZELGraphqlError(textOf(thrown))]);
+  }
+}

@@ -1,0 +1,47 @@
+import { isValid, parseISO } from 'date-fns';
+
+import { ZELRecord } from './zel_record';
+
+interface PeriodSelection {
+  readonly from?: string | null;
+  readonly to?: string | null;
+}
+
+function instantOf(text: string | null | undefined): Date | null | 'bad' {
+  if (text === null || text === undefined) return null;
+  const date = parseISO(text);
+  return isValid(date) ? date : 'bad';
+}
+
+/** A span of time; each side is the instant its ISO 8601 text names, offset included. */
+export class ZELPeriod extends ZELRecord {
+  readonly recordName = 'ZELPeriod';
+
+  constructor(
+    readonly from: Date | null,
+    readonly to: Date | null,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
+  /** No period at all when either side is not a date and time. */
+  static fromQuery(selection: PeriodSelection | null | undefined): ZELPeriod | null {
+    if (!selection) return null;
+    const from = instantOf(selection.from);
+    const to = instantOf(selection.to);
+    if (from === 'bad' || to === 'bad') return null;
+    return new ZELPeriod(from, to);
+  }
+
+  static fromAvailablePickupTime(selection: PeriodSelection | null | undefined): ZELPeriod | null {
+    return ZELPeriod.fromQuery(selection);
+  }
+
+  protected fields(): ReadonlyArray<readonly [string, unknown]> {
+    return [
+      ['from', this.from],
+      ['to', this.to],
+    ];
+  }
+}

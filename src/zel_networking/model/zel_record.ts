@@ -1,0 +1,116 @@
+import {
+  combineHashes,
+  hashBoolean,
+  hashNumber,
+  hashString,
+  NULL_HASH,
+} from '@/zel_networking/base/graphql/gql_hash';
+
+/**
+ * A commerce record: an immutable value with field-wise equality, a hash and a text form that
+ * names its kind explicitly, since minification renames classes.
+ */
+export abstract class ZELRecord {
+  abstract readonly recordName: string;
+
+  /** The fields in declaration order, as they appear in the text form. */
+  protected abstract fields(): ReadonlyArray<readonly [string, unknown]>;
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof ZELRecord) || other.recordName !== this.recordName) return false;
+    const mine = this.fields();
+    const theirs = other.fields();
+    return mine.length === theirs.length && mine.every(([, v], i) => zelEquals(v, theirs[i]?.[1]));
+  }
+
+  hashCode(): number {
+    return combineHashes([
+      hashString(this.recordName),
+      ...this.fields().map(([, v]) => zelHash(v)),
+    ]);
+  }
+
+  toString(): string {
+    const body = this.fields()
+      .map(([name, value]) => `${name}: ${zelText(value)}`)
+      .join(', ');
+    return `${this.recordName}(${body})`;
+  }
+}
+
+/** A member of a commerce enumeration, printed as "Type.member". */
+export class ZELEnumMember<N extends string = string> {
+  constructor(
+    readonly typeName: string,
+    readonly name: N,
+  ) {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return `${this.typeName}.${this.name}`;
+  }
+}
+
+export function zelEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a instanceof ZELRecord) return a.equals(b);
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((v, i) => zelEquals(v, b[i]));
+  }
+  return false;
+}
+
+export function zelHash(value: unknown): number {
+  if (value === null || value === undefined) return NULL_HASH;
+  if (value instanceof ZELRecord) return value.hashCode();
+  if (value instanceof ZELEnumMember) return hashString(value.toString());
+  if (value instanceof Date) return hashNumber(value.getTime());
+  if (Array.isArray(value)) return combineHashes(value.map(zelHash));
+  if (typeof value === 'number') return hashNumber(value);
+  if (typeof value === 'boolean') return hashBoolean(value);
+  return hashString(primitiveText(value));
+}
+
+function primitiveText(value: unknown): string {
+  if (typeof value === 'object' && value !== null && 'toString' in value) {
+    return (value as { toString(): string }).toString();
+  }
+  return typeof value === 'string' ? value : (JSON.stringify(value) ?? 'null');
+}
+
+export function zelText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(zelText).join(', ')}]`;
+  if (value instanceof Date) return value.toISOString();
+  return primitiveText(value);
+}
+
+/** A read-only view of a list the record keeps. */
+export function readOnlyList<T>(items: readonly T[]): readonly T[] {
+  return Object.freeze([...items]);
+}
+
+/** Texts absent from an answer read as "". */
+export function textOr(value: string | null | undefined): string {
+  return value ?? '';
+}
+
+/** Numbers absent from an answer read as 0. */
+export function numberOr(value: number | null | undefined): number {
+  return value ?? 0;
+}
+
+/** A JSON quantity held as an integer: the whole part, toward zero; absent reads as 0. */
+export function quantityOf(value: number | null | undefined): number {
+  return Math.trunc(value ?? 0);
+}
+
+/** Present entries of an optional list, in order. */
+export function presentEntries<T>(
+  list: ReadonlyArray<T | null | undefined> | null | undefined,
+): T[] {
+  return (list ?? []).filter((e): e is T => e !== null && e !== undefined);
+}

@@ -1,0 +1,110 @@
+import type { AxiosInstance } from 'axios';
+import { stripIgnoredCharacters } from 'graphql';
+
+/** The longest address a query may take; a longer one goes by POST. */
+export const GET_ADDRESS_LIMIT = 8 * 1024;
+
+/** The only headers of the request context that reach the server. */
+const CONTEXT_HEADERS = ['store', 'authorization'] as const;
+
+export type OperationKind = 'query' | 'mutation';
+
+interface Answer {
+  readonly status: number;
+  readonly text: string;
+}
+
+interface RequestBody {
+  readonly operationName?: unknown;
+  readonly query?: unknown;
+  readonly variables?: unknown;
+}
+
+function contextHeaders(init: RequestInit | undefined): Record<string, string> {
+  const given = new Headers(init?.headers);
+  const headers: Record<string, string> = {};
+  for (const name of CONTEXT_HEADERS) {
+    const value = given.get(name);
+    if (value !== null) headers[name] = value;
+  }
+  return headers;
+}
+
+function readBody(init: RequestInit | undefined): RequestBody {
+  if (typeof init?.body !== 'string') return {};
+  return JSON.parse(init.body) as RequestBody;
+}
+
+/**
+ * The fetch of the commerce client, over the app's plain HTTP client: queries by GET (POST when
+ * the address would pass the limit), mutations by POST, and identical queries in flight (same
+ * address or body and same context headers) sharing one exchange. Mutations are never merged.
+ */
+export class ZELGraphqlTransport {
+  private readonly inFlight = new Map<string, Promise<Answer>>();
+  /** The longest GET address sent so far, for the size report of the catalogue queries. */
+  longestGetAddress = 0;
+
+  constructor(private readonly http: AxiosInstance) {}
+
+  fetchFor(kind: OperationKind): typeof fetch {
+    return async (input, init) => {
+      const endpoint =
+        typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const body = readBody(init);
+      const payload = {
+        operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
+        variables: body.variables ?? {},
+        query: stripIgnoredCharacters(typeof body.query === 'string' ? body.query : ''),
+      };
+      const headers = {
+        accept: '*/*',
+        'content-type': 'application/json',
+        ...contextHeaders(init),
+      };
+      const params = new URLSearchParams();
+      if (payload.operationName !== undefined) params.set('operationName', payload.operationName);
+      params.set('variables', JSON.stringify(payload.variables));
+      params.set('query', payload.query);
+      const address = `${endpoint}${endpoint.includes('?') ? '&' : '?'}${params.toString()}`;
+      const byGet = kind === 'query' && address.length <= GET_ADDRESS_LIMIT;
+      const request = byGet
+        ? { method: 'GET', url: address }
+        : { method: 'POST', url: endpoint, data: JSON.stringify(payload) };
+      if (byGet) this.longestGetAddress = Math.max(this.longestGetAddress, address.length);
+
+      const send = () => this.send(request, headers);
+      const answer =
+        kind === 'query'
+          ? await this.shared(JSON.stringify([request, headers]), send)
+          : await send();
+      return new Response(answer.text, {
+        status: answer.status,
+        headers: { 'content-type': 'application/json' },
+      });
+    };
+  }
+
+  private shared(key: string, send: () => Promise<Answer>): Promise<Answer> {
+    const running = this.inFlight.get(key);
+    if (running) return running;
+    const started = send().finally(() => this.inFlight.delete(key));
+    this.inFlight.set(key, started);
+    return started;
+  }
+
+  private async send(
+    request: { method: string; url: string; data?: string },
+    headers: Record<string, string>,
+  ): Promise<Answer> {
+    // A status outside 200 to 299 rejects here and reaches the client as a transport failure.
+    const response = await this.http.request<string>({
+      ...request,
+      headers,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      fetchOptions: { cache: 'no-store' },
+    });
+    return { status: response.status, text: String(response.data ?? '') };
+  }
+}
