@@ -1,3 +1,4 @@
+import { benchBackend } from './bench/bench_backend';
 import { cmsBackend } from './cms/cms_backend';
 import { collectorBackend } from './collector/collector_backend';
 import { commerceBackend } from './commerce/commerce_backend';
@@ -22,4 +23,5 @@ export const backends: ReadonlyArray<Backend<unknown>> = [
   pushBackend,
   cmsBackend,
   commerceBackend,
+  benchBackend,
 ];

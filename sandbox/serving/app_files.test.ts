@@ -100,6 +100,22 @@ describe('the app as a real host serves it', () => {
   });
 });
 
+describe('the bench page', () => {
+  it.each([['/__bench'], ['/__bench/']])(
+    'is served at %s as plain HTML, even beside the app',
+    async (path) => {
+      const res = await get(createSandbox({ appDir: builtApp() }), path, {
+        'accept-encoding': 'br',
+      });
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-encoding')).toBe('br');
+      const page = await text(res);
+      expect(page).toContain('<nav>');
+      expect(page).not.toContain('<script');
+    },
+  );
+});
+
 describe('static content carries validators', () => {
   it('answers 304 to the tag of /static/api_tambon.json and the whole list compressed otherwise', async () => {
     const sandbox = createSandbox();

@@ -12,6 +12,7 @@ import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { Disposable } from '@/base/util/disposable';
 import { initLottieLoading } from './init_lottie_loading';
 import { initObjectBox } from './init_object_box';
+import { MAIN_SCREEN_USABLE_MARK } from './main_screen_usable_mark';
 import { routeErrorsToCrashReporter } from './route_errors_to_crash_reporter';
 
 /**
@@ -47,9 +48,6 @@ export type StartupStep =
       readonly kind: 'synchronous';
       readonly run: (c: StartupContext) => void;
     };
-
-/** Set when the native splash goes: from then on the main screen takes input. */
-export const MAIN_SCREEN_USABLE_MARK = 'halvora:main-screen-usable';
 
 const REMOTE_CONFIG_SETTINGS = {
   fetchTimeoutMillis: 60_000,
