@@ -195,8 +195,10 @@ test.describe('shared components', () => {
         page.getByTestId('kit-image-download').click(),
       ]);
       names.push(download.suggestedFilename());
+      // This save's own outcome: the field reads "saving" from the tap until it ends, so a
+      // later save can never be overwritten by an earlier one still removing its file.
+      await expect(page.getByTestId('kit-image-download-result')).toHaveText('saved');
     }
-    await expect(page.getByTestId('kit-image-download-result')).toHaveText('saved');
     for (const name of names) expect(name).toMatch(/^halvora_\d+_[0-9a-f]{12}\.png$/);
     expect(names[0]).not.toBe(names[1]);
 

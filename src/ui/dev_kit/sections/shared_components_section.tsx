@@ -50,6 +50,8 @@ export default function SharedComponentsSection() {
     setDimensions(`${info.imageWidth ?? '-'}x${info.imageHeight ?? '-'}`);
   };
   const save = async (path: string) => {
+    // Cleared at each tap, so a test can wait for this save's own outcome.
+    setDownload('saving');
     const result = await locator
       .get(DownloadAndSaveImageUseCase)
       .execute(window.location.origin + path);
