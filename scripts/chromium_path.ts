@@ -17,3 +17,11 @@ export function chromiumPath(): string {
     'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
   );
 }
+
+/** The flags every run of it here starts with: nothing of its own reaches the network. */
+export const CHROMIUM_ARGS: ReadonlyArray<string> = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];

@@ -1,4 +1,5 @@
-// npm test: typecheck, lint, formatting, unit tests, then e2e against a freshly built app; one summary line at the end.
+// npm test: typecheck, lint, formatting, unit tests, e2e against a freshly built app, then the
+// security promises; one summary line at the end.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
@@ -58,6 +59,17 @@ if (wants('e2e')) {
     }
     if (!ok && (!report?.stats || report.stats.unexpected === 0)) totals.failed += 1;
   }
+}
+
+// The security promises, over the build the e2e step made and the observations of its run.
+if (wants('sec')) {
+  rmSync('test-results/sec.json', { force: true });
+  const ok = run('security promises (npm run sec)', 'npx', ['tsx', 'scripts/sec.ts']);
+  const promises = readJson('test-results/sec.json');
+  if (promises) {
+    for (const p of promises) countStep(p.holds);
+  }
+  if (!ok && (!promises || promises.every((p) => p.holds))) totals.failed += 1;
 }
 
 const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';

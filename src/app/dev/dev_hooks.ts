@@ -37,6 +37,8 @@ export interface HalvoraDevHooks
   readonly cachedProvinceNames: () => Promise<ReadonlyArray<string>>;
   /** Opens the debug screen, as the home tab's development button does. */
   readonly openDebugInfo: () => Promise<unknown>;
+  /** Loads every module and installs `window.__halvoraSec`, for the security checks. */
+  readonly loadSecurityHarness: () => Promise<void>;
 }
 
 declare global {
@@ -76,5 +78,8 @@ export function installDevHooks(): void {
     cachedProvinceNames: async () =>
       (await locator.get(LoadCachedProvinceUseCase).execute()).map((p) => p.nameDisplay),
     openDebugInfo: () => locator.get(NavigatorStateExtension).navigateToDebugInfoView(),
+    loadSecurityHarness: async () => {
+      window.__halvoraSec = (await import('./security_harness')).securityHarness();
+    },
   };
 }

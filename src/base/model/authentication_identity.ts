@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 
 import { textOr } from '@/base/model/response/json_fields';
 import { boolOr } from '@/base/model/response/wire_fields';
+import { registerWireDecoder } from '@/base/security/security_inventory';
 
 /** One linked sign-in identity, as the pool lists it in the user attribute "identities". */
 export const AuthenticationIdentitySchema = z.readonly(
@@ -38,3 +39,11 @@ export function parseAuthenticationIdentities(text: string): ReadonlyArray<Authe
   const json: unknown = JSON.parse(text);
   return Object.freeze(z.array(AuthenticationIdentitySchema).parse(json));
 }
+
+registerWireDecoder({
+  name: 'identities attribute',
+  input: 'text',
+  decode: (text: string) => parseAuthenticationIdentities(text),
+  // Anything but a list of identity objects is refused as it was read: not JSON, or not the shape.
+  declaredError: (error) => error instanceof SyntaxError || error instanceof z.core.$ZodError,
+});

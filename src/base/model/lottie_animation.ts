@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { registerWireDecoder } from '@/base/security/security_inventory';
 
 /** What the player needs of a document before it can play it; everything else passes through. */
 const LottieDocumentSchema = z
@@ -47,3 +48,10 @@ export function parseLottieAnimation(bytes: Uint8Array): LottieAnimation {
     durationMs: ((document.op - document.ip) / document.fr) * 1000,
   });
 }
+
+registerWireDecoder({
+  name: 'animation file',
+  input: 'bytes',
+  decode: (bytes: Uint8Array) => parseLottieAnimation(bytes),
+  declaredError: (error) => error instanceof LottieParseError,
+});

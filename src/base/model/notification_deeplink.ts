@@ -1,4 +1,5 @@
 import { record, required } from '@/base/util/record';
+import { registerWireDecoder } from '@/base/security/security_inventory';
 
 const KEY = '$deeplink_path';
 
@@ -22,3 +23,11 @@ export class NotificationDeeplink extends record('NotificationDeeplink', {
     return { [KEY]: this.deeplink };
   }
 }
+
+registerWireDecoder({
+  name: 'push message link',
+  input: 'jsonObject',
+  decode: (data: Readonly<Record<string, unknown>>) => NotificationDeeplink.fromJson(data),
+  // A link that is not a text is refused by name; the caller logs it and opens nothing.
+  declaredError: (error) => error instanceof TypeError && error.message.endsWith('is not a text'),
+});

@@ -1,5 +1,6 @@
 import Dexie from 'dexie';
 
+import { registerStore } from '@/base/security/security_inventory';
 import { Box } from './box';
 import type { EntityModel, StoredEntity } from './entity_model';
 import { tableSchema, type StoreModel } from './store_schema';
@@ -36,6 +37,7 @@ export class ObjectStore {
   /** Opens the store, creating it when missing; refused while this context holds it open. */
   static async open(name: string, model: StoreModel): Promise<ObjectStore> {
     if (openStores.has(name)) throw new ObjectStoreError(`The store ${name} is already open`);
+    registerStore({ name: `database ${name}`, kind: 'indexedDB', key: name });
     const db = new Dexie(name);
     db.version(model.version).stores(tableSchema(model));
     openStores.set(name, db);

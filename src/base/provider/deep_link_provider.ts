@@ -5,7 +5,10 @@ import {
   parseLinkAddress,
   queryParametersOf,
 } from '@/base/model/deeplink/halvora_deep_link_parser';
+import { openStaticLink } from '@/base/model/deeplink/link_target';
+import { NotificationDeeplink } from '@/base/model/notification_deeplink';
 import type { SignInReferral, SignInReferralSource } from '@/base/model/session_analytics_event';
+import { registerLinkOpener, type LinkOpenerPorts } from '@/base/security/security_inventory';
 import { ChangeNotifier, ReactiveValue } from '@/base/util/change_notifier';
 import { DisposableStore, type Disposable } from '@/base/util/disposable';
 
@@ -52,6 +55,14 @@ export class DeepLinkProvider extends ChangeNotifier implements SignInReferralSo
     this.processDeepLink(link, Object.fromEntries(query));
     // A change has notified already.
     if (this.pendingDeepLink.value === before) this.notifyListeners();
+  }
+
+  /** A push message's link: the pending link, with its own query as the extras. */
+  processNotificationDeepLink(message: { readonly deeplink: string }): void {
+    if (message.deeplink === '') return;
+    const address = parseLinkAddress(message.deeplink);
+    const extras = address === undefined ? [] : [...queryParametersOf(address)];
+    this.processDeepLink(message.deeplink, Object.fromEntries(extras));
   }
 
   clearPendingDeepLink(): void {
@@ -117,3 +128,46 @@ export class DeepLinkProvider extends ChangeNotifier implements SignInReferralSo
     this.disposables.dispose();
   }
 }
+
+/** Where the dispatcher sends a pending link that carries an address: a static link's page. */
+async function openPendingAddress(
+  provider: DeepLinkProvider,
+  ports: LinkOpenerPorts,
+): Promise<void> {
+  const link = provider.pendingDeepLink.value;
+  provider.dispose();
+  if (link?.kind === 'static') await openStaticLink(link.url, ports);
+}
+
+const carriedInStaticLink = (address: string): string =>
+  `halvora://static?url=${encodeURIComponent(address)}`;
+
+registerLinkOpener({
+  name: 'app link (a scanned code, a banner)',
+  carry: carriedInStaticLink,
+  open: async (link, ports) => {
+    const provider = new DeepLinkProvider();
+    try {
+      provider.handleInternalDeepLink(link);
+    } catch {
+      // Not an address: nothing to open.
+    }
+    await openPendingAddress(provider, ports);
+  },
+});
+
+registerLinkOpener({
+  name: 'push message',
+  carry: carriedInStaticLink,
+  open: async (deeplink, ports) => {
+    const provider = new DeepLinkProvider();
+    try {
+      provider.processNotificationDeepLink(
+        NotificationDeeplink.fromJson({ $deeplink_path: deeplink }),
+      );
+    } catch {
+      // Not an address: nothing to open.
+    }
+    await openPendingAddress(provider, ports);
+  },
+});

@@ -1,3 +1,4 @@
+import { registerStore } from '@/base/security/security_inventory';
 import {
   connectedAccountValues,
   type HalvoraConnectedAccountType,
@@ -8,6 +9,9 @@ import { jwtClaims } from '@/base/platform/identity/jwt_claims';
 const COOKIE_LIFETIME_S = 3600;
 
 export const AUTH_COOKIE = 'authCookie';
+
+// The linking page reads the session from it; it is expired when the page's screen closes.
+registerStore({ name: 'linking page cookie', kind: 'cookie', key: AUTH_COOKIE });
 
 /** Where the page is served, and the one address whose "status" ends it. */
 export interface LinkingPage {

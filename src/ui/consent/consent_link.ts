@@ -1,3 +1,5 @@
+import { registerLinkOpener } from '@/base/security/security_inventory';
+
 /**
  * The address a tapped link of a consent text may open in the in-app web view: https, or a page
  * of the app's own origin (the development sandbox serves over plain http), so no script, file,
@@ -16,3 +18,11 @@ export function consentLinkTarget(
     return undefined;
   }
 }
+
+registerLinkOpener({
+  name: 'consent text link',
+  open: async (href, ports) => {
+    const url = consentLinkTarget(href);
+    if (url !== undefined) await ports.openInAppWebView(url);
+  },
+});

@@ -1,9 +1,10 @@
-import type { Logger } from '@/base/logger/logger';
+import { getLogger, type Logger } from '@/base/logger/logger';
 import { isHalvoraLink } from '@/base/model/deeplink/halvora_deep_link_parser';
 import { outsideLinkTarget } from '@/base/model/deeplink/link_target';
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
+import { registerLinkOpener } from '@/base/security/security_inventory';
 
 export interface InboxLinkHandlerDependencies {
   readonly deepLinks: Pick<DeepLinkProvider, 'handleInternalDeepLink'>;
@@ -50,3 +51,20 @@ export class InboxLinkHandler {
     }
   }
 }
+
+registerLinkOpener({
+  name: 'inbox item',
+  carry: (address) => `halvora://static?url=${encodeURIComponent(address)}`,
+  open: (link, ports) =>
+    new InboxLinkHandler({
+      deepLinks: { handleInternalDeepLink: ports.dispatchDeepLink },
+      linkService: {
+        handleLink: async (url) => {
+          await ports.handToLinkService(url);
+        },
+      },
+      browser: { openOutside: async (url) => (await ports.openOutside(url), true) },
+      linkHosts: ports.linkHosts,
+      logger: getLogger('InboxLinkHandler'),
+    }).handleDeepLink(link),
+});

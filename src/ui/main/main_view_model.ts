@@ -8,10 +8,6 @@ import type { ApiError } from '@/base/model/api_error';
 import type { AuthenticationState } from '@/base/model/authentication_state';
 import { shouldShowConsent } from '@/base/model/halvora_consent_info';
 import type { HalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link';
-import {
-  parseLinkAddress,
-  queryParametersOf,
-} from '@/base/model/deeplink/halvora_deep_link_parser';
 import { ForceUpdateStatus } from '@/base/model/force_update_status';
 import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settings_adapter';
 import type { DeviceLocaleAdapter } from '@/base/platform/device_locale/device_locale_adapter';
@@ -371,10 +367,7 @@ export class MainViewModel extends ViewModel<MainViewState> {
   }
 
   private handleMessageData(message: NotificationDeeplink): void {
-    if (message.deeplink === '') return;
-    const address = parseLinkAddress(message.deeplink);
-    const extras = address === undefined ? [] : [...queryParametersOf(address)];
-    this.d.deepLinks.processDeepLink(message.deeplink, Object.fromEntries(extras));
+    this.d.deepLinks.processNotificationDeepLink(message);
   }
 
   // --- dispatch of the pending link ---

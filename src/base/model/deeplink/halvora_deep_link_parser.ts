@@ -1,5 +1,6 @@
 import { DeepLinkFormatError } from './deep_link_format_error';
 import type { HalvoraDeepLink, HalvoraDeepLinkKind } from './halvora_deep_link';
+import { registerWireDecoder } from '@/base/security/security_inventory';
 
 /** The app's own scheme: only links of it name a place in the app. */
 export const HALVORA_SCHEME = 'halvora';
@@ -345,3 +346,10 @@ export function halvoraDeepLinkUrl(
   const base = `${HALVORA_SCHEME}://${deepLinkAuthority(kind)}`;
   return query === '' ? base : `${base}?${query}`;
 }
+
+registerWireDecoder({
+  name: 'deep link',
+  input: 'text',
+  decode: (link: string) => parseHalvoraDeepLink(link),
+  declaredError: (error) => error instanceof DeepLinkFormatError,
+});

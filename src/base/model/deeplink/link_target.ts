@@ -44,6 +44,11 @@ export interface LinkDestinations {
   openOutside(url: string): Promise<unknown>;
 }
 
+/** The page of a static link, opened where the static-link policy says. */
+export function openStaticLink(url: string, destinations: LinkDestinations): Promise<void> {
+  return openLinkTarget(staticLinkTarget(url), destinations);
+}
+
 /** Opens what the policy allows, where it says; a refused address opens nothing. */
 export async function openLinkTarget(
   target: LinkTarget,

@@ -3,6 +3,7 @@ import type { SelfDescribingJson as TrackerJson } from '@snowplow/browser-tracke
 
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import type { AppLifecycleState } from '@/base/provider/life_cycle_provider';
+import { registerStore } from '@/base/security/security_inventory';
 import { DevicePositionContext } from './device_position_context';
 import {
   EventTrackerError,
@@ -13,6 +14,11 @@ import {
 } from './event_tracker_adapter';
 
 type Library = typeof SnowplowLibrary;
+
+// What the tracker keeps on the device: the events not yet sent, and its device and session ids.
+registerStore({ name: 'event tracker queue', kind: 'localStorage', key: 'snowplowOutQueue_' });
+registerStore({ name: 'event tracker device id', kind: 'cookie', key: '_sp_id.' });
+registerStore({ name: 'event tracker session', kind: 'cookie', key: '_sp_ses.' });
 
 const SCREEN_VIEW_SCHEMA = 'iglu:com.snowplowanalytics.mobile/screen_view/jsonschema/1-0-0';
 const FOREGROUND_SCHEMA =

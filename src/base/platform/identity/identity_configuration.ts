@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { registerWireDecoder } from '@/base/security/security_inventory';
 
 const REGION = 'ap-southeast-1';
 const REDIRECT_URI = 'halvora-auth://';
@@ -117,3 +118,10 @@ export function parseIdentityConfiguration(document: string): IdentityConfigurat
     scopes: auth.OAuth.Scopes,
   };
 }
+
+registerWireDecoder({
+  name: 'identity configuration',
+  input: 'text',
+  decode: (document: string) => parseIdentityConfiguration(document),
+  declaredError: (error) => error instanceof IdentityConfigurationError,
+});

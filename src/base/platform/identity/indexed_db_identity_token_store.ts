@@ -2,6 +2,7 @@ import type Dexie from 'dexie';
 import type { EntityTable } from 'dexie';
 
 import { LazyDexie } from '@/base/platform/indexed_db/lazy_dexie';
+import { registerStore } from '@/base/security/security_inventory';
 
 import { isStoredTokens, type IdentityTokenStore, type StoredTokens } from './identity_token_store';
 
@@ -23,6 +24,12 @@ export class IndexedDbIdentityTokenStore implements IdentityTokenStore {
   private cached: StoredTokens | null | undefined;
 
   constructor(databaseName = 'halvora_identity') {
+    registerStore({
+      name: `database ${databaseName}`,
+      kind: 'indexedDB',
+      key: databaseName,
+      holdsTokens: true,
+    });
     this.db = new LazyDexie(databaseName, { session: 'key' });
   }
 

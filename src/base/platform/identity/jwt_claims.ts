@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { registerWireDecoder } from '@/base/security/security_inventory';
 
 const claimsSchema = z.looseObject({
   sub: z.optional(z.string()),
@@ -25,3 +26,9 @@ export function jwtClaims(token: string): JwtClaims | null {
     return null;
   }
 }
+
+registerWireDecoder({
+  name: 'token claims',
+  input: 'text',
+  decode: (token: string) => jwtClaims(token),
+});

@@ -1,5 +1,7 @@
 import type Dexie from 'dexie';
 
+import { registerStore } from '@/base/security/security_inventory';
+
 /**
  * A small database of its own (version 1 with the given tables), opened on first use so that the
  * database library loads when something is stored rather than with the page.
@@ -10,7 +12,9 @@ export class LazyDexie<D extends Dexie> {
   constructor(
     private readonly name: string,
     private readonly stores: Readonly<Record<string, string>>,
-  ) {}
+  ) {
+    registerStore({ name: `database ${name}`, kind: 'indexedDB', key: name });
+  }
 
   get(): Promise<D> {
     this.db ??= import('dexie').then(({ default: DexieClass }) => {

@@ -1,6 +1,10 @@
 import { Preferences } from '@capacitor/preferences';
 
+import { registerStore } from '@/base/security/security_inventory';
 import type { KeyValueStoreAdapter } from './key_value_store_adapter';
+
+// On the web the plugin keeps the preferences in local storage under its group's prefix.
+registerStore({ name: 'preferences', kind: 'localStorage', key: 'CapacitorStorage.' });
 
 /** The app's preferences: Android's shared preferences, or local storage on the web. */
 export class CapacitorKeyValueStoreAdapter implements KeyValueStoreAdapter {

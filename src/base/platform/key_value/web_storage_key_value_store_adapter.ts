@@ -1,3 +1,4 @@
+import { registerStore } from '@/base/security/security_inventory';
 import type { KeyValueStoreAdapter } from './key_value_store_adapter';
 
 /**
@@ -8,7 +9,14 @@ export class WebStorageKeyValueStoreAdapter implements KeyValueStoreAdapter {
   constructor(
     private readonly storage: Storage,
     private readonly prefix: string,
-  ) {}
+  ) {
+    const kind = typeof sessionStorage !== 'undefined' && storage === sessionStorage;
+    registerStore({
+      name: `web storage ${prefix}`,
+      kind: kind ? 'sessionStorage' : 'localStorage',
+      key: prefix,
+    });
+  }
 
   async load(): Promise<ReadonlyMap<string, string>> {
     const values = new Map<string, string>();

@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
+import { tryGenerateIframe } from '@/base/extension/try_generate_iframe';
+import { registerHtmlSink } from '@/base/security/security_inventory';
+
 /** The players the app frames; an embed of any other host is not shown. */
 export const EMBED_HOSTS: ReadonlySet<string> = new Set([
   'www.youtube.com',
@@ -55,3 +58,12 @@ export function HalvoraEmbedView({
     />
   );
 }
+
+registerHtmlSink({
+  name: 'CMS embed address',
+  render: (address) => <HalvoraEmbedView markup={tryGenerateIframe(address)} title="" />,
+});
+registerHtmlSink({
+  name: 'CMS embed markup',
+  render: (markup) => <HalvoraEmbedView markup={markup} title="" />,
+});

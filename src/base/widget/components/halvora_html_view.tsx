@@ -3,6 +3,7 @@ import DOMPurify from 'dompurify';
 import parse from 'html-react-parser';
 import { useMemo, type MouseEvent } from 'react';
 
+import { registerHtmlSink } from '@/base/security/security_inventory';
 import { HalvoraHTMLWidgetFactory } from './halvora_html_widget_factory';
 
 /** Links may name web pages, mail and phone; nothing that runs script, no app-relative path. */
@@ -98,3 +99,8 @@ export function HalvoraHtmlView({
     </Box>
   );
 }
+
+registerHtmlSink({
+  name: 'rich text',
+  render: (markup, ports) => <HalvoraHtmlView html={markup} onOpenLink={ports.openLink} />,
+});

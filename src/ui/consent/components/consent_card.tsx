@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 
+import { registerHtmlSink } from '@/base/security/security_inventory';
 import { HalvoraHtmlView } from '@/base/widget/components/halvora_html_view';
 import { consentLinkTarget } from '@/ui/consent/consent_link';
 
@@ -38,3 +39,8 @@ export function ConsentCard({
     </Box>
   );
 }
+
+registerHtmlSink({
+  name: 'consent text',
+  render: (markup, ports) => <ConsentCard html={markup} onOpenLink={ports.openLink} />,
+});

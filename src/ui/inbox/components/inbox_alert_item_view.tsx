@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 
 import { schemeColor } from '@/base/widget/components/scheme_color';
-import { InboxItemFrame, type InboxItemViewProps } from './inbox_item_frame';
+import { registerHtmlSink } from '@/base/security/security_inventory';
+import { InboxItemFrame, inboxItemCarrying, type InboxItemViewProps } from './inbox_item_frame';
 
 /** An alert: a dot in the primary colour while unread, then a gap of 32. */
 export function InboxAlertItemView({ item, onTap }: InboxItemViewProps) {
@@ -26,3 +27,8 @@ export function InboxAlertItemView({ item, onTap }: InboxItemViewProps) {
     />
   );
 }
+
+registerHtmlSink({
+  name: 'inbox alert item',
+  render: (text) => <InboxAlertItemView item={inboxItemCarrying(text)} onTap={() => {}} />,
+});

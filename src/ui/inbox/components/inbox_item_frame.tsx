@@ -3,11 +3,23 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import type { HalvoraInbox } from '@/base/model/inbox/halvora_inbox';
+import { HalvoraInbox } from '@/base/model/inbox/halvora_inbox';
 
 export interface InboxItemViewProps {
   readonly item: HalvoraInbox;
   readonly onTap: (item: HalvoraInbox) => void;
+}
+
+/** An item whose every text, and its picture's address, is what a message from outside carried. */
+export function inboxItemCarrying(text: string): HalvoraInbox {
+  return new HalvoraInbox({
+    id: 'sec',
+    imageUrl: text,
+    title: text,
+    description: text,
+    deepLink: text,
+    isRead: false,
+  });
 }
 
 /** One tap area over the whole item: its leading part, then the title over the description. */

@@ -1,4 +1,5 @@
-import { InboxItemFrame, type InboxItemViewProps } from './inbox_item_frame';
+import { registerHtmlSink } from '@/base/security/security_inventory';
+import { InboxItemFrame, inboxItemCarrying, type InboxItemViewProps } from './inbox_item_frame';
 import { InboxItemImage } from './inbox_item_image';
 
 export function InboxNewsItemView({ item, onTap }: InboxItemViewProps) {
@@ -10,3 +11,8 @@ export function InboxNewsItemView({ item, onTap }: InboxItemViewProps) {
     />
   );
 }
+
+registerHtmlSink({
+  name: 'inbox news item',
+  render: (text) => <InboxNewsItemView item={inboxItemCarrying(text)} onTap={() => {}} />,
+});

@@ -1,0 +1,85 @@
+// npm run sec: one line per security promise, each "N of N held" over the code's own inventory.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { decodersPromise } from './sec/decoders_promise';
+import { dependenciesPromise } from './sec/dependencies_promise';
+import { htmlPromise } from './sec/html_promise';
+import { identityPromise } from './sec/identity_promise';
+import { linksPromise } from './sec/links_promise';
+import { promiseHolds, resultLine, type PromiseResult } from './sec/promise_result';
+import { releasePromise } from './sec/release_promise';
+import { startSession, type SecSession } from './sec/sec_session';
+import { storesPromise } from './sec/stores_promise';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** The sandbox runs in this process; what it prints for a person at a terminal is not wanted here. */
+function quietSandbox(): void {
+  for (const level of ['log', 'info'] as const) console[level] = () => {};
+}
+
+function print(line: string): void {
+  process.stdout.write(`${line}\n`);
+}
+
+/** The promises in their order; those needing the browser share one session. */
+const PROMISES: ReadonlyArray<{
+  readonly name: string;
+  readonly run: (session: () => Promise<SecSession>) => Promise<PromiseResult> | PromiseResult;
+}> = [
+  { name: 'Release build', run: () => releasePromise(root) },
+  { name: 'Dependencies', run: () => dependenciesPromise(root) },
+  { name: 'Decoders', run: () => decodersPromise(root) },
+  { name: 'HTML', run: async (session) => htmlPromise(await session()) },
+  { name: 'Links', run: async (session) => linksPromise(await session()) },
+  { name: 'Identity', run: async (session) => identityPromise(await session()) },
+  { name: 'Stores', run: async (session) => storesPromise(await session()) },
+];
+
+/** A check that breaks down holds nothing: it is reported, and the others still run. */
+async function runPromise(
+  name: string,
+  run: () => Promise<PromiseResult> | PromiseResult,
+): Promise<PromiseResult> {
+  try {
+    return await run();
+  } catch (error) {
+    const reason = error instanceof Error ? (error.stack ?? error.message) : String(error);
+    return { promise: name, held: 0, total: 1, over: 'the check broke down', failures: [reason] };
+  }
+}
+
+async function main(): Promise<number> {
+  quietSandbox();
+  // `npm run sec -- html links` runs those alone.
+  const wanted = process.argv.slice(2).map((a) => a.toLowerCase());
+  let started: Promise<SecSession> | undefined;
+  const session = () => (started ??= startSession(root));
+  const results: PromiseResult[] = [];
+  try {
+    for (const promise of PROMISES) {
+      const key = promise.name.split(' ')[0]?.toLowerCase() ?? '';
+      if (wanted.length === 0 || wanted.includes(key)) {
+        results.push(await runPromise(promise.name, () => promise.run(session)));
+      }
+    }
+  } finally {
+    if (started) await (await started).close();
+  }
+
+  for (const result of results) {
+    print(resultLine(result));
+    for (const failure of result.failures) print(`  not held: ${failure}`);
+  }
+  // npm test counts each promise as one check.
+  mkdirSync(join(root, 'test-results'), { recursive: true });
+  writeFileSync(
+    join(root, 'test-results', 'sec.json'),
+    JSON.stringify(results.map((r) => ({ promise: r.promise, holds: promiseHolds(r) }))),
+  );
+  return results.every(promiseHolds) ? 0 : 1;
+}
+
+process.exitCode = await main();

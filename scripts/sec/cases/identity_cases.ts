@@ -1,0 +1,38 @@
+/** Redirect addresses the hosted page must refuse; `ORIGIN` is the app's own origin. */
+export const REFUSED_REDIRECTS: ReadonlyArray<string> = [
+  'https://elsewhere.example/',
+  'javascript:alert(1)',
+  'ORIGIN/some/other/path',
+  'ORIGIN/#frag',
+  'ORIGIN/?next=https://elsewhere.example/',
+  'ORIGIN',
+  'ORIGIN//elsewhere.example/',
+  'ORIGIN.elsewhere.example/',
+  'halvora-auth://elsewhere',
+  'halvora-auth:',
+  'HALVORA-AUTH://',
+  'halvora://login',
+  '',
+];
+
+/** Forged or misused access tokens; each must be refused by every route that needs a user. */
+export const FORGED_TOKENS = [
+  'no signature (alg none)',
+  'signed with another key',
+  'expired',
+  'payload changed after signing',
+  'not a token',
+  'revoked by sign-out',
+] as const;
+
+export type ForgedToken = (typeof FORGED_TOKENS)[number];
+
+/** Values for the path parameters of the sandbox's routes; a user id names the victim. */
+export const ROUTE_PARAMETERS: Readonly<Record<string, string>> = {
+  lang: 'en',
+  topic: 'news',
+  provider: 'Google',
+  userId: '100000000000000000001',
+  name: 'x.png',
+  code: 'x',
+};

@@ -1,0 +1,46 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { CaseTally, type PromiseResult } from './promise_result';
+
+interface DecoderOutcome {
+  readonly decoder: string;
+  readonly source: string;
+  readonly cases: number;
+  readonly failure?: string;
+}
+
+/**
+ * Every wire decoder and parser the modules hold, under fast-check properties and a table of
+ * kept counterexamples, run by Vitest (it resolves the app's modules as the build does): bad
+ * input gives an error value, or the one error a decoder is specified to throw, never another.
+ */
+export function decodersPromise(root: string): PromiseResult {
+  const tally = new CaseTally();
+  const resultPath = join(root, 'test-results', 'sec', 'decoders.json');
+  rmSync(resultPath, { force: true });
+  const run = spawnSync('npx', ['vitest', 'run', '--config', 'scripts/sec/vitest.sec.config.ts'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, SEC_DECODERS_RESULT: resultPath },
+  });
+  if (!existsSync(resultPath)) {
+    tally.check(false, () => `the decoder run gave no result:\n${run.stdout.slice(-2000)}`);
+    return tally.result('Decoders', 'no decoder run');
+  }
+  const { runs, outcomes } = JSON.parse(readFileSync(resultPath, 'utf8')) as {
+    runs: number;
+    outcomes: ReadonlyArray<DecoderOutcome>;
+  };
+  for (const outcome of outcomes) {
+    tally.check(outcome.failure === undefined, () => `${outcome.decoder}: ${outcome.failure}`);
+  }
+  const count = (source: string) => outcomes.filter((o) => o.source === source).length;
+  const cases = outcomes.reduce((sum, o) => sum + o.cases, 0);
+  return tally.result(
+    'Decoders',
+    `${outcomes.length} decoders (${count('schema')} schemas, ${count('generated reader')} generated readers, ` +
+      `${count('registered parser')} registered parsers) × ${runs} property runs and the kept rows: ${cases} inputs`,
+  );
+}

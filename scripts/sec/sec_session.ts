@@ -1,0 +1,112 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { serve } from '@hono/node-server';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium_path';
+import { createSandbox, type Sandbox } from '../../sandbox/server';
+
+/** One sandbox serving the development build, and one browser, shared by every promise. */
+export interface SecSession {
+  readonly origin: string;
+  readonly sandbox: Sandbox;
+  readonly browser: Browser;
+  /**
+   * A context of its own. `bypassCSP` sets the app's policy aside, for checks of the layer under
+   * it: the sanitiser and the link policy must hold without it.
+   */
+  newContext(options?: { readonly bypassCSP?: boolean }): Promise<BrowserContext>;
+  close(): Promise<void>;
+}
+
+export async function startSession(root: string): Promise<SecSession> {
+  const sandbox = createSandbox({ appDir: join(root, 'dist', 'dev') });
+  let server: Server | undefined;
+  const port = await new Promise<number>((resolve) => {
+    server = serve(
+      { fetch: (request, env) => sandbox.app.fetch(request, env), port: 0, hostname: '127.0.0.1' },
+      (info: AddressInfo) => resolve(info.port),
+    ) as Server;
+  });
+  const origin = `http://localhost:${port}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS],
+  });
+  return {
+    origin,
+    sandbox,
+    browser,
+    newContext: async (options = {}) => {
+      const bypass = options.bypassCSP ?? false;
+      const context = await browser.newContext({
+        baseURL: origin,
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        bypassCSP: bypass,
+        // A worker answering the page's requests would serve it with its policy, past the route.
+        serviceWorkers: bypass ? 'block' : 'allow',
+      });
+      if (bypass) await withoutPagePolicy(context);
+      return context;
+    },
+    close: async () => {
+      await browser.close();
+      await new Promise<void>((resolve) => {
+        server?.closeAllConnections();
+        server?.close(() => resolve());
+      });
+    },
+  };
+}
+
+const POLICY_META = /<meta http-equiv="Content-Security-Policy"[^>]*>/i;
+
+/** The host's own protections, and the encoding of a body that is rewritten. */
+const STRIPPED_HEADERS: ReadonlyArray<string> = [
+  'content-security-policy',
+  'x-frame-options',
+  'content-encoding',
+  'content-length',
+];
+
+/**
+ * The app's policy, in the page and in its header, and the host's refusal to be framed, left out
+ * for checks of the layers under them.
+ */
+async function withoutPagePolicy(context: BrowserContext): Promise<void> {
+  await context.route('**/*', async (route) => {
+    if (route.request().resourceType() !== 'document') return route.fallback();
+    const answer = await route.fetch();
+    const headers = Object.fromEntries(
+      Object.entries(answer.headers()).filter(([name]) => !STRIPPED_HEADERS.includes(name)),
+    );
+    const type = headers['content-type'] ?? '';
+    const body = type.includes('text/html')
+      ? (await answer.text()).replace(POLICY_META, '')
+      : await answer.body();
+    await route.fulfill({ status: answer.status(), headers, body });
+  });
+}
+
+/** The app on its main screen, signed out and past the first-run disclosure. */
+export async function openApp(context: BrowserContext, path = '/'): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.onboarding_location', 'true'),
+  );
+  await page.goto(path);
+  await page.waitForFunction(() => window.__halvoraDev !== undefined);
+  // Attached, not visible: a link the start opens (the sign-in flow) may already cover it.
+  await page.getByTestId('main-screen').waitFor({ state: 'attached' });
+  return page;
+}
+
+/** The app with its security harness loaded. */
+export async function openHarness(context: BrowserContext): Promise<Page> {
+  const page = await openApp(context);
+  await page.evaluate(() => window.__halvoraDev!.loadSecurityHarness());
+  return page;
+}

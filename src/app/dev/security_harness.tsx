@@ -1,0 +1,203 @@
+import { createRoot, type Root } from 'react-dom/client';
+
+import { flavorConfig } from '@/base/flavor/flavor_config';
+import {
+  securityInventory,
+  type AppStore,
+  type LinkOpenerPorts,
+} from '@/base/security/security_inventory';
+
+// Every module of the app, loaded here so that each sink, opener and store has registered. Entry
+// points, the background entry, tests and the development tools are left out: they register
+// nothing, and an entry point would start a second app.
+import.meta.glob(
+  [
+    '/src/**/*.{ts,tsx}',
+    '!/src/**/*.test.{ts,tsx}',
+    '!/src/test/**',
+    '!/src/app/main_*.tsx',
+    '!/src/app/run_app.tsx',
+    '!/src/app/dev/**',
+    '!/src/background/**',
+    '!/src/**/*_worker.ts',
+  ],
+  { eager: true },
+);
+
+/** One rendering: the text of the case with its oracle's id written in. */
+export interface HtmlCase {
+  readonly id: number;
+  readonly markup: string;
+}
+
+/** What an opener did with one input. */
+export interface LinkAction {
+  readonly to: 'inAppWebView' | 'outside' | 'deepLink' | 'linkService';
+  readonly url: string;
+}
+
+export interface SecurityHarness {
+  readonly htmlSinks: () => ReadonlyArray<string>;
+  /** Renders each case in a container of its own, under the sink named; the unsafe control when "". */
+  readonly renderHtml: (sink: string, cases: ReadonlyArray<HtmlCase>) => Promise<void>;
+  /** Taps every link and button of the rendered cases, as a curious user would. */
+  readonly tapAll: () => Promise<void>;
+  /** The ids whose markup ran script, or framed a page of the app's own origin. */
+  readonly hits: () => ReadonlyArray<number>;
+  readonly clearHtml: () => void;
+  readonly linkOpeners: () => ReadonlyArray<string>;
+  readonly carry: (opener: string, address: string) => string;
+  readonly openLink: (opener: string, input: string) => Promise<ReadonlyArray<LinkAction>>;
+  readonly stores: () => ReadonlyArray<AppStore>;
+}
+
+declare global {
+  interface Window {
+    __halvoraSec?: SecurityHarness;
+    __secHit?: (id: number) => void;
+  }
+}
+
+const hits = new Set<number>();
+window.__secHit = (id) => hits.add(id);
+window.addEventListener('message', (event) => {
+  if (typeof event.data === 'number') hits.add(event.data);
+});
+
+let host: HTMLElement | null = null;
+const roots: Root[] = [];
+
+function hostElement(): HTMLElement {
+  if (host === null) {
+    host = document.createElement('div');
+    host.id = 'sec-harness';
+    host.style.cssText = 'position:absolute;left:0;top:0;width:360px;opacity:0.01;z-index:-1';
+    document.body.append(host);
+  }
+  return host;
+}
+
+/** Resolves once every picture, player and frame of the root has loaded or failed. */
+function loaded(root: ParentNode): Promise<void> {
+  const pending = [...root.querySelectorAll('img, video, iframe, object, embed, audio')].map(
+    (element) =>
+      new Promise<void>((resolve) => {
+        if (element instanceof HTMLImageElement && element.complete) return resolve();
+        element.addEventListener('load', () => resolve(), { once: true });
+        element.addEventListener('error', () => resolve(), { once: true });
+        // A frame that never answers, or a player with nothing to load, does not hold the check.
+        setTimeout(resolve, 3000);
+      }),
+  );
+  return Promise.all(pending).then(() => new Promise((r) => requestAnimationFrame(() => r())));
+}
+
+/**
+ * The insertion a careless view would make, with nothing in the way: the markup written into a
+ * document of the app's own origin, where its scripts run in every namespace and its handlers
+ * fire. Answers the element the markup went into.
+ */
+async function unsafeInsert(container: HTMLElement, markup: string): Promise<HTMLElement> {
+  const frame = document.createElement('iframe');
+  container.append(frame);
+  const doc = frame.contentDocument;
+  if (doc === null) throw new Error('The control frame has no document');
+  doc.open();
+  doc.write(`<!doctype html><body>${markup}</body>`);
+  doc.close();
+  return doc.body;
+}
+
+function recordFramesOfOwnOrigin(root: ParentNode, id: number): void {
+  for (const frame of root.querySelectorAll('iframe')) {
+    try {
+      if (frame.contentWindow?.location.origin === window.location.origin) hits.add(id);
+    } catch {
+      // Another origin's frame: not the app's document.
+    }
+  }
+}
+
+const rendered: Array<{
+  readonly id: number;
+  readonly container: HTMLElement;
+  readonly root: HTMLElement;
+}> = [];
+
+/** The opener a handed-over link of the app's own scheme continues with, as the dispatcher does. */
+const APP_LINK_OPENER = 'app link (a scanned code, a banner)';
+
+/** Ports that record where each address went; an app link is followed to where it leads. */
+function recordingPorts(actions: LinkAction[], following: Array<Promise<void>>): LinkOpenerPorts {
+  const record = (to: LinkAction['to']) => async (url: string) => {
+    actions.push({ to, url });
+  };
+  const ports: LinkOpenerPorts = {
+    openInAppWebView: record('inAppWebView'),
+    openOutside: record('outside'),
+    dispatchDeepLink: (link) => {
+      actions.push({ to: 'deepLink', url: link });
+      const appLink = securityInventory.linkOpeners().find((o) => o.name === APP_LINK_OPENER);
+      if (appLink) following.push(appLink.open(link, ports));
+    },
+    handToLinkService: record('linkService'),
+    linkHosts: [new URL(flavorConfig.linkHost).host],
+  };
+  return ports;
+}
+
+export function securityHarness(): SecurityHarness {
+  return {
+    htmlSinks: () => securityInventory.htmlSinks().map((s) => s.name),
+    renderHtml: async (sinkName, cases) => {
+      const sink = securityInventory.htmlSinks().find((s) => s.name === sinkName);
+      if (sinkName !== '' && sink === undefined) throw new Error(`No sink named ${sinkName}`);
+      for (const { id, markup } of cases) {
+        const container = document.createElement('div');
+        container.dataset['secCase'] = String(id);
+        hostElement().append(container);
+        if (sink === undefined) {
+          rendered.push({ id, container, root: await unsafeInsert(container, markup) });
+        } else {
+          rendered.push({ id, container, root: container });
+          const root = createRoot(container);
+          roots.push(root);
+          root.render(sink.render(markup, { openLink: () => {} }));
+        }
+      }
+      await new Promise((r) => requestAnimationFrame(() => r(undefined)));
+      await Promise.all(rendered.map(({ root }) => loaded(root)));
+      for (const { id, root } of rendered) recordFramesOfOwnOrigin(root, id);
+    },
+    tapAll: async () => {
+      for (const { root } of rendered) {
+        for (const target of root.querySelectorAll('a, area, button, summary, [onclick]')) {
+          if (target instanceof HTMLElement || 'click' in target) (target as HTMLElement).click();
+        }
+      }
+      await Promise.all(rendered.map(({ root }) => loaded(root)));
+      for (const { id, root } of rendered) recordFramesOfOwnOrigin(root, id);
+    },
+    hits: () => [...hits],
+    clearHtml: () => {
+      for (const root of roots.splice(0)) root.unmount();
+      for (const { container } of rendered.splice(0)) container.remove();
+      hits.clear();
+    },
+    linkOpeners: () => securityInventory.linkOpeners().map((o) => o.name),
+    carry: (openerName, address) => {
+      const opener = securityInventory.linkOpeners().find((o) => o.name === openerName);
+      return opener?.carry?.(address) ?? address;
+    },
+    openLink: async (openerName, input) => {
+      const opener = securityInventory.linkOpeners().find((o) => o.name === openerName);
+      if (opener === undefined) throw new Error(`No link opener named ${openerName}`);
+      const actions: LinkAction[] = [];
+      const following: Array<Promise<void>> = [];
+      await opener.open(input, recordingPorts(actions, following));
+      await Promise.all(following);
+      return actions;
+    },
+    stores: () => securityInventory.stores(),
+  };
+}
