@@ -25,3 +25,23 @@ test.describe('the production bundle', () => {
     });
   }
 });
+
+test.describe('the first load of the home screen', () => {
+  // The commerce client names its records in their text forms, so this marker survives minifying.
+  const commerceMarker = 'ZELResultWrapper<';
+  const root = join('dist', 'prod');
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const firstLoad = [
+    ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
+  ].map((m) => readFileSync(join(root, (m[1] ?? '').replace(/^\//, '')), 'utf8'));
+
+  test('holds no commerce client, which loads with the first screen that needs it', () => {
+    const everything = readdirSync(dir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => readFileSync(join(dir, f), 'utf8'));
+    expect(firstLoad.length).toBeGreaterThan(0);
+    expect(everything.some((code) => code.includes(commerceMarker))).toBe(true);
+    expect(firstLoad.some((code) => code.includes(commerceMarker))).toBe(false);
+  });
+});

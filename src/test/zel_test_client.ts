@@ -23,6 +23,7 @@ export class CapturingLogger implements Logger {
 }
 
 export interface ZELTestClient {
+  readonly provider: ZELServiceNetworkingProvider;
   readonly networking: ZELNetworking;
   readonly logger: CapturingLogger;
   /** What the next request reads as the signed-in state and the store view. */
@@ -55,7 +56,7 @@ export async function zelTestClient(origin: string): Promise<ZELTestClient> {
     currentStore: () =>
       session.store === undefined ? undefined : { ...storeView(''), ...session.store },
   });
-  return { networking: await provider.zelNetworking(), logger, session };
+  return { provider, networking: await provider.zelNetworking(), logger, session };
 }
 
 /** An access token the sandbox identity accepts for a seeded customer. */

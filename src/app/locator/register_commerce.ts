@@ -2,11 +2,17 @@ import { flavorConfig } from '@/base/flavor/flavor_config';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
+import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { StoreProvider } from '@/base/provider/store_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+import { ZELWebsiteStoreSource } from '@/base/provider/zel_website_store_source';
+import { SaveStoreBoxUseCase } from '@/base/usecase/save_store_box_use_case';
 
-/** The current store view and the commerce client; the client itself loads on first use. */
+/**
+ * The current store view, the commerce client (which itself loads on first use) and the store-list
+ * cache, which the commerce store service fills.
+ */
 export function registerCommerce(locator: Locator): void {
   locator.registerLazySingleton(StoreProvider, () => new StoreProvider());
   locator.registerLazySingleton(ZELServiceNetworkingProvider, () => {
@@ -21,4 +27,12 @@ export function registerCommerce(locator: Locator): void {
       currentStore: () => stores.currentStore,
     });
   });
+  locator.registerFactory(
+    SaveStoreBoxUseCase,
+    () =>
+      new SaveStoreBoxUseCase(
+        locator.get(ObjectBoxProvider),
+        new ZELWebsiteStoreSource(locator.get(ZELServiceNetworkingProvider)),
+      ),
+  );
 }

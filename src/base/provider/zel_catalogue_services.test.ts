@@ -1,6 +1,9 @@
 import { print } from 'graphql';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
+import { LoadCachedStoreUseCase } from '@/base/usecase/load_cached_store_use_case';
+import { SaveStoreBoxUseCase } from '@/base/usecase/save_store_box_use_case';
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
 import { document$Query$products } from '@/zel_networking/__generated__/query/products_query';
@@ -17,6 +20,7 @@ import {
 import type { ZELProductPaginate } from '@/zel_networking/model/product/zel_product_paginate';
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import { GET_ADDRESS_LIMIT } from '@/zel_networking/zel_graphql_transport';
+import { ZELWebsiteStoreSource } from './zel_website_store_source';
 
 let sandbox: TestSandbox;
 let client: ZELTestClient;
@@ -202,6 +206,27 @@ describe('the seed reads back through the services', () => {
     const seller = (await client.networking.sellerService.retailerById(105)).getOrNull();
     expect(seller?.name).toBe('โฮม เนสท์');
     expect(seller?.logo).toBe('');
+  });
+
+  it('fills the store-list cache from the store service, and keeps it on an errors answer', async () => {
+    const boxes = new ObjectBoxProvider('zel-store-box');
+    await boxes.init();
+    const save = () =>
+      new SaveStoreBoxUseCase(boxes, new ZELWebsiteStoreSource(client.provider)).execute();
+    const group = async (code: string) =>
+      (await new LoadCachedStoreUseCase(boxes).execute(code)).map((s) => s.storeCode);
+    await save();
+    expect(await group('nvn')).toEqual(['nvn_en', 'nvn_th']);
+    const cached = await new LoadCachedStoreUseCase(boxes).execute('nvn');
+    expect(cached[1]).toMatchObject({ storeGroupCode: 'nvn', locale: 'th_TH' });
+
+    await sandbox.addFault({
+      path: '/graphql',
+      operation: 'availableWebsiteStores',
+      body: { errors: [{ message: 'stores are down' }] },
+    });
+    await save();
+    expect(await group('nvn')).toEqual(['nvn_en', 'nvn_th']);
   });
 
   it('gives the sellers of a campaign in a stable order', async () => {
