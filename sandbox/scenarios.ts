@@ -8,4 +8,6 @@ export const scenarios: ReadonlyArray<string> = [
   // The CMS's colour themes: one dark theme, or two of which the older is dark (default: none).
   'themes_one_dark',
   'themes_two',
+  // The hand-made place lists, and customers whose address books are empty, long or mixed.
+  'addresses',
 ];

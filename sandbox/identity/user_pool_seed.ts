@@ -3,6 +3,11 @@ import { emptyUserPool, type PoolUser, type UserPoolSlice } from './user_pool';
 
 const CREATED = '2024-03-01T08:00:00.000Z';
 
+function seededPhoneUser(n: string, phoneNumber: string): PoolUser {
+  const sub = `a1b2c3d4-${n}-4000-8000-00000000${n}`;
+  return { sub, username: sub, phoneNumber, identities: [], createdAt: CREATED };
+}
+
 /** The seeded users; the customer back end seeds a customer record for each by its sub. */
 export const seededUsers = {
   complete: {
@@ -45,6 +50,11 @@ export const seededUsers = {
     identities: [],
     createdAt: CREATED,
   },
+  // The address books' customers (see the customer service's address seed).
+  addressNone: seededPhoneUser('0011', '+66810000011'),
+  addressMany: seededPhoneUser('0012', '+66810000012'),
+  addressTen: seededPhoneUser('0013', '+66810000013'),
+  addressMixed: seededPhoneUser('0014', '+66810000014'),
 } satisfies Record<string, PoolUser>;
 
 export function userPoolSeed(_scenario: string): UserPoolSlice {

@@ -1,4 +1,5 @@
 import type { Backend } from '../state';
+import { addressBackend } from './customer/address_backend';
 import { consentBackend } from './customer/consent_backend';
 import { customerBackend } from './customer/customer_backend';
 import { inboxBackend } from './inbox/inbox_backend';
@@ -10,5 +11,6 @@ import { inboxBackend } from './inbox/inbox_backend';
 export const restFeatures: ReadonlyArray<Backend<unknown>> = [
   customerBackend,
   consentBackend,
+  addressBackend,
   inboxBackend,
 ];

@@ -10,7 +10,12 @@ import { Representation } from '../serving/representation';
 import type { Backend, SandboxState } from '../state';
 import { carBrandRecord } from './car_brand_record';
 import { mountLegalSite } from './legal_site';
-import { districtRecord, provinceRecord, subDistrictRecord } from './place_records';
+import {
+  districtRecord,
+  provinceRecord,
+  subDistrictRecord,
+  type ThaiPlaceLists,
+} from './place_records';
 import { generateThaiPlaces } from './thai_place_generator';
 
 /** Which Thai place lists a scenario serves. */
@@ -116,10 +121,41 @@ function replacementFor(text: string): Representation {
   return representation;
 }
 
+/** The scenarios that serve the hand-made lists, whose places tests can name. */
+const HAND_MADE_PLACES: ReadonlySet<string> = new Set(['small_places', 'addresses']);
+
+const parsedLists = new WeakMap<Uint8Array, unknown>();
+
+function listOf<T>(bytes: Uint8Array, schema: z.ZodMiniType<T[]>): T[] {
+  let parsed = parsedLists.get(bytes) as T[] | undefined;
+  if (!parsed) {
+    parsed = schema.parse(JSON.parse(new TextDecoder().decode(bytes)));
+    parsedLists.set(bytes, parsed);
+  }
+  return parsed;
+}
+
+/**
+ * The Thai place lists the host serves now, a test's replacements included: the customer
+ * service accepts an address only with places of these.
+ */
+export function servedPlaceLists(state: SandboxState): ThaiPlaceLists {
+  const { places, replaced } = state.slice(staticContentBackend);
+  const bytesOf = (path: string): Uint8Array => {
+    const text = replaced[path];
+    return text === undefined ? filesFor(places).get(path)!.bytes : replacementFor(text).bytes;
+  };
+  return {
+    provinces: listOf(bytesOf('/api_province.json'), z.array(provinceRecord)),
+    districts: listOf(bytesOf('/api_amphure.json'), z.array(districtRecord)),
+    subDistricts: listOf(bytesOf('/api_tambon.json'), z.array(subDistrictRecord)),
+  };
+}
+
 export const staticContentBackend: Backend<StaticContentSlice> = {
   key: 'static_content',
   seed: (scenario) => ({
-    places: scenario === 'small_places' ? 'hand_made' : 'generated',
+    places: HAND_MADE_PLACES.has(scenario) ? 'hand_made' : 'generated',
     replaced: {},
   }),
   mount: (state: SandboxState) => {

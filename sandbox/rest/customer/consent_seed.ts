@@ -89,26 +89,40 @@ export function consentJson(
 
 const ANSWERED = '2024-03-02T09:00:00.000Z';
 
-/** In "signed_in" the seeded customers have answered the latest versions; elsewhere nobody has. */
+/** Who has answered the latest versions in a scenario. */
+function answeredIn(scenario: string): ReadonlyArray<string> {
+  switch (scenario) {
+    case 'signed_in':
+      return [seededCustomerIds.complete, seededCustomerIds.loyalty];
+    case 'addresses':
+      return [
+        seededCustomerIds.addressNone,
+        seededCustomerIds.addressMany,
+        seededCustomerIds.addressTen,
+        seededCustomerIds.addressMixed,
+      ];
+    default:
+      return [];
+  }
+}
+
+/** In "signed_in" and "addresses" their customers have answered the latest versions. */
 export function consentSeed(scenario: string): ConsentSlice {
-  const subjects: ConsentSubjectJson[] =
-    scenario === 'signed_in'
-      ? [seededCustomerIds.complete, seededCustomerIds.loyalty].flatMap((id) => [
-          {
-            subject_id: id,
-            consent: true,
-            consent_version: '10.0',
-            type: 'default',
-            updated_at: ANSWERED,
-          },
-          {
-            subject_id: id,
-            consent: true,
-            consent_version: '1.10',
-            type: 'marketing',
-            updated_at: ANSWERED,
-          },
-        ])
-      : [];
+  const subjects: ConsentSubjectJson[] = answeredIn(scenario).flatMap((id) => [
+    {
+      subject_id: id,
+      consent: true,
+      consent_version: '10.0',
+      type: 'default',
+      updated_at: ANSWERED,
+    },
+    {
+      subject_id: id,
+      consent: true,
+      consent_version: '1.10',
+      type: 'marketing',
+      updated_at: ANSWERED,
+    },
+  ]);
   return { consents: [...publishedConsents], subjects };
 }

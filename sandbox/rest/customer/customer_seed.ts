@@ -30,7 +30,19 @@ export const seededCustomerIds = {
   loyalty: 'cus_seed000000000002',
   deleted: 'cus_seed000000000003',
   email: 'cus_seed000000000004',
+  addressNone: 'cus_seed000000000011',
+  addressMany: 'cus_seed000000000012',
+  addressTen: 'cus_seed000000000013',
+  addressMixed: 'cus_seed000000000014',
 } as const;
+
+/** The customers of the address books, each with a name, signed up by mobile number. */
+const addressCustomers = [
+  ['addressNone', 'Malee', 'Srisuk'],
+  ['addressMany', 'Anan', 'Boonmee'],
+  ['addressTen', 'Kanya', 'Thongdee'],
+  ['addressMixed', 'Preecha', 'Wongsa'],
+] as const;
 
 export function customerSeed(_scenario: string): CustomerSlice {
   return {
@@ -70,6 +82,18 @@ export function customerSeed(_scenario: string): CustomerSlice {
         email: seededUsers.email.email,
         email_verified: true,
       }),
+      ...addressCustomers.map(([key, firstName, lastName]) =>
+        customer({
+          id: seededCustomerIds[key],
+          sub: seededUsers[key].sub,
+          first_name: firstName,
+          last_name: lastName,
+          telephone: seededUsers[key].phoneNumber,
+          telephone_verified: true,
+          birthdate: '1992-01-20',
+          gender: 'female',
+        }),
+      ),
     ],
     images: {},
   };

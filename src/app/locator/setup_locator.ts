@@ -4,6 +4,7 @@ import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { LoadLottieSplashScreenUseCase } from '@/base/usecase/load_lottie_splash_screen_use_case';
+import { registerAddresses } from './register_addresses';
 import { registerAnalytics } from './register_analytics';
 import { registerAppShell } from './register_app_shell';
 import { registerCommerce } from './register_commerce';
@@ -37,6 +38,7 @@ export async function setupLocator(
   registerDeepLinks(locator, adapters);
   registerInbox(locator);
   registerCommerce(locator);
+  registerAddresses(locator);
   registerPush(locator, adapters);
 
   await locator.registerSingletonAsync(

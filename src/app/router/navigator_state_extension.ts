@@ -73,7 +73,7 @@ import {
   TovrinConnectViewArguments,
   TovrinVoidTransactionListViewArguments,
 } from './app_route_arguments';
-import type { HalvoraShippingAddress } from './route_argument_types';
+import type { HalvoraBillingAddress, HalvoraShippingAddress } from './route_argument_types';
 import { Routes } from './routes';
 
 /** The id under which the sign-in flow's navigator is registered. */
@@ -238,14 +238,15 @@ export const NavigatorStateExtension = withRouteOperations(
       Routes.dynamicSelectionView,
       DynamicSelectionViewArguments,
     ),
+    // The forms close with the created address, true after a save or a delete, or nothing.
     navigateToAddBillingAddressView: recordRoute(
       Routes.addBillingAddressView,
       AddBillingAddressViewArguments,
-    ).returning<boolean>(),
+    ).returning<HalvoraBillingAddress | boolean>(),
     navigateToAddShippingAddressView: recordRoute(
       Routes.addShippingAddressView,
       AddShippingAddressViewArguments,
-    ).returning<boolean>(),
+    ).returning<HalvoraShippingAddress | boolean>(),
     navigateToBookingTicketDetailView: recordRoute(
       Routes.bookingTicketDetailView,
       BookingTicketDetailViewArguments,
@@ -258,7 +259,7 @@ export const NavigatorStateExtension = withRouteOperations(
     navigateToBillingAddressListView: recordRoute(
       Routes.billingAddressListView,
       BillingAddressListViewArguments,
-    ),
+    ).returning<HalvoraBillingAddress>(),
     navigateToThankyouPageView: recordRoute(Routes.thankyouPageView, ThankyouPageViewArguments),
     navigateToPaymentRedirectView: recordRoute(
       Routes.paymentRedirectView,

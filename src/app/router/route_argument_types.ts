@@ -20,8 +20,8 @@ export type HalvoraOrderStatusType =
 export type HalvoraBookingType = 'all' | 'event' | 'hotel' | 'restaurant' | 'service';
 export type HalvoraBooking = unknown;
 export type HalvoraVehicleType = 'car' | 'motorcycle' | 'unknown';
-export type HalvoraShippingAddress = unknown;
-export type HalvoraBillingAddress = unknown;
+export type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
+export type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 export type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
 export type HalvoraLicensePlate = unknown;
 export type HalvoraParkingTicketInfo = unknown;

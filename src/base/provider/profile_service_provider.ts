@@ -3,6 +3,10 @@ import type { AccountIdentity } from '@/base/model/response/account_identity';
 import type { ProfileImage } from '@/base/model/response/profile_image';
 import type { UserProfile } from '@/base/model/response/user_profile';
 import type { UpdateUserProfileRequest } from '@/base/model/request/update_user_profile_request';
+import type { BillingAddressRequest } from '@/base/model/request/billing_address_request';
+import type { ShippingAddressRequest } from '@/base/model/request/shipping_address_request';
+import type { BillingAddress } from '@/base/model/response/billing_address';
+import type { ShippingAddress } from '@/base/model/response/shipping_address';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ProfileService } from '@/base/service/profile_service';
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
@@ -66,6 +70,47 @@ export class ProfileServiceProvider {
   async unlink(providerName: string, userId: string): Promise<ResultWrapper<void>> {
     if (!this.userProfileProvider.currentUserProfile) return notSignedIn();
     return this.service.unlink(this.token, providerName, userId);
+  }
+
+  // The address books: pages of ten by offset. Signed out, the token is empty and the service
+  // refuses the call.
+
+  userShippingAddresses(offset: number): Promise<ReadonlyArray<ShippingAddress>> {
+    return this.service.userShippingAddresses(this.token, offset);
+  }
+
+  addUserShippingAddress(request: ShippingAddressRequest): Promise<ResultWrapper<ShippingAddress>> {
+    return this.service.addUserShippingAddress(this.token, request);
+  }
+
+  updateUserShippingAddress(
+    id: string,
+    request: ShippingAddressRequest,
+  ): Promise<ResultWrapper<void>> {
+    return this.service.updateUserShippingAddress(this.token, id, request);
+  }
+
+  deleteUserShippingAddress(id: string): Promise<ResultWrapper<void>> {
+    return this.service.deleteUserShippingAddress(this.token, id);
+  }
+
+  userBillingAddresses(offset: number): Promise<ReadonlyArray<BillingAddress>> {
+    return this.service.userBillingAddresses(this.token, offset);
+  }
+
+  addUserBillingAddress(request: BillingAddressRequest): Promise<ResultWrapper<BillingAddress>> {
+    return this.service.addUserBillingAddress(this.token, request);
+  }
+
+  updateUserBillingAddress(
+    id: string,
+    request: BillingAddressRequest,
+  ): Promise<ResultWrapper<void>> {
+    return this.service.updateUserBillingAddress(this.token, id, request);
+  }
+
+  deleteUserBillingAddress(id: string): Promise<ResultWrapper<void>> {
+    return this.service.deleteUserBillingAddress(this.token, id);
   }
 }
 

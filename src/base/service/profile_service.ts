@@ -10,6 +10,19 @@ import {
   updateUserProfileRequestToJson,
   type UpdateUserProfileRequest,
 } from '@/base/model/request/update_user_profile_request';
+import {
+  billingAddressRequestToJson,
+  type BillingAddressRequest,
+} from '@/base/model/request/billing_address_request';
+import {
+  shippingAddressRequestToJson,
+  type ShippingAddressRequest,
+} from '@/base/model/request/shipping_address_request';
+import { BillingAddressSchema, type BillingAddress } from '@/base/model/response/billing_address';
+import {
+  ShippingAddressSchema,
+  type ShippingAddress,
+} from '@/base/model/response/shipping_address';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { RestClient, RestResult, bearer, type RestOperation } from './rest_client';
 
@@ -100,7 +113,106 @@ export class ProfileService {
       result: RestResult.completion,
     });
   }
+
+  /** Fails on any error status: the answer is then an error object, not a list. */
+  userShippingAddresses(token: string, offset: number): Promise<ReadonlyArray<ShippingAddress>> {
+    return this.rest.call({
+      ...get(SHIPPING_ADDRESSES, token, RestResult.list(ShippingAddressSchema)),
+      query: { limit: ADDRESS_PAGE_SIZE, offset },
+    });
+  }
+
+  addUserShippingAddress(
+    token: string,
+    request: ShippingAddressRequest,
+  ): Promise<ResultWrapper<ShippingAddress>> {
+    return this.rest.call({
+      method: 'POST',
+      path: SHIPPING_ADDRESSES,
+      headers: authorized(token),
+      body: shippingAddressRequestToJson(request),
+      result: RestResult.wrapped(ShippingAddressSchema),
+    });
+  }
+
+  /** A refused update is an error: the form must not close as if it had been saved. */
+  updateUserShippingAddress(
+    token: string,
+    id: string,
+    request: ShippingAddressRequest,
+  ): Promise<ResultWrapper<void>> {
+    return this.rest.call({
+      method: 'PATCH',
+      path: `${SHIPPING_ADDRESSES}/{id}`,
+      pathParams: { id },
+      headers: authorized(token),
+      body: shippingAddressRequestToJson(request),
+      result: RestResult.completion,
+    });
+  }
+
+  deleteUserShippingAddress(token: string, id: string): Promise<ResultWrapper<void>> {
+    return this.rest.call({
+      method: 'DELETE',
+      path: `${SHIPPING_ADDRESSES}/{id}`,
+      pathParams: { id },
+      headers: authorized(token),
+      result: RestResult.completion,
+    });
+  }
+
+  /** Fails on any error status: the answer is then an error object, not a list. */
+  userBillingAddresses(token: string, offset: number): Promise<ReadonlyArray<BillingAddress>> {
+    return this.rest.call({
+      ...get(BILLING_ADDRESSES, token, RestResult.list(BillingAddressSchema)),
+      query: { limit: ADDRESS_PAGE_SIZE, offset },
+    });
+  }
+
+  addUserBillingAddress(
+    token: string,
+    request: BillingAddressRequest,
+  ): Promise<ResultWrapper<BillingAddress>> {
+    return this.rest.call({
+      method: 'POST',
+      path: BILLING_ADDRESSES,
+      headers: authorized(token),
+      body: billingAddressRequestToJson(request),
+      result: RestResult.wrapped(BillingAddressSchema),
+    });
+  }
+
+  updateUserBillingAddress(
+    token: string,
+    id: string,
+    request: BillingAddressRequest,
+  ): Promise<ResultWrapper<void>> {
+    return this.rest.call({
+      method: 'PATCH',
+      path: `${BILLING_ADDRESSES}/{id}`,
+      pathParams: { id },
+      headers: authorized(token),
+      body: billingAddressRequestToJson(request),
+      result: RestResult.completion,
+    });
+  }
+
+  deleteUserBillingAddress(token: string, id: string): Promise<ResultWrapper<void>> {
+    return this.rest.call({
+      method: 'DELETE',
+      path: `${BILLING_ADDRESSES}/{id}`,
+      pathParams: { id },
+      headers: authorized(token),
+      result: RestResult.completion,
+    });
+  }
 }
+
+/** The address books' collections; an address is one encoded path segment below its book. */
+const SHIPPING_ADDRESSES = '/v1/customers/me/addresses';
+const BILLING_ADDRESSES = '/v1/customers/me/billing-addresses';
+/** The address books are read ten addresses at a time. */
+export const ADDRESS_PAGE_SIZE = 10;
 
 function get<R>(path: string, token: string, result: RestResult<R>): RestOperation<R> {
   return { method: 'GET', path, headers: authorized(token), result };

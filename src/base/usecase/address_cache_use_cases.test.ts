@@ -244,9 +244,9 @@ describe('the place loaders', () => {
 
   it.each([
     ['en', ['Bangkok', 'Chiang Mai', 'Chon Buri', 'Khon Kaen', 'Nonthaburi', 'Phuket']],
-    // Thai by code unit: the leading vowel of เชียงใหม่ sorts it last.
-    ['th', ['กรุงเทพมหานคร', 'ขอนแก่น', 'ชลบุรี', 'นนทบุรี', 'ภูเก็ต', 'เชียงใหม่']],
-    ['ja', ['กรุงเทพมหานคร', 'ขอนแก่น', 'ชลบุรี', 'นนทบุรี', 'ภูเก็ต', 'เชียงใหม่']],
+    // Thai by its collation: เชียงใหม่ sorts under ช, not last as code units would put it.
+    ['th', ['กรุงเทพมหานคร', 'ขอนแก่น', 'ชลบุรี', 'เชียงใหม่', 'นนทบุรี', 'ภูเก็ต']],
+    ['ja', ['กรุงเทพมหานคร', 'ขอนแก่น', 'ชลบุรี', 'เชียงใหม่', 'นนทบุรี', 'ภูเก็ต']],
   ])('language %s: provinces named and ordered in it, the Thai name kept', async (code, names) => {
     const provinces = await new LoadCachedProvinceUseCase(boxes, language(code)).execute();
     expect(provinces.map((p) => p.nameDisplay)).toEqual(names);

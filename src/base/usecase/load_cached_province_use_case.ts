@@ -3,6 +3,11 @@ import { HalvoraThailandProvinceBoxEntity_ } from '@/base/object_store/entity/ha
 import type { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 
+let collator: Intl.Collator | undefined;
+function thaiCollator(): Intl.Collator {
+  return (collator ??= new Intl.Collator('th'));
+}
+
 /** Every cached Thai province, named and ordered in the app language ("en" English, any other Thai). */
 export class LoadCachedProvinceUseCase {
   constructor(
@@ -12,14 +17,17 @@ export class LoadCachedProvinceUseCase {
 
   async execute(): Promise<ReadonlyArray<HalvoraProvince>> {
     const english = this.preferences.language === 'en';
-    const order = english
-      ? HalvoraThailandProvinceBoxEntity_.nameEn
-      : HalvoraThailandProvinceBoxEntity_.nameTh;
-    const provinces = await this.boxes.halvoraThailandProvinceBox.query().order(order).find();
-    return provinces.map((p) => ({
+    const provinces = await this.boxes.halvoraThailandProvinceBox
+      .query()
+      .order(HalvoraThailandProvinceBoxEntity_.nameEn)
+      .find();
+    const named = provinces.map((p) => ({
       nameDisplay: english ? p.nameEn : p.nameTh,
       nameTh: p.nameTh,
       provinceId: p.provinceId,
     }));
+    // Thai sorts by its collation, not by code unit: code-unit order puts every name that begins
+    // with a leading vowel (เ แ โ ใ ไ) after all the others.
+    return english ? named : [...named].sort((a, b) => thaiCollator().compare(a.nameTh, b.nameTh));
   }
 }

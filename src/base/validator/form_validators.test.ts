@@ -102,6 +102,21 @@ describe('isPhoneNumberValidator', () => {
   ]);
 });
 
+describe('isTradeNameValidator', () => {
+  const invalid = 'Invalid name format';
+  check(FormValidators.isTradeNameValidator, [
+    ['', empty],
+    [undefined, empty],
+    ['   ', invalid],
+    ['ABC Co., Ltd.', undefined],
+    ['บริษัท ตัวอย่าง จำกัด (มหาชน)', undefined],
+    ["Smith & O'Neil-Partners 2024", undefined],
+    ['A', undefined],
+    ['Shop <script>', invalid],
+    ['Best@Shop', invalid],
+  ]);
+});
+
 describe('tax id validators', () => {
   const personal = 'Please complete 13 digits of National ID';
   const company = 'Please complete 13 digits of Taxpayer Identification No.';
@@ -112,6 +127,8 @@ describe('tax id validators', () => {
       ['1-2345-67890-12-3', undefined],
       ['1234567890123', undefined],
       ['123456789012', personal],
+      ['1-2345-67890-12', personal],
+      ['1234567890123A', personal],
       ['1 2345 67890 12 3', personal],
     ]);
   });

@@ -17,6 +17,11 @@ const email = lazyRegExp(String.raw`^[\w-\.]+@([\w-]+\.)+[\w-]{2,4}$`);
 const name = lazyRegExp(
   String.raw`^([^\s!@#<>?":_${backtick}~;[\]\\|=+*&^%0-9- ])([^!@#<>?":_${backtick}~;[\]\\|=+*&^%0-9-])?([\u0E00-\u0E7Fa-zA-Z- ])*([^!@#<>?":_${backtick}~;[\]\\|=+*&^%0-9- ])$`,
 );
+// Any letter (with its combining marks, so Thai vowels and tones), digit, space and . , ( ) & - '.
+const tradeName = (() => {
+  let compiled: RegExp | undefined;
+  return () => (compiled ??= /^[\p{L}\p{M}\p{N} .,()&'-]+$/u);
+})();
 const phoneNumber = lazyRegExp(String.raw`^(\+\d{1,2}\s?)?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$`);
 // Thai mobile numbers are the ten-digit numbers of the 06, 08 and 09 ranges.
 const thaiMobileNumber = lazyRegExp(String.raw`^0[689][0-9]{8}$`);
@@ -117,6 +122,16 @@ export class FormValidators {
   static readonly isNameValidator: FieldValidator = (value) => {
     if (isEmpty(value)) return S.current.errorEmptyInput;
     if (!FormValidators.nameRegExp.test(value)) return S.current.errorInvalidName;
+    return undefined;
+  };
+
+  /**
+   * A company's trade name: not blank, in letters, digits, spaces and . , ( ) & - '. The person-name
+   * pattern would refuse "ABC Co., Ltd." and "บริษัท ตัวอย่าง จำกัด (มหาชน)".
+   */
+  static readonly isTradeNameValidator: FieldValidator = (value) => {
+    if (isEmpty(value)) return S.current.errorEmptyInput;
+    if (value.trim() === '' || !tradeName().test(value)) return S.current.errorInvalidName;
     return undefined;
   };
 

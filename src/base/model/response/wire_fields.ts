@@ -39,3 +39,11 @@ export function requiredDateTime() {
     }),
   );
 }
+
+/** A JSON text that may be missing; absent or null stays absent, any other type fails the reading. */
+export function optionalText() {
+  return z.pipe(
+    z.nullish(z.string()),
+    z.transform((value): string | undefined => value ?? undefined),
+  );
+}

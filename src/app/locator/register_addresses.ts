@@ -1,0 +1,86 @@
+import type { Locator } from '@/base/locator/locator';
+import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
+import { AddBillingAddressUseCase } from '@/base/usecase/add_billing_address_use_case';
+import { AddShippingAddressUseCase } from '@/base/usecase/add_shipping_address_use_case';
+import { ComputeOrderBillingAddressUseCase } from '@/base/usecase/compute_order_billing_address_use_case';
+import { ComputeOrderShippingAddressUseCase } from '@/base/usecase/compute_order_shipping_address_use_case';
+import { ConvertToHalvoraBillingAddressUseCase } from '@/base/usecase/convert_to_halvora_billing_address_use_case';
+import { ConvertToHalvoraShippingAddressUseCase } from '@/base/usecase/convert_to_halvora_shipping_address_use_case';
+import { DeleteBillingAddressUseCase } from '@/base/usecase/delete_billing_address_use_case';
+import { DeleteShippingAddressUseCase } from '@/base/usecase/delete_shipping_address_use_case';
+import { LoadCachedDistrictUseCase } from '@/base/usecase/load_cached_district_use_case';
+import { LoadCachedProvinceUseCase } from '@/base/usecase/load_cached_province_use_case';
+import { LoadCachedSubDistrictUseCase } from '@/base/usecase/load_cached_sub_district_use_case';
+import { LoadUserBillingAddressUseCase } from '@/base/usecase/load_user_billing_address_use_case';
+import { LoadUserShippingAddressUseCase } from '@/base/usecase/load_user_shipping_address_use_case';
+import { UpdateBillingAddressUseCase } from '@/base/usecase/update_billing_address_use_case';
+import { UpdateShippingAddressUseCase } from '@/base/usecase/update_shipping_address_use_case';
+import type { CachedPlaceLoaders } from '@/base/usecase/resolve_address_places';
+
+/** The address books' use cases, each made anew on every lookup. */
+export function registerAddresses(locator: Locator): void {
+  const profile = () => locator.get(ProfileServiceProvider);
+  const places = (): CachedPlaceLoaders => ({
+    provinces: locator.get(LoadCachedProvinceUseCase),
+    districts: locator.get(LoadCachedDistrictUseCase),
+    subDistricts: locator.get(LoadCachedSubDistrictUseCase),
+  });
+  locator.registerFactory(
+    LoadUserShippingAddressUseCase,
+    () =>
+      new LoadUserShippingAddressUseCase(
+        profile(),
+        locator.get(ConvertToHalvoraShippingAddressUseCase),
+      ),
+  );
+  locator.registerFactory(
+    AddShippingAddressUseCase,
+    () =>
+      new AddShippingAddressUseCase(profile(), locator.get(ConvertToHalvoraShippingAddressUseCase)),
+  );
+  locator.registerFactory(
+    UpdateShippingAddressUseCase,
+    () => new UpdateShippingAddressUseCase(profile()),
+  );
+  locator.registerFactory(
+    DeleteShippingAddressUseCase,
+    () => new DeleteShippingAddressUseCase(profile()),
+  );
+  locator.registerFactory(
+    ConvertToHalvoraShippingAddressUseCase,
+    () => new ConvertToHalvoraShippingAddressUseCase(places()),
+  );
+  locator.registerFactory(
+    LoadUserBillingAddressUseCase,
+    () =>
+      new LoadUserBillingAddressUseCase(
+        profile(),
+        locator.get(ConvertToHalvoraBillingAddressUseCase),
+      ),
+  );
+  locator.registerFactory(
+    AddBillingAddressUseCase,
+    () =>
+      new AddBillingAddressUseCase(profile(), locator.get(ConvertToHalvoraBillingAddressUseCase)),
+  );
+  locator.registerFactory(
+    UpdateBillingAddressUseCase,
+    () => new UpdateBillingAddressUseCase(profile()),
+  );
+  locator.registerFactory(
+    DeleteBillingAddressUseCase,
+    () => new DeleteBillingAddressUseCase(profile()),
+  );
+  locator.registerFactory(
+    ConvertToHalvoraBillingAddressUseCase,
+    () => new ConvertToHalvoraBillingAddressUseCase(places()),
+  );
+  locator.registerFactory(
+    ComputeOrderBillingAddressUseCase,
+    () => new ComputeOrderBillingAddressUseCase(places()),
+  );
+  locator.registerFactory(
+    ComputeOrderShippingAddressUseCase,
+    () => new ComputeOrderShippingAddressUseCase(places()),
+  );
+}

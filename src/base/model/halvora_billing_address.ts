@@ -1,0 +1,83 @@
+import { optional, record, withDefault } from '@/base/util/record';
+import type { S } from '@/generated/l10n';
+import {
+  CART_PLACE_ID,
+  formattedAddressForOrderOf,
+  formattedAddressOf,
+  locationNameOf,
+  namedPlaces,
+  postcodeOf,
+} from './address_texts';
+import {
+  HalvoraBillingAddressCorporateBranchType,
+  HalvoraBillingAddressType,
+} from '@/base/model/enum/halvora_billing_address_type';
+import { addressRecordFields, type CartShippingAddressFields } from './halvora_shipping_address';
+
+/** The fields of a commerce cart's invoice address; "" when none. */
+export interface CartBillingAddressFields extends CartShippingAddressFields {
+  readonly taxId: string;
+  readonly companyName: string;
+  readonly branchId: string;
+  readonly branchName: string;
+}
+
+/** The branch number of a company's head office. */
+export const HEAD_OFFICE_BRANCH_ID = '00000';
+
+/** Nothing is left after the leading white space. */
+function isBlank(text: string | undefined): boolean {
+  return text === undefined || text.trimStart() === '';
+}
+
+/** A tax-invoice address: a person's, or a company's head office or branch. */
+export class HalvoraBillingAddress extends record('HalvoraBillingAddress', {
+  ...addressRecordFields,
+  /** The national id of a person, the taxpayer identification number of a company. */
+  taxId: withDefault(''),
+  companyName: optional<string>(),
+  branchId: optional<string>(),
+  branchName: optional<string>(),
+}) {
+  /** A company needs a branch name and number; the trade name alone does not make one. */
+  get addressType(): HalvoraBillingAddressType {
+    return !isBlank(this.branchName) && !isBlank(this.branchId)
+      ? HalvoraBillingAddressType.company
+      : HalvoraBillingAddressType.personal;
+  }
+
+  get corporateBranchType(): HalvoraBillingAddressCorporateBranchType {
+    return isBlank(this.branchId) || this.branchId === HEAD_OFFICE_BRANCH_ID
+      ? HalvoraBillingAddressCorporateBranchType.main
+      : HalvoraBillingAddressCorporateBranchType.branch;
+  }
+
+  formattedAddress(s: S, language: string): string {
+    return formattedAddressOf(this, s, language);
+  }
+
+  formattedAddressForOrder(s: S, language: string): string {
+    return formattedAddressForOrderOf(this, s, language);
+  }
+
+  locationName(language: string): string {
+    return locationNameOf(this, language);
+  }
+
+  /** The cart's invoice address with its places by name alone (ids -1). */
+  static fromZELCartSelectedBillingAddress(cart: CartBillingAddressFields): HalvoraBillingAddress {
+    return new HalvoraBillingAddress({
+      id: cart.id,
+      name: cart.name,
+      lastName: cart.lastName,
+      phoneNumber: cart.phoneNumber,
+      address: cart.address,
+      ...namedPlaces(cart, CART_PLACE_ID, postcodeOf(cart.postCode)),
+      isDefault: false,
+      taxId: cart.taxId,
+      companyName: cart.companyName,
+      branchId: cart.branchId,
+      branchName: cart.branchName,
+    });
+  }
+}

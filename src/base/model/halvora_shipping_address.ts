@@ -1,0 +1,75 @@
+import { optional, record, required, withDefault } from '@/base/util/record';
+import type { S } from '@/generated/l10n';
+import {
+  CART_PLACE_ID,
+  formattedAddressForOrderOf,
+  formattedAddressOf,
+  locationNameOf,
+  namedPlaces,
+  postcodeOf,
+} from './address_texts';
+import type { HalvoraDistrict } from './halvora_district';
+import type { HalvoraProvince } from './halvora_province';
+import type { HalvoraSubDistrict } from './halvora_sub_district';
+
+/** The fields of a commerce cart's delivery address that an address is made from; "" when none. */
+export interface CartShippingAddressFields {
+  readonly id: string;
+  readonly name: string;
+  readonly lastName: string;
+  readonly phoneNumber: string;
+  readonly address: string;
+  readonly province: string;
+  readonly district: string;
+  readonly subDistrict: string;
+  readonly postCode: string;
+}
+
+/** The fields both kinds of address share, in their order. */
+export const addressRecordFields = {
+  /** The address book's id; the cart's for a cart address; "" when not stored. */
+  id: withDefault(''),
+  name: required<string>(),
+  lastName: required<string>(),
+  phoneNumber: required<string>(),
+  address: required<string>(),
+  province: required<HalvoraProvince>(),
+  district: required<HalvoraDistrict>(),
+  /** Also the postcode: an address has none of its own. */
+  subDistrict: required<HalvoraSubDistrict>(),
+  isDefault: withDefault(false),
+};
+
+/** A delivery address of the signed-in customer. */
+export class HalvoraShippingAddress extends record('HalvoraShippingAddress', {
+  ...addressRecordFields,
+  /** An order's delivery or pick-up slot; absent on address-book and cart addresses. */
+  deliveryTimeSlot: optional<Date>(),
+}) {
+  formattedAddress(s: S, language: string): string {
+    return formattedAddressOf(this, s, language);
+  }
+
+  formattedAddressForOrder(s: S, language: string): string {
+    return formattedAddressForOrderOf(this, s, language);
+  }
+
+  locationName(language: string): string {
+    return locationNameOf(this, language);
+  }
+
+  /** The cart's address with its places by name alone (ids -1). */
+  static fromZELCartSelectedShippingAddress(
+    cart: CartShippingAddressFields,
+  ): HalvoraShippingAddress {
+    return new HalvoraShippingAddress({
+      id: cart.id,
+      name: cart.name,
+      lastName: cart.lastName,
+      phoneNumber: cart.phoneNumber,
+      address: cart.address,
+      ...namedPlaces(cart, CART_PLACE_ID, postcodeOf(cart.postCode)),
+      isDefault: false,
+    });
+  }
+}

@@ -1,0 +1,337 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
+import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
+import { BillingAddressSchema } from '@/base/model/response/billing_address';
+import { ShippingAddressSchema } from '@/base/model/response/shipping_address';
+import { disposeAfterEach } from '@/test/owned';
+import { SignInHarness } from '@/test/sign_in_harness';
+import { testCachedPlaces, type TestPlaceLists } from '@/test/test_cached_places';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import provinces from '../../../sandbox/fixtures/static_content/api_province.json';
+import districts from '../../../sandbox/fixtures/static_content/api_amphure.json';
+import subDistricts from '../../../sandbox/fixtures/static_content/api_tambon.json';
+import { AddBillingAddressUseCase } from './add_billing_address_use_case';
+import { AddShippingAddressUseCase } from './add_shipping_address_use_case';
+import { ComputeOrderShippingAddressUseCase } from './compute_order_shipping_address_use_case';
+import { ConvertToHalvoraBillingAddressUseCase } from './convert_to_halvora_billing_address_use_case';
+import { ConvertToHalvoraShippingAddressUseCase } from './convert_to_halvora_shipping_address_use_case';
+import { DeleteShippingAddressUseCase } from './delete_shipping_address_use_case';
+import { LoadUserShippingAddressUseCase } from './load_user_shipping_address_use_case';
+import { UpdateShippingAddressUseCase } from './update_shipping_address_use_case';
+
+/** Two provinces: Bangkok with one district of two sub-districts, and Nonthaburi with none. */
+const TWO_PROVINCES: TestPlaceLists = {
+  provinces: [
+    { id: 1, name_th: 'กรุงเทพมหานคร', name_en: 'Bangkok' },
+    { id: 3, name_th: 'นนทบุรี', name_en: 'Nonthaburi' },
+  ],
+  districts: [{ id: 1004, name_th: 'เขตบางรัก', name_en: 'Khet Bang Rak', province_id: 1 }],
+  subDistricts: [
+    { id: 100402, name_th: 'สีลม', name_en: 'Si Lom', amphure_id: 1004, zip_code: 10500 },
+    { id: 100403, name_th: 'สุริยวงศ์', name_en: 'Suriyawong', amphure_id: 1004, zip_code: 10500 },
+  ],
+};
+const EMPTY: TestPlaceLists = { provinces: [], districts: [], subDistricts: [] };
+
+function serviceRecord(province: string, district: string, subDistrict: string) {
+  return ShippingAddressSchema.parse({
+    id: 'adr_1',
+    first_name: 'Somchai',
+    last_name: 'Jaidee',
+    telephone: '0812345678',
+    address: '12 Silom Rd',
+    province,
+    district,
+    sub_district: subDistrict,
+    postcode: '10120',
+    is_default: true,
+  });
+}
+
+describe('converting a service record', () => {
+  it.each([
+    [
+      'an exact match',
+      TWO_PROVINCES,
+      ['กรุงเทพมหานคร', 'เขตบางรัก', 'สุริยวงศ์'],
+      ['Bangkok', 1, 'Khet Bang Rak', 1004, 'Suriyawong', 100403, 10500],
+    ],
+    // The names and postcode stay the customer's own; the form asks for the place again.
+    [
+      'a province in English',
+      TWO_PROVINCES,
+      ['Bangkok', 'เขตบางรัก', 'สีลม'],
+      ['Bangkok', 0, 'เขตบางรัก', 0, 'สีลม', 0, 10120],
+    ],
+    [
+      'an unknown sub-district',
+      TWO_PROVINCES,
+      ['กรุงเทพมหานคร', 'เขตบางรัก', 'ไม่มี'],
+      ['Bangkok', 1, 'Khet Bang Rak', 1004, 'ไม่มี', 0, 10120],
+    ],
+    [
+      'an empty cache',
+      EMPTY,
+      ['กรุงเทพมหานคร', 'เขตบางรัก', 'สีลม'],
+      ['กรุงเทพมหานคร', 0, 'เขตบางรัก', 0, 'สีลม', 0, 10120],
+    ],
+  ] as const)('%s', async (_, lists, [province, district, sub], expected) => {
+    const address = await new ConvertToHalvoraShippingAddressUseCase(
+      testCachedPlaces(lists),
+    ).execute(serviceRecord(province, district, sub));
+    expect([
+      address.province.nameDisplay,
+      address.province.provinceId,
+      address.district.nameDisplay,
+      address.district.districtId,
+      address.subDistrict.nameDisplay,
+      address.subDistrict.subDistrictId,
+      address.subDistrict.postcode,
+    ]).toEqual(expected);
+    expect([address.id, address.name, address.isDefault, address.deliveryTimeSlot]).toEqual([
+      'adr_1',
+      'Somchai',
+      true,
+      undefined,
+    ]);
+  });
+
+  it('reads a tax-invoice record with its company fields, absent when missing', async () => {
+    const convert = new ConvertToHalvoraBillingAddressUseCase(testCachedPlaces(TWO_PROVINCES));
+    const record = BillingAddressSchema.parse({
+      ...serviceRecord('กรุงเทพมหานคร', 'เขตบางรัก', 'สีลม'),
+      tax_id: '0105561234567',
+      company_name: 'ABC Co., Ltd.',
+      branch_name: 'สำนักงานใหญ่',
+      branch_id: '00000',
+    });
+    const address = await convert.execute(record);
+    expect(address.addressType).toBe('company');
+    expect(address.subDistrict.subDistrictId).toBe(100402);
+    const person = await convert.execute(BillingAddressSchema.parse({ tax_id: '1' }));
+    expect([person.companyName, person.branchId, person.addressType]).toEqual([
+      undefined,
+      undefined,
+      'personal',
+    ]);
+  });
+
+  it('refuses a record whose id is not a text', () => {
+    expect(ShippingAddressSchema.safeParse({ id: 12 }).success).toBe(false);
+    expect(ShippingAddressSchema.parse({}).countryId).toBe('86');
+  });
+});
+
+describe('rebuilding an order address', () => {
+  const order = {
+    firstname: 'Somchai',
+    lastname: 'Jaidee',
+    telephone: '0812345678',
+    street: '12 Silom Rd',
+    region: 'กรุงเทพมหานคร',
+    district: 'เขตบางรัก',
+    subDistrict: 'สีลม',
+    vatId: '',
+    company: '',
+    companyBranchName: '',
+    deliveryTimeSlot: '2024-05-10 03:00:00',
+  };
+
+  it('matches the cached places and reads the slot as UTC, seven hours on', async () => {
+    const address = await new ComputeOrderShippingAddressUseCase(
+      testCachedPlaces(TWO_PROVINCES),
+    ).execute(order);
+    expect(address.subDistrict.subDistrictId).toBe(100402);
+    expect(address.deliveryTimeSlot?.toISOString()).toBe('2024-05-10T10:00:00.000Z');
+  });
+
+  it('keeps a region the cache lacks as text with ids and postcode 0, and fails on a bad slot', async () => {
+    const compute = new ComputeOrderShippingAddressUseCase(testCachedPlaces(TWO_PROVINCES));
+    const address = await compute.execute({ ...order, region: 'Bangkok', deliveryTimeSlot: '' });
+    expect([address.province.provinceId, address.subDistrict.postcode]).toEqual([0, 0]);
+    expect(address.deliveryTimeSlot).toBeUndefined();
+    await expect(compute.execute({ ...order, deliveryTimeSlot: '10/05/2024' })).rejects.toThrow();
+  });
+});
+
+const own = disposeAfterEach();
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  await fetch(`${sandbox.origin}/__scenario`, {
+    method: 'POST',
+    body: JSON.stringify({ name: 'addresses' }),
+  });
+});
+
+async function logged(path: string) {
+  const res = await fetch(`${sandbox.origin}/__requests?path=${encodeURIComponent(path)}`);
+  return (await res.json()) as ReadonlyArray<{
+    method: string;
+    path: string;
+    query: Record<string, string[]>;
+    headers: Record<string, string>;
+    body: string;
+  }>;
+}
+
+const HAND_MADE: TestPlaceLists = { provinces, districts, subDistricts };
+
+async function signedIn(mobileNumber: string) {
+  const harness = own(await SignInHarness.start(sandbox));
+  await harness.signIn(mobileNumber);
+  const profile = harness.profileServiceProvider;
+  const convert = new ConvertToHalvoraShippingAddressUseCase(testCachedPlaces(HAND_MADE));
+  return { harness, profile, convert };
+}
+
+describe('the address book on the customer service', () => {
+  it('reads 25 addresses in pages at offsets 0, 10 and 20, ten at a time', async () => {
+    const { profile, convert } = await signedIn('0810000012');
+    const load = new LoadUserShippingAddressUseCase(profile, convert);
+    const sizes = [];
+    for (const offset of [0, 10, 20]) sizes.push((await load.execute(offset)).length);
+    expect(sizes).toEqual([10, 10, 5]);
+    const asked = await logged('/rest/v1/customers/me/addresses');
+    expect(asked.map((r) => r.query)).toEqual(
+      ['0', '10', '20'].map((offset) => ({ limit: ['10'], offset: [offset] })),
+    );
+  });
+
+  it('creates with every key in order and gives the server’s id; refuses a place not in the lists', async () => {
+    const { profile, convert } = await signedIn('0810000011');
+    const [place] = await new LoadUserShippingAddressUseCase(profile, convert).execute(0);
+    expect(place).toBeUndefined();
+    const loaders = testCachedPlaces(HAND_MADE);
+    const [bangkok] = (await loaders.provinces.execute()).filter((p) => p.provinceId === 1);
+    const [district] = await loaders.districts.execute(1);
+    const [sub] = await loaders.subDistricts.execute(1, district!.districtId);
+    const draft = new HalvoraShippingAddress({
+      id: 'typed-by-hand',
+      name: 'Malee',
+      lastName: 'Srisuk',
+      phoneNumber: '081-234-5678',
+      address: '1 Rama I Rd',
+      province: bangkok!,
+      district: district!,
+      subDistrict: sub!,
+    });
+    const created = await new AddShippingAddressUseCase(profile, convert).execute(draft);
+    expect(created.kind).toBe('data');
+    const stored = created.getOrNull()!;
+    expect(stored.id).toMatch(/^adr_/);
+    expect(stored.subDistrict).toEqual(sub);
+    const [sent] = (await logged('/rest/v1/customers/me/addresses')).filter(
+      (r) => r.method === 'POST',
+    );
+    expect(Object.keys(JSON.parse(sent!.body) as object)).toEqual([
+      'first_name',
+      'last_name',
+      'telephone',
+      'address',
+      'sub_district',
+      'district',
+      'province',
+      'postcode',
+      'countryId',
+      'is_default',
+      'email',
+      'address_name',
+    ]);
+    expect(JSON.parse(sent!.body)).toMatchObject({ province: 'กรุงเทพมหานคร', email: null });
+
+    const refused = await new AddShippingAddressUseCase(profile, convert).execute(
+      draft.copyWith({ province: { ...bangkok!, nameTh: 'Bangkok' } }),
+    );
+    expect(refused.kind === 'error' && refused.apiError.code).toBe(400);
+  });
+
+  it('reports a refused update or delete as an error, and another customer’s address as not found', async () => {
+    const { profile, convert } = await signedIn('0810000014');
+    const [main] = await new LoadUserShippingAddressUseCase(profile, convert).execute(0);
+    const update = new UpdateShippingAddressUseCase(profile);
+    expect((await update.execute(main!.copyWith({ address: '90 Witthayu Rd' }))).kind).toBe('data');
+    const foreign = await update.execute(main!.copyWith({ id: 'adr_many_01' }));
+    expect(foreign.kind === 'error' && foreign.apiError.code).toBe(404);
+
+    await sandbox.addFault({ path: '/rest/v1/customers/me/addresses/*', status: 500, times: 1 });
+    const failed = await new DeleteShippingAddressUseCase(profile).execute(main!.id);
+    expect(failed.kind === 'error' && failed.apiError.code).toBe(500);
+    expect((await new DeleteShippingAddressUseCase(profile).execute(main!.id)).kind).toBe('data');
+    const after = await new LoadUserShippingAddressUseCase(profile, convert).execute(0);
+    expect(after.map((a) => a.id)).not.toContain(main!.id);
+  });
+
+  it.each([
+    ['a key out of order', (b: Record<string, unknown>) => ({ last_name: b['last_name'], ...b })],
+    ['a key left out', ({ email: _, ...b }: Record<string, unknown>) => b],
+    ['another country', (b: Record<string, unknown>) => ({ ...b, countryId: '66' })],
+    ['a postcode of another place', (b: Record<string, unknown>) => ({ ...b, postcode: '10200' })],
+  ])('the service refuses a body with %s', async (_, change) => {
+    const { harness } = await signedIn('0810000011');
+    const body = {
+      first_name: 'Malee',
+      last_name: 'Srisuk',
+      telephone: '0812345678',
+      address: '1 Rama I Rd',
+      sub_district: 'ลุมพินี',
+      district: 'เขตปทุมวัน',
+      province: 'กรุงเทพมหานคร',
+      postcode: '10330',
+      countryId: '86',
+      is_default: false,
+      email: null,
+      address_name: null,
+    };
+    const post = (json: object) =>
+      fetch(`${sandbox.origin}/rest/v1/customers/me/addresses`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${harness.userProfileProvider.currentUserProfile!.accessToken}`,
+        },
+        body: JSON.stringify(json),
+      });
+    expect((await post(body)).status).toBe(200);
+    expect((await post(change(body))).status).toBe(400);
+  });
+
+  it('sends tax-invoice addresses with their company keys as null when absent', async () => {
+    const { profile } = await signedIn('0810000014');
+    const convert = new ConvertToHalvoraBillingAddressUseCase(testCachedPlaces(HAND_MADE));
+    const shipping = await new LoadUserShippingAddressUseCase(
+      profile,
+      new ConvertToHalvoraShippingAddressUseCase(testCachedPlaces(HAND_MADE)),
+    ).execute(0);
+    const person = new HalvoraBillingAddress({
+      ...shipping[0]!,
+      id: '',
+      taxId: '1-2345-67890-12-3',
+    });
+    const created = await new AddBillingAddressUseCase(profile, convert).execute(person);
+    expect(created.getOrNull()?.taxId).toBe('1-2345-67890-12-3');
+    const [sent] = await logged('/rest/v1/customers/me/billing-addresses');
+    expect(JSON.parse(sent!.body)).toMatchObject({
+      company_name: null,
+      branch_name: null,
+      branch_id: null,
+    });
+  });
+
+  // HTTP drops the blank at the end of a header value, so "Bearer " arrives as "Bearer".
+  it('sends the bearer scheme alone when signed out, and the list call then fails', async () => {
+    const harness = own(await SignInHarness.start(sandbox));
+    await expect(harness.profileServiceProvider.userShippingAddresses(0)).rejects.toThrow();
+    const [sent] = await logged('/rest/v1/customers/me/addresses');
+    expect(sent?.headers['authorization']).toBe('Bearer');
+  });
+});
