@@ -6,27 +6,30 @@ import {
   type SheetBuilder,
 } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import { HalvoraActionBottomSheet } from '@/base/widget/bottom_sheet/halvora_action_bottom_sheet';
 import { HalvoraActionList } from '@/base/widget/bottom_sheet/halvora_action_list';
-import { HalvoraActionListBottomSheet } from '@/base/widget/bottom_sheet/halvora_action_list_bottom_sheet';
+import { lazyOverlay } from '@/base/widget/dialog/lazy_overlay';
 
-// Opened by a few screens only; their lists and wheels load with the first opening.
-const HalvoraRadioBottomSheet = lazyNamed(
-  () => import('@/base/widget/bottom_sheet/halvora_radio_bottom_sheet'),
-  'HalvoraRadioBottomSheet',
+const HalvoraActionListBottomSheet = lazyNamed(
+  () => import('@/base/widget/bottom_sheet/halvora_action_list_bottom_sheet'),
+  'HalvoraActionListBottomSheet',
 );
 const HalvoraDatePickerBottomSheet = lazyNamed(
   () => import('@/base/widget/date_picker/halvora_date_picker_bottom_sheet'),
   'HalvoraDatePickerBottomSheet',
 );
 
-/** The builder of each custom bottom sheet, in binding order. */
+/**
+ * The builder of each custom bottom sheet, in binding order. Each component loads with its first
+ * opening; a sheet drawn from its request alone needs one `lazyOverlay` line.
+ */
 export const bottomSheetBuilders: Partial<Readonly<Record<BottomSheetType, SheetBuilder>>> = {
-  [BottomSheetType.halvoraActionBottom]: (request, complete) => (
-    <HalvoraActionBottomSheet request={request} complete={complete} />
+  [BottomSheetType.halvoraActionBottom]: lazyOverlay(
+    () => import('@/base/widget/bottom_sheet/halvora_action_bottom_sheet'),
+    'HalvoraActionBottomSheet',
   ),
-  [BottomSheetType.halvoraRadioBottom]: (request, complete) => (
-    <HalvoraRadioBottomSheet request={request} complete={complete} />
+  [BottomSheetType.halvoraRadioBottom]: lazyOverlay(
+    () => import('@/base/widget/bottom_sheet/halvora_radio_bottom_sheet'),
+    'HalvoraRadioBottomSheet',
   ),
   [BottomSheetType.halvoraActionListBottom]: (request, complete) => {
     // Other data is a program error: the opener's promise fails with it, and nothing is drawn.

@@ -2,43 +2,46 @@ import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { DialogService, type DialogBuilder } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { HalvoraActionDialog } from '@/base/widget/dialog/halvora_action_dialog';
-import { HalvoraConfirmDialog } from '@/base/widget/dialog/halvora_confirm_dialog';
-import { HalvoraErrorDialog } from '@/base/widget/dialog/halvora_error_dialog';
-import { HalvoraHintDialog } from '@/base/widget/dialog/halvora_hint_dialog';
-import { HalvoraInputDialog } from '@/base/widget/dialog/halvora_input_dialog';
-import { HalvoraLoadingDialog } from '@/base/widget/dialog/halvora_loading_dialog';
-import { HalvoraSuccessDialog } from '@/base/widget/dialog/halvora_success_dialog';
 import { HalvoraTovrinQrInfo } from '@/base/widget/dialog/halvora_tovrin_qr_info';
+import { lazyOverlay } from '@/base/widget/dialog/lazy_overlay';
 
-// Only the profile tab opens it, and its code renderers are large: they load with it.
 const HalvoraTovrinQrDialog = lazyNamed(
   () => import('@/base/widget/dialog/halvora_tovrin_qr_dialog'),
   'HalvoraTovrinQrDialog',
 );
 
-/** The builder of each custom dialog, in binding order. */
+/**
+ * The builder of each custom dialog, in binding order. Each component loads with its first
+ * opening; a dialog drawn from its request alone needs one `lazyOverlay` line.
+ */
 export const dialogBuilders: Partial<Readonly<Record<DialogType, DialogBuilder>>> = {
-  [DialogType.halvoraLoading]: (request, complete) => (
-    <HalvoraLoadingDialog request={request} complete={complete} />
+  [DialogType.halvoraLoading]: lazyOverlay(
+    () => import('@/base/widget/dialog/halvora_loading_dialog'),
+    'HalvoraLoadingDialog',
   ),
-  [DialogType.halvoraError]: (request, complete) => (
-    <HalvoraErrorDialog request={request} complete={complete} />
+  [DialogType.halvoraError]: lazyOverlay(
+    () => import('@/base/widget/dialog/halvora_error_dialog'),
+    'HalvoraErrorDialog',
   ),
-  [DialogType.halvoraSuccess]: (request, complete) => (
-    <HalvoraSuccessDialog request={request} complete={complete} />
+  [DialogType.halvoraSuccess]: lazyOverlay(
+    () => import('@/base/widget/dialog/halvora_success_dialog'),
+    'HalvoraSuccessDialog',
   ),
-  [DialogType.halvoraAction]: (request, complete) => (
-    <HalvoraActionDialog request={request} complete={complete} />
+  [DialogType.halvoraAction]: lazyOverlay(
+    () => import('@/base/widget/dialog/halvora_action_dialog'),
+    'HalvoraActionDialog',
   ),
-  [DialogType.halvoraConfirm]: (request, complete) => (
-    <HalvoraConfirmDialog request={request} complete={complete} />
+  [DialogType.halvoraConfirm]: lazyOverlay(
+    () => import('@/base/widget/dialog/halvora_confirm_dialog'),
+    'HalvoraConfirmDialog',
   ),
-  [DialogType.halvoraInput]: (request, complete) => (
-    <HalvoraInputDialog request={request} complete={complete} />
+  [DialogType.halvoraInput]: lazyOverlay(
+    () => import('@/base/widget/dialog/halvora_input_dialog'),
+    'HalvoraInputDialog',
   ),
-  [DialogType.halvoraHint]: (request, complete) => (
-    <HalvoraHintDialog request={request} complete={complete} />
+  [DialogType.halvoraHint]: lazyOverlay(
+    () => import('@/base/widget/dialog/halvora_hint_dialog'),
+    'HalvoraHintDialog',
   ),
   [DialogType.halvoraTovrinQr]: (request) => {
     // Other data is a program error: the opener's promise fails with it, and nothing is drawn.

@@ -12,12 +12,13 @@ import { MarkInboxReadUseCase } from '@/base/usecase/mark_inbox_read_use_case';
 import { MarkInboxTopicReadUseCase } from '@/base/usecase/mark_inbox_topic_read_use_case';
 import { SaveMessageToInboxUseCase } from '@/base/usecase/save_message_to_inbox_use_case';
 import { InboxTabViewModel } from '@/ui/inbox/inbox_tab_view_model';
+import { registerInboxScreen } from './register_inbox_screen';
 import { setupLocator } from './setup_locator';
 
 describe('the inbox registrations', () => {
   afterEach(() => locator.reset());
 
-  it('build each use case anew and keep one service provider and one tab view model', async () => {
+  it('build each use case anew and keep one service provider and, once the screen has loaded, one tab view model', async () => {
     const adapters = testPlatformAdapters();
     await adapters.cloudProject.initializeApp(flavorConfig.firebase);
     await setupLocator('dev', adapters);
@@ -31,11 +32,17 @@ describe('the inbox registrations', () => {
       SaveMessageToInboxUseCase,
     ];
     for (const key of factories) expect(locator.get(key)).not.toBe(locator.get(key));
+    // The screen's view model comes with the screen's code; loading it again keeps the instance.
+    expect(locator.isRegistered(InboxTabViewModel)).toBe(false);
+    registerInboxScreen(locator);
+    const tab = locator.get(InboxTabViewModel);
+    registerInboxScreen(locator);
     for (const key of [InboxServiceProvider, InboxTabViewModel] as ReadonlyArray<
       ServiceKey<object>
     >) {
       expect(locator.get(key)).toBe(locator.get(key));
     }
-    expect(locator.get(InboxTabViewModel).isAppLifetime).toBe(true);
+    expect(locator.get(InboxTabViewModel)).toBe(tab);
+    expect(tab.isAppLifetime).toBe(true);
   });
 });

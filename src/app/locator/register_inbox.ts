@@ -1,7 +1,6 @@
 import type { Locator } from '@/base/locator/locator';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
 import { InboxServiceProvider } from '@/base/provider/inbox_service_provider';
-import { LocalNotificationProvider } from '@/base/provider/local_notification_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { DeleteInboxByTypeUseCase } from '@/base/usecase/delete_inbox_by_type_use_case';
 import { LoadInboxByTypeUseCase } from '@/base/usecase/load_inbox_by_type_use_case';
@@ -10,11 +9,8 @@ import { MarkInboxAllReadUseCase } from '@/base/usecase/mark_inbox_all_read_use_
 import { MarkInboxReadUseCase } from '@/base/usecase/mark_inbox_read_use_case';
 import { MarkInboxTopicReadUseCase } from '@/base/usecase/mark_inbox_topic_read_use_case';
 import { SaveMessageToInboxUseCase } from '@/base/usecase/save_message_to_inbox_use_case';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
-import { InboxTabViewModel } from '@/ui/inbox/inbox_tab_view_model';
 
-/** The inbox service, its use cases, and the inbox screen's app-lifetime view model. */
+/** The inbox service and its use cases; the screen's view model comes with the screen's code. */
 export function registerInbox(locator: Locator): void {
   locator.registerLazySingleton(
     InboxServiceProvider,
@@ -40,17 +36,5 @@ export function registerInbox(locator: Locator): void {
   locator.registerFactory(
     SaveMessageToInboxUseCase,
     () => new SaveMessageToInboxUseCase(provider()),
-  );
-  locator.registerLazySingleton(
-    InboxTabViewModel,
-    () =>
-      new InboxTabViewModel({
-        dialogs: locator.get(DialogService),
-        snackbars: locator.get(SnackbarService),
-        userProfile: locator.get(UserProfileProvider),
-        unreadSource: locator.get(LocalNotificationProvider),
-        markAllRead: locator.get(MarkInboxAllReadUseCase),
-        deleteByType: locator.get(DeleteInboxByTypeUseCase),
-      }),
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { materialPage } from '@/base/navigator/route_page';
 import {
@@ -92,7 +93,14 @@ const InviteFriendQRView = lazyNamed(
   () => import('@/ui/invite_friend_qr/invite_friend_qr_view'),
   'InviteFriendQRView',
 );
-const InboxTabView = lazyNamed(() => import('@/ui/inbox/inbox_tab_view'), 'InboxTabView');
+const InboxTabView = lazyNamed(async () => {
+  const [view, { registerInboxScreen }] = await Promise.all([
+    import('@/ui/inbox/inbox_tab_view'),
+    import('@/app/locator/register_inbox_screen'),
+  ]);
+  registerInboxScreen(locator);
+  return view;
+}, 'InboxTabView');
 const LoginViewNavigator = lazyNamed(
   () => import('@/ui/login/login_view_navigator'),
   'LoginViewNavigator',

@@ -1,72 +1,28 @@
-import Drawer from '@mui/material/Drawer';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { Suspense } from 'react';
 
 import { locator } from '@/base/locator/locator';
+import { lazyNamed } from '@/base/navigator/lazy_named';
 import { useNotifier } from '@/base/view_model/use_view_model';
+import { OverlayLoading } from '@/base/widget/dialog/lazy_overlay';
 import { OverlayErrorBoundary } from '@/base/widget/dialog/overlay_error_boundary';
-import { BottomSheetService, type SheetEntry } from './bottom_sheet_service';
+import { BottomSheetService } from './bottom_sheet_service';
 
-/** The platform's limits: a sheet is at most 640 wide and, unless scroll-controlled, 9/16 high. */
-function paperSx(entry: SheetEntry) {
-  return {
-    bgcolor: 'transparent',
-    backgroundImage: 'none',
-    boxShadow: 'none',
-    width: '100%',
-    maxWidth: 640,
-    mx: 'auto',
-    maxHeight: entry.options.isScrollControlled ? '100%' : 'calc(100% * 9 / 16)',
-    overflowY: 'auto',
-  } as const;
-}
-
-function SheetLayer({
-  entry,
-  service,
-}: {
-  readonly entry: SheetEntry;
-  readonly service: BottomSheetService;
-}) {
-  const content = (
-    <OverlayErrorBoundary onFailed={() => service.dismiss(entry.id)}>
-      <Suspense fallback={null}>{entry.element}</Suspense>
-    </OverlayErrorBoundary>
-  );
-  const common = {
-    anchor: 'bottom',
-    open: entry.open,
-    'data-testid': `sheet-${entry.request.variant}`,
-    slotProps: {
-      paper: { sx: paperSx(entry) },
-      transition: { onExited: () => service.release(entry.id) },
-    },
-  } as const;
-  if (!entry.options.barrierDismissible) {
-    // Neither a tap outside nor Escape closes it, and it has no drag to close.
-    return (
-      <Drawer {...common} onClose={() => {}}>
-        {content}
-      </Drawer>
-    );
-  }
-  return (
-    <SwipeableDrawer
-      {...common}
-      onClose={() => service.dismiss(entry.id)}
-      onOpen={() => {}}
-      disableSwipeToOpen
-      disableDiscovery
-    >
-      {content}
-    </SwipeableDrawer>
-  );
-}
+// MUI's drawers and their transitions load with the first sheet, not with the app.
+const SheetLayer = lazyNamed(() => import('./sheet_layer'), 'SheetLayer');
 
 /** Draws the open custom bottom sheets over the pages, the newest on top. */
 export function BottomSheetHost({ service }: { readonly service?: BottomSheetService }) {
   const sheets = useNotifier(service ?? locator.get(BottomSheetService));
-  return sheets.entries.map((entry) => (
-    <SheetLayer key={entry.id} entry={entry} service={sheets} />
-  ));
+  if (sheets.entries.length === 0) return null;
+  // A layer whose code could not be loaded closes its entries at once: their openers get no
+  // response, and the rest of the app stays up.
+  return (
+    <OverlayErrorBoundary onFailed={() => sheets.abandonAll()}>
+      <Suspense fallback={<OverlayLoading fixed />}>
+        {sheets.entries.map((entry) => (
+          <SheetLayer key={entry.id} entry={entry} service={sheets} />
+        ))}
+      </Suspense>
+    </OverlayErrorBoundary>
+  );
 }

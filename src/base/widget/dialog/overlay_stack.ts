@@ -117,6 +117,13 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
     return true;
   }
 
+  /** Closes every entry without a response and drops it at once: its host cannot draw it. */
+  abandonAll(): void {
+    for (const entry of this.list) this.close(entry.id, undefined);
+    this.list = [];
+    this.notifyListeners();
+  }
+
   /** Drops a closed entry once the host has finished drawing its exit. */
   release(id: number): void {
     const next = this.list.filter((e) => e.id !== id || e.open);

@@ -1,0 +1,46 @@
+import Dialog from '@mui/material/Dialog';
+import { Suspense } from 'react';
+
+import type { DialogEntry, DialogService } from './dialog_service';
+import { OverlayLoading } from './lazy_overlay';
+import { OverlayErrorBoundary } from './overlay_error_boundary';
+
+/** One open custom dialog in MUI's modal; it loads with the first dialog opened. */
+export function DialogLayer({
+  entry,
+  service,
+}: {
+  readonly entry: DialogEntry;
+  readonly service: DialogService;
+}) {
+  const dismissible = entry.options.barrierDismissible;
+  return (
+    <Dialog
+      open={entry.open}
+      onClose={() => {
+        if (dismissible) service.dismiss(entry.id);
+      }}
+      data-testid={`dialog-${entry.request.variant}`}
+      slotProps={{
+        // Each dialog draws its own card: the loading and QR dialogs have none of the usual frame.
+        paper: {
+          sx: {
+            m: 0,
+            maxWidth: 'none',
+            maxHeight: 'none',
+            bgcolor: 'transparent',
+            backgroundImage: 'none',
+            boxShadow: 'none',
+            borderRadius: 0,
+            overflow: 'visible',
+          },
+        },
+        transition: { onExited: () => service.release(entry.id) },
+      }}
+    >
+      <OverlayErrorBoundary onFailed={() => service.dismiss(entry.id)}>
+        <Suspense fallback={<OverlayLoading />}>{entry.element}</Suspense>
+      </OverlayErrorBoundary>
+    </Dialog>
+  );
+}

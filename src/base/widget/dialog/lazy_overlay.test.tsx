@@ -1,0 +1,84 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { BottomSheetHost } from '@/base/widget/bottom_sheet/bottom_sheet_host';
+import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
+import { DialogHost } from './dialog_host';
+import { DialogService } from './dialog_service';
+import { DialogType } from './dialog_type';
+import { lazyOverlay, type OverlayComponentProps } from './lazy_overlay';
+
+afterEach(cleanup);
+
+/** A module whose loading the test finishes or fails by hand. */
+function pendingModule<V extends string>() {
+  let settle: { resolve: (m: object) => void; reject: (e: Error) => void } | undefined;
+  const loaded = new Promise<object>((resolve, reject) => (settle = { resolve, reject }));
+  const state = { requested: false };
+  const load = () => {
+    state.requested = true;
+    return loaded as Promise<{ Panel: (props: OverlayComponentProps<V>) => React.JSX.Element }>;
+  };
+  const Panel = ({ request, complete }: OverlayComponentProps<V>) => (
+    <button data-testid="panel" onClick={() => complete({ confirmed: true, data: request.title })}>
+      {request.title}
+    </button>
+  );
+  return {
+    load,
+    /** Resolves once the host asked for the code, behind its own layer's code. */
+    requested: () => vi.waitFor(() => expect(state.requested).toBe(true)),
+    finish: () => act(async () => settle!.resolve({ Panel })),
+    fail: () => act(async () => settle!.reject(new Error('offline'))),
+  };
+}
+
+describe('lazily registered overlays', () => {
+  it('a dialog draws the loading dots until its code has loaded, then itself, and answers its opener', async () => {
+    const module = pendingModule<DialogType>();
+    const dialogs = new DialogService();
+    dialogs.registerCustomDialogBuilders({
+      [DialogType.halvoraHint]: lazyOverlay(module.load, 'Panel'),
+    });
+    render(<DialogHost service={dialogs} />);
+    let opened!: ReturnType<DialogService['showCustomDialog']>;
+    act(() => {
+      opened = dialogs.showCustomDialog({ variant: DialogType.halvoraHint, title: 'Hint' });
+    });
+    await module.requested();
+    expect(screen.getByTestId('overlay-loading')).toBeTruthy();
+    expect(screen.queryByTestId('panel')).toBeNull();
+
+    await module.finish();
+    fireEvent.click(await screen.findByTestId('panel'));
+    await expect(opened).resolves.toEqual({ confirmed: true, data: 'Hint' });
+    expect(screen.queryByTestId('overlay-loading')).toBeNull();
+  });
+
+  it('a sheet whose code cannot be loaded closes without an answer and leaves the app drawn', async () => {
+    const module = pendingModule<BottomSheetType>();
+    const sheets = new BottomSheetService();
+    sheets.registerCustomSheetBuilders({
+      [BottomSheetType.halvoraRadioBottom]: lazyOverlay(module.load, 'Panel'),
+    });
+    render(
+      <>
+        <p data-testid="page">page</p>
+        <BottomSheetHost service={sheets} />
+      </>,
+    );
+    let opened!: ReturnType<BottomSheetService['showCustomSheet']>;
+    act(() => {
+      opened = sheets.showCustomSheet({ variant: BottomSheetType.halvoraRadioBottom });
+    });
+    await module.requested();
+    expect(screen.getByTestId('overlay-loading')).toBeTruthy();
+
+    await module.fail();
+    await expect(opened).resolves.toBeUndefined();
+    expect(sheets.isBottomSheetOpen).toBe(false);
+    expect(screen.getByTestId('page')).toBeTruthy();
+  });
+});
