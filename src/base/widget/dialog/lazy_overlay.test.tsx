@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { BottomSheetHost } from '@/base/widget/bottom_sheet/bottom_sheet_host';
 import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
@@ -10,6 +10,10 @@ import { DialogService } from './dialog_service';
 import { DialogType } from './dialog_type';
 import { lazyOverlay, type OverlayComponentProps } from './lazy_overlay';
 
+// The hosts' own layers are lazy too; loaded up front, so waiting on them never decides a test.
+beforeAll(async () => {
+  await Promise.all([import('./dialog_layer'), import('@/base/widget/bottom_sheet/sheet_layer')]);
+});
 afterEach(cleanup);
 
 /** A module whose loading the test finishes or fails by hand. */
@@ -29,7 +33,7 @@ function pendingModule<V extends string>() {
   return {
     load,
     /** Resolves once the host asked for the code, behind its own layer's code. */
-    requested: () => vi.waitFor(() => expect(state.requested).toBe(true)),
+    requested: () => vi.waitFor(() => expect(state.requested).toBe(true), { timeout: 10_000 }),
     finish: () => act(async () => settle!.resolve({ Panel })),
     fail: () => act(async () => settle!.reject(new Error('offline'))),
   };
