@@ -2,6 +2,7 @@ import type { Backend } from '../state';
 import { consentBackend } from './customer/consent_backend';
 import { customerBackend } from './customer/customer_backend';
 import { inboxBackend } from './inbox/inbox_backend';
+import { mallBackend } from './mall/mall_backend';
 
 /**
  * The back ends of the core REST API. Each mounts its routes at paths relative to "/rest"; they are
@@ -11,4 +12,5 @@ export const restFeatures: ReadonlyArray<Backend<unknown>> = [
   customerBackend,
   consentBackend,
   inboxBackend,
+  mallBackend,
 ];
