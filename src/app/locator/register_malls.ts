@@ -1,4 +1,5 @@
 import type { Locator } from '@/base/locator/locator';
+import { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
@@ -17,6 +18,7 @@ import { SaveMallListUseCase } from '@/base/usecase/save_mall_list_use_case';
 
 /** The current mall, the device's location state and the malls found by location. */
 export function registerMalls(locator: Locator, adapters: PlatformAdapters): void {
+  locator.registerLazySingleton(GeolocationAdapter, () => adapters.geolocation);
   locator.registerLazySingleton(
     MallConfigProvider,
     () => new MallConfigProvider(locator.get(PreferenceProvider)),

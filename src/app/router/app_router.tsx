@@ -19,6 +19,7 @@ import {
   DynamicSelectionViewArguments,
   HvWebViewArguments,
   InviteFriendQRViewArguments,
+  LocationDisclosureViewArguments,
   LoginViewNavigatorArguments,
   MarketingConsentViewArguments,
   PDPAViewArguments,
@@ -96,6 +97,10 @@ const InboxTabView = lazyNamed(() => import('@/ui/inbox/inbox_tab_view'), 'Inbox
 const LoginViewNavigator = lazyNamed(
   () => import('@/ui/login/login_view_navigator'),
   'LoginViewNavigator',
+);
+const LocationDisclosureView = lazyNamed(
+  () => import('@/ui/location_disclosure/location_disclosure_view'),
+  'LocationDisclosureView',
 );
 const PDPAView = lazyNamed(() => import('@/ui/consent/pdpa_view'), 'PDPAView');
 const MarketingConsentView = lazyNamed(
@@ -185,6 +190,13 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       OnboardingViewNavigatorArguments,
       () => new OnboardingViewNavigatorArguments(),
       () => <OnboardingViewNavigator isDefaultToFirstRoute />,
+    ),
+    optionalRoute(
+      Routes.locationDisclosureView,
+      'LocationDisclosureView',
+      LocationDisclosureViewArguments,
+      () => new LocationDisclosureViewArguments(),
+      () => <LocationDisclosureView />,
     ),
     optionalRoute(
       Routes.pdpaView,

@@ -26,26 +26,27 @@ export function isPermissionUsable(status: LocationPermissionStatus): boolean {
 }
 
 /** The device position: the location service, its permission, fixes and the settings pages. */
-export interface GeolocationAdapter {
-  isLocationServiceEnabled(): Promise<boolean>;
-  checkWhenInUsePermission(): Promise<LocationPermissionStatus>;
+// A class, not an interface, so that the locator can hand out the one the flavour picked.
+export abstract class GeolocationAdapter {
+  abstract isLocationServiceEnabled(): Promise<boolean>;
+  abstract checkWhenInUsePermission(): Promise<LocationPermissionStatus>;
   /** Shows the system prompt when the platform may still ask; resolves with the status after it. */
-  requestWhenInUsePermission(): Promise<LocationPermissionStatus>;
+  abstract requestWhenInUsePermission(): Promise<LocationPermissionStatus>;
   /** A fresh fix at low accuracy; fails when none arrives within the limit or it is refused. */
-  currentPosition(timeLimitMs: number): Promise<HalvoraCoordinates>;
+  abstract currentPosition(timeLimitMs: number): Promise<HalvoraCoordinates>;
   /** A fix the device already holds, without asking for a new one. */
-  lastKnownPosition(): Promise<HalvoraCoordinates | undefined>;
+  abstract lastKnownPosition(): Promise<HalvoraCoordinates | undefined>;
   /** Asks the system to switch the location service on; resolves with whether it is on. */
-  requestLocationService(): Promise<boolean>;
+  abstract requestLocationService(): Promise<boolean>;
   /** The app's page in the system settings; false when there is none to open. */
-  openAppSettings(): Promise<boolean>;
+  abstract openAppSettings(): Promise<boolean>;
   /** The system's location settings; false when there is none to open. */
-  openLocationSettings(): Promise<boolean>;
+  abstract openLocationSettings(): Promise<boolean>;
   /**
    * Where the user changes the location setting when the platform offers neither a prompt nor a
    * settings page (a browser's site settings); undefined where it does.
    */
-  readonly settingsHint: 'browserSiteSettings' | undefined;
+  abstract readonly settingsHint: 'browserSiteSettings' | undefined;
 }
 
 /** A fix that did not come: its reason and the platform's own words. */
