@@ -7,7 +7,7 @@ import { createInterface } from 'node:readline';
 import { test as base, expect, type BrowserContext } from '@playwright/test';
 
 export { expect };
-export type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
+export type { APIRequestContext, BrowserContext, Locator, Page, TestInfo } from '@playwright/test';
 
 /** What a page reported when the Content-Security-Policy refused something. */
 export interface CspViolation {
@@ -66,7 +66,10 @@ export async function watchCspViolations(
  * test runs under the app's Content-Security-Policy and fails when a page reports a violation
  * of it, whatever the test itself checks.
  */
-export const test = base.extend<{ cspViolations: CspViolation[] }, { sandbox: Sandbox }>({
+export const test = base.extend<
+  { cspViolations: CspViolation[]; firstRun: boolean; returningUser: void },
+  { sandbox: Sandbox }
+>({
   sandbox: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures used from the pattern
     async ({}, provide, workerInfo) => {
@@ -92,6 +95,23 @@ export const test = base.extend<{ cspViolations: CspViolation[] }, { sandbox: Sa
   ],
   // `provide` is Playwright's `use`, named so that the React hook rules leave it alone.
   baseURL: async ({ sandbox }, provide) => provide(sandbox.origin),
+  /**
+   * A first run shows the location disclosure before anything else; most journeys start as a user
+   * who has been through it, and the disclosure's own journey sets this.
+   */
+  firstRun: [false, { option: true }],
+  returningUser: [
+    async ({ context, firstRun }, use) => {
+      if (!firstRun) {
+        await context.addInitScript(() => {
+          const key = 'CapacitorStorage.onboarding_location';
+          if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
+        });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   cspViolations: [
     async ({ context }, use) => {
       const violations: CspViolation[] = [];

@@ -3,6 +3,8 @@ import { mainViewSettled } from './main_view_steps';
 
 // Each test starts from a fresh page and scenario: they may run in different workers.
 test.describe.configure({ mode: 'parallel' });
+// Whether the user has been through the location onboarding is each test's own choice.
+test.use({ firstRun: true });
 
 const SPLASH_FILE = '/static/lottie_splash_screen.json';
 
@@ -47,7 +49,9 @@ test('the splash plays once over the main screen, then leaves it', async ({ page
 });
 
 test('a first run, before the location onboarding, opens without the splash', async ({ page }) => {
-  await openApp(page);
+  await page.goto('/');
+  await page.getByTestId('location-disclosure-confirm-button').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
   // The start has run past the onboarding to its end; the splash would have played by then.
   await mainViewSettled(page);
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);

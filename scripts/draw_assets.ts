@@ -137,6 +137,35 @@ const pictures: ReadonlyArray<Picture> = [
       '<path fill="#000000" fill-rule="evenodd" d="M34 88a24 24 0 0 1-3.2-47.8A32 32 0 0 1 92 34a27 27 0 0 1-2 54zM56 30h8l-1.5 30h-5zm4 36a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9z"/>',
     ),
   },
+  // Behind the location disclosure, from its top right corner.
+  {
+    path: 'lib/assets/svgs/bg_location_service.svg',
+    svg: svg(
+      360,
+      280,
+      '<path fill="#FFA511" fill-opacity=".14" d="M360 0v230c-60 30-140 10-180-40S100 60 40 0z"/>' +
+        '<circle cx="330" cy="40" r="90" fill="#FF4000" fill-opacity=".08"/>',
+    ),
+  },
+  // A pin over a mall, in the reach of its signal.
+  {
+    path: 'lib/assets/svgs/ic_location_service.svg',
+    svg: svg(
+      360,
+      240,
+      '<ellipse cx="180" cy="212" rx="130" ry="14" fill="#000000" fill-opacity=".06"/>' +
+        '<g fill="none" stroke="#FF7A1A" stroke-width="2"><circle cx="180" cy="120" r="100" stroke-opacity=".18"/>' +
+        '<circle cx="180" cy="120" r="70" stroke-opacity=".3"/></g>' +
+        '<rect x="110" y="130" width="140" height="80" rx="6" fill="#FFE3CC"/>' +
+        '<rect x="100" y="118" width="160" height="18" rx="4" fill="url(#brand)"/>' +
+        '<g fill="#FFFFFF"><rect x="125" y="150" width="28" height="24" rx="3"/>' +
+        '<rect x="207" y="150" width="28" height="24" rx="3"/>' +
+        '<rect x="164" y="160" width="32" height="50" rx="3"/></g>' +
+        '<path fill="url(#brand)" d="M180 20c-22 0-40 17.5-40 39.5C140 88 180 116 180 116s40-28 40-56.5C220 37.5 202 20 180 20z"/>' +
+        '<circle cx="180" cy="59" r="14" fill="#FFFFFF"/>',
+      brandGradient,
+    ),
+  },
 ];
 
 function sizeOf(text: string): { width: number; height: number } {

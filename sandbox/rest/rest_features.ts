@@ -3,6 +3,7 @@ import { addressBackend } from './customer/address_backend';
 import { consentBackend } from './customer/consent_backend';
 import { customerBackend } from './customer/customer_backend';
 import { inboxBackend } from './inbox/inbox_backend';
+import { mallBackend } from './mall/mall_backend';
 
 /**
  * The back ends of the core REST API. Each mounts its routes at paths relative to "/rest"; they are
@@ -13,4 +14,5 @@ export const restFeatures: ReadonlyArray<Backend<unknown>> = [
   consentBackend,
   addressBackend,
   inboxBackend,
+  mallBackend,
 ];

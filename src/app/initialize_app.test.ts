@@ -67,7 +67,11 @@ describe('initializeApp', () => {
     await settle();
 
     const messaging = journal.filter((entry) => entry.startsWith('messagingService.'));
-    expect(journal.filter((entry) => !messaging.includes(entry))).toEqual([
+    // The traces of HTTP calls are no steps of the start.
+    const traced = journal.filter((entry) => entry.startsWith('performance.'));
+    expect(
+      journal.filter((entry) => !messaging.includes(entry) && !traced.includes(entry)),
+    ).toEqual([
       'nativeSplash.preserve',
       'systemBars.setTransparentBars',
       'systemBars.enableEdgeToEdge',

@@ -40,6 +40,7 @@ import type {
   JoinArguments,
   LocationCheckResult,
   MainCommunityPort,
+  MainEventPort,
   MainGamePort,
   MainLocationPort,
   MainMessagingPort,
@@ -189,13 +190,16 @@ export class TestLocation implements MainLocationPort {
     return this.check;
   }
   async requestLocationService(): Promise<void> {}
-  async checkMallRadius(): Promise<NearestMall> {
+  readonly mallsMeasured: string[] = [];
+
+  async checkMallRadius(mallSlug: string): Promise<NearestMall> {
     this.mallChecks++;
+    this.mallsMeasured.push(mallSlug);
     return this.nearest;
   }
 }
 
-export class TestCommunity implements MainCommunityPort {
+export class TestCommunity implements MainCommunityPort, MainEventPort {
   joinsCommunity = true;
   joinsEvent = true;
   readonly posted: string[] = [];
@@ -407,6 +411,7 @@ export class MainFlowHarness implements Disposable {
       logger: silentLogger,
       location: this.location,
       community: this.community,
+      events: this.community,
       games: this.games,
       messaging: this.messaging,
     });

@@ -11,6 +11,7 @@ import { analyticsDevHooks, type AnalyticsDevHooks } from './analytics_dev_hooks
 import { appShellDevHooks, type AppShellDevHooks } from './app_shell_dev_hooks';
 import { deepLinkDevHooks, type DeepLinkDevHooks } from './deep_link_dev_hooks';
 import { inboxDevHooks, type InboxDevHooks } from './inbox_dev_hooks';
+import { mallDevHooks, type MallDevHooks } from './mall_dev_hooks';
 import { pushDevHooks, type PushDevHooks } from './push_dev_hooks';
 import { signInDevHooks, type SignInDevHooks } from './sign_in_dev_hooks';
 
@@ -31,6 +32,7 @@ export interface HalvoraDevHooks
     DeepLinkDevHooks,
     SignInDevHooks,
     InboxDevHooks,
+    MallDevHooks,
     PushDevHooks {
   readonly remoteConfigFlags: () => Readonly<Record<string, boolean | string>>;
   readonly fetchCarBrands: () => Promise<CallOutcome>;
@@ -55,6 +57,7 @@ export function installDevHooks(): void {
     ...deepLinkDevHooks(),
     ...signInDevHooks(),
     ...inboxDevHooks(),
+    ...mallDevHooks(),
     ...pushDevHooks(),
     remoteConfigFlags: () => {
       const config = locator.get(RemoteConfigProvider);

@@ -18,6 +18,7 @@ export interface PushDevHooks {
   readonly inboxUnreadTotal: () => number | null;
   readonly fireInAppClick: (url: string | undefined) => boolean;
   readonly fireForegroundDisplay: (notificationId: string) => boolean;
+  readonly locationShared: () => boolean | null;
 }
 
 export function pushDevHooks(): PushDevHooks {
@@ -34,5 +35,6 @@ export function pushDevHooks(): PushDevHooks {
     inboxUnreadTotal: () => locator.get(LocalNotificationProvider).inboxUnreadInfo?.total ?? null,
     fireInAppClick: (url) => records.inAppClick(url),
     fireForegroundDisplay: (id) => records.foregroundDisplay(id),
+    locationShared: () => records.locationShared(),
   };
 }

@@ -35,6 +35,12 @@ export class PushDevRecords {
     return n instanceof InMemoryLocalNotificationsAdapter && n.tap(id);
   }
 
+  /** Whether the push service was last told it may share the location; null off the local one. */
+  locationShared(): boolean | null {
+    const m = this.messaging;
+    return m instanceof LocalMessagingServiceAdapter ? m.locationShared : null;
+  }
+
   /** A click in an in-app message of the push service. */
   inAppClick(url: string | undefined): boolean {
     const m = this.messaging;

@@ -12,6 +12,7 @@ import {
 import type { Locator } from '@/base/locator/locator';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { DateProvider } from '@/base/provider/date_provider';
+import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
@@ -39,8 +40,7 @@ export function registerAnalytics(locator: Locator, adapters: PlatformAdapters):
   );
   locator.registerLazySingleton(PersonalDataConsent, () => new PersonalDataConsent());
   locator.registerLazySingleton(SnowplowAnalyticProvider, () => {
-    // The current mall comes with the malls subsystem; until then no mall is current.
-    const malls: CurrentMallSource = { currentMallSlug: undefined };
+    const malls: CurrentMallSource = locator.get(MallConfigProvider);
     return new SnowplowAnalyticProvider(
       adapters.eventTracker,
       { collectorUrl: flavorConfig.collectorUrl, schemaVendor: flavorConfig.eventSchemaVendor },

@@ -1,6 +1,6 @@
 import { FirebaseAnalyticProvider } from '@/base/analytic/firebase_analytic_provider';
 import type { Locator } from '@/base/locator/locator';
-import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { ChuckProvider } from '@/base/provider/chuck_provider';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { ContentServiceNetworkingProvider } from '@/base/provider/content_service_networking_provider';
@@ -11,7 +11,7 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 
 /** The HTTP clients, the networking providers and the inspector: lazy singletons, built on first lookup. */
-export function registerDataInfrastructure(locator: Locator): void {
+export function registerDataInfrastructure(locator: Locator, adapters: PlatformAdapters): void {
   locator.registerLazySingleton(NvnDioProvider, () => {
     // The proxy preferences are read once, here: a change takes effect at the next start.
     const preferences = locator.get(PreferenceProvider);
@@ -23,7 +23,7 @@ export function registerDataInfrastructure(locator: Locator): void {
         ipProxy: preferences.ipProxyMan ?? undefined,
       },
       kbankHeaders: locator.get(RemoteConfigProvider),
-      performance: new LocalPerformanceMonitor(),
+      performance: adapters.performance,
       screenName: () => cloudAnalytics.lastScreenName,
     });
   });

@@ -13,6 +13,7 @@ import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { LocalNotificationProvider } from '@/base/provider/local_notification_provider';
+import { LocationProvider } from '@/base/provider/location_provider';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { OneSignalProvider } from '@/base/provider/one_signal_provider';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';
@@ -22,12 +23,15 @@ import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { CheckAuthenticationStateUseCase } from '@/base/usecase/check_authentication_state_use_case';
 import { CheckForceLogoutUseCase } from '@/base/usecase/check_force_logout_use_case';
 import { CheckForceUpdateUseCase } from '@/base/usecase/check_force_update_use_case';
+import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
+import { CheckMallRadiusUseCase } from '@/base/usecase/check_mall_radius_use_case';
 import { HandleLinkSessionUseCase } from '@/base/usecase/handle_link_session_use_case';
 import { LoadConsentUseCase } from '@/base/usecase/load_consent_use_case';
 import { ProcessPendingInboxUseCase } from '@/base/usecase/process_pending_inbox_use_case';
 import { SelectPromotionUseCase } from '@/base/usecase/select_promotion_use_case';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
 import { MainViewModel } from '@/ui/main/main_view_model';
+import { mainLocationPort } from './main_location_port';
 
 /** The main screen's controller, for the life of the app, and the forced-update check. */
 export function registerMainViewModel(locator: Locator, adapters: PlatformAdapters): void {
@@ -74,6 +78,12 @@ export function registerMainViewModel(locator: Locator, adapters: PlatformAdapte
             locator.get(LocalNotificationProvider).loadInboxTopicUnreadInfo(),
           processPendingInbox: () => locator.get(ProcessPendingInboxUseCase).execute(),
         },
+        location: mainLocationPort({
+          geolocation: adapters.geolocation,
+          locationProvider: () => locator.get(LocationProvider),
+          checkLocation: () => locator.get(CheckLocationHwAndPermissionUseCase),
+          checkMallRadius: () => locator.get(CheckMallRadiusUseCase),
+        }),
         logger: getLogger('MainViewModel'),
       }),
   );

@@ -11,6 +11,7 @@ import { registerCommerce } from './register_commerce';
 import { registerDataInfrastructure } from './register_data_infrastructure';
 import { registerDeepLinks } from './register_deep_links';
 import { registerInbox } from './register_inbox';
+import { registerMalls } from './register_malls';
 import { registerObjectBoxProvider, registerObjectStore } from './register_object_store';
 import { registerPush } from './register_push';
 import { registerSignIn } from './register_sign_in';
@@ -30,7 +31,7 @@ export async function setupLocator(
 ): Promise<void> {
   locator.environment = environment;
   registerAppShell(locator, adapters);
-  registerDataInfrastructure(locator);
+  registerDataInfrastructure(locator, adapters);
   registerObjectStore(locator);
   registerUiKit(locator, adapters);
   registerSignIn(locator, adapters);
@@ -40,6 +41,7 @@ export async function setupLocator(
   registerCommerce(locator);
   registerAddresses(locator);
   registerPush(locator, adapters);
+  registerMalls(locator, adapters);
 
   await locator.registerSingletonAsync(
     PreferenceProvider,

@@ -20,6 +20,7 @@ import {
   DynamicSelectionViewArguments,
   HvWebViewArguments,
   InviteFriendQRViewArguments,
+  LocationDisclosureViewArguments,
   LoginViewNavigatorArguments,
   MarketingConsentViewArguments,
   PDPAViewArguments,
@@ -104,6 +105,10 @@ const InboxTabView = lazyNamed(async () => {
 const LoginViewNavigator = lazyNamed(
   () => import('@/ui/login/login_view_navigator'),
   'LoginViewNavigator',
+);
+const LocationDisclosureView = lazyNamed(
+  () => import('@/ui/location_disclosure/location_disclosure_view'),
+  'LocationDisclosureView',
 );
 const PDPAView = lazyNamed(() => import('@/ui/consent/pdpa_view'), 'PDPAView');
 const MarketingConsentView = lazyNamed(
@@ -193,6 +198,13 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       OnboardingViewNavigatorArguments,
       () => new OnboardingViewNavigatorArguments(),
       () => <OnboardingViewNavigator isDefaultToFirstRoute />,
+    ),
+    optionalRoute(
+      Routes.locationDisclosureView,
+      'LocationDisclosureView',
+      LocationDisclosureViewArguments,
+      () => new LocationDisclosureViewArguments(),
+      () => <LocationDisclosureView />,
     ),
     optionalRoute(
       Routes.pdpaView,

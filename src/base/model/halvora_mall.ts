@@ -1,3 +1,6 @@
+import type { CMSMall } from '@/cms_networking/model/mall/cms_mall';
+import type { MallInfo } from '@/base/model/response/mall_info';
+
 /** A position in degrees. */
 export interface HalvoraCoordinates {
   readonly latitude: number;
@@ -15,3 +18,22 @@ export interface HalvoraMall {
   readonly province: string;
   readonly instagram: string;
 }
+
+export const HalvoraMall = {
+  /**
+   * A mall of the nearby-malls answer with the uid of its CMS entry, when it has one. Malls found
+   * by location have no logo and no social-media account.
+   */
+  fromCMSMall(cmsMall: CMSMall | undefined, entry: MallInfo): HalvoraMall {
+    return {
+      contentfulId: cmsMall?.uid ?? '',
+      id: entry.id,
+      slug: entry.slug,
+      name: entry.name,
+      logoUrl: '',
+      location: { latitude: entry.lat, longitude: entry.lng },
+      province: entry.address?.province ?? '',
+      instagram: '',
+    };
+  },
+};

@@ -61,6 +61,14 @@ import { WebScreenServicesAdapter } from '@/base/platform/screen_services/web_sc
 import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settings_adapter';
 import { NativeAppSettingsAdapter } from '@/base/platform/app_settings/native_app_settings_adapter';
 import { WebAppSettingsAdapter } from '@/base/platform/app_settings/web_app_settings_adapter';
+import { CapacitorGeolocationAdapter } from '@/base/platform/geolocation/capacitor_geolocation_adapter';
+import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
+import { WebGeolocationAdapter } from '@/base/platform/geolocation/web_geolocation_adapter';
+import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
+import type {
+  PerformanceMonitor,
+  TraceMonitor,
+} from '@/base/platform/performance/performance_monitor';
 
 /**
  * Every outside service the app talks to. Start-up and the locator set-up take one set and hand
@@ -90,6 +98,8 @@ export interface PlatformAdapters {
   readonly inAppBrowser: InAppBrowserAdapter;
   readonly appLifecycle: AppLifecycleAdapter;
   readonly appSettings: AppSettingsAdapter;
+  readonly geolocation: GeolocationAdapter;
+  readonly performance: PerformanceMonitor & TraceMonitor;
 }
 
 /**
@@ -148,5 +158,8 @@ export function createPlatformAdapters(): PlatformAdapters {
     // Pointed at the sandbox's collector in development.
     eventTracker: new SnowplowEventTrackerAdapter(appLifecycle),
     appSettings: native ? new NativeAppSettingsAdapter() : new WebAppSettingsAdapter(),
+    geolocation: native ? new CapacitorGeolocationAdapter() : new WebGeolocationAdapter(),
+    // There is no monitoring service to send to here; the traces stay in memory.
+    performance: new LocalPerformanceMonitor(),
   };
 }

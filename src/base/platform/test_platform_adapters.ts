@@ -21,6 +21,8 @@ import { IndexedDbTemporaryFilesAdapter } from '@/base/platform/temporary_files/
 import { WebDeviceIdAdapter } from '@/base/platform/device_id/web_device_id_adapter';
 import { WebScreenServicesAdapter } from '@/base/platform/screen_services/web_screen_services_adapter';
 import { TestAppSettingsAdapter } from '@/base/platform/app_settings/test_app_settings_adapter';
+import { TestGeolocationAdapter } from '@/base/platform/geolocation/test_geolocation_adapter';
+import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
 
 /**
  * A set of adapters that works in a Node test: the local implementations, in-memory stores, a
@@ -54,6 +56,8 @@ export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}):
     inAppBrowser: new TestInAppBrowserAdapter(false),
     appLifecycle: new TestAppLifecycleAdapter(),
     appSettings: new TestAppSettingsAdapter(),
+    geolocation: new TestGeolocationAdapter(),
+    performance: new LocalPerformanceMonitor(),
     ...overrides,
   };
 }

@@ -1,6 +1,7 @@
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { ConsentService } from '@/base/service/consent_service';
 import { InboxService } from '@/base/service/inbox_service';
+import { MallService } from '@/base/service/mall_service';
 import { ProfileService } from '@/base/service/profile_service';
 
 import type { NvnDioProvider } from './nvn_dio_provider';
@@ -16,6 +17,8 @@ export class CoreServiceNetworkingProvider {
   readonly consentService: ConsentService;
   /** The inbox service answers every status; a failing one reads as an error result. */
   readonly inboxService: InboxService;
+  /** The mall service raises on a failing status. */
+  readonly mallService: MallService;
 
   constructor(
     readonly nvnDioProvider: NvnDioProvider,
@@ -25,5 +28,6 @@ export class CoreServiceNetworkingProvider {
     this.profileService = new ProfileService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.consentService = new ConsentService(nvnDioProvider.dio, baseUrl);
     this.inboxService = new InboxService(nvnDioProvider.dioWithErrorHandle, baseUrl);
+    this.mallService = new MallService(nvnDioProvider.dio, baseUrl);
   }
 }

@@ -9,7 +9,7 @@ import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_mod
 import { DialogService } from '@/base/widget/dialog/dialog_service';
 import { MarketingConsentContent } from '@/ui/consent/components/marketing_consent_content';
 import { MarketingConsentViewModel } from './marketing_consent_view_model';
-import { useSystemBackGuard } from './use_system_back_guard';
+import { useSystemBackGuard } from '@/base/widget/use_system_back_guard';
 
 /** The route "/marketing-consent-view", asked after sign-in or opened from the settings. */
 export function MarketingConsentView({ isEditMode }: { readonly isEditMode: boolean }) {

@@ -8,7 +8,7 @@ import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_mod
 import { DialogService } from '@/base/widget/dialog/dialog_service';
 import { PDPAContent } from '@/ui/consent/components/pdpa_content';
 import { PDPAViewModel } from './pdpa_view_model';
-import { useSystemBackGuard } from './use_system_back_guard';
+import { useSystemBackGuard } from '@/base/widget/use_system_back_guard';
 
 /** The route "/p-dp-aView": the personal-data consent, which cannot be left without agreeing. */
 export function PDPAView() {

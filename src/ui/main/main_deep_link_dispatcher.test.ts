@@ -50,6 +50,7 @@ function build(changes: Partial<MainDeepLinkDispatcherDependencies> = {}): void 
     browser: h.browser,
     logger: { error: () => {}, info: () => {}, debug: () => {} },
     community: h.community,
+    events: h.community,
     ...changes,
   });
 }

@@ -15,7 +15,12 @@ import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 import { showSuccess, showUnknownError } from './main_dialogs';
 import { joinArgumentsOf, type MainGameGate } from './main_game_gate';
-import type { MainCommunityPort, MainProductPort, MainReviewPort } from './main_view_model_ports';
+import type {
+  MainCommunityPort,
+  MainEventPort,
+  MainProductPort,
+  MainReviewPort,
+} from './main_view_model_ports';
 
 /**
  * What a signed-out user gets of a link: the screen a signed-in user gets, the pending link cleared
@@ -69,6 +74,7 @@ export interface MainDeepLinkDispatcherDependencies {
   readonly logger: Logger;
   // Subsystems wired on their own; a step whose port is missing is skipped.
   readonly community?: MainCommunityPort;
+  readonly events?: MainEventPort;
   readonly review?: MainReviewPort;
   readonly products?: MainProductPort;
 }
@@ -230,9 +236,9 @@ export class MainDeepLinkDispatcher {
     ) {
       return;
     }
-    const community = this.d.community;
-    if (community === undefined) return;
-    const joined = await community.joinEvent({
+    const events = this.d.events;
+    if (events === undefined) return;
+    const joined = await events.joinEvent({
       ...joinArgumentsOf(link),
       eventSlug: link.eventSlug,
     });

@@ -38,6 +38,7 @@ describe('MainGameGate', () => {
       showApiError: async (error) => void apiErrors.push(error),
       location: h.location,
       community: h.community,
+      events: h.community,
       games: h.games,
     });
   });

@@ -17,6 +17,7 @@ import type {
   HalvoraGameInfo,
   JoinArguments,
   MainCommunityPort,
+  MainEventPort,
   MainGamePort,
   MainLocationPort,
 } from './main_view_model_ports';
@@ -39,6 +40,7 @@ export interface MainGameGateDependencies {
   // Subsystems wired on their own; without the location there is no gate to pass.
   readonly location?: MainLocationPort;
   readonly community?: MainCommunityPort;
+  readonly events?: MainEventPort;
   readonly games?: MainGamePort;
 }
 
@@ -66,18 +68,18 @@ export function joinArgumentsOf(link: {
 export class MainGameGate {
   constructor(private readonly d: MainGameGateDependencies) {}
 
-  /** The location check, then the nearest mall within reach and the one the link names. */
+  /** The location check, then the mall the link names within reach. */
   async passesMallGate(branchSlug: string, mismatchTitle: string): Promise<boolean> {
     const location = this.d.location;
     if (location === undefined) return false;
     if (!(await this.checkLocationHwAndPermission(location))) return false;
-    const nearest = await location.checkMallRadius();
-    const distance = nearest.distance;
+    const measured = await location.checkMallRadius(branchSlug);
+    const distance = measured.distance;
     const near =
-      nearest.mall !== undefined &&
+      measured.mall !== undefined &&
       Number.isFinite(distance) &&
       distance <= MALL_RADIUS_METRES &&
-      nearest.mall.slug === branchSlug;
+      measured.mall.slug === branchSlug;
     if (near) return true;
     await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraError,
@@ -104,7 +106,7 @@ export class MainGameGate {
       // for a community join that failed.
       const joined = await community.joinCommunity(args);
       if (joined && link.eventSlug !== undefined) {
-        await community.joinEvent({ ...args, eventSlug: link.eventSlug });
+        await this.d.events?.joinEvent({ ...args, eventSlug: link.eventSlug });
       }
     }
     await this.launchGame(link.gameSlug, link.branchSlug, link.communitySlug, link.eventSlug);

@@ -243,6 +243,26 @@ describe('MainViewModel', () => {
       expect(h.messaging.transfers - before).toBe(2);
     });
 
+    it('a permission granted in the settings meanwhile is reported on the way back', async () => {
+      const h = start();
+      h.location.granted = false;
+      h.location.check = { kind: 'permissionDenied' };
+      await settle();
+      expect(h.location.availability).toBe(false);
+      h.location.check = { kind: 'success' };
+      h.lifeCycle.addStream('resumed');
+      await settle();
+      expect(h.location.availability).toBe(true);
+    });
+
+    it('a resume before the location disclosure reports nothing', async () => {
+      const h = start({ onboardingDone: false });
+      await settle();
+      h.lifeCycle.addStream('resumed');
+      await settle();
+      expect(h.location.availability).toBeUndefined();
+    });
+
     it('a resume while signed out transfers nothing', async () => {
       const h = start();
       await settle();

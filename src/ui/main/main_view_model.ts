@@ -44,6 +44,7 @@ import { MainDeepLinkDispatcher, signedOutDispatchOf } from './main_deep_link_di
 import { MainGameGate } from './main_game_gate';
 import type {
   MainCommunityPort,
+  MainEventPort,
   MainGamePort,
   MainLocationPort,
   MainMessagingPort,
@@ -85,6 +86,7 @@ export interface MainViewModelDependencies {
   // Subsystems wired on their own; a step whose port is missing is skipped.
   readonly location?: MainLocationPort;
   readonly community?: MainCommunityPort;
+  readonly events?: MainEventPort;
   readonly games?: MainGamePort;
   readonly messaging?: MainMessagingPort;
   readonly review?: MainReviewPort;
@@ -154,7 +156,9 @@ export class MainViewModel extends ViewModel<MainViewState> {
       this.lifeCycleListening = true;
       this.disposables.add(
         d.lifeCycle.getStream().listen((state) => {
-          if (state === 'resumed') this.start(this.processPendingInbox(), 'The pending inbox');
+          if (state !== 'resumed') return;
+          this.start(this.processPendingInbox(), 'The pending inbox');
+          this.start(this.recheckLocation(), 'The location check');
         }),
       );
     }
@@ -323,6 +327,15 @@ export class MainViewModel extends ViewModel<MainViewState> {
     const location = this.d.location;
     if (location === undefined) return;
     location.markLocationAvailability(await location.isWhenInUseGranted());
+  }
+
+  /** A permission granted in the system settings meanwhile is seen on the way back to the app. */
+  private async recheckLocation(): Promise<void> {
+    const location = this.d.location;
+    if (location === undefined || !this.d.preferences.isOnBoardingLocationCompleted) return;
+    const result = await location.checkLocationHwAndPermission();
+    if (result.kind === 'failed') return;
+    location.markLocationAvailability(result.kind === 'success');
   }
 
   private updateLang(): void {

@@ -24,7 +24,8 @@ export interface MainLocationPort {
   markLocationAvailability(available: boolean): void;
   checkLocationHwAndPermission(): Promise<LocationCheckResult>;
   requestLocationService(): Promise<void>;
-  checkMallRadius(): Promise<NearestMall>;
+  /** The distance to the mall of that slug; not a number when it is not among the malls found. */
+  checkMallRadius(mallSlug: string): Promise<NearestMall>;
 }
 
 export interface JoinArguments {
@@ -38,6 +39,10 @@ export interface JoinArguments {
 export interface MainCommunityPort {
   /** True only when the server accepted the join. */
   joinCommunity(args: JoinArguments): Promise<boolean>;
+}
+
+export interface MainEventPort {
+  /** True only when the server accepted the join. */
   joinEvent(args: JoinArguments & { readonly eventSlug: string }): Promise<boolean>;
 }
 

@@ -47,3 +47,21 @@ export function optionalText() {
     z.transform((value): string | undefined => value ?? undefined),
   );
 }
+
+/** A JSON number read as a real; absent or null gives `fallback`. */
+export function realOr(fallback: number) {
+  return z.pipe(
+    z.nullish(z.number()),
+    z.transform((value) => value ?? fallback),
+  );
+}
+
+/** A list that stays absent when the key is absent or null; read-only when present. */
+export function optionalList<T extends z.core.$ZodType>(element: T) {
+  return z.pipe(
+    z.nullish(z.array(element)),
+    z.transform((value): ReadonlyArray<z.output<T>> | undefined =>
+      value === null || value === undefined ? undefined : Object.freeze(value),
+    ),
+  );
+}

@@ -1,4 +1,10 @@
-import type { HttpMetric, HttpMetricMethod, PerformanceMonitor } from './performance_monitor';
+import type {
+  HttpMetric,
+  HttpMetricMethod,
+  PerformanceMonitor,
+  Trace,
+  TraceMonitor,
+} from './performance_monitor';
 
 export type LocalHttpMetricState = 'created' | 'started' | 'stopped';
 
@@ -45,9 +51,30 @@ export class LocalHttpMetric implements HttpMetric {
   }
 }
 
-/** Keeps the latest metrics in memory; there is no monitoring service to send them to here. */
-export class LocalPerformanceMonitor implements PerformanceMonitor {
+/** A trace kept in memory, readable by tests and debug tools. */
+export class LocalTrace implements Trace {
+  state: LocalHttpMetricState = 'created';
+  readonly attributes = new Map<string, string>();
+
+  constructor(readonly name: string) {}
+
+  async start(): Promise<void> {
+    this.state = 'started';
+  }
+
+  async stop(): Promise<void> {
+    this.state = 'stopped';
+  }
+
+  putAttribute(name: string, value: string): void {
+    this.attributes.set(name, value);
+  }
+}
+
+/** Keeps the latest metrics and traces in memory; there is no monitoring service to send them to here. */
+export class LocalPerformanceMonitor implements PerformanceMonitor, TraceMonitor {
   private readonly kept: LocalHttpMetric[] = [];
+  private readonly keptTraces: LocalTrace[] = [];
 
   constructor(private readonly capacity = 200) {}
 
@@ -61,5 +88,17 @@ export class LocalPerformanceMonitor implements PerformanceMonitor {
     this.kept.push(metric);
     if (this.kept.length > this.capacity) this.kept.shift();
     return metric;
+  }
+
+  /** Oldest first. */
+  get traces(): ReadonlyArray<LocalTrace> {
+    return this.keptTraces;
+  }
+
+  newTrace(name: string): LocalTrace {
+    const trace = new LocalTrace(name);
+    this.keptTraces.push(trace);
+    if (this.keptTraces.length > this.capacity) this.keptTraces.shift();
+    return trace;
   }
 }

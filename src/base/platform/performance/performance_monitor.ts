@@ -16,3 +16,15 @@ export interface HttpMetric {
 export interface PerformanceMonitor {
   newHttpMetric(url: string, method: HttpMetricMethod): HttpMetric;
 }
+
+/** One traced stretch of work, with attributes that say how it ended. */
+export interface Trace {
+  start(): Promise<void>;
+  stop(): Promise<void>;
+  putAttribute(name: string, value: string): void;
+}
+
+/** Performance monitoring of named stretches of work. */
+export interface TraceMonitor {
+  newTrace(name: string): Trace;
+}

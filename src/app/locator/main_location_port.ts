@@ -1,0 +1,59 @@
+import { getLogger, type Logger } from '@/base/logger/logger';
+import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
+import type { LocationProvider } from '@/base/provider/location_provider';
+import type { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
+import type { CheckMallRadiusUseCase } from '@/base/usecase/check_mall_radius_use_case';
+import type { LocationCheckResult, MainLocationPort } from '@/ui/main/main_view_model_ports';
+
+export interface MainLocationPortDependencies {
+  readonly geolocation: GeolocationAdapter;
+  readonly locationProvider: () => Pick<LocationProvider, 'markLocationAvailability'>;
+  readonly checkLocation: () => Pick<CheckLocationHwAndPermissionUseCase, 'execute'>;
+  readonly checkMallRadius: () => Pick<CheckMallRadiusUseCase, 'execute'>;
+  readonly logger?: Logger;
+}
+
+/**
+ * What the main view model asks of the location: its checks and the distance to a link's mall.
+ * The use cases are looked up per call, new each time, as the locator hands them out.
+ */
+export function mainLocationPort(d: MainLocationPortDependencies): MainLocationPort {
+  const logger = d.logger ?? getLogger('MainLocationPort');
+  return {
+    isWhenInUseGranted: async () => (await d.geolocation.checkWhenInUsePermission()) === 'granted',
+    markLocationAvailability: (available) =>
+      d.locationProvider().markLocationAvailability(available),
+    checkLocationHwAndPermission: async (): Promise<LocationCheckResult> => {
+      try {
+        const result = await d.checkLocation().execute();
+        switch (result.kind) {
+          case 'success':
+            return { kind: 'success' };
+          case 'locationPermissionDenied':
+            return { kind: 'permissionDenied' };
+          case 'locationServiceUnavailable':
+            return { kind: 'serviceUnavailable' };
+          default: {
+            const never: never = result;
+            return never;
+          }
+        }
+      } catch (error) {
+        logger.error('The location check failed', error);
+        return { kind: 'failed' };
+      }
+    },
+    requestLocationService: async () => {
+      await d.geolocation.requestLocationService();
+    },
+    checkMallRadius: async (mallSlug) => {
+      try {
+        const result = await d.checkMallRadius().execute({ mallSlug });
+        return { mall: result.mall, distance: result.distance };
+      } catch (error) {
+        logger.error('The distance to the mall could not be measured', error);
+        return { mall: undefined, distance: Number.NaN };
+      }
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import type { HalvoraLocationResult } from '@/base/model/halvora_location_result';
+import {
+  isPermissionUsable,
+  type GeolocationAdapter,
+} from '@/base/platform/geolocation/geolocation_adapter';
+
+/** Whether the location service is on and the when-in-use permission lets the app use it. */
+export class CheckLocationHwAndPermissionUseCase {
+  constructor(
+    private readonly geolocation: Pick<
+      GeolocationAdapter,
+      'isLocationServiceEnabled' | 'checkWhenInUsePermission'
+    >,
+  ) {}
+
+  async execute(): Promise<HalvoraLocationResult> {
+    if (!(await this.geolocation.isLocationServiceEnabled())) {
+      return { kind: 'locationServiceUnavailable' };
+    }
+    const status = await this.geolocation.checkWhenInUsePermission();
+    return isPermissionUsable(status) ? { kind: 'success' } : { kind: 'locationPermissionDenied' };
+  }
+}

@@ -1,0 +1,125 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+
+import { assetUrl } from '@/base/extension/asset_url';
+import { useS } from '@/base/l10n/localizations_scope';
+import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { IconDataView } from '@/base/widget/dialog/icon_data_view';
+import { kitTextStyles } from '@/base/widget/dialog/kit_text_styles';
+import { schemeRoles } from '@/base/widget/dialog/scheme_roles';
+import type { LocationDisclosureViewState } from '@/ui/location_disclosure/location_disclosure_view_state';
+
+const BACKGROUND = 'lib/assets/svgs/bg_location_service.svg';
+const PICTURE = 'lib/assets/svgs/ic_location_service.svg';
+const LIST_ICON = halvoraIcon(0xe82b);
+
+export interface LocationDisclosureContentProps {
+  readonly state: LocationDisclosureViewState;
+  /** Wider layouts, which show a navigation rail, keep the picture and the text narrower. */
+  readonly isWide: boolean;
+  readonly onConfirm: () => void;
+}
+
+export function LocationDisclosureContent({
+  state,
+  isWide,
+  onConfirm,
+}: LocationDisclosureContentProps) {
+  const s = useS();
+  const roles = schemeRoles(useTheme());
+  const textWidth = isWide ? '80%' : '100%';
+  return (
+    <Box
+      data-testid="location-disclosure-view"
+      sx={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box
+        component="img"
+        src={assetUrl(BACKGROUND)}
+        alt=""
+        sx={{ position: 'absolute', top: 0, right: 0, width: '100%', pointerEvents: 'none' }}
+      />
+      <Box
+        sx={{
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          pt: 'env(safe-area-inset-top)',
+          pb: 'calc(env(safe-area-inset-bottom) + 16px)',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+        }}
+      >
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <Box
+            component="img"
+            src={assetUrl(PICTURE)}
+            alt=""
+            sx={{ width: isWide ? '40%' : '100%', display: 'block' }}
+          />
+          <Box sx={{ width: textWidth, px: 3, boxSizing: 'border-box' }}>
+            <Box
+              component="h1"
+              data-testid="location-disclosure-title"
+              sx={{
+                ...kitTextStyles.headlineSmall,
+                fontWeight: 700,
+                color: roles.onSurface,
+                whiteSpace: 'pre-line',
+                m: 0,
+                mb: 2,
+              }}
+            >
+              {s.location}
+            </Box>
+            <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+              {s.locationServiceList.split(',').map((line) => (
+                <Box
+                  component="li"
+                  key={line}
+                  data-testid="location-disclosure-line"
+                  sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', mb: 1.5 }}
+                >
+                  <IconDataView icon={LIST_ICON} size={20} color={roles.onSurfaceVariant} />
+                  <Box
+                    component="span"
+                    sx={{ ...kitTextStyles.bodyMedium, color: roles.onSurface }}
+                  >
+                    {line}
+                  </Box>
+                </Box>
+              ))}
+            </Box>
+          </Box>
+        </Box>
+        <Box sx={{ width: textWidth, px: 3, boxSizing: 'border-box', alignSelf: 'center' }}>
+          <Button
+            variant="contained"
+            fullWidth
+            data-testid="location-disclosure-confirm-button"
+            disabled={state.kind === 'requesting'}
+            onClick={onConfirm}
+          >
+            {s.locationButton}
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,61 @@
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { Logger } from '@/base/logger/logger';
+import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
+import type { LocationProvider } from '@/base/provider/location_provider';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
+import type { RequestLocationPermissionUseCase } from '@/base/usecase/request_location_permission_use_case';
+import { ViewModel } from '@/base/view_model/view_model';
+
+import type { LocationDisclosureViewState } from './location_disclosure_view_state';
+
+export interface LocationDisclosureViewModelDependencies {
+  readonly navigation: Pick<NavigatorStateExtension, 'popUntil'>;
+  readonly preferences: Pick<PreferenceProvider, 'markOnBoardingLocation'>;
+  readonly requestLocationPermission: Pick<RequestLocationPermissionUseCase, 'execute'>;
+  readonly checkLocation: Pick<CheckLocationHwAndPermissionUseCase, 'execute'>;
+  readonly locationProvider: Pick<LocationProvider, 'markLocationAvailability'>;
+  readonly geolocation: Pick<
+    GeolocationAdapter,
+    'isLocationServiceEnabled' | 'requestLocationService'
+  >;
+  readonly logger: Logger;
+}
+
+/**
+ * Why the app wants the location, once, before it first uses it. Whatever the user answers in
+ * the system prompts, the one button closes the screen and marks the disclosure done; a platform
+ * call that fails leaves it open, to be pressed again.
+ */
+export class LocationDisclosureViewModel extends ViewModel<LocationDisclosureViewState> {
+  constructor(private readonly d: LocationDisclosureViewModelDependencies) {
+    super({ kind: 'ready' });
+  }
+
+  loadInit(): void {
+    this.d.logger.debug('Location disclosure shown');
+  }
+
+  async requestLocationService(): Promise<void> {
+    if (this.state.kind === 'requesting') return;
+    this.setState({ kind: 'requesting' });
+    try {
+      const geolocation = this.d.geolocation;
+      if (!(await geolocation.isLocationServiceEnabled())) {
+        await geolocation.requestLocationService();
+      }
+      if (await geolocation.isLocationServiceEnabled()) {
+        await this.d.requestLocationPermission.execute();
+      }
+      const result = await this.d.checkLocation.execute();
+      this.d.locationProvider.markLocationAvailability(result.kind === 'success');
+    } catch (error) {
+      this.d.logger.error('The location could not be asked for', error);
+      this.setState({ kind: 'ready' });
+      return;
+    }
+    this.setState({ kind: 'ready' });
+    this.d.navigation.popUntil((_, isFirst) => isFirst);
+    this.d.preferences.markOnBoardingLocation();
+  }
+}
