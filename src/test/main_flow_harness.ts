@@ -100,8 +100,16 @@ export class TestSessionCheck {
 
 export class TestConsents {
   accepted = true;
+  /** How many of the next loads fail, as an unreachable back end fails them. */
+  failures = 0;
+  loads = 0;
 
   async execute(type: HalvoraConsentType): Promise<HalvoraConsentInfo> {
+    this.loads += 1;
+    if (this.failures > 0) {
+      this.failures -= 1;
+      throw new Error('The back end did not answer');
+    }
     return {
       consentType: type === 'pdpa' ? 'default' : 'marketing',
       consent: '<p>consent</p>',
