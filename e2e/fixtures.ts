@@ -1,9 +1,10 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
+import { CSP_RECORDS } from '../scripts/sec/csp_promise';
 import { test as base, expect, type BrowserContext } from '@playwright/test';
 
 export { expect };
@@ -113,15 +114,25 @@ export const test = base.extend<
     { auto: true },
   ],
   cspViolations: [
-    async ({ context }, use) => {
+    async ({ context }, use, testInfo) => {
       const violations: CspViolation[] = [];
       await watchCspViolations(context, violations);
       await use(violations);
+      recordViolations(testInfo.titlePath.join(' › '), testInfo.workerIndex, violations.length);
       expect(violations, 'Content-Security-Policy violations').toEqual([]);
     },
     { auto: true },
   ],
 });
+
+/** Keeps each test's count of violations for the security checks (`npm run sec`). */
+function recordViolations(test: string, worker: number, violations: number): void {
+  mkdirSync(CSP_RECORDS, { recursive: true });
+  appendFileSync(
+    join(CSP_RECORDS, `worker-${worker}.jsonl`),
+    `${JSON.stringify({ test, violations })}\n`,
+  );
+}
 
 /** The address the sandbox announces once it listens; its error output if it exits first. */
 function listening(

@@ -49,6 +49,8 @@ if (wants('e2e')) {
   countStep(built);
   if (built) {
     rmSync('test-results/e2e.json', { force: true });
+    // Each test's count of policy violations, which the security promises read.
+    rmSync('test-results/sec/csp', { recursive: true, force: true });
     // Every Playwright worker starts a sandbox of its own on a port the system picks.
     const ok = run('e2e (Chromium)', 'npx', ['playwright', 'test']);
     const report = readJson('test-results/e2e.json');

@@ -3,10 +3,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { cspPromise } from './sec/csp_promise';
 import { decodersPromise } from './sec/decoders_promise';
 import { dependenciesPromise } from './sec/dependencies_promise';
+import { faultsPromise } from './sec/faults_promise';
 import { htmlPromise } from './sec/html_promise';
 import { identityPromise } from './sec/identity_promise';
+import { leaksPromise } from './sec/leaks_promise';
 import { linksPromise } from './sec/links_promise';
 import { promiseHolds, resultLine, type PromiseResult } from './sec/promise_result';
 import { releasePromise } from './sec/release_promise';
@@ -15,9 +18,17 @@ import { storesPromise } from './sec/stores_promise';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** The sandbox runs in this process; what it prints for a person at a terminal is not wanted here. */
+/**
+ * The sandbox runs in this process: what it prints for a person at a terminal is kept, not
+ * shown, and read by the leak check as the sandbox's own log.
+ */
+const sandboxConsole: string[] = [];
 function quietSandbox(): void {
-  for (const level of ['log', 'info'] as const) console[level] = () => {};
+  for (const level of ['log', 'info', 'warn', 'error'] as const) {
+    console[level] = (...parts: unknown[]) => {
+      sandboxConsole.push(parts.map(String).join(' '));
+    };
+  }
 }
 
 function print(line: string): void {
@@ -36,6 +47,17 @@ const PROMISES: ReadonlyArray<{
   { name: 'Links', run: async (session) => linksPromise(await session()) },
   { name: 'Identity', run: async (session) => identityPromise(await session()) },
   { name: 'Stores', run: async (session) => storesPromise(await session()) },
+  {
+    name: 'Leaks',
+    run: async (session) =>
+      leaksPromise(
+        await session(),
+        () => sandboxConsole,
+        (line) => sandboxConsole.push(line),
+      ),
+  },
+  { name: 'Faults', run: async (session) => faultsPromise(root, await session()) },
+  { name: 'Content-Security-Policy', run: async (session) => cspPromise(root, await session()) },
 ];
 
 /** A check that breaks down holds nothing: it is reported, and the others still run. */

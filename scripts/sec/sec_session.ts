@@ -17,11 +17,22 @@ export interface SecSession {
    * A context of its own. `bypassCSP` sets the app's policy aside, for checks of the layer under
    * it: the sanitiser and the link policy must hold without it.
    */
-  newContext(options?: { readonly bypassCSP?: boolean }): Promise<BrowserContext>;
+  newContext(options?: {
+    readonly bypassCSP?: boolean;
+    /** Another sandbox's origin, for a check that needs a sandbox of its own. */
+    readonly origin?: string;
+  }): Promise<BrowserContext>;
   close(): Promise<void>;
 }
 
-export async function startSession(root: string): Promise<SecSession> {
+/** A sandbox of its own, serving the development build on a port the system picks. */
+export interface SandboxServer {
+  readonly origin: string;
+  readonly sandbox: Sandbox;
+  close(): Promise<void>;
+}
+
+export async function startSandbox(root: string): Promise<SandboxServer> {
   const sandbox = createSandbox({ appDir: join(root, 'dist', 'dev') });
   let server: Server | undefined;
   const port = await new Promise<number>((resolve) => {
@@ -30,19 +41,31 @@ export async function startSession(root: string): Promise<SecSession> {
       (info: AddressInfo) => resolve(info.port),
     ) as Server;
   });
-  const origin = `http://localhost:${port}`;
+  return {
+    origin: `http://localhost:${port}`,
+    sandbox,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server?.closeAllConnections();
+        server?.close(() => resolve());
+      }),
+  };
+}
+
+export async function startSession(root: string): Promise<SecSession> {
+  const served = await startSandbox(root);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...CHROMIUM_ARGS],
   });
   return {
-    origin,
-    sandbox,
+    origin: served.origin,
+    sandbox: served.sandbox,
     browser,
     newContext: async (options = {}) => {
       const bypass = options.bypassCSP ?? false;
       const context = await browser.newContext({
-        baseURL: origin,
+        baseURL: options.origin ?? served.origin,
         viewport: { width: 390, height: 844 },
         hasTouch: true,
         bypassCSP: bypass,
@@ -54,10 +77,7 @@ export async function startSession(root: string): Promise<SecSession> {
     },
     close: async () => {
       await browser.close();
-      await new Promise<void>((resolve) => {
-        server?.closeAllConnections();
-        server?.close(() => resolve());
-      });
+      await served.close();
     },
   };
 }

@@ -18,7 +18,7 @@ interface AppStore {
 }
 
 /** Everything the page's origin keeps: web storage, every database, every cache, and cookies. */
-async function storedEntries(
+export async function storedEntries(
   page: Page,
   context: BrowserContext,
 ): Promise<ReadonlyArray<StoredEntry>> {

@@ -4,6 +4,7 @@ import { NavigatorStateExtension } from '@/app/router/navigator_state_extension'
 import { Routes } from '@/app/router/routes';
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { AuthenticationState } from '@/base/model/authentication_state';
+import { ApiError } from '@/base/model/api_error';
 import type { HalvoraConsentInfo } from '@/base/model/halvora_consent_info';
 import type { HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
@@ -100,8 +101,16 @@ export class TestSessionCheck {
 
 export class TestConsents {
   accepted = true;
+  /** How many of the next loads fail, as an unreachable back end fails them. */
+  failures = 0;
+  loads = 0;
 
   async execute(type: HalvoraConsentType): Promise<HalvoraConsentInfo> {
+    this.loads += 1;
+    if (this.failures > 0) {
+      this.failures -= 1;
+      throw new ApiError({ code: 500 });
+    }
     return {
       consentType: type === 'pdpa' ? 'default' : 'marketing',
       consent: '<p>consent</p>',

@@ -227,6 +227,31 @@ describe('MainViewModel', () => {
     });
   });
 
+  describe('the consent check', () => {
+    it('shows the error with a retry while a consent cannot be loaded, then goes on to settle', async () => {
+      harness = new MainFlowHarness({ signedIn: true });
+      const h = harness;
+      h.consents.failures = 2;
+      void h.vm.loadInit();
+      await settle();
+      expect(h.openDialogs).toMatchObject([
+        { variant: DialogType.halvoraError, mainButtonTitle: 'Retry' },
+      ]);
+      expect(h.dialogs.entries[0]?.options.barrierDismissible).toBe(false);
+      expect(h.vm.state).toEqual({ kind: 'signedInFlow' });
+
+      h.closeDialog();
+      await settle();
+      expect(h.openDialogs.map((d) => d.mainButtonTitle)).toEqual(['Retry']);
+      h.closeDialog();
+      await settle();
+      expect(h.openDialogs).toEqual([]);
+      expect(h.vm.state).toEqual({ kind: 'settled', signedIn: true });
+      // Both consents loaded once each after the two failed tries.
+      expect(h.consents.loads).toBe(4);
+    });
+  });
+
   describe('resumes', () => {
     it('two resumes in quick succession run one pending-inbox transfer at a time', async () => {
       const h = start({ signedIn: true });

@@ -6,7 +6,8 @@ import { AnalyticEventNotificationCategory } from '@/base/analytic/analytic_user
 import { HalvoraNotificationCategory } from '@/base/analytic/halvora_notification_category';
 import type { ApiError } from '@/base/model/api_error';
 import type { AuthenticationState } from '@/base/model/authentication_state';
-import { shouldShowConsent } from '@/base/model/halvora_consent_info';
+import type { HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
+import { shouldShowConsent, type HalvoraConsentInfo } from '@/base/model/halvora_consent_info';
 import type { HalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link';
 import { ForceUpdateStatus } from '@/base/model/force_update_status';
 import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settings_adapter';
@@ -289,11 +290,13 @@ export class MainViewModel extends ViewModel<MainViewState> {
 
   private async checkPDPA(): Promise<void> {
     for (;;) {
-      const pdpa = await this.d.loadConsent.execute('pdpa');
+      const pdpa = await this.loadConsent('pdpa');
+      if (pdpa === undefined) return;
       if (!pdpa.isConsent || shouldShowConsent(pdpa)) {
         await this.openScreen(() => this.d.navigation.navigateToPDPAView());
       }
-      const marketing = await this.d.loadConsent.execute('marketing');
+      const marketing = await this.loadConsent('marketing');
+      if (marketing === undefined) return;
       if (shouldShowConsent(marketing)) {
         await this.openScreen(() =>
           this.d.navigation.navigateToMarketingConsentView({ isEditMode: false }),
@@ -311,6 +314,31 @@ export class MainViewModel extends ViewModel<MainViewState> {
     }
     await this.markLocationAvailability();
     await this.handlePendingDeepLink();
+  }
+
+  /**
+   * A consent, asked again for as long as it cannot be loaded: the signed-in flow may not go on
+   * without it, so a failure shows the error with a retry rather than leaving the flow stalled.
+   * Undefined once the screen is gone.
+   */
+  private async loadConsent(type: HalvoraConsentType): Promise<HalvoraConsentInfo | undefined> {
+    for (;;) {
+      try {
+        return await this.d.loadConsent.execute(type);
+      } catch (error) {
+        this.d.logger.error(`The ${type} consent could not be loaded`, error);
+        if (this.isDisposed) return undefined;
+        const s = S.current;
+        await this.d.dialogs.showCustomDialog({
+          variant: DialogType.halvoraError,
+          title: s.oops,
+          description: errorText(error, s) ?? s.errorOccurredTryAgain,
+          mainButtonTitle: s.retry,
+          barrierDismissible: false,
+        });
+        if (this.isDisposed) return undefined;
+      }
+    }
   }
 
   private async performOnBoardingSequences(): Promise<void> {

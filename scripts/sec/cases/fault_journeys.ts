@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * What a journey may lean on: the code the sandbox sent a number, and a wait for a step that
+ * ends early when the screen shows an error or a retry.
+ */
+export interface JourneyPorts {
+  readonly lastCode: (phone: string) => Promise<string>;
+  /** Resolves true once the state is reached, false once an error or a retry shows instead. */
+  readonly reach: (state: () => Promise<boolean>) => Promise<boolean>;
+}
+
+/**
+ * A user's path through the app. Every call the app makes on it, found in the sandbox's log of a
+ * clean run, is then failed in turn; the journey must end on its goal (the failure was one the
+ * screen may live without) or on a visible error or retry, and keep what it names.
+ */
+export interface FaultJourney {
+  readonly name: string;
+  readonly scenario: string;
+  /** The steps; false when one of them ended on an error or a retry. */
+  readonly run: (page: Page, ports: JourneyPorts) => Promise<boolean>;
+  /** What the user came for: the data shown, not only the screen. */
+  readonly goal: (page: Page) => Promise<boolean>;
+  /** What the user gave or had must still be there when the journey ended on an error. */
+  readonly kept?: (page: Page) => Promise<string | undefined>;
+}
+
+/** What shows that a call failed: an error text, dialog or a retry button. */
+export const ERROR_OR_RETRY = [
+  '[data-testid*="error" i]:visible',
+  '[data-testid*="retry" i]:visible',
+  '[role="alert"]:visible',
+  // A field's own error text, as the sign-in screen shows a refused request.
+  '.MuiFormHelperText-root.Mui-error:visible',
+].join(', ');
+
+/**
+ * What the user taps to try again: a retry button, or the one button of an error dialog whose
+ * title is a retry.
+ */
+export const RETRY = [
+  '[data-testid*="retry" i]:visible',
+  '[data-testid="error-dialog"] [data-testid="dialog-main-button"]:text-is("Retry"):visible',
+].join(', ');
+
+const SEEDED = '0810000001';
+
+const shows = (page: Page, testId: string) => () => page.getByTestId(testId).isVisible();
+
+/** The main screen has settled on a session check, signed in or out as asked. */
+const settled = (page: Page, signedIn: boolean) => async () =>
+  page.evaluate(async (signedIn) => {
+    const state = window.__halvoraDev?.mainViewState();
+    return (
+      state?.kind === 'settled' &&
+      state.signedIn === signedIn &&
+      document.querySelector('[data-testid="login-view"]') === null
+    );
+  }, signedIn);
+
+async function startApp(page: Page, address = '/'): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.onboarding_location', 'true'),
+  );
+  await page.goto(address);
+}
+
+async function signIn(page: Page, ports: JourneyPorts): Promise<boolean> {
+  await startApp(page);
+  if (!(await ports.reach(settled(page, false)))) return false;
+  // The app's own sign-in link, as a tapped banner hands it over (no screen leads there yet).
+  await page.evaluate(() => window.__halvoraDev!.openDeepLink('halvora://login'));
+  if (!(await ports.reach(shows(page, 'login-view')))) return false;
+  await page.getByTestId('login-mobile-no-field').fill(SEEDED);
+  await page.getByTestId('login-button').click();
+  if (!(await ports.reach(shows(page, 'otp-view')))) return false;
+  await page.getByTestId('otp-field').fill(await ports.lastCode(`+66${SEEDED.slice(1)}`));
+  return ports.reach(signedInOrAsked(page));
+}
+
+/**
+ * Signed in and settled, or asked for the privacy consent: an answer that cannot be read counts
+ * as none, so the screen asks for it again, which loses nothing.
+ */
+const signedInOrAsked = (page: Page) => async () =>
+  (await settled(page, true)()) || (await page.getByTestId('pdpa-view').isVisible());
+
+/** The number typed on the sign-in screen is still in its field when that screen shows. */
+async function typedNumberKept(page: Page): Promise<string | undefined> {
+  const field = page.getByTestId('login-mobile-no-field');
+  if (!(await field.isVisible())) return undefined;
+  const value = await field.inputValue();
+  return value.replace(/\D/g, '') === SEEDED ? undefined : `the typed number became "${value}"`;
+}
+
+export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
+  {
+    name: 'start, signed out',
+    scenario: 'default',
+    run: async (page, ports) => {
+      await startApp(page);
+      return ports.reach(settled(page, false));
+    },
+    goal: (page) => settled(page, false)(),
+  },
+  {
+    name: 'sign-in with the SMS code',
+    scenario: 'signed_in',
+    run: signIn,
+    goal: (page) => signedInOrAsked(page)(),
+    kept: typedNumberKept,
+  },
+  {
+    name: 'the inbox, signed in',
+    scenario: 'signed_in',
+    run: async (page, ports) => {
+      if (!(await signIn(page, ports))) return false;
+      await page.evaluate(() => void window.__halvoraDev!.openInbox());
+      return ports.reach(shows(page, 'inbox-item-msg_000001'));
+    },
+    goal: (page) => shows(page, 'inbox-item-msg_000001')(),
+  },
+];
+
+/** The failures every call is given in turn, as the fault control writes them. */
+export const FAULT_KINDS: ReadonlyArray<{
+  readonly name: string;
+  readonly fault: Readonly<Record<string, unknown>>;
+}> = [
+  { name: '500', fault: { status: 500 } },
+  // Past the clients' time-out of 15 s.
+  { name: 'stall', fault: { delayMs: 20_000 } },
+  { name: 'malformed body', fault: { malformed: true } },
+  { name: 'refused connection', fault: { drop: true } },
+];

@@ -1,0 +1,75 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { CSP_RULES } from './cases/csp_rules';
+import { CaseTally, type PromiseResult } from './promise_result';
+import type { SecSession } from './sec_session';
+
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
+
+/** Where each e2e test writes how many policy violations its pages reported (e2e/fixtures.ts). */
+export const CSP_RECORDS = join('test-results', 'sec', 'csp');
+
+/** A policy's directives by name, each with its sources. */
+function directives(policy: string): ReadonlyMap<string, ReadonlyArray<string>> {
+  return new Map(
+    policy
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .filter(([name]) => name !== undefined && name !== '')
+      .map(([name, ...sources]) => [name!.toLowerCase(), sources] as const),
+  );
+}
+
+interface CspRecord {
+  readonly test: string;
+  readonly violations: number;
+}
+
+function e2eRecords(root: string): ReadonlyArray<CspRecord> | undefined {
+  const dir = join(root, CSP_RECORDS);
+  if (!existsSync(dir)) return undefined;
+  return readdirSync(dir).flatMap((file) =>
+    readFileSync(join(dir, file), 'utf8')
+      .split('\n')
+      .filter((line) => line !== '')
+      .map((line) => JSON.parse(line) as CspRecord),
+  );
+}
+
+/**
+ * The Content-Security-Policy of both builds' pages and of the host's header: every rule of the
+ * table holds in each; and no e2e test's pages reported a violation of it.
+ */
+export async function cspPromise(root: string, session: SecSession): Promise<PromiseResult> {
+  const tally = new CaseTally();
+  const policies: Array<readonly [string, string | undefined]> = ['dev', 'prod'].map((flavor) => {
+    const html = readFileSync(join(root, 'dist', flavor, 'index.html'), 'utf8');
+    return [`the ${flavor} page`, POLICY_META.exec(html)?.[1]] as const;
+  });
+  const answer = await fetch(`${session.origin}/`);
+  policies.push(['the host header', answer.headers.get('content-security-policy') ?? undefined]);
+
+  for (const [where, policy] of policies) {
+    tally.check(policy !== undefined, () => `${where} sets no Content-Security-Policy`);
+    const parsed = directives(policy ?? '');
+    for (const rule of CSP_RULES) {
+      if (rule.headerOnly === true && where !== 'the host header') continue;
+      tally.check(rule.holds(parsed), () => `${where}: ${rule.name} (${policy ?? 'no policy'})`);
+    }
+  }
+
+  const records = e2eRecords(root);
+  for (const record of records ?? []) {
+    tally.check(
+      record.violations === 0,
+      () => `${record.test}: ${record.violations} policy violations`,
+    );
+  }
+  return tally.result(
+    'Content-Security-Policy',
+    `${CSP_RULES.length} rules × ${policies.length} policies; ` +
+      `${records?.length ?? 0} e2e tests watched for violations`,
+    records === undefined ? 'no e2e run left its violation records (run npm test)' : undefined,
+  );
+}

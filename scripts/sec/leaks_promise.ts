@@ -1,0 +1,219 @@
+import type { BrowserContext, Page, Request } from '@playwright/test';
+
+import { LEAK_CANARIES, LEAK_SINKS, type LeakSink } from './cases/leak_canaries';
+import { CaseTally, type PromiseResult } from './promise_result';
+import { openApp, type SecSession } from './sec_session';
+import { storedEntries } from './stores_promise';
+
+/** The token store: the one place the session's tokens may be kept. */
+const TOKEN_STORE = 'halvora_identity';
+const LOCAL = '0810000002';
+const PHONE = `+66${LOCAL.slice(1)}`;
+
+/** Everything each sink received during the run, as texts. */
+class Sinks {
+  private readonly texts = new Map<LeakSink, string[]>(LEAK_SINKS.map((s) => [s, []]));
+
+  add(sink: LeakSink, text: string): void {
+    this.texts.get(sink)?.push(text);
+  }
+
+  /** Whether the value stands in the sink as itself, not as part of a longer number or word. */
+  holds(sink: LeakSink, value: string): boolean {
+    const escaped = value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const alone = new RegExp(`(?<![\\w-])${escaped}(?![\\w-])`);
+    return (this.texts.get(sink) ?? []).some((t) => alone.test(t));
+  }
+
+  count(): number {
+    return [...this.texts.values()].reduce((sum, texts) => sum + texts.length, 0);
+  }
+}
+
+/** Watches every page of the context: its console, its addresses and its requests. */
+function watch(context: BrowserContext, sinks: Sinks, appOrigin: string): Promise<void>[] {
+  const pending: Promise<void>[] = [];
+  const onRequest = (request: Request) => {
+    sinks.add('addresses', request.url());
+    const url = new URL(request.url());
+    if (url.origin === appOrigin && url.pathname.startsWith('/collector')) {
+      sinks.add('collector', `${request.url()} ${request.postData() ?? ''}`);
+    }
+    if (url.origin !== appOrigin && url.protocol !== 'data:' && url.protocol !== 'blob:') {
+      // Read at once: the headers of a page that closes cannot be read later.
+      pending.push(
+        request
+          .allHeaders()
+          .then((headers) => sinks.add('headers to other hosts', JSON.stringify(headers)))
+          .catch(() => sinks.add('headers to other hosts', JSON.stringify(request.headers()))),
+      );
+    }
+  };
+  const onPage = (page: Page) => {
+    page.on('console', (message) => sinks.add('console', message.text()));
+    page.on('pageerror', (error) => sinks.add('console', String(error)));
+    page.on('framenavigated', (frame) => sinks.add('addresses', frame.url()));
+  };
+  context.on('request', onRequest);
+  context.on('page', onPage);
+  return pending;
+}
+
+/** What the page's origin keeps outside the token store. */
+async function readStores(page: Page, context: BrowserContext, sinks: Sinks): Promise<void> {
+  for (const entry of await storedEntries(page, context)) {
+    if (entry.kind === 'localStorage' || entry.kind === 'sessionStorage') {
+      sinks.add('web storage', entry.text);
+    } else if (entry.kind === 'indexedDB' && entry.location.split('/')[0] !== TOKEN_STORE) {
+      sinks.add('IndexedDB outside the token store', `${entry.location} ${entry.text}`);
+    }
+  }
+}
+
+/** One value for each sink, put there as the app would, so a sink that reads nothing fails. */
+async function plantControls(
+  page: Page,
+  session: SecSession,
+  control: string,
+  sandboxConsole: (line: string) => void,
+): Promise<void> {
+  const other = session.origin.replace('localhost', '127.0.0.1');
+  await page.evaluate(
+    async ({ control }) => {
+      console.info(control);
+      localStorage.setItem('sec-control', control);
+      await new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('sec-control');
+        open.onupgradeneeded = () => open.result.createObjectStore('rows');
+        open.onerror = () => reject(open.error ?? new Error('no control database'));
+        open.onsuccess = () => {
+          const put = open.result
+            .transaction('rows', 'readwrite')
+            .objectStore('rows')
+            .put(control, 1);
+          put.onsuccess = () => (open.result.close(), resolve());
+        };
+      });
+      await fetch(`/collector/sec-control?e=${control}`, { method: 'POST', body: control });
+    },
+    { control },
+  );
+  // A page of another host, sent a cookie of that host: the value goes in its request's headers.
+  await page.context().addCookies([{ name: 'sec-control', value: control, url: other }]);
+  const elsewhere = await page.context().newPage();
+  await elsewhere.goto(`${other}/sec-control`);
+  sandboxConsole(control);
+}
+
+/**
+ * Canaries planted through a journey (a sign-in by SMS code, the linking page, the seeded
+ * customer's data, the content service's token) are absent from the console, addresses, headers
+ * to other hosts, the collector, web storage, IndexedDB outside the token store and the sandbox's
+ * log; a control value planted in each sink is found there.
+ */
+export async function leaksPromise(
+  session: SecSession,
+  sandboxConsole: () => ReadonlyArray<string>,
+  plantSandboxLine: (line: string) => void,
+): Promise<PromiseResult> {
+  const tally = new CaseTally();
+  const http = (path: string, init?: RequestInit) => fetch(`${session.origin}${path}`, init);
+  await http('/__scenario', { method: 'POST', body: JSON.stringify({ name: 'signed_in' }) });
+  await http('/__sandbox/remote-config', {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ enable_tovrin_connect: 'true' }),
+  });
+  const consoleBefore = sandboxConsole().length;
+  const context = await session.newContext();
+  const sinks = new Sinks();
+  const pending = watch(context, sinks, session.origin);
+  const page = await openApp(context, `/?deeplink=${encodeURIComponent('halvora://login')}`);
+
+  // The sign-in by SMS code.
+  await page.getByTestId('login-mobile-no-field').fill(LOCAL);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('otp-view').waitFor();
+  const codeAnswer = await http(`/identity/dev/last-code?phone=${encodeURIComponent(PHONE)}`);
+  const code = ((await codeAnswer.json()) as { code: string }).code;
+  await page.getByTestId('otp-field').fill(code);
+  await page.waitForFunction(() => window.__halvoraDev?.session().signedIn === true);
+  const tokens = await page.evaluate(async (store) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open(store);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error ?? new Error('no token store'));
+    });
+    const rows = await new Promise<unknown[]>((resolve) => {
+      const all = db.transaction('session').objectStore('session').getAll();
+      all.onsuccess = () => resolve(all.result);
+    });
+    db.close();
+    return (rows[0] as { tokens?: Record<string, string> } | undefined)?.tokens ?? {};
+  }, TOKEN_STORE);
+  const access = tokens['accessToken'] ?? '';
+  const customer = (await (
+    await http('/rest/v1/customers/me', { headers: { authorization: `Bearer ${access}` } })
+  ).json()) as Record<string, unknown>;
+
+  // The inbox, and the linking page with its cookie.
+  await page.evaluate(() => void window.__halvoraDev!.openInbox());
+  await page.getByTestId('inbox-tab-view').waitFor();
+  await page.evaluate(() => void window.__halvoraDev!.openConnectedAccounts());
+  await page.getByTestId('connected-account-link-google').click();
+  const frame = page.frameLocator('[data-testid="connected-account-web-view-frame"]');
+  await frame.getByTestId('linking-link').waitFor();
+  const cookie = (await context.cookies()).find((c) => c.name === 'authCookie')?.value ?? '';
+  await frame.getByTestId('linking-link').click();
+  await page.getByTestId('connected-account-unlink-google').waitFor();
+  await readStores(page, context, sinks);
+
+  const control = `sec-control-${Date.now().toString(36)}`;
+  await plantControls(page, session, control, plantSandboxLine);
+  await readStores(page, context, sinks);
+  await page.evaluate(() => window.__halvoraDev!.signOut());
+  await readStores(page, context, sinks);
+  await Promise.all(pending);
+  await context.close();
+  for (const entry of session.sandbox.requests.list())
+    sinks.add('sandbox log', JSON.stringify(entry));
+  for (const line of sandboxConsole().slice(consoleBefore)) sinks.add('sandbox log', line);
+
+  const values: Readonly<Record<string, string>> = {
+    'access token': access,
+    'identity token': tokens['idToken'] ?? '',
+    'refresh token': tokens['refreshToken'] ?? '',
+    'SMS code': code,
+    'linking cookie': cookie,
+    'content delivery token': 'sandbox-delivery-token',
+    'phone number': PHONE,
+    'local phone number': LOCAL,
+    'first name': String(customer['first_name'] ?? ''),
+    'last name': String(customer['last_name'] ?? ''),
+    'card number': String(customer['tovrin_number'] ?? ''),
+  };
+  let pairs = 0;
+  for (const canary of LEAK_CANARIES) {
+    const value = values[canary.name] ?? '';
+    tally.check(
+      value.length >= 6,
+      () => `the run planted no ${canary.name}, so its absence proves nothing`,
+    );
+    for (const sink of canary.absentFrom) {
+      pairs += 1;
+      tally.check(!sinks.holds(sink, value), () => `the ${canary.name} reached the ${sink}`);
+    }
+  }
+  for (const sink of LEAK_SINKS) {
+    tally.check(
+      sinks.holds(sink, control),
+      () => `the control value planted in the ${sink} was not found there`,
+    );
+  }
+  await http('/__scenario', { method: 'POST', body: JSON.stringify({ name: 'default' }) });
+  return tally.result(
+    'Leaks',
+    `${LEAK_CANARIES.length} canaries × their sinks: ${pairs} pairs over ${sinks.count()} texts; ` +
+      `${LEAK_SINKS.length} of ${LEAK_SINKS.length} sinks found their control`,
+  );
+}
