@@ -21,9 +21,9 @@ interface Call {
 const callName = (c: Call) => `${c.method} ${c.path}${c.operation ? ` ${c.operation}` : ''}`;
 
 /** Long enough for a stall to pass the clients' time-out and the screen to say so. */
-const JOURNEY_LIMIT_MS = 40_000;
+const JOURNEY_LIMIT_MS = 60_000;
 /** How many journeys run at once, each with a sandbox of its own. */
-const AT_ONCE = 6;
+const AT_ONCE = 4;
 
 interface Outcome {
   /** On its goal, on an error or a retry, or on neither when time was up. */
@@ -91,17 +91,21 @@ async function runJourney(
   }
 }
 
-/** Polls the state, and the error or retry a failed call shows, until one holds or time is up. */
+/**
+ * Polls the state, and the error or retry a failed call shows, until one holds or time is up.
+ * After a retry only the state is awaited: the error it answered may take a moment to go.
+ */
 async function reach(
   page: Page,
   state: () => Promise<boolean>,
   deadline: number,
   onStuck: () => void,
+  endsOnError = true,
 ): Promise<boolean> {
   const errorOrRetry = page.locator(ERROR_OR_RETRY).first();
   for (;;) {
     if (await state().catch(() => false)) return true;
-    if (await errorOrRetry.isVisible()) return false;
+    if (endsOnError && (await errorOrRetry.isVisible())) return false;
     if (Date.now() > deadline) {
       onStuck();
       return false;

@@ -10,6 +10,8 @@ const TOKEN_STORE = 'halvora_identity';
 const LOCAL = '0810000002';
 const PHONE = `+66${LOCAL.slice(1)}`;
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** Everything each sink received during the run, as texts. */
 class Sinks {
   private readonly texts = new Map<LeakSink, string[]>(LEAK_SINKS.map((s) => [s, []]));
@@ -188,9 +190,9 @@ export async function leaksPromise(
     'content delivery token': 'sandbox-delivery-token',
     'phone number': PHONE,
     'local phone number': LOCAL,
-    'first name': String(customer['first_name'] ?? ''),
-    'last name': String(customer['last_name'] ?? ''),
-    'card number': String(customer['tovrin_number'] ?? ''),
+    'first name': textOf(customer['first_name']),
+    'last name': textOf(customer['last_name']),
+    'card number': textOf(customer['tovrin_number']),
   };
   let pairs = 0;
   for (const canary of LEAK_CANARIES) {

@@ -4,7 +4,6 @@ import { NavigatorStateExtension } from '@/app/router/navigator_state_extension'
 import { Routes } from '@/app/router/routes';
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { AuthenticationState } from '@/base/model/authentication_state';
-import { ApiError } from '@/base/model/api_error';
 import type { HalvoraConsentInfo } from '@/base/model/halvora_consent_info';
 import type { HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
@@ -109,7 +108,7 @@ export class TestConsents {
     this.loads += 1;
     if (this.failures > 0) {
       this.failures -= 1;
-      throw new ApiError({ code: 500 });
+      throw new Error('The back end did not answer');
     }
     return {
       consentType: type === 'pdpa' ? 'default' : 'marketing',
