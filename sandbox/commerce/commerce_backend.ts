@@ -30,7 +30,7 @@ export const commerceBackend: Backend<CommerceSlice> = {
     const yoga = createYoga<{ commerce: CommerceContext }, CommerceContext>({
       schema: createSchema<{ commerce: CommerceContext } & CommerceContext>({
         typeDefs,
-        resolvers: commerceResolvers(typeDefs),
+        resolvers: commerceResolvers(),
       }),
       graphqlEndpoint: '/graphql',
       graphiql: false,
@@ -57,6 +57,7 @@ export const commerceBackend: Backend<CommerceSlice> = {
           const user = await accessTokenUser(state.slice(identityBackend), token, now);
           return 'sub' in user ? user : undefined;
         },
+        saved: () => state.save(),
       };
       // Answered as plain JSON, so every GraphQL error a user may see comes with HTTP 200.
       const headers = new Headers(c.req.raw.headers);

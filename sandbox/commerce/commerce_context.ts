@@ -12,6 +12,8 @@ export interface CommerceContext {
   readonly now: Date;
   /** The signed-in customer, checked from the raw token of the "authorization" header. */
   readonly customer: () => Promise<PoolUser | undefined>;
+  /** Keeps a change in a persisted sandbox. */
+  readonly saved: () => void;
 }
 
 export function contextLanguage(storeCode: string): Language {

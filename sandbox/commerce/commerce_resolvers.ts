@@ -1,89 +1,22 @@
-import { buildSchema, GraphQLError } from 'graphql';
-
-import { localise, type ProductSeed } from '../fixtures/commerce/products';
-import type { RetailerSeed } from '../fixtures/commerce/retailers';
 import {
   EXPRESS_METHOD,
   MALL_BRANCHES,
   PICKUP_METHOD,
   STANDARD_METHOD,
 } from '../fixtures/commerce/stock';
-import { type CommerceContext, requireCustomer } from './commerce_context';
-
-type Args = Record<string, unknown>;
-interface EqualFilter {
-  readonly eq?: string | null;
-  readonly in?: ReadonlyArray<string | null> | null;
-}
-
-const DEFAULT_PAGE_SIZE = 20;
-const BANGKOK_OFFSET_MS = 7 * 60 * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** An instant written with the Bangkok offset, as the commerce back end writes its periods. */
-export function bangkokTime(instant: Date): string {
-  return `${new Date(instant.getTime() + BANGKOK_OFFSET_MS).toISOString().slice(0, 19)}+07:00`;
-}
-
-function matches(filter: EqualFilter | null | undefined, value: string): boolean {
-  if (!filter) return true;
-  if (filter.eq !== undefined && filter.eq !== null && filter.eq !== value) return false;
-  if (filter.in !== undefined && filter.in !== null && !filter.in.includes(value)) return false;
-  return true;
-}
-
-function page<T>(items: readonly T[], args: Args) {
-  const pageSize =
-    typeof args.pageSize === 'number' && args.pageSize > 0 ? args.pageSize : DEFAULT_PAGE_SIZE;
-  const currentPage =
-    typeof args.currentPage === 'number' && args.currentPage > 0 ? args.currentPage : 1;
-  return {
-    items: items.slice((currentPage - 1) * pageSize, currentPage * pageSize),
-    total_count: items.length,
-    page_info: {
-      current_page: currentPage,
-      page_size: pageSize,
-      total_pages: Math.ceil(items.length / pageSize),
-    },
-  };
-}
-
-function attributeText(product: ProductSeed, code: string): string {
-  const value = product[code];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function retailerView(seed: RetailerSeed, context: CommerceContext) {
-  return {
-    id: seed.id,
-    seller_code: seed.seller_code,
-    name: seed.name[context.language],
-    media_path: seed.media_path ?? null,
-    is_active: true,
-    created_at: '2025-01-01 00:00:00',
-    updated_at: '2026-01-01 00:00:00',
-    address: {
-      city: seed.city,
-      country_id: 'TH',
-      postcode: '10330',
-      region: 'Bangkok',
-      street: ['Rama I Road'],
-      coordinates: { latitude: 13.746, longitude: 100.534 },
-    },
-    custom_attributes: [
-      { attribute_code: 'banner_url', value: seed.banner_url },
-      {
-        attribute_code: 'additional_description',
-        value: seed.additional_description[context.language],
-      },
-      { attribute_code: 'contact_phone', value: seed.contact_phone },
-    ],
-  };
-}
-
-function productView(seed: ProductSeed, context: CommerceContext): unknown {
-  return localise(seed, context.language);
-}
+import type { CommerceContext } from './commerce_context';
+import { customerMutations, customerQueries } from './commerce_customer_resolvers';
+import {
+  type Args,
+  attributeText,
+  bangkokTime,
+  DAY_MS,
+  type EqualFilter,
+  matches,
+  page,
+  productView,
+  retailerView,
+} from './commerce_views';
 
 function deliveryMethods(context: CommerceContext, campaign: string) {
   const now = context.now.getTime();
@@ -136,15 +69,8 @@ function deliveryMethods(context: CommerceContext, campaign: string) {
   };
 }
 
-function customerOnly(context: CommerceContext): Promise<never> {
-  return requireCustomer(context).then(() => {
-    throw new GraphQLError('This sandbox does not serve that yet.');
-  });
-}
-
 /** The resolvers of the commerce schema; customer fields and mutations need a valid token. */
-export function commerceResolvers(typeDefs: string) {
-  const mutations = Object.keys(buildSchema(typeDefs).getMutationType()?.getFields() ?? {});
+export function commerceResolvers() {
   return {
     Query: {
       availableWebsiteStores: (_: unknown, __: Args, context: CommerceContext) =>
@@ -199,18 +125,8 @@ export function commerceResolvers(typeDefs: string) {
       }),
       deliveryMethodByCampaign: (_: unknown, args: Args, context: CommerceContext) =>
         deliveryMethods(context, typeof args.campaign === 'string' ? args.campaign : ''),
-      cart: (_: unknown, __: Args, context: CommerceContext) => customerOnly(context),
-      customerCart: (_: unknown, __: Args, context: CommerceContext) => customerOnly(context),
-      wishlist: (_: unknown, __: Args, context: CommerceContext) => customerOnly(context),
-      customerOrders: (_: unknown, __: Args, context: CommerceContext) => customerOnly(context),
-      customerSalesShipment: (_: unknown, __: Args, context: CommerceContext) =>
-        customerOnly(context),
+      ...customerQueries,
     },
-    Mutation: Object.fromEntries(
-      mutations.map((name) => [
-        name,
-        (_: unknown, __: Args, context: CommerceContext) => customerOnly(context),
-      ]),
-    ),
+    Mutation: customerMutations,
   };
 }

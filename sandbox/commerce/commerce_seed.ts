@@ -1,10 +1,12 @@
+import type { CommerceCustomerData } from './commerce_cart_state';
+import { customerCommerceSeed } from '../fixtures/commerce/customer_commerce';
 import { productSeeds, type ProductSeed } from '../fixtures/commerce/products';
 import { retailerSeeds, type RetailerSeed } from '../fixtures/commerce/retailers';
 import { stockSeed, type StockEntry } from '../fixtures/commerce/stock';
 import { storeViewSeeds, type StoreViewSeed } from '../fixtures/commerce/store_views';
 
 /** The data of the sandbox commerce back end in one scenario. */
-export interface CommerceSlice {
+export interface CommerceSlice extends CommerceCustomerData {
   readonly storeViews: StoreViewSeed[];
   readonly retailers: RetailerSeed[];
   readonly products: ProductSeed[];
@@ -17,5 +19,6 @@ export function commerceSeed(): CommerceSlice {
     retailers: [...retailerSeeds],
     products: [...productSeeds],
     stock: stockSeed(),
+    ...customerCommerceSeed(),
   });
 }

@@ -60,8 +60,11 @@ export async function zelTestClient(origin: string): Promise<ZELTestClient> {
 }
 
 /** An access token the sandbox identity accepts for a seeded customer. */
-export async function sandboxAccessToken(origin: string): Promise<string> {
-  const user = seededUsers.complete;
+export async function sandboxAccessToken(
+  origin: string,
+  customer: keyof typeof seededUsers = 'complete',
+): Promise<string> {
+  const user = seededUsers[customer];
   const tokens = await signTokens(
     { sub: user.sub, username: user.username, idClaims: {} },
     { issuer: issuerOf(origin), now: new Date() },

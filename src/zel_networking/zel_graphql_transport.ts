@@ -9,6 +9,12 @@ const CONTEXT_HEADERS = ['store', 'authorization'] as const;
 
 export type OperationKind = 'query' | 'mutation';
 
+/**
+ * Queries that always go by POST: a guest's cart id is their only key to the cart, and an address
+ * is kept by logs and caches along the way.
+ */
+const POST_ONLY_QUERIES: ReadonlySet<string> = new Set(['loadCartById']);
+
 interface Answer {
   readonly status: number;
   readonly text: string;
@@ -37,8 +43,9 @@ function readBody(init: RequestInit | undefined): RequestBody {
 
 /**
  * The fetch of the commerce client, over the app's plain HTTP client: queries by GET (POST when
- * the address would pass the limit), mutations by POST, and identical queries in flight (same
- * address or body and same context headers) sharing one exchange. Mutations are never merged.
+ * the address would pass the limit, or for a query that carries a secret), mutations by POST, and
+ * identical queries in flight (same address or body and same context headers) sharing one
+ * exchange. Mutations are never merged.
  */
 export class ZELGraphqlTransport {
   private readonly inFlight = new Map<string, Promise<Answer>>();
@@ -67,7 +74,10 @@ export class ZELGraphqlTransport {
       params.set('variables', JSON.stringify(payload.variables));
       params.set('query', payload.query);
       const address = `${endpoint}${endpoint.includes('?') ? '&' : '?'}${params.toString()}`;
-      const byGet = kind === 'query' && address.length <= GET_ADDRESS_LIMIT;
+      const byGet =
+        kind === 'query' &&
+        !POST_ONLY_QUERIES.has(payload.operationName ?? '') &&
+        address.length <= GET_ADDRESS_LIMIT;
       const request = byGet
         ? { method: 'GET', url: address }
         : { method: 'POST', url: endpoint, data: JSON.stringify(payload) };

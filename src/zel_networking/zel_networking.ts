@@ -4,10 +4,13 @@ import { type DocumentNode, Kind } from 'graphql';
 
 import type { ZELLoggerInterface } from '@/zel_networking/base/interface/zel_logger_interface';
 import { ZELGraphqlTransport } from './zel_graphql_transport';
+import { CartService } from '@/zel_networking/service/cart_service';
+import { OrderService } from '@/zel_networking/service/order_service';
 import { ProductService } from '@/zel_networking/service/product_service';
 import { SellerService } from '@/zel_networking/service/seller_service';
 import { StockService } from '@/zel_networking/service/stock_service';
 import { StoreService } from '@/zel_networking/service/store_service';
+import { WishlistService } from '@/zel_networking/service/wishlist_service';
 
 function operationNameOf(document: DocumentNode): string | undefined {
   for (const definition of document.definitions) {
@@ -60,6 +63,9 @@ export class ZELNetworking {
   readonly productService: ProductService;
   readonly sellerService: SellerService;
   readonly storeService: StoreService;
+  readonly cartService: CartService;
+  readonly wishlistService: WishlistService;
+  readonly orderService: OrderService;
   /** The transport, kept for the size report of the addresses it sends. */
   readonly transport: ZELGraphqlTransport;
 
@@ -81,5 +87,8 @@ export class ZELNetworking {
     this.productService = new ProductService(context, this.stockService);
     this.sellerService = new SellerService(context);
     this.storeService = new StoreService(context);
+    this.cartService = new CartService(context, this.stockService);
+    this.wishlistService = new WishlistService(context, this.stockService);
+    this.orderService = new OrderService(context);
   }
 }

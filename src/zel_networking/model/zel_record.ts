@@ -114,3 +114,40 @@ export function presentEntries<T>(
 ): T[] {
   return (list ?? []).filter((e): e is T => e !== null && e !== undefined);
 }
+
+/** The amount of a money selection; an absent selection or value reads as 0. */
+export function amountOf(money: { readonly value?: number | null } | null | undefined): number {
+  return numberOr(money?.value);
+}
+
+/**
+ * The street lines of an address in one text: present lines that are neither empty nor the
+ * placeholder "-", joined with the separator.
+ */
+export function streetLine(
+  lines: ReadonlyArray<string | null | undefined> | null | undefined,
+  separator: string,
+): string {
+  return presentEntries(lines)
+    .filter((line) => line !== '' && line !== '-')
+    .join(separator);
+}
+
+/**
+ * A record built from one object of its fields, in the order of its text form. A subclass names
+ * its fields with `declare readonly` lines (they are assigned here, not initialised there) and
+ * freezes itself once its own `recordName` is set.
+ */
+export abstract class ZELFieldsRecord<F extends object> extends ZELRecord {
+  readonly #names: readonly string[];
+
+  protected constructor(values: F) {
+    super();
+    Object.assign(this, values);
+    this.#names = Object.keys(values);
+  }
+
+  protected fields(): ReadonlyArray<readonly [string, unknown]> {
+    return this.#names.map((name) => [name, Reflect.get(this, name)] as const);
+  }
+}

@@ -1,0 +1,435 @@
+import type { Fragment$AddToCartResponseFragment } from '@/zel_networking/__generated__/fragment/add_to_cart_response_fragment';
+import type {
+  Fragment$CartFragment,
+  Fragment$CartFragment$available_payment_methods,
+  Fragment$CartFragment$billing_address,
+  Fragment$CartFragment$prices$discounts,
+  Fragment$CartFragment$shipping_addresses,
+  Fragment$CartFragment$shipping_addresses$selected_shipping_method,
+} from '@/zel_networking/__generated__/fragment/cart_fragment';
+import type { Fragment$AddToCartResponseFragment$user_errors } from '@/zel_networking/__generated__/fragment/add_to_cart_response_fragment';
+import type { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
+import {
+  amountOf,
+  presentEntries,
+  quantityOf,
+  readOnlyList,
+  streetLine,
+  textOr,
+  ZELRecord,
+} from '@/zel_networking/model/zel_record';
+import { ZELCartItem } from './zel_cart_item';
+
+type Fields = ReadonlyArray<readonly [string, unknown]>;
+type Availability = readonly ZELProductAvailabilityByDeliveryMethod[];
+
+/** Cart street lines are joined with a comma alone. */
+const CART_STREET_SEPARATOR = ',';
+
+/** One discount line of a cart. */
+export class ZELCartDiscount extends ZELRecord {
+  readonly recordName = 'ZELCartDiscount';
+
+  constructor(
+    readonly amount: number,
+    readonly label: string,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
+  static fromCartDiscountFragment(entry: Fragment$CartFragment$prices$discounts): ZELCartDiscount {
+    return new ZELCartDiscount(amountOf(entry.amount), entry.label);
+  }
+
+  protected fields(): Fields {
+    return [
+      ['amount', this.amount],
+      ['label', this.label],
+    ];
+  }
+}
+
+/** The totals of a cart. */
+export class ZELCartSummary extends ZELRecord {
+  readonly recordName = 'ZELCartSummary';
+  readonly discounts: readonly ZELCartDiscount[];
+
+  constructor(
+    readonly tvcEarnPointEstimate: number,
+    readonly subtotal: number,
+    readonly shipping: number,
+    readonly tax: number,
+    discounts: readonly ZELCartDiscount[],
+    readonly total: number,
+  ) {
+    super();
+    this.discounts = readOnlyList(discounts);
+    Object.freeze(this);
+  }
+
+  protected fields(): Fields {
+    return [
+      ['tvcEarnPointEstimate', this.tvcEarnPointEstimate],
+      ['subtotal', this.subtotal],
+      ['shipping', this.shipping],
+      ['tax', this.tax],
+      ['discounts', this.discounts],
+      ['total', this.total],
+    ];
+  }
+}
+
+/** A coupon applied to a cart. */
+export class ZELCartCoupon extends ZELRecord {
+  readonly recordName = 'ZELCartCoupon';
+
+  constructor(readonly code: string) {
+    super();
+    Object.freeze(this);
+  }
+
+  protected fields(): Fields {
+    return [['code', this.code]];
+  }
+}
+
+/** A payment method a cart offers, or the one it has selected. */
+export class ZELCartPaymentMethod extends ZELRecord {
+  readonly recordName = 'ZELCartPaymentMethod';
+
+  constructor(
+    readonly code: string,
+    readonly isDeferred: boolean,
+    readonly title: string,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
+  static fromAvailablePaymentMethod(
+    entry: Fragment$CartFragment$available_payment_methods | null | undefined,
+  ): ZELCartPaymentMethod {
+    return new ZELCartPaymentMethod(
+      textOr(entry?.code),
+      entry?.is_deferred ?? false,
+      textOr(entry?.title),
+    );
+  }
+
+  protected fields(): Fields {
+    return [
+      ['code', this.code],
+      ['isDeferred', this.isDeferred],
+      ['title', this.title],
+    ];
+  }
+}
+
+/** The cart's billing address; the province is read from `city`, where the server answers it. */
+export class ZELCartSelectedBillingAddress extends ZELRecord {
+  readonly recordName = 'ZELCartSelectedBillingAddress';
+
+  constructor(
+    readonly id: string,
+    readonly name: string,
+    readonly lastName: string,
+    readonly phoneNumber: string,
+    readonly address: string,
+    readonly province: string,
+    readonly district: string,
+    readonly subDistrict: string,
+    readonly postCode: string,
+    readonly taxId: string,
+    readonly companyName: string,
+    readonly branchId: string,
+    readonly branchName: string,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
+  static fromCartFragment(
+    address: Fragment$CartFragment$billing_address | null | undefined,
+  ): ZELCartSelectedBillingAddress {
+    return new ZELCartSelectedBillingAddress(
+      textOr(address?.uid),
+      textOr(address?.firstname),
+      textOr(address?.lastname),
+      textOr(address?.telephone),
+      streetLine(address?.street, CART_STREET_SEPARATOR),
+      textOr(address?.city),
+      textOr(address?.district),
+      textOr(address?.sub_district),
+      textOr(address?.postcode),
+      textOr(address?.vat_id),
+      textOr(address?.company),
+      textOr(address?.company_branch_id),
+      textOr(address?.company_branch_name),
+    );
+  }
+
+  protected fields(): Fields {
+    return [
+      ['id', this.id],
+      ['name', this.name],
+      ['lastName', this.lastName],
+      ['phoneNumber', this.phoneNumber],
+      ['address', this.address],
+      ['province', this.province],
+      ['district', this.district],
+      ['subDistrict', this.subDistrict],
+      ['postCode', this.postCode],
+      ['taxId', this.taxId],
+      ['companyName', this.companyName],
+      ['branchId', this.branchId],
+      ['branchName', this.branchName],
+    ];
+  }
+}
+
+/** The shipping method chosen for an address. */
+export class ZELCartSelectedShipping extends ZELRecord {
+  readonly recordName = 'ZELCartSelectedShipping';
+
+  constructor(
+    readonly carrierCode: string,
+    readonly carrierTitle: string,
+    readonly methodCode: string,
+    readonly methodTitle: string,
+    readonly priceInclTax: number,
+    readonly priceExclTax: number,
+    readonly basePrice: number,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
+  static fromCartFragment(
+    method: Fragment$CartFragment$shipping_addresses$selected_shipping_method | null | undefined,
+  ): ZELCartSelectedShipping {
+    return new ZELCartSelectedShipping(
+      textOr(method?.carrier_code),
+      textOr(method?.carrier_title),
+      textOr(method?.method_code),
+      textOr(method?.method_title),
+      amountOf(method?.price_incl_tax),
+      amountOf(method?.price_excl_tax),
+      amountOf(method?.base_amount),
+    );
+  }
+
+  protected fields(): Fields {
+    return [
+      ['carrierCode', this.carrierCode],
+      ['carrierTitle', this.carrierTitle],
+      ['methodCode', this.methodCode],
+      ['methodTitle', this.methodTitle],
+      ['priceInclTax', this.priceInclTax],
+      ['priceExclTax', this.priceExclTax],
+      ['basePrice', this.basePrice],
+    ];
+  }
+}
+
+/** The cart's shipping address, with the method chosen for it. */
+export class ZELCartSelectedShippingAddress extends ZELRecord {
+  readonly recordName = 'ZELCartSelectedShippingAddress';
+
+  constructor(
+    readonly id: string,
+    readonly name: string,
+    readonly lastName: string,
+    readonly phoneNumber: string,
+    readonly address: string,
+    readonly province: string,
+    readonly district: string,
+    readonly subDistrict: string,
+    readonly postCode: string,
+    readonly pickupLocationCode: string,
+    readonly selectedShipping: ZELCartSelectedShipping,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
+  static fromCartFragment(
+    address: Fragment$CartFragment$shipping_addresses | null | undefined,
+  ): ZELCartSelectedShippingAddress {
+    return new ZELCartSelectedShippingAddress(
+      textOr(address?.uid),
+      textOr(address?.firstname),
+      textOr(address?.lastname),
+      textOr(address?.telephone),
+      streetLine(address?.street, CART_STREET_SEPARATOR),
+      textOr(address?.city),
+      textOr(address?.district),
+      textOr(address?.sub_district),
+      textOr(address?.postcode),
+      textOr(address?.pickup_location_code),
+      ZELCartSelectedShipping.fromCartFragment(address?.selected_shipping_method),
+    );
+  }
+
+  protected fields(): Fields {
+    return [
+      ['id', this.id],
+      ['name', this.name],
+      ['lastName', this.lastName],
+      ['phoneNumber', this.phoneNumber],
+      ['address', this.address],
+      ['province', this.province],
+      ['district', this.district],
+      ['subDistrict', this.subDistrict],
+      ['postCode', this.postCode],
+      ['pickupLocationCode', this.pickupLocationCode],
+      ['selectedShipping', this.selectedShipping],
+    ];
+  }
+}
+
+function sum(values: readonly number[]): number {
+  return values.reduce((total, value) => total + value, 0);
+}
+
+/** One cart, with the stock availability of its products. */
+export class ZELCart extends ZELRecord {
+  readonly recordName = 'ZELCart';
+  readonly items: readonly ZELCartItem[];
+  readonly coupons: readonly ZELCartCoupon[];
+  readonly paymentMethods: readonly ZELCartPaymentMethod[];
+  readonly productAvailabilityByDeliveryMethods: Availability;
+
+  constructor(
+    readonly id: string,
+    readonly itemQty: number,
+    readonly itemCount: number,
+    items: readonly ZELCartItem[],
+    readonly summary: ZELCartSummary,
+    coupons: readonly ZELCartCoupon[],
+    paymentMethods: readonly ZELCartPaymentMethod[],
+    readonly selectedPaymentMethod: ZELCartPaymentMethod | null,
+    readonly selectedBillingAddress: ZELCartSelectedBillingAddress,
+    readonly selectedShippingAddress: ZELCartSelectedShippingAddress,
+    availability: Availability,
+  ) {
+    super();
+    this.items = readOnlyList(items);
+    this.coupons = readOnlyList(coupons);
+    this.paymentMethods = readOnlyList(paymentMethods);
+    this.productAvailabilityByDeliveryMethods = readOnlyList(availability);
+    Object.freeze(this);
+  }
+
+  /**
+   * Every gap of the answer settled here; an absent cart gives the empty cart, which keeps the
+   * availability handed in. `itemCount` counts the lines that are shown, not the absent entries.
+   */
+  static fromCartFragment(
+    cart: Fragment$CartFragment | null | undefined,
+    availability: Availability,
+  ): ZELCart {
+    const items = presentEntries(cart?.items).map((item) =>
+      ZELCartItem.fromCartItemFragment(item, availability),
+    );
+    const addresses = cart?.shipping_addresses ?? [];
+    const prices = cart?.prices;
+    const summary = new ZELCartSummary(
+      quantityOf(cart?.tovrin_point_earn),
+      amountOf(prices?.subtotal_including_tax),
+      sum(addresses.map((a) => amountOf(a?.selected_shipping_including_tax?.amount))),
+      sum((prices?.applied_taxes ?? []).map((t) => amountOf(t?.amount))),
+      presentEntries(prices?.discounts).map((d) => ZELCartDiscount.fromCartDiscountFragment(d)),
+      amountOf(prices?.grand_total),
+    );
+    const selected = cart?.selected_payment_method;
+    return new ZELCart(
+      textOr(cart?.id),
+      quantityOf(cart?.total_quantity),
+      items.length,
+      items,
+      summary,
+      (cart?.applied_coupons ?? []).map((c) => new ZELCartCoupon(textOr(c?.code))),
+      (cart?.available_payment_methods ?? []).map((m) =>
+        ZELCartPaymentMethod.fromAvailablePaymentMethod(m),
+      ),
+      selected ? new ZELCartPaymentMethod(selected.code, false, selected.title) : null,
+      ZELCartSelectedBillingAddress.fromCartFragment(cart?.billing_address),
+      ZELCartSelectedShippingAddress.fromCartFragment(addresses[0]),
+      availability,
+    );
+  }
+
+  protected fields(): Fields {
+    return [
+      ['id', this.id],
+      ['itemQty', this.itemQty],
+      ['itemCount', this.itemCount],
+      ['items', this.items],
+      ['summary', this.summary],
+      ['coupons', this.coupons],
+      ['paymentMethods', this.paymentMethods],
+      ['selectedPaymentMethod', this.selectedPaymentMethod],
+      ['selectedBillingAddress', this.selectedBillingAddress],
+      ['selectedShippingAddress', this.selectedShippingAddress],
+      ['productAvailabilityByDeliveryMethods', this.productAvailabilityByDeliveryMethods],
+    ];
+  }
+}
+
+/** A user error of an add to the cart. */
+export class ZELError extends ZELRecord {
+  readonly recordName = 'ZELError';
+
+  constructor(
+    readonly code: string,
+    readonly message: string,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
+  /** The code is the member's name: one of the four the schema lists, or "$unknown". */
+  static fromAddProductToCart(entry: Fragment$AddToCartResponseFragment$user_errors): ZELError {
+    return new ZELError(entry.code, entry.message);
+  }
+
+  protected fields(): Fields {
+    return [
+      ['code', this.code],
+      ['message', this.message],
+    ];
+  }
+}
+
+/** The answer to an add to the cart: the cart and the user errors of the add. */
+export class ZELAddToCartResponse extends ZELRecord {
+  readonly recordName = 'ZELAddToCartResponse';
+  readonly error: readonly ZELError[];
+
+  constructor(
+    readonly cart: ZELCart,
+    error: readonly ZELError[],
+  ) {
+    super();
+    this.error = readOnlyList(error);
+    Object.freeze(this);
+  }
+
+  static fromAddToCartResponseFragment(
+    response: Fragment$AddToCartResponseFragment | null | undefined,
+    availability: Availability,
+  ): ZELAddToCartResponse {
+    return new ZELAddToCartResponse(
+      ZELCart.fromCartFragment(response?.cart, availability),
+      presentEntries(response?.user_errors).map((e) => ZELError.fromAddProductToCart(e)),
+    );
+  }
+
+  protected fields(): Fields {
+    return [
+      ['cart', this.cart],
+      ['error', this.error],
+    ];
+  }
+}

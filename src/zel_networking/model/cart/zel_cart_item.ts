@@ -1,0 +1,278 @@
+import {
+  type Fragment$CartItemFragment,
+  Fragment$CartItemFragment$$BundleCartItem,
+  type Fragment$CartItemFragment$$BundleCartItem$bundle_options,
+  type Fragment$CartItemFragment$$BundleCartItem$bundle_options$values,
+  Fragment$CartItemFragment$$ConfigurableCartItem,
+  type Fragment$CartItemFragment$$ConfigurableCartItem$configurable_options,
+  type Fragment$CartItemFragment$errors,
+} from '@/zel_networking/__generated__/fragment/cart_item_fragment';
+import { Enum$CartItemErrorType } from '@/zel_networking/__generated__/schema';
+import { ZELProduct } from '@/zel_networking/model/product/zel_product';
+import {
+  bundleKindOf,
+  ZELSelectedBundleOptionRecord,
+  ZELSelectedBundleOptionValueRecord,
+  ZELSelectedOptionRecord,
+} from '@/zel_networking/model/base/zel_selected_option';
+import { ZELSeller } from '@/zel_networking/model/seller/zel_seller';
+import type { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
+import {
+  amountOf,
+  presentEntries,
+  quantityOf,
+  readOnlyList,
+  textOr,
+  ZELEnumMember,
+  ZELRecord,
+} from '@/zel_networking/model/zel_record';
+
+type Fields = ReadonlyArray<readonly [string, unknown]>;
+type Availability = readonly ZELProductAvailabilityByDeliveryMethod[];
+
+export type ZELCartItemErrorType = ZELEnumMember<'itemQty' | 'unknown'>;
+export const ZELCartItemErrorType = {
+  itemQty: new ZELEnumMember('ZELCartItemErrorType', 'itemQty'),
+  unknown: new ZELEnumMember('ZELCartItemErrorType', 'unknown'),
+} as const;
+
+/** An error the server reports for one cart line. */
+export class ZELCartItemError extends ZELRecord {
+  readonly recordName = 'ZELCartItemError';
+
+  constructor(
+    readonly errorType: ZELCartItemErrorType,
+    readonly message: string,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
+  static fromCartItemErrorFragment(entry: Fragment$CartItemFragment$errors): ZELCartItemError {
+    // Compared as the enumeration's member: its text form never equals the wire name.
+    const errorType =
+      entry.code === Enum$CartItemErrorType.ITEM_QTY
+        ? ZELCartItemErrorType.itemQty
+        : ZELCartItemErrorType.unknown;
+    return new ZELCartItemError(errorType, entry.message);
+  }
+
+  protected fields(): Fields {
+    return [
+      ['errorType', this.errorType],
+      ['message', this.message],
+    ];
+  }
+}
+
+/** One chosen option of a configurable line. */
+export class ZELCartSelectedOption extends ZELSelectedOptionRecord {
+  readonly recordName = 'ZELCartSelectedOption';
+
+  private constructor(entry: Fragment$CartItemFragment$$ConfigurableCartItem$configurable_options) {
+    super(entry);
+    Object.freeze(this);
+  }
+
+  static fromCartItemConfigurableFragment(
+    entry: Fragment$CartItemFragment$$ConfigurableCartItem$configurable_options,
+  ): ZELCartSelectedOption {
+    return new ZELCartSelectedOption(entry);
+  }
+}
+
+/** One chosen value of a bundle option of a cart line. */
+export class ZELCartSelectedBundleOptionValue extends ZELSelectedBundleOptionValueRecord {
+  readonly recordName = 'ZELCartSelectedBundleOptionValue';
+
+  private constructor(entry: Fragment$CartItemFragment$$BundleCartItem$bundle_options$values) {
+    super(entry);
+    Object.freeze(this);
+  }
+
+  static fromCartItemBundleValueFragment(
+    entry: Fragment$CartItemFragment$$BundleCartItem$bundle_options$values,
+  ): ZELCartSelectedBundleOptionValue {
+    return new ZELCartSelectedBundleOptionValue(entry);
+  }
+}
+
+type BundleOptionEntry = Fragment$CartItemFragment$$BundleCartItem$bundle_options;
+
+/** One chosen option of a bundle line, of three kinds. */
+export abstract class ZELCartSelectedBundleOption extends ZELSelectedBundleOptionRecord<
+  ZELCartSelectedBundleOptionValue,
+  Fragment$CartItemFragment$$BundleCartItem$bundle_options$values
+> {
+  protected constructor(entry: BundleOptionEntry) {
+    super(entry, (v) => ZELCartSelectedBundleOptionValue.fromCartItemBundleValueFragment(v));
+  }
+
+  static fromCartItemBundleOptionFragment(entry: BundleOptionEntry): ZELCartSelectedBundleOption {
+    switch (bundleKindOf(entry.type)) {
+      case 'checkBox':
+        return new ZELCartSelectedBundleOptionCheckBox(entry);
+      case 'select':
+        return new ZELCartSelectedBundleOptionSelect(entry);
+      case 'radio':
+        return new ZELCartSelectedBundleOptionRadio(entry);
+    }
+  }
+}
+
+export class ZELCartSelectedBundleOptionRadio extends ZELCartSelectedBundleOption {
+  readonly recordName = 'ZELCartSelectedBundleOptionRadio';
+
+  constructor(entry: BundleOptionEntry) {
+    super(entry);
+    Object.freeze(this);
+  }
+}
+
+export class ZELCartSelectedBundleOptionSelect extends ZELCartSelectedBundleOption {
+  readonly recordName = 'ZELCartSelectedBundleOptionSelect';
+
+  constructor(entry: BundleOptionEntry) {
+    super(entry);
+    Object.freeze(this);
+  }
+}
+
+export class ZELCartSelectedBundleOptionCheckBox extends ZELCartSelectedBundleOption {
+  readonly recordName = 'ZELCartSelectedBundleOptionCheckBox';
+
+  constructor(entry: BundleOptionEntry) {
+    super(entry);
+    Object.freeze(this);
+  }
+}
+
+/** The fields every kind of cart line shares. */
+interface CartItemCommon {
+  readonly id: string;
+  readonly sku: string;
+  readonly name: string;
+  readonly qty: number;
+  readonly totalPrice: number;
+  readonly product: ZELProduct;
+  readonly seller: ZELSeller;
+  readonly cartItemError: readonly ZELCartItemError[];
+}
+
+/** One line of a cart, of three kinds. */
+export abstract class ZELCartItem extends ZELRecord implements CartItemCommon {
+  readonly id: string;
+  readonly sku: string;
+  readonly name: string;
+  readonly qty: number;
+  readonly totalPrice: number;
+  readonly product: ZELProduct;
+  readonly seller: ZELSeller;
+  readonly cartItemError: readonly ZELCartItemError[];
+
+  protected constructor(common: CartItemCommon) {
+    super();
+    this.id = common.id;
+    this.sku = common.sku;
+    this.name = common.name;
+    this.qty = common.qty;
+    this.totalPrice = common.totalPrice;
+    this.product = common.product;
+    this.seller = common.seller;
+    this.cartItemError = readOnlyList(common.cartItemError);
+  }
+
+  static fromCartItemFragment(
+    fragment: Fragment$CartItemFragment,
+    availability: Availability,
+  ): ZELCartItem {
+    const common: CartItemCommon = {
+      id: fragment.uid,
+      sku: textOr(fragment.product?.sku),
+      name: textOr(fragment.product?.name),
+      qty: quantityOf(fragment.quantity),
+      totalPrice: amountOf(fragment.prices?.row_total_including_tax),
+      product: fragment.product
+        ? ZELProduct.fromProductFragment(fragment.product, availability)
+        : ZELProduct.empty(),
+      seller: ZELSeller.fromRetailerFragment(fragment.seller),
+      cartItemError: presentEntries(fragment.errors).map((e) =>
+        ZELCartItemError.fromCartItemErrorFragment(e),
+      ),
+    };
+    if (fragment instanceof Fragment$CartItemFragment$$BundleCartItem) {
+      return new ZELCartItemBundle(
+        common,
+        presentEntries(fragment.bundle_options).map((o) =>
+          ZELCartSelectedBundleOption.fromCartItemBundleOptionFragment(o),
+        ),
+      );
+    }
+    if (fragment instanceof Fragment$CartItemFragment$$ConfigurableCartItem) {
+      return new ZELCartItemConfigurable(
+        common,
+        presentEntries(fragment.configurable_options).map((o) =>
+          ZELCartSelectedOption.fromCartItemConfigurableFragment(o),
+        ),
+      );
+    }
+    return new ZELCartItemSimple(common);
+  }
+
+  protected commonFields(selectedOptions?: readonly unknown[]): Fields {
+    return [
+      ['id', this.id],
+      ['sku', this.sku],
+      ['name', this.name],
+      ['qty', this.qty],
+      ['totalPrice', this.totalPrice],
+      ['product', this.product],
+      ['seller', this.seller],
+      ...(selectedOptions === undefined ? [] : [['selectedOptions', selectedOptions] as const]),
+      ['cartItemError', this.cartItemError],
+    ];
+  }
+}
+
+export class ZELCartItemSimple extends ZELCartItem {
+  readonly recordName = 'ZELCartItemSimple';
+
+  constructor(common: CartItemCommon) {
+    super(common);
+    Object.freeze(this);
+  }
+
+  protected fields(): Fields {
+    return this.commonFields();
+  }
+}
+
+export class ZELCartItemConfigurable extends ZELCartItem {
+  readonly recordName = 'ZELCartItemConfigurable';
+  readonly selectedOptions: readonly ZELCartSelectedOption[];
+
+  constructor(common: CartItemCommon, selectedOptions: readonly ZELCartSelectedOption[]) {
+    super(common);
+    this.selectedOptions = readOnlyList(selectedOptions);
+    Object.freeze(this);
+  }
+
+  protected fields(): Fields {
+    return this.commonFields(this.selectedOptions);
+  }
+}
+
+export class ZELCartItemBundle extends ZELCartItem {
+  readonly recordName = 'ZELCartItemBundle';
+  readonly selectedOptions: readonly ZELCartSelectedBundleOption[];
+
+  constructor(common: CartItemCommon, selectedOptions: readonly ZELCartSelectedBundleOption[]) {
+    super(common);
+    this.selectedOptions = readOnlyList(selectedOptions);
+    Object.freeze(this);
+  }
+
+  protected fields(): Fields {
+    return this.commonFields(this.selectedOptions);
+  }
+}

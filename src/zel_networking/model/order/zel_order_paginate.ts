@@ -1,0 +1,80 @@
+import type { Query$customerOrders$customerOrders } from '@/zel_networking/__generated__/query/customer_orders_query';
+import type { Query$customerSalesShipment$customerSalesShipment } from '@/zel_networking/__generated__/query/customer_sale_shipment_query';
+import {
+  numberOr,
+  presentEntries,
+  readOnlyList,
+  ZELFieldsRecord,
+} from '@/zel_networking/model/zel_record';
+import { ZELOrder } from './zel_order';
+import { ZELOrderShipment } from './zel_order_shipment';
+
+interface PageFields<T> {
+  total: number;
+  currentPage: number;
+  pageSize: number;
+  items: readonly T[];
+}
+
+interface PageSelection<E> {
+  readonly total_count?: number | null;
+  readonly page_info?: {
+    readonly current_page?: number | null;
+    readonly page_size?: number | null;
+  } | null;
+  readonly items: ReadonlyArray<E | null | undefined>;
+}
+
+function pageOf<E, T>(
+  selection: PageSelection<E> | null | undefined,
+  read: (entry: E) => T,
+): PageFields<T> {
+  return {
+    total: numberOr(selection?.total_count),
+    currentPage: numberOr(selection?.page_info?.current_page),
+    pageSize: numberOr(selection?.page_info?.page_size),
+    items: readOnlyList(presentEntries(selection?.items).map(read)),
+  };
+}
+
+/** One page of the customer's orders. */
+export class ZELOrderPaginate extends ZELFieldsRecord<PageFields<ZELOrder>> {
+  readonly recordName = 'ZELOrderPaginate';
+  declare readonly total: number;
+  declare readonly currentPage: number;
+  declare readonly pageSize: number;
+  declare readonly items: readonly ZELOrder[];
+
+  private constructor(values: PageFields<ZELOrder>) {
+    super(values);
+    Object.freeze(this);
+  }
+
+  static fromCustomerOrders(
+    selection: Query$customerOrders$customerOrders | null | undefined,
+  ): ZELOrderPaginate {
+    return new ZELOrderPaginate(pageOf(selection, (o) => ZELOrder.fromOrderFragment(o)));
+  }
+}
+
+/** One page of the customer's shipments. */
+export class ZELOrderShipmentPaginate extends ZELFieldsRecord<PageFields<ZELOrderShipment>> {
+  readonly recordName = 'ZELOrderShipmentPaginate';
+  declare readonly total: number;
+  declare readonly currentPage: number;
+  declare readonly pageSize: number;
+  declare readonly items: readonly ZELOrderShipment[];
+
+  private constructor(values: PageFields<ZELOrderShipment>) {
+    super(values);
+    Object.freeze(this);
+  }
+
+  static fromCustomerSalesShipment(
+    selection: Query$customerSalesShipment$customerSalesShipment | null | undefined,
+  ): ZELOrderShipmentPaginate {
+    return new ZELOrderShipmentPaginate(
+      pageOf(selection, (s) => ZELOrderShipment.fromShipmentFragment(s)),
+    );
+  }
+}

@@ -1,0 +1,277 @@
+import {
+  type Fragment$WishlistItemFragment,
+  Fragment$WishlistItemFragment$$BundleWishlistItem,
+  type Fragment$WishlistItemFragment$$BundleWishlistItem$bundle_options,
+  type Fragment$WishlistItemFragment$$BundleWishlistItem$bundle_options$values,
+  Fragment$WishlistItemFragment$$ConfigurableWishlistItem,
+  type Fragment$WishlistItemFragment$$ConfigurableWishlistItem$configurable_options,
+} from '@/zel_networking/__generated__/fragment/wishlist_item_fragment';
+import {
+  bundleKindOf,
+  ZELSelectedBundleOptionRecord,
+  ZELSelectedBundleOptionValueRecord,
+  ZELSelectedOptionRecord,
+} from '@/zel_networking/model/base/zel_selected_option';
+import { ZELProduct } from '@/zel_networking/model/product/zel_product';
+import type { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
+import {
+  amountOf,
+  presentEntries,
+  quantityOf,
+  readOnlyList,
+  ZELRecord,
+} from '@/zel_networking/model/zel_record';
+
+type Fields = ReadonlyArray<readonly [string, unknown]>;
+type Availability = readonly ZELProductAvailabilityByDeliveryMethod[];
+
+/** Every wishlist operation asks for the first page of this many items. */
+export const WISHLIST_PAGE_SIZE = 1000;
+
+/** One chosen option of a configurable wishlist item. */
+export class ZELWishlistSelectedOption extends ZELSelectedOptionRecord {
+  readonly recordName = 'ZELWishlistSelectedOption';
+
+  private constructor(
+    entry: Fragment$WishlistItemFragment$$ConfigurableWishlistItem$configurable_options,
+  ) {
+    super(entry);
+    Object.freeze(this);
+  }
+
+  static fromWishlistSelectedOption(
+    entry: Fragment$WishlistItemFragment$$ConfigurableWishlistItem$configurable_options,
+  ): ZELWishlistSelectedOption {
+    return new ZELWishlistSelectedOption(entry);
+  }
+}
+
+type BundleValueEntry = Fragment$WishlistItemFragment$$BundleWishlistItem$bundle_options$values;
+type BundleOptionEntry = Fragment$WishlistItemFragment$$BundleWishlistItem$bundle_options;
+
+/** One chosen product of a bundle option of a wishlist item. */
+export class ZELWishlistSelectedBundleOptionValue extends ZELSelectedBundleOptionValueRecord {
+  readonly recordName = 'ZELWishlistSelectedBundleOptionValue';
+
+  private constructor(entry: BundleValueEntry) {
+    super(entry);
+    Object.freeze(this);
+  }
+
+  static fromWishlistItemBundleValueFragment(
+    entry: BundleValueEntry,
+  ): ZELWishlistSelectedBundleOptionValue {
+    return new ZELWishlistSelectedBundleOptionValue(entry);
+  }
+}
+
+/** One chosen option of a bundle wishlist item, of three kinds. */
+export abstract class ZELWishlistSelectedBundleOption extends ZELSelectedBundleOptionRecord<
+  ZELWishlistSelectedBundleOptionValue,
+  BundleValueEntry
+> {
+  protected constructor(entry: BundleOptionEntry) {
+    super(entry, (v) =>
+      ZELWishlistSelectedBundleOptionValue.fromWishlistItemBundleValueFragment(v),
+    );
+  }
+
+  static fromWishlistItemBundleOptionFragment(
+    entry: BundleOptionEntry,
+  ): ZELWishlistSelectedBundleOption {
+    switch (bundleKindOf(entry.type)) {
+      case 'checkBox':
+        return new ZELWishlistSelectedBundleOptionCheckBox(entry);
+      case 'select':
+        return new ZELWishlistSelectedBundleOptionSelect(entry);
+      case 'radio':
+        return new ZELWishlistSelectedBundleOptionRadio(entry);
+    }
+  }
+}
+
+export class ZELWishlistSelectedBundleOptionRadio extends ZELWishlistSelectedBundleOption {
+  readonly recordName = 'ZELWishlistSelectedBundleOptionRadio';
+
+  constructor(entry: BundleOptionEntry) {
+    super(entry);
+    Object.freeze(this);
+  }
+}
+
+export class ZELWishlistSelectedBundleOptionSelect extends ZELWishlistSelectedBundleOption {
+  readonly recordName = 'ZELWishlistSelectedBundleOptionSelect';
+
+  constructor(entry: BundleOptionEntry) {
+    super(entry);
+    Object.freeze(this);
+  }
+}
+
+export class ZELWishlistSelectedBundleOptionCheckBox extends ZELWishlistSelectedBundleOption {
+  readonly recordName = 'ZELWishlistSelectedBundleOptionCheckBox';
+
+  constructor(entry: BundleOptionEntry) {
+    super(entry);
+    Object.freeze(this);
+  }
+}
+
+interface WishlistItemCommon {
+  readonly id: string;
+  readonly addedAt: string;
+  readonly quantity: number;
+  readonly totalPrice: number;
+  readonly product: ZELProduct;
+}
+
+/** One item of the wishlist, of three kinds. */
+export abstract class ZELWishlistItem extends ZELRecord implements WishlistItemCommon {
+  readonly id: string;
+  readonly addedAt: string;
+  readonly quantity: number;
+  readonly totalPrice: number;
+  readonly product: ZELProduct;
+
+  protected constructor(common: WishlistItemCommon) {
+    super();
+    this.id = common.id;
+    this.addedAt = common.addedAt;
+    this.quantity = common.quantity;
+    this.totalPrice = common.totalPrice;
+    this.product = common.product;
+  }
+
+  static fromWishlistItem(
+    item: Fragment$WishlistItemFragment,
+    availability: Availability,
+  ): ZELWishlistItem {
+    const common: WishlistItemCommon = {
+      id: item.id,
+      addedAt: item.added_at,
+      quantity: quantityOf(item.quantity),
+      totalPrice: amountOf(item.row_total_including_tax),
+      product: item.product
+        ? ZELProduct.fromProductFragment(item.product, availability)
+        : ZELProduct.empty(),
+    };
+    if (item instanceof Fragment$WishlistItemFragment$$BundleWishlistItem) {
+      return new ZELWishlistItemBundle(
+        common,
+        presentEntries(item.bundle_options).map((o) =>
+          ZELWishlistSelectedBundleOption.fromWishlistItemBundleOptionFragment(o),
+        ),
+      );
+    }
+    if (item instanceof Fragment$WishlistItemFragment$$ConfigurableWishlistItem) {
+      return new ZELWishlistItemConfigurable(
+        common,
+        presentEntries(item.configurable_options).map((o) =>
+          ZELWishlistSelectedOption.fromWishlistSelectedOption(o),
+        ),
+      );
+    }
+    return new ZELWishlistItemSimple(common);
+  }
+
+  protected commonFields(): Fields {
+    return [
+      ['id', this.id],
+      ['addedAt', this.addedAt],
+      ['quantity', this.quantity],
+      ['totalPrice', this.totalPrice],
+      ['product', this.product],
+    ];
+  }
+}
+
+export class ZELWishlistItemSimple extends ZELWishlistItem {
+  readonly recordName = 'ZELWishlistItemSimple';
+
+  constructor(common: WishlistItemCommon) {
+    super(common);
+    Object.freeze(this);
+  }
+
+  protected fields(): Fields {
+    return this.commonFields();
+  }
+}
+
+export class ZELWishlistItemConfigurable extends ZELWishlistItem {
+  readonly recordName = 'ZELWishlistItemConfigurable';
+  readonly selectedOptions: readonly ZELWishlistSelectedOption[];
+
+  constructor(common: WishlistItemCommon, selectedOptions: readonly ZELWishlistSelectedOption[]) {
+    super(common);
+    this.selectedOptions = readOnlyList(selectedOptions);
+    Object.freeze(this);
+  }
+
+  protected fields(): Fields {
+    return [...this.commonFields(), ['selectedOptions', this.selectedOptions]];
+  }
+}
+
+export class ZELWishlistItemBundle extends ZELWishlistItem {
+  readonly recordName = 'ZELWishlistItemBundle';
+  readonly selectedOptions: readonly ZELWishlistSelectedBundleOption[];
+
+  constructor(
+    common: WishlistItemCommon,
+    selectedOptions: readonly ZELWishlistSelectedBundleOption[],
+  ) {
+    super(common);
+    this.selectedOptions = readOnlyList(selectedOptions);
+    Object.freeze(this);
+  }
+
+  protected fields(): Fields {
+    return [...this.commonFields(), ['selectedOptions', this.selectedOptions]];
+  }
+}
+
+/** The wishlist as one page of up to 1000 items, with the stock of its products. */
+export class ZELWishlistPaginate extends ZELRecord {
+  readonly recordName = 'ZELWishlistPaginate';
+  readonly currentPage = 1;
+  readonly pageSize = WISHLIST_PAGE_SIZE;
+  readonly totalPage: number;
+  readonly items: readonly ZELWishlistItem[];
+  readonly productAvailabilityByDeliveryMethods: Availability;
+
+  private constructor(
+    readonly total: number,
+    items: readonly ZELWishlistItem[],
+    availability: Availability,
+  ) {
+    super();
+    this.totalPage = Math.ceil(total / WISHLIST_PAGE_SIZE);
+    this.items = readOnlyList(items);
+    this.productAvailabilityByDeliveryMethods = readOnlyList(availability);
+    Object.freeze(this);
+  }
+
+  static fromWishlist(
+    itemCount: number,
+    items: readonly Fragment$WishlistItemFragment[],
+    availability: Availability,
+  ): ZELWishlistPaginate {
+    return new ZELWishlistPaginate(
+      itemCount,
+      items.map((item) => ZELWishlistItem.fromWishlistItem(item, availability)),
+      availability,
+    );
+  }
+
+  protected fields(): Fields {
+    return [
+      ['total', this.total],
+      ['currentPage', this.currentPage],
+      ['pageSize', this.pageSize],
+      ['totalPage', this.totalPage],
+      ['items', this.items],
+      ['productAvailabilityByDeliveryMethods', this.productAvailabilityByDeliveryMethods],
+    ];
+  }
+}
