@@ -1,5 +1,5 @@
 import TextField from '@mui/material/TextField';
-import useForkRef from '@mui/material/utils/useForkRef';
+import { useForkRef } from '@mui/material/utils';
 import {
   useLayoutEffect,
   useRef,
