@@ -71,13 +71,14 @@ describe('isBillingFormValid', () => {
     taxId: empty,
     companyName: empty,
   };
-  it.each([
+  type Messages = Partial<Record<BillingAddressFieldKey, string>>;
+  it.each<readonly [HalvoraBillingAddressType, Messages, boolean]>([
     [HalvoraBillingAddressType.personal, person, true],
     [HalvoraBillingAddressType.company, person, false],
     [HalvoraBillingAddressType.personal, { ...person, nationalId: badNationalId }, false],
     [HalvoraBillingAddressType.company, { nationalId: empty }, true],
     [HalvoraBillingAddressType.company, { postcode: empty }, false],
-  ] as const)('%s with %j: %s', (type, messages, valid) => {
+  ])('%s with %j: %s', (type, messages, valid) => {
     expect(isBillingFormValid(type, (key) => messages[key])).toBe(valid);
   });
 });
