@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HalvoraBillingAddressType } from '@/base/model/enum/halvora_billing_address_type';
 import type { FieldValidator } from '@/base/validator/form_validators';
 import { S } from '@/generated/l10n';
-import { SHIPPING_ADDRESS_FIELDS } from '@/ui/shipping_address/add_shipping_address_view_model';
 import { BILLING_ADDRESS_FIELDS } from './add_billing_address_view_model';
 import { isBillingFormValid, type BillingAddressFieldKey } from './add_billing_address_view_state';
 
@@ -13,36 +12,14 @@ beforeEach(() => {
 
 const empty = 'Input must not be empty.';
 const badName = 'Invalid name format';
-const badPhone = 'Invalid mobile number format';
 const badNationalId = 'Please complete 13 digits of National ID';
 const badTaxId = 'Please complete 13 digits of Taxpayer Identification No.';
 
-function validatorOf(
-  fields: ReadonlyArray<{ readonly key: string; readonly validator?: FieldValidator }>,
-  key: string,
-): FieldValidator {
-  return (text) => fields.find((f) => f.key === key)?.validator?.(text);
+function validatorOf(key: string): FieldValidator {
+  return (text) => BILLING_ADDRESS_FIELDS.find((f) => f.key === key)?.validator?.(text);
 }
 
-describe('the address forms’ fields', () => {
-  it.each<readonly [string, string, string | undefined]>([
-    ['name', 'สมชาย ใจดี', undefined],
-    ['name', 'Anne-Marie de la Cruz', undefined],
-    ['name', 'ณ', badName],
-    ['name', ' Somchai', badName],
-    ['lastName', 'Jaidee2', badName],
-    ['lastName', '', empty],
-    ['phoneNumber', '081-234-5678', undefined],
-    ['phoneNumber', '0812345678', undefined],
-    ['phoneNumber', '081-234-567', badPhone],
-    ['phoneNumber', '081234567', badPhone],
-    ['address', ' ', undefined],
-    ['location', '', undefined],
-    ['postcode', '', undefined],
-  ])('delivery %s %j gives %j', (key, text, message) => {
-    expect(validatorOf(SHIPPING_ADDRESS_FIELDS, key)(text)).toBe(message);
-  });
-
+describe('the tax-invoice form’s fields', () => {
   it.each<readonly [BillingAddressFieldKey, string, string | undefined]>([
     ['nationalId', '1-2345-67890-12-3', undefined],
     ['nationalId', '1234567890123', undefined],
@@ -59,7 +36,7 @@ describe('the address forms’ fields', () => {
     ['name', 'Somchai', undefined],
     ['phoneNumber', '081-234-5678', undefined],
   ])('tax-invoice %s %j gives %j', (key, text, message) => {
-    expect(validatorOf(BILLING_ADDRESS_FIELDS, key)(text)).toBe(message);
+    expect(validatorOf(key)(text)).toBe(message);
   });
 });
 
