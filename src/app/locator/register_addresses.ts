@@ -1,4 +1,5 @@
 import type { Locator } from '@/base/locator/locator';
+import { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';
 import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
 import { AddBillingAddressUseCase } from '@/base/usecase/add_billing_address_use_case';
 import { AddShippingAddressUseCase } from '@/base/usecase/add_shipping_address_use_case';
@@ -25,6 +26,7 @@ export function registerAddresses(locator: Locator): void {
     districts: locator.get(LoadCachedDistrictUseCase),
     subDistricts: locator.get(LoadCachedSubDistrictUseCase),
   });
+  locator.registerLazySingleton(DeletedAddressProvider, () => new DeletedAddressProvider());
   locator.registerFactory(
     LoadUserShippingAddressUseCase,
     () =>

@@ -14,6 +14,10 @@ import { MainBottomNavigationView } from '@/ui/main/main_bottom_navigation_view'
 import { SplashScreenView } from '@/ui/splash/splash_screen_view';
 import {
   AccountDeletionViewArguments,
+  AddBillingAddressViewArguments,
+  AddShippingAddressViewArguments,
+  BillingAddressListViewArguments,
+  ShippingAddressListViewArguments,
   ConnectedAccountViewArguments,
   ConnectedAccountWebViewViewArguments,
   DebugInfoViewArguments,
@@ -27,6 +31,7 @@ import {
   MainBottomNavigationViewArguments,
   OnboardingViewNavigatorArguments,
 } from './app_route_arguments';
+import { ADDRESS_BOOK_TEST_PATH } from '@/app/dev/address_book_test_path';
 import { Routes } from './routes';
 
 interface PageOptions {
@@ -90,6 +95,22 @@ const DynamicSelectionView = lazyNamed(
   () => import('@/ui/dynamic_selection/dynamic_selection_view'),
   'DynamicSelectionView',
 );
+const ShippingAddressListView = lazyNamed(
+  () => import('@/ui/shipping_address/shipping_address_list_view'),
+  'ShippingAddressListView',
+);
+const AddShippingAddressView = lazyNamed(
+  () => import('@/ui/shipping_address/add_shipping_address_view'),
+  'AddShippingAddressView',
+);
+const BillingAddressListView = lazyNamed(
+  () => import('@/ui/billing_address/billing_address_list_view'),
+  'BillingAddressListView',
+);
+const AddBillingAddressView = lazyNamed(
+  () => import('@/ui/billing_address/add_billing_address_view'),
+  'AddBillingAddressView',
+);
 const InviteFriendQRView = lazyNamed(
   () => import('@/ui/invite_friend_qr/invite_friend_qr_view'),
   'InviteFriendQRView',
@@ -137,6 +158,10 @@ const DebugInfoView =
   __HALVORA_FLAVOR__ === 'dev'
     ? lazyNamed(() => import('@/ui/debug/debug_info_view'), 'DebugInfoView')
     : null;
+const AddressBookTestView =
+  __HALVORA_FLAVOR__ === 'dev'
+    ? lazyNamed(() => import('@/app/dev/address_book_test_view'), 'AddressBookTestView')
+    : null;
 const DevKitView =
   __HALVORA_FLAVOR__ === 'dev'
     ? lazyNamed(() => import('@/ui/dev_kit/dev_kit_view'), 'DevKitView')
@@ -147,8 +172,16 @@ const DevKitView =
  * with it every import of the tools.
  */
 function devRoutes(): ReadonlyArray<RouteDefinition> {
-  if (NavigationTestView === null || DebugInfoView === null || DevKitView === null) return [];
+  if (
+    NavigationTestView === null ||
+    DebugInfoView === null ||
+    DevKitView === null ||
+    AddressBookTestView === null
+  ) {
+    return [];
+  }
   return [
+    plainRoute(ADDRESS_BOOK_TEST_PATH, 'AddressBookTestView', () => <AddressBookTestView />),
     {
       path: '/dev-kit-view',
       viewName: 'DevKitView',
@@ -248,6 +281,47 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       'DynamicSelectionView',
       DynamicSelectionViewArguments,
       (args) => <DynamicSelectionView title={args.title} items={args.items} />,
+    ),
+    optionalRoute(
+      Routes.shippingAddressListView,
+      'ShippingAddressListView',
+      ShippingAddressListViewArguments,
+      () => new ShippingAddressListViewArguments({}),
+      (args) => (
+        <ShippingAddressListView
+          shippingAddress={args.shippingAddress}
+          validPostcodes={args.validPostcodes}
+          validProvinces={args.validProvinces}
+          isRestrictedByPostcode={args.isRestrictedByPostcode}
+        />
+      ),
+    ),
+    optionalRoute(
+      Routes.addShippingAddressView,
+      'AddShippingAddressView',
+      AddShippingAddressViewArguments,
+      () => new AddShippingAddressViewArguments({}),
+      (args) => (
+        <AddShippingAddressView
+          shippingAddress={args.shippingAddress}
+          validPostcodes={args.validPostcodes}
+          validProvinces={args.validProvinces}
+        />
+      ),
+    ),
+    optionalRoute(
+      Routes.billingAddressListView,
+      'BillingAddressListView',
+      BillingAddressListViewArguments,
+      () => new BillingAddressListViewArguments({}),
+      (args) => <BillingAddressListView billingAddress={args.billingAddress} />,
+    ),
+    optionalRoute(
+      Routes.addBillingAddressView,
+      'AddBillingAddressView',
+      AddBillingAddressViewArguments,
+      () => new AddBillingAddressViewArguments({}),
+      (args) => <AddBillingAddressView billingAddress={args.billingAddress} />,
     ),
     optionalRoute(
       Routes.inviteFriendQRView,

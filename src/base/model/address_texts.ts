@@ -11,6 +11,9 @@ export interface AddressPlaces {
   readonly subDistrict: HalvoraSubDistrict;
 }
 
+/** The address books are read ten addresses at a time; a full page means more may follow. */
+export const ADDRESS_PAGE_SIZE = 10;
+
 /** Bangkok: its districts and sub-districts have names of their own kind in Thai. */
 export const BANGKOK_PROVINCE_ID = 1;
 

@@ -178,7 +178,7 @@ export class NavigationService extends ChangeNotifier {
     }
     const chain = this.activeChain();
     for (let i = chain.length - 1; i >= 0; i--) {
-      if (chain[i]?.pop()) return true;
+      if (chain[i]?.maybePop()) return true;
     }
     return false;
   }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/base/util/change_notifier';
+import { toDisposable, type Disposable } from '@/base/util/disposable';
 import type { NavigatorObserver, NavigatorRoute } from './navigator_observer';
 import type { RoutePage } from './route_page';
 import type { RouteSettings } from './route_settings';
@@ -30,6 +31,7 @@ let nextRouteId = 1;
 export class NavigatorState extends ChangeNotifier {
   private entries: ReadonlyArray<NavigatorEntry> = [];
   private readonly completers = new Map<number, (value: unknown) => void>();
+  private readonly backHandlers = new Map<number, () => void>();
   private announced = false;
 
   constructor(
@@ -131,6 +133,27 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
+  /**
+   * Lets the page take a system back (browser Back, the Android back button) as its own action,
+   * which then closes the page itself, with its result.
+   */
+  setBackHandler(routeId: number, handler: () => void): Disposable {
+    this.backHandlers.set(routeId, handler);
+    return toDisposable(() => {
+      if (this.backHandlers.get(routeId) === handler) this.backHandlers.delete(routeId);
+    });
+  }
+
+  /** A system back: the top page's own handler when it has one, else a pop without result. */
+  maybePop(): boolean {
+    const route = this.top;
+    if (!route || !this.canPop) return false;
+    const handler = this.backHandlers.get(route.id);
+    if (!handler) return this.pop();
+    handler();
+    return true;
+  }
+
   /** Pops pages until `stop` accepts the top one or only the first is left. */
   popUntil(stop: (route: NavigatorRoute, isFirst: boolean) => boolean): void {
     for (;;) {
@@ -164,6 +187,7 @@ export class NavigatorState extends ChangeNotifier {
   private complete(route: NavigatorRoute, value: unknown): void {
     const completer = this.completers.get(route.id);
     this.completers.delete(route.id);
+    this.backHandlers.delete(route.id);
     completer?.(value);
   }
 }

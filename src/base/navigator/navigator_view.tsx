@@ -5,7 +5,9 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
+  useRef,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -87,6 +89,23 @@ function PageLayer({
       </Box>
     </RouteScope>
   );
+}
+
+/**
+ * Takes a system back on this page (browser Back, the Android back button) as the page's own
+ * action: `onBack` runs instead of the pop, and closes the page itself when it means to.
+ */
+export function useBackHandler(onBack: () => void): void {
+  const scope = useContext(RouteScope);
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!scope) return undefined;
+    const registered = scope.navigator.setBackHandler(scope.routeId, () => latest.current());
+    return () => registered.dispose();
+  }, [scope]);
 }
 
 export interface NavigatorViewProps {

@@ -23,6 +23,7 @@ import {
   ShippingAddressSchema,
   type ShippingAddress,
 } from '@/base/model/response/shipping_address';
+import { ADDRESS_PAGE_SIZE } from '@/base/model/address_texts';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { RestClient, RestResult, bearer, type RestOperation } from './rest_client';
 
@@ -211,8 +212,6 @@ export class ProfileService {
 /** The address books' collections; an address is one encoded path segment below its book. */
 const SHIPPING_ADDRESSES = '/v1/customers/me/addresses';
 const BILLING_ADDRESSES = '/v1/customers/me/billing-addresses';
-/** The address books are read ten addresses at a time. */
-export const ADDRESS_PAGE_SIZE = 10;
 
 function get<R>(path: string, token: string, result: RestResult<R>): RestOperation<R> {
   return { method: 'GET', path, headers: authorized(token), result };

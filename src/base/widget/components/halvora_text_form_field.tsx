@@ -1,5 +1,15 @@
 import TextField from '@mui/material/TextField';
-import { useState, type CSSProperties, type KeyboardEvent, type Ref } from 'react';
+import { useForkRef } from '@mui/material/utils';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type Ref,
+} from 'react';
+
+import type { DigitMask } from '@/base/widget/mask/digit_mask';
 
 import { halvoraTextStyles } from './halvora_text_styles';
 import type { TextEditingController } from './text_editing_controller';
@@ -30,6 +40,8 @@ export interface HalvoraTextFormFieldProps {
   readonly inputRef?: Ref<HTMLInputElement>;
   readonly keyboardType?: KeyboardType;
   readonly inputFormatters?: ReadonlyArray<InputFormatter>;
+  /** A digit template the text is written into; the caret keeps its place among the digits. */
+  readonly mask?: DigitMask;
   readonly autofocus?: boolean;
   readonly errorText?: string | null;
   /** The input's text style, also the hint's; the theme's title-medium when absent. */
@@ -52,6 +64,7 @@ export function HalvoraTextFormField({
   inputRef,
   keyboardType = 'text',
   inputFormatters = [],
+  mask,
   autofocus = false,
   errorText,
   style,
@@ -66,6 +79,15 @@ export function HalvoraTextFormField({
 }: HalvoraTextFormFieldProps) {
   const [text, setText] = useControllerText(controller);
   const [touched, setTouched] = useState(false);
+  const input = useRef<HTMLInputElement | null>(null);
+  const inputRefs = useForkRef(input, inputRef);
+  // Where the caret goes once the masked text is drawn; the browser would put it at the end.
+  const caret = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (caret.current === null || !input.current) return;
+    input.current.setSelectionRange(caret.current, caret.current);
+    caret.current = null;
+  });
 
   const inputStyle: CSSProperties = style ?? halvoraTextStyles.titleMedium;
   const validation = touched && validator ? validator(text) : null;
@@ -82,14 +104,32 @@ export function HalvoraTextFormField({
       label={label}
       value={text}
       onChange={(event) => {
+        setTouched(true);
+        if (mask) {
+          const target = event.target as HTMLInputElement;
+          const inputType = (event.nativeEvent as InputEvent).inputType;
+          const edit = mask.edit(
+            text,
+            target.value,
+            target.selectionStart ?? target.value.length,
+            inputType === 'deleteContentForward',
+          );
+          caret.current = edit.caret;
+          if (edit.text === text) {
+            // Nothing to draw (a digit beyond the template): React puts the old text back in
+            // place, and the caret goes back after it.
+            queueMicrotask(() => target.setSelectionRange(edit.caret, edit.caret));
+          }
+          setText(edit.text);
+          return;
+        }
         const next = inputFormatters.reduce(
           (value, format) => format(value, text),
           event.target.value,
         );
-        setTouched(true);
         setText(next);
       }}
-      inputRef={inputRef}
+      inputRef={inputRefs}
       autoFocus={autofocus}
       error={shownError !== null && shownError !== undefined}
       helperText={shownError ?? undefined}
@@ -101,7 +141,7 @@ export function HalvoraTextFormField({
       slotProps={{
         htmlInput: {
           readOnly,
-          inputMode: inputModes[keyboardType],
+          inputMode: mask ? 'numeric' : inputModes[keyboardType],
           autoComplete: keyboardType === 'name' ? 'name' : undefined,
           enterKeyHint: 'next',
           onKeyDown,

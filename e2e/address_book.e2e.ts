@@ -1,0 +1,148 @@
+import { expect, test } from './fixtures';
+
+import {
+  MIXED,
+  NO_ADDRESS,
+  answers,
+  openAddressBook,
+  pickPlace,
+  row,
+  signInAndOpen,
+} from './address_steps';
+import { SecretScan } from './secret_scan';
+import { reload, signedInSession } from './sign_in_steps';
+
+const scan = new SecretScan();
+
+test.beforeEach(async ({ request, page }) => {
+  await request.post('/__scenario', { data: { name: 'addresses' } });
+  scan.watch(page);
+});
+
+test('a customer without addresses adds the first one on the form that opens by itself', async ({
+  page,
+  request,
+}) => {
+  await signInAndOpen(page, request, scan, NO_ADDRESS);
+  await page.getByTestId('dev-address-open-shipping-restricted').click();
+
+  const form = page.getByTestId('add-shipping-address-view');
+  await expect(form).toBeVisible();
+  for (const key of ['name', 'lastName', 'phoneNumber', 'address']) {
+    await expect(page.getByTestId(`add-shipping-address-${key}`)).toContainText(
+      'Input must not be empty.',
+    );
+  }
+  await expect(page.getByTestId('add-shipping-address-location')).toContainText(
+    'Input must not be empty.',
+  );
+  const save = page.getByTestId('add-shipping-address-save');
+  await expect(save).toBeDisabled();
+  await expect(save).toHaveText('Add Address');
+
+  await page.getByTestId('add-shipping-address-name').locator('input').fill('สมศรี');
+  await page.getByTestId('add-shipping-address-lastName').locator('input').fill('ใจดี');
+  const phone = page.getByTestId('add-shipping-address-phoneNumber').locator('input');
+  await phone.pressSequentially('0812345678');
+  await expect(phone).toHaveValue('081-234-5678');
+  await expect(phone).toHaveAttribute('inputmode', 'numeric');
+  await page.getByTestId('add-shipping-address-address').locator('input').fill('99 ถนนพระราม 4');
+
+  await page.getByTestId('add-shipping-address-location').click();
+  // The restricted option serves Bangkok alone.
+  await expect(page.getByTestId('dynamic-selection-list')).toContainText('Bangkok');
+  await expect(page.getByTestId('dynamic-selection-list')).not.toContainText('Chiang Mai');
+  await pickPlace(page, ['Bangkok', 'Khet Pathum Wan', 'Lumphini']);
+  await expect(page.getByTestId('add-shipping-address-postcode').locator('input')).toHaveValue(
+    '10330',
+  );
+  await expect(page.getByTestId('add-shipping-address-location').locator('input')).toHaveValue(
+    'Bangkok / Khet Pathum Wan / Lumphini',
+  );
+
+  await page.getByTestId('add-shipping-address-default').check();
+  await save.click();
+
+  // The form and the list both close, and the opener holds the new address.
+  await answers(page, 1);
+  await expect(page.getByTestId('shipping-address-list-view')).toHaveCount(0);
+  await expect(page.getByTestId('dev-address-shipping-result')).toHaveText(/^adr_/);
+
+  await reload(page);
+  await signedInSession(page);
+  await openAddressBook(page);
+  await page.getByTestId('dev-address-open-shipping').click();
+  const list = page.getByTestId('shipping-address-list');
+  await expect(list).toContainText('Main address for delivery');
+  await expect(list).toContainText('สมศรี ใจดี');
+  await expect(list).toContainText('081-234-5678');
+  await expect(list).toContainText('Service Available');
+});
+
+test('a refused save or delete keeps the form open with its entries; a delete reloads the list', async ({
+  page,
+  request,
+}) => {
+  await signInAndOpen(page, request, scan, MIXED);
+  await page.getByTestId('dev-address-open-shipping').click();
+  await row(page, 'shipping', 'adr_mixed_far').getByTestId('shipping-address-edit').click();
+  const address = page.getByTestId('add-shipping-address-address').locator('input');
+  await expect(address).toHaveValue('9 Nimman Rd');
+  await address.fill('10 Nimman Rd');
+
+  await request.post('/__faults', {
+    data: { path: '/rest/v1/customers/me/addresses/*', method: 'PATCH', status: 500, times: 1 },
+  });
+  await page.getByTestId('add-shipping-address-save').click();
+  await expect(page.getByTestId('error-dialog')).toContainText(
+    'Something went wrong. Please try again.',
+  );
+  await page.getByTestId('error-dialog').getByTestId('dialog-main-button').click();
+  await expect(address).toHaveValue('10 Nimman Rd');
+
+  await request.post('/__faults', {
+    data: { path: '/rest/v1/customers/me/addresses/*', method: 'DELETE', status: 500, times: 1 },
+  });
+  await page.getByTestId('add-shipping-address-delete').click();
+  await expect(page.getByTestId('confirm-dialog')).toContainText('Delete Address?');
+  await page.getByTestId('confirm-dialog').getByText('Confirm Delete').click();
+  await expect(page.getByTestId('error-dialog')).toBeVisible();
+  await page.getByTestId('error-dialog').getByTestId('dialog-main-button').click();
+  await expect(page.getByTestId('add-shipping-address-view')).toBeVisible();
+  await expect(address).toHaveValue('10 Nimman Rd');
+
+  await page.getByTestId('add-shipping-address-delete').click();
+  await page.getByTestId('confirm-dialog').getByText('Confirm Delete').click();
+  await expect(page.getByTestId('add-shipping-address-view')).toHaveCount(0);
+  await expect(row(page, 'shipping', 'adr_mixed_main')).toBeVisible();
+  await expect(row(page, 'shipping', 'adr_mixed_far')).toHaveCount(0);
+});
+
+test('a restricted list marks the addresses out of area; an unrestricted one serves every row', async ({
+  page,
+  request,
+}) => {
+  await signInAndOpen(page, request, scan, MIXED);
+  await page.getByTestId('dev-address-open-shipping-restricted').click();
+  const far = row(page, 'shipping', 'adr_mixed_far');
+  await expect(far).toContainText('Out of area');
+  await expect(row(page, 'shipping', 'adr_mixed_main')).toContainText('Service Available');
+  await expect(far.getByRole('radio')).toBeDisabled();
+  await far.getByTestId('shipping-address-pick').click({ force: true });
+  await expect(page.getByTestId('shipping-address-list-view')).toBeVisible();
+
+  await far.getByTestId('shipping-address-edit').click();
+  await page.getByTestId('add-shipping-address-location').click();
+  const provinces = page.getByTestId('dynamic-selection-list');
+  await expect(provinces).toContainText('Bangkok');
+  await expect(provinces.getByRole('button')).toHaveCount(1);
+  await page.getByTestId('dynamic-selection-back').click();
+  await page.getByTestId('add-shipping-address-back').click();
+  await page.getByTestId('shipping-address-list-back').click();
+  await answers(page, 1);
+
+  await page.getByTestId('dev-address-open-shipping').click();
+  const badges = page.getByTestId('shipping-address-availability');
+  await expect(badges).toHaveCount(3);
+  for (const badge of await badges.all()) await expect(badge).toHaveText('Service Available');
+});

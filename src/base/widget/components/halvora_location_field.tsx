@@ -1,0 +1,57 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import type { KeyboardEvent } from 'react';
+
+import { useS } from '@/base/l10n/localizations_scope';
+import { ArrowDropDownIcon } from './halvora_icons';
+import { halvoraTextStyles } from './halvora_text_styles';
+
+/**
+ * The drop-down style field of an address's place: it shows the chosen place or its hint, asks
+ * for a place while none is chosen, and opens the picker when tapped.
+ */
+export function HalvoraLocationField({
+  location,
+  onTap,
+  testId,
+}: {
+  readonly location: string;
+  readonly onTap: () => void;
+  readonly testId: string;
+}) {
+  const s = useS();
+  const blank = location.trim() === '';
+  return (
+    <TextField
+      value={location}
+      placeholder={s.addAddressLocation}
+      variant="filled"
+      fullWidth
+      error={blank}
+      helperText={blank ? s.errorEmptyInput : undefined}
+      onClick={onTap}
+      data-testid={testId}
+      slotProps={{
+        htmlInput: {
+          readOnly: true,
+          role: 'button',
+          'aria-label': s.addAddressLocation,
+          onKeyDown: (event: KeyboardEvent) => {
+            if (event.key === 'Enter' || event.key === ' ') {
+              event.preventDefault();
+              onTap();
+            }
+          },
+          style: { ...halvoraTextStyles.titleMedium, cursor: 'pointer' },
+        },
+        input: {
+          endAdornment: (
+            <InputAdornment position="end">
+              <ArrowDropDownIcon />
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}

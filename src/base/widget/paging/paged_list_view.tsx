@@ -1,0 +1,117 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { Virtuoso, type Components } from 'react-virtuoso';
+
+import { useS } from '@/base/l10n/localizations_scope';
+import type { PagingController, PagingState } from './paging_controller';
+
+export interface PagedListViewProps<K, T> {
+  readonly controller: PagingController<K, T>;
+  /** The element that scrolls the list with what stands above it. */
+  readonly scrollParent: HTMLElement | null;
+  readonly itemKey: (item: T) => string;
+  readonly renderItem: (item: T) => ReactNode;
+  /** The list's id: its rows are `${testId}-item-<key>`. */
+  readonly testId: string;
+}
+
+function usePagingState<K, T>(controller: PagingController<K, T>): PagingState<K, T> {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const listening = controller.addListener(onChange);
+      return () => listening.dispose();
+    },
+    [controller],
+  );
+  return useSyncExternalStore(subscribe, () => controller.value);
+}
+
+function PageError({ onRetry, testId }: { readonly onRetry: () => void; readonly testId: string }) {
+  const s = useS();
+  return (
+    <Box
+      data-testid={testId}
+      role="alert"
+      sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5 }}
+    >
+      <Typography variant="body2" sx={{ flex: 1 }}>
+        {s.errorUnknown}
+      </Typography>
+      <Button variant="outlined" onClick={onRetry} data-testid={`${testId}-retry`}>
+        {s.retry}
+      </Button>
+    </Box>
+  );
+}
+
+interface FooterContext {
+  readonly status: PagingState<unknown, unknown>['status'];
+  readonly isLoading: boolean;
+  readonly onRetry: () => void;
+  readonly testId: string;
+}
+
+function Footer({ context }: { readonly context: FooterContext }) {
+  if (context.isLoading) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+        <CircularProgress size={24} data-testid={`${context.testId}-loading`} />
+      </Box>
+    );
+  }
+  if (context.status === 'firstPageError' || context.status === 'nextPageError') {
+    return (
+      <>
+        {context.status === 'nextPageError' && <Divider />}
+        <PageError onRetry={context.onRetry} testId={`${context.testId}-page-error`} />
+      </>
+    );
+  }
+  return null;
+}
+
+/**
+ * A paged list laid out inside a scrolling column: rows separated by dividers, the next page
+ * asked for as the end comes into view, a progress indicator while a page loads and, when a page
+ * fails, an error row with Retry under the rows loaded so far. A complete empty list shows
+ * nothing.
+ */
+export function PagedListView<K, T>({
+  controller,
+  scrollParent,
+  itemKey,
+  renderItem,
+  testId,
+}: PagedListViewProps<K, T>) {
+  const state = usePagingState(controller);
+  if (scrollParent === null) return null;
+  const components: Components<T, FooterContext> = { Footer };
+  return (
+    <Box data-testid={testId}>
+      <Virtuoso
+        customScrollParent={scrollParent}
+        data={state.items}
+        computeItemKey={(_, item) => itemKey(item)}
+        endReached={() => controller.requestNextPage()}
+        increaseViewportBy={200}
+        itemContent={(index, item) => (
+          <Box data-testid={`${testId}-item-${itemKey(item)}`}>
+            {index > 0 && <Divider />}
+            {renderItem(item)}
+          </Box>
+        )}
+        context={{
+          status: state.status,
+          isLoading: state.isLoading,
+          onRetry: () => controller.retry(),
+          testId,
+        }}
+        components={components}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,289 @@
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { hasListedPlaces } from '@/base/model/address_texts';
+import {
+  HalvoraBillingAddressCorporateBranchType as BranchType,
+  HalvoraBillingAddressType as AddressType,
+} from '@/base/model/enum/halvora_billing_address_type';
+import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
+import type { HalvoraProvince } from '@/base/model/halvora_province';
+import type { AddBillingAddressUseCase } from '@/base/usecase/add_billing_address_use_case';
+import type { DeleteBillingAddressUseCase } from '@/base/usecase/delete_billing_address_use_case';
+import type { LoadCachedProvinceUseCase } from '@/base/usecase/load_cached_province_use_case';
+import type { CachedPlaceLoaders } from '@/base/usecase/resolve_address_places';
+import type { UpdateBillingAddressUseCase } from '@/base/usecase/update_billing_address_use_case';
+import { FormValidators } from '@/base/validator/form_validators';
+import { FormState, type FormField } from '@/base/view_model/form_state';
+import { ViewModel } from '@/base/view_model/view_model';
+import {
+  confirmAddressDeletion,
+  runAddressChange,
+} from '@/base/widget/address_form/address_form_steps';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import type { DigitMask } from '@/base/widget/mask/digit_mask';
+import { pickThaiPlace } from '@/base/widget/place_picker/pick_thai_place';
+import { S } from '@/generated/l10n';
+import {
+  AddBillingAddressViewState,
+  isBillingFormValid,
+  type BillingAddressFieldKey,
+} from './add_billing_address_view_state';
+
+/** The head office's branch name and number, written when a company chooses it. */
+const HEAD_OFFICE_NAME = 'สำนักงานใหญ่';
+const HEAD_OFFICE_ID = '00000';
+
+export const BILLING_ADDRESS_FIELDS: ReadonlyArray<FormField<BillingAddressFieldKey>> = [
+  { key: 'nationalId', validator: FormValidators.isTaxIdValidator },
+  { key: 'name', validator: FormValidators.isNameValidator },
+  { key: 'lastName', validator: FormValidators.isNameValidator },
+  { key: 'phoneNumber', validator: FormValidators.isPhoneNumberValidator },
+  { key: 'address', validator: FormValidators.isNotEmptyValidator },
+  { key: 'location' },
+  { key: 'postcode', validator: FormValidators.isNotEmptyValidator },
+  { key: 'taxId', validator: FormValidators.isCorporateTaxIdValidator },
+  // A trade name is not a person's name: "ABC Co., Ltd." must pass.
+  { key: 'companyName', validator: FormValidators.isTradeNameValidator },
+  { key: 'branchName', validator: FormValidators.isNotEmptyValidator },
+  { key: 'branchId', validator: FormValidators.isNotEmptyValidator },
+];
+
+export interface AddBillingAddressViewModelDependencies {
+  readonly navigation: Pick<NavigatorStateExtension, 'navigateToDynamicSelectionView' | 'back'>;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly language: () => string;
+  readonly provinces: Pick<LoadCachedProvinceUseCase, 'execute'>;
+  readonly places: Pick<CachedPlaceLoaders, 'districts' | 'subDistricts'>;
+  readonly add: Pick<AddBillingAddressUseCase, 'execute'>;
+  readonly update: Pick<UpdateBillingAddressUseCase, 'execute'>;
+  readonly delete: Pick<DeleteBillingAddressUseCase, 'execute'>;
+}
+
+/** "Given": there and not empty. */
+function given(value: string | undefined): value is string {
+  return value !== undefined && value !== '';
+}
+
+function notBlank(value: string | undefined): string | undefined {
+  return value === undefined || value.trim() === '' ? undefined : value;
+}
+
+/** Adds a tax-invoice address of a person or a company, or edits or deletes one. */
+export class AddBillingAddressViewModel extends ViewModel<AddBillingAddressViewState> {
+  readonly form = new FormState<BillingAddressFieldKey>(BILLING_ADDRESS_FIELDS, () =>
+    this.notifyListeners(),
+  );
+  private provinceList: ReadonlyArray<HalvoraProvince> = [];
+  private started = false;
+  private taxIdMask: DigitMask | undefined;
+
+  constructor(
+    private readonly d: AddBillingAddressViewModelDependencies,
+    private readonly editedAddress: HalvoraBillingAddress | undefined,
+  ) {
+    super(new AddBillingAddressViewState());
+    this.disposables.add(this.form);
+  }
+
+  /** Ties the form first, so a new form shows its messages at once; then loads. Runs once. */
+  start(phoneMask: DigitMask, taxIdMask: DigitMask): void {
+    if (this.started) return;
+    this.started = true;
+    this.form.sync();
+    void this.loadInit(phoneMask, taxIdMask);
+  }
+
+  async loadInit(phoneMask: DigitMask, taxIdMask: DigitMask): Promise<void> {
+    this.taxIdMask = taxIdMask;
+    this.provinceList = await this.d.provinces.execute();
+    const e = this.editedAddress;
+    if (this.isDisposed || !e) return;
+    const company = e.addressType === AddressType.company;
+    // A place the lists lack (kept by its name alone) is asked for again before a save.
+    const listed = hasListedPlaces(e);
+    this.setState(
+      new AddBillingAddressViewState({
+        type: e.addressType,
+        ...(listed
+          ? {
+              selectedProvince: e.province,
+              selectedDistrict: e.district,
+              selectedSubDistrict: e.subDistrict,
+            }
+          : {}),
+        corporateBranchType: e.corporateBranchType,
+        isDefault: e.isDefault,
+        editedBillingAddress: e,
+      }),
+    );
+    this.form.load({
+      name: e.name,
+      lastName: e.lastName,
+      phoneNumber: phoneMask.format(e.phoneNumber),
+      address: e.address,
+      location: listed ? e.locationName(this.d.language()) : '',
+      postcode: listed ? String(e.subDistrict.postcode) : '',
+      taxId: company ? taxIdMask.format(e.taxId) : undefined,
+      nationalId: company ? undefined : taxIdMask.format(e.taxId),
+      companyName: e.companyName,
+      branchId: e.branchId,
+      branchName: e.branchName,
+    });
+  }
+
+  get isEditing(): boolean {
+    return this.state.editedBillingAddress !== undefined;
+  }
+
+  private formatTaxId(text: string): string {
+    return this.taxIdMask ? this.taxIdMask.format(text) : text;
+  }
+
+  onAddressTypeSelected(type: AddressType): void {
+    const e = this.state.editedBillingAddress;
+    this.setState(this.state.copyWith({ type }));
+    if (type === AddressType.personal) {
+      const own = e?.addressType === AddressType.personal ? this.formatTaxId(e.taxId) : undefined;
+      this.form.setValue('nationalId', own);
+      this.form.setValue('taxId', undefined);
+      this.form.setValue('companyName', undefined);
+      return;
+    }
+    if (type !== AddressType.company) return;
+    this.form.setValue('nationalId', undefined);
+    const own = e?.addressType === AddressType.company ? this.formatTaxId(e.taxId) : undefined;
+    this.form.setValue('taxId', own);
+    this.form.setValue('companyName', e?.companyName);
+    this.onCorporateBranchTypeChanged(e?.corporateBranchType ?? BranchType.main);
+  }
+
+  onCorporateBranchTypeChanged(branchType: BranchType): void {
+    this.setState(this.state.copyWith({ corporateBranchType: branchType }));
+    if (branchType === BranchType.main) {
+      this.form.setValue('branchName', HEAD_OFFICE_NAME);
+      this.form.setValue('branchId', HEAD_OFFICE_ID);
+    } else if (branchType === BranchType.branch) {
+      const e = this.state.editedBillingAddress;
+      this.form.setValue('branchId', e?.branchId);
+      this.form.setValue('branchName', e?.branchName);
+    }
+  }
+
+  async onLocationClick(): Promise<void> {
+    const s = S.current;
+    const place = await pickThaiPlace(this.provinceList, {
+      places: this.d.places,
+      select: (title, items, preventDuplicates) =>
+        this.d.navigation.navigateToDynamicSelectionView({ title, items, preventDuplicates }),
+      titles: {
+        province: s.shippingAddressProvince,
+        district: s.shippingAddressDistrict,
+        subDistrict: s.shippingAddressSubDistrict,
+      },
+    });
+    if (!place || this.isDisposed) return;
+    this.setState(
+      this.state.copyWith({
+        selectedProvince: place.province,
+        selectedDistrict: place.district,
+        selectedSubDistrict: place.subDistrict,
+      }),
+    );
+    this.form.setValue('postcode', String(place.subDistrict.postcode));
+  }
+
+  changeIsDefault(): void {
+    this.setState(this.state.copyWith({ isDefault: !(this.state.isDefault ?? false) }));
+  }
+
+  /** Whether the entries of the chosen kind pass; what Save waits on. */
+  get isFormValid(): boolean {
+    return isBillingFormValid(this.state.type, (key) => this.form.message(key));
+  }
+
+  /** Whether the entries differ from the address edited; emptied values are no change. */
+  get isBillingAddressChanged(): boolean {
+    const e = this.state.editedBillingAddress;
+    const { type } = this.state;
+    const differs = (key: BillingAddressFieldKey, stored: string | undefined) => {
+      const value = this.form.value(key);
+      return given(value) && value !== stored;
+    };
+    if (
+      type === AddressType.company &&
+      (differs('companyName', e?.companyName) ||
+        differs('branchId', e?.branchId) ||
+        differs('branchName', e?.branchName))
+    ) {
+      return true;
+    }
+    if (type === AddressType.personal && differs('nationalId', e?.taxId)) return true;
+    if (type === AddressType.company && differs('taxId', e?.taxId)) return true;
+    if (
+      differs('name', e?.name) ||
+      differs('lastName', e?.lastName) ||
+      differs('phoneNumber', e?.phoneNumber) ||
+      differs('address', e?.address)
+    ) {
+      return true;
+    }
+    const { selectedProvince, selectedDistrict, selectedSubDistrict } = this.state;
+    if (selectedProvince && selectedProvince.provinceId !== e?.province.provinceId) return true;
+    if (selectedDistrict && selectedDistrict.districtId !== e?.district.districtId) return true;
+    if (selectedSubDistrict && selectedSubDistrict.subDistrictId !== e?.subDistrict.subDistrictId)
+      return true;
+    return this.state.isDefault !== e?.isDefault;
+  }
+
+  get canSave(): boolean {
+    return this.isBillingAddressChanged && this.isFormValid;
+  }
+
+  /** Save: every message is recomputed, and only entries that pass are sent. */
+  async onConfirm(): Promise<void> {
+    this.form.validate();
+    if (!this.isFormValid) return;
+    await this.addAddress();
+  }
+
+  async addAddress(): Promise<void> {
+    const { selectedProvince, selectedDistrict, selectedSubDistrict, type } = this.state;
+    if (!selectedProvince || !selectedDistrict || !selectedSubDistrict) return;
+    const company = type === AddressType.company;
+    const fields = {
+      name: this.form.value('name') ?? '',
+      lastName: this.form.value('lastName') ?? '',
+      phoneNumber: this.form.value('phoneNumber') ?? '',
+      address: this.form.value('address') ?? '',
+      province: selectedProvince,
+      district: selectedDistrict,
+      subDistrict: selectedSubDistrict,
+      isDefault: this.state.isDefault ?? false,
+      taxId: (company ? this.form.value('taxId') : this.form.value('nationalId')) ?? '',
+      companyName: company ? notBlank(this.form.value('companyName')) : undefined,
+      branchId: company ? notBlank(this.form.value('branchId')) : undefined,
+      branchName: company ? notBlank(this.form.value('branchName')) : undefined,
+    };
+    const e = this.state.editedBillingAddress;
+    if (e) {
+      const saved = await runAddressChange(
+        this.d.dialogs,
+        this.d.update.execute(e.copyWith(fields)),
+      );
+      if (saved) this.d.navigation.back(true);
+      return;
+    }
+    const created = await runAddressChange(
+      this.d.dialogs,
+      this.d.add.execute(new HalvoraBillingAddress({ ...fields, id: '' })),
+    );
+    if (created) this.d.navigation.back(created.value);
+  }
+
+  async onDeleteClicked(): Promise<void> {
+    const e = this.state.editedBillingAddress;
+    if (!e || e.id === '') return;
+    if (!(await confirmAddressDeletion(this.d.dialogs))) return;
+    const deleted = await runAddressChange(this.d.dialogs, this.d.delete.execute(e.id));
+    if (deleted) this.d.navigation.back(true);
+  }
+}

@@ -1,0 +1,114 @@
+import { locationNameOf } from '@/base/model/address_texts';
+import {
+  HalvoraBillingAddressCorporateBranchType,
+  HalvoraBillingAddressType,
+} from '@/base/model/enum/halvora_billing_address_type';
+import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
+import type { HalvoraDistrict } from '@/base/model/halvora_district';
+import type { HalvoraProvince } from '@/base/model/halvora_province';
+import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
+import type { HalvoraSubDistrict } from '@/base/model/halvora_sub_district';
+import { frozenList, optional, record, withDefault } from '@/base/util/record';
+import type { S } from '@/generated/l10n';
+
+/** The tax-invoice address form: the kind, the chosen place and branch, the address edited. */
+export class AddBillingAddressViewState extends record('AddBillingAddressViewState', {
+  provinces: withDefault<ReadonlyArray<HalvoraProvince>>([], { store: frozenList }),
+  districts: withDefault<ReadonlyArray<HalvoraDistrict>>([], { store: frozenList }),
+  subDistricts: withDefault<ReadonlyArray<HalvoraSubDistrict>>([], { store: frozenList }),
+  type: withDefault(HalvoraBillingAddressType.personal),
+  selectedProvince: optional<HalvoraProvince>(),
+  selectedDistrict: optional<HalvoraDistrict>(),
+  selectedSubDistrict: optional<HalvoraSubDistrict>(),
+  corporateBranchType: optional<HalvoraBillingAddressCorporateBranchType>(),
+  isDefault: optional<boolean>(),
+  selectedShippingAddress: optional<HalvoraShippingAddress>(),
+  editedBillingAddress: optional<HalvoraBillingAddress>(),
+  isUseShippingAddress: optional<boolean>(),
+}) {
+  /** The chosen place as "Province / District / Sub-district"; empty until all three are. */
+  locationName(language: string): string {
+    const { selectedProvince, selectedDistrict, selectedSubDistrict } = this;
+    if (!selectedProvince || !selectedDistrict || !selectedSubDistrict) return '';
+    return locationNameOf(
+      { province: selectedProvince, district: selectedDistrict, subDistrict: selectedSubDistrict },
+      language,
+    );
+  }
+}
+
+/** The form's fields, in the order every field is read and validated. */
+export const BILLING_FIELD_KEYS = [
+  'nationalId',
+  'name',
+  'lastName',
+  'phoneNumber',
+  'address',
+  'location',
+  'postcode',
+  'taxId',
+  'companyName',
+  'branchName',
+  'branchId',
+] as const;
+
+export type BillingAddressFieldKey = (typeof BILLING_FIELD_KEYS)[number];
+
+/** The fields whose messages Save waits on, by kind: those the kind shows, then the shared ones. */
+const CHECKED: Readonly<Record<HalvoraBillingAddressType, ReadonlyArray<BillingAddressFieldKey>>> =
+  {
+    [HalvoraBillingAddressType.personal]: ['nationalId'],
+    [HalvoraBillingAddressType.company]: ['taxId', 'companyName', 'branchId', 'branchName'],
+    [HalvoraBillingAddressType.unknown]: [],
+  };
+const SHARED: ReadonlyArray<BillingAddressFieldKey> = [
+  'name',
+  'lastName',
+  'phoneNumber',
+  'address',
+  'postcode',
+];
+
+/**
+ * Whether the entries of the chosen kind pass. Every field is validated whatever the kind, so
+ * the all-fields check would keep a person's form invalid for the empty company fields.
+ */
+export function isBillingFormValid(
+  type: HalvoraBillingAddressType,
+  message: (key: BillingAddressFieldKey) => string | undefined,
+): boolean {
+  return [...CHECKED[type], ...SHARED].every((key) => (message(key) ?? '').trim() === '');
+}
+
+export function billingAddressTypeTitle(type: HalvoraBillingAddressType, s: S): string {
+  switch (type) {
+    case HalvoraBillingAddressType.personal:
+      return s.billingAddressTypePersonal;
+    case HalvoraBillingAddressType.company:
+      return s.billingAddressTypeCompany;
+    case HalvoraBillingAddressType.unknown:
+      return '';
+    default: {
+      const never: never = type;
+      return never;
+    }
+  }
+}
+
+export function corporateBranchTypeTitle(
+  type: HalvoraBillingAddressCorporateBranchType,
+  s: S,
+): string {
+  switch (type) {
+    case HalvoraBillingAddressCorporateBranchType.main:
+      return s.billingAddressBranchTypeHeadquater;
+    case HalvoraBillingAddressCorporateBranchType.branch:
+      return s.billingAddressBranchTypeBranch;
+    case HalvoraBillingAddressCorporateBranchType.unknown:
+      return '';
+    default: {
+      const never: never = type;
+      return never;
+    }
+  }
+}

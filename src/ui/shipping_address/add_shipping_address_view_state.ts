@@ -1,0 +1,32 @@
+import { locationNameOf } from '@/base/model/address_texts';
+import type { HalvoraDistrict } from '@/base/model/halvora_district';
+import type { HalvoraProvince } from '@/base/model/halvora_province';
+import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
+import type { HalvoraSubDistrict } from '@/base/model/halvora_sub_district';
+import { frozenList, optional, record, withDefault } from '@/base/util/record';
+
+/** The delivery address form: the chosen place, the main-address switch, the address edited. */
+export class AddShippingAddressViewState extends record('AddShippingAddressViewState', {
+  provinces: withDefault<ReadonlyArray<HalvoraProvince>>([], { store: frozenList }),
+  districts: withDefault<ReadonlyArray<HalvoraDistrict>>([], { store: frozenList }),
+  subDistricts: withDefault<ReadonlyArray<HalvoraSubDistrict>>([], { store: frozenList }),
+  selectedProvince: optional<HalvoraProvince>(),
+  selectedDistrict: optional<HalvoraDistrict>(),
+  selectedSubDistrict: optional<HalvoraSubDistrict>(),
+  isDefault: optional<boolean>(),
+  editedShippingAddress: optional<HalvoraShippingAddress>(),
+}) {
+  /** The chosen place as "Province / District / Sub-district"; empty until all three are. */
+  locationName(language: string): string {
+    const { selectedProvince, selectedDistrict, selectedSubDistrict } = this;
+    if (!selectedProvince || !selectedDistrict || !selectedSubDistrict) return '';
+    return locationNameOf(
+      { province: selectedProvince, district: selectedDistrict, subDistrict: selectedSubDistrict },
+      language,
+    );
+  }
+}
+
+/** The form's fields, in their order. */
+export type ShippingAddressFieldKey =
+  'name' | 'lastName' | 'phoneNumber' | 'address' | 'location' | 'postcode';

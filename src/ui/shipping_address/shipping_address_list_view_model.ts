@@ -1,0 +1,129 @@
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { ADDRESS_PAGE_SIZE } from '@/base/model/address_texts';
+import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
+import type { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';
+import type { LoadUserShippingAddressUseCase } from '@/base/usecase/load_user_shipping_address_use_case';
+import { ViewModel } from '@/base/view_model/view_model';
+import { PagingController, type PageRequest } from '@/base/widget/paging/paging_controller';
+import {
+  ShippingAddressListViewState,
+  type ShippingAddressAvailability,
+} from './shipping_address_list_view_state';
+
+export interface ShippingAddressListViewModelDependencies {
+  readonly navigation: Pick<NavigatorStateExtension, 'navigateToAddShippingAddressView' | 'back'>;
+  readonly loadPage: Pick<LoadUserShippingAddressUseCase, 'execute'>;
+  readonly deletions: Pick<DeletedAddressProvider, 'isDeleted'>;
+}
+
+export interface ShippingAddressListArguments {
+  readonly shippingAddress?: HalvoraShippingAddress;
+  readonly validPostcodes?: ReadonlyArray<string>;
+  readonly validProvinces?: ReadonlyArray<string>;
+  readonly isRestrictedByPostcode?: boolean;
+}
+
+/** The customer's delivery addresses, to pick one, add one or edit one. */
+export class ShippingAddressListViewModel extends ViewModel<ShippingAddressListViewState> {
+  readonly pagingController = new PagingController<number, HalvoraShippingAddress>(0);
+  private isFirstLoad = true;
+  private started = false;
+
+  constructor(
+    private readonly d: ShippingAddressListViewModelDependencies,
+    private readonly args: ShippingAddressListArguments,
+  ) {
+    super(
+      new ShippingAddressListViewState({ selectedShippingAddressId: args.shippingAddress?.id }),
+    );
+    this.disposables.add(this.pagingController);
+  }
+
+  loadInit(): void {
+    if (this.started) return;
+    this.started = true;
+    this.disposables.add(
+      this.pagingController.addPageRequestListener(
+        (offset, page) => void this.fetchPage(offset, page),
+      ),
+    );
+    this.pagingController.requestNextPage();
+  }
+
+  /** Whether the opener's delivery option serves the address; absent when it names no postcodes. */
+  availabilityOf(address: HalvoraShippingAddress): ShippingAddressAvailability {
+    if (this.args.isRestrictedByPostcode === false) return true;
+    if (this.args.validPostcodes === undefined) return undefined;
+    return this.args.validPostcodes.includes(String(address.subDistrict.postcode));
+  }
+
+  isSelected(address: HalvoraShippingAddress): boolean {
+    return address.id === this.state.selectedShippingAddressId;
+  }
+
+  onAddressClick(address: HalvoraShippingAddress): void {
+    this.setState(this.state.copyWith({ selectedShippingAddressId: address.id }));
+    this.navigateBackWithResult();
+  }
+
+  /**
+   * Closes the list with the picked address as loaded now. Until the list has loaded to its end
+   * the picked address may be on a page not yet read: the opener's own address then goes back,
+   * unless it was deleted on the form, so a slow page never costs the opener its address.
+   */
+  navigateBackWithResult(): void {
+    const id = this.state.selectedShippingAddressId;
+    const loaded = this.pagingController.itemList.find((address) => address.id === id);
+    const opener = this.args.shippingAddress;
+    const keepOpener =
+      loaded === undefined &&
+      opener !== undefined &&
+      opener.id === id &&
+      !this.pagingController.isCompleted &&
+      !this.d.deletions.isDeleted(opener.id);
+    this.d.navigation.back(loaded ?? (keepOpener ? opener : undefined));
+  }
+
+  async onAddAddressClick({ isFirstLoaded = false } = {}): Promise<void> {
+    const result = await this.d.navigation.navigateToAddShippingAddressView({
+      validPostcodes: this.args.validPostcodes,
+      validProvinces: this.args.validProvinces,
+    });
+    if (this.isDisposed) return;
+    if (result instanceof HalvoraShippingAddress && isFirstLoaded) {
+      this.d.navigation.back(result);
+      return;
+    }
+    this.pagingController.refresh();
+  }
+
+  async onEditAddressClick(address: HalvoraShippingAddress): Promise<void> {
+    const result = await this.d.navigation.navigateToAddShippingAddressView({
+      shippingAddress: address,
+      validPostcodes: this.args.validPostcodes,
+      validProvinces: this.args.validProvinces,
+    });
+    if (this.isDisposed || typeof result !== 'boolean') return;
+    this.pagingController.refresh();
+  }
+
+  private async fetchPage(
+    offset: number,
+    page: PageRequest<HalvoraShippingAddress, number>,
+  ): Promise<void> {
+    let addresses;
+    try {
+      addresses = await this.d.loadPage.execute(offset);
+    } catch (error) {
+      page.fail(error);
+      return;
+    }
+    if (addresses.length === ADDRESS_PAGE_SIZE)
+      page.appendPage(addresses, offset + ADDRESS_PAGE_SIZE);
+    else page.appendLastPage(addresses);
+    if (offset === 0 && addresses.length === 0 && this.isFirstLoad) {
+      void this.onAddAddressClick({ isFirstLoaded: true });
+    }
+    this.isFirstLoad = false;
+  }
+}

@@ -1,0 +1,9 @@
+import { optional, record } from '@/base/util/record';
+
+/** The delivery address list: which address is picked. */
+export class ShippingAddressListViewState extends record('ShippingAddressListViewState', {
+  selectedShippingAddressId: optional<string>(),
+}) {}
+
+/** Whether a delivery option serves an address: absent when the list marks nothing. */
+export type ShippingAddressAvailability = boolean | undefined;
