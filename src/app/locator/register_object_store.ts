@@ -25,7 +25,7 @@ import { SaveShopCartReferenceUseCase } from '@/base/usecase/save_shop_cart_refe
 function thailandTreeRebuilder(boxes: ObjectBoxProvider): ThailandTreeRebuilder {
   return typeof Worker === 'undefined'
     ? new InlineThailandTreeRebuilder(boxes.halvoraThailandProvinceBox)
-    : new WorkerThailandTreeRebuilder(boxes.storeName);
+    : new WorkerThailandTreeRebuilder(boxes.halvoraThailandProvinceBox, boxes.storeName);
 }
 
 /**

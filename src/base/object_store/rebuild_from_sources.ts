@@ -23,14 +23,29 @@ export async function rebuildFromSources<E extends StoredEntity>(
   files: ReadonlyArray<SourceFile>,
   build: (texts: ReadonlyArray<string>) => ReadonlyArray<E>,
 ): Promise<RebuildOutcome> {
+  return rebuildUnlessUnchanged(box, files, async (stamps) => {
+    const decoder = new TextDecoder();
+    const entities = build(files.map((f) => decoder.decode(f.bytes)));
+    await box.replaceAll(entities, stamps);
+    return entities.length;
+  });
+}
+
+/**
+ * Gives `unchanged` when the files hold the very bytes the box was built from, after stamping
+ * it with their new validators; otherwise runs `rebuild`, which must replace the box's contents
+ * and stamp them with the given stamps in one transaction, and gives the objects it put.
+ */
+export async function rebuildUnlessUnchanged<E extends StoredEntity>(
+  box: Box<E>,
+  files: ReadonlyArray<SourceFile>,
+  rebuild: (stamps: SourceStamps) => Promise<number>,
+): Promise<RebuildOutcome> {
   const stamps: SourceStamps = Object.fromEntries(
     await Promise.all(
       files.map(async (f) => [f.name, { etag: f.etag, digest: await digestOf(f.bytes) }] as const),
     ),
   );
   if (await box.restamp(stamps)) return { kind: 'unchanged' };
-  const decoder = new TextDecoder();
-  const entities = build(files.map((f) => decoder.decode(f.bytes)));
-  await box.replaceAll(entities, stamps);
-  return { kind: 'rebuilt', objects: entities.length };
+  return { kind: 'rebuilt', objects: await rebuild(stamps) };
 }

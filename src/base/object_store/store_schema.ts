@@ -35,6 +35,15 @@ export function childEntityNames(model: StoreModel): ReadonlySet<string> {
   return names;
 }
 
+/** The entity's table and the tables of everything it holds, the entity's own first. */
+export function subtreeTables(model: EntityModel<StoredEntity>): string[] {
+  const names = new Set<string>([model.name]);
+  for (const relation of [...model.toMany, ...model.toOne]) {
+    for (const name of subtreeTables(relation.target)) names.add(name);
+  }
+  return [...names];
+}
+
 /** One table per entity: the id, the owner's id for children, then the indexes; and the two tables of the store's own. */
 export function tableSchema(model: StoreModel): Record<string, string> {
   const children = childEntityNames(model);

@@ -2,34 +2,29 @@ import type Dexie from 'dexie';
 import type { Table } from 'dexie';
 
 import { readId, type EntityModel, type StoredEntity, type StoredRecord } from './entity_model';
+import {
+  newObjectsByTable,
+  planPut,
+  recordsByTable,
+  takeIds,
+  targetIdOf,
+  type IdSequence,
+  type PutPlan,
+  type StampRow,
+} from './put_plan';
 import { sameSources, type SourceStamps } from './source_stamp';
 import {
   childEntityNames,
   ID_SEQUENCE_TABLE,
   PARENT_ID,
   SOURCE_STAMP_TABLE,
+  subtreeTables,
   type StoreModel,
 } from './store_schema';
 
 interface Stored {
   readonly model: EntityModel<StoredEntity>;
   readonly id: number;
-}
-
-interface Planned {
-  readonly model: EntityModel<StoredEntity>;
-  /** The object whose to-many list holds this one, when it is put through that list. */
-  readonly owner: StoredEntity | undefined;
-}
-
-interface IdSequence {
-  readonly name: string;
-  readonly last: number;
-}
-
-interface StampRow {
-  readonly name: string;
-  readonly sources: SourceStamps;
 }
 
 /**
@@ -56,11 +51,7 @@ export class StoreTables {
   subtree(model: EntityModel<StoredEntity>): ReadonlyArray<string> {
     const known = this.subtrees.get(model.name);
     if (known) return known;
-    const names = new Set<string>([model.name]);
-    for (const relation of [...model.toMany, ...model.toOne]) {
-      for (const name of this.subtree(relation.target)) names.add(name);
-    }
-    const list = [...names];
+    const list = subtreeTables(model);
     this.subtrees.set(model.name, list);
     return list;
   }
@@ -121,32 +112,10 @@ export class StoreTables {
     model: EntityModel<StoredEntity>,
     entities: ReadonlyArray<StoredEntity>,
   ): Promise<Map<StoredEntity, Stored>> {
-    const plan = new Map<StoredEntity, Planned>();
-    for (const entity of entities) this.plan(model, entity, undefined, plan);
-
+    const plan = planPut(model, entities);
     const ids = await this.assignIds(plan);
     const owners = await this.ownersOf(plan);
-    const byTable = new Map<
-      string,
-      { model: EntityModel<StoredEntity>; records: Record<string, unknown>[] }
-    >();
-    for (const [entity, { model: m, owner }] of plan) {
-      const record = m.toRecord(entity);
-      const id = ids.get(entity) ?? entity.id;
-      record['id'] = id;
-      for (const relation of m.toOne) {
-        const link = relation.link(entity);
-        const target = link.pendingTarget;
-        record[relation.property] = (target && ids.get(target)) ?? link.targetId;
-      }
-      if (this.children.has(m.name)) {
-        record[PARENT_ID] = owner ? (ids.get(owner) ?? owner.id) : (owners.get(id) ?? 0);
-      }
-      const group = byTable.get(m.name) ?? { model: m, records: [] };
-      group.records.push(record);
-      byTable.set(m.name, group);
-    }
-
+    const byTable = recordsByTable(plan, ids, owners, this.children);
     await Promise.all(
       [...byTable.values()].map(({ model: m, records }) => this.putRecords(m, records)),
     );
@@ -224,48 +193,19 @@ export class StoreTables {
     return record ? this.materialize(model, [record])[0] : undefined;
   }
 
-  /** Every object the put stores: new to-one targets, the object, then the targets added to its lists. */
-  private plan(
-    model: EntityModel<StoredEntity>,
-    entity: StoredEntity,
-    owner: StoredEntity | undefined,
-    plan: Map<StoredEntity, Planned>,
-  ): void {
-    if (plan.has(entity)) return;
-    for (const relation of model.toOne) {
-      const target = relation.link(entity).pendingTarget;
-      if (target && target.id === 0) this.plan(relation.target, target, undefined, plan);
-    }
-    plan.set(entity, { model, owner });
-    for (const relation of model.toMany) {
-      for (const held of relation.list(entity).pending)
-        this.plan(relation.target, held, entity, plan);
-    }
-  }
-
   /** New ids for the objects not stored yet, taken from each table's sequence. */
-  private async assignIds(
-    plan: ReadonlyMap<StoredEntity, Planned>,
-  ): Promise<Map<StoredEntity, number>> {
-    const fresh = new Map<string, StoredEntity[]>();
-    for (const [entity, { model }] of plan) {
-      if (entity.id !== 0) continue;
-      const list = fresh.get(model.name) ?? [];
-      list.push(entity);
-      fresh.set(model.name, list);
-    }
-    const ids = new Map<StoredEntity, number>();
-    if (fresh.size === 0) return ids;
+  private async assignIds(plan: PutPlan): Promise<Map<StoredEntity, number>> {
+    const fresh = newObjectsByTable(plan);
+    if (fresh.size === 0) return new Map();
     const names = [...fresh.keys()];
     const sequences = this.db.table<IdSequence, string>(ID_SEQUENCE_TABLE);
     const known = await sequences.bulkGet(names);
-    const next: IdSequence[] = [];
+    const lastIds = new Map<string, number>();
     for (const [i, name] of names.entries()) {
       // A table without a sequence yet continues after its highest id.
-      let last = known[i]?.last ?? (await this.highestId(name));
-      for (const entity of fresh.get(name) ?? []) ids.set(entity, ++last);
-      next.push({ name, last });
+      lastIds.set(name, known[i]?.last ?? (await this.highestId(name)));
     }
+    const { ids, next } = takeIds(fresh, lastIds);
     await sequences.bulkPut(next);
     return ids;
   }
@@ -276,9 +216,7 @@ export class StoreTables {
   }
 
   /** For stored children put on their own, the owner they already have, so the put keeps it. */
-  private async ownersOf(
-    plan: ReadonlyMap<StoredEntity, Planned>,
-  ): Promise<ReadonlyMap<number, number>> {
+  private async ownersOf(plan: PutPlan): Promise<ReadonlyMap<number, number>> {
     const owners = new Map<number, number>();
     const byTable = new Map<string, number[]>();
     for (const [entity, { model, owner }] of plan) {
@@ -320,9 +258,4 @@ export class StoreTables {
       await table.put(record);
     }
   }
-}
-
-function targetIdOf(record: StoredRecord, property: string): number {
-  const value = record[property];
-  return typeof value === 'number' ? value : 0;
 }

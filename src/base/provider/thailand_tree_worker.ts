@@ -1,8 +1,7 @@
 import '@/base/zod_without_eval';
 
 import { HalvoraThailandProvinceBoxEntity } from '@/base/object_store/entity/halvora_thailand_province_box_entity';
-import { ObjectStore } from '@/base/object_store/object_store';
-import { rebuildFromSources } from '@/base/object_store/rebuild_from_sources';
+import { replaceStoredObjects } from '@/base/object_store/indexed_db_replace';
 import { getStoreModel } from '@/base/object_store/store_model';
 
 import { readThailandTree } from './thailand_province_tree';
@@ -16,20 +15,24 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
-async function rebuild({ storeName, files }: ThailandTreeRequest): Promise<ThailandTreeResponse> {
-  // A connection of its own: the page's stays open beside it, and IndexedDB orders the two.
-  const store = await ObjectStore.open(storeName, getStoreModel());
-  try {
-    const box = store.box(HalvoraThailandProvinceBoxEntity.model);
-    return { kind: 'done', outcome: await rebuildFromSources(box, files, readThailandTree) };
-  } finally {
-    store.close();
-  }
+async function rebuild({ storeName, files, stamps }: ThailandTreeRequest): Promise<number> {
+  const decoder = new TextDecoder();
+  const tree = readThailandTree(files.map((f) => decoder.decode(f.bytes)));
+  // IndexedDB alone, on a connection of its own: the page's stays open beside it, and IndexedDB
+  // orders the two.
+  await replaceStoredObjects(
+    storeName,
+    getStoreModel(),
+    HalvoraThailandProvinceBoxEntity.model,
+    tree,
+    stamps,
+  );
+  return tree.length;
 }
 
 scope.onmessage = (event) => {
   rebuild(event.data).then(
-    (response) => scope.postMessage(response),
+    (objects) => scope.postMessage({ kind: 'done', objects }),
     (error: unknown) =>
       scope.postMessage({
         kind: 'failed',

@@ -1,4 +1,11 @@
-import type { RebuildOutcome, SourceFile } from '@/base/object_store/rebuild_from_sources';
+import type { Box } from '@/base/object_store/box';
+import type { HalvoraThailandProvinceBoxEntity } from '@/base/object_store/entity/halvora_thailand_province_box_entity';
+import {
+  rebuildUnlessUnchanged,
+  type RebuildOutcome,
+  type SourceFile,
+} from '@/base/object_store/rebuild_from_sources';
+import type { SourceStamps } from '@/base/object_store/source_stamp';
 
 import type { ThailandTreeRebuilder } from './thailand_tree_rebuilder';
 import type { ThailandTreeRequest, ThailandTreeResponse } from './thailand_tree_worker_protocol';
@@ -8,27 +15,35 @@ export class ThailandTreeWorkerError extends Error {
 }
 
 /**
- * Reads the files, builds the tree and writes it in a worker started for the one rebuild, so the
- * page's thread only hands the bytes over: reading 8,000 rows and queueing their writes would
- * hold it for far longer than input may wait.
+ * Compares the files with what the box was built from on the page's thread, which costs a
+ * digest; only a real change starts a worker, for the one rebuild, that reads the files, builds
+ * the tree and writes it: reading 8,000 rows and queueing their writes would hold the page's
+ * thread for far longer than input may wait.
  */
 export class WorkerThailandTreeRebuilder implements ThailandTreeRebuilder {
-  constructor(private readonly storeName: string) {}
+  constructor(
+    private readonly box: Box<HalvoraThailandProvinceBoxEntity>,
+    private readonly storeName: string,
+  ) {}
 
   rebuild(files: ReadonlyArray<SourceFile>): Promise<RebuildOutcome> {
+    return rebuildUnlessUnchanged(this.box, files, (stamps) => this.inWorker(files, stamps));
+  }
+
+  private inWorker(files: ReadonlyArray<SourceFile>, stamps: SourceStamps): Promise<number> {
     const worker = new Worker(new URL('./thailand_tree_worker.ts', import.meta.url), {
       type: 'module',
       name: 'thailand-tree',
     });
     // Copies whose buffers move to the worker: the caller keeps its bytes as they were.
     const copies = files.map((f) => ({ ...f, bytes: f.bytes.slice() }));
-    const request: ThailandTreeRequest = { storeName: this.storeName, files: copies };
-    return new Promise<RebuildOutcome>((resolve, reject) => {
+    const request: ThailandTreeRequest = { storeName: this.storeName, files: copies, stamps };
+    return new Promise<number>((resolve, reject) => {
       worker.onmessage = (event: MessageEvent<ThailandTreeResponse>) => {
         const response = event.data;
         switch (response.kind) {
           case 'done':
-            resolve(response.outcome);
+            resolve(response.objects);
             break;
           case 'failed':
             reject(new ThailandTreeWorkerError(response.message));

@@ -1,8 +1,10 @@
 import type * as SnowplowLibrary from '@snowplow/browser-tracker';
 import type { SelfDescribingJson as TrackerJson } from '@snowplow/browser-tracker';
 
+import { getLogger } from '@/base/logger/logger';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import type { AppLifecycleState } from '@/base/provider/life_cycle_provider';
+import { firstContentDrawn } from '@/base/util/first_content_drawn';
 import { registerStore } from '@/base/security/security_inventory';
 import { DevicePositionContext } from './device_position_context';
 import {
@@ -34,20 +36,49 @@ function isBackground(state: AppLifecycleState): boolean {
   return state === 'hidden' || state === 'paused' || state === 'detached';
 }
 
+/** A call on the library, with the time it was made at. */
+type Call = (library: Library, timestamp: number) => void;
+
 class SnowplowEventTracker implements EventTracker {
-  constructor(
-    private readonly library: Library,
-    private readonly namespace: string,
-  ) {}
+  private library: Library | undefined;
+  private pending: Array<readonly [Call, number]> | undefined = [];
+
+  constructor(private readonly namespace: string) {}
+
+  /** Runs the calls made before the library had loaded, in order, as of when they were made. */
+  attach(library: Library): void {
+    const calls = this.pending ?? [];
+    this.library = library;
+    this.pending = undefined;
+    for (const [call, timestamp] of calls) call(library, timestamp);
+  }
+
+  /** The library could not be loaded: what was tracked is dropped, and so is what follows. */
+  abandon(): void {
+    this.pending = undefined;
+  }
+
+  private run(call: Call): void {
+    const timestamp = Date.now();
+    if (this.library) call(this.library, timestamp);
+    else this.pending?.push([call, timestamp]);
+  }
 
   trackStructured(event: {
     readonly category: string;
     readonly action: string;
     readonly contexts: ReadonlyArray<SelfDescribingJson>;
   }): void {
-    this.library.trackStructEvent(
-      { category: event.category, action: event.action, context: event.contexts.map(trackerJson) },
-      [this.namespace],
+    this.run((library, timestamp) =>
+      library.trackStructEvent(
+        {
+          category: event.category,
+          action: event.action,
+          context: event.contexts.map(trackerJson),
+          timestamp,
+        },
+        [this.namespace],
+      ),
     );
   }
 
@@ -66,18 +97,22 @@ class SnowplowEventTracker implements EventTracker {
     readonly event: SelfDescribingJson;
     readonly contexts: ReadonlyArray<SelfDescribingJson>;
   }): void {
-    this.library.trackSelfDescribingEvent(
-      { event: trackerJson(event.event), context: event.contexts.map(trackerJson) },
-      [this.namespace],
+    this.run((library, timestamp) =>
+      library.trackSelfDescribingEvent(
+        { event: trackerJson(event.event), context: event.contexts.map(trackerJson), timestamp },
+        [this.namespace],
+      ),
     );
   }
 
   setUserId(userId: string): void {
-    this.library.setUserId(userId === '' ? null : userId, [this.namespace]);
+    this.run((library) => library.setUserId(userId === '' ? null : userId, [this.namespace]));
   }
 
   resetDevice(): void {
-    this.library.clearUserData({ preserveSession: false, preserveUser: false }, [this.namespace]);
+    this.run((library) =>
+      library.clearUserData({ preserveSession: false, preserveUser: false }, [this.namespace]),
+    );
   }
 
   /** Foreground and background events, counted from start. */
@@ -106,51 +141,62 @@ class SnowplowEventTracker implements EventTracker {
 }
 
 /**
- * The event tracker library. It is loaded as a chunk of its own when the tracker is created, so
- * the first screen does not carry it.
+ * The event tracker library. The tracker is created at once and takes events from then on; the
+ * library loads as a chunk of its own once the first screen has drawn its content, and the
+ * events tracked until then are sent as of when they were tracked.
  */
 export class SnowplowEventTrackerAdapter implements EventTrackerAdapter {
   private readonly namespaces = new Set<string>();
+  private readonly logger = getLogger('SnowplowEventTrackerAdapter');
 
   constructor(
     private readonly lifecycle: AppLifecycleAdapter,
     private readonly geolocation: Geolocation | undefined = globalThis.navigator?.geolocation,
     private readonly permissions: Permissions | undefined = globalThis.navigator?.permissions,
+    private readonly libraryWanted: () => Promise<void> = firstContentDrawn,
   ) {}
 
-  async createTracker(configuration: EventTrackerConfiguration): Promise<EventTracker> {
+  createTracker(configuration: EventTrackerConfiguration): Promise<EventTracker> {
     const { namespace } = configuration;
     if (this.namespaces.has(namespace)) {
-      throw new EventTrackerError(`A tracker named ${namespace} exists already`);
+      return Promise.reject(new EventTrackerError(`A tracker named ${namespace} exists already`));
     }
-    // Taken before the library loads, so a second call meanwhile fails as well.
     this.namespaces.add(namespace);
-    try {
-      const library = await import('@snowplow/browser-tracker');
-      const position = configuration.geolocationContext
-        ? new DevicePositionContext(this.geolocation, this.permissions)
-        : null;
-      const created = library.newTracker(namespace, configuration.collectorUrl, {
-        plugins: position ? [{ contexts: () => position.contexts.map(trackerJson) }] : [],
-      });
-      if (!created) throw new EventTrackerError(`The tracker ${namespace} could not be created`);
-      const tracker = new SnowplowEventTracker(library, namespace);
-      // The tracker lives as long as the app: its listeners are never removed.
-      if (position) {
-        position.refresh();
-        this.lifecycle.listen((state) => {
-          if (state === 'resumed') position.refresh();
-        });
-      }
-      if (configuration.lifecycleAutotracking) tracker.trackLifecycle(this.lifecycle);
-      return tracker;
-    } catch (error) {
-      this.namespaces.delete(namespace);
-      throw error;
-    }
+    const tracker = new SnowplowEventTracker(namespace);
+    // The tracker lives as long as the app: its listeners are never removed.
+    if (configuration.lifecycleAutotracking) tracker.trackLifecycle(this.lifecycle);
+    this.load(configuration, tracker).catch((error: unknown) => {
+      tracker.abandon();
+      this.logger.error(`The event tracker ${namespace} could not be started`, error);
+    });
+    return Promise.resolve(tracker);
   }
 
   hasTracker(namespace: string): boolean {
     return this.namespaces.has(namespace);
+  }
+
+  private async load(
+    configuration: EventTrackerConfiguration,
+    tracker: SnowplowEventTracker,
+  ): Promise<void> {
+    await this.libraryWanted();
+    const library = await import('@snowplow/browser-tracker');
+    const position = configuration.geolocationContext
+      ? new DevicePositionContext(this.geolocation, this.permissions)
+      : null;
+    const created = library.newTracker(configuration.namespace, configuration.collectorUrl, {
+      plugins: position ? [{ contexts: () => position.contexts.map(trackerJson) }] : [],
+    });
+    if (!created) {
+      throw new EventTrackerError(`The tracker ${configuration.namespace} could not be created`);
+    }
+    if (position) {
+      position.refresh();
+      this.lifecycle.listen((state) => {
+        if (state === 'resumed') position.refresh();
+      });
+    }
+    tracker.attach(library);
   }
 }
