@@ -25,6 +25,7 @@ import {
   HalvoraThailandProvinceBoxEntity_,
 } from '@/base/object_store/entity/halvora_thailand_province_box_entity';
 import { HalvoraThailandSubDistrictBoxEntity } from '@/base/object_store/entity/halvora_thailand_sub_district_box_entity';
+import { replaceStoredObjects } from './indexed_db_replace';
 import { ObjectStore } from './object_store';
 import type { SourceStamps } from './source_stamp';
 import { getStoreModel } from './store_model';
@@ -416,5 +417,68 @@ describe('opening', () => {
     opened.push(second);
     const provinces = await second.box(HalvoraThailandProvinceBoxEntity.model).getAll();
     expect(provinces.map((p) => p.nameEn)).toEqual(['Bangkok', 'Nonthaburi']);
+  });
+});
+
+describe('replacing stored objects with IndexedDB alone', () => {
+  const root = HalvoraThailandProvinceBoxEntity.model;
+  const stamps = (digest: string): SourceStamps => ({ provinces: { etag: 'W/"1"', digest } });
+
+  /** Every row of every table, by table. */
+  async function rows(store: ObjectStore): Promise<Record<string, unknown[]>> {
+    const raw = new Dexie(store.name);
+    await raw.open();
+    try {
+      const all = await Promise.all(
+        raw.tables.map(async (t) => [t.name, await t.toArray()] as const),
+      );
+      return Object.fromEntries(all);
+    } finally {
+      raw.close();
+    }
+  }
+
+  it('writes the very rows the box writes, twice over, and the box reads them back', async () => {
+    const [byBox, byHand] = [await openFresh(), await openFresh()];
+    for (const digest of ['a', 'b']) {
+      await byBox.box(root).replaceAll(thaiTree(), stamps(digest));
+      await replaceStoredObjects(byHand.name, getStoreModel(), root, thaiTree(), stamps(digest));
+      expect(await rows(byHand)).toEqual(await rows(byBox));
+    }
+
+    const box = byHand.box(root);
+    expect(await box.sourceStamps()).toEqual(stamps('b'));
+    const [bangkok] = await box.getAll();
+    const districts = await bangkok!.districts.load();
+    expect(districts.map((d) => d.districtId)).toEqual([11, 12]);
+    expect((await districts[0]!.subDistricts.load()).map((s) => s.subDistrictId)).toEqual([
+      111, 112,
+    ]);
+  });
+
+  it('a write that fails leaves the old objects and their stamp as they were', async () => {
+    const store = await openFresh();
+    await replaceStoredObjects(store.name, getStoreModel(), root, thaiTree(), stamps('a'));
+    const before = await rows(store);
+
+    const twin = thaiTree();
+    twin[1] = new HalvoraThailandProvinceBoxEntity({
+      provinceId: 1,
+      nameEn: 'Twin',
+      nameTh: 'Twin',
+    });
+    await expect(
+      replaceStoredObjects(store.name, getStoreModel(), root, twin, stamps('b')),
+    ).rejects.toThrow();
+
+    expect(await rows(store)).toEqual(before);
+  });
+
+  it('refuses a store the page has not opened, and creates none', async () => {
+    const name = 'indexed-db-replace-missing';
+    await expect(
+      replaceStoredObjects(name, getStoreModel(), root, thaiTree(), stamps('a')),
+    ).rejects.toThrow();
+    expect((await indexedDB.databases()).map((d) => d.name)).not.toContain(name);
   });
 });
