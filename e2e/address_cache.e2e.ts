@@ -131,15 +131,15 @@ test('rebuilding the full-size tree at a first start never blocks input for more
   const window_ = await page.evaluate(() => {
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const tambon = resources.find((e) => e.name.endsWith('/static/api_tambon.json'))!;
-    // The rebuild runs from the last list's arrival until the next start-up step asks for its
-    // first file (the event tracker's script); the worker's own script is part of the rebuild.
+    // The rebuild runs from the last list's arrival until the splash goes, or until a later step
+    // asks for a file of its own first; the worker's own script is part of the rebuild.
     const next = resources.find(
       (e) => e.startTime > tambon.responseEnd && !e.name.includes('thailand_tree_worker'),
     );
     const usable = performance.getEntriesByName('halvora:main-screen-usable')[0]!;
     return {
       from: tambon.responseEnd,
-      to: next?.startTime ?? usable.startTime,
+      to: Math.min(next?.startTime ?? Infinity, usable.startTime),
       tasks: (window as unknown as { __longTasks: { start: number; duration: number }[] })
         .__longTasks,
     };
