@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { mainViewState } from './main_view_steps';
+import { signInThroughLink as signInSeededThroughLink } from './sign_in_steps';
 
 // Each test starts from a fresh page and scenario: they may run in different workers.
 test.describe.configure({ mode: 'parallel' });
@@ -57,15 +58,7 @@ test.describe('links that need sign-in', () => {
   /** Opens the app on the link while signed out and signs in with a customer who has answered the consents. */
   async function signInThroughLink(page: Page, request: APIRequestContext, link: string) {
     await request.post('/__scenario', { data: { name: 'signed_in' } });
-    await page.goto(`/?deeplink=${encodeURIComponent(link)}`);
-    await expect(page.getByTestId('login-view')).toBeVisible();
-    await page.getByTestId('login-mobile-no-field').fill('0810000001');
-    await page.getByTestId('login-button').click();
-    await expect(page.getByTestId('otp-view')).toBeVisible();
-    const answer = await request.get('/identity/dev/last-code?phone=%2B66810000001');
-    const { code } = (await answer.json()) as { code: string };
-    await page.getByTestId('otp-field').fill(code);
-    await expect(page.getByTestId('login-view')).toHaveCount(0);
+    await signInSeededThroughLink(page, request, link);
     await expect(page.getByTestId('main-screen')).toBeVisible();
   }
 

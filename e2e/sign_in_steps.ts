@@ -89,3 +89,23 @@ export async function signInSeeded(
   await expect(page.getByTestId('login-view')).toHaveCount(0);
   return signedInSession(page);
 }
+
+/**
+ * Opens a link while signed out, which asks for sign-in first, and signs the seeded customer of
+ * the "signed_in" scenario in; the link is dispatched after.
+ */
+export async function signInThroughLink(
+  page: Page,
+  request: APIRequestContext,
+  link: string,
+): Promise<void> {
+  await page.goto(`/?deeplink=${encodeURIComponent(link)}`);
+  await expect(page.getByTestId('login-view')).toBeVisible();
+  await page.getByTestId('login-mobile-no-field').fill('0810000001');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('otp-view')).toBeVisible();
+  const answer = await request.get('/identity/dev/last-code?phone=%2B66810000001');
+  const { code } = (await answer.json()) as { code: string };
+  await page.getByTestId('otp-field').fill(code);
+  await expect(page.getByTestId('login-view')).toHaveCount(0);
+}

@@ -1,4 +1,5 @@
 import type { Backend } from '../state';
+import { communityBackend } from './community/community_backend';
 import { addressBackend } from './customer/address_backend';
 import { consentBackend } from './customer/consent_backend';
 import { customerBackend } from './customer/customer_backend';
@@ -15,4 +16,5 @@ export const restFeatures: ReadonlyArray<Backend<unknown>> = [
   addressBackend,
   inboxBackend,
   mallBackend,
+  communityBackend,
 ];

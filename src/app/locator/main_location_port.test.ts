@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import type { HalvoraCoordinates } from '@/base/model/halvora_mall';
+import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
 import { S } from '@/generated/l10n';
 import { MainFlowHarness } from '@/test/main_flow_harness';
 import { MallHarness, northOf } from '@/test/mall_harness';
@@ -65,8 +66,9 @@ describe('the gate of a join-event link for mall A with mall B a little nearer',
       location: mainLocationPort({
         geolocation: h.geolocation,
         locationProvider: () => ({ markLocationAvailability: () => {} }),
-        checkLocation: () => ({ execute: async () => ({ kind: 'success' }) }),
+        checkLocation: () => new CheckLocationHwAndPermissionUseCase(h.geolocation),
         checkMallRadius: () => h.checkMallRadius(),
+        dialogs: main.dialogs,
         logger: h.logger,
       }),
     });
@@ -83,5 +85,19 @@ describe('the gate of a join-event link for mall A with mall B a little nearer',
     await expect.poll(() => main.openDialogs.map((d) => d.title)).toEqual(['Too far']);
     main.closeDialog();
     await expect(passed).resolves.toBe(false);
+  });
+
+  it('tells a browser user, who has no switch-on prompt, where to turn the location on', async () => {
+    Object.assign(h.geolocation, {
+      settingsHint: 'browserSiteSettings',
+      serviceEnabled: false,
+      serviceAfterPrompt: false,
+    });
+    const requested = gate().passesMallGate('AAA', 'Too far');
+    await expect
+      .poll(() => main.openDialogs.map((d) => d.description))
+      .toEqual(["Turn on location for this site in your browser's settings, then try again."]);
+    main.closeDialog();
+    await expect(requested).resolves.toBe(false);
   });
 });

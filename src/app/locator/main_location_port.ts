@@ -3,6 +3,9 @@ import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation
 import type { LocationProvider } from '@/base/provider/location_provider';
 import type { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
 import type { CheckMallRadiusUseCase } from '@/base/usecase/check_mall_radius_use_case';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { S } from '@/generated/l10n';
 import type { LocationCheckResult, MainLocationPort } from '@/ui/main/main_view_model_ports';
 
 export interface MainLocationPortDependencies {
@@ -10,6 +13,7 @@ export interface MainLocationPortDependencies {
   readonly locationProvider: () => Pick<LocationProvider, 'markLocationAvailability'>;
   readonly checkLocation: () => Pick<CheckLocationHwAndPermissionUseCase, 'execute'>;
   readonly checkMallRadius: () => Pick<CheckMallRadiusUseCase, 'execute'>;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly logger?: Logger;
 }
 
@@ -44,7 +48,16 @@ export function mainLocationPort(d: MainLocationPortDependencies): MainLocationP
       }
     },
     requestLocationService: async () => {
-      await d.geolocation.requestLocationService();
+      const on = await d.geolocation.requestLocationService();
+      // A browser can neither prompt nor open a settings page: it is told where to go instead.
+      if (on || d.geolocation.settingsHint !== 'browserSiteSettings') return;
+      const s = S.current;
+      await d.dialogs.showCustomDialog({
+        variant: DialogType.halvoraError,
+        title: s.permissionNeeded,
+        description: s.locationSettingsHintBrowser,
+        mainButtonTitle: s.ok,
+      });
     },
     checkMallRadius: async (mallSlug) => {
       try {

@@ -26,6 +26,7 @@ import { CheckForceUpdateUseCase } from '@/base/usecase/check_force_update_use_c
 import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
 import { CheckMallRadiusUseCase } from '@/base/usecase/check_mall_radius_use_case';
 import { HandleLinkSessionUseCase } from '@/base/usecase/handle_link_session_use_case';
+import { JoinCommunityUseCase } from '@/base/usecase/join_community_use_case';
 import { LoadConsentUseCase } from '@/base/usecase/load_consent_use_case';
 import { ProcessPendingInboxUseCase } from '@/base/usecase/process_pending_inbox_use_case';
 import { SelectPromotionUseCase } from '@/base/usecase/select_promotion_use_case';
@@ -83,7 +84,11 @@ export function registerMainViewModel(locator: Locator, adapters: PlatformAdapte
           locationProvider: () => locator.get(LocationProvider),
           checkLocation: () => locator.get(CheckLocationHwAndPermissionUseCase),
           checkMallRadius: () => locator.get(CheckMallRadiusUseCase),
+          dialogs: locator.get(DialogService),
         }),
+        community: {
+          joinCommunity: (args) => locator.get(JoinCommunityUseCase).execute(args),
+        },
         logger: getLogger('MainViewModel'),
       }),
   );

@@ -8,6 +8,7 @@ import { registerAddresses } from './register_addresses';
 import { registerAnalytics } from './register_analytics';
 import { registerAppShell } from './register_app_shell';
 import { registerCommerce } from './register_commerce';
+import { registerCommunities } from './register_communities';
 import { registerDataInfrastructure } from './register_data_infrastructure';
 import { registerDeepLinks } from './register_deep_links';
 import { registerInbox } from './register_inbox';
@@ -42,6 +43,7 @@ export async function setupLocator(
   registerAddresses(locator);
   registerPush(locator, adapters);
   registerMalls(locator, adapters);
+  registerCommunities(locator);
 
   await locator.registerSingletonAsync(
     PreferenceProvider,

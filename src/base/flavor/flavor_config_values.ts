@@ -10,6 +10,8 @@ export interface FlavorConfig {
   readonly cmsDeliveryToken: string;
   /** The CMS content branch, sent as the header "branch": "production" or "development". */
   readonly cmsBranch: string;
+  /** The mall of a community join that names none, when no mall is current either. */
+  readonly defaultMallSlug: string;
   /** Origin of the bank payment gateway. */
   readonly kbankUrl: string;
   readonly collectorUrl: string;
@@ -52,6 +54,7 @@ export function devConfig(origin: string): FlavorConfig {
     cmsUrl: `${origin}/cms/graphql`,
     cmsDeliveryToken: 'sandbox-delivery-token',
     cmsBranch: 'development',
+    defaultMallSlug: 'NVS',
     kbankUrl: `${origin}/kbank`,
     collectorUrl: `${origin}/collector`,
     eventSchemaVendor: 'com.norvane.halvora',
@@ -88,6 +91,7 @@ export function prodConfig(env: Env): FlavorConfig {
     cmsUrl: v('VITE_CMS_URL'),
     cmsDeliveryToken: v('VITE_CMS_DELIVERY_TOKEN'),
     cmsBranch: 'production',
+    defaultMallSlug: 'NVS',
     kbankUrl: v('VITE_KBANK_URL'),
     collectorUrl: v('VITE_COLLECTOR_URL'),
     eventSchemaVendor: v('VITE_EVENT_SCHEMA_VENDOR'),

@@ -1,4 +1,5 @@
 import { flavorConfig } from '@/base/flavor/flavor_config';
+import { CommunityService } from '@/base/service/community_service';
 import { ConsentService } from '@/base/service/consent_service';
 import { InboxService } from '@/base/service/inbox_service';
 import { MallService } from '@/base/service/mall_service';
@@ -19,6 +20,8 @@ export class CoreServiceNetworkingProvider {
   readonly inboxService: InboxService;
   /** The mall service raises on a failing status. */
   readonly mallService: MallService;
+  /** The community service raises on a failing status. */
+  readonly communityService: CommunityService;
 
   constructor(
     readonly nvnDioProvider: NvnDioProvider,
@@ -29,5 +32,6 @@ export class CoreServiceNetworkingProvider {
     this.consentService = new ConsentService(nvnDioProvider.dio, baseUrl);
     this.inboxService = new InboxService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.mallService = new MallService(nvnDioProvider.dio, baseUrl);
+    this.communityService = new CommunityService(nvnDioProvider.dio, baseUrl);
   }
 }

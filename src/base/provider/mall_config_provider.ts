@@ -6,8 +6,14 @@ import type { PreferenceProvider } from './preference_provider';
  * The current mall that every mall-scoped feature reads when it needs it. A plain holder: it
  * notifies nobody, and view models reload when their own flows change the mall.
  */
+/** One change of the current mall; it stays the latest until another one begins. */
+export interface MallChange {
+  readonly isLatest: boolean;
+}
+
 export class MallConfigProvider {
   private mall: HalvoraMall | undefined;
+  private changes = 0;
 
   constructor(private readonly preferences: Pick<PreferenceProvider, 'saveLatestMallSlug'>) {}
 
@@ -18,6 +24,17 @@ export class MallConfigProvider {
 
   get currentMallSlug(): string | undefined {
     return this.mall?.slug;
+  }
+
+  /** Marks the start of a change, so that one started earlier can tell it has been overtaken. */
+  beginMallChange(): MallChange {
+    const change = ++this.changes;
+    const latest = () => change === this.changes;
+    return {
+      get isLatest(): boolean {
+        return latest();
+      },
+    };
   }
 
   updateCurrentMall(mall: HalvoraMall): void {

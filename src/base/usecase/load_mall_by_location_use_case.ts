@@ -11,6 +11,7 @@ import {
 import type { TraceMonitor } from '@/base/platform/performance/performance_monitor';
 import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import type { MallServiceProvider } from '@/base/provider/mall_service_provider';
+import { failureText } from '@/base/util/failure_text';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 
 import { DEFAULT_REFERENCE_POINT } from './load_cached_mall_list_use_case';
@@ -18,11 +19,6 @@ import type { SaveMallListUseCase } from './save_mall_list_use_case';
 
 export const RETRIEVE_LOCATION_TRACE = 'retrieve_location';
 const DEFAULT_TIME_LIMIT_S = 8;
-
-/** A failure's text without the request it came from, whose address holds the position. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /** A slug as the CMS and the nearby-malls service both spell it. */
 function slugKey(slug: string): string {

@@ -1,4 +1,9 @@
-import { RouteTable, type RouteDefinition } from '@/base/navigator/route_table';
+import { createElement } from 'react';
+
+import { lazyNamed } from '@/base/navigator/lazy_named';
+import { materialPage } from '@/base/navigator/route_page';
+import { RouteTable, optionalArguments, type RouteDefinition } from '@/base/navigator/route_table';
+import { NestedOnBoardingCommunityViewArguments } from './onboarding_view_navigator_arguments';
 
 /** The onboarding navigator's route names (no leading "/"). */
 export const OnboardingRoute = {
@@ -12,7 +17,26 @@ export const OnboardingRoute = {
  * "on-boarding-community-view" shows the community step with `NestedOnBoardingCommunityViewArguments`,
  * a default record (isDefaultToFirstRoute true) when none is given.
  */
-const onboardingRoutes: ReadonlyArray<RouteDefinition> = [];
+const OnBoardingCommunityView = lazyNamed(
+  () => import('@/ui/onboarding/on_boarding_community_view'),
+  'OnBoardingCommunityView',
+);
+
+const onboardingRoutes: ReadonlyArray<RouteDefinition> = [
+  {
+    path: OnboardingRoute.community,
+    viewName: 'OnBoardingCommunityView',
+    build: (data) => {
+      // The record is read so a wrong one fails here; the screen does not act on it.
+      optionalArguments(
+        data,
+        NestedOnBoardingCommunityViewArguments,
+        () => new NestedOnBoardingCommunityViewArguments({}),
+      );
+      return materialPage(() => createElement(OnBoardingCommunityView));
+    },
+  },
+];
 
 export class OnboardingViewNavigatorRouter extends RouteTable {
   constructor() {

@@ -5,6 +5,7 @@ import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles'
 /** The Material 3 type roles the dialogs and sheets use. */
 export const kitTextStyles = {
   ...halvoraTextStyles,
+  headlineMedium: { fontSize: 28, fontWeight: 400, lineHeight: '36px', letterSpacing: 0 },
   headlineSmall: { fontSize: 24, fontWeight: 400, lineHeight: '32px', letterSpacing: 0 },
   titleLarge: { fontSize: 22, fontWeight: 400, lineHeight: '28px', letterSpacing: 0 },
   titleSmall: { fontSize: 14, fontWeight: 500, lineHeight: '20px', letterSpacing: '0.1px' },

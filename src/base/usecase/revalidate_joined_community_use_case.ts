@@ -1,0 +1,36 @@
+import { AnalyticEventActiveCommunities } from '@/base/analytic/analytic_user_property_events';
+import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { getLogger, type Logger } from '@/base/logger/logger';
+import type { CommunityServiceProvider } from '@/base/provider/community_service_provider';
+import { failureText } from '@/base/util/failure_text';
+
+/**
+ * Checks the user in at a mall and reports the communities they have joined. It never fails: a
+ * failed call only leaves the report out.
+ */
+export class RevalidateJoinedCommunityUseCase {
+  constructor(
+    private readonly communities: Pick<
+      CommunityServiceProvider,
+      'communities' | 'joinedCommunities' | 'checkIn'
+    >,
+    private readonly analytics: Pick<AnalyticProvider, 'log'>,
+    private readonly logger: Logger = getLogger('RevalidateJoinedCommunityUseCase'),
+  ) {}
+
+  async execute(mallSlug: string): Promise<true> {
+    try {
+      const [all, memberships] = await Promise.all([
+        this.communities.communities(),
+        this.communities.joinedCommunities(),
+        this.communities.checkIn(mallSlug),
+      ]);
+      const joined = new Set(memberships.map((m) => m.community_id));
+      const slugs = all.filter((c) => joined.has(c.id)).map((c) => c.slug);
+      this.analytics.log(new AnalyticEventActiveCommunities(slugs));
+    } catch (error) {
+      this.logger.error(`Joined communities not revalidated: ${failureText(error)}`);
+    }
+    return true;
+  }
+}
