@@ -151,7 +151,7 @@ function CommunityTile({
         overflow: 'hidden',
       }}
     >
-      <HalvoraInkWell onTap={onTap}>
+      <HalvoraInkWell onTap={onTap} testId={`onboarding-community-tile-${community.slug}`}>
         <Box sx={{ position: 'relative', width: '100%', aspectRatio: '1' }}>
           <Box
             component="img"
