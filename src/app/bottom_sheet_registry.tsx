@@ -27,6 +27,11 @@ export const bottomSheetBuilders: Partial<Readonly<Record<BottomSheetType, Sheet
     () => import('@/base/widget/bottom_sheet/halvora_action_bottom_sheet'),
     'HalvoraActionBottomSheet',
   ),
+  // Nothing opens it yet; it is bound so a screen can.
+  [BottomSheetType.halvoraDescriptionBottom]: lazyOverlay(
+    () => import('@/base/widget/bottom_sheet/halvora_description_bottom_sheet'),
+    'HalvoraDescriptionBottomSheet',
+  ),
   [BottomSheetType.halvoraRadioBottom]: lazyOverlay(
     () => import('@/base/widget/bottom_sheet/halvora_radio_bottom_sheet'),
     'HalvoraRadioBottomSheet',

@@ -55,6 +55,7 @@ describe('the bottom-sheet registry', () => {
     setupBottomSheetUi();
     expect(locator.get(BottomSheetService).registeredVariants).toEqual([
       BottomSheetType.halvoraActionBottom,
+      BottomSheetType.halvoraDescriptionBottom,
       BottomSheetType.halvoraRadioBottom,
       BottomSheetType.halvoraActionListBottom,
       BottomSheetType.halvoraDatePickerBottom,

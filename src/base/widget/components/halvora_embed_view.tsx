@@ -17,14 +17,20 @@ export const EMBED_HOSTS: ReadonlySet<string> = new Set([
  */
 const EMBED_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
 
-/** The address of the one frame of embed markup, when it is https on a player's host. */
-export function embedAddress(markup: string): string | undefined {
+/** The address of the one frame of embed markup, when it is an https address. */
+export function frameAddress(markup: string): URL | undefined {
   if (markup === '') return undefined;
   const frames = new DOMParser().parseFromString(markup, 'text/html').querySelectorAll('iframe');
   const src = frames.length === 1 ? frames[0]?.getAttribute('src') : undefined;
   if (src === undefined || src === null || !URL.canParse(src)) return undefined;
   const url = new URL(src);
-  return url.protocol === 'https:' && url.port === '' && EMBED_HOSTS.has(url.hostname)
+  return url.protocol === 'https:' ? url : undefined;
+}
+
+/** The address of the one frame of embed markup, when it is https on a player's host. */
+export function embedAddress(markup: string): string | undefined {
+  const url = frameAddress(markup);
+  return url !== undefined && url.port === '' && EMBED_HOSTS.has(url.hostname)
     ? url.href
     : undefined;
 }
