@@ -1,3 +1,4 @@
+import { registerWireDecoder } from '@/base/security/security_inventory';
 import { EMPTY_JSON_MAP, frozenJsonMap, type JsonMap } from '@/base/util/json_map';
 import { frozenList, optional, record, required, withDefault } from '@/base/util/record';
 import type { CMSRichTextInfo } from '@/cms_networking/model/rich_text_info/cms_rich_text_info';
@@ -179,3 +180,11 @@ export const HalvoraCMSDescription = {
     return fromNode(node, references);
   },
 };
+
+registerWireDecoder({
+  name: 'CMS rich-text document',
+  input: 'jsonObject',
+  decode: (json: JsonMap) =>
+    HalvoraCMSDescription.fromHalvoraRichTextInfo(HalvoraRichTextInfo.fromJson(json), []),
+  declaredError: (error) => error instanceof RichTextFormatError,
+});

@@ -4,8 +4,11 @@ import { Fragment, useEffect, type CSSProperties, type ReactNode } from 'react';
 
 import { tryGenerateIframe } from '@/base/extension/try_generate_iframe';
 import type { HalvoraProductCarousel } from '@/base/model/product_carousel/halvora_product_carousel';
+import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import {
+  HalvoraCMSDescriptionEmbed,
   HalvoraCMSDescriptionGroup,
+  HalvoraCMSDescriptionText,
   type HalvoraCMSDescription,
   type HalvoraCMSDescriptionImage,
   type HalvoraCMSDescriptionReference,
@@ -13,6 +16,7 @@ import {
 } from '@/base/model/rich_text/halvora_cms_description';
 import { OrderListType, UnorderListType } from '@/base/model/rich_text/list_marker_style';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
+import { registerHtmlSink } from '@/base/security/security_inventory';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { kitTextStyles } from '@/base/widget/dialog/kit_text_styles';
 import { CMSRichTextViewModel } from './cms_rich_text_view_model';
@@ -345,3 +349,34 @@ export function CMSRichTextView({
     </Box>
   );
 }
+
+const richTextSink = (description: HalvoraCMSDescription, openLink: (url: string) => void) => (
+  <LocalizationsScope language="en">
+    <CMSRichTextView
+      description={description}
+      onProductCarouselItemTap={() => {}}
+      onDownload={openLink}
+      onLink={openLink}
+    />
+  </LocalizationsScope>
+);
+
+registerHtmlSink({
+  name: 'CMS rich-text text',
+  render: (markup, ports) =>
+    richTextSink(new HalvoraCMSDescriptionText({ value: markup }), ports.openLink),
+});
+registerHtmlSink({
+  name: 'CMS rich-text HTML text',
+  // An empty frame makes any text take the HTML road.
+  render: (markup, ports) =>
+    richTextSink(
+      new HalvoraCMSDescriptionText({ value: `${markup}<iframe></iframe>` }),
+      ports.openLink,
+    ),
+});
+registerHtmlSink({
+  name: 'CMS rich-text embed',
+  render: (markup, ports) =>
+    richTextSink(new HalvoraCMSDescriptionEmbed({ source: markup }), ports.openLink),
+});

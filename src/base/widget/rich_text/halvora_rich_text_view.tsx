@@ -2,13 +2,15 @@ import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { StringExtension } from '@/base/extension/string_extension';
-import type {
-  HalvoraDescription,
+import { LocalizationsScope } from '@/base/l10n/localizations_scope';
+import {
   HalvoraDescriptionText,
+  type HalvoraDescription,
 } from '@/base/model/rich_text/halvora_description';
-import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
+import { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
 import type { HalvoraDescriptionType } from '@/base/model/rich_text/halvora_description_type';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
+import { registerHtmlSink } from '@/base/security/security_inventory';
 import { kitTextStyles } from '@/base/widget/dialog/kit_text_styles';
 import { registeredProductCarouselSlot } from './cms_rich_text_view_model';
 import type { ProductCarouselItem, ProductCarouselSlot } from './product_carousel_slot';
@@ -154,3 +156,26 @@ export function HalvoraRichTextView({
     </Box>
   );
 }
+
+registerHtmlSink({
+  name: 'typed description embed block',
+  // A block whose item repeats its frame markup as value and address shows as HTML.
+  render: (markup, ports) => {
+    const html = `<iframe></iframe>${markup}`;
+    return (
+      <LocalizationsScope language="en">
+        <HalvoraRichTextView
+          blocks={[
+            new HalvoraDescriptionInfo({
+              type: 'text',
+              descriptions: [new HalvoraDescriptionText({ value: html, url: html })],
+            }),
+          ]}
+          imageWidth={360}
+          onLink={ports.openLink}
+          onDownload={ports.openLink}
+        />
+      </LocalizationsScope>
+    );
+  },
+});
