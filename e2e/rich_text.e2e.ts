@@ -111,30 +111,25 @@ test.describe('CMS rich text', () => {
     expect(cafes! - ground!).toBeCloseTo(8, 0);
   });
 
-  test('in English a link reaches the link callback and "Download" the download callback', async ({
-    page,
-  }) => {
-    const guide = await openArticles(page);
-    const lastTap = page.getByTestId('kit-rich-text-last-tap');
-    await guide.getByRole('link', { name: 'our website' }).click();
-    await expect(lastTap).toHaveText('link https://norvane.co.th/guide');
-    await guide.getByRole('link', { name: 'Download', exact: true }).click();
-    await expect(lastTap).toHaveText('download https://norvane.co.th/files/guide-en.pdf');
-    await guide.getByRole('link', { name: 'ดาวน์โหลด' }).click();
-    await expect(lastTap).toHaveText('link https://norvane.co.th/files/guide-th.pdf');
-  });
-
-  test('in Thai "Download" reaches the link callback and the Thai word the download callback', async ({
-    page,
-  }) => {
-    const guide = await openArticles(page, 'th');
-    await expect(guide.getByText('ทุกอย่างที่คุณต้องรู้ก่อนมานอร์เวน สยาม')).toBeVisible();
-    const lastTap = page.getByTestId('kit-rich-text-last-tap');
-    await guide.getByRole('link', { name: 'Download', exact: true }).click();
-    await expect(lastTap).toHaveText('link https://norvane.co.th/files/guide-en.pdf');
-    await guide.getByRole('link', { name: 'ดาวน์โหลด' }).click();
-    await expect(lastTap).toHaveText('download https://norvane.co.th/files/guide-th.pdf');
-  });
+  // The link text that means "download" is the current language's own.
+  const linkTaps: ReadonlyArray<readonly [language: 'en' | 'th', link: string, tap: string]> = [
+    ['en', 'our website', 'link https://norvane.co.th/guide'],
+    ['en', 'Download', 'download https://norvane.co.th/files/guide-en.pdf'],
+    ['en', 'ดาวน์โหลด', 'link https://norvane.co.th/files/guide-th.pdf'],
+    ['th', 'เว็บไซต์ของเรา', 'link https://norvane.co.th/guide'],
+    ['th', 'Download', 'link https://norvane.co.th/files/guide-en.pdf'],
+    ['th', 'ดาวน์โหลด', 'download https://norvane.co.th/files/guide-th.pdf'],
+  ];
+  for (const language of ['en', 'th'] as const) {
+    test(`in ${language} each link reaches the callback its text calls for`, async ({ page }) => {
+      const guide = await openArticles(page, language === 'th' ? 'th' : undefined);
+      const lastTap = page.getByTestId('kit-rich-text-last-tap');
+      for (const [, link, tap] of linkTaps.filter(([shown]) => shown === language)) {
+        await guide.getByRole('link', { name: link, exact: true }).click();
+        await expect(lastTap).toHaveText(tap);
+      }
+    });
+  }
 
   test('a block picture zooms under two fingers and returns; an inline one does not zoom', async ({
     page,

@@ -56,6 +56,7 @@ describe('HalvoraRichTextView', () => {
         'text',
         text('Plain '),
         text('bold ', { textFeatures: ['bold'] }),
+        text('no address ', { url: '' }),
         carousel,
         text('site', { url: 'https://x.example/' }),
         text('Download', { url: 'https://x.example/f.pdf' }),
@@ -65,11 +66,18 @@ describe('HalvoraRichTextView', () => {
     expect([...paragraph.children].map((span) => span.textContent)).toEqual([
       'Plain ',
       'bold ',
+      'no address ',
       'site',
       'Download',
     ]);
     expect(within(paragraph).getByText('bold').style.fontWeight).toBe('700');
+    expect(
+      within(paragraph)
+        .getAllByRole('link')
+        .map((link) => link.textContent),
+    ).toEqual(['site', 'Download']);
     fireEvent.click(within(paragraph).getByText('Plain'));
+    fireEvent.click(within(paragraph).getByText('no address'));
     fireEvent.click(within(paragraph).getByText('site'));
     fireEvent.click(within(paragraph).getByText('Download'));
     expect(onLink.mock.calls).toEqual([['https://x.example/']]);

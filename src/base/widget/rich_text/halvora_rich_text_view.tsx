@@ -79,7 +79,7 @@ function renderBlock(block: HalvoraDescriptionInfo, context: BlockContext): Reac
               key={index}
               value={item.value}
               features={item.textFeatures}
-              url={item.url}
+              url={item.url === '' ? undefined : item.url}
               callbacks={context.callbacks}
             />
           ))}
