@@ -45,6 +45,9 @@ function productOf(context: CommerceContext, sku: string): ProductSeed {
 /** Every reason a cart cannot become an order, in the order the back end checks them. */
 function checkPlaceable(context: CommerceContext, cart: CartState): void {
   if (cart.lines.length === 0) refuse('Unable to place order: The cart has no items.');
+  if (cart.owner === undefined && !cart.email) {
+    refuse('Unable to place order: Guest email for cart is missing.');
+  }
   for (const line of cart.lines) {
     const product = productOf(context, line.sku);
     if (!inStockFor(context.slice, product, line, line.quantity)) {

@@ -621,6 +621,18 @@ describe('the sandbox cart, wishlist and orders', () => {
     expect(cartId).toMatch(/^[A-Za-z0-9_-]{32}$/);
     await cartService.addProductToCart(cartId, 'SALE-TEE-01', 1);
     expect(data(await cartService.loadCartById(cartId)).itemQty).toBe(1);
+    await cartService.setShippingAddressOnCart(
+      cartId,
+      new Input$ShippingAddressInput({ address: address() }),
+    );
+    await cartService.setShippingMethodsOnCart(cartId, 'sellershipping', 'sellershipping');
+    await cartService.setPaymentMethodOnCart(cartId, 'kbank_qr');
+    expect(messages(await cartService.placeOrder(cartId))).toEqual([
+      'Unable to place order: Guest email for cart is missing.',
+    ]);
+    await cartService.setGuestEmailOnCart(cartId, 'guest@example.com');
+    expect(messages(await cartService.placeOrder(cartId))).toBe('data');
+    expect(messages(await cartService.loadCartById(cartId))).toEqual(["The cart isn't active."]);
   });
 
   it('lists the orders newest first, filtered by status, and the shipments by state', async () => {

@@ -16,6 +16,7 @@ import {
   readOnlyList,
   streetLine,
   textOr,
+  ZELFieldsRecord,
   ZELRecord,
 } from '@/zel_networking/model/zel_record';
 import { ZELCartItem } from './zel_cart_item';
@@ -126,65 +127,88 @@ export class ZELCartPaymentMethod extends ZELRecord {
   }
 }
 
-/** The cart's billing address; the province is read from `city`, where the server answers it. */
-export class ZELCartSelectedBillingAddress extends ZELRecord {
-  readonly recordName = 'ZELCartSelectedBillingAddress';
+/** What both cart addresses hold; the province is read from `city`, where the server answers it. */
+interface CartAddressFields {
+  id: string;
+  name: string;
+  lastName: string;
+  phoneNumber: string;
+  address: string;
+  province: string;
+  district: string;
+  subDistrict: string;
+  postCode: string;
+}
 
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly lastName: string,
-    readonly phoneNumber: string,
-    readonly address: string,
-    readonly province: string,
-    readonly district: string,
-    readonly subDistrict: string,
-    readonly postCode: string,
-    readonly taxId: string,
-    readonly companyName: string,
-    readonly branchId: string,
-    readonly branchName: string,
-  ) {
-    super();
+interface CartAddressSelection {
+  readonly uid?: string | null;
+  readonly firstname?: string | null;
+  readonly lastname?: string | null;
+  readonly telephone?: string | null;
+  readonly street?: ReadonlyArray<string | null | undefined> | null;
+  readonly city?: string | null;
+  readonly district?: string | null;
+  readonly sub_district?: string | null;
+  readonly postcode?: string | null;
+}
+
+function cartAddressFields(address: CartAddressSelection | null | undefined): CartAddressFields {
+  return {
+    id: textOr(address?.uid),
+    name: textOr(address?.firstname),
+    lastName: textOr(address?.lastname),
+    phoneNumber: textOr(address?.telephone),
+    address: streetLine(address?.street, CART_STREET_SEPARATOR),
+    province: textOr(address?.city),
+    district: textOr(address?.district),
+    subDistrict: textOr(address?.sub_district),
+    postCode: textOr(address?.postcode),
+  };
+}
+
+/** A cart address: every text "" where the cart has none. */
+abstract class ZELCartAddress<F extends CartAddressFields> extends ZELFieldsRecord<F> {
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly lastName: string;
+  declare readonly phoneNumber: string;
+  declare readonly address: string;
+  declare readonly province: string;
+  declare readonly district: string;
+  declare readonly subDistrict: string;
+  declare readonly postCode: string;
+}
+
+interface BillingFields extends CartAddressFields {
+  taxId: string;
+  companyName: string;
+  branchId: string;
+  branchName: string;
+}
+
+/** The cart's billing address, with the tax invoice's fields. */
+export class ZELCartSelectedBillingAddress extends ZELCartAddress<BillingFields> {
+  readonly recordName = 'ZELCartSelectedBillingAddress';
+  declare readonly taxId: string;
+  declare readonly companyName: string;
+  declare readonly branchId: string;
+  declare readonly branchName: string;
+
+  private constructor(values: BillingFields) {
+    super(values);
     Object.freeze(this);
   }
 
   static fromCartFragment(
     address: Fragment$CartFragment$billing_address | null | undefined,
   ): ZELCartSelectedBillingAddress {
-    return new ZELCartSelectedBillingAddress(
-      textOr(address?.uid),
-      textOr(address?.firstname),
-      textOr(address?.lastname),
-      textOr(address?.telephone),
-      streetLine(address?.street, CART_STREET_SEPARATOR),
-      textOr(address?.city),
-      textOr(address?.district),
-      textOr(address?.sub_district),
-      textOr(address?.postcode),
-      textOr(address?.vat_id),
-      textOr(address?.company),
-      textOr(address?.company_branch_id),
-      textOr(address?.company_branch_name),
-    );
-  }
-
-  protected fields(): Fields {
-    return [
-      ['id', this.id],
-      ['name', this.name],
-      ['lastName', this.lastName],
-      ['phoneNumber', this.phoneNumber],
-      ['address', this.address],
-      ['province', this.province],
-      ['district', this.district],
-      ['subDistrict', this.subDistrict],
-      ['postCode', this.postCode],
-      ['taxId', this.taxId],
-      ['companyName', this.companyName],
-      ['branchId', this.branchId],
-      ['branchName', this.branchName],
-    ];
+    return new ZELCartSelectedBillingAddress({
+      ...cartAddressFields(address),
+      taxId: textOr(address?.vat_id),
+      companyName: textOr(address?.company),
+      branchId: textOr(address?.company_branch_id),
+      branchName: textOr(address?.company_branch_name),
+    });
   }
 }
 
@@ -232,59 +256,30 @@ export class ZELCartSelectedShipping extends ZELRecord {
   }
 }
 
-/** The cart's shipping address, with the method chosen for it. */
-export class ZELCartSelectedShippingAddress extends ZELRecord {
-  readonly recordName = 'ZELCartSelectedShippingAddress';
+interface ShippingFields extends CartAddressFields {
+  pickupLocationCode: string;
+  selectedShipping: ZELCartSelectedShipping;
+}
 
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly lastName: string,
-    readonly phoneNumber: string,
-    readonly address: string,
-    readonly province: string,
-    readonly district: string,
-    readonly subDistrict: string,
-    readonly postCode: string,
-    readonly pickupLocationCode: string,
-    readonly selectedShipping: ZELCartSelectedShipping,
-  ) {
-    super();
+/** The cart's shipping address, with the method chosen for it. */
+export class ZELCartSelectedShippingAddress extends ZELCartAddress<ShippingFields> {
+  readonly recordName = 'ZELCartSelectedShippingAddress';
+  declare readonly pickupLocationCode: string;
+  declare readonly selectedShipping: ZELCartSelectedShipping;
+
+  private constructor(values: ShippingFields) {
+    super(values);
     Object.freeze(this);
   }
 
   static fromCartFragment(
     address: Fragment$CartFragment$shipping_addresses | null | undefined,
   ): ZELCartSelectedShippingAddress {
-    return new ZELCartSelectedShippingAddress(
-      textOr(address?.uid),
-      textOr(address?.firstname),
-      textOr(address?.lastname),
-      textOr(address?.telephone),
-      streetLine(address?.street, CART_STREET_SEPARATOR),
-      textOr(address?.city),
-      textOr(address?.district),
-      textOr(address?.sub_district),
-      textOr(address?.postcode),
-      textOr(address?.pickup_location_code),
-      ZELCartSelectedShipping.fromCartFragment(address?.selected_shipping_method),
-    );
-  }
-
-  protected fields(): Fields {
-    return [
-      ['id', this.id],
-      ['name', this.name],
-      ['lastName', this.lastName],
-      ['phoneNumber', this.phoneNumber],
-      ['address', this.address],
-      ['province', this.province],
-      ['district', this.district],
-      ['subDistrict', this.subDistrict],
-      ['postCode', this.postCode],
-      ['pickupLocationCode', this.pickupLocationCode],
-      ['selectedShipping', this.selectedShipping],
-    ];
+    return new ZELCartSelectedShippingAddress({
+      ...cartAddressFields(address),
+      pickupLocationCode: textOr(address?.pickup_location_code),
+      selectedShipping: ZELCartSelectedShipping.fromCartFragment(address?.selected_shipping_method),
+    });
   }
 }
 

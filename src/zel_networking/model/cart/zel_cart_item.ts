@@ -247,14 +247,13 @@ export class ZELCartItemSimple extends ZELCartItem {
   }
 }
 
-export class ZELCartItemConfigurable extends ZELCartItem {
-  readonly recordName = 'ZELCartItemConfigurable';
-  readonly selectedOptions: readonly ZELCartSelectedOption[];
+/** A line with the choices made for it. */
+abstract class ZELCartItemWithOptions<O> extends ZELCartItem {
+  readonly selectedOptions: readonly O[];
 
-  constructor(common: CartItemCommon, selectedOptions: readonly ZELCartSelectedOption[]) {
+  protected constructor(common: CartItemCommon, selectedOptions: readonly O[]) {
     super(common);
     this.selectedOptions = readOnlyList(selectedOptions);
-    Object.freeze(this);
   }
 
   protected fields(): Fields {
@@ -262,17 +261,20 @@ export class ZELCartItemConfigurable extends ZELCartItem {
   }
 }
 
-export class ZELCartItemBundle extends ZELCartItem {
-  readonly recordName = 'ZELCartItemBundle';
-  readonly selectedOptions: readonly ZELCartSelectedBundleOption[];
+export class ZELCartItemConfigurable extends ZELCartItemWithOptions<ZELCartSelectedOption> {
+  readonly recordName = 'ZELCartItemConfigurable';
 
-  constructor(common: CartItemCommon, selectedOptions: readonly ZELCartSelectedBundleOption[]) {
-    super(common);
-    this.selectedOptions = readOnlyList(selectedOptions);
+  constructor(common: CartItemCommon, selectedOptions: readonly ZELCartSelectedOption[]) {
+    super(common, selectedOptions);
     Object.freeze(this);
   }
+}
 
-  protected fields(): Fields {
-    return this.commonFields(this.selectedOptions);
+export class ZELCartItemBundle extends ZELCartItemWithOptions<ZELCartSelectedBundleOption> {
+  readonly recordName = 'ZELCartItemBundle';
+
+  constructor(common: CartItemCommon, selectedOptions: readonly ZELCartSelectedBundleOption[]) {
+    super(common, selectedOptions);
+    Object.freeze(this);
   }
 }

@@ -198,14 +198,13 @@ export class ZELWishlistItemSimple extends ZELWishlistItem {
   }
 }
 
-export class ZELWishlistItemConfigurable extends ZELWishlistItem {
-  readonly recordName = 'ZELWishlistItemConfigurable';
-  readonly selectedOptions: readonly ZELWishlistSelectedOption[];
+/** An item with the choices made for it. */
+abstract class ZELWishlistItemWithOptions<O> extends ZELWishlistItem {
+  readonly selectedOptions: readonly O[];
 
-  constructor(common: WishlistItemCommon, selectedOptions: readonly ZELWishlistSelectedOption[]) {
+  protected constructor(common: WishlistItemCommon, selectedOptions: readonly O[]) {
     super(common);
     this.selectedOptions = readOnlyList(selectedOptions);
-    Object.freeze(this);
   }
 
   protected fields(): Fields {
@@ -213,21 +212,24 @@ export class ZELWishlistItemConfigurable extends ZELWishlistItem {
   }
 }
 
-export class ZELWishlistItemBundle extends ZELWishlistItem {
+export class ZELWishlistItemConfigurable extends ZELWishlistItemWithOptions<ZELWishlistSelectedOption> {
+  readonly recordName = 'ZELWishlistItemConfigurable';
+
+  constructor(common: WishlistItemCommon, selectedOptions: readonly ZELWishlistSelectedOption[]) {
+    super(common, selectedOptions);
+    Object.freeze(this);
+  }
+}
+
+export class ZELWishlistItemBundle extends ZELWishlistItemWithOptions<ZELWishlistSelectedBundleOption> {
   readonly recordName = 'ZELWishlistItemBundle';
-  readonly selectedOptions: readonly ZELWishlistSelectedBundleOption[];
 
   constructor(
     common: WishlistItemCommon,
     selectedOptions: readonly ZELWishlistSelectedBundleOption[],
   ) {
-    super(common);
-    this.selectedOptions = readOnlyList(selectedOptions);
+    super(common, selectedOptions);
     Object.freeze(this);
-  }
-
-  protected fields(): Fields {
-    return [...this.commonFields(), ['selectedOptions', this.selectedOptions]];
   }
 }
 
