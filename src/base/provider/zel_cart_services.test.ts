@@ -44,9 +44,11 @@ let token: string;
 const CLOCK = '2026-12-20T03:00:00.000Z';
 
 beforeAll(async () => {
+  // The commerce client's first load is slow on a busy machine; it is paid here, not per test.
+  await import('@/zel_networking/zel_networking');
   sandbox = await startTestSandbox();
   token = await sandboxAccessToken(sandbox.origin);
-});
+}, 60_000);
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.sandbox.state.reset('default', CLOCK);

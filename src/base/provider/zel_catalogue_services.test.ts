@@ -26,8 +26,10 @@ let sandbox: TestSandbox;
 let client: ZELTestClient;
 
 beforeAll(async () => {
+  // The commerce client's first load is slow on a busy machine; it is paid here, not per test.
+  await import('@/zel_networking/zel_networking');
   sandbox = await startTestSandbox();
-});
+}, 60_000);
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.sandbox.requests.clear();

@@ -22,9 +22,11 @@ let client: ZELTestClient;
 let token: string;
 
 beforeAll(async () => {
+  // The commerce client's first load is slow on a busy machine; it is paid here, not per test.
+  await import('@/zel_networking/zel_networking');
   sandbox = await startTestSandbox();
   token = await sandboxAccessToken(sandbox.origin);
-});
+}, 60_000);
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.sandbox.requests.clear();
