@@ -13,6 +13,7 @@ import { registerDeepLinks } from './register_deep_links';
 import { registerInbox } from './register_inbox';
 import { registerMalls } from './register_malls';
 import { registerObjectBoxProvider, registerObjectStore } from './register_object_store';
+import { registerProfile } from './register_profile';
 import { registerPush } from './register_push';
 import { registerSignIn } from './register_sign_in';
 import { registerUiKit } from './register_ui_kit';
@@ -42,6 +43,7 @@ export async function setupLocator(
   registerAddresses(locator);
   registerPush(locator, adapters);
   registerMalls(locator, adapters);
+  registerProfile(locator, adapters);
 
   await locator.registerSingletonAsync(
     PreferenceProvider,

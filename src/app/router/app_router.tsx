@@ -26,7 +26,9 @@ import {
   PDPAViewArguments,
   MainBottomNavigationViewArguments,
   OnboardingViewNavigatorArguments,
+  SettingsViewArguments,
 } from './app_route_arguments';
+import { mainTabRoutes } from './main_tab_routes';
 import { Routes } from './routes';
 
 interface PageOptions {
@@ -94,6 +96,7 @@ const InviteFriendQRView = lazyNamed(
   () => import('@/ui/invite_friend_qr/invite_friend_qr_view'),
   'InviteFriendQRView',
 );
+const SettingsView = lazyNamed(() => import('@/ui/settings/settings_view'), 'SettingsView');
 const InboxTabView = lazyNamed(async () => {
   const [view, { registerInboxScreen }] = await Promise.all([
     import('@/ui/inbox/inbox_tab_view'),
@@ -183,7 +186,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       'MainBottomNavigationView',
       MainBottomNavigationViewArguments,
       () => new MainBottomNavigationViewArguments(),
-      () => <MainBottomNavigationView splash={<SplashScreenView />} />,
+      () => <MainBottomNavigationView splash={<SplashScreenView />} tabRoutes={mainTabRoutes} />,
     ),
     optionalRoute(
       Routes.loginViewNavigator,
@@ -257,6 +260,13 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       () => <InviteFriendQRView />,
     ),
     plainRoute(Routes.inboxTabView, 'InboxTabView', () => <InboxTabView />),
+    optionalRoute(
+      Routes.settingsView,
+      'SettingsView',
+      SettingsViewArguments,
+      () => new SettingsViewArguments(),
+      () => <SettingsView />,
+    ),
     ...devRoutes(),
   ];
 }

@@ -1,4 +1,9 @@
-import { RouteTable, type RouteDefinition } from '@/base/navigator/route_table';
+import { createElement } from 'react';
+
+import { lazyNamed } from '@/base/navigator/lazy_named';
+import { materialPage } from '@/base/navigator/route_page';
+import { requiredArguments, RouteTable, type RouteDefinition } from '@/base/navigator/route_table';
+import { NestedOnBoardingProfileViewArguments } from './onboarding_view_navigator_arguments';
 
 /** The onboarding navigator's route names (no leading "/"). */
 export const OnboardingRoute = {
@@ -12,7 +17,21 @@ export const OnboardingRoute = {
  * "on-boarding-community-view" shows the community step with `NestedOnBoardingCommunityViewArguments`,
  * a default record (isDefaultToFirstRoute true) when none is given.
  */
-const onboardingRoutes: ReadonlyArray<RouteDefinition> = [];
+const OnBoardingProfileView = lazyNamed(
+  () => import('./onboarding_profile_view'),
+  'OnBoardingProfileView',
+);
+
+const onboardingRoutes: ReadonlyArray<RouteDefinition> = [
+  {
+    path: OnboardingRoute.profile,
+    viewName: 'OnBoardingProfileView',
+    build: (data) => {
+      requiredArguments(data, NestedOnBoardingProfileViewArguments);
+      return materialPage(() => createElement(OnBoardingProfileView));
+    },
+  },
+];
 
 export class OnboardingViewNavigatorRouter extends RouteTable {
   constructor() {
