@@ -30,6 +30,7 @@ import { NewPictureSteps } from '@/base/widget/profile_image/profile_image_steps
 import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
 import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { LogoutUseCase } from '@/base/usecase/logout_use_case';
+import { ContactUsViewModel } from '@/ui/contact_us/contact_us_view_model';
 import { ProfileViewModel } from '@/ui/profile/profile_view_model';
 import { SettingsViewModel } from '@/ui/settings/settings_view_model';
 import { checkLocationSwitches } from '@/ui/settings/check_location_switches';
@@ -96,6 +97,10 @@ export function registerProfile(locator: Locator, adapters: PlatformAdapters): v
     LoadSettingUseCase,
     () =>
       new LoadSettingUseCase(locator.get(RemoteConfigProvider), locator.get(UserProfileProvider)),
+  );
+  locator.registerFactory(
+    ContactUsViewModel,
+    () => new ContactUsViewModel(locator.get(RemoteConfigProvider), adapters.inAppBrowser),
   );
   // Built anew for each settings screen, which disposes it.
   locator.registerFactory(

@@ -27,6 +27,9 @@ import {
   MainBottomNavigationViewArguments,
   OnboardingViewNavigatorArguments,
   SettingsViewArguments,
+  EditProfileViewArguments,
+  ContactUsViewArguments,
+  ActivityHistoryViewArguments,
 } from './app_route_arguments';
 import { mainTabRoutes } from './main_tab_routes';
 import { Routes } from './routes';
@@ -95,6 +98,15 @@ const DynamicSelectionView = lazyNamed(
 const InviteFriendQRView = lazyNamed(
   () => import('@/ui/invite_friend_qr/invite_friend_qr_view'),
   'InviteFriendQRView',
+);
+const EditProfileView = lazyNamed(
+  () => import('@/ui/edit_profile/edit_profile_view'),
+  'EditProfileView',
+);
+const ContactUsView = lazyNamed(() => import('@/ui/contact_us/contact_us_view'), 'ContactUsView');
+const ActivityHistoryView = lazyNamed(
+  () => import('@/ui/activity_history/activity_history_view'),
+  'ActivityHistoryView',
 );
 const SettingsView = lazyNamed(() => import('@/ui/settings/settings_view'), 'SettingsView');
 const InboxTabView = lazyNamed(async () => {
@@ -266,6 +278,26 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       SettingsViewArguments,
       () => new SettingsViewArguments(),
       () => <SettingsView />,
+    ),
+    optionalRoute(
+      Routes.editProfileView,
+      'EditProfileView',
+      EditProfileViewArguments,
+      () => new EditProfileViewArguments(),
+      () => <EditProfileView />,
+    ),
+    optionalRoute(
+      Routes.contactUsView,
+      'ContactUsView',
+      ContactUsViewArguments,
+      () => new ContactUsViewArguments(),
+      () => <ContactUsView />,
+    ),
+    requiredRoute(
+      Routes.activityHistoryView,
+      'ActivityHistoryView',
+      ActivityHistoryViewArguments,
+      (args) => <ActivityHistoryView titleAppBar={args.titleAppBar} tabs={args.tabs} />,
     ),
     ...devRoutes(),
   ];

@@ -2,6 +2,7 @@ import type { NavigatorStateExtension } from '@/app/router/navigator_state_exten
 import { AnalyticEventUploadProfileImage } from '@/base/analytic/analytic_content_events';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { getLogger } from '@/base/logger/logger';
+import { ActivityHistoryTab } from '@/base/model/activity_history_tab';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
 import { HalvoraProfileMenuType, type HalvoraProfileMenu } from '@/base/model/halvora_profile_menu';
@@ -250,7 +251,7 @@ export class ProfileViewModel extends ViewModel<ProfileViewState> {
       case HalvoraProfileMenuType.myReceipt:
         void n.navigateToActivityHistoryView({
           titleAppBar: S.current.scanReceiptHistoryTitle,
-          tabs: ['scannedReceipts'],
+          tabs: [ActivityHistoryTab.scannedReceipts],
         });
         return;
       case HalvoraProfileMenuType.myAddress:

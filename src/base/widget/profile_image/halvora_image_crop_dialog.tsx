@@ -3,6 +3,8 @@ import Button from '@mui/material/Button';
 import Slider from '@mui/material/Slider';
 import { useCallback, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
+// As a file of the build: the library's own inline style would need a policy exception.
+import 'react-easy-crop/react-easy-crop.css';
 
 import { getLogger } from '@/base/logger/logger';
 import { useS } from '@/base/l10n/localizations_scope';
@@ -94,6 +96,7 @@ export function HalvoraImageCropDialog({
           aspect={1}
           cropShape="round"
           showGrid={false}
+          disableAutomaticStylesInjection
           onCropChange={setCrop}
           onZoomChange={setZoom}
           onCropComplete={onCropComplete}
