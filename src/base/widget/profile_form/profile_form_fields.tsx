@@ -74,6 +74,7 @@ function GenderPills({
             sx={{
               flex: 1,
               gap: 1,
+              typography: 'body1',
               borderRadius: '24px',
               bgcolor: on ? schemeColor(theme, 'surfaceContainerHighest') : 'transparent',
               border: on ? 'none' : `1px solid ${theme.palette.divider}`,
@@ -190,7 +191,7 @@ export function ProfileFormFields({
         <Typography variant="subtitle1" sx={{ fontWeight: 700, mb: 1 }}>
           {s.onboardingDateOfBirth}
         </Typography>
-        <Box sx={{ maxHeight: 48 }}>
+        <Box sx={{ height: 48 }}>
           <HalvoraDatePickerView
             startDate={range.first}
             endDate={range.last}
