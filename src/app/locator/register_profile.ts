@@ -14,6 +14,7 @@ import { ProfileServiceProvider } from '@/base/provider/profile_service_provider
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
 import { CheckPhotoPermissionUseCase } from '@/base/usecase/check_photo_permission_use_case';
 import { CropImageUseCase } from '@/base/usecase/crop_image_use_case';
 import { DeleteProfileImageUseCase } from '@/base/usecase/delete_profile_image_use_case';
@@ -33,7 +34,6 @@ import { LogoutUseCase } from '@/base/usecase/logout_use_case';
 import { ContactUsViewModel } from '@/ui/contact_us/contact_us_view_model';
 import { ProfileViewModel } from '@/ui/profile/profile_view_model';
 import { SettingsViewModel } from '@/ui/settings/settings_view_model';
-import { checkLocationSwitches } from '@/ui/settings/check_location_switches';
 
 /**
  * The profile tab's view model (a lazy singleton: the tab keeps its state between visits) and the
@@ -116,9 +116,8 @@ export function registerProfile(locator: Locator, adapters: PlatformAdapters): v
         dialogs: locator.get(DialogService),
         logout: locator.get(LogoutUseCase),
         loadSetting: locator.get(LoadSettingUseCase),
-        checkLocation: () => checkLocationSwitches(adapters.locationSettings),
-        locationSettings: adapters.locationSettings,
-        appSettings: adapters.appSettings,
+        checkLocation: locator.get(CheckLocationHwAndPermissionUseCase),
+        geolocation: adapters.geolocation,
       }),
   );
   locator.registerLazySingleton(

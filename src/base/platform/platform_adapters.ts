@@ -73,9 +73,6 @@ import { CapacitorImagePickerAdapter } from '@/base/platform/image_picker/capaci
 import type { ImagePickerAdapter } from '@/base/platform/image_picker/image_picker_adapter';
 import { CapacitorPhotoPermissionAdapter } from '@/base/platform/photo_permission/capacitor_photo_permission_adapter';
 import type { PhotoPermissionAdapter } from '@/base/platform/photo_permission/photo_permission_adapter';
-import { CapacitorLocationSettingsAdapter } from '@/base/platform/location_settings/capacitor_location_settings_adapter';
-import type { LocationSettingsAdapter } from '@/base/platform/location_settings/location_settings_adapter';
-import { WebLocationSettingsAdapter } from '@/base/platform/location_settings/web_location_settings_adapter';
 
 /**
  * Every outside service the app talks to. Start-up and the locator set-up take one set and hand
@@ -109,7 +106,6 @@ export interface PlatformAdapters {
   readonly performance: PerformanceMonitor & TraceMonitor;
   readonly imagePicker: ImagePickerAdapter;
   readonly photoPermission: PhotoPermissionAdapter;
-  readonly locationSettings: LocationSettingsAdapter;
 }
 
 /**
@@ -174,8 +170,5 @@ export function createPlatformAdapters(): PlatformAdapters {
     // The camera plugin serves both: its web side asks through a file input.
     imagePicker: new CapacitorImagePickerAdapter(),
     photoPermission: new CapacitorPhotoPermissionAdapter(),
-    locationSettings: native
-      ? new CapacitorLocationSettingsAdapter()
-      : new WebLocationSettingsAdapter(),
   };
 }

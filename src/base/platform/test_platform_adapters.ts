@@ -22,7 +22,6 @@ import { WebDeviceIdAdapter } from '@/base/platform/device_id/web_device_id_adap
 import { WebScreenServicesAdapter } from '@/base/platform/screen_services/web_screen_services_adapter';
 import { TestImagePickerAdapter } from '@/base/platform/image_picker/test_image_picker_adapter';
 import { TestPhotoPermissionAdapter } from '@/base/platform/photo_permission/test_photo_permission_adapter';
-import { TestLocationSettingsAdapter } from '@/base/platform/location_settings/test_location_settings_adapter';
 import { TestAppSettingsAdapter } from '@/base/platform/app_settings/test_app_settings_adapter';
 import { TestGeolocationAdapter } from '@/base/platform/geolocation/test_geolocation_adapter';
 import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
@@ -63,7 +62,6 @@ export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}):
     performance: new LocalPerformanceMonitor(),
     imagePicker: new TestImagePickerAdapter(),
     photoPermission: new TestPhotoPermissionAdapter(),
-    locationSettings: new TestLocationSettingsAdapter(),
     ...overrides,
   };
 }

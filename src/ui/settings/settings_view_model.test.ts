@@ -2,15 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { HalvoraSettingsItemType } from '@/base/model/halvora_settings';
-import { TestAppSettingsAdapter } from '@/base/platform/app_settings/test_app_settings_adapter';
-import { TestLocationSettingsAdapter } from '@/base/platform/location_settings/test_location_settings_adapter';
+import { TestGeolocationAdapter } from '@/base/platform/geolocation/test_geolocation_adapter';
 import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { DialogResponse, ShowCustomDialogArgs } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { S } from '@/generated/l10n';
-import { checkLocationSwitches } from './check_location_switches';
+import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
 import { SettingsViewModel } from './settings_view_model';
 
 /** Answers each dialog with the next queued answer, and keeps what it showed. */
@@ -30,8 +29,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function setUp() {
   const lifeCycle = new LifeCycleProvider();
   await lifeCycle.init();
-  const location = new TestLocationSettingsAdapter();
-  const appSettings = new TestAppSettingsAdapter();
+  const location = new TestGeolocationAdapter();
   const dialogs = new TestDialogs();
   const vm = new SettingsViewModel({
     userProfileProvider: new UserProfileProvider(new TovrinTokenRefreshProvider(), 'c.test'),
@@ -43,11 +41,15 @@ async function setUp() {
     dialogs,
     logout: { execute: async () => undefined },
     loadSetting: { execute: () => [] },
-    checkLocation: () => checkLocationSwitches(location),
-    locationSettings: location,
-    appSettings,
+    checkLocation: new CheckLocationHwAndPermissionUseCase(location),
+    geolocation: location,
   });
-  return { vm, lifeCycle, location, appSettings, dialogs };
+  return { vm, lifeCycle, location, dialogs };
+}
+
+/** What the screen asked of the device beyond reading it. */
+function actions(location: TestGeolocationAdapter): ReadonlyArray<string> {
+  return location.asked.filter((a) => a !== 'service' && a !== 'permission');
 }
 
 const maybeLater: DialogResponse = { confirmed: true };
@@ -62,61 +64,59 @@ describe('SettingsViewModel location', () => {
     const { vm, lifeCycle, location } = await setUp();
     dispose = () => vm.dispose();
     location.serviceEnabled = false;
+    location.permission = 'denied';
     await vm.loadInit();
-    expect(vm.state.locationResult).toBe('locationServiceUnavailable');
+    expect(vm.state.locationResult).toEqual({ kind: 'locationServiceUnavailable' });
     location.serviceEnabled = true;
-    location.requestAnswer = 'granted';
+    location.permissionAfterPrompt = 'granted';
     lifeCycle.addStream('resumed');
     await settle();
     await settle();
-    expect(location.opened).toEqual(['permission-request']);
+    expect(actions(location)).toEqual(['permissionPrompt']);
     lifeCycle.addStream('resumed');
     await settle();
-    expect(vm.state.locationResult).toBe('success');
+    expect(vm.state.locationResult).toEqual({ kind: 'success' });
   });
 
   it.each([
-    ['GPS', I.enableGPS, [maybeLater], [], 0],
-    ['GPS', I.enableGPS, [turnOff], ['location-settings'], 0],
-    ['location sharing', I.allowLocationService, [maybeLater], [], 0],
-    ['location sharing', I.allowLocationService, [turnOff], [], 1],
+    ['GPS', I.enableGPS, maybeLater, []],
+    ['GPS', I.enableGPS, turnOff, ['locationSettings']],
+    ['location sharing', I.allowLocationService, maybeLater, []],
+    ['location sharing', I.allowLocationService, turnOff, ['appSettings']],
   ])(
     'with everything on, the %s row asks first, then goes to its page (%#)',
-    async (_l, row, answers, opened, appPages) => {
-      const { vm, location, appSettings, dialogs } = await setUp();
+    async (_l, row, answer, pages) => {
+      const { vm, location, dialogs } = await setUp();
       dispose = () => vm.dispose();
-      location.permission = 'granted';
       await vm.loadInit();
-      dialogs.answers.push(...answers);
+      dialogs.answers.push(answer);
       await vm.onSettingListClicked(row);
       expect(dialogs.shown[0]?.title).toBe(S.current.turningOffLocation);
-      expect(location.opened).toEqual(opened);
-      expect(appSettings.openings).toBe(appPages);
+      expect(actions(location)).toEqual(pages);
     },
   );
 
-  it('with the service off, the GPS row asks the system to switch it on; a platform that cannot says where to', async () => {
+  it('with the service off, the GPS row asks the system to switch it on; one that cannot says where to', async () => {
     const { vm, location, dialogs } = await setUp();
     dispose = () => vm.dispose();
     location.serviceEnabled = false;
-    location.hasSystemPages = false;
     await vm.loadInit();
     await vm.onSettingListClicked(I.enableGPS);
-    expect(location.opened).toEqual(['service-prompt']);
+    expect(actions(location)).toEqual(['servicePrompt']);
     expect(dialogs.shown).toMatchObject([
       { variant: DialogType.halvoraHint, description: S.current.locationServiceWebHint },
     ]);
   });
 
   it('a permission refused for good on request after a denial offers the settings', async () => {
-    const { vm, location, appSettings, dialogs } = await setUp();
+    const { vm, location, dialogs } = await setUp();
     dispose = () => vm.dispose();
     location.permission = 'denied';
-    location.requestAnswer = 'permanentlyDenied';
+    location.permissionAfterPrompt = 'permanentlyDenied';
     await vm.loadInit();
     dialogs.answers.push({ confirmed: true });
     await vm.onSettingListClicked(I.allowLocationService);
     expect(dialogs.shown.map((d) => d.title)).toEqual([S.current.locationDialogTitle]);
-    expect(appSettings.openings).toBe(1);
+    expect(actions(location)).toEqual(['permissionPrompt', 'appSettings']);
   });
 });

@@ -3,12 +3,12 @@ import { flavorConfig } from '@/base/flavor/flavor_config';
 import { getLogger } from '@/base/logger/logger';
 import { HalvoraLanguage } from '@/base/l10n/halvora_language';
 import { HalvoraSettingsItemType } from '@/base/model/halvora_settings';
-import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settings_adapter';
-import type { LocationSettingsAdapter } from '@/base/platform/location_settings/location_settings_adapter';
+import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
 import type { LoadSettingUseCase } from '@/base/usecase/load_setting_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
@@ -18,7 +18,7 @@ import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { halvoraIcon } from '@/base/widget/dialog/icon_data';
 import { S } from '@/generated/l10n';
-import type { SettingsLocationResult, SettingsViewState } from './settings_view_state';
+import type { SettingsViewState } from './settings_view_state';
 
 const logger = getLogger('SettingsViewModel');
 
@@ -43,10 +43,16 @@ export interface SettingsViewModelDependencies {
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly logout: { execute(): Promise<unknown> };
   readonly loadSetting: Pick<LoadSettingUseCase, 'execute'>;
-  /** The device's location as the malls find it: service, then permission. */
-  readonly checkLocation: () => Promise<SettingsLocationResult>;
-  readonly locationSettings: LocationSettingsAdapter;
-  readonly appSettings: Pick<AppSettingsAdapter, 'openAppSettings'>;
+  readonly checkLocation: Pick<CheckLocationHwAndPermissionUseCase, 'execute'>;
+  readonly geolocation: Pick<
+    GeolocationAdapter,
+    | 'isLocationServiceEnabled'
+    | 'checkWhenInUsePermission'
+    | 'requestWhenInUsePermission'
+    | 'requestLocationService'
+    | 'openLocationSettings'
+    | 'openAppSettings'
+  >;
   readonly makerWebsite?: string;
 }
 
@@ -124,12 +130,12 @@ export class SettingsViewModel extends ViewModel<SettingsViewState> {
 
   /** Runs at the start and whenever the app comes back to the foreground. */
   async checkLocation(): Promise<void> {
-    const previous = this.state.locationResult;
-    const result = await this.d.checkLocation();
+    const previous = this.state.locationResult?.kind;
+    const result = await this.d.checkLocation.execute();
     this.setState({ ...this.state, locationResult: result });
     // The user has just switched the service on: ask for the permission while it may be asked.
-    if (result === 'locationPermissionDenied' && previous === 'locationServiceUnavailable') {
-      if ((await this.d.locationSettings.permissionStatus()) === 'denied')
+    if (result.kind === 'locationPermissionDenied' && previous === 'locationServiceUnavailable') {
+      if ((await this.d.geolocation.checkWhenInUsePermission()) === 'denied')
         void this.requestPermission();
     }
   }
@@ -158,7 +164,7 @@ export class SettingsViewModel extends ViewModel<SettingsViewState> {
   }
 
   private async onGps(): Promise<void> {
-    if (this.state.locationResult === 'locationServiceUnavailable') {
+    if (this.state.locationResult?.kind === 'locationServiceUnavailable') {
       await this.locationServiceStep();
       return;
     }
@@ -166,13 +172,13 @@ export class SettingsViewModel extends ViewModel<SettingsViewState> {
   }
 
   private async onLocationSharing(): Promise<void> {
-    switch (this.state.locationResult) {
+    switch (this.state.locationResult?.kind) {
       case 'success':
         if ((await this.confirmTurnOff()) === false) await this.openAppSettings();
         return;
       case 'locationPermissionDenied': {
-        const before = await this.d.locationSettings.permissionStatus();
-        const answer = await this.d.locationSettings.requestPermission();
+        const before = await this.d.geolocation.checkWhenInUsePermission();
+        const answer = await this.d.geolocation.requestWhenInUsePermission();
         if (answer !== 'permanentlyDenied') return;
         if (before === 'denied') await this.showTurnOnDialog();
         else await this.openAppSettings();
@@ -188,8 +194,8 @@ export class SettingsViewModel extends ViewModel<SettingsViewState> {
   }
 
   private async requestPermission(): Promise<void> {
-    const answer = await this.d.locationSettings.requestPermission();
-    if (answer !== 'granted') await this.showTurnOnDialog();
+    const answer = await this.d.geolocation.requestWhenInUsePermission();
+    if (answer === 'denied' || answer === 'permanentlyDenied') await this.showTurnOnDialog();
   }
 
   private async showTurnOnDialog(): Promise<void> {
@@ -219,15 +225,16 @@ export class SettingsViewModel extends ViewModel<SettingsViewState> {
   }
 
   private async locationServiceStep(): Promise<void> {
-    const settings = this.d.locationSettings;
-    const opened = (await settings.isServiceEnabled())
-      ? await settings.openLocationSettings()
-      : await settings.requestServiceOn();
-    if (!opened) await this.showHint(S.current.locationServiceWebHint);
+    const geolocation = this.d.geolocation;
+    // Where the platform has neither the page nor a prompt (a browser), say where the switch is.
+    const done = (await geolocation.isLocationServiceEnabled())
+      ? await geolocation.openLocationSettings()
+      : await geolocation.requestLocationService();
+    if (!done) await this.showHint(S.current.locationServiceWebHint);
   }
 
   private async openAppSettings(): Promise<void> {
-    if (!(await this.d.appSettings.openAppSettings()))
+    if (!(await this.d.geolocation.openAppSettings()))
       await this.showHint(S.current.locationPermissionWebHint);
   }
 

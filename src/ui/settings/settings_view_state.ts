@@ -1,18 +1,16 @@
+import type { HalvoraLocationResult } from '@/base/model/halvora_location_result';
 import type { SettingsGroup } from '@/base/model/halvora_settings';
-
-/** What the last location check found; the two location switches show it. */
-export type SettingsLocationResult =
-  'locationServiceUnavailable' | 'locationPermissionDenied' | 'success';
 
 export interface SettingsViewState {
   readonly settings?: ReadonlyArray<SettingsGroup>;
-  readonly locationResult?: SettingsLocationResult;
+  /** What the last location check found; the two location switches show it. */
+  readonly locationResult?: HalvoraLocationResult;
 }
 
-export function isGpsSwitchOn(result: SettingsLocationResult | undefined): boolean {
-  return result !== 'locationServiceUnavailable';
+export function isGpsSwitchOn(result: HalvoraLocationResult | undefined): boolean {
+  return result?.kind !== 'locationServiceUnavailable';
 }
 
-export function isLocationSwitchOn(result: SettingsLocationResult | undefined): boolean {
-  return result === 'success';
+export function isLocationSwitchOn(result: HalvoraLocationResult | undefined): boolean {
+  return result?.kind === 'success';
 }

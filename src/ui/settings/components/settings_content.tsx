@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 
 import { useS } from '@/base/l10n/localizations_scope';
+import type { HalvoraLocationResult } from '@/base/model/halvora_location_result';
 import {
   HalvoraSettingSwitchType,
   HalvoraSettingsGroupType,
@@ -24,7 +25,6 @@ import type { S } from '@/generated/l10n';
 import {
   isGpsSwitchOn,
   isLocationSwitchOn,
-  type SettingsLocationResult,
   type SettingsViewState,
 } from '@/ui/settings/settings_view_state';
 
@@ -108,7 +108,7 @@ function Trailing({
   locationResult,
 }: {
   readonly item: HalvoraSettingsItemType;
-  readonly locationResult: SettingsLocationResult | undefined;
+  readonly locationResult: HalvoraLocationResult | undefined;
 }) {
   const theme = useTheme();
   const trailing = trailingWidgetOf(item);
