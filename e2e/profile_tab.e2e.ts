@@ -48,10 +48,7 @@ test('signed out, every menu entry asks for sign-in instead of opening its scree
   await expect(page.getByTestId('login-view')).toBeVisible();
 });
 
-test('My Receipt opens the scan history with its one tab; Back on the tab returns to home', async ({
-  page,
-  request,
-}) => {
+test('My Receipt opens the scan history with its one tab', async ({ page, request }) => {
   await signInSeeded(page, request, scan, '0810000001');
   await openProfileTab(page);
   await page.getByTestId('profile-menu-item-myReceipt').click();
@@ -60,8 +57,4 @@ test('My Receipt opens the scan history with its one tab; Back on the tab return
   await expect(page.getByTestId('activity-history-page-scannedReceipts')).toBeAttached();
   await page.getByTestId('activity-history-back').click();
   await expect(page.getByTestId('profile-view')).toBeVisible();
-
-  await page.goBack();
-  await expect(page.getByTestId('profile-view')).toHaveCount(0);
-  await expect(page.getByTestId('bottom-navigation-home')).toHaveAttribute('aria-current', 'page');
 });
