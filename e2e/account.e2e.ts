@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
+import { openSettings, openSettingsRow } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import { session, signInSeeded } from './sign_in_steps';
 
@@ -13,10 +14,8 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 async function openConnectedAccounts(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    void window.__halvoraDev!.openConnectedAccounts();
-  });
-  await expect(page.getByTestId('connected-account-view')).toBeVisible();
+  await openSettings(page);
+  await openSettingsRow(page, 'setting-list-item-account-connection', 'connected-account-view');
 }
 
 test('linking an account on the linking page, a cancelled link, and unlinking with a failure first', async ({
@@ -65,9 +64,8 @@ test('deleting the account: the phrase is checked, a failed deletion keeps the u
   request,
 }) => {
   await signInSeeded(page, request, scan, '0810000002');
-  await page.evaluate(() => {
-    void window.__halvoraDev!.openAccountDeletion();
-  });
+  await openSettings(page);
+  await openSettingsRow(page, 'setting-list-item-account-deletion', 'account-deletion-view');
   const field = page.getByTestId('account-deletion-confirmation-field');
   await expect(page.getByText('Input must not be empty.')).toBeVisible();
   await field.fill('permanently delete');

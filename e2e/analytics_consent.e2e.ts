@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
+import { completeFirstTimeProfile, logout } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import { askForCode, lastCode, openSignIn, session, signedInSession } from './sign_in_steps';
 
@@ -41,11 +42,12 @@ test('a new number is described to the collector only once it has accepted the p
   await expect.poll(() => collectorText(request)).toContain('+66891234567');
   expect(await collectorText(request)).toContain(userId);
   await page.getByTestId('marketing-consent-reject-button').click();
+  await completeFirstTimeProfile(page);
   await signedInSession(page);
 
   const deviceId = await trackerDeviceId(page);
   expect(deviceId).toBeTruthy();
-  await page.evaluate(() => window.__halvoraDev!.signOut());
+  await logout(page);
   // The next user of the device is not tied to the one who left.
   await expect.poll(() => trackerDeviceId(page)).not.toBe(deviceId);
 });

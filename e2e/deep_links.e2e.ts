@@ -1,28 +1,39 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import QRCode from 'qrcode';
+
+import { openSettings, openSettingsRow } from './profile_steps';
+import { SecretScan } from './secret_scan';
+import { signInSeeded } from './sign_in_steps';
 
 const SHORT_LINKS = '/links/v1/url';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__scenario', { data: { name: 'default' } });
+const scan = new SecretScan();
+
+test.beforeEach(async ({ request, page }) => {
+  await request.post('/__scenario', { data: { name: 'signed_in' } });
+  scan.watch(page);
 });
 
-async function openInviteFriend(page: Page, language?: 'th'): Promise<void> {
-  // Chosen before the start, as a returning user would have it: until the location onboarding
-  // is done, every signed-out start stores the device's language and would race a later switch.
+/** Signs a seeded user in and opens the invite screen from the settings, as the user does. */
+async function openInviteFriend(
+  page: Page,
+  request: APIRequestContext,
+  language?: 'th',
+  beforeOpen?: () => Promise<unknown>,
+): Promise<void> {
+  // Chosen before the start, as a returning user would have it.
   if (language) {
     await page.addInitScript((code) => {
       localStorage.setItem('CapacitorStorage.language', code);
       localStorage.setItem('CapacitorStorage.onboarding_location', 'true');
     }, language);
   }
-  await page.goto('/');
-  await page.waitForFunction(() => window.__halvoraDev !== undefined);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.evaluate(() => {
-    void window.__halvoraDev!.openInviteFriendQR();
-  });
-  await expect(page.getByTestId('invite-friend-qr')).toBeVisible();
+  await signInSeeded(page, request, scan, '0810000001');
+  // From here on the log holds what the invite screen sends.
+  await request.delete('/__requests');
+  await beforeOpen?.();
+  await openSettings(page);
+  await openSettingsRow(page, 'setting-list-item-friend-gets-friends', 'invite-friend-qr');
 }
 
 /** The modules a renderer's defaults give for the text, less the three finder patterns. */
@@ -45,7 +56,7 @@ test.describe('the invite-friend screen', () => {
     page,
     request,
   }) => {
-    await openInviteFriend(page);
+    await openInviteFriend(page, request);
     await expect(page.getByTestId('invite-friend-qr-title')).toHaveText('Friend Gets Friend');
     await expect(page.getByTestId('invite-friend-qr-share')).toHaveText('Share');
 
@@ -78,8 +89,9 @@ test.describe('the invite-friend screen', () => {
     page,
     request,
   }) => {
-    await request.post('/__faults', { data: { path: SHORT_LINKS, status: 500, times: 1 } });
-    await openInviteFriend(page, 'th');
+    await openInviteFriend(page, request, 'th', () =>
+      request.post('/__faults', { data: { path: SHORT_LINKS, status: 500, times: 1 } }),
+    );
     await expect(page.getByTestId('invite-friend-qr-title')).toHaveText('เพื่อนชวนเพื่อน');
     const placeholder = page.getByTestId('qr-view-placeholder');
     await expect(placeholder).toBeVisible();
@@ -93,10 +105,10 @@ test.describe('the invite-friend screen', () => {
     await expect(page.getByTestId('invite-friend-qr-code')).toHaveCount(0);
   });
 
-  test('goes back to the main screen', async ({ page }) => {
-    await openInviteFriend(page);
+  test('goes back to the settings it was opened from', async ({ page, request }) => {
+    await openInviteFriend(page, request);
     await page.getByTestId('invite-friend-qr-back').click();
     await expect(page.getByTestId('invite-friend-qr')).toHaveCount(0);
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('settings-view')).toBeVisible();
   });
 });

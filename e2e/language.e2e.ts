@@ -1,39 +1,31 @@
 import { expect, test } from './fixtures';
 
+import { chooseLanguage, openSettings } from './profile_steps';
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__scenario', { data: { name: 'default' } });
 });
 
-test('switching from English to Thai re-renders the open screens and keeps the stack', async ({
+test('switching from English to Thai in the settings re-renders the open screens and keeps the stack', async ({
   page,
 }) => {
   // A user past the location onboarding: before it, each start stores the device's language.
-  await page.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.onboarding_location', 'true'),
-  );
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.onboarding_location', 'true');
+    localStorage.setItem('CapacitorStorage.language', 'en');
+  });
   await page.goto('/');
   await page.waitForFunction(() => window.__halvoraDev !== undefined);
-  await page.evaluate(() => window.__halvoraDev!.updateLanguage('en'));
   await expect(page.getByTestId('bottom-navigation-home')).toHaveText('Home');
 
-  // Two pages over the main screen, the lower one with state of its own.
-  await page.evaluate(() => {
-    void window.__halvoraDev!.openNavigationTest();
-  });
-  const first = page.getByTestId('dev-nav-page-1');
-  await first.getByTestId('dev-nav-counter').click();
-  await first.getByTestId('dev-nav-push').click();
-  const second = page.getByTestId('dev-nav-page-2');
-  await expect(second.getByTestId('dev-nav-push')).toHaveText('Next');
+  // The settings over the profile tab, which keeps state of its own underneath.
+  await openSettings(page);
+  await chooseLanguage(page, 'ไทย');
 
-  await page.evaluate(() => window.__halvoraDev!.updateLanguage('th'));
-
-  await expect(second.getByTestId('dev-nav-push')).toHaveText('ถัดไป');
+  await expect(page.getByTestId('settings-title')).toHaveText('ตั้งค่า');
   await expect(page.locator('html')).toHaveAttribute('lang', 'th');
-  await second.getByTestId('dev-nav-pop').click();
-  await expect(first.getByTestId('dev-nav-push')).toHaveText('ถัดไป');
-  await expect(first.getByTestId('dev-nav-counter')).toHaveText('1');
-  await page.goBack();
+  await page.getByTestId('settings-back').click();
+  await expect(page.getByTestId('profile-view')).toBeVisible();
   await expect(page.getByTestId('main-bottom-navigation-bar').getByRole('button')).toHaveText([
     'หน้าแรก',
     'รีวอร์ด',
@@ -41,4 +33,6 @@ test('switching from English to Thai re-renders the open screens and keeps the s
     'จอดรถ',
     'ฉัน',
   ]);
+  // The choice is stored for the next start.
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.language'))).toBe('th');
 });

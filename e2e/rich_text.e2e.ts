@@ -21,12 +21,16 @@ async function openPanel(
   panel: 'articles' | 'hostile' | 'carousel' | 'blocks',
   language?: 'th',
 ): Promise<Locator> {
+  // A returning user who chose the language: it stands before the start.
+  if (language !== undefined) {
+    await page.addInitScript((code) => {
+      localStorage.setItem('CapacitorStorage.language', code);
+      localStorage.setItem('CapacitorStorage.onboarding_location', 'true');
+    }, language);
+  }
   await page.goto('/?devkit=rich_text');
   const section = page.getByTestId('kit-section-rich-text');
   await expect(section).toBeVisible();
-  if (language !== undefined) {
-    await page.evaluate((code) => window.__halvoraDev!.updateLanguage(code), language);
-  }
   await page.getByTestId(`kit-rich-text-show-${panel}`).click();
   return section;
 }

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 
+import { completeFirstTimeProfile, logout } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import {
   askForCode,
@@ -49,6 +50,7 @@ test('a new number signs up with the code, answers the consents, and the session
   await page.getByTestId('pdpa-agree-button').click();
   await expect(page.getByTestId('marketing-consent-view')).toBeVisible();
   await page.getByTestId('marketing-consent-accept-button').click();
+  await completeFirstTimeProfile(page);
 
   const signedIn = await signedInSession(page);
   expect(signedIn).toMatchObject({ mobileNumber: '+66891234567' });
@@ -58,10 +60,8 @@ test('a new number signs up with the code, answers the consents, and the session
   await reload(page);
   expect(await signedInSession(page)).toMatchObject({ userId: signedIn.userId });
 
-  // No screen outside the account's own offers sign-out yet.
-  expect(await page.evaluate(() => window.__halvoraDev!.signOut())).toMatchObject({
-    signedIn: false,
-  });
+  await logout(page);
+  expect(await session(page)).toMatchObject({ signedIn: false });
   // Once the start's session check finds nobody, the sign-in link asks for sign-in again.
   await reloadOnSignInLink(page);
   await expect(page.getByTestId('login-view')).toBeVisible();

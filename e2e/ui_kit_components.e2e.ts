@@ -12,6 +12,14 @@ async function openKit(page: Page): Promise<void> {
   await expect(page.getByTestId('dev-kit-view')).toBeVisible();
 }
 
+/** A returning user who chose Thai: the language stands before the start. */
+async function inThai(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.language', 'th');
+    localStorage.setItem('CapacitorStorage.onboarding_location', 'true');
+  });
+}
+
 async function snap(page: Page, info: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
@@ -39,8 +47,8 @@ test.describe('dynamic selection screen', () => {
   test('in Thai the rows show Thai titles, an English search still finds them, and Back returns nothing', async ({
     page,
   }, info) => {
+    await inThai(page);
     await openKit(page);
-    await page.evaluate(() => window.__halvoraDev!.updateLanguage('th'));
     await page.getByTestId('kit-dynamic-selection-open').click();
     await expect(page.getByTestId('dynamic-selection-item-0')).toHaveText('กรุงเทพมหานคร');
     await page.getByTestId('dynamic-selection-search').fill('ba');

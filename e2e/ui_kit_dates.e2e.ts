@@ -154,9 +154,12 @@ test('every arrow key moves the wheel, also when the page is busy while the whee
 });
 
 test('the field and its wheels follow the app language', async ({ page }) => {
+  // A returning user who chose Thai: the language stands before the start.
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.language', 'th');
+    localStorage.setItem('CapacitorStorage.onboarding_location', 'true');
+  });
   await openDatePicker(page);
-  await page.waitForFunction(() => window.__halvoraDev !== undefined);
-  await page.evaluate(() => window.__halvoraDev!.updateLanguage('th'));
   await expect(page.getByTestId('kit-date-picker-month')).toHaveText('เดือน');
   await page.getByTestId('kit-date-picker-field').click();
   await expect(onWheel(page, 'month')).toHaveText('ธันวาคม');

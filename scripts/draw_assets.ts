@@ -128,6 +128,62 @@ const pictures: ReadonlyArray<Picture> = [
     path: 'lib/assets/images/ic_google.png',
     svg: badge(`<circle cx="24" cy="24" r="23.5" fill="#FFFFFF" stroke="#DADCE0"/>${googleMark()}`),
   },
+  // The exclusive tier's square badge beside the points: the crown over the programme's mark.
+  {
+    path: 'lib/assets/images/ic_tovrin_exclusive_square_light.png',
+    svg: badge(
+      `<rect width="48" height="48" rx="10" fill="#14141F"/><g transform="translate(13.9 4) scale(0.42)">${crown('#D4BC91')}</g>` +
+        `<g transform="translate(9.1 15) scale(0.62)">${tovrinMark('#F9F9FB')}</g>`,
+    ),
+  },
+  {
+    path: 'lib/assets/images/ic_tovrin_exclusive_square_dark.png',
+    svg: badge(
+      `<rect width="48" height="48" rx="10" fill="#F9F9FB"/><g transform="translate(13.9 4) scale(0.42)">${crown('#937239')}</g>` +
+        `<g transform="translate(9.1 15) scale(0.62)">${tovrinMark('#14141F')}</g>`,
+    ),
+  },
+  // The profile picture of a user who has none: a head and shoulders on a soft grey.
+  {
+    path: 'lib/assets/images/bg_default_profile.png',
+    svg: svg(
+      122,
+      122,
+      '<rect width="122" height="122" fill="#DCDDE3"/>' +
+        '<circle cx="61" cy="48" r="22" fill="#A7AAB6"/>' +
+        '<path fill="#A7AAB6" d="M17 122c0-26 20-44 44-44s44 18 44 44z"/>',
+    ),
+  },
+  // The app's own icon: the mall's roof line over an "H", on the brand gradient.
+  {
+    path: 'lib/assets/images/ic_launcher.png',
+    svg: svg(
+      82,
+      82,
+      '<rect width="82" height="82" rx="18" fill="url(#brand)"/>' +
+        '<path fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" d="M18 34 41 18l23 16"/>' +
+        '<path fill="#FFFFFF" d="M27 36h6v10h16V36h6v28h-6V52H33v12h-6z"/>',
+      brandGradient,
+    ),
+  },
+  // The chat app's mark: a speech bubble, white on the button's own colour.
+  {
+    path: 'lib/assets/images/ic_line.png',
+    svg: svg(
+      24,
+      24,
+      '<path fill="#FFFFFF" d="M12 3C6.5 3 2 6.6 2 11c0 3.9 3.5 7.2 8.3 7.9.3.1.8.2.9.5.1.3 0 .7 0 1l-.1.9c0 .3-.2 1 .9.5s6-3.5 8.2-6C21.4 14.3 22 12.7 22 11c0-4.4-4.5-8-10-8z"/>',
+    ),
+  },
+  // Recoloured by the confirm dialog: a question mark in a ring.
+  {
+    path: 'lib/assets/svgs/ic_question.svg',
+    svg: svg(
+      96,
+      96,
+      '<path fill="#000000" fill-rule="evenodd" d="M48 6a42 42 0 1 1 0 84 42 42 0 0 1 0-84zm0 8a34 34 0 1 0 0 68 34 34 0 0 0 0-68zm0 52a5 5 0 1 1 0 10 5 5 0 0 1 0-10zm0-42c9 0 16 6 16 14 0 6-4 9-8 12-3 2-4 3-4 6v2h-8v-3c0-5 3-8 6-10s6-4 6-7c0-3-3-6-8-6s-8 3-8 7h-8c0-9 7-15 16-15z"/>',
+    ),
+  },
   // Recoloured by the dialogs, so drawn in one colour: a cloud with a mark cut out of it.
   {
     path: 'lib/assets/svgs/ic_error.svg',

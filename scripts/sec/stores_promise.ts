@@ -101,6 +101,13 @@ async function signIn(page: Page, session: SecSession, local: string): Promise<{
   return { code };
 }
 
+/** The settings, reached as the user does: the profile tab, then its settings button. */
+async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId('bottom-navigation-profile').click();
+  await page.getByTestId('profile-settings-button').click();
+  await page.getByTestId('settings-view').waitFor();
+}
+
 /** The session's tokens by name, read from the token store while signed in. */
 export async function storedTokens(page: Page): Promise<Readonly<Record<string, string>>> {
   return page.evaluate(async () => {
@@ -168,7 +175,11 @@ export async function storesPromise(session: SecSession): Promise<PromiseResult>
   const firstTokens = await tokens(page);
   await page.evaluate(() => void window.__halvoraDev!.openInbox());
   await page.getByTestId('inbox-tab-view').waitFor();
-  await page.evaluate(() => window.__halvoraDev!.signOut());
+  // Out of the inbox, then the settings' logout, as the user signs out.
+  await page.goBack();
+  await openSettings(page);
+  await page.getByTestId('setting-list-item-logout').click();
+  await page.waitForFunction(() => window.__halvoraDev?.session().signedIn === false);
   await check(
     'after sign-out',
     [
@@ -185,7 +196,8 @@ export async function storesPromise(session: SecSession): Promise<PromiseResult>
   const second = await signIn(page, session, '0810000001');
   const secondUser = await page.evaluate(() => window.__halvoraDev!.session());
   const secondTokens = await tokens(page);
-  await page.evaluate(() => void window.__halvoraDev!.openAccountDeletion());
+  await openSettings(page);
+  await page.getByTestId('setting-list-item-account-deletion').click();
   await page.getByTestId('account-deletion-confirmation-field').fill('PERMANENTLY DELETE');
   await page.getByTestId('account-deletion-button').click();
   await page.getByTestId('dialog-main-button').click();

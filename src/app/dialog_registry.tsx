@@ -4,10 +4,22 @@ import { DialogService, type DialogBuilder } from '@/base/widget/dialog/dialog_s
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { HalvoraTovrinQrInfo } from '@/base/widget/dialog/halvora_tovrin_qr_info';
 import { lazyOverlay } from '@/base/widget/dialog/lazy_overlay';
+import { HalvoraEditProfileImage } from '@/base/widget/profile_image/halvora_edit_profile_image';
+import { ImageCropRequest } from '@/base/widget/profile_image/image_crop_request';
 
 const HalvoraTovrinQrDialog = lazyNamed(
   () => import('@/base/widget/dialog/halvora_tovrin_qr_dialog'),
   'HalvoraTovrinQrDialog',
+);
+
+// The picture dialogs and the crop library load with the first picture shown or cropped.
+const HalvoraProfileImageDialog = lazyNamed(
+  () => import('@/base/widget/profile_image/halvora_profile_image_dialog'),
+  'HalvoraProfileImageDialog',
+);
+const HalvoraImageCropDialog = lazyNamed(
+  () => import('@/base/widget/profile_image/halvora_image_crop_dialog'),
+  'HalvoraImageCropDialog',
 );
 
 /**
@@ -49,6 +61,18 @@ export const dialogBuilders: Partial<Readonly<Record<DialogType, DialogBuilder>>
       throw new TypeError('The loyalty QR dialog needs a HalvoraTovrinQrInfo as its data');
     }
     return <HalvoraTovrinQrDialog info={request.data} />;
+  },
+  [DialogType.halvoraProfileImage]: (request, complete) => {
+    if (!(request.data instanceof HalvoraEditProfileImage)) {
+      throw new TypeError('The profile picture dialog needs a HalvoraEditProfileImage as its data');
+    }
+    return <HalvoraProfileImageDialog data={request.data} complete={complete} />;
+  },
+  [DialogType.halvoraImageCrop]: (request, complete) => {
+    if (!(request.data instanceof ImageCropRequest)) {
+      throw new TypeError('The crop dialog needs an ImageCropRequest as its data');
+    }
+    return <HalvoraImageCropDialog request={request.data} complete={complete} />;
   },
 };
 

@@ -29,6 +29,8 @@ describe('the dialog registry', () => {
       DialogType.halvoraInput,
       DialogType.halvoraHint,
       DialogType.halvoraTovrinQr,
+      DialogType.halvoraProfileImage,
+      DialogType.halvoraImageCrop,
     ]);
   });
 

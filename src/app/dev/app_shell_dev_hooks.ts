@@ -1,14 +1,11 @@
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { MainViewModel } from '@/ui/main/main_view_model';
 import type { MainViewState } from '@/ui/main/main_view_state';
 
 /** What end-to-end tests of the app shell reach into. */
 export interface AppShellDevHooks {
-  /** Stores a language as the settings screen does. */
-  readonly updateLanguage: (code: string) => void;
   /** Opens the navigation test page; resolves when it is popped, with its value. */
   readonly openNavigationTest: () => Promise<unknown>;
   /** How often the login-required signal has been raised since the hooks were installed. */
@@ -27,7 +24,6 @@ export function appShellDevHooks(): AppShellDevHooks {
     if (loginRequire.isLoginRequire) raised++;
   });
   return {
-    updateLanguage: (code) => locator.get(PreferenceProvider).updateLanguage(code),
     openNavigationTest: () =>
       navigation.navigateTo('/dev-navigation-test-view', {
         arguments: 1,

@@ -1,4 +1,3 @@
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
@@ -9,8 +8,6 @@ import {
 
 /** What end-to-end tests of deep links and share links reach into. */
 export interface DeepLinkDevHooks {
-  /** Opens the invite-friend screen as the settings item does; resolves when it is popped. */
-  readonly openInviteFriendQR: () => Promise<unknown>;
   /** What the share sheet was given, where the browser has no share sheet of its own. */
   readonly sharedLinks: () => ReadonlyArray<LocalSharedLink>;
   /** Hands the app one of its own links, as a tapped inbox item or notification does. */
@@ -19,7 +16,6 @@ export interface DeepLinkDevHooks {
 
 export function deepLinkDevHooks(): DeepLinkDevHooks {
   return {
-    openInviteFriendQR: () => locator.get(NavigatorStateExtension).navigateToInviteFriendQRView(),
     sharedLinks: () => {
       const linkService = locator.get(LinkServiceAdapter);
       return linkService instanceof LocalLinkServiceAdapter ? linkService.sharedLinks : [];

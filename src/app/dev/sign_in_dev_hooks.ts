@@ -1,11 +1,9 @@
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import type { AuthenticationState } from '@/base/model/authentication_state';
 import { ApiError } from '@/base/model/api_error';
 import { SessionCheckException } from '@/base/model/session_check_exception';
 import { IdentityClientException } from '@/base/platform/identity/identity_client_exception';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { LogoutUseCase } from '@/base/usecase/logout_use_case';
 
 /** What a test may read of the session: never a token. */
 export interface SessionSummary {
@@ -22,10 +20,6 @@ export interface SessionSummary {
 export interface SignInDevHooks {
   /** The session as the last session check left it. */
   readonly session: () => SessionSummary;
-  /** No screen outside the account's own offers sign-out yet. */
-  readonly signOut: () => Promise<SessionSummary>;
-  readonly openConnectedAccounts: () => Promise<unknown>;
-  readonly openAccountDeletion: () => Promise<unknown>;
 }
 
 function summaryOf(state: AuthenticationState): SessionSummary {
@@ -49,15 +43,5 @@ function summaryOf(state: AuthenticationState): SessionSummary {
 }
 
 export function signInDevHooks(): SignInDevHooks {
-  const navigation = locator.get(NavigatorStateExtension);
-  const session = () => summaryOf(locator.get(UserProfileProvider).authenticationState);
-  return {
-    session,
-    signOut: async () => {
-      await locator.get(LogoutUseCase).execute();
-      return session();
-    },
-    openConnectedAccounts: () => navigation.navigateToConnectedAccountView(),
-    openAccountDeletion: () => navigation.navigateToAccountDeletionView(),
-  };
+  return { session: () => summaryOf(locator.get(UserProfileProvider).authenticationState) };
 }

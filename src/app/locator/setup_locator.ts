@@ -14,6 +14,7 @@ import { registerDeepLinks } from './register_deep_links';
 import { registerInbox } from './register_inbox';
 import { registerMalls } from './register_malls';
 import { registerObjectBoxProvider, registerObjectStore } from './register_object_store';
+import { registerProfile } from './register_profile';
 import { registerPush } from './register_push';
 import { registerSignIn } from './register_sign_in';
 import { registerUiKit } from './register_ui_kit';
@@ -44,6 +45,7 @@ export async function setupLocator(
   registerPush(locator, adapters);
   registerMalls(locator, adapters);
   registerCommunities(locator);
+  registerProfile(locator, adapters);
 
   await locator.registerSingletonAsync(
     PreferenceProvider,

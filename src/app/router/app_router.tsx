@@ -30,8 +30,13 @@ import {
   PDPAViewArguments,
   MainBottomNavigationViewArguments,
   OnboardingViewNavigatorArguments,
+  SettingsViewArguments,
+  EditProfileViewArguments,
+  ContactUsViewArguments,
+  ActivityHistoryViewArguments,
 } from './app_route_arguments';
 import { ADDRESS_BOOK_TEST_PATH } from '@/app/dev/address_book_test_path';
+import { mainTabRoutes } from './main_tab_routes';
 import { Routes } from './routes';
 
 interface PageOptions {
@@ -115,6 +120,16 @@ const InviteFriendQRView = lazyNamed(
   () => import('@/ui/invite_friend_qr/invite_friend_qr_view'),
   'InviteFriendQRView',
 );
+const EditProfileView = lazyNamed(
+  () => import('@/ui/edit_profile/edit_profile_view'),
+  'EditProfileView',
+);
+const ContactUsView = lazyNamed(() => import('@/ui/contact_us/contact_us_view'), 'ContactUsView');
+const ActivityHistoryView = lazyNamed(
+  () => import('@/ui/activity_history/activity_history_view'),
+  'ActivityHistoryView',
+);
+const SettingsView = lazyNamed(() => import('@/ui/settings/settings_view'), 'SettingsView');
 const InboxTabView = lazyNamed(async () => {
   const [view, { registerInboxScreen }] = await Promise.all([
     import('@/ui/inbox/inbox_tab_view'),
@@ -216,7 +231,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       'MainBottomNavigationView',
       MainBottomNavigationViewArguments,
       () => new MainBottomNavigationViewArguments(),
-      () => <MainBottomNavigationView splash={<SplashScreenView />} />,
+      () => <MainBottomNavigationView splash={<SplashScreenView />} tabRoutes={mainTabRoutes} />,
     ),
     optionalRoute(
       Routes.loginViewNavigator,
@@ -331,6 +346,33 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       () => <InviteFriendQRView />,
     ),
     plainRoute(Routes.inboxTabView, 'InboxTabView', () => <InboxTabView />),
+    optionalRoute(
+      Routes.settingsView,
+      'SettingsView',
+      SettingsViewArguments,
+      () => new SettingsViewArguments(),
+      () => <SettingsView />,
+    ),
+    optionalRoute(
+      Routes.editProfileView,
+      'EditProfileView',
+      EditProfileViewArguments,
+      () => new EditProfileViewArguments(),
+      () => <EditProfileView />,
+    ),
+    optionalRoute(
+      Routes.contactUsView,
+      'ContactUsView',
+      ContactUsViewArguments,
+      () => new ContactUsViewArguments(),
+      () => <ContactUsView />,
+    ),
+    requiredRoute(
+      Routes.activityHistoryView,
+      'ActivityHistoryView',
+      ActivityHistoryViewArguments,
+      (args) => <ActivityHistoryView titleAppBar={args.titleAppBar} tabs={args.tabs} />,
+    ),
     ...devRoutes(),
   ];
 }

@@ -28,7 +28,7 @@ export type HalvoraParkingTicketInfo = unknown;
 /** Only the car-park ticket mode is opened by a route. */
 export type QRScanType = 'parkingTicket';
 export type HalvoraParkingReceiptType = 'payment' | 'history';
-export type ActivityHistoryTab = unknown;
+export type { ActivityHistoryTab } from '@/base/model/activity_history_tab';
 /** One of the device's cameras, as the camera plugin describes it. */
 export type CameraDescription = unknown;
 /** The captured picture, decoded. */

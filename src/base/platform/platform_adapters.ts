@@ -69,6 +69,10 @@ import type {
   PerformanceMonitor,
   TraceMonitor,
 } from '@/base/platform/performance/performance_monitor';
+import { CapacitorImagePickerAdapter } from '@/base/platform/image_picker/capacitor_image_picker_adapter';
+import type { ImagePickerAdapter } from '@/base/platform/image_picker/image_picker_adapter';
+import { CapacitorPhotoPermissionAdapter } from '@/base/platform/photo_permission/capacitor_photo_permission_adapter';
+import type { PhotoPermissionAdapter } from '@/base/platform/photo_permission/photo_permission_adapter';
 
 /**
  * Every outside service the app talks to. Start-up and the locator set-up take one set and hand
@@ -100,6 +104,8 @@ export interface PlatformAdapters {
   readonly appSettings: AppSettingsAdapter;
   readonly geolocation: GeolocationAdapter;
   readonly performance: PerformanceMonitor & TraceMonitor;
+  readonly imagePicker: ImagePickerAdapter;
+  readonly photoPermission: PhotoPermissionAdapter;
 }
 
 /**
@@ -161,5 +167,8 @@ export function createPlatformAdapters(): PlatformAdapters {
     geolocation: native ? new CapacitorGeolocationAdapter() : new WebGeolocationAdapter(),
     // There is no monitoring service to send to here; the traces stay in memory.
     performance: new LocalPerformanceMonitor(),
+    // The camera plugin serves both: its web side asks through a file input.
+    imagePicker: new CapacitorImagePickerAdapter(),
+    photoPermission: new CapacitorPhotoPermissionAdapter(),
   };
 }

@@ -20,6 +20,8 @@ import { TestPhotoGalleryAdapter } from '@/base/platform/photo_gallery/test_phot
 import { IndexedDbTemporaryFilesAdapter } from '@/base/platform/temporary_files/indexed_db_temporary_files_adapter';
 import { WebDeviceIdAdapter } from '@/base/platform/device_id/web_device_id_adapter';
 import { WebScreenServicesAdapter } from '@/base/platform/screen_services/web_screen_services_adapter';
+import { TestImagePickerAdapter } from '@/base/platform/image_picker/test_image_picker_adapter';
+import { TestPhotoPermissionAdapter } from '@/base/platform/photo_permission/test_photo_permission_adapter';
 import { TestAppSettingsAdapter } from '@/base/platform/app_settings/test_app_settings_adapter';
 import { TestGeolocationAdapter } from '@/base/platform/geolocation/test_geolocation_adapter';
 import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
@@ -58,6 +60,8 @@ export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}):
     appSettings: new TestAppSettingsAdapter(),
     geolocation: new TestGeolocationAdapter(),
     performance: new LocalPerformanceMonitor(),
+    imagePicker: new TestImagePickerAdapter(),
+    photoPermission: new TestPhotoPermissionAdapter(),
     ...overrides,
   };
 }

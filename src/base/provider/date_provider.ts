@@ -48,6 +48,11 @@ export class DateProvider {
     return display(date, 'd MMM yyyy');
   }
 
+  /** "dd MMM yyyy" in the app language: the day an account was made. */
+  toJoinedSinceFormat(date: Date): string {
+    return display(date, 'dd MMM yyyy');
+  }
+
   /** UTC ISO 8601 with milliseconds, for the time parameters of requests. */
   toISO8601DateTime(date: Date): string {
     return date.toISOString();

@@ -4,6 +4,10 @@ import {
   type HalvoraAccountDeletionInfo,
 } from '@/base/model/halvora_account_deletion_info';
 import { HalvoraAppPref } from '@/base/model/halvora_app_pref';
+import {
+  HalvoraContactUsConfigurationSchema,
+  type HalvoraContactUsConfiguration,
+} from '@/base/model/halvora_contact_us_configuration';
 import { HalvoraHttpHeader } from '@/base/model/halvora_http_header';
 import type { RemoteConfigValues } from '@/base/platform/remote_config/remote_config';
 
@@ -173,6 +177,16 @@ export class RemoteConfigProvider {
     const json: unknown = JSON.parse(this.config.getString(K.accountDeletionDescription));
     if (!isJsonMap(json)) throw new TypeError('account_deletion_description is not a JSON object');
     return HalvoraAccountDeletionInfoSchema.parse(json);
+  }
+
+  /**
+   * The contact-us texts and chat address. A value that is not a JSON object, or does not read,
+   * gives the empty configuration: throwing left the screen on its placeholder for good.
+   */
+  get contactUsConfiguration(): HalvoraContactUsConfiguration {
+    return this.jsonObject(K.contactUsConfiguration, (json) =>
+      HalvoraContactUsConfigurationSchema.parse(json),
+    );
   }
 
   /** The gateway's extra headers; a later header of one key replaces an earlier one. */

@@ -2,8 +2,17 @@ import { createElement } from 'react';
 
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { materialPage } from '@/base/navigator/route_page';
-import { RouteTable, optionalArguments, type RouteDefinition } from '@/base/navigator/route_table';
-import { NestedOnBoardingCommunityViewArguments } from './onboarding_view_navigator_arguments';
+import {
+  optionalArguments,
+  requiredArguments,
+  RouteTable,
+  type RouteDefinition,
+} from '@/base/navigator/route_table';
+
+import {
+  NestedOnBoardingCommunityViewArguments,
+  NestedOnBoardingProfileViewArguments,
+} from './onboarding_view_navigator_arguments';
 
 /** The onboarding navigator's route names (no leading "/"). */
 export const OnboardingRoute = {
@@ -17,12 +26,25 @@ export const OnboardingRoute = {
  * "on-boarding-community-view" shows the community step with `NestedOnBoardingCommunityViewArguments`,
  * a default record (isDefaultToFirstRoute true) when none is given.
  */
+const OnBoardingProfileView = lazyNamed(
+  () => import('./onboarding_profile_view'),
+  'OnBoardingProfileView',
+);
+
 const OnBoardingCommunityView = lazyNamed(
   () => import('@/ui/onboarding/on_boarding_community_view'),
   'OnBoardingCommunityView',
 );
 
 const onboardingRoutes: ReadonlyArray<RouteDefinition> = [
+  {
+    path: OnboardingRoute.profile,
+    viewName: 'OnBoardingProfileView',
+    build: (data) => {
+      requiredArguments(data, NestedOnBoardingProfileViewArguments);
+      return materialPage(() => createElement(OnBoardingProfileView));
+    },
+  },
   {
     path: OnboardingRoute.community,
     viewName: 'OnBoardingCommunityView',

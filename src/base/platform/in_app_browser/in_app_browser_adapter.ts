@@ -26,7 +26,10 @@ export abstract class InAppBrowserAdapter {
   /** Closes the platform's browser view, if one is open. */
   abstract close(): Promise<void>;
 
-  /** Opens the page outside the app; false when the platform refused to. */
+  /**
+   * Opens the address outside the app: a page in the browser, "tel:" in the phone app, "mailto:"
+   * in the mail app. False when the platform refused to.
+   */
   abstract openOutside(url: string): Promise<boolean>;
 
   /** The page's framing headers, or null when the platform cannot read them. */

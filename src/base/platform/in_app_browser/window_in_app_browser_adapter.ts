@@ -4,6 +4,10 @@ import { InAppBrowserAdapter, type FramingHeaders } from './in_app_browser_adapt
 /** A page asked about its headers that has not answered by then is framed and left to show itself. */
 const PROBE_TIMEOUT_MS = 3_000;
 
+function isHandOffAddress(url: string): boolean {
+  return /^(tel|mailto):/i.test(url);
+}
+
 /** A browser: the screen frames pages itself; outside means a new tab without a way back to the app. */
 export class WindowInAppBrowserAdapter extends InAppBrowserAdapter {
   readonly showsPagesNatively = false;
@@ -23,6 +27,9 @@ export class WindowInAppBrowserAdapter extends InAppBrowserAdapter {
   async close(): Promise<void> {}
 
   async openOutside(url: string): Promise<boolean> {
+    // A call or a mail is the address itself: the browser hands it to the phone or mail app,
+    // and no tab is left behind.
+    if (isHandOffAddress(url)) return this.window.open(url, '_self') !== null;
     // "noopener" would make the call give null whether or not the tab opened; cutting the opener
     // by hand before the page loads keeps the answer and still leaves the page no way back.
     const tab = this.window.open('about:blank', '_blank');

@@ -9,13 +9,21 @@ const beat = keyframes`
 `;
 
 /** Three dots beating one after another in the primary, secondary and tertiary colours. */
-export function BallBeatIndicator({ testId }: { readonly testId: string }) {
+export function BallBeatIndicator({
+  testId,
+  width = '15vw',
+  height = '15vh',
+}: {
+  readonly testId: string;
+  readonly width?: number | string;
+  readonly height?: number | string;
+}) {
   return (
     <Box
       data-testid={testId}
       sx={{
-        width: '15vw',
-        height: '15vh',
+        width,
+        height,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-evenly',

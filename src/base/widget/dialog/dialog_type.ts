@@ -10,6 +10,8 @@ export enum DialogType {
   halvoraQrGenerate = 'halvoraQrGenerate',
   halvoraTovrinQr = 'halvoraTovrinQr',
   halvoraProfileImage = 'halvoraProfileImage',
+  /** The round crop of a new profile picture: the platform cropper's screen, drawn by the app. */
+  halvoraImageCrop = 'halvoraImageCrop',
 }
 
 export function dialogTypeText(value: DialogType): string {

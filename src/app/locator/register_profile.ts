@@ -1,0 +1,150 @@
+import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { SessionAnalyticsAdapter } from '@/base/analytic/session_analytics_adapter';
+import type { Locator } from '@/base/locator/locator';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
+import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
+import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
+import { DateProvider } from '@/base/provider/date_provider';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import { PackageInfoProvider } from '@/base/provider/package_info_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
+import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
+import { CheckPhotoPermissionUseCase } from '@/base/usecase/check_photo_permission_use_case';
+import { CropImageUseCase } from '@/base/usecase/crop_image_use_case';
+import { DeleteProfileImageUseCase } from '@/base/usecase/delete_profile_image_use_case';
+import { LoadProfileCardThemeUseCase } from '@/base/usecase/load_profile_card_theme_use_case';
+import { LoadProfileImageUseCase } from '@/base/usecase/load_profile_image_use_case';
+import { LoadProfileMenuUseCase } from '@/base/usecase/load_profile_menu_use_case';
+import { LoadSettingUseCase } from '@/base/usecase/load_setting_use_case';
+import { UpdateProfileUseCase } from '@/base/usecase/update_profile_use_case';
+import { UploadProfileImageUseCase } from '@/base/usecase/upload_profile_image_use_case';
+import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogImageCropper } from '@/base/widget/profile_image/dialog_image_cropper';
+import { NewPictureSteps } from '@/base/widget/profile_image/profile_image_steps';
+import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
+import { LogoutUseCase } from '@/base/usecase/logout_use_case';
+import { ContactUsViewModel } from '@/ui/contact_us/contact_us_view_model';
+import { ProfileViewModel } from '@/ui/profile/profile_view_model';
+import { SettingsViewModel } from '@/ui/settings/settings_view_model';
+
+/**
+ * The profile tab's view model (a lazy singleton: the tab keeps its state between visits) and the
+ * use cases of the profile, its picture and the settings (factories).
+ */
+export function registerProfile(locator: Locator, adapters: PlatformAdapters): void {
+  locator.registerFactory(
+    LoadProfileMenuUseCase,
+    () => new LoadProfileMenuUseCase(locator.get(RemoteConfigProvider)),
+  );
+  locator.registerFactory(
+    LoadProfileCardThemeUseCase,
+    () =>
+      new LoadProfileCardThemeUseCase(
+        locator.get(DeviceConfigProvider),
+        locator.get(CMSNetworkingServiceProvider),
+        locator.get(PreferenceProvider),
+      ),
+  );
+  locator.registerFactory(
+    LoadProfileImageUseCase,
+    () => new LoadProfileImageUseCase(locator.get(ProfileServiceProvider)),
+  );
+  locator.registerFactory(
+    UploadProfileImageUseCase,
+    () => new UploadProfileImageUseCase(locator.get(ProfileServiceProvider)),
+  );
+  locator.registerFactory(
+    DeleteProfileImageUseCase,
+    () => new DeleteProfileImageUseCase(locator.get(ProfileServiceProvider)),
+  );
+  locator.registerFactory(
+    CropImageUseCase,
+    () => new CropImageUseCase(new DialogImageCropper(locator.get(DialogService))),
+  );
+  locator.registerFactory(
+    CheckPhotoPermissionUseCase,
+    () => new CheckPhotoPermissionUseCase(adapters.photoPermission),
+  );
+  locator.registerFactory(
+    NewPictureSteps,
+    () =>
+      new NewPictureSteps({
+        checkPhotoPermission: locator.get(CheckPhotoPermissionUseCase),
+        picker: adapters.imagePicker,
+        cropImage: locator.get(CropImageUseCase),
+        dialogs: locator.get(DialogService),
+        appSettings: adapters.appSettings,
+      }),
+  );
+  locator.registerFactory(
+    UpdateProfileUseCase,
+    () =>
+      new UpdateProfileUseCase(
+        locator.get(ProfileServiceProvider),
+        locator.get(UserProfileProvider),
+        new SessionAnalyticsAdapter(locator.get(AnalyticProvider)),
+      ),
+  );
+  locator.registerFactory(
+    LoadSettingUseCase,
+    () =>
+      new LoadSettingUseCase(locator.get(RemoteConfigProvider), locator.get(UserProfileProvider)),
+  );
+  locator.registerFactory(
+    ContactUsViewModel,
+    () => new ContactUsViewModel(locator.get(RemoteConfigProvider), adapters.inAppBrowser),
+  );
+  // Built anew for each settings screen, which disposes it.
+  locator.registerFactory(
+    SettingsViewModel,
+    () =>
+      new SettingsViewModel({
+        userProfileProvider: locator.get(UserProfileProvider),
+        preferences: locator.get(PreferenceProvider),
+        loginRequire: locator.get(LoginRequireProvider),
+        lifeCycle: locator.get(LifeCycleProvider),
+        navigation: locator.get(NavigatorStateExtension),
+        sheets: locator.get(BottomSheetService),
+        dialogs: locator.get(DialogService),
+        logout: locator.get(LogoutUseCase),
+        loadSetting: locator.get(LoadSettingUseCase),
+        checkLocation: locator.get(CheckLocationHwAndPermissionUseCase),
+        geolocation: adapters.geolocation,
+      }),
+  );
+  locator.registerLazySingleton(
+    ProfileViewModel,
+    () =>
+      new ProfileViewModel({
+        deviceConfig: locator.get(DeviceConfigProvider),
+        userProfileProvider: locator.get(UserProfileProvider),
+        preferences: locator.get(PreferenceProvider),
+        bottomNavigationIndex: locator.get(BottomNavigationIndexProvider),
+        tokenRefresh: locator.get(TovrinTokenRefreshProvider),
+        loginRequire: locator.get(LoginRequireProvider),
+        navigation: locator.get(NavigatorStateExtension),
+        dialogs: locator.get(DialogService),
+        sheets: locator.get(BottomSheetService),
+        snackbars: locator.get(SnackbarService),
+        dateProvider: locator.get(DateProvider),
+        analytics: locator.get(AnalyticProvider),
+        packageInfo: locator.get(PackageInfoProvider),
+        remoteConfig: locator.get(RemoteConfigProvider),
+        loadProfileMenu: locator.get(LoadProfileMenuUseCase),
+        loadProfileCardTheme: locator.get(LoadProfileCardThemeUseCase),
+        // The loyalty programme's point loader joins here once its client is built.
+        loadProfileImage: locator.get(LoadProfileImageUseCase),
+        uploadProfileImage: locator.get(UploadProfileImageUseCase),
+        deleteProfileImage: locator.get(DeleteProfileImageUseCase),
+        newPicture: locator.get(NewPictureSteps),
+      }),
+  );
+}

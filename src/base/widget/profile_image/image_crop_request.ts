@@ -1,0 +1,4 @@
+/** What the crop dialog is given: the picked picture's address. */
+export class ImageCropRequest {
+  constructor(readonly path: string) {}
+}

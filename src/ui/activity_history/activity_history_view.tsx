@@ -1,0 +1,91 @@
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useState } from 'react';
+
+import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { HalvoraReceiptInfo } from '@/app/router/route_argument_types';
+import { useS } from '@/base/l10n/localizations_scope';
+import { locator } from '@/base/locator/locator';
+import { ActivityHistoryTab } from '@/base/model/activity_history_tab';
+import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { useScreenViewModel } from '@/base/view_model/use_view_model';
+import { BackAppBar } from '@/base/widget/components/back_app_bar';
+import type { S } from '@/generated/l10n';
+import { ActivityHistoryViewModel } from './activity_history_view_model';
+
+function tabNameOf(s: S, tab: ActivityHistoryTab): string {
+  switch (tab) {
+    case ActivityHistoryTab.scannedReceipts:
+      return s.scanReceiptHistoryTab;
+    default: {
+      const never: never = tab;
+      return never;
+    }
+  }
+}
+
+/**
+ * The page of one tab. The scanned receipts' list belongs to the receipt scanning; until it is
+ * there the page is empty, and its receipt taps go to `onReceiptTapped`.
+ */
+function ActivityHistoryPage({
+  tab,
+}: {
+  readonly tab: ActivityHistoryTab;
+  readonly onReceiptTapped: (receipt: HalvoraReceiptInfo) => void;
+}) {
+  return <Box data-testid={`activity-history-page-${tab}`} sx={{ flex: 1 }} />;
+}
+
+/** The route "/activity-history-view": one tab and one page per entry of `tabs`. */
+export function ActivityHistoryView({
+  titleAppBar,
+  tabs,
+}: {
+  readonly titleAppBar: string;
+  readonly tabs: ReadonlyArray<ActivityHistoryTab>;
+}) {
+  const s = useS();
+  const [selected, setSelected] = useState(0);
+  const vm = useScreenViewModel(
+    () =>
+      new ActivityHistoryViewModel(
+        locator.get(NavigatorStateExtension),
+        locator.get(RemoteConfigProvider),
+      ),
+  );
+  const current = tabs[selected];
+  return (
+    <Box
+      data-testid="activity-history-view"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <BackAppBar
+        title={titleAppBar}
+        onBack={() => locator.get(NavigatorStateExtension).back()}
+        testId="activity-history"
+      />
+      <Tabs
+        value={selected}
+        onChange={(_event, index: number) => setSelected(index)}
+        variant="fullWidth"
+      >
+        {tabs.map((tab, index) => (
+          <Tab
+            key={index}
+            label={tabNameOf(s, tab)}
+            data-testid={`activity-history-tab-${index}`}
+          />
+        ))}
+      </Tabs>
+      {current !== undefined && (
+        <ActivityHistoryPage
+          key={selected}
+          tab={current}
+          onReceiptTapped={(receipt) => vm.onReceiptTapped(receipt)}
+        />
+      )}
+    </Box>
+  );
+}

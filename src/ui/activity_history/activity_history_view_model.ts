@@ -1,0 +1,23 @@
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { HalvoraReceiptInfo } from '@/app/router/route_argument_types';
+import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { ViewModel } from '@/base/view_model/view_model';
+
+/** The tabbed history of the user's activities; it holds nothing but what a tap opens. */
+export class ActivityHistoryViewModel extends ViewModel<Record<string, never>> {
+  constructor(
+    private readonly navigation: Pick<NavigatorStateExtension, 'navigateToReceiptDetailView'>,
+    private readonly remoteConfig: Pick<RemoteConfigProvider, 'enableReceiptHistoryDetail'>,
+  ) {
+    super({});
+  }
+
+  /** The flag is read at each tap, so a change of the remote configuration applies at once. */
+  onReceiptTapped(receiptInfo: HalvoraReceiptInfo): void {
+    if (this.remoteConfig.enableReceiptHistoryDetail) void this.onReceiptClicked(receiptInfo);
+  }
+
+  onReceiptClicked(receiptInfo: HalvoraReceiptInfo): Promise<unknown> {
+    return this.navigation.navigateToReceiptDetailView({ receiptInfo });
+  }
+}

@@ -1,0 +1,292 @@
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { AnalyticEventUploadProfileImage } from '@/base/analytic/analytic_content_events';
+import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { errorText } from '@/base/l10n/error_text';
+import type { AuthenticationState } from '@/base/model/authentication_state';
+import { calendarDateOfLocal } from '@/base/model/calendar_date';
+import type { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
+import { HalvoraSettingType } from '@/base/model/halvora_settings';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { PictureSource } from '@/base/platform/image_picker/image_picker_adapter';
+import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { DeleteProfileImageUseCase } from '@/base/usecase/delete_profile_image_use_case';
+import type { UpdateProfileUseCase } from '@/base/usecase/update_profile_use_case';
+import type { UploadProfileImageUseCase } from '@/base/usecase/upload_profile_image_use_case';
+import { ViewModel } from '@/base/view_model/view_model';
+import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
+import type { HalvoraBottomSheetAction } from '@/base/widget/bottom_sheet/halvora_bottom_sheet_action';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import {
+  hasErrors,
+  HalvoraGenderType,
+  isProfileChanged,
+  profileFormOf,
+  updateRequestOf,
+  validateProfileForm,
+  type ProfileTextKey,
+} from '@/base/widget/profile_form/profile_form';
+import {
+  profileImageActionList,
+  type NewPictureSteps,
+} from '@/base/widget/profile_image/profile_image_steps';
+import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
+import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { S } from '@/generated/l10n';
+import { isProfileImageChanged, type EditProfileViewState } from './edit_profile_view_state';
+
+export interface EditProfileViewModelDependencies {
+  readonly deviceConfig: Pick<DeviceConfigProvider, 'devicePixelRatio'>;
+  readonly navigation: Pick<NavigatorStateExtension, 'back'>;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly snackbars: Pick<SnackbarService, 'showCustomSnackBar'>;
+  readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
+  readonly userProfileProvider: Pick<
+    UserProfileProvider,
+    'currentUserProfile' | 'updateAuthenticationState' | 'profileImage'
+  >;
+  readonly analytics: Pick<AnalyticProvider, 'log'>;
+  readonly remoteConfig: Pick<RemoteConfigProvider, 'enableTovrin'>;
+  readonly updateProfile: Pick<UpdateProfileUseCase, 'execute'>;
+  readonly uploadProfileImage: Pick<UploadProfileImageUseCase, 'execute'>;
+  readonly deleteProfileImage: Pick<DeleteProfileImageUseCase, 'execute'>;
+  readonly newPicture: Pick<NewPictureSteps, 'obtain'>;
+}
+
+type Saved = ResultWrapper<AuthenticationState>;
+type PictureSaved = ResultWrapper<HalvoraProfileImage>;
+
+/**
+ * Editing the profile. A new picture, or its removal, waits for Confirm, which then sends the
+ * profile, the picture, or both. A saved profile is published even when its picture failed, so
+ * only the picture is left to retry.
+ */
+export class EditProfileViewModel extends ViewModel<EditProfileViewState> {
+  constructor(private readonly d: EditProfileViewModelDependencies) {
+    super({
+      values: { name: '', lastName: '', gender: HalvoraGenderType.genderUnspecified },
+      errors: {},
+    });
+    const profile = d.userProfileProvider.currentUserProfile;
+    if (profile === undefined) return;
+    const values = profileFormOf(profile);
+    this.setState({
+      values,
+      errors: validateTexts(values),
+      profileImage: d.userProfileProvider.profileImage,
+    });
+  }
+
+  get profileImageScaleSize(): number {
+    return Math.round(120 * this.d.deviceConfig.devicePixelRatio);
+  }
+
+  /** The linked loyalty number, shown read-only; nothing to show while there is none. */
+  get tovrinNumber(): string | undefined {
+    const number = this.d.userProfileProvider.currentUserProfile?.tovrinNumber ?? '';
+    return this.d.remoteConfig.enableTovrin && number !== '' ? number : undefined;
+  }
+
+  get canConfirm(): boolean {
+    return this.isProfileChanged || isProfileImageChanged(this.state);
+  }
+
+  get isProfileChanged(): boolean {
+    const profile = this.d.userProfileProvider.currentUserProfile;
+    return profile !== undefined && isProfileChanged(this.state.values, profile);
+  }
+
+  onTextChanged(key: ProfileTextKey, text: string): void {
+    if (this.state.values[key] === text) return;
+    const values = { ...this.state.values, [key]: text };
+    this.setState({
+      ...this.state,
+      values,
+      errors: { ...validateTexts(values), ...dobError(this.state) },
+    });
+  }
+
+  setGender(gender: HalvoraGenderType): void {
+    this.setState({ ...this.state, values: { ...this.state.values, gender } });
+  }
+
+  updateDOB(date: Date): void {
+    const { dob: _dob, ...kept } = this.state.errors;
+    this.setState({
+      values: { ...this.state.values, dob: calendarDateOfLocal(date) },
+      errors: kept,
+      ...pictureOf(this.state),
+    });
+  }
+
+  async showEditProfileImageBottomSheet(): Promise<void> {
+    const canDelete =
+      this.state.profileImage?.kind === 'available' || this.state.tempProfileImage !== undefined;
+    const answer = await this.d.sheets.showCustomSheet({
+      variant: BottomSheetType.halvoraActionListBottom,
+      data: profileImageActionList(S.current, canDelete),
+    });
+    const action = answer?.data as HalvoraBottomSheetAction<HalvoraSettingType> | undefined;
+    switch (action?.type) {
+      case HalvoraSettingType.takePhoto:
+        return this.editProfileImage('camera');
+      case HalvoraSettingType.photoFromGallery:
+        return this.editProfileImage('gallery');
+      case HalvoraSettingType.deleteProfileImage:
+        this.setDefaultProfileImage();
+        return;
+      case undefined:
+        return;
+    }
+  }
+
+  async onConfirm(): Promise<void> {
+    const errors = validateProfileForm(this.state.values);
+    this.setState({ ...this.state, errors });
+    const values = this.state.values;
+    if (hasErrors(errors) || values.dob === undefined) return;
+    const profileChanged = this.isProfileChanged;
+    const pictureChanged = isProfileImageChanged(this.state);
+    const request = updateRequestOf({ ...values, dob: values.dob });
+    if (profileChanged && !pictureChanged) {
+      const outcome = await runInLoadingDialog(
+        this.d.dialogs,
+        this.d.updateProfile.execute(request),
+      );
+      const saved = outcome?.kind === 'done' ? outcome.value : undefined;
+      if (saved?.kind === 'data') {
+        this.d.navigation.back();
+        this.d.userProfileProvider.updateAuthenticationState(saved.data);
+      } else {
+        await this.showSaveError(saved, outcome?.kind === 'failed' ? outcome.error : undefined);
+      }
+      return;
+    }
+    if (!profileChanged && pictureChanged) {
+      const outcome = await runInLoadingDialog(this.d.dialogs, this.pictureChange());
+      const picture = outcome?.kind === 'done' ? outcome.value : undefined;
+      if (picture?.kind === 'data') {
+        this.d.userProfileProvider.profileImage = picture.data;
+        this.d.navigation.back();
+      } else {
+        this.showSnackbarProfileImageError();
+      }
+      return;
+    }
+    if (!profileChanged && !pictureChanged) return;
+    const outcome = await runInLoadingDialog(
+      this.d.dialogs,
+      Promise.all([this.d.updateProfile.execute(request), this.pictureChange()]),
+    );
+    if (outcome?.kind !== 'done') {
+      await this.showSaveError(undefined, outcome?.kind === 'failed' ? outcome.error : undefined);
+      return;
+    }
+    const [saved, picture] = outcome.value;
+    if (picture.kind === 'data') this.d.userProfileProvider.profileImage = picture.data;
+    if (saved.kind === 'data' && picture.kind === 'data') {
+      this.d.navigation.back();
+      this.d.userProfileProvider.updateAuthenticationState(saved.data);
+      return;
+    }
+    if (saved.kind === 'data') {
+      // The profile is kept; the picture, still aside, is what the next Confirm sends.
+      this.d.userProfileProvider.updateAuthenticationState(saved.data);
+      this.notifyListeners();
+      this.showSnackbarProfileImageError();
+      return;
+    }
+    if (picture.kind === 'data') {
+      this.revokePreview();
+      const { tempProfileImage: _sent, tempProfileImageUrl: _url, ...rest } = this.state;
+      this.setState({ ...rest, profileImage: picture.data });
+    }
+    await this.showSaveError(saved, undefined);
+  }
+
+  override dispose(): void {
+    this.revokePreview();
+    super.dispose();
+  }
+
+  private async editProfileImage(source: PictureSource): Promise<void> {
+    const file = await this.d.newPicture.obtain(S.current, source);
+    if (file === undefined || this.isDisposed) return;
+    this.revokePreview();
+    this.setState({
+      ...this.state,
+      tempProfileImage: file,
+      tempProfileImageUrl: URL.createObjectURL(file),
+    });
+  }
+
+  private revokePreview(): void {
+    const url = this.state.tempProfileImageUrl;
+    if (url !== undefined) URL.revokeObjectURL(url);
+  }
+
+  private setDefaultProfileImage(): void {
+    this.revokePreview();
+    const {
+      profileImage,
+      tempProfileImage: _temp,
+      tempProfileImageUrl: _url,
+      ...rest
+    } = this.state;
+    this.setState(
+      profileImage === undefined || profileImage.kind === 'available'
+        ? rest
+        : { ...rest, profileImage },
+    );
+  }
+
+  private pictureChange(): Promise<PictureSaved> {
+    const temp = this.state.tempProfileImage;
+    if (temp !== undefined) {
+      this.d.analytics.log(new AnalyticEventUploadProfileImage());
+      return this.d.uploadProfileImage.execute(temp);
+    }
+    return this.d.deleteProfileImage.execute();
+  }
+
+  private async showSaveError(saved: Saved | undefined, failure: unknown): Promise<void> {
+    const s = S.current;
+    const error = saved?.kind === 'error' ? saved.apiError : failure;
+    await this.d.dialogs.showCustomDialog({
+      variant: DialogType.halvoraError,
+      title: s.error,
+      description: errorText(error, s) ?? s.errorOccurredTryAgain,
+      mainButtonTitle: s.ok,
+    });
+  }
+
+  private showSnackbarProfileImageError(): void {
+    void this.d.snackbars.showCustomSnackBar({
+      variant: HalvoraSnackbarType.error,
+      message: S.current.errorOccurredTryAgain,
+    });
+  }
+}
+
+function validateTexts(values: EditProfileViewState['values']) {
+  const { dob: _dob, ...texts } = validateProfileForm(values);
+  return texts;
+}
+
+function dobError(state: EditProfileViewState) {
+  return state.errors.dob === undefined ? {} : { dob: state.errors.dob };
+}
+
+function pictureOf(state: EditProfileViewState) {
+  return {
+    ...(state.profileImage === undefined ? {} : { profileImage: state.profileImage }),
+    ...(state.tempProfileImage === undefined ? {} : { tempProfileImage: state.tempProfileImage }),
+    ...(state.tempProfileImageUrl === undefined
+      ? {}
+      : { tempProfileImageUrl: state.tempProfileImageUrl }),
+  };
+}

@@ -1,0 +1,84 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+
+import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { useS } from '@/base/l10n/localizations_scope';
+import { locator } from '@/base/locator/locator';
+import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { UpdateProfileUseCase } from '@/base/usecase/update_profile_use_case';
+import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { TextEditingController } from '@/base/widget/components/text_editing_controller';
+import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { ProfileFormFields } from '@/base/widget/profile_form/profile_form_fields';
+import { useSystemBackGuard } from '@/base/widget/use_system_back_guard';
+import { OnBoardingProfileViewModel } from './onboarding_profile_view_model';
+
+/** The first route of the onboarding navigator: no back arrow, no skip, and Back does nothing. */
+export function OnBoardingProfileView() {
+  const s = useS();
+  const vm = useScreenViewModel(
+    () =>
+      new OnBoardingProfileViewModel({
+        navigation: locator.get(NavigatorStateExtension),
+        dialogs: locator.get(DialogService),
+        updateProfile: locator.get(UpdateProfileUseCase),
+        userProfileProvider: locator.get(UserProfileProvider),
+        remoteConfig: locator.get(RemoteConfigProvider),
+      }),
+  );
+  const state = useViewModel(vm);
+  const [controllers] = useState(() => ({
+    name: new TextEditingController(vm.state.values.name),
+    lastName: new TextEditingController(vm.state.values.lastName),
+  }));
+  useEffect(() => {
+    const subscriptions = (['name', 'lastName'] as const).map((key) =>
+      controllers[key].addListener(() => vm.onTextChanged(key, controllers[key].text)),
+    );
+    return () => subscriptions.forEach((d) => d.dispose());
+  }, [vm, controllers]);
+  useSystemBackGuard(locator.get(NavigatorStateExtension), true);
+  const [now] = useState(() => new Date());
+  return (
+    <Box
+      data-testid="onboarding-profile-view"
+      component="form"
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        p: 2,
+        pt: 'calc(16px + env(safe-area-inset-top))',
+        pb: 'calc(16px + env(safe-area-inset-bottom))',
+      }}
+    >
+      <Typography variant="h4" component="h1" sx={{ mt: 2, mb: 4 }}>
+        {s.onboardingProfileTitle}
+      </Typography>
+      <ProfileFormFields
+        testId="onboarding-profile"
+        values={state.values}
+        errors={state.errors}
+        controllers={controllers}
+        genderStyle="toggle"
+        tovrinNumber={vm.tovrinNumber}
+        now={now}
+        onGender={(gender) => vm.setGender(gender)}
+        onDob={(date) => vm.updateDOB(date)}
+      />
+      <Button
+        fullWidth
+        variant="contained"
+        data-testid="onboarding-profile-confirm-button"
+        onClick={() => void vm.onConfirm()}
+        sx={{ mt: 2 }}
+      >
+        {s.confirm}
+      </Button>
+    </Box>
+  );
+}

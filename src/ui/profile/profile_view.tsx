@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+
+import { locator } from '@/base/locator/locator';
+import { tovrinIdentityOf } from '@/base/model/halvora_user_profile';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { useViewModel } from '@/base/view_model/use_view_model';
+import { ProfileContent, type ProfileMember } from '@/ui/profile/components/profile_content';
+import { ProfileViewModel } from './profile_view_model';
+import { hasQrAction, pointsBlockOf } from './profile_view_state';
+
+/** The tab route "profile-view". The view model is the locator's and outlives the screen. */
+export function ProfileView() {
+  const [{ vm, deviceConfig }] = useState(() => ({
+    vm: locator.get(ProfileViewModel),
+    deviceConfig: locator.get(DeviceConfigProvider),
+  }));
+  const state = useViewModel(vm);
+  useEffect(() => vm.loadInit(), [vm]);
+  const session = vm.authenticationState;
+  let member: ProfileMember | undefined;
+  if (session.kind === 'loggedIn') {
+    const hasIdentity = tovrinIdentityOf(session.userProfile) !== undefined;
+    const block = pointsBlockOf(state, hasIdentity);
+    member = {
+      profile: session.userProfile,
+      points:
+        vm.showsLoyaltyBlock && (block.kind === 'connect' || vm.hasPointLoader) ? block : undefined,
+      onQr:
+        vm.hasPointLoader && hasQrAction(state, hasIdentity)
+          ? () => void vm.onTovrinQrClicked()
+          : undefined,
+    };
+  }
+  return (
+    <ProfileContent
+      state={state}
+      member={member}
+      menu={vm.profileMenu}
+      language={vm.language}
+      showTransactionMark={vm.showsTransactionMark}
+      leftInset={!deviceConfig.shouldDisplayNavigationRail}
+      onSettings={() => void vm.launchSettings()}
+      onGuest={() => vm.onGuestClicked()}
+      onMenu={(type) => vm.onProfileMenuClick(type)}
+      onEdit={() => void vm.navigateToEditProfile()}
+      onPicture={() => void vm.onProfileImageClicked()}
+      onConnect={() => void vm.navigateToTovrinLogin()}
+      onRetry={() => void vm.loadTovrinPointInfo()}
+    />
+  );
+}

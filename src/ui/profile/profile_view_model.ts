@@ -1,0 +1,441 @@
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { AnalyticEventUploadProfileImage } from '@/base/analytic/analytic_content_events';
+import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { getLogger } from '@/base/logger/logger';
+import { ActivityHistoryTab } from '@/base/model/activity_history_tab';
+import { AuthenticationState } from '@/base/model/authentication_state';
+import { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
+import { HalvoraProfileMenuType, type HalvoraProfileMenu } from '@/base/model/halvora_profile_menu';
+import { HalvoraSettingType } from '@/base/model/halvora_settings';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { PictureSource } from '@/base/platform/image_picker/image_picker_adapter';
+import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
+import type { DateProvider } from '@/base/provider/date_provider';
+import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import type { PackageInfoProvider } from '@/base/provider/package_info_provider';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import type { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
+import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { DeleteProfileImageUseCase } from '@/base/usecase/delete_profile_image_use_case';
+import type { LoadProfileCardThemeUseCase } from '@/base/usecase/load_profile_card_theme_use_case';
+import type { LoadProfileImageUseCase } from '@/base/usecase/load_profile_image_use_case';
+import type { LoadProfileMenuUseCase } from '@/base/usecase/load_profile_menu_use_case';
+import type { UploadProfileImageUseCase } from '@/base/usecase/upload_profile_image_use_case';
+import { ViewModel } from '@/base/view_model/view_model';
+import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
+import type { HalvoraBottomSheetAction } from '@/base/widget/bottom_sheet/halvora_bottom_sheet_action';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { HalvoraTovrinQrInfo } from '@/base/widget/dialog/halvora_tovrin_qr_info';
+import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { HalvoraEditProfileImage } from '@/base/widget/profile_image/halvora_edit_profile_image';
+import {
+  profileImageActionList,
+  type NewPictureSteps,
+} from '@/base/widget/profile_image/profile_image_steps';
+import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
+import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { S } from '@/generated/l10n';
+import {
+  emptyProfilePointInfo,
+  HalvoraTovrinPointServiceErrorType,
+  type ProfilePointInfo,
+  type ProfileViewState,
+} from './profile_view_state';
+
+const logger = getLogger('ProfileViewModel');
+
+const TOKEN_EXPIRED_DETAIL: string = HalvoraTovrinPointServiceErrorType.tokenExpired;
+
+/** The main screen's tab navigator. */
+const TAB_NAVIGATOR_ID = 0;
+
+/** The loyalty programme's point loader, as the tab uses it. */
+export interface ProfilePointLoader {
+  execute(): Promise<ResultWrapper<ProfilePointInfo>>;
+}
+
+export interface ProfileViewModelDependencies {
+  readonly deviceConfig: Pick<DeviceConfigProvider, 'width' | 'devicePixelRatio'>;
+  readonly userProfileProvider: UserProfileProvider;
+  readonly preferences: Pick<PreferenceProvider, 'language' | 'addListener'>;
+  readonly bottomNavigationIndex: Pick<BottomNavigationIndexProvider, 'toggleIndexChanges'>;
+  readonly tokenRefresh: TovrinTokenRefreshProvider;
+  readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;
+  readonly navigation: NavigatorStateExtension;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
+  readonly snackbars: Pick<SnackbarService, 'showCustomSnackBar'>;
+  readonly dateProvider: Pick<DateProvider, 'toTovrinPointExpireFormat'>;
+  readonly analytics: Pick<AnalyticProvider, 'log'>;
+  readonly packageInfo: Pick<PackageInfoProvider, 'getPackageInfo'>;
+  readonly remoteConfig: Pick<
+    RemoteConfigProvider,
+    'enableTovrinConnect' | 'enableProfileTransaction'
+  >;
+  readonly loadProfileMenu: Pick<LoadProfileMenuUseCase, 'execute'>;
+  readonly loadProfileCardTheme: Pick<LoadProfileCardThemeUseCase, 'execute'>;
+  /** Absent until the loyalty programme's client is registered: no points then. */
+  readonly loadTovrinPoint?: ProfilePointLoader;
+  readonly loadProfileImage: Pick<LoadProfileImageUseCase, 'execute'>;
+  readonly uploadProfileImage: Pick<UploadProfileImageUseCase, 'execute'>;
+  readonly deleteProfileImage: Pick<DeleteProfileImageUseCase, 'execute'>;
+  readonly newPicture: Pick<NewPictureSteps, 'obtain'>;
+  readonly now?: () => Date;
+}
+
+/**
+ * The profile tab. It lives as long as the app: its listeners are registered once, at the first
+ * start of the tab, and stay until `dispose`.
+ */
+export class ProfileViewModel extends ViewModel<ProfileViewState> {
+  override readonly isAppLifetime = true;
+  private menu: ReadonlyArray<HalvoraProfileMenu> = [];
+  private listening = false;
+  private pointsBusy = false;
+  private imageBusy = false;
+
+  constructor(private readonly d: ProfileViewModelDependencies) {
+    super({});
+  }
+
+  get profileMenu(): ReadonlyArray<HalvoraProfileMenu> {
+    return this.menu;
+  }
+
+  get authenticationState(): AuthenticationState {
+    return this.d.userProfileProvider.authenticationState;
+  }
+
+  get language(): string {
+    return this.d.preferences.language;
+  }
+
+  /** Whether the tab can show points at all: the loyalty client is there. */
+  get hasPointLoader(): boolean {
+    return this.d.loadTovrinPoint !== undefined;
+  }
+
+  get showsLoyaltyBlock(): boolean {
+    return this.d.remoteConfig.enableTovrinConnect;
+  }
+
+  get showsTransactionMark(): boolean {
+    return this.d.remoteConfig.enableProfileTransaction;
+  }
+
+  get isBusy(): boolean {
+    return this.pointsBusy;
+  }
+
+  get profileImageScaleSize(): number {
+    return Math.round(122 * this.d.deviceConfig.devicePixelRatio);
+  }
+
+  loadInit(): void {
+    if (!this.listening) {
+      this.listening = true;
+      this.disposables.add(
+        this.d.userProfileProvider.addListener(() => this.userProfileChangeListener()),
+      );
+      this.disposables.add(this.d.tokenRefresh.addListener(() => void this.tokenRefreshListener()));
+      this.disposables.add(this.d.preferences.addListener(() => this.notifyListeners()));
+    }
+    void this.loadAppVersion();
+    void this.loadMenu();
+    void this.loadCardTheme();
+    if (this.d.userProfileProvider.isLoggedIn) {
+      this.handleProfileImage();
+      if (
+        this.state.tovrinPointServiceErrorType !== HalvoraTovrinPointServiceErrorType.tokenExpired
+      )
+        void this.loadTovrinPointInfo();
+    }
+  }
+
+  async loadTovrinPointInfo(): Promise<void> {
+    const loader = this.d.loadTovrinPoint;
+    if (loader === undefined || !this.d.userProfileProvider.isTovrinConnected) return;
+    if (this.pointsBusy) return;
+    this.setBusy(true);
+    this.clearTovrinPointInfo();
+    const expiry = this.d.dateProvider.toTovrinPointExpireFormat(this.lastDayOfYear());
+    try {
+      const result = await loader.execute();
+      if (result.kind === 'data') {
+        this.setState({
+          ...this.state,
+          tovrinPointInfo: result.data,
+          tovrinPointExpiryDate: expiry,
+        });
+        this.setTovrinTokenExpiredStatus(false);
+      } else {
+        const errorType =
+          result.apiError.detail === TOKEN_EXPIRED_DETAIL
+            ? HalvoraTovrinPointServiceErrorType.tokenExpired
+            : HalvoraTovrinPointServiceErrorType.generalError;
+        this.setTovrinTokenExpiredStatus(
+          errorType === HalvoraTovrinPointServiceErrorType.tokenExpired,
+        );
+        this.setState({
+          ...this.state,
+          tovrinPointInfo: emptyProfilePointInfo,
+          tovrinPointServiceErrorType: errorType,
+        });
+      }
+    } catch (error) {
+      logger.error('The points did not load', error);
+      this.setState({
+        ...this.state,
+        tovrinPointInfo: emptyProfilePointInfo,
+        tovrinPointServiceErrorType: HalvoraTovrinPointServiceErrorType.generalError,
+      });
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  async onTovrinQrClicked(): Promise<void> {
+    const info = this.state.tovrinPointInfo;
+    await this.d.dialogs.showCustomDialog({
+      variant: DialogType.halvoraTovrinQr,
+      data: new HalvoraTovrinQrInfo({
+        profileName: (this.language === 'th' ? info?.fullnameTh : info?.fullnameEn) ?? '',
+        tovrinNumber: info?.cardNo ?? '',
+        isTovrinX: info?.isTvxSegment ?? false,
+      }),
+      barrierDismissible: true,
+    });
+  }
+
+  async navigateToTovrinLogin(): Promise<void> {
+    await this.d.navigation.navigateToConnectedAccountWebViewView({ accountType: 'tovrin' });
+    await this.loadTovrinPointInfo();
+  }
+
+  async navigateToEditProfile(): Promise<void> {
+    await this.d.navigation.navigateToEditProfileView();
+    void this.loadTovrinPointInfo();
+    this.handleProfileImage();
+  }
+
+  onGuestClicked(): void {
+    this.d.loginRequire.requireLogin();
+  }
+
+  onProfileMenuClick(type: HalvoraProfileMenuType): void {
+    if (!this.d.userProfileProvider.isLoggedIn) {
+      this.d.loginRequire.requireLogin();
+      return;
+    }
+    const n = this.d.navigation;
+    switch (type) {
+      case HalvoraProfileMenuType.mission:
+        void n.navigateToMissionListView();
+        return;
+      case HalvoraProfileMenuType.myCar:
+        void n.navigateToMyCarView({ type: 'unknown' });
+        return;
+      case HalvoraProfileMenuType.myCoupon:
+        void n.navigateToCouponTabView({ couponType: 'all' });
+        return;
+      case HalvoraProfileMenuType.myOrder:
+        void n.navigateToOrderView();
+        return;
+      case HalvoraProfileMenuType.myBooking:
+        void n.navigateToBookingView();
+        return;
+      case HalvoraProfileMenuType.myReceipt:
+        void n.navigateToActivityHistoryView({
+          titleAppBar: S.current.scanReceiptHistoryTitle,
+          tabs: [ActivityHistoryTab.scannedReceipts],
+        });
+        return;
+      case HalvoraProfileMenuType.myAddress:
+      case HalvoraProfileMenuType.myBilling:
+        return;
+      default: {
+        const never: never = type;
+        throw new Error(`Unknown menu entry ${String(never)}`);
+      }
+    }
+  }
+
+  async launchSettings(): Promise<void> {
+    await this.d.navigation.navigateToSettingsView();
+    if (this.d.userProfileProvider.isLoggedIn) await this.loadTovrinPointInfo();
+    else this.clearTovrinPointInfo();
+  }
+
+  navigateBack(): void {
+    this.d.navigation.back(undefined, { id: TAB_NAVIGATOR_ID });
+    this.d.bottomNavigationIndex.toggleIndexChanges();
+  }
+
+  // The picture.
+
+  async onProfileImageClicked(): Promise<void> {
+    if (this.state.profileImage?.kind === 'available') await this.displayProfileImageDialog();
+    else await this.showEditProfileImageBottomSheet();
+  }
+
+  async displayProfileImageDialog(): Promise<void> {
+    const image = this.state.profileImage;
+    const answer = await this.d.dialogs.showCustomDialog({
+      variant: DialogType.halvoraProfileImage,
+      data: new HalvoraEditProfileImage({
+        profileImageUrl: image?.kind === 'available' ? image.imageUrl : '',
+        profileImageScaleSize: Math.round(
+          this.d.deviceConfig.width * this.d.deviceConfig.devicePixelRatio,
+        ),
+        buttonTitle: S.current.edit,
+        buttonIcon: halvoraIcon(59548),
+      }),
+    });
+    if (answer?.confirmed === true) await this.showEditProfileImageBottomSheet();
+  }
+
+  async showEditProfileImageBottomSheet(): Promise<void> {
+    const answer = await this.d.sheets.showCustomSheet({
+      variant: BottomSheetType.halvoraActionListBottom,
+      data: profileImageActionList(S.current, this.state.profileImage?.kind === 'available'),
+    });
+    const action = answer?.data as HalvoraBottomSheetAction<HalvoraSettingType> | undefined;
+    switch (action?.type) {
+      case HalvoraSettingType.takePhoto:
+        return this.editProfileImage('camera');
+      case HalvoraSettingType.photoFromGallery:
+        return this.editProfileImage('gallery');
+      case HalvoraSettingType.deleteProfileImage:
+        return this.deleteProfileImage();
+      case undefined:
+        return;
+    }
+  }
+
+  async loadProfileImage(): Promise<void> {
+    if (this.imageBusy) return;
+    this.imageBusy = true;
+    try {
+      const result = await this.d.loadProfileImage.execute();
+      if (result.kind === 'data') {
+        this.d.userProfileProvider.profileImage = result.data;
+        this.setState({ ...this.state, profileImage: result.data });
+      } else {
+        this.d.userProfileProvider.clearProfileImage({ error: result.apiError });
+        this.setState({ ...this.state, profileImage: HalvoraProfileImage.empty });
+      }
+    } finally {
+      this.imageBusy = false;
+      this.notifyListeners();
+    }
+  }
+
+  private handleProfileImage(): void {
+    const session = this.d.userProfileProvider.profileImage;
+    if (session.kind === 'unavailable') void this.loadProfileImage();
+    else this.setState({ ...this.state, profileImage: session });
+  }
+
+  private async editProfileImage(source: PictureSource): Promise<void> {
+    const file = await this.d.newPicture.obtain(S.current, source);
+    if (file !== undefined) await this.uploadImage(file);
+  }
+
+  private async uploadImage(file: File): Promise<void> {
+    this.setState({ ...this.state, profileImage: HalvoraProfileImage.unavailable });
+    this.d.analytics.log(new AnalyticEventUploadProfileImage());
+    const result = await this.d.uploadProfileImage.execute(file);
+    if (result.kind === 'data') {
+      this.d.userProfileProvider.profileImage = result.data;
+      this.setState({ ...this.state, profileImage: result.data });
+    } else {
+      this.setState({ ...this.state, profileImage: this.d.userProfileProvider.profileImage });
+      this.showSnackbarProfileImageError();
+    }
+  }
+
+  private async deleteProfileImage(): Promise<void> {
+    const result = await this.d.deleteProfileImage.execute();
+    if (result.kind === 'data') {
+      this.d.userProfileProvider.clearProfileImage();
+      this.setState({ ...this.state, profileImage: this.d.userProfileProvider.profileImage });
+    } else {
+      this.showSnackbarProfileImageError();
+    }
+  }
+
+  private showSnackbarProfileImageError(): void {
+    void this.d.snackbars.showCustomSnackBar({
+      variant: HalvoraSnackbarType.error,
+      message: S.current.errorOccurredTryAgain,
+    });
+  }
+
+  // Listeners and loads of the start.
+
+  private userProfileChangeListener(): void {
+    if (this.d.userProfileProvider.isLoggedIn) {
+      this.handleProfileImage();
+      return;
+    }
+    const { profileImage: _gone, ...rest } = this.state;
+    this.setState(rest);
+    this.clearTovrinPointInfo();
+  }
+
+  private async tokenRefreshListener(): Promise<void> {
+    if (!this.d.tokenRefresh.isTokenRefreshed) return;
+    await this.loadTovrinPointInfo();
+    this.d.tokenRefresh.clearTokenRefresh();
+  }
+
+  private clearTovrinPointInfo(): void {
+    const { tovrinPointInfo: _info, tovrinPointServiceErrorType: _error, ...rest } = this.state;
+    this.setState(rest);
+  }
+
+  private setTovrinTokenExpiredStatus(expired: boolean): void {
+    const provider = this.d.userProfileProvider;
+    if (provider.isTovrinTokenExpired === expired) return;
+    const profile = provider.currentUserProfile;
+    if (profile === undefined) return;
+    provider.updateAuthenticationState(AuthenticationState.loggedIn(profile, expired));
+  }
+
+  private setBusy(busy: boolean): void {
+    this.pointsBusy = busy;
+    this.notifyListeners();
+  }
+
+  private lastDayOfYear(): Date {
+    const now = this.d.now?.() ?? new Date();
+    return new Date(now.getFullYear(), 11, 31);
+  }
+
+  private async loadAppVersion(): Promise<void> {
+    try {
+      const info = await this.d.packageInfo.getPackageInfo();
+      this.setState({ ...this.state, appVersion: info.version });
+    } catch (error) {
+      logger.error('The app version did not read', error);
+    }
+  }
+
+  private async loadMenu(): Promise<void> {
+    this.menu = await this.d.loadProfileMenu.execute();
+    this.notifyListeners();
+  }
+
+  private async loadCardTheme(): Promise<void> {
+    const theme = await this.d.loadProfileCardTheme.execute();
+    this.setState({
+      ...this.state,
+      profileCardThemeLightUrl: theme.lightThemeUrl,
+      profileCardThemeDarkUrl: theme.darkThemeUrl,
+    });
+  }
+}

@@ -1,0 +1,255 @@
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { flavorConfig } from '@/base/flavor/flavor_config';
+import { getLogger } from '@/base/logger/logger';
+import { HalvoraLanguage } from '@/base/l10n/halvora_language';
+import { HalvoraSettingsItemType } from '@/base/model/halvora_settings';
+import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
+import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
+import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
+import type { LoadSettingUseCase } from '@/base/usecase/load_setting_use_case';
+import { ViewModel } from '@/base/view_model/view_model';
+import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
+import { HalvoraRadioBottomSheetData } from '@/base/widget/bottom_sheet/halvora_radio_bottom_sheet_data';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { S } from '@/generated/l10n';
+import type { SettingsViewState } from './settings_view_state';
+
+const logger = getLogger('SettingsViewModel');
+
+const rowIds: ReadonlyArray<string> = Object.values(HalvoraSettingsItemType);
+
+function settingsItemOf(id: string): HalvoraSettingsItemType | undefined {
+  return rowIds.includes(id) ? (id as HalvoraSettingsItemType) : undefined;
+}
+const I = HalvoraSettingsItemType;
+const QUESTION_PICTURE = 'lib/assets/svgs/ic_question.svg';
+
+export interface SettingsViewModelDependencies {
+  readonly userProfileProvider: Pick<UserProfileProvider, 'isLoggedIn' | 'addListener'>;
+  readonly preferences: Pick<
+    PreferenceProvider,
+    'language' | 'updateLanguage' | 'markHintMyCarLogout'
+  >;
+  readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;
+  readonly lifeCycle: Pick<LifeCycleProvider, 'getStream'>;
+  readonly navigation: NavigatorStateExtension;
+  readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly logout: { execute(): Promise<unknown> };
+  readonly loadSetting: Pick<LoadSettingUseCase, 'execute'>;
+  readonly checkLocation: Pick<CheckLocationHwAndPermissionUseCase, 'execute'>;
+  readonly geolocation: Pick<
+    GeolocationAdapter,
+    | 'isLocationServiceEnabled'
+    | 'checkWhenInUsePermission'
+    | 'requestWhenInUsePermission'
+    | 'requestLocationService'
+    | 'openLocationSettings'
+    | 'openAppSettings'
+  >;
+  readonly makerWebsite?: string;
+}
+
+/** The settings screen: its groups by session and flag, and what each row does. */
+export class SettingsViewModel extends ViewModel<SettingsViewState> {
+  private subscribed = false;
+
+  constructor(private readonly d: SettingsViewModelDependencies) {
+    super({});
+  }
+
+  get language(): string {
+    return this.d.preferences.language;
+  }
+
+  async loadInit(): Promise<void> {
+    await this.checkLocation();
+    this.rebuild();
+    if (!this.subscribed) {
+      this.subscribed = true;
+      this.disposables.add(
+        this.d.lifeCycle.getStream().listen((state) => {
+          if (state === 'resumed') void this.checkLocation();
+        }),
+      );
+      this.disposables.add(this.d.userProfileProvider.addListener(() => this.rebuild()));
+    }
+  }
+
+  async onSettingListClicked(id: string): Promise<void> {
+    const n = this.d.navigation;
+    const item = settingsItemOf(id);
+    switch (item) {
+      case I.theme:
+        void n.navigateToThemeListView();
+        return;
+      case I.language:
+        return this.showLanguageSheet();
+      case I.friendGetsFriends:
+        if (this.d.userProfileProvider.isLoggedIn) void n.navigateToInviteFriendQRView();
+        else this.d.loginRequire.requireLogin();
+        return;
+      case I.accountConnect:
+        void n.navigateToConnectedAccountView();
+        return;
+      case I.accountDeletion:
+        void n.navigateToAccountDeletionView();
+        return;
+      case I.enableGPS:
+        return this.onGps();
+      case I.allowLocationService:
+        return this.onLocationSharing();
+      case I.personalDataManagement:
+        void n.navigateToMarketingConsentView({ isEditMode: true });
+        return;
+      case I.privacyPolicy:
+        void n.navigateToHvWebView({ url: this.termsPage() });
+        return;
+      case I.contactUs:
+        void n.navigateToContactUsView();
+        return;
+      case I.logout:
+        this.d.preferences.markHintMyCarLogout();
+        await this.d.logout.execute();
+        return;
+      case undefined:
+        logger.debug(`No action for the row ${id}`);
+        return;
+      default: {
+        const never: never = item;
+        throw new Error(`Unknown row ${String(never)}`);
+      }
+    }
+  }
+
+  /** Runs at the start and whenever the app comes back to the foreground. */
+  async checkLocation(): Promise<void> {
+    const previous = this.state.locationResult?.kind;
+    const result = await this.d.checkLocation.execute();
+    this.setState({ ...this.state, locationResult: result });
+    // The user has just switched the service on: ask for the permission while it may be asked.
+    if (result.kind === 'locationPermissionDenied' && previous === 'locationServiceUnavailable') {
+      if ((await this.d.geolocation.checkWhenInUsePermission()) === 'denied')
+        void this.requestPermission();
+    }
+  }
+
+  private rebuild(): void {
+    this.setState({ ...this.state, settings: this.d.loadSetting.execute() });
+  }
+
+  private async showLanguageSheet(): Promise<void> {
+    const languages = HalvoraLanguage.values;
+    const s = S.current;
+    const stored = languages.find((l) => l.code === this.d.preferences.language);
+    await this.d.sheets.showCustomSheet({
+      variant: BottomSheetType.halvoraRadioBottom,
+      title: s.language,
+      data: new HalvoraRadioBottomSheetData({
+        selectedOption: (stored ?? HalvoraLanguage.en).title,
+        optionNames: languages.map((l) => l.title),
+        onSelect: (index) => {
+          const code = (languages[index] ?? languages[0])?.code ?? 'en';
+          this.d.preferences.updateLanguage(code);
+        },
+      }),
+    });
+    this.rebuild();
+  }
+
+  private async onGps(): Promise<void> {
+    if (this.state.locationResult?.kind === 'locationServiceUnavailable') {
+      await this.locationServiceStep();
+      return;
+    }
+    if ((await this.confirmTurnOff()) === false) await this.locationServiceStep();
+  }
+
+  private async onLocationSharing(): Promise<void> {
+    switch (this.state.locationResult?.kind) {
+      case 'success':
+        if ((await this.confirmTurnOff()) === false) await this.openAppSettings();
+        return;
+      case 'locationPermissionDenied': {
+        const before = await this.d.geolocation.checkWhenInUsePermission();
+        const answer = await this.d.geolocation.requestWhenInUsePermission();
+        if (answer !== 'permanentlyDenied') return;
+        if (before === 'denied') await this.showTurnOnDialog();
+        else await this.openAppSettings();
+        return;
+      }
+      case 'locationServiceUnavailable':
+        await this.locationServiceStep();
+        return;
+      case undefined:
+        await this.openAppSettings();
+        return;
+    }
+  }
+
+  private async requestPermission(): Promise<void> {
+    const answer = await this.d.geolocation.requestWhenInUsePermission();
+    if (answer === 'denied' || answer === 'permanentlyDenied') await this.showTurnOnDialog();
+  }
+
+  private async showTurnOnDialog(): Promise<void> {
+    const s = S.current;
+    const answer = await this.d.dialogs.showCustomDialog({
+      variant: DialogType.halvoraConfirm,
+      title: s.locationDialogTitle,
+      mainButtonTitle: s.goToSetting,
+      secondaryButtonTitle: s.close,
+      data: { supportIcon: halvoraIcon(59433) },
+    });
+    if (answer?.confirmed === true) await this.openAppSettings();
+  }
+
+  /** True for "Maybe Later", false for "Turn off Location Sharing", undefined when dismissed. */
+  private async confirmTurnOff(): Promise<boolean | undefined> {
+    const s = S.current;
+    const answer = await this.d.dialogs.showCustomDialog({
+      variant: DialogType.halvoraConfirm,
+      title: s.turningOffLocation,
+      description: s.youWillMissTheUpdates,
+      mainButtonTitle: s.maybeLater,
+      secondaryButtonTitle: s.turnOffLocationSharing,
+      data: { supportSvg: QUESTION_PICTURE },
+    });
+    return answer?.confirmed;
+  }
+
+  private async locationServiceStep(): Promise<void> {
+    const geolocation = this.d.geolocation;
+    // Where the platform has neither the page nor a prompt (a browser), say where the switch is.
+    const done = (await geolocation.isLocationServiceEnabled())
+      ? await geolocation.openLocationSettings()
+      : await geolocation.requestLocationService();
+    if (!done) await this.showHint(S.current.locationServiceWebHint);
+  }
+
+  private async openAppSettings(): Promise<void> {
+    if (!(await this.d.geolocation.openAppSettings()))
+      await this.showHint(S.current.locationPermissionWebHint);
+  }
+
+  /** Where the platform has no system page to open, say where the switch is. */
+  private async showHint(description: string): Promise<void> {
+    await this.d.dialogs.showCustomDialog({
+      variant: DialogType.halvoraHint,
+      title: S.current.locationEnableGPSTitle,
+      description,
+    });
+  }
+
+  private termsPage(): string {
+    // The same page in both languages.
+    const site = (this.d.makerWebsite ?? flavorConfig.makerWebsiteUrl).replace(/\/$/, '');
+    return `${site}/en/terms-conditions`;
+  }
+}
