@@ -3,7 +3,7 @@ import type { BrowserContext, Page, Request } from '@playwright/test';
 import { LEAK_CANARIES, LEAK_SINKS, type LeakSink } from './cases/leak_canaries';
 import { CaseTally, type PromiseResult } from './promise_result';
 import { openApp, type SecSession } from './sec_session';
-import { storedEntries, storedTokens } from './stores_promise';
+import { openSettings, storedEntries, storedTokens } from './stores_promise';
 
 /** The token store: the one place the session's tokens may be kept. */
 const TOKEN_STORE = 'halvora_identity';
@@ -149,7 +149,9 @@ export async function leaksPromise(
   // The inbox, and the linking page with its cookie.
   await page.evaluate(() => void window.__halvoraDev!.openInbox());
   await page.getByTestId('inbox-tab-view').waitFor();
-  await page.evaluate(() => void window.__halvoraDev!.openConnectedAccounts());
+  await page.goBack();
+  await openSettings(page);
+  await page.getByTestId('setting-list-item-account-connection').click();
   await page.getByTestId('connected-account-link-google').click();
   const frame = page.frameLocator('[data-testid="connected-account-web-view-frame"]');
   await frame.getByTestId('linking-link').waitFor();
@@ -161,7 +163,9 @@ export async function leaksPromise(
   const control = `sec-control-${Date.now().toString(36)}`;
   await plantControls(page, session, control, plantSandboxLine);
   await readStores(page, context, sinks);
-  await page.evaluate(() => window.__halvoraDev!.signOut());
+  await page.goBack();
+  await page.getByTestId('setting-list-item-logout').click();
+  await page.waitForFunction(() => window.__halvoraDev?.session().signedIn === false);
   await readStores(page, context, sinks);
   await Promise.all(pending);
   await context.close();

@@ -102,7 +102,7 @@ async function signIn(page: Page, session: SecSession, local: string): Promise<{
 }
 
 /** The settings, reached as the user does: the profile tab, then its settings button. */
-async function openSettings(page: Page): Promise<void> {
+export async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('bottom-navigation-profile').click();
   await page.getByTestId('profile-settings-button').click();
   await page.getByTestId('settings-view').waitFor();
