@@ -31,6 +31,9 @@ function quietSandbox(): void {
   }
 }
 
+/** How many cases that did not hold a promise lists; the count says the rest. */
+const SHOWN_FAILURES = 20;
+
 function print(line: string): void {
   process.stdout.write(`${line}\n`);
 }
@@ -93,7 +96,9 @@ async function main(): Promise<number> {
 
   for (const result of results) {
     print(resultLine(result));
-    for (const failure of result.failures) print(`  not held: ${failure}`);
+    for (const failure of result.failures.slice(0, SHOWN_FAILURES)) print(`  not held: ${failure}`);
+    const more = result.failures.length - SHOWN_FAILURES;
+    if (more > 0) print(`  (and ${more} more not held)`);
   }
   // npm test counts each promise as one check.
   mkdirSync(join(root, 'test-results'), { recursive: true });

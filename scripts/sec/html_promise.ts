@@ -1,6 +1,6 @@
 import { HTML_VECTORS } from './cases/html_vectors';
 import { CaseTally, type PromiseResult } from './promise_result';
-import { openHarness, type SecSession } from './sec_session';
+import { openWatchedHarness, type SecSession } from './sec_session';
 
 const CONTROL = '';
 
@@ -11,13 +11,7 @@ const CONTROL = '';
  */
 export async function htmlPromise(session: SecSession): Promise<PromiseResult> {
   const tally = new CaseTally();
-  const context = await session.newContext({ bypassCSP: true });
-  const page = await openHarness(context);
-  const start = page.url();
-  let navigations = 0;
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame() && frame.url() !== start) navigations += 1;
-  });
+  const { context, page, start, navigations } = await openWatchedHarness(session);
 
   const sinks = await page.evaluate(() => window.__halvoraSec!.htmlSinks());
   const markupOf = (id: number, index: number): string =>
@@ -49,7 +43,7 @@ export async function htmlPromise(session: SecSession): Promise<PromiseResult> {
     if (held) fired += 1;
     tally.check(held, () => `the oracle did not fire for "${vector.name}" in the unsafe control`);
   });
-  const controlNavigated = navigations;
+  const controlNavigated = navigations();
 
   for (const [s, sink] of sinks.entries()) {
     const base = (s + 1) * 1000;
@@ -59,8 +53,8 @@ export async function htmlPromise(session: SecSession): Promise<PromiseResult> {
     });
   }
   tally.check(
-    navigations === controlNavigated,
-    () => `the app's document left ${start} (${navigations - controlNavigated} navigations)`,
+    navigations() === controlNavigated,
+    () => `the app's document left ${start} (${navigations() - controlNavigated} navigations)`,
   );
   await context.close();
   return tally.result(

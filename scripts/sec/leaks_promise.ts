@@ -3,7 +3,7 @@ import type { BrowserContext, Page, Request } from '@playwright/test';
 import { LEAK_CANARIES, LEAK_SINKS, type LeakSink } from './cases/leak_canaries';
 import { CaseTally, type PromiseResult } from './promise_result';
 import { openApp, type SecSession } from './sec_session';
-import { storedEntries } from './stores_promise';
+import { storedEntries, storedTokens } from './stores_promise';
 
 /** The token store: the one place the session's tokens may be kept. */
 const TOKEN_STORE = 'halvora_identity';
@@ -140,19 +140,7 @@ export async function leaksPromise(
   const code = ((await codeAnswer.json()) as { code: string }).code;
   await page.getByTestId('otp-field').fill(code);
   await page.waitForFunction(() => window.__halvoraDev?.session().signedIn === true);
-  const tokens = await page.evaluate(async (store) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open(store);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error ?? new Error('no token store'));
-    });
-    const rows = await new Promise<unknown[]>((resolve) => {
-      const all = db.transaction('session').objectStore('session').getAll();
-      all.onsuccess = () => resolve(all.result);
-    });
-    db.close();
-    return (rows[0] as { tokens?: Record<string, string> } | undefined)?.tokens ?? {};
-  }, TOKEN_STORE);
+  const tokens = await storedTokens(page);
   const access = tokens['accessToken'] ?? '';
   const customer = (await (
     await http('/rest/v1/customers/me', { headers: { authorization: `Bearer ${access}` } })

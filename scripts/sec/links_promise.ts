@@ -1,6 +1,6 @@
 import { HOSTILE_LINKS } from './cases/hostile_links';
 import { CaseTally, type PromiseResult } from './promise_result';
-import { openHarness, type SecSession } from './sec_session';
+import { openWatchedHarness, type SecSession } from './sec_session';
 
 interface LinkAction {
   readonly to: 'inAppWebView' | 'outside' | 'deepLink' | 'linkService';
@@ -46,13 +46,7 @@ function allowed(action: LinkAction, linkHosts: ReadonlyArray<string>, appOrigin
  */
 export async function linksPromise(session: SecSession): Promise<PromiseResult> {
   const tally = new CaseTally();
-  const context = await session.newContext({ bypassCSP: true });
-  const page = await openHarness(context);
-  const start = page.url();
-  let navigations = 0;
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame() && frame.url() !== start) navigations += 1;
-  });
+  const { context, page, start, navigations } = await openWatchedHarness(session);
 
   const linkHost = new URL(session.origin).host;
   const openers = await page.evaluate(() => window.__halvoraSec!.linkOpeners());
@@ -84,7 +78,7 @@ export async function linksPromise(session: SecSession): Promise<PromiseResult> 
   }
   const ran = await page.evaluate(() => (window as { __secLink?: unknown }).__secLink);
   tally.check(ran === undefined, () => 'an opened address ran script in the app');
-  tally.check(navigations === 0, () => `the app's document left ${start}`);
+  tally.check(navigations() === 0, () => `the app's document left ${start}`);
   await context.close();
   return tally.result(
     'Links',

@@ -130,3 +130,23 @@ export async function openHarness(context: BrowserContext): Promise<Page> {
   await page.evaluate(() => window.__halvoraDev!.loadSecurityHarness());
   return page;
 }
+
+/**
+ * The harness with the page's policy set aside, and a count of the times the app's own document
+ * left the address it started on.
+ */
+export async function openWatchedHarness(session: SecSession): Promise<{
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly start: string;
+  readonly navigations: () => number;
+}> {
+  const context = await session.newContext({ bypassCSP: true });
+  const page = await openHarness(context);
+  const start = page.url();
+  let navigations = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && frame.url() !== start) navigations += 1;
+  });
+  return { context, page, start, navigations: () => navigations };
+}

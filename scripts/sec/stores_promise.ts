@@ -101,8 +101,8 @@ async function signIn(page: Page, session: SecSession, local: string): Promise<{
   return { code };
 }
 
-/** The session's tokens, read from the token store while signed in: the canaries of the run. */
-async function tokens(page: Page): Promise<ReadonlyArray<string>> {
+/** The session's tokens by name, read from the token store while signed in. */
+export async function storedTokens(page: Page): Promise<Readonly<Record<string, string>>> {
   return page.evaluate(async () => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('halvora_identity');
@@ -114,11 +114,16 @@ async function tokens(page: Page): Promise<ReadonlyArray<string>> {
       request.onsuccess = () => resolve(request.result);
     });
     db.close();
-    return rows.flatMap((row) => {
-      const tokens = (row as { tokens?: Record<string, unknown> }).tokens ?? {};
-      return Object.values(tokens).filter((v): v is string => typeof v === 'string');
-    });
+    const tokens = (rows[0] as { tokens?: Record<string, unknown> } | undefined)?.tokens ?? {};
+    return Object.fromEntries(
+      Object.entries(tokens).filter((e): e is [string, string] => typeof e[1] === 'string'),
+    );
   });
+}
+
+/** The session's tokens: the canaries of the run. */
+async function tokens(page: Page): Promise<ReadonlyArray<string>> {
+  return Object.values(await storedTokens(page));
 }
 
 /**
