@@ -140,7 +140,7 @@ describe('every wire decoder gives bad input an error, never an unexpected throw
       let failure: string | undefined;
       for (const row of rows) {
         if (!decodes(decoder, row.input))
-          failure ??= `the table row ${JSON.stringify(row.input)} threw`;
+          failure ??= `the table row ${fc.stringify(row.input)} threw`;
       }
       const arbitrary = ARBITRARIES[decoder.input];
       const checked = fc.check(

@@ -86,6 +86,12 @@ async function signIn(page: Page, ports: JourneyPorts): Promise<boolean> {
 const signedInOrAsked = (page: Page) => async () =>
   (await settled(page, true)()) || (await page.getByTestId('pdpa-view').isVisible());
 
+const DELETION_PHRASE = 'PERMANENTLY DELETE';
+
+const signedOutAfterDeletion = (page: Page) => async () =>
+  (await page.getByTestId('account-deletion-view').count()) === 0 &&
+  (await page.evaluate(() => window.__halvoraDev?.session().signedIn === false));
+
 /** The number typed on the sign-in screen is still in its field when that screen shows. */
 async function typedNumberKept(page: Page): Promise<string | undefined> {
   const field = page.getByTestId('login-mobile-no-field');
@@ -120,6 +126,21 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
       return ports.reach(shows(page, 'inbox-item-msg_000001'));
     },
     goal: (page) => shows(page, 'inbox-item-msg_000001')(),
+  },
+  {
+    name: 'account deletion',
+    scenario: 'signed_in',
+    run: async (page, ports) => {
+      if (!(await signIn(page, ports))) return false;
+      await page.evaluate(() => void window.__halvoraDev!.openAccountDeletion());
+      if (!(await ports.reach(shows(page, 'account-deletion-view')))) return false;
+      await page.getByTestId('account-deletion-confirmation-field').fill(DELETION_PHRASE);
+      await page.getByTestId('account-deletion-button').click();
+      if (!(await ports.reach(shows(page, 'dialog-main-button')))) return false;
+      await page.getByTestId('dialog-main-button').click();
+      return ports.reach(signedOutAfterDeletion(page));
+    },
+    goal: (page) => signedOutAfterDeletion(page)(),
   },
 ];
 
