@@ -132,7 +132,12 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
     scenario: 'signed_in',
     run: async (page, ports) => {
       if (!(await signIn(page, ports))) return false;
-      await page.evaluate(() => void window.__halvoraDev!.openAccountDeletion());
+      // As the user goes: the profile tab, its settings, then the deletion row.
+      await page.getByTestId('bottom-navigation-profile').click();
+      if (!(await ports.reach(shows(page, 'profile-settings-button')))) return false;
+      await page.getByTestId('profile-settings-button').click();
+      if (!(await ports.reach(shows(page, 'setting-list-item-account-deletion')))) return false;
+      await page.getByTestId('setting-list-item-account-deletion').click();
       if (!(await ports.reach(shows(page, 'account-deletion-view')))) return false;
       await page.getByTestId('account-deletion-confirmation-field').fill(DELETION_PHRASE);
       await page.getByTestId('account-deletion-button').click();
