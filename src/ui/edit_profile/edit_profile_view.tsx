@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
@@ -15,9 +15,10 @@ import { UploadProfileImageUseCase } from '@/base/usecase/upload_profile_image_u
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { TextEditingController } from '@/base/widget/components/text_editing_controller';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
+import type { ProfileTextKey } from '@/base/widget/profile_form/profile_form';
 import { ProfileFormFields } from '@/base/widget/profile_form/profile_form_fields';
+import { useProfileFormControllers } from '@/base/widget/profile_form/use_profile_form_controllers';
 import { NewPictureSteps } from '@/base/widget/profile_image/profile_image_steps';
 import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
 import { EditProfileAvatarView } from '@/ui/edit_profile/components/edit_profile_avatar_view';
@@ -45,16 +46,11 @@ export function EditProfileView() {
       }),
   );
   const state = useViewModel(vm);
-  const [controllers] = useState(() => ({
-    name: new TextEditingController(vm.state.values.name),
-    lastName: new TextEditingController(vm.state.values.lastName),
-  }));
-  useEffect(() => {
-    const subscriptions = (['name', 'lastName'] as const).map((key) =>
-      controllers[key].addListener(() => vm.onTextChanged(key, controllers[key].text)),
-    );
-    return () => subscriptions.forEach((d) => d.dispose());
-  }, [vm, controllers]);
+  const onTextChanged = useCallback(
+    (key: ProfileTextKey, text: string) => vm.onTextChanged(key, text),
+    [vm],
+  );
+  const controllers = useProfileFormControllers(vm.state.values, onTextChanged);
   const [now] = useState(() => new Date());
   return (
     <Box

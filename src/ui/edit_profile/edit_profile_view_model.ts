@@ -1,7 +1,6 @@
 import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { AnalyticEventUploadProfileImage } from '@/base/analytic/analytic_content_events';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
-import { errorText } from '@/base/l10n/error_text';
 import type { AuthenticationState } from '@/base/model/authentication_state';
 import { calendarDateOfLocal } from '@/base/model/calendar_date';
 import type { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
@@ -17,9 +16,7 @@ import type { UploadProfileImageUseCase } from '@/base/usecase/upload_profile_im
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import type { HalvoraBottomSheetAction } from '@/base/widget/bottom_sheet/halvora_bottom_sheet_action';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
 import {
   hasErrors,
@@ -30,7 +27,9 @@ import {
   validateProfileForm,
   type ProfileTextKey,
 } from '@/base/widget/profile_form/profile_form';
+import { showProfileSaveError } from '@/base/widget/profile_form/show_profile_save_error';
 import {
+  chosenPictureAction,
   profileImageActionList,
   type NewPictureSteps,
 } from '@/base/widget/profile_image/profile_image_steps';
@@ -130,8 +129,7 @@ export class EditProfileViewModel extends ViewModel<EditProfileViewState> {
       variant: BottomSheetType.halvoraActionListBottom,
       data: profileImageActionList(S.current, canDelete),
     });
-    const action = answer?.data as HalvoraBottomSheetAction<HalvoraSettingType> | undefined;
-    switch (action?.type) {
+    switch (chosenPictureAction(answer)) {
       case HalvoraSettingType.takePhoto:
         return this.editProfileImage('camera');
       case HalvoraSettingType.photoFromGallery:
@@ -253,15 +251,8 @@ export class EditProfileViewModel extends ViewModel<EditProfileViewState> {
     return this.d.deleteProfileImage.execute();
   }
 
-  private async showSaveError(saved: Saved | undefined, failure: unknown): Promise<void> {
-    const s = S.current;
-    const error = saved?.kind === 'error' ? saved.apiError : failure;
-    await this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraError,
-      title: s.error,
-      description: errorText(error, s) ?? s.errorOccurredTryAgain,
-      mainButtonTitle: s.ok,
-    });
+  private showSaveError(saved: Saved | undefined, failure: unknown): Promise<void> {
+    return showProfileSaveError(this.d.dialogs, saved?.kind === 'error' ? saved.apiError : failure);
   }
 
   private showSnackbarProfileImageError(): void {

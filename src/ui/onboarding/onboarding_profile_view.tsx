@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
@@ -10,9 +10,10 @@ import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { UpdateProfileUseCase } from '@/base/usecase/update_profile_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { TextEditingController } from '@/base/widget/components/text_editing_controller';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
+import type { ProfileTextKey } from '@/base/widget/profile_form/profile_form';
 import { ProfileFormFields } from '@/base/widget/profile_form/profile_form_fields';
+import { useProfileFormControllers } from '@/base/widget/profile_form/use_profile_form_controllers';
 import { useSystemBackGuard } from '@/base/widget/use_system_back_guard';
 import { OnBoardingProfileViewModel } from './onboarding_profile_view_model';
 
@@ -30,16 +31,11 @@ export function OnBoardingProfileView() {
       }),
   );
   const state = useViewModel(vm);
-  const [controllers] = useState(() => ({
-    name: new TextEditingController(vm.state.values.name),
-    lastName: new TextEditingController(vm.state.values.lastName),
-  }));
-  useEffect(() => {
-    const subscriptions = (['name', 'lastName'] as const).map((key) =>
-      controllers[key].addListener(() => vm.onTextChanged(key, controllers[key].text)),
-    );
-    return () => subscriptions.forEach((d) => d.dispose());
-  }, [vm, controllers]);
+  const onTextChanged = useCallback(
+    (key: ProfileTextKey, text: string) => vm.onTextChanged(key, text),
+    [vm],
+  );
+  const controllers = useProfileFormControllers(vm.state.values, onTextChanged);
   useSystemBackGuard(locator.get(NavigatorStateExtension), true);
   const [now] = useState(() => new Date());
   return (

@@ -1,12 +1,10 @@
 import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
-import { errorText } from '@/base/l10n/error_text';
 import { calendarDateOfLocal } from '@/base/model/calendar_date';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { UpdateProfileUseCase } from '@/base/usecase/update_profile_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
 import {
   hasErrors,
@@ -18,7 +16,7 @@ import {
   type ProfileFormValues,
   type ProfileTextKey,
 } from '@/base/widget/profile_form/profile_form';
-import { S } from '@/generated/l10n';
+import { showProfileSaveError } from '@/base/widget/profile_form/show_profile_save_error';
 
 export interface OnBoardingProfileViewState {
   readonly values: ProfileFormValues;
@@ -95,12 +93,6 @@ export class OnBoardingProfileViewModel extends ViewModel<OnBoardingProfileViewS
         : outcome?.kind === 'failed'
           ? outcome.error
           : undefined;
-    const s = S.current;
-    await this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraError,
-      title: s.error,
-      description: errorText(failure, s) ?? s.errorOccurredTryAgain,
-      mainButtonTitle: s.ok,
-    });
+    await showProfileSaveError(this.d.dialogs, failure);
   }
 }

@@ -26,13 +26,13 @@ import type { UploadProfileImageUseCase } from '@/base/usecase/upload_profile_im
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import type { HalvoraBottomSheetAction } from '@/base/widget/bottom_sheet/halvora_bottom_sheet_action';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { HalvoraTovrinQrInfo } from '@/base/widget/dialog/halvora_tovrin_qr_info';
 import { halvoraIcon } from '@/base/widget/dialog/icon_data';
 import { HalvoraEditProfileImage } from '@/base/widget/profile_image/halvora_edit_profile_image';
 import {
+  chosenPictureAction,
   profileImageActionList,
   type NewPictureSteps,
 } from '@/base/widget/profile_image/profile_image_steps';
@@ -303,8 +303,7 @@ export class ProfileViewModel extends ViewModel<ProfileViewState> {
       variant: BottomSheetType.halvoraActionListBottom,
       data: profileImageActionList(S.current, this.state.profileImage?.kind === 'available'),
     });
-    const action = answer?.data as HalvoraBottomSheetAction<HalvoraSettingType> | undefined;
-    switch (action?.type) {
+    switch (chosenPictureAction(answer)) {
       case HalvoraSettingType.takePhoto:
         return this.editProfileImage('camera');
       case HalvoraSettingType.photoFromGallery:

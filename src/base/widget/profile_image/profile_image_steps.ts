@@ -6,6 +6,7 @@ import type {
   ImagePickerAdapter,
   PictureSource,
 } from '@/base/platform/image_picker/image_picker_adapter';
+import type { SheetResponse } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import { HalvoraActionList } from '@/base/widget/bottom_sheet/halvora_action_list';
 import { HalvoraBottomSheetAction } from '@/base/widget/bottom_sheet/halvora_bottom_sheet_action';
 import { HalvoraBottomSheetActionStyle } from '@/base/widget/bottom_sheet/halvora_bottom_sheet_action_style';
@@ -45,6 +46,16 @@ export function profileImageActionList(
     );
   }
   return new HalvoraActionList({ actions, actionStyle: HalvoraBottomSheetActionStyle.bold });
+}
+
+/** The kind of the row the picture sheet answered with; nothing when it closed without a choice. */
+export function chosenPictureAction(
+  answer: SheetResponse | undefined,
+): HalvoraSettingType | undefined {
+  const action: unknown = answer?.data;
+  return action instanceof HalvoraBottomSheetAction
+    ? (action as HalvoraBottomSheetAction<HalvoraSettingType>).type
+    : undefined;
 }
 
 export interface NewPictureStepsDependencies {
