@@ -10,6 +10,7 @@ import {
   type RecordType,
   type RouteDefinition,
 } from '@/base/navigator/route_table';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { MainBottomNavigationView } from '@/ui/main/main_bottom_navigation_view';
 import { SplashScreenView } from '@/ui/splash/splash_screen_view';
 import {
@@ -30,6 +31,7 @@ import {
   PDPAViewArguments,
   MainBottomNavigationViewArguments,
   OnboardingViewNavigatorArguments,
+  ThemeListViewArguments,
 } from './app_route_arguments';
 import { ADDRESS_BOOK_TEST_PATH } from '@/app/dev/address_book_test_path';
 import { Routes } from './routes';
@@ -115,6 +117,7 @@ const InviteFriendQRView = lazyNamed(
   () => import('@/ui/invite_friend_qr/invite_friend_qr_view'),
   'InviteFriendQRView',
 );
+const ThemeListView = lazyNamed(() => import('@/ui/theme_list/theme_list_view'), 'ThemeListView');
 const InboxTabView = lazyNamed(async () => {
   const [view, { registerInboxScreen }] = await Promise.all([
     import('@/ui/inbox/inbox_tab_view'),
@@ -329,6 +332,13 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       InviteFriendQRViewArguments,
       () => new InviteFriendQRViewArguments(),
       () => <InviteFriendQRView />,
+    ),
+    optionalRoute(
+      Routes.themeListView,
+      'ThemeListView',
+      ThemeListViewArguments,
+      () => new ThemeListViewArguments(),
+      () => <ThemeListView deviceConfig={locator.get(DeviceConfigProvider)} />,
     ),
     plainRoute(Routes.inboxTabView, 'InboxTabView', () => <InboxTabView />),
     ...devRoutes(),

@@ -1,0 +1,30 @@
+import type { Locator } from '@/base/locator/locator';
+import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
+import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { LoadThemeListUseCase } from '@/base/usecase/load_theme_list_use_case';
+
+/**
+ * The CMS client and the use cases over it. This module is loaded with a dynamic import while
+ * the locator is set up, so the CMS client and its GraphQL machinery stay out of the first-load
+ * bundle; nothing looks them up before the start-up's theme load has loaded it.
+ */
+export function registerCms(locator: Locator): void {
+  locator.registerLazySingleton(
+    CMSNetworkingServiceProvider,
+    () => new CMSNetworkingServiceProvider(locator.get(NvnDioProvider)),
+  );
+  locator.registerFactory(
+    LoadThemeListUseCase,
+    () =>
+      new LoadThemeListUseCase(
+        locator.get(PreferenceProvider),
+        locator.get(CMSNetworkingServiceProvider),
+      ),
+  );
+}
+
+/** The start-up's theme load: one page of CMS themes. */
+export function loadThemeListUseCase(locator: Locator): LoadThemeListUseCase {
+  return locator.get(LoadThemeListUseCase);
+}
