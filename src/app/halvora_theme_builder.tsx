@@ -6,7 +6,8 @@ import { flushSync } from 'react-dom';
 
 import type { ThemeManagerAdapter } from '@/base/platform/theme_manager/theme_manager_adapter';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { appThemeOf, schemeCssVariables, schemePaletteOf } from '@/base/widget/theme/app_theme';
+import { appThemeOf } from '@/base/widget/theme/app_theme';
+import { AppThemeDataContext, schemeCssVariablesOf } from '@/base/widget/theme/dynamic_theme_scope';
 
 const THEME_ANIMATION_MS = 200;
 
@@ -60,16 +61,15 @@ export function HalvoraThemeBuilder({
     () => themeProvider.selectedTheme,
     () => themeProvider.selectedTheme,
   );
-  const variables = useMemo(
-    () => ({ ':root': schemeCssVariables(schemePaletteOf(selected.colorScheme)) }),
-    [selected],
-  );
+  const variables = useMemo(() => ({ ':root': schemeCssVariablesOf(selected) }), [selected]);
   return (
-    <MuiThemeProvider theme={appThemeOf(selected)}>
-      <CssBaseline enableColorScheme />
-      <GlobalStyles styles={variables} />
-      {themeAnimation}
-      {children}
-    </MuiThemeProvider>
+    <AppThemeDataContext.Provider value={selected}>
+      <MuiThemeProvider theme={appThemeOf(selected)}>
+        <CssBaseline enableColorScheme />
+        <GlobalStyles styles={variables} />
+        {themeAnimation}
+        {children}
+      </MuiThemeProvider>
+    </AppThemeDataContext.Provider>
   );
 }
