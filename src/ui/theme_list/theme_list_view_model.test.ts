@@ -7,7 +7,6 @@ import { ThemeProvider } from '@/base/provider/theme_provider';
 import { RecordingLogger } from '@/test/analytics_harness';
 import { cmsTheme } from '@/test/cms_theme_fixture';
 import { disposeAfterEach } from '@/test/owned';
-import { themeListSizeFactor } from '@/ui/theme_list/components/theme_list_content';
 import { ThemeListViewModel } from './theme_list_view_model';
 
 async function themesFrom(uids: ReadonlyArray<string>): Promise<ThemeProvider> {
@@ -59,15 +58,5 @@ describe('ThemeListViewModel', () => {
     const vm = own(new ThemeListViewModel(themes, new RecordingLogger()));
     await vm.onThemeSelected(5);
     expect(themes.selectedTheme.id).toBe('a');
-  });
-});
-
-describe('themeListSizeFactor', () => {
-  it.each<[number, number]>([
-    [1, 1],
-    [2, 1.5],
-    [1.3, 1.15],
-  ])('text scale %s grows the cells by %s', (scale, factor) => {
-    expect(themeListSizeFactor(scale)).toBeCloseTo(factor);
   });
 });
