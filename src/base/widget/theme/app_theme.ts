@@ -1,6 +1,10 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 
-import type { HalvoraColorRole, HalvoraColorScheme } from '@/base/model/theme/halvora_color_scheme';
+import {
+  halvoraColorRoles,
+  type HalvoraColorRole,
+  type HalvoraColorScheme,
+} from '@/base/model/theme/halvora_color_scheme';
 import type { NVNThemeData } from '@/base/provider/theme_provider';
 import type { SchemePalette } from '@/base/widget/components/scheme_color';
 
@@ -31,45 +35,10 @@ export function cssColor(argb: number): string {
   return `rgba(${r}, ${g}, ${b}, ${Number((alpha / 255).toFixed(3))})`;
 }
 
-const roles: ReadonlyArray<HalvoraColorRole> = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'surface',
-  'onSurface',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'onSurfaceVariant',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'inverseSurface',
-  'onInverseSurface',
-  'inversePrimary',
-  'surfaceTint',
-];
-
 /** Every role of the scheme as CSS; a surface container the scheme leaves unset is its surface. */
 export function schemePaletteOf(scheme: HalvoraColorScheme): SchemePalette {
   const palette = {} as Record<HalvoraColorRole, string>;
-  for (const role of roles) palette[role] = cssColor(scheme[role] ?? scheme.surface);
+  for (const role of halvoraColorRoles) palette[role] = cssColor(scheme[role] ?? scheme.surface);
   return palette;
 }
 
@@ -81,7 +50,7 @@ export function schemeCssVariable(role: HalvoraColorRole): string {
 /** The scheme's roles as CSS variables, for whatever paints outside the toolkit's components. */
 export function schemeCssVariables(palette: SchemePalette): Readonly<Record<string, string>> {
   const variables: Record<string, string> = {};
-  for (const role of roles) variables[schemeCssVariable(role)] = palette[role];
+  for (const role of halvoraColorRoles) variables[schemeCssVariable(role)] = palette[role];
   return variables;
 }
 
