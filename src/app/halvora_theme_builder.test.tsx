@@ -57,7 +57,8 @@ describe('DynamicThemeScope', () => {
     const themes = await builtInThemes();
     await themes.themeManager.selectTheme(ThemeProvider.nvnDarkThemeId);
     renderApp(themes, '#6750A4');
-    expect(await screen.findByText('#cfbdfe')).toBeTruthy();
+    // The first use loads the colour library.
+    expect(await screen.findByText('#cfbdfe', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByTestId('root').textContent).toBe('#f0f0f5');
   });
 
