@@ -25,6 +25,12 @@ async function openApp(page: Page, language?: 'en' | 'th'): Promise<void> {
   await page.waitForFunction(() => window.__halvoraDev !== undefined);
 }
 
+/** A picture of the page once the theme's cross-fade and the tap's ripple have run out. */
+async function screenshot(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.screenshot({ path });
+}
+
 function bodyBackground(page: Page): Promise<string> {
   return page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 }
@@ -49,7 +55,7 @@ test.describe('two CMS themes, the older one dark', () => {
     await openApp(page);
     await expect.poll(() => bodyBackground(page)).toBe(colours.midnightSurface);
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('main-midnight.png') });
+    await screenshot(page, testInfo.outputPath('main-midnight.png'));
 
     await openThemeList(page);
     await expect(page.getByTestId('theme-list-title')).toHaveText('Theme');
@@ -61,7 +67,7 @@ test.describe('two CMS themes, the older one dark', () => {
     ]);
     await expect(card(page, 'theme_midnight')).toHaveAttribute('aria-pressed', 'true');
     await expect(card(page, 'theme_jasmine')).toHaveAttribute('aria-pressed', 'false');
-    await page.screenshot({ path: testInfo.outputPath('theme-list-midnight.png') });
+    await screenshot(page, testInfo.outputPath('theme-list-midnight.png'));
 
     await card(page, 'theme_jasmine').click();
     await expect.poll(() => bodyBackground(page)).toBe(colours.jasmineSurface);
@@ -80,7 +86,7 @@ test.describe('two CMS themes, the older one dark', () => {
         ),
       )
       .toBe('#65558f');
-    await page.screenshot({ path: testInfo.outputPath('theme-list-jasmine.png') });
+    await screenshot(page, testInfo.outputPath('theme-list-jasmine.png'));
 
     await page.reload();
     await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -90,7 +96,7 @@ test.describe('two CMS themes, the older one dark', () => {
       colours.jasminePrimary,
     );
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('main-jasmine.png') });
+    await screenshot(page, testInfo.outputPath('main-jasmine.png'));
     // A tab for members opens the sign-in, whose buttons are in the chosen theme's primary.
     await page.getByTestId('bottom-navigation-privilege').click();
     await expect(page.getByTestId('login-view')).toBeVisible();
@@ -99,7 +105,7 @@ test.describe('two CMS themes, the older one dark', () => {
       'background-color',
       colours.jasminePrimary,
     );
-    await page.screenshot({ path: testInfo.outputPath('login-jasmine.png') });
+    await screenshot(page, testInfo.outputPath('login-jasmine.png'));
   });
 
   test('the list in Thai, with the CMS titles of the Thai locale', async ({ page }, testInfo) => {
@@ -107,10 +113,10 @@ test.describe('two CMS themes, the older one dark', () => {
     await openThemeList(page);
     await expect(page.getByTestId('theme-list-title')).toHaveText('ธีม');
     await expect(page.getByTestId(/^theme-list-item-.+-title$/)).toHaveText(['เที่ยงคืน', 'มะลิ']);
-    await page.screenshot({ path: testInfo.outputPath('theme-list-th-dark.png') });
+    await screenshot(page, testInfo.outputPath('theme-list-th-dark.png'));
     await card(page, 'theme_jasmine').click();
     await expect.poll(() => bodyBackground(page)).toBe(colours.jasmineSurface);
-    await page.screenshot({ path: testInfo.outputPath('theme-list-th-light.png') });
+    await screenshot(page, testInfo.outputPath('theme-list-th-light.png'));
   });
 });
 
@@ -166,10 +172,11 @@ test('no CMS theme: an empty list, and the built-in light theme on a dark device
   await page.emulateMedia({ colorScheme: 'dark' });
   await openApp(page);
   await expect.poll(() => bodyBackground(page)).toBe(colours.builtInLightSurface);
-  await page.screenshot({ path: testInfo.outputPath('main-built-in-light.png') });
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await screenshot(page, testInfo.outputPath('main-built-in-light.png'));
   await openThemeList(page);
   await expect(page.getByTestId(/^theme-list-item-[^-]+$/)).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('theme-list-empty.png') });
+  await screenshot(page, testInfo.outputPath('theme-list-empty.png'));
 });
 
 test('the first load carries neither the colour library nor the CMS client', async ({
