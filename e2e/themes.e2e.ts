@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 /** The surface and primary colours of the themes the scenarios hold, as the page computes them. */
@@ -193,4 +196,17 @@ test('the first load carries neither the colour library nor the CMS client', asy
   expect(scripts.some((path) => path.includes('material-color-utilities'))).toBe(false);
   // The CMS client came in its own chunk, for the start-up's theme load.
   expect(scripts.some((path) => /\/register_cms-[\w-]+\.js$/.test(path))).toBe(true);
+});
+
+test('the built first load holds no CMS client, which the start-up loads as a chunk of its own', () => {
+  // The client's result wrapper names itself in its text form, so this marker survives minifying.
+  const marker = 'CMSResultWrapper<';
+  const root = join('dist', 'prod');
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const firstLoad = [
+    ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
+  ].map((m) => readFileSync(join(root, (m[1] ?? '').replace(/^\//, '')), 'utf8'));
+  expect(firstLoad.length).toBeGreaterThan(0);
+  expect(firstLoad.some((code) => code.includes(marker))).toBe(false);
 });
