@@ -8,6 +8,7 @@ import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorView } from '@/base/navigator/navigator_view';
 import { createBackButtonAdapter } from '@/base/platform/back_button/create_back_button_adapter';
 import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
+import { ThemeProvider } from '@/base/provider/theme_provider';
 import { BottomSheetHost } from '@/base/widget/bottom_sheet/bottom_sheet_host';
 import { DialogHost } from '@/base/widget/dialog/dialog_host';
 import { SnackbarHost } from '@/base/widget/snackbar/snackbar_host';
@@ -26,6 +27,7 @@ function setUp() {
     navigation,
     observers: [navigation.routeObserver, locator.get(NavigatorObserverProvider).navigatorObserver],
     backButton: createBackButtonAdapter(),
+    themeProvider: locator.get(ThemeProvider),
   };
 }
 
@@ -34,7 +36,7 @@ function setUp() {
  * rebuilds everything below with the new texts while every navigator keeps its pages.
  */
 export function HalvoraApp() {
-  const [{ appViewModel, navigation, observers, backButton }] = useState(setUp);
+  const [{ appViewModel, navigation, observers, backButton, themeProvider }] = useState(setUp);
   useNotifier(appViewModel);
   const language = appViewModel.language;
 
@@ -59,7 +61,7 @@ export function HalvoraApp() {
   }, [navigation, backButton]);
 
   return (
-    <HalvoraThemeBuilder>
+    <HalvoraThemeBuilder themeProvider={themeProvider} themeManager={themeProvider.themeManager}>
       <LocalizationsScope language={language}>
         <Box data-testid="app-root" sx={{ position: 'fixed', inset: 0, display: 'flex' }}>
           <NavigatorView

@@ -1,64 +1,27 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider, createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 
-import type { ThemeMode } from '@/base/platform/theme_manager/theme_manager_adapter';
-
-/** The app's own family (faces for Latin and Thai, in halvora_fonts.css) for every text style. */
-export const nvnFontFamily = '"NVN", sans-serif';
-/** The body text's family; the app's own family draws whatever Sarabun lacks. */
-export const sarabunFontFamily = '"Sarabun", "NVN", sans-serif';
-
-const typography: ThemeOptions['typography'] = {
-  fontFamily: nvnFontFamily,
-  body1: { fontFamily: sarabunFontFamily },
-  body2: { fontFamily: sarabunFontFamily },
-};
-
-// The built-in light and dark themes; the CMS colour themes take their place once they load.
-const builtInLightTheme = createTheme({ palette: { mode: 'light' }, typography });
-const builtInDarkTheme = createTheme({ palette: { mode: 'dark' }, typography });
+import type { ThemeManagerAdapter } from '@/base/platform/theme_manager/theme_manager_adapter';
+import type { ThemeProvider } from '@/base/provider/theme_provider';
+import { appThemeOf } from '@/base/widget/theme/app_theme';
+import { AppThemeDataContext, schemeCssVariablesOf } from '@/base/widget/theme/dynamic_theme_scope';
 
 const THEME_ANIMATION_MS = 200;
-const DARK_QUERY = '(prefers-color-scheme: dark)';
 
 type TransitionDocument = Document & {
   startViewTransition?: (update: () => void) => unknown;
 };
 
-/** Follows the system's dark setting; a change is drawn as a cross-fade of the whole page. */
-function subscribeSystemDark(onChange: () => void): () => void {
-  const query = window.matchMedia(DARK_QUERY);
-  const listener = (): void => {
-    const doc = document as TransitionDocument;
-    if (typeof doc.startViewTransition === 'function') {
-      doc.startViewTransition(() => flushSync(onChange));
-    } else {
-      onChange();
-    }
-  };
-  query.addEventListener('change', listener);
-  return () => query.removeEventListener('change', listener);
-}
-
-function systemIsDark(): boolean {
-  return window.matchMedia(DARK_QUERY).matches;
-}
-
-function themeFor(mode: ThemeMode, systemDark: boolean): Theme {
-  switch (mode) {
-    case 'light':
-      return builtInLightTheme;
-    case 'dark':
-      return builtInDarkTheme;
-    case 'system':
-      return systemDark ? builtInDarkTheme : builtInLightTheme;
-    default: {
-      const never: never = mode;
-      return never;
-    }
+/** Draws a change as a cross-fade of the whole page where the browser can. */
+function crossFade(update: () => void): void {
+  const doc = document as TransitionDocument;
+  if (typeof doc.startViewTransition === 'function') {
+    doc.startViewTransition(() => flushSync(update));
+  } else {
+    update();
   }
 }
 
@@ -72,20 +35,41 @@ const themeAnimation = (
   />
 );
 
-/** Supplies the theme of the mode to everything below; the default mode follows the system. */
+/**
+ * Supplies the app theme the user chose (the first one until then) to everything below, whatever
+ * the device's dark setting, with its colour roles as CSS variables on the page; a new choice
+ * cross-fades in.
+ */
 export function HalvoraThemeBuilder({
-  mode = 'system',
+  themeProvider,
+  themeManager,
   children,
 }: {
-  readonly mode?: ThemeMode;
+  readonly themeProvider: ThemeProvider;
+  readonly themeManager: ThemeManagerAdapter;
   readonly children: ReactNode;
 }) {
-  const systemDark = useSyncExternalStore(subscribeSystemDark, systemIsDark, () => false);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const listener = themeManager.addListener(() => crossFade(onChange));
+      return () => listener.dispose();
+    },
+    [themeManager],
+  );
+  const selected = useSyncExternalStore(
+    subscribe,
+    () => themeProvider.selectedTheme,
+    () => themeProvider.selectedTheme,
+  );
+  const variables = useMemo(() => ({ ':root': schemeCssVariablesOf(selected) }), [selected]);
   return (
-    <ThemeProvider theme={themeFor(mode, systemDark)}>
-      <CssBaseline />
-      {themeAnimation}
-      {children}
-    </ThemeProvider>
+    <AppThemeDataContext.Provider value={selected}>
+      <MuiThemeProvider theme={appThemeOf(selected)}>
+        <CssBaseline enableColorScheme />
+        <GlobalStyles styles={variables} />
+        {themeAnimation}
+        {children}
+      </MuiThemeProvider>
+    </AppThemeDataContext.Provider>
   );
 }

@@ -2,6 +2,7 @@ import { devConfig } from '@/base/flavor/flavor_config';
 import type { HalvoraCoordinates } from '@/base/model/halvora_mall';
 import { TestGeolocationAdapter } from '@/base/platform/geolocation/test_geolocation_adapter';
 import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
+import { createCMSNetworking } from '@/base/provider/cms_networking_client';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
 import { MallServiceProvider } from '@/base/provider/mall_service_provider';
@@ -34,7 +35,9 @@ export class MallHarness {
   ) {
     const dio = testDioProvider(5000);
     this.networking = new CoreServiceNetworkingProvider(dio, `${sandbox.origin}/rest`);
-    this.cms = new CMSNetworkingServiceProvider(dio, devConfig(sandbox.origin), this.logger);
+    this.cms = new CMSNetworkingServiceProvider(
+      createCMSNetworking(dio, devConfig(sandbox.origin), this.logger),
+    );
     this.mallService = new MallServiceProvider(this.networking, this.preferences);
   }
 

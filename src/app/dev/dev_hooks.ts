@@ -15,6 +15,7 @@ import { inboxDevHooks, type InboxDevHooks } from './inbox_dev_hooks';
 import { mallDevHooks, type MallDevHooks } from './mall_dev_hooks';
 import { pushDevHooks, type PushDevHooks } from './push_dev_hooks';
 import { signInDevHooks, type SignInDevHooks } from './sign_in_dev_hooks';
+import { themeDevHooks, type ThemeDevHooks } from './theme_dev_hooks';
 
 type CallOutcome =
   | { readonly kind: 'data'; readonly count: number }
@@ -34,7 +35,8 @@ export interface HalvoraDevHooks
     SignInDevHooks,
     InboxDevHooks,
     MallDevHooks,
-    PushDevHooks {
+    PushDevHooks,
+    ThemeDevHooks {
   readonly remoteConfigFlags: () => Readonly<Record<string, boolean | string>>;
   readonly fetchCarBrands: () => Promise<CallOutcome>;
   readonly cachedProvinceNames: () => Promise<ReadonlyArray<string>>;
@@ -62,6 +64,7 @@ export function installDevHooks(): void {
     ...inboxDevHooks(),
     ...mallDevHooks(),
     ...pushDevHooks(),
+    ...themeDevHooks(),
     remoteConfigFlags: () => {
       const config = locator.get(RemoteConfigProvider);
       return {

@@ -2,7 +2,6 @@ import { FirebaseAnalyticProvider } from '@/base/analytic/firebase_analytic_prov
 import type { Locator } from '@/base/locator/locator';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { ChuckProvider } from '@/base/provider/chuck_provider';
-import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { ContentServiceNetworkingProvider } from '@/base/provider/content_service_networking_provider';
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
@@ -10,7 +9,10 @@ import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 
-/** The HTTP clients, the networking providers and the inspector: lazy singletons, built on first lookup. */
+/**
+ * The HTTP clients, the networking providers and the inspector: lazy singletons, built on first
+ * lookup. The CMS client has a module of its own, `register_cms`, loaded apart.
+ */
 export function registerDataInfrastructure(locator: Locator, adapters: PlatformAdapters): void {
   locator.registerLazySingleton(NvnDioProvider, () => {
     // The proxy preferences are read once, here: a change takes effect at the next start.
@@ -34,10 +36,6 @@ export function registerDataInfrastructure(locator: Locator, adapters: PlatformA
   locator.registerLazySingleton(
     ContentServiceNetworkingProvider,
     () => new ContentServiceNetworkingProvider(locator.get(NvnDioProvider)),
-  );
-  locator.registerLazySingleton(
-    CMSNetworkingServiceProvider,
-    () => new CMSNetworkingServiceProvider(locator.get(NvnDioProvider)),
   );
   locator.registerLazySingleton(
     ChuckProvider,

@@ -12,6 +12,7 @@ import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_netw
 import { DateProvider } from '@/base/provider/date_provider';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { ThemeProvider } from '@/base/provider/theme_provider';
 import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
@@ -208,7 +209,7 @@ export function registerSignIn(locator: Locator, adapters: PlatformAdapters): vo
       new LoadConnectedAccountUseCase(
         locator.get(UserProfileProvider),
         locator.get(RemoteConfigProvider),
-        adapters.themeManager,
+        locator.get(ThemeProvider),
       ),
   );
   locator.registerFactory(

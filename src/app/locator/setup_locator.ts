@@ -3,6 +3,7 @@ import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { ThemeProvider } from '@/base/provider/theme_provider';
 import { LoadLottieSplashScreenUseCase } from '@/base/usecase/load_lottie_splash_screen_use_case';
 import { registerAddresses } from './register_addresses';
 import { registerAnalytics } from './register_analytics';
@@ -46,11 +47,26 @@ export async function setupLocator(
   registerMalls(locator, adapters);
   registerCommunities(locator);
   registerProfile(locator, adapters);
+  // Fetched beside the preferences' initialisation; the theme load below is its first user.
+  const cms = import('./register_cms').then((module) => {
+    module.registerCms(locator);
+    return module;
+  });
 
   await locator.registerSingletonAsync(
     PreferenceProvider,
     () =>
       new PreferenceProvider(adapters.keyValueStore, adapters.deviceLocale, adapters.pushMessaging),
+    (p) => p.init(),
+  );
+  // The CMS language comes from the preferences; the object store waits for the themes.
+  await locator.registerSingletonAsync(
+    ThemeProvider,
+    () =>
+      new ThemeProvider(
+        () => cms.then((module) => module.loadThemeListUseCase(locator)),
+        adapters.themeManager,
+      ),
     (p) => p.init(),
   );
   await registerObjectBoxProvider(locator);

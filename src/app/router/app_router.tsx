@@ -10,6 +10,7 @@ import {
   type RecordType,
   type RouteDefinition,
 } from '@/base/navigator/route_table';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { MainBottomNavigationView } from '@/ui/main/main_bottom_navigation_view';
 import { SplashScreenView } from '@/ui/splash/splash_screen_view';
 import {
@@ -34,6 +35,7 @@ import {
   EditProfileViewArguments,
   ContactUsViewArguments,
   ActivityHistoryViewArguments,
+  ThemeListViewArguments,
 } from './app_route_arguments';
 import { ADDRESS_BOOK_TEST_PATH } from '@/app/dev/address_book_test_path';
 import { mainTabRoutes } from './main_tab_routes';
@@ -130,6 +132,7 @@ const ActivityHistoryView = lazyNamed(
   'ActivityHistoryView',
 );
 const SettingsView = lazyNamed(() => import('@/ui/settings/settings_view'), 'SettingsView');
+const ThemeListView = lazyNamed(() => import('@/ui/theme_list/theme_list_view'), 'ThemeListView');
 const InboxTabView = lazyNamed(async () => {
   const [view, { registerInboxScreen }] = await Promise.all([
     import('@/ui/inbox/inbox_tab_view'),
@@ -344,6 +347,13 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       InviteFriendQRViewArguments,
       () => new InviteFriendQRViewArguments(),
       () => <InviteFriendQRView />,
+    ),
+    optionalRoute(
+      Routes.themeListView,
+      'ThemeListView',
+      ThemeListViewArguments,
+      () => new ThemeListViewArguments(),
+      () => <ThemeListView deviceConfig={locator.get(DeviceConfigProvider)} />,
     ),
     plainRoute(Routes.inboxTabView, 'InboxTabView', () => <InboxTabView />),
     optionalRoute(

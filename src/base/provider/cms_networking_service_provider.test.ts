@@ -32,7 +32,7 @@ import type { CMSResultWrapper } from '@/cms_networking/model/base/cms_result_wr
 
 import { redactedValue } from '../../../sandbox/request_log';
 
-import { CMSNetworkingServiceProvider } from './cms_networking_service_provider';
+import { cmsRequestTransform, createCMSNetworking } from './cms_networking_client';
 
 const CMS_PATH = '/cms/graphql';
 
@@ -68,12 +68,12 @@ function build(settings: Partial<ReturnType<typeof devConfig>> = {}): {
   logger: RecordingLogger;
 } {
   const logger = new RecordingLogger();
-  const provider = new CMSNetworkingServiceProvider(
+  const cms = createCMSNetworking(
     testDioProvider(),
     { ...devConfig(server.origin), ...settings },
     logger,
   );
-  return { cms: provider.cmsNetworking, logger };
+  return { cms, logger };
 }
 
 const mall = (slug: string) => new Input$MallWhere({ slug });
@@ -128,8 +128,7 @@ describe('requests', () => {
 
 describe('the request transform', () => {
   it('puts exactly the production token and branch in place of any headers', () => {
-    const provider = new CMSNetworkingServiceProvider(
-      testDioProvider(),
+    const transform = cmsRequestTransform(
       prodConfig({
         VITE_CMS_DELIVERY_TOKEN: 'prod-token',
         VITE_CMS_URL: 'https://cms.test/stacks/k',
@@ -140,7 +139,7 @@ describe('the request transform', () => {
       requestPolicy: 'network-only',
       fetchOptions: { headers: { authorization: 'Bearer x' }, credentials: 'omit' },
     });
-    const transformed = provider.transformRequest(operation);
+    const transformed = transform(operation);
     expect(transformed.context.fetchOptions).toEqual({
       headers: { access_token: 'prod-token', branch: 'production' },
       credentials: 'omit',

@@ -10,7 +10,29 @@ import { CMSThemePaginate } from '@/cms_networking/model/theme/cms_theme_paginat
 import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { cmsTheme } from '@/test/cms_theme_fixture';
 
+import { StoredThemeManagerAdapter } from '@/base/platform/theme_manager/stored_theme_manager_adapter';
+import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
+
 import { ThemeProvider } from './theme_provider';
+
+/** A theme manager whose store holds `selectedId` from an earlier run, when given. */
+async function managerWith(selectedId?: string): Promise<StoredThemeManagerAdapter> {
+  const store = new TestKeyValueStoreAdapter();
+  if (selectedId !== undefined) await store.set('selected_theme_id', selectedId);
+  const manager = new StoredThemeManagerAdapter(store);
+  await manager.initialize();
+  return manager;
+}
+
+async function providerOver(
+  entries: ReadonlyArray<CMSTheme> | 'failing',
+  selectedId?: string,
+): Promise<ThemeProvider> {
+  const { useCase } = themeListOver(entries);
+  const provider = new ThemeProvider(() => Promise.resolve(useCase), await managerWith(selectedId));
+  await provider.init();
+  return provider;
+}
 
 interface ThemeQuery {
   readonly limit: number;
@@ -50,10 +72,7 @@ function themeListOver(entries: ReadonlyArray<CMSTheme> | 'failing', language = 
 }
 
 async function themeIdsAfterInit(entries: ReadonlyArray<CMSTheme>): Promise<string[]> {
-  const { useCase } = themeListOver(entries);
-  const provider = new ThemeProvider(() => Promise.resolve(useCase));
-  await provider.init();
-  return provider.themeDatas.map((theme) => theme.id);
+  return (await providerOver(entries)).themeDatas.map((theme) => theme.id);
 }
 
 const light = (uid: string) => cmsTheme({ uid, brightness: 'light' });
@@ -115,16 +134,25 @@ describe('ThemeProvider.init', () => {
   });
 
   it('falls back to the built-in themes when the CMS fails', async () => {
-    const { useCase } = themeListOver('failing');
-    const provider = new ThemeProvider(() => Promise.resolve(useCase));
-    await provider.init();
+    const provider = await providerOver('failing');
     expect(provider.themeDatas.map((theme) => theme.id)).toEqual([L, D]);
+    expect(provider.cmsThemeDatas).toEqual([]);
+  });
+
+  it('offers only the CMS themes for choosing, with their titles, in CMS order', async () => {
+    const provider = await providerOver([
+      cmsTheme({ uid: 'a', title: 'Ocean', brightness: 'dark' }),
+    ]);
+    expect(provider.cmsThemeDatas.map((theme) => [theme.id, theme.title])).toEqual([
+      ['a', 'Ocean'],
+    ]);
   });
 
   it('falls back to the built-in themes when the CMS takes longer than the time limit', async () => {
     vi.useFakeTimers();
     const provider = new ThemeProvider(
       () => Promise.resolve({ execute: () => new Promise<HalvoraThemePagination>(() => {}) }),
+      await managerWith(),
       3000,
     );
     const done = provider.init();
@@ -146,10 +174,41 @@ describe('ThemeProvider.isDarkMode', () => {
     ['a chosen CMS theme, by uid', [dark('a'), light('b')], 'b', false],
     ['a chosen id no longer offered: the first theme', [dark('a'), light('b')], 'gone', true],
   ])('%s', async (_, entries, selectedId, expected) => {
-    const { useCase } = themeListOver(entries);
-    const provider = new ThemeProvider(() => Promise.resolve(useCase));
-    await provider.init();
-    expect(provider.isDarkMode(selectedId)).toBe(expected);
+    const provider = await providerOver(entries, selectedId);
+    expect(provider.isDarkMode()).toBe(expected);
+  });
+
+  it('follows a new choice at once', async () => {
+    const provider = await providerOver([dark('a'), light('b')]);
+    await provider.themeManager.selectTheme('b');
+    expect(provider.selectedTheme.id).toBe('b');
+    expect(provider.isDarkMode()).toBe(false);
+  });
+});
+
+describe('ThemeProvider.generateDynamicThemeData', () => {
+  it('keeps the theme for an empty or unreadable seed', async () => {
+    const provider = await providerOver([]);
+    const current = provider.selectedTheme;
+    expect(await provider.generateDynamicThemeData(current, '')).toBe(current);
+    expect(await provider.generateDynamicThemeData(current, 'purple')).toBe(current);
+  });
+
+  it.each<[string, string | undefined, number]>([
+    // The colour library's tonal-spot primaries of the baseline seed, light and dark.
+    ['light when the chosen theme is light', undefined, 0xff65558f],
+    ['dark when the chosen theme is dark', ThemeProvider.nvnDarkThemeId, 0xffcfbdfe],
+  ])('recolours from "#6750A4", %s', async (_, selectedId, primary) => {
+    const provider = await providerOver([], selectedId);
+    const current = provider.selectedTheme;
+    const recoloured = await provider.generateDynamicThemeData(current, '#6750A4');
+    expect(recoloured.colorScheme.primary).toBe(primary);
+    expect(recoloured.colorScheme.brightness).toBe(current.colorScheme.brightness);
+    expect(recoloured.id).toBe(current.id);
+    // The component styles keep the scheme they were made for, through a second recolouring too.
+    expect(recoloured.stylesScheme).toBe(current.colorScheme);
+    const again = await provider.generateDynamicThemeData(recoloured, '#006A6A');
+    expect(again.stylesScheme).toBe(current.colorScheme);
   });
 });
 

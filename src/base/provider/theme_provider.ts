@@ -1,6 +1,8 @@
+import { dynamicColorScheme } from '@/base/model/theme/dynamic_color_scheme';
 import type { HalvoraColorScheme } from '@/base/model/theme/halvora_color_scheme';
 import type { HalvoraTheme } from '@/base/model/theme/halvora_theme';
-import { record, required } from '@/base/util/record';
+import type { ThemeManagerAdapter } from '@/base/platform/theme_manager/theme_manager_adapter';
+import { optional, record, required, withDefault } from '@/base/util/record';
 
 /** What the start-up theme load needs: one page of CMS themes. */
 export interface ThemeListSource {
@@ -8,15 +10,26 @@ export interface ThemeListSource {
 }
 
 /**
- * One of the app's themes: the colour scheme it is drawn in and the id a choice of it is kept
- * under (a CMS theme's uid, or the fixed id of a built-in theme).
+ * One of the app's themes: the colour scheme it is drawn in, the id a choice of it is kept under
+ * (a CMS theme's uid, or the fixed id of a built-in theme) and the CMS entry's title.
  */
 export class NVNThemeData extends record('NVNThemeData', {
   id: required<string>(),
+  title: withDefault<string>(''),
   colorScheme: required<HalvoraColorScheme>(),
+  /**
+   * The scheme the component styles keep when the theme is recoloured from a seed; absent while
+   * the theme has its own colours.
+   */
+  componentScheme: optional<HalvoraColorScheme>(),
 }) {
   get isDark(): boolean {
     return this.colorScheme.brightness === 'dark';
+  }
+
+  /** The scheme the component styles are made for. */
+  get stylesScheme(): HalvoraColorScheme {
+    return this.componentScheme ?? this.colorScheme;
   }
 }
 
@@ -96,9 +109,12 @@ export class ThemeProvider {
   static readonly nvnDarkThemeId = 'nvn_dark';
 
   #themeDatas: ReadonlyArray<NVNThemeData> = [];
+  #cmsThemeDatas: ReadonlyArray<NVNThemeData> = [];
 
   constructor(
     private readonly loadThemeList: () => Promise<ThemeListSource>,
+    /** Keeps the user's choice; the root and the theme list reach it here. */
+    readonly themeManager: ThemeManagerAdapter,
     private readonly timeLimitMs: number = THEME_LOAD_TIME_LIMIT_MS,
   ) {}
 
@@ -116,7 +132,7 @@ export class ThemeProvider {
   }
 
   static toNVNTheme(theme: HalvoraTheme): NVNThemeData {
-    return new NVNThemeData({ id: theme.uid, colorScheme: theme.colorScheme });
+    return new NVNThemeData({ id: theme.uid, title: theme.title, colorScheme: theme.colorScheme });
   }
 
   /**
@@ -136,16 +152,40 @@ export class ThemeProvider {
       this.#themeDatas = themes;
     }
     Object.freeze(this.#themeDatas);
+    this.#cmsThemeDatas = Object.freeze(themes);
   }
 
-  /** The theme kept under `selectedId`; the first one when no theme has that id. */
-  selectedTheme(selectedId: string | undefined): NVNThemeData | undefined {
-    return this.#themeDatas.find((theme) => theme.id === selectedId) ?? this.#themeDatas[0];
+  /** The app themes that came from the CMS, in its order: the ones the user chooses among. */
+  get cmsThemeDatas(): ReadonlyArray<NVNThemeData> {
+    return this.#cmsThemeDatas;
   }
 
-  /** Whether the theme kept under `selectedId` (or the first one, failing that) is dark. */
-  isDarkMode(selectedId: string | undefined): boolean {
-    return this.selectedTheme(selectedId)?.isDark ?? false;
+  /**
+   * The theme the user chose; the first one until a choice is made, or when the chosen theme is
+   * no longer offered. Always present once `init` has run.
+   */
+  get selectedTheme(): NVNThemeData {
+    const selectedId = this.themeManager.selectedThemeId;
+    const theme = this.#themeDatas.find((t) => t.id === selectedId) ?? this.#themeDatas[0];
+    if (theme === undefined) throw new Error('ThemeProvider.init has not run');
+    return theme;
+  }
+
+  /** Whether the chosen theme (the first one, failing that) is dark. */
+  isDarkMode(): boolean {
+    return this.selectedTheme.isDark;
+  }
+
+  /**
+   * `current` recoloured with the scheme generated from a seed colour, in the brightness of the
+   * chosen theme; its type scale and component styles stay. An empty seed, and one that cannot
+   * be read, keep `current` as it is.
+   */
+  async generateDynamicThemeData(current: NVNThemeData, seedText: string): Promise<NVNThemeData> {
+    if (seedText === '') return current;
+    const scheme = await dynamicColorScheme(seedText, this.isDarkMode() ? 'dark' : 'light');
+    if (scheme === undefined) return current;
+    return current.copyWith({ colorScheme: scheme, componentScheme: current.stylesScheme });
   }
 
   private async loadCmsThemes(): Promise<ReadonlyArray<HalvoraTheme>> {

@@ -182,7 +182,7 @@ describe('connected accounts', () => {
     return new LoadConnectedAccountUseCase(
       harness.userProfileProvider,
       { enableTovrinConnect: enabled },
-      { mode },
+      { isDarkMode: () => mode === 'dark' },
       () => ({
         connectedAccountTovrin: 'Tovrin',
         connectedAccountApple: 'Apple',

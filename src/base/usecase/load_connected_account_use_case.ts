@@ -4,8 +4,8 @@ import {
   googleIdentityOf,
   tovrinIdentityOf,
 } from '@/base/model/halvora_user_profile';
-import type { ThemeManagerAdapter } from '@/base/platform/theme_manager/theme_manager_adapter';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import type { ThemeProvider } from '@/base/provider/theme_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { S } from '@/generated/l10n';
 
@@ -29,7 +29,7 @@ export class LoadConnectedAccountUseCase {
   constructor(
     private readonly userProfileProvider: UserProfileProvider,
     private readonly remoteConfig: Pick<RemoteConfigProvider, 'enableTovrinConnect'>,
-    private readonly themeManager: Pick<ThemeManagerAdapter, 'mode'>,
+    private readonly themeProvider: Pick<ThemeProvider, 'isDarkMode'>,
     private readonly titles: () => AccountTitles = () => S.current,
   ) {}
 
@@ -51,7 +51,7 @@ export class LoadConnectedAccountUseCase {
         {
           accountType: 'apple',
           title: titles.connectedAccountApple,
-          icon: this.themeManager.mode === 'dark' ? ICONS.appleDark : ICONS.appleLight,
+          icon: this.themeProvider.isDarkMode() ? ICONS.appleDark : ICONS.appleLight,
         },
         profile && appleIdentityOf(profile),
       ),

@@ -17,6 +17,7 @@ import {
 } from '@/base/provider/snackbar_config_provider';
 import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
 import { HalvoraLifeCycleManager } from '@/base/widget/components/halvora_life_cycle_manager';
+import { schemeColor } from '@/base/widget/components/scheme_color';
 import { useMediaQuery } from '@/base/widget/media_query/use_media_query';
 import { MainBottomNavigationFrame } from '@/ui/main/components/main_bottom_navigation_frame';
 import { MainTabRoute } from './main_bottom_navigation_tabs';
@@ -44,11 +45,10 @@ function takeServices(tabRoutes: ReadonlyArray<RouteDefinition>) {
 
 /** The theme's inverse colours, which snackbars are painted in. */
 function snackbarColorsOf(theme: Theme): SnackbarColors {
-  const dark = theme.palette.mode === 'dark';
   return {
-    inverseSurface: dark ? theme.palette.grey[100] : theme.palette.grey[900],
-    onInverseSurface: dark ? theme.palette.grey[900] : theme.palette.grey[100],
-    inversePrimary: dark ? theme.palette.primary.dark : theme.palette.primary.light,
+    inverseSurface: schemeColor(theme, 'inverseSurface'),
+    onInverseSurface: schemeColor(theme, 'onInverseSurface'),
+    inversePrimary: schemeColor(theme, 'inversePrimary'),
   };
 }
 

@@ -42,3 +42,47 @@ export interface HalvoraColorScheme {
 
 /** The colour roles of a scheme, every role but the brightness. */
 export type HalvoraColorRole = Exclude<keyof HalvoraColorScheme, 'brightness'>;
+
+/** Every colour role of a scheme, in the platform's order. */
+export const halvoraColorRoles = [
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'surface',
+  'onSurface',
+  'surfaceContainerLowest',
+  'surfaceContainerLow',
+  'surfaceContainer',
+  'surfaceContainerHigh',
+  'surfaceContainerHighest',
+  'onSurfaceVariant',
+  'outline',
+  'outlineVariant',
+  'shadow',
+  'scrim',
+  'inverseSurface',
+  'onInverseSurface',
+  'inversePrimary',
+  'surfaceTint',
+] as const satisfies ReadonlyArray<HalvoraColorRole>;
+
+/** The roles made from the surface rather than read on their own. */
+export type SurfaceContainerRole =
+  | 'surfaceContainerLowest'
+  | 'surfaceContainerLow'
+  | 'surfaceContainer'
+  | 'surfaceContainerHigh'
+  | 'surfaceContainerHighest';

@@ -2,40 +2,19 @@ import type { CMSTheme } from '@/cms_networking/model/theme/cms_theme';
 import { record, required } from '@/base/util/record';
 
 import { argbFromColorText, surfaceWithTint, type SurfaceElevation } from './color_text';
-import type { HalvoraColorRole, HalvoraColorScheme } from './halvora_color_scheme';
+import {
+  halvoraColorRoles,
+  type HalvoraColorRole,
+  type HalvoraColorScheme,
+  type SurfaceContainerRole,
+} from './halvora_color_scheme';
 
 /** The roles read straight from the entry's field of the same name. */
-const directRoles = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'surface',
-  'onSurface',
-  'onSurfaceVariant',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'inverseSurface',
-  'onInverseSurface',
-  'inversePrimary',
-  'surfaceTint',
-] as const satisfies ReadonlyArray<HalvoraColorRole & keyof CMSTheme>;
+type DirectRole = Exclude<HalvoraColorRole, SurfaceContainerRole>;
 
-type DirectRole = (typeof directRoles)[number];
+const directRoles: ReadonlyArray<DirectRole & keyof CMSTheme> = halvoraColorRoles.filter(
+  (role): role is DirectRole => !role.startsWith('surfaceContainer'),
+);
 
 /** A colour theme an editor published: its title, the uid of its CMS entry and its scheme. */
 export class HalvoraTheme extends record('HalvoraTheme', {

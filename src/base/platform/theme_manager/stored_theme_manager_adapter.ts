@@ -1,29 +1,32 @@
 import type { KeyValueStoreAdapter } from '@/base/platform/key_value/key_value_store_adapter';
-import type { ThemeManagerAdapter, ThemeMode } from './theme_manager_adapter';
+import { ChangeNotifier } from '@/base/util/change_notifier';
 
-const MODE_KEY = 'theme_mode';
+import type { ThemeManagerAdapter } from './theme_manager_adapter';
 
-function isThemeMode(value: string | null): value is ThemeMode {
-  return value === 'light' || value === 'dark' || value === 'system';
-}
+const SELECTED_THEME_KEY = 'selected_theme_id';
 
-/** The theme mode in a store of its own; without a saved choice the mode follows the system. */
-export class StoredThemeManagerAdapter implements ThemeManagerAdapter {
-  private current: ThemeMode = 'system';
+/** The chosen theme's id in a key-value store of its own. */
+export class StoredThemeManagerAdapter extends ChangeNotifier implements ThemeManagerAdapter {
+  private current: string | undefined;
 
-  constructor(private readonly store: KeyValueStoreAdapter) {}
+  constructor(private readonly store: KeyValueStoreAdapter) {
+    super();
+  }
 
-  get mode(): ThemeMode {
+  get selectedThemeId(): string | undefined {
     return this.current;
   }
 
   async initialize(): Promise<void> {
-    const saved = await this.store.get(MODE_KEY);
-    this.current = isThemeMode(saved) ? saved : 'system';
+    const saved = await this.store.get(SELECTED_THEME_KEY);
+    this.current = saved === null || saved === '' ? undefined : saved;
   }
 
-  async setMode(mode: ThemeMode): Promise<void> {
-    this.current = mode;
-    await this.store.set(MODE_KEY, mode);
+  async selectTheme(id: string): Promise<void> {
+    if (id !== this.current) {
+      this.current = id;
+      this.notifyListeners();
+    }
+    await this.store.set(SELECTED_THEME_KEY, id);
   }
 }

@@ -1,9 +1,15 @@
-export type ThemeMode = 'light' | 'dark' | 'system';
+import type { ChangeNotifier } from '@/base/util/change_notifier';
 
-/** Keeps the chosen theme mode; the root reads it with the light and dark themes. */
-export interface ThemeManagerAdapter {
-  readonly mode: ThemeMode;
-  /** Opens the manager's own store and reads the saved mode. */
+/**
+ * Keeps which app theme the user chose, by the theme's id, in a store of its own so the choice
+ * outlives the run; notifies when the choice changes. Without a choice the root shows the first
+ * app theme, whatever the device's dark setting.
+ */
+export interface ThemeManagerAdapter extends ChangeNotifier {
+  /** The id of the chosen theme; absent until the user chooses one. */
+  readonly selectedThemeId: string | undefined;
+  /** Opens the manager's own store and reads the saved choice. */
   initialize(): Promise<void>;
-  setMode(mode: ThemeMode): Promise<void>;
+  /** Takes effect at once; the choice is then saved. */
+  selectTheme(id: string): Promise<void>;
 }

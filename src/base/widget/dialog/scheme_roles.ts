@@ -2,31 +2,6 @@ import type { Theme } from '@mui/material/styles';
 
 import { schemeColor } from '@/base/widget/components/scheme_color';
 
-declare module '@mui/material/styles' {
-  interface Palette {
-    primaryContainer?: string;
-    tertiary?: string;
-    tertiaryContainer?: string;
-    surfaceContainerHigh?: string;
-    onSurfaceVariant?: string;
-    outlineVariant?: string;
-    inverseSurface?: string;
-    onInverseSurface?: string;
-    inversePrimary?: string;
-  }
-  interface PaletteOptions {
-    primaryContainer?: string;
-    tertiary?: string;
-    tertiaryContainer?: string;
-    surfaceContainerHigh?: string;
-    onSurfaceVariant?: string;
-    outlineVariant?: string;
-    inverseSurface?: string;
-    onInverseSurface?: string;
-    inversePrimary?: string;
-  }
-}
-
 /** The Material 3 colour roles the dialogs, sheets and snackbars paint with. */
 export interface SchemeRoles {
   readonly primary: string;
@@ -47,34 +22,25 @@ export interface SchemeRoles {
   readonly inversePrimary: string;
 }
 
-/**
- * The roles of the theme's scheme; a theme without a role gives the colour the platform's scheme
- * falls back to (a container its base colour, tertiary the secondary, the inverse roles the
- * opposite surface colours).
- */
+/** The roles of the theme's scheme that the dialogs, sheets and snackbars use. */
 export function schemeRoles(theme: Theme): SchemeRoles {
-  const p = theme.palette;
-  const primary = p.primary.main;
-  const secondary = p.secondary.main;
-  const surface = p.background.paper;
-  const onSurface = p.text.primary;
-  const tertiary = p.tertiary ?? secondary;
+  const role = (name: keyof SchemeRoles) => schemeColor(theme, name);
   return {
-    primary,
-    onPrimary: p.primary.contrastText,
-    primaryContainer: p.primaryContainer ?? primary,
-    secondary,
-    tertiary,
-    tertiaryContainer: p.tertiaryContainer ?? tertiary,
-    error: p.error.main,
-    surface,
-    onSurface,
-    surfaceContainerHigh: p.surfaceContainerHigh ?? surface,
-    surfaceContainerHighest: schemeColor(theme, 'surfaceContainerHighest'),
-    onSurfaceVariant: p.onSurfaceVariant ?? onSurface,
-    outlineVariant: p.outlineVariant ?? p.divider,
-    inverseSurface: p.inverseSurface ?? onSurface,
-    onInverseSurface: p.onInverseSurface ?? surface,
-    inversePrimary: p.inversePrimary ?? p.primary.contrastText,
+    primary: role('primary'),
+    onPrimary: role('onPrimary'),
+    primaryContainer: role('primaryContainer'),
+    secondary: role('secondary'),
+    tertiary: role('tertiary'),
+    tertiaryContainer: role('tertiaryContainer'),
+    error: role('error'),
+    surface: role('surface'),
+    onSurface: role('onSurface'),
+    surfaceContainerHigh: role('surfaceContainerHigh'),
+    surfaceContainerHighest: role('surfaceContainerHighest'),
+    onSurfaceVariant: role('onSurfaceVariant'),
+    outlineVariant: role('outlineVariant'),
+    inverseSurface: role('inverseSurface'),
+    onInverseSurface: role('onInverseSurface'),
+    inversePrimary: role('inversePrimary'),
   };
 }

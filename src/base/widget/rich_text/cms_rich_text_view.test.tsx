@@ -95,7 +95,8 @@ describe('CMSRichTextView text flow', () => {
         node('p', [leaf('B', { bold: true, underline: true }), leaf('I', { italic: true })]),
       ]),
     );
-    expect(root.querySelector<HTMLElement>('[data-group="h1"]')?.style.fontSize).toBe('22px');
+    // A first-level heading takes title large, 16 in the app's type scale.
+    expect(root.querySelector<HTMLElement>('[data-group="h1"]')?.style.fontSize).toBe('16px');
     const bold = within(root).getByText('B');
     expect([bold.style.fontWeight, bold.style.textDecoration]).toEqual(['700', 'underline']);
     expect(within(root).getByText('I').style.fontStyle).toBe('italic');

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { HalvoraInbox } from '@/base/model/inbox/halvora_inbox';
+import { schemeColor } from '@/base/widget/components/scheme_color';
 
 export interface InboxItemViewProps {
   readonly item: HalvoraInbox;
@@ -42,7 +43,7 @@ export function InboxItemFrame({
         textAlign: 'left',
         bgcolor: item.isRead
           ? theme.palette.background.paper
-          : (theme.palette.primaryContainer ?? theme.palette.primary.main),
+          : schemeColor(theme, 'primaryContainer'),
       })}
     >
       {leading}

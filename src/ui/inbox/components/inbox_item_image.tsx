@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 
+import { schemeColor } from '@/base/widget/components/scheme_color';
+
 import { InboxBellIcon } from './inbox_icons';
 
 /**
@@ -38,7 +40,7 @@ export function InboxItemImage({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            bgcolor: theme.palette.surfaceContainerHighest ?? theme.palette.background.default,
+            bgcolor: schemeColor(theme, 'surfaceContainerHighest'),
           })}
         >
           <InboxBellIcon sx={{ color: 'primary.main' }} />

@@ -59,9 +59,9 @@ function NavigationRail({
           >
             <BottomTabIcon type={d.type} selected={selected} />
             <Typography
-              variant="caption"
+              variant="labelLarge"
               noWrap
-              sx={{ maxWidth: '100%', fontWeight: selected ? 700 : 400 }}
+              sx={{ maxWidth: '100%', fontWeight: selected ? 700 : undefined }}
             >
               {d.label}
             </Typography>
