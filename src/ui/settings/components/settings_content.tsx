@@ -19,7 +19,7 @@ import {
   type SettingsGroup,
 } from '@/base/model/halvora_settings';
 import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import '@/base/widget/components/scheme_color';
+import { schemeColor } from '@/base/widget/components/scheme_color';
 import { IconDataView } from '@/base/widget/dialog/icon_data_view';
 import type { S } from '@/generated/l10n';
 import {
@@ -162,8 +162,7 @@ export function SettingsContent({
                   sx={{
                     height: 8,
                     border: 'none',
-                    // Themes without the role still show the band.
-                    bgcolor: theme.palette.surfaceContainerHighest ?? theme.palette.action.selected,
+                    bgcolor: schemeColor(theme, 'surfaceContainerHighest'),
                   }}
                 />
               )}
