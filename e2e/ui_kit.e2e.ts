@@ -12,8 +12,12 @@ async function openKit(page: Page): Promise<void> {
   await expect(page.getByTestId('kit-section-overlays')).toBeVisible();
 }
 
-/** A screenshot once the entrance transitions are over; looping animations go on. */
+/**
+ * A screenshot once the overlay's own code has loaded (no loading dots in its place) and the
+ * entrance transitions are over; looping animations go on.
+ */
 async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
   await page.waitForFunction(() =>
     document
       .getAnimations()
