@@ -15,6 +15,7 @@ export default tseslint.config(
       'playwright-report/**',
       '**/__generated__/**',
       'src/generated/l10n.ts',
+      'src/generated/l10n_*.ts',
     ],
   },
   js.configs.recommended,

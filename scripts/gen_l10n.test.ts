@@ -85,8 +85,23 @@ describe('generated accessor source', () => {
     expect(source).toContain('  itemsLeft(count: number): string;');
     expect(source).toContain('  feeAfter(time: string, fee: number): string;');
     expect(source).not.toMatch(/^\s+periodOnlyInTables\(/m);
-    expect(source).toMatch(/^\s+periodOnlyInTables: \[.*"tableOnly"\],$/m);
-    expect(source).toContain('parkingReceiptDiscountCoupon: ["Coupon Discount",null],');
+    // The texts stay out of the accessor's module: each language is a chunk fetched on its own.
+    expect(source).not.toContain('สวัสดี');
+    expect(source).toContain("  th: () => import('./l10n_th'),");
+  });
+
+  it('writes one catalogue module per language, English standing in where Thai has no text', () => {
+    dir = mkdtempSync(join(tmpdir(), 'l10n-'));
+    const outFile = join(dir, 'l10n.ts');
+    generate({ intlDir: join(fixtures, 'valid'), outFile });
+    const en = readFileSync(join(dir, 'l10n_en.ts'), 'utf8');
+    const th = readFileSync(join(dir, 'l10n_th.ts'), 'utf8');
+    expect(en).toMatch(/messages: \{[^}]*parkingReceiptDiscountCoupon: "Coupon Discount",/);
+    expect(th).toMatch(/fallbacks: \{\s*parkingReceiptDiscountCoupon: "Coupon Discount",\s*\}/);
+    for (const source of [en, th]) {
+      expect(source).toContain('periodOnlyInTables: "tableOnly",');
+      expect(source).toContain('feeAfter: "method",');
+    }
   });
 
   it('check mode reports a stale file and leaves it alone, then passes once regenerated', () => {

@@ -1,7 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { AppViewModel } from '@/app/app_view_model';
 import { initializeApp } from '@/app/initialize_app';
+import { locator } from '@/base/locator/locator';
 import { appTitle } from '@/base/flavor/flavor_config';
 import { HalvoraApp } from './halvora_app';
 import '@/app/fonts/halvora_fonts.css';
@@ -10,6 +12,8 @@ import '@/app/fonts/halvora_fonts.css';
 export async function runApp(): Promise<void> {
   document.title = appTitle;
   await initializeApp();
+  // The first screen shows its texts, never their keys.
+  await locator.get(AppViewModel).ready;
   // Test hooks ship only in development builds: the constant drops this import from production.
   if (__HALVORA_FLAVOR__ === 'dev') (await import('@/app/dev/dev_hooks')).installDevHooks();
   const container = document.getElementById('root');

@@ -3,6 +3,10 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, expect } from 'vitest';
 
 import { setDisposableTracker, type Disposable } from '@/base/util/disposable';
+import { S } from '@/generated/l10n';
+
+// The app fetches a language's texts before it shows that language; tests render either at will.
+await Promise.all([S.fetch({ languageCode: 'en' }), S.fetch({ languageCode: 'th' })]);
 
 // Every test fails that leaves a listener, timer, subscription or store alive after its teardown.
 // The check runs after the test file's own afterEach hooks, which are where owners are disposed.

@@ -1,3 +1,4 @@
+import { AppViewModel } from '@/app/app_view_model';
 import { locator } from '@/base/locator/locator';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
@@ -69,6 +70,8 @@ export async function setupLocator(
       ),
     (p) => p.init(),
   );
+  // Built now so that the texts of the stored language are fetched beside the rest of start-up.
+  locator.get(AppViewModel);
   await registerObjectBoxProvider(locator);
   await locator.registerSingletonAsync(
     LifeCycleProvider,

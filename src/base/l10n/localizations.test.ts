@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { S } from '@/generated/l10n';
 import { resolveAppLocale } from './app_locales';
-import { createLocalizations } from './localizations';
+import { createLocalizations, type Catalogue, type CatalogueLanguage } from './localizations';
 
 const en = { languageCode: 'en' } as const;
 const th = { languageCode: 'th' } as const;
@@ -178,12 +178,35 @@ describe('the generated accessor', () => {
   });
 });
 
+function catalogueOf(
+  language: CatalogueLanguage,
+  messages: Catalogue['messages'],
+  fallbacks: Catalogue['fallbacks'] = {},
+): Catalogue {
+  return { language, messages, fallbacks, members: {} };
+}
+
+/** Catalogue imports that count their calls and can be made to fail. */
+function fakeImports(catalogues: Readonly<Record<CatalogueLanguage, Catalogue>>) {
+  const calls: CatalogueLanguage[] = [];
+  const failing = new Set<CatalogueLanguage>();
+  const importOf = (language: CatalogueLanguage) => () => {
+    calls.push(language);
+    return failing.has(language)
+      ? Promise.reject(new Error(`chunk for ${language} failed`))
+      : Promise.resolve({ catalogue: catalogues[language] });
+  };
+  return { imports: { en: importOf('en'), th: importOf('th') }, calls, failing };
+}
+
 describe('the lookup', () => {
-  it('treats an empty text as a text, not as a missing one', () => {
-    const L = createLocalizations<{ readonly note: string; readonly other: string }>({
-      note: ['Note', ''],
-      other: ['Other', null],
+  it('treats an empty text as a text, and shows English where the language has none', async () => {
+    const { imports } = fakeImports({
+      en: catalogueOf('en', { note: 'Note', other: 'Other' }),
+      th: catalogueOf('th', { note: '' }, { other: 'Other' }),
     });
+    const L = createLocalizations<{ readonly note: string; readonly other: string }>(imports);
+    await L.fetch(th);
     L.load(th);
     expect(L.current.note).toBe('');
     expect(L.current.other).toBe('Other');
@@ -193,5 +216,46 @@ describe('the lookup', () => {
     vi.resetModules();
     const fresh = await import('@/generated/l10n');
     expect(() => fresh.S.current).toThrow(/before the catalogue was loaded/);
+  });
+});
+
+describe('fetching a language', () => {
+  function open() {
+    const fake = fakeImports({
+      en: catalogueOf('en', { hello: 'Hello' }),
+      th: catalogueOf('th', { hello: 'สวัสดี' }),
+    });
+    return { ...fake, L: createLocalizations<{ readonly hello: string }>(fake.imports) };
+  }
+
+  it('fetches only the language asked for, once however often it is asked', async () => {
+    const { L, calls } = open();
+    await Promise.all([L.fetch(th), L.fetch({ languageCode: 'th', countryCode: 'TH' })]);
+    await L.fetch(th);
+    expect(calls).toEqual(['th']);
+    expect([L.isFetched(th), L.isFetched(en)]).toEqual([true, false]);
+    expect(() => L.load(en)).toThrow(/en catalogue is used before it was fetched/);
+    expect(L.load(th).hello).toBe('สวัสดี');
+  });
+
+  it('fetches English for a language the app lacks', async () => {
+    const { L, calls } = open();
+    await L.fetch({ languageCode: 'fr' });
+    expect(calls).toEqual(['en']);
+    expect(L.load({ languageCode: 'fr' }).hello).toBe('Hello');
+  });
+
+  it('after a failed fetch keeps the shown language and tries again on the next fetch', async () => {
+    const { L, calls, failing } = open();
+    await L.fetch(en);
+    const shown = L.load(en);
+    failing.add('th');
+    await expect(L.fetch(th)).rejects.toThrow('chunk for th failed');
+    expect(L.isFetched(th)).toBe(false);
+    expect(shown.hello).toBe('Hello');
+    failing.delete('th');
+    await L.fetch(th);
+    expect(calls).toEqual(['en', 'th', 'th']);
+    expect(L.load(th).hello).toBe('สวัสดี');
   });
 });
