@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { HalvoraFilter } from '@/base/model/ecommerce/product/halvora_filter';
+import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+
 import {
   CartViewArguments,
   DebugInfoViewArguments,
@@ -25,27 +28,23 @@ describe('route argument records', () => {
   });
 
   it('compare lists by identity', () => {
-    const filters = [{ id: 'f' }];
-    const make = (list: ReadonlyArray<unknown>) =>
+    const filters = [new HalvoraFilter()];
+    const make = (list: ReadonlyArray<HalvoraFilter>) =>
       new ProductListViewArguments({
-        seller: { id: 's' },
+        seller: new HalvoraSeller({ id: 's' }),
         campaignSlug: 'c',
         filters: list,
         seedColor: undefined,
       });
     expect(make(filters).equals(make(filters))).toBe(true);
     expect(make(filters).hashCode).toBe(make(filters).hashCode);
-    expect(make(filters).equals(make([{ id: 'f' }]))).toBe(false);
+    expect(make(filters).equals(make([new HalvoraFilter()]))).toBe(false);
   });
 
   it('compare record fields with their own equality', () => {
-    const seller = (id: string) => ({
-      id,
-      equals: (other: unknown) => (other as { id?: string }).id === id,
-      hashCode: 7,
-    });
-    const filters: ReadonlyArray<unknown> = [];
-    const make = (s: unknown) =>
+    const seller = (id: string) => new HalvoraSeller({ id, name: 'Shop' });
+    const filters: ReadonlyArray<HalvoraFilter> = [];
+    const make = (s: HalvoraSeller) =>
       new ProductListViewArguments({ seller: s, campaignSlug: 'c', filters, seedColor: '#fff' });
     expect(make(seller('a')).equals(make(seller('a')))).toBe(true);
     expect(make(seller('a')).equals(make(seller('b')))).toBe(false);

@@ -13,8 +13,8 @@ export type EventAdditionalField = unknown;
 export type HalvoraConnectedAccountType = 'tovrin' | 'apple' | 'google';
 export type HalvoraParkingType = 'tvx' | 'tvDiamond' | 'unknown';
 export type AddCarLicenseType = unknown;
-export type HalvoraSeller = unknown;
-export type HalvoraFilter = unknown;
+export type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+export type { HalvoraFilter } from '@/base/model/ecommerce/product/halvora_filter';
 export type HalvoraOrderStatusType =
   'toPay' | 'toShip' | 'toReceive' | 'complete' | 'cancelled' | 'none';
 export type HalvoraBookingType = 'all' | 'event' | 'hotel' | 'restaurant' | 'service';

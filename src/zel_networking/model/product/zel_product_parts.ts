@@ -192,14 +192,18 @@ export class ZELPriceRange extends ZELRecord {
     this.discounts = readOnlyList(discounts);
     Object.freeze(this);
   }
-  /** The maximum price first, the minimum second. */
+  /**
+   * The maximum price first, the minimum second. Without a maximum the minimum stands in for it,
+   * as it does for the price summary: a 0 there would show the product as free.
+   */
   static fromPrices(
     maximum: Fragment$ProductPriceFragment | null | undefined,
     minimum: Fragment$ProductPriceFragment,
   ): ZELPriceRange {
+    const top = maximum ?? minimum;
     return new ZELPriceRange(
-      [numberOr(maximum?.regular_price.value), numberOr(minimum.regular_price.value)],
-      [numberOr(maximum?.final_price.value), numberOr(minimum.final_price.value)],
+      [numberOr(top.regular_price.value), numberOr(minimum.regular_price.value)],
+      [numberOr(top.final_price.value), numberOr(minimum.final_price.value)],
       [],
     );
   }

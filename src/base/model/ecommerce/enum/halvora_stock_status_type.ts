@@ -1,0 +1,17 @@
+import {
+  ZELStockStatusType,
+  type ZELStockStatusType as ZELStockStatus,
+} from '@/zel_networking/model/product/zel_product_parts';
+
+/** The platform's own stock status of a product, apart from its salable quantities. */
+export enum HalvoraStockStatusType {
+  inStock = 'inStock',
+  outOfStock = 'outOfStock',
+  unknown = 'unknown',
+}
+
+export function fromZELStockStatusType(status: ZELStockStatus): HalvoraStockStatusType {
+  if (status === ZELStockStatusType.inStock) return HalvoraStockStatusType.inStock;
+  if (status === ZELStockStatusType.outOfStock) return HalvoraStockStatusType.outOfStock;
+  return HalvoraStockStatusType.unknown;
+}

@@ -1,0 +1,4 @@
+import { record } from '@/base/util/record';
+
+/** A filter of a product list; the lists that carry it are always empty, so it has no fields yet. */
+export class HalvoraFilter extends record('HalvoraFilter', {}) {}
