@@ -54,10 +54,10 @@ test('an article link on a fresh start opens the article with its header, period
   await expect(body).toContainText('• Food trucks from five provinces');
   await expect(body).toContainText('2. Collect stamps');
   await expect(body.getByText('norvane.co.th/night-market')).toBeVisible();
-  // The header takes the cover's measured height: 1080 × 540 at the window's width.
+  // The header takes the cover's measured height, not the default 190: 1080 × 720 at 390 wide.
   await expect
     .poll(async () => (await page.getByTestId('article-detail-app-bar').boundingBox())?.height)
-    .toBe(195);
+    .toBe(260);
   await expect.poll(() => collected(page, 'view_detail')).toHaveLength(1);
   await page.screenshot({ path: info.outputPath('article-en.png') });
 });
