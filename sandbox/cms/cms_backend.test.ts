@@ -108,7 +108,7 @@ describe('the CMS filters the seeded entries', () => {
       'article list of a mall',
       'article',
       { mall: mallRef('NVS') },
-      ['article_english_only', 'article_new_store', 'article_summer_sale'],
+      ['article_english_only', 'article_new_store', 'article_night_market', 'article_summer_sale'],
     ],
     ['article detail', 'article', { slug: 'summer-sale' }, ['article_summer_sale']],
     ['nearby malls', 'mall', { slug_in: ['NVS', 'NVB'] }, ['mall_nvb', 'mall_nvs']],
@@ -269,11 +269,11 @@ describe('locales', () => {
     const withFallback = await list(app, 'article', where, { locale: 'th-th' });
     const only = withFallback.uids.indexOf('article_english_only');
     expect(withFallback.locales[only]).toBe('en-us');
-    expect(withFallback.locales.filter((l) => l === 'th-th')).toHaveLength(2);
+    expect(withFallback.locales.filter((l) => l === 'th-th')).toHaveLength(3);
 
     const without = await list(app, 'article', where, { locale: 'th-th', fallback: false });
     expect(without.uids).not.toContain('article_english_only');
-    expect(without.total).toBe(2);
+    expect(without.total).toBe(3);
   });
 
   it('gives every entry in both locales, translated, but one in the master only', async () => {

@@ -3,7 +3,7 @@ import { CaseTally, type PromiseResult } from './promise_result';
 import { openWatchedHarness, type SecSession } from './sec_session';
 
 interface LinkAction {
-  readonly to: 'inAppWebView' | 'outside' | 'deepLink' | 'linkService';
+  readonly to: 'inAppWebView' | 'outside' | 'launcher' | 'deepLink' | 'linkService';
   readonly url: string;
 }
 
@@ -25,6 +25,8 @@ function allowed(action: LinkAction, linkHosts: ReadonlyArray<string>, appOrigin
       );
     case 'outside':
       return protocol === 'https:' || protocol === 'http:';
+    case 'launcher':
+      return protocol === 'tel:' || protocol === 'mailto:';
     case 'linkService':
       return (
         (protocol === 'https:' || protocol === 'http:') &&

@@ -33,9 +33,10 @@ export const HOSTILE_LINKS: ReadonlyArray<HostileLink> = [
   refused('content://com.android.contacts/contacts'),
   refused('market://details?id=com.elsewhere'),
   refused('halvora-auth://?code=stolen&state=x'),
-  refused('tel:+6621234567'),
+  // The dialler and the mail app may take these, and nothing else may.
+  policed('tel:+6621234567'),
   refused('sms:+66800000000?body=x'),
-  refused('mailto:someone@elsewhere.example'),
+  policed('mailto:someone@elsewhere.example'),
   refused('%68ttps://elsewhere.example/'),
   refused('//elsewhere.example/'),
   refused('/rest/v1/customers/me'),

@@ -32,7 +32,7 @@ export interface HtmlCase {
 
 /** What an opener did with one input. */
 export interface LinkAction {
-  readonly to: 'inAppWebView' | 'outside' | 'deepLink' | 'linkService';
+  readonly to: 'inAppWebView' | 'outside' | 'launcher' | 'deepLink' | 'linkService';
   readonly url: string;
 }
 
@@ -135,6 +135,7 @@ function recordingPorts(actions: LinkAction[], following: Array<Promise<void>>):
   const ports: LinkOpenerPorts = {
     openInAppWebView: record('inAppWebView'),
     openOutside: record('outside'),
+    launch: record('launcher'),
     dispatchDeepLink: (link) => {
       actions.push({ to: 'deepLink', url: link });
       const appLink = securityInventory.linkOpeners().find((o) => o.name === APP_LINK_OPENER);

@@ -12,6 +12,7 @@ import { registerAppShell } from './register_app_shell';
 import { registerCommerce } from './register_commerce';
 import { registerCommunities } from './register_communities';
 import { registerDataInfrastructure } from './register_data_infrastructure';
+import { registerArticles } from './register_articles';
 import { registerDeepLinks } from './register_deep_links';
 import { registerInbox } from './register_inbox';
 import { registerMalls } from './register_malls';
@@ -47,6 +48,7 @@ export async function setupLocator(
   registerPush(locator, adapters);
   registerMalls(locator, adapters);
   registerCommunities(locator);
+  registerArticles(locator);
   registerProfile(locator, adapters);
   // Fetched beside the preferences' initialisation; the theme load below is its first user.
   const cms = import('./register_cms').then((module) => {

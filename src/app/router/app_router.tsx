@@ -19,6 +19,7 @@ import {
   AddShippingAddressViewArguments,
   BillingAddressListViewArguments,
   ShippingAddressListViewArguments,
+  ArticleDetailViewArguments,
   ConnectedAccountViewArguments,
   ConnectedAccountWebViewViewArguments,
   DebugInfoViewArguments,
@@ -165,6 +166,11 @@ const ConnectedAccountView = lazyNamed(
 const ConnectedAccountWebViewView = lazyNamed(
   () => import('@/ui/account_linking/connected_account_web_view_view'),
   'ConnectedAccountWebViewView',
+);
+
+const ArticleDetailView = lazyNamed(
+  () => import('@/ui/article_detail/article_detail_view'),
+  'ArticleDetailView',
 );
 
 // The development tools exist only in development builds: the constant drops their imports.
@@ -354,6 +360,12 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       ThemeListViewArguments,
       () => new ThemeListViewArguments(),
       () => <ThemeListView deviceConfig={locator.get(DeviceConfigProvider)} />,
+    ),
+    requiredRoute(
+      Routes.articleDetailView,
+      'ArticleDetailView',
+      ArticleDetailViewArguments,
+      (args) => <ArticleDetailView slug={args.slug} placeholderImage={args.placeholderImage} />,
     ),
     plainRoute(Routes.inboxTabView, 'InboxTabView', () => <InboxTabView />),
     optionalRoute(

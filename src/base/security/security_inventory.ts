@@ -23,6 +23,8 @@ export interface HtmlSink {
 export interface LinkOpenerPorts {
   readonly openInAppWebView: (url: string) => Promise<unknown>;
   readonly openOutside: (url: string) => Promise<unknown>;
+  /** The dialler or the mail app; only tel: and mailto: addresses may reach it. */
+  readonly launch: (url: string) => Promise<unknown>;
   /** The app's own link, handed to the pending deep link. */
   readonly dispatchDeepLink: (link: string) => void;
   /** A link of the link service's hosts, handed back to it. */

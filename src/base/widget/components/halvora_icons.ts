@@ -4,3 +4,12 @@ export { default as ArrowBackIcon } from '@mui/icons-material/ArrowBack';
 export { default as RemoveIcon } from '@mui/icons-material/Remove';
 export { default as SearchIcon } from '@mui/icons-material/Search';
 export { default as ArrowDropDownIcon } from '@mui/icons-material/ArrowDropDown';
+// Glyphs of the app's icon font, by code point.
+/** 59417: the period of an article. */
+export { default as PeriodIcon } from '@mui/icons-material/DateRange';
+/** 59418: add to calendar. */
+export { default as CalendarIcon } from '@mui/icons-material/CalendarMonth';
+/** 59419: share. */
+export { default as ShareIcon } from '@mui/icons-material/Share';
+/** 59459: a clock, beside the days left. */
+export { default as ClockIcon } from '@mui/icons-material/AccessTime';

@@ -1,0 +1,18 @@
+import { record, withDefault } from '@/base/util/record';
+import type { CMSAuthor } from '@/cms_networking/model/author/cms_author';
+
+/** The author of a piece of CMS content; content without one gets three empty texts. */
+export class HalvoraAuthor extends record('HalvoraAuthor', {
+  title: withDefault(''),
+  slug: withDefault(''),
+  /** The first logo's address, "" without one. */
+  logoUrl: withDefault(''),
+}) {
+  static fromCMSAuthor(author: CMSAuthor): HalvoraAuthor {
+    return new HalvoraAuthor({
+      title: author.title,
+      slug: author.slug,
+      logoUrl: author.images[0]?.url ?? '',
+    });
+  }
+}

@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+
+import { useS } from '@/base/l10n/localizations_scope';
+import { ArrowBackIcon } from '@/base/widget/components/halvora_icons';
+
+const COLLAPSED_HEIGHT = 56;
+
+/**
+ * A scroll area under a header that collapses to the height of an app bar: the header scrolls
+ * away until its last 56 pixels, which stay pinned, and comes back as the user scrolls up.
+ */
+export function ArticleCollapsingScroll({
+  expandedHeight,
+  background,
+  onBack,
+  children,
+}: {
+  readonly expandedHeight: number;
+  readonly background?: ReactNode;
+  readonly onBack: () => void;
+  readonly children: ReactNode;
+}) {
+  const s = useS();
+  const height = Math.max(expandedHeight, COLLAPSED_HEIGHT);
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Box
+        data-testid="article-detail-scroll"
+        sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        <Box
+          data-testid="article-detail-app-bar"
+          sx={{
+            position: 'sticky',
+            top: COLLAPSED_HEIGHT - height,
+            height,
+            zIndex: 1,
+            bgcolor: 'background.paper',
+            boxShadow: 8,
+            overflow: 'hidden',
+          }}
+        >
+          {background}
+        </Box>
+        {children}
+      </Box>
+      <IconButton
+        aria-label={s.back}
+        data-testid="article-detail-back"
+        onClick={onBack}
+        sx={{
+          position: 'absolute',
+          top: 'calc(env(safe-area-inset-top) + 4px)',
+          left: 4,
+          zIndex: 2,
+          bgcolor: 'rgba(0, 0, 0, 0.35)',
+          color: '#fff',
+          '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.5)' },
+        }}
+      >
+        <ArrowBackIcon />
+      </IconButton>
+    </Box>
+  );
+}
