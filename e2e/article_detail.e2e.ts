@@ -71,21 +71,33 @@ test('the period reads in Bangkok time in Thai too', async ({ page }, info) => {
 });
 
 test('body links: https in the web view, tel: outside, javascript: nowhere', async ({ page }) => {
-  const popups: string[] = [];
-  page.on('popup', (popup) => popups.push(popup.url()));
+  // What the page hands to the browser to open: a call goes to the phone app as the address itself.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, target?: string) => {
+      const address = String(url);
+      if (/^(tel|mailto):/i.test(address)) {
+        opened.push(address);
+        return null;
+      }
+      return open(url, target);
+    };
+  });
+  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   await openArticle(page, 'rooftop-night-market');
   const body = page.getByTestId('cms-rich-text');
   await body.getByText('Not a link').click();
-  const outside = page.waitForEvent('popup');
   await body.getByText('02 123 4567').click();
-  await outside;
-  expect(popups).toHaveLength(1);
+  await expect.poll(opened).toHaveLength(1);
+  expect((await opened())[0]).toMatch(/^tel:/);
   await body.getByText('norvane.co.th/night-market').click();
   await expect(page.getByTestId('hv-web-view-frame')).toHaveAttribute(
     'src',
     'https://norvane.co.th/night-market',
   );
-  expect(popups).toHaveLength(1);
+  expect(await opened()).toHaveLength(1);
   expect(
     await page.evaluate(() => (window as { __articleXss?: unknown }).__articleXss),
   ).toBeUndefined();
