@@ -163,7 +163,8 @@ export async function leaksPromise(
   const control = `sec-control-${Date.now().toString(36)}`;
   await plantControls(page, session, control, plantSandboxLine);
   await readStores(page, context, sinks);
-  await page.goBack();
+  await page.getByTestId('connected-account-back').click();
+  await page.getByTestId('settings-view').waitFor();
   await page.getByTestId('setting-list-item-logout').click();
   await page.waitForFunction(() => window.__halvoraDev?.session().signedIn === false);
   await readStores(page, context, sinks);
