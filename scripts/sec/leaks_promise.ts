@@ -101,9 +101,11 @@ async function plantControls(
     { control },
   );
   // A page of another host, sent a cookie of that host: the value goes in its request's headers.
+  // A file address, so the host answers 404 rather than the app, which would start there and make
+  // its own calls to what the walk counts as another host.
   await page.context().addCookies([{ name: 'sec-control', value: control, url: other }]);
   const elsewhere = await page.context().newPage();
-  await elsewhere.goto(`${other}/sec-control`);
+  await elsewhere.goto(`${other}/sec-control.txt`);
   sandboxConsole(control);
 }
 
