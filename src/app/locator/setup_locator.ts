@@ -11,6 +11,7 @@ import { registerCommerce } from './register_commerce';
 import { registerCommunities } from './register_communities';
 import { registerDataInfrastructure } from './register_data_infrastructure';
 import { registerDeepLinks } from './register_deep_links';
+import { registerHome } from './register_home';
 import { registerInbox } from './register_inbox';
 import { registerMalls } from './register_malls';
 import { registerObjectBoxProvider, registerObjectStore } from './register_object_store';
@@ -44,6 +45,7 @@ export async function setupLocator(
   registerPush(locator, adapters);
   registerMalls(locator, adapters);
   registerCommunities(locator);
+  registerHome(locator);
 
   await locator.registerSingletonAsync(
     PreferenceProvider,

@@ -32,6 +32,7 @@ import {
   OnboardingViewNavigatorArguments,
 } from './app_route_arguments';
 import { ADDRESS_BOOK_TEST_PATH } from '@/app/dev/address_book_test_path';
+import { mainTabRoutes } from './main_tab_routes';
 import { Routes } from './routes';
 
 interface PageOptions {
@@ -216,7 +217,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       'MainBottomNavigationView',
       MainBottomNavigationViewArguments,
       () => new MainBottomNavigationViewArguments(),
-      () => <MainBottomNavigationView splash={<SplashScreenView />} />,
+      () => <MainBottomNavigationView splash={<SplashScreenView />} tabRoutes={mainTabRoutes()} />,
     ),
     optionalRoute(
       Routes.loginViewNavigator,

@@ -5,6 +5,7 @@ import {
 } from '@/base/model/halvora_account_deletion_info';
 import { HalvoraAppPref } from '@/base/model/halvora_app_pref';
 import { HalvoraHttpHeader } from '@/base/model/halvora_http_header';
+import { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
 import type { RemoteConfigValues } from '@/base/platform/remote_config/remote_config';
 
 /** The remote-configuration keys. */
@@ -173,6 +174,11 @@ export class RemoteConfigProvider {
     const json: unknown = JSON.parse(this.config.getString(K.accountDeletionDescription));
     if (!isJsonMap(json)) throw new TypeError('account_deletion_description is not a JSON object');
     return HalvoraAccountDeletionInfoSchema.parse(json);
+  }
+
+  /** The app bar's pin pictures; a value that is not a JSON object gives two empty texts. */
+  get locationPinIcon(): HalvoraLocationPinIcon {
+    return this.jsonObject(K.locationPinIcon, (json) => HalvoraLocationPinIcon.fromJson(json));
   }
 
   /** The gateway's extra headers; a later header of one key replaces an earlier one. */

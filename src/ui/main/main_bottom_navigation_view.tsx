@@ -6,6 +6,7 @@ import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorView } from '@/base/navigator/navigator_view';
+import type { RouteDefinition } from '@/base/navigator/route_table';
 import { TabSwitchObserver } from '@/base/navigator/tab_switch_observer';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
@@ -26,7 +27,7 @@ import {
 import { MainBottomNavigationViewRouter } from './main_bottom_navigation_view_router';
 import { MainViewModel } from './main_view_model';
 
-function takeServices() {
+function takeServices(tabRoutes: ReadonlyArray<RouteDefinition>) {
   const viewModel = locator.get(MainBottomNavigationViewModel);
   viewModel.loadInit();
   // Runs once per instance, so a second mount (strict mode) starts nothing.
@@ -37,7 +38,7 @@ function takeServices() {
     deviceConfig: locator.get(DeviceConfigProvider),
     snackbarConfig: locator.get(SnackbarConfigProvider),
     loginRequire: locator.get(LoginRequireProvider),
-    routes: new MainBottomNavigationViewRouter(),
+    routes: new MainBottomNavigationViewRouter(tabRoutes),
   };
 }
 
@@ -56,10 +57,17 @@ function snackbarColorsOf(theme: Theme): SnackbarColors {
  * rail on larger windows, and the start-up animation above everything. The animation is a screen
  * family of its own, so the route table hands it in.
  */
-export function MainBottomNavigationView({ splash }: { readonly splash: ReactNode }) {
+export function MainBottomNavigationView({
+  splash,
+  tabRoutes,
+}: {
+  readonly splash: ReactNode;
+  readonly tabRoutes: ReadonlyArray<RouteDefinition>;
+}) {
   // The view model belongs to the locator and outlives the screen; it is never disposed here.
-  const [{ viewModel, navigation, deviceConfig, snackbarConfig, loginRequire, routes }] =
-    useState(takeServices);
+  const [{ viewModel, navigation, deviceConfig, snackbarConfig, loginRequire, routes }] = useState(
+    () => takeServices(tabRoutes),
+  );
   const s = useS();
   const theme = useTheme();
   const state = useViewModel(viewModel);

@@ -1,0 +1,22 @@
+import { lazyNamed } from '@/base/navigator/lazy_named';
+import { optionalArguments, type RouteDefinition } from '@/base/navigator/route_table';
+import { NestedHomeViewArguments } from '@/ui/main/main_bottom_navigation_tab_arguments';
+import { MainTabRoute } from '@/ui/main/main_bottom_navigation_tabs';
+import { tabPage } from '@/ui/main/main_bottom_navigation_view_router';
+
+// The home tab's views load as a chunk of their own, beside the first paint's code.
+const HomeView = lazyNamed(() => import('@/ui/home/home_view'), 'HomeView');
+
+/** The tab navigator's routes, in table order. */
+export function mainTabRoutes(): ReadonlyArray<RouteDefinition> {
+  return [
+    {
+      path: MainTabRoute.home,
+      viewName: 'HomeView',
+      build: (data) => {
+        optionalArguments(data, NestedHomeViewArguments, () => new NestedHomeViewArguments());
+        return tabPage(() => <HomeView />);
+      },
+    },
+  ];
+}
