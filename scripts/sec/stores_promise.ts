@@ -166,7 +166,7 @@ export async function storesPromise(session: SecSession): Promise<PromiseResult>
   const first = await signIn(page, session, '0810000002');
   const firstUser = await page.evaluate(() => window.__halvoraDev!.session());
   const firstTokens = await tokens(page);
-  await page.evaluate(() => void window.__halvoraDev!.openInbox());
+  await page.getByTestId('app-bar-inbox').click();
   await page.getByTestId('inbox-tab-view').waitFor();
   await page.evaluate(() => window.__halvoraDev!.signOut());
   await check(

@@ -1,11 +1,21 @@
+import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { optionalArguments, type RouteDefinition } from '@/base/navigator/route_table';
 import { NestedHomeViewArguments } from '@/ui/main/main_bottom_navigation_tab_arguments';
 import { MainTabRoute } from '@/ui/main/main_bottom_navigation_tabs';
 import { tabPage } from '@/ui/main/main_bottom_navigation_view_router';
 
-// The home tab's views load as a chunk of their own, beside the first paint's code.
-const HomeView = lazyNamed(() => import('@/ui/home/home_view'), 'HomeView');
+// The home tab's views load as a chunk of their own, beside the first paint's code, with the
+// inbox view model its app bar shows the unread total of.
+const HomeView = lazyNamed(async () => {
+  const [view, { registerInboxScreen }] = await Promise.all([
+    import('@/ui/home/home_view'),
+    import('@/app/locator/register_inbox_screen'),
+  ]);
+  registerInboxScreen(locator);
+  return view;
+}, 'HomeView');
+const HomeInboxEntry = lazyNamed(() => import('./home_inbox_entry'), 'HomeInboxEntry');
 
 /** The tab navigator's routes, in table order. */
 export function mainTabRoutes(): ReadonlyArray<RouteDefinition> {
@@ -15,7 +25,7 @@ export function mainTabRoutes(): ReadonlyArray<RouteDefinition> {
       viewName: 'HomeView',
       build: (data) => {
         optionalArguments(data, NestedHomeViewArguments, () => new NestedHomeViewArguments());
-        return tabPage(() => <HomeView />);
+        return tabPage(() => <HomeView InboxEntry={HomeInboxEntry} />);
       },
     },
   ];

@@ -1,7 +1,5 @@
-import BugReportOutlined from '@mui/icons-material/BugReportOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useRef, type ReactNode } from 'react';
@@ -40,8 +38,9 @@ export interface HomeContentProps {
   readonly paddingBottom: number;
   readonly pinSvg: string;
   readonly enableEcommerce: boolean;
-  /** Development builds only: the debug screen's button. */
-  readonly onDebugInfo: (() => void) | undefined;
+  /** Development builds only: the HTTP calls and the debug screen. */
+  readonly devActions: ReactNode;
+  /** A signed-in user's inbox entry. */
   readonly inboxAction: ReactNode;
   readonly onPick: (mall: HalvoraMall) => void;
   readonly onRefresh: () => void;
@@ -83,15 +82,7 @@ export function HomeContent(props: HomeContentProps) {
           )}
         </Box>
         <Box sx={{ position: 'absolute', right: 8, display: 'flex' }}>
-          {props.onDebugInfo !== undefined && (
-            <IconButton
-              data-testid="home-debug-button"
-              aria-label="debug"
-              onClick={props.onDebugInfo}
-            >
-              <BugReportOutlined />
-            </IconButton>
-          )}
+          {props.devActions}
           {props.inboxAction}
         </Box>
       </Toolbar>
