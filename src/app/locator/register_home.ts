@@ -1,9 +1,7 @@
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
-import { AnalyticEventActiveBranch } from '@/base/analytic/analytic_user_property_events';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
-import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
@@ -17,19 +15,9 @@ import { LoadHomeBannerUseCase } from '@/base/usecase/load_home_banner_use_case'
 import { LoadHomeMissionUseCase } from '@/base/usecase/load_home_mission_use_case';
 import { LoadHomeShoppingCampaignUseCase } from '@/base/usecase/load_home_shopping_campaign_use_case';
 import { LoadMallByLocationUseCase } from '@/base/usecase/load_mall_by_location_use_case';
+import { UpdateCurrentMallUseCase } from '@/base/usecase/update_current_mall_use_case';
 import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { HomeViewModel, type CurrentMallUpdater } from '@/ui/home/home_view_model';
-
-/** Sets the mall and logs the change, until the communities' check-in joins the change of mall. */
-function currentMallUpdater(locator: Locator): CurrentMallUpdater {
-  return {
-    execute: (mall: HalvoraMall) => {
-      locator.get(MallConfigProvider).updateCurrentMall(mall);
-      locator.get(AnalyticProvider).log(new AnalyticEventActiveBranch(mall.slug));
-      return Promise.resolve();
-    },
-  };
-}
+import { HomeViewModel } from '@/ui/home/home_view_model';
 
 /** The home tab's use cases and its app-lifetime view model. */
 export function registerHome(locator: Locator): void {
@@ -63,7 +51,9 @@ export function registerHome(locator: Locator): void {
         deepLinks: locator.get(DeepLinkProvider),
         userProfile: locator.get(UserProfileProvider),
         loadMallByLocation: { execute: () => locator.get(LoadMallByLocationUseCase).execute() },
-        updateCurrentMall: currentMallUpdater(locator),
+        updateCurrentMall: {
+          execute: (mall) => locator.get(UpdateCurrentMallUseCase).execute(mall),
+        },
         loadBanner: { execute: () => locator.get(LoadHomeBannerUseCase).execute() },
         checkEnrollmentStatus: undefined,
         preferences: preferences(),
