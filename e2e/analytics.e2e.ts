@@ -74,7 +74,10 @@ test('a route that replaces another is one screen view in every collector, pushe
     ]);
 
   const records = await page.evaluate(() => window.__halvoraDev!.analyticsRecords());
-  expect(records.cloudAnalytics).toEqual([
+  // The home tab's mall, set at start whenever the malls come in, is not part of the replacement.
+  expect(
+    records.cloudAnalytics.filter((r) => !('name' in r) || r.name !== 'latest_branch_slug'),
+  ).toEqual([
     { kind: 'event', name: 'screen_view', parameters: { screen_name: 'Debug Info View' } },
   ]);
   expect(records.pushTriggerBatches).toEqual([

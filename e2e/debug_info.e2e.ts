@@ -35,9 +35,7 @@ test.describe('the debug screen', () => {
     await page.goto('/');
     await page.waitForFunction(() => window.__halvoraDev !== undefined);
     await expect(page.getByTestId('main-screen')).toBeVisible();
-    await page.evaluate(() => {
-      void window.__halvoraDev!.openDebugInfo();
-    });
+    await page.getByTestId('home-debug-button').click();
     await expect(page.getByRole('heading', { name: 'Debug Info' })).toBeVisible();
   }
 
@@ -81,9 +79,7 @@ test.describe('the debug screen', () => {
     expect(await stored(page, 'is_proxy')).toBe('true');
 
     await page.getByTestId('debug-info-back').click();
-    await page.evaluate(() => {
-      void window.__halvoraDev!.openDebugInfo();
-    });
+    await page.getByTestId('home-debug-button').click();
     await expect(page.getByTestId('debug-info-proxy')).toHaveText('Proxyman Key 10.0.0.7:9090');
   });
 

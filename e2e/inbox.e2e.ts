@@ -11,10 +11,9 @@ test.beforeEach(async ({ request, page }) => {
   scan.watch(page);
 });
 
+/** Through the home tab's inbox icon, as a user does. */
 async function openInbox(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    void window.__halvoraDev!.openInbox();
-  });
+  await page.getByTestId('app-bar-inbox').click();
   await expect(page.getByTestId('inbox-tab-view')).toBeVisible();
 }
 

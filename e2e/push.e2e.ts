@@ -220,9 +220,7 @@ test('a push to the closed app is stored by the service worker and posted once a
   await expect
     .poll(() => app.evaluate(() => window.__halvoraDev!.inboxUnreadTotal()))
     .toBe(unreadBefore + 1);
-  await app.evaluate(() => {
-    void window.__halvoraDev!.openInbox();
-  });
+  await app.getByTestId('app-bar-inbox').click();
   const pushed = app.locator('[data-testid^="inbox-item-"]', { hasText: 'Weekend flash sale' });
   await expect(pushed).toHaveAttribute('data-read', 'false');
   // Opening the news topic marked it read: its badge and the new message's count are gone.

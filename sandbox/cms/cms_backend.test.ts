@@ -86,6 +86,12 @@ async function list(
 
 const mallRef = (slug: string) => ({ mall: { slug } });
 
+/** The seeded shopping row of Norvane Rama 9. */
+const RAMA_9_SHOPPING = Array.from(
+  { length: 25 },
+  (_, i) => `hsc_nvr_${String(i + 1).padStart(2, '0')}`,
+);
+
 describe('the CMS filters the seeded entries', () => {
   const { app } = createSandbox();
 
@@ -230,13 +236,13 @@ describe('the CMS filters the seeded entries', () => {
       'a nested filter, MATCH ANY',
       'home_shopping_campaign',
       { mall: { mall: { province: 'Bangkok' } } },
-      ['hsc_back_to_school', 'hsc_flash_deal', 'hsc_mid_year', 'hsc_rama9'],
+      ['hsc_back_to_school', 'hsc_flash_deal', 'hsc_mid_year', ...RAMA_9_SHOPPING, 'hsc_rama9'],
     ],
     [
       'a nested filter, MATCH ALL',
       'home_shopping_campaign',
       { mall: { mall: { province: 'Bangkok' }, MATCH: 'ALL' } },
-      ['hsc_flash_deal', 'hsc_mid_year', 'hsc_rama9'],
+      ['hsc_flash_deal', 'hsc_mid_year', ...RAMA_9_SHOPPING, 'hsc_rama9'],
     ],
     [
       'uids, MATCH ALL',

@@ -64,9 +64,58 @@ function bannerSeries(): { entries: CmsEntry[]; assets: CmsAsset[] } {
   return { entries, assets };
 }
 
+/** The mall whose home shopping row runs over several pages of ten. */
+const MANY_SHOPPING_MALL = { uid: 'mall_nvr', slug: 'NVR', count: 25 } as const;
+
+/** Home tiles of Norvane Rama 9: a shopping row of 25 and two missions, one needing enrollment. */
+function homeSeries(): CmsEntry[] {
+  const entries: CmsEntry[] = [];
+  for (let n = 1; n <= MANY_SHOPPING_MALL.count; n++) {
+    const id = String(n).padStart(2, '0');
+    entries.push({
+      content_type: 'home_shopping_campaign',
+      uid: `hsc_nvr_${id}`,
+      created_at: '2025-04-01T03:00:00.000Z',
+      // The first is the most recently updated, so the CMS answers them in number order.
+      updated_at: new Date(Date.UTC(2025, 5, 1, 3) - n * 3_600_000).toISOString(),
+      'en-us': {
+        title: `Rama 9 shopping pick ${n}`,
+        slug: `nvr-shopping-${id}`,
+        deeplink: 'halvora://shopping?slug=mid-year-sale',
+        image: ['a_hsc_flash_deal'],
+        author: ['author_norvane'],
+        mall: [MANY_SHOPPING_MALL.uid],
+      },
+      'th-th': { title: `ช้อปพระราม 9 ชิ้นที่ ${n}` },
+    });
+  }
+  for (const [n, needEnrollment] of [
+    [1, true],
+    [2, false],
+  ] as const) {
+    entries.push({
+      content_type: 'home_mission',
+      uid: `hmission_nvr_${n}`,
+      created_at: '2025-04-01T03:00:00.000Z',
+      updated_at: `2025-06-0${n}T03:00:00.000Z`,
+      'en-us': {
+        title: `Rama 9 mission ${n}`,
+        slug: `nvr-mission-${n}`,
+        need_enrollment: needEnrollment,
+        deeplink: `halvora://mission-detail?slug=nvr-mission-${n}`,
+        image: ['a_hmission_summer'],
+        author: ['author_norvane'],
+        mall: [MANY_SHOPPING_MALL.uid],
+      },
+      'th-th': { title: `ภารกิจพระราม 9 ที่ ${n}` },
+    });
+  }
+  return entries;
+}
+
 /**
  * The CMS of a scenario: the entries of `fixtures/cms/<content type>.json`, the busiest mall's
- * banner series, and the colour themes of the scenario (none unless it names some).
+ * banner series, Rama 9's home tiles, and the colour themes of the scenario (none unless it names some).
  */
 export function cmsSeed(scenario: string): CmsSlice {
   const entries: CmsEntry[] = [];
@@ -81,7 +130,7 @@ export function cmsSeed(scenario: string): CmsSlice {
     read<Record<string, ReadonlyArray<Omit<CmsEntry, 'content_type'>>>>(THEME_SCENARIOS);
   for (const theme of themes[scenario] ?? []) entries.push({ content_type: 'theme', ...theme });
   return {
-    entries: [...entries, ...series.entries],
+    entries: [...entries, ...series.entries, ...homeSeries()],
     assets: [...read<CmsAsset[]>(ASSETS), ...series.assets],
   };
 }

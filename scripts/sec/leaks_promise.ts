@@ -149,7 +149,7 @@ export async function leaksPromise(
   ).json()) as Record<string, unknown>;
 
   // The inbox, and the linking page with its cookie.
-  await page.evaluate(() => void window.__halvoraDev!.openInbox());
+  await page.getByTestId('app-bar-inbox').click();
   await page.getByTestId('inbox-tab-view').waitFor();
   await page.goBack();
   await openSettings(page);

@@ -173,7 +173,7 @@ export async function storesPromise(session: SecSession): Promise<PromiseResult>
   const first = await signIn(page, session, '0810000002');
   const firstUser = await page.evaluate(() => window.__halvoraDev!.session());
   const firstTokens = await tokens(page);
-  await page.evaluate(() => void window.__halvoraDev!.openInbox());
+  await page.getByTestId('app-bar-inbox').click();
   await page.getByTestId('inbox-tab-view').waitFor();
   // Out of the inbox, then the settings' logout, as the user signs out.
   await page.goBack();

@@ -122,7 +122,7 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
     scenario: 'signed_in',
     run: async (page, ports) => {
       if (!(await signIn(page, ports))) return false;
-      await page.evaluate(() => void window.__halvoraDev!.openInbox());
+      await page.getByTestId('app-bar-inbox').click();
       return ports.reach(shows(page, 'inbox-item-msg_000001'));
     },
     goal: (page) => shows(page, 'inbox-item-msg_000001')(),

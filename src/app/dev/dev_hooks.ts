@@ -1,4 +1,3 @@
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
@@ -11,7 +10,6 @@ import { ADDRESS_BOOK_TEST_PATH } from './address_book_test_path';
 import { analyticsDevHooks, type AnalyticsDevHooks } from './analytics_dev_hooks';
 import { appShellDevHooks, type AppShellDevHooks } from './app_shell_dev_hooks';
 import { deepLinkDevHooks, type DeepLinkDevHooks } from './deep_link_dev_hooks';
-import { inboxDevHooks, type InboxDevHooks } from './inbox_dev_hooks';
 import { mallDevHooks, type MallDevHooks } from './mall_dev_hooks';
 import { pushDevHooks, type PushDevHooks } from './push_dev_hooks';
 import { signInDevHooks, type SignInDevHooks } from './sign_in_dev_hooks';
@@ -33,15 +31,12 @@ export interface HalvoraDevHooks
     AnalyticsDevHooks,
     DeepLinkDevHooks,
     SignInDevHooks,
-    InboxDevHooks,
     MallDevHooks,
     PushDevHooks,
     ThemeDevHooks {
   readonly remoteConfigFlags: () => Readonly<Record<string, boolean | string>>;
   readonly fetchCarBrands: () => Promise<CallOutcome>;
   readonly cachedProvinceNames: () => Promise<ReadonlyArray<string>>;
-  /** Opens the debug screen, as the home tab's development button does. */
-  readonly openDebugInfo: () => Promise<unknown>;
   /** Loads every module and installs `window.__halvoraSec`, for the security checks. */
   readonly loadSecurityHarness: () => Promise<void>;
   /** Opens the opener of the address lists that stands in for the cart and the checkout. */
@@ -61,7 +56,6 @@ export function installDevHooks(): void {
     ...analyticsDevHooks(),
     ...deepLinkDevHooks(),
     ...signInDevHooks(),
-    ...inboxDevHooks(),
     ...mallDevHooks(),
     ...pushDevHooks(),
     ...themeDevHooks(),
@@ -86,7 +80,6 @@ export function installDevHooks(): void {
     },
     cachedProvinceNames: async () =>
       (await locator.get(LoadCachedProvinceUseCase).execute()).map((p) => p.nameDisplay),
-    openDebugInfo: () => locator.get(NavigatorStateExtension).navigateToDebugInfoView(),
     loadSecurityHarness: async () => {
       window.__halvoraSec = (await import('./security_harness')).securityHarness();
     },

@@ -240,7 +240,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       'MainBottomNavigationView',
       MainBottomNavigationViewArguments,
       () => new MainBottomNavigationViewArguments(),
-      () => <MainBottomNavigationView splash={<SplashScreenView />} tabRoutes={mainTabRoutes} />,
+      () => <MainBottomNavigationView splash={<SplashScreenView />} tabRoutes={mainTabRoutes()} />,
     ),
     optionalRoute(
       Routes.loginViewNavigator,

@@ -1,20 +1,45 @@
+import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { optionalArguments, type RouteDefinition } from '@/base/navigator/route_table';
-import { NestedProfileViewArguments } from '@/ui/main/main_bottom_navigation_tab_arguments';
+import {
+  NestedHomeViewArguments,
+  NestedProfileViewArguments,
+} from '@/ui/main/main_bottom_navigation_tab_arguments';
 import { MainTabRoute } from '@/ui/main/main_bottom_navigation_tabs';
 import { tabPage } from '@/ui/main/main_bottom_navigation_view_router';
 
+// The home tab's views load as a chunk of their own, beside the first paint's code, with the
+// inbox view model its app bar shows the unread total of.
+const HomeView = lazyNamed(async () => {
+  const [view, { registerInboxScreen }] = await Promise.all([
+    import('@/ui/home/home_view'),
+    import('@/app/locator/register_inbox_screen'),
+  ]);
+  registerInboxScreen(locator);
+  return view;
+}, 'HomeView');
+const HomeInboxEntry = lazyNamed(() => import('./home_inbox_entry'), 'HomeInboxEntry');
 // Each tab beyond home loads as a chunk of its own.
 const ProfileView = lazyNamed(() => import('@/ui/profile/profile_view'), 'ProfileView');
 
-/** The pages of the main screen's tabs, as their screens are built. */
-export const mainTabRoutes: ReadonlyArray<RouteDefinition> = [
-  {
-    path: MainTabRoute.profile,
-    viewName: 'ProfileView',
-    build: (data) => {
-      optionalArguments(data, NestedProfileViewArguments, () => new NestedProfileViewArguments());
-      return tabPage(() => <ProfileView />);
+/** The tab navigator's routes, in table order. */
+export function mainTabRoutes(): ReadonlyArray<RouteDefinition> {
+  return [
+    {
+      path: MainTabRoute.home,
+      viewName: 'HomeView',
+      build: (data) => {
+        optionalArguments(data, NestedHomeViewArguments, () => new NestedHomeViewArguments());
+        return tabPage(() => <HomeView InboxEntry={HomeInboxEntry} />);
+      },
     },
-  },
-];
+    {
+      path: MainTabRoute.profile,
+      viewName: 'ProfileView',
+      build: (data) => {
+        optionalArguments(data, NestedProfileViewArguments, () => new NestedProfileViewArguments());
+        return tabPage(() => <ProfileView />);
+      },
+    },
+  ];
+}

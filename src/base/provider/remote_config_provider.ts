@@ -9,6 +9,7 @@ import {
   type HalvoraContactUsConfiguration,
 } from '@/base/model/halvora_contact_us_configuration';
 import { HalvoraHttpHeader } from '@/base/model/halvora_http_header';
+import { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
 import type { RemoteConfigValues } from '@/base/platform/remote_config/remote_config';
 
 /** The remote-configuration keys. */
@@ -187,6 +188,11 @@ export class RemoteConfigProvider {
     return this.jsonObject(K.contactUsConfiguration, (json) =>
       HalvoraContactUsConfigurationSchema.parse(json),
     );
+  }
+
+  /** The app bar's pin pictures; a value that is not a JSON object gives two empty texts. */
+  get locationPinIcon(): HalvoraLocationPinIcon {
+    return this.jsonObject(K.locationPinIcon, (json) => HalvoraLocationPinIcon.fromJson(json));
   }
 
   /** The gateway's extra headers; a later header of one key replaces an earlier one. */

@@ -15,7 +15,7 @@ import type { HalvoraInboxUnreadInfo } from '@/base/model/inbox/halvora_inbox_un
 import { ArrowBackIcon } from '@/base/widget/components/halvora_icons';
 import { inboxTabMenuTypes, type InboxTabMenuType } from '@/ui/inbox/inbox_tab_menu_type';
 import { inboxTypeTitle } from '@/ui/inbox/inbox_type_title';
-import { InboxCountBadge } from './inbox_count_badge';
+import { InboxCountBadge } from '@/base/widget/inbox/inbox_count_badge';
 import { MoreVertIcon } from './inbox_icons';
 import { InboxTabMenuItemView } from './inbox_tab_menu_item_view';
 

@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { InboxCountBadge } from '@/ui/inbox/components/inbox_count_badge';
-import { InboxBellIcon } from '@/ui/inbox/components/inbox_icons';
+import { InboxBellIcon } from './inbox_bell_icon';
+import { InboxCountBadge } from './inbox_count_badge';
 
 /** The app bar's inbox icon with the total unread count. */
 export function HalvoraAppBarInboxView({

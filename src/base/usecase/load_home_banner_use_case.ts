@@ -1,0 +1,56 @@
+import {
+  Input$BannerMallWhere,
+  Input$BannerWhere,
+  Input$MallWhere,
+} from '@/cms_networking/__generated__/schema';
+import { StringExtension } from '@/base/extension/string_extension';
+import { HalvoraBanner } from '@/base/model/halvora_banner';
+import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
+import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
+
+/** The banners of one mall and the mall they were asked for. */
+export interface HomeBannerResult {
+  readonly mallSlug: string;
+  readonly banners: ReadonlyArray<HalvoraBanner>;
+}
+
+/** By sort order, ascending; the sort is stable, so equal orders keep the CMS's order. */
+export function sortBanners<B extends { readonly sortorder: number }>(
+  banners: ReadonlyArray<B>,
+): B[] {
+  return [...banners].sort((a, b) => a.sortorder - b.sortorder);
+}
+
+/** The home banners of the current mall in display order; any error gives none. */
+export class LoadHomeBannerUseCase {
+  constructor(
+    private readonly cms: CMSNetworkingServiceProvider,
+    private readonly preferences: Pick<PreferenceProvider, 'cmsLanguageCode'>,
+    private readonly device: Pick<DeviceConfigProvider, 'bannerWidth'>,
+    private readonly mallConfig: Pick<MallConfigProvider, 'currentMallSlug'>,
+  ) {}
+
+  async execute(): Promise<HomeBannerResult> {
+    const mallSlug = this.mallConfig.currentMallSlug ?? '';
+    const where = new Input$BannerWhere({
+      mall: new Input$BannerMallWhere({ mall: new Input$MallWhere({ slug: mallSlug }) }),
+    });
+    const result = await this.cms.cmsNetworking.bannerService.loadBannes(
+      this.preferences.cmsLanguageCode,
+      where,
+    );
+    const width = this.device.bannerWidth;
+    const banners = result.when({
+      data: (page) =>
+        sortBanners(page.items).map((banner) =>
+          HalvoraBanner.fromCMSBanner(banner, (url) =>
+            StringExtension.asHttpsContentStackImage(url, width),
+          ),
+        ),
+      errors: () => [],
+    });
+    return { mallSlug, banners };
+  }
+}

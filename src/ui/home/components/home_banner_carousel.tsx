@@ -1,0 +1,135 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState } from 'react';
+
+import { StringExtension } from '@/base/extension/string_extension';
+import type { HalvoraBanner } from '@/base/model/halvora_banner';
+import { ShimmerView } from '@/base/widget/components/shimmer_view';
+
+const AUTO_PLAY_MS = 4_000;
+/** The page position outlives the list's rebuilds for the life of the app. */
+const storedPage = new Map<string, number>();
+const STORAGE_KEY = 'home-banner-carousel';
+
+/**
+ * The current mall's banners, turning by themselves every 4 s with two or more (and then
+ * wrapping round), held still while touched. The timer is ours: Embla's own autoplay and
+ * durations are not in milliseconds.
+ */
+export function HomeBannerCarousel({
+  banners,
+  isPhone,
+  bannerWidth,
+  onTap,
+}: {
+  readonly banners: ReadonlyArray<HalvoraBanner>;
+  readonly isPhone: boolean;
+  readonly bannerWidth: number;
+  readonly onTap: (banner: HalvoraBanner) => void;
+}) {
+  const loop = banners.length >= 2;
+  const [ref, embla] = useEmblaCarousel({
+    loop,
+    startIndex: Math.min(storedPage.get(STORAGE_KEY) ?? 0, banners.length - 1),
+    duration: 30,
+  });
+  const [selected, setSelected] = useState(0);
+  const touched = useRef(false);
+
+  useEffect(() => {
+    if (embla === undefined) return;
+    const onSelect = () => {
+      const index = embla.selectedScrollSnap();
+      storedPage.set(STORAGE_KEY, index);
+      setSelected(index);
+    };
+    onSelect();
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  useEffect(() => {
+    if (embla === undefined || !loop) return;
+    const timer = setInterval(() => {
+      if (!touched.current) embla.scrollNext();
+    }, AUTO_PLAY_MS);
+    return () => clearInterval(timer);
+  }, [embla, loop]);
+
+  const width = isPhone ? bannerWidth : bannerWidth - 12;
+  return (
+    <Box
+      ref={ref}
+      data-testid="home-banner-carousel"
+      data-selected-index={selected}
+      onPointerDown={() => (touched.current = true)}
+      onPointerUp={() => (touched.current = false)}
+      onPointerCancel={() => (touched.current = false)}
+      sx={{ overflow: 'hidden', aspectRatio: isPhone ? '12 / 7' : '7 / 3' }}
+    >
+      <Box sx={{ display: 'flex', height: '100%' }}>
+        {banners.map((banner, index) => (
+          <Box
+            key={`${banner.slug}-${index}`}
+            sx={{ flex: `0 0 ${isPhone ? 100 : 80}%`, minWidth: 0, height: '100%', p: '12px' }}
+          >
+            <HomeBannerView banner={banner} imageWidth={width} onTap={onTap} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function HomeBannerView({
+  banner,
+  imageWidth,
+  onTap,
+}: {
+  readonly banner: HalvoraBanner;
+  readonly imageWidth: number;
+  readonly onTap: (banner: HalvoraBanner) => void;
+}) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <ButtonBase
+      data-testid={`home-banner-${banner.slug}`}
+      aria-label={banner.title}
+      onClick={() => onTap(banner)}
+      sx={{
+        width: '100%',
+        height: '100%',
+        borderRadius: '8px',
+        overflow: 'hidden',
+        position: 'relative',
+      }}
+    >
+      {!loaded && (
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <HomeBannerViewPlaceholder />
+        </Box>
+      )}
+      {banner.imageUrl !== '' && (
+        <Box
+          component="img"
+          src={StringExtension.asHttpsImageWithWidth(banner.imageUrl, imageWidth)}
+          alt={banner.title}
+          onLoad={() => setLoaded(true)}
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      )}
+    </ButtonBase>
+  );
+}
+
+/** Stands in for the carousel while the banners load. */
+export function HomeBannerViewPlaceholder() {
+  return (
+    <Box sx={{ aspectRatio: '12 / 7', width: '100%', p: '4px' }}>
+      <ShimmerView height={200} testId="home-banner-placeholder" />
+    </Box>
+  );
+}

@@ -1,0 +1,193 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useRef, type ReactNode } from 'react';
+
+import { useS } from '@/base/l10n/localizations_scope';
+import type { HalvoraBanner } from '@/base/model/halvora_banner';
+import type { HalvoraHomeMission } from '@/base/model/halvora_home_mission';
+import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shopping_campaign';
+import type { HalvoraMall } from '@/base/model/halvora_mall';
+import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
+import { HalvoraUnknownView } from '@/base/widget/components/halvora_unknown_view';
+import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
+import type { IViewType } from '@/base/widget/components/i_view_type';
+import {
+  HomeBannerSection,
+  HomeMissionSection,
+  HomeShoppingSection,
+  HomeViewTypeId,
+} from '@/ui/home/model/home_sections';
+import type { HomeViewState } from '@/ui/home/model/home_view_state';
+
+import { HomeBannerCarousel, HomeBannerViewPlaceholder } from './home_banner_carousel';
+import {
+  HomeLocationAppBarView,
+  HomeLocationAppBarViewPlaceholder,
+} from './home_location_app_bar_view';
+import { HomePagedRow, type HomeRowSizes } from './home_paged_row';
+import { HomeActivitiesViewPlaceholder } from './home_placeholders';
+import { HomeRowCard } from './home_row_items';
+
+export interface HomeContentProps {
+  readonly state: HomeViewState;
+  readonly isPhone: boolean;
+  readonly textScaleFactor: number;
+  readonly bannerWidth: number;
+  readonly paddingBottom: number;
+  readonly pinSvg: string;
+  readonly enableEcommerce: boolean;
+  /** Development builds only: the HTTP calls and the debug screen. */
+  readonly devActions: ReactNode;
+  /** A signed-in user's inbox entry. */
+  readonly inboxAction: ReactNode;
+  readonly onPick: (mall: HalvoraMall) => void;
+  readonly onRefresh: () => void;
+  readonly onRetry: () => void;
+  readonly onBannerTap: (banner: HalvoraBanner) => void;
+  readonly onShoppingTap: (campaign: HalvoraHomeShoppingCampaign) => void;
+  readonly onMissionTap: (mission: HalvoraHomeMission) => void;
+}
+
+function rowSizes(isPhone: boolean, textScaleFactor: number): HomeRowSizes {
+  const base = isPhone ? 240 : 290;
+  return {
+    itemWidth: isPhone ? 156 : 200,
+    gap: isPhone ? 8 : 16,
+    inset: isPhone ? 16 : 80,
+    height: base * (1 + (textScaleFactor - 1) / 7),
+  };
+}
+
+/** The home tab: the mall picker in the app bar over the current mall's rows. */
+export function HomeContent(props: HomeContentProps) {
+  const { state } = props;
+  const s = useS();
+  const scroller = useRef<HTMLDivElement>(null);
+  const hasPicker = state.malls.length > 0;
+  return (
+    <Box data-testid="home-view" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Toolbar sx={{ justifyContent: 'center', position: 'relative', minHeight: 56 }}>
+        <Box sx={{ minWidth: 0, maxWidth: 'calc(100% - 96px)' }}>
+          {hasPicker ? (
+            <HomeLocationAppBarView
+              malls={state.malls}
+              currentMall={state.currentMall}
+              onPick={props.onPick}
+              pinSvg={props.pinSvg}
+            />
+          ) : (
+            <HomeLocationAppBarViewPlaceholder />
+          )}
+        </Box>
+        <Box sx={{ position: 'absolute', right: 8, display: 'flex' }}>
+          {props.devActions}
+          {props.inboxAction}
+        </Box>
+      </Toolbar>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh
+          testId="home-refresh"
+          atTop={() => (scroller.current?.scrollTop ?? 0) <= 0}
+          onRefresh={props.onRefresh}
+        >
+          <Box
+            ref={scroller}
+            data-testid="home-list"
+            sx={{
+              height: '100%',
+              overflowY: 'auto',
+              pt: '12px',
+              pb: `${props.paddingBottom}px`,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '12px',
+            }}
+          >
+            {state.mallListFailed ? (
+              <Box data-testid="home-error" sx={{ textAlign: 'center', p: 4 }}>
+                <Typography sx={{ mb: 2 }}>{s.errorUnknown}</Typography>
+                <Button variant="contained" data-testid="home-retry" onClick={props.onRetry}>
+                  {s.retry}
+                </Button>
+              </Box>
+            ) : (
+              state.asList.map((entry) => (
+                <HomeListEntry key={entryKey(entry)} entry={entry} {...props} />
+              ))
+            )}
+          </Box>
+        </PullToRefresh>
+      </Box>
+    </Box>
+  );
+}
+
+function entryKey(entry: IViewType): string {
+  if (entry instanceof HalvoraPlaceholder) return `placeholder-${entry.id}`;
+  if (entry instanceof HomeBannerSection) return 'banner';
+  if (entry instanceof HomeShoppingSection) return 'shopping';
+  if (entry instanceof HomeMissionSection) return 'mission';
+  return 'unknown';
+}
+
+function HomeListEntry({ entry, ...props }: HomeContentProps & { readonly entry: IViewType }) {
+  const s = useS();
+  const sizes = rowSizes(props.isPhone, props.textScaleFactor);
+  if (entry instanceof HomeBannerSection) {
+    return (
+      <HomeBannerCarousel
+        banners={entry.banners}
+        isPhone={props.isPhone}
+        bannerWidth={props.bannerWidth}
+        onTap={props.onBannerTap}
+      />
+    );
+  }
+  if (entry instanceof HomeShoppingSection) {
+    if (!props.enableEcommerce) return <Box />;
+    return (
+      <HomePagedRow
+        key={`shopping-${String(entry.homeShoppingController.firstPageKey)}`}
+        testId="home-shopping-row"
+        title={s.shopping}
+        controller={entry.homeShoppingController}
+        sizes={sizes}
+        itemKey={(c) => c.id}
+        renderItem={(c) => (
+          <HomeRowCard
+            testId={`home-shopping-item-${c.slug}`}
+            title={c.title}
+            coverImage={c.coverImage}
+            onTap={() => props.onShoppingTap(c)}
+          />
+        )}
+      />
+    );
+  }
+  if (entry instanceof HomeMissionSection) {
+    return (
+      <HomePagedRow
+        testId="home-mission-row"
+        title={s.mission}
+        controller={entry.homeMissionController}
+        sizes={sizes}
+        itemKey={(m) => m.id}
+        renderItem={(m) => (
+          <HomeRowCard
+            testId={`home-mission-item-${m.slug}`}
+            title={m.title}
+            coverImage={m.coverImage}
+            onTap={() => props.onMissionTap(m)}
+          />
+        )}
+      />
+    );
+  }
+  if (entry instanceof HalvoraPlaceholder) {
+    if (entry.id === HomeViewTypeId.bannerPlaceholder) return <HomeBannerViewPlaceholder />;
+    if (entry.id === HomeViewTypeId.newsFeedPlaceholder) return <HomeActivitiesViewPlaceholder />;
+  }
+  return <HalvoraUnknownView />;
+}

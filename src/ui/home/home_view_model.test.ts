@@ -1,0 +1,325 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import { HalvoraBanner } from '@/base/model/halvora_banner';
+import {
+  HalvoraEnrollmentStatus,
+  type EnrollmentStatusCheck,
+} from '@/base/model/halvora_enrollment_status';
+import {
+  HalvoraHomeMission,
+  HalvoraHomeMissionPagination,
+} from '@/base/model/halvora_home_mission';
+import {
+  HalvoraHomeShoppingCampaign,
+  HalvoraHomeShoppingCampaignPagination,
+} from '@/base/model/halvora_home_shopping_campaign';
+import { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
+import type { HalvoraMall } from '@/base/model/halvora_mall';
+import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
+import type { Logger } from '@/base/logger/logger';
+import type { HomeBannerResult } from '@/base/usecase/load_home_banner_use_case';
+import { HomePageLoadError } from '@/base/usecase/load_home_shopping_campaign_use_case';
+import { ChangeNotifier } from '@/base/util/change_notifier';
+import { S } from '@/generated/l10n';
+import { settle } from '@/test/settle';
+
+import { HomeViewModel, type HomeViewModelDependencies } from './home_view_model';
+
+beforeAll(() => {
+  S.load({ languageCode: 'en' });
+});
+
+const built: HomeViewModel[] = [];
+afterEach(() => {
+  for (const vm of built.splice(0)) vm.dispose();
+});
+
+const silent: Logger = { debug: () => {}, info: () => {}, error: () => {} };
+
+function mall(slug: string): HalvoraMall {
+  return {
+    contentfulId: '',
+    id: slug,
+    slug,
+    name: `Mall ${slug}`,
+    logoUrl: '',
+    location: { latitude: 0, longitude: 0 },
+    province: 'Bangkok',
+    instagram: '',
+  };
+}
+
+function located(...slugs: string[]): HalvoraMallList {
+  return { isLocationUsed: true, isFromCache: false, lang: 'en', malls: slugs.map(mall) };
+}
+
+class TestLocation extends ChangeNotifier {
+  isLocationAvailable: boolean | undefined = undefined;
+}
+class TestUser extends ChangeNotifier {
+  isLoggedIn = false;
+}
+class TestPreferences extends ChangeNotifier {
+  latestMallSlug = '';
+  language = 'en';
+  previousLanguage = 'en';
+}
+
+/** A CMS of `total` entries a mall, ten a page; `failAt` offsets throw once each. */
+class TestPages {
+  readonly offsets: number[] = [];
+  readonly failAt = new Set<number>();
+  constructor(readonly total: number) {}
+  load(offset: number): { total: number; slugs: string[] } {
+    this.offsets.push(offset);
+    if (this.failAt.delete(offset)) throw new HomePageLoadError('page failed');
+    const slugs: string[] = [];
+    for (let i = offset; i < Math.min(offset + 10, this.total); i++) slugs.push(`item-${i}`);
+    return { total: this.total, slugs };
+  }
+}
+
+class TestStatusCheck implements EnrollmentStatusCheck {
+  readonly asked: string[][] = [];
+  statuses: HalvoraEnrollmentStatus[] = [];
+  execute(slugs: ReadonlyArray<string>): Promise<ReadonlyArray<HalvoraEnrollmentStatus>> {
+    this.asked.push([...slugs]);
+    return Promise.resolve(this.statuses.filter((s) => slugs.includes(s.slug)));
+  }
+}
+
+function homeScreen({
+  shopping = new TestPages(0),
+  missions = [] as HalvoraHomeMission[],
+  nearby = (): Promise<HalvoraMallList> => Promise.resolve(located('A', 'B')),
+  banners = (slug: string): Promise<HomeBannerResult> =>
+    Promise.resolve({ mallSlug: slug, banners: [new HalvoraBanner({ slug: `banner-${slug}` })] }),
+  statusCheck = new TestStatusCheck(),
+} = {}) {
+  const location = new TestLocation();
+  const user = new TestUser();
+  const preferences = new TestPreferences();
+  let current: HalvoraMall | undefined;
+  const opened: string[] = [];
+  const d: HomeViewModelDependencies = {
+    locationProvider: location,
+    mallConfig: {
+      get currentMall() {
+        return current;
+      },
+      get currentMallSlug() {
+        return current?.slug;
+      },
+      updateCurrentMall: (m) => {
+        current = m;
+        preferences.latestMallSlug = m.slug;
+      },
+    },
+    loadShopping: {
+      execute: (offset) => {
+        const page = shopping.load(offset);
+        return Promise.resolve(
+          new HalvoraHomeShoppingCampaignPagination({
+            offset,
+            total: page.total,
+            homeShoppingCampaigns: page.slugs.map(
+              (slug) => new HalvoraHomeShoppingCampaign({ id: slug, slug }),
+            ),
+          }),
+        );
+      },
+    },
+    loadMission: {
+      execute: (offset) =>
+        Promise.resolve(
+          new HalvoraHomeMissionPagination({
+            offset,
+            total: missions.length,
+            homeMissions: missions.slice(offset, offset + 10),
+          }),
+        ),
+    },
+    navigation: {
+      navigateToInboxTabView: () => Promise.resolve(undefined),
+      navigateToDebugInfoView: () => Promise.resolve(undefined),
+      navigateToMissionDetailView: ({ slug }) => {
+        opened.push(slug);
+        return Promise.resolve(undefined);
+      },
+    },
+    deepLinks: { processDeepLink: () => {}, handleInternalDeepLink: () => {} },
+    userProfile: user,
+    loadMallByLocation: { execute: nearby },
+    updateCurrentMall: {
+      execute: (m) => {
+        d.mallConfig.updateCurrentMall(m);
+        return Promise.resolve();
+      },
+    },
+    loadBanner: { execute: () => banners(current?.slug ?? '') },
+    checkEnrollmentStatus: statusCheck,
+    preferences,
+    bottomSheets: { showCustomSheet: () => Promise.resolve({ confirmed: true }) },
+    loadCachedMallList: {
+      execute: () =>
+        Promise.resolve({ isLocationUsed: false, isFromCache: true, lang: '', malls: [] }),
+    },
+    analytics: { log: () => {} },
+    locationPinIcon: () => new HalvoraLocationPinIcon(),
+    logger: silent,
+  };
+  const vm = new HomeViewModel(d);
+  built.push(vm);
+  const locate = async () => {
+    location.isLocationAvailable = true;
+    location.notifyListeners();
+    await settle();
+  };
+  return { vm, location, user, preferences, statusCheck, opened, locate, current: () => current };
+}
+
+/** Asks for pages as a row scrolled to its end would, until the controller has no next page. */
+async function scrollToEnd(vm: HomeViewModel): Promise<void> {
+  const controller = vm.state.homeShoppingSection!.homeShoppingController;
+  for (let i = 0; i < 10 && controller.nextPageKey !== undefined; i++) {
+    controller.requestNextPage();
+    await settle();
+    if (controller.status === 'subsequentPageError') return;
+  }
+}
+
+describe('page protocol', () => {
+  it.each([
+    [25, [0, 10, 20, 30], 25],
+    [10, [0, 10], 10],
+    [7, [0], 7],
+  ])('%i entries are asked for at offsets %j', async (total, offsets, items) => {
+    const shopping = new TestPages(total);
+    const { vm, locate } = homeScreen({ shopping });
+    await locate();
+    await scrollToEnd(vm);
+    const section = vm.state.homeShoppingSection!;
+    expect(shopping.offsets).toEqual(offsets);
+    expect([section.total, section.homeShoppingController.itemList?.length]).toEqual([
+      total,
+      items,
+    ]);
+    expect(section.homeShoppingController.status).toBe('completed');
+  });
+
+  it('a failed later page keeps the row with an error item, and Retry appends that page', async () => {
+    const shopping = new TestPages(25);
+    shopping.failAt.add(10);
+    const { vm, locate } = homeScreen({ shopping });
+    await locate();
+    await scrollToEnd(vm);
+    const controller = vm.state.homeShoppingSection!.homeShoppingController;
+    expect([controller.status, controller.itemList?.length]).toEqual(['subsequentPageError', 10]);
+    controller.retryLastFailedRequest();
+    await settle();
+    expect([shopping.offsets, controller.itemList?.length]).toEqual([[0, 10, 10], 20]);
+  });
+
+  it('a failed first page hides the row', async () => {
+    const shopping = new TestPages(25);
+    shopping.failAt.add(0);
+    const { vm, locate } = homeScreen({ shopping });
+    await locate();
+    vm.state.homeShoppingSection!.homeShoppingController.requestNextPage();
+    await settle();
+    expect(vm.state.homeShoppingSection).toBeUndefined();
+  });
+});
+
+describe('the current mall', () => {
+  it('a stored slug the list lacks makes the nearest mall current', async () => {
+    const { vm, preferences, locate, current } = homeScreen();
+    preferences.latestMallSlug = 'GONE';
+    await locate();
+    expect([current()?.slug, vm.state.currentMall?.slug, vm.state.malls.length]).toEqual([
+      'A',
+      'A',
+      2,
+    ]);
+  });
+
+  it('no list at all gives the error, and Retry loads', async () => {
+    let fail = true;
+    const { vm, locate } = homeScreen({
+      nearby: () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(located('B'))),
+    });
+    await locate();
+    expect(vm.state.mallListFailed).toBe(true);
+    fail = false;
+    await vm.onRetry();
+    expect([vm.state.mallListFailed, vm.state.currentMall?.slug]).toEqual([false, 'B']);
+  });
+
+  it('banners of a mall that is no longer current are dropped', async () => {
+    const pending = new Map<string, (r: HomeBannerResult) => void>();
+    const { vm, locate } = homeScreen({
+      // Not a located list, so no switch question follows the first mall.
+      nearby: () => Promise.resolve({ ...located('A', 'B'), isLocationUsed: false }),
+      banners: (slug) => new Promise((resolve) => pending.set(slug, resolve)),
+    });
+    await locate();
+    const switching = vm.updateCurrentMall(mall('B'));
+    await settle();
+    pending.get('A')!({ mallSlug: 'A', banners: [new HalvoraBanner({ slug: 'late-A' })] });
+    await settle();
+    expect(vm.state.homeBannerSection).toBeUndefined();
+    pending.get('B')!({ mallSlug: 'B', banners: [new HalvoraBanner({ slug: 'banner-B' })] });
+    await switching;
+    expect(vm.state.homeBannerSection?.banners.map((b) => b.slug)).toEqual(['banner-B']);
+  });
+});
+
+describe('mission statuses', () => {
+  const enrolled = (slug: string, remainingQuota = 5) =>
+    new HalvoraEnrollmentStatus({ slug, isEnrolled: true, remainingQuota });
+  const missions = [
+    new HalvoraHomeMission({ id: 'm1', slug: 'm1', isEnrollRequired: true }),
+    new HalvoraHomeMission({ id: 'm2', slug: 'm2' }),
+    new HalvoraHomeMission({
+      id: 'm3',
+      slug: 'm3',
+      isEnrollRequired: true,
+      enrollmentStatus: enrolled('m3', 5),
+    }),
+  ];
+
+  async function withMissions() {
+    const screen = homeScreen({ missions });
+    await screen.locate();
+    screen.vm.state.homeMissionSection!.homeMissionController.requestNextPage();
+    await settle();
+    return screen;
+  }
+  const statusesOf = (vm: HomeViewModel) =>
+    vm.state.homeMissionSection!.homeMissionController.itemList!.map(
+      (m) => m.enrollmentStatus?.remainingQuota,
+    );
+
+  it('sign-in fetches the enroll-required ones and a quota change replaces a status; sign-out clears them', async () => {
+    const { vm, user, statusCheck } = await withMissions();
+    statusCheck.statuses = [enrolled('m1', 2), enrolled('m3', 4)];
+    user.isLoggedIn = true;
+    user.notifyListeners();
+    await settle();
+    expect(statusCheck.asked).toEqual([['m1', 'm3']]);
+    expect(statusesOf(vm)).toEqual([2, undefined, 4]);
+
+    user.isLoggedIn = false;
+    user.notifyListeners();
+    await settle();
+    expect(statusesOf(vm)).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('a signed-out return from a mission page asks as a guest: no check, no status', async () => {
+    const { vm, statusCheck, opened } = await withMissions();
+    await vm.onMissionClicked(missions[2]!);
+    await settle();
+    expect([opened, statusCheck.asked]).toEqual([['m3'], []]);
+    expect(statusesOf(vm)).toEqual([undefined, undefined, undefined]);
+  });
+});
