@@ -1,5 +1,3 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
-import { hasListedPlaces } from '@/base/model/address_texts';
 import {
   HalvoraBillingAddressCorporateBranchType as BranchType,
   HalvoraBillingAddressType as AddressType,
@@ -9,19 +7,23 @@ import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { AddBillingAddressUseCase } from '@/base/usecase/add_billing_address_use_case';
 import type { DeleteBillingAddressUseCase } from '@/base/usecase/delete_billing_address_use_case';
 import type { LoadCachedProvinceUseCase } from '@/base/usecase/load_cached_province_use_case';
-import type { CachedPlaceLoaders } from '@/base/usecase/resolve_address_places';
 import type { UpdateBillingAddressUseCase } from '@/base/usecase/update_billing_address_use_case';
 import { FormValidators } from '@/base/validator/form_validators';
 import { FormState, type FormField } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
 import {
-  confirmAddressDeletion,
-  runAddressChange,
+  addressEntriesChanged,
+  addressFieldsOf,
+  chosenPlaces,
+  editedAddressEntries,
+} from '@/base/widget/address_form/address_form_entries';
+import {
+  deleteAddress,
+  pickAddressPlace,
+  saveAddress,
+  type AddressFormDependencies,
 } from '@/base/widget/address_form/address_form_steps';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import type { DigitMask } from '@/base/widget/mask/digit_mask';
-import { pickThaiPlace } from '@/base/widget/place_picker/pick_thai_place';
-import { S } from '@/generated/l10n';
 import {
   AddBillingAddressViewState,
   isBillingFormValid,
@@ -47,12 +49,9 @@ export const BILLING_ADDRESS_FIELDS: ReadonlyArray<FormField<BillingAddressField
   { key: 'branchId', validator: FormValidators.isNotEmptyValidator },
 ];
 
-export interface AddBillingAddressViewModelDependencies {
-  readonly navigation: Pick<NavigatorStateExtension, 'navigateToDynamicSelectionView' | 'back'>;
-  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+export interface AddBillingAddressViewModelDependencies extends AddressFormDependencies<HalvoraBillingAddress> {
   readonly language: () => string;
   readonly provinces: Pick<LoadCachedProvinceUseCase, 'execute'>;
-  readonly places: Pick<CachedPlaceLoaders, 'districts' | 'subDistricts'>;
   readonly add: Pick<AddBillingAddressUseCase, 'execute'>;
   readonly update: Pick<UpdateBillingAddressUseCase, 'execute'>;
   readonly delete: Pick<DeleteBillingAddressUseCase, 'execute'>;
@@ -98,30 +97,17 @@ export class AddBillingAddressViewModel extends ViewModel<AddBillingAddressViewS
     const e = this.editedAddress;
     if (this.isDisposed || !e) return;
     const company = e.addressType === AddressType.company;
-    // A place the lists lack (kept by its name alone) is asked for again before a save.
-    const listed = hasListedPlaces(e);
+    const { choice, values } = editedAddressEntries(e, this.d.language(), phoneMask);
     this.setState(
       new AddBillingAddressViewState({
         type: e.addressType,
-        ...(listed
-          ? {
-              selectedProvince: e.province,
-              selectedDistrict: e.district,
-              selectedSubDistrict: e.subDistrict,
-            }
-          : {}),
+        ...choice,
         corporateBranchType: e.corporateBranchType,
-        isDefault: e.isDefault,
         editedBillingAddress: e,
       }),
     );
     this.form.load({
-      name: e.name,
-      lastName: e.lastName,
-      phoneNumber: phoneMask.format(e.phoneNumber),
-      address: e.address,
-      location: listed ? e.locationName(this.d.language()) : '',
-      postcode: listed ? String(e.subDistrict.postcode) : '',
+      ...values,
       taxId: company ? taxIdMask.format(e.taxId) : undefined,
       nationalId: company ? undefined : taxIdMask.format(e.taxId),
       companyName: e.companyName,
@@ -169,25 +155,9 @@ export class AddBillingAddressViewModel extends ViewModel<AddBillingAddressViewS
   }
 
   async onLocationClick(): Promise<void> {
-    const s = S.current;
-    const place = await pickThaiPlace(this.provinceList, {
-      places: this.d.places,
-      select: (title, items, preventDuplicates) =>
-        this.d.navigation.navigateToDynamicSelectionView({ title, items, preventDuplicates }),
-      titles: {
-        province: s.shippingAddressProvince,
-        district: s.shippingAddressDistrict,
-        subDistrict: s.shippingAddressSubDistrict,
-      },
-    });
+    const place = await pickAddressPlace(this.provinceList, this.d);
     if (!place || this.isDisposed) return;
-    this.setState(
-      this.state.copyWith({
-        selectedProvince: place.province,
-        selectedDistrict: place.district,
-        selectedSubDistrict: place.subDistrict,
-      }),
-    );
+    this.setState(this.state.copyWith(chosenPlaces(place)));
     this.form.setValue('postcode', String(place.subDistrict.postcode));
   }
 
@@ -218,20 +188,7 @@ export class AddBillingAddressViewModel extends ViewModel<AddBillingAddressViewS
     }
     if (type === AddressType.personal && differs('nationalId', e?.taxId)) return true;
     if (type === AddressType.company && differs('taxId', e?.taxId)) return true;
-    if (
-      differs('name', e?.name) ||
-      differs('lastName', e?.lastName) ||
-      differs('phoneNumber', e?.phoneNumber) ||
-      differs('address', e?.address)
-    ) {
-      return true;
-    }
-    const { selectedProvince, selectedDistrict, selectedSubDistrict } = this.state;
-    if (selectedProvince && selectedProvince.provinceId !== e?.province.provinceId) return true;
-    if (selectedDistrict && selectedDistrict.districtId !== e?.district.districtId) return true;
-    if (selectedSubDistrict && selectedSubDistrict.subDistrictId !== e?.subDistrict.subDistrictId)
-      return true;
-    return this.state.isDefault !== e?.isDefault;
+    return addressEntriesChanged(this.form, this.state, e);
   }
 
   get canSave(): boolean {
@@ -246,44 +203,27 @@ export class AddBillingAddressViewModel extends ViewModel<AddBillingAddressViewS
   }
 
   async addAddress(): Promise<void> {
-    const { selectedProvince, selectedDistrict, selectedSubDistrict, type } = this.state;
-    if (!selectedProvince || !selectedDistrict || !selectedSubDistrict) return;
-    const company = type === AddressType.company;
+    const shared = addressFieldsOf(this.form, this.state);
+    if (!shared) return;
+    const company = this.state.type === AddressType.company;
     const fields = {
-      name: this.form.value('name') ?? '',
-      lastName: this.form.value('lastName') ?? '',
-      phoneNumber: this.form.value('phoneNumber') ?? '',
-      address: this.form.value('address') ?? '',
-      province: selectedProvince,
-      district: selectedDistrict,
-      subDistrict: selectedSubDistrict,
-      isDefault: this.state.isDefault ?? false,
+      ...shared,
       taxId: (company ? this.form.value('taxId') : this.form.value('nationalId')) ?? '',
       companyName: company ? notBlank(this.form.value('companyName')) : undefined,
       branchId: company ? notBlank(this.form.value('branchId')) : undefined,
       branchName: company ? notBlank(this.form.value('branchName')) : undefined,
     };
     const e = this.state.editedBillingAddress;
-    if (e) {
-      const saved = await runAddressChange(
-        this.d.dialogs,
-        this.d.update.execute(e.copyWith(fields)),
-      );
-      if (saved) this.d.navigation.back(true);
-      return;
-    }
-    const created = await runAddressChange(
-      this.d.dialogs,
-      this.d.add.execute(new HalvoraBillingAddress({ ...fields, id: '' })),
+    await saveAddress(
+      this.d,
+      e
+        ? { edited: e.copyWith(fields) }
+        : { created: new HalvoraBillingAddress({ ...fields, id: '' }) },
     );
-    if (created) this.d.navigation.back(created.value);
   }
 
   async onDeleteClicked(): Promise<void> {
     const e = this.state.editedBillingAddress;
-    if (!e || e.id === '') return;
-    if (!(await confirmAddressDeletion(this.d.dialogs))) return;
-    const deleted = await runAddressChange(this.d.dialogs, this.d.delete.execute(e.id));
-    if (deleted) this.d.navigation.back(true);
+    if (e && (await deleteAddress(this.d, e.id))) this.d.navigation.back(true);
   }
 }

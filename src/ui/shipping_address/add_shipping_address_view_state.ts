@@ -4,6 +4,7 @@ import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { HalvoraSubDistrict } from '@/base/model/halvora_sub_district';
 import { frozenList, optional, record, withDefault } from '@/base/util/record';
+import type { AddressEntryKey } from '@/base/widget/address_form/address_form_entries';
 
 /** The delivery address form: the chosen place, the main-address switch, the address edited. */
 export class AddShippingAddressViewState extends record('AddShippingAddressViewState', {
@@ -27,6 +28,5 @@ export class AddShippingAddressViewState extends record('AddShippingAddressViewS
   }
 }
 
-/** The form's fields, in their order. */
-export type ShippingAddressFieldKey =
-  'name' | 'lastName' | 'phoneNumber' | 'address' | 'location' | 'postcode';
+/** The form's fields: those both address forms hold. */
+export type ShippingAddressFieldKey = AddressEntryKey;

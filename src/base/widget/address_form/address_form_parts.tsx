@@ -1,14 +1,24 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
+import type { FormState } from '@/base/view_model/form_state';
 import { ArrowBackIcon } from '@/base/widget/components/halvora_icons';
+import { HalvoraLocationField } from '@/base/widget/components/halvora_location_field';
+import {
+  HalvoraTextFormField,
+  type KeyboardType,
+} from '@/base/widget/components/halvora_text_form_field';
 import { halvoraIcon } from '@/base/widget/dialog/icon_data';
 import { IconDataView } from '@/base/widget/dialog/icon_data_view';
+import type { DigitMask } from '@/base/widget/mask/digit_mask';
+import type { AddressEntryKey } from './address_form_entries';
 
 const DELETE_ICON = halvoraIcon(59408);
 
@@ -77,6 +87,128 @@ export function MainAddressSwitchRow({
         onChange={onToggle}
         slotProps={{ input: { 'data-testid': testId } as object }}
       />
+    </Box>
+  );
+}
+
+export interface AddressFieldOptions {
+  readonly autofocus?: boolean;
+  readonly mask?: DigitMask;
+  readonly readOnly?: boolean;
+}
+
+/** Draws one text field of a form, tied to its state. */
+export type AddressFieldRenderer<K extends string> = (
+  key: K,
+  label: string,
+  keyboardType: KeyboardType,
+  options?: AddressFieldOptions,
+) => ReactNode;
+
+/** The field drawer of a form whose test ids start with `testId`. */
+export function addressFieldRenderer<K extends string>(
+  form: FormState<K>,
+  testId: string,
+): AddressFieldRenderer<K> {
+  return (key, label, keyboardType, options = {}) => (
+    <HalvoraTextFormField
+      label={label}
+      controller={form.controller(key)}
+      inputRef={form.focusNode(key).ref}
+      keyboardType={keyboardType}
+      errorText={form.message(key) ?? null}
+      testId={`${testId}-${key}`}
+      {...options}
+    />
+  );
+}
+
+/** What both address forms show and do, whatever their own fields. */
+export interface AddressFormProps {
+  readonly phoneMask: DigitMask;
+  readonly isEditing: boolean;
+  readonly location: string;
+  readonly isDefault: boolean;
+  readonly canSave: boolean;
+  readonly bottomInset: number;
+  readonly onBack: () => void;
+  readonly onDelete: () => void;
+  readonly onLocationClick: () => void;
+  readonly onToggleDefault: () => void;
+  readonly onSave: () => void;
+}
+
+/**
+ * An address form's page: the app bar over one scrolling column of the form's own fields
+ * (`children`), then the person, the place, the main-address switch, a hint and Save.
+ */
+export function AddressFormFrame(
+  props: AddressFormProps & {
+    readonly testId: string;
+    readonly title: string;
+    readonly field: AddressFieldRenderer<AddressEntryKey>;
+    readonly autofocusName: boolean;
+    readonly hint: ReactNode;
+    readonly saveLabel: string;
+    readonly children?: ReactNode;
+  },
+) {
+  const s = useS();
+  const { field, testId } = props;
+  return (
+    <Box
+      data-testid={`${testId}-view`}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <AddressFormAppBar
+        title={props.title}
+        onBack={props.onBack}
+        {...(props.isEditing ? { onDelete: props.onDelete } : {})}
+        testId={testId}
+      />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          px: 2,
+          pt: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+        }}
+      >
+        {props.children}
+        {field('name', s.addAddressName, 'name', props.autofocusName ? { autofocus: true } : {})}
+        {field('lastName', s.addAddressLastname, 'name')}
+        {field('phoneNumber', s.mobileNumber, 'number', { mask: props.phoneMask })}
+        {field('address', s.addAddressAddress, 'text')}
+        <HalvoraLocationField
+          location={props.location}
+          onTap={props.onLocationClick}
+          testId={`${testId}-location`}
+        />
+        {field('postcode', s.addAddressPostcode, 'number', { readOnly: true })}
+        <MainAddressSwitchRow
+          isDefault={props.isDefault}
+          onToggle={props.onToggleDefault}
+          testId={`${testId}-default`}
+        />
+        {props.hint}
+        <Button
+          variant="contained"
+          fullWidth
+          size="large"
+          disabled={!props.canSave}
+          onClick={props.onSave}
+          data-testid={`${testId}-save`}
+        >
+          {props.saveLabel}
+        </Button>
+        <Box sx={{ height: 8 + props.bottomInset, flex: 'none' }} />
+      </Box>
     </Box>
   );
 }

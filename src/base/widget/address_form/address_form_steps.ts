@@ -1,10 +1,31 @@
+import type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
+import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { CachedPlaceLoaders, ResolvedPlaces } from '@/base/usecase/resolve_address_places';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import { pickThaiPlace } from '@/base/widget/place_picker/pick_thai_place';
 import { S } from '@/generated/l10n';
 
 type Dialogs = Pick<DialogService, 'showCustomDialog'>;
+
+/** What both address forms are given to pick a place, save and delete. */
+export interface AddressFormDependencies<A> {
+  readonly navigation: {
+    navigateToDynamicSelectionView(args: {
+      readonly title: string;
+      readonly items: ReadonlyArray<DynamicSelectionItem>;
+      readonly preventDuplicates: boolean;
+    }): Promise<unknown>;
+    back(result?: unknown): void;
+  };
+  readonly dialogs: Dialogs;
+  readonly places: Pick<CachedPlaceLoaders, 'districts' | 'subDistricts'>;
+  readonly add: { execute(address: A): Promise<ResultWrapper<A>> };
+  readonly update: { execute(address: A): Promise<ResultWrapper<void>> };
+  readonly delete: { execute(id: string): Promise<ResultWrapper<void>> };
+}
 
 /** A change the service accepted, with what it answered. */
 export interface AcceptedChange<T> {
@@ -45,4 +66,48 @@ export async function confirmAddressDeletion(dialogs: Dialogs): Promise<boolean>
     secondaryButtonTitle: s.cancel,
   });
   return answer?.confirmed === true;
+}
+
+/** The three-step place picker under the address forms' titles. */
+export function pickAddressPlace(
+  provinces: ReadonlyArray<HalvoraProvince>,
+  d: Pick<AddressFormDependencies<unknown>, 'navigation' | 'places'>,
+): Promise<ResolvedPlaces | undefined> {
+  const s = S.current;
+  return pickThaiPlace(provinces, {
+    places: d.places,
+    select: (title, items, preventDuplicates) =>
+      d.navigation.navigateToDynamicSelectionView({ title, items, preventDuplicates }),
+    titles: {
+      province: s.shippingAddressProvince,
+      district: s.shippingAddressDistrict,
+      subDistrict: s.shippingAddressSubDistrict,
+    },
+  });
+}
+
+/**
+ * Saves an edited address (the form closes with true) or creates a new one (it closes with the
+ * address the service made); a refusal keeps the form open.
+ */
+export async function saveAddress<A>(
+  d: AddressFormDependencies<A>,
+  change: { readonly edited: A } | { readonly created: A },
+): Promise<void> {
+  if ('edited' in change) {
+    const saved = await runAddressChange(d.dialogs, d.update.execute(change.edited));
+    if (saved) d.navigation.back(true);
+    return;
+  }
+  const created = await runAddressChange(d.dialogs, d.add.execute(change.created));
+  if (created) d.navigation.back(created.value);
+}
+
+/** Deletes a stored address once the user confirms; true when the service accepted. */
+export async function deleteAddress(
+  d: Pick<AddressFormDependencies<unknown>, 'dialogs' | 'delete'>,
+  id: string,
+): Promise<boolean> {
+  if (id === '' || !(await confirmAddressDeletion(d.dialogs))) return false;
+  return (await runAddressChange(d.dialogs, d.delete.execute(id))) !== undefined;
 }
