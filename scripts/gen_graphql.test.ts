@@ -13,10 +13,14 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { defaultClients, runGenerator } from './gen_graphql';
 import { generateClient } from './gen_graphql/generate_client';
+
+// The cases run the generator, the linter or the type checker in processes of their own, which
+// take far longer than a unit on a busy machine.
+vi.setConfig({ testTimeout: 120_000 });
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const runtime = join(root, 'src/cms_networking/base/graphql');
@@ -69,6 +73,7 @@ const USAGE = `
 import { Input$CartInput, Input$ItemInput } from './__generated__/schema';
 import { Query$catalog } from './__generated__/query/catalog';
 import type { Fragment$ProductFragment } from './__generated__/fragment/product_fragment';
+
 new Input$CartInput({ cartId: 'c', items: [new Input$ItemInput({ sku: 'a' })] });
 // @ts-expect-error cartId is required
 new Input$CartInput({ items: [] });

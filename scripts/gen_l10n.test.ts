@@ -3,9 +3,13 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CatalogueError, generate, readCatalogues } from './gen_l10n';
+
+// The cases run the generator, the linter or the type checker in processes of their own, which
+// take far longer than a unit on a busy machine.
+vi.setConfig({ testTimeout: 120_000 });
 
 const fixtures = fileURLToPath(new URL('./fixtures/l10n/', import.meta.url));
 

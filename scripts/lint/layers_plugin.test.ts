@@ -2,7 +2,11 @@ import path from 'node:path';
 
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+
+// The cases run the generator, the linter or the type checker in processes of their own, which
+// take far longer than a unit on a busy machine.
+vi.setConfig({ testTimeout: 120_000 });
 
 const root = path.resolve(import.meta.dirname, '../..');
 
