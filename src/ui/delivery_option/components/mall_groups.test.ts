@@ -22,7 +22,13 @@ const MALLS = [
 
 describe('the pick-up malls by province', () => {
   it.each([
-    { search: '', groups: [['Bangkok', 'NVS', 'NVR'], ['Chiang Mai', 'NVC']] },
+    {
+      search: '',
+      groups: [
+        ['Bangkok', 'NVS', 'NVR'],
+        ['Chiang Mai', 'NVC'],
+      ],
+    },
     { search: 'rama', groups: [['Bangkok', 'NVR']] },
     { search: ' CHIANG ', groups: [['Chiang Mai', 'NVC']] },
     { search: 'bangkok', groups: [['Bangkok', 'NVS', 'NVR']] },
