@@ -193,6 +193,37 @@ const pictures: ReadonlyArray<Picture> = [
       '<path fill="#000000" fill-rule="evenodd" d="M34 88a24 24 0 0 1-3.2-47.8A32 32 0 0 1 92 34a27 27 0 0 1-2 54zM56 30h8l-1.5 30h-5zm4 36a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9z"/>',
     ),
   },
+  // Recoloured by the empty cart: a cart, drawn in one colour.
+  {
+    path: 'lib/assets/svgs/ic_cart_empty.svg',
+    svg: svg(
+      160,
+      128,
+      '<path fill="#000000" fill-rule="evenodd" d="M8 10h20a6 6 0 0 1 5.8 4.5L37 26h111a5 5 0 0 1 4.8 6.3l-13 48A6 6 0 0 1 134 85H56l3 10h73a5 5 0 0 1 0 10H55a6 6 0 0 1-5.8-4.4L24 20H8a5 5 0 0 1 0-10zm32 26 12 39h78l10.5-39z"/>' +
+        '<circle cx="62" cy="116" r="9" fill="#000000"/><circle cx="124" cy="116" r="9" fill="#000000"/>',
+    ),
+  },
+  // Behind a campaign chip of the cart: a soft band of the brand's colours.
+  {
+    path: 'lib/assets/images/bg_cart_shopping_campaign.png',
+    svg: svg(
+      172,
+      64,
+      '<rect width="172" height="64" fill="#FFFFFF" fill-opacity="0"/>' +
+        '<path fill="#FFA511" fill-opacity=".16" d="M0 0h120c-20 20-30 44-70 64H0z"/>' +
+        '<path fill="#FF4000" fill-opacity=".10" d="M0 64c30-10 50-40 90-64h30C96 24 70 52 40 64z"/>',
+    ),
+  },
+  // A campaign cover that cannot load: a grey picture frame.
+  {
+    path: 'lib/assets/images/ic_inbox_placeholder.png',
+    svg: svg(
+      64,
+      64,
+      '<rect width="64" height="64" fill="#DCDDE3"/>' +
+        '<path fill="#A7AAB6" d="M14 46l12-16 9 11 6-7 9 12z"/><circle cx="42" cy="22" r="5" fill="#A7AAB6"/>',
+    ),
+  },
   // Behind the location disclosure, from its top right corner.
   {
     path: 'lib/assets/svgs/bg_location_service.svg',

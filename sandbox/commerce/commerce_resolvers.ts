@@ -25,7 +25,8 @@ function deliveryMethods(context: CommerceContext, campaign: string) {
   const th = context.language === 'th';
   return {
     campaign,
-    branch: `${MALL_BRANCHES[0]},${MALL_BRANCHES[1]}`,
+    // Every seed mall collects; only the first holds stock of every physical SKU.
+    branch: MALL_BRANCHES.join(','),
     pickup_period: { from, to },
     sale_period: { from: bangkokTime(new Date(now - DAY_MS)), to },
     availableDeliveryMethods: [
@@ -38,7 +39,7 @@ function deliveryMethods(context: CommerceContext, campaign: string) {
         postcode: [],
         provinces: [],
         shippingMethodCode: PICKUP_METHOD,
-        shippingMethodDescription: `${MALL_BRANCHES[0]},${MALL_BRANCHES[1]}`,
+        shippingMethodDescription: MALL_BRANCHES.join(','),
         availablePickupTime: { from, to },
       },
       {

@@ -55,6 +55,8 @@ export const seededUsers = {
   addressMany: seededPhoneUser('0012', '+66810000012'),
   addressTen: seededPhoneUser('0013', '+66810000013'),
   addressMixed: seededPhoneUser('0014', '+66810000014'),
+  // The customer whose virtual cart holds about 300 entries.
+  cartMany: seededPhoneUser('0021', '+66810000021'),
 } satisfies Record<string, PoolUser>;
 
 export function userPoolSeed(_scenario: string): UserPoolSlice {

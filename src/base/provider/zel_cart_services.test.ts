@@ -359,7 +359,10 @@ describe('stock enrichment of the cart and wishlist operations', () => {
     sandbox.sandbox.requests.clear();
   }
 
-  const WISHLIST = ['SALE-TEE-01', ...SHIRT_SKUS, 'S2-KIDS-01', ...GIFT_SKUS].join(',');
+  // The seeded wishlist; its shirt entry without a variant adds no SKU of its own.
+  const WISHLIST = ['SALE-TEE-01', ...SHIRT_SKUS, 'S2-KIDS-01', 'EV-CINEMA-01', ...GIFT_SKUS].join(
+    ',',
+  );
   const wishlistRows: ReadonlyArray<{
     name: string;
     run: () => Promise<ZELResultWrapper<unknown>>;
@@ -383,7 +386,7 @@ describe('stock enrichment of the cart and wishlist operations', () => {
     {
       name: 'removeProductFromWishlist',
       run: () => client.networking.wishlistService.removeProductFromWishlist('3'),
-      skus: [['SALE-TEE-01', ...SHIRT_SKUS, ...GIFT_SKUS].join(',')],
+      skus: [['SALE-TEE-01', ...SHIRT_SKUS, 'EV-CINEMA-01', ...GIFT_SKUS].join(',')],
     },
   ];
 

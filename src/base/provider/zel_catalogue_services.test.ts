@@ -181,7 +181,7 @@ describe('the seed reads back through the services', () => {
     const answer = (
       await client.networking.stockService.deliveryMethodByCampaign('sale')
     ).getOrNull();
-    expect(answer?.branch).toBe('NVS,NVR');
+    expect(answer?.branch).toBe('NVS,NVR,NVB,NVC');
     const day = 24 * 60 * 60 * 1000;
     const from = answer?.pickupPeriod?.from?.getTime() ?? 0;
     expect(Math.abs(from - (Date.now() + day))).toBeLessThan(60_000);
