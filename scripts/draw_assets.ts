@@ -193,6 +193,15 @@ const pictures: ReadonlyArray<Picture> = [
       '<path fill="#000000" fill-rule="evenodd" d="M34 88a24 24 0 0 1-3.2-47.8A32 32 0 0 1 92 34a27 27 0 0 1-2 54zM56 30h8l-1.5 30h-5zm4 36a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9z"/>',
     ),
   },
+  // Recoloured by the screens that show it: an open, empty box.
+  {
+    path: 'lib/assets/svgs/ic_empty.svg',
+    svg: svg(
+      120,
+      96,
+      '<path fill="#000000" fill-rule="evenodd" d="M12 34l48-20 48 20-48 20zm0 6l44 18v34L12 74zm96 0L64 58v34l44-18zM60 22L30 34l30 12 30-12z"/>',
+    ),
+  },
   // Behind the location disclosure, from its top right corner.
   {
     path: 'lib/assets/svgs/bg_location_service.svg',
