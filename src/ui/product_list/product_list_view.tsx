@@ -14,7 +14,10 @@ import { LoadProductListBySellerCampaignUseCase } from '@/base/usecase/load_prod
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
-import { ProductListContent, ProductListViewError } from '@/ui/product_list/components/product_list_content';
+import {
+  ProductListContent,
+  ProductListViewError,
+} from '@/ui/product_list/components/product_list_content';
 import { ProductListViewModel } from './product_list_view_model';
 
 export interface ProductListViewProps {

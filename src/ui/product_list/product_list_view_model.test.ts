@@ -9,7 +9,6 @@ import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
 import { ProductListViewModel } from './product_list_view_model';
 
-
 /** Waits for the sandbox's answers until the condition holds. */
 async function settle(condition: () => boolean): Promise<void> {
   const deadline = Date.now() + 20_000;
@@ -75,7 +74,12 @@ describe('ProductListViewModel', { timeout: 30_000 }, () => {
           launch: () => Promise.resolve(),
           logger: silent,
         },
-        { seller: new HalvoraSeller({ id: sellerId }), campaignSlug: SLUG, filters: [], seedColor: '' },
+        {
+          seller: new HalvoraSeller({ id: sellerId }),
+          campaignSlug: SLUG,
+          filters: [],
+          seedColor: '',
+        },
       ),
     );
     vm.loadInit();
@@ -127,4 +131,3 @@ describe('ProductListViewModel', { timeout: 30_000 }, () => {
     ]);
   });
 });
-

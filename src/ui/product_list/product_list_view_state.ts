@@ -6,7 +6,9 @@ import type { IViewType } from '@/base/widget/components/i_view_type';
 import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
 import type { PagingController } from '@/base/widget/paging/paging_controller';
 
-export class ProductListBanner extends record('ProductListBanner', { imageUrl: optional<string>() }) {}
+export class ProductListBanner extends record('ProductListBanner', {
+  imageUrl: optional<string>(),
+}) {}
 
 export class ProductListInfo
   extends record('ProductListInfo', { seller: optional<HalvoraSeller>() })

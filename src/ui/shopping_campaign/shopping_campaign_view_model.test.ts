@@ -99,8 +99,9 @@ describe('ShoppingCampaignViewModel', { timeout: 30_000 }, () => {
               const sellersOf = (page: typeof first) =>
                 page
                   .getOrNull()
-                  ?.shoppingCampaignProductSection.map((s) => s.shoppingCampaignSeller.halvoraSeller) ??
-                [];
+                  ?.shoppingCampaignProductSection.map(
+                    (s) => s.shoppingCampaignSeller.halvoraSeller,
+                  ) ?? [];
               return first.map('sellers', () => ({
                 sellerListItems: [...sellersOf(first), ...sellersOf(second)],
               }));

@@ -218,9 +218,15 @@ export class ShoppingCampaignViewModel extends ViewModel<ShoppingCampaignViewSta
   async loadProductListBySellerCampaign(sellerId: string): Promise<void> {
     let products: ShoppingCampaignProduct[] = [];
     try {
-      const result = await this.d.loadProducts.execute(1, SELLER_ROW_SIZE, sellerId, this.args.slug);
+      const result = await this.d.loadProducts.execute(
+        1,
+        SELLER_ROW_SIZE,
+        sellerId,
+        this.args.slug,
+      );
       products = result.when({
-        data: (data) => data.productListItems.map((product) => new ShoppingCampaignProduct({ product })),
+        data: (data) =>
+          data.productListItems.map((product) => new ShoppingCampaignProduct({ product })),
         errors: () => [],
       });
     } catch (error) {

@@ -58,7 +58,13 @@ export function ProductListPrice({
 }
 
 /** The strip over the bottom of a sold-out product's picture. */
-export function OutOfStockStrip({ label, testId }: { readonly label: string; readonly testId: string }) {
+export function OutOfStockStrip({
+  label,
+  testId,
+}: {
+  readonly label: string;
+  readonly testId: string;
+}) {
   return (
     <Box
       data-testid={testId}

@@ -52,7 +52,13 @@ export function StoryPager({
         src={images[shown]}
         alt=""
         data-testid={`${testId}-story-${shown}`}
-        sx={{ display: 'block', height: '100%', mx: 'auto', maxWidth: 'none', objectFit: 'contain' }}
+        sx={{
+          display: 'block',
+          height: '100%',
+          mx: 'auto',
+          maxWidth: 'none',
+          objectFit: 'contain',
+        }}
       />
       <Box sx={{ position: 'absolute', top: 8, left: 8, right: 8, display: 'flex', gap: 0.5 }}>
         {images.map((image, i) => (

@@ -60,7 +60,10 @@ const shirt = new HalvoraProductConfigurable({
   assetInfo: new HalvoraAssetInfo({ thumbnailUrl: '/shirt.jpg' }),
   priceRange: new HalvoraPriceRange({ originalPrices: [500, 500], finalPrices: [400, 500] }),
   options: [
-    new HalvoraConfigurableOption({ attributeCode: 'color', values: [value('red'), value('blue')] }),
+    new HalvoraConfigurableOption({
+      attributeCode: 'color',
+      values: [value('red'), value('blue')],
+    }),
     new HalvoraConfigurableOption({ attributeCode: 'size', values: [value('S'), value('M')] }),
   ],
   children: [

@@ -52,7 +52,12 @@ function AppBarWithBack({ onBack, cartAction }: { onBack: () => void; cartAction
   return (
     <AppBar position="sticky" color="default" elevation={0}>
       <Toolbar sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <IconButton edge="start" aria-label={s.back} data-testid="product-list-back" onClick={onBack}>
+        <IconButton
+          edge="start"
+          aria-label={s.back}
+          data-testid="product-list-back"
+          onClick={onBack}
+        >
           <ArrowBackIcon />
         </IconButton>
         <Box sx={{ flex: 1 }} />
@@ -76,7 +81,13 @@ function ProductListInfoView({
         <Avatar src={seller?.logo} alt="" sx={{ width: 48, height: 48 }} />
         <Typography
           variant="subtitle1"
-          sx={{ fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          sx={{
+            fontWeight: 700,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
         >
           {seller?.name ?? ''}
         </Typography>
@@ -109,13 +120,19 @@ export function ProductListContent(props: ProductListContentProps) {
   const controller: ProductListPagingController | undefined =
     props.state.productListContent?.controller;
   return (
-    <Box data-testid="product-list-view" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box
+      data-testid="product-list-view"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <PullToRefresh
         atTop={() => (scroller?.scrollTop ?? 0) <= 0}
         onRefresh={props.onRefresh}
         testId="product-list-refresh"
       >
-        <Box ref={setScroller} sx={{ height: '100%', overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
+        <Box
+          ref={setScroller}
+          sx={{ height: '100%', overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}
+        >
           <AppBarWithBack onBack={props.onBack} cartAction={props.cartAction} />
           <Box
             component="img"
@@ -148,7 +165,11 @@ export function ProductListContent(props: ProductListContentProps) {
                 </Typography>
               }
               renderItem={(product) => (
-                <ProductListItemView product={product} language={props.language} onTap={props.onProductTap} />
+                <ProductListItemView
+                  product={product}
+                  language={props.language}
+                  onTap={props.onProductTap}
+                />
               )}
             />
           )}
@@ -169,7 +190,10 @@ export function ProductListViewError({
   const s = useS();
   const theme = useTheme();
   return (
-    <Box data-testid="product-list-not-found" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box
+      data-testid="product-list-not-found"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <AppBarWithBack onBack={onBack} cartAction={cartAction} />
       <Box
         sx={{

@@ -32,7 +32,10 @@ export function ProductListItemView({
             sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '4px' }}
           />
           {!inStock && (
-            <OutOfStockStrip label={s.shoppingCampaignOutOfStock} testId={`${testId}-out-of-stock`} />
+            <OutOfStockStrip
+              label={s.shoppingCampaignOutOfStock}
+              testId={`${testId}-out-of-stock`}
+            />
           )}
         </Box>
         <Typography
@@ -48,7 +51,12 @@ export function ProductListItemView({
         >
           {product.name}
         </Typography>
-        <ProductListPrice product={product} language={language} isInStock={inStock} testId={testId} />
+        <ProductListPrice
+          product={product}
+          language={language}
+          isInStock={inStock}
+          testId={testId}
+        />
       </Box>
     </HalvoraInkWell>
   );

@@ -205,7 +205,10 @@ export function ShoppingCampaignContent(props: ShoppingCampaignContentProps) {
       return (
         <Divider
           key="divider"
-          sx={(theme) => ({ borderBottomWidth: 8, borderColor: schemeColor(theme, 'surfaceContainerHighest') })}
+          sx={(theme) => ({
+            borderBottomWidth: 8,
+            borderColor: schemeColor(theme, 'surfaceContainerHighest'),
+          })}
         />
       );
     }
@@ -247,10 +250,16 @@ export function ShoppingCampaignContent(props: ShoppingCampaignContentProps) {
         onRefresh={callbacks.onRefresh}
         testId="shopping-campaign-refresh"
       >
-        <Box ref={setScroller} sx={{ height: '100%', overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
+        <Box
+          ref={setScroller}
+          sx={{ height: '100%', overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}
+        >
           <CampaignAppBar onBack={callbacks.onBack} cartAction={props.cartAction} />
           <Box sx={{ height: props.screenWidth * 1.25 }}>
-            <StoryPager images={state.shoppingCampaignBanner?.banners ?? []} testId="shopping-campaign-stories" />
+            <StoryPager
+              images={state.shoppingCampaignBanner?.banners ?? []}
+              testId="shopping-campaign-stories"
+            />
           </Box>
           {state.asList.map(row)}
         </Box>

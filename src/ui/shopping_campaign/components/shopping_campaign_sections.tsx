@@ -12,8 +12,7 @@ import { ShimmerView } from '@/base/widget/components/shimmer_view';
 import { halvoraIcon } from '@/base/widget/dialog/icon_data';
 import { IconDataView } from '@/base/widget/dialog/icon_data_view';
 import { PagedListView } from '@/base/widget/paging/paged_list_view';
-import type {
-  ShoppingCampaignProduct} from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
+import type { ShoppingCampaignProduct } from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
 import {
   HalvoraShoppingCampaignProductSection,
   ShoppingCampaignSeller,
@@ -80,7 +79,13 @@ export function ShoppingCampaignSellersLogoView({
               alt={seller.name}
               data-testid={`shopping-campaign-sellers-item-${seller.id}`}
               onClick={() => onSeller(seller)}
-              sx={{ width: LOGO_RADIUS * 2, height: LOGO_RADIUS * 2, cursor: 'pointer', border: 0, p: 0 }}
+              sx={{
+                width: LOGO_RADIUS * 2,
+                height: LOGO_RADIUS * 2,
+                cursor: 'pointer',
+                border: 0,
+                p: 0,
+              }}
             />
           ),
         )}
@@ -89,7 +94,13 @@ export function ShoppingCampaignSellersLogoView({
   );
 }
 
-function SellerLogoTile({ seller, f }: { readonly seller: ShoppingCampaignSeller; readonly f: number }) {
+function SellerLogoTile({
+  seller,
+  f,
+}: {
+  readonly seller: ShoppingCampaignSeller;
+  readonly f: number;
+}) {
   return (
     <Box
       component="img"
@@ -125,7 +136,10 @@ function ProductTile({
   return (
     <Box sx={{ width: 104 * f, flex: 'none', height: '100%' }}>
       <HalvoraInkWell onTap={() => onTap(product)} borderRadius={4}>
-        <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: 225 * f }}>
+        <Box
+          data-testid={testId}
+          sx={{ display: 'flex', flexDirection: 'column', height: 225 * f }}
+        >
           <Box sx={{ position: 'relative', height: 130, flex: 'none' }}>
             <Box
               component="img"
@@ -135,7 +149,10 @@ function ProductTile({
               sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '4px' }}
             />
             {!inStock && (
-              <OutOfStockStrip label={s.shoppingCampaignOutOfStock} testId={`${testId}-out-of-stock`} />
+              <OutOfStockStrip
+                label={s.shoppingCampaignOutOfStock}
+                testId={`${testId}-out-of-stock`}
+              />
             )}
           </Box>
           <Typography
@@ -196,14 +213,28 @@ export function ShoppingCampaignProductSectionItemView({
       </Box>
       <Box
         data-testid={`shopping-campaign-section-${seller.halvoraSeller.id}-row`}
-        sx={{ display: 'flex', gap: 1, px: 2, height: 225 * f, overflowX: 'auto', overflowY: 'hidden' }}
+        sx={{
+          display: 'flex',
+          gap: 1,
+          px: 2,
+          height: 225 * f,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+        }}
       >
         {section.asList.map((entry, i) => {
           if (entry instanceof ShoppingCampaignSeller) {
             return <SellerLogoTile key="logo" seller={entry} f={f} />;
           }
           if (entry instanceof HalvoraPlaceholder) {
-            return <ShimmerView key={`slot-${i}`} height={225} width={104} testId="shopping-campaign-slot" />;
+            return (
+              <ShimmerView
+                key={`slot-${i}`}
+                height={225}
+                width={104}
+                testId="shopping-campaign-slot"
+              />
+            );
           }
           productPosition++;
           if (productPosition === MORE_POSITION) {
@@ -274,10 +305,12 @@ export function ShoppingCampaignProductSectionView({
           const products = sellerProducts.find((e) => e.sellerId === id)?.products ?? [];
           return (
             <ShoppingCampaignProductSectionItemView
-              section={new HalvoraShoppingCampaignProductSection({
-                shoppingCampaignSeller: section.shoppingCampaignSeller,
-                shoppingCampaignProducts: products,
-              })}
+              section={
+                new HalvoraShoppingCampaignProductSection({
+                  shoppingCampaignSeller: section.shoppingCampaignSeller,
+                  shoppingCampaignProducts: products,
+                })
+              }
               language={language}
               textScale={textScale}
               onProduct={onProduct}

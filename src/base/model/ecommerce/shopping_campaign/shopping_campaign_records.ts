@@ -55,7 +55,9 @@ export class ShoppingCampaignProduct
   }
 }
 
-export class ShoppingCampaignDivider extends record('ShoppingCampaignDivider', {}) implements IViewType {}
+export class ShoppingCampaignDivider
+  extends record('ShoppingCampaignDivider', {})
+  implements IViewType {}
 
 export class SellerProductList extends record('SellerProductList', {
   sellerId: required<string>(),
@@ -76,7 +78,9 @@ export class HalvoraShoppingCampaignProductSection extends record(
     const products = this.shoppingCampaignProducts;
     return [
       this.shoppingCampaignSeller,
-      ...(products.length > 0 ? products : [new HalvoraPlaceholder(95), new HalvoraPlaceholder(95)]),
+      ...(products.length > 0
+        ? products
+        : [new HalvoraPlaceholder(95), new HalvoraPlaceholder(95)]),
     ];
   }
 }
@@ -93,11 +97,13 @@ export class HalvoraShoppingCampaignProductSectionPagination extends record(
   },
 ) {}
 
-export type ProductSectionsController = PagingController<number, HalvoraShoppingCampaignProductSection>;
+export type ProductSectionsController = PagingController<
+  number,
+  HalvoraShoppingCampaignProductSection
+>;
 
 export class ShoppingCampaignProductSections
   extends record('ShoppingCampaignProductSections', {
     controller: required<ProductSectionsController>({ compare: 'identity' }),
   })
   implements IViewType {}
-
