@@ -224,6 +224,15 @@ const pictures: ReadonlyArray<Picture> = [
         '<path fill="#A7AAB6" d="M14 46l12-16 9 11 6-7 9 12z"/><circle cx="42" cy="22" r="5" fill="#A7AAB6"/>',
     ),
   },
+  // Recoloured by the screens that show it: an open, empty box.
+  {
+    path: 'lib/assets/svgs/ic_empty.svg',
+    svg: svg(
+      120,
+      96,
+      '<path fill="#000000" fill-rule="evenodd" d="M12 34l48-20 48 20-48 20zm0 6l44 18v34L12 74zm96 0L64 58v34l44-18zM60 22L30 34l30 12 30-12z"/>',
+    ),
+  },
   // Behind the location disclosure, from its top right corner.
   {
     path: 'lib/assets/svgs/bg_location_service.svg',

@@ -9,6 +9,7 @@ import { readControlBody } from '../control_body';
 import { Representation } from '../serving/representation';
 import type { Backend, SandboxState } from '../state';
 import { carBrandRecord } from './car_brand_record';
+import { mountCommercePictures } from './commerce_pictures';
 import { mountLegalSite } from './legal_site';
 import {
   districtRecord,
@@ -174,6 +175,7 @@ export const staticContentBackend: Backend<StaticContentSlice> = {
       });
     }
     mountLegalSite(routes);
+    mountCommercePictures(routes);
     // Keep unknown files from falling through to the app's index page.
     routes.all('*', (c) => c.text('Not Found', 404));
 

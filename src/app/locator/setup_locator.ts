@@ -21,6 +21,7 @@ import { registerObjectBoxProvider, registerObjectStore } from './register_objec
 import { registerProductModel } from './register_product_model';
 import { registerProfile } from './register_profile';
 import { registerPush } from './register_push';
+import { registerShoppingScreens } from './register_shopping_screens';
 import { registerSignIn } from './register_sign_in';
 import { registerUiKit } from './register_ui_kit';
 
@@ -54,6 +55,7 @@ export async function setupLocator(
   registerArticles(locator);
   registerProfile(locator, adapters);
   registerHome(locator);
+  registerShoppingScreens(locator);
   // Fetched beside the preferences' initialisation; the theme load below is its first user.
   const cms = import('./register_cms').then((module) => {
     module.registerCms(locator);

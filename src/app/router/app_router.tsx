@@ -40,6 +40,7 @@ import {
 } from './app_route_arguments';
 import { ADDRESS_BOOK_TEST_PATH } from '@/app/dev/address_book_test_path';
 import { mainTabRoutes } from './main_tab_routes';
+import { shoppingRoutes } from './shopping_routes';
 import { Routes } from './routes';
 
 interface PageOptions {
@@ -395,6 +396,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       ActivityHistoryViewArguments,
       (args) => <ActivityHistoryView titleAppBar={args.titleAppBar} tabs={args.tabs} />,
     ),
+    ...shoppingRoutes(),
     ...devRoutes(),
   ];
 }

@@ -53,6 +53,11 @@ export class DateProvider {
     return display(date, 'dd MMM yyyy');
   }
 
+  /** "dd MMM yyyy" in the app language: the days of a campaign's period. */
+  toPeriodDayFormat(date: Date): string {
+    return display(date, 'dd MMM yyyy');
+  }
+
   /** UTC ISO 8601 with milliseconds, for the time parameters of requests. */
   toISO8601DateTime(date: Date): string {
     return date.toISOString();

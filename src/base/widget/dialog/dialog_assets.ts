@@ -2,3 +2,6 @@ import type { SvgAsset } from '@/base/extension/svg_picture_extension';
 
 /** The picture most error dialogs show above their title. */
 export const errorPicture: SvgAsset = Object.freeze({ path: 'lib/assets/svgs/ic_error.svg' });
+
+/** The picture of an empty or closed place, recoloured by the screen that shows it. */
+export const emptyPicture: SvgAsset = Object.freeze({ path: 'lib/assets/svgs/ic_empty.svg' });

@@ -19,7 +19,7 @@ export interface PagedListViewProps<K, T> {
   readonly testId: string;
 }
 
-function usePagingState<K, T>(controller: PagingController<K, T>): PagingState<K, T> {
+export function usePagingState<K, T>(controller: PagingController<K, T>): PagingState<K, T> {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const listening = controller.addListener(onChange);
@@ -48,14 +48,14 @@ function PageError({ onRetry, testId }: { readonly onRetry: () => void; readonly
   );
 }
 
-interface FooterContext {
+export interface FooterContext {
   readonly status: PagingState<unknown, unknown>['status'];
   readonly isLoading: boolean;
   readonly onRetry: () => void;
   readonly testId: string;
 }
 
-function Footer({ context }: { readonly context: FooterContext }) {
+export function PagingFooter({ context }: { readonly context: FooterContext }) {
   if (context.isLoading) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
@@ -89,7 +89,7 @@ export function PagedListView<K, T>({
 }: PagedListViewProps<K, T>) {
   const state = usePagingState(controller);
   if (scrollParent === null) return null;
-  const components: Components<T, FooterContext> = { Footer };
+  const components: Components<T, FooterContext> = { Footer: PagingFooter };
   return (
     <Box data-testid={testId}>
       <Virtuoso

@@ -1,0 +1,26 @@
+import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+import { HalvoraProductListPagination } from '@/base/model/ecommerce/product/halvora_product_list_pagination';
+import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
+/** One page of a shop's products in a campaign; they come without stock by delivery method. */
+export class LoadProductListBySellerCampaignUseCase {
+  constructor(private readonly networking: Pick<ZELServiceNetworkingProvider, 'zelNetworking'>) {}
+
+  async execute(
+    page: number,
+    pageSize: number,
+    sellerId: string,
+    campaignSlug: string,
+  ): Promise<ZELResultWrapper<HalvoraProductListPagination>> {
+    const { productService } = await this.networking.zelNetworking();
+    const result = await productService.fetchProductListBySellerCampaign(
+      campaignSlug,
+      page,
+      pageSize,
+      sellerId,
+    );
+    return result.map('HalvoraProductListPagination', (data) =>
+      HalvoraProductListPagination.fromZELProductPaginate(data),
+    );
+  }
+}

@@ -1,0 +1,223 @@
+import AppBar from '@mui/material/AppBar';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useState, type ReactNode } from 'react';
+
+import { useS } from '@/base/l10n/localizations_scope';
+import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
+import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+import { ArrowBackIcon } from '@/base/widget/components/halvora_icons';
+import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
+import { schemeColor } from '@/base/widget/components/scheme_color';
+import { emptyPicture } from '@/base/widget/dialog/dialog_assets';
+import { SvgTintedPicture } from '@/base/widget/dialog/svg_tinted_picture';
+import { PagedGridView } from '@/base/widget/paging/paged_grid_view';
+import type {
+  ProductListPagingController,
+  ProductListViewState,
+} from '@/ui/product_list/product_list_view_state';
+import { ProductListItemView } from './product_list_item_view';
+
+export interface ProductListLayout {
+  readonly width: number;
+  readonly textScaleFactor: number;
+}
+
+/** Two columns on a phone, three from 600 wide; larger text grows the cells by a quarter of it. */
+export function productGridLayout({ width, textScaleFactor }: ProductListLayout) {
+  const f = (textScaleFactor - 1) / 4 + 1;
+  return width < 600
+    ? { columns: 2, spacing: 16, cellHeight: 310 * f }
+    : { columns: 3, spacing: 8, cellHeight: 350 * f };
+}
+
+export interface ProductListContentProps {
+  readonly state: ProductListViewState;
+  readonly language: string;
+  readonly layout: ProductListLayout;
+  readonly cartAction: ReactNode;
+  readonly onBack: () => void;
+  readonly onRefresh: () => void;
+  readonly onPhoneClicked: (phone: string) => void;
+  readonly onProductTap: (product: HalvoraProduct) => void;
+}
+
+function AppBarWithBack({ onBack, cartAction }: { onBack: () => void; cartAction: ReactNode }) {
+  const s = useS();
+  return (
+    <AppBar position="sticky" color="default" elevation={0}>
+      <Toolbar sx={{ pt: 'env(safe-area-inset-top)' }}>
+        <IconButton
+          edge="start"
+          aria-label={s.back}
+          data-testid="product-list-back"
+          onClick={onBack}
+        >
+          <ArrowBackIcon />
+        </IconButton>
+        <Box sx={{ flex: 1 }} />
+        {cartAction}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+function ProductListInfoView({
+  seller,
+  onPhoneClicked,
+}: {
+  readonly seller: HalvoraSeller | undefined;
+  readonly onPhoneClicked: (phone: string) => void;
+}) {
+  const s = useS();
+  return (
+    <Box data-testid="product-list-info" sx={{ p: 2, display: 'grid', gap: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <Avatar src={seller?.logo} alt="" sx={{ width: 48, height: 48 }} />
+        <Typography
+          variant="subtitle1"
+          sx={{
+            fontWeight: 700,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {seller?.name ?? ''}
+        </Typography>
+      </Box>
+      {seller !== undefined && (
+        <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          <Typography variant="body2" noWrap sx={{ fontWeight: 700 }}>
+            {s.productListContact}
+          </Typography>
+          <Button
+            size="small"
+            data-testid="product-list-phone"
+            onClick={() => onPhoneClicked(seller.phone)}
+            sx={{ fontWeight: 700, minWidth: 0 }}
+          >
+            {seller.phone}
+          </Button>
+        </Box>
+      )}
+      <Typography variant="body2">{seller?.description ?? ''}</Typography>
+    </Box>
+  );
+}
+
+/** The shop's picture and information over its endless grid of products. */
+export function ProductListContent(props: ProductListContentProps) {
+  const s = useS();
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const grid = productGridLayout(props.layout);
+  const controller: ProductListPagingController | undefined =
+    props.state.productListContent?.controller;
+  return (
+    <Box
+      data-testid="product-list-view"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <PullToRefresh
+        atTop={() => (scroller?.scrollTop ?? 0) <= 0}
+        onRefresh={props.onRefresh}
+        testId="product-list-refresh"
+      >
+        <Box
+          ref={setScroller}
+          sx={{ height: '100%', overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}
+        >
+          <AppBarWithBack onBack={props.onBack} cartAction={props.cartAction} />
+          <Box
+            component="img"
+            src={props.state.productListBanner?.imageUrl ?? ''}
+            alt=""
+            sx={(theme) => ({
+              display: 'block',
+              width: '100%',
+              height: 180,
+              objectFit: 'cover',
+              bgcolor: schemeColor(theme, 'primaryContainer'),
+            })}
+          />
+          <ProductListInfoView
+            seller={props.state.productListInfo?.seller}
+            onPhoneClicked={props.onPhoneClicked}
+          />
+          {controller && (
+            <PagedGridView
+              controller={controller}
+              scrollParent={scroller}
+              itemKey={(product) => product.sku}
+              columns={grid.columns}
+              cellHeight={grid.cellHeight}
+              spacing={grid.spacing}
+              testId="product-list-grid"
+              empty={
+                <Typography data-testid="product-list-empty" sx={{ textAlign: 'center', py: 4 }}>
+                  {s.productListEmpty}
+                </Typography>
+              }
+              renderItem={(product) => (
+                <ProductListItemView
+                  product={product}
+                  language={props.language}
+                  onTap={props.onProductTap}
+                />
+              )}
+            />
+          )}
+        </Box>
+      </PullToRefresh>
+    </Box>
+  );
+}
+
+/** The screen of a shop that the campaign no longer has. */
+export function ProductListViewError({
+  cartAction,
+  onBack,
+}: {
+  readonly cartAction: ReactNode;
+  readonly onBack: () => void;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  return (
+    <Box
+      data-testid="product-list-not-found"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <AppBarWithBack onBack={onBack} cartAction={cartAction} />
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          px: 4,
+          textAlign: 'center',
+        }}
+      >
+        <SvgTintedPicture asset={emptyPicture} color={schemeColor(theme, 'primary')} size={120} />
+        <Typography variant="h6" sx={{ fontWeight: 700 }}>
+          {s.productListNotFoundTitle}
+        </Typography>
+        <Typography variant="body2" sx={{ whiteSpace: 'pre-line' }}>
+          {s.productListNotFoundDescription}
+        </Typography>
+        <Button variant="contained" onClick={onBack} data-testid="product-list-back-home">
+          {s.productListBackButton}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,133 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import type { AnalyticEvent } from '@/base/analytic/analytic_event';
+import type { Logger } from '@/base/logger/logger';
+import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+import { LoadProductListBySellerCampaignUseCase } from '@/base/usecase/load_product_list_by_seller_campaign_use_case';
+import { disposeAfterEach } from '@/test/owned';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
+import { ProductListViewModel } from './product_list_view_model';
+
+/** Waits for the sandbox's answers until the condition holds. */
+async function settle(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (!condition() && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  expect(condition()).toBe(true);
+}
+
+const silent: Logger = { error: () => {}, info: () => {}, debug: () => {} };
+const SLUG = 'back-to-school';
+
+let sandbox: TestSandbox;
+let client: ZELTestClient;
+const own = disposeAfterEach();
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+}, 60_000);
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.sandbox.requests.clear();
+  sandbox.sandbox.faults.clear();
+  client = await zelTestClient(sandbox.origin);
+});
+
+/** Dialogs are answered at once; what they were asked to show is kept. */
+function testDialogs() {
+  const titles: (string | undefined)[] = [];
+  return {
+    titles,
+    showCustomDialog: (args: { title?: string }) => {
+      titles.push(args.title);
+      return Promise.resolve(undefined);
+    },
+  };
+}
+
+function testNavigation() {
+  const opened: unknown[] = [];
+  return {
+    opened,
+    navigateToProductListView: (args: unknown) => (opened.push(args), Promise.resolve(undefined)),
+    navigateToShopListView: (args: unknown) => (opened.push(args), Promise.resolve(undefined)),
+    navigateToProductDetailView: (args: unknown) => (opened.push(args), Promise.resolve(undefined)),
+    back: () => (opened.push('back'), true),
+  };
+}
+
+// The first request of a file builds the sandbox's schemas, slow on a busy machine.
+describe('ProductListViewModel', { timeout: 30_000 }, () => {
+  function productList(sellerId: string) {
+    const events: AnalyticEvent[] = [];
+    const dialogs = testDialogs();
+    const navigation = testNavigation();
+    const vm = own(
+      new ProductListViewModel(
+        {
+          analytics: { log: (e) => events.push(e) },
+          dialogs,
+          navigation,
+          loadPage: new LoadProductListBySellerCampaignUseCase(client.provider),
+          launch: () => Promise.resolve(),
+          logger: silent,
+        },
+        {
+          seller: new HalvoraSeller({ id: sellerId }),
+          campaignSlug: SLUG,
+          filters: [],
+          seedColor: '',
+        },
+      ),
+    );
+    vm.loadInit();
+    const controller = vm.state.productListContent!.controller!;
+    return { vm, controller, events, dialogs, navigation };
+  }
+
+  it('pages a shop ten products at a time and ends on the last page', async () => {
+    const { controller } = productList('206');
+    controller.requestNextPage();
+    await settle(() => !controller.value.isLoading);
+    expect(controller.itemList).toHaveLength(10);
+    controller.requestNextPage();
+    await settle(() => !controller.value.isLoading);
+    expect(controller.itemList.map((p) => p.sku).slice(9, 11)).toEqual([
+      'BTS-STATIONERY-010',
+      'BTS-STATIONERY-011',
+    ]);
+  });
+
+  it('keeps page 1 and offers Retry when page 2 fails; Retry loads page 2', async () => {
+    const { vm, controller } = productList('206');
+    controller.requestNextPage();
+    await settle(() => !controller.value.isLoading);
+    sandbox.sandbox.faults.add({ path: '/graphql', operation: 'products', status: 500, times: 1 });
+    controller.requestNextPage();
+    await settle(() => controller.value.status === 'nextPageError');
+    expect([controller.itemList.length, vm.state.isShopNotFound]).toEqual([10, false]);
+    controller.retry();
+    await settle(() => !controller.value.isLoading && controller.itemList.length === 20);
+  });
+
+  it('reads a failed first page as a shop the campaign does not have', async () => {
+    const { vm, controller } = productList('201');
+    sandbox.sandbox.faults.add({ path: '/graphql', operation: 'products', status: 500, times: 1 });
+    controller.requestNextPage();
+    await settle(() => vm.state.isShopNotFound);
+  });
+
+  it('logs the tap with the list of the campaign and shop, then opens the product', async () => {
+    const { vm, controller, events, navigation } = productList('201');
+    controller.requestNextPage();
+    await settle(() => controller.itemList.length > 0);
+    vm.onProductDetailClick(controller.itemList[0]!);
+    const [event] = events as unknown as { itemListId: string }[];
+    expect(event?.itemListId).toBe('product-list-campaign-back-to-school-seller-201');
+    expect(navigation.opened).toEqual([
+      { productSku: 'BTS-SHIRT', seedColor: '', shoppingCampaignSlug: SLUG },
+    ]);
+  });
+});

@@ -1,0 +1,144 @@
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { AnalyticEventSelectItem } from '@/base/analytic/analytic_commerce_events';
+import { AnalyticNameProvider } from '@/base/analytic/analytic_name_provider';
+import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { telephoneAddressOf } from '@/base/extension/telephone_address';
+import type { Logger } from '@/base/logger/logger';
+import type { HalvoraFilter } from '@/base/model/ecommerce/product/halvora_filter';
+import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
+import { productTrackingItem } from '@/base/model/ecommerce/product/halvora_product_tracking';
+import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+import type { LoadProductListBySellerCampaignUseCase } from '@/base/usecase/load_product_list_by_seller_campaign_use_case';
+import { ViewModel } from '@/base/view_model/view_model';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
+import { PagingController, type PageRequest } from '@/base/widget/paging/paging_controller';
+
+import {
+  ProductListBanner,
+  ProductListContent,
+  ProductListFilterSection,
+  ProductListInfo,
+  ProductListViewState,
+} from './product_list_view_state';
+
+export const PRODUCT_LIST_PAGE_SIZE = 10;
+
+export interface ProductListViewModelDependencies {
+  readonly analytics: Pick<AnalyticProvider, 'log'>;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly navigation: Pick<NavigatorStateExtension, 'navigateToProductDetailView' | 'back'>;
+  readonly loadPage: Pick<LoadProductListBySellerCampaignUseCase, 'execute'>;
+  /** The dialler, for a shop's contact number. */
+  readonly launch: (url: string) => Promise<unknown>;
+  readonly logger: Logger;
+}
+
+export interface ProductListArguments {
+  readonly seller: HalvoraSeller;
+  readonly campaignSlug: string;
+  readonly filters: readonly HalvoraFilter[];
+  readonly seedColor: string;
+}
+
+/** Thrown into the grid for a later page that failed, so it offers Retry under what loaded. */
+export class ProductPageLoadError extends Error {
+  override readonly name = 'ProductPageLoadError';
+}
+
+/** One shop's products in one campaign, ten a page. */
+export class ProductListViewModel extends ViewModel<ProductListViewState> {
+  private controller: PagingController<number, HalvoraProduct> | undefined;
+
+  constructor(
+    private readonly d: ProductListViewModelDependencies,
+    readonly args: ProductListArguments,
+  ) {
+    super(
+      new ProductListViewState({
+        productListBanner: new ProductListBanner({ imageUrl: args.seller.imageUrl }),
+        productListInfo: new ProductListInfo({ seller: args.seller }),
+        productListFilterSection: new ProductListFilterSection({ filters: args.filters }),
+      }),
+    );
+  }
+
+  loadInit(): void {
+    if (this.controller === undefined) this.reloadPagingController();
+  }
+
+  private reloadPagingController(): void {
+    this.controller?.dispose();
+    const controller = new PagingController<number, HalvoraProduct>(1);
+    this.controller = controller;
+    this.disposables.add(controller);
+    this.disposables.add(
+      controller.addPageRequestListener((key, page) => void this.fetchPage(key, page)),
+    );
+    this.setState(
+      this.state.copyWith({ productListContent: new ProductListContent({ controller }) }),
+    );
+  }
+
+  /**
+   * A failed first page means the shop has nothing here; a later one keeps the pages loaded and
+   * offers Retry, so a dropped connection does not read as a closed shop.
+   */
+  private async fetchPage(key: number, page: PageRequest<HalvoraProduct, number>): Promise<void> {
+    try {
+      const result = await this.d.loadPage.execute(
+        key,
+        PRODUCT_LIST_PAGE_SIZE,
+        this.args.seller.id,
+        this.args.campaignSlug,
+      );
+      await result.when({
+        data: (data) => {
+          if (data.page < data.totalPage) page.appendPage(data.productListItems, key + 1);
+          else page.appendLastPage(data.productListItems);
+          return Promise.resolve();
+        },
+        errors: async (errors) => {
+          if (key > 1) page.fail(new ProductPageLoadError(errors.map((e) => e.message).join('\n')));
+          await showCommerceErrors(this.d.dialogs, errors);
+          if (key === 1) this.setState(this.state.copyWith({ isShopNotFound: true }));
+        },
+      });
+    } catch (error) {
+      this.d.logger.error('A product page failed', error);
+      if (key > 1) page.fail(error);
+      else this.setState(this.state.copyWith({ isShopNotFound: true }));
+    }
+  }
+
+  refresh(): void {
+    this.controller?.refresh();
+  }
+
+  onProductDetailClick(product: HalvoraProduct): void {
+    const { campaignSlug, seller, seedColor } = this.args;
+    this.d.analytics.log(
+      new AnalyticEventSelectItem({
+        itemListId: AnalyticNameProvider.productListCampaignSellerId(campaignSlug, seller.id),
+        itemListName: AnalyticNameProvider.productListCampaignSellerName(campaignSlug, seller.name),
+        items: [productTrackingItem(product)],
+      }),
+    );
+    void this.d.navigation.navigateToProductDetailView({
+      productSku: product.sku,
+      seedColor,
+      shoppingCampaignSlug: campaignSlug,
+    });
+  }
+
+  /** The shop's contact line as a telephone address; a line without digits dials nothing. */
+  onPhoneClicked(phone: string): void {
+    const address = telephoneAddressOf(phone);
+    if (address === undefined) return;
+    this.d.launch(address).catch((error: unknown) => this.d.logger.error('No dialler', error));
+  }
+
+  navigateBack(): void {
+    this.d.navigation.back();
+  }
+}

@@ -1,0 +1,269 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+
+import { useS } from '@/base/l10n/localizations_scope';
+import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
+import type { ThemeProvider } from '@/base/provider/theme_provider';
+import { ExpandableBlock } from '@/base/widget/components/expandable_block';
+import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
+import { ArrowBackIcon, CalendarIcon } from '@/base/widget/components/halvora_icons';
+import { HalvoraUnknownView } from '@/base/widget/components/halvora_unknown_view';
+import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
+import { schemeColor } from '@/base/widget/components/scheme_color';
+import { ShimmerView } from '@/base/widget/components/shimmer_view';
+import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
+import { StoryPager } from '@/base/widget/story/story_pager';
+import {
+  ShoppingCampaignDivider,
+  ShoppingCampaignInfo,
+  ShoppingCampaignProductSections,
+  ShoppingCampaignSellerSection,
+  type ShoppingCampaignProduct,
+  type ShoppingCampaignSeller,
+} from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
+import type { ShoppingCampaignViewState } from '@/ui/shopping_campaign/shopping_campaign_view_state';
+import {
+  ShoppingCampaignProductSectionView,
+  ShoppingCampaignSellersLogoView,
+} from './shopping_campaign_sections';
+
+const TOOLBAR_HEIGHT = 56;
+/** The collapsed description shows this part of its height. */
+const DESCRIPTION_SHARE = 0.3;
+
+export interface ShoppingCampaignCallbacks {
+  readonly onBack: () => void;
+  readonly onRefresh: () => void;
+  readonly onUrl: (url: string) => void;
+  readonly onDownload: (url: string) => void;
+  readonly onShopList: () => void;
+  readonly onSellerLogo: (seller: HalvoraSeller) => void;
+  readonly onSeller: (seller: ShoppingCampaignSeller) => void;
+  readonly onProduct: (product: ShoppingCampaignProduct) => void;
+}
+
+export interface ShoppingCampaignContentProps {
+  readonly state: ShoppingCampaignViewState;
+  readonly language: string;
+  readonly screenWidth: number;
+  readonly textScale: number;
+  readonly formatDay: (date: Date) => string;
+  readonly themeProvider: ThemeProvider | undefined;
+  readonly cartAction: ReactNode;
+  readonly callbacks: ShoppingCampaignCallbacks;
+}
+
+function CampaignAppBar({ onBack, cartAction }: { onBack: () => void; cartAction: ReactNode }) {
+  const s = useS();
+  return (
+    <AppBar position="sticky" color="default" elevation={8}>
+      <Toolbar sx={{ pt: 'env(safe-area-inset-top)', minHeight: TOOLBAR_HEIGHT }}>
+        <IconButton
+          edge="start"
+          aria-label={s.back}
+          data-testid="shopping-campaign-back"
+          onClick={onBack}
+        >
+          <ArrowBackIcon />
+        </IconButton>
+        <Box sx={{ flex: 1 }} />
+        {cartAction}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+function ShoppingCampaignInfoView({
+  info,
+  formatDay,
+  themeProvider,
+  onUrl,
+  onDownload,
+}: {
+  readonly info: ShoppingCampaignInfo;
+  readonly formatDay: (date: Date) => string;
+  readonly themeProvider: ThemeProvider | undefined;
+  readonly onUrl: (url: string) => void;
+  readonly onDownload: (url: string) => void;
+}) {
+  const s = useS();
+  const period =
+    info.startDate && info.endDate
+      ? s.newsPromotionsPeriod(formatDay(info.startDate), formatDay(info.endDate))
+      : '';
+  return (
+    <Box data-testid="shopping-campaign-info" sx={{ px: 2, pt: 2 }}>
+      <Typography
+        variant="h6"
+        component="h1"
+        sx={{
+          fontWeight: 700,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {info.title}
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
+        <CalendarIcon fontSize="small" />
+        <Typography variant="subtitle2" data-testid="shopping-campaign-period">
+          {period}
+        </Typography>
+      </Box>
+      <ExpandableBlock
+        share={DESCRIPTION_SHARE}
+        showMore={s.shoppingCampaignShowMore}
+        showLess={s.shoppingCampaignShowLess}
+        testId="shopping-campaign-description"
+      >
+        <CMSRichTextView
+          description={info.cmsDescription ?? new HalvoraCMSDescriptionText()}
+          onProductCarouselItemTap={() => {}}
+          onDownload={onDownload}
+          onLink={onUrl}
+          themeProvider={themeProvider}
+        />
+      </ExpandableBlock>
+    </Box>
+  );
+}
+
+/** The whole screen while the campaign loads. */
+export function ShoppingCampaignPlaceholder({ onBack }: { readonly onBack: () => void }) {
+  return (
+    <Box data-testid="shopping-campaign-placeholder">
+      <CampaignAppBar onBack={onBack} cartAction={null} />
+      <ShimmerView height={190} />
+      {[0, 1, 2, 3].map((i) => (
+        <ShimmerView key={i} height={120} />
+      ))}
+    </Box>
+  );
+}
+
+/** The screen when the campaign could not be read at all. */
+export function ShoppingCampaignError({
+  onBack,
+  onRetry,
+}: {
+  readonly onBack: () => void;
+  readonly onRetry: () => void;
+}) {
+  const s = useS();
+  return (
+    <Box data-testid="shopping-campaign-error" sx={{ height: '100%' }}>
+      <CampaignAppBar onBack={onBack} cartAction={null} />
+      <Box sx={{ p: 4, textAlign: 'center', display: 'grid', gap: 2, justifyItems: 'center' }}>
+        <Typography>{s.errorUnknown}</Typography>
+        <Button variant="outlined" onClick={onRetry} data-testid="shopping-campaign-retry">
+          {s.retry}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** The campaign: its story banners under the app bar, then its parts in order. */
+export function ShoppingCampaignContent(props: ShoppingCampaignContentProps) {
+  const s = useS();
+  const { state, callbacks } = props;
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const row = (entry: ShoppingCampaignViewState['asList'][number], index: number): ReactNode => {
+    if (entry instanceof ShoppingCampaignInfo) {
+      return (
+        <ShoppingCampaignInfoView
+          key="info"
+          info={entry}
+          formatDay={props.formatDay}
+          themeProvider={props.themeProvider}
+          onUrl={callbacks.onUrl}
+          onDownload={callbacks.onDownload}
+        />
+      );
+    }
+    if (entry instanceof ShoppingCampaignSellerSection) {
+      return (
+        <ShoppingCampaignSellersLogoView
+          key="sellers"
+          section={entry}
+          screenWidth={props.screenWidth}
+          onShopList={callbacks.onShopList}
+          onSeller={callbacks.onSellerLogo}
+        />
+      );
+    }
+    if (entry instanceof ShoppingCampaignDivider) {
+      return (
+        <Divider
+          key="divider"
+          sx={(theme) => ({
+            borderBottomWidth: 8,
+            borderColor: schemeColor(theme, 'surfaceContainerHighest'),
+          })}
+        />
+      );
+    }
+    if (entry instanceof ShoppingCampaignProductSections) {
+      return (
+        <ShoppingCampaignProductSectionView
+          key="sections"
+          controller={entry.controller}
+          sellerProducts={state.sellerProducts}
+          scrollParent={scroller}
+          language={props.language}
+          textScale={props.textScale}
+          onProduct={callbacks.onProduct}
+          onSeller={callbacks.onSeller}
+        />
+      );
+    }
+    if (entry instanceof HalvoraPlaceholder) {
+      if (entry.id === 97) {
+        return (
+          <Typography
+            key="no-shop"
+            variant="h6"
+            data-testid="shopping-campaign-no-shop"
+            sx={{ textAlign: 'center', py: 4 }}
+          >
+            {s.shoppingCampaignSellerEmptyTitle}
+          </Typography>
+        );
+      }
+      return <ShimmerView key={`placeholder-${entry.id}`} height={100} />;
+    }
+    return <HalvoraUnknownView key={`unknown-${index}`} />;
+  };
+  return (
+    <Box data-testid="shopping-campaign-view" sx={{ height: '100%' }}>
+      <PullToRefresh
+        atTop={() => (scroller?.scrollTop ?? 0) <= 0}
+        onRefresh={callbacks.onRefresh}
+        testId="shopping-campaign-refresh"
+      >
+        <Box
+          ref={setScroller}
+          sx={{ height: '100%', overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}
+        >
+          <CampaignAppBar onBack={callbacks.onBack} cartAction={props.cartAction} />
+          <Box sx={{ height: props.screenWidth * 1.25 }}>
+            <StoryPager
+              images={state.shoppingCampaignBanner?.banners ?? []}
+              testId="shopping-campaign-stories"
+            />
+          </Box>
+          {state.asList.map(row)}
+        </Box>
+      </PullToRefresh>
+    </Box>
+  );
+}

@@ -1,0 +1,161 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import type { Logger } from '@/base/logger/logger';
+import { LoadProductListBySellerCampaignUseCase } from '@/base/usecase/load_product_list_by_seller_campaign_use_case';
+import { disposeAfterEach } from '@/test/owned';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
+
+import { ShoppingCampaignViewModel } from './shopping_campaign_view_model';
+import { ConvertToShoppingCampaignInfoUseCase } from '@/base/usecase/convert_to_shopping_campaign_info_use_case';
+import { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usecase/load_shopping_campaign_product_section_pagination_use_case';
+
+/** Waits for the sandbox's answers until the condition holds. */
+async function settle(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (!condition() && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  expect(condition()).toBe(true);
+}
+
+const silent: Logger = { error: () => {}, info: () => {}, debug: () => {} };
+const SLUG = 'back-to-school';
+
+let sandbox: TestSandbox;
+let client: ZELTestClient;
+const own = disposeAfterEach();
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+}, 60_000);
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.sandbox.requests.clear();
+  sandbox.sandbox.faults.clear();
+  client = await zelTestClient(sandbox.origin);
+});
+
+function operations(): string[] {
+  return sandbox.sandbox.requests
+    .list({ path: '/graphql' })
+    .map((r) => r.operation ?? '')
+    .filter((o) => o !== '');
+}
+
+/** Dialogs are answered at once; what they were asked to show is kept. */
+function testDialogs() {
+  const titles: (string | undefined)[] = [];
+  return {
+    titles,
+    showCustomDialog: (args: { title?: string }) => {
+      titles.push(args.title);
+      return Promise.resolve(undefined);
+    },
+  };
+}
+
+function testNavigation() {
+  const opened: unknown[] = [];
+  return {
+    opened,
+    navigateToProductListView: (args: unknown) => (opened.push(args), Promise.resolve(undefined)),
+    navigateToShopListView: (args: unknown) => (opened.push(args), Promise.resolve(undefined)),
+    navigateToProductDetailView: (args: unknown) => (opened.push(args), Promise.resolve(undefined)),
+    back: () => (opened.push('back'), true),
+  };
+}
+
+// The first request of a file builds the sandbox's schemas, slow on a busy machine.
+describe('ShoppingCampaignViewModel', { timeout: 30_000 }, () => {
+  function campaignScreen() {
+    const navigation = testNavigation();
+    const vm = own(
+      new ShoppingCampaignViewModel(
+        {
+          loadCampaigns: {
+            execute: () =>
+              Promise.resolve([
+                {
+                  title: 'Back to school',
+                  slug: SLUG,
+                  images: ['/a.png'],
+                  fullDescriptions: [],
+                  seedColor: '#1E88E5',
+                },
+              ]),
+          },
+          switchStore: { execute: () => Promise.resolve() },
+          convertInfo: new ConvertToShoppingCampaignInfoUseCase(),
+          loadSellers: {
+            async execute(slug) {
+              const sections = new LoadShoppingCampaignProductSectionPaginationUseCase(
+                client.provider,
+              );
+              const [first, second] = [
+                await sections.execute(slug, 1),
+                await sections.execute(slug, 2),
+              ];
+              const sellersOf = (page: typeof first) =>
+                page
+                  .getOrNull()
+                  ?.shoppingCampaignProductSection.map(
+                    (s) => s.shoppingCampaignSeller.halvoraSeller,
+                  ) ?? [];
+              return first.map('sellers', () => ({
+                sellerListItems: [...sellersOf(first), ...sellersOf(second)],
+              }));
+            },
+          },
+          loadSections: new LoadShoppingCampaignProductSectionPaginationUseCase(client.provider),
+          loadProducts: new LoadProductListBySellerCampaignUseCase(client.provider),
+          analytics: { log: () => {} },
+          dialogs: testDialogs(),
+          dialogHandler: { handleImageDownloadDialog: () => Promise.resolve() },
+          downloadImage: { execute: () => Promise.resolve(true) },
+          navigation,
+          openLink: () => Promise.resolve(),
+          logger: silent,
+        },
+        { slug: SLUG, standalone: true, sellerId: '203' },
+      ),
+    );
+    return { vm, navigation };
+  }
+
+  it('asks one seller page per section page and one products page per row', async () => {
+    const { vm } = campaignScreen();
+    await vm.loadInit();
+    sandbox.sandbox.requests.clear();
+    const controller = vm.state.shoppingCampaignProductSections!.controller;
+    controller.refresh();
+    await settle(() => vm.state.sellerProducts.length >= 4 && !controller.value.isLoading);
+    controller.requestNextPage();
+    await settle(() => controller.isCompleted && vm.state.sellerProducts.length === 7);
+    const ops = operations();
+    expect(ops.filter((o) => o === 'sellerIdListByCampaign')).toHaveLength(2);
+    expect(ops.filter((o) => o === 'retailers')).toHaveLength(2);
+    expect(ops.filter((o) => o === 'products')).toHaveLength(7);
+    // A row holds a shop's first seven products at most.
+    const school = vm.state.sellerProducts.find((e) => e.sellerId === '201');
+    expect(school?.products).toHaveLength(7);
+  });
+
+  it('opens a seller link’s product list and, standalone, closes the campaign after it', async () => {
+    const { vm, navigation } = campaignScreen();
+    await vm.loadInit();
+    await settle(() => navigation.opened.includes('back'));
+    expect(navigation.opened[0]).toMatchObject({
+      campaignSlug: SLUG,
+      seedColor: '#1E88E5',
+      seller: { id: '203' },
+    });
+  });
+
+  it('keeps a campaign without dates without a period', async () => {
+    const { vm } = campaignScreen();
+    await vm.loadInit();
+    expect(vm.phase).toBe('ready');
+    expect(vm.state.shoppingCampaignInfo?.startDate).toBeUndefined();
+  });
+});

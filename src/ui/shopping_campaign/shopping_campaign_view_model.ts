@@ -1,0 +1,311 @@
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { AnalyticEventSelectItem } from '@/base/analytic/analytic_commerce_events';
+import { AnalyticEventViewShoppingCampaign } from '@/base/analytic/analytic_content_events';
+import { AnalyticNameProvider } from '@/base/analytic/analytic_name_provider';
+import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import type { Logger } from '@/base/logger/logger';
+import type { LoadProductListBySellerCampaignUseCase } from '@/base/usecase/load_product_list_by_seller_campaign_use_case';
+import type { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usecase/load_shopping_campaign_product_section_pagination_use_case';
+import { productTrackingItem } from '@/base/model/ecommerce/product/halvora_product_tracking';
+import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+import type { DialogHandlerProvider } from '@/base/provider/dialog_handler_provider';
+import { ViewModel } from '@/base/view_model/view_model';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
+import { PagingController, type PageRequest } from '@/base/widget/paging/paging_controller';
+
+import {
+  type HalvoraShoppingCampaignProductSection,
+  SellerProductList,
+  ShoppingCampaignBanner,
+  ShoppingCampaignProduct,
+  ShoppingCampaignProductSections,
+  ShoppingCampaignSeller,
+  ShoppingCampaignSellerSection,
+} from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
+import { ShoppingCampaignViewState } from './shopping_campaign_view_state';
+import type {
+  ConvertToShoppingCampaignInfoUseCase,
+  ShoppingCampaignSource,
+} from '@/base/usecase/convert_to_shopping_campaign_info_use_case';
+
+/** The shape of a commerce call's result, as the screen reads it. */
+interface CommerceResult<T> {
+  when<R>(handlers: {
+    data: (data: T) => R;
+    errors: (errors: readonly { readonly message: string }[]) => R;
+  }): R;
+}
+
+/** Every shop the logo row and a seller link can name: one page of this size. */
+const SELLER_SECTION_SIZE = 100;
+/** Six products and the "View more" tile. */
+export const SELLER_ROW_SIZE = 7;
+
+export interface ShoppingCampaignViewModelDependencies {
+  readonly loadCampaigns: { execute(slugs: string): Promise<readonly ShoppingCampaignSource[]> };
+  readonly switchStore: { execute(args: { storeGroupCode?: string }): Promise<void> };
+  readonly convertInfo: Pick<ConvertToShoppingCampaignInfoUseCase, 'execute'>;
+  readonly loadSellers: {
+    execute(
+      slug: string,
+      pageSize: number,
+      page: number,
+    ): Promise<CommerceResult<{ readonly sellerListItems: readonly HalvoraSeller[] }>>;
+  };
+  readonly loadSections: Pick<LoadShoppingCampaignProductSectionPaginationUseCase, 'execute'>;
+  readonly loadProducts: Pick<LoadProductListBySellerCampaignUseCase, 'execute'>;
+  readonly analytics: Pick<AnalyticProvider, 'log'>;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly dialogHandler: Pick<DialogHandlerProvider, 'handleImageDownloadDialog'>;
+  readonly downloadImage: { execute(url: string): Promise<boolean> };
+  readonly navigation: Pick<
+    NavigatorStateExtension,
+    'navigateToProductListView' | 'navigateToShopListView' | 'navigateToProductDetailView' | 'back'
+  >;
+  /** A link of the campaign's description, through the app's one rich-text link policy. */
+  readonly openLink: (url: string) => Promise<void>;
+  readonly logger: Logger;
+}
+
+export interface ShoppingCampaignArguments {
+  readonly slug: string;
+  readonly standalone: boolean;
+  readonly sellerId?: string | undefined;
+}
+
+/** Thrown into the seller rows for a page that failed, so the list offers Retry. */
+export class SectionPageLoadError extends Error {
+  override readonly name = 'SectionPageLoadError';
+}
+
+export type ShoppingCampaignPhase = 'busy' | 'ready' | 'failed';
+
+/** One shopping campaign: its story banners, information, shops and a product row per shop. */
+export class ShoppingCampaignViewModel extends ViewModel<ShoppingCampaignViewState> {
+  private controller: PagingController<number, HalvoraShoppingCampaignProductSection> | undefined;
+  private isInitialised = false;
+  private currentPhase: ShoppingCampaignPhase = 'busy';
+
+  constructor(
+    private readonly d: ShoppingCampaignViewModelDependencies,
+    readonly args: ShoppingCampaignArguments,
+  ) {
+    super(new ShoppingCampaignViewState());
+  }
+
+  /** Busy until the campaign step ends; failed when it broke before anything could show. */
+  get phase(): ShoppingCampaignPhase {
+    return this.currentPhase;
+  }
+
+  private get seedColor(): string {
+    return this.state.shoppingCampaignInfo?.seedColor ?? '';
+  }
+
+  async loadInit(): Promise<void> {
+    this.setPhase('busy');
+    const loaded = await this.loadCampaign();
+    // Busy ends whatever happened: a failure shows what loaded, or a retry when nothing did.
+    this.setPhase(loaded || this.state.shoppingCampaignInfo !== undefined ? 'ready' : 'failed');
+    if (this.currentPhase === 'failed' || this.isDisposed) return;
+    await this.loadSeller();
+    this.reloadPagingController();
+    void this.handlePendingDeeplink();
+  }
+
+  private setPhase(phase: ShoppingCampaignPhase): void {
+    if (this.currentPhase === phase) return;
+    this.currentPhase = phase;
+    this.notifyListeners();
+  }
+
+  /** False when the campaign could not be read or shown. */
+  private async loadCampaign(): Promise<boolean> {
+    try {
+      const campaigns = await this.d.loadCampaigns.execute(this.args.slug);
+      const first = campaigns[0];
+      if (!this.isInitialised && first !== undefined) {
+        this.d.analytics.log(
+          new AnalyticEventViewShoppingCampaign({ itemId: first.slug, itemName: first.title }),
+        );
+      }
+      this.isInitialised = true;
+      if (first === undefined) return true;
+      const info = await this.d.convertInfo.execute(first);
+      this.setState(
+        this.state.copyWith({
+          shoppingCampaignBanner: new ShoppingCampaignBanner({ banners: info.image }),
+          shoppingCampaignInfo: info,
+        }),
+      );
+      await this.d.switchStore.execute({ storeGroupCode: info.storeGroupCode });
+      return true;
+    } catch (error) {
+      this.d.logger.error('Error:', error);
+      return false;
+    }
+  }
+
+  private async loadSeller(): Promise<void> {
+    try {
+      const result = await this.d.loadSellers.execute(this.args.slug, SELLER_SECTION_SIZE, 1);
+      const sellers = result.when({ data: (page) => page.sellerListItems, errors: () => [] });
+      this.setState(
+        this.state.copyWith({
+          shoppingCampaignSellerSection: new ShoppingCampaignSellerSection({
+            halvoraSellers: sellers,
+          }),
+        }),
+      );
+    } catch (error) {
+      this.d.logger.error('Error:', error);
+      this.setState(
+        this.state.copyWith({ shoppingCampaignSellerSection: new ShoppingCampaignSellerSection() }),
+      );
+    }
+  }
+
+  private reloadPagingController(): void {
+    this.controller?.dispose();
+    const controller = new PagingController<number, HalvoraShoppingCampaignProductSection>(1);
+    this.controller = controller;
+    this.disposables.add(controller);
+    this.disposables.add(
+      controller.addPageRequestListener((key, page) => {
+        this.d.logger.debug(`Fetch page = ${key}`);
+        void this.fetchPage(key, page);
+      }),
+    );
+    this.setState(
+      this.state.copyWith({
+        shoppingCampaignProductSections: new ShoppingCampaignProductSections({ controller }),
+      }),
+    );
+    controller.requestNextPage();
+  }
+
+  private async fetchPage(
+    key: number,
+    page: PageRequest<HalvoraShoppingCampaignProductSection, number>,
+  ): Promise<void> {
+    try {
+      const result = await this.d.loadSections.execute(this.args.slug, key);
+      await result.when({
+        data: async (data) => {
+          const sections = data.shoppingCampaignProductSection;
+          if (data.page < data.totalPage) page.appendPage(sections, key + 1);
+          else page.appendLastPage(sections);
+          await Promise.all(
+            sections.map((s) =>
+              this.loadProductListBySellerCampaign(s.shoppingCampaignSeller.halvoraSeller.id),
+            ),
+          );
+        },
+        errors: async (errors) => {
+          page.fail(new SectionPageLoadError(errors.map((e) => e.message).join('\n')));
+          await showCommerceErrors(this.d.dialogs, errors);
+        },
+      });
+    } catch (error) {
+      this.d.logger.error('Error:', error);
+      page.fail(error);
+    }
+  }
+
+  /** Loads one shop's row; rows arrive in any order and each replaces only its own entry. */
+  async loadProductListBySellerCampaign(sellerId: string): Promise<void> {
+    let products: ShoppingCampaignProduct[] = [];
+    try {
+      const result = await this.d.loadProducts.execute(
+        1,
+        SELLER_ROW_SIZE,
+        sellerId,
+        this.args.slug,
+      );
+      products = result.when({
+        data: (data) =>
+          data.productListItems.map((product) => new ShoppingCampaignProduct({ product })),
+        errors: () => [],
+      });
+    } catch (error) {
+      this.d.logger.error('Error:', error);
+    }
+    if (this.isDisposed) return;
+    const entry = new SellerProductList({ sellerId, products });
+    const current = this.state.sellerProducts;
+    const at = current.findIndex((e) => e.sellerId === sellerId);
+    const next = at < 0 ? [...current, entry] : current.map((e, i) => (i === at ? entry : e));
+    this.setState(this.state.copyWith({ sellerProducts: next }));
+  }
+
+  refresh(): void {
+    this.controller?.refresh();
+  }
+
+  /** After a failure before anything showed. */
+  retry(): void {
+    void this.loadInit();
+  }
+
+  async handlePendingDeeplink(): Promise<void> {
+    const { sellerId, standalone } = this.args;
+    if (sellerId === undefined) return;
+    const seller = this.state.shoppingCampaignSellerSection?.halvoraSellers.find(
+      (s) => s.id === sellerId,
+    );
+    if (seller === undefined) return;
+    await this.navigateToProductListPage(new ShoppingCampaignSeller({ halvoraSeller: seller }));
+    if (standalone && !this.isDisposed) this.d.navigation.back();
+  }
+
+  navigateToProductListPage(seller: ShoppingCampaignSeller): Promise<unknown> {
+    return this.navigateToSellerListPage(seller.halvoraSeller);
+  }
+
+  navigateToSellerListPage(seller: HalvoraSeller): Promise<unknown> {
+    return this.d.navigation.navigateToProductListView({
+      campaignSlug: this.args.slug,
+      filters: [],
+      seedColor: this.seedColor,
+      seller,
+    });
+  }
+
+  onClickShopList(): void {
+    void this.d.navigation.navigateToShopListView({
+      shoppingCampaignSlug: this.args.slug,
+      seedColor: this.seedColor,
+    });
+  }
+
+  navigateToProductDetail(product: ShoppingCampaignProduct): void {
+    this.d.analytics.log(
+      new AnalyticEventSelectItem({
+        itemListId: AnalyticNameProvider.shoppingCampaignId(this.args.slug),
+        itemListName: AnalyticNameProvider.shoppingCampaignName(
+          this.state.shoppingCampaignInfo?.title ?? '',
+        ),
+        items: [productTrackingItem(product.product)],
+      }),
+    );
+    void this.d.navigation.navigateToProductDetailView({
+      productSku: product.product.sku,
+      seedColor: this.seedColor,
+      shoppingCampaignSlug: this.args.slug,
+    });
+  }
+
+  onUrlClicked(url: string): void {
+    this.d.openLink(url).catch((error: unknown) => this.d.logger.error('Link not opened', error));
+  }
+
+  async onDownloadClicked(url: string): Promise<void> {
+    const response = await this.d.dialogs.showCustomDialog({
+      variant: DialogType.halvoraLoading,
+      data: this.d.downloadImage.execute(url),
+    });
+    if (response) await this.d.dialogHandler.handleImageDownloadDialog(response.data);
+  }
+}

@@ -1,0 +1,39 @@
+import { frozenList, optional, record, withDefault } from '@/base/util/record';
+import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
+import {
+  ShoppingCampaignDivider,
+  type ShoppingCampaignBanner,
+  type ShoppingCampaignInfo,
+  type ShoppingCampaignProductSections,
+  type ShoppingCampaignSellerSection,
+  type SellerProductList,
+} from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
+
+export type ShoppingCampaignRow =
+  | ShoppingCampaignInfo
+  | ShoppingCampaignSellerSection
+  | ShoppingCampaignDivider
+  | ShoppingCampaignProductSections
+  | HalvoraPlaceholder;
+
+export class ShoppingCampaignViewState extends record('ShoppingCampaignViewState', {
+  /** At most one entry per seller id. */
+  sellerProducts: withDefault<readonly SellerProductList[]>([], { store: frozenList }),
+  shoppingCampaignBanner: optional<ShoppingCampaignBanner>(),
+  shoppingCampaignInfo: optional<ShoppingCampaignInfo>(),
+  shoppingCampaignSellerSection: optional<ShoppingCampaignSellerSection>(),
+  shoppingCampaignProductSections: optional<ShoppingCampaignProductSections>(),
+}) {
+  /** The parts of the screen in order, a placeholder for each part not there yet. */
+  get asList(): readonly ShoppingCampaignRow[] {
+    const rows: ShoppingCampaignRow[] = [this.shoppingCampaignInfo ?? new HalvoraPlaceholder(99)];
+    const sellers = this.shoppingCampaignSellerSection;
+    if (sellers === undefined) rows.push(new HalvoraPlaceholder(98));
+    else if (sellers.halvoraSellers.length > 0) rows.push(sellers, new ShoppingCampaignDivider());
+    else rows.push(new HalvoraPlaceholder(97));
+    const sections = this.shoppingCampaignProductSections;
+    if (sections === undefined) rows.push(new HalvoraPlaceholder(96));
+    else if (sellers !== undefined && sellers.halvoraSellers.length > 0) rows.push(sections);
+    return rows;
+  }
+}
