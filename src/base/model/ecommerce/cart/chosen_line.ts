@@ -130,3 +130,27 @@ export function bundlePriceSummary(
     discount: new HalvoraDiscount({ amount: chosen - regular }),
   });
 }
+
+interface ComparedChoice {
+  readonly id: string;
+  readonly values: readonly { readonly id: string; readonly qty: number }[];
+}
+
+/**
+ * Every choice of `walked` has its twin in `other` (same bundle item id) with as many values, and
+ * each of the twin's values is one of `walked`'s choice by id and quantity: values may come in
+ * another order, but no quantity may differ.
+ */
+export function coversChoices(
+  walked: readonly ComparedChoice[],
+  other: readonly ComparedChoice[],
+): boolean {
+  return walked.every((choice) => {
+    const twin = other.find((c) => c.id === choice.id);
+    return (
+      twin !== undefined &&
+      twin.values.length === choice.values.length &&
+      twin.values.every((v) => choice.values.some((w) => w.id === v.id && w.qty === v.qty))
+    );
+  });
+}

@@ -1,5 +1,8 @@
 import { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
-import { HalvoraProductAvailabilityByDeliveryMethod } from '@/base/model/ecommerce/product/halvora_product_availability';
+import {
+  availabilityListOf,
+  type HalvoraProductAvailabilityByDeliveryMethod,
+} from '@/base/model/ecommerce/product/halvora_product_availability';
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import { frozenList, record, required, withDefault } from '@/base/util/record';
 import {
@@ -250,8 +253,8 @@ export class HalvoraWishlist extends record('HalvoraWishlist', {
       items: page.items.map((item) =>
         HalvoraWishlistItem.fromZELWishlistItem(item, byId.get(item.product.seller.id)),
       ),
-      productAvailabilityByDeliveryMethods: page.productAvailabilityByDeliveryMethods.map((a) =>
-        HalvoraProductAvailabilityByDeliveryMethod.fromZELProductAvailabilityByDeliveryMethod(a),
+      productAvailabilityByDeliveryMethods: availabilityListOf(
+        page.productAvailabilityByDeliveryMethods,
       ),
     });
   }
