@@ -3,7 +3,6 @@
 // against reading the same answer into the generated records, in one run, and prints the medians
 // and their ratio. The cart does both on every change. It fails only when it cannot run; the
 // times are printed, never judged.
-import { performance } from 'node:perf_hooks';
 
 import { HalvoraSeller } from '../src/base/model/ecommerce/seller/halvora_seller';
 import { HalvoraWishlist } from '../src/base/model/ecommerce/wishlist/halvora_wishlist';
@@ -19,32 +18,9 @@ import {
 import { ZELWishlistPaginate } from '../src/zel_networking/model/wishlist/zel_wishlist';
 import { presentEntries } from '../src/zel_networking/model/zel_record';
 import { wishlistAnswer } from '../src/zel_networking/test/commerce_fixtures';
+import { ROUNDS, time } from './bench_timing';
 
 const ENTRIES = 1000;
-const WARM_UP = 5;
-const ROUNDS = 25;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[mid] ?? NaN)
-    : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
-}
-
-/** The median time of `run` in milliseconds; its result is kept so that no work is skipped. */
-function time(run: () => unknown): number {
-  const times: number[] = [];
-  let sink: unknown;
-  for (let i = 0; i < WARM_UP + ROUNDS; i++) {
-    const start = performance.now();
-    sink = run();
-    const elapsed = performance.now() - start;
-    if (i >= WARM_UP) times.push(elapsed);
-  }
-  if (sink === undefined) throw new Error('a measured step gave nothing');
-  return median(times);
-}
 
 /** The page as the wishlist service builds it: every product carrying the stock of every SKU. */
 function read(data: unknown): ZELWishlistPaginate {

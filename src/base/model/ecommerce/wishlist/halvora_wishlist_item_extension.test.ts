@@ -12,11 +12,11 @@ import {
 } from '@/base/model/ecommerce/cart/halvora_cart_item';
 import { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
 import {
+  colouredShirt,
   EXPRESS,
-  giftBox,
   HOME,
   PICKUP,
-  shirt,
+  pricedGiftBox,
   simple,
   stockOf,
 } from '@/base/model/ecommerce/product/product_test_fixtures';
@@ -36,32 +36,6 @@ import {
   HalvoraWishlistExtension,
   HalvoraWishlistItemExtension as Entry,
 } from './halvora_wishlist_item_extension';
-
-/** The shirt with its variants chosen by the value ids "v-<sku>". */
-function colouredShirt() {
-  const product = shirt();
-  return product.copyWith({
-    children: product.children.map((c) =>
-      c.copyWith({
-        options: [
-          { id: 'colour', value: { kind: 'label', id: `v-${c.sku}`, label: c.sku } } as never,
-        ],
-      }),
-    ),
-  });
-}
-
-/** The gift box with regular prices: tea 100, card 35. */
-function pricedGiftBox(dynamic: boolean) {
-  const box = giftBox(dynamic);
-  return box.copyWith({
-    items: box.items.map((item) =>
-      item.copyWith({
-        options: item.options.map((o) => o.copyWith({ regularPrice: o.id === 'CARD' ? 35 : 100 })),
-      }),
-    ),
-  });
-}
 
 type Values = ReadonlyArray<readonly [id: string, qty: number, price?: number]>;
 const wishValues = (values: Values) =>
@@ -304,6 +278,79 @@ describe('HalvoraWishlistExtension.matchingWishlistItem', () => {
         new HalvoraWishlist(),
         cartConfigurable('v-SHIRT-BLUE', 2),
       ),
+    ).toBeUndefined();
+  });
+});
+
+describe('HalvoraWishlistExtension.findExistingProductInVirtualCart', () => {
+  const red = configurableEntry('v-SHIRT-RED', 2);
+  const box = bundleEntry(
+    [
+      ['TEA-A', 1],
+      ['TEA-B', 2],
+    ],
+    [['CARD', 1]],
+    3,
+  );
+  const tee = new HalvoraWishlistItemSimple({ quantity: 4, product: simple('TEE', 1, 1, []) });
+  const cart = new HalvoraWishlist({ items: [configurableEntry('v-GONE'), red, box, tee] });
+  const teaChoice = (values: Values) =>
+    new HalvoraWishlistSelectedBundleOptionRadio({ id: 'tea', values: wishValues(values) });
+  const cardChoice = new HalvoraWishlistSelectedBundleOptionCheckbox({
+    id: 'card',
+    values: wishValues([['CARD', 1]]),
+  });
+
+  it.each<readonly [string, { sku: string; parentSku?: string; options?: unknown[] }, unknown]>([
+    ['the red variant, another quantity', { sku: 'SHIRT-RED', parentSku: 'SHIRT' }, red],
+    ['the blue variant, not in the cart', { sku: 'SHIRT-BLUE', parentSku: 'SHIRT' }, undefined],
+    ['a variant SKU no entry resolves to', { sku: 'SHIRT-GONE', parentSku: 'SHIRT' }, undefined],
+    [
+      'the box, values and choices in another order',
+      {
+        sku: 'GIFT',
+        options: [
+          cardChoice,
+          teaChoice([
+            ['TEA-B', 2],
+            ['TEA-A', 1],
+          ]),
+        ],
+      },
+      box,
+    ],
+    [
+      'the box with one value of another quantity',
+      {
+        sku: 'GIFT',
+        options: [
+          teaChoice([
+            ['TEA-A', 1],
+            ['TEA-B', 1],
+          ]),
+          cardChoice,
+        ],
+      },
+      undefined,
+    ],
+    [
+      'the box without its card',
+      {
+        sku: 'GIFT',
+        options: [
+          teaChoice([
+            ['TEA-A', 1],
+            ['TEA-B', 2],
+          ]),
+        ],
+      },
+      undefined,
+    ],
+    ['the tee', { sku: 'TEE' }, tee],
+  ])('%s', (_, request, expected) => {
+    expect(HalvoraWishlistExtension.findExistingProductInVirtualCart(cart, request)).toBe(expected);
+    expect(
+      HalvoraWishlistExtension.findExistingProductInVirtualCart(new HalvoraWishlist(), request),
     ).toBeUndefined();
   });
 });

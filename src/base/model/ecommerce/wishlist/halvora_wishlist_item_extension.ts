@@ -1,8 +1,10 @@
 import {
   bundlePriceSummary,
   coversChoices,
+  findLineForRequest,
   selectedProductsOf,
   selectedProductsWithQtyOf,
+  type ProductChoiceRequest,
   type ProductWithSelectedQty,
 } from '@/base/model/ecommerce/cart/chosen_line';
 import { HalvoraCartItemExtension } from '@/base/model/ecommerce/cart/halvora_cart_extension';
@@ -148,5 +150,13 @@ export const HalvoraWishlistExtension = {
     return wishlist.items.find(
       (entry) => entry.product.sku === line.product.sku && standsFor(entry, line),
     );
+  },
+
+  /** The entry that already holds the request's product and choice, whatever its quantity. */
+  findExistingProductInVirtualCart(
+    wishlist: HalvoraWishlist,
+    request: ProductChoiceRequest,
+  ): HalvoraWishlistItem | undefined {
+    return findLineForRequest(wishlist.items, request);
   },
 } as const;
