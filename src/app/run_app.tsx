@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { AppViewModel } from '@/app/app_view_model';
@@ -18,9 +18,14 @@ export async function runApp(): Promise<void> {
   if (__HALVORA_FLAVOR__ === 'dev') (await import('@/app/dev/dev_hooks')).installDevHooks();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <HalvoraApp />
-    </StrictMode>,
-  );
+  const root = createRoot(container);
+  // As a transition the first render yields to the browser every few milliseconds, so a tap on
+  // the first screen is never held up by the whole tree's rendering.
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <HalvoraApp />
+      </StrictMode>,
+    );
+  });
 }

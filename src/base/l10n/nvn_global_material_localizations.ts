@@ -1,7 +1,5 @@
 import { format } from 'date-fns';
 import type { Locale as DateFnsLocale } from 'date-fns';
-import type { Localization } from '@mui/material/locale';
-import { enUS, thTH } from '@mui/material/locale';
 
 import { currentMessageLocale } from './current_message_locale';
 import { dateLocaleFor } from './date_locale';
@@ -23,8 +21,6 @@ export interface MaterialLocalizations {
   formatCompactDate(date: Date): string;
   formatDecimal(value: number): string;
   formatTwoDigitZeroPaddedNumber(value: number): string;
-  /** MUI's component texts, for the theme. */
-  readonly componentTexts: Localization;
 }
 
 export const compactDatePattern = 'dd/MM/yyyy';
@@ -57,8 +53,6 @@ const datePatterns: Readonly<Record<'en' | 'th', DatePatterns>> = {
   },
 };
 
-const componentTexts: Readonly<Record<'en' | 'th', Localization>> = { en: enUS, th: thTH };
-
 // Languages with translations of the toolkit's standard components.
 const materialLanguages: ReadonlyArray<string> = (
   'am ar az be bg bn ca cs da de el en es et fa fi fr he hi hr hu hy id is it ja kk km ko ku mk ms ' +
@@ -72,6 +66,18 @@ function chooseLocaleName(locale: Locale): string {
   return candidates.find((candidate) => dateLocaleFor(candidate) !== undefined) ?? 'en';
 }
 
+/**
+ * A number format made on its first use: the first one of a language loads that language's number
+ * data, which takes tens of milliseconds on a phone, and the first screen formats no number.
+ */
+function lazyNumberFormat(
+  language: string,
+  options: Intl.NumberFormatOptions,
+): () => Intl.NumberFormat {
+  let made: Intl.NumberFormat | undefined;
+  return () => (made ??= new Intl.NumberFormat(language, options));
+}
+
 function build(locale: Locale): MaterialLocalizations {
   const localeName = chooseLocaleName(locale);
   const language = shortLocale(localeName) === 'th' ? 'th' : 'en';
@@ -79,11 +85,8 @@ function build(locale: Locale): MaterialLocalizations {
   const patterns = datePatterns[language];
   const formatWith = (pattern: string) => (date: Date) =>
     format(date, pattern, { locale: dateLocale });
-  const decimal = new Intl.NumberFormat(language, { maximumFractionDigits: 3 });
-  const twoDigits = new Intl.NumberFormat(language, {
-    minimumIntegerDigits: 2,
-    useGrouping: false,
-  });
+  const decimal = lazyNumberFormat(language, { maximumFractionDigits: 3 });
+  const twoDigits = lazyNumberFormat(language, { minimumIntegerDigits: 2, useGrouping: false });
   return {
     dateLocaleName: localeName,
     formatYear: formatWith(patterns.year),
@@ -94,9 +97,8 @@ function build(locale: Locale): MaterialLocalizations {
     formatShortMonthDay: formatWith(patterns.shortMonthDay),
     // The fixed pattern takes no locale: digits only, day first.
     formatCompactDate: (date) => format(date, compactDatePattern),
-    formatDecimal: (value) => decimal.format(value),
-    formatTwoDigitZeroPaddedNumber: (value) => twoDigits.format(value),
-    componentTexts: componentTexts[language],
+    formatDecimal: (value) => decimal().format(value),
+    formatTwoDigitZeroPaddedNumber: (value) => twoDigits().format(value),
   };
 }
 

@@ -8,8 +8,8 @@ import { textOr } from '@/base/model/response/json_fields';
 import { recordList } from '@/base/model/response/wire_fields';
 
 /** The account-deletion texts of one language. */
-export const AccountDeletionInfoSchema = z.readonly(
-  z.object({ title: textOr(''), contents: recordList(AccountDeletionContentSchema) }),
+export const AccountDeletionInfoSchema = z.lazy(() =>
+  z.readonly(z.object({ title: textOr(''), contents: recordList(AccountDeletionContentSchema) })),
 );
 
 export type AccountDeletionInfo = z.infer<typeof AccountDeletionInfoSchema>;

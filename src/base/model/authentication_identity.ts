@@ -5,19 +5,21 @@ import { boolOr } from '@/base/model/response/wire_fields';
 import { registerWireDecoder } from '@/base/security/security_inventory';
 
 /** One linked sign-in identity, as the pool lists it in the user attribute "identities". */
-export const AuthenticationIdentitySchema = z.readonly(
-  z.object({
-    userId: textOr(''),
-    providerName: textOr(''),
-    providerType: textOr(''),
-    primary: boolOr(false),
-    dateCreated: z.pipe(
-      z.nullish(z.number()),
-      z.transform((value) =>
-        value === null || value === undefined ? undefined : Math.trunc(value),
+export const AuthenticationIdentitySchema = z.lazy(() =>
+  z.readonly(
+    z.object({
+      userId: textOr(''),
+      providerName: textOr(''),
+      providerType: textOr(''),
+      primary: boolOr(false),
+      dateCreated: z.pipe(
+        z.nullish(z.number()),
+        z.transform((value) =>
+          value === null || value === undefined ? undefined : Math.trunc(value),
+        ),
       ),
-    ),
-  }),
+    }),
+  ),
 );
 
 export type AuthenticationIdentity = z.infer<typeof AuthenticationIdentitySchema>;

@@ -5,11 +5,13 @@ import { bilingualToJson } from './bilingual_text_json';
 import { optionalRecord } from '@/base/model/response/wire_fields';
 
 /** The account-deletion texts in English and Thai, each absent when not configured. */
-export const HalvoraAccountDeletionInfoSchema = z.readonly(
-  z.object({
-    en: optionalRecord(AccountDeletionInfoSchema),
-    th: optionalRecord(AccountDeletionInfoSchema),
-  }),
+export const HalvoraAccountDeletionInfoSchema = z.lazy(() =>
+  z.readonly(
+    z.object({
+      en: optionalRecord(AccountDeletionInfoSchema),
+      th: optionalRecord(AccountDeletionInfoSchema),
+    }),
+  ),
 );
 
 export type HalvoraAccountDeletionInfo = z.infer<typeof HalvoraAccountDeletionInfoSchema>;

@@ -3,10 +3,12 @@ import { z } from 'zod/mini';
 import { record, withDefault } from '@/base/util/record';
 import type { JsonMap } from './api_error';
 
-const schema = z.object({
-  locationService: z.optional(z.string()),
-  batteryPowerSetting: z.optional(z.string()),
-});
+const schema = z.lazy(() =>
+  z.object({
+    locationService: z.optional(z.string()),
+    batteryPowerSetting: z.optional(z.string()),
+  }),
+);
 
 /** Settings pages the remote configuration names for the receipt scanning. */
 export class HalvoraAppPref extends record('HalvoraAppPref', {

@@ -15,22 +15,24 @@ function textList() {
 }
 
 /** The contact-us screen's texts and chat address, from the remote configuration. */
-export const HalvoraContactUsConfigurationSchema = z.readonly(
-  z.pipe(
-    z.object({
-      title: textList(),
-      address: textList(),
-      contact: textList(),
-      email: textList(),
-      line_url: textOr(''),
-    }),
-    z.transform((json) => ({
-      title: json.title,
-      address: json.address,
-      contact: json.contact,
-      email: json.email,
-      lineURL: json.line_url,
-    })),
+export const HalvoraContactUsConfigurationSchema = z.lazy(() =>
+  z.readonly(
+    z.pipe(
+      z.object({
+        title: textList(),
+        address: textList(),
+        contact: textList(),
+        email: textList(),
+        line_url: textOr(''),
+      }),
+      z.transform((json) => ({
+        title: json.title,
+        address: json.address,
+        contact: json.contact,
+        email: json.email,
+        lineURL: json.line_url,
+      })),
+    ),
   ),
 );
 

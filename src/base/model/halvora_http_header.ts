@@ -3,7 +3,9 @@ import { z } from 'zod/mini';
 import { record, withDefault } from '@/base/util/record';
 import type { JsonMap } from './api_error';
 
-const schema = z.object({ key: z.optional(z.string()), value: z.optional(z.string()) });
+const schema = z.lazy(() =>
+  z.object({ key: z.optional(z.string()), value: z.optional(z.string()) }),
+);
 
 /** One extra HTTP header of the bank payment gateway. */
 export class HalvoraHttpHeader extends record('HalvoraHttpHeader', {

@@ -3,8 +3,8 @@ import { z } from 'zod/mini';
 import { textOr } from '@/base/model/response/json_fields';
 
 /** One remote-configuration text in one language. */
-export const HalvoraTextConfigurationSchema = z.readonly(
-  z.object({ locale: textOr(''), value: textOr('') }),
+export const HalvoraTextConfigurationSchema = z.lazy(() =>
+  z.readonly(z.object({ locale: textOr(''), value: textOr('') })),
 );
 
 export type HalvoraTextConfiguration = z.infer<typeof HalvoraTextConfigurationSchema>;

@@ -3,10 +3,12 @@ import { z } from 'zod/mini';
 import type { JsonMap } from '@/base/util/json_map';
 import { record, withDefault } from '@/base/util/record';
 
-const schema = z.object({
-  image_url: z.optional(z.nullable(z.string())),
-  deeplink: z.optional(z.nullable(z.string())),
-});
+const schema = z.lazy(() =>
+  z.object({
+    image_url: z.optional(z.nullable(z.string())),
+    deeplink: z.optional(z.nullable(z.string())),
+  }),
+);
 
 /** One slide of a CMS product carousel: its image and the deep link a tap follows. */
 export class ProductCarouselConfig extends record('ProductCarouselConfig', {

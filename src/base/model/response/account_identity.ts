@@ -9,34 +9,38 @@ import { boolOr, optionalRecord, requiredDateTime } from './wire_fields';
  * pool's and the provider's tokens of the identity; the app has no use for them, so they are
  * left out when reading and can never be kept, written or logged.
  */
-const schema = z.object({
-  id: textOr(''),
-  created_at: requiredDateTime(),
-  updated_at: requiredDateTime(),
-  issuer: textOr(''),
-  is_primary: boolOr(false),
-  provider_name: textOr(''),
-  provider_type: textOr(''),
-  identity_id: textOr(''),
-  user_id: textOr(''),
-  meta: optionalRecord(TovrinMetaSchema),
-});
+const schema = z.lazy(() =>
+  z.object({
+    id: textOr(''),
+    created_at: requiredDateTime(),
+    updated_at: requiredDateTime(),
+    issuer: textOr(''),
+    is_primary: boolOr(false),
+    provider_name: textOr(''),
+    provider_type: textOr(''),
+    identity_id: textOr(''),
+    user_id: textOr(''),
+    meta: optionalRecord(TovrinMetaSchema),
+  }),
+);
 
-export const AccountIdentitySchema = z.readonly(
-  z.pipe(
-    schema,
-    z.transform((json) => ({
-      id: json.id,
-      createdAt: json.created_at,
-      updatedAt: json.updated_at,
-      issuer: json.issuer,
-      isPrimary: json.is_primary,
-      providerName: json.provider_name,
-      providerType: json.provider_type,
-      identityId: json.identity_id,
-      userId: json.user_id,
-      meta: json.meta,
-    })),
+export const AccountIdentitySchema = z.lazy(() =>
+  z.readonly(
+    z.pipe(
+      schema,
+      z.transform((json) => ({
+        id: json.id,
+        createdAt: json.created_at,
+        updatedAt: json.updated_at,
+        issuer: json.issuer,
+        isPrimary: json.is_primary,
+        providerName: json.provider_name,
+        providerType: json.provider_type,
+        identityId: json.identity_id,
+        userId: json.user_id,
+        meta: json.meta,
+      })),
+    ),
   ),
 );
 

@@ -4,16 +4,18 @@ import { dateTimeToJson, textOr } from './json_fields';
 import { requiredDateTime } from './wire_fields';
 
 /** One community of the back end; both dates must be there. */
-export const CommunitySchema = z.readonly(
-  z.object({
-    created_at: requiredDateTime(),
-    updated_at: requiredDateTime(),
-    id: textOr(''),
-    slug: textOr(''),
-    name: textOr(''),
-    image_url: textOr(''),
-    description: textOr(''),
-  }),
+export const CommunitySchema = z.lazy(() =>
+  z.readonly(
+    z.object({
+      created_at: requiredDateTime(),
+      updated_at: requiredDateTime(),
+      id: textOr(''),
+      slug: textOr(''),
+      name: textOr(''),
+      image_url: textOr(''),
+      description: textOr(''),
+    }),
+  ),
 );
 
 export type Community = z.infer<typeof CommunitySchema>;
@@ -31,15 +33,15 @@ export function communityToJson(value: Community): Record<string, unknown> {
 }
 
 /** A community offered at a mall. */
-export const CommunityRelationSchema = z.readonly(
-  z.object({ community_id: textOr(''), mall_id: textOr('') }),
+export const CommunityRelationSchema = z.lazy(() =>
+  z.readonly(z.object({ community_id: textOr(''), mall_id: textOr('') })),
 );
 
 export type CommunityRelation = z.infer<typeof CommunityRelationSchema>;
 
 /** One membership: a user in a community at a mall. */
-export const JoinCommunityResponseSchema = z.readonly(
-  z.object({ community_id: textOr(''), mall_id: textOr(''), user_id: textOr('') }),
+export const JoinCommunityResponseSchema = z.lazy(() =>
+  z.readonly(z.object({ community_id: textOr(''), mall_id: textOr(''), user_id: textOr('') })),
 );
 
 export type JoinCommunityResponse = z.infer<typeof JoinCommunityResponseSchema>;

@@ -4,39 +4,43 @@ import { textOr } from './json_fields';
 import { optionalList, optionalRecord, realOr } from './wire_fields';
 
 /** A mall's postal address. */
-export const AddressSchema = z.readonly(
-  z.object({
-    id: textOr(''),
-    address: textOr(''),
-    province: textOr(''),
-    district: textOr(''),
-    sub_district: textOr(''),
-    postcode: textOr(''),
-    contact_number: textOr(''),
-    email: textOr(''),
-  }),
+export const AddressSchema = z.lazy(() =>
+  z.readonly(
+    z.object({
+      id: textOr(''),
+      address: textOr(''),
+      province: textOr(''),
+      district: textOr(''),
+      sub_district: textOr(''),
+      postcode: textOr(''),
+      contact_number: textOr(''),
+      email: textOr(''),
+    }),
+  ),
 );
 
 export type Address = z.infer<typeof AddressSchema>;
 
 /** One opening-time entry, each text as sent. */
-export const OperatingTimeSchema = z.readonly(
-  z.object({ day: textOr(''), open: textOr(''), close: textOr('') }),
+export const OperatingTimeSchema = z.lazy(() =>
+  z.readonly(z.object({ day: textOr(''), open: textOr(''), close: textOr('') })),
 );
 
 export type OperatingTime = z.infer<typeof OperatingTimeSchema>;
 
 /** One entry of the nearby-malls answer. */
-export const MallInfoSchema = z.readonly(
-  z.object({
-    id: textOr(''),
-    name: textOr(''),
-    slug: textOr(''),
-    lat: realOr(0),
-    lng: realOr(0),
-    address: optionalRecord(AddressSchema),
-    operating_times: optionalList(OperatingTimeSchema),
-  }),
+export const MallInfoSchema = z.lazy(() =>
+  z.readonly(
+    z.object({
+      id: textOr(''),
+      name: textOr(''),
+      slug: textOr(''),
+      lat: realOr(0),
+      lng: realOr(0),
+      address: optionalRecord(AddressSchema),
+      operating_times: optionalList(OperatingTimeSchema),
+    }),
+  ),
 );
 
 export type MallInfo = z.infer<typeof MallInfoSchema>;

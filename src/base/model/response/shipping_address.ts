@@ -41,14 +41,16 @@ export function addressFieldsToJson(value: AddressFields): Record<string, unknow
 export type AddressFields = z.infer<ReturnType<typeof z.object<typeof addressFields>>>;
 
 /** A delivery address of the customer's address book, as the customer service answers it. */
-export const ShippingAddressSchema = z.readonly(
-  z.object({
-    ...addressFields,
-    email: optionalText(),
-    address_name: optionalText(),
-    created_at: optionalDateTime(),
-    updated_at: optionalDateTime(),
-  }),
+export const ShippingAddressSchema = z.lazy(() =>
+  z.readonly(
+    z.object({
+      ...addressFields,
+      email: optionalText(),
+      address_name: optionalText(),
+      created_at: optionalDateTime(),
+      updated_at: optionalDateTime(),
+    }),
+  ),
 );
 
 export type ShippingAddress = z.infer<typeof ShippingAddressSchema>;

@@ -3,16 +3,18 @@ import { z } from 'zod/mini';
 import { dateTimeToJson, intOr, optionalDateTime, textOr } from './json_fields';
 
 /** One sub-district ("tambon"); `amphure_id` is the `id` of its district. */
-export const SubDistrictSchema = z.readonly(
-  z.object({
-    id: intOr(0),
-    zip_code: intOr(0),
-    name_th: textOr(''),
-    name_en: textOr(''),
-    amphure_id: intOr(0),
-    created_at: optionalDateTime(),
-    updated_at: optionalDateTime(),
-  }),
+export const SubDistrictSchema = z.lazy(() =>
+  z.readonly(
+    z.object({
+      id: intOr(0),
+      zip_code: intOr(0),
+      name_th: textOr(''),
+      name_en: textOr(''),
+      amphure_id: intOr(0),
+      created_at: optionalDateTime(),
+      updated_at: optionalDateTime(),
+    }),
+  ),
 );
 
 export type SubDistrict = z.infer<typeof SubDistrictSchema>;

@@ -2,12 +2,14 @@ import { z } from 'zod/mini';
 
 import { intOr, textOr } from './json_fields';
 
-export const TovrinCardSchema = z.readonly(
-  z.object({
-    cardNo: textOr(''),
-    pointsBalance: intOr(0),
-    pointsExpiryThisYear: intOr(0),
-  }),
+export const TovrinCardSchema = z.lazy(() =>
+  z.readonly(
+    z.object({
+      cardNo: textOr(''),
+      pointsBalance: intOr(0),
+      pointsExpiryThisYear: intOr(0),
+    }),
+  ),
 );
 
 /** One card of a loyalty member. */

@@ -7,27 +7,31 @@ import { TovrinSegmentSchema, tovrinSegmentToJson } from './tovrin_segment';
 import { TovrinTextTranslateSchema, tovrinTextTranslateToJson } from './tovrin_text_translate';
 import { optionalRecord, recordList } from './wire_fields';
 
-const schema = z.object({
-  accountType: textOr(''),
-  cards: recordList(TovrinCardSchema),
-  status: textOr(''),
-  segments: recordList(TovrinSegmentSchema),
-  consentDate: textOr(''),
-  userAccountID: textOr(''),
-  consentFlag: textOr(''),
-  consentVersion: textOr(''),
-  dcsConsentVersion: textOr(''),
-  consentChallenge: textOr(''),
-  firstName: optionalRecord(TovrinTextTranslateSchema),
-  lastName: optionalRecord(TovrinTextTranslateSchema),
-  onlineMobile: optionalRecord(TovrinOnlineMobileSchema),
-});
+const schema = z.lazy(() =>
+  z.object({
+    accountType: textOr(''),
+    cards: recordList(TovrinCardSchema),
+    status: textOr(''),
+    segments: recordList(TovrinSegmentSchema),
+    consentDate: textOr(''),
+    userAccountID: textOr(''),
+    consentFlag: textOr(''),
+    consentVersion: textOr(''),
+    dcsConsentVersion: textOr(''),
+    consentChallenge: textOr(''),
+    firstName: optionalRecord(TovrinTextTranslateSchema),
+    lastName: optionalRecord(TovrinTextTranslateSchema),
+    onlineMobile: optionalRecord(TovrinOnlineMobileSchema),
+  }),
+);
 
 /** The loyalty programme's data of a linked loyalty account; its keys are camel case. */
-export const TovrinMetaSchema = z.readonly(
-  z.pipe(
-    schema,
-    z.transform(({ userAccountID, ...rest }) => ({ ...rest, userAccountId: userAccountID })),
+export const TovrinMetaSchema = z.lazy(() =>
+  z.readonly(
+    z.pipe(
+      schema,
+      z.transform(({ userAccountID, ...rest }) => ({ ...rest, userAccountId: userAccountID })),
+    ),
   ),
 );
 

@@ -3,8 +3,8 @@ import { z } from 'zod/mini';
 import { textOr } from './json_fields';
 import { boolOr } from './wire_fields';
 
-export const TovrinOnlineMobileSchema = z.readonly(
-  z.object({ country: textOr(''), value: textOr(''), verified: boolOr(false) }),
+export const TovrinOnlineMobileSchema = z.lazy(() =>
+  z.readonly(z.object({ country: textOr(''), value: textOr(''), verified: boolOr(false) })),
 );
 
 /** The mobile number a loyalty member gave the programme. */

@@ -2,14 +2,16 @@ import { z } from 'zod/mini';
 
 import { textOr } from './json_fields';
 
-export const TovrinSegmentSchema = z.readonly(
-  z.object({
-    segmentLevelID: textOr(''),
-    segmentLevel: textOr(''),
-    segmentLevelLongDesc: textOr(''),
-    // Kept as sent, whatever its form.
-    endDate: textOr(''),
-  }),
+export const TovrinSegmentSchema = z.lazy(() =>
+  z.readonly(
+    z.object({
+      segmentLevelID: textOr(''),
+      segmentLevel: textOr(''),
+      segmentLevelLongDesc: textOr(''),
+      // Kept as sent, whatever its form.
+      endDate: textOr(''),
+    }),
+  ),
 );
 
 /** One membership segment of a loyalty member; "TvX" is the exclusive one. */

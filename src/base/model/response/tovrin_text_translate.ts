@@ -4,7 +4,9 @@ import { bilingualToJson } from '@/base/model/bilingual_text_json';
 import { textOr } from './json_fields';
 
 /** A name of the loyalty programme in English and Thai. */
-export const TovrinTextTranslateSchema = z.readonly(z.object({ en: textOr(''), th: textOr('') }));
+export const TovrinTextTranslateSchema = z.lazy(() =>
+  z.readonly(z.object({ en: textOr(''), th: textOr('') })),
+);
 
 export type TovrinTextTranslate = z.infer<typeof TovrinTextTranslateSchema>;
 

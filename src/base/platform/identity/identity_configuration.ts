@@ -61,30 +61,32 @@ export function identityConfigurationDocument(settings: IdentitySettings): strin
   });
 }
 
-const nonEmpty = z.string().check(z.minLength(1));
+const nonEmpty = z.lazy(() => z.string().check(z.minLength(1)));
 
-const documentSchema = z.object({
-  auth: z.object({
-    plugins: z.object({
-      awsCognitoAuthPlugin: z.object({
-        CognitoUserPool: z.object({
-          Default: z.object({ PoolId: nonEmpty, AppClientId: nonEmpty, Region: nonEmpty }),
-        }),
-        Auth: z.object({
-          Default: z.object({
-            authenticationFlowType: z.string(),
-            OAuth: z.object({
-              WebDomain: z.string(),
-              SignInRedirectURI: z.string(),
-              SignOutRedirectURI: z.string(),
-              Scopes: z.array(z.string()),
+const documentSchema = z.lazy(() =>
+  z.object({
+    auth: z.object({
+      plugins: z.object({
+        awsCognitoAuthPlugin: z.object({
+          CognitoUserPool: z.object({
+            Default: z.object({ PoolId: nonEmpty, AppClientId: nonEmpty, Region: nonEmpty }),
+          }),
+          Auth: z.object({
+            Default: z.object({
+              authenticationFlowType: z.string(),
+              OAuth: z.object({
+                WebDomain: z.string(),
+                SignInRedirectURI: z.string(),
+                SignOutRedirectURI: z.string(),
+                Scopes: z.array(z.string()),
+              }),
             }),
           }),
         }),
       }),
     }),
   }),
-});
+);
 
 export class IdentityConfigurationError extends Error {
   override readonly name = 'IdentityConfigurationError';

@@ -1,12 +1,14 @@
 import { z } from 'zod/mini';
 import { registerWireDecoder } from '@/base/security/security_inventory';
 
-const claimsSchema = z.looseObject({
-  sub: z.optional(z.string()),
-  exp: z.optional(z.number()),
-  'cognito:username': z.optional(z.string()),
-  username: z.optional(z.string()),
-});
+const claimsSchema = z.lazy(() =>
+  z.looseObject({
+    sub: z.optional(z.string()),
+    exp: z.optional(z.number()),
+    'cognito:username': z.optional(z.string()),
+    username: z.optional(z.string()),
+  }),
+);
 
 export type JwtClaims = z.infer<typeof claimsSchema>;
 

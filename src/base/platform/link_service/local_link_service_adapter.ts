@@ -29,14 +29,16 @@ export interface LocalSharedLink {
   readonly message: string;
 }
 
-const shortUrlAnswer = z.object({ url: z.string() });
-const errorAnswer = z.object({ code: z.string(), message: z.string() });
-const linkData = z.object({
-  channel: z.string(),
-  feature: z.string(),
-  campaign: z.string(),
-  control_params: z.record(z.string(), z.string()),
-});
+const shortUrlAnswer = z.lazy(() => z.object({ url: z.string() }));
+const errorAnswer = z.lazy(() => z.object({ code: z.string(), message: z.string() }));
+const linkData = z.lazy(() =>
+  z.object({
+    channel: z.string(),
+    feature: z.string(),
+    campaign: z.string(),
+    control_params: z.record(z.string(), z.string()),
+  }),
+);
 
 /** Reads a JSON body; a body that is not JSON reads as nothing. */
 async function jsonOf(response: Response): Promise<unknown> {

@@ -30,12 +30,14 @@ interface LinkServicePlugin {
 // Pure, so a bundle without the native adapter drops the registration too.
 const plugin = /* @__PURE__ */ registerPlugin<LinkServicePlugin>('BranchDeepLinks');
 
-const answerSchema = z.union([
-  z.object({ success: z.literal(true), url: z.string() }),
-  z.object({ success: z.literal(false), errorCode: z.string(), errorMessage: z.string() }),
-]);
-const sessionSchema = z.object({ params: z.record(z.string(), z.unknown()) });
-const sessionErrorSchema = z.object({ code: z.string(), message: z.string() });
+const answerSchema = z.lazy(() =>
+  z.union([
+    z.object({ success: z.literal(true), url: z.string() }),
+    z.object({ success: z.literal(false), errorCode: z.string(), errorMessage: z.string() }),
+  ]),
+);
+const sessionSchema = z.lazy(() => z.object({ params: z.record(z.string(), z.unknown()) }));
+const sessionErrorSchema = z.lazy(() => z.object({ code: z.string(), message: z.string() }));
 
 function answerOf(raw: unknown): LinkServiceAnswer {
   const parsed = answerSchema.safeParse(raw);

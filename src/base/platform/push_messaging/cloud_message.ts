@@ -1,16 +1,18 @@
 import { z } from 'zod/mini';
 
-const cloudMessageSchema = z.object({
-  messageId: z.optional(z.string()),
-  notification: z.optional(
-    z.object({
-      title: z.optional(z.string()),
-      body: z.optional(z.string()),
-      android: z.optional(z.object({ imageUrl: z.optional(z.string()) })),
-    }),
-  ),
-  data: z.optional(z.record(z.string(), z.string())),
-});
+const cloudMessageSchema = z.lazy(() =>
+  z.object({
+    messageId: z.optional(z.string()),
+    notification: z.optional(
+      z.object({
+        title: z.optional(z.string()),
+        body: z.optional(z.string()),
+        android: z.optional(z.object({ imageUrl: z.optional(z.string()) })),
+      }),
+    ),
+    data: z.optional(z.record(z.string(), z.string())),
+  }),
+);
 
 export interface CloudNotification {
   readonly title?: string | undefined;

@@ -24,10 +24,12 @@ export function remoteConfigBoolean(text: string): boolean {
 
 const LAST_FETCH_KEY = 'last_fetch';
 
-const lastFetchSchema = z.object({
-  fetchedAt: z.number(),
-  entries: z.record(z.string(), z.string()),
-});
+const lastFetchSchema = z.lazy(() =>
+  z.object({
+    fetchedAt: z.number(),
+    entries: z.record(z.string(), z.string()),
+  }),
+);
 
 type LastFetch = z.infer<typeof lastFetchSchema>;
 

@@ -1,10 +1,12 @@
 import { z } from 'zod/mini';
 
 /** The remote template's answer: every value is text. */
-export const remoteConfigFetchResponseSchema = z.object({
-  entries: z.optional(z.record(z.string(), z.string())),
-  state: z.optional(z.string()),
-});
+export const remoteConfigFetchResponseSchema = z.lazy(() =>
+  z.object({
+    entries: z.optional(z.record(z.string(), z.string())),
+    state: z.optional(z.string()),
+  }),
+);
 
 export type RemoteConfigFetchResponse = z.infer<typeof remoteConfigFetchResponseSchema>;
 

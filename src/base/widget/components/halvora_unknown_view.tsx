@@ -1,26 +1,14 @@
-import { Blend } from '@material/material-color-utilities';
 import Box from '@mui/material/Box';
+import { lazy, Suspense } from 'react';
 
-import { argbFromCssColor, cssHexFromArgb } from '@/base/extension/css_color';
-
-/** Material pink, primary shade 500. */
-const PINK_500 = 0xffe91e63;
-
-/** The colour of an unknown entry: pink turned towards the theme's primary. */
-export function unknownViewColor(primary: string): string {
-  return cssHexFromArgb(Blend.harmonize(PINK_500, argbFromCssColor(primary)));
-}
+// The colour library is large and an unknown entry is rare: it loads with the first one shown.
+const ColouredBox = lazy(() => import('./halvora_unknown_view_box'));
 
 /** What a mixed list shows for an entry of a type it has no view for. */
 export function HalvoraUnknownView() {
   return (
-    <Box
-      data-testid="unknown-view"
-      sx={(theme) => ({
-        width: 100,
-        height: 100,
-        bgcolor: unknownViewColor(theme.palette.primary.main),
-      })}
-    />
+    <Suspense fallback={<Box sx={{ width: 100, height: 100 }} />}>
+      <ColouredBox />
+    </Suspense>
   );
 }

@@ -8,7 +8,7 @@ import { HalvoraPlaceholder } from './halvora_placeholder';
 import { HalvoraQuantityView } from './halvora_quantity_view';
 import { HalvoraSliverAppBarDelegate } from './halvora_sliver_app_bar_delegate';
 import { HalvoraTextFormField } from './halvora_text_form_field';
-import { unknownViewColor } from './halvora_unknown_view';
+import { unknownViewColor } from './halvora_unknown_view_box';
 import { quantityAfterAdd, quantityAfterRemove } from './quantity_steps';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from './sliver_grid_delegate_with_fixed_cross_axis_count_and_fixed_height';
 import { TextEditingController } from './text_editing_controller';
