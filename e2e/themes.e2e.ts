@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { openSettings, openSettingsRow } from './profile_steps';
 
 /** The surface and primary colours of the themes the scenarios hold, as the page computes them. */
 const colours = {
@@ -38,12 +39,10 @@ function bodyBackground(page: Page): Promise<string> {
   return page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 }
 
-// Until the settings screen offers its Theme row, the list opens the way that row does.
+/** Opens the theme list from the settings' Theme row, as a user does. */
 async function openThemeList(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    void window.__halvoraDev!.openThemeList();
-  });
-  await expect(page.getByTestId('theme-list')).toBeVisible();
+  await openSettings(page);
+  await openSettingsRow(page, 'setting-list-item-theme', 'theme-list');
 }
 
 const card = (page: Page, uid: string) => page.getByTestId(`theme-list-item-${uid}`);

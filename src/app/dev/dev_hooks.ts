@@ -13,7 +13,6 @@ import { deepLinkDevHooks, type DeepLinkDevHooks } from './deep_link_dev_hooks';
 import { mallDevHooks, type MallDevHooks } from './mall_dev_hooks';
 import { pushDevHooks, type PushDevHooks } from './push_dev_hooks';
 import { signInDevHooks, type SignInDevHooks } from './sign_in_dev_hooks';
-import { themeDevHooks, type ThemeDevHooks } from './theme_dev_hooks';
 
 type CallOutcome =
   | { readonly kind: 'data'; readonly count: number }
@@ -32,8 +31,7 @@ export interface HalvoraDevHooks
     DeepLinkDevHooks,
     SignInDevHooks,
     MallDevHooks,
-    PushDevHooks,
-    ThemeDevHooks {
+    PushDevHooks {
   readonly remoteConfigFlags: () => Readonly<Record<string, boolean | string>>;
   readonly fetchCarBrands: () => Promise<CallOutcome>;
   readonly cachedProvinceNames: () => Promise<ReadonlyArray<string>>;
@@ -58,7 +56,6 @@ export function installDevHooks(): void {
     ...signInDevHooks(),
     ...mallDevHooks(),
     ...pushDevHooks(),
-    ...themeDevHooks(),
     remoteConfigFlags: () => {
       const config = locator.get(RemoteConfigProvider);
       return {

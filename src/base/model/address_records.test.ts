@@ -42,6 +42,17 @@ describe('the display texts', () => {
     [bangkok, 'th', '12 Silom Rd แขวงสีลม เขตบางรัก กรุงเทพมหานคร 10500'],
     [chiangMai, 'en', '12 Silom Rd ศรีภูมิ (en) เมืองเชียงใหม่ (en) เชียงใหม่ (en) 10500'],
     [chiangMai, 'th', '12 Silom Rd ตำบลศรีภูมิ อำเภอเมืองเชียงใหม่ เชียงใหม่ 10500'],
+    // The lists name Bangkok's districts with their kind word, which the Thai wording adds too.
+    [
+      addressIn(1, ['กรุงเทพมหานคร', 'เขตบางรัก', 'สีลม']),
+      'th',
+      '12 Silom Rd แขวงสีลม เขตบางรัก กรุงเทพมหานคร 10500',
+    ],
+    [
+      addressIn(38, ['เชียงใหม่', 'อำเภอเมืองเชียงใหม่', 'ตำบลศรีภูมิ']),
+      'th',
+      '12 Silom Rd ตำบลศรีภูมิ อำเภอเมืองเชียงใหม่ เชียงใหม่ 10500',
+    ],
     // Any language but English takes the Thai names.
     [chiangMai, 'ja', '12 Silom Rd ตำบลศรีภูมิ อำเภอเมืองเชียงใหม่ เชียงใหม่ 10500'],
   ])('formattedAddress %#', (address, language, text) => {

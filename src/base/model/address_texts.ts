@@ -24,19 +24,33 @@ export function placeName(place: Place, language: string): string {
   return language === 'en' ? place.nameDisplay : place.nameTh;
 }
 
+/** The Thai words the one-line address puts before the sub-district and the district. */
+const THAI_KIND_WORDS = {
+  bangkok: ['แขวง', 'เขต'],
+  rural: ['ตำบล', 'อำเภอ'],
+} as const;
+
+/** A Thai name without the kind word the message adds itself: the lists name Bangkok's "เขต…". */
+function withoutKindWord(name: string, word: string): string {
+  return name.startsWith(word) ? name.slice(word.length) : name;
+}
+
 /**
  * The one-line address. The wording follows the province id alone, so a place known only by
  * name (from a cart or an order) always takes the wording of the provinces outside Bangkok.
  */
 export function formattedAddressOf(a: AddressPlaces, s: S, language: string): string {
+  const bangkok = a.province.provinceId === BANGKOK_PROVINCE_ID;
+  const [subDistrictWord, districtWord] = THAI_KIND_WORDS[bangkok ? 'bangkok' : 'rural'];
+  const thai = language !== 'en';
   const values = [
     a.address,
-    placeName(a.subDistrict, language),
-    placeName(a.district, language),
+    thai ? withoutKindWord(a.subDistrict.nameTh, subDistrictWord) : a.subDistrict.nameDisplay,
+    thai ? withoutKindWord(a.district.nameTh, districtWord) : a.district.nameDisplay,
     placeName(a.province, language),
     a.subDistrict.postcode,
   ] as const;
-  return a.province.provinceId === BANGKOK_PROVINCE_ID
+  return bangkok
     ? s.shippingAddressDescription(...values)
     : s.shippingAddressRuralDescription(...values);
 }

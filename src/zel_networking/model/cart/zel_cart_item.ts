@@ -8,7 +8,7 @@ import {
   type Fragment$CartItemFragment$errors,
 } from '@/zel_networking/__generated__/fragment/cart_item_fragment';
 import { Enum$CartItemErrorType } from '@/zel_networking/__generated__/schema';
-import { ZELProduct } from '@/zel_networking/model/product/zel_product';
+import { lineProductOf, type ZELProduct } from '@/zel_networking/model/product/zel_product';
 import {
   bundleKindOf,
   ZELSelectedBundleOptionRecord,
@@ -24,6 +24,7 @@ import {
   readOnlyList,
   textOr,
   ZELEnumMember,
+  ZELFieldsRecord,
   ZELRecord,
 } from '@/zel_networking/model/zel_record';
 
@@ -159,28 +160,18 @@ interface CartItemCommon {
   readonly cartItemError: readonly ZELCartItemError[];
 }
 
-/** One line of a cart, of three kinds. */
-export abstract class ZELCartItem extends ZELRecord implements CartItemCommon {
-  readonly id: string;
-  readonly sku: string;
-  readonly name: string;
-  readonly qty: number;
-  readonly totalPrice: number;
-  readonly product: ZELProduct;
-  readonly seller: ZELSeller;
-  readonly cartItemError: readonly ZELCartItemError[];
-
-  protected constructor(common: CartItemCommon) {
-    super();
-    this.id = common.id;
-    this.sku = common.sku;
-    this.name = common.name;
-    this.qty = common.qty;
-    this.totalPrice = common.totalPrice;
-    this.product = common.product;
-    this.seller = common.seller;
-    this.cartItemError = readOnlyList(common.cartItemError);
-  }
+/** One line of a cart, of three kinds; its fields are in the order of its text form. */
+export abstract class ZELCartItem<
+  F extends CartItemCommon = CartItemCommon,
+> extends ZELFieldsRecord<F> {
+  declare readonly id: string;
+  declare readonly sku: string;
+  declare readonly name: string;
+  declare readonly qty: number;
+  declare readonly totalPrice: number;
+  declare readonly product: ZELProduct;
+  declare readonly seller: ZELSeller;
+  declare readonly cartItemError: readonly ZELCartItemError[];
 
   static fromCartItemFragment(
     fragment: Fragment$CartItemFragment,
@@ -192,9 +183,7 @@ export abstract class ZELCartItem extends ZELRecord implements CartItemCommon {
       name: textOr(fragment.product?.name),
       qty: quantityOf(fragment.quantity),
       totalPrice: amountOf(fragment.prices?.row_total_including_tax),
-      product: fragment.product
-        ? ZELProduct.fromProductFragment(fragment.product, availability)
-        : ZELProduct.empty(),
+      product: lineProductOf(fragment.product, availability),
       seller: ZELSeller.fromRetailerFragment(fragment.seller),
       cartItemError: presentEntries(fragment.errors).map((e) =>
         ZELCartItemError.fromCartItemErrorFragment(e),
@@ -218,46 +207,30 @@ export abstract class ZELCartItem extends ZELRecord implements CartItemCommon {
     }
     return new ZELCartItemSimple(common);
   }
-
-  protected commonFields(selectedOptions?: readonly unknown[]): Fields {
-    return [
-      ['id', this.id],
-      ['sku', this.sku],
-      ['name', this.name],
-      ['qty', this.qty],
-      ['totalPrice', this.totalPrice],
-      ['product', this.product],
-      ['seller', this.seller],
-      ...(selectedOptions === undefined ? [] : [['selectedOptions', selectedOptions] as const]),
-      ['cartItemError', this.cartItemError],
-    ];
-  }
 }
 
 export class ZELCartItemSimple extends ZELCartItem {
   readonly recordName = 'ZELCartItemSimple';
 
   constructor(common: CartItemCommon) {
-    super(common);
+    super({ ...common, cartItemError: readOnlyList(common.cartItemError) });
     Object.freeze(this);
-  }
-
-  protected fields(): Fields {
-    return this.commonFields();
   }
 }
 
-/** A line with the choices made for it. */
-abstract class ZELCartItemWithOptions<O> extends ZELCartItem {
-  readonly selectedOptions: readonly O[];
+function withOptionsBeforeErrors<O>(common: CartItemCommon, selectedOptions: readonly O[]) {
+  const { cartItemError, ...head } = common;
+  return { ...head, selectedOptions, cartItemError: readOnlyList(cartItemError) };
+}
+
+/** A line with the choices made for it, written before its errors. */
+abstract class ZELCartItemWithOptions<O> extends ZELCartItem<
+  CartItemCommon & { readonly selectedOptions: readonly O[] }
+> {
+  declare readonly selectedOptions: readonly O[];
 
   protected constructor(common: CartItemCommon, selectedOptions: readonly O[]) {
-    super(common);
-    this.selectedOptions = readOnlyList(selectedOptions);
-  }
-
-  protected fields(): Fields {
-    return this.commonFields(this.selectedOptions);
+    super(withOptionsBeforeErrors(common, readOnlyList(selectedOptions)));
   }
 }
 

@@ -15,6 +15,7 @@ import {
   quantityOf,
   readOnlyList,
   textOr,
+  ZELFieldsRecord,
   ZELRecord,
 } from '@/zel_networking/model/zel_record';
 import {
@@ -99,20 +100,6 @@ const EMPTY_COMMON: Common = {
   assetInfo: new ZELAssetInfo('', '', '', [], []),
 };
 
-function commonFields(p: Common): Fields {
-  return [
-    ['id', p.id],
-    ['sku', p.sku],
-    ['name', p.name],
-    ['campaign', p.campaign],
-    ['description', p.description],
-    ['brand', p.brand],
-    ['categories', p.categories],
-    ['seller', p.seller],
-    ['assetInfo', p.assetInfo],
-  ];
-}
-
 /**
  * Points and the price summary come from the maximum price; without one, from the minimum price,
  * so a product the server gives no maximum for still shows what it costs.
@@ -121,34 +108,106 @@ function summaryPrice(fragment: Fragment$ProductBaseFragment) {
   return fragment.price_range.maximum_price ?? fragment.price_range.minimum_price;
 }
 
-/** One product of one of four kinds. */
-export abstract class ZELProduct extends ZELRecord implements Common {
-  readonly id: string;
-  readonly sku: string;
-  readonly name: string;
-  readonly campaign: string;
-  readonly description: ZELDescription;
-  readonly brand: ZELBrand;
-  readonly categories: readonly ZELCategory[];
-  readonly seller: ZELSeller;
-  readonly assetInfo: ZELAssetInfo;
+/** A cart line's or wishlist item's product; an absent one reads as the empty product. */
+export function lineProductOf(
+  fragment: Fragment$ProductFragment | null | undefined,
+  availability: Availability,
+): ZELProduct {
+  return fragment ? ZELProduct.fromProductFragment(fragment, availability) : ZELProduct.empty();
+}
 
-  protected constructor(common: Common) {
-    super();
-    this.id = common.id;
-    this.sku = common.sku;
-    this.name = common.name;
-    this.campaign = common.campaign;
-    this.description = common.description;
-    this.brand = common.brand;
-    this.categories = readOnlyList(common.categories);
-    this.seller = common.seller;
-    this.assetInfo = common.assetInfo;
+/** What every kind holds after the common fields and its price. */
+interface Stock {
+  readonly stockStatusType: ZELStockStatusType;
+}
+
+/** What every kind ends with. */
+interface Tail {
+  readonly tovrinEarn: number;
+  readonly productAvailabilityByDeliveryMethods: Availability;
+}
+
+type SummaryHead = Common & { readonly priceSummary: ZELPriceSummary } & Stock;
+type RangeHead = Common & { readonly priceRange: ZELPriceRange } & Stock;
+
+type SimpleFields = SummaryHead & { readonly isVirtual: boolean } & Tail;
+type ChildFields = SummaryHead & {
+  readonly options: readonly ZELConfigurableChildOption[];
+  readonly isVirtual: boolean;
+} & Tail;
+type ConfigurableFields = RangeHead & {
+  readonly options: readonly ZELConfigurableOption[];
+  readonly children: readonly ZELProduct[];
+} & Tail;
+type BundleFields = RangeHead & {
+  readonly items: readonly ZELBundleItem[];
+  readonly dynamicPrice: boolean;
+  readonly bundleSize: number;
+} & Tail;
+
+/** The common fields, price and stock of a simple product or a variant; none for an absent one. */
+function summaryHead(
+  fragment: Fragment$ProductBaseFragment | null | undefined,
+  keepAbsentAssets: boolean,
+): SummaryHead {
+  return {
+    ...(fragment ? commonOf(fragment, keepAbsentAssets) : EMPTY_COMMON),
+    priceSummary: ZELPriceSummary.fromPrice(fragment ? summaryPrice(fragment) : null),
+    stockStatusType: fragment
+      ? ZELStockStatusType.fromStatus(fragment.stock_status)
+      : ZELStockStatusType.unknown,
+  };
+}
+
+/** The common fields, price range and stock of a configurable or bundle product. */
+function rangeHead(
+  fragment: Fragment$ProductFragment$$ConfigurableProduct | Fragment$ProductFragment$$BundleProduct,
+  keepAbsentAssets: boolean,
+): RangeHead {
+  return {
+    ...commonOf(fragment, keepAbsentAssets),
+    priceRange: ZELPriceRange.fromPrices(
+      fragment.price_range.maximum_price,
+      fragment.price_range.minimum_price,
+    ),
+    stockStatusType: ZELStockStatusType.fromStatus(fragment.stock_status),
+  };
+}
+
+function tailOf(
+  fragment: Fragment$ProductBaseFragment | null | undefined,
+  availability: Availability,
+): Tail {
+  return {
+    tovrinEarn: fragment ? summaryPrice(fragment).tovrin_point_earn : 0,
+    productAvailabilityByDeliveryMethods: availability,
+  };
+}
+
+function isVirtual(fragment: Fragment$ProductBaseFragment | null | undefined): boolean {
+  return fragment?.$__typename === 'VirtualProduct';
+}
+
+/** One product of one of four kinds; its fields are in the order of its text form. */
+export abstract class ZELProduct<
+  F extends Common & Stock & Tail = Common & Stock & Tail,
+> extends ZELFieldsRecord<F> {
+  declare readonly id: string;
+  declare readonly sku: string;
+  declare readonly name: string;
+  declare readonly campaign: string;
+  declare readonly description: ZELDescription;
+  declare readonly brand: ZELBrand;
+  declare readonly categories: readonly ZELCategory[];
+  declare readonly seller: ZELSeller;
+  declare readonly assetInfo: ZELAssetInfo;
+  declare readonly stockStatusType: ZELStockStatusType;
+  declare readonly tovrinEarn: number;
+  declare readonly productAvailabilityByDeliveryMethods: Availability;
+
+  protected constructor(values: F) {
+    super({ ...values, categories: readOnlyList(values.categories) });
   }
-
-  abstract readonly stockStatusType: ZELStockStatusType;
-  abstract readonly tovrinEarn: number;
-  abstract readonly productAvailabilityByDeliveryMethods: Availability;
 
   static fromProductFragment(
     fragment: Fragment$ProductFragment,
@@ -167,14 +226,11 @@ export abstract class ZELProduct extends ZELRecord implements Common {
     fragment: Fragment$ProductBaseFragment,
     availability: Availability,
   ): ZELProductSimple {
-    return new ZELProductSimple(
-      commonOf(fragment, true),
-      ZELPriceSummary.fromPrice(summaryPrice(fragment)),
-      ZELStockStatusType.fromStatus(fragment.stock_status),
-      fragment.$__typename === 'VirtualProduct',
-      summaryPrice(fragment).tovrin_point_earn,
-      availability,
-    );
+    return new ZELProductSimple({
+      ...summaryHead(fragment, true),
+      isVirtual: isVirtual(fragment),
+      ...tailOf(fragment, availability),
+    });
   }
 
   /**
@@ -207,63 +263,33 @@ export abstract class ZELProduct extends ZELRecord implements Common {
 
   /** The product that an absent variant or bundle option product stands for. */
   static empty(availability: Availability = []): ZELProductSimple {
-    return new ZELProductSimple(
-      EMPTY_COMMON,
-      ZELPriceSummary.fromPrice(null),
-      ZELStockStatusType.unknown,
-      false,
-      0,
-      availability,
-    );
+    return new ZELProductSimple({
+      ...summaryHead(undefined, true),
+      isVirtual: false,
+      ...tailOf(undefined, availability),
+    });
   }
 }
 
-export class ZELProductSimple extends ZELProduct {
+export class ZELProductSimple extends ZELProduct<SimpleFields> {
   readonly recordName = 'ZELProductSimple';
-  readonly productAvailabilityByDeliveryMethods: Availability;
+  declare readonly priceSummary: ZELPriceSummary;
+  declare readonly isVirtual: boolean;
 
-  constructor(
-    common: Common,
-    readonly priceSummary: ZELPriceSummary,
-    readonly stockStatusType: ZELStockStatusType,
-    readonly isVirtual: boolean,
-    readonly tovrinEarn: number,
-    availability: Availability,
-  ) {
-    super(common);
-    this.productAvailabilityByDeliveryMethods = availability;
+  constructor(values: SimpleFields) {
+    super(values);
     Object.freeze(this);
   }
-
-  protected fields(): Fields {
-    return [
-      ...commonFields(this),
-      ['priceSummary', this.priceSummary],
-      ['stockStatusType', this.stockStatusType],
-      ['isVirtual', this.isVirtual],
-      ['tovrinEarn', this.tovrinEarn],
-      ['productAvailabilityByDeliveryMethods', this.productAvailabilityByDeliveryMethods],
-    ];
-  }
 }
 
-export class ZELProductConfigurableChild extends ZELProduct {
+export class ZELProductConfigurableChild extends ZELProduct<ChildFields> {
   readonly recordName = 'ZELProductConfigurableChild';
-  readonly options: readonly ZELConfigurableChildOption[];
-  readonly productAvailabilityByDeliveryMethods: Availability;
+  declare readonly priceSummary: ZELPriceSummary;
+  declare readonly options: readonly ZELConfigurableChildOption[];
+  declare readonly isVirtual: boolean;
 
-  constructor(
-    common: Common,
-    readonly priceSummary: ZELPriceSummary,
-    readonly stockStatusType: ZELStockStatusType,
-    options: readonly ZELConfigurableChildOption[],
-    readonly isVirtual: boolean,
-    readonly tovrinEarn: number,
-    availability: Availability,
-  ) {
-    super(common);
-    this.options = readOnlyList(options);
-    this.productAvailabilityByDeliveryMethods = availability;
+  constructor(values: ChildFields) {
+    super({ ...values, options: readOnlyList(values.options) });
     Object.freeze(this);
   }
 
@@ -273,64 +299,30 @@ export class ZELProductConfigurableChild extends ZELProduct {
     availability: Availability,
   ): ZELProductConfigurableChild {
     const parentOptions = presentEntries(parent.configurable_options);
-    const options = (variant.attributes ?? []).map((a) =>
-      ZELConfigurableChildOption.fromProductFragment(a, parentOptions),
-    );
     const product = variant.product;
-    if (!product) {
-      return new ZELProductConfigurableChild(
-        EMPTY_COMMON,
-        ZELPriceSummary.fromPrice(null),
-        ZELStockStatusType.unknown,
-        options,
-        false,
-        0,
-        availability,
-      );
-    }
-    return new ZELProductConfigurableChild(
-      commonOf(product, false),
-      ZELPriceSummary.fromPrice(summaryPrice(product)),
-      ZELStockStatusType.fromStatus(product.stock_status),
-      options,
-      product.$__typename === 'VirtualProduct',
-      summaryPrice(product).tovrin_point_earn,
-      availability,
-    );
-  }
-
-  protected fields(): Fields {
-    return [
-      ...commonFields(this),
-      ['priceSummary', this.priceSummary],
-      ['stockStatusType', this.stockStatusType],
-      ['options', this.options],
-      ['isVirtual', this.isVirtual],
-      ['tovrinEarn', this.tovrinEarn],
-      ['productAvailabilityByDeliveryMethods', this.productAvailabilityByDeliveryMethods],
-    ];
+    return new ZELProductConfigurableChild({
+      ...summaryHead(product, false),
+      options: (variant.attributes ?? []).map((a) =>
+        ZELConfigurableChildOption.fromProductFragment(a, parentOptions),
+      ),
+      isVirtual: isVirtual(product),
+      ...tailOf(product, availability),
+    });
   }
 }
 
-export class ZELProductConfigurable extends ZELProduct {
+export class ZELProductConfigurable extends ZELProduct<ConfigurableFields> {
   readonly recordName = 'ZELProductConfigurable';
-  readonly options: readonly ZELConfigurableOption[];
-  readonly children: readonly ZELProduct[];
-  readonly productAvailabilityByDeliveryMethods: Availability;
+  declare readonly priceRange: ZELPriceRange;
+  declare readonly options: readonly ZELConfigurableOption[];
+  declare readonly children: readonly ZELProduct[];
 
-  constructor(
-    common: Common,
-    readonly priceRange: ZELPriceRange,
-    readonly stockStatusType: ZELStockStatusType,
-    options: readonly ZELConfigurableOption[],
-    children: readonly ZELProduct[],
-    readonly tovrinEarn: number,
-    availability: Availability,
-  ) {
-    super(common);
-    this.options = readOnlyList(options);
-    this.children = readOnlyList(children);
-    this.productAvailabilityByDeliveryMethods = availability;
+  constructor(values: ConfigurableFields) {
+    super({
+      ...values,
+      options: readOnlyList(values.options),
+      children: readOnlyList(values.children),
+    });
     Object.freeze(this);
   }
 
@@ -338,34 +330,16 @@ export class ZELProductConfigurable extends ZELProduct {
     fragment: Fragment$ProductFragment$$ConfigurableProduct,
     availability: Availability,
   ): ZELProductConfigurable {
-    return new ZELProductConfigurable(
-      commonOf(fragment, false),
-      ZELPriceRange.fromPrices(
-        fragment.price_range.maximum_price,
-        fragment.price_range.minimum_price,
-      ),
-      ZELStockStatusType.fromStatus(fragment.stock_status),
-      presentEntries(fragment.configurable_options).map((o) =>
+    return new ZELProductConfigurable({
+      ...rangeHead(fragment, false),
+      options: presentEntries(fragment.configurable_options).map((o) =>
         ZELConfigurableOption.fromProductFragment(o),
       ),
-      presentEntries(fragment.variants).map((v) =>
+      children: presentEntries(fragment.variants).map((v) =>
         ZELProductConfigurableChild.fromVariant(v, fragment, availability),
       ),
-      summaryPrice(fragment).tovrin_point_earn,
-      availability,
-    );
-  }
-
-  protected fields(): Fields {
-    return [
-      ...commonFields(this),
-      ['priceRange', this.priceRange],
-      ['stockStatusType', this.stockStatusType],
-      ['options', this.options],
-      ['children', this.children],
-      ['tovrinEarn', this.tovrinEarn],
-      ['productAvailabilityByDeliveryMethods', this.productAvailabilityByDeliveryMethods],
-    ];
+      ...tailOf(fragment, availability),
+    });
   }
 }
 
@@ -469,24 +443,15 @@ export class ZELBundleItemCheckBox extends ZELBundleItem {
   readonly recordName = 'ZELBundleItemCheckBox';
 }
 
-export class ZELProductBundle extends ZELProduct {
+export class ZELProductBundle extends ZELProduct<BundleFields> {
   readonly recordName = 'ZELProductBundle';
-  readonly items: readonly ZELBundleItem[];
-  readonly productAvailabilityByDeliveryMethods: Availability;
+  declare readonly priceRange: ZELPriceRange;
+  declare readonly items: readonly ZELBundleItem[];
+  declare readonly dynamicPrice: boolean;
+  declare readonly bundleSize: number;
 
-  constructor(
-    common: Common,
-    readonly priceRange: ZELPriceRange,
-    readonly stockStatusType: ZELStockStatusType,
-    items: readonly ZELBundleItem[],
-    readonly dynamicPrice: boolean,
-    readonly bundleSize: number,
-    readonly tovrinEarn: number,
-    availability: Availability,
-  ) {
-    super(common);
-    this.items = readOnlyList(items);
-    this.productAvailabilityByDeliveryMethods = availability;
+  constructor(values: BundleFields) {
+    super({ ...values, items: readOnlyList(values.items) });
     Object.freeze(this);
   }
 
@@ -494,33 +459,14 @@ export class ZELProductBundle extends ZELProduct {
     fragment: Fragment$ProductFragment$$BundleProduct,
     availability: Availability,
   ): ZELProductBundle {
-    return new ZELProductBundle(
-      commonOf(fragment, true),
-      ZELPriceRange.fromPrices(
-        fragment.price_range.maximum_price,
-        fragment.price_range.minimum_price,
-      ),
-      ZELStockStatusType.fromStatus(fragment.stock_status),
-      presentEntries(fragment.items).map((i) =>
+    return new ZELProductBundle({
+      ...rangeHead(fragment, true),
+      items: presentEntries(fragment.items).map((i) =>
         ZELBundleItem.fromProductBundleItem(i, availability),
       ),
-      fragment.dynamic_price ?? false,
-      quantityOf(fragment.bundle_options_quantity),
-      summaryPrice(fragment).tovrin_point_earn,
-      availability,
-    );
-  }
-
-  protected fields(): Fields {
-    return [
-      ...commonFields(this),
-      ['priceRange', this.priceRange],
-      ['stockStatusType', this.stockStatusType],
-      ['items', this.items],
-      ['dynamicPrice', this.dynamicPrice],
-      ['bundleSize', this.bundleSize],
-      ['tovrinEarn', this.tovrinEarn],
-      ['productAvailabilityByDeliveryMethods', this.productAvailabilityByDeliveryMethods],
-    ];
+      dynamicPrice: fragment.dynamic_price ?? false,
+      bundleSize: quantityOf(fragment.bundle_options_quantity),
+      ...tailOf(fragment, availability),
+    });
   }
 }

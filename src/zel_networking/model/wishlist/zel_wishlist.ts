@@ -12,13 +12,14 @@ import {
   ZELSelectedBundleOptionValueRecord,
   ZELSelectedOptionRecord,
 } from '@/zel_networking/model/base/zel_selected_option';
-import { ZELProduct } from '@/zel_networking/model/product/zel_product';
+import { lineProductOf, type ZELProduct } from '@/zel_networking/model/product/zel_product';
 import type { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
 import {
   amountOf,
   presentEntries,
   quantityOf,
   readOnlyList,
+  ZELFieldsRecord,
   ZELRecord,
 } from '@/zel_networking/model/zel_record';
 
@@ -125,22 +126,15 @@ interface WishlistItemCommon {
   readonly product: ZELProduct;
 }
 
-/** One item of the wishlist, of three kinds. */
-export abstract class ZELWishlistItem extends ZELRecord implements WishlistItemCommon {
-  readonly id: string;
-  readonly addedAt: string;
-  readonly quantity: number;
-  readonly totalPrice: number;
-  readonly product: ZELProduct;
-
-  protected constructor(common: WishlistItemCommon) {
-    super();
-    this.id = common.id;
-    this.addedAt = common.addedAt;
-    this.quantity = common.quantity;
-    this.totalPrice = common.totalPrice;
-    this.product = common.product;
-  }
+/** One item of the wishlist, of three kinds; its fields are in the order of its text form. */
+export abstract class ZELWishlistItem<
+  F extends WishlistItemCommon = WishlistItemCommon,
+> extends ZELFieldsRecord<F> {
+  declare readonly id: string;
+  declare readonly addedAt: string;
+  declare readonly quantity: number;
+  declare readonly totalPrice: number;
+  declare readonly product: ZELProduct;
 
   static fromWishlistItem(
     item: Fragment$WishlistItemFragment,
@@ -151,9 +145,7 @@ export abstract class ZELWishlistItem extends ZELRecord implements WishlistItemC
       addedAt: item.added_at,
       quantity: quantityOf(item.quantity),
       totalPrice: amountOf(item.row_total_including_tax),
-      product: item.product
-        ? ZELProduct.fromProductFragment(item.product, availability)
-        : ZELProduct.empty(),
+      product: lineProductOf(item.product, availability),
     };
     if (item instanceof Fragment$WishlistItemFragment$$BundleWishlistItem) {
       return new ZELWishlistItemBundle(
@@ -173,16 +165,6 @@ export abstract class ZELWishlistItem extends ZELRecord implements WishlistItemC
     }
     return new ZELWishlistItemSimple(common);
   }
-
-  protected commonFields(): Fields {
-    return [
-      ['id', this.id],
-      ['addedAt', this.addedAt],
-      ['quantity', this.quantity],
-      ['totalPrice', this.totalPrice],
-      ['product', this.product],
-    ];
-  }
 }
 
 export class ZELWishlistItemSimple extends ZELWishlistItem {
@@ -192,23 +174,16 @@ export class ZELWishlistItemSimple extends ZELWishlistItem {
     super(common);
     Object.freeze(this);
   }
-
-  protected fields(): Fields {
-    return this.commonFields();
-  }
 }
 
 /** An item with the choices made for it. */
-abstract class ZELWishlistItemWithOptions<O> extends ZELWishlistItem {
-  readonly selectedOptions: readonly O[];
+abstract class ZELWishlistItemWithOptions<O> extends ZELWishlistItem<
+  WishlistItemCommon & { readonly selectedOptions: readonly O[] }
+> {
+  declare readonly selectedOptions: readonly O[];
 
   protected constructor(common: WishlistItemCommon, selectedOptions: readonly O[]) {
-    super(common);
-    this.selectedOptions = readOnlyList(selectedOptions);
-  }
-
-  protected fields(): Fields {
-    return [...this.commonFields(), ['selectedOptions', this.selectedOptions]];
+    super({ ...common, selectedOptions: readOnlyList(selectedOptions) });
   }
 }
 
