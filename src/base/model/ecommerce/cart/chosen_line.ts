@@ -6,12 +6,6 @@ import type {
   HalvoraProductConfigurableChild,
 } from '@/base/model/ecommerce/product/halvora_product';
 import { HalvoraPriceSummary } from '@/base/model/ecommerce/product/halvora_price_summary';
-import {
-  HalvoraWishlistSelectedBundleOptionCheckbox,
-  HalvoraWishlistSelectedBundleOptionRadio,
-  HalvoraWishlistSelectedBundleOptionSelect,
-  type HalvoraWishlistSelectedBundleOption,
-} from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 
 /** A concrete product a line stands for, and how many of it one unit of the line holds. */
 export interface ProductWithSelectedQty {
@@ -172,12 +166,11 @@ export interface ProductChoiceRequest {
   readonly options?: ReadonlyArray<unknown>;
 }
 
-function bundleChoicesOf(request: ProductChoiceRequest): HalvoraWishlistSelectedBundleOption[] {
+/** A bundle choice holds `values`; a variant's option holds one `value`. */
+function bundleChoicesOf(request: ProductChoiceRequest): ComparedChoice[] {
   return (request.options ?? []).filter(
-    (o): o is HalvoraWishlistSelectedBundleOption =>
-      o instanceof HalvoraWishlistSelectedBundleOptionRadio ||
-      o instanceof HalvoraWishlistSelectedBundleOptionSelect ||
-      o instanceof HalvoraWishlistSelectedBundleOptionCheckbox,
+    (o): o is ComparedChoice =>
+      typeof o === 'object' && o !== null && Array.isArray((o as { values?: unknown }).values),
   );
 }
 

@@ -346,6 +346,23 @@ describe('HalvoraWishlistExtension.findExistingProductInVirtualCart', () => {
       },
       undefined,
     ],
+    [
+      'the box, its choices held as plain values',
+      {
+        sku: 'GIFT',
+        options: [
+          {
+            id: 'tea',
+            values: [
+              { id: 'TEA-A', qty: 1 },
+              { id: 'TEA-B', qty: 2 },
+            ],
+          },
+          { id: 'card', values: [{ id: 'CARD', qty: 1 }] },
+        ],
+      },
+      box,
+    ],
     ['the tee', { sku: 'TEE' }, tee],
   ])('%s', (_, request, expected) => {
     expect(HalvoraWishlistExtension.findExistingProductInVirtualCart(cart, request)).toBe(expected);
