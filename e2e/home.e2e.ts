@@ -112,9 +112,13 @@ test.describe('the shopping row', () => {
     await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
     await expect(page.getByTestId('home-shopping-row-retry')).toBeVisible();
     await page.getByTestId('home-shopping-row-retry').click();
-    await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-    // The row now runs past the page that failed.
-    await expect(row.getByTestId('home-shopping-item-nvr-shopping-20')).toBeAttached();
+    // The row now runs past the page that failed: scrolled to its end as the page comes in.
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+        return row.getByTestId('home-shopping-item-nvr-shopping-20').count();
+      })
+      .toBe(1);
   });
 
   test('is gone with "enable_ecommerce" off, and no shopping query is sent', async ({
