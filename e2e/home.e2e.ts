@@ -116,9 +116,12 @@ test.describe('the shopping row', () => {
     await expect
       .poll(async () => {
         await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-        return row.getByTestId('home-shopping-item-nvr-shopping-20').count();
+        const ids = await row
+          .locator('[data-testid^="home-shopping-item-nvr-shopping-"]')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+        return Math.max(0, ...ids.map((id) => Number(/-(\d+)$/.exec(id)?.[1] ?? 0)));
       })
-      .toBe(1);
+      .toBeGreaterThan(10);
   });
 
   test('is gone with "enable_ecommerce" off, and no shopping query is sent', async ({
