@@ -75,8 +75,7 @@ export interface HomeViewModelDependencies {
   readonly loadMallByLocation: Pick<LoadMallByLocationUseCase, 'execute'>;
   readonly updateCurrentMall: CurrentMallUpdater;
   readonly loadBanner: Pick<LoadHomeBannerUseCase, 'execute'>;
-  /** Absent until the enrollment service is there: no status is then fetched. */
-  readonly checkEnrollmentStatus: EnrollmentStatusCheck | undefined;
+  readonly checkEnrollmentStatus: EnrollmentStatusCheck;
   readonly preferences: ChangeNotifier &
     Pick<PreferenceProvider, 'latestMallSlug' | 'previousLanguage' | 'language'>;
   readonly bottomSheets: Pick<BottomSheetService, 'showCustomSheet'>;
@@ -235,7 +234,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
       this.notifyListeners();
       return;
     }
-    const statuses = (await this.d.checkEnrollmentStatus?.execute(slugs)) ?? [];
+    const statuses = await this.d.checkEnrollmentStatus.execute(slugs);
     // A reset meanwhile disposed this list; the new one loads its statuses with its pages.
     if (controller !== this.missionController) return;
     const next = [...controller.itemList];

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useRef, type ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraBanner } from '@/base/model/halvora_banner';
@@ -11,7 +11,6 @@ import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shop
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { identityHash } from '@/base/util/value_record';
 import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
-import { HalvoraUnknownView } from '@/base/widget/components/halvora_unknown_view';
 import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
 import type { IViewType } from '@/base/widget/components/i_view_type';
 import {
@@ -30,6 +29,11 @@ import {
 import { HomePagedRow, type HomeRowSizes } from './home_paged_row';
 import { HomeActivitiesViewPlaceholder } from './home_placeholders';
 import { HomeRowCard } from './home_row_items';
+
+// Only an entry of a type the list has no view for needs it, and it brings the colour library.
+const HalvoraUnknownView = lazy(async () => ({
+  default: (await import('@/base/widget/components/halvora_unknown_view')).HalvoraUnknownView,
+}));
 
 export interface HomeContentProps {
   readonly state: HomeViewState;
@@ -104,6 +108,8 @@ export function HomeContent(props: HomeContentProps) {
               display: 'flex',
               flexDirection: 'column',
               gap: '12px',
+              // The list scrolls: its sections keep their own heights instead of sharing the window's.
+              '& > *': { flexShrink: 0 },
             }}
           >
             {state.mallListFailed ? (
@@ -161,6 +167,7 @@ function HomeListEntry({ entry, ...props }: HomeContentProps & { readonly entry:
             testId={`home-shopping-item-${c.slug}`}
             title={c.title}
             coverImage={c.coverImage}
+            isPhone={props.isPhone}
             onTap={() => props.onShoppingTap(c)}
           />
         )}
@@ -181,6 +188,7 @@ function HomeListEntry({ entry, ...props }: HomeContentProps & { readonly entry:
             testId={`home-mission-item-${m.slug}`}
             title={m.title}
             coverImage={m.coverImage}
+            isPhone={props.isPhone}
             onTap={() => props.onMissionTap(m)}
           />
         )}
@@ -191,5 +199,9 @@ function HomeListEntry({ entry, ...props }: HomeContentProps & { readonly entry:
     if (entry.id === HomeViewTypeId.bannerPlaceholder) return <HomeBannerViewPlaceholder />;
     if (entry.id === HomeViewTypeId.newsFeedPlaceholder) return <HomeActivitiesViewPlaceholder />;
   }
-  return <HalvoraUnknownView />;
+  return (
+    <Suspense fallback={null}>
+      <HalvoraUnknownView />
+    </Suspense>
+  );
 }
