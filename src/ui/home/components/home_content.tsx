@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useRef, type ReactNode } from 'react';
+import { Suspense, useRef, type ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
+import { lazyNamed } from '@/base/navigator/lazy_named';
 import type { HalvoraBanner } from '@/base/model/halvora_banner';
 import type { HalvoraHomeMission } from '@/base/model/halvora_home_mission';
 import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shopping_campaign';
@@ -30,10 +31,12 @@ import { HomePagedRow, type HomeRowSizes } from './home_paged_row';
 import { HomeActivitiesViewPlaceholder } from './home_placeholders';
 import { HomeRowCard } from './home_row_items';
 
-// Only an entry of a type the list has no view for needs it, and it brings the colour library.
-const HalvoraUnknownView = lazy(async () => ({
-  default: (await import('@/base/widget/components/halvora_unknown_view')).HalvoraUnknownView,
-}));
+// Seen only for a section type this build lacks; its colour blend keeps the colour library out of
+// the first load.
+const HalvoraUnknownView = lazyNamed(
+  () => import('@/base/widget/components/halvora_unknown_view'),
+  'HalvoraUnknownView',
+);
 
 export interface HomeContentProps {
   readonly state: HomeViewState;
