@@ -1,3 +1,5 @@
+import { gzipSync } from 'node:zlib';
+
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { SecretScan } from './secret_scan';
 import { signInSeeded } from './sign_in_steps';
@@ -21,6 +23,18 @@ async function operations(request: APIRequestContext, name: string) {
 }
 
 const mallName = (page: Page) => page.getByTestId('home-mall-name');
+
+const CHECK_IN_NVR = '/rest/en/v1/communities/malls/NVR/checkin';
+
+async function logged(request: APIRequestContext, path: string) {
+  return (await (await request.get(`/__requests?path=${path}`)).json()) as { method: string }[];
+}
+
+/** Each event the collector received, as its JSON text. */
+async function collectedText(request: APIRequestContext): Promise<string[]> {
+  const answer = await request.get('/__sandbox/collector/events');
+  return ((await answer.json()) as { events: unknown[] }).events.map((e) => JSON.stringify(e));
+}
 
 test.describe('first start', () => {
   test.use({ firstRun: true });
@@ -112,13 +126,16 @@ test.describe('the shopping row', () => {
     await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
     await expect(page.getByTestId('home-shopping-row-retry')).toBeVisible();
     await page.getByTestId('home-shopping-row-retry').click();
-    // The row now runs past the page that failed; the scroll is repeated until its page arrived.
-    await expect(async () => {
-      await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-      await expect(row.getByTestId('home-shopping-item-nvr-shopping-20')).toBeAttached({
-        timeout: 1_000,
-      });
-    }).toPass();
+    // The row now runs past the page that failed: scrolled to its end as the page comes in.
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+        const ids = await row
+          .locator('[data-testid^="home-shopping-item-nvr-shopping-"]')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+        return Math.max(0, ...ids.map((id) => Number(/-(\d+)$/.exec(id)?.[1] ?? 0)));
+      })
+      .toBeGreaterThan(10);
   });
 
   test('is gone with "enable_ecommerce" off, and no shopping query is sent', async ({
@@ -153,6 +170,7 @@ test.describe('the switch question', () => {
       page,
     }) => {
       await page.goto('/');
+      await expect(mallName(page)).toHaveText('Norvane Siam');
       const sheet = page.getByRole('dialog');
       await expect(sheet).toContainText('We have detected that you are at Norvane Rama 9');
       await sheet.getByRole('button', { name: answer }).click();
@@ -185,10 +203,8 @@ test('in the dev flavour the debug button opens the debug screen', async ({ page
 test.describe('signed in', () => {
   const scan = new SecretScan();
 
-  test('the inbox icon shows the unread total and opens the inbox; signed out there is none', async ({
-    page,
-    request,
-  }) => {
+  /** Starts signed out at Rama 9, checks there is no inbox icon, and signs the seeded user in. */
+  async function signInAtRama9(page: Page, request: APIRequestContext): Promise<void> {
     await request.post('/__scenario', { data: { name: 'signed_in' } });
     scan.watch(page);
     await page.goto('/');
@@ -196,9 +212,279 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('app-bar-inbox')).toHaveCount(0);
     await signInSeeded(page, request, scan, '0810000001');
     await expect(mallName(page)).toHaveText('Norvane Rama 9');
+  }
+
+  test('the inbox icon shows the unread total and opens the inbox; signed out there is none', async ({
+    page,
+    request,
+  }) => {
+    await signInAtRama9(page, request);
     // The seeded customer's unread messages: two news, three alerts, one order.
     await expect(page.getByTestId('app-bar-inbox-badge')).toHaveText('6');
     await page.getByTestId('app-bar-inbox').click();
     await expect(page.getByTestId('inbox-tab-view')).toBeVisible();
   });
+
+  test('a refresh checks the user in at the mall and logs it as the active branch; a mission tap logs "Mission" with its status', async ({
+    page,
+    request,
+  }) => {
+    await signInAtRama9(page, request);
+    // Signed in, a refresh makes the mall current again, with its check-in.
+    await pullToRefresh(page);
+    await expect
+      .poll(async () => (await logged(request, CHECK_IN_NVR)).filter((r) => r.method === 'POST'))
+      .toHaveLength(1);
+    // The active branch reaches the collector as the signed-in user's attribute.
+    await expect
+      .poll(async () =>
+        (await collectedText(request)).filter(
+          (e) =>
+            e.includes('"userAttributeName":"latest_branch_slug"') && e.includes('"userId":"cus_'),
+        ),
+      )
+      .toContainEqual(expect.stringContaining('"value":"NVR"'));
+
+    await page.getByTestId('home-mission-item-nvr-mission-1').click();
+    await expect
+      .poll(async () =>
+        (await collectedText(request)).filter(
+          (e) => e.includes('"select_content"') && e.includes('"Mission"'),
+        ),
+      )
+      // Full: none left of its quota.
+      .toEqual([expect.stringMatching(/"item_id":"nvr-mission-1".*"status":"Out-Of-Quota"/)]);
+  });
+});
+
+/** Drags the home list down from its top by a real touch, as far as a pull refreshes. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const box = await page.getByTestId('home-refresh').boundingBox();
+  const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+  const y = (box?.y ?? 0) + 40;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (const dy of [30, 60, 90, 120]) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + dy }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const ROW_QUERIES = ['loadBannersQuery', 'loadHomeShoppingCampaignQuery', 'loadHomeMissionQuery'];
+
+async function queryCounts(request: APIRequestContext): Promise<number[]> {
+  return Promise.all(ROW_QUERIES.map(async (name) => (await operations(request, name)).length));
+}
+
+async function nearbyCalls(request: APIRequestContext): Promise<number> {
+  const log = await request.get('/__requests?path=/rest/en/v1/malls/nearby/*');
+  return ((await log.json()) as unknown[]).length;
+}
+
+test('one nearby call and one query per row; pull to refresh sends each query once again', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-shopping-item-nvr-shopping-01')).toBeVisible();
+  await expect(page.getByTestId('home-mission-item-nvr-mission-1')).toBeVisible();
+  await expect(carousel(page)).toBeVisible();
+  expect(await queryCounts(request)).toEqual([1, 1, 1]);
+  expect(await nearbyCalls(request)).toBe(1);
+
+  await pullToRefresh(page);
+  await expect.poll(() => queryCounts(request)).toEqual([2, 2, 2]);
+  await expect(page.getByTestId('home-shopping-item-nvr-shopping-01')).toBeVisible();
+  await expect(page.getByTestId('home-mission-item-nvr-mission-1')).toBeVisible();
+  await expect(carousel(page)).toBeVisible();
+  expect(await queryCounts(request)).toEqual([2, 2, 2]);
+  expect(await nearbyCalls(request)).toBe(1);
+});
+
+test('the late banners of the mall left behind never show once another is picked', async ({
+  page,
+  request,
+}) => {
+  // Only the first banner query, Rama 9's, is held back.
+  await request.post('/__faults', {
+    data: { path: '/cms/graphql', operation: 'loadBannersQuery', delayMs: 3_000, times: 1 },
+  });
+  const lateAnswer = page.waitForResponse(
+    (r) =>
+      r.url().includes('/cms/graphql') &&
+      (r.request().postData() ?? '').includes('"NVR"') &&
+      (r.request().postData() ?? '').includes('loadBannersQuery'),
+  );
+  await page.goto('/');
+  await expect(mallName(page)).toHaveText('Norvane Rama 9');
+  await page.getByTestId('home-mall-picker').click();
+  await page.getByTestId('home-mall-picker-item-NVS').click();
+  await expect(mallName(page)).toHaveText('Norvane Siam');
+  await expect(page.getByTestId('home-banner-nvs-highlight-01')).toBeAttached();
+  await lateAnswer;
+  // Two frames after the late answer: it has been handled and drawn, had it been taken.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await expect(page.getByTestId('home-banner-nvs-highlight-01')).toBeAttached();
+  await expect(carousel(page).locator('[data-testid^="home-banner-banner-nvr-"]')).toHaveCount(0);
+});
+
+test('the cached list never asks to switch', async ({ page, request }) => {
+  // A first run leaves the located list in the cache.
+  await page.goto('/');
+  await expect(page.getByTestId('home-mission-item-nvr-mission-1')).toBeVisible();
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.latest_mall_slug', 'NVS'));
+  // With the nearby call failing, only the cached list, nearest Rama 9, is handled.
+  await request.post('/__faults', {
+    data: { path: '/rest/en/v1/malls/nearby/*', status: 500 },
+  });
+  const refused = page.waitForResponse((r) => r.url().includes('/malls/nearby/'));
+  await page.reload();
+  await expect(mallName(page)).toHaveText('Norvane Siam');
+  expect((await refused).status()).toBe(500);
+  await expect(page.getByTestId('home-banner-nvs-highlight-01')).toBeAttached();
+  await expect(page.getByTestId('home-mission-item-summer-stamp-rally')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+/** The JavaScript files the index page names to load first, as the build counts them. */
+function firstLoadFiles(html: string): string[] {
+  const files = new Set<string>();
+  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]!);
+  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
+    files.add(m[1]!);
+  return [...files];
+}
+
+async function gzipSize(request: APIRequestContext, url: string): Promise<number> {
+  return gzipSync(await (await request.get(url)).body()).length;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+test('prints the JavaScript fetched until the banners paint, beside the first-load figure', async ({
+  page,
+  request,
+}) => {
+  const fetched: string[] = [];
+  let painted = false;
+  page.on('request', (r) => {
+    if (!painted && r.resourceType() === 'script') fetched.push(r.url());
+  });
+  await page.goto('/');
+  await page
+    .getByTestId('home-banner-banner-nvr-1')
+    .locator('img')
+    .evaluate((img: HTMLImageElement) =>
+      img.complete && img.naturalWidth > 0
+        ? undefined
+        : new Promise((done) => img.addEventListener('load', done, { once: true })),
+    );
+  painted = true;
+
+  const sizes = await Promise.all(
+    fetched.map(async (url) => [url, await gzipSize(request, url)] as const),
+  );
+  const untilBanners = sizes.reduce((sum, [, size]) => sum + size, 0);
+  const html = await (await request.get('/')).text();
+  const firstLoad = (
+    await Promise.all(firstLoadFiles(html).map((file) => gzipSize(request, file)))
+  ).reduce((sum, size) => sum + size, 0);
+  const lines = sizes.map(([url, size]) => `  ${new URL(url).pathname}  ${kb(size)}`);
+  console.log(
+    [
+      `JavaScript until the banners paint: ${kb(untilBanners)} gzip in ${sizes.length} chunk(s)`,
+      ...lines,
+      `first-load JavaScript of the build: ${kb(firstLoad)} gzip`,
+    ].join('\n'),
+  );
+  expect(firstLoad).toBeLessThanOrEqual(300 * 1024);
+});
+
+test('the pin picture follows the chosen theme: the dark one in a dark theme, else the light one', async ({
+  page,
+  request,
+}) => {
+  // The older of the two CMS themes, shown first, is dark.
+  await request.post('/__scenario', { data: { name: 'themes_two' } });
+  await page.goto('/');
+  const pin = page.getByTestId('home-mall-pin');
+  // The seeded pictures: orange-red for light themes, amber for dark ones.
+  await expect(pin).toHaveAttribute('src', /%23FFA511/);
+  await page.evaluate(() => {
+    void window.__halvoraDev!.openThemeList();
+  });
+  await page.getByTestId('theme-list-item-theme_jasmine').click();
+  await expect(page.getByTestId('theme-list-item-theme_jasmine')).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.goBack();
+  await expect(pin).toHaveAttribute('src', /%23FF4000/);
+});
+
+test('a campaign picture that fails shows the placeholder picture, and the card still opens', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__faults', {
+    data: { path: '/cms/assets/a_hsc_flash_deal/*', status: 404 },
+  });
+  await page.goto('/');
+  const card = page.getByTestId('home-shopping-item-nvr-shopping-01');
+  await expect(card.locator('[data-cover="failed"]')).toBeVisible();
+  await expect(card.getByTestId('home-shopping-item-nvr-shopping-01-placeholder')).toBeVisible();
+  expect(
+    await card
+      .getByTestId('home-shopping-item-nvr-shopping-01-placeholder')
+      .evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
+  await card.click();
+  await expect
+    .poll(async () =>
+      (await collectedText(request)).filter(
+        (e) => e.includes('"select_content"') && e.includes('"Shopping Campaign"'),
+      ),
+    )
+    .toEqual([expect.stringContaining('nvr-shopping-01')]);
+});
+
+test.describe('the home screen in each language and brightness', () => {
+  for (const language of ['en', 'th'] as const) {
+    for (const [brightness, scenario] of [
+      ['light', 'default'],
+      // The older of its two CMS themes, shown first, is dark.
+      ['dark', 'themes_two'],
+    ] as const) {
+      test(`${language}, ${brightness}: every picture drawn`, async ({
+        page,
+        request,
+      }, testInfo) => {
+        await request.post('/__scenario', { data: { name: scenario } });
+        await page.addInitScript((lang) => {
+          localStorage.setItem('CapacitorStorage.language', lang);
+        }, language);
+        await page.goto('/');
+        await expect(mallName(page)).toHaveText(
+          language === 'en' ? 'Norvane Rama 9' : 'นอร์เวน พระราม 9',
+        );
+        await expect(page.getByTestId('home-mission-item-nvr-mission-1')).toBeVisible();
+        await expect(page.getByTestId('home-shopping-item-nvr-shopping-01')).toBeVisible();
+        await expect(
+          page.getByTestId('home-shopping-item-nvr-shopping-01').locator('[data-cover="loaded"]'),
+        ).toBeVisible();
+        await page.getByTestId('home-banner-banner-nvr-1').locator('img').waitFor();
+        await page.waitForFunction(() =>
+          [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+        );
+        await page.waitForFunction(() => document.getAnimations().length === 0);
+        await page.screenshot({ path: testInfo.outputPath(`home-${language}-${brightness}.png`) });
+      });
+    }
+  }
 });

@@ -3,6 +3,7 @@ import { communityBackend } from './community/community_backend';
 import { addressBackend } from './customer/address_backend';
 import { consentBackend } from './customer/consent_backend';
 import { customerBackend } from './customer/customer_backend';
+import { enrollmentBackend } from './enrollment/enrollment_backend';
 import { inboxBackend } from './inbox/inbox_backend';
 import { mallBackend } from './mall/mall_backend';
 
@@ -17,4 +18,5 @@ export const restFeatures: ReadonlyArray<Backend<unknown>> = [
   inboxBackend,
   mallBackend,
   communityBackend,
+  enrollmentBackend,
 ];

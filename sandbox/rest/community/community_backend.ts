@@ -6,6 +6,7 @@ import { solidPng } from '../../ui_kit/png_image';
 import { signedInCustomer } from '../customer/customer_backend';
 import { mallBackend } from '../mall/mall_backend';
 import { restError } from '../rest_error';
+import { jsonOf } from '../request_json';
 import { communitySeed, type CommunityRecord, type CommunitySlice } from './community_seed';
 
 const IMAGE_SIDE = 360;
@@ -19,9 +20,6 @@ const joinEventRequest = z.object({
   join_slug: z.string().check(z.minLength(1)),
 });
 
-async function jsonOf(c: Context): Promise<unknown> {
-  return c.req.json<unknown>().catch(() => undefined);
-}
 
 function isLanguage(text: string | undefined): text is 'en' | 'th' {
   return text === 'en' || text === 'th';

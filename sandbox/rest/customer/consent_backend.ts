@@ -1,8 +1,9 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import { z } from 'zod/mini';
 
 import type { Backend, SandboxState } from '../../state';
 import { restError } from '../rest_error';
+import { jsonOf } from '../request_json';
 import { signedInCustomer } from './customer_backend';
 import {
   consentJson,
@@ -29,9 +30,6 @@ const updateRequest = z.object({
   type: z.string(),
 });
 
-async function jsonOf(c: Context): Promise<unknown> {
-  return c.req.json<unknown>().catch(() => undefined);
-}
 
 /**
  * The consent service under a language segment: the published consents and each customer's

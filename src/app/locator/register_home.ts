@@ -11,6 +11,7 @@ import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { CheckEnrollmentStatusUseCase } from '@/base/usecase/check_enrollment_status_use_case';
 import { LoadCachedMallListUseCase } from '@/base/usecase/load_cached_mall_list_use_case';
 import { LoadHomeBannerUseCase } from '@/base/usecase/load_home_banner_use_case';
 import { LoadHomeMissionUseCase } from '@/base/usecase/load_home_mission_use_case';
@@ -26,6 +27,10 @@ export function registerHome(locator: Locator): void {
   const preferences = () => locator.get(PreferenceProvider);
   const device = () => locator.get(DeviceConfigProvider);
   const mallConfig = () => locator.get(MallConfigProvider);
+  const statusCheck = {
+    execute: (slugs: ReadonlyArray<string>) =>
+      locator.get(CheckEnrollmentStatusUseCase).execute(slugs),
+  };
   locator.registerFactory(
     LoadHomeBannerUseCase,
     () => new LoadHomeBannerUseCase(cms(), preferences(), device(), mallConfig()),
@@ -36,7 +41,7 @@ export function registerHome(locator: Locator): void {
   );
   locator.registerFactory(
     LoadHomeMissionUseCase,
-    () => new LoadHomeMissionUseCase(cms(), preferences(), device(), mallConfig(), undefined),
+    () => new LoadHomeMissionUseCase(cms(), preferences(), device(), mallConfig(), statusCheck),
   );
   locator.registerLazySingleton(
     HomeViewModel,
@@ -56,7 +61,7 @@ export function registerHome(locator: Locator): void {
           execute: (mall) => locator.get(UpdateCurrentMallUseCase).execute(mall),
         },
         loadBanner: { execute: () => locator.get(LoadHomeBannerUseCase).execute() },
-        checkEnrollmentStatus: undefined,
+        checkEnrollmentStatus: statusCheck,
         preferences: preferences(),
         bottomSheets: locator.get(BottomSheetService),
         loadCachedMallList: { execute: () => locator.get(LoadCachedMallListUseCase).execute() },

@@ -14,6 +14,7 @@ import { registerCommunities } from './register_communities';
 import { registerDataInfrastructure } from './register_data_infrastructure';
 import { registerArticles } from './register_articles';
 import { registerDeepLinks } from './register_deep_links';
+import { registerEnrollment } from './register_enrollment';
 import { registerHome } from './register_home';
 import { registerInbox } from './register_inbox';
 import { registerMalls } from './register_malls';
@@ -54,6 +55,7 @@ export async function setupLocator(
   registerCommunities(locator);
   registerArticles(locator);
   registerProfile(locator, adapters);
+  registerEnrollment(locator);
   registerHome(locator);
   registerShoppingScreens(locator);
   // Fetched beside the preferences' initialisation; the theme load below is its first user.

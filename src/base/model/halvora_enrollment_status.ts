@@ -20,16 +20,21 @@ export enum HalvoraEnrollStatusType {
 }
 
 export const HalvoraEnrollStatusTypes = {
-  /** Outside its dates (a missing date counts as now) it is unavailable, then out of quota below 1. */
+  /**
+   * Outside its dates, both inclusive (a missing date counts as now), it is unavailable, then out
+   * of quota below 1. The earlier date is the lower bound, so a window entered end first still
+   * covers the time between its dates.
+   */
   from(
     startDate: Date | undefined,
     endDate: Date | undefined,
     remainingQuota: number,
     now: Date = new Date(),
   ): HalvoraEnrollStatusType {
-    const start = startDate ?? now;
-    const end = endDate ?? now;
-    if (now < start || now > end) return HalvoraEnrollStatusType.unavailable;
+    const a = (startDate ?? now).getTime();
+    const b = (endDate ?? now).getTime();
+    const t = now.getTime();
+    if (t < Math.min(a, b) || t > Math.max(a, b)) return HalvoraEnrollStatusType.unavailable;
     if (remainingQuota < 1) return HalvoraEnrollStatusType.outOfQuota;
     return HalvoraEnrollStatusType.available;
   },

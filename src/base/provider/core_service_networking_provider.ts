@@ -1,6 +1,7 @@
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { CommunityService } from '@/base/service/community_service';
 import { ConsentService } from '@/base/service/consent_service';
+import { EnrollmentService } from '@/base/service/enrollment_service';
 import { InboxService } from '@/base/service/inbox_service';
 import { MallService } from '@/base/service/mall_service';
 import { ProfileService } from '@/base/service/profile_service';
@@ -22,6 +23,8 @@ export class CoreServiceNetworkingProvider {
   readonly mallService: MallService;
   /** The community service raises on a failing status. */
   readonly communityService: CommunityService;
+  /** The enrollment service answers every status; a failing one reads as an error result. */
+  readonly enrollmentService: EnrollmentService;
 
   constructor(
     readonly nvnDioProvider: NvnDioProvider,
@@ -33,5 +36,6 @@ export class CoreServiceNetworkingProvider {
     this.inboxService = new InboxService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.mallService = new MallService(nvnDioProvider.dio, baseUrl);
     this.communityService = new CommunityService(nvnDioProvider.dio, baseUrl);
+    this.enrollmentService = new EnrollmentService(nvnDioProvider.dioWithErrorHandle, baseUrl);
   }
 }

@@ -18,7 +18,7 @@ import { HomePageLoadError } from './load_home_shopping_campaign_use_case';
 
 /**
  * One page of ten home missions of the current mall, with the enrollment status of those that
- * need enrollment when a status check is there. No current mall gives an empty page; a failed
+ * need enrollment. No current mall gives an empty page; a failed
  * first page reads as empty, a failed later page throws, as for the shopping row.
  */
 export class LoadHomeMissionUseCase {
@@ -27,7 +27,7 @@ export class LoadHomeMissionUseCase {
     private readonly preferences: Pick<PreferenceProvider, 'cmsLanguageCode'>,
     private readonly device: Pick<DeviceConfigProvider, 'homeCarouselContentWidth'>,
     private readonly mallConfig: Pick<MallConfigProvider, 'currentMallSlug'>,
-    private readonly statusCheck: EnrollmentStatusCheck | undefined,
+    private readonly statusCheck: EnrollmentStatusCheck,
   ) {}
 
   async execute(offset: number): Promise<HalvoraHomeMissionPagination> {
@@ -68,7 +68,7 @@ export class LoadHomeMissionUseCase {
     page: HalvoraHomeMissionPagination,
   ): Promise<HalvoraHomeMissionPagination> {
     const slugs = page.homeMissions.filter((m) => m.isEnrollRequired).map((m) => m.slug);
-    if (this.statusCheck === undefined || slugs.length === 0) return page;
+    if (slugs.length === 0) return page;
     const statuses = await this.statusCheck.execute(slugs);
     return page.copyWith({
       homeMissions: page.homeMissions.map((mission) => {

@@ -195,10 +195,10 @@ function homeScreen({
 /** Asks for pages as a row scrolled to its end would, until the controller has no next page. */
 async function scrollToEnd(vm: HomeViewModel): Promise<void> {
   const controller = vm.state.homeShoppingSection!.homeShoppingController;
-  for (let i = 0; i < 10 && controller.nextPageKey !== undefined; i++) {
+  for (let i = 0; i < 10 && controller.value.nextKey !== undefined; i++) {
     controller.requestNextPage();
     await settle();
-    if (controller.status === 'subsequentPageError') return;
+    if (controller.value.status === 'nextPageError') return;
   }
 }
 
@@ -214,11 +214,8 @@ describe('page protocol', () => {
     await scrollToEnd(vm);
     const section = vm.state.homeShoppingSection!;
     expect(shopping.offsets).toEqual(offsets);
-    expect([section.total, section.homeShoppingController.itemList?.length]).toEqual([
-      total,
-      items,
-    ]);
-    expect(section.homeShoppingController.status).toBe('completed');
+    expect([section.total, section.homeShoppingController.itemList.length]).toEqual([total, items]);
+    expect(section.homeShoppingController.value.status).toBe('completed');
   });
 
   it('a failed later page keeps the row with an error item, and Retry appends that page', async () => {
@@ -228,10 +225,10 @@ describe('page protocol', () => {
     await locate();
     await scrollToEnd(vm);
     const controller = vm.state.homeShoppingSection!.homeShoppingController;
-    expect([controller.status, controller.itemList?.length]).toEqual(['subsequentPageError', 10]);
-    controller.retryLastFailedRequest();
+    expect([controller.value.status, controller.itemList.length]).toEqual(['nextPageError', 10]);
+    controller.retry();
     await settle();
-    expect([shopping.offsets, controller.itemList?.length]).toEqual([[0, 10, 10], 20]);
+    expect([shopping.offsets, controller.itemList.length]).toEqual([[0, 10, 10], 20]);
   });
 
   it('a failed first page hides the row', async () => {
@@ -326,7 +323,7 @@ describe('mission statuses', () => {
     return screen;
   }
   const statusesOf = (vm: HomeViewModel) =>
-    vm.state.homeMissionSection!.homeMissionController.itemList!.map(
+    vm.state.homeMissionSection!.homeMissionController.itemList.map(
       (m) => m.enrollmentStatus?.remainingQuota,
     );
 

@@ -28,11 +28,12 @@ import type { LoadHomeMissionUseCase } from '@/base/usecase/load_home_mission_us
 import type { LoadHomeShoppingCampaignUseCase } from '@/base/usecase/load_home_shopping_campaign_use_case';
 import type { LoadMallByLocationUseCase } from '@/base/usecase/load_mall_by_location_use_case';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
+import { DisposableStore } from '@/base/util/disposable';
 import { equals } from '@/base/util/equals';
 import { ViewModel } from '@/base/view_model/view_model';
 import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
 import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { HomePagingController as PagingController } from '@/ui/home/model/home_paging_controller';
+import { PagingController, type PageRequest } from '@/base/widget/paging/paging_controller';
 import { S } from '@/generated/l10n';
 
 import type { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
@@ -75,8 +76,7 @@ export interface HomeViewModelDependencies {
   readonly loadMallByLocation: Pick<LoadMallByLocationUseCase, 'execute'>;
   readonly updateCurrentMall: CurrentMallUpdater;
   readonly loadBanner: Pick<LoadHomeBannerUseCase, 'execute'>;
-  /** Absent until the enrollment service is there: no status is then fetched. */
-  readonly checkEnrollmentStatus: EnrollmentStatusCheck | undefined;
+  readonly checkEnrollmentStatus: EnrollmentStatusCheck;
   readonly preferences: ChangeNotifier &
     Pick<PreferenceProvider, 'latestMallSlug' | 'previousLanguage' | 'language'>;
   readonly bottomSheets: Pick<BottomSheetService, 'showCustomSheet'>;
@@ -97,6 +97,8 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
   override readonly isAppLifetime = true;
   private shoppingController: PagingController<number, HalvoraHomeShoppingCampaign> | undefined;
   private missionController: PagingController<number, HalvoraHomeMission> | undefined;
+  /** The row controllers of the current reset and their listeners, replaced whole by the next. */
+  private readonly rows = this.disposables.add(new DisposableStore());
   private isFetchingShopping = false;
   private isFetchingMission = false;
   /** Grows with every change of mall or refresh; a banner load of an older one is dropped. */
@@ -230,17 +232,16 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     if (controller === undefined) return;
     if (isGuest) {
       const items = controller.itemList;
-      if (items === undefined) return;
       controller.itemList = items.map((m) =>
         m.isEnrollRequired ? m.copyWith({ enrollmentStatus: undefined }) : m,
       );
       this.notifyListeners();
       return;
     }
-    const statuses = (await this.d.checkEnrollmentStatus?.execute(slugs)) ?? [];
-    const items = controller.itemList;
-    if (items === undefined || controller.isDisposed) return;
-    const next = [...items];
+    const statuses = await this.d.checkEnrollmentStatus.execute(slugs);
+    // A reset meanwhile disposed this list; the new one loads its statuses with its pages.
+    if (controller !== this.missionController) return;
+    const next = [...controller.itemList];
     for (const status of statuses) {
       const index = next.findIndex((m) => m.slug === status.slug);
       const mission = next[index];
@@ -322,12 +323,19 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
   private reloadPagingController(): void {
     this.isFetchingShopping = false;
     this.isFetchingMission = false;
-    this.shoppingController?.dispose();
-    this.missionController?.dispose();
-    const shopping = new PagingController<number, HalvoraHomeShoppingCampaign>(0);
-    shopping.addPageRequestListener((offset) => void this.onShoppingPageRequest(offset));
-    const mission = new PagingController<number, HalvoraHomeMission>(0);
-    mission.addPageRequestListener((offset) => void this.onMissionPageRequest(offset));
+    this.rows.clear();
+    const shopping = this.rows.add(new PagingController<number, HalvoraHomeShoppingCampaign>(0));
+    this.rows.add(
+      shopping.addPageRequestListener(
+        (offset, page) => void this.onShoppingPageRequest(offset, page),
+      ),
+    );
+    const mission = this.rows.add(new PagingController<number, HalvoraHomeMission>(0));
+    this.rows.add(
+      mission.addPageRequestListener(
+        (offset, page) => void this.onMissionPageRequest(offset, page),
+      ),
+    );
     this.shoppingController = shopping;
     this.missionController = mission;
     this.setState(
@@ -346,12 +354,16 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     this.setState(this.state.copyWith({ homeBannerSection: new HomeBannerSection({ banners }) }));
   }
 
-  private async onShoppingPageRequest(offset: number): Promise<void> {
+  private async onShoppingPageRequest(
+    offset: number,
+    request: PageRequest<HalvoraHomeShoppingCampaign, number>,
+  ): Promise<void> {
     const controller = this.shoppingController;
     if (controller === undefined || (isLoading(controller) && this.isFetchingShopping)) return;
     this.isFetchingShopping = true;
     await this.fetchPage(
       controller,
+      request,
       () => this.shoppingController,
       async () => {
         const page = await this.d.loadShopping.execute(offset);
@@ -371,12 +383,16 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     if (controller === this.shoppingController) this.isFetchingShopping = false;
   }
 
-  private async onMissionPageRequest(offset: number): Promise<void> {
+  private async onMissionPageRequest(
+    offset: number,
+    request: PageRequest<HalvoraHomeMission, number>,
+  ): Promise<void> {
     const controller = this.missionController;
     if (controller === undefined || (isLoading(controller) && this.isFetchingMission)) return;
     this.isFetchingMission = true;
     await this.fetchPage(
       controller,
+      request,
       () => this.missionController,
       async () => {
         const page = await this.d.loadMission.execute(offset);
@@ -403,6 +419,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
    */
   private async fetchPage<T>(
     controller: PagingController<number, T>,
+    request: PageRequest<T, number>,
     current: () => PagingController<number, T> | undefined,
     load: () => Promise<HomePage<T>>,
     setTotal: (total: number | undefined) => void,
@@ -413,15 +430,15 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
       if (current() !== controller) return;
       if (offset === 0) setTotal(page.total);
       if (page.offset < page.total && page.total >= PAGE_SIZE) {
-        controller.appendPage(page.items, offset + PAGE_SIZE);
+        request.appendPage(page.items, offset + PAGE_SIZE);
       } else {
-        controller.appendLastPage(page.items);
+        request.appendLastPage(page.items);
       }
     } catch (error) {
       this.d.logger.debug(`Home page at ${offset} not loaded: ${String(error)}`);
       if (current() !== controller) return;
       if (offset === 0) setTotal(undefined);
-      else controller.setError();
+      request.fail(error);
     }
   }
 
@@ -433,14 +450,13 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
   override dispose(): void {
     this.isFetchingShopping = false;
     this.isFetchingMission = false;
-    this.shoppingController?.dispose();
-    this.missionController?.dispose();
     super.dispose();
   }
 }
 
+/** The first page or a later one may be on its way. */
 function isLoading(controller: PagingController<number, unknown>): boolean {
-  return controller.status === 'loadingFirstPage' || controller.status === 'ongoing';
+  return controller.value.status === 'ongoing';
 }
 
 /** The status a mission tap reports: none without enrollment. */

@@ -1,6 +1,13 @@
 import { useTheme } from '@mui/material/styles';
 
-/** Whether the theme shown is dark. */
+import { locator } from '@/base/locator/locator';
+import { ThemeProvider } from '@/base/provider/theme_provider';
+
+/**
+ * Whether the chosen app theme is dark. Reading the theme context makes a new choice, which
+ * replaces the context's theme, draw the caller again.
+ */
 export function useIsDarkMode(): boolean {
-  return useTheme().palette.mode === 'dark';
+  useTheme();
+  return locator.get(ThemeProvider).isDarkMode();
 }

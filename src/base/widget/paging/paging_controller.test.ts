@@ -19,7 +19,9 @@ describe('PagingController', () => {
     paging.requestNextPage();
     paging.requestNextPage();
     expect(asked.map(([key]) => key)).toEqual([0]);
+    expect(paging.isAwaitingFirstPage).toBe(true);
     asked[0]![1].appendPage(['a', 'b'], 10);
+    expect(paging.isAwaitingFirstPage).toBe(false);
     paging.requestNextPage();
     asked[1]![1].appendLastPage(['c']);
     paging.requestNextPage();
@@ -40,7 +42,7 @@ describe('PagingController', () => {
     const { paging, asked } = controller();
     paging.requestNextPage();
     asked[0]![1].fail(new Error('offline'));
-    expect(paging.value.status).toBe('firstPageError');
+    expect([paging.value.status, paging.isAwaitingFirstPage]).toEqual(['firstPageError', false]);
     paging.retry();
     asked[1]![1].appendPage(['a'], 10);
     paging.requestNextPage();

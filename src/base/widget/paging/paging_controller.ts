@@ -70,6 +70,12 @@ export class PagingController<K, T> extends ChangeNotifier implements Disposable
     return this.current.status === 'completed';
   }
 
+  /** No page is in yet, and none has failed: a list shows its placeholder in place of rows. */
+  get isAwaitingFirstPage(): boolean {
+    const { status, items, nextKey } = this.current;
+    return status === 'ongoing' && items.length === 0 && nextKey === this.firstPageKey;
+  }
+
   addPageRequestListener(listener: PageRequestListener<K, T>): Disposable {
     this.pageListeners.push(listener);
     return toDisposable(() => {

@@ -9,6 +9,7 @@ import type { HalvoraBanner } from '@/base/model/halvora_banner';
 import type { HalvoraHomeMission } from '@/base/model/halvora_home_mission';
 import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shopping_campaign';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
+import { identityHash } from '@/base/util/value_record';
 import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
 import { HalvoraUnknownView } from '@/base/widget/components/halvora_unknown_view';
 import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
@@ -104,6 +105,8 @@ export function HomeContent(props: HomeContentProps) {
               display: 'flex',
               flexDirection: 'column',
               gap: '12px',
+              // The list scrolls: its sections keep their own heights instead of sharing the window's.
+              '& > *': { flexShrink: 0 },
             }}
           >
             {state.mallListFailed ? (
@@ -150,7 +153,7 @@ function HomeListEntry({ entry, ...props }: HomeContentProps & { readonly entry:
     if (!props.enableEcommerce) return <Box />;
     return (
       <HomePagedRow
-        key={`shopping-${String(entry.homeShoppingController.firstPageKey)}`}
+        key={`home-shopping-campaign-list-${identityHash(entry.homeShoppingController)}`}
         testId="home-shopping-row"
         title={s.shopping}
         controller={entry.homeShoppingController}
@@ -161,6 +164,7 @@ function HomeListEntry({ entry, ...props }: HomeContentProps & { readonly entry:
             testId={`home-shopping-item-${c.slug}`}
             title={c.title}
             coverImage={c.coverImage}
+            isPhone={props.isPhone}
             onTap={() => props.onShoppingTap(c)}
           />
         )}
@@ -170,6 +174,7 @@ function HomeListEntry({ entry, ...props }: HomeContentProps & { readonly entry:
   if (entry instanceof HomeMissionSection) {
     return (
       <HomePagedRow
+        key={`home-mission-list-${identityHash(entry.homeMissionController)}`}
         testId="home-mission-row"
         title={s.mission}
         controller={entry.homeMissionController}
@@ -180,6 +185,7 @@ function HomeListEntry({ entry, ...props }: HomeContentProps & { readonly entry:
             testId={`home-mission-item-${m.slug}`}
             title={m.title}
             coverImage={m.coverImage}
+            isPhone={props.isPhone}
             onTap={() => props.onMissionTap(m)}
           />
         )}

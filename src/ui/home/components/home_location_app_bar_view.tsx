@@ -40,7 +40,13 @@ export function HomeLocationAppBarView({
         {pin === undefined ? (
           <LocationOnOutlined sx={{ fontSize: 24, color: 'primary.main' }} />
         ) : (
-          <Box component="img" src={pin} alt="" sx={{ width: 24, height: 24 }} />
+          <Box
+            component="img"
+            src={pin}
+            alt=""
+            data-testid="home-mall-pin"
+            sx={{ width: 24, height: 24 }}
+          />
         )}
         <Typography
           data-testid="home-mall-name"

@@ -7,7 +7,7 @@ import { Virtuoso } from 'react-virtuoso';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { useNotifier } from '@/base/view_model/use_view_model';
-import type { HomePagingController as PagingController } from '@/ui/home/model/home_paging_controller';
+import type { PagingController } from '@/base/widget/paging/paging_controller';
 
 import { HomeActivitiesViewPlaceholder } from './home_placeholders';
 
@@ -39,10 +39,9 @@ export function HomePagedRow<T>({
 }) {
   const s = useS();
   useNotifier(controller);
-  const status = controller.status;
-  const items = controller.itemList ?? [];
+  const { status, items, isLoading } = controller.value;
   useEffect(() => {
-    if (controller.status === 'loadingFirstPage') controller.requestNextPage();
+    if (controller.isAwaitingFirstPage) controller.requestNextPage();
   }, [controller]);
 
   return (
@@ -50,7 +49,7 @@ export function HomePagedRow<T>({
       <Typography variant="h5" sx={{ fontWeight: 700, px: `${sizes.inset}px`, mb: 1 }}>
         {title}
       </Typography>
-      {status === 'loadingFirstPage' ? (
+      {controller.isAwaitingFirstPage ? (
         <HomeActivitiesViewPlaceholder />
       ) : (
         <Virtuoso
@@ -81,7 +80,7 @@ export function HomePagedRow<T>({
                   px: `${sizes.inset}px`,
                 }}
               >
-                {status === 'subsequentPageError' && (
+                {status === 'nextPageError' && (
                   <Box data-testid={`${testId}-error`} sx={{ textAlign: 'center', width: 140 }}>
                     <Typography variant="body2" sx={{ mb: 1 }}>
                       {s.errorUnknown}
@@ -89,13 +88,13 @@ export function HomePagedRow<T>({
                     <Button
                       variant="outlined"
                       data-testid={`${testId}-retry`}
-                      onClick={() => controller.retryLastFailedRequest()}
+                      onClick={() => controller.retry()}
                     >
                       {s.retry}
                     </Button>
                   </Box>
                 )}
-                {status === 'ongoing' && <CircularProgress size={24} />}
+                {isLoading && <CircularProgress size={24} />}
               </Box>
             ),
           }}

@@ -1,19 +1,38 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 
-/** A row card: the cover at 4 : 5 and up to two lines of title; the whole card taps. */
+import { assetUrl } from '@/base/extension/asset_url';
+
+import { HomeActivityItemViewPlaceholder } from './home_placeholders';
+
+const PLACEHOLDER_PICTURE = 'lib/assets/svgs/ic_place_holder.svg';
+
+const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
+
+/**
+ * A row card: the cover at 4 : 5 and up to two lines of title; the whole card taps. The app's
+ * placeholder picture stands in while the cover loads and when it fails, and a shimmer until
+ * that picture itself is in.
+ */
 export function HomeRowCard({
   testId,
   title,
   coverImage,
+  isPhone,
   onTap,
 }: {
   readonly testId: string;
   readonly title: string;
   readonly coverImage: string;
+  readonly isPhone: boolean;
   readonly onTap: () => void;
 }) {
+  const [cover, setCover] = useState<'loading' | 'loaded' | 'failed'>(
+    coverImage === '' ? 'failed' : 'loading',
+  );
+  const [placeholderIn, setPlaceholderIn] = useState(false);
   return (
     <ButtonBase
       data-testid={testId}
@@ -21,21 +40,41 @@ export function HomeRowCard({
       sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '8px' }}
     >
       <Box
+        data-cover={cover}
         sx={{
+          position: 'relative',
           aspectRatio: '0.8',
           width: '100%',
           borderRadius: '4px',
           overflow: 'hidden',
-          bgcolor: 'action.hover',
         }}
       >
-        {coverImage !== '' && (
+        {cover !== 'loaded' && (
+          <>
+            {!placeholderIn && (
+              <Box sx={{ ...fill, overflow: 'hidden' }}>
+                <HomeActivityItemViewPlaceholder isPhone={isPhone} />
+              </Box>
+            )}
+            <Box
+              component="img"
+              src={assetUrl(PLACEHOLDER_PICTURE)}
+              alt=""
+              data-testid={`${testId}-placeholder`}
+              onLoad={() => setPlaceholderIn(true)}
+              sx={{ ...fill, objectFit: 'cover', visibility: placeholderIn ? 'visible' : 'hidden' }}
+            />
+          </>
+        )}
+        {cover !== 'failed' && (
           <Box
             component="img"
             src={coverImage}
             alt=""
             loading="lazy"
-            sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            onLoad={() => setCover('loaded')}
+            onError={() => setCover('failed')}
+            sx={{ ...fill, objectFit: 'cover', display: 'block' }}
           />
         )}
       </Box>

@@ -4,7 +4,7 @@ import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shop
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { frozenList, record, required, withDefault } from '@/base/util/record';
 import type { IViewType } from '@/base/widget/components/i_view_type';
-import type { HomePagingController as PagingController } from '@/ui/home/model/home_paging_controller';
+import type { PagingController } from '@/base/widget/paging/paging_controller';
 
 /** The view-type ids the home list switches on. */
 export const HomeViewTypeId = {

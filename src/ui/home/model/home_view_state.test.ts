@@ -4,7 +4,7 @@ import { HalvoraBanner } from '@/base/model/halvora_banner';
 import type { HalvoraHomeMission } from '@/base/model/halvora_home_mission';
 import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shopping_campaign';
 import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
-import { HomePagingController as PagingController } from '@/ui/home/model/home_paging_controller';
+import { PagingController } from '@/base/widget/paging/paging_controller';
 import { groupMallsByProvince } from '@/ui/home/components/mall_groups';
 import { pinPictureAddress } from '@/ui/home/components/pin_picture';
 

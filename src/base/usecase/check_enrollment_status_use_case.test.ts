@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { EnrollmentServiceProvider } from '@/base/provider/enrollment_service_provider';
+import { EnrollmentStatusSchema } from '@/base/model/response/enrollment_status';
+import { disposeAfterEach } from '@/test/owned';
+import { SignInHarness } from '@/test/sign_in_harness';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+
+import { CheckEnrollmentStatusUseCase } from './check_enrollment_status_use_case';
+
+const CHECK = '/rest/v1/reward-enrollment/rewards/batch/checkstatus';
+
+let server: TestSandbox;
+let h: SignInHarness;
+const own = disposeAfterEach();
+
+beforeAll(async () => {
+  server = await startTestSandbox();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.sandbox.state.reset('signed_in');
+  server.sandbox.faults.clear();
+  h = own(await SignInHarness.start(server));
+});
+
+const check = () =>
+  new CheckEnrollmentStatusUseCase(
+    new EnrollmentServiceProvider(h.networking, h.userProfileProvider),
+  );
+
+describe('CheckEnrollmentStatusUseCase', () => {
+  it('gives the signed-in customer the statuses of the known slugs in the order asked', async () => {
+    await h.signIn('0810000001');
+    const statuses = await check().execute(['nvr-mission-1', 'not-a-programme', 'food-trail']);
+    expect(
+      statuses.map((s) => [s.id, s.slug, s.isEnrolled, s.isUnlimitQuota, s.remainingQuota]),
+    ).toEqual([
+      ['rwd_0003', 'nvr-mission-1', false, false, 0],
+      ['rwd_0002', 'food-trail', false, true, 0],
+    ]);
+    expect(statuses[0]?.endDate?.toISOString()).toBe('2027-12-31T16:59:59.000Z');
+  });
+
+  it.each([
+    ['signed out', false, undefined],
+    ['a failing back end', true, { path: CHECK, status: 500 }],
+  ])('%s gives no statuses', async (_, signedIn, fault) => {
+    if (signedIn) await h.signIn('0810000001');
+    if (fault !== undefined) server.sandbox.faults.add(fault);
+    expect(await check().execute(['food-trail'])).toEqual([]);
+  });
+});
+
+describe('EnrollmentStatusSchema', () => {
+  it('reads absent keys as their defaults and truncates a fractional quota', () => {
+    const status = EnrollmentStatusSchema.parse({ data: [{ slug: 'a', remainingQuota: 2.9 }] });
+    expect(status).toMatchObject({ isSuccess: false, message: [] });
+    expect(status.enrollmentStatusItems[0]).toMatchObject({
+      rewardId: '',
+      slug: 'a',
+      isEnrolled: false,
+      remainingQuota: 2,
+    });
+    expect(status.enrollmentStatusItems[0]?.startDate).toBeUndefined();
+  });
+});
