@@ -1,6 +1,7 @@
 import { gzipSync } from 'node:zlib';
 
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { openThemeList } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import { signInSeeded } from './sign_in_steps';
 
@@ -416,15 +417,15 @@ test('the pin picture follows the chosen theme: the dark one in a dark theme, el
   const pin = page.getByTestId('home-mall-pin');
   // The seeded pictures: orange-red for light themes, amber for dark ones.
   await expect(pin).toHaveAttribute('src', /%23FFA511/);
-  await page.evaluate(() => {
-    void window.__halvoraDev!.openThemeList();
-  });
+  await openThemeList(page);
   await page.getByTestId('theme-list-item-theme_jasmine').click();
   await expect(page.getByTestId('theme-list-item-theme_jasmine')).toHaveAttribute(
     'aria-pressed',
     'true',
   );
   await page.goBack();
+  await page.goBack();
+  await page.getByTestId('bottom-navigation-home').click();
   await expect(pin).toHaveAttribute('src', /%23FF4000/);
 });
 

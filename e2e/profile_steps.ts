@@ -27,6 +27,12 @@ export async function openSettingsRow(page: Page, row: string, screen: string): 
   await expect(page.getByTestId(screen)).toBeVisible();
 }
 
+/** Opens the theme list from the settings' Theme row, as a user does. */
+export async function openThemeList(page: Page): Promise<void> {
+  await openSettings(page);
+  await openSettingsRow(page, 'setting-list-item-theme', 'theme-list');
+}
+
 /** Signs out through the settings' logout row; the settings stay open, signed out. */
 export async function logout(page: Page): Promise<void> {
   await openSettings(page);

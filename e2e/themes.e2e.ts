@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { openSettings, openSettingsRow } from './profile_steps';
+import { openThemeList } from './profile_steps';
 
 /** The surface and primary colours of the themes the scenarios hold, as the page computes them. */
 const colours = {
@@ -37,12 +37,6 @@ async function screenshot(page: Page, path: string): Promise<void> {
 
 function bodyBackground(page: Page): Promise<string> {
   return page.evaluate(() => getComputedStyle(document.body).backgroundColor);
-}
-
-/** Opens the theme list from the settings' Theme row, as a user does. */
-async function openThemeList(page: Page): Promise<void> {
-  await openSettings(page);
-  await openSettingsRow(page, 'setting-list-item-theme', 'theme-list');
 }
 
 const card = (page: Page, uid: string) => page.getByTestId(`theme-list-item-${uid}`);
