@@ -101,6 +101,8 @@ function homeScreen({
   const preferences = new TestPreferences();
   let current: HalvoraMall | undefined;
   const opened: string[] = [];
+  /** The malls the view model showed each time it switched the store. */
+  const storeSwitches: string[][] = [];
   const d: HomeViewModelDependencies = {
     locationProvider: location,
     mallConfig: {
@@ -167,6 +169,12 @@ function homeScreen({
     analytics: { log: () => {} },
     locationPinIcon: () => new HalvoraLocationPinIcon(),
     logger: silent,
+    switchStore: {
+      execute: () => {
+        storeSwitches.push(vm.state.malls.map((m) => m.slug));
+        return Promise.resolve();
+      },
+    },
   };
   const vm = new HomeViewModel(d);
   built.push(vm);
@@ -175,7 +183,17 @@ function homeScreen({
     location.notifyListeners();
     await settle();
   };
-  return { vm, location, user, preferences, statusCheck, opened, locate, current: () => current };
+  return {
+    vm,
+    location,
+    user,
+    preferences,
+    statusCheck,
+    opened,
+    locate,
+    storeSwitches,
+    current: () => current,
+  };
 }
 
 /** Asks for pages as a row scrolled to its end would, until the controller has no next page. */
@@ -271,6 +289,25 @@ describe('the current mall', () => {
     pending.get('B')!({ mallSlug: 'B', banners: [new HalvoraBanner({ slug: 'banner-B' })] });
     await switching;
     expect(vm.state.homeBannerSection?.banners.map((b) => b.slug)).toEqual(['banner-B']);
+  });
+});
+
+describe('a change of language', () => {
+  it('switches the commerce store after the malls come in the new language, once per change', async () => {
+    let lists = 0;
+    const { preferences, locate, storeSwitches } = homeScreen({
+      nearby: () => Promise.resolve(++lists === 1 ? located('A') : located('A', 'B')),
+    });
+    await locate();
+    preferences.notifyListeners();
+    await settle();
+    expect(storeSwitches).toEqual([]);
+
+    preferences.previousLanguage = 'en';
+    preferences.language = 'th';
+    preferences.notifyListeners();
+    await settle();
+    expect(storeSwitches).toEqual([['A', 'B']]);
   });
 });
 
