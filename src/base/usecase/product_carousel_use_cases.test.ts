@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { hexColorOf } from '@/base/model/product_carousel/halvora_color_palette';
 import { ProductCarouselConfig } from '@/base/model/product_carousel/product_carousel_config';
 import type { ImagePixelSource } from '@/base/platform/image_decoder/image_pixel_source';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
-import { zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
+import { useCommerceSandbox } from '@/test/commerce_sandbox';
 import { CalculateColorPaletteFromImageUseCase } from './calculate_color_palette_from_image_use_case';
 import { LoadProductCarouselUseCase } from './load_product_carousel_use_case';
 import { LoadProductListBySkusUseCase } from './load_product_list_by_skus_use_case';
@@ -78,19 +77,7 @@ describe('picture palettes', () => {
 });
 
 describe('carousel slides', () => {
-  let sandbox: TestSandbox;
-  let client: ZELTestClient;
-
-  beforeAll(async () => {
-    await import('@/zel_networking/zel_networking');
-    sandbox = await startTestSandbox();
-  }, 60_000);
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    sandbox.sandbox.requests.clear();
-    sandbox.sandbox.faults.clear();
-    client = await zelTestClient(sandbox.origin);
-  });
+  const commerce = useCommerceSandbox();
 
   const link = (sku: string) => `halvora://product-detail-bottom-sheet?sku=${sku}`;
   const configs = [
@@ -103,7 +90,10 @@ describe('carousel slides', () => {
 
   function carousel(pixels: TestPixelSource) {
     return new LoadProductCarouselUseCase(
-      new LoadProductListBySkusUseCase(client.provider, new LoadSellerByIdUseCase(client.provider)),
+      new LoadProductListBySkusUseCase(
+        commerce.client.provider,
+        new LoadSellerByIdUseCase(commerce.client.provider),
+      ),
       new CalculateColorPaletteFromImageUseCase(pixels),
     );
   }
@@ -121,7 +111,7 @@ describe('carousel slides', () => {
     expect(hexColorOf(first.palette.dominantColor!)).toBe('#2E7D32');
     // The palette is of the product's own picture, whatever picture the slide shows.
     expect(new Set(pixels.asked)).toEqual(new Set([first.product.assetInfo.mainImage[0]?.url]));
-    const products = sandbox.sandbox.requests.list({ path: '/graphql' });
+    const products = commerce.sandbox.sandbox.requests.list({ path: '/graphql' });
     expect(products.filter((r) => r.operation === 'products')).toHaveLength(1);
   });
 
@@ -132,7 +122,7 @@ describe('carousel slides', () => {
   });
 
   it('shows every slide as its picture when the products do not load', async () => {
-    await sandbox.addFault({ path: '/graphql', operation: 'products', status: 500 });
+    await commerce.sandbox.addFault({ path: '/graphql', operation: 'products', status: 500 });
     const items = await carousel(new TestPixelSource([[GREEN, 1]])).execute(configs);
     expect(items.map((i) => i.kind)).toEqual(Array(5).fill('other'));
   });

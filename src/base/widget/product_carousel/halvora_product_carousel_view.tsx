@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState } from 'react';
 
+import { useAutoTurn, useSelectedPage } from '@/base/widget/components/use_carousel_turns';
 import type { ProductCarouselViewProps } from '@/base/widget/rich_text/product_carousel_slot';
 import { HalvoraProductCarouselItemView } from './halvora_product_carousel_item_view';
 import { ProductDetailBannerCounterView } from './product_detail_banner_counter_view';
@@ -26,26 +26,8 @@ export function HalvoraProductCarouselView({
   const loop = carousel.items.length >= 2;
   const autoPlay = items.length >= 2;
   const [ref, embla] = useEmblaCarousel({ loop, duration: TURN_DURATION });
-  const [selected, setSelected] = useState(0);
-  const touched = useRef(false);
-
-  useEffect(() => {
-    if (embla === undefined) return;
-    const onSelect = () => setSelected(embla.selectedScrollSnap());
-    onSelect();
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla]);
-
-  useEffect(() => {
-    if (embla === undefined || !autoPlay) return;
-    const timer = setInterval(() => {
-      if (!touched.current && embla.canScrollNext()) embla.scrollNext();
-    }, AUTO_PLAY_MS);
-    return () => clearInterval(timer);
-  }, [embla, autoPlay]);
+  const selected = useSelectedPage(embla);
+  const touches = useAutoTurn(embla, autoPlay, AUTO_PLAY_MS);
 
   return (
     <Box
@@ -54,13 +36,7 @@ export function HalvoraProductCarouselView({
       data-selected-index={selected}
       sx={{ position: 'relative', height: HEIGHT }}
     >
-      <Box
-        ref={ref}
-        onPointerDown={() => (touched.current = true)}
-        onPointerUp={() => (touched.current = false)}
-        onPointerCancel={() => (touched.current = false)}
-        sx={{ overflow: 'hidden', height: '100%' }}
-      >
+      <Box ref={ref} {...touches} sx={{ overflow: 'hidden', height: '100%' }}>
         <Box sx={{ display: 'flex', height: '100%' }}>
           {items.map((item, index) => (
             <Box key={index} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
