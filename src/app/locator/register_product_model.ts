@@ -17,9 +17,15 @@ import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/load_shopping
 import { ProcessSellerListUseCase } from '@/base/usecase/process_seller_list_use_case';
 import { SaveStoreBoxUseCase } from '@/base/usecase/save_store_box_use_case';
 import { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
+import { CanvasImagePixelSource } from '@/base/platform/image_decoder/canvas_image_pixel_source';
+import { CalculateColorPaletteFromImageUseCase } from '@/base/usecase/calculate_color_palette_from_image_use_case';
+import { LoadProductCarouselUseCase } from '@/base/usecase/load_product_carousel_use_case';
+import { ProductModelCarouselSlot } from '@/base/widget/product_carousel/product_model_carousel_slot';
+import { ProductCarouselSlot } from '@/base/widget/rich_text/product_carousel_slot';
 
 /**
- * The product model's use cases: sellers, products, shopping campaigns and the store switch.
+ * The product model's use cases: sellers, products, shopping campaigns, the store switch and
+ * the product carousels of rich text.
  * Each is a small class whose commerce records load with its first run, so registering them
  * keeps the commerce client out of the first screen's code.
  */
@@ -62,5 +68,22 @@ export function registerProductModel(locator: Locator): void {
         locator.get(StoreProvider),
         getLogger('SwitchStoreUseCase'),
       ),
+  );
+  locator.registerFactory(
+    CalculateColorPaletteFromImageUseCase,
+    () => new CalculateColorPaletteFromImageUseCase(new CanvasImagePixelSource()),
+  );
+  locator.registerFactory(
+    LoadProductCarouselUseCase,
+    () =>
+      new LoadProductCarouselUseCase(
+        locator.get(LoadProductListBySkusUseCase),
+        locator.get(CalculateColorPaletteFromImageUseCase),
+      ),
+  );
+  // The rich-text views draw their carousels through this slot.
+  locator.registerLazySingleton(
+    ProductCarouselSlot,
+    () => new ProductModelCarouselSlot(() => locator.get(LoadProductCarouselUseCase)),
   );
 }

@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { HalvoraStore } from '@/base/model/halvora_store';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { StoreProvider } from '@/base/provider/store_provider';
 import { ZELWebsiteStoreSource } from '@/base/provider/zel_website_store_source';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
-import { CapturingLogger, zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
+import { startCommerceSandboxForFile } from '@/test/commerce_sandbox';
+import { CapturingLogger } from '@/test/zel_test_client';
 import { LoadCachedStoreUseCase } from './load_cached_store_use_case';
 import {
   LoadProductDetailBySkuUseCase,
@@ -18,19 +18,7 @@ import { LoadShoppingCampaignSellersUseCase } from './load_shopping_campaign_sel
 import { SaveStoreBoxUseCase } from './save_store_box_use_case';
 import { SwitchStoreUseCase } from './switch_store_use_case';
 
-let sandbox: TestSandbox;
-let client: ZELTestClient;
-
-beforeAll(async () => {
-  await import('@/zel_networking/zel_networking');
-  sandbox = await startTestSandbox();
-}, 60_000);
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.sandbox.requests.clear();
-  sandbox.sandbox.faults.clear();
-  client = await zelTestClient(sandbox.origin);
-});
+const commerce = startCommerceSandboxForFile();
 
 interface SentOperation {
   readonly operation: string | undefined;
@@ -38,7 +26,7 @@ interface SentOperation {
 }
 
 function operations(name?: string): SentOperation[] {
-  return sandbox.sandbox.requests
+  return commerce.sandbox.sandbox.requests
     .list({ path: '/graphql' })
     .map((r) => ({
       operation: r.operation,
@@ -52,7 +40,10 @@ function operations(name?: string): SentOperation[] {
 }
 
 const listUseCase = () =>
-  new LoadProductListBySkusUseCase(client.provider, new LoadSellerByIdUseCase(client.provider));
+  new LoadProductListBySkusUseCase(
+    commerce.client.provider,
+    new LoadSellerByIdUseCase(commerce.client.provider),
+  );
 
 describe('products by SKU list', () => {
   it('keeps the asked-for products in the order of the answer, with their full sellers', async () => {
@@ -74,13 +65,18 @@ describe('products by SKU list', () => {
   });
 
   it('keeps a product whose seller does not load, with its bare seller', async () => {
-    await sandbox.addFault({ path: '/graphql', operation: 'retailerById', status: 500 });
+    await commerce.sandbox.addFault({ path: '/graphql', operation: 'retailerById', status: 500 });
     const [tee] = await listUseCase().execute(['SALE-TEE-01']);
     expect(tee?.seller).toMatchObject({ id: '101', name: '', logo: '' });
   });
 
   it('is empty when the products do not load, and asks a page of 0 for no SKU', async () => {
-    await sandbox.addFault({ path: '/graphql', operation: 'products', status: 500, times: 1 });
+    await commerce.sandbox.addFault({
+      path: '/graphql',
+      operation: 'products',
+      status: 500,
+      times: 1,
+    });
     expect(await listUseCase().execute(['SALE-TEE-01'])).toEqual([]);
     expect(await listUseCase().execute([])).toEqual([]);
     expect(operations('products').at(-1)?.variables).toMatchObject({ pageSize: 0 });
@@ -89,7 +85,10 @@ describe('products by SKU list', () => {
 
 describe('product detail by SKU', () => {
   const detail = () =>
-    new LoadProductDetailBySkuUseCase(client.provider, new LoadSellerByIdUseCase(client.provider));
+    new LoadProductDetailBySkuUseCase(
+      commerce.client.provider,
+      new LoadSellerByIdUseCase(commerce.client.provider),
+    );
 
   it('gives the product with its seller', async () => {
     const result = await detail().execute('SALE-SHIRT');
@@ -106,21 +105,21 @@ describe('product detail by SKU', () => {
   });
 
   it('hands a failed products query on as its errors', async () => {
-    await sandbox.addFault({ path: '/graphql', operation: 'products', status: 500 });
+    await commerce.sandbox.addFault({ path: '/graphql', operation: 'products', status: 500 });
     expect((await detail().execute('SALE-TEE-01')).isData).toBe(false);
   });
 });
 
 describe('sellers', () => {
   it('reads a seller id that is not a decimal integer as an error, without a request', async () => {
-    const result = await new LoadSellerByIdUseCase(client.provider).execute('12a');
+    const result = await new LoadSellerByIdUseCase(commerce.client.provider).execute('12a');
     expect(result.isData).toBe(false);
     expect(operations()).toEqual([]);
   });
 
   it('asks for as many sellers as ids, on page 1, so none is lost past a default page', async () => {
     const ids = ['101', '102', '103', '104', '105', '106', '107'];
-    const result = await new LoadSellerByIdsUseCase(client.provider).execute(ids);
+    const result = await new LoadSellerByIdsUseCase(commerce.client.provider).execute(ids);
     expect(
       result
         .getOrNull()
@@ -135,8 +134,8 @@ describe('sellers', () => {
 
   it('pages a campaign by its seller ids and keeps that page count', async () => {
     const sellers = new LoadShoppingCampaignSellersUseCase(
-      client.provider,
-      new LoadSellerByIdsUseCase(client.provider),
+      commerce.client.provider,
+      new LoadSellerByIdsUseCase(commerce.client.provider),
     );
     const first = (await sellers.execute('sale', 2, 1)).getOrNull();
     expect(first?.page).toBe(1);
@@ -144,7 +143,7 @@ describe('sellers', () => {
     expect(first?.sellerListItems).toHaveLength(2);
     expect(first?.sellerListItems.every((s) => s.name !== '')).toBe(true);
 
-    await sandbox.addFault({ path: '/graphql', operation: 'retailers', status: 500 });
+    await commerce.sandbox.addFault({ path: '/graphql', operation: 'retailers', status: 500 });
     expect((await sellers.execute('sale', 2, 1)).isData).toBe(false);
   });
 });
@@ -165,7 +164,7 @@ describe('store switch', () => {
   function switchStore(language: string) {
     return new SwitchStoreUseCase(
       new LoadCachedStoreUseCase(boxes),
-      new SaveStoreBoxUseCase(boxes, new ZELWebsiteStoreSource(client.provider)),
+      new SaveStoreBoxUseCase(boxes, new ZELWebsiteStoreSource(commerce.client.provider)),
       { language },
       provider,
       logger,

@@ -31,7 +31,6 @@ import { HomePagedRow, type HomeRowSizes } from './home_paged_row';
 import { HomeActivitiesViewPlaceholder } from './home_placeholders';
 import { HomeRowCard } from './home_row_items';
 
-
 export interface HomeContentProps {
   readonly state: HomeViewState;
   readonly isPhone: boolean;
