@@ -6,6 +6,12 @@ import type {
   HalvoraProductConfigurableChild,
 } from '@/base/model/ecommerce/product/halvora_product';
 import { HalvoraPriceSummary } from '@/base/model/ecommerce/product/halvora_price_summary';
+import {
+  HalvoraWishlistSelectedBundleOptionCheckbox,
+  HalvoraWishlistSelectedBundleOptionRadio,
+  HalvoraWishlistSelectedBundleOptionSelect,
+  type HalvoraWishlistSelectedBundleOption,
+} from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 
 /** A concrete product a line stands for, and how many of it one unit of the line holds. */
 export interface ProductWithSelectedQty {
@@ -128,5 +134,76 @@ export function bundlePriceSummary(
     originalPrice: baseOriginal + regular,
     finalPrice: baseFinal + chosen,
     discount: new HalvoraDiscount({ amount: chosen - regular }),
+  });
+}
+
+interface ComparedChoice {
+  readonly id: string;
+  readonly values: readonly { readonly id: string; readonly qty: number }[];
+}
+
+/**
+ * Every choice of `walked` has its twin in `other` (same bundle item id) with as many values, and
+ * each of the twin's values is one of `walked`'s choice by id and quantity: values may come in
+ * another order, but no quantity may differ.
+ */
+export function coversChoices(
+  walked: readonly ComparedChoice[],
+  other: readonly ComparedChoice[],
+): boolean {
+  return walked.every((choice) => {
+    const twin = other.find((c) => c.id === choice.id);
+    return (
+      twin !== undefined &&
+      twin.values.length === choice.values.length &&
+      twin.values.every((v) => choice.values.some((w) => w.id === v.id && w.qty === v.qty))
+    );
+  });
+}
+
+/**
+ * What the lookups read of an add or update request of any kind: only a configurable one names
+ * a `parentSku`, and only a bundle's `options` are bundle choices (a configurable request's are
+ * its variant's options).
+ */
+export interface ProductChoiceRequest {
+  readonly sku: string;
+  readonly parentSku?: string;
+  readonly options?: ReadonlyArray<unknown>;
+}
+
+function bundleChoicesOf(request: ProductChoiceRequest): HalvoraWishlistSelectedBundleOption[] {
+  return (request.options ?? []).filter(
+    (o): o is HalvoraWishlistSelectedBundleOption =>
+      o instanceof HalvoraWishlistSelectedBundleOptionRadio ||
+      o instanceof HalvoraWishlistSelectedBundleOptionSelect ||
+      o instanceof HalvoraWishlistSelectedBundleOptionCheckbox,
+  );
+}
+
+/**
+ * The first line of the request's product that holds its choice, whatever the quantities: the
+ * chosen variant's SKU, the same bundle choices (values in any order), or the simple product.
+ */
+export function findLineForRequest<L extends ChosenLine>(
+  lines: readonly L[],
+  request: ProductChoiceRequest,
+): L | undefined {
+  const productSku = request.parentSku ?? request.sku;
+  return lines.find((line) => {
+    if (line.product.sku !== productSku) return false;
+    switch (line.kind) {
+      case 'configurable':
+        return selectedProductsOf(line)[0]?.sku === request.sku;
+      case 'bundle': {
+        const choices = bundleChoicesOf(request);
+        return (
+          choices.length === line.selectedOptions.length &&
+          coversChoices(choices, line.selectedOptions)
+        );
+      }
+      case 'simple':
+        return request.sku === line.product.sku;
+    }
   });
 }

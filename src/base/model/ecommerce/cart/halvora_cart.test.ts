@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
 
 import {
-  giftBox,
+  colouredShirt,
   HOME,
-  shirt,
+  pricedGiftBox,
   simple,
   stockOf,
 } from '@/base/model/ecommerce/product/product_test_fixtures';
 import { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
 import { HalvoraProductSimple } from '@/base/model/ecommerce/product/halvora_product';
+import {
+  HalvoraWishlistSelectedBundleOptionRadio,
+  HalvoraWishlistSelectedBundleOptionValue,
+} from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { Fragment$CartFragment } from '@/zel_networking/__generated__/fragment/cart_fragment';
 import { ZELCart } from '@/zel_networking/model/cart/zel_cart';
 import { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
@@ -139,35 +143,11 @@ describe('HalvoraCart.fromZELCart', () => {
 const choice = (...valueIds: string[]) =>
   valueIds.map((id) => new HalvoraCartSelectedConfigurableOption({ optionValueId: id }));
 
-/** A shirt whose variants are chosen by colour value ids. */
-function colouredShirt() {
-  const product = shirt();
-  const colour = (sku: string) => ({
-    id: 'colour',
-    value: { kind: 'label', id: `v-${sku}`, label: sku },
-  });
-  return product.copyWith({
-    children: product.children.map((c) => c.copyWith({ options: [colour(c.sku) as never] })),
-  });
-}
-
 const tea = (qty: number, id = 'TEA-A', price = 90) =>
   new HalvoraCartSelectedBundleOptionRadio({
     id: 'tea',
     values: [new HalvoraCartSelectedBundleOptionValue({ id, price, qty })],
   });
-
-/** The gift box with regular prices: tea 100, card 35. */
-function pricedGiftBox(dynamic: boolean) {
-  const box = giftBox(dynamic);
-  return box.copyWith({
-    items: box.items.map((item) =>
-      item.copyWith({
-        options: item.options.map((o) => o.copyWith({ regularPrice: o.id === 'CARD' ? 35 : 100 })),
-      }),
-    ),
-  });
-}
 
 const bundleLine = (dynamic: boolean, ...options: HalvoraCartSelectedBundleOptionRadio[]) =>
   new HalvoraCartItemBundle({ qty: 5, product: pricedGiftBox(dynamic), selectedOptions: options });
@@ -290,5 +270,29 @@ describe('HalvoraCartExtension', () => {
     expect(
       HalvoraCartExtension.isAllVirtual(new HalvoraCart({ items: [line('sale', true)] })),
     ).toBe(true);
+  });
+});
+
+describe('HalvoraCartExtension.findExistingProductInCart', () => {
+  const blue = new HalvoraCartItemConfigurable({
+    qty: 1,
+    product: colouredShirt(),
+    selectedOptions: choice('v-SHIRT-BLUE'),
+  });
+  const red = blue.copyWith({ qty: 5, selectedOptions: choice('v-SHIRT-RED') });
+  const box = bundleLine(false, tea(2));
+  const cart = new HalvoraCart({ items: [blue, red, box] });
+  const teaRequest = (qty: number) =>
+    new HalvoraWishlistSelectedBundleOptionRadio({
+      id: 'tea',
+      values: [new HalvoraWishlistSelectedBundleOptionValue({ id: 'TEA-A', qty })],
+    });
+
+  it.each([
+    ['the red variant, another quantity', { sku: 'SHIRT-RED', parentSku: 'SHIRT' }, red],
+    ['the box with the same choice', { sku: 'GIFT', options: [teaRequest(2)] }, box],
+    ['the box with another tea quantity', { sku: 'GIFT', options: [teaRequest(3)] }, undefined],
+  ])('%s', (_, request, expected) => {
+    expect(HalvoraCartExtension.findExistingProductInCart(cart, request)).toBe(expected);
   });
 });

@@ -1,5 +1,8 @@
 import { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
-import { HalvoraProductAvailabilityByDeliveryMethod } from '@/base/model/ecommerce/product/halvora_product_availability';
+import {
+  availabilityListOf,
+  type HalvoraProductAvailabilityByDeliveryMethod,
+} from '@/base/model/ecommerce/product/halvora_product_availability';
 import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { frozenList, optional, record, withDefault } from '@/base/util/record';
@@ -98,8 +101,8 @@ export class HalvoraCart extends record('HalvoraCart', {
       paymentMethods: cart.paymentMethods.map((m) =>
         HalvoraCartPaymentMethod.fromZELCartPaymentMethod(m),
       ),
-      productAvailabilityByDeliveryMethods: cart.productAvailabilityByDeliveryMethods.map((a) =>
-        HalvoraProductAvailabilityByDeliveryMethod.fromZELProductAvailabilityByDeliveryMethod(a),
+      productAvailabilityByDeliveryMethods: availabilityListOf(
+        cart.productAvailabilityByDeliveryMethods,
       ),
       selectedShippingAddress: HalvoraShippingAddress.fromZELCartSelectedShippingAddress(
         cart.selectedShippingAddress,

@@ -7,8 +7,10 @@ import type { HalvoraCart } from './halvora_cart';
 import type { HalvoraCartItem } from './halvora_cart_item';
 import {
   bundlePriceSummary,
+  findLineForRequest,
   selectedProductsOf,
   selectedProductsWithQtyOf,
+  type ProductChoiceRequest,
   type ProductWithSelectedQty,
 } from './chosen_line';
 
@@ -62,5 +64,13 @@ export const HalvoraCartExtension = {
   /** True for a cart without lines. */
   isAllVirtual(cart: HalvoraCart): boolean {
     return cart.items.every((i) => HalvoraProductExtension.isVirtual(i.product));
+  },
+
+  /** The line that already holds the request's product and choice. */
+  findExistingProductInCart(
+    cart: HalvoraCart,
+    request: ProductChoiceRequest,
+  ): HalvoraCartItem | undefined {
+    return findLineForRequest(cart.items, request);
   },
 } as const;

@@ -15,6 +15,15 @@ import {
   type ZELCartSelectedOption,
 } from '@/zel_networking/model/cart/zel_cart_item';
 
+import {
+  chosenBundleItemFields,
+  chosenBundleItemOf,
+  chosenBundleValueFields,
+  chosenBundleValueOf,
+  chosenConfigurableOptionFields,
+  chosenConfigurableOptionOf,
+} from './chosen_option_fields';
+
 export enum HalvoraCartItemErrorType {
   itemQty = 'itemQty',
   unknown = 'unknown',
@@ -36,34 +45,19 @@ export class HalvoraCartItemError extends record('HalvoraCartItemError', {
   }
 }
 
-/** One chosen option of a bundle line; `id` is a bundle option's id, `qty` per bundle. */
+/** One chosen option of a bundle line. */
 export class HalvoraCartSelectedBundleOptionValue extends record(
   'HalvoraCartSelectedBundleOptionValue',
-  {
-    id: withDefault(''),
-    sku: withDefault(''),
-    price: withDefault(0),
-    qty: withDefault(0),
-  },
+  chosenBundleValueFields,
 ) {
   static fromZELCartSelectedBundleOptionValue(
     value: ZELCartSelectedBundleOptionValue,
   ): HalvoraCartSelectedBundleOptionValue {
-    return new HalvoraCartSelectedBundleOptionValue({
-      id: value.id,
-      sku: value.sku,
-      price: value.price,
-      qty: value.qty,
-    });
+    return new HalvoraCartSelectedBundleOptionValue(chosenBundleValueOf(value));
   }
 }
 
-const selectedBundleOptionFields = {
-  /** The bundle item's id. */
-  id: withDefault(''),
-  label: withDefault(''),
-  values: withDefault<readonly HalvoraCartSelectedBundleOptionValue[]>([], { store: frozenList }),
-};
+const selectedBundleOptionFields = chosenBundleItemFields<HalvoraCartSelectedBundleOptionValue>();
 
 export class HalvoraCartSelectedBundleOptionRadio extends record(
   'HalvoraCartSelectedBundleOptionRadio',
@@ -103,13 +97,9 @@ export const HalvoraCartSelectedBundleOption = {
   fromZELCartSelectedBundleOption(
     option: ZELCartSelectedBundleOption,
   ): HalvoraCartSelectedBundleOption | undefined {
-    const fields = {
-      id: option.id,
-      label: option.label,
-      values: option.values.map((v) =>
-        HalvoraCartSelectedBundleOptionValue.fromZELCartSelectedBundleOptionValue(v),
-      ),
-    };
+    const fields = chosenBundleItemOf(option, (v) =>
+      HalvoraCartSelectedBundleOptionValue.fromZELCartSelectedBundleOptionValue(v),
+    );
     if (option instanceof ZELCartSelectedBundleOptionRadio) {
       return new HalvoraCartSelectedBundleOptionRadio(fields);
     }
@@ -129,25 +119,14 @@ export const HalvoraCartSelectedBundleOptionExtension = {
   },
 } as const;
 
-/** The chosen value of one configurable option; `optionValueId` names a value of the parent. */
 export class HalvoraCartSelectedConfigurableOption extends record(
   'HalvoraCartSelectedConfigurableOption',
-  {
-    optionId: withDefault(''),
-    optionValueId: withDefault(''),
-    optionLabel: withDefault(''),
-    valueLabel: withDefault(''),
-  },
+  chosenConfigurableOptionFields,
 ) {
   static fromZELCartSelectedOption(
     option: ZELCartSelectedOption,
   ): HalvoraCartSelectedConfigurableOption {
-    return new HalvoraCartSelectedConfigurableOption({
-      optionId: option.optionId,
-      optionValueId: option.optionValueId,
-      optionLabel: option.optionLabel,
-      valueLabel: option.valueLabel,
-    });
+    return new HalvoraCartSelectedConfigurableOption(chosenConfigurableOptionOf(option));
   }
 }
 

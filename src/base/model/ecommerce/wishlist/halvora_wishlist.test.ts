@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { giftBox, shirt } from '@/base/model/ecommerce/product/product_test_fixtures';
+import { colouredShirt, giftBox } from '@/base/model/ecommerce/product/product_test_fixtures';
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import { Fragment$WishlistItemFragment } from '@/zel_networking/__generated__/fragment/wishlist_item_fragment';
 import { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
@@ -57,15 +57,12 @@ describe('HalvoraWishlist.fromZELWishlistPaginate', () => {
 });
 
 describe('HalvoraWishlistItemExtension', () => {
-  const colour = (sku: string) => ({
-    id: 'colour',
-    value: { kind: 'label', id: `v-${sku}`, label: sku },
-  });
   const coloured = (withOptionless: boolean) => {
-    const product = shirt();
-    const children = product.children.map((c) => c.copyWith({ options: [colour(c.sku) as never] }));
+    const product = colouredShirt();
     const optionless = product.children[0]!.copyWith({ sku: 'SHIRT-ANY', options: [] });
-    return product.copyWith({ children: withOptionless ? [...children, optionless] : children });
+    return withOptionless
+      ? product.copyWith({ children: [...product.children, optionless] })
+      : product;
   };
   const chosen = (id: string) => [
     new HalvoraWishlistSelectedConfigurableOption({ optionValueId: id }),

@@ -1,5 +1,8 @@
 import { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
-import { HalvoraProductAvailabilityByDeliveryMethod } from '@/base/model/ecommerce/product/halvora_product_availability';
+import {
+  availabilityListOf,
+  type HalvoraProductAvailabilityByDeliveryMethod,
+} from '@/base/model/ecommerce/product/halvora_product_availability';
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import { frozenList, record, required, withDefault } from '@/base/util/record';
 import {
@@ -14,41 +17,31 @@ import {
   type ZELWishlistSelectedBundleOptionValue,
   type ZELWishlistSelectedOption,
 } from '@/zel_networking/model/wishlist/zel_wishlist';
+import {
+  chosenBundleItemFields,
+  chosenBundleItemOf,
+  chosenBundleValueFields,
+  chosenBundleValueOf,
+  chosenConfigurableOptionFields,
+  chosenConfigurableOptionOf,
+} from '@/base/model/ecommerce/cart/chosen_option_fields';
 
 /** The virtual cart is always the wishlist's first page of this many entries. */
 export const VIRTUAL_CART_PAGE_SIZE = 1000;
 
-/** One chosen option of a bundle item; `qty` is per bundle. */
 export class HalvoraWishlistSelectedBundleOptionValue extends record(
   'HalvoraWishlistSelectedBundleOptionValue',
-  {
-    /** The chosen bundle option's id. */
-    id: withDefault(''),
-    sku: withDefault(''),
-    price: withDefault(0),
-    qty: withDefault(0),
-  },
+  chosenBundleValueFields,
 ) {
   static fromZELWishlistSelectedBundleOptionValue(
     value: ZELWishlistSelectedBundleOptionValue,
   ): HalvoraWishlistSelectedBundleOptionValue {
-    return new HalvoraWishlistSelectedBundleOptionValue({
-      id: value.id,
-      sku: value.sku,
-      price: value.price,
-      qty: value.qty,
-    });
+    return new HalvoraWishlistSelectedBundleOptionValue(chosenBundleValueOf(value));
   }
 }
 
-const selectedBundleOptionFields = {
-  /** The bundle item's id. */
-  id: withDefault(''),
-  label: withDefault(''),
-  values: withDefault<readonly HalvoraWishlistSelectedBundleOptionValue[]>([], {
-    store: frozenList,
-  }),
-};
+const selectedBundleOptionFields =
+  chosenBundleItemFields<HalvoraWishlistSelectedBundleOptionValue>();
 
 export class HalvoraWishlistSelectedBundleOptionRadio extends record(
   'HalvoraWishlistSelectedBundleOptionRadio',
@@ -90,13 +83,9 @@ export const HalvoraWishlistSelectedBundleOption = {
   fromZELWishlistSelectedBundleOption(
     option: ZELWishlistSelectedBundleOption,
   ): HalvoraWishlistSelectedBundleOption | undefined {
-    const fields = {
-      id: option.id,
-      label: option.label,
-      values: option.values.map((v) =>
-        HalvoraWishlistSelectedBundleOptionValue.fromZELWishlistSelectedBundleOptionValue(v),
-      ),
-    };
+    const fields = chosenBundleItemOf(option, (v) =>
+      HalvoraWishlistSelectedBundleOptionValue.fromZELWishlistSelectedBundleOptionValue(v),
+    );
     if (option instanceof ZELWishlistSelectedBundleOptionRadio) {
       return new HalvoraWishlistSelectedBundleOptionRadio(fields);
     }
@@ -118,25 +107,14 @@ export const HalvoraWishlistSelectedBundleOptionExtension = {
   },
 } as const;
 
-/** The chosen value of one configurable option; `optionValueId` names a variant's value. */
 export class HalvoraWishlistSelectedConfigurableOption extends record(
   'HalvoraWishlistSelectedConfigurableOption',
-  {
-    optionId: withDefault(''),
-    optionValueId: withDefault(''),
-    optionLabel: withDefault(''),
-    valueLabel: withDefault(''),
-  },
+  chosenConfigurableOptionFields,
 ) {
   static fromZELWishlistSelectedOption(
     option: ZELWishlistSelectedOption,
   ): HalvoraWishlistSelectedConfigurableOption {
-    return new HalvoraWishlistSelectedConfigurableOption({
-      optionId: option.optionId,
-      optionValueId: option.optionValueId,
-      optionLabel: option.optionLabel,
-      valueLabel: option.valueLabel,
-    });
+    return new HalvoraWishlistSelectedConfigurableOption(chosenConfigurableOptionOf(option));
   }
 }
 
@@ -250,8 +228,8 @@ export class HalvoraWishlist extends record('HalvoraWishlist', {
       items: page.items.map((item) =>
         HalvoraWishlistItem.fromZELWishlistItem(item, byId.get(item.product.seller.id)),
       ),
-      productAvailabilityByDeliveryMethods: page.productAvailabilityByDeliveryMethods.map((a) =>
-        HalvoraProductAvailabilityByDeliveryMethod.fromZELProductAvailabilityByDeliveryMethod(a),
+      productAvailabilityByDeliveryMethods: availabilityListOf(
+        page.productAvailabilityByDeliveryMethods,
       ),
     });
   }
