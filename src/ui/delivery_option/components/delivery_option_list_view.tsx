@@ -141,6 +141,33 @@ function OptionCard({
   );
 }
 
+/** A framed row that opens a choice: the mall list, the address list. */
+function ChoiceRow({
+  testId,
+  onClick,
+  children,
+}: {
+  readonly testId: string;
+  readonly onClick: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      data-testid={testId}
+      onClick={onClick}
+      sx={(theme) => ({
+        justifyContent: 'flex-start',
+        gap: 1.5,
+        p: 1.5,
+        borderRadius: 2,
+        border: `1px solid ${theme.palette.divider}`,
+      })}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
 function Chevron() {
   return <IconDataView icon={halvoraIcon(59454)} size={24} color="currentColor" />;
 }
@@ -169,17 +196,7 @@ export function DeliveryOptionPickupItemView({
       {malls.length > 0 ? (
         <>
           <Typography sx={halvoraTextStyles.labelLarge}>{s.mall}</Typography>
-          <ButtonBase
-            data-testid="delivery-option-mall"
-            onClick={() => setChoosing(true)}
-            sx={(theme) => ({
-              justifyContent: 'flex-start',
-              gap: 1,
-              p: 1.5,
-              borderRadius: 2,
-              border: `1px solid ${theme.palette.divider}`,
-            })}
-          >
+          <ChoiceRow testId="delivery-option-mall" onClick={() => setChoosing(true)}>
             <IconDataView icon={halvoraIcon(59433)} size={24} color="currentColor" />
             <Typography
               noWrap
@@ -189,7 +206,7 @@ export function DeliveryOptionPickupItemView({
               {shown?.name ?? s.selectMallHint}
             </Typography>
             <Chevron />
-          </ButtonBase>
+          </ChoiceRow>
           <MallChoiceDialog
             open={choosing}
             malls={malls}
@@ -231,16 +248,9 @@ export function DeliveryOptionDeliveryItemView({
   const address = option.selectedAddress;
   return (
     <OptionCard option={option} selected={selected} onSelected={callbacks.onSelected}>
-      <ButtonBase
-        data-testid="delivery-option-address"
+      <ChoiceRow
+        testId="delivery-option-address"
         onClick={() => callbacks.onAddressClicked(option)}
-        sx={(theme) => ({
-          justifyContent: 'flex-start',
-          gap: 1.5,
-          p: 1.5,
-          borderRadius: 2,
-          border: `1px solid ${theme.palette.divider}`,
-        })}
       >
         <IconDataView
           icon={halvoraIcon(address === undefined ? 59407 : 59433)}
@@ -266,7 +276,7 @@ export function DeliveryOptionDeliveryItemView({
           </Box>
         )}
         <Chevron />
-      </ButtonBase>
+      </ChoiceRow>
     </OptionCard>
   );
 }
