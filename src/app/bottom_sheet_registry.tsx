@@ -18,6 +18,12 @@ const HalvoraDatePickerBottomSheet = lazyNamed(
   'HalvoraDatePickerBottomSheet',
 );
 
+// The cart's chooser loads with the cart's code, which registers the cart's view model.
+const DeliveryOptionSheet = lazyNamed(
+  () => import('@/app/router/cart_screens'),
+  'DeliveryOptionSheet',
+);
+
 /**
  * The builder of each custom bottom sheet, in binding order. Each component loads with its first
  * opening; a sheet drawn from its request alone needs one `lazyOverlay` line.
@@ -49,6 +55,9 @@ export const bottomSheetBuilders: Partial<Readonly<Record<BottomSheetType, Sheet
       completer={complete}
       deviceConfig={locator.get(DeviceConfigProvider)}
     />
+  ),
+  [BottomSheetType.deliveryOptionBottom]: (request, complete) => (
+    <DeliveryOptionSheet request={request} complete={complete} />
   ),
 };
 

@@ -34,6 +34,7 @@ export const seededCustomerIds = {
   addressMany: 'cus_seed000000000012',
   addressTen: 'cus_seed000000000013',
   addressMixed: 'cus_seed000000000014',
+  cartMany: 'cus_seed000000000021',
 } as const;
 
 /** The customers of the address books, each with a name, signed up by mobile number. */
@@ -42,6 +43,8 @@ const addressCustomers = [
   ['addressMany', 'Anan', 'Boonmee'],
   ['addressTen', 'Kanya', 'Thongdee'],
   ['addressMixed', 'Preecha', 'Wongsa'],
+  // Not an address book: the customer of the 300-entry virtual cart.
+  ['cartMany', 'Ploy', 'Sukjai'],
 ] as const;
 
 export function customerSeed(_scenario: string): CustomerSlice {

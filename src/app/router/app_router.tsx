@@ -19,6 +19,8 @@ import {
   AddShippingAddressViewArguments,
   BillingAddressListViewArguments,
   ShippingAddressListViewArguments,
+  CartViewArguments,
+  DeliveryOptionViewArguments,
   ArticleDetailViewArguments,
   ConnectedAccountViewArguments,
   ConnectedAccountWebViewViewArguments,
@@ -143,6 +145,12 @@ const InboxTabView = lazyNamed(async () => {
   registerInboxScreen(locator);
   return view;
 }, 'InboxTabView');
+// The cart's screens load with the cart's code, which registers the cart's view model.
+const CartView = lazyNamed<'CartRoute', object>(() => import('./cart_screens'), 'CartRoute');
+const DeliveryOptionView = lazyNamed<'DeliveryOptionRoute', object>(
+  () => import('./cart_screens'),
+  'DeliveryOptionRoute',
+);
 const LoginViewNavigator = lazyNamed(
   () => import('@/ui/login/login_view_navigator'),
   'LoginViewNavigator',
@@ -306,6 +314,20 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       'DynamicSelectionView',
       DynamicSelectionViewArguments,
       (args) => <DynamicSelectionView title={args.title} items={args.items} />,
+    ),
+    optionalRoute(
+      Routes.cartView,
+      'CartView',
+      CartViewArguments,
+      () => new CartViewArguments({}),
+      () => <CartView />,
+    ),
+    optionalRoute(
+      Routes.deliveryOptionView,
+      'DeliveryOptionView',
+      DeliveryOptionViewArguments,
+      () => new DeliveryOptionViewArguments({}),
+      () => <DeliveryOptionView />,
     ),
     optionalRoute(
       Routes.shippingAddressListView,

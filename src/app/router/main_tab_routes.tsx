@@ -19,6 +19,8 @@ const HomeView = lazyNamed(async () => {
   return view;
 }, 'HomeView');
 const HomeInboxEntry = lazyNamed(() => import('./home_inbox_entry'), 'HomeInboxEntry');
+// The cart's code loads only once the home shows its cart button, after the first paint.
+const HomeCartEntry = lazyNamed(() => import('./home_cart_entry'), 'HomeCartEntry');
 // Each tab beyond home loads as a chunk of its own.
 const ProfileView = lazyNamed(() => import('@/ui/profile/profile_view'), 'ProfileView');
 
@@ -30,7 +32,7 @@ export function mainTabRoutes(): ReadonlyArray<RouteDefinition> {
       viewName: 'HomeView',
       build: (data) => {
         optionalArguments(data, NestedHomeViewArguments, () => new NestedHomeViewArguments());
-        return tabPage(() => <HomeView InboxEntry={HomeInboxEntry} />);
+        return tabPage(() => <HomeView InboxEntry={HomeInboxEntry} CartEntry={HomeCartEntry} />);
       },
     },
     {

@@ -73,6 +73,7 @@ import {
   TovrinConnectViewArguments,
   TovrinVoidTransactionListViewArguments,
 } from './app_route_arguments';
+import type { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { HalvoraBillingAddress, HalvoraShippingAddress } from './route_argument_types';
 import { Routes } from './routes';
 
@@ -122,7 +123,7 @@ export const NavigatorStateExtension = withRouteOperations(
     navigateToDeliveryOptionView: recordRoute(
       Routes.deliveryOptionView,
       DeliveryOptionViewArguments,
-    ),
+    ).returning<CartDeliveryOptionViewState>(),
     navigateToBookingHistoryView: recordRoute(
       Routes.bookingHistoryView,
       BookingHistoryViewArguments,

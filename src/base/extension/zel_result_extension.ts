@@ -13,3 +13,10 @@ export function toResultWrapper<T>(result: ZELResultWrapper<T>): ResultWrapper<T
       ResultWrapper.error<T>(new ApiError({ detail: errors.map((e) => e.message).join('\n') })),
   });
 }
+
+/** The errors of a commerce result, or undefined for data: for callers that only branch on it. */
+export function errorsOf<T>(
+  result: ZELResultWrapper<T>,
+): ReadonlyArray<{ readonly message: string }> | undefined {
+  return result.when({ data: () => undefined, errors: (errors) => errors });
+}

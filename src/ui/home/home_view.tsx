@@ -22,8 +22,17 @@ const HomeDevActions =
 /** The inbox entry of the app bar; the inbox is a screen family of its own, so it is handed in. */
 export type HomeInboxEntry = ComponentType<{ readonly onTap: () => void }>;
 
+/** The floating cart button; the cart is a screen family of its own, so it is handed in. */
+export type HomeCartEntry = ComponentType;
+
 /** The main screen's first tab, the nested route "home-view". */
-export function HomeView({ InboxEntry }: { readonly InboxEntry: HomeInboxEntry }) {
+export function HomeView({
+  InboxEntry,
+  CartEntry,
+}: {
+  readonly InboxEntry: HomeInboxEntry;
+  readonly CartEntry: HomeCartEntry;
+}) {
   // App-lifetime: the view never disposes it.
   const vm = locator.get(HomeViewModel);
   const state = useViewModel(vm);
@@ -58,6 +67,13 @@ export function HomeView({ InboxEntry }: { readonly InboxEntry: HomeInboxEntry }
         userProfile.isLoggedIn ? (
           <Suspense fallback={null}>
             <InboxEntry onTap={() => void vm.navigateToInbox()} />
+          </Suspense>
+        ) : null
+      }
+      cartAction={
+        userProfile.isLoggedIn && remoteConfig.enableEcommerce ? (
+          <Suspense fallback={null}>
+            <CartEntry />
           </Suspense>
         ) : null
       }

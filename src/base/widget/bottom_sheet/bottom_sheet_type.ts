@@ -8,6 +8,8 @@ export enum BottomSheetType {
   halvoraRedeemBottom = 'halvoraRedeemBottom',
   halvoraDatePickerBottom = 'halvoraDatePickerBottom',
   halvoraRewardRedeemBottom = 'halvoraRewardRedeemBottom',
+  /** The cart's delivery-option chooser. */
+  deliveryOptionBottom = 'deliveryOptionBottom',
 }
 
 export function bottomSheetTypeText(value: BottomSheetType): string {

@@ -43,6 +43,8 @@ export interface HomeContentProps {
   readonly devActions: ReactNode;
   /** A signed-in user's inbox entry. */
   readonly inboxAction: ReactNode;
+  /** A signed-in user's floating cart button, when shopping is on. */
+  readonly cartAction?: ReactNode;
   readonly onPick: (mall: HalvoraMall) => void;
   readonly onRefresh: () => void;
   readonly onRetry: () => void;
@@ -87,7 +89,7 @@ export function HomeContent(props: HomeContentProps) {
           {props.inboxAction}
         </Box>
       </Toolbar>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <PullToRefresh
           testId="home-refresh"
           atTop={() => (scroller.current?.scrollTop ?? 0) <= 0}
@@ -122,6 +124,11 @@ export function HomeContent(props: HomeContentProps) {
             )}
           </Box>
         </PullToRefresh>
+        {props.cartAction ? (
+          <Box sx={{ position: 'absolute', right: 16, bottom: `${16 + props.paddingBottom}px` }}>
+            {props.cartAction}
+          </Box>
+        ) : null}
       </Box>
     </Box>
   );

@@ -1,0 +1,156 @@
+import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import type { Locator } from '@/base/locator/locator';
+import { registerCartModel } from './register_cart_model';
+import { getLogger } from '@/base/logger/logger';
+import { NavigationService } from '@/base/navigator/navigation_service';
+import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
+import { CartProvider } from '@/base/provider/cart_provider';
+import { MallConfigProvider } from '@/base/provider/mall_config_provider';
+import { StoreProvider } from '@/base/provider/store_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+import { AutoRemoveFromCartUseCase } from '@/base/usecase/auto_remove_from_cart_use_case';
+import { ComputeCartItemPurchaseLimitMapUseCase } from '@/base/usecase/compute_cart_item_purchase_limit_map_use_case';
+import { ComputeCartStockMapUseCase } from '@/base/usecase/compute_cart_stock_map_use_case';
+import { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/compute_product_purchase_limit_map_use_case';
+import { ComputeToRemoveCartItemsUseCase } from '@/base/usecase/compute_to_remove_cart_items_use_case';
+import { ComputeWishlistItemPurchaseLimitMapUseCase } from '@/base/usecase/compute_wishlist_item_purchase_limit_map_use_case';
+import { LoadCachedMallListUseCase } from '@/base/usecase/load_cached_mall_list_use_case';
+import { LoadCachedShopCartReferenceUseCase } from '@/base/usecase/load_cached_shop_cart_reference_use_case';
+import { LoadCartByShoppingCampaignUseCase } from '@/base/usecase/load_cart_by_shopping_campaign_use_case';
+import { LoadCustomerCartUseCase } from '@/base/usecase/load_customer_cart_use_case';
+import { LoadDeliveryOptionByCampaignUseCase } from '@/base/usecase/load_delivery_option_by_campaign_use_case';
+import { LoadSellerByIdsUseCase } from '@/base/usecase/load_seller_by_ids_use_case';
+import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/load_shopping_campaign_by_slug_use_case';
+import { LoadUserShippingAddressUseCase } from '@/base/usecase/load_user_shipping_address_use_case';
+import { LoadVirtualCartByShoppingCampaignUseCase } from '@/base/usecase/load_virtual_cart_by_shopping_campaign_use_case';
+import { ProcessSellerListUseCase } from '@/base/usecase/process_seller_list_use_case';
+import { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
+import { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
+import { RemoveCachedShopCartReferenceUseCase } from '@/base/usecase/remove_cached_shop_cart_reference_use_case';
+import { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
+import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { CartViewModel } from '@/ui/cart/cart_view_model';
+
+/**
+ * The cart's use cases and its one view model, registered when the cart's code first loads (the
+ * cart screen, the chooser, the home's cart button), so none of it weighs on the first screen.
+ */
+export function registerCart(locator: Locator): void {
+  if (locator.isRegistered(CartViewModel)) return;
+  registerCartModel(locator);
+  const zel = () => locator.get(ZELServiceNetworkingProvider);
+  const carts = () => locator.get(CartProvider);
+  const analytics = () => locator.get(AnalyticProvider);
+  const profiles = () => locator.get(UserProfileProvider);
+
+  locator.registerFactory(
+    LoadCustomerCartUseCase,
+    () => new LoadCustomerCartUseCase(zel(), getLogger('LoadCustomerCartUseCase')),
+  );
+  locator.registerFactory(
+    LoadCartByShoppingCampaignUseCase,
+    () =>
+      new LoadCartByShoppingCampaignUseCase(
+        zel(),
+        profiles(),
+        carts(),
+        locator.get(LoadCachedShopCartReferenceUseCase),
+        locator.get(LoadCustomerCartUseCase),
+        locator.get(RemoveCachedShopCartReferenceUseCase),
+      ),
+  );
+  locator.registerFactory(
+    RefreshCartUseCase,
+    () =>
+      new RefreshCartUseCase(
+        carts(),
+        locator.get(LoadCartByShoppingCampaignUseCase),
+        locator.get(StoreProvider),
+      ),
+  );
+  locator.registerFactory(
+    AutoRemoveFromCartUseCase,
+    () => new AutoRemoveFromCartUseCase(zel(), carts(), locator.get(RefreshCartUseCase)),
+  );
+  locator.registerFactory(
+    ComputeCartStockMapUseCase,
+    () => new ComputeCartStockMapUseCase(carts()),
+  );
+  locator.registerFactory(
+    ComputeToRemoveCartItemsUseCase,
+    () => new ComputeToRemoveCartItemsUseCase(carts(), locator.get(ComputeCartStockMapUseCase)),
+  );
+  locator.registerFactory(
+    ComputeCartItemPurchaseLimitMapUseCase,
+    () =>
+      new ComputeCartItemPurchaseLimitMapUseCase(
+        locator.get(ComputeProductPurchaseLimitMapUseCase),
+        carts(),
+      ),
+  );
+  locator.registerFactory(
+    ComputeWishlistItemPurchaseLimitMapUseCase,
+    () =>
+      new ComputeWishlistItemPurchaseLimitMapUseCase(
+        locator.get(ComputeProductPurchaseLimitMapUseCase),
+        carts(),
+      ),
+  );
+  locator.registerFactory(
+    LoadVirtualCartByShoppingCampaignUseCase,
+    () =>
+      new LoadVirtualCartByShoppingCampaignUseCase(
+        zel(),
+        profiles(),
+        carts(),
+        locator.get(LoadSellerByIdsUseCase),
+        locator.get(ProcessSellerListUseCase),
+      ),
+  );
+  locator.registerFactory(
+    RefreshVirtualCartUseCase,
+    () =>
+      new RefreshVirtualCartUseCase(carts(), locator.get(LoadVirtualCartByShoppingCampaignUseCase)),
+  );
+  locator.registerFactory(
+    LoadDeliveryOptionByCampaignUseCase,
+    () =>
+      new LoadDeliveryOptionByCampaignUseCase(
+        zel(),
+        locator.get(MallConfigProvider),
+        locator.get(LoadCachedMallListUseCase),
+        locator.get(LoadUserShippingAddressUseCase),
+        carts(),
+      ),
+  );
+  locator.registerLazySingleton(
+    CartViewModel,
+    () =>
+      new CartViewModel({
+        navigation: locator.get(NavigationService),
+        routes: locator.get(NavigatorStateExtension),
+        snackbars: locator.get(SnackbarService),
+        dialogs: locator.get(DialogService),
+        sheets: locator.get(BottomSheetService),
+        analytics: analytics(),
+        profiles: profiles(),
+        bottomNavigation: locator.get(BottomNavigationIndexProvider),
+        stores: locator.get(StoreProvider),
+        carts: carts(),
+        refreshCart: locator.get(RefreshCartUseCase),
+        refreshVirtualCart: locator.get(RefreshVirtualCartUseCase),
+        switchStore: locator.get(SwitchStoreUseCase),
+        loadCampaigns: locator.get(LoadShoppingCampaignBySlugUseCase),
+        autoRemoveFromCart: locator.get(AutoRemoveFromCartUseCase),
+        computeToRemove: locator.get(ComputeToRemoveCartItemsUseCase),
+        cartLimits: locator.get(ComputeCartItemPurchaseLimitMapUseCase),
+        wishlistLimits: locator.get(ComputeWishlistItemPurchaseLimitMapUseCase),
+        loadDeliveryOptions: locator.get(LoadDeliveryOptionByCampaignUseCase),
+        logger: getLogger('CartViewModel'),
+      }),
+  );
+}

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+
+import { locator } from '@/base/locator/locator';
+import { HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
+import { useBackHandler } from '@/base/navigator/navigator_view';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { ThemeProvider } from '@/base/provider/theme_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
+import { CartContent } from '@/ui/cart/components/cart_content';
+import { CartViewModel } from './cart_view_model';
+import { containPhysicalProduct } from './cart_view_state';
+
+const EMPTY_SUMMARY = new HalvoraCartSummary();
+
+/** The route "/cart-view", over the app's one cart view model, which it never disposes. */
+export function CartView() {
+  const vm = locator.get(CartViewModel);
+  const state = useViewModel(vm);
+  const preferences = useNotifier(locator.get(PreferenceProvider));
+  const device = useNotifier(locator.get(DeviceConfigProvider));
+  const profiles = locator.get(UserProfileProvider);
+  const [loading, setLoading] = useState(true);
+  useBackHandler(() => vm.navigateBack());
+  useEffect(() => {
+    let live = true;
+    void vm.loadInit().finally(() => {
+      if (live) setLoading(false);
+      // The out-of-stock hint, and "view_cart" once for this appearance of the screen.
+      vm.showOutOfStockSnackbar();
+      vm.logCartView();
+    });
+    return () => {
+      live = false;
+    };
+  }, [vm]);
+  const matches = vm.isMatchCampaign() && state.cart !== undefined;
+  return (
+    <CartContent
+      loading={loading}
+      completedRefreshes={state.completedRefreshes}
+      entryCount={state.virtualCart?.items.length ?? 0}
+      campaigns={state.shoppingCampaigns}
+      selectedCampaign={state.selectedShoppingCampaign}
+      groups={state.currentCartShopGroups}
+      cart={state.cart}
+      limits={state.virtualCartPurchaseLimitMap}
+      deliveryOption={vm.selectedDeliveryOption}
+      showDeliveryRow={containPhysicalProduct(state) === true}
+      footer={{
+        quantity: matches ? (state.cart?.itemQty ?? 0) : 0,
+        summary: matches ? (state.cart?.summary ?? EMPTY_SUMMARY) : EMPTY_SUMMARY,
+        enabled: state.isEnableForCheckout,
+      }}
+      language={preferences.language}
+      textScaleFactor={device.textScaleFactor}
+      themeProvider={locator.get(ThemeProvider)}
+      actions={{
+        onVariant: () => undefined,
+        onProductDetail: (product) => void vm.onProductDetailClicked(product),
+      }}
+      onBack={() => vm.navigateBack()}
+      onRefresh={() => void vm.refreshCart()}
+      onCampaignSelected={(campaign) => void vm.onShoppingCampaignSelected(campaign)}
+      onDeliveryOption={() => void vm.navigateToDeliveryOptionView()}
+      onCheckout={() => {
+        if (profiles.authenticationState.kind === 'loggedIn') void vm.navigateToCheckout();
+        else locator.get(LoginRequireProvider).requireLogin();
+      }}
+      onShopNow={() => vm.navigateBack()}
+    />
+  );
+}

@@ -1,0 +1,439 @@
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { Routes } from '@/app/router/routes';
+import {
+  AnalyticEventBeginCheckout,
+  AnalyticEventSelectItem,
+  AnalyticEventViewCart,
+} from '@/base/analytic/analytic_commerce_events';
+import { AnalyticEcommerceItem } from '@/base/analytic/analytic_ecommerce_item';
+import { AnalyticNameProvider } from '@/base/analytic/analytic_name_provider';
+import { errorsOf } from '@/base/extension/zel_result_extension';
+import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import type { Logger } from '@/base/logger/logger';
+import type {
+  CartDeliveryOption,
+  CartDeliveryOptionViewState,
+} from '@/base/model/ecommerce/cart/cart_delivery_option';
+import { VirtualCartShopGroup } from '@/base/model/ecommerce/cart/cart_shop_group';
+import { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
+import { HalvoraCartExtension } from '@/base/model/ecommerce/cart/halvora_cart_extension';
+import type { HalvoraCartItem } from '@/base/model/ecommerce/cart/halvora_cart_item';
+import { HalvoraCartOperations } from '@/base/model/ecommerce/cart/halvora_cart_operations';
+import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
+import { HalvoraProductExtension } from '@/base/model/ecommerce/product/halvora_product_extension';
+import type { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
+import type { NavigationService } from '@/base/navigator/navigation_service';
+import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
+import type { CartProvider } from '@/base/provider/cart_provider';
+import type { StoreProvider } from '@/base/provider/store_provider';
+import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { AutoRemoveFromCartUseCase } from '@/base/usecase/auto_remove_from_cart_use_case';
+import type { ComputeCartItemPurchaseLimitMapUseCase } from '@/base/usecase/compute_cart_item_purchase_limit_map_use_case';
+import {
+  isEmptyPlan,
+  type ComputeToRemoveCartItemsUseCase,
+} from '@/base/usecase/compute_to_remove_cart_items_use_case';
+import type { ComputeWishlistItemPurchaseLimitMapUseCase } from '@/base/usecase/compute_wishlist_item_purchase_limit_map_use_case';
+import type { LoadDeliveryOptionByCampaignUseCase } from '@/base/usecase/load_delivery_option_by_campaign_use_case';
+import type { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/load_shopping_campaign_by_slug_use_case';
+import type { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
+import type { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
+import type { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
+import { ViewModel } from '@/base/view_model/view_model';
+import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
+import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { S } from '@/generated/l10n';
+import {
+  containPhysicalProduct,
+  entryBelongsTo,
+  campaignProductsOf,
+  campaignSlugsOf,
+  initialCartViewState,
+  type CartViewState,
+} from './cart_view_state';
+
+export interface CartViewModelDeps {
+  readonly navigation: Pick<NavigationService, 'currentRoute' | 'previousRoute' | 'popUntil'>;
+  readonly routes: Pick<
+    NavigatorStateExtension,
+    'navigateToCartView' | 'navigateToDeliveryOptionView' | 'navigateToProductDetailView'
+  >;
+  readonly snackbars: Pick<SnackbarService, 'showSnackbar' | 'showCustomSnackBar'>;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
+  readonly analytics: Pick<AnalyticProvider, 'log'>;
+  readonly profiles: UserProfileProvider;
+  readonly bottomNavigation: Pick<BottomNavigationIndexProvider, 'toggleIndexChanges'>;
+  readonly stores: StoreProvider;
+  readonly carts: CartProvider;
+  readonly refreshCart: Pick<RefreshCartUseCase, 'execute'>;
+  readonly refreshVirtualCart: Pick<RefreshVirtualCartUseCase, 'execute'>;
+  readonly switchStore: Pick<SwitchStoreUseCase, 'execute'>;
+  readonly loadCampaigns: Pick<LoadShoppingCampaignBySlugUseCase, 'execute'>;
+  readonly autoRemoveFromCart: Pick<AutoRemoveFromCartUseCase, 'execute'>;
+  readonly computeToRemove: Pick<ComputeToRemoveCartItemsUseCase, 'execute'>;
+  readonly cartLimits: Pick<ComputeCartItemPurchaseLimitMapUseCase, 'execute'>;
+  readonly wishlistLimits: Pick<ComputeWishlistItemPurchaseLimitMapUseCase, 'execute'>;
+  readonly loadDeliveryOptions: Pick<LoadDeliveryOptionByCampaignUseCase, 'execute'>;
+  readonly logger: Logger;
+}
+
+/**
+ * The cart: the virtual cart shown one campaign at a time by shop, kept in step with the real
+ * cart of the campaign the user ticks entries into. One instance for the app: the cart screen,
+ * the delivery chooser, the badges and the option picker all bind it, and none disposes it.
+ *
+ * Every change to the carts runs through one queue, one at a time, so two quick changes can't
+ * finish out of order; the refresh and the list rebuild run once at a time, and a rebuild that a
+ * newer one overtook is dropped.
+ */
+export class CartViewModel extends ViewModel<CartViewState> {
+  override readonly isAppLifetime = true;
+  private listening: (() => void) | undefined;
+  private mutations: Promise<unknown> = Promise.resolve();
+  private refreshing: Promise<void> | undefined;
+  private rebuildGeneration = 0;
+  private wasSignedIn = false;
+
+  constructor(private readonly d: CartViewModelDeps) {
+    super(initialCartViewState);
+  }
+
+  /** Refreshes, then listens to the carts and the sign-in state; listening starts only once. */
+  async loadInit(): Promise<void> {
+    if (this.listening === undefined) {
+      this.wasSignedIn = this.isSignedIn;
+      const cart = this.d.carts.addListener(() => this.recomputeState());
+      const profile = this.d.profiles.addListener(() => this.onProfileChanged());
+      this.listening = () => {
+        cart.dispose();
+        profile.dispose();
+      };
+    }
+    await this.refreshCart();
+  }
+
+  private get isSignedIn(): boolean {
+    return (
+      this.d.profiles.currentUserProfile !== undefined &&
+      this.d.profiles.authenticationState.kind === 'loggedIn'
+    );
+  }
+
+  private onProfileChanged(): void {
+    const signedIn = this.isSignedIn;
+    const signedOut = this.wasSignedIn && !signedIn;
+    this.wasSignedIn = signedIn;
+    if (signedOut) {
+      // The next user must start from nothing of the last one's.
+      this.d.carts.updateCart(HalvoraCart.empty);
+      this.d.carts.updateVirtualCart(undefined);
+      this.d.carts.clearDeliveryOptionMap();
+      this.rebuildGeneration += 1;
+      this.replace((s) => ({ ...initialCartViewState, completedRefreshes: s.completedRefreshes }));
+      return;
+    }
+    void this.refreshCart();
+  }
+
+  /** Reloads both carts and the delivery choice; one refresh at a time, joined by the next. */
+  refreshCart(): Promise<void> {
+    this.refreshing ??= this.runRefresh().finally(() => {
+      this.refreshing = undefined;
+      this.replace((s) => ({ ...s, completedRefreshes: s.completedRefreshes + 1 }));
+    });
+    return this.refreshing;
+  }
+
+  private async runRefresh(): Promise<void> {
+    if (!this.isSignedIn) return;
+    if (this.d.stores.currentStore === undefined) await this.d.switchStore.execute();
+    const loaded = await this.d.refreshCart.execute();
+    if (errorsOf(loaded) !== undefined) return;
+    // The removal rule judges the real cart by the virtual cart: it must be the fresh one.
+    await this.refreshVirtualCart();
+    const [removed] = await Promise.all([
+      this.autoRemoveNonFulfillmentItem(),
+      this.loadDeliveryOptionByCampaign(),
+    ]);
+    if (removed) await this.showSnackbarOutOfStockHint();
+  }
+
+  /** Recomputes limits, checkout flags and the delivery state from the carts, then notifies. */
+  recomputeState(): void {
+    const carts = this.d.carts;
+    const cart = carts.currentCart;
+    const virtualCart = carts.virtualCart;
+    const cartPurchaseLimitMap = this.d.cartLimits.execute(cart?.items ?? []);
+    const virtualCartPurchaseLimitMap = this.d.wishlistLimits.execute(virtualCart?.items ?? []);
+    const enabled = this.isAllItemsAvailable() && this.isMatchCampaign();
+    const slug = this.state.selectedShoppingCampaign?.slug;
+    const delivery = slug === undefined ? undefined : carts.deliveryOptionMap.get(slug);
+    const ready =
+      enabled &&
+      (containPhysicalProduct(this.state) !== true ||
+        delivery?.isCompleted === true ||
+        (this.state.cart !== undefined && HalvoraCartExtension.isAllVirtual(this.state.cart)));
+    this.setState({
+      ...this.state,
+      itemQuantity: virtualCart?.items.length ?? 0,
+      isEnableForCheckout: enabled,
+      isReadyForCheckout: ready,
+      virtualCartPurchaseLimitMap,
+      cartPurchaseLimitMap,
+      virtualCart,
+      cart,
+      currentDeliveryOptionViewState: delivery,
+    });
+  }
+
+  private replace(next: (state: CartViewState) => CartViewState): void {
+    this.setState(next(this.state));
+  }
+
+  async onShoppingCampaignSelected(campaign: HalvoraShoppingCampaign | undefined): Promise<void> {
+    if (campaign?.slug === this.state.selectedShoppingCampaign?.slug) return;
+    this.replace((s) => ({ ...s, selectedShoppingCampaign: campaign }));
+    await this.reloadPagingController();
+  }
+
+  processDeliveryOption(state: CartDeliveryOptionViewState): void {
+    this.d.carts.updateDeliveryOption(state, this.state.selectedShoppingCampaign?.slug ?? '');
+  }
+
+  get selectedDeliveryOption(): CartDeliveryOption | undefined {
+    return this.d.carts.deliveryOptionMap.get(this.state.selectedShoppingCampaign?.slug ?? '')
+      ?.selectedOption;
+  }
+
+  isMatchCampaign(): boolean {
+    const slug = this.state.selectedShoppingCampaign?.slug;
+    const cart = this.d.carts.currentCart;
+    return (
+      slug !== undefined &&
+      cart !== undefined &&
+      HalvoraCartExtension.cartShoppingCampaign(cart) === slug
+    );
+  }
+
+  private isAllItemsAvailable(): boolean {
+    const cart = this.d.carts.currentCart;
+    if (cart === undefined) return false;
+    const limits = this.d.cartLimits.execute(cart.items);
+    return cart.items.every((item) => item.qty <= (limits.get(item.id)?.max ?? 0));
+  }
+
+  /** Brings the real cart in line with the virtual cart and the stock; true when it changed. */
+  async autoRemoveNonFulfillmentItem(): Promise<boolean> {
+    const plan = this.d.computeToRemove.execute();
+    if (isEmptyPlan(plan)) return false;
+    await this.serial(() => this.d.autoRemoveFromCart.execute(plan));
+    this.recomputeState();
+    return true;
+  }
+
+  showOutOfStockSnackbar(): void {
+    if (this.isAllItemsAvailable()) return;
+    void this.d.snackbars.showCustomSnackBar({
+      variant: HalvoraSnackbarType.cart,
+      message: S.current.cartOutOfStockHint,
+    });
+  }
+
+  private async showSnackbarOutOfStockHint(): Promise<void> {
+    if (this.d.navigation.currentRoute !== Routes.cartView) return;
+    await this.d.snackbars.showCustomSnackBar({
+      variant: HalvoraSnackbarType.cart,
+      message: S.current.cartOutOfStockHint,
+    });
+  }
+
+  /** "view_cart", once each time the cart screen appears (not on every redraw). */
+  logCartView(): void {
+    const cart = this.state.cart;
+    if (cart === undefined) return;
+    this.d.analytics.log(
+      new AnalyticEventViewCart({
+        value: cart.summary.subtotal,
+        items: cart.items.map((item) => viewCartItem(item)),
+      }),
+    );
+  }
+
+  async onProductDetailClicked(product: HalvoraProduct): Promise<void> {
+    const campaign = this.state.selectedShoppingCampaign;
+    if (campaign === undefined) return;
+    const seller = product.seller;
+    const range =
+      product.kind === 'bundle' || product.kind === 'configurable'
+        ? HalvoraProductExtension.productWithPriceRange(product)
+        : undefined;
+    this.d.analytics.log(
+      new AnalyticEventSelectItem({
+        itemListId: AnalyticNameProvider.productListCampaignSellerId(campaign.slug, seller.id),
+        itemListName: AnalyticNameProvider.productListCampaignSellerName(
+          campaign.slug,
+          seller.name,
+        ),
+        items: [
+          new AnalyticEcommerceItem({
+            sku: product.sku,
+            title: product.name,
+            category: HalvoraProductExtension.categories(product)
+              .map((c) => c.name)
+              .join(','),
+            variant: '',
+            brand: product.brand.name,
+            price:
+              range?.finalPriceMin ??
+              HalvoraProductExtension.priceSummary(product)?.finalPrice ??
+              0,
+            quantity: 1,
+          }),
+        ],
+      }),
+    );
+    await this.d.routes.navigateToProductDetailView({
+      productSku: product.sku,
+      seedColor: campaign.seedColor,
+      shoppingCampaignSlug: campaign.slug,
+    });
+  }
+
+  navigateToCart(): void {
+    void this.d.routes.navigateToCartView({});
+  }
+
+  navigateBack(): void {
+    this.d.navigation.popUntil((_, isFirst) => isFirst);
+    this.d.bottomNavigation.toggleIndexChanges();
+  }
+
+  async navigateToDeliveryOptionView(): Promise<void> {
+    const result: unknown = await this.d.routes.navigateToDeliveryOptionView({});
+    if (isDeliveryState(result)) this.processDeliveryOption(result);
+  }
+
+  /**
+   * Ready: logs the start of the checkout. The checkout screen itself is not part of the app yet.
+   * Not ready: asks for the delivery choice first.
+   */
+  async navigateToCheckout(): Promise<void> {
+    if (!this.state.isReadyForCheckout) {
+      const chosen = await this.openDeliverySheet();
+      if (chosen !== undefined) this.processDeliveryOption(chosen);
+      return;
+    }
+    const cart = this.d.carts.currentCart;
+    if (cart !== undefined) {
+      this.d.analytics.log(
+        new AnalyticEventBeginCheckout({
+          value: cart.summary.subtotal,
+          items: cart.items.map((item) => HalvoraCartOperations.trackingItemOnCart(item)),
+        }),
+      );
+    }
+  }
+
+  private async openDeliverySheet(): Promise<CartDeliveryOptionViewState | undefined> {
+    const response = await this.d.sheets.showCustomSheet({
+      variant: BottomSheetType.deliveryOptionBottom,
+      isScrollControlled: true,
+    });
+    return isDeliveryState(response?.data) ? response.data : undefined;
+  }
+
+  // --- the list ---
+
+  private async refreshVirtualCart(): Promise<void> {
+    await this.d.refreshVirtualCart.execute();
+    await this.reloadPagingController();
+  }
+
+  /** Rebuilds the shown campaign's groups; a rebuild overtaken by a newer one is dropped. */
+  private async reloadPagingController(): Promise<void> {
+    const generation = ++this.rebuildGeneration;
+    const virtualCart = this.d.carts.virtualCart;
+    const slugs: string[] = [];
+    for (const entry of virtualCart?.items ?? []) {
+      for (const product of campaignProductsOf(entry)) {
+        for (const slug of campaignSlugsOf(product)) if (!slugs.includes(slug)) slugs.push(slug);
+      }
+    }
+    const campaigns = slugs.length === 0 ? [] : await this.d.loadCampaigns.execute(slugs.join(','));
+    if (generation !== this.rebuildGeneration) return;
+    const chosen = this.state.selectedShoppingCampaign;
+    const shown =
+      campaigns.find((c) => c.slug === chosen?.slug) ??
+      (chosen === undefined ? campaigns[0] : undefined);
+    const entries =
+      shown === undefined
+        ? []
+        : (this.d.carts.virtualCart?.items ?? []).filter((e) => entryBelongsTo(e, shown.slug));
+    const first = campaigns[0];
+    if (
+      chosen !== undefined &&
+      entries.length === 0 &&
+      first !== undefined &&
+      first.slug !== chosen.slug
+    ) {
+      // The shown campaign has nothing left: the newest campaign takes its place.
+      this.replace((s) => ({ ...s, selectedShoppingCampaign: first }));
+      await this.reloadPagingController();
+      return;
+    }
+    this.replace((s) => ({
+      ...s,
+      currentCartShopGroups: VirtualCartShopGroup.groupByShop(entries),
+      shoppingCampaigns: campaigns,
+      selectedShoppingCampaign: shown,
+    }));
+    await this.loadDeliveryOptionByCampaign();
+    if (generation !== this.rebuildGeneration) return;
+    this.recomputeState();
+  }
+
+  /** Loads the selected campaign's delivery choices once, when it has something to ship. */
+  private async loadDeliveryOptionByCampaign({ isForced = false } = {}): Promise<void> {
+    if (containPhysicalProduct(this.state) !== true) return;
+    const slug = this.state.selectedShoppingCampaign?.slug;
+    if (slug === undefined) return;
+    if (!isForced && this.d.carts.deliveryOptionMap.has(slug)) return;
+    const result = await this.d.loadDeliveryOptions.execute(slug);
+    result.when({
+      data: (state) => this.d.carts.updateDeliveryOption(state, slug),
+      errors: () => undefined,
+    });
+  }
+
+  // --- plumbing ---
+
+  private serial<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.mutations.then(work, work);
+    this.mutations = run.catch(() => undefined);
+    return run;
+  }
+
+  override dispose(): void {
+    this.listening?.();
+    this.listening = undefined;
+    super.dispose();
+  }
+}
+
+function isDeliveryState(value: unknown): value is CartDeliveryOptionViewState {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'options' in value &&
+    'selectedDeliveryOptionCode' in value
+  );
+}
+
+function viewCartItem(item: HalvoraCartItem): AnalyticEcommerceItem {
+  const selected = HalvoraCartOperations.trackingItemOnCart(item);
+  return selected.copyWith({ sku: item.sku });
+}

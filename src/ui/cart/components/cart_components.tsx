@@ -1,0 +1,292 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+
+import { bangkokDayText } from '@/base/extension/bangkok_day';
+import { DoubleExtension } from '@/base/extension/double_extension';
+import { deliveryOptionTitle } from '@/base/extension/halvora_checkout_delivery_option_texts';
+import { useS } from '@/base/l10n/localizations_scope';
+import type { CartDeliveryOption } from '@/base/model/ecommerce/cart/cart_delivery_option';
+import type { HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
+import type { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
+import type { ThemeProvider } from '@/base/provider/theme_provider';
+import { HalvoraInkWell } from '@/base/widget/components/halvora_ink_well';
+import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
+import { appTypeScale } from '@/base/widget/theme/app_type_scale';
+import { schemeColor } from '@/base/widget/components/scheme_color';
+import { ShimmerView } from '@/base/widget/components/shimmer_view';
+import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { IconDataView } from '@/base/widget/dialog/icon_data_view';
+import { SvgTintedPicture } from '@/base/widget/dialog/svg_tinted_picture';
+import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
+
+const CART_EMPTY_PICTURE = Object.freeze({ path: 'lib/assets/svgs/ic_cart_empty.svg' });
+const CHIP_BACKGROUND = '/lib/assets/images/bg_cart_shopping_campaign.png';
+const COVER_PLACEHOLDER = '/lib/assets/images/ic_inbox_placeholder.png';
+const BADGE_GRADIENT = 'linear-gradient(90deg, #FFA511, #FF4000)';
+
+export function CartEmptyView({ onShopNow }: { readonly onShopNow: () => void }) {
+  const s = useS();
+  return (
+    <Box
+      data-testid="cart-empty"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 6, px: 2 }}
+    >
+      <CartEmptyPicture />
+      <Typography sx={{ ...halvoraTextStyles.titleMedium, fontWeight: 700, mt: 4 }}>
+        {s.cartEmpty}
+      </Typography>
+      <Typography sx={{ ...halvoraTextStyles.titleMedium, mt: 1, textAlign: 'center' }}>
+        {s.cartEmptyDescription}
+      </Typography>
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={onShopNow}
+        data-testid="cart-empty-shop-now"
+        sx={{ mt: 3, minWidth: 160, minHeight: 40 }}
+      >
+        {s.cartEmptyShopNow}
+      </Button>
+    </Box>
+  );
+}
+
+function CartEmptyPicture() {
+  const theme = useTheme();
+  return (
+    <SvgTintedPicture asset={CART_EMPTY_PICTURE} color={theme.palette.primary.main} size={160} />
+  );
+}
+
+export function CartFooterView({
+  quantity,
+  summary,
+  enabled,
+  onCheckout,
+}: {
+  readonly quantity: number;
+  readonly summary: HalvoraCartSummary;
+  readonly enabled: boolean;
+  readonly onCheckout: () => void;
+}) {
+  const s = useS();
+  return (
+    <Box
+      data-testid="cart-footer"
+      sx={(theme) => ({
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        px: 2,
+        py: 1.5,
+        bgcolor: schemeColor(theme, 'surfaceContainer'),
+        borderTop: `1px solid ${theme.palette.divider}`,
+      })}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography data-testid="cart-footer-total" sx={halvoraTextStyles.titleMedium}>
+          {s.cartTotal(quantity)}
+        </Typography>
+        <Typography
+          data-testid="cart-footer-subtotal"
+          color="primary"
+          sx={{ ...halvoraTextStyles.titleMedium, fontWeight: 700 }}
+        >
+          {DoubleExtension.toDisplayMoneyWithSign(summary.subtotal)}
+        </Typography>
+      </Box>
+      <Button
+        variant="contained"
+        disableElevation
+        disabled={!enabled}
+        onClick={onCheckout}
+        data-testid="cart-checkout"
+        sx={{ minWidth: 180, minHeight: 40 }}
+      >
+        {s.cartCheckOut}
+      </Button>
+    </Box>
+  );
+}
+
+/** The delivery choice of the campaign, or the button that asks for one. */
+export function CartShippingOptionView({
+  language,
+  option,
+  onTap,
+}: {
+  readonly language: string;
+  readonly option: CartDeliveryOption | undefined;
+  readonly onTap: () => void;
+}) {
+  const s = useS();
+  const chosen =
+    option === undefined
+      ? false
+      : option.kind === 'pickUp'
+        ? (option.selectedDate !== undefined && option.selectedLocation !== undefined) ||
+          option.isDefault
+        : option.selectedAddress !== undefined;
+  if (option === undefined || !chosen) {
+    return (
+      <Box sx={{ px: 2, pt: 2 }}>
+        <Button
+          variant="outlined"
+          fullWidth
+          onClick={onTap}
+          data-testid="cart-delivery-select"
+          startIcon={<IconDataView icon={halvoraIcon(0xe829)} size={18} color="#FF7A1A" />}
+          sx={{ ...halvoraTextStyles.labelLarge, fontWeight: 700 }}
+        >
+          {s.selectDeliveryOption}
+        </Button>
+      </Box>
+    );
+  }
+  let subtitle: string;
+  if (option.kind === 'delivery') {
+    subtitle = option.selectedAddress?.formattedAddress(s, language) ?? '';
+  } else if (option.selectedDate !== undefined && option.selectedLocation !== undefined) {
+    subtitle = s.cartDeliveryOptionPickUpOn(
+      option.selectedLocation.name,
+      bangkokDayText(option.selectedDate),
+    );
+  } else {
+    subtitle = option.selectedLocation?.name ?? '';
+  }
+  return (
+    <Box sx={{ px: 2, pt: 2 }}>
+      <HalvoraInkWell onTap={onTap} borderRadius={8} testId="cart-delivery-row">
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+            <Box
+              sx={(theme) => ({
+                alignSelf: 'flex-start',
+                px: 1,
+                py: 0.25,
+                borderRadius: '8px',
+                background: BADGE_GRADIENT,
+                color: theme.palette.primary.contrastText,
+              })}
+            >
+              <Typography sx={{ ...appTypeScale.titleSmall, fontWeight: 700 }}>
+                {deliveryOptionTitle(s, option.option)}
+              </Typography>
+            </Box>
+            <Typography
+              noWrap
+              sx={halvoraTextStyles.bodyMedium}
+              data-testid="cart-delivery-subtitle"
+            >
+              {subtitle}
+            </Typography>
+          </Box>
+          <IconDataView icon={halvoraIcon(0xe828)} size={24} color="currentColor" />
+        </Box>
+      </HalvoraInkWell>
+    </Box>
+  );
+}
+
+/** The size a CMS picture is cached at: a quarter of the width its address asks for. */
+export function coverCacheWidth(url: string): number | undefined {
+  try {
+    const params = new URL(url, 'https://placeholder.invalid').searchParams;
+    const width = Number(params.get('w') ?? params.get('width') ?? NaN);
+    return Number.isFinite(width) ? Math.trunc(width / 4) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function CartShoppingCampaignItemView({
+  themeProvider,
+  campaign,
+  selected,
+  textScaleFactor,
+  onTap,
+}: {
+  readonly themeProvider: Pick<ThemeProvider, 'generateDynamicThemeData'>;
+  readonly campaign: HalvoraShoppingCampaign;
+  readonly selected: boolean;
+  readonly textScaleFactor: number;
+  readonly onTap: (campaign: HalvoraShoppingCampaign) => void;
+}) {
+  const [failed, setFailed] = useState(false);
+  const height = 64 * textScaleFactor;
+  return (
+    <DynamicThemeScope themeProvider={themeProvider} seedColor={campaign.seedColor}>
+      <Card
+        data-testid={`cart-campaign-item-${campaign.slug}`}
+        data-selected={selected ? 'true' : 'false'}
+        elevation={selected ? 8 : 2}
+        sx={(theme) => ({
+          width: 172,
+          height,
+          flex: 'none',
+          borderRadius: '8px',
+          bgcolor: schemeColor(theme, 'surfaceContainerHighest'),
+          outline: selected ? `2px solid ${theme.palette.primary.main}` : 'none',
+        })}
+      >
+        <HalvoraInkWell onTap={() => onTap(campaign)} borderRadius={8}>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              height,
+              backgroundImage: `url(${CHIP_BACKGROUND})`,
+              backgroundSize: 'cover',
+              backgroundPosition: 'center left',
+            }}
+          >
+            <Typography
+              sx={(theme) => ({
+                ...halvoraTextStyles.labelMedium,
+                fontWeight: 700,
+                flex: 1,
+                px: 1,
+                color: theme.palette.primary.main,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              })}
+            >
+              {campaign.title}
+            </Typography>
+            <Box
+              component="img"
+              alt=""
+              src={failed || campaign.coverImage === '' ? COVER_PLACEHOLDER : campaign.coverImage}
+              onError={() => setFailed(true)}
+              sx={{
+                width: 64,
+                height,
+                objectFit: 'cover',
+                borderTopRightRadius: 8,
+                borderBottomRightRadius: 8,
+              }}
+            />
+          </Box>
+        </HalvoraInkWell>
+      </Card>
+    </DynamicThemeScope>
+  );
+}
+
+export function CartPlaceholder() {
+  return (
+    <Box
+      data-testid="cart-placeholder"
+      sx={{ py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+    >
+      <ShimmerView height={120} testId="cart-placeholder-card" />
+      <ShimmerView height={120} testId="cart-placeholder-card" />
+    </Box>
+  );
+}

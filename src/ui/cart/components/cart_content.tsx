@@ -1,0 +1,256 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useRef, useState, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+
+import { useS } from '@/base/l10n/localizations_scope';
+import type { CartDeliveryOption } from '@/base/model/ecommerce/cart/cart_delivery_option';
+import type { VirtualCartShopGroup } from '@/base/model/ecommerce/cart/cart_shop_group';
+import type { HalvoraCart, HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
+import { HalvoraCartOperations } from '@/base/model/ecommerce/cart/halvora_cart_operations';
+import type { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvora_purchase_limit';
+import type { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
+import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
+import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
+import type { ThemeProvider } from '@/base/provider/theme_provider';
+import { BackAppBar } from '@/base/widget/components/back_app_bar';
+import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
+import { schemeColor } from '@/base/widget/components/scheme_color';
+import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
+import { appTypeScale } from '@/base/widget/theme/app_type_scale';
+import {
+  CartEmptyView,
+  CartFooterView,
+  CartPlaceholder,
+  CartShippingOptionView,
+  CartShoppingCampaignItemView,
+} from './cart_components';
+import {
+  CartItemView,
+  CartOutOfStockItemView,
+  CartShopHeader,
+  type CartRowActions,
+} from './cart_item_rows';
+import { cartRowModel } from './cart_row_model';
+
+export interface CartContentProps {
+  readonly loading: boolean;
+  readonly completedRefreshes: number;
+  readonly entryCount: number;
+  readonly campaigns: ReadonlyArray<HalvoraShoppingCampaign> | undefined;
+  readonly selectedCampaign: HalvoraShoppingCampaign | undefined;
+  readonly groups: ReadonlyArray<VirtualCartShopGroup> | undefined;
+  readonly cart: HalvoraCart | undefined;
+  readonly limits: ReadonlyMap<string, HalvoraPurchaseLimit>;
+  readonly deliveryOption: CartDeliveryOption | undefined;
+  readonly showDeliveryRow: boolean;
+  readonly footer: {
+    readonly quantity: number;
+    readonly summary: HalvoraCartSummary;
+    readonly enabled: boolean;
+  };
+  readonly language: string;
+  readonly textScaleFactor: number;
+  readonly themeProvider: Pick<ThemeProvider, 'generateDynamicThemeData'>;
+  readonly actions: CartRowActions;
+  readonly onBack: () => void;
+  readonly onRefresh: () => void;
+  readonly onCampaignSelected: (campaign: HalvoraShoppingCampaign) => void;
+  readonly onDeliveryOption: () => void;
+  readonly onCheckout: () => void;
+  readonly onShopNow: () => void;
+}
+
+/** The list flattened: a header per shop, then its rows, so only the rows in view are drawn. */
+type ListRow =
+  | { readonly kind: 'shop'; readonly group: VirtualCartShopGroup; readonly key: string }
+  | { readonly kind: 'entry'; readonly entry: HalvoraWishlistItem; readonly key: string };
+
+function rowsOf(groups: ReadonlyArray<VirtualCartShopGroup>): ListRow[] {
+  return groups.flatMap((group, i) => [
+    { kind: 'shop' as const, group, key: `shop-${i}-${group.seller.id}` },
+    ...group.items.map((entry) => ({ kind: 'entry' as const, entry, key: `entry-${entry.id}` })),
+  ]);
+}
+
+function CampaignTheme({
+  props,
+  children,
+}: {
+  readonly props: CartContentProps;
+  readonly children: ReactNode;
+}) {
+  return (
+    <DynamicThemeScope
+      themeProvider={props.themeProvider}
+      seedColor={props.selectedCampaign?.seedColor ?? ''}
+    >
+      {children}
+    </DynamicThemeScope>
+  );
+}
+
+export function CartContent(props: CartContentProps) {
+  const s = useS();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
+  const groups = props.groups ?? [];
+  const rows = rowsOf(groups);
+  const entriesShown = groups.reduce((n, g) => n + g.items.length, 0);
+  const quantities =
+    props.cart === undefined
+      ? new Map<string, number>()
+      : HalvoraCartOperations.currentCartQtyMap(props.cart);
+
+  let body: ReactNode;
+  if (props.loading && props.entryCount === 0) body = <CartPlaceholder />;
+  else if (props.entryCount === 0) body = <CartEmptyView onShopNow={props.onShopNow} />;
+  else {
+    body = (
+      <>
+        {props.campaigns !== undefined ? (
+          <Box
+            data-testid="cart-campaigns"
+            sx={{
+              display: 'flex',
+              gap: 1.5,
+              overflowX: 'auto',
+              px: 2,
+              py: 1.5,
+              minHeight: 88 * props.textScaleFactor,
+              alignItems: 'center',
+            }}
+          >
+            {props.campaigns.map((campaign) => (
+              <CartShoppingCampaignItemView
+                key={campaign.slug}
+                themeProvider={props.themeProvider}
+                campaign={campaign}
+                selected={campaign.slug === props.selectedCampaign?.slug}
+                textScaleFactor={props.textScaleFactor}
+                onTap={props.onCampaignSelected}
+              />
+            ))}
+          </Box>
+        ) : null}
+        <CampaignTheme props={props}>
+          <Box sx={{ minHeight: '100%' }}>
+            {props.showDeliveryRow ? (
+              <CartShippingOptionView
+                language={props.language}
+                option={props.deliveryOption}
+                onTap={props.onDeliveryOption}
+              />
+            ) : null}
+            {props.selectedCampaign !== undefined ? (
+              <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, px: 2, pt: 2 }}>
+                <Typography
+                  noWrap
+                  data-testid="cart-campaign-title"
+                  sx={{ ...appTypeScale.titleLarge, fontWeight: 700, minWidth: 0 }}
+                >
+                  {props.selectedCampaign.title}
+                </Typography>
+                {entriesShown > 0 ? (
+                  <Typography
+                    data-testid="cart-campaign-count"
+                    sx={{ ...appTypeScale.titleLarge, fontWeight: 700, flex: 'none' }}
+                  >
+                    {`(${entriesShown})`}
+                  </Typography>
+                ) : null}
+              </Box>
+            ) : null}
+            {rows.length === 0 ? (
+              <CartEmptyView onShopNow={props.onShopNow} />
+            ) : scrollParent !== null ? (
+              <Virtuoso
+                data-testid="cart-list"
+                customScrollParent={scrollParent}
+                data={rows}
+                computeItemKey={(_, row) => row.key}
+                increaseViewportBy={400}
+                itemContent={(index, row) =>
+                  row.kind === 'shop' ? (
+                    <Box
+                      data-testid={`cart-shop-${row.group.seller.id}`}
+                      sx={(theme) => ({
+                        mt: index === 0 ? 1 : 0,
+                        borderTop: index === 0 ? 'none' : `8px solid ${theme.palette.divider}`,
+                        bgcolor: schemeColor(theme, 'surfaceContainerLow'),
+                      })}
+                    >
+                      <CartShopHeader seller={row.group.seller} />
+                    </Box>
+                  ) : (
+                    <EntryRow entry={row.entry} props={props} quantities={quantities} />
+                  )
+                }
+              />
+            ) : null}
+          </Box>
+        </CampaignTheme>
+      </>
+    );
+  }
+
+  return (
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      data-testid="cart-view"
+      data-refreshes={props.completedRefreshes}
+    >
+      <BackAppBar title={s.cart} onBack={props.onBack} testId="cart" />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh
+          testId="cart-refresh"
+          atTop={() => (scroller.current?.scrollTop ?? 0) <= 0}
+          onRefresh={props.onRefresh}
+        >
+          <Box
+            ref={(node: HTMLDivElement | null) => {
+              scroller.current = node;
+              setScrollParent(node);
+            }}
+            data-testid="cart-scroller"
+            sx={{ height: '100%', overflowY: 'auto' }}
+          >
+            {body}
+          </Box>
+        </PullToRefresh>
+      </Box>
+      {props.entryCount > 0 ? (
+        <CampaignTheme props={props}>
+          <CartFooterView
+            quantity={props.footer.quantity}
+            summary={props.footer.summary}
+            enabled={props.footer.enabled}
+            onCheckout={props.onCheckout}
+          />
+        </CampaignTheme>
+      ) : null}
+    </Box>
+  );
+}
+
+function EntryRow({
+  entry,
+  props,
+  quantities,
+}: {
+  readonly entry: HalvoraWishlistItem;
+  readonly props: CartContentProps;
+  readonly quantities: ReadonlyMap<string, number>;
+}) {
+  const row = cartRowModel(entry, props.cart, quantities, props.deliveryOption, props.limits);
+  return row.outOfStock ? (
+    <CartOutOfStockItemView
+      row={row}
+      language={props.language}
+      actions={props.actions}
+      availableDeliveryMethods={HalvoraWishlistItemExtension.availableDeliveryMethods(entry)}
+    />
+  ) : (
+    <CartItemView row={row} language={props.language} actions={props.actions} />
+  );
+}

@@ -1,0 +1,324 @@
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import { alpha, useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+
+import { DoubleExtension } from '@/base/extension/double_extension';
+import { deliveryOptionTitle } from '@/base/extension/halvora_checkout_delivery_option_texts';
+import { useS } from '@/base/l10n/localizations_scope';
+import type { HalvoraCartItem } from '@/base/model/ecommerce/cart/halvora_cart_item';
+import type { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
+import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
+import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
+import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
+import { ArrowDropDownIcon } from '@/base/widget/components/halvora_icons';
+import { HalvoraInkWell } from '@/base/widget/components/halvora_ink_well';
+import { HalvoraQuantityView } from '@/base/widget/components/halvora_quantity_view';
+import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
+import { schemeColor } from '@/base/widget/components/scheme_color';
+import { SwipeActionPane } from '@/base/widget/components/swipe_action_pane';
+import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { IconDataView } from '@/base/widget/dialog/icon_data_view';
+import { appTypeScale } from '@/base/widget/theme/app_type_scale';
+import { hasChoicesLeft, stockHint, variantLabel, type CartRowModel } from './cart_row_model';
+
+/** A product picture that cannot load. */
+const PICTURE_PLACEHOLDER = '/lib/assets/images/ic_inbox_placeholder.png';
+
+/** What a row hands back to the cart; a change the cart cannot take yet leaves its control off. */
+export interface CartRowActions {
+  readonly onVariant: (entry: HalvoraWishlistItem, cartItem: HalvoraCartItem | undefined) => void;
+  readonly onProductDetail: (product: HalvoraProduct) => void;
+  readonly onQuantity?: (
+    entry: HalvoraWishlistItem,
+    cartItem: HalvoraCartItem | undefined,
+    qty: number,
+  ) => void;
+  readonly onDelete?: (entry: HalvoraWishlistItem, cartItem: HalvoraCartItem | undefined) => void;
+  readonly onSelect?: (entry: HalvoraWishlistItem, cartItem: HalvoraCartItem | undefined) => void;
+}
+
+export function CartShopHeader({ seller }: { readonly seller: HalvoraSeller }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1.5, pb: 0.5 }}>
+      <Avatar src={seller.logo} alt="" sx={{ width: 28, height: 28 }} />
+      <Typography noWrap sx={{ ...halvoraTextStyles.titleMedium, fontWeight: 700 }}>
+        {seller.name}
+      </Typography>
+    </Box>
+  );
+}
+
+function CartItemVariantView({
+  label,
+  onTap,
+  error,
+}: {
+  readonly label: string;
+  readonly onTap: (() => void) | undefined;
+  readonly error: boolean;
+}) {
+  const s = useS();
+  return (
+    <Button
+      variant="outlined"
+      size="small"
+      disabled={onTap === undefined}
+      onClick={onTap}
+      data-testid="cart-item-variant"
+      endIcon={<ArrowDropDownIcon />}
+      sx={(theme) => ({
+        alignSelf: 'flex-start',
+        maxWidth: '100%',
+        borderRadius: '8px',
+        color: error ? theme.palette.error.main : schemeColor(theme, 'onSurfaceVariant'),
+        borderColor: theme.palette.divider,
+        textTransform: 'none',
+      })}
+    >
+      {error ? (
+        <>
+          <IconDataView icon={halvoraIcon(0xe827)} size={18} color="currentColor" />
+          <Box component="span" sx={{ ...halvoraTextStyles.labelLarge, fontWeight: 700, ml: 0.5 }}>
+            {s.cartChangeOption}
+          </Box>
+        </>
+      ) : (
+        <Box
+          component="span"
+          sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        >
+          {label}
+        </Box>
+      )}
+    </Button>
+  );
+}
+
+function Prices({
+  entry,
+  language,
+  muted,
+}: {
+  readonly entry: HalvoraWishlistItem;
+  readonly language: string;
+  readonly muted: boolean;
+}) {
+  const s = useS();
+  const summary = HalvoraWishlistItemExtension.priceSummaryOnWishlist(entry);
+  const discounted = HalvoraWishlistItemExtension.isDiscountAvailable(entry);
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Typography
+        data-testid="cart-item-price"
+        sx={(theme) => ({
+          ...appTypeScale.titleLarge,
+          fontWeight: 700,
+          color: discounted && !muted ? theme.palette.error.main : theme.palette.text.primary,
+        })}
+      >
+        {s.displayMoney(DoubleExtension.toDisplayMoney(summary?.finalPrice ?? 0, language))}
+      </Typography>
+      {discounted ? (
+        <Typography
+          sx={(theme) => ({
+            ...appTypeScale.titleSmall,
+            textDecoration: 'line-through',
+            color: schemeColor(theme, 'onSurfaceVariant'),
+          })}
+        >
+          {DoubleExtension.toDisplayMoney(summary?.originalPrice ?? 0, language)}
+        </Typography>
+      ) : null}
+    </Box>
+  );
+}
+
+function RowFrame({
+  row,
+  language,
+  actions,
+  dimmed,
+  checkboxEnabled,
+  onPicture,
+  variantTap,
+  variantError,
+  stepper,
+  hint,
+}: {
+  readonly row: CartRowModel;
+  readonly language: string;
+  readonly actions: CartRowActions;
+  readonly dimmed: boolean;
+  readonly checkboxEnabled: boolean;
+  readonly onPicture: (() => void) | undefined;
+  readonly variantTap: (() => void) | undefined;
+  readonly variantError: boolean;
+  readonly stepper: { readonly max: number; readonly enabled: boolean };
+  readonly hint: string;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const { entry, cartItem } = row;
+  const label = variantLabel(entry);
+  const background = schemeColor(theme, 'surfaceContainerLow');
+  const veil = alpha(schemeColor(theme, 'surface'), 120 / 255);
+  const picture = entry.product.assetInfo.thumbnailUrl;
+  const [failed, setFailed] = useState(false);
+  const body = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+        <Checkbox
+          size="small"
+          checked={cartItem !== undefined}
+          disabled={!checkboxEnabled || actions.onSelect === undefined}
+          onChange={() => actions.onSelect?.(entry, cartItem)}
+          slotProps={{ input: { 'aria-label': entry.product.name } }}
+          data-testid="cart-item-check"
+          sx={{ p: 0.5, mt: 3 }}
+        />
+        <HalvoraInkWell onTap={onPicture} borderRadius={6}>
+          <Box
+            component="img"
+            alt=""
+            src={picture === '' || failed ? PICTURE_PLACEHOLDER : picture}
+            onError={() => setFailed(true)}
+            sx={{
+              width: 64,
+              height: 80,
+              objectFit: 'cover',
+              borderRadius: '6px',
+              display: 'block',
+            }}
+          />
+        </HalvoraInkWell>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1, ml: 1 }}>
+          <Typography
+            data-testid="cart-item-name"
+            sx={{
+              ...halvoraTextStyles.titleMedium,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {entry.product.name}
+          </Typography>
+          {label !== undefined ? (
+            <CartItemVariantView label={label} onTap={variantTap} error={variantError} />
+          ) : null}
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', pl: 12.5 }}>
+        <Prices entry={entry} language={language} muted={dimmed} />
+        <HalvoraQuantityView
+          quantity={entry.quantity}
+          purchaseLimit={{ max: stepper.max }}
+          minimum={1}
+          enabled={stepper.enabled && actions.onQuantity !== undefined}
+          // Deleting is the swipe's: the stepper never sends less than one.
+          onChanged={(qty) => actions.onQuantity?.(entry, cartItem, Math.max(1, qty))}
+          testId="cart-item-quantity"
+        />
+      </Box>
+    </Box>
+  );
+  return (
+    <SwipeActionPane
+      background={background}
+      actionLabel={s.remove}
+      actionIcon={<IconDataView icon={halvoraIcon(0xe810)} size={32} color="currentColor" />}
+      onAction={() => actions.onDelete?.(entry, cartItem)}
+      testId={`cart-item-${entry.id}`}
+    >
+      <Box
+        data-testid="cart-item"
+        data-entry-id={entry.id}
+        data-out-of-stock={dimmed ? 'true' : 'false'}
+        data-ticked={cartItem !== undefined ? 'true' : 'false'}
+        sx={{ px: 2, py: 1.5, position: 'relative' }}
+      >
+        {dimmed ? (
+          <>
+            <Box sx={{ position: 'relative', bgcolor: veil }}>
+              {body}
+              <Box sx={{ position: 'absolute', inset: 0, bgcolor: veil }} />
+            </Box>
+          </>
+        ) : (
+          body
+        )}
+        {hint !== '' ? (
+          <Typography
+            data-testid="cart-item-hint"
+            color="error"
+            sx={{ ...halvoraTextStyles.bodyMedium, pl: 12.5, mt: 0.5, position: 'relative' }}
+          >
+            {hint}
+          </Typography>
+        ) : null}
+      </Box>
+    </SwipeActionPane>
+  );
+}
+
+export interface CartRowProps {
+  readonly row: CartRowModel;
+  readonly language: string;
+  readonly actions: CartRowActions;
+}
+
+/** A row of an entry that can be bought at the campaign's delivery choice. */
+export function CartItemView({ row, language, actions }: CartRowProps) {
+  const s = useS();
+  const max = row.limit.max;
+  const choicesLeft = hasChoicesLeft(row.entry);
+  const ticked = row.cartItem !== undefined;
+  return (
+    <RowFrame
+      row={row}
+      language={language}
+      actions={actions}
+      dimmed={false}
+      checkboxEnabled={ticked || row.salable >= row.entry.quantity}
+      onPicture={() => actions.onProductDetail(row.entry.product)}
+      variantTap={choicesLeft ? () => actions.onVariant(row.entry, row.cartItem) : undefined}
+      variantError={choicesLeft && max < 1}
+      stepper={{ max: row.salable, enabled: row.salable >= 1 }}
+      hint={stockHint(s, row.entry, max, row.salable)}
+    />
+  );
+}
+
+/** A dimmed row of an entry nothing of which can be had at the delivery choice. */
+export function CartOutOfStockItemView({
+  row,
+  language,
+  actions,
+  availableDeliveryMethods,
+}: CartRowProps & {
+  readonly availableDeliveryMethods: ReadonlyArray<HalvoraCheckoutDeliveryOption>;
+}) {
+  const s = useS();
+  const titles = [...new Set(availableDeliveryMethods.map((m) => deliveryOptionTitle(s, m)))];
+  const hint = titles.length === 0 ? s.cartOutOfStock : `${titles.join(` ${s.or} `)} ${s.only}`;
+  return (
+    <RowFrame
+      row={row}
+      language={language}
+      actions={actions}
+      dimmed
+      checkboxEnabled={row.cartItem !== undefined}
+      onPicture={undefined}
+      variantTap={() => actions.onVariant(row.entry, row.cartItem)}
+      variantError={false}
+      stepper={{ max: row.limit.max, enabled: true }}
+      hint={hint}
+    />
+  );
+}

@@ -1,0 +1,103 @@
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+
+import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { useS } from '@/base/l10n/localizations_scope';
+import { locator } from '@/base/locator/locator';
+import type { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
+import { NavigationService } from '@/base/navigator/navigation_service';
+import { useBackHandler } from '@/base/navigator/navigator_view';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import type { SheetProps } from '@/base/widget/bottom_sheet/sheet_props';
+import { SheetHandle, SheetPanel } from '@/base/widget/bottom_sheet/sheet_panel';
+import { BackAppBar } from '@/base/widget/components/back_app_bar';
+import { schemeColor } from '@/base/widget/components/scheme_color';
+import { DeliveryOptionListView } from '@/ui/delivery_option/components/delivery_option_list_view';
+import { DeliveryOptionViewModel } from '@/ui/delivery_option/delivery_option_view_model';
+
+/** What the chooser needs of the cart: its start, and the selected campaign's delivery state. */
+export interface DeliveryOptionCart {
+  loadInit(): Promise<void>;
+  readonly state: { readonly currentDeliveryOptionViewState?: CartDeliveryOptionViewState };
+}
+
+/** The chooser over a copy of the selected campaign's delivery state, as both forms show it. */
+function useDeliveryOptionViewModel(
+  cart: DeliveryOptionCart,
+  close: (state: CartDeliveryOptionViewState | undefined) => void,
+): DeliveryOptionViewModel {
+  // Each opening refreshes the cart; later changes do not reach an open chooser.
+  useEffect(() => void cart.loadInit(), [cart]);
+  return useScreenViewModel(
+    () =>
+      new DeliveryOptionViewModel(
+        cart.state.currentDeliveryOptionViewState,
+        locator.get(NavigatorStateExtension),
+        locator.get(BottomSheetService),
+        close,
+      ),
+  );
+}
+
+function Chooser({ vm }: { readonly vm: DeliveryOptionViewModel }) {
+  const state = useViewModel(vm);
+  const preferences = useNotifier(locator.get(PreferenceProvider));
+  return (
+    <DeliveryOptionListView
+      language={preferences.language}
+      options={vm.deliveryOptions}
+      state={state.value}
+      callbacks={{
+        onDatePressed: (option) => void vm.onDatePressed(option),
+        onSelected: (id) => vm.onDeliveryOptionSelected(id),
+        onMallSelected: (option, mall) => vm.onMallSelected(option, mall),
+        onAddressClicked: (option) => void vm.onSelectAddressClicked(option),
+        onConfirm: () => vm.onConfirm(),
+      }}
+    />
+  );
+}
+
+/** The route "/delivery-option-view": closes with the edited state on Confirm, with none on Back. */
+export function DeliveryOptionView({ cart }: { readonly cart: DeliveryOptionCart }) {
+  const s = useS();
+  const navigation = locator.get(NavigationService);
+  const vm = useDeliveryOptionViewModel(cart, (state) => navigation.back(state));
+  useBackHandler(() => navigation.back());
+  return (
+    <Box data-testid="delivery-option-view" sx={{ height: '100%', overflowY: 'auto' }}>
+      <BackAppBar
+        title={s.deliveryOption}
+        onBack={() => navigation.back()}
+        testId="delivery-option"
+      />
+      <Chooser vm={vm} />
+    </Box>
+  );
+}
+
+/** The same chooser as a sheet, opened by the cart when a choice is still missing. */
+export function DeliveryOptionBottomSheetView({
+  cart,
+  complete,
+}: Pick<SheetProps, 'complete'> & { readonly cart: DeliveryOptionCart }) {
+  const vm = useDeliveryOptionViewModel(cart, (state) =>
+    complete({ confirmed: true, data: state }),
+  );
+  return (
+    <SheetPanel paddingX={0} testId="delivery-option-sheet">
+      <SheetHandle width={32} height={4} color="currentColor" />
+      <Box
+        sx={(theme) => ({
+          maxHeight: '80vh',
+          overflowY: 'auto',
+          color: schemeColor(theme, 'onSurface'),
+        })}
+      >
+        <Chooser vm={vm} />
+      </Box>
+    </SheetPanel>
+  );
+}
