@@ -2,36 +2,12 @@
 // generated commerce records, each against JSON.parse or JSON.stringify of the same text, in one
 // run, and prints the medians and their ratios. The virtual cart re-reads and compares this answer
 // on every change. It fails only when it cannot run; the times are printed, never judged.
-import { performance } from 'node:perf_hooks';
 
 import { wishlistAnswer } from '../src/zel_networking/test/commerce_fixtures';
 import { Query$loadCustomerWishlist } from '../src/zel_networking/__generated__/query/load_customer_wishlist_query';
+import { ROUNDS, time } from './bench_timing';
 
 const ITEMS = 1000;
-const WARM_UP = 5;
-const ROUNDS = 25;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[mid] ?? NaN)
-    : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
-}
-
-/** The median time of `run` in milliseconds; its result is kept so that no work is skipped. */
-function time(run: () => unknown): number {
-  const times: number[] = [];
-  let sink: unknown;
-  for (let i = 0; i < WARM_UP + ROUNDS; i++) {
-    const start = performance.now();
-    sink = run();
-    const elapsed = performance.now() - start;
-    if (i >= WARM_UP) times.push(elapsed);
-  }
-  if (sink === undefined) throw new Error('a measured step gave nothing');
-  return median(times);
-}
 
 function main(): void {
   const text = JSON.stringify(wishlistAnswer(ITEMS));

@@ -1,6 +1,7 @@
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
+import { CartProvider } from '@/base/provider/cart_provider';
 import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { StoreProvider } from '@/base/provider/store_provider';
@@ -35,4 +36,7 @@ export function registerCommerce(locator: Locator): void {
         new ZELWebsiteStoreSource(locator.get(ZELServiceNetworkingProvider)),
       ),
   );
+
+  // The one shared cart state, empty until the cart use cases write it.
+  locator.registerLazySingleton(CartProvider, () => new CartProvider());
 }

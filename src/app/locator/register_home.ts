@@ -2,6 +2,7 @@ import { NavigatorStateExtension } from '@/app/router/navigator_state_extension'
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
+import { CartProvider } from '@/base/provider/cart_provider';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
@@ -62,6 +63,7 @@ export function registerHome(locator: Locator): void {
         analytics: locator.get(AnalyticProvider),
         locationPinIcon: () => locator.get(RemoteConfigProvider).locationPinIcon,
         logger: getLogger('HomeViewModel'),
+        cartProvider: locator.get(CartProvider),
       }),
   );
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
+import { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import { HalvoraBanner } from '@/base/model/halvora_banner';
 import {
   HalvoraEnrollmentStatus,
@@ -17,6 +18,7 @@ import { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
 import type { Logger } from '@/base/logger/logger';
+import { CartProvider } from '@/base/provider/cart_provider';
 import type { HomeBannerResult } from '@/base/usecase/load_home_banner_use_case';
 import { HomePageLoadError } from '@/base/usecase/load_home_shopping_campaign_use_case';
 import { ChangeNotifier } from '@/base/util/change_notifier';
@@ -101,6 +103,7 @@ function homeScreen({
   const preferences = new TestPreferences();
   let current: HalvoraMall | undefined;
   const opened: string[] = [];
+  const cart = new CartProvider();
   const d: HomeViewModelDependencies = {
     locationProvider: location,
     mallConfig: {
@@ -167,6 +170,7 @@ function homeScreen({
     analytics: { log: () => {} },
     locationPinIcon: () => new HalvoraLocationPinIcon(),
     logger: silent,
+    cartProvider: cart,
   };
   const vm = new HomeViewModel(d);
   built.push(vm);
@@ -175,7 +179,17 @@ function homeScreen({
     location.notifyListeners();
     await settle();
   };
-  return { vm, location, user, preferences, statusCheck, opened, locate, current: () => current };
+  return {
+    vm,
+    location,
+    user,
+    preferences,
+    statusCheck,
+    opened,
+    cart,
+    locate,
+    current: () => current,
+  };
 }
 
 /** Asks for pages as a row scrolled to its end would, until the controller has no next page. */
@@ -253,6 +267,22 @@ describe('the current mall', () => {
     fail = false;
     await vm.onRetry();
     expect([vm.state.mallListFailed, vm.state.currentMall?.slug]).toEqual([false, 'B']);
+  });
+
+  it('a change of mall forgets the delivery choices, staying at the same mall keeps them', async () => {
+    const { vm, cart, locate } = homeScreen({
+      nearby: () => Promise.resolve({ ...located('A', 'B'), isLocationUsed: false }),
+    });
+    await locate();
+    const choose = () => cart.updateDeliveryOption(new CartDeliveryOptionViewState(), 'sale');
+    choose();
+    await vm.updateCurrentMall(mall('A'));
+    expect([...cart.deliveryOptionMap.keys()]).toEqual(['sale']);
+    await vm.updateCurrentMall(mall('B'));
+    expect(cart.deliveryOptionMap.size).toBe(0);
+    choose();
+    await vm.refresh();
+    expect(cart.deliveryOptionMap.size).toBe(0);
   });
 
   it('banners of a mall that is no longer current are dropped', async () => {

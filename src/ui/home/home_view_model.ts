@@ -16,6 +16,7 @@ import type { HalvoraHomeMission } from '@/base/model/halvora_home_mission';
 import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shopping_campaign';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
+import type { CartProvider } from '@/base/provider/cart_provider';
 import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import type { LocationProvider } from '@/base/provider/location_provider';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
@@ -83,6 +84,8 @@ export interface HomeViewModelDependencies {
   readonly analytics: Pick<AnalyticProvider, 'log'>;
   readonly locationPinIcon: () => HalvoraLocationPinIcon;
   readonly logger: Logger;
+  /** Its delivery choices name branches and addresses of the mall left behind. */
+  readonly cartProvider: Pick<CartProvider, 'clearDeliveryOptionMap'>;
 }
 
 /**
@@ -149,6 +152,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
         mallListFailed: s.mallListFailed,
       }),
     );
+    this.d.cartProvider.clearDeliveryOptionMap();
     await this.d.updateCurrentMall.execute(mall);
     if (generation !== this.generation || this.isDisposed) return;
     this.reloadPagingController();

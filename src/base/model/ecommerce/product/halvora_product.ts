@@ -18,7 +18,10 @@ import {
 
 import { HalvoraPriceRange } from './halvora_price_range';
 import { HalvoraPriceSummary } from './halvora_price_summary';
-import { HalvoraProductAvailabilityByDeliveryMethod } from './halvora_product_availability';
+import {
+  availabilityListOf,
+  type HalvoraProductAvailabilityByDeliveryMethod,
+} from './halvora_product_availability';
 import {
   HalvoraAssetInfo,
   HalvoraBrand,
@@ -203,8 +206,8 @@ function commonOf(p: ZELProduct) {
     assetInfo: HalvoraAssetInfo.fromZELAssetInfo(p.assetInfo),
     stockStatusType: fromZELStockStatusType(p.stockStatusType),
     tovrinEarn: p.tovrinEarn,
-    productAvailabilityByDeliveryMethods: p.productAvailabilityByDeliveryMethods.map((a) =>
-      HalvoraProductAvailabilityByDeliveryMethod.fromZELProductAvailabilityByDeliveryMethod(a),
+    productAvailabilityByDeliveryMethods: availabilityListOf(
+      p.productAvailabilityByDeliveryMethods,
     ),
   };
 }

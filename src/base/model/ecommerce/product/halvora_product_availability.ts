@@ -48,3 +48,26 @@ export class HalvoraProductAvailabilityByDeliveryMethod extends record(
     });
   }
 }
+
+type ZELAvailabilityList = readonly ZELProductAvailabilityByDeliveryMethod[];
+type AvailabilityList = readonly HalvoraProductAvailabilityByDeliveryMethod[];
+
+const converted = new WeakMap<ZELAvailabilityList, AvailabilityList>();
+
+/**
+ * The stock list of one commerce answer, converted once. Every product of an answer, variants and
+ * option products included, carries the very same list; converting it for each of them made a
+ * 1,000-entry virtual cart take seconds.
+ */
+export function availabilityListOf(list: ZELAvailabilityList): AvailabilityList {
+  let result = converted.get(list);
+  if (result === undefined) {
+    result = Object.freeze(
+      list.map((a) =>
+        HalvoraProductAvailabilityByDeliveryMethod.fromZELProductAvailabilityByDeliveryMethod(a),
+      ),
+    );
+    converted.set(list, result);
+  }
+  return result;
+}

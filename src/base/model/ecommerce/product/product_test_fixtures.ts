@@ -13,6 +13,10 @@ import {
   HalvoraProductSimple,
 } from './halvora_product';
 import {
+  HalvoraConfigurableChildOption,
+  HalvoraConfigurableOptionValueLabel,
+} from './halvora_product_parts';
+import {
   HalvoraProductAvailabilityByDeliveryMethod,
   HalvoraProductSalableByDeliveryMethod,
 } from './halvora_product_availability';
@@ -125,5 +129,34 @@ export function giftBox(dynamicPrice: boolean) {
       new HalvoraBundleItemCheckbox({ id: 'card', options: [option('CARD', 30, true)] }),
     ],
     productAvailabilityByDeliveryMethods: stock,
+  });
+}
+
+/** The shirt with its variants chosen by the colour value ids "v-<sku>". */
+export function colouredShirt() {
+  const product = shirt();
+  return product.copyWith({
+    children: product.children.map((c) =>
+      c.copyWith({
+        options: [
+          new HalvoraConfigurableChildOption({
+            id: 'colour',
+            value: new HalvoraConfigurableOptionValueLabel({ id: `v-${c.sku}`, label: c.sku }),
+          }),
+        ],
+      }),
+    ),
+  });
+}
+
+/** The gift box with regular prices: tea 100, card 35. */
+export function pricedGiftBox(dynamic: boolean) {
+  const box = giftBox(dynamic);
+  return box.copyWith({
+    items: box.items.map((item) =>
+      item.copyWith({
+        options: item.options.map((o) => o.copyWith({ regularPrice: o.id === 'CARD' ? 35 : 100 })),
+      }),
+    ),
   });
 }
