@@ -154,6 +154,15 @@ const pictures: ReadonlyArray<Picture> = [
         '<path fill="#A7AAB6" d="M17 122c0-26 20-44 44-44s44 18 44 44z"/>',
     ),
   },
+  // A shop without a logo: an awning over a shop front on a soft grey.
+  {
+    path: 'lib/assets/images/ic_inbox_placeholder.png',
+    svg: badge(
+      '<circle cx="24" cy="24" r="24" fill="#DCDDE3"/>' +
+        '<path fill="#A7AAB6" d="M13 15h22l3 7a4 4 0 0 1-7.3 2.2 4.3 4.3 0 0 1-6.7 0 4.3 4.3 0 0 1-6.7 0A4 4 0 0 1 10 22z"/>' +
+        '<path fill="#A7AAB6" d="M14 27h20v9H28v-6h-8v6h-6z"/>',
+    ),
+  },
   // The app's own icon: the mall's roof line over an "H", on the brand gradient.
   {
     path: 'lib/assets/images/ic_launcher.png',

@@ -6,7 +6,9 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { Hono } from 'hono';
 
 import { accessTokenUser } from '../identity/cognito_json_api';
+import { COMMERCE_MEDIA, commerceMediaColor } from '../fixtures/commerce/media';
 import { identityBackend } from '../identity/identity_backend';
+import { solidPng } from '../ui_kit/png_image';
 import type { Backend } from '../state';
 import { contextLanguage, type CommerceContext } from './commerce_context';
 import { commerceResolvers } from './commerce_resolvers';
@@ -19,6 +21,31 @@ export const GET_ADDRESS_LIMIT = 8 * 1024;
 function readSchema(): string {
   const here = dirname(fileURLToPath(import.meta.url));
   return readFileSync(join(here, '../../src/zel_networking/__generated__/schema.graphql'), 'utf8');
+}
+
+/** Each product and shop picture as a small PNG of its own solid colour, so tests can tell it. */
+function mediaRoutes(): Hono {
+  const routes = new Hono();
+  const drawn = new Map<string, ArrayBuffer>();
+  routes.get('/:file{[\\w.-]+\\.png}', (c) => {
+    const file = c.req.param('file');
+    let picture = drawn.get(file);
+    if (!picture) {
+      const hex = commerceMediaColor(file).slice(1);
+      const rgb = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16)) as [
+        number,
+        number,
+        number,
+      ];
+      picture = solidPng(64, 64, rgb).slice().buffer;
+      drawn.set(file, picture);
+    }
+    return c.body(picture, 200, {
+      'content-type': 'image/png',
+      'cache-control': 'public, max-age=86400',
+    });
+  });
+  return routes;
 }
 
 /** The commerce GraphQL back end over the client's own schema. */
@@ -72,6 +99,9 @@ export const commerceBackend: Backend<CommerceSlice> = {
       out.headers.set('cache-control', 'no-store');
       return out;
     });
-    return { path: '/graphql', routes };
+    return [
+      { path: '/graphql', routes },
+      { path: COMMERCE_MEDIA, routes: mediaRoutes() },
+    ];
   },
 };

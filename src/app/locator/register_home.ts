@@ -16,6 +16,7 @@ import { LoadHomeBannerUseCase } from '@/base/usecase/load_home_banner_use_case'
 import { LoadHomeMissionUseCase } from '@/base/usecase/load_home_mission_use_case';
 import { LoadHomeShoppingCampaignUseCase } from '@/base/usecase/load_home_shopping_campaign_use_case';
 import { LoadMallByLocationUseCase } from '@/base/usecase/load_mall_by_location_use_case';
+import { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
 import { UpdateCurrentMallUseCase } from '@/base/usecase/update_current_mall_use_case';
 import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import { HomeViewModel } from '@/ui/home/home_view_model';
@@ -64,6 +65,7 @@ export function registerHome(locator: Locator): void {
         locationPinIcon: () => locator.get(RemoteConfigProvider).locationPinIcon,
         logger: getLogger('HomeViewModel'),
         cartProvider: locator.get(CartProvider),
+        switchStore: { execute: () => locator.get(SwitchStoreUseCase).execute() },
       }),
   );
 }

@@ -18,6 +18,7 @@ import { registerHome } from './register_home';
 import { registerInbox } from './register_inbox';
 import { registerMalls } from './register_malls';
 import { registerObjectBoxProvider, registerObjectStore } from './register_object_store';
+import { registerProductModel } from './register_product_model';
 import { registerProfile } from './register_profile';
 import { registerPush } from './register_push';
 import { registerShoppingScreens } from './register_shopping_screens';
@@ -46,6 +47,7 @@ export async function setupLocator(
   registerDeepLinks(locator, adapters);
   registerInbox(locator);
   registerCommerce(locator);
+  registerProductModel(locator);
   registerAddresses(locator);
   registerPush(locator, adapters);
   registerMalls(locator, adapters);

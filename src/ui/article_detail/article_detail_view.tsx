@@ -4,6 +4,7 @@ import { NavigatorStateExtension } from '@/app/router/navigator_state_extension'
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { getLogger } from '@/base/logger/logger';
 import { locator } from '@/base/locator/locator';
+import { DeepLinkFormatError } from '@/base/model/deeplink/deep_link_format_error';
 import { linkServiceHosts, openRichTextLink } from '@/base/model/deeplink/rich_text_link_handler';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { CalendarAdapter } from '@/base/platform/calendar/calendar_adapter';
@@ -26,10 +27,14 @@ import { ArticleDetailViewModel } from './article_detail_view_model';
 
 const MAX_IMAGE_WIDTH = 4000;
 
-/** A carousel slide's link, when the product model gave it one. */
-function deeplinkOf(item: ProductCarouselItem): string {
-  if (typeof item !== 'object' || item === null || !('deeplink' in item)) return '';
-  return typeof item.deeplink === 'string' ? item.deeplink : '';
+/** Hands a carousel slide's link on; a link that does not read as an address opens nothing. */
+function openCarouselLink(item: ProductCarouselItem): void {
+  if (item.deeplink === '') return;
+  try {
+    locator.get(DeepLinkProvider).handleInternalDeepLink(item.deeplink);
+  } catch (error) {
+    if (!(error instanceof DeepLinkFormatError)) throw error;
+  }
 }
 
 function createViewModel(slug: string): ArticleDetailViewModel {
@@ -92,10 +97,7 @@ export function ArticleDetailView({
         onActionButton: () => void vm.onActionButtonClicked(),
         onLink: (url) => void vm.onUrlClicked(url),
         onDownload: (url) => void vm.onDownloadClicked(url),
-        onProductCarouselItemTap: (item) => {
-          const link = deeplinkOf(item);
-          if (link !== '') locator.get(DeepLinkProvider).handleInternalDeepLink(link);
-        },
+        onProductCarouselItemTap: openCarouselLink,
       }}
     />
   );

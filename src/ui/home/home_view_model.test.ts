@@ -104,6 +104,8 @@ function homeScreen({
   let current: HalvoraMall | undefined;
   const opened: string[] = [];
   const cart = new CartProvider();
+  /** The malls the view model showed each time it switched the store. */
+  const storeSwitches: string[][] = [];
   const d: HomeViewModelDependencies = {
     locationProvider: location,
     mallConfig: {
@@ -171,6 +173,12 @@ function homeScreen({
     locationPinIcon: () => new HalvoraLocationPinIcon(),
     logger: silent,
     cartProvider: cart,
+    switchStore: {
+      execute: () => {
+        storeSwitches.push(vm.state.malls.map((m) => m.slug));
+        return Promise.resolve();
+      },
+    },
   };
   const vm = new HomeViewModel(d);
   built.push(vm);
@@ -188,6 +196,7 @@ function homeScreen({
     opened,
     cart,
     locate,
+    storeSwitches,
     current: () => current,
   };
 }
@@ -301,6 +310,25 @@ describe('the current mall', () => {
     pending.get('B')!({ mallSlug: 'B', banners: [new HalvoraBanner({ slug: 'banner-B' })] });
     await switching;
     expect(vm.state.homeBannerSection?.banners.map((b) => b.slug)).toEqual(['banner-B']);
+  });
+});
+
+describe('a change of language', () => {
+  it('switches the commerce store after the malls come in the new language, once per change', async () => {
+    let lists = 0;
+    const { preferences, locate, storeSwitches } = homeScreen({
+      nearby: () => Promise.resolve(++lists === 1 ? located('A') : located('A', 'B')),
+    });
+    await locate();
+    preferences.notifyListeners();
+    await settle();
+    expect(storeSwitches).toEqual([]);
+
+    preferences.previousLanguage = 'en';
+    preferences.language = 'th';
+    preferences.notifyListeners();
+    await settle();
+    expect(storeSwitches).toEqual([['A', 'B']]);
   });
 });
 

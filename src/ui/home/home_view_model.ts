@@ -27,6 +27,7 @@ import type { LoadHomeBannerUseCase } from '@/base/usecase/load_home_banner_use_
 import type { LoadHomeMissionUseCase } from '@/base/usecase/load_home_mission_use_case';
 import type { LoadHomeShoppingCampaignUseCase } from '@/base/usecase/load_home_shopping_campaign_use_case';
 import type { LoadMallByLocationUseCase } from '@/base/usecase/load_mall_by_location_use_case';
+import type { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { equals } from '@/base/util/equals';
 import { ViewModel } from '@/base/view_model/view_model';
@@ -86,6 +87,8 @@ export interface HomeViewModelDependencies {
   readonly logger: Logger;
   /** Its delivery choices name branches and addresses of the mall left behind. */
   readonly cartProvider: Pick<CartProvider, 'clearDeliveryOptionMap'>;
+  /** Makes the default store view of the new language the commerce one. */
+  readonly switchStore: Pick<SwitchStoreUseCase, 'execute'>;
 }
 
 /**
@@ -305,6 +308,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     if (preferences.previousLanguage === preferences.language) return;
     this.d.logger.debug('Language changed');
     await this.loadMallListByNearByLocation();
+    await this.d.switchStore.execute();
     const slug = this.d.mallConfig.currentMallSlug;
     if (slug === undefined) return;
     const mall = this.state.malls.find((m) => m.slug === slug);

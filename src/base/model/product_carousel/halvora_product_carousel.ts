@@ -1,5 +1,6 @@
 import { frozenList, optional, record, withDefault } from '@/base/util/record';
 
+import type { HalvoraProductCarouselItem } from './halvora_product_carousel_item';
 import type { ProductCarouselConfig } from './product_carousel_config';
 
 /**
@@ -9,8 +10,7 @@ import type { ProductCarouselConfig } from './product_carousel_config';
 export class HalvoraProductCarousel extends record('HalvoraProductCarousel', {
   title: withDefault(''),
   slug: withDefault(''),
-  // The loaded item records belong to the product model; until then the list holds none.
-  items: withDefault<ReadonlyArray<unknown>>([], { store: frozenList }),
+  items: withDefault<ReadonlyArray<HalvoraProductCarouselItem>>([], { store: frozenList }),
   cmsItems: withDefault<ReadonlyArray<ProductCarouselConfig>>([], { store: frozenList }),
   uid: optional<string>(),
 }) {}

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import { HalvoraProductCarousel } from '@/base/model/product_carousel/halvora_product_carousel';
+import { HalvoraProductCarouselItemOther } from '@/base/model/product_carousel/halvora_product_carousel_item';
 import { ProductCarouselConfig } from '@/base/model/product_carousel/product_carousel_config';
 import {
   HalvoraCMSDescription,
@@ -246,7 +247,9 @@ describe('CMSRichTextView product carousels', () => {
     for (let n = 0; n < 10; n++) rerender();
     expect(slot.loads).toBe(1);
     fireEvent.click(within(root).getByTestId('test-carousel'));
-    expect(onProductCarouselItemTap).toHaveBeenCalledWith('https://img.example/1.png');
+    expect(onProductCarouselItemTap).toHaveBeenCalledWith(
+      new HalvoraProductCarouselItemOther({ imageUrl: 'https://img.example/1.png' }),
+    );
   });
 
   it('shows a spinner while loading and takes the block away when the load fails', async () => {

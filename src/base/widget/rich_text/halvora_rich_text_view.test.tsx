@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import { HalvoraProductCarousel } from '@/base/model/product_carousel/halvora_product_carousel';
+import { HalvoraProductCarouselItemOther } from '@/base/model/product_carousel/halvora_product_carousel_item';
 import {
   HalvoraDescriptionProductCarousel,
   HalvoraDescriptionText,
@@ -22,7 +23,11 @@ afterEach(() => {
 
 const frame = '<iframe src="https://video.example/embed/1"></iframe>';
 const carousel = new HalvoraDescriptionProductCarousel({
-  productCarousel: new HalvoraProductCarousel({ title: 'Picks', slug: 'picks', items: ['a', 'b'] }),
+  productCarousel: new HalvoraProductCarousel({
+    title: 'Picks',
+    slug: 'picks',
+    items: ['a', 'b'].map((imageUrl) => new HalvoraProductCarouselItemOther({ imageUrl })),
+  }),
 });
 const text = (
   value: string,

@@ -1,3 +1,4 @@
+import { HalvoraProductCarouselItemOther } from '@/base/model/product_carousel/halvora_product_carousel_item';
 import {
   ProductCarouselSlot,
   type ProductCarouselItem,
@@ -25,7 +26,15 @@ export class TestProductCarouselSlot extends ProductCarouselSlot {
         this.loads++;
         switch (this.answer()) {
           case 'slides':
-            return Promise.resolve(configs.map((config): ProductCarouselItem => config.imageUrl));
+            return Promise.resolve(
+              configs.map(
+                (config): ProductCarouselItem =>
+                  new HalvoraProductCarouselItemOther({
+                    imageUrl: config.imageUrl,
+                    deeplink: config.deeplink,
+                  }),
+              ),
+            );
           case 'failure':
             return Promise.reject(new Error('The carousel products did not load'));
           case 'never':
@@ -36,7 +45,11 @@ export class TestProductCarouselSlot extends ProductCarouselSlot {
   }
 
   readonly view = ({ carousel, items, onItemTap }: ProductCarouselViewProps) => (
-    <button type="button" data-testid="test-carousel" onClick={() => onItemTap(items[0])}>
+    <button
+      type="button"
+      data-testid="test-carousel"
+      onClick={() => items[0] && onItemTap(items[0])}
+    >
       {`${carousel.title}: ${items.length}`}
     </button>
   );

@@ -28,7 +28,10 @@ import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
 import { HalvoraRichTextView } from '@/base/widget/rich_text/halvora_rich_text_view';
 import { registeredProductCarouselSlot } from '@/base/widget/rich_text/cms_rich_text_view_model';
-import { ProductCarouselSlot } from '@/base/widget/rich_text/product_carousel_slot';
+import {
+  ProductCarouselSlot,
+  type ProductCarouselItem,
+} from '@/base/widget/rich_text/product_carousel_slot';
 import {
   TestProductCarouselSlot,
   type TestCarouselAnswer,
@@ -121,7 +124,7 @@ const loaderModes: ReadonlyArray<LoaderMode> = ['none', 'slides', 'failure'];
 interface Taps {
   readonly onLink: (url: string) => void;
   readonly onDownload: (url: string) => void;
-  readonly onProductCarouselItemTap: (item: unknown) => void;
+  readonly onProductCarouselItemTap: (item: ProductCarouselItem) => void;
 }
 
 function Articles({ taps }: { readonly taps: Taps }) {
@@ -254,7 +257,7 @@ export default function RichTextSection() {
   const taps: Taps = {
     onLink: (url) => setLastTap(`link ${url}`),
     onDownload: (url) => setLastTap(`download ${url}`),
-    onProductCarouselItemTap: (item) => setLastTap(`carousel item ${String(item)}`),
+    onProductCarouselItemTap: (item) => setLastTap(`carousel item ${item.imageUrl}`),
   };
   return (
     <Box data-testid="kit-section-rich-text" sx={{ display: 'grid', gap: 1, p: 2 }}>

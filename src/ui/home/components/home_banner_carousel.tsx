@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { StringExtension } from '@/base/extension/string_extension';
 import type { HalvoraBanner } from '@/base/model/halvora_banner';
 import { ShimmerView } from '@/base/widget/components/shimmer_view';
+import { useAutoTurn, useSelectedPage } from '@/base/widget/components/use_carousel_turns';
 
 const AUTO_PLAY_MS = 4_000;
 /** The page position outlives the list's rebuilds for the life of the app. */
@@ -14,8 +15,7 @@ const STORAGE_KEY = 'home-banner-carousel';
 
 /**
  * The current mall's banners, turning by themselves every 4 s with two or more (and then
- * wrapping round), held still while touched. The timer is ours: Embla's own autoplay and
- * durations are not in milliseconds.
+ * wrapping round), held still while touched.
  */
 export function HomeBannerCarousel({
   banners,
@@ -34,30 +34,8 @@ export function HomeBannerCarousel({
     startIndex: Math.min(storedPage.get(STORAGE_KEY) ?? 0, banners.length - 1),
     duration: 30,
   });
-  const [selected, setSelected] = useState(0);
-  const touched = useRef(false);
-
-  useEffect(() => {
-    if (embla === undefined) return;
-    const onSelect = () => {
-      const index = embla.selectedScrollSnap();
-      storedPage.set(STORAGE_KEY, index);
-      setSelected(index);
-    };
-    onSelect();
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla]);
-
-  useEffect(() => {
-    if (embla === undefined || !loop) return;
-    const timer = setInterval(() => {
-      if (!touched.current) embla.scrollNext();
-    }, AUTO_PLAY_MS);
-    return () => clearInterval(timer);
-  }, [embla, loop]);
+  const selected = useSelectedPage(embla, (index) => storedPage.set(STORAGE_KEY, index));
+  const touches = useAutoTurn(embla, loop, AUTO_PLAY_MS);
 
   const width = isPhone ? bannerWidth : bannerWidth - 12;
   return (
@@ -65,9 +43,7 @@ export function HomeBannerCarousel({
       ref={ref}
       data-testid="home-banner-carousel"
       data-selected-index={selected}
-      onPointerDown={() => (touched.current = true)}
-      onPointerUp={() => (touched.current = false)}
-      onPointerCancel={() => (touched.current = false)}
+      {...touches}
       sx={{ overflow: 'hidden', aspectRatio: isPhone ? '12 / 7' : '7 / 3' }}
     >
       <Box sx={{ display: 'flex', height: '100%' }}>

@@ -2,15 +2,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useRef, type ReactNode } from 'react';
+import { Suspense, useRef, type ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
+import { lazyNamed } from '@/base/navigator/lazy_named';
 import type { HalvoraBanner } from '@/base/model/halvora_banner';
 import type { HalvoraHomeMission } from '@/base/model/halvora_home_mission';
 import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shopping_campaign';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
-import { HalvoraUnknownView } from '@/base/widget/components/halvora_unknown_view';
 import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
 import type { IViewType } from '@/base/widget/components/i_view_type';
 import {
@@ -29,6 +29,13 @@ import {
 import { HomePagedRow, type HomeRowSizes } from './home_paged_row';
 import { HomeActivitiesViewPlaceholder } from './home_placeholders';
 import { HomeRowCard } from './home_row_items';
+
+// Seen only for a section type this build lacks; its colour blend keeps the colour library out of
+// the first load.
+const HalvoraUnknownView = lazyNamed(
+  () => import('@/base/widget/components/halvora_unknown_view'),
+  'HalvoraUnknownView',
+);
 
 export interface HomeContentProps {
   readonly state: HomeViewState;
@@ -189,5 +196,9 @@ function HomeListEntry({ entry, ...props }: HomeContentProps & { readonly entry:
     if (entry.id === HomeViewTypeId.bannerPlaceholder) return <HomeBannerViewPlaceholder />;
     if (entry.id === HomeViewTypeId.newsFeedPlaceholder) return <HomeActivitiesViewPlaceholder />;
   }
-  return <HalvoraUnknownView />;
+  return (
+    <Suspense fallback={null}>
+      <HalvoraUnknownView />
+    </Suspense>
+  );
 }

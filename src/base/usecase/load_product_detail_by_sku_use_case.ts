@@ -1,0 +1,35 @@
+import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
+import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+import type { LoadSellerByIdUseCase } from './load_seller_by_id_use_case';
+import { zelErrorResult } from './zel_error_result';
+
+const PRODUCT = 'HalvoraProduct';
+
+/** Shown by the product screen when the back end has no product of the SKU. */
+export const PRODUCT_NOT_FOUND = 'product not found';
+
+/**
+ * The product of one SKU with its stock and its full seller. A SKU the back end does not know
+ * is an error result: the empty page's first product does not exist.
+ */
+export class LoadProductDetailBySkuUseCase {
+  constructor(
+    private readonly zel: ZELServiceNetworkingProvider,
+    private readonly loadSellerById: Pick<LoadSellerByIdUseCase, 'execute'>,
+  ) {}
+
+  async execute(sku: string): Promise<ZELResultWrapper<HalvoraProduct>> {
+    const [networking, { productWithSeller }] = await Promise.all([
+      this.zel.zelNetworking(),
+      import('./product_with_seller'),
+    ]);
+    const result = await networking.productService.fetchProductBySku(sku);
+    return result.flatMap(PRODUCT, async (page) => {
+      const first = page.items[0];
+      if (first === undefined) return zelErrorResult<HalvoraProduct>(PRODUCT, PRODUCT_NOT_FOUND);
+      const product = await productWithSeller(first, this.loadSellerById);
+      return result.map(PRODUCT, () => product);
+    });
+  }
+}

@@ -1,0 +1,22 @@
+import { HalvoraSellerPagination } from '@/base/model/ecommerce/seller/halvora_seller_pagination';
+import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
+const PAGE = 'HalvoraSellerPagination';
+
+/**
+ * The sellers of the given ids, in the order of the answer. The page is as large as the list of
+ * ids: on the server's default page, sellers past it would be lost and their shops split.
+ */
+export class LoadSellerByIdsUseCase {
+  constructor(private readonly zel: ZELServiceNetworkingProvider) {}
+
+  async execute(ids: ReadonlyArray<string>): Promise<ZELResultWrapper<HalvoraSellerPagination>> {
+    const networking = await this.zel.zelNetworking();
+    const result = await networking.sellerService.fetchSellersByIds([...ids], {
+      pageSize: ids.length,
+      currentPage: 1,
+    });
+    return result.map(PAGE, (page) => HalvoraSellerPagination.fromZELSellerPaginate(page));
+  }
+}

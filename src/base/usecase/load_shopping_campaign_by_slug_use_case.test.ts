@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { devConfig } from '@/base/flavor/flavor_config';
+import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
+import { createCMSNetworking } from '@/base/provider/cms_networking_client';
+import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
+import { testDioProvider } from '@/test/test_dio_provider';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { CapturingLogger } from '@/test/zel_test_client';
+import { CacheShoppingCampaignUseCase } from './cache_shopping_campaign_use_case';
+import { LoadCachedShoppingCampaignUseCase } from './load_cached_shopping_campaign_use_case';
+import { LoadShoppingCampaignBySlugUseCase } from './load_shopping_campaign_by_slug_use_case';
+
+const HOUR = 3_600_000;
+const T0 = new Date('2026-06-01T03:00:00.000Z');
+
+let server: TestSandbox;
+let cms: CMSNetworkingServiceProvider;
+let boxes: ObjectBoxProvider;
+let stores = 0;
+let now: Date;
+
+beforeAll(async () => {
+  server = await startTestSandbox();
+  cms = new CMSNetworkingServiceProvider(
+    createCMSNetworking(testDioProvider(), devConfig(server.origin), new CapturingLogger()),
+  );
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.sandbox.requests.clear();
+  server.sandbox.faults.clear();
+  boxes = new ObjectBoxProvider(`campaign-by-slug-${++stores}`);
+  await boxes.init();
+  now = T0;
+});
+
+function useCase(language = 'en') {
+  const preferences = { language, cmsLanguageCode: language === 'en' ? 'en-us' : 'th-th' };
+  const clock = () => now;
+  return new LoadShoppingCampaignBySlugUseCase(
+    new CapturingLogger(),
+    new LoadCachedShoppingCampaignUseCase(boxes, preferences, clock),
+    new CacheShoppingCampaignUseCase(boxes, preferences, clock),
+    { imageWidth: 1000, collapsingToolbarImageWidth: 1200 },
+    cms,
+    preferences,
+  );
+}
+
+/** The slugs each CMS query asked for. */
+function askedSlugs(): unknown[] {
+  return server.sandbox.requests.list({ path: '/cms/graphql' }).map((r) => {
+    const variables = r.query.variables?.[0] ?? JSON.stringify(JSON.parse(r.body).variables);
+    return (JSON.parse(variables) as { where: { slug_in: unknown } }).where.slug_in;
+  });
+}
+
+describe('shopping campaigns by slug', () => {
+  it('loads only the slugs not cached and answers in the order asked', async () => {
+    const [sale] = await useCase().execute('sale');
+    expect(sale?.coverImage).toMatch(/a_sc_sale_cover\.png\?width=\d+&format=webp/);
+    expect(sale?.images[0]).toMatch(/a_sc_sale\.png\?width=\d+/);
+    expect(sale).toMatchObject({
+      title: 'Norvane sale',
+      seedColor: '#B3261E',
+      storeGroupCode: 'sale',
+    });
+
+    now = new Date(T0.getTime() + HOUR);
+    const campaigns = await useCase().execute('sale-2,sale');
+    expect(campaigns.map((c) => c.slug)).toEqual(['sale-2', 'sale']);
+    expect(askedSlugs()).toEqual([['sale'], ['sale-2']]);
+    // The cached one comes as stored, its pictures unsized; its description survived the cache.
+    expect(campaigns[1]?.coverImage).toMatch(/a_sc_sale_cover\.png$/);
+    expect(campaigns[1]?.cmsDescription).toEqual(sale?.cmsDescription);
+    // A campaign without dates keeps them absent.
+    expect(campaigns[0]).toMatchObject({ startDate: undefined, endDate: undefined });
+  });
+
+  it.each([
+    [47, 1],
+    [49, 2],
+  ])('uses a campaign cached %i hours ago without asking again: %i queries', async (age, n) => {
+    await useCase().execute('sale');
+    now = new Date(T0.getTime() + age * HOUR);
+    expect((await useCase().execute('sale')).map((c) => c.slug)).toEqual(['sale']);
+    expect(askedSlugs()).toHaveLength(n);
+  });
+
+  it('caches per language', async () => {
+    await useCase('en').execute('sale');
+    const [thai] = await useCase('th').execute('sale');
+    expect(thai?.title).toBe('นอร์เวนเซล');
+    expect(askedSlugs()).toHaveLength(2);
+  });
+
+  it('asks nothing for the empty text and keeps the cached ones on a CMS error', async () => {
+    expect(await useCase().execute('')).toEqual([]);
+    expect(askedSlugs()).toEqual([]);
+
+    await useCase().execute('sale');
+    await server.addFault({ path: '/cms/graphql', status: 500 });
+    expect((await useCase().execute('sale-2,sale')).map((c) => c.slug)).toEqual(['sale']);
+  });
+});

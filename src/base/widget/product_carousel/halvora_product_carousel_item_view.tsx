@@ -1,0 +1,147 @@
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+
+import { assetUrl } from '@/base/extension/asset_url';
+import {
+  hexColorOf,
+  type HalvoraColorPalette,
+} from '@/base/model/product_carousel/halvora_color_palette';
+import type {
+  HalvoraProductCarouselItem,
+  HalvoraProductCarouselItemEcommerce,
+} from '@/base/model/product_carousel/halvora_product_carousel_item';
+import type { ThemeProvider } from '@/base/provider/theme_provider';
+import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
+import { appTypeScale } from '@/base/widget/theme/app_type_scale';
+import { schemeColor } from '@/base/widget/components/scheme_color';
+import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { IconDataView } from '@/base/widget/dialog/icon_data_view';
+import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
+import { useS } from '@/base/l10n/localizations_scope';
+
+const SHOP_NOW_GLYPH = 59454;
+const SELLER_PLACEHOLDER = 'lib/assets/images/ic_inbox_placeholder.png';
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function SlideImage({ url, height }: { readonly url: string; readonly height: number }) {
+  return (
+    <Box
+      component="img"
+      src={url === '' ? undefined : url}
+      alt=""
+      data-testid="product-carousel-image"
+      sx={{ width: '100%', height, objectFit: 'cover', display: 'block', flex: 'none' }}
+    />
+  );
+}
+
+function ShopNowBar() {
+  const theme = useTheme();
+  const s = useS();
+  const onPrimary = schemeColor(theme, 'onPrimary');
+  return (
+    <Box
+      data-testid="product-carousel-shop-now"
+      sx={{
+        bgcolor: schemeColor(theme, 'primary'),
+        color: onPrimary,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        px: 1.5,
+        py: 1,
+      }}
+    >
+      <Box component="span" sx={{ ...halvoraTextStyles.labelMedium, fontWeight: 700 }}>
+        {s.shopNow}
+      </Box>
+      <IconDataView icon={halvoraIcon(SHOP_NOW_GLYPH)} size={16} color={onPrimary} />
+    </Box>
+  );
+}
+
+function ShopNow({
+  palette,
+  themeProvider,
+}: {
+  readonly palette: HalvoraColorPalette;
+  readonly themeProvider: ThemeProvider | undefined;
+}) {
+  const dominant = palette.dominantColor;
+  if (dominant === undefined) return null;
+  const seed = hexColorOf(dominant);
+  return (
+    <Box data-seed-color={seed} sx={{ display: 'contents' }}>
+      {themeProvider === undefined ? (
+        <ShopNowBar />
+      ) : (
+        <DynamicThemeScope themeProvider={themeProvider} seedColor={seed}>
+          <ShopNowBar />
+        </DynamicThemeScope>
+      )}
+    </Box>
+  );
+}
+
+function ShopSlide({
+  item,
+  themeProvider,
+}: {
+  readonly item: HalvoraProductCarouselItemEcommerce;
+  readonly themeProvider: ThemeProvider | undefined;
+}) {
+  const { product } = item;
+  const image = /\S/.test(item.imageUrl)
+    ? item.imageUrl
+    : (product.assetInfo.mainImage[0]?.url ?? '');
+  const logo = product.seller.logo;
+  return (
+    <>
+      <SlideImage url={image} height={382} />
+      <ShopNow palette={item.palette} themeProvider={themeProvider} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1, minWidth: 0 }}>
+        <Avatar
+          src={/\S/.test(logo) ? logo : assetUrl(SELLER_PLACEHOLDER)}
+          alt=""
+          data-testid="product-carousel-seller-logo"
+          sx={{ width: 24, height: 24 }}
+        />
+        <Box sx={{ minWidth: 0, textAlign: 'start' }}>
+          <Box sx={{ ...appTypeScale.labelSmall, ...oneLine }}>{product.seller.name}</Box>
+          <Box sx={{ ...appTypeScale.titleSmall, ...oneLine }}>{product.name}</Box>
+        </Box>
+      </Box>
+    </>
+  );
+}
+
+/** One slide: a shop slide with its product and seller, or a plain picture. A tap hands it on. */
+export function HalvoraProductCarouselItemView({
+  item,
+  onItemTap,
+  themeProvider,
+  testId,
+}: {
+  readonly item: HalvoraProductCarouselItem;
+  readonly onItemTap: (item: HalvoraProductCarouselItem) => void;
+  readonly themeProvider: ThemeProvider | undefined;
+  readonly testId: string;
+}) {
+  return (
+    <ButtonBase
+      data-testid={testId}
+      data-kind={item.kind}
+      onClick={() => onItemTap(item)}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}
+    >
+      {item.kind === 'ecommerce' ? (
+        <ShopSlide item={item} themeProvider={themeProvider} />
+      ) : (
+        <SlideImage url={item.imageUrl} height={462} />
+      )}
+    </ButtonBase>
+  );
+}
