@@ -8,6 +8,9 @@ export enum BottomSheetType {
   halvoraRedeemBottom = 'halvoraRedeemBottom',
   halvoraDatePickerBottom = 'halvoraDatePickerBottom',
   halvoraRewardRedeemBottom = 'halvoraRewardRedeemBottom',
+  // The option picker and the pick-up malls of a product.
+  productDetailBottomSheet = 'productDetailBottomSheet',
+  productDetailPickupBranchBottomSheet = 'productDetailPickupBranchBottomSheet',
 }
 
 export function bottomSheetTypeText(value: BottomSheetType): string {
