@@ -18,15 +18,27 @@ test.beforeEach(async ({ request, page }) => {
   );
 });
 
-async function commerceOperations(request: APIRequestContext) {
+/** The commerce requests so far that name the tee; the article's other carousel names others. */
+async function teeOperations(request: APIRequestContext) {
   const log = await request.get('/__requests?path=/graphql');
-  return ((await log.json()) as { operation?: string; headers: Record<string, string> }[]).map(
-    (r) => ({ operation: r.operation ?? '', store: r.headers['store'] ?? '' }),
-  );
+  const all = (await log.json()) as {
+    operation?: string;
+    headers: Record<string, string>;
+    query: Record<string, string[]>;
+  }[];
+  return all
+    .filter(
+      (r) =>
+        r.operation === 'retailerById' || (r.query['variables']?.[0] ?? '').includes('SALE-TEE-01'),
+    )
+    .map((r) => ({ operation: r.operation ?? '', store: r.headers['store'] ?? '' }));
 }
 
-const carousel = (page: Page) => page.getByTestId('product-carousel');
-const slide = (page: Page, index: number) => page.getByTestId(`product-carousel-item-${index}`);
+/** The seed article's first carousel; a second one follows it further down. */
+const carousel = (page: Page) =>
+  page.locator('[data-testid="product-carousel"][data-slug="carousel-summer"]');
+const slide = (page: Page, index: number) =>
+  carousel(page).getByTestId(`product-carousel-item-${index}`);
 const counter = (page: Page) => carousel(page).getByTestId('product-detail-banner-counter');
 
 async function openArticle(page: Page): Promise<void> {
@@ -35,10 +47,18 @@ async function openArticle(page: Page): Promise<void> {
   await expect(carousel(page)).toBeVisible();
 }
 
-/** The page with the carousel in view, once its slide has settled and its pictures are in. */
-async function shot(page: Page, path: string): Promise<void> {
+/** The page with the carousel in view, once slide `index` has come to rest in it. */
+async function shot(page: Page, index: number, path: string): Promise<void> {
   await carousel(page).scrollIntoViewIfNeeded();
-  await expect(carousel(page).locator('img').first()).toHaveJSProperty('complete', true);
+  const offset = async () => {
+    const [outer, inner] = await Promise.all([
+      carousel(page).boundingBox(),
+      slide(page, index).boundingBox(),
+    ]);
+    return Math.round((inner?.x ?? NaN) - (outer?.x ?? NaN));
+  };
+  await expect.poll(offset).toBe(0);
+  await expect(slide(page, index).locator('img').first()).toHaveJSProperty('complete', true);
   await page.screenshot({ path });
 }
 
@@ -51,7 +71,7 @@ async function slideKinds(page: Page): Promise<string[]> {
 test('the article carousel shows its slides in order, shop slides for the known SKU', async ({
   page,
   request,
-}, info) => {
+}) => {
   await request.delete('/__requests');
   await page.clock.install();
   await openArticle(page);
@@ -91,7 +111,7 @@ test('the article carousel shows its slides in order, shop slides for the known 
   await expect(slide(page, 2).getByTestId('product-carousel-shop-now')).toHaveCount(0);
 
   // One products query for the whole carousel, its stock, and one request for its one seller.
-  const operations = (await commerceOperations(request)).map((r) => r.operation);
+  const operations = (await teeOperations(request)).map((r) => r.operation);
   for (const name of ['products', 'loadProductAvailabilityByDeliveryMethod', 'retailerById']) {
     expect(
       operations.filter((o) => o === name),
@@ -103,7 +123,6 @@ test('the article carousel shows its slides in order, shop slides for the known 
   for (const shown of ['2/5', '3/5', '4/5', '5/5', '5/5']) {
     await page.clock.runFor(4_100);
     await expect(counter(page)).toHaveText(shown);
-    if (shown === '2/5') await shot(page, info.outputPath('carousel-en-light.png'));
   }
   await expect(carousel(page)).toHaveAttribute('data-selected-index', '4');
 });
@@ -115,10 +134,11 @@ async function handedKinds(page: Page): Promise<string[]> {
 
 test('a tap hands the slide link to the app: a product link as read, the article link opens', async ({
   page,
-}) => {
+}, info) => {
   await openArticle(page);
   // The slide in view after the first turn.
   await expect(counter(page)).toHaveText('2/5');
+  await shot(page, 1, info.outputPath('carousel-en-light.png'));
   await slide(page, 1).click();
   await expect.poll(() => handedKinds(page)).toContain('productDetailBottomSheet');
   const handed = await page.evaluate(() => window.__halvoraDev!.handedDeepLinks());
@@ -126,7 +146,9 @@ test('a tap hands the slide link to the app: a product link as read, the article
 
   await openArticle(page);
   await slide(page, 0).click();
-  await expect(page.getByTestId('article-detail-title')).toHaveText('New store opening');
+  await expect(
+    page.getByTestId('article-detail-title').filter({ hasText: 'New store opening' }),
+  ).toBeVisible();
 });
 
 test('in Thai the products are asked for in the Thai store and show their Thai names', async ({
@@ -147,10 +169,10 @@ test('in Thai the products are asked for in the Thai store and show their Thai n
   await expect(slide(page, 1)).toContainText('เสื้อยืดคอตตอน');
   await expect(slide(page, 1)).toContainText('เออร์เบิน เธรดส์');
   await expect(slide(page, 1).getByTestId('product-carousel-shop-now')).toHaveText('ชอปเลย');
-  const products = (await commerceOperations(request)).filter((r) => r.operation === 'products');
+  const products = (await teeOperations(request)).filter((r) => r.operation === 'products');
   expect(products.map((r) => r.store)).toEqual(['nvn_th']);
   await expect(counter(page)).toHaveText('2/5');
-  await shot(page, info.outputPath('carousel-th-light.png'));
+  await shot(page, 1, info.outputPath('carousel-th-light.png'));
 });
 
 test('with the products failing every slide shows its picture and taps still go through', async ({
@@ -163,11 +185,12 @@ test('with the products failing every slide shows its picture and taps still go 
   await openArticle(page);
   expect(await slideKinds(page)).toEqual(Array(5).fill('other'));
   await expect(page.getByTestId('rich-text-carousel-loading')).toHaveCount(0);
+  await expect(page.getByTestId('product-carousel')).toHaveCount(2);
   await expect(carousel(page).getByTestId('product-carousel-shop-now')).toHaveCount(0);
   await expect(counter(page)).toHaveText('2/5');
   await slide(page, 1).click();
   await expect.poll(() => handedKinds(page)).toContain('productDetailBottomSheet');
-  await shot(page, info.outputPath('carousel-products-failed.png'));
+  await shot(page, 1, info.outputPath('carousel-products-failed.png'));
 });
 
 for (const language of ['en', 'th'] as const) {
@@ -186,6 +209,6 @@ for (const language of ['en', 'th'] as const) {
       SHOP_NOW.dark,
     );
     await expect(counter(page)).toHaveText('2/5');
-    await shot(page, info.outputPath(`carousel-${language}-dark.png`));
+    await shot(page, 1, info.outputPath(`carousel-${language}-dark.png`));
   });
 }

@@ -13,7 +13,7 @@ export interface CommerceSandbox {
  * The sandbox on a free port for the calling file's tests, its log and faults cleared before
  * each test, with the app's commerce client against it. Read the fields inside the tests.
  */
-export function useCommerceSandbox(): CommerceSandbox {
+export function startCommerceSandboxForFile(): CommerceSandbox {
   let sandbox: TestSandbox | undefined;
   let client: ZELTestClient | undefined;
   beforeAll(async () => {

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { hexColorOf } from '@/base/model/product_carousel/halvora_color_palette';
 import { ProductCarouselConfig } from '@/base/model/product_carousel/product_carousel_config';
 import type { ImagePixelSource } from '@/base/platform/image_decoder/image_pixel_source';
-import { useCommerceSandbox } from '@/test/commerce_sandbox';
+import { startCommerceSandboxForFile } from '@/test/commerce_sandbox';
 import { CalculateColorPaletteFromImageUseCase } from './calculate_color_palette_from_image_use_case';
 import { LoadProductCarouselUseCase } from './load_product_carousel_use_case';
 import { LoadProductListBySkusUseCase } from './load_product_list_by_skus_use_case';
@@ -77,7 +77,7 @@ describe('picture palettes', () => {
 });
 
 describe('carousel slides', () => {
-  const commerce = useCommerceSandbox();
+  const commerce = startCommerceSandboxForFile();
 
   const link = (sku: string) => `halvora://product-detail-bottom-sheet?sku=${sku}`;
   const configs = [

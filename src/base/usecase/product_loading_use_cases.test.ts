@@ -4,7 +4,7 @@ import type { HalvoraStore } from '@/base/model/halvora_store';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { StoreProvider } from '@/base/provider/store_provider';
 import { ZELWebsiteStoreSource } from '@/base/provider/zel_website_store_source';
-import { useCommerceSandbox } from '@/test/commerce_sandbox';
+import { startCommerceSandboxForFile } from '@/test/commerce_sandbox';
 import { CapturingLogger } from '@/test/zel_test_client';
 import { LoadCachedStoreUseCase } from './load_cached_store_use_case';
 import {
@@ -18,7 +18,7 @@ import { LoadShoppingCampaignSellersUseCase } from './load_shopping_campaign_sel
 import { SaveStoreBoxUseCase } from './save_store_box_use_case';
 import { SwitchStoreUseCase } from './switch_store_use_case';
 
-const commerce = useCommerceSandbox();
+const commerce = startCommerceSandboxForFile();
 
 interface SentOperation {
   readonly operation: string | undefined;

@@ -26,14 +26,23 @@ const SELLER_PLACEHOLDER = 'lib/assets/images/ic_inbox_placeholder.png';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
+/** A slide's picture; while it loads, or when the slide has none, a quiet surface stands in. */
 function SlideImage({ url, height }: { readonly url: string; readonly height: number }) {
+  const theme = useTheme();
   return (
     <Box
       component="img"
       src={url === '' ? undefined : url}
       alt=""
       data-testid="product-carousel-image"
-      sx={{ width: '100%', height, objectFit: 'cover', display: 'block', flex: 'none' }}
+      sx={{
+        width: '100%',
+        height,
+        objectFit: 'cover',
+        display: 'block',
+        flex: 'none',
+        bgcolor: schemeColor(theme, 'surfaceContainerHighest'),
+      }}
     />
   );
 }
