@@ -61,6 +61,7 @@ describe('the bottom-sheet registry', () => {
       BottomSheetType.halvoraRadioBottom,
       BottomSheetType.halvoraActionListBottom,
       BottomSheetType.halvoraDatePickerBottom,
+      BottomSheetType.productDetailPickupBranchBottomSheet,
     ]);
   });
 
