@@ -8,10 +8,15 @@ import {
 import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
 import { HalvoraActionList } from '@/base/widget/bottom_sheet/halvora_action_list';
 import { lazyOverlay } from '@/base/widget/dialog/lazy_overlay';
+import type { ProductDetailPickupBranches } from '@/ui/product_detail/product_detail_pickup_branches';
 
 const HalvoraActionListBottomSheet = lazyNamed(
   () => import('@/base/widget/bottom_sheet/halvora_action_list_bottom_sheet'),
   'HalvoraActionListBottomSheet',
+);
+const ProductDetailPickupBranchBottomSheetView = lazyNamed(
+  () => import('@/ui/product_detail/product_detail_pickup_branch_bottom_sheet_view'),
+  'ProductDetailPickupBranchBottomSheetView',
 );
 const HalvoraDatePickerBottomSheet = lazyNamed(
   () => import('@/base/widget/date_picker/halvora_date_picker_bottom_sheet'),
@@ -59,6 +64,14 @@ export const bottomSheetBuilders: Partial<Readonly<Record<BottomSheetType, Sheet
   [BottomSheetType.deliveryOptionBottom]: (request, complete) => (
     <DeliveryOptionSheet request={request} complete={complete} />
   ),
+  [BottomSheetType.productDetailPickupBranchBottomSheet]: (request, complete) => {
+    // Checked by shape: the record's module loads with the product screen, not with the app.
+    const data = request.data as ProductDetailPickupBranches | undefined;
+    if (data === undefined || !Array.isArray(data.branches)) {
+      throw new TypeError('The branches sheet needs the branches as its data');
+    }
+    return <ProductDetailPickupBranchBottomSheetView branches={data} complete={complete} />;
+  },
 };
 
 /** Binds every custom bottom sheet to its component; run once, right after the dialogs. */

@@ -62,6 +62,7 @@ describe('the bottom-sheet registry', () => {
       BottomSheetType.halvoraActionListBottom,
       BottomSheetType.halvoraDatePickerBottom,
       BottomSheetType.deliveryOptionBottom,
+      BottomSheetType.productDetailPickupBranchBottomSheet,
     ]);
   });
 

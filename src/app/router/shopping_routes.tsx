@@ -1,17 +1,49 @@
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import { lazyNamed } from '@/base/navigator/lazy_named';
-import { ProductListViewArguments } from './app_route_arguments';
+import {
+  ProductDetailViewArguments,
+  ProductListViewArguments,
+  ShopListViewArguments,
+  ShoppingCampaignViewArguments,
+} from './app_route_arguments';
 import { requiredRoute } from './app_router';
 import { Routes } from './routes';
 
+const ShoppingCampaignView = lazyNamed(
+  () => import('@/ui/shopping_campaign/shopping_campaign_view'),
+  'ShoppingCampaignView',
+);
+const ShopListView = lazyNamed(() => import('@/ui/shop_list/shop_list_view'), 'ShopListView');
 const ProductListView = lazyNamed(
   () => import('@/ui/product_list/product_list_view'),
   'ProductListView',
+);
+const ProductDetailView = lazyNamed(
+  () => import('@/ui/product_detail/product_detail_view'),
+  'ProductDetailView',
 );
 
 /** The campaign, shop and product screens; each loads as a chunk of its own. */
 export function shoppingRoutes(): ReadonlyArray<RouteDefinition> {
   return [
+    requiredRoute(
+      Routes.shoppingCampaignView,
+      'ShoppingCampaignView',
+      ShoppingCampaignViewArguments,
+      (args) => (
+        <ShoppingCampaignView
+          slug={args.slug}
+          standalone={args.standalone}
+          sellerId={args.sellerId}
+        />
+      ),
+    ),
+    requiredRoute(Routes.shopListView, 'ShopListView', ShopListViewArguments, (args) => (
+      <ShopListView
+        shoppingCampaignSlug={args.shoppingCampaignSlug}
+        seedColor={args.seedColor ?? ''}
+      />
+    )),
     requiredRoute(Routes.productListView, 'ProductListView', ProductListViewArguments, (args) => (
       <ProductListView
         seller={args.seller}
@@ -20,5 +52,11 @@ export function shoppingRoutes(): ReadonlyArray<RouteDefinition> {
         seedColor={args.seedColor ?? ''}
       />
     )),
+    requiredRoute(
+      Routes.productDetailView,
+      'ProductDetailView',
+      ProductDetailViewArguments,
+      (args) => <ProductDetailView productSku={args.productSku} seedColor={args.seedColor ?? ''} />,
+    ),
   ];
 }

@@ -1,6 +1,6 @@
 import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
 import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
-import { ShoppingCampaignInfo } from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
+import type { ShoppingCampaignInfo } from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
 
 /** What the screen reads of a CMS shopping campaign. */
 export interface ShoppingCampaignSource {
@@ -20,23 +20,24 @@ export interface ShoppingCampaignSource {
  * empty instead of claiming it starts at the moment of loading.
  */
 export class ConvertToShoppingCampaignInfoUseCase {
-  execute(campaign: ShoppingCampaignSource): Promise<ShoppingCampaignInfo> {
+  async execute(campaign: ShoppingCampaignSource): Promise<ShoppingCampaignInfo> {
+    // The screen's records load with the screen, not with the app.
+    const { ShoppingCampaignInfo } =
+      await import('@/base/model/ecommerce/shopping_campaign/shopping_campaign_records');
     try {
-      return Promise.resolve(
-        new ShoppingCampaignInfo({
-          title: campaign.title,
-          slug: campaign.slug,
-          storeGroupCode: campaign.storeGroupCode ?? '',
-          image: campaign.images,
-          description: campaign.fullDescriptions,
-          seedColor: campaign.seedColor,
-          cmsDescription: campaign.cmsDescription,
-          startDate: campaign.startDate,
-          endDate: campaign.endDate,
-        }),
-      );
+      return new ShoppingCampaignInfo({
+        title: campaign.title,
+        slug: campaign.slug,
+        storeGroupCode: campaign.storeGroupCode ?? '',
+        image: campaign.images,
+        description: campaign.fullDescriptions,
+        seedColor: campaign.seedColor,
+        cmsDescription: campaign.cmsDescription,
+        startDate: campaign.startDate,
+        endDate: campaign.endDate,
+      });
     } catch {
-      return Promise.resolve(new ShoppingCampaignInfo());
+      return new ShoppingCampaignInfo();
     }
   }
 }

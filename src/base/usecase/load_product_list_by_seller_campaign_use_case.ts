@@ -1,5 +1,5 @@
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import { HalvoraProductListPagination } from '@/base/model/ecommerce/product/halvora_product_list_pagination';
+import type { HalvoraProductListPagination } from '@/base/model/ecommerce/product/halvora_product_list_pagination';
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
 /** One page of a shop's products in a campaign; they come without stock by delivery method. */
@@ -12,14 +12,18 @@ export class LoadProductListBySellerCampaignUseCase {
     sellerId: string,
     campaignSlug: string,
   ): Promise<ZELResultWrapper<HalvoraProductListPagination>> {
-    const { productService } = await this.networking.zelNetworking();
+    // The product records load with the first page, not with the first screen.
+    const [{ productService }, { HalvoraProductListPagination }] = await Promise.all([
+      this.networking.zelNetworking(),
+      import('@/base/model/ecommerce/product/halvora_product_list_pagination'),
+    ]);
     const result = await productService.fetchProductListBySellerCampaign(
       campaignSlug,
       page,
       pageSize,
       sellerId,
     );
-    return result.map('HalvoraProductListPagination', (data) =>
+    return result.map('HalvoraProductListPagination', (data): HalvoraProductListPagination =>
       HalvoraProductListPagination.fromZELProductPaginate(data),
     );
   }

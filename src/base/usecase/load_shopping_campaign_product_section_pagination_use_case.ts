@@ -1,10 +1,6 @@
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import {
-  HalvoraShoppingCampaignProductSection,
-  HalvoraShoppingCampaignProductSectionPagination,
-  ShoppingCampaignSeller,
-} from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
+import type { HalvoraShoppingCampaignProductSectionPagination } from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
 /** Four shops a page: one seller lookup per page, each shop's products load row by row. */
@@ -20,7 +16,10 @@ export class LoadShoppingCampaignProductSectionPaginationUseCase {
     slug: string,
     page: number,
   ): Promise<ZELResultWrapper<HalvoraShoppingCampaignProductSectionPagination>> {
-    const { sellerService } = await this.networking.zelNetworking();
+    const [{ sellerService }, records] = await Promise.all([
+      this.networking.zelNetworking(),
+      import('@/base/model/ecommerce/shopping_campaign/shopping_campaign_records'),
+    ]);
     const ids = await sellerService.sellerIdListByCampaign(slug, page, SECTION_PAGE_SIZE);
     return ids.flatMap(PAGE, async (idPage) => {
       const sellers = await sellerService.fetchSellersByIds(idPage.values, {
@@ -30,14 +29,14 @@ export class LoadShoppingCampaignProductSectionPaginationUseCase {
       const found = sellers.getOrNull()?.items ?? [];
       return ids.map(
         PAGE,
-        () =>
-          new HalvoraShoppingCampaignProductSectionPagination({
+        (): HalvoraShoppingCampaignProductSectionPagination =>
+          new records.HalvoraShoppingCampaignProductSectionPagination({
             page,
             totalPage: idPage.totalPage,
             shoppingCampaignProductSection: found.map(
               (seller) =>
-                new HalvoraShoppingCampaignProductSection({
-                  shoppingCampaignSeller: new ShoppingCampaignSeller({
+                new records.HalvoraShoppingCampaignProductSection({
+                  shoppingCampaignSeller: new records.ShoppingCampaignSeller({
                     halvoraSeller: HalvoraSeller.fromZELSeller(seller),
                   }),
                 }),

@@ -78,6 +78,8 @@ export class ProductListViewModel extends ViewModel<ProductListViewState> {
     this.setState(
       this.state.copyWith({ productListContent: new ProductListContent({ controller }) }),
     );
+    // An empty grid has no end to come into view: the first page is asked for here.
+    controller.requestNextPage();
   }
 
   /**

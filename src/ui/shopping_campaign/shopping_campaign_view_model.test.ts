@@ -112,7 +112,7 @@ describe('ShoppingCampaignViewModel', { timeout: 30_000 }, () => {
           analytics: { log: () => {} },
           dialogs: testDialogs(),
           dialogHandler: { handleImageDownloadDialog: () => Promise.resolve() },
-          downloadImage: { execute: () => Promise.resolve(true) },
+          downloadImage: { execute: () => Promise.resolve({ kind: 'saved' as const }) },
           navigation,
           openLink: () => Promise.resolve(),
           logger: silent,

@@ -9,6 +9,7 @@ import type { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base
 import { productTrackingItem } from '@/base/model/ecommerce/product/halvora_product_tracking';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import type { DialogHandlerProvider } from '@/base/provider/dialog_handler_provider';
+import type { DownloadAndSaveImageUseCase } from '@/base/usecase/download_and_save_image_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
@@ -59,7 +60,7 @@ export interface ShoppingCampaignViewModelDependencies {
   readonly analytics: Pick<AnalyticProvider, 'log'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly dialogHandler: Pick<DialogHandlerProvider, 'handleImageDownloadDialog'>;
-  readonly downloadImage: { execute(url: string): Promise<boolean> };
+  readonly downloadImage: Pick<DownloadAndSaveImageUseCase, 'execute'>;
   readonly navigation: Pick<
     NavigatorStateExtension,
     'navigateToProductListView' | 'navigateToShopListView' | 'navigateToProductDetailView' | 'back'

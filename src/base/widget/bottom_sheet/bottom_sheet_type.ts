@@ -10,6 +10,9 @@ export enum BottomSheetType {
   halvoraRewardRedeemBottom = 'halvoraRewardRedeemBottom',
   /** The cart's delivery-option chooser. */
   deliveryOptionBottom = 'deliveryOptionBottom',
+  // The option picker and the pick-up malls of a product.
+  productDetailBottomSheet = 'productDetailBottomSheet',
+  productDetailPickupBranchBottomSheet = 'productDetailPickupBranchBottomSheet',
 }
 
 export function bottomSheetTypeText(value: BottomSheetType): string {

@@ -25,7 +25,7 @@ import {
   HalvoraWishlistSelectedBundleOptionRadio,
   HalvoraWishlistSelectedBundleOptionValue,
   type HalvoraWishlistSelectedBundleOption,
-} from '@/base/model/ecommerce/wishlist/halvora_wishlist_selected_bundle_option';
+} from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 
 import {
   BundleOptions,

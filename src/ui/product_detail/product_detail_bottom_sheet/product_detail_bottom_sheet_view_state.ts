@@ -16,7 +16,7 @@ import {
   HalvoraPurchaseLimit,
   type HalvoraPurchaseLimitMap,
 } from '@/base/model/ecommerce/product/halvora_purchase_limit';
-import type { HalvoraWishlistSelectedBundleOption } from '@/base/model/ecommerce/wishlist/halvora_wishlist_selected_bundle_option';
+import type { HalvoraWishlistSelectedBundleOption } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { frozenList, optional, record, required, withDefault } from '@/base/util/record';
 
 export class ConfigurableOptions extends record('ConfigurableOptions', {

@@ -1,0 +1,122 @@
+import { useCallback, useEffect } from 'react';
+
+import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { ShoppingCartAction } from '@/app/shopping/shopping_cart_action';
+import { locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
+import { linkServiceHosts, openRichTextLink } from '@/base/model/deeplink/rich_text_link_handler';
+import { HalvoraProductPrices } from '@/base/model/ecommerce/product/halvora_product_prices';
+import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
+import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
+import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
+import { CartProvider } from '@/base/provider/cart_provider';
+import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
+import { MallConfigProvider } from '@/base/provider/mall_config_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { ThemeProvider } from '@/base/provider/theme_provider';
+import { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/compute_product_purchase_limit_map_use_case';
+import { LoadMallByLocationUseCase } from '@/base/usecase/load_mall_by_location_use_case';
+import { LoadProductDetailBySkuUseCase } from '@/base/usecase/load_product_detail_by_sku_use_case';
+import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
+import { ProductDetailContent } from '@/ui/product_detail/components/product_detail_content';
+import { ProductDetailViewModel } from './product_detail_view_model';
+
+function createViewModel(productSku: string, seedColor: string): ProductDetailViewModel {
+  return new ProductDetailViewModel(
+    {
+      loadProduct: locator.get(LoadProductDetailBySkuUseCase),
+      loadMalls: locator.get(LoadMallByLocationUseCase),
+      mallConfig: locator.get(MallConfigProvider),
+      computeLimits: locator.get(ComputeProductPurchaseLimitMapUseCase),
+      cart: locator.get(CartProvider),
+      dialogs: locator.get(DialogService),
+      sheets: locator.get(BottomSheetService),
+      navigation: locator.get(NavigatorStateExtension),
+      logger: getLogger('ProductDetailViewModel'),
+    },
+    productSku,
+    seedColor,
+  );
+}
+
+function ProductDetailScreen({
+  productSku,
+  seedColor,
+}: {
+  readonly productSku: string;
+  readonly seedColor: string;
+}) {
+  const preferences = useNotifier(locator.get(PreferenceProvider));
+  const vm = useScreenViewModel(() => createViewModel(productSku, seedColor));
+  const state = useViewModel(vm);
+  useEffect(() => {
+    void vm.loadInit();
+  }, [vm]);
+  const onPage = useCallback((index: number) => vm.updatePageIndex(index), [vm]);
+  const navigation = locator.get(NavigatorStateExtension);
+  const openLink = (url: string) => {
+    const linkService = locator.get(LinkServiceAdapter);
+    const browser = locator.get(InAppBrowserAdapter);
+    void openRichTextLink(url, {
+      handToLinkService: (address) => linkService.handleLink(address),
+      handleInternalDeepLink: (link) => locator.get(DeepLinkProvider).handleInternalDeepLink(link),
+      openInAppWebView: (address) => navigation.navigateToHvWebView({ url: address }),
+      openOutside: (address) => browser.openOutside(address),
+      launch: (address) => browser.openOutside(address),
+      linkHosts: linkServiceHosts(),
+    });
+  };
+  const product = state.product;
+  const info =
+    product === undefined
+      ? undefined
+      : {
+          isInStock: HalvoraProductQueries.isInStock(product),
+          originalPrice: HalvoraProductPrices.originalPriceDisplay(product, preferences.language),
+          finalPrice: state.finalPrice,
+          variationText:
+            product.kind === 'bundle'
+              ? state.bundle
+              : product.kind === 'configurable'
+                ? state.option
+                : '',
+          isDiscountAvailable: state.isDiscountAvailable,
+          tovrinEarn: product.tovrinEarn,
+          onVariations: () => void vm.onVariantClicked(product),
+          onOpenLink: openLink,
+        };
+  return (
+    <ProductDetailContent
+      product={product}
+      assets={state.assets}
+      bannerIndex={state.shownBannerIndex}
+      info={info}
+      isVirtual={product === undefined ? false : HalvoraProductQueries.isVirtual(product)}
+      deliveryOptions={state.sortedDeliveryMethods}
+      branches={state.pickupBranches}
+      isEnableAddToCart={state.isEnableAddToCart}
+      cartAction={<ShoppingCartAction />}
+      onBack={() => navigation.back()}
+      onRefresh={() => void vm.refresh()}
+      onPage={onPage}
+      onMoreBranches={() => void vm.onViewMoreBranchesClicked()}
+      onShop={() => void vm.navigateToShop()}
+      onAddToCart={() => void vm.onVariantClicked(product)}
+    />
+  );
+}
+
+/** The route "/product-detail-view": one product, in its campaign's colours. */
+export function ProductDetailView(props: {
+  readonly productSku: string;
+  readonly seedColor: string;
+}) {
+  return (
+    <DynamicThemeScope themeProvider={locator.get(ThemeProvider)} seedColor={props.seedColor}>
+      <ProductDetailScreen {...props} />
+    </DynamicThemeScope>
+  );
+}

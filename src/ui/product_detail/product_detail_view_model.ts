@@ -1,0 +1,184 @@
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { Logger } from '@/base/logger/logger';
+import type { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
+import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
+import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
+import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
+import type { CartProvider } from '@/base/provider/cart_provider';
+import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
+import type { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/compute_product_purchase_limit_map_use_case';
+import type { LoadMallByLocationUseCase } from '@/base/usecase/load_mall_by_location_use_case';
+import type { LoadProductDetailBySkuUseCase } from '@/base/usecase/load_product_detail_by_sku_use_case';
+import { ViewModel } from '@/base/view_model/view_model';
+import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
+import {
+  BundleOptions,
+  ConfigurableOptions,
+} from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view_state';
+import { ProductDetailBottomSheetArguments } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_arguments';
+import { ProductDetailPickupBranches } from './product_detail_pickup_branches';
+import { deliveryOptionOf, ProductDetailViewState } from './product_detail_view_state';
+
+const PICKUP = 'instore_pickup';
+
+export interface ProductDetailViewModelDependencies {
+  readonly loadProduct: Pick<LoadProductDetailBySkuUseCase, 'execute'>;
+  readonly loadMalls: Pick<LoadMallByLocationUseCase, 'execute'>;
+  readonly mallConfig: Pick<MallConfigProvider, 'currentMall'>;
+  readonly computeLimits: Pick<ComputeProductPurchaseLimitMapUseCase, 'execute'>;
+  readonly cart: Pick<CartProvider, 'addListener'>;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
+  readonly navigation: Pick<NavigatorStateExtension, 'navigateToProductListView'>;
+  readonly logger: Logger;
+}
+
+/** One product of a campaign: pictures, prices, delivery options, nearest pick-up malls. */
+export class ProductDetailViewModel extends ViewModel<ProductDetailViewState> {
+  private mallList: HalvoraMallList | undefined;
+  private listening = false;
+
+  constructor(
+    private readonly d: ProductDetailViewModelDependencies,
+    readonly productSku: string,
+    readonly seedColor: string,
+  ) {
+    super(new ProductDetailViewState());
+  }
+
+  /**
+   * The malls are asked for beside the product, not before it: a slow or failing nearby-malls
+   * call must not keep the product, its limits or the cart listener from coming.
+   */
+  async loadInit(): Promise<void> {
+    const malls = this.loadMalls();
+    await this.loadProduct();
+    this.computePurchaseLimitMap();
+    if (!this.listening && !this.isDisposed) {
+      this.listening = true;
+      this.disposables.add(this.d.cart.addListener(() => this.computePurchaseLimitMap()));
+    }
+    await malls;
+  }
+
+  private async loadMalls(): Promise<void> {
+    try {
+      this.mallList = await this.d.loadMalls.execute();
+    } catch (error) {
+      this.d.logger.error('Nearby malls not loaded', error);
+      return;
+    }
+    if (this.isDisposed) return;
+    this.setState(this.computePickupBranch(this.state));
+  }
+
+  async loadProduct(): Promise<void> {
+    const result = await this.d.loadProduct.execute(this.productSku);
+    if (this.isDisposed) return;
+    let next = this.state;
+    await result.when({
+      data: (product) => {
+        const count = product.assetInfo.assets.length;
+        next = next.copyWith({
+          product,
+          bannerCount: count,
+          bannerIndex: Math.max(0, Math.min(next.bannerIndex, count - 1)),
+        });
+        return Promise.resolve();
+      },
+      errors: (errors) => showCommerceErrors(this.d.dialogs, errors),
+    });
+    if (this.isDisposed) return;
+    this.setState(
+      this.computePickupBranch(next.product === this.state.product ? this.state : next),
+    );
+  }
+
+  /** Delivery options in display order, and the malls that hold the product for pick-up. */
+  computePickupBranch(state: ProductDetailViewState): ProductDetailViewState {
+    const methods = state.deliveryMethods;
+    const options: HalvoraCheckoutDeliveryOption[] = [];
+    for (const code of methods?.keys() ?? []) {
+      const option = deliveryOptionOf(code);
+      // Two codes that both read as home delivery show it once.
+      if (!options.includes(option)) options.push(option);
+    }
+    const sorted = options
+      .map((option, i) => ({ option, i }))
+      .sort((a, b) => a.option.sortOrder - b.option.sortOrder || a.i - b.i)
+      .map((e) => e.option);
+    const branches = ProductDetailPickupBranches.of(
+      methods?.get(PICKUP) ?? [],
+      this.mallList?.malls ?? [],
+      this.d.mallConfig.currentMall,
+    );
+    return state.copyWith({ sortedDeliveryMethods: sorted, pickupBranches: branches });
+  }
+
+  private computePurchaseLimitMap(): void {
+    if (this.isDisposed) return;
+    const product = this.state.product;
+    const products =
+      product === undefined ? [] : (HalvoraProductQueries.childProducts(product) ?? [product]);
+    this.setState(
+      this.state.copyWith({ purchaseLimitMap: this.d.computeLimits.execute(products) }),
+    );
+  }
+
+  async refresh(): Promise<void> {
+    await this.loadProduct();
+    this.computePurchaseLimitMap();
+  }
+
+  updatePageIndex(index: number): void {
+    this.setState(
+      this.state.copyWith({
+        bannerIndex: Math.max(0, Math.min(index, this.state.bannerCount - 1)),
+      }),
+    );
+  }
+
+  async onVariantClicked(product: HalvoraProduct | undefined): Promise<void> {
+    if (product === undefined) return;
+    const initialSelection =
+      this.state.product?.kind === 'bundle' ? new BundleOptions() : new ConfigurableOptions();
+    let response;
+    try {
+      response = await this.d.sheets.showCustomSheet({
+        variant: BottomSheetType.productDetailBottomSheet,
+        data: new ProductDetailBottomSheetArguments({
+          product,
+          seedColor: this.seedColor,
+          initialSelection,
+        }),
+        isScrollControlled: true,
+      });
+    } catch (error) {
+      this.d.logger.error('The option picker did not open', error);
+      return;
+    }
+    if (response?.data === true && !this.isDisposed) void this.loadInit();
+  }
+
+  async navigateToShop(): Promise<void> {
+    const product = this.state.product;
+    if (product === undefined || product.seller.id === '') return;
+    await this.d.navigation.navigateToProductListView({
+      campaignSlug: product.campaign,
+      filters: [],
+      seedColor: this.seedColor,
+      seller: product.seller,
+    });
+  }
+
+  async onViewMoreBranchesClicked(): Promise<void> {
+    await this.d.sheets.showCustomSheet({
+      variant: BottomSheetType.productDetailPickupBranchBottomSheet,
+      data: new ProductDetailPickupBranches({ branches: this.state.pickupBranches }),
+      isScrollControlled: true,
+    });
+  }
+}

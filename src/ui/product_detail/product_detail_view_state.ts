@@ -1,0 +1,109 @@
+import { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
+import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
+import type { HalvoraAsset } from '@/base/model/ecommerce/product/halvora_product_parts';
+import type { HalvoraProductSalableByDeliveryMethod } from '@/base/model/ecommerce/product/halvora_product_availability';
+import { HalvoraProductPrices } from '@/base/model/ecommerce/product/halvora_product_prices';
+import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
+import type { HalvoraPurchaseLimitMap } from '@/base/model/ecommerce/product/halvora_purchase_limit';
+import type { HalvoraMall } from '@/base/model/halvora_mall';
+import { equals } from '@/base/util/equals';
+import { frozenList, optional, record, withDefault } from '@/base/util/record';
+
+const frozenMap = (map: HalvoraPurchaseLimitMap): HalvoraPurchaseLimitMap => new Map(map);
+
+/** The delivery option a stock entry's method code stands for; an unknown code ships home. */
+export function deliveryOptionOf(code: string): HalvoraCheckoutDeliveryOption {
+  if (code === HalvoraCheckoutDeliveryOption.storePickup.id) {
+    return HalvoraCheckoutDeliveryOption.storePickup;
+  }
+  if (code === HalvoraCheckoutDeliveryOption.expressDelivery.id) {
+    return HalvoraCheckoutDeliveryOption.expressDelivery;
+  }
+  return HalvoraCheckoutDeliveryOption.homeDelivery;
+}
+
+export class ProductDetailViewState extends record('ProductDetailViewState', {
+  bannerIndex: withDefault(0),
+  bannerCount: withDefault(0),
+  purchaseLimitMap: withDefault<HalvoraPurchaseLimitMap>(new Map(), { store: frozenMap }),
+  product: optional<HalvoraProduct>(),
+  pickupBranches: withDefault<readonly HalvoraMall[]>([], { store: frozenList }),
+  sortedDeliveryMethods: withDefault<readonly HalvoraCheckoutDeliveryOption[]>([], {
+    store: frozenList,
+  }),
+}) {
+  get deliveryMethods():
+    ReadonlyMap<string, readonly HalvoraProductSalableByDeliveryMethod[]> | undefined {
+    const product = this.product;
+    if (product === undefined || product.productAvailabilityByDeliveryMethods.length === 0) {
+      return undefined;
+    }
+    return HalvoraProductQueries.availableDeliveryMethod(product);
+  }
+
+  get configurableOptions() {
+    return this.product?.kind === 'configurable' ? this.product.options : [];
+  }
+
+  get option(): string {
+    return this.configurableOptions.map((o) => o.label).join(', ');
+  }
+
+  get bundleItems() {
+    return this.product?.kind === 'bundle' ? this.product.items : [];
+  }
+
+  get bundle(): string {
+    return this.bundleItems.map((i) => i.label).join(', ');
+  }
+
+  get finalPrice(): string | undefined {
+    return this.product === undefined
+      ? undefined
+      : HalvoraProductPrices.finalPriceDisplay(this.product);
+  }
+
+  get isDiscountAvailable(): boolean {
+    const product = this.product;
+    if (product === undefined) return false;
+    return !equals(
+      HalvoraProductPrices.originalPrices(product),
+      HalvoraProductPrices.finalPrices(product),
+    );
+  }
+
+  private canBuy(sku: string): boolean {
+    return (this.purchaseLimitMap.get(sku)?.max ?? 0) > 0;
+  }
+
+  get isEnableAddToCart(): boolean {
+    const product = this.product;
+    if (product === undefined) return false;
+    switch (product.kind) {
+      case 'configurable':
+        return product.children.some((c) => this.canBuy(c.sku));
+      case 'bundle':
+        return product.items
+          .filter((item) => item.isRequired)
+          .every((item) => item.options.some((o) => this.canBuy(o.product.sku)));
+      case 'configurableChild':
+      case 'simple':
+        return this.canBuy(product.sku);
+    }
+  }
+
+  /** The main picture first and once, then the gallery in its order. */
+  get assets(): readonly HalvoraAsset[] {
+    const info = this.product?.assetInfo;
+    if (info === undefined) return [];
+    const main = info.mainImage[0];
+    const at = main === undefined ? -1 : info.assets.findIndex((a) => a.url === main.url);
+    if (main === undefined || at < 0) return [...info.assets];
+    return [main, ...info.assets.filter((_, i) => i !== at)];
+  }
+
+  /** The picture shown, kept inside the pictures there are after a reload with fewer. */
+  get shownBannerIndex(): number {
+    return Math.max(0, Math.min(this.bannerIndex, this.bannerCount - 1));
+  }
+}

@@ -1,0 +1,100 @@
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+
+import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { useS } from '@/base/l10n/localizations_scope';
+import { locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
+import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/load_shopping_campaign_sellers_use_case';
+import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { BackAppBar } from '@/base/widget/components/back_app_bar';
+import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
+import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { PagedListView } from '@/base/widget/paging/paged_list_view';
+import { ShopListViewModel } from './shop_list_view_model';
+
+function ShopListItemView({
+  seller,
+  onTap,
+}: {
+  readonly seller: HalvoraSeller;
+  readonly onTap: (seller: HalvoraSeller) => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={() => onTap(seller)}
+      sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, px: 2, py: 1 }}
+    >
+      <Avatar src={seller.logo} alt="" sx={{ width: 48, height: 48 }} />
+      <Typography variant="subtitle2" noWrap>
+        {seller.name}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** The route "/shop-list-view": every shop of a campaign, in the app's own colours. */
+export function ShopListView({
+  shoppingCampaignSlug,
+  seedColor,
+}: {
+  readonly shoppingCampaignSlug: string;
+  readonly seedColor: string;
+}) {
+  const s = useS();
+  const navigation = locator.get(NavigatorStateExtension);
+  const vm = useScreenViewModel(
+    () =>
+      new ShopListViewModel(
+        {
+          loadSellers: locator.get(LoadShoppingCampaignSellersUseCase),
+          dialogs: locator.get(DialogService),
+          navigation,
+          logger: getLogger('ShopListViewModel'),
+        },
+        shoppingCampaignSlug,
+        seedColor,
+      ),
+  );
+  useViewModel(vm);
+  useEffect(() => vm.loadInit(), [vm]);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  return (
+    <Box
+      data-testid="shop-list-view"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <BackAppBar
+        title={s.shoppingCampaignShop}
+        onBack={() => navigation.back()}
+        testId="shop-list"
+      />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh
+          atTop={() => (scroller?.scrollTop ?? 0) <= 0}
+          onRefresh={() => vm.refresh()}
+          testId="shop-list-refresh"
+        >
+          <Box
+            ref={setScroller}
+            sx={{ height: '100%', overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}
+          >
+            <PagedListView
+              controller={vm.pagingController}
+              scrollParent={scroller}
+              itemKey={(seller) => seller.id}
+              testId="shop-list"
+              renderItem={(seller) => (
+                <ShopListItemView seller={seller} onTap={(s2) => vm.navigateToSellerListPage(s2)} />
+              )}
+            />
+          </Box>
+        </PullToRefresh>
+      </Box>
+    </Box>
+  );
+}
