@@ -18,6 +18,7 @@ import { LoadMallByLocationUseCase } from '@/base/usecase/load_mall_by_location_
 import { UpdateCurrentMallUseCase } from '@/base/usecase/update_current_mall_use_case';
 import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import { HomeViewModel } from '@/ui/home/home_view_model';
+import { LoadArticleUseCase } from '@/base/usecase/load_article_use_case';
 
 /** The home tab's use cases and its app-lifetime view model. */
 export function registerHome(locator: Locator): void {
@@ -62,6 +63,11 @@ export function registerHome(locator: Locator): void {
         analytics: locator.get(AnalyticProvider),
         locationPinIcon: () => locator.get(RemoteConfigProvider).locationPinIcon,
         logger: getLogger('HomeViewModel'),
+        newsFeed: {
+          loadArticle: { execute: (offset) => locator.get(LoadArticleUseCase).execute(offset) },
+          preferences: preferences(),
+          navigation: locator.get(NavigatorStateExtension),
+        },
       }),
   );
 }

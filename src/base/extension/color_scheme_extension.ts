@@ -30,4 +30,7 @@ export const ColorSchemeExtension = {
   darkGreen(scheme: HarmonizationScheme): string {
     return harmonized(0xff41cc00, scheme.primaryContainer ?? scheme.primary);
   },
+  white(scheme: HarmonizationScheme): string {
+    return harmonized(0xffffffff, scheme.primary);
+  },
 } as const;

@@ -5,6 +5,8 @@ import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { frozenList, record, required, withDefault } from '@/base/util/record';
 import type { IViewType } from '@/base/widget/components/i_view_type';
 import type { HomePagingController as PagingController } from '@/ui/home/model/home_paging_controller';
+import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
+import type { PagingController as SharedPagingController } from '@/base/widget/paging/paging_controller';
 
 /** The view-type ids the home list switches on. */
 export const HomeViewTypeId = {
@@ -64,3 +66,18 @@ export class HomeMissionSection
 export class HomeLocation extends record('HomeLocation', {
   malls: withDefault<ReadonlyArray<HalvoraMall>>([], { store: frozenList }),
 }) {}
+
+/** The news feed: `total` is -1 until its first page has come. The view model owns the controller. */
+export class HomeNewsFeedSection
+  extends record('HomeNewsFeedSection', {
+    newsFeedcontroller: required<SharedPagingController<number, HalvoraNewsFeed>>({
+      compare: 'identity',
+    }),
+    total: withDefault(-1),
+  })
+  implements IViewType
+{
+  get viewTypeId(): number {
+    return HomeViewTypeId.newsFeed;
+  }
+}
