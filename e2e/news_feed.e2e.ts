@@ -80,6 +80,17 @@ async function video(page: Page, id: string) {
   }, id);
 }
 
+/**
+ * With "auto_mute" stored, the first video alone in view, low in the list (the second is below
+ * the bottom bar): it plays, muted.
+ */
+async function lanternsPlaying(page: Page): Promise<void> {
+  await startAtChiangMai(page, { autoMute: true });
+  await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await placeVideo(page, 'nvc-news-04', () => 420);
+  await expect.poll(() => video(page, LANTERNS)).toBe('playing muted');
+}
+
 test('the feed of the 25-article mall: rows of two, video cards, pages at 0 to 30, the held-back article first on the next page', async ({
   page,
   request,
@@ -139,11 +150,7 @@ test('a failed second page shows Retry, and Retry appends it', async ({ page, re
 test('the video more than half in view plays muted, pauses at 40 %, and the next one takes over', async ({
   page,
 }) => {
-  await startAtChiangMai(page, { autoMute: true });
-  await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  // The first video alone in view, low in the list: the second is below the bottom bar.
-  await placeVideo(page, 'nvc-news-04', () => 420);
-  await expect.poll(() => video(page, LANTERNS)).toBe('playing muted');
+  await lanternsPlaying(page);
   expect(await video(page, CRAFTS)).toBe('paused muted');
   // Both in view, the first 60 % of it: the first goes on, the second waits.
   await placeVideo(page, 'nvc-news-04', (h) => -0.4 * h);
@@ -173,10 +180,7 @@ test('the video more than half in view plays muted, pauses at 40 %, and the next
 test('picking another mall pauses the playing video and leaves none of the old feed playing', async ({
   page,
 }) => {
-  await startAtChiangMai(page, { autoMute: true });
-  await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await placeVideo(page, 'nvc-news-04', () => 420);
-  await expect.poll(() => video(page, LANTERNS)).toBe('playing muted');
+  await lanternsPlaying(page);
   await page.evaluate(() => {
     (window as unknown as { __oldVideos: HTMLVideoElement[] }).__oldVideos = [
       ...document.querySelectorAll('video'),
@@ -198,6 +202,18 @@ test('picking another mall pauses the playing video and leaves none of the old f
   expect(await video(page, LANTERNS)).toBe('absent');
   await scrollTo(page, videoCard(page, 'new-store-opening'));
   await expect.poll(() => video(page, 'norvane-store')).toBe('playing muted');
+});
+
+test('a video pauses while its article is open over the feed, and plays again on return', async ({
+  page,
+}) => {
+  await lanternsPlaying(page);
+  await videoCard(page, 'nvc-news-04').click();
+  await expect(page.getByTestId('article-detail-title')).toHaveText('Lantern parade');
+  await expect.poll(() => video(page, LANTERNS)).toBe('paused muted');
+  await page.goBack();
+  await expect(videoCard(page, 'nvc-news-04')).toBeVisible();
+  await expect.poll(() => video(page, LANTERNS)).toBe('playing muted');
 });
 
 test('a video without a stream shows its cover, and a tap opens its article', async ({ page }) => {

@@ -26,7 +26,6 @@ export class HalvoraArticle extends record('HalvoraArticle', {
   videoController: optional<VideoPlayerController>({ compare: 'identity' }),
 }) {
   static fromCMSArticle(article: CMSArticle): HalvoraArticle {
-    const first = article.authors[0];
     const startDate = article.startDate?.toDate();
     const endDate = article.endDate?.toDate();
     return new HalvoraArticle({
@@ -36,7 +35,7 @@ export class HalvoraArticle extends record('HalvoraArticle', {
       title: article.title,
       coverImage: article.assets[0]?.url ?? '',
       youtube: article.youtube,
-      author: first === undefined ? new HalvoraAuthor() : HalvoraAuthor.fromCMSAuthor(first),
+      author: HalvoraAuthor.firstOf(article.authors),
       cmsDescription: HalvoraCMSDescription.fromCMSRichTextInfo(article.description),
       startDate,
       endDate,

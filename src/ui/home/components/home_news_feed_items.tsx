@@ -20,9 +20,10 @@ import type {
   HalvoraNewsFeedNormal,
   HalvoraNewsFeedYoutube,
 } from '@/base/model/article/halvora_news_feed';
-import type { HalvoraAuthor } from '@/base/model/halvora_author';
+import type { HalvoraAuthor } from '@/base/model/article/halvora_author';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import { usePageCovered } from '@/base/navigator/navigator_view';
 import { heroTransitionName } from '@/base/widget/components/hero_transition_name';
 import { VideoPlayerView } from '@/base/widget/components/video_player_view';
 
@@ -207,20 +208,24 @@ export function HomeNewsFeedNormalItemView({
   );
 }
 
-/** Reports the share of an element visible inside the list, in percent, as it changes. */
+/**
+ * Reports the share of an element visible inside the list, in percent, as it changes; 0 while
+ * its page is covered by another, which an intersection alone does not tell.
+ */
 function useVisibility(
   target: React.RefObject<HTMLElement | null>,
   root: HTMLElement | null,
   bottomInset: number,
   onChange: (percentage: number) => void,
 ): void {
+  const covered = usePageCovered();
   const latest = useRef(onChange);
   useLayoutEffect(() => {
     latest.current = onChange;
   });
   useEffect(() => {
     const element = target.current;
-    if (element === null || typeof IntersectionObserver === 'undefined') return;
+    if (covered || element === null || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (records) => {
         for (const record of records) latest.current(record.intersectionRatio * 100);
@@ -230,10 +235,10 @@ function useVisibility(
     observer.observe(element);
     return () => {
       observer.disconnect();
-      // A card scrolled out of the list's rendered range is out of sight too.
+      // A card scrolled out of the list's rendered range, or covered, is out of sight too.
       latest.current(0);
     };
-  }, [target, root, bottomInset]);
+  }, [target, root, bottomInset, covered]);
 }
 
 function VideoFrame({
