@@ -30,7 +30,4 @@ export const ColorSchemeExtension = {
   darkGreen(scheme: HarmonizationScheme): string {
     return harmonized(0xff41cc00, scheme.primaryContainer ?? scheme.primary);
   },
-  white(scheme: HarmonizationScheme): string {
-    return harmonized(0xffffffff, scheme.primary);
-  },
 } as const;

@@ -1,10 +1,8 @@
 import VolumeOff from '@mui/icons-material/VolumeOff';
 import VolumeUp from '@mui/icons-material/VolumeUp';
 import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 
-import { ColorSchemeExtension } from '@/base/extension/color_scheme_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
@@ -21,7 +19,6 @@ export function MuteButtonView({
 }) {
   const vm = useScreenViewModel(() => new MuteButtonViewModel(preferences, controller));
   const { isMuted } = useViewModel(vm);
-  const theme = useTheme();
   const s = useS();
   useEffect(() => vm.loadInit(), [vm]);
   return (
@@ -35,7 +32,9 @@ export function MuteButtonView({
         event.stopPropagation();
         void vm.onTap();
       }}
-      sx={{ color: ColorSchemeExtension.white({ primary: theme.palette.primary.main }) }}
+      // White turned towards the primary hue is still white (it has no hue to turn), so the
+      // home's first load need not bring the colour library for it.
+      sx={{ color: 'common.white' }}
     >
       {isMuted ? <VolumeOff /> : <VolumeUp />}
     </IconButton>
