@@ -112,9 +112,13 @@ test.describe('the shopping row', () => {
     await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
     await expect(page.getByTestId('home-shopping-row-retry')).toBeVisible();
     await page.getByTestId('home-shopping-row-retry').click();
-    await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-    // The row now runs past the page that failed.
-    await expect(row.getByTestId('home-shopping-item-nvr-shopping-20')).toBeAttached();
+    // The row now runs past the page that failed; the scroll is repeated until its page arrived.
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+      await expect(row.getByTestId('home-shopping-item-nvr-shopping-20')).toBeAttached({
+        timeout: 1_000,
+      });
+    }).toPass();
   });
 
   test('is gone with "enable_ecommerce" off, and no shopping query is sent', async ({

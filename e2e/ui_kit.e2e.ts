@@ -158,6 +158,11 @@ test.describe('dialogs', () => {
   test('the loading dialog closes itself with the operation value, or with its error', async ({
     page,
   }, testInfo) => {
+    // The operation runs until the journey lets it end.
+    await page.addInitScript(() => {
+      const page = window as { kitLoadingHold?: Promise<void>; kitLoadingRelease?: () => void };
+      page.kitLoadingHold = new Promise((resolve) => (page.kitLoadingRelease = resolve));
+    });
     await openKit(page);
     await page.getByTestId('kit-dialog-loading').click();
     await expect(page.getByTestId('dialog-halvoraLoading')).toBeVisible();
@@ -165,6 +170,8 @@ test.describe('dialogs', () => {
     // No button, and a tap outside does not close it.
     await tapOutside(page);
     await expect(result(page)).toHaveText('open');
+    await expect(page.getByTestId('dialog-halvoraLoading')).toBeVisible();
+    await page.evaluate(() => (window as { kitLoadingRelease?: () => void }).kitLoadingRelease?.());
     await expect(result(page)).toHaveText('confirmed false, data "done"');
 
     await page.getByTestId('kit-dialog-loading-fails').click();

@@ -59,6 +59,8 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([
   'confirmationcode',
   'verificationcode',
   'smscode',
+  // The loyalty card's number.
+  'tovrinnumber',
 ]);
 
 /** Whether a field of a body or a query holds a token, a code or card data, by its name. */
@@ -79,8 +81,22 @@ function redactHeader(name: string, value: string): string {
   return redactedValue(value);
 }
 
+/**
+ * A field may hold JSON of its own as text (the collector's payloads carry their contexts so): that
+ * text is redacted as JSON too.
+ */
+function redactJsonText(text: string): string {
+  if (!/^\s*[[{]/.test(text)) return text;
+  try {
+    return JSON.stringify(redactJson(JSON.parse(text)));
+  } catch {
+    return text;
+  }
+}
+
 function redactJson(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactJson);
+  if (typeof value === 'string') return redactJsonText(value);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, field]) => [

@@ -83,6 +83,7 @@ async function runJourney(
       () => journey.goal(page),
       retryDeadline,
       () => {},
+      false,
     );
     return { kind: 'error', ...base, retried };
   } finally {

@@ -27,6 +27,15 @@ function later<T>(value: T, ms: number): Promise<T> {
   return new Promise((resolve) => setTimeout(() => resolve(value), ms));
 }
 
+/**
+ * The loading example's operation: 1.5 s, or, once a journey set a hold on the page, until that
+ * hold ends, so what the open dialog does can be checked however slow the machine.
+ */
+function loadingOperation(): Promise<string> {
+  const hold = (window as { kitLoadingHold?: Promise<void> }).kitLoadingHold;
+  return hold === undefined ? later('done', 1500) : hold.then(() => 'done');
+}
+
 function responseText(response: OverlayResponse | undefined): string {
   if (response === undefined) return 'no response';
   const data = response.data;
@@ -44,7 +53,7 @@ type SheetSample = Parameters<BottomSheetService['showCustomSheet']>[0];
 
 function dialogSamples(s: S): ReadonlyArray<readonly [string, () => DialogSample]> {
   return [
-    ['loading', () => ({ variant: DialogType.halvoraLoading, data: later('done', 1500) })],
+    ['loading', () => ({ variant: DialogType.halvoraLoading, data: loadingOperation() })],
     [
       'loading-fails',
       () => ({

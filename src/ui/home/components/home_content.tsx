@@ -2,15 +2,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
+import { lazyNamed } from '@/base/navigator/lazy_named';
 import type { HalvoraBanner } from '@/base/model/halvora_banner';
 import type { HalvoraHomeMission } from '@/base/model/halvora_home_mission';
 import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shopping_campaign';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
-import { HalvoraUnknownView } from '@/base/widget/components/halvora_unknown_view';
 import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
 import type { IViewType } from '@/base/widget/components/i_view_type';
 import {
@@ -36,6 +36,13 @@ import {
   HomeNewsFeedSectionView,
   type HomeNewsFeedSectionViewProps,
 } from './home_news_feed_section_view';
+
+// Seen only for a section type this build lacks; its colour blend keeps the colour library out of
+// the first load.
+const HalvoraUnknownView = lazyNamed(
+  () => import('@/base/widget/components/halvora_unknown_view'),
+  'HalvoraUnknownView',
+);
 
 export interface HomeContentProps {
   readonly state: HomeViewState;
@@ -232,5 +239,9 @@ function HomeListEntry({
     if (entry.id === HomeViewTypeId.newsFeedPlaceholder) return <HomeActivitiesViewPlaceholder />;
     if (entry.id === HomeViewTypeId.newsFeedEmpty) return <HomeNewsFeedSectionEmptyView />;
   }
-  return <HalvoraUnknownView />;
+  return (
+    <Suspense fallback={null}>
+      <HalvoraUnknownView />
+    </Suspense>
+  );
 }
