@@ -52,8 +52,9 @@ async function scrollTo(page: Page, target: Locator): Promise<void> {
   await expect(async () => {
     if ((await target.count()) === 0) await list(page).evaluate((el) => el.scrollBy({ top: 300 }));
     await expect(target).toBeAttached({ timeout: 500 });
+    // A page arriving may draw the row again: the next round finds it anew.
+    await target.scrollIntoViewIfNeeded({ timeout: 1_000 });
   }).toPass();
-  await target.scrollIntoViewIfNeeded();
 }
 
 /** Scrolls so that the top of a video's frame stands `offset` px below the top of the list. */
@@ -86,7 +87,7 @@ async function video(page: Page, id: string) {
  */
 async function lanternsPlaying(page: Page): Promise<void> {
   await startAtChiangMai(page, { autoMute: true });
-  await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await scrollTo(page, videoCard(page, 'nvc-news-04'));
   await placeVideo(page, 'nvc-news-04', () => 420);
   await expect.poll(() => video(page, LANTERNS)).toBe('playing muted');
 }
@@ -105,7 +106,7 @@ test('the feed of the 25-article mall: rows of two, video cards, pages at 0 to 3
   await page.getByTestId('home-mall-picker-item-NVC').click();
   await expect(page.getByTestId('home-mall-name')).toHaveText('Norvane Chiang Mai');
 
-  await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await scrollTo(page, row(page, 'nvc-news-01'));
   const first = row(page, 'nvc-news-01');
   await expect(first).toBeVisible();
   await expect(first.getByTestId(/^news-feed-card-/)).toHaveCount(2);
@@ -131,7 +132,7 @@ test('the feed of the 25-article mall: rows of two, video cards, pages at 0 to 3
 
 test('a failed second page shows Retry, and Retry appends it', async ({ page, request }) => {
   await startAtChiangMai(page);
-  await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await scrollTo(page, row(page, 'nvc-news-01'));
   await expect(row(page, 'nvc-news-01')).toBeVisible();
   await expect.poll(() => feedOffsets(request)).toEqual([0]);
   await request.post('/__faults', {
@@ -218,7 +219,6 @@ test('a video pauses while its article is open over the feed, and plays again on
 
 test('a video without a stream shows its cover, and a tap opens its article', async ({ page }) => {
   await startAtChiangMai(page);
-  await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   const card = videoCard(page, 'nvc-news-08');
   await scrollTo(page, card);
   await expect(card).toHaveAttribute('data-has-player', 'false');
@@ -233,7 +233,7 @@ test('a card opens its article with the days left and the Bangkok period, and lo
   page,
 }, info) => {
   await startAtChiangMai(page);
-  await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await scrollTo(page, page.getByTestId('news-feed-card-nvc-news-03'));
   await page.getByTestId('news-feed-card-nvc-news-03').click();
   await expect(page.getByTestId('article-detail')).toHaveAttribute('data-state', 'loaded');
   await expect(page.getByTestId('article-detail-title')).toHaveText('Chiang Mai news 3');
@@ -275,7 +275,7 @@ for (const [language, scheme] of [
     await expect(page.getByTestId('home-mall-name')).toContainText(
       language === 'th' ? 'เชียงใหม่' : 'Chiang Mai',
     );
-    await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await scrollTo(page, row(page, 'nvc-news-01'));
     await expect(row(page, 'nvc-news-01')).toBeVisible();
     await placeVideo(page, 'nvc-news-04', () => 200);
     await expect(
