@@ -4,6 +4,7 @@ import { collectorBackend } from './collector/collector_backend';
 import { commerceBackend } from './commerce/commerce_backend';
 import { identityBackend } from './identity/identity_backend';
 import { linksBackend } from './links/links_backend';
+import { mediaBackend } from './media/media_backend';
 import { pushBackend } from './push/push_backend';
 import { remoteConfigBackend } from './remote_config/remote_config_backend';
 import { restBackend } from './rest/rest_backend';
@@ -24,4 +25,5 @@ export const backends: ReadonlyArray<Backend<unknown>> = [
   cmsBackend,
   commerceBackend,
   benchBackend,
+  mediaBackend,
 ];

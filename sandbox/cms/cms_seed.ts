@@ -113,9 +113,77 @@ function homeSeries(): CmsEntry[] {
   return entries;
 }
 
+/** The mall whose news feed runs over three pages of ten, with two videos and one without a stream. */
+const NEWS_FEED_MALL = { uid: 'mall_nvc', count: 25 } as const;
+const NEWS_FEED_VIDEOS: Readonly<Record<number, { id: string; title: string; th: string }>> = {
+  4: { id: 'cm-lantern-parade', title: 'Lantern parade', th: 'ขบวนแห่โคมไฟ' },
+  5: { id: 'cm-craft-market', title: 'Craft market', th: 'ตลาดงานคราฟต์' },
+  8: { id: 'cm-no-stream', title: 'Mountain live', th: 'ถ่ายทอดสดบนดอย' },
+};
+
+/** The news feed of Norvane Chiang Mai, answered in number order (the first updated last). */
+function newsFeedSeries(): { entries: CmsEntry[]; assets: CmsAsset[] } {
+  const entries: CmsEntry[] = [];
+  const assets: CmsAsset[] = [];
+  for (let n = 1; n <= NEWS_FEED_MALL.count; n++) {
+    const id = String(n).padStart(2, '0');
+    const assetUid = `a_article_nvc_${id}`;
+    const video = NEWS_FEED_VIDEOS[n];
+    assets.push({
+      uid: assetUid,
+      title: `Chiang Mai news ${n}`,
+      filename: `${assetUid}.png`,
+      content_type: 'image/png',
+      width: video === undefined ? 800 : 1280,
+      height: video === undefined ? 1000 : 720,
+      color: COLORS[(n + 3) % COLORS.length]!,
+      created_at: '2025-04-01T03:00:00.000Z',
+      updated_at: '2025-04-01T03:00:00.000Z',
+    });
+    const isEvent = n % 3 === 0;
+    entries.push({
+      content_type: 'article',
+      uid: `article_nvc_${id}`,
+      created_at: '2025-04-01T03:00:00.000Z',
+      updated_at: new Date(Date.UTC(2025, 5, 1, 3) - n * 3_600_000).toISOString(),
+      'en-us': {
+        title: video?.title ?? `Chiang Mai news ${n}`,
+        slug: `nvc-news-${id}`,
+        content_type_selection: isEvent ? 'event_content' : 'normal_content',
+        mall: [NEWS_FEED_MALL.uid],
+        // Every fifth has no author, so its card names the chain.
+        author: n % 5 === 0 ? [] : ['author_norvane'],
+        image: [assetUid],
+        ...(isEvent
+          ? {
+              start_date: '2027-01-02T10:00:00.000+07:00',
+              end_date: '2027-01-10T22:00:00.000+07:00',
+            }
+          : {}),
+        youtube: video === undefined ? '' : `https://www.youtube.com/watch?v=${video.id}`,
+        description: {
+          type: 'doc',
+          uid: `d_nvc_${id}`,
+          attrs: {},
+          children: [
+            {
+              type: 'p',
+              uid: `p_nvc_${id}`,
+              attrs: {},
+              children: [{ text: `What is on at Norvane Chiang Mai, story ${n}.` }],
+            },
+          ],
+        },
+      },
+      'th-th': { title: video?.th ?? `ข่าวนอร์เวน เชียงใหม่ ${n}` },
+    });
+  }
+  return { entries, assets };
+}
+
 /**
  * The CMS of a scenario: the entries of `fixtures/cms/<content type>.json`, the busiest mall's
- * banner series, Rama 9's home tiles, and the colour themes of the scenario (none unless it names some).
+ * banner series, Rama 9's home tiles, Chiang Mai's news feed, and the colour themes of the scenario (none unless it names some).
  */
 export function cmsSeed(scenario: string): CmsSlice {
   const entries: CmsEntry[] = [];
@@ -126,11 +194,12 @@ export function cmsSeed(scenario: string): CmsSlice {
     for (const fixture of fixtures) entries.push({ content_type: contentType, ...fixture });
   }
   const series = bannerSeries();
+  const news = newsFeedSeries();
   const themes =
     read<Record<string, ReadonlyArray<Omit<CmsEntry, 'content_type'>>>>(THEME_SCENARIOS);
   for (const theme of themes[scenario] ?? []) entries.push({ content_type: 'theme', ...theme });
   return {
-    entries: [...entries, ...series.entries, ...homeSeries()],
-    assets: [...read<CmsAsset[]>(ASSETS), ...series.assets],
+    entries: [...entries, ...series.entries, ...homeSeries(), ...news.entries],
+    assets: [...read<CmsAsset[]>(ASSETS), ...series.assets, ...news.assets],
   };
 }

@@ -428,6 +428,8 @@ export const catalogue: Catalogue = {
     myRelatedBooking: "Related Booking",
     myRelatedCoupon: "Related Coupon",
     newsFeed: "News Feed",
+    newsFeedMuteVideo: "Mute video",
+    newsFeedUnmuteVideo: "Unmute video",
     newsPromotionsPeriod: [0," - ",1],
     newsPromotionsTitle: "News & Promotions",
     next: "Next",

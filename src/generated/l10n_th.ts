@@ -428,6 +428,8 @@ export const catalogue: Catalogue = {
     myRelatedBooking: "การจองที่เกี่ยวข้อง",
     myRelatedCoupon: "คูปองที่เกี่ยวข้อง",
     newsFeed: "ข่าวสาร",
+    newsFeedMuteVideo: "ปิดเสียงวิดีโอ",
+    newsFeedUnmuteVideo: "เปิดเสียงวิดีโอ",
     newsPromotionsPeriod: [0," น. - ",1," น."],
     newsPromotionsTitle: "ข่าวสารและโปรโมชั่น",
     next: "ถัดไป",

@@ -21,6 +21,7 @@ import { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
 import { UpdateCurrentMallUseCase } from '@/base/usecase/update_current_mall_use_case';
 import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import { HomeViewModel } from '@/ui/home/home_view_model';
+import { LoadArticleUseCase } from '@/base/usecase/load_article_use_case';
 
 /** The home tab's use cases and its app-lifetime view model. */
 export function registerHome(locator: Locator): void {
@@ -71,6 +72,11 @@ export function registerHome(locator: Locator): void {
         logger: getLogger('HomeViewModel'),
         cartProvider: locator.get(CartProvider),
         switchStore: { execute: () => locator.get(SwitchStoreUseCase).execute() },
+        newsFeed: {
+          loadArticle: { execute: (offset) => locator.get(LoadArticleUseCase).execute(offset) },
+          preferences: preferences(),
+          navigation: locator.get(NavigatorStateExtension),
+        },
       }),
   );
 }

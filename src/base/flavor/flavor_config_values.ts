@@ -39,6 +39,8 @@ export interface FlavorConfig {
   readonly makerWebsiteUrl: string;
   readonly carParkHost: string;
   readonly linkHost: string;
+  /** The sandbox's stand-in for the video host's streams; the shipped build resolves none. */
+  readonly mediaUrl: string;
   /** The domain of the contact address made for customers who have no e-mail of their own. */
   readonly customerEmailDomain: string;
 }
@@ -77,6 +79,7 @@ export function devConfig(origin: string): FlavorConfig {
     makerWebsiteUrl: `${origin}/static/site`,
     carParkHost: `${origin}/carpark`,
     linkHost: `${origin}/l`,
+    mediaUrl: `${origin}/media`,
     customerEmailDomain: 'customers.halvora.test',
   };
 }
@@ -114,6 +117,7 @@ export function prodConfig(env: Env): FlavorConfig {
     makerWebsiteUrl: v('VITE_MAKER_WEBSITE_URL'),
     carParkHost: v('VITE_CAR_PARK_HOST'),
     linkHost: v('VITE_LINK_HOST'),
+    mediaUrl: '',
     customerEmailDomain: v('VITE_CUSTOMER_EMAIL_DOMAIN'),
   };
 }

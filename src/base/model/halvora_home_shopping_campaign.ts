@@ -2,7 +2,7 @@ import type { GqlDateTime } from '@/cms_networking/base/graphql/gql_date_time';
 import type { CMSHomeShoppingCampaign } from '@/cms_networking/model/home_shopping_campaign/cms_home_shopping_campaign';
 import { frozenList, optional, record, required, withDefault } from '@/base/util/record';
 
-import { HalvoraAuthor } from './halvora_author';
+import { HalvoraAuthor } from '@/base/model/article/halvora_author';
 import type { HalvoraMall } from './halvora_mall';
 
 function toDate(time: GqlDateTime | undefined): Date | undefined {

@@ -23,6 +23,17 @@ import type { RouteFactory } from './route_table';
 /** The page a component is drawn in; a navigator built inside a page is nested in it. */
 const RouteScope = createContext<NavigatorParent | null>(null);
 
+/** Whether the page a component is drawn in, or a page it is nested in, is covered by another. */
+const CoveredScope = createContext(false);
+
+/**
+ * Whether the component's page is out of sight under another page. Covered pages stay mounted
+ * and laid out, so what plays or runs on them must ask this rather than measure itself.
+ */
+export function usePageCovered(): boolean {
+  return useContext(CoveredScope);
+}
+
 const fadeUpwards = keyframes`
   from { opacity: 0; transform: translateY(4%); }
   to { opacity: 1; transform: none; }
@@ -65,28 +76,31 @@ function PageLayer({
     () => ({ navigator, routeId: entry.id }),
     [navigator, entry.id],
   );
+  const hidden = useContext(CoveredScope) || covered;
   return (
     <RouteScope value={scope}>
-      <Box
-        data-route={entry.settings.name}
-        inert={covered}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'background.default',
-          // Each page stacks its own layers, so nothing of a covered page rises above the next.
-          isolation: 'isolate',
-          // Covered pages stay mounted, so they keep their state and scroll position. "inherit"
-          // keeps the top page of a nested navigator hidden while its own page is covered.
-          visibility: covered ? 'hidden' : 'inherit',
-          animation: animate ? entranceOf(entry.page) : 'none',
-          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-        }}
-      >
-        <Suspense fallback={null}>{entry.page.build()}</Suspense>
-      </Box>
+      <CoveredScope value={hidden}>
+        <Box
+          data-route={entry.settings.name}
+          inert={covered}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            bgcolor: 'background.default',
+            // Each page stacks its own layers, so nothing of a covered page rises above the next.
+            isolation: 'isolate',
+            // Covered pages stay mounted, so they keep their state and scroll position. "inherit"
+            // keeps the top page of a nested navigator hidden while its own page is covered.
+            visibility: covered ? 'hidden' : 'inherit',
+            animation: animate ? entranceOf(entry.page) : 'none',
+            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+          }}
+        >
+          <Suspense fallback={null}>{entry.page.build()}</Suspense>
+        </Box>
+      </CoveredScope>
     </RouteScope>
   );
 }

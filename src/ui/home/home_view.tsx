@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { locator } from '@/base/locator/locator';
 import { ChuckProvider } from '@/base/provider/chuck_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
@@ -83,6 +84,12 @@ export function HomeView({
       onBannerTap={(banner) => vm.onBannerClicked(banner)}
       onShoppingTap={(campaign) => vm.onShoppingCampaignClicked(campaign)}
       onMissionTap={(mission) => void vm.onMissionClicked(mission)}
+      newsImageWidth={device.newsPromotionsWidth}
+      muteChoice={locator.get(PreferenceProvider)}
+      onContentTap={(article) => vm.onContentClicked(article)}
+      onNewsFeedVisibility={(feed, position, percentage) =>
+        void vm.onNewsFeedVisibility(feed, position, percentage)
+      }
     />
   );
 }

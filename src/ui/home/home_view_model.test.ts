@@ -21,6 +21,11 @@ import type { Logger } from '@/base/logger/logger';
 import { CartProvider } from '@/base/provider/cart_provider';
 import type { HomeBannerResult } from '@/base/usecase/load_home_banner_use_case';
 import { HomePageLoadError } from '@/base/usecase/load_home_shopping_campaign_use_case';
+import { HalvoraArticle, HalvoraArticlePagination } from '@/base/model/article/halvora_article';
+import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
+import { TestVideoPlayerController } from '@/base/platform/video_player/test_video_player_controller';
+import { ArticlePageLoadError } from '@/base/usecase/load_article_use_case';
+import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
 import { ChangeNotifier } from '@/base/util/change_notifier';
 import { S } from '@/generated/l10n';
 import { settle } from '@/test/settle';
@@ -81,6 +86,43 @@ class TestPages {
   }
 }
 
+/**
+ * A news feed of `total` articles a mall, ten a page, those at `videos` (0-based) with a test
+ * player; `failAt` offsets throw once each, `hold` offsets wait until released.
+ */
+class TestArticles {
+  readonly offsets: number[] = [];
+  readonly failAt = new Set<number>();
+  readonly players: TestVideoPlayerController[] = [];
+  readonly held = new Map<number, () => void>();
+  readonly hold = new Set<number>();
+  constructor(
+    readonly total: number,
+    readonly videos: ReadonlySet<number> = new Set(),
+  ) {}
+  async load(offset: number, mall: string): Promise<HalvoraArticlePagination> {
+    this.offsets.push(offset);
+    if (this.hold.delete(offset)) {
+      await new Promise<void>((resolve) => this.held.set(offset, resolve));
+    }
+    if (this.failAt.delete(offset)) throw new ArticlePageLoadError('page failed');
+    const articles: HalvoraArticle[] = [];
+    for (let i = offset; i < Math.min(offset + 10, this.total); i++) {
+      const video = this.videos.has(i);
+      const player = video ? new TestVideoPlayerController(`${mall}-${i}.mp4`) : undefined;
+      if (player !== undefined) this.players.push(player);
+      articles.push(
+        new HalvoraArticle({
+          slug: `${mall}-${i}`,
+          youtube: video ? `https://www.youtube.com/watch?v=${mall}-${i}` : '',
+          videoController: player,
+        }),
+      );
+    }
+    return new HalvoraArticlePagination({ offset, total: this.total, articles });
+  }
+}
+
 class TestStatusCheck implements EnrollmentStatusCheck {
   readonly asked: string[][] = [];
   statuses: HalvoraEnrollmentStatus[] = [];
@@ -97,6 +139,7 @@ function homeScreen({
   banners = (slug: string): Promise<HomeBannerResult> =>
     Promise.resolve({ mallSlug: slug, banners: [new HalvoraBanner({ slug: `banner-${slug}` })] }),
   statusCheck = new TestStatusCheck(),
+  articles = new TestArticles(0),
 } = {}) {
   const location = new TestLocation();
   const user = new TestUser();
@@ -177,6 +220,16 @@ function homeScreen({
       execute: () => {
         storeSwitches.push(vm.state.malls.map((m) => m.slug));
         return Promise.resolve();
+      },
+    },
+    newsFeed: {
+      loadArticle: { execute: (offset) => articles.load(offset, current?.slug ?? '') },
+      preferences: { isAutoMute: false },
+      navigation: {
+        navigateToArticleDetailView: ({ slug }) => {
+          opened.push(slug);
+          return Promise.resolve(undefined);
+        },
       },
     },
   };
@@ -376,5 +429,118 @@ describe('mission statuses', () => {
     await settle();
     expect([opened, statusCheck.asked]).toEqual([['m3'], []]);
     expect(statusesOf(vm)).toEqual([undefined, undefined, undefined]);
+  });
+});
+
+describe('news feed', () => {
+  function feedOf(vm: HomeViewModel) {
+    return vm.state.homeNewsFeedSection!.newsFeedcontroller;
+  }
+
+  /** Each entry as its slugs: "a+b" for a row, "video:a" for a video card. */
+  function shown(entries: ReadonlyArray<HalvoraNewsFeed>): string[] {
+    return entries.map((e) =>
+      e.kind === 'youtube'
+        ? `video:${e.article.slug}`
+        : [e.leftArticle?.slug, e.rightArticle?.slug].filter(Boolean).join('+'),
+    );
+  }
+
+  async function scrollFeedToEnd(vm: HomeViewModel): Promise<void> {
+    const feed = feedOf(vm);
+    for (let i = 0; i < 10 && feed.value.status === 'ongoing'; i++) {
+      feed.requestNextPage();
+      await settle();
+    }
+  }
+
+  it('pages 25 articles at offsets 0 to 30, the held-back article first on the next page', async () => {
+    const articles = new TestArticles(25, new Set([3, 4, 7]));
+    const { vm, locate } = homeScreen({ articles });
+    await locate();
+    await scrollFeedToEnd(vm);
+    expect(articles.offsets).toEqual([0, 10, 20, 30]);
+    expect(vm.state.homeNewsFeedSection?.total).toBe(25);
+    expect(shown(feedOf(vm).itemList)).toEqual([
+      'A-0+A-1',
+      'A-2+A-5',
+      'video:A-3',
+      'video:A-4',
+      'A-6+A-8',
+      'video:A-7',
+      'A-9+A-10',
+      'A-11+A-12',
+      'A-13+A-14',
+      'A-15+A-16',
+      'A-17+A-18',
+      'A-19+A-20',
+      'A-21+A-22',
+      'A-23+A-24',
+    ]);
+    expect(feedOf(vm).value.status).toBe('completed');
+  });
+
+  it('an empty feed lists the empty placeholder in place of the section', async () => {
+    const { vm, locate } = homeScreen();
+    await locate();
+    feedOf(vm).requestNextPage();
+    await settle();
+    expect(vm.state.asList.at(-1)).toEqual(new HalvoraPlaceholder(95));
+  });
+
+  it.each([0, 10])('a failed page at %i shows Retry, and Retry brings it in', async (offset) => {
+    const articles = new TestArticles(15);
+    articles.failAt.add(offset);
+    const { vm, locate } = homeScreen({ articles });
+    await locate();
+    await scrollFeedToEnd(vm);
+    const feed = feedOf(vm);
+    expect(feed.value.status).toBe(offset === 0 ? 'firstPageError' : 'nextPageError');
+    feed.retry();
+    await settle();
+    await scrollFeedToEnd(vm);
+    expect(feed.value.status).toBe('completed');
+    expect(shown(feed.itemList).at(-1)).toBe('A-14');
+    expect(shown(feed.itemList)).toHaveLength(8);
+  });
+
+  it('drops a page that arrives after the mall changed, and releases its players', async () => {
+    const articles = new TestArticles(4, new Set([1]));
+    articles.hold.add(0);
+    const { vm, locate } = homeScreen({ articles });
+    await locate();
+    const first = feedOf(vm);
+    first.requestNextPage();
+    await settle();
+    await vm.updateCurrentMall(mall('B'));
+    articles.held.get(0)!();
+    await settle();
+    expect(first.itemList).toEqual([]);
+    expect(articles.players.find((p) => p.dataSource === 'A-1.mp4')?.isDisposed).toBe(true);
+  });
+
+  it('a mall change pauses the playing video and releases every player of the old feed', async () => {
+    const articles = new TestArticles(4, new Set([0, 2]));
+    const { vm, locate } = homeScreen({ articles });
+    await locate();
+    feedOf(vm).requestNextPage();
+    await settle();
+    await vm.handleVisibilityChange(0, 80);
+    const [playing, other] = articles.players;
+    expect(playing?.value.isPlaying).toBe(true);
+    await vm.updateCurrentMall(mall('B'));
+    expect(playing?.value.isPlaying).toBe(false);
+    expect([playing?.isDisposed, other?.isDisposed]).toEqual([true, true]);
+    feedOf(vm).requestNextPage();
+    await settle();
+    await vm.handleVisibilityChange(0, 80);
+    expect(articles.players.find((p) => p.dataSource === 'B-0.mp4')?.value.isPlaying).toBe(true);
+  });
+
+  it('a tap on a card logs nothing but opens the article with its cover', async () => {
+    const { vm, opened } = homeScreen();
+    vm.onContentClicked(new HalvoraArticle({ slug: 'night-market', coverImage: 'c.png' }));
+    await settle();
+    expect(opened).toEqual(['night-market']);
   });
 });

@@ -31,6 +31,7 @@ import type { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { DisposableStore } from '@/base/util/disposable';
 import { equals } from '@/base/util/equals';
+import type { Disposable } from '@/base/util/disposable';
 import { ViewModel } from '@/base/view_model/view_model';
 import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
 import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
@@ -45,6 +46,17 @@ import {
   HomeShoppingSection,
 } from '@/ui/home/model/home_sections';
 import { HomeViewState } from '@/ui/home/model/home_view_state';
+import { AnalyticEventSelectArticle } from '@/base/analytic/analytic_content_events';
+import type { HalvoraArticle } from '@/base/model/article/halvora_article';
+import {
+  HalvoraNewsFeedYoutube,
+  pairNewsFeedPage,
+  type HalvoraNewsFeed,
+} from '@/base/model/article/halvora_news_feed';
+import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
+import type { LoadArticleUseCase } from '@/base/usecase/load_article_use_case';
+import { HomeNewsFeedSection } from '@/ui/home/model/home_sections';
+import { NewsFeedAutoplay } from '@/ui/home/model/news_feed_autoplay';
 
 /** A page of a paged row. */
 interface HomePage<T> {
@@ -89,6 +101,14 @@ export interface HomeViewModelDependencies {
   readonly cartProvider: Pick<CartProvider, 'clearDeliveryOptionMap'>;
   /** Makes the default store view of the new language the commerce one. */
   readonly switchStore: Pick<SwitchStoreUseCase, 'execute'>;
+  readonly newsFeed: HomeNewsFeedDependencies;
+}
+
+/** What the news feed and its videos need. */
+export interface HomeNewsFeedDependencies {
+  readonly loadArticle: Pick<LoadArticleUseCase, 'execute'>;
+  readonly preferences: Pick<PreferenceProvider, 'isAutoMute'>;
+  readonly navigation: Pick<NavigatorStateExtension, 'navigateToArticleDetailView'>;
 }
 
 /**
@@ -106,9 +126,15 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
   private isFetchingMission = false;
   /** Grows with every change of mall or refresh; a banner load of an older one is dropped. */
   private generation = 0;
+  private newsFeedController: PagingController<number, HalvoraNewsFeed> | undefined;
+  private isFetchingNewsFeed = false;
+  private newsFeedListening: Disposable | undefined;
+  private heldBackArticle: HalvoraArticle | undefined;
+  private readonly autoplay: NewsFeedAutoplay;
 
   constructor(private readonly d: HomeViewModelDependencies) {
     super(new HomeViewState({ locationPinIcon: d.locationPinIcon() }));
+    this.autoplay = this.createAutoplay();
     this.disposables.add(d.locationProvider.addListener(() => this.onLocationChanged()));
     this.disposables.add(d.preferences.addListener(() => void this.onLanguageChanged()));
     this.disposables.add(d.userProfile.addListener(() => this.onUserProfileChanged()));
@@ -146,6 +172,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
   async updateCurrentMall(mall: HalvoraMall, { forceRefresh = false } = {}): Promise<void> {
     if (mall.slug === this.d.mallConfig.currentMallSlug && !forceRefresh) return;
     const generation = ++this.generation;
+    this.refreshYoutubeAutoPlay();
     const s = this.state;
     this.setState(
       new HomeViewState({
@@ -325,6 +352,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
   }
 
   private reloadPagingController(): void {
+    this.resetNewsFeed();
     this.isFetchingShopping = false;
     this.isFetchingMission = false;
     this.rows.clear();
@@ -446,12 +474,151 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     }
   }
 
+  // The news feed and its videos.
+
+  /** A tap on a news-feed card, a video card included. */
+  onContentClicked(article: HalvoraArticle): void {
+    this.d.analytics.log(
+      new AnalyticEventSelectArticle({ itemId: article.slug, itemName: article.title }),
+    );
+    void this.d.newsFeed.navigation.navigateToArticleDetailView({
+      slug: article.slug,
+      placeholderImage: article.coverImage,
+    });
+  }
+
+  /** A video card's visible share changed; reports of a feed a reset has replaced are dropped. */
+  async onNewsFeedVisibility(
+    feed: PagingController<number, HalvoraNewsFeed>,
+    position: number,
+    percentage: number,
+  ): Promise<void> {
+    if (feed === this.newsFeedController) await this.handleVisibilityChange(position, percentage);
+  }
+
+  handleVisibilityChange(position: number, percentage: number): Promise<void> {
+    return this.autoplay.handleVisibilityChange(position, percentage);
+  }
+
+  playNextYoutube(): Promise<void> {
+    return this.autoplay.playNextYoutube();
+  }
+
+  /** Where the autoplay stands, for tests. */
+  get youtubeAutoPlay(): Pick<NewsFeedAutoplay, 'playingPosition' | 'visiblePositions'> {
+    return this.autoplay;
+  }
+
+  private refreshYoutubeAutoPlay(): void {
+    this.autoplay.refresh(this.newsFeedController?.itemList ?? []);
+  }
+
+  private createAutoplay(): NewsFeedAutoplay {
+    return new NewsFeedAutoplay({
+      items: () => this.newsFeedController?.itemList ?? [],
+      isAutoMute: () => this.d.newsFeed.preferences.isAutoMute,
+      autoPlay: () => this.state.autoPlay,
+      youtubePlayingId: () => this.state.youtubePlayingId,
+      onPausedFromOutside: (youtubePlayingId) => {
+        this.setState(this.state.copyWith({ youtubePlayingId, autoPlay: false }));
+      },
+      dropPlayer: (position, player) => this.dropPlayer(position, player),
+      debug: (message) => this.d.logger.debug(message),
+    });
+  }
+
+  private dropPlayer(position: number, player: VideoPlayerController): void {
+    const feed = this.newsFeedController;
+    if (feed === undefined) return;
+    feed.itemList = feed.itemList.map((item, i) =>
+      i === position && item.kind === 'youtube' && item.article.videoController === player
+        ? new HalvoraNewsFeedYoutube({
+            index: item.index,
+            article: item.article.copyWith({ videoController: undefined }),
+          })
+        : item,
+    );
+  }
+
+  /** A new feed for the current mall; the old one's players are already let go. */
+  private resetNewsFeed(): void {
+    this.disposeNewsFeed();
+    this.isFetchingNewsFeed = false;
+    this.heldBackArticle = undefined;
+    const feed = new PagingController<number, HalvoraNewsFeed>(0);
+    this.newsFeedListening = feed.addPageRequestListener(
+      (key, page) => void this.newsFeedPageRequestListener(key, page),
+    );
+    this.newsFeedController = feed;
+    this.setState(
+      this.state.copyWith({
+        homeNewsFeedSection: new HomeNewsFeedSection({ newsFeedcontroller: feed }),
+      }),
+    );
+  }
+
+  private disposeNewsFeed(): void {
+    this.newsFeedListening?.dispose();
+    this.newsFeedController?.dispose();
+  }
+
+  private async newsFeedPageRequestListener(
+    key: number,
+    page: PageRequest<HalvoraNewsFeed, number>,
+  ): Promise<void> {
+    const feed = this.newsFeedController;
+    // The controller asks for one page at a time, so the flag only marks the fetch.
+    if (feed === undefined) return;
+    this.isFetchingNewsFeed = true;
+    await this.fetchPageNewsFeed(key, feed, page);
+    if (feed === this.newsFeedController) this.isFetchingNewsFeed = false;
+  }
+
+  /**
+   * One page of the feed into its controller. A page of a replaced controller is dropped with
+   * its players; a failed page, first or later, leaves an error with Retry, the held-back
+   * article kept for it.
+   */
+  private async fetchPageNewsFeed(
+    offset: number,
+    feed: PagingController<number, HalvoraNewsFeed>,
+    request: PageRequest<HalvoraNewsFeed, number>,
+  ): Promise<void> {
+    let page;
+    try {
+      page = await this.d.newsFeed.loadArticle.execute(offset);
+    } catch (error) {
+      this.d.logger.debug(`News feed page at ${offset} not loaded: ${String(error)}`);
+      if (feed === this.newsFeedController) request.fail(error);
+      return;
+    }
+    if (feed !== this.newsFeedController) {
+      for (const article of page.articles) article.videoController?.dispose();
+      return;
+    }
+    const { entries, heldBack } = pairNewsFeedPage(page, this.heldBackArticle);
+    this.heldBackArticle = heldBack;
+    const section = this.state.homeNewsFeedSection;
+    if (offset === 0 && section !== undefined) {
+      this.setState(
+        this.state.copyWith({ homeNewsFeedSection: section.copyWith({ total: page.total }) }),
+      );
+    }
+    if (page.offset < page.total && page.total >= PAGE_SIZE) {
+      request.appendPage(entries, offset + PAGE_SIZE);
+    } else {
+      request.appendLastPage(entries);
+    }
+  }
+
   override notifyListeners(): void {
     this.d.logger.debug('Home view notified');
     super.notifyListeners();
   }
 
   override dispose(): void {
+    this.refreshYoutubeAutoPlay();
+    this.disposeNewsFeed();
     this.isFetchingShopping = false;
     this.isFetchingMission = false;
     super.dispose();

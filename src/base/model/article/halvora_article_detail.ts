@@ -34,14 +34,13 @@ export class HalvoraArticleDetail extends record('HalvoraArticleDetail', {
   }
 
   static fromCMSArticleDetail(article: CMSArticle): HalvoraArticleDetail {
-    const first = article.authors[0];
     return new HalvoraArticleDetail({
       id: article.uid,
       slug: article.slug,
       type: articleTypeFromSlug(article.contentTypeSelection),
       title: article.title,
       coverImage: article.assets[0]?.url ?? '',
-      author: first === undefined ? new HalvoraAuthor() : HalvoraAuthor.fromCMSAuthor(first),
+      author: HalvoraAuthor.firstOf(article.authors),
       cmsDescription: HalvoraCMSDescription.fromCMSRichTextInfo(article.description),
       startDate: article.startDate?.toDate(),
       endDate: article.endDate?.toDate(),

@@ -15,4 +15,10 @@ export class HalvoraAuthor extends record('HalvoraAuthor', {
       logoUrl: author.images[0]?.url ?? '',
     });
   }
+
+  /** The first author of a list, or the empty author. */
+  static firstOf(authors: ReadonlyArray<CMSAuthor>): HalvoraAuthor {
+    const first = authors[0];
+    return first === undefined ? new HalvoraAuthor() : HalvoraAuthor.fromCMSAuthor(first);
+  }
 }

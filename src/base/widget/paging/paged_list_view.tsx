@@ -14,9 +14,12 @@ export interface PagedListViewProps<K, T> {
   /** The element that scrolls the list with what stands above it. */
   readonly scrollParent: HTMLElement | null;
   readonly itemKey: (item: T) => string;
-  readonly renderItem: (item: T) => ReactNode;
+  /** `index` is the item's place in the whole list. */
+  readonly renderItem: (item: T, index: number) => ReactNode;
   /** The list's id: its rows are `${testId}-item-<key>`. */
   readonly testId: string;
+  /** Space between rows, in place of the dividers. */
+  readonly gap?: number;
 }
 
 export function usePagingState<K, T>(controller: PagingController<K, T>): PagingState<K, T> {
@@ -86,6 +89,7 @@ export function PagedListView<K, T>({
   itemKey,
   renderItem,
   testId,
+  gap,
 }: PagedListViewProps<K, T>) {
   const state = usePagingState(controller);
   if (scrollParent === null) return null;
@@ -100,8 +104,8 @@ export function PagedListView<K, T>({
         increaseViewportBy={200}
         itemContent={(index, item) => (
           <Box data-testid={`${testId}-item-${itemKey(item)}`}>
-            {index > 0 && <Divider />}
-            {renderItem(item)}
+            {index > 0 && (gap === undefined ? <Divider /> : <Box sx={{ height: gap }} />)}
+            {renderItem(item, index)}
           </Box>
         )}
         context={{

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraBanner } from '@/base/model/halvora_banner';
@@ -30,6 +30,13 @@ import {
 import { HomePagedRow, type HomeRowSizes } from './home_paged_row';
 import { HomeActivitiesViewPlaceholder } from './home_placeholders';
 import { HomeRowCard } from './home_row_items';
+import type { HalvoraArticle } from '@/base/model/article/halvora_article';
+import { HomeNewsFeedSection } from '@/ui/home/model/home_sections';
+import { HomeNewsFeedSectionEmptyView } from './home_news_feed_items';
+import {
+  HomeNewsFeedSectionView,
+  type HomeNewsFeedSectionViewProps,
+} from './home_news_feed_section_view';
 
 export interface HomeContentProps {
   readonly state: HomeViewState;
@@ -51,6 +58,11 @@ export interface HomeContentProps {
   readonly onBannerTap: (banner: HalvoraBanner) => void;
   readonly onShoppingTap: (campaign: HalvoraHomeShoppingCampaign) => void;
   readonly onMissionTap: (mission: HalvoraHomeMission) => void;
+  // The news feed.
+  readonly newsImageWidth: number;
+  readonly muteChoice: HomeNewsFeedSectionViewProps['preferences'];
+  readonly onContentTap: (article: HalvoraArticle) => void;
+  readonly onNewsFeedVisibility: HomeNewsFeedSectionViewProps['onVisibility'];
 }
 
 function rowSizes(isPhone: boolean, textScaleFactor: number): HomeRowSizes {
@@ -68,6 +80,12 @@ export function HomeContent(props: HomeContentProps) {
   const { state } = props;
   const s = useS();
   const scroller = useRef<HTMLDivElement>(null);
+  // The news feed's list scrolls with the home list, so it needs the element itself.
+  const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
+  const listRef = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+    setScrollParent(element);
+  }, []);
   const hasPicker = state.malls.length > 0;
   return (
     <Box data-testid="home-view" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -96,7 +114,7 @@ export function HomeContent(props: HomeContentProps) {
           onRefresh={props.onRefresh}
         >
           <Box
-            ref={scroller}
+            ref={listRef}
             data-testid="home-list"
             sx={{
               height: '100%',
@@ -119,7 +137,12 @@ export function HomeContent(props: HomeContentProps) {
               </Box>
             ) : (
               state.asList.map((entry) => (
-                <HomeListEntry key={entryKey(entry)} entry={entry} {...props} />
+                <HomeListEntry
+                  key={entryKey(entry)}
+                  entry={entry}
+                  scrollParent={scrollParent}
+                  {...props}
+                />
               ))
             )}
           </Box>
@@ -139,10 +162,15 @@ function entryKey(entry: IViewType): string {
   if (entry instanceof HomeBannerSection) return 'banner';
   if (entry instanceof HomeShoppingSection) return 'shopping';
   if (entry instanceof HomeMissionSection) return 'mission';
+  if (entry instanceof HomeNewsFeedSection) return 'news-feed';
   return 'unknown';
 }
 
-function HomeListEntry({ entry, ...props }: HomeContentProps & { readonly entry: IViewType }) {
+function HomeListEntry({
+  entry,
+  scrollParent,
+  ...props
+}: HomeContentProps & { readonly entry: IViewType; readonly scrollParent: HTMLElement | null }) {
   const s = useS();
   const sizes = rowSizes(props.isPhone, props.textScaleFactor);
   if (entry instanceof HomeBannerSection) {
@@ -198,9 +226,24 @@ function HomeListEntry({ entry, ...props }: HomeContentProps & { readonly entry:
       />
     );
   }
+  if (entry instanceof HomeNewsFeedSection) {
+    return (
+      <HomeNewsFeedSectionView
+        controller={entry.newsFeedcontroller}
+        isPhone={props.isPhone}
+        newsImageWidth={props.newsImageWidth}
+        scrollParent={scrollParent}
+        bottomInset={props.paddingBottom}
+        preferences={props.muteChoice}
+        onTap={props.onContentTap}
+        onVisibility={props.onNewsFeedVisibility}
+      />
+    );
+  }
   if (entry instanceof HalvoraPlaceholder) {
     if (entry.id === HomeViewTypeId.bannerPlaceholder) return <HomeBannerViewPlaceholder />;
     if (entry.id === HomeViewTypeId.newsFeedPlaceholder) return <HomeActivitiesViewPlaceholder />;
+    if (entry.id === HomeViewTypeId.newsFeedEmpty) return <HomeNewsFeedSectionEmptyView />;
   }
   return <HalvoraUnknownView />;
 }

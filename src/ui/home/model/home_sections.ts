@@ -4,6 +4,7 @@ import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shop
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { frozenList, record, required, withDefault } from '@/base/util/record';
 import type { IViewType } from '@/base/widget/components/i_view_type';
+import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
 import type { PagingController } from '@/base/widget/paging/paging_controller';
 
 /** The view-type ids the home list switches on. */
@@ -64,3 +65,18 @@ export class HomeMissionSection
 export class HomeLocation extends record('HomeLocation', {
   malls: withDefault<ReadonlyArray<HalvoraMall>>([], { store: frozenList }),
 }) {}
+
+/** The news feed: `total` is -1 until its first page has come. The view model owns the controller. */
+export class HomeNewsFeedSection
+  extends record('HomeNewsFeedSection', {
+    newsFeedcontroller: required<PagingController<number, HalvoraNewsFeed>>({
+      compare: 'identity',
+    }),
+    total: withDefault(-1),
+  })
+  implements IViewType
+{
+  get viewTypeId(): number {
+    return HomeViewTypeId.newsFeed;
+  }
+}

@@ -8,7 +8,15 @@ import { PagingController } from '@/base/widget/paging/paging_controller';
 import { groupMallsByProvince } from '@/ui/home/components/mall_groups';
 import { pinPictureAddress } from '@/ui/home/components/pin_picture';
 
-import { HomeBannerSection, HomeMissionSection, HomeShoppingSection } from './home_sections';
+import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
+import { PagingController as FeedPagingController } from '@/base/widget/paging/paging_controller';
+
+import {
+  HomeBannerSection,
+  HomeMissionSection,
+  HomeNewsFeedSection,
+  HomeShoppingSection,
+} from './home_sections';
 import { HomeViewState } from './home_view_state';
 
 const shopping = (total: number) =>
@@ -19,6 +27,11 @@ const shopping = (total: number) =>
 const mission = (total: number) =>
   new HomeMissionSection({
     homeMissionController: new PagingController<number, HalvoraHomeMission>(0),
+    total,
+  });
+const news = (total: number) =>
+  new HomeNewsFeedSection({
+    newsFeedcontroller: new FeedPagingController<number, HalvoraNewsFeed>(0),
     total,
   });
 const banners = (count: number) =>
@@ -32,22 +45,31 @@ function kinds(state: HomeViewState): string[] {
     if (entry instanceof HomeBannerSection) return 'banners';
     if (entry instanceof HomeShoppingSection) return `shopping ${entry.total}`;
     if (entry instanceof HomeMissionSection) return `missions ${entry.total}`;
+    if (entry instanceof HomeNewsFeedSection) return `news ${entry.total}`;
     return 'unknown';
   });
 }
 
 describe('HomeViewState.asList', () => {
   it.each<[string, HomeViewState, string[]]>([
-    ['before any mall', new HomeViewState(), ['placeholder 98']],
+    ['before any mall', new HomeViewState(), ['placeholder 98', 'placeholder 94']],
     [
       'right after a reset',
-      new HomeViewState({ homeShoppingSection: shopping(-1), homeMissionSection: mission(-1) }),
-      ['placeholder 98', 'shopping -1', 'missions -1'],
+      new HomeViewState({
+        homeShoppingSection: shopping(-1),
+        homeMissionSection: mission(-1),
+        homeNewsFeedSection: news(-1),
+      }),
+      ['placeholder 98', 'shopping -1', 'missions -1', 'news -1'],
     ],
     [
       'banners loaded but none',
-      new HomeViewState({ homeBannerSection: banners(0), homeMissionSection: mission(3) }),
-      ['missions 3'],
+      new HomeViewState({
+        homeBannerSection: banners(0),
+        homeMissionSection: mission(3),
+        homeNewsFeedSection: news(12),
+      }),
+      ['missions 3', 'news 12'],
     ],
     [
       'totals of 0 are not listed',
@@ -55,13 +77,14 @@ describe('HomeViewState.asList', () => {
         homeBannerSection: banners(2),
         homeShoppingSection: shopping(0),
         homeMissionSection: mission(0),
+        homeNewsFeedSection: news(0),
       }),
-      ['banners'],
+      ['banners', 'placeholder 95'],
     ],
     [
       'a failed (absent) shopping section leaves no placeholder',
       new HomeViewState({ homeBannerSection: banners(1), homeMissionSection: mission(12) }),
-      ['banners', 'missions 12'],
+      ['banners', 'missions 12', 'placeholder 94'],
     ],
   ])('%s', (_, state, expected) => {
     expect(kinds(state)).toEqual(expected);

@@ -9,6 +9,7 @@ import {
   type HomeBannerSection,
   type HomeLocation,
   type HomeMissionSection,
+  type HomeNewsFeedSection,
   type HomeShoppingSection,
 } from './home_sections';
 
@@ -23,6 +24,7 @@ export class HomeViewState extends record('HomeViewState', {
   homeBannerSection: optional<HomeBannerSection>(),
   homeShoppingSection: optional<HomeShoppingSection>(),
   homeMissionSection: optional<HomeMissionSection>(),
+  homeNewsFeedSection: optional<HomeNewsFeedSection>(),
   autoPlay: withDefault(true),
   youtubePlayingId: withDefault(''),
   locationPinIcon: optional<HalvoraLocationPinIcon>(),
@@ -35,7 +37,8 @@ export class HomeViewState extends record('HomeViewState', {
 
   /**
    * The home list in order: the banners (a placeholder until they load, nothing when there are
-   * none), then each paged row while its total is not 0 (so also while its first page loads).
+   * none), then each paged row while its total is not 0 (so also while its first page loads),
+   * then the news feed: a placeholder until it is set up, the empty view when it has nothing.
    */
   get asList(): ReadonlyArray<IViewType> {
     const list: IViewType[] = [];
@@ -48,6 +51,10 @@ export class HomeViewState extends record('HomeViewState', {
     if (this.homeMissionSection !== undefined && this.homeMissionSection.total !== 0) {
       list.push(this.homeMissionSection);
     }
+    const news = this.homeNewsFeedSection;
+    if (news === undefined) list.push(new HalvoraPlaceholder(HomeViewTypeId.newsFeedPlaceholder));
+    else if (news.total === 0) list.push(new HalvoraPlaceholder(HomeViewTypeId.newsFeedEmpty));
+    else list.push(news);
     return list;
   }
 }

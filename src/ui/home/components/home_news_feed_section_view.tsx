@@ -1,0 +1,101 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+
+import { useS } from '@/base/l10n/localizations_scope';
+import type { HalvoraArticle } from '@/base/model/article/halvora_article';
+import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import { useNotifier } from '@/base/view_model/use_view_model';
+import { PagedListView } from '@/base/widget/paging/paged_list_view';
+import type { PagingController } from '@/base/widget/paging/paging_controller';
+
+import {
+  HomeNewsFeedNormalItemView,
+  HomeNewsFeedSectionEmptyView,
+  HomeNewsFeedYoutubeItemView,
+  openArticle,
+  type ArticleTap,
+} from './home_news_feed_items';
+
+export interface HomeNewsFeedSectionViewProps {
+  readonly controller: PagingController<number, HalvoraNewsFeed>;
+  readonly isPhone: boolean;
+  readonly newsImageWidth: number;
+  /** The home list, which scrolls the feed with the sections above it. */
+  readonly scrollParent: HTMLElement | null;
+  /** The part of the list under the bottom bar, not counted as visible. */
+  readonly bottomInset: number;
+  readonly preferences: Pick<PreferenceProvider, 'markAutoMute'>;
+  readonly onTap: (article: HalvoraArticle) => void;
+  readonly onVisibility: (
+    controller: PagingController<number, HalvoraNewsFeed>,
+    position: number,
+    percentage: number,
+  ) => void;
+}
+
+function entryKey(entry: HalvoraNewsFeed): string {
+  return entry.kind === 'youtube'
+    ? `video-${entry.article.slug}`
+    : `row-${entry.leftArticle?.slug ?? entry.index}`;
+}
+
+/** The home list's last section: the mall's news, in rows of cards and wide video cards. */
+export function HomeNewsFeedSectionView(props: HomeNewsFeedSectionViewProps) {
+  const { controller } = props;
+  const s = useS();
+  useNotifier(controller);
+  const state = controller.value;
+  useEffect(() => {
+    if (controller.value.items.length === 0) controller.requestNextPage();
+  }, [controller]);
+  const onTap: ArticleTap = (article, picture) => openArticle(article, picture, props.onTap);
+  const inset = props.isPhone ? 16 : 80;
+  const isEmpty = state.status === 'completed' && state.items.length === 0;
+  return (
+    <Box data-testid="home-news-feed">
+      <Typography variant="h5" sx={{ fontWeight: 700, px: `${inset}px`, pt: 2 }}>
+        {s.newsFeed}
+      </Typography>
+      <Box sx={{ height: 4 }} />
+      {isEmpty ? (
+        <HomeNewsFeedSectionEmptyView />
+      ) : (
+        <PagedListView
+          controller={controller}
+          scrollParent={props.scrollParent}
+          testId="home-news-feed-list"
+          gap={8}
+          itemKey={entryKey}
+          renderItem={(entry, position) => {
+            switch (entry.kind) {
+              case 'normal':
+                return (
+                  <HomeNewsFeedNormalItemView entry={entry} isPhone={props.isPhone} onTap={onTap} />
+                );
+              case 'youtube':
+                return (
+                  <HomeNewsFeedYoutubeItemView
+                    entry={entry}
+                    imageWidth={props.newsImageWidth}
+                    isPhone={props.isPhone}
+                    onTap={onTap}
+                    position={position}
+                    onVisibility={(p, percentage) => props.onVisibility(controller, p, percentage)}
+                    scrollParent={props.scrollParent}
+                    bottomInset={props.bottomInset}
+                    preferences={props.preferences}
+                  />
+                );
+              default: {
+                const unknown: never = entry;
+                return unknown;
+              }
+            }
+          }}
+        />
+      )}
+    </Box>
+  );
+}
