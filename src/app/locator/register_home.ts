@@ -43,7 +43,15 @@ export function registerHome(locator: Locator): void {
   );
   locator.registerFactory(
     LoadHomeMissionUseCase,
-    () => new LoadHomeMissionUseCase(cms(), preferences(), device(), mallConfig(), statusCheck),
+    () =>
+      new LoadHomeMissionUseCase(
+        cms(),
+        preferences(),
+        device(),
+        mallConfig(),
+        statusCheck,
+        locator.get(UserProfileProvider),
+      ),
   );
   locator.registerLazySingleton(
     HomeViewModel,

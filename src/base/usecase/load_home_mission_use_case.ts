@@ -13,12 +13,13 @@ import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networkin
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 
 import { HomePageLoadError } from './load_home_shopping_campaign_use_case';
 
 /**
  * One page of ten home missions of the current mall, with the enrollment status of those that
- * need enrollment. No current mall gives an empty page; a failed
+ * need enrollment, for a signed-in user. No current mall gives an empty page; a failed
  * first page reads as empty, a failed later page throws, as for the shopping row.
  */
 export class LoadHomeMissionUseCase {
@@ -28,6 +29,7 @@ export class LoadHomeMissionUseCase {
     private readonly device: Pick<DeviceConfigProvider, 'homeCarouselContentWidth'>,
     private readonly mallConfig: Pick<MallConfigProvider, 'currentMallSlug'>,
     private readonly statusCheck: EnrollmentStatusCheck,
+    private readonly userProfile: Pick<UserProfileProvider, 'isLoggedIn'>,
   ) {}
 
   async execute(offset: number): Promise<HalvoraHomeMissionPagination> {
@@ -68,7 +70,8 @@ export class LoadHomeMissionUseCase {
     page: HalvoraHomeMissionPagination,
   ): Promise<HalvoraHomeMissionPagination> {
     const slugs = page.homeMissions.filter((m) => m.isEnrollRequired).map((m) => m.slug);
-    if (slugs.length === 0) return page;
+    // Statuses are a signed-in user's; a guest's request is only refused.
+    if (slugs.length === 0 || !this.userProfile.isLoggedIn) return page;
     const statuses = await this.statusCheck.execute(slugs);
     return page.copyWith({
       homeMissions: page.homeMissions.map((mission) => {
