@@ -1,11 +1,18 @@
 import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
-import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import {
+  AnalyticEventSelectArticle,
   AnalyticEventSelectBanner,
   AnalyticEventSelectHomeMission,
   AnalyticEventSelectShoppingCampaign,
 } from '@/base/analytic/analytic_content_events';
+import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Logger } from '@/base/logger/logger';
+import type { HalvoraArticle } from '@/base/model/article/halvora_article';
+import {
+  HalvoraNewsFeedYoutube,
+  pairNewsFeedPage,
+  type HalvoraNewsFeed,
+} from '@/base/model/article/halvora_news_feed';
 import type { HalvoraBanner } from '@/base/model/halvora_banner';
 import {
   HalvoraEnrollStatusType,
@@ -14,14 +21,17 @@ import {
 } from '@/base/model/halvora_enrollment_status';
 import type { HalvoraHomeMission } from '@/base/model/halvora_home_mission';
 import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shopping_campaign';
+import type { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
+import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import type { LocationProvider } from '@/base/provider/location_provider';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { LoadArticleUseCase } from '@/base/usecase/load_article_use_case';
 import type { LoadCachedMallListUseCase } from '@/base/usecase/load_cached_mall_list_use_case';
 import type { LoadHomeBannerUseCase } from '@/base/usecase/load_home_banner_use_case';
 import type { LoadHomeMissionUseCase } from '@/base/usecase/load_home_mission_use_case';
@@ -29,33 +39,21 @@ import type { LoadHomeShoppingCampaignUseCase } from '@/base/usecase/load_home_s
 import type { LoadMallByLocationUseCase } from '@/base/usecase/load_mall_by_location_use_case';
 import type { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
-import { DisposableStore } from '@/base/util/disposable';
+import { DisposableStore, type Disposable } from '@/base/util/disposable';
 import { equals } from '@/base/util/equals';
-import type { Disposable } from '@/base/util/disposable';
 import { ViewModel } from '@/base/view_model/view_model';
 import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
 import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import { PagingController, type PageRequest } from '@/base/widget/paging/paging_controller';
 import { S } from '@/generated/l10n';
-
-import type { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
 import {
   HomeBannerSection,
   HomeLocation,
   HomeMissionSection,
+  HomeNewsFeedSection,
   HomeShoppingSection,
 } from '@/ui/home/model/home_sections';
 import { HomeViewState } from '@/ui/home/model/home_view_state';
-import { AnalyticEventSelectArticle } from '@/base/analytic/analytic_content_events';
-import type { HalvoraArticle } from '@/base/model/article/halvora_article';
-import {
-  HalvoraNewsFeedYoutube,
-  pairNewsFeedPage,
-  type HalvoraNewsFeed,
-} from '@/base/model/article/halvora_news_feed';
-import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
-import type { LoadArticleUseCase } from '@/base/usecase/load_article_use_case';
-import { HomeNewsFeedSection } from '@/ui/home/model/home_sections';
 import { NewsFeedAutoplay } from '@/ui/home/model/news_feed_autoplay';
 
 /** A page of a paged row. */
