@@ -20,7 +20,6 @@ const joinEventRequest = z.object({
   join_slug: z.string().check(z.minLength(1)),
 });
 
-
 function isLanguage(text: string | undefined): text is 'en' | 'th' {
   return text === 'en' || text === 'th';
 }

@@ -30,7 +30,6 @@ const updateRequest = z.object({
   type: z.string(),
 });
 
-
 /**
  * The consent service under a language segment: the published consents and each customer's
  * answers. A subject id in a path or a body must be the caller's own customer id.

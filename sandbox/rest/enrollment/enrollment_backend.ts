@@ -9,7 +9,6 @@ import { enrollmentSeed, type EnrollmentSlice } from './enrollment_seed';
 
 const statusRequest = z.object({ slugs: z.array(z.string()) });
 
-
 /**
  * The reward-enrollment back end: the signed-in customer's state per programme slug, for rewards
  * and for missions that need enrollment alike. Slugs it does not know are left out of the answer.
