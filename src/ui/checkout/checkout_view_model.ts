@@ -85,6 +85,7 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
   private busy = false;
   private proceeding: Promise<void> | undefined;
   private started = false;
+  private formConnected = false;
 
   constructor(
     private readonly d: CheckoutViewModelDeps,
@@ -109,6 +110,13 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
 
   private update(changes: Parameters<CheckoutViewState['copyWith']>[0]): void {
     this.setState(this.state.copyWith(changes));
+  }
+
+  /** Ties the coupon field to the form values, once for the screen's life. */
+  connectForm(): void {
+    if (this.formConnected) return;
+    this.formConnected = true;
+    this.form.sync();
   }
 
   async loadInit(): Promise<void> {
