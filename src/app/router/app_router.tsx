@@ -21,6 +21,7 @@ import {
   BillingAddressListViewArguments,
   ShippingAddressListViewArguments,
   CartViewArguments,
+  CheckoutViewArguments,
   DeliveryOptionViewArguments,
   ArticleDetailViewArguments,
   ConnectedAccountViewArguments,
@@ -157,6 +158,10 @@ const CartView = lazyNamed<'CartRoute', object>(() => import('./cart_screens'), 
 const DeliveryOptionView = lazyNamed<'DeliveryOptionRoute', object>(
   () => import('./cart_screens'),
   'DeliveryOptionRoute',
+);
+const CheckoutView = lazyNamed<'CheckoutRoute', { readonly shoppingCampaignSlug: string }>(
+  () => import('./checkout_screens'),
+  'CheckoutRoute',
 );
 const LoginViewNavigator = lazyNamed(
   () => import('@/ui/login/login_view_navigator'),
@@ -336,6 +341,9 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       () => new DeliveryOptionViewArguments({}),
       () => <DeliveryOptionView />,
     ),
+    requiredRoute(Routes.checkoutView, 'CheckoutView', CheckoutViewArguments, (args) => (
+      <CheckoutView shoppingCampaignSlug={args.shoppingCampaignSlug} />
+    )),
     optionalRoute(
       Routes.shippingAddressListView,
       'ShippingAddressListView',
