@@ -231,7 +231,9 @@ test.describe('signed in', () => {
     request,
   }) => {
     await signInAtRama9(page, request);
-    // Signed in, a refresh makes the mall current again, with its check-in.
+    // Signed in (the inbox entry shows for a signed-in user only), a refresh makes the mall
+    // current again, with its check-in.
+    await expect(page.getByTestId('app-bar-inbox')).toBeVisible();
     await pullToRefresh(page);
     await expect
       .poll(async () => (await logged(request, CHECK_IN_NVR)).filter((r) => r.method === 'POST'))

@@ -22,7 +22,14 @@ export function PullToRefresh({
   readonly children: ReactNode;
 }) {
   const start = useRef<number | null>(null);
+  // The distance as of the last move, read on release: the state may not have been drawn yet
+  // when a quick pull is let go on a busy page.
+  const distance = useRef(0);
   const [pull, setPull] = useState(0);
+  const movePull = (next: number) => {
+    distance.current = next;
+    setPull(next);
+  };
 
   return (
     <Box
@@ -35,16 +42,16 @@ export function PullToRefresh({
       onTouchMove={(e) => {
         const touch = e.touches[0];
         if (start.current === null || touch === undefined) return;
-        setPull(Math.max(0, Math.min(MAX_PULL_PX, touch.clientY - start.current)));
+        movePull(Math.max(0, Math.min(MAX_PULL_PX, touch.clientY - start.current)));
       }}
       onTouchEnd={() => {
-        if (start.current !== null && pull >= PULL_THRESHOLD_PX) onRefresh();
+        if (start.current !== null && distance.current >= PULL_THRESHOLD_PX) onRefresh();
         start.current = null;
-        setPull(0);
+        movePull(0);
       }}
       onTouchCancel={() => {
         start.current = null;
-        setPull(0);
+        movePull(0);
       }}
     >
       {pull > 0 && (

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, type ReactElement } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraArticle } from '@/base/model/article/halvora_article';
 import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useNotifier } from '@/base/view_model/use_view_model';
-import { PagedListView } from '@/base/widget/paging/paged_list_view';
+import type { PagedListViewProps } from '@/base/widget/paging/paged_list_view';
 import type { PagingController } from '@/base/widget/paging/paging_controller';
 
 import {
@@ -17,6 +18,12 @@ import {
   openArticle,
   type ArticleTap,
 } from './home_news_feed_items';
+
+// The list library loads with the feed, after the home's first paint; `lazy` drops the
+// component's type parameters, which the cast gives back.
+const PagedListView = lazy(async () => ({
+  default: (await import('@/base/widget/paging/paged_list_view')).PagedListView,
+})) as unknown as <K, T>(props: PagedListViewProps<K, T>) => ReactElement | null;
 
 export interface HomeNewsFeedSectionViewProps {
   readonly controller: PagingController<number, HalvoraNewsFeed>;
@@ -62,39 +69,53 @@ export function HomeNewsFeedSectionView(props: HomeNewsFeedSectionViewProps) {
       {isEmpty ? (
         <HomeNewsFeedSectionEmptyView />
       ) : (
-        <PagedListView
-          controller={controller}
-          scrollParent={props.scrollParent}
-          testId="home-news-feed-list"
-          gap={8}
-          itemKey={entryKey}
-          renderItem={(entry, position) => {
-            switch (entry.kind) {
-              case 'normal':
-                return (
-                  <HomeNewsFeedNormalItemView entry={entry} isPhone={props.isPhone} onTap={onTap} />
-                );
-              case 'youtube':
-                return (
-                  <HomeNewsFeedYoutubeItemView
-                    entry={entry}
-                    imageWidth={props.newsImageWidth}
-                    isPhone={props.isPhone}
-                    onTap={onTap}
-                    position={position}
-                    onVisibility={(p, percentage) => props.onVisibility(controller, p, percentage)}
-                    scrollParent={props.scrollParent}
-                    bottomInset={props.bottomInset}
-                    preferences={props.preferences}
-                  />
-                );
-              default: {
-                const unknown: never = entry;
-                return unknown;
+        <Suspense
+          fallback={
+            <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+              <CircularProgress size={24} />
+            </Box>
+          }
+        >
+          <PagedListView
+            controller={controller}
+            scrollParent={props.scrollParent}
+            testId="home-news-feed-list"
+            gap={8}
+            itemKey={entryKey}
+            renderItem={(entry, position) => {
+              switch (entry.kind) {
+                case 'normal':
+                  return (
+                    <HomeNewsFeedNormalItemView
+                      entry={entry}
+                      isPhone={props.isPhone}
+                      onTap={onTap}
+                    />
+                  );
+                case 'youtube':
+                  return (
+                    <HomeNewsFeedYoutubeItemView
+                      entry={entry}
+                      imageWidth={props.newsImageWidth}
+                      isPhone={props.isPhone}
+                      onTap={onTap}
+                      position={position}
+                      onVisibility={(p, percentage) =>
+                        props.onVisibility(controller, p, percentage)
+                      }
+                      scrollParent={props.scrollParent}
+                      bottomInset={props.bottomInset}
+                      preferences={props.preferences}
+                    />
+                  );
+                default: {
+                  const unknown: never = entry;
+                  return unknown;
+                }
               }
-            }
-          }}
-        />
+            }}
+          />
+        </Suspense>
       )}
     </Box>
   );

@@ -1,15 +1,18 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { lazy, Suspense, useEffect, type ReactElement, type ReactNode } from 'react';
 
-import { useS } from '@/base/l10n/localizations_scope';
 import { useNotifier } from '@/base/view_model/use_view_model';
 import type { PagingController } from '@/base/widget/paging/paging_controller';
 
+import type { HomePagedRowListProps } from './home_paged_row_list';
 import { HomeActivitiesViewPlaceholder } from './home_placeholders';
+
+// The list library loads with a row's first page, after the home's first paint; `lazy` drops
+// the component's type parameter, which the cast gives back.
+const HomePagedRowList = lazy(async () => ({
+  default: (await import('./home_paged_row_list')).HomePagedRowList,
+})) as unknown as <T>(props: HomePagedRowListProps<T>) => ReactElement;
 
 export interface HomeRowSizes {
   readonly itemWidth: number;
@@ -37,9 +40,7 @@ export function HomePagedRow<T>({
   readonly itemKey: (item: T) => string;
   readonly renderItem: (item: T) => ReactNode;
 }) {
-  const s = useS();
   useNotifier(controller);
-  const { status, items, isLoading } = controller.value;
   useEffect(() => {
     if (controller.isAwaitingFirstPage) controller.requestNextPage();
   }, [controller]);
@@ -52,53 +53,15 @@ export function HomePagedRow<T>({
       {controller.isAwaitingFirstPage ? (
         <HomeActivitiesViewPlaceholder />
       ) : (
-        <Virtuoso
-          horizontalDirection
-          style={{ height: sizes.height }}
-          data={items}
-          computeItemKey={(_, item) => itemKey(item)}
-          endReached={() => controller.requestNextPage()}
-          increaseViewportBy={{ top: 0, bottom: sizes.itemWidth * 2 }}
-          itemContent={(index, item) => (
-            <Box
-              sx={{
-                width: sizes.itemWidth,
-                height: '100%',
-                ml: `${index === 0 ? sizes.inset : sizes.gap}px`,
-              }}
-            >
-              {renderItem(item)}
-            </Box>
-          )}
-          components={{
-            Footer: () => (
-              <Box
-                sx={{
-                  height: '100%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  px: `${sizes.inset}px`,
-                }}
-              >
-                {status === 'nextPageError' && (
-                  <Box data-testid={`${testId}-error`} sx={{ textAlign: 'center', width: 140 }}>
-                    <Typography variant="body2" sx={{ mb: 1 }}>
-                      {s.errorUnknown}
-                    </Typography>
-                    <Button
-                      variant="outlined"
-                      data-testid={`${testId}-retry`}
-                      onClick={() => controller.retry()}
-                    >
-                      {s.retry}
-                    </Button>
-                  </Box>
-                )}
-                {isLoading && <CircularProgress size={24} />}
-              </Box>
-            ),
-          }}
-        />
+        <Suspense fallback={<HomeActivitiesViewPlaceholder />}>
+          <HomePagedRowList
+            testId={testId}
+            controller={controller}
+            sizes={sizes}
+            itemKey={itemKey}
+            renderItem={renderItem}
+          />
+        </Suspense>
       )}
     </Box>
   );

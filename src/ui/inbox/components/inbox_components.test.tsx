@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -94,7 +94,8 @@ describe('InboxListContent', () => {
 });
 
 describe('PullToRefresh', () => {
-  function pull(distance: number, atTop: boolean): number {
+  /** `oneTask`: the touches come faster than the page draws, with no render between them. */
+  function pull(distance: number, atTop: boolean, oneTask = false): number {
     let refreshes = 0;
     inEnglish(
       <PullToRefresh atTop={() => atTop} onRefresh={() => (refreshes += 1)} testId="ptr">
@@ -102,9 +103,13 @@ describe('PullToRefresh', () => {
       </PullToRefresh>,
     );
     const area = screen.getByTestId('ptr');
-    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(area, { touches: [{ clientY: 100 + distance }] });
-    fireEvent.touchEnd(area, { touches: [] });
+    const gesture = () => {
+      fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(area, { touches: [{ clientY: 100 + distance }] });
+      fireEvent.touchEnd(area, { touches: [] });
+    };
+    if (oneTask) act(gesture);
+    else gesture();
     cleanup();
     return refreshes;
   }
@@ -113,5 +118,10 @@ describe('PullToRefresh', () => {
     expect(pull(PULL_THRESHOLD_PX + 10, true)).toBe(1);
     expect(pull(PULL_THRESHOLD_PX - 10, true)).toBe(0);
     expect(pull(PULL_THRESHOLD_PX + 10, false)).toBe(0);
+  });
+
+  it('counts a quick pull let go before the page has drawn it', () => {
+    expect(pull(PULL_THRESHOLD_PX + 10, true, true)).toBe(1);
+    expect(pull(PULL_THRESHOLD_PX - 10, true, true)).toBe(0);
   });
 });
