@@ -118,8 +118,8 @@ function redactJson(value: unknown): unknown {
       field !== null
         ? redactAll(field)
         : isSecretField(key) && field !== null && field !== '' && typeof field !== 'object'
-        ? redactedValue(String(field))
-        : redactJson(field),
+          ? redactedValue(String(field))
+          : redactJson(field),
     ]),
   );
 }

@@ -27,7 +27,10 @@ async function call(method: string, path: string, body?: unknown, auth = bearer)
     }),
   );
   const text = await res.text();
-  return { status: res.status, json: (text === '' ? undefined : JSON.parse(text)) as any };
+  // The answers' shapes are what these tests check; they are read loosely on purpose.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const json: any = text === '' ? undefined : JSON.parse(text);
+  return { status: res.status, json };
 }
 
 function orderStatus(number: string): string | undefined {

@@ -103,11 +103,14 @@ export const kbankBackend: Backend<PaymentSlice> = {
       };
       data.gatewayQrs[orderId] = qr;
       state.save();
-      const picture = await QRCode.toBuffer(`sandbox-promptpay:${orderId}:${qr.amount.toFixed(2)}`, {
-        type: 'png',
-        margin: 1,
-        width: 400,
-      });
+      const picture = await QRCode.toBuffer(
+        `sandbox-promptpay:${orderId}:${qr.amount.toFixed(2)}`,
+        {
+          type: 'png',
+          margin: 1,
+          width: 400,
+        },
+      );
       return c.json({
         ...qrView(qr),
         image_with_base64: picture.toString('base64'),
@@ -126,7 +129,10 @@ export const kbankBackend: Backend<PaymentSlice> = {
     routes.get('/3ds/:charge', (c) => {
       const charge = slice().charges[c.req.param('charge')];
       if (!charge || charge.status !== 'pending') {
-        return c.html('<!doctype html><title>Expired</title><p>This confirmation has ended.</p>', 404);
+        return c.html(
+          '<!doctype html><title>Expired</title><p>This confirmation has ended.</p>',
+          404,
+        );
       }
       return c.html(secureConfirmationPage(c.req.path), 200, { 'cache-control': 'no-store' });
     });
@@ -151,7 +157,10 @@ export const kbankBackend: Backend<PaymentSlice> = {
       }
       state.save();
       const status = approved ? 'success' : 'fail';
-      return c.redirect(`${origin}${PAYMENT_RESULT_PATH}?status=${status}&charge=${charge.id}`, 303);
+      return c.redirect(
+        `${origin}${PAYMENT_RESULT_PATH}?status=${status}&charge=${charge.id}`,
+        303,
+      );
     });
 
     // Sandbox only, as a banking app scanning the QR would: pay it, or let it run out.
@@ -180,6 +189,15 @@ export const kbankBackend: Backend<PaymentSlice> = {
       if (qr.status === 'pending') qr.status = 'expired';
       state.save();
       return c.json({ ok: true });
+    });
+
+    // Sandbox only: where an order's payment stands, for tests to check the settlement.
+    routes.get('/dev/orders/:number', (c) => {
+      const order = state
+        .slice(commerceBackend)
+        .orders.find((o) => o.number === c.req.param('number'));
+      if (!order) return c.json({ detail: 'no order has this number' }, 404);
+      return c.json({ number: order.number, status: order.status });
     });
 
     return { path: '/kbank', routes };

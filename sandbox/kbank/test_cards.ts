@@ -16,7 +16,8 @@ export const TEST_CARDS: ReadonlyArray<TestCard> = [
 ];
 
 /** The gateway's refusal of a card it will not tokenise. */
-export const TOKEN_REFUSED_MESSAGE = 'The card has expired or was reported. Please use another card.';
+export const TOKEN_REFUSED_MESSAGE =
+  'The card has expired or was reported. Please use another card.';
 export const UNKNOWN_CARD_MESSAGE = 'This card is not a sandbox test card.';
 /** The payment service's refusal of a charge. */
 export const CHARGE_REFUSED = {

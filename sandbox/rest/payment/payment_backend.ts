@@ -82,7 +82,13 @@ export const paymentBackend: Backend<null> = {
       const data = state.slice(kbankBackend);
       const id = nextId(data, 'qrpay');
       const amount = orderGrandTotal(order);
-      data.qrPayments[id] = { id, orderNumber: order.number, owner: user.sub, amount, currency: 'THB' };
+      data.qrPayments[id] = {
+        id,
+        orderNumber: order.number,
+        owner: user.sub,
+        amount,
+        currency: 'THB',
+      };
       state.save();
       return c.json({
         amount,

@@ -20,6 +20,7 @@ import { registerInbox } from './register_inbox';
 import { registerMalls } from './register_malls';
 import { registerObjectBoxProvider, registerObjectStore } from './register_object_store';
 import { registerProductModel } from './register_product_model';
+import { registerPayment } from './register_payment';
 import { registerProfile } from './register_profile';
 import { registerPush } from './register_push';
 import { registerShoppingScreens } from './register_shopping_screens';
@@ -58,6 +59,7 @@ export async function setupLocator(
   registerEnrollment(locator);
   registerHome(locator);
   registerShoppingScreens(locator);
+  registerPayment(locator, adapters);
   // Fetched beside the preferences' initialisation; the theme load below is its first user.
   const cms = import('./register_cms').then((module) => {
     module.registerCms(locator);

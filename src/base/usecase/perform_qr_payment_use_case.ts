@@ -17,7 +17,8 @@ export class PerformQrPaymentUseCase {
     if (body.status === 'fail') {
       return ResultWrapper.error(new ApiError({ code: 0, detail: body.failureMessage }));
     }
-    if (body.id === '' || !(body.amount > 0)) return ResultWrapper.error(new ApiError({ code: 400 }));
+    if (body.id === '' || !(body.amount > 0))
+      return ResultWrapper.error(new ApiError({ code: 400 }));
     return ResultWrapper.data(body);
   }
 }

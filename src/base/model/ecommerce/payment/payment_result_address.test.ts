@@ -12,7 +12,11 @@ describe('checkPaymentAddress', () => {
     ['a subdomain', 'https://www.partner.example/r?status=fail', finished],
     ['an empty status', 'https://pay.norvane.example/r?status=', finished],
     ['another status, which still only finishes', 'https://partner.example/?status=paid', finished],
-    ['the sandbox origin in development', 'http://127.0.0.1:8080/payment/result?status=x', finished],
+    [
+      'the sandbox origin in development',
+      'http://127.0.0.1:8080/payment/result?status=x',
+      finished,
+    ],
     ['no status', 'https://pay.norvane.example/result', none],
     ['plain http on a result domain', 'http://pay.norvane.example/r?status=success', none],
     ['a look-alike suffix', 'https://pay.norvane.example.evil.test/r?status=success', none],
@@ -30,7 +34,11 @@ describe('checkPaymentAddress', () => {
     `intent://open?browser_fallback_url=${encodeURIComponent(fallback)}#Intent;scheme=bank;end`;
 
   it.each([
-    ['an https fallback', intent('https://bank.example/app'), { kind: 'loadFallback', url: 'https://bank.example/app' }],
+    [
+      'an https fallback',
+      intent('https://bank.example/app'),
+      { kind: 'loadFallback', url: 'https://bank.example/app' },
+    ],
     ['a script fallback', intent('javascript:alert(1)'), none],
     ['an http fallback', intent('http://bank.example/app'), none],
     ['an empty fallback', intent(''), none],
