@@ -3,6 +3,7 @@ import { cmsBackend } from './cms/cms_backend';
 import { collectorBackend } from './collector/collector_backend';
 import { commerceBackend } from './commerce/commerce_backend';
 import { identityBackend } from './identity/identity_backend';
+import { kbankBackend } from './kbank/kbank_backend';
 import { linksBackend } from './links/links_backend';
 import { mediaBackend } from './media/media_backend';
 import { pushBackend } from './push/push_backend';
@@ -26,4 +27,5 @@ export const backends: ReadonlyArray<Backend<unknown>> = [
   commerceBackend,
   benchBackend,
   mediaBackend,
+  kbankBackend,
 ];

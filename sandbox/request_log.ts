@@ -50,7 +50,7 @@ const SECRET_HEADERS: ReadonlySet<string> = new Set([
 ]);
 
 const SECRET_KEY_PARTS = ['token', 'password', 'secret', 'session', 'verifier', 'cookie', 'otp'];
-const CARD_KEY_PARTS = ['card', 'cvv', 'cvc', 'pan', 'expiry'];
+const CARD_KEY_PARTS = ['card', 'cvv', 'cvc', 'pan', 'expiry', 'expmonth', 'expyear'];
 const SECRET_KEYS: ReadonlySet<string> = new Set([
   'code',
   'answer',
@@ -94,6 +94,18 @@ function redactJsonText(text: string): string {
   }
 }
 
+/** Objects whose every field is card data: the gateway's card of a token request. */
+const CARD_OBJECT_KEYS: ReadonlySet<string> = new Set(['card', 'cardinfo']);
+
+/** Every leaf of a card object; the field names alone ("number", "name") say nothing secret. */
+function redactAll(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactAll);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, redactAll(field)]));
+  }
+  return value === null || value === '' ? value : redactedValue(String(value));
+}
+
 function redactJson(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactJson);
   if (typeof value === 'string') return redactJsonText(value);
@@ -101,9 +113,13 @@ function redactJson(value: unknown): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([key, field]) => [
       key,
-      isSecretField(key) && field !== null && field !== '' && typeof field !== 'object'
-        ? redactedValue(String(field))
-        : redactJson(field),
+      CARD_OBJECT_KEYS.has(key.toLowerCase().replace(/[^a-z]/g, '')) &&
+      typeof field === 'object' &&
+      field !== null
+        ? redactAll(field)
+        : isSecretField(key) && field !== null && field !== '' && typeof field !== 'object'
+          ? redactedValue(String(field))
+          : redactJson(field),
     ]),
   );
 }

@@ -310,6 +310,77 @@ const pictures: ReadonlyArray<Picture> = [
       brandGradient,
     ),
   },
+  // The payment screens: the accepted card marks, 16 high, as the card field shows them.
+  {
+    path: 'lib/assets/images/ic_visa.png',
+    svg: svg(
+      40,
+      16,
+      '<rect width="40" height="16" rx="3" fill="#1A1F71"/>' +
+        '<text x="20" y="12" text-anchor="middle" font-family="Roboto" font-weight="900" font-style="italic" font-size="10.5" fill="#FFFFFF">VISA</text>',
+    ),
+  },
+  {
+    path: 'lib/assets/images/ic_master.png',
+    svg: svg(
+      26,
+      16,
+      '<circle cx="9" cy="8" r="7.5" fill="#EB001B"/><circle cx="17" cy="8" r="7.5" fill="#F79E1B"/>' +
+        '<path fill="#FF5F00" d="M13 2.2a7.5 7.5 0 0 1 0 11.6 7.5 7.5 0 0 1 0-11.6z"/>',
+    ),
+  },
+  {
+    path: 'lib/assets/images/ic_jcb.png',
+    svg: svg(
+      26,
+      16,
+      '<rect x="0" width="8.4" height="16" rx="2.4" fill="#0E4C96"/>' +
+        '<rect x="8.8" width="8.4" height="16" rx="2.4" fill="#E21836"/>' +
+        '<rect x="17.6" width="8.4" height="16" rx="2.4" fill="#007940"/>' +
+        '<g font-family="Roboto" font-weight="900" font-size="8" fill="#FFFFFF" text-anchor="middle">' +
+        '<text x="4.2" y="11">J</text><text x="13" y="11">C</text><text x="21.8" y="11">B</text></g>',
+    ),
+  },
+  // Under the card form: a shield with a lock between the marks of a secured card payment.
+  {
+    path: 'lib/assets/images/ic_payment_security.png',
+    svg: svg(
+      240,
+      48,
+      '<rect width="240" height="48" rx="8" fill="#F1F3F6"/>' +
+        '<path fill="#2E7D32" d="M24 6l14 5v11c0 10-6.5 17-14 20-7.5-3-14-10-14-20V11z"/>' +
+        '<rect x="18" y="21" width="12" height="10" rx="2" fill="#FFFFFF"/>' +
+        '<path fill="none" stroke="#FFFFFF" stroke-width="2.4" d="M20.5 21v-3a3.5 3.5 0 0 1 7 0v3"/>' +
+        '<g font-family="Roboto" font-weight="700" font-size="11" fill="#5B6270">' +
+        '<text x="52" y="21">3-D SECURE</text><text x="52" y="36">PCI DSS</text>' +
+        '<text x="140" y="21">SSL 256-BIT</text><text x="140" y="36">TOKENISED</text></g>',
+    ),
+  },
+  // Recoloured by the hint dialog, so drawn in one colour: the back of a card, its magnetic
+  // strip and signature panel cut out, and the three digits ringed beside the panel.
+  {
+    path: 'lib/assets/svgs/ic_card_cvv.svg',
+    svg: svg(
+      200,
+      126,
+      '<path fill="#000000" fill-rule="evenodd" d="M12 0h176a12 12 0 0 1 12 12v102a12 12 0 0 1-12 12H12A12 12 0 0 1 0 114V12A12 12 0 0 1 12 0zM0 18v26h200V18zm16 42v24h112V60zm124-6v36h52V54zm4 4h44v28h-44z"/>' +
+        '<text x="166" y="78" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="16" fill="#000000">123</text>',
+    ),
+  },
+  // The head of the Thai QR card, 292 wide and 120 high as the card shows it.
+  {
+    path: 'lib/assets/images/ic_header_qr_promptpay.png',
+    svg: svg(
+      292,
+      120,
+      '<rect width="292" height="120" fill="#0E3D6B"/>' +
+        '<rect x="100" y="16" width="92" height="46" rx="6" fill="#FFFFFF"/>' +
+        '<path fill="#0E3D6B" d="M112 26h14v14h-14zm4 4v6h6v-6zm54-4h14v14h-14zm4 4v6h6v-6zm-58 22h14v-8h4v12h-18z"/>' +
+        '<path fill="#1B75BB" d="M132 28h32v4h-32zm0 8h24v4h-24zm0 8h32v4h-32z"/>' +
+        '<text x="146" y="88" text-anchor="middle" font-family="Roboto" font-weight="800" font-size="17" letter-spacing="1.5" fill="#FFFFFF">THAI QR PAYMENT</text>' +
+        '<text x="146" y="108" text-anchor="middle" font-family="Roboto" font-weight="600" font-size="12" fill="#9CC8F0">PromptPay</text>',
+    ),
+  },
 ];
 
 function sizeOf(text: string): { width: number; height: number } {

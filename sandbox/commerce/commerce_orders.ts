@@ -359,3 +359,8 @@ export function receiveShipment(context: CommerceContext, sub: string, id: strin
   }
   return false;
 }
+
+/** What the customer pays for an order, VAT and shipping included. */
+export function orderGrandTotal(order: OrderState): number {
+  return totalView(order).grand_total.value;
+}

@@ -57,6 +57,8 @@ export const seededUsers = {
   addressMixed: seededPhoneUser('0014', '+66810000014'),
   // The customer whose virtual cart holds about 300 entries.
   cartMany: seededPhoneUser('0021', '+66810000021'),
+  // The customer whose pending orders the payment journeys pay.
+  payer: seededPhoneUser('0031', '+66810000031'),
 } satisfies Record<string, PoolUser>;
 
 export function userPoolSeed(_scenario: string): UserPoolSlice {

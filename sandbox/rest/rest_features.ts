@@ -6,6 +6,7 @@ import { customerBackend } from './customer/customer_backend';
 import { enrollmentBackend } from './enrollment/enrollment_backend';
 import { inboxBackend } from './inbox/inbox_backend';
 import { mallBackend } from './mall/mall_backend';
+import { paymentBackend } from './payment/payment_backend';
 
 /**
  * The back ends of the core REST API. Each mounts its routes at paths relative to "/rest"; they are
@@ -19,4 +20,5 @@ export const restFeatures: ReadonlyArray<Backend<unknown>> = [
   mallBackend,
   communityBackend,
   enrollmentBackend,
+  paymentBackend,
 ];

@@ -93,7 +93,13 @@ const ANSWERED = '2024-03-02T09:00:00.000Z';
 function answeredIn(scenario: string): ReadonlyArray<string> {
   switch (scenario) {
     case 'signed_in':
-      return [seededCustomerIds.complete, seededCustomerIds.loyalty, seededCustomerIds.cartMany];
+      return [
+        seededCustomerIds.complete,
+        seededCustomerIds.loyalty,
+        seededCustomerIds.cartMany,
+        // The payment journeys' customer.
+        seededCustomerIds.payer,
+      ];
     case 'addresses':
       return [
         seededCustomerIds.addressNone,

@@ -35,6 +35,7 @@ export const seededCustomerIds = {
   addressTen: 'cus_seed000000000013',
   addressMixed: 'cus_seed000000000014',
   cartMany: 'cus_seed000000000021',
+  payer: 'cus_seed000000000031',
 } as const;
 
 /** The customers of the address books, each with a name, signed up by mobile number. */
@@ -45,6 +46,8 @@ const addressCustomers = [
   ['addressMixed', 'Preecha', 'Wongsa'],
   // Not an address book: the customer of the 300-entry virtual cart.
   ['cartMany', 'Ploy', 'Sukjai'],
+  // Not an address book: the customer of the pending orders the payment journeys pay.
+  ['payer', 'Nattapong', 'Jaiyen'],
 ] as const;
 
 export function customerSeed(_scenario: string): CustomerSlice {

@@ -11,6 +11,7 @@ import { analyticsDevHooks, type AnalyticsDevHooks } from './analytics_dev_hooks
 import { appShellDevHooks, type AppShellDevHooks } from './app_shell_dev_hooks';
 import { deepLinkDevHooks, type DeepLinkDevHooks } from './deep_link_dev_hooks';
 import { mallDevHooks, type MallDevHooks } from './mall_dev_hooks';
+import { paymentDevHooks, type PaymentDevHooks } from './payment_dev_hooks';
 import { productModelDevHooks, type ProductModelDevHooks } from './product_model_dev_hooks';
 import { pushDevHooks, type PushDevHooks } from './push_dev_hooks';
 import { signInDevHooks, type SignInDevHooks } from './sign_in_dev_hooks';
@@ -33,7 +34,8 @@ export interface HalvoraDevHooks
     SignInDevHooks,
     MallDevHooks,
     PushDevHooks,
-    ProductModelDevHooks {
+    ProductModelDevHooks,
+    PaymentDevHooks {
   readonly remoteConfigFlags: () => Readonly<Record<string, boolean | string>>;
   readonly fetchCarBrands: () => Promise<CallOutcome>;
   readonly cachedProvinceNames: () => Promise<ReadonlyArray<string>>;
@@ -59,6 +61,7 @@ export function installDevHooks(): void {
     ...mallDevHooks(),
     ...pushDevHooks(),
     ...productModelDevHooks(),
+    ...paymentDevHooks(),
     remoteConfigFlags: () => {
       const config = locator.get(RemoteConfigProvider);
       return {

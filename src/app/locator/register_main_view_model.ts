@@ -89,6 +89,16 @@ export function registerMainViewModel(locator: Locator, adapters: PlatformAdapte
         community: {
           joinCommunity: (args) => locator.get(JoinCommunityUseCase).execute(args),
         },
+        payment: {
+          resumePaymentConfirmation: () => {
+            const pending = adapters.paymentConfirmation.pendingReturn();
+            if (!pending) return;
+            void locator.get(NavigatorStateExtension).navigateToCheckoutCardPaymentView({
+              repaymentOrderNumber: pending.context.orderNumber,
+              isHasVirtual: pending.context.isHasVirtual,
+            });
+          },
+        },
         logger: getLogger('MainViewModel'),
       }),
   );

@@ -44,6 +44,7 @@ import {
 } from './app_route_arguments';
 import { ADDRESS_BOOK_TEST_PATH } from '@/app/dev/address_book_test_path';
 import { mainTabRoutes } from './main_tab_routes';
+import { paymentRoutes } from './payment_routes';
 import { shoppingRoutes } from './shopping_routes';
 import { Routes } from './routes';
 
@@ -255,7 +256,8 @@ function devRoutes(): ReadonlyArray<RouteDefinition> {
  * path that is not here opens nothing. The paths of every route are in `Routes`.
  */
 function appRoutes(): ReadonlyArray<RouteDefinition> {
-  return [
+  const hasRoute = (path: string) => routes.some((route) => route.path === path);
+  const routes: ReadonlyArray<RouteDefinition> = [
     optionalRoute(
       Routes.mainBottomNavigationView,
       'MainBottomNavigationView',
@@ -434,8 +436,10 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       (args) => <ActivityHistoryView titleAppBar={args.titleAppBar} tabs={args.tabs} />,
     ),
     ...shoppingRoutes(),
+    ...paymentRoutes(hasRoute),
     ...devRoutes(),
   ];
+  return routes;
 }
 
 export class AppRouter extends RouteTable {

@@ -14,6 +14,11 @@ export interface FlavorConfig {
   readonly defaultMallSlug: string;
   /** Origin of the bank payment gateway. */
   readonly kbankUrl: string;
+  /**
+   * Where the bank's 3-D Secure page ends: bare domains (https, subdomains too), or an origin
+   * matched exactly (the sandbox's own, in development).
+   */
+  readonly paymentResultDomains: ReadonlyArray<string>;
   readonly collectorUrl: string;
   /** The vendor part of the app's own event-tracker schemas: reverse domain and app id. */
   readonly eventSchemaVendor: string;
@@ -58,6 +63,7 @@ export function devConfig(origin: string): FlavorConfig {
     cmsBranch: 'development',
     defaultMallSlug: 'NVS',
     kbankUrl: `${origin}/kbank`,
+    paymentResultDomains: [origin],
     collectorUrl: `${origin}/collector`,
     eventSchemaVendor: 'com.norvane.halvora',
     remoteConfigUrl: `${origin}/firebase/remote-config`,
@@ -96,6 +102,10 @@ export function prodConfig(env: Env): FlavorConfig {
     cmsBranch: 'production',
     defaultMallSlug: 'NVS',
     kbankUrl: v('VITE_KBANK_URL'),
+    paymentResultDomains: v('VITE_PAYMENT_RESULT_DOMAINS')
+      .split(',')
+      .map((domain) => domain.trim())
+      .filter((domain) => domain !== ''),
     collectorUrl: v('VITE_COLLECTOR_URL'),
     eventSchemaVendor: v('VITE_EVENT_SCHEMA_VENDOR'),
     remoteConfigUrl: v('VITE_REMOTE_CONFIG_URL'),

@@ -73,6 +73,9 @@ import { CapacitorImagePickerAdapter } from '@/base/platform/image_picker/capaci
 import type { ImagePickerAdapter } from '@/base/platform/image_picker/image_picker_adapter';
 import { CapacitorPhotoPermissionAdapter } from '@/base/platform/photo_permission/capacitor_photo_permission_adapter';
 import type { PhotoPermissionAdapter } from '@/base/platform/photo_permission/photo_permission_adapter';
+import { checkPaymentAddress } from '@/base/model/ecommerce/payment/payment_result_address';
+import type { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
+import { WebPaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/web_payment_confirmation_browser';
 
 /**
  * Every outside service the app talks to. Start-up and the locator set-up take one set and hand
@@ -106,6 +109,7 @@ export interface PlatformAdapters {
   readonly performance: PerformanceMonitor & TraceMonitor;
   readonly imagePicker: ImagePickerAdapter;
   readonly photoPermission: PhotoPermissionAdapter;
+  readonly paymentConfirmation: PaymentConfirmationBrowser;
 }
 
 /**
@@ -170,5 +174,13 @@ export function createPlatformAdapters(): PlatformAdapters {
     // The camera plugin serves both: its web side asks through a file input.
     imagePicker: new CapacitorImagePickerAdapter(),
     photoPermission: new CapacitorPhotoPermissionAdapter(),
+    // The in-app web view of Android is not built yet; until then the page leaves for the bank.
+    paymentConfirmation: new WebPaymentConfirmationBrowser(
+      sessionStorage,
+      location,
+      flavorConfig.paymentResultDomains,
+      checkPaymentAddress,
+      __HALVORA_FLAVOR__ === 'prod' ? ['https:'] : ['https:', 'http:'],
+    ),
   };
 }

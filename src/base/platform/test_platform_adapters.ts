@@ -25,6 +25,7 @@ import { TestPhotoPermissionAdapter } from '@/base/platform/photo_permission/tes
 import { TestAppSettingsAdapter } from '@/base/platform/app_settings/test_app_settings_adapter';
 import { TestGeolocationAdapter } from '@/base/platform/geolocation/test_geolocation_adapter';
 import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
+import { TestPaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/test_payment_confirmation_browser';
 
 /**
  * A set of adapters that works in a Node test: the local implementations, in-memory stores, a
@@ -56,6 +57,7 @@ export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}):
     photoGallery: new TestPhotoGalleryAdapter(temporaryFiles),
     imageDimensionDecoder: new PngImageDimensionDecoder(),
     inAppBrowser: new TestInAppBrowserAdapter(false),
+    paymentConfirmation: new TestPaymentConfirmationBrowser(),
     appLifecycle: new TestAppLifecycleAdapter(),
     appSettings: new TestAppSettingsAdapter(),
     geolocation: new TestGeolocationAdapter(),

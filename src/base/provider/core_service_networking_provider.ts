@@ -4,6 +4,7 @@ import { ConsentService } from '@/base/service/consent_service';
 import { EnrollmentService } from '@/base/service/enrollment_service';
 import { InboxService } from '@/base/service/inbox_service';
 import { MallService } from '@/base/service/mall_service';
+import { PaymentService } from '@/base/service/payment_service';
 import { ProfileService } from '@/base/service/profile_service';
 
 import type { NvnDioProvider } from './nvn_dio_provider';
@@ -25,6 +26,8 @@ export class CoreServiceNetworkingProvider {
   readonly communityService: CommunityService;
   /** The enrollment service answers every status; a failing one reads as an error result. */
   readonly enrollmentService: EnrollmentService;
+  /** The payment service answers every status; the payment use cases read the status. */
+  readonly paymentService: PaymentService;
 
   constructor(
     readonly nvnDioProvider: NvnDioProvider,
@@ -37,5 +40,6 @@ export class CoreServiceNetworkingProvider {
     this.mallService = new MallService(nvnDioProvider.dio, baseUrl);
     this.communityService = new CommunityService(nvnDioProvider.dio, baseUrl);
     this.enrollmentService = new EnrollmentService(nvnDioProvider.dioWithErrorHandle, baseUrl);
+    this.paymentService = new PaymentService(nvnDioProvider.dioWithErrorHandle, baseUrl);
   }
 }

@@ -18,3 +18,23 @@ export function useSystemBackGuard(navigation: NavigationService, active: boolea
     return () => guard.dispose();
   }, [navigation, active]);
 }
+
+/** A layer that is always open and hands the system back to the screen's own back action. */
+class SystemBackAction extends ChangeNotifier {
+  readonly isOpen = true;
+  constructor(private readonly action: () => void) {
+    super();
+  }
+  dismissTop(): boolean {
+    this.action();
+    return true;
+  }
+}
+
+/** The system back runs `action` while the screen is shown, as its app bar's back does. */
+export function useSystemBackAction(navigation: NavigationService, action: () => void): void {
+  useEffect(() => {
+    const layer = navigation.attachBackDismissibleLayer(new SystemBackAction(action));
+    return () => layer.dispose();
+  }, [navigation, action]);
+}

@@ -49,6 +49,7 @@ import type {
   MainGamePort,
   MainLocationPort,
   MainMessagingPort,
+  MainPaymentPort,
   MainProductPort,
   MainReviewPort,
   NotificationDeeplink,
@@ -92,6 +93,7 @@ export interface MainViewModelDependencies {
   readonly messaging?: MainMessagingPort;
   readonly review?: MainReviewPort;
   readonly products?: MainProductPort;
+  readonly payment?: MainPaymentPort;
 }
 
 /**
@@ -256,6 +258,8 @@ export class MainViewModel extends ViewModel<MainViewState> {
     // A later check has moved the flow on.
     if (generation !== this.sessionGeneration) return;
     this.setState({ kind: 'settled', signedIn });
+    // Only its signed-in customer may finish a payment: the server read needs the session.
+    if (signedIn) this.d.payment?.resumePaymentConfirmation();
   }
 
   private addSessionListeners(): void {

@@ -80,3 +80,8 @@ export interface MainProductPort {
   /** Opens the product sheet of the campaign after loading both; nothing when either is missing. */
   launchProductDetail(sku: string, campaignId: string): Promise<void>;
 }
+
+export interface MainPaymentPort {
+  /** Opens the card payment again when this start came back from the bank's confirmation. */
+  resumePaymentConfirmation(): void;
+}

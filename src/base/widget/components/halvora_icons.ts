@@ -13,3 +13,7 @@ export { default as CalendarIcon } from '@mui/icons-material/CalendarMonth';
 export { default as ShareIcon } from '@mui/icons-material/Share';
 /** 59459: a clock, beside the days left. */
 export { default as ClockIcon } from '@mui/icons-material/AccessTime';
+// The payment screens: the CVV help, and the thank-you page's outcome.
+export { default as HelpOutlineIcon } from '@mui/icons-material/HelpOutlineOutlined';
+export { default as CheckIcon } from '@mui/icons-material/Check';
+export { default as CloseIcon } from '@mui/icons-material/Close';

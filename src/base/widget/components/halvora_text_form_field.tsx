@@ -55,6 +55,8 @@ export interface HalvoraTextFormFieldProps {
   readonly enabled?: boolean;
   readonly contentPadding?: string;
   readonly testId?: string;
+  /** The browser's autofill kind ("cc-number"); a name field says "name" by itself. */
+  readonly autoComplete?: string;
 }
 
 /** The app's text field: filled and underlined, or outlined in black; the label turns primary on focus. */
@@ -76,6 +78,7 @@ export function HalvoraTextFormField({
   enabled = true,
   contentPadding,
   testId,
+  autoComplete,
 }: HalvoraTextFormFieldProps) {
   const [text, setText] = useControllerText(controller);
   const [touched, setTouched] = useState(false);
@@ -113,6 +116,8 @@ export function HalvoraTextFormField({
             target.value,
             target.selectionStart ?? target.value.length,
             inputType === 'deleteContentForward',
+            // An edit the browser does not name (a test's fill) counts as one, as before.
+            inputType === undefined || inputType.startsWith('delete'),
           );
           caret.current = edit.caret;
           if (edit.text === text) {
@@ -142,7 +147,7 @@ export function HalvoraTextFormField({
         htmlInput: {
           readOnly,
           inputMode: mask ? 'numeric' : inputModes[keyboardType],
-          autoComplete: keyboardType === 'name' ? 'name' : undefined,
+          autoComplete: autoComplete ?? (keyboardType === 'name' ? 'name' : undefined),
           enterKeyHint: 'next',
           onKeyDown,
           style: {

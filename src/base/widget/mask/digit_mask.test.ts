@@ -47,6 +47,14 @@ describe('DigitMask', () => {
     expect(phone.edit(previous, next, caret)).toEqual({ text, caret: expectedCaret });
   });
 
+  it('takes a pasted number of as many digits in place of the whole text', () => {
+    const card = new DigitMask('####-####-####-####');
+    expect(card.edit('4000-0000-0000-0002', '4000000000000069', 16).text).toBe(
+      '4000-0000-0000-0069',
+    );
+    expect(new DigitMask('##/##').edit('12/27', '1227', 4, false, false).text).toBe('12/27');
+  });
+
   it('takes the digit after a separator that Delete removed', () => {
     expect(phone.edit('081-234', '081234', 3, true)).toEqual({ text: '081-34', caret: 3 });
   });

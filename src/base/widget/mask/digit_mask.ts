@@ -29,13 +29,22 @@ export class DigitMask {
    * The field after the user changed `previous` into `next` with the caret at `caret`: the digits
    * written into the template, the caret after the same number of digits as before. Deleting a
    * separator alone deletes the digit beside it (before it with Backspace, after it with Delete,
-   * `forward`), so a deletion always takes a digit.
+   * `forward`), so a deletion always takes a digit. A typed or pasted text (`deletion` false) is
+   * written as it is.
    */
-  edit(previous: string, next: string, caret: number, forward = false): MaskedEdit {
+  edit(
+    previous: string,
+    next: string,
+    caret: number,
+    forward = false,
+    deletion = true,
+  ): MaskedEdit {
     let digits = digitsOf(next);
     let digitsBefore = digitsOf(next.slice(0, caret)).length;
+    // The same digits, one character shorter: only a separator went. A paste that replaces the
+    // whole text with as many other digits is a new text, not a deletion.
     const removedSeparatorOnly =
-      next.length < previous.length && digits.length === digitsOf(previous).length;
+      deletion && next.length < previous.length && digits === digitsOf(previous);
     if (removedSeparatorOnly && forward) {
       digits = digits.slice(0, digitsBefore) + digits.slice(digitsBefore + 1);
     } else if (removedSeparatorOnly && digitsBefore > 0) {

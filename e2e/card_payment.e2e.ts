@@ -1,0 +1,159 @@
+import { expect, test } from './fixtures';
+import {
+  chargedOrders,
+  fillCard,
+  openCardPayment,
+  orderStatus,
+  payByCard,
+  requests,
+  startAsPayer,
+} from './payment_steps';
+import { SecretScan } from './secret_scan';
+
+// Card payments of the payer's pending orders, opened as an order's "Pay now" opens them.
+test.describe('paying an order by card', () => {
+  test('3-D Secure approved: the server read, then the thank-you page with the check', async ({
+    page,
+    request,
+  }) => {
+    const scan = new SecretScan();
+    await startAsPayer(page, request, scan);
+    await openCardPayment(page, '000000101');
+    await payByCard(page, '4111 1111 1111 1111');
+    await expect(page.getByTestId('secure-title')).toBeVisible();
+    const approvedAt = Date.now();
+    await page.getByTestId('secure-approve').click();
+    await expect(page.getByTestId('thankyou-check')).toBeVisible();
+    await expect(page.getByTestId('thankyou-order-number')).toHaveText('Order No. : 000000101');
+    await expect(page.getByTestId('thankyou-title')).toHaveText('Order complete!');
+    const reads = (await requests(request, '/graphql')).filter(
+      (r) => r.operation === 'customerOrders' && r.at >= approvedAt,
+    );
+    expect(reads.length).toBeGreaterThan(0);
+    expect(await orderStatus(request, '000000101')).toBe('to_ship');
+  });
+
+  test('3-D Secure declined: no check mark, and the order stays pending', async ({
+    page,
+    request,
+  }) => {
+    const scan = new SecretScan();
+    await startAsPayer(page, request, scan);
+    await openCardPayment(page, '000000102');
+    await payByCard(page, '4111111111111111');
+    await page.getByTestId('secure-decline').click();
+    await expect(page.getByTestId('thankyou-cross')).toBeVisible();
+    await expect(page.getByTestId('thankyou-check')).toHaveCount(0);
+    await expect(page.getByTestId('thankyou-title')).toHaveText('Payment not completed');
+    expect(await orderStatus(request, '000000102')).toBe('pending');
+  });
+
+  test('a result address typed by hand pays nothing', async ({ page, request }) => {
+    const scan = new SecretScan();
+    await startAsPayer(page, request, scan);
+    await openCardPayment(page, '000000102');
+    await payByCard(page, '4111111111111111');
+    await expect(page.getByTestId('secure-title')).toBeVisible();
+    await page.goto('/payment/result?status=success');
+    await expect(page.getByTestId('thankyou-cross')).toBeVisible();
+    await expect(page.getByTestId('thankyou-check')).toHaveCount(0);
+    expect(await orderStatus(request, '000000102')).toBe('pending');
+  });
+
+  test('a charge answer of "success" that charged nothing shows no check', async ({
+    page,
+    request,
+  }) => {
+    const scan = new SecretScan();
+    await startAsPayer(page, request, scan);
+    await request.post('/__faults', {
+      data: { path: '/rest/v1/payments/card/charge', body: { status: 'success' } },
+    });
+    await openCardPayment(page, '000000105');
+    await payByCard(page, '4242424242424242');
+    await expect(page.getByTestId('card-payment-checking')).toBeVisible();
+    // The server is asked a few times, seconds apart, before the form offers another try.
+    await expect(page.getByTestId('card-payment-card-number')).toContainText(
+      'The payment could not be confirmed',
+      { timeout: 30_000 },
+    );
+    await expect(page.getByTestId('thankyou-view')).toHaveCount(0);
+    expect(await orderStatus(request, '000000105')).toBe('pending');
+  });
+
+  test('refusals show their message under the card number; the next try pays the same order', async ({
+    page,
+    request,
+  }) => {
+    const scan = new SecretScan();
+    await startAsPayer(page, request, scan);
+    await openCardPayment(page, '000000105');
+    await payByCard(page, '4000000000000002');
+    await expect(page.getByRole('dialog')).toContainText('Insufficient funds');
+    await page.getByRole('dialog').getByRole('button').click();
+    await expect(page.getByTestId('card-payment-card-number')).toContainText('Insufficient funds');
+
+    await fillCard(page, '4000000000000069');
+    await page.getByTestId('card-payment-checkout').click();
+    await expect(page.getByRole('dialog')).toContainText('reported');
+    await page.getByRole('dialog').getByRole('button').click();
+    await expect(page.getByTestId('card-payment-card-number')).toContainText('reported');
+
+    await fillCard(page, '4242424242424242');
+    await page.getByTestId('card-payment-checkout').click();
+    await expect(page.getByTestId('thankyou-check')).toBeVisible();
+    expect(await chargedOrders(request)).toEqual(['000000105', '000000105']);
+    const placed = (await requests(request, '/graphql')).filter(
+      (r) => r.operation === 'placeOrder',
+    );
+    expect(placed).toHaveLength(0);
+  });
+
+  test('a charge that failed with 500: checking, another try, and a server read first', async ({
+    page,
+    request,
+  }) => {
+    const scan = new SecretScan();
+    await startAsPayer(page, request, scan);
+    await request.post('/__faults', {
+      data: { path: '/rest/v1/payments/card/charge', status: 500, times: 1 },
+    });
+    await openCardPayment(page, '000000105');
+    await payByCard(page, '4242424242424242');
+    await expect(page.getByTestId('card-payment-checking')).toBeVisible();
+    // The server is asked a few times, seconds apart, before the form offers another try.
+    await expect(page.getByTestId('card-payment-card-number')).toContainText(
+      'The payment could not be confirmed',
+      { timeout: 30_000 },
+    );
+    expect(await chargedOrders(request)).toHaveLength(1);
+    await page.getByTestId('card-payment-checkout').click();
+    await expect(page.getByTestId('thankyou-check')).toBeVisible();
+    // Between the two charges the server was asked, and said the order was unpaid.
+    const log = await requests(request);
+    const charges = log.flatMap((r, i) => (r.path === '/rest/v1/payments/card/charge' ? [i] : []));
+    expect(charges).toHaveLength(2);
+    const readsBetween = log
+      .slice(charges[0], charges[1])
+      .filter((r) => r.operation === 'customerOrders');
+    expect(readsBetween.length).toBeGreaterThan(0);
+  });
+
+  test('a charge past the time-out that went through: checking, then the thank-you page', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const scan = new SecretScan();
+    await startAsPayer(page, request, scan);
+    await request.post('/__faults', {
+      data: { path: '/rest/v1/payments/card/charge', delayMs: 18_000, times: 1 },
+    });
+    await openCardPayment(page, '000000105');
+    await payByCard(page, '4242424242424242');
+    await expect(page.getByTestId('card-payment-checking')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('thankyou-check')).toBeVisible({ timeout: 30_000 });
+    expect(await chargedOrders(request)).toHaveLength(1);
+    expect(await orderStatus(request, '000000105')).toBe('to_ship');
+  });
+});

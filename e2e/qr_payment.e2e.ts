@@ -1,0 +1,100 @@
+import { expect, test } from './fixtures';
+import { openQrPayment, orderStatus, polledQrId, requests, startAsPayer } from './payment_steps';
+import { SecretScan } from './secret_scan';
+
+// Thai QR payments of the payer's pending orders, opened as an order's "Pay now" opens them.
+test.describe('paying an order by Thai QR', () => {
+  test('the countdown runs, and a paid QR opens the thank-you page once', async ({
+    page,
+    request,
+  }) => {
+    const scan = new SecretScan();
+    await startAsPayer(page, request, scan);
+    await openQrPayment(page, '000000103');
+    const countdown = page.getByTestId('qr-payment-countdown');
+    await expect(countdown).toHaveText(/Please proceed payment in 0[45]:\d\d/);
+    await expect(page.getByTestId('qr-payment-image')).toBeVisible();
+    await expect(countdown).not.toHaveText('Please proceed payment in 05:00');
+    const id = await polledQrId(request);
+    const paid = await request.post(`/kbank/dev/qr/${id}/pay`);
+    expect(await paid.json()).toEqual({ ok: true, settled: true });
+    await expect(page.getByTestId('thankyou-check')).toBeVisible({ timeout: 7_000 });
+    await expect(page.getByTestId('thankyou-order-number')).toHaveText('Order No. : 000000103');
+    expect(await orderStatus(request, '000000103')).toBe('to_ship');
+    // Opened once: going back from it lands on the first screen, not on a second thank-you page.
+    await page.getByTestId('thankyou-back').click();
+    await expect(page.getByTestId('thankyou-view')).toHaveCount(0);
+    await expect(page.getByTestId('qr-payment-view')).toHaveCount(0);
+  });
+
+  test('a gateway "success" for an unpaid QR opens nothing, and the countdown goes on', async ({
+    page,
+    request,
+  }) => {
+    const scan = new SecretScan();
+    await startAsPayer(page, request, scan);
+    await request.post('/__faults', {
+      data: { path: '/kbank/qr/v2/qr/order_*', method: 'GET', body: { status: 'success' } },
+    });
+    await openQrPayment(page, '000000106');
+    await expect(page.getByTestId('qr-payment-image')).toBeVisible();
+    // The forged status has been answered and the order read.
+    await expect
+      .poll(async () =>
+        (await requests(request, '/graphql')).some((r) => r.operation === 'customerOrders'),
+      )
+      .toBe(true);
+    const before = await page.getByTestId('qr-payment-countdown').textContent();
+    await expect(page.getByTestId('qr-payment-countdown')).not.toHaveText(before ?? '');
+    await expect(page.getByTestId('thankyou-view')).toHaveCount(0);
+    expect(await orderStatus(request, '000000106')).toBe('pending');
+  });
+
+  for (const [name, fault] of [
+    ['a failing QR call', { status: 500 }],
+    ['a QR answer without an id', { body: { amount: 650, currency: 'THB', status: 'pending' } }],
+  ] as const) {
+    test(`${name}: one error dialog and no gateway request`, async ({ page, request }) => {
+      const scan = new SecretScan();
+      await startAsPayer(page, request, scan);
+      await request.post('/__faults', { data: { path: '/rest/v1/payments/orders/qr', ...fault } });
+      await openQrPayment(page, '000000106');
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await page.getByRole('dialog').getByRole('button').click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByTestId('qr-payment-placeholder')).toBeVisible();
+      const drawn = (await requests(request, '/kbank/qr/v2/qr')).filter((r) => r.method === 'POST');
+      expect(drawn).toHaveLength(0);
+    });
+  }
+
+  test('when the time runs out: one last status request and a server read, then the failed path', async ({
+    page,
+    request,
+  }) => {
+    const scan = new SecretScan();
+    await page.clock.install();
+    await startAsPayer(page, request, scan);
+    await openQrPayment(page, '000000106');
+    await expect(page.getByTestId('qr-payment-image')).toBeVisible();
+    await expect(page.getByTestId('qr-payment-countdown')).toHaveText(
+      'Please proceed payment in 05:00',
+    );
+    await page.clock.runFor(300_000);
+    await expect(page.getByTestId('qr-payment-countdown')).toHaveText(
+      'Please proceed payment in 00:00',
+    );
+    const polls = (await requests(request, '/kbank/qr/v2/qr/*')).length;
+    const reads = (await requests(request, '/graphql')).filter(
+      (r) => r.operation === 'customerOrders',
+    ).length;
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId('thankyou-cross')).toBeVisible();
+    expect((await requests(request, '/kbank/qr/v2/qr/*')).length).toBe(polls + 1);
+    const readsAfter = (await requests(request, '/graphql')).filter(
+      (r) => r.operation === 'customerOrders',
+    ).length;
+    expect(readsAfter).toBe(reads + 1);
+  });
+});

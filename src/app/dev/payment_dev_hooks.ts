@@ -1,0 +1,21 @@
+import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { locator } from '@/base/locator/locator';
+
+/**
+ * Opens the payment screens over an order, as the checkout and the order's "Pay now" will:
+ * the stand-in until those screens lead there.
+ */
+export interface PaymentDevHooks {
+  readonly openCardPayment: (orderNumber: string, isHasVirtual: boolean) => void;
+  readonly openQrPayment: (orderNumber: string, isHasVirtual: boolean) => void;
+}
+
+export function paymentDevHooks(): PaymentDevHooks {
+  const navigation = () => locator.get(NavigatorStateExtension);
+  return {
+    openCardPayment: (repaymentOrderNumber, isHasVirtual) =>
+      void navigation().navigateToCheckoutCardPaymentView({ repaymentOrderNumber, isHasVirtual }),
+    openQrPayment: (orderNumber, isHasVirtual) =>
+      void navigation().navigateToCheckoutQrPaymentView({ orderNumber, isHasVirtual }),
+  };
+}

@@ -1,0 +1,57 @@
+import type { AxiosInstance } from 'axios';
+
+import {
+  cardTokenRequestToJson,
+  type CardTokenRequest,
+} from '@/base/model/ecommerce/payment/request/card_token_request';
+import { qrRequestToJson, type QrRequest } from '@/base/model/ecommerce/payment/request/qr_request';
+import {
+  CardTokenResponseSchema,
+  type CardTokenResponse,
+} from '@/base/model/ecommerce/payment/response/card_token_response';
+import {
+  KBankQrPaymentStatusResponseSchema,
+  KbankQrResponseSchema,
+  type KBankQrPaymentStatusResponse,
+  type KbankQrResponse,
+} from '@/base/model/ecommerce/payment/response/kbank_qr_response';
+import { RestClient, RestResult } from './rest_client';
+
+/**
+ * The bank's payment gateway, on the plain client: a failing status raises. It sends no header of
+ * its own; the gateway's extra headers come from the remote configuration, by the interceptor.
+ */
+export class KBankService {
+  private readonly rest: RestClient;
+
+  constructor(http: AxiosInstance, baseUrl: string) {
+    this.rest = new RestClient(http, baseUrl);
+  }
+
+  token(request: CardTokenRequest): Promise<CardTokenResponse> {
+    return this.rest.call({
+      method: 'POST',
+      path: '/card/v2/token',
+      body: cardTokenRequestToJson(request),
+      result: RestResult.record(CardTokenResponseSchema),
+    });
+  }
+
+  generateQr(request: QrRequest): Promise<KbankQrResponse> {
+    return this.rest.call({
+      method: 'POST',
+      path: '/qr/v2/qr',
+      body: qrRequestToJson(request),
+      result: RestResult.record(KbankQrResponseSchema),
+    });
+  }
+
+  /** The id stays one path segment whatever it holds; an empty one asks "/qr/v2/qr/". */
+  qrPaymentStatus(id: string): Promise<KBankQrPaymentStatusResponse> {
+    return this.rest.call({
+      method: 'GET',
+      path: `/qr/v2/qr/${encodeURIComponent(id)}`,
+      result: RestResult.record(KBankQrPaymentStatusResponseSchema),
+    });
+  }
+}

@@ -1,0 +1,68 @@
+import type { AxiosInstance } from 'axios';
+
+import {
+  cardChargeRequestToJson,
+  type CardChargeRequest,
+} from '@/base/model/ecommerce/payment/request/card_charge_request';
+import {
+  qrPaymentRequestToJson,
+  type QrPaymentRequest,
+} from '@/base/model/ecommerce/payment/request/qr_payment_request';
+import {
+  CardChargeResponseSchema,
+  type CardChargeResponse,
+} from '@/base/model/ecommerce/payment/response/card_charge_response';
+import {
+  QrPaymentResponseSchema,
+  type QrPaymentResponse,
+} from '@/base/model/ecommerce/payment/response/qr_payment_response';
+import { RestClient, RestResult, type RestAnswer } from './rest_client';
+
+/** A payment-service answer and its HTTP status, which tells a refusal from an unknown outcome. */
+export interface PaymentAnswer<T> {
+  readonly status: number;
+  readonly body: T;
+}
+
+function answered<T>(reader: { parse(json: unknown): T }): RestResult<PaymentAnswer<T>> {
+  const record = RestResult.record(reader);
+  return {
+    kind: 'record',
+    read: (body: unknown, answer: RestAnswer) => ({
+      status: answer.status,
+      body: record.read(body, answer),
+    }),
+  };
+}
+
+/** The payment service of the core REST API, on the error-handling client. */
+export class PaymentService {
+  private readonly rest: RestClient;
+
+  constructor(http: AxiosInstance, baseUrl: string) {
+    this.rest = new RestClient(http, baseUrl);
+  }
+
+  charge(
+    authorization: string,
+    request: CardChargeRequest,
+  ): Promise<PaymentAnswer<CardChargeResponse>> {
+    return this.rest.call({
+      method: 'POST',
+      path: '/v1/payments/card/charge',
+      headers: { authorization },
+      body: cardChargeRequestToJson(request),
+      result: answered(CardChargeResponseSchema),
+    });
+  }
+
+  qr(authorization: string, request: QrPaymentRequest): Promise<PaymentAnswer<QrPaymentResponse>> {
+    return this.rest.call({
+      method: 'POST',
+      path: '/v1/payments/orders/qr',
+      headers: { authorization },
+      body: qrPaymentRequestToJson(request),
+      result: answered(QrPaymentResponseSchema),
+    });
+  }
+}

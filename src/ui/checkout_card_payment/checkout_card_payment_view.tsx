@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+
+import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { flavorConfig } from '@/base/flavor/flavor_config';
+import { locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
+import { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { ConfirmOrderPaymentUseCase } from '@/base/usecase/confirm_order_payment_use_case';
+import { GenerateCardTokenUseCase } from '@/base/usecase/generate_card_token_use_case';
+import { PerformCardPaymentUseCase } from '@/base/usecase/perform_card_payment_use_case';
+import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DigitMask } from '@/base/widget/mask/digit_mask';
+import { useSystemBackGuard } from '@/base/widget/use_system_back_guard';
+import { CheckoutCardPaymentContent } from '@/ui/checkout_card_payment/components/checkout_card_payment_content';
+import {
+  CheckoutCardPaymentViewModel,
+  type CardOrderPlacement,
+} from './checkout_card_payment_view_model';
+
+const CARD_NUMBER_MASK = '####-####-####-####';
+const EXPIRY_MASK = '##/##';
+
+/** The route "/checkout-card-payment-view". */
+export function CheckoutCardPaymentView({
+  repaymentOrderNumber,
+  isHasVirtual,
+  placement,
+  hasOrdersScreen,
+}: {
+  readonly repaymentOrderNumber: string | undefined;
+  readonly isHasVirtual: boolean;
+  readonly placement?: CardOrderPlacement;
+  readonly hasOrdersScreen: boolean;
+}) {
+  const navigation = locator.get(NavigatorStateExtension);
+  const [masks] = useState(() => ({
+    card: new DigitMask(CARD_NUMBER_MASK),
+    expiry: new DigitMask(EXPIRY_MASK),
+  }));
+  const vm = useScreenViewModel(
+    () =>
+      new CheckoutCardPaymentViewModel(
+        {
+          navigation,
+          dialogs: locator.get(DialogService),
+          generateCardToken: locator.get(GenerateCardTokenUseCase),
+          performCardPayment: locator.get(PerformCardPaymentUseCase),
+          confirmPayment: locator.get(ConfirmOrderPaymentUseCase),
+          browser: locator.get(PaymentConfirmationBrowser),
+          resultDomains: flavorConfig.paymentResultDomains,
+          ...(placement ? { placement } : {}),
+          hasOrdersScreen,
+          logger: getLogger('CheckoutCardPaymentViewModel'),
+        },
+        repaymentOrderNumber,
+        isHasVirtual,
+      ),
+  );
+  const state = useViewModel(vm);
+  useEffect(() => void vm.loadInit(), [vm]);
+  // Back is the screen's own: an order placed here and left unpaid goes to the orders screen.
+  useSystemBackGuard(navigation, true);
+  return (
+    <CheckoutCardPaymentContent
+      form={vm.form}
+      cardNoMessage={vm.cardNoValidationMessage}
+      cardMask={masks.card}
+      expiryMask={masks.expiry}
+      checking={state.kind === 'checking'}
+      bottomInset={locator.get(DeviceConfigProvider).viewPaddingBottom}
+      onBack={() => void vm.navigateBack()}
+      onCheckout={() => void vm.onCheckout()}
+      onCvvHint={() => void vm.showCVVHint()}
+    />
+  );
+}

@@ -1,0 +1,351 @@
+import type { HalvoraOrderStatusType } from '@/app/router/route_argument_types';
+import type { Logger } from '@/base/logger/logger';
+import { ApiError } from '@/base/model/api_error';
+import { checkPaymentAddress } from '@/base/model/ecommerce/payment/payment_result_address';
+import type { OrderPaymentState } from '@/base/model/ecommerce/payment/order_payment_state';
+import type { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
+import type { ConfirmOrderPaymentUseCase } from '@/base/usecase/confirm_order_payment_use_case';
+import type { GenerateCardTokenUseCase } from '@/base/usecase/generate_card_token_use_case';
+import {
+  CHARGE_REFUSED_CODE,
+  type PerformCardPaymentUseCase,
+} from '@/base/usecase/perform_card_payment_use_case';
+import { FormValidators } from '@/base/validator/form_validators';
+import { FormState, type FormField } from '@/base/view_model/form_state';
+import { ViewModel } from '@/base/view_model/view_model';
+import { errorPicture } from '@/base/widget/dialog/dialog_assets';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import { S } from '@/generated/l10n';
+import {
+  CheckoutCardPaymentViewState,
+  type CardFieldKey,
+} from './checkout_card_payment_view_state';
+
+export const CARD_FIELDS: ReadonlyArray<FormField<CardFieldKey>> = [
+  { key: 'cardNo', validator: FormValidators.isCreditCardNumberValidator },
+  { key: 'fullName', validator: FormValidators.isNameValidator },
+  { key: 'expiredDate', validator: FormValidators.isCreditCardExpirationDateValidator },
+  { key: 'cvv', validator: FormValidators.isCreditCardCVVValidator },
+];
+
+export const CVV_PICTURE = Object.freeze({ path: 'lib/assets/svgs/ic_card_cvv.svg' });
+
+/** How often, and how far apart, the server is asked while a payment's outcome is not known. */
+export const CONFIRMATION_TRIES = 5;
+export const CONFIRMATION_INTERVAL_MS = 2_500;
+
+/** What the token and charge steps of one attempt came to. */
+export type ChargeOutcome =
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'systemError' }
+  | { readonly kind: 'secure'; readonly redirectUrl: string }
+  /** Paid as the charge answer claims, failed as a server error says, or no answer: ask. */
+  | { readonly kind: 'unknown' };
+
+export interface CardPaymentNavigation {
+  navigateToPaymentRedirectView(args: { redirectUrl: string }): Promise<unknown>;
+  navigateToThankyouPageView(args: {
+    orderNumber: string;
+    isPaymentSuccess: boolean;
+    isHasVirtual: boolean;
+  }): Promise<unknown>;
+  navigateToOrderView(args: {
+    orderType?: HalvoraOrderStatusType;
+    repaymentOrderNumber?: string;
+  }): Promise<unknown>;
+  back(result?: unknown): boolean;
+  popUntil(stop: (route: { settings: { name: string } }, isFirst: boolean) => boolean): void;
+}
+
+/** Places the current cart as an order: its number, an empty one when the cart is not valid. */
+export interface CardOrderPlacement {
+  placeOrder(): Promise<
+    | { readonly kind: 'placed'; readonly orderNumber: string }
+    | { readonly kind: 'errors'; readonly message: string; readonly backToCart: boolean }
+  >;
+  backToCart(): Promise<void>;
+  /** Loads the new order's detail before its charge; shows its errors, if any. */
+  logPurchase(orderNumber: string): Promise<void>;
+}
+
+export interface CheckoutCardPaymentDependencies {
+  readonly navigation: CardPaymentNavigation;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly generateCardToken: Pick<GenerateCardTokenUseCase, 'execute'>;
+  readonly performCardPayment: Pick<PerformCardPaymentUseCase, 'execute'>;
+  readonly confirmPayment: Pick<ConfirmOrderPaymentUseCase, 'execute'>;
+  readonly browser: PaymentConfirmationBrowser;
+  readonly resultDomains: ReadonlyArray<string>;
+  /** The checkout's order placement; absent, a new order cannot be paid here. */
+  readonly placement?: CardOrderPlacement;
+  /** Whether the orders screen is built; the failed path falls back to the thank-you page. */
+  readonly hasOrdersScreen: boolean;
+  readonly logger: Logger;
+  readonly wait?: (ms: number) => Promise<void>;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Pays one order by card: the card goes to the gateway for a token, the token to the payment
+ * service, the bank's 3-D Secure page when it asks; only a server read of the order makes it paid.
+ * Card values live in the form alone and go nowhere but to the gateway.
+ */
+export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentViewState> {
+  readonly form = new FormState<CardFieldKey>(CARD_FIELDS, () => this.notifyListeners());
+  private orderNumber: string | undefined;
+  /** Set while an earlier charge's outcome is unknown: no new charge before the server says. */
+  private mustAskBeforeCharging = false;
+  private running = false;
+  private readonly sleep: (ms: number) => Promise<void>;
+
+  constructor(
+    private readonly d: CheckoutCardPaymentDependencies,
+    private readonly repaymentOrderNumber: string | undefined,
+    private readonly isHasVirtual: boolean,
+  ) {
+    super(CheckoutCardPaymentViewState.form());
+    this.orderNumber = repaymentOrderNumber;
+    this.sleep = d.wait ?? wait;
+    this.disposables.add(this.form);
+  }
+
+  /** Clears the form; a start that returns from the bank's page asks the server at once. */
+  async loadInit(): Promise<void> {
+    this.clearForm();
+    const pending = this.d.browser.pendingReturn();
+    if (!pending || pending.context.orderNumber !== this.orderNumber) return;
+    this.d.browser.clearReturn();
+    await this.settleWithServer(pending.context.orderNumber, 'failedPath');
+  }
+
+  get cardNoValidationMessage(): string | undefined {
+    return this.form.message('cardNo') ?? this.state.paymentError;
+  }
+
+  clearForm(): void {
+    for (const { key } of CARD_FIELDS) this.form.setValue(key, '');
+  }
+
+  /** "Check out": every field is checked; only a valid form pays. */
+  async onCheckout(): Promise<void> {
+    if (!this.form.validate()) return;
+    await this.processCheckoutPayment();
+  }
+
+  async processCheckoutPayment(): Promise<void> {
+    if (this.running || this.isDisposed) return;
+    this.running = true;
+    try {
+      this.setState(CheckoutCardPaymentViewState.form());
+      const orderNumber = this.orderNumber ?? (await this.placeNewOrder());
+      if (orderNumber === undefined) return;
+      if (this.mustAskBeforeCharging) {
+        const state = await this.settleWithServer(orderNumber, 'form');
+        if (state !== 'unpaid') return;
+      }
+      const outcome = await runInLoadingDialog(this.d.dialogs, this.checkoutPayment(orderNumber));
+      if (outcome?.kind !== 'done') return;
+      await this.handleCharge(orderNumber, outcome.value);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /** The token and charge steps for one order; never raises. */
+  async checkoutPayment(orderNumber: string): Promise<ChargeOutcome> {
+    const card = {
+      cardNumber: this.form.value('cardNo') ?? '',
+      cvv: this.form.value('cvv') ?? '',
+      expiry: this.form.value('expiredDate') ?? '',
+      name: this.form.value('fullName') ?? '',
+    };
+    let token: string;
+    try {
+      const result = await this.d.generateCardToken.execute(card);
+      const refused = result.when({ data: () => undefined, error: (e) => e });
+      if (refused) {
+        this.logFailure('token', refused, orderNumber);
+        return { kind: 'refused', message: refused.detail };
+      }
+      token = result.getOrNull()?.id ?? '';
+      if (orderNumber !== this.repaymentOrderNumber)
+        await this.d.placement?.logPurchase(orderNumber);
+    } catch (failure) {
+      this.logFailure('token', failure, orderNumber);
+      await this.showError(S.current.systemErrorPleaseTryAgain);
+      return { kind: 'systemError' };
+    }
+    // From here the charge may have gone through whatever the answer: nothing reads as refused
+    // unless the service said so.
+    try {
+      const result = await this.d.performCardPayment.execute(orderNumber, token);
+      return result.when<ChargeOutcome>({
+        data: (answer) =>
+          answer.redirectUrl !== ''
+            ? { kind: 'secure', redirectUrl: answer.redirectUrl }
+            : { kind: 'unknown' },
+        error: (error) => {
+          this.logFailure('charge', error, orderNumber);
+          return error.code === CHARGE_REFUSED_CODE
+            ? { kind: 'refused', message: error.detail }
+            : { kind: 'unknown' };
+        },
+      });
+    } catch (failure) {
+      this.logFailure('charge', failure, orderNumber);
+      return { kind: 'unknown' };
+    }
+  }
+
+  private async handleCharge(orderNumber: string, outcome: ChargeOutcome): Promise<void> {
+    switch (outcome.kind) {
+      case 'systemError':
+        return;
+      case 'refused':
+        this.setState(CheckoutCardPaymentViewState.form(outcome.message || undefined));
+        await this.showError(outcome.message || S.current.systemErrorPleaseTryAgain);
+        return;
+      case 'secure':
+        this.d.browser.keepOrder({
+          orderNumber,
+          isHasVirtual: this.isHasVirtual,
+          repayment: orderNumber === this.repaymentOrderNumber,
+        });
+        await this.d.navigation.navigateToPaymentRedirectView({ redirectUrl: outcome.redirectUrl });
+        if (this.isDisposed) return;
+        await this.settleWithServer(orderNumber, 'failedPath');
+        return;
+      case 'unknown':
+        this.mustAskBeforeCharging = true;
+        await this.settleWithServer(orderNumber, 'form');
+        return;
+      default: {
+        const never: never = outcome;
+        return never;
+      }
+    }
+  }
+
+  /**
+   * Asks the server until it says paid (the thank-you page) or, for a finished confirmation,
+   * unpaid (the failed path). A charge of unknown outcome may still be on its way, so an unpaid
+   * read is asked again; when the tries run out the form offers another try.
+   */
+  private async settleWithServer(
+    orderNumber: string,
+    onUnpaid: 'failedPath' | 'form',
+  ): Promise<OrderPaymentState> {
+    this.setState(CheckoutCardPaymentViewState.checking());
+    let state: OrderPaymentState = 'unknown';
+    for (let attempt = 0; attempt < CONFIRMATION_TRIES && !this.isDisposed; attempt++) {
+      if (attempt > 0) await this.sleep(CONFIRMATION_INTERVAL_MS);
+      state = await this.d.confirmPayment.execute(orderNumber);
+      if (state === 'paid') {
+        this.mustAskBeforeCharging = false;
+        await this.navigateToThankyou(orderNumber, true);
+        return state;
+      }
+      if (state === 'unpaid' && onUnpaid === 'failedPath') {
+        await this.handlePaymentFailed();
+        return state;
+      }
+    }
+    if (this.isDisposed) return state;
+    // Only a read that found the order unpaid allows the next charge.
+    this.mustAskBeforeCharging = state !== 'unpaid';
+    this.setState(CheckoutCardPaymentViewState.form(S.current.paymentNotConfirmed));
+    return state;
+  }
+
+  private async placeNewOrder(): Promise<string | undefined> {
+    const placement = this.d.placement;
+    if (!placement) {
+      await this.showError(S.current.systemErrorPleaseTryAgain);
+      return undefined;
+    }
+    const outcome = await runInLoadingDialog(this.d.dialogs, placement.placeOrder());
+    if (outcome?.kind !== 'done') return undefined;
+    const placed = outcome.value;
+    if (placed.kind === 'errors') {
+      this.setState(CheckoutCardPaymentViewState.form(placed.message));
+      await this.showError(placed.message);
+      if (placed.backToCart) await placement.backToCart();
+      return undefined;
+    }
+    if (placed.orderNumber === '') {
+      await placement.backToCart();
+      return undefined;
+    }
+    this.orderNumber = placed.orderNumber;
+    return placed.orderNumber;
+  }
+
+  async navigateToThankyou(orderNumber: string, isPaymentSuccess = false): Promise<void> {
+    await this.d.navigation.navigateToThankyouPageView({
+      orderNumber,
+      isPaymentSuccess,
+      isHasVirtual: this.isHasVirtual,
+    });
+    this.d.navigation.popUntil((_, isFirst) => isFirst);
+  }
+
+  /** The orders screen offers the unpaid order again; until it exists, the thank-you page does. */
+  async handlePaymentFailed(): Promise<void> {
+    const orderNumber = this.orderNumber ?? '';
+    if (!this.d.hasOrdersScreen) {
+      await this.navigateToThankyou(orderNumber, false);
+      return;
+    }
+    await this.d.navigation.navigateToOrderView({ repaymentOrderNumber: orderNumber });
+    this.d.navigation.popUntil((_, isFirst) => isFirst);
+  }
+
+  /** Back closes the screen, unless an order placed here is left unpaid. */
+  async navigateBack(): Promise<void> {
+    if (this.state.kind === 'checking') return;
+    if (this.repaymentOrderNumber !== undefined || this.orderNumber === undefined) {
+      this.d.navigation.back();
+      return;
+    }
+    await this.handlePaymentFailed();
+  }
+
+  async showCVVHint(): Promise<void> {
+    await this.d.dialogs.showCustomDialog({
+      variant: DialogType.halvoraHint,
+      title: S.current.checkoutPaymentCVVHintTitle,
+      description: S.current.checkoutPaymentCVVHintDesc,
+      mainButtonTitle: S.current.close,
+      data: CVV_PICTURE,
+    });
+  }
+
+  /** The page's result addresses, for the in-app browser. */
+  checkAddress = (address: string) => checkPaymentAddress(address, this.d.resultDomains);
+
+  private async showError(title: string): Promise<void> {
+    await this.d.dialogs.showCustomDialog({
+      variant: DialogType.halvoraError,
+      title,
+      mainButtonTitle: S.current.close,
+      data: { supportSvg: errorPicture },
+    });
+  }
+
+  /** The kind, the status and the order only: a request of these steps carries card data. */
+  private logFailure(step: 'token' | 'charge', failure: unknown, orderNumber: string): void {
+    const answered = (failure as { response?: { status?: unknown } } | null)?.response?.status;
+    const status =
+      failure instanceof ApiError
+        ? String(failure.code)
+        : typeof answered === 'number'
+          ? String(answered)
+          : failure instanceof Error
+            ? failure.name
+            : 'unknown';
+    this.d.logger.error(`The card ${step} step failed (${status}) for order ${orderNumber}`);
+  }
+}

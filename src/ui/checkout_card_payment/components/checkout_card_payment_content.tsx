@@ -1,0 +1,146 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+
+import { assetUrl } from '@/base/extension/asset_url';
+import { useS } from '@/base/l10n/localizations_scope';
+import type { FormState } from '@/base/view_model/form_state';
+import { BackAppBar } from '@/base/widget/components/back_app_bar';
+import {
+  HalvoraTextFormField,
+  type InputFormatter,
+} from '@/base/widget/components/halvora_text_form_field';
+import { HelpOutlineIcon } from '@/base/widget/components/halvora_icons';
+import type { DigitMask } from '@/base/widget/mask/digit_mask';
+import type { CardFieldKey } from '@/ui/checkout_card_payment/checkout_card_payment_view_state';
+
+const CARD_MARKS = [
+  'lib/assets/images/ic_visa.png',
+  'lib/assets/images/ic_master.png',
+  'lib/assets/images/ic_jcb.png',
+] as const;
+const SECURITY_PICTURE = 'lib/assets/images/ic_payment_security.png';
+
+const cvvDigits: InputFormatter = (next) => next.replace(/\D/g, '').slice(0, 3);
+
+export interface CheckoutCardPaymentContentProps {
+  readonly form: FormState<CardFieldKey>;
+  readonly cardNoMessage: string | undefined;
+  readonly cardMask: DigitMask;
+  readonly expiryMask: DigitMask;
+  readonly checking: boolean;
+  readonly bottomInset: number;
+  readonly onBack: () => void;
+  readonly onCheckout: () => void;
+  readonly onCvvHint: () => void;
+}
+
+/** The card form: number, name, expiry and CVV, then "Check out". */
+export function CheckoutCardPaymentContent(props: CheckoutCardPaymentContentProps) {
+  const s = useS();
+  const { form } = props;
+  return (
+    <Box
+      data-testid="card-payment-view"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <BackAppBar title={s.checkoutCreditDebitCard} onBack={props.onBack} testId="card-payment" />
+      <Box
+        component="form"
+        noValidate
+        autoComplete="on"
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
+        <Box sx={{ position: 'relative' }}>
+          <HalvoraTextFormField
+            label={s.checkoutPaymentCardNumber}
+            controller={form.controller('cardNo')}
+            mask={props.cardMask}
+            autoComplete="cc-number"
+            errorText={props.cardNoMessage ?? null}
+            testId="card-payment-card-number"
+          />
+          <Box
+            sx={{ position: 'absolute', right: 12, top: 20, display: 'flex', gap: 0.5 }}
+            aria-hidden
+          >
+            {CARD_MARKS.map((mark) => (
+              <img key={mark} src={assetUrl(mark)} alt="" height={16} />
+            ))}
+          </Box>
+        </Box>
+        <HalvoraTextFormField
+          label={s.checkoutPaymentName}
+          controller={form.controller('fullName')}
+          keyboardType="name"
+          autoComplete="cc-name"
+          errorText={form.message('fullName') ?? null}
+          testId="card-payment-name"
+        />
+        <Box sx={{ display: 'flex', gap: 2 }}>
+          <Box sx={{ flex: 3 }}>
+            <HalvoraTextFormField
+              label={s.checkoutPaymentCardExpiredDate}
+              controller={form.controller('expiredDate')}
+              mask={props.expiryMask}
+              autoComplete="cc-exp"
+              errorText={form.message('expiredDate') ?? null}
+              testId="card-payment-expiry"
+            />
+          </Box>
+          <Box sx={{ flex: 2, position: 'relative' }}>
+            <HalvoraTextFormField
+              label={s.checkoutPaymentCardCVV}
+              controller={form.controller('cvv')}
+              keyboardType="number"
+              inputFormatters={[cvvDigits]}
+              autoComplete="cc-csc"
+              errorText={form.message('cvv') ?? null}
+              testId="card-payment-cvv"
+            />
+            <IconButton
+              size="small"
+              aria-label={s.checkoutPaymentCVVHintTitle}
+              onClick={props.onCvvHint}
+              data-testid="card-payment-cvv-hint"
+              sx={{ position: 'absolute', right: 4, top: 12 }}
+            >
+              <HelpOutlineIcon sx={{ fontSize: 18 }} />
+            </IconButton>
+          </Box>
+        </Box>
+        <Box
+          component="img"
+          src={assetUrl(SECURITY_PICTURE)}
+          alt=""
+          sx={{ width: '100%', maxWidth: 360, alignSelf: 'center' }}
+        />
+      </Box>
+      {props.checking && (
+        <Box
+          role="status"
+          data-testid="card-payment-checking"
+          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1.5, p: 2 }}
+        >
+          <CircularProgress size={20} />
+          <Typography variant="body1">{s.paymentChecking}</Typography>
+        </Box>
+      )}
+      <Box sx={{ px: 2, pt: 1, pb: `${16 + props.bottomInset}px` }}>
+        <Button
+          variant="contained"
+          fullWidth
+          size="large"
+          disabled={props.checking}
+          onClick={props.onCheckout}
+          data-testid="card-payment-checkout"
+        >
+          {s.checkoutPayment}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

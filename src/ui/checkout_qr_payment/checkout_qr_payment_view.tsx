@@ -1,0 +1,103 @@
+import { useCallback, useEffect } from 'react';
+
+import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { assetUrl } from '@/base/extension/asset_url';
+import { locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
+import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { DateProvider } from '@/base/provider/date_provider';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { ConfirmOrderPaymentUseCase } from '@/base/usecase/confirm_order_payment_use_case';
+import { CreateImageUseCase } from '@/base/usecase/create_image_use_case';
+import { GenerateQrImageUseCase } from '@/base/usecase/generate_qr_image_use_case';
+import { LoadQrPaymentStatusUseCase } from '@/base/usecase/load_qr_payment_status_use_case';
+import { PerformQrPaymentUseCase } from '@/base/usecase/perform_qr_payment_use_case';
+import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { nvnFontFamily } from '@/base/widget/theme/app_type_scale';
+import { useSystemBackAction } from '@/base/widget/use_system_back_guard';
+import { S } from '@/generated/l10n';
+import { CheckoutQrPaymentContent } from '@/ui/checkout_qr_payment/components/checkout_qr_payment_content';
+import {
+  drawQrCardPicture,
+  QR_HEADER_PICTURE,
+} from '@/ui/checkout_qr_payment/components/qr_card_picture';
+import { CheckoutQrPaymentViewModel } from './checkout_qr_payment_view_model';
+
+/** The app's resume and the page's return to view: either may come first, or alone. */
+function foregroundEvents(lifecycle: AppLifecycleAdapter): (listener: () => void) => Disposable {
+  return (listener) => {
+    const resumed = lifecycle.listen((state) => {
+      if (state === 'resumed') listener();
+    });
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') listener();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return toDisposable(() => {
+      resumed.dispose();
+      document.removeEventListener('visibilitychange', onVisible);
+    });
+  };
+}
+
+/** The route "/checkout-qr-payment-view". */
+export function CheckoutQrPaymentView({
+  orderNumber,
+  isHasVirtual,
+  hasOrdersScreen,
+}: {
+  readonly orderNumber: string;
+  readonly isHasVirtual: boolean;
+  readonly hasOrdersScreen: boolean;
+}) {
+  const navigation = locator.get(NavigatorStateExtension);
+  const dates = locator.get(DateProvider);
+  const vm = useScreenViewModel(
+    () =>
+      new CheckoutQrPaymentViewModel(
+        {
+          navigation,
+          dialogs: locator.get(DialogService),
+          snackbars: locator.get(SnackbarService),
+          performQrPayment: locator.get(PerformQrPaymentUseCase),
+          generateQrImage: locator.get(GenerateQrImageUseCase),
+          loadQrPaymentStatus: locator.get(LoadQrPaymentStatusUseCase),
+          confirmPayment: locator.get(ConfirmOrderPaymentUseCase),
+          createImage: locator.get(CreateImageUseCase),
+          onForeground: foregroundEvents(locator.get(AppLifecycleAdapter)),
+          hasOrdersScreen,
+          logger: getLogger('CheckoutQrPaymentViewModel'),
+        },
+        orderNumber,
+        isHasVirtual,
+      ),
+  );
+  const state = useViewModel(vm);
+  useEffect(() => vm.loadInit(), [vm]);
+  useSystemBackAction(
+    navigation,
+    useCallback(() => void vm.navigateBack(), [vm]),
+  );
+  const image = state.kind === 'showing' ? state.image : '';
+  return (
+    <CheckoutQrPaymentContent
+      state={state}
+      remaining={dates.formatDisplay(vm.remainingSeconds * 1000)}
+      bottomInset={locator.get(DeviceConfigProvider).viewPaddingBottom}
+      onBack={() => void vm.navigateBack()}
+      onSave={() =>
+        void vm.saveParkingQrCode(() =>
+          drawQrCardPicture({
+            headerUrl: assetUrl(QR_HEADER_PICTURE),
+            qrBase64: image,
+            payee: S.current.norvaneCompany,
+            fontFamily: nvnFontFamily,
+          }),
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,276 @@
+import type { Logger } from '@/base/logger/logger';
+import type { ApiError } from '@/base/model/api_error';
+import { THAI_QR } from '@/base/model/ecommerce/payment/request/qr_request';
+import type { KbankQrResponse } from '@/base/model/ecommerce/payment/response/kbank_qr_response';
+import type { OrderPaymentState } from '@/base/model/ecommerce/payment/order_payment_state';
+import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ConfirmOrderPaymentUseCase } from '@/base/usecase/confirm_order_payment_use_case';
+import type { CreateImageUseCase } from '@/base/usecase/create_image_use_case';
+import type { GenerateQrImageUseCase } from '@/base/usecase/generate_qr_image_use_case';
+import type { LoadQrPaymentStatusUseCase } from '@/base/usecase/load_qr_payment_status_use_case';
+import type { PerformQrPaymentUseCase } from '@/base/usecase/perform_qr_payment_use_case';
+import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { ViewModel } from '@/base/view_model/view_model';
+import { errorPicture } from '@/base/widget/dialog/dialog_assets';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import { S } from '@/generated/l10n';
+import { CheckoutQrPaymentViewState } from './checkout_qr_payment_view_state';
+
+export const POLL_INTERVAL_MS = 5_000;
+export const COUNTDOWN_MS = 300_000;
+const TICK_MS = 1_000;
+/** The countdown shows 00:00 for one step before it ends. */
+const END_AFTER_ZERO_MS = 1_000;
+/** How often the server is asked when a read gets no answer, and how far apart. */
+export const CONFIRMATION_TRIES = 3;
+export const CONFIRMATION_INTERVAL_MS = 2_000;
+
+export interface QrPaymentNavigation {
+  navigateToThankyouPageView(args: {
+    orderNumber: string;
+    isPaymentSuccess: boolean;
+    isHasVirtual: boolean;
+  }): Promise<unknown>;
+  navigateToOrderView(args: { repaymentOrderNumber?: string }): Promise<unknown>;
+  popUntil(stop: (route: unknown, isFirst: boolean) => boolean): void;
+}
+
+export interface CheckoutQrPaymentDependencies {
+  readonly navigation: QrPaymentNavigation;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly snackbars: { showSnackbar(args: { message: string }): Promise<void> };
+  readonly performQrPayment: Pick<PerformQrPaymentUseCase, 'execute'>;
+  readonly generateQrImage: Pick<GenerateQrImageUseCase, 'execute'>;
+  readonly loadQrPaymentStatus: Pick<LoadQrPaymentStatusUseCase, 'execute'>;
+  readonly confirmPayment: Pick<ConfirmOrderPaymentUseCase, 'execute'>;
+  readonly createImage: Pick<CreateImageUseCase, 'execute'>;
+  /** Calls back when the app comes to the front again or its page becomes visible. */
+  readonly onForeground: (listener: () => void) => Disposable;
+  readonly hasOrdersScreen: boolean;
+  readonly logger: Logger;
+  readonly now?: () => number;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The Thai QR of one order: asks the gateway for its status every 5 s from the moment the
+ * screen opens and counts 300 s down from when the QR first shows. The gateway's "success" only
+ * says the QR was scanned: the thank-you page opens once the server reads the order as paid.
+ */
+export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewState> {
+  private pollTimer: ReturnType<typeof setInterval> | undefined;
+  private countdownTimer: ReturnType<typeof setInterval> | undefined;
+  private endsAt: number | undefined;
+  private confirming = false;
+  private finished = false;
+  private started = false;
+  private readonly now: () => number;
+
+  constructor(
+    private readonly d: CheckoutQrPaymentDependencies,
+    readonly orderNumber: string,
+    readonly isHasVirtual: boolean,
+  ) {
+    super(CheckoutQrPaymentViewState.preparing());
+    this.now = d.now ?? Date.now;
+    this.disposables.add(toDisposable(() => this.stopTimer()));
+    this.disposables.add(d.onForeground(() => this.onForeground()));
+  }
+
+  loadInit(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.checkoutQrPayment();
+    this.pullPaymentStatus();
+  }
+
+  /** The shown time left, in whole seconds, from the deadline: right after any pause. */
+  get remainingSeconds(): number {
+    if (this.endsAt === undefined) return COUNTDOWN_MS / TICK_MS;
+    return Math.max(0, Math.ceil((this.endsAt - this.now()) / TICK_MS));
+  }
+
+  private async checkoutQrPayment(): Promise<void> {
+    const outcome = await runInLoadingDialog(
+      this.d.dialogs,
+      this.checkoutPayment(this.orderNumber),
+    );
+    if (outcome?.kind !== 'done') return;
+    const error = outcome.value.when({ data: () => undefined, error: (e: ApiError) => e });
+    if (error && !this.isDisposed) await this.showError(error.detail);
+  }
+
+  /** The payment service's QR payment, then the gateway's QR; never raises. */
+  async checkoutPayment(orderNumber: string): Promise<ResultWrapper<KbankQrResponse>> {
+    try {
+      const payment = await this.d.performQrPayment.execute(orderNumber);
+      return await payment.when({
+        error: (error) => Promise.resolve(ResultWrapper.error<KbankQrResponse>(error)),
+        data: async (p) => {
+          const qr = await this.d.generateQrImage.execute({
+            amount: p.amount,
+            currency: p.currency,
+            orderId: p.id,
+            paymentType: THAI_QR,
+          });
+          qr.when({ data: (answer) => this.show(answer), error: () => undefined });
+          return qr;
+        },
+      });
+    } catch (failure) {
+      this.d.logger.error('The QR could not be prepared', failure);
+      await this.showError(S.current.systemErrorPleaseTryAgain);
+      // Shown once: the caller's dialog must not follow.
+      return ResultWrapper.data({ status: '' } as KbankQrResponse);
+    }
+  }
+
+  private show(answer: KbankQrResponse): void {
+    if (this.isDisposed) return;
+    this.endsAt ??= this.now() + COUNTDOWN_MS;
+    this.setState(
+      CheckoutQrPaymentViewState.showing(answer.orderId, answer.imageWithBase64, false),
+    );
+    this.countdownTimer ??= setInterval(() => this.onCountdownTick(), TICK_MS);
+  }
+
+  private pullPaymentStatus(): void {
+    this.pollTimer = setInterval(() => void this.askStatus(), POLL_INTERVAL_MS);
+  }
+
+  /** One status request; ticks do not wait for each other. */
+  private async askStatus(): Promise<void> {
+    const result = await this.d.loadQrPaymentStatus.execute(this.orderIdOrEmpty);
+    if (this.isDisposed || this.finished) return;
+    if (result.getOrNull()?.status !== 'success') return;
+    await this.confirmWithServer();
+  }
+
+  private get orderIdOrEmpty(): string {
+    return this.state.kind === 'showing' ? this.state.orderId : '';
+  }
+
+  /**
+   * Reads the order from the server: paid opens the thank-you page, once; unpaid lets polling and
+   * the countdown go on; no answer shows "Checking payment…" for a few tries.
+   */
+  private async confirmWithServer(): Promise<OrderPaymentState> {
+    if (this.confirming) return 'unknown';
+    this.confirming = true;
+    try {
+      let state: OrderPaymentState = 'unknown';
+      for (let attempt = 0; attempt < CONFIRMATION_TRIES && !this.isDisposed; attempt++) {
+        if (attempt > 0) {
+          this.setChecking(true);
+          await sleep(CONFIRMATION_INTERVAL_MS);
+        }
+        state = await this.d.confirmPayment.execute(this.orderNumber);
+        if (state !== 'unknown') break;
+      }
+      this.setChecking(false);
+      if (state === 'paid' && !this.finished && !this.isDisposed) {
+        this.finished = true;
+        this.stopTimer();
+        await this.d.navigation.navigateToThankyouPageView({
+          orderNumber: this.orderNumber,
+          isPaymentSuccess: true,
+          isHasVirtual: this.isHasVirtual,
+        });
+      }
+      return state;
+    } finally {
+      this.confirming = false;
+    }
+  }
+
+  private setChecking(checking: boolean): void {
+    const state = this.state;
+    if (state.kind !== 'showing' || state.checking === checking) return;
+    this.setState(CheckoutQrPaymentViewState.showing(state.orderId, state.image, checking));
+  }
+
+  private onCountdownTick(): void {
+    if (this.endsAt === undefined) return;
+    if (this.now() - this.endsAt >= END_AFTER_ZERO_MS) {
+      clearInterval(this.countdownTimer);
+      this.countdownTimer = undefined;
+      void this.onCountdownEnded();
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  /** The time ran out: one last status request and a server read before the failed path. */
+  private async onCountdownEnded(): Promise<void> {
+    if (this.finished) return;
+    await this.lastCheck();
+    if (this.finished || this.isDisposed) return;
+    await this.openFailedPath();
+  }
+
+  private async lastCheck(): Promise<void> {
+    await this.d.loadQrPaymentStatus.execute(this.orderIdOrEmpty);
+    if (this.isDisposed) return;
+    await this.confirmWithServer();
+  }
+
+  private onForeground(): void {
+    if (this.finished || !this.started) return;
+    // Timers may have slept while the page was away: redraw from the deadline and ask at once.
+    this.notifyListeners();
+    void this.askStatus();
+  }
+
+  /** Back: the customer may just have paid, so the server is asked before the failed path. */
+  async navigateBack(): Promise<boolean> {
+    if (this.finished) return true;
+    this.stopTimer();
+    await this.lastCheck();
+    if (!this.finished && !this.isDisposed) await this.openFailedPath();
+    return true;
+  }
+
+  private async openFailedPath(): Promise<void> {
+    if (this.d.hasOrdersScreen) {
+      await this.d.navigation.navigateToOrderView({ repaymentOrderNumber: this.orderNumber });
+    } else {
+      await this.d.navigation.navigateToThankyouPageView({
+        orderNumber: this.orderNumber,
+        isPaymentSuccess: false,
+        isHasVirtual: this.isHasVirtual,
+      });
+    }
+    this.d.navigation.popUntil((_, isFirst) => isFirst);
+  }
+
+  async saveParkingQrCode(capture: () => Promise<Uint8Array | undefined>): Promise<void> {
+    const bytes = await capture();
+    if (!bytes) {
+      await this.d.snackbars.showSnackbar({ message: S.current.parkingQrSaveImageError });
+      return;
+    }
+    const saved = await this.d.createImage.execute(bytes);
+    await this.d.snackbars.showSnackbar({
+      message: saved ? S.current.parkingQrSaveImageSuccess : S.current.parkingQrSaveImageError,
+    });
+  }
+
+  private stopTimer(): void {
+    clearInterval(this.pollTimer);
+    this.pollTimer = undefined;
+    clearInterval(this.countdownTimer);
+    this.countdownTimer = undefined;
+  }
+
+  private async showError(title: string): Promise<void> {
+    await this.d.dialogs.showCustomDialog({
+      variant: DialogType.halvoraError,
+      title,
+      mainButtonTitle: S.current.close,
+      data: { supportSvg: errorPicture },
+    });
+  }
+}
