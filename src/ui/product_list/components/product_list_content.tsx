@@ -1,17 +1,14 @@
-import AppBar from '@mui/material/AppBar';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 
+import { BackAppBar } from '@/base/widget/components/back_app_bar';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import { ArrowBackIcon } from '@/base/widget/components/halvora_icons';
 import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
 import { schemeColor } from '@/base/widget/components/scheme_color';
 import { emptyPicture } from '@/base/widget/dialog/dialog_assets';
@@ -48,23 +45,7 @@ export interface ProductListContentProps {
 }
 
 function AppBarWithBack({ onBack, cartAction }: { onBack: () => void; cartAction: ReactNode }) {
-  const s = useS();
-  return (
-    <AppBar position="sticky" color="default" elevation={0}>
-      <Toolbar sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <IconButton
-          edge="start"
-          aria-label={s.back}
-          data-testid="product-list-back"
-          onClick={onBack}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-        <Box sx={{ flex: 1 }} />
-        {cartAction}
-      </Toolbar>
-    </AppBar>
-  );
+  return <BackAppBar testId="product-list" onBack={onBack} action={cartAction} sticky />;
 }
 
 function ProductListInfoView({
