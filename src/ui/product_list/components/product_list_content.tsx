@@ -93,6 +93,28 @@ function ProductListInfoView({
   );
 }
 
+/** The shop's picture; without one, or when it fails to load, its place in the theme's colour. */
+function ProductListBanner({ imageUrl }: { readonly imageUrl: string }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const shown = imageUrl !== '' && failed !== imageUrl;
+  return (
+    <Box
+      data-testid="product-list-banner"
+      sx={(theme) => ({ height: 180, bgcolor: schemeColor(theme, 'primaryContainer') })}
+    >
+      {shown ? (
+        <Box
+          component="img"
+          src={imageUrl}
+          alt=""
+          onError={() => setFailed(imageUrl)}
+          sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
 /** The shop's picture and information over its endless grid of products. */
 export function ProductListContent(props: ProductListContentProps) {
   const s = useS();
@@ -115,18 +137,7 @@ export function ProductListContent(props: ProductListContentProps) {
           sx={{ height: '100%', overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}
         >
           <AppBarWithBack onBack={props.onBack} cartAction={props.cartAction} />
-          <Box
-            component="img"
-            src={props.state.productListBanner?.imageUrl ?? ''}
-            alt=""
-            sx={(theme) => ({
-              display: 'block',
-              width: '100%',
-              height: 180,
-              objectFit: 'cover',
-              bgcolor: schemeColor(theme, 'primaryContainer'),
-            })}
-          />
+          <ProductListBanner imageUrl={props.state.productListBanner?.imageUrl ?? ''} />
           <ProductListInfoView
             seller={props.state.productListInfo?.seller}
             onPhoneClicked={props.onPhoneClicked}
