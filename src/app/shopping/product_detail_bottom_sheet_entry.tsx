@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { registerCart } from '@/app/locator/register_cart';
 import { locator } from '@/base/locator/locator';
+import { NavigationService } from '@/base/navigator/navigation_service';
+import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import type { SheetProps } from '@/base/widget/bottom_sheet/sheet_props';
 import { CartViewModel } from '@/ui/cart/cart_view_model';
 import { ProductDetailBottomSheetArguments } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_arguments';
@@ -20,5 +22,30 @@ export function ProductDetailBottomSheetEntry({ request, complete }: SheetProps)
   useEffect(() => {
     if (cart.state.completedRefreshes === 0) void cart.loadInit();
   }, [cart]);
-  return <ProductDetailBottomSheetView args={args} cart={cart} complete={complete} />;
+  // The sheets lie above every page: the sheet steps aside while the sign-in flow is in front
+  // and comes back, choice kept, once the screen it was opened over is on top again.
+  const navigation = locator.get(NavigationService);
+  const [under] = useState(() => navigation.currentRoute);
+  const [aside, setAside] = useState(false);
+  const onSignInRequested = useCallback(() => setAside(true), []);
+  useEffect(() => {
+    if (!aside) return;
+    const sheets = locator.get(BottomSheetService);
+    sheets.setHidden(request, true);
+    const back = () => {
+      if (navigation.currentRoute !== under) return;
+      sheets.setHidden(request, false);
+      setAside(false);
+    };
+    const watch = navigation.addListener(back);
+    return () => watch.dispose();
+  }, [aside, navigation, request, under]);
+  return (
+    <ProductDetailBottomSheetView
+      args={args}
+      cart={cart}
+      complete={complete}
+      onSignInRequested={onSignInRequested}
+    />
+  );
 }

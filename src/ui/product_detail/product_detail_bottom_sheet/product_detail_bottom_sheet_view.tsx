@@ -25,6 +25,7 @@ import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/ha
 function createViewModel(
   args: ProductDetailBottomSheetArguments,
   cart: CartItemAdjuster,
+  onSignInRequested: () => void,
 ): ProductDetailBottomSheetViewModel {
   const entry = args.virtualCartItem;
   // Editing an entry starts from what it holds; a new item from the opener's choice.
@@ -53,24 +54,25 @@ function createViewModel(
       profiles: locator.get(UserProfileProvider),
       loginRequire: locator.get(LoginRequireProvider),
       cart,
+      onSignInRequested,
       logger: getLogger('ProductDetailBottomSheetViewModel'),
     },
     opening,
   );
 }
 
-function ProductDetailBottomSheetBody({
-  args,
-  cart,
-  complete,
-}: {
+interface SheetInputs {
   readonly args: ProductDetailBottomSheetArguments;
   readonly cart: CartItemAdjuster;
   readonly complete: OverlayCompleter;
-}) {
+  /** Called when the sign-in flow is asked for, so the sheet can step aside for it. */
+  readonly onSignInRequested: () => void;
+}
+
+function ProductDetailBottomSheetBody({ args, cart, complete, onSignInRequested }: SheetInputs) {
   const preferences = useNotifier(locator.get(PreferenceProvider));
   const device = useNotifier(locator.get(DeviceConfigProvider));
-  const vm = useScreenViewModel(() => createViewModel(args, cart));
+  const vm = useScreenViewModel(() => createViewModel(args, cart, onSignInRequested));
   const state = useViewModel(vm);
   useEffect(() => vm.loadInit(), [vm]);
   const callbacks = useMemo(
@@ -97,18 +99,10 @@ function ProductDetailBottomSheetBody({
  * The option picker sheet, in the colours of the campaign it was opened for; it closes with true
  * once the cart took the choice.
  */
-export function ProductDetailBottomSheetView({
-  args,
-  cart,
-  complete,
-}: {
-  readonly args: ProductDetailBottomSheetArguments;
-  readonly cart: CartItemAdjuster;
-  readonly complete: OverlayCompleter;
-}) {
+export function ProductDetailBottomSheetView(props: SheetInputs) {
   return (
-    <DynamicThemeScope themeProvider={locator.get(ThemeProvider)} seedColor={args.seedColor}>
-      <ProductDetailBottomSheetBody args={args} cart={cart} complete={complete} />
+    <DynamicThemeScope themeProvider={locator.get(ThemeProvider)} seedColor={props.args.seedColor}>
+      <ProductDetailBottomSheetBody {...props} />
     </DynamicThemeScope>
   );
 }

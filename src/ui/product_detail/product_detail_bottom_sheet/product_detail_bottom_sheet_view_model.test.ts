@@ -179,6 +179,7 @@ function setUp({
         },
         loginRequire,
         cart,
+        onSignInRequested: () => undefined,
         logger: silent,
       },
       {

@@ -56,6 +56,8 @@ export interface ProductDetailBottomSheetViewModelDeps {
   readonly profiles: Pick<UserProfileProvider, 'authenticationState'>;
   readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;
   readonly cart: CartItemAdjuster;
+  /** The sheet steps aside for the sign-in flow the signal opens. */
+  readonly onSignInRequested: () => void;
   readonly logger: Logger;
 }
 
@@ -257,6 +259,7 @@ export class ProductDetailBottomSheetViewModel extends ViewModel<ProductDetailBo
     if (this.confirming) return;
     if (this.d.profiles.authenticationState.kind !== 'loggedIn') {
       this.d.loginRequire.requireLogin();
+      this.d.onSignInRequested();
       return;
     }
     const products = this.state.selectedProducts;

@@ -99,12 +99,8 @@ export function ProductDetailBottomSheetContent({
                 onOption={callbacks.onOption}
                 option={option}
                 purchaseLimitMap={state.purchaseLimitMap}
-                selectedValue={
-                  selection?.kind === 'configurable'
-                    ? selection.selectedOptions.find(
-                        (o) => o.attributeCode === option.attributeCode,
-                      )?.value
-                    : undefined
+                selectedOptions={
+                  selection?.kind === 'configurable' ? selection.selectedOptions : []
                 }
               />
             </Fragment>

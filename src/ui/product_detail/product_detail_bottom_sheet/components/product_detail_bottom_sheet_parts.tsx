@@ -136,18 +136,29 @@ export function ProductDetailBottomSheetFooterView({
   );
 }
 
-/** Whether some variant with this value is in stock and may be bought now. */
+/**
+ * Whether some variant with this value, and with the values already chosen for the other
+ * attributes, is in stock and may be bought now: after "Red", a size only red lacks is not offered.
+ */
 function isValueAvailable(
   variants: readonly HalvoraProduct[],
+  attributeCode: string,
   value: HalvoraConfigurableOptionValue,
+  chosen: readonly HalvoraConfigurableChildOption[],
   limits: HalvoraPurchaseLimitMap,
 ): boolean {
-  return variants.some(
-    (variant) =>
+  const others = chosen.filter((c) => c.attributeCode !== attributeCode);
+  return variants.some((variant) => {
+    const options = HalvoraProductQueries.childOptions(variant) ?? [];
+    return (
       variant.stockStatusType === HalvoraStockStatusType.inStock &&
       (limits.get(variant.sku)?.max ?? 0) >= 1 &&
-      (HalvoraProductQueries.childOptions(variant) ?? []).some((o) => o.value.id === value.id),
-  );
+      options.some((o) => o.value.id === value.id) &&
+      others.every((c) =>
+        options.some((o) => o.attributeCode === c.attributeCode && o.value.id === c.value.id),
+      )
+    );
+  });
 }
 
 /** One attribute of a configurable product: its title and a wrapping row of its values. */
@@ -156,14 +167,18 @@ export function ProductDetailBottomSheetVariantGroupItem({
   onOption,
   option,
   purchaseLimitMap,
-  selectedValue,
+  selectedOptions,
 }: {
   readonly variants: readonly HalvoraProduct[];
   readonly onOption: (option: HalvoraConfigurableChildOption, selected: boolean) => void;
   readonly option: HalvoraConfigurableOption;
   readonly purchaseLimitMap: HalvoraPurchaseLimitMap;
-  readonly selectedValue: HalvoraConfigurableOptionValue | undefined;
+  /** Every attribute's chosen value; this attribute's is the one shown as selected. */
+  readonly selectedOptions: readonly HalvoraConfigurableChildOption[];
 }) {
+  const selectedValue = selectedOptions.find(
+    (o) => o.attributeCode === option.attributeCode,
+  )?.value;
   return (
     <Box
       sx={{ px: 2, py: 1.5 }}
@@ -176,10 +191,17 @@ export function ProductDetailBottomSheetVariantGroupItem({
         {option.values.map((value) => (
           <ProductDetailBottomSheetVariantItem
             key={value.id}
-            testId={`product-sheet-variant-${option.attributeCode}-${value.id}`}
+            // Labels read better than the platform's ids in test names.
+            testId={`product-sheet-variant-${option.attributeCode}-${value.kind === 'label' ? value.label : value.id}`}
             value={value}
             selected={selectedValue?.id === value.id}
-            available={isValueAvailable(variants, value, purchaseLimitMap)}
+            available={isValueAvailable(
+              variants,
+              option.attributeCode,
+              value,
+              selectedOptions,
+              purchaseLimitMap,
+            )}
             onTap={(selected) =>
               onOption(
                 new HalvoraConfigurableChildOption({
