@@ -59,3 +59,59 @@ test.describe('the campaign', () => {
     await page.screenshot({ path: testInfo.outputPath('campaign.png') });
   });
 });
+
+interface LoggedQuery {
+  readonly operation?: string;
+  readonly query: Readonly<Record<string, string[]>>;
+}
+
+test('pages its seller rows in by scrolling, with one products request a row and one seller request a page', async ({
+  page,
+  request,
+}) => {
+  const scan = new SecretScan();
+  scan.watch(page);
+  await page.goto('/');
+  await signInSeeded(page, request, scan, '0810000001');
+  await request.delete('/__requests');
+  await openCampaignFromHome(page);
+  await expect(page.getByTestId('shopping-campaign-section-201-row')).toBeVisible();
+  await expect(page.getByTestId('shopping-campaign-section-205-row')).toHaveCount(0);
+  await page.mouse.move(195, 600);
+  const last = page.getByTestId('shopping-campaign-section-207-row');
+  while ((await last.count()) === 0) {
+    await page.mouse.wheel(0, 900);
+    // Each step waits for the page it asked for, so the loop follows the list, not a clock.
+    await expect(page.getByTestId('shopping-campaign-sections-loading')).toHaveCount(0);
+  }
+  const logged = (await (await request.get('/__requests?path=/graphql')).json()) as LoggedQuery[];
+  const variables = (r: LoggedQuery) =>
+    JSON.parse(r.query['variables']?.[0] ?? '{}') as {
+      readonly filter?: { readonly seller_id?: { readonly eq: string } };
+      readonly pageSize?: number;
+    };
+  const rows = ['201', '202', '203', '204', '205', '206', '207'].map(
+    (id) =>
+      logged.filter((r) => r.operation === 'products' && variables(r).filter?.seller_id?.eq === id)
+        .length,
+  );
+  // The logo row asks for the campaign's shops once, 100 at a time; the sections four a page.
+  // Only the sellers of this campaign's shops count: the cart badge asks for its own.
+  const shopLists = logged.filter((r) => r.operation === 'sellerIdListByCampaign');
+  const sectionPages = shopLists.filter((r) => variables(r).pageSize === 4).length;
+  const campaignShops = /"20[1-7]"/;
+  const sellerRequests =
+    logged.filter(
+      (r) =>
+        r.operation === 'retailers' &&
+        campaignShops.test(r.query['variables']?.[0] ?? '') &&
+        !/"(?!20[1-7]")\d+"/.test(r.query['variables']?.[0] ?? ''),
+    ).length -
+    (shopLists.length - sectionPages);
+  console.log(
+    `campaign page: products requests per seller row ${JSON.stringify(rows)}; ` +
+      `${sellerRequests} seller requests over ${sectionPages} section pages`,
+  );
+  expect(rows).toEqual([1, 1, 1, 1, 1, 1, 1]);
+  expect(sellerRequests).toBe(sectionPages);
+});

@@ -23,6 +23,12 @@ const HalvoraDatePickerBottomSheet = lazyNamed(
   'HalvoraDatePickerBottomSheet',
 );
 
+// The option picker loads with the cart's code, which registers the cart's view model.
+const ProductDetailBottomSheetEntry = lazyNamed(
+  () => import('@/app/shopping/product_detail_bottom_sheet_entry'),
+  'ProductDetailBottomSheetEntry',
+);
+
 // The cart's chooser loads with the cart's code, which registers the cart's view model.
 const DeliveryOptionSheet = lazyNamed(
   () => import('@/app/router/cart_screens'),
@@ -72,6 +78,9 @@ export const bottomSheetBuilders: Partial<Readonly<Record<BottomSheetType, Sheet
     }
     return <ProductDetailPickupBranchBottomSheetView branches={data} complete={complete} />;
   },
+  [BottomSheetType.productDetailBottomSheet]: (request, complete) => (
+    <ProductDetailBottomSheetEntry request={request} complete={complete} />
+  ),
 };
 
 /** Binds every custom bottom sheet to its component; run once, right after the dialogs. */

@@ -33,6 +33,10 @@ import { SelectPromotionUseCase } from '@/base/usecase/select_promotion_use_case
 import { DialogService } from '@/base/widget/dialog/dialog_service';
 import { MainViewModel } from '@/ui/main/main_view_model';
 import { mainLocationPort } from './main_location_port';
+import { LoadProductListBySkusUseCase } from '@/base/usecase/load_product_list_by_skus_use_case';
+import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/load_shopping_campaign_by_slug_use_case';
+import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import { mainProductPort } from './main_product_port';
 
 /** The main screen's controller, for the life of the app, and the forced-update check. */
 export function registerMainViewModel(locator: Locator, adapters: PlatformAdapters): void {
@@ -99,6 +103,12 @@ export function registerMainViewModel(locator: Locator, adapters: PlatformAdapte
             });
           },
         },
+        products: mainProductPort({
+          loadProducts: () => locator.get(LoadProductListBySkusUseCase),
+          loadCampaigns: () => locator.get(LoadShoppingCampaignBySlugUseCase),
+          dialogs: locator.get(DialogService),
+          sheets: locator.get(BottomSheetService),
+        }),
         logger: getLogger('MainViewModel'),
       }),
   );

@@ -1,13 +1,23 @@
+import { useEffect } from 'react';
+
+import { registerCart } from '@/app/locator/register_cart';
 import { locator } from '@/base/locator/locator';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { useNotifier } from '@/base/view_model/use_view_model';
+import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
+import { HalvoraAppBarCartView } from '@/base/widget/cart/halvora_app_bar_cart_view';
+import { CartViewModel } from '@/ui/cart/cart_view_model';
 
-/**
- * The cart button of the shopping screens, for a signed-in user only; it joins the cart's own
- * badge view when the cart screen lands.
- */
+registerCart(locator);
+
+/** The cart button of the shopping screens over the app's one cart; for a signed-in user only. */
 export function ShoppingCartAction() {
   const profile = useNotifier(locator.get(UserProfileProvider));
-  if (!profile.isLoggedIn) return null;
-  return null;
+  const cart = locator.get(CartViewModel);
+  const state = useViewModel(cart);
+  const signedIn = profile.isLoggedIn;
+  useEffect(() => {
+    if (signedIn && cart.state.completedRefreshes === 0) void cart.loadInit();
+  }, [cart, signedIn]);
+  if (!signedIn) return null;
+  return <HalvoraAppBarCartView count={state.itemQuantity} onTap={() => cart.navigateToCart()} />;
 }

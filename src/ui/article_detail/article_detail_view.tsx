@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { openAppRichTextLink } from '@/app/router/open_app_rich_text_link';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { getLogger } from '@/base/logger/logger';
 import { locator } from '@/base/locator/locator';
 import { DeepLinkFormatError } from '@/base/model/deeplink/deep_link_format_error';
-import { linkServiceHosts, openRichTextLink } from '@/base/model/deeplink/rich_text_link_handler';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { CalendarAdapter } from '@/base/platform/calendar/calendar_adapter';
-import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
@@ -39,9 +37,6 @@ function openCarouselLink(item: ProductCarouselItem): void {
 
 function createViewModel(slug: string): ArticleDetailViewModel {
   const linkService = locator.get(LinkServiceAdapter);
-  const deepLinks = locator.get(DeepLinkProvider);
-  const browser = locator.get(InAppBrowserAdapter);
-  const navigation = locator.get(NavigatorStateExtension);
   return new ArticleDetailViewModel({
     slug,
     logger: getLogger('ArticleDetailViewModel'),
@@ -55,15 +50,7 @@ function createViewModel(slug: string): ArticleDetailViewModel {
     dialogs: locator.get(DialogService),
     dialogHandler: locator.get(DialogHandlerProvider),
     userProfile: locator.get(UserProfileProvider),
-    openLink: (url) =>
-      openRichTextLink(url, {
-        handToLinkService: (address) => linkService.handleLink(address),
-        handleInternalDeepLink: (link) => deepLinks.handleInternalDeepLink(link),
-        openInAppWebView: (address) => navigation.navigateToHvWebView({ url: address }),
-        openOutside: (address) => browser.openOutside(address),
-        launch: (address) => browser.openOutside(address),
-        linkHosts: linkServiceHosts(),
-      }),
+    openLink: (url) => openAppRichTextLink(url),
   });
 }
 

@@ -1,16 +1,13 @@
 import { useCallback, useEffect } from 'react';
 
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { openAppRichTextLink } from '@/app/router/open_app_rich_text_link';
 import { ShoppingCartAction } from '@/app/shopping/shopping_cart_action';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
-import { linkServiceHosts, openRichTextLink } from '@/base/model/deeplink/rich_text_link_handler';
 import { HalvoraProductPrices } from '@/base/model/ecommerce/product/halvora_product_prices';
 import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
-import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
-import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import { CartProvider } from '@/base/provider/cart_provider';
-import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
@@ -57,18 +54,7 @@ function ProductDetailScreen({
   }, [vm]);
   const onPage = useCallback((index: number) => vm.updatePageIndex(index), [vm]);
   const navigation = locator.get(NavigatorStateExtension);
-  const openLink = (url: string) => {
-    const linkService = locator.get(LinkServiceAdapter);
-    const browser = locator.get(InAppBrowserAdapter);
-    void openRichTextLink(url, {
-      handToLinkService: (address) => linkService.handleLink(address),
-      handleInternalDeepLink: (link) => locator.get(DeepLinkProvider).handleInternalDeepLink(link),
-      openInAppWebView: (address) => navigation.navigateToHvWebView({ url: address }),
-      openOutside: (address) => browser.openOutside(address),
-      launch: (address) => browser.openOutside(address),
-      linkHosts: linkServiceHosts(),
-    });
-  };
+  const openLink = (url: string) => void openAppRichTextLink(url);
   const product = state.product;
   const info =
     product === undefined

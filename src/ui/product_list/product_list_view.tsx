@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { ShoppingCartAction } from '@/app/shopping/shopping_cart_action';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
@@ -46,7 +47,7 @@ function ProductListScreen(props: ProductListViewProps) {
   });
   const state = useViewModel(vm);
   useEffect(() => vm.loadInit(), [vm]);
-  const cartAction = null;
+  const cartAction = <ShoppingCartAction />;
   if (state.isShopNotFound) {
     return <ProductListViewError cartAction={cartAction} onBack={() => vm.navigateBack()} />;
   }

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { ShoppingCartAction } from '@/app/shopping/shopping_cart_action';
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
@@ -72,6 +73,7 @@ export function ShopListView({
         title={s.shoppingCampaignShop}
         onBack={() => navigation.back()}
         testId="shop-list"
+        action={<ShoppingCartAction />}
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh

@@ -1,14 +1,11 @@
 import { useEffect } from 'react';
 
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { openAppRichTextLink } from '@/app/router/open_app_rich_text_link';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
-import { linkServiceHosts, openRichTextLink } from '@/base/model/deeplink/rich_text_link_handler';
-import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
-import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import { DateProvider } from '@/base/provider/date_provider';
-import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { DialogHandlerProvider } from '@/base/provider/dialog_handler_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
@@ -39,9 +36,6 @@ export interface ShoppingCampaignViewProps {
 
 function createViewModel(props: ShoppingCampaignViewProps): ShoppingCampaignViewModel {
   const navigation = locator.get(NavigatorStateExtension);
-  const linkService = locator.get(LinkServiceAdapter);
-  const deepLinks = locator.get(DeepLinkProvider);
-  const browser = locator.get(InAppBrowserAdapter);
   return new ShoppingCampaignViewModel(
     {
       loadCampaigns: locator.get(LoadShoppingCampaignBySlugUseCase),
@@ -55,15 +49,7 @@ function createViewModel(props: ShoppingCampaignViewProps): ShoppingCampaignView
       dialogHandler: locator.get(DialogHandlerProvider),
       downloadImage: locator.get(DownloadAndSaveImageUseCase),
       navigation,
-      openLink: (url) =>
-        openRichTextLink(url, {
-          handToLinkService: (address) => linkService.handleLink(address),
-          handleInternalDeepLink: (link) => deepLinks.handleInternalDeepLink(link),
-          openInAppWebView: (address) => navigation.navigateToHvWebView({ url: address }),
-          openOutside: (address) => browser.openOutside(address),
-          launch: (address) => browser.openOutside(address),
-          linkHosts: linkServiceHosts(),
-        }),
+      openLink: (url) => openAppRichTextLink(url),
       logger: getLogger('ShoppingCampaignViewModel'),
     },
     props,

@@ -44,8 +44,11 @@ export function SheetLayer({
   );
   const common = {
     anchor: 'bottom',
-    open: entry.open,
+    // A hidden entry slides away but stays mounted, its state kept, until it is shown again.
+    open: entry.open && !entry.hidden,
     'data-testid': `sheet-${entry.request.variant}`,
+    // Kept mounted while it steps aside, so its state is there when it comes back.
+    ModalProps: { keepMounted: true },
     slotProps: {
       paper: { sx: paperSx(entry) },
       transition: { onExited: () => service.release(entry.id) },

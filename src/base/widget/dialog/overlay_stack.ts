@@ -17,6 +17,8 @@ export interface OverlayEntry<V extends string, O> {
   readonly element: ReactNode;
   /** False from the moment it closes; the host keeps it drawn until its exit animation ends. */
   readonly open: boolean;
+  /** Stepped aside for a screen that must be reached above it (the sign-in flow); still open. */
+  readonly hidden: boolean;
 }
 
 export class MissingOverlayBuilderError extends Error {
@@ -58,7 +60,18 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
   }
 
   get isOpen(): boolean {
-    return this.list.some((e) => e.open);
+    return this.list.some((e) => e.open && !e.hidden);
+  }
+
+  /**
+   * Takes the entry of this request out of sight, or brings it back, without closing it: Back and
+   * the top-most answers pass it by meanwhile, and its opener still waits for its response.
+   */
+  setHidden(request: OverlayRequest<V>, hidden: boolean): void {
+    const entry = this.list.find((e) => e.request === request && e.open);
+    if (entry === undefined || entry.hidden === hidden) return;
+    this.list = this.list.map((e) => (e === entry ? { ...e, hidden } : e));
+    this.notifyListeners();
   }
 
   open(request: OverlayRequest<V>, options: O): Promise<OverlayResponse | undefined> {
@@ -84,7 +97,7 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
         return;
       }
       if (!this.resolvers.has(id)) return;
-      this.list = [...this.list, { id, request, options, element, open: true }];
+      this.list = [...this.list, { id, request, options, element, open: true, hidden: false }];
       this.notifyListeners();
     });
   }
@@ -96,7 +109,7 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
 
   /** Answers the newest open entry; false when none is open. */
   completeTop(response: OverlayResponse | undefined): boolean {
-    const top = this.list.findLast((e) => e.open);
+    const top = this.list.findLast((e) => e.open && !e.hidden);
     if (!top) return false;
     this.close(top.id, response);
     return true;
@@ -107,7 +120,7 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
    * that may not still takes the Back, so nothing beneath it pops. False when none is open.
    */
   dismissTop(): boolean {
-    const top = this.list.findLast((e) => e.open);
+    const top = this.list.findLast((e) => e.open && !e.hidden);
     if (!top) return false;
     if (this.isDismissible(top.options)) this.close(top.id, undefined);
     return true;

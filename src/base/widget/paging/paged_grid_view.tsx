@@ -78,7 +78,11 @@ export function PagedGridView<K, T>({
         customScrollParent={scrollParent}
         data={state.items}
         computeItemKey={(_, item) => itemKey(item)}
-        endReached={() => controller.requestNextPage()}
+        // The grid's own end signal does not fire under a custom scroll parent with content above
+        // it, so the drawn range says when the last cell came near the view.
+        rangeChanged={(range) => {
+          if (range.endIndex >= state.items.length - 1) controller.requestNextPage();
+        }}
         increaseViewportBy={cellHeight}
         itemContent={(_, item) => (
           <Box data-testid={`${testId}-item-${itemKey(item)}`} sx={{ height: '100%' }}>

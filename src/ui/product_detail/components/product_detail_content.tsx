@@ -1,14 +1,12 @@
-import AppBar from '@mui/material/AppBar';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { BackAppBar } from '@/base/widget/components/back_app_bar';
 import { useS } from '@/base/l10n/localizations_scope';
 import { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
@@ -17,7 +15,6 @@ import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { ExpandableBlock } from '@/base/widget/components/expandable_block';
 import { HalvoraHtmlView } from '@/base/widget/components/halvora_html_view';
-import { ArrowBackIcon } from '@/base/widget/components/halvora_icons';
 import { HalvoraInkWell } from '@/base/widget/components/halvora_ink_well';
 import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
 import { schemeColor } from '@/base/widget/components/scheme_color';
@@ -71,23 +68,7 @@ export function ProductDetailAppBar({
   readonly onBack: () => void;
   readonly cartAction: ReactNode;
 }) {
-  const s = useS();
-  return (
-    <AppBar position="sticky" color="default" elevation={0}>
-      <Toolbar sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <IconButton
-          edge="start"
-          aria-label={s.back}
-          data-testid="product-detail-back"
-          onClick={onBack}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-        <Box sx={{ flex: 1 }} />
-        {cartAction}
-      </Toolbar>
-    </AppBar>
-  );
+  return <BackAppBar testId="product-detail" onBack={onBack} action={cartAction} sticky />;
 }
 
 function ProductDetailBannerView({

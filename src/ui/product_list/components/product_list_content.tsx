@@ -1,17 +1,14 @@
-import AppBar from '@mui/material/AppBar';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 
+import { BackAppBar } from '@/base/widget/components/back_app_bar';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import { ArrowBackIcon } from '@/base/widget/components/halvora_icons';
 import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
 import { schemeColor } from '@/base/widget/components/scheme_color';
 import { emptyPicture } from '@/base/widget/dialog/dialog_assets';
@@ -48,23 +45,7 @@ export interface ProductListContentProps {
 }
 
 function AppBarWithBack({ onBack, cartAction }: { onBack: () => void; cartAction: ReactNode }) {
-  const s = useS();
-  return (
-    <AppBar position="sticky" color="default" elevation={0}>
-      <Toolbar sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <IconButton
-          edge="start"
-          aria-label={s.back}
-          data-testid="product-list-back"
-          onClick={onBack}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-        <Box sx={{ flex: 1 }} />
-        {cartAction}
-      </Toolbar>
-    </AppBar>
-  );
+  return <BackAppBar testId="product-list" onBack={onBack} action={cartAction} sticky />;
 }
 
 function ProductListInfoView({
@@ -112,6 +93,28 @@ function ProductListInfoView({
   );
 }
 
+/** The shop's picture; without one, or when it fails to load, its place in the theme's colour. */
+function ProductListBanner({ imageUrl }: { readonly imageUrl: string }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const shown = imageUrl !== '' && failed !== imageUrl;
+  return (
+    <Box
+      data-testid="product-list-banner"
+      sx={(theme) => ({ height: 180, bgcolor: schemeColor(theme, 'primaryContainer') })}
+    >
+      {shown ? (
+        <Box
+          component="img"
+          src={imageUrl}
+          alt=""
+          onError={() => setFailed(imageUrl)}
+          sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
 /** The shop's picture and information over its endless grid of products. */
 export function ProductListContent(props: ProductListContentProps) {
   const s = useS();
@@ -134,18 +137,7 @@ export function ProductListContent(props: ProductListContentProps) {
           sx={{ height: '100%', overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}
         >
           <AppBarWithBack onBack={props.onBack} cartAction={props.cartAction} />
-          <Box
-            component="img"
-            src={props.state.productListBanner?.imageUrl ?? ''}
-            alt=""
-            sx={(theme) => ({
-              display: 'block',
-              width: '100%',
-              height: 180,
-              objectFit: 'cover',
-              bgcolor: schemeColor(theme, 'primaryContainer'),
-            })}
-          />
+          <ProductListBanner imageUrl={props.state.productListBanner?.imageUrl ?? ''} />
           <ProductListInfoView
             seller={props.state.productListInfo?.seller}
             onPhoneClicked={props.onPhoneClicked}

@@ -22,7 +22,7 @@ export function ProductListItemView({
   const testId = `product-list-product-${product.sku}`;
   return (
     <HalvoraInkWell onTap={() => onTap(product)} borderRadius={4}>
-      <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
         <Box sx={{ position: 'relative', aspectRatio: '0.8', width: '100%', flex: 'none' }}>
           <Box
             component="img"

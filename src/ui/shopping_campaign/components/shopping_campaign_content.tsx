@@ -1,19 +1,17 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 
+import { BackAppBar } from '@/base/widget/components/back_app_bar';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { ExpandableBlock } from '@/base/widget/components/expandable_block';
 import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
-import { ArrowBackIcon, CalendarIcon } from '@/base/widget/components/halvora_icons';
+import { CalendarIcon } from '@/base/widget/components/halvora_icons';
 import { HalvoraUnknownView } from '@/base/widget/components/halvora_unknown_view';
 import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
 import { schemeColor } from '@/base/widget/components/scheme_color';
@@ -34,7 +32,6 @@ import {
   ShoppingCampaignSellersLogoView,
 } from './shopping_campaign_sections';
 
-const TOOLBAR_HEIGHT = 56;
 /** The collapsed description shows this part of its height. */
 const DESCRIPTION_SHARE = 0.3;
 
@@ -61,22 +58,14 @@ export interface ShoppingCampaignContentProps {
 }
 
 function CampaignAppBar({ onBack, cartAction }: { onBack: () => void; cartAction: ReactNode }) {
-  const s = useS();
   return (
-    <AppBar position="sticky" color="default" elevation={8}>
-      <Toolbar sx={{ pt: 'env(safe-area-inset-top)', minHeight: TOOLBAR_HEIGHT }}>
-        <IconButton
-          edge="start"
-          aria-label={s.back}
-          data-testid="shopping-campaign-back"
-          onClick={onBack}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-        <Box sx={{ flex: 1 }} />
-        {cartAction}
-      </Toolbar>
-    </AppBar>
+    <BackAppBar
+      testId="shopping-campaign"
+      onBack={onBack}
+      action={cartAction}
+      sticky
+      elevation={8}
+    />
   );
 }
 

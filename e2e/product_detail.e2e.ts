@@ -1,0 +1,226 @@
+import { expect, test, type Page } from './fixtures';
+import { SecretScan } from './secret_scan';
+import { signInSeeded } from './sign_in_steps';
+
+test.describe.configure({ mode: 'parallel' });
+
+const NEAR_SIAM = { latitude: 13.7466, longitude: 100.5394 };
+const SLUG = 'back-to-school';
+
+test.beforeEach(async ({ request, context }) => {
+  await request.post('/__scenario', { data: { name: 'signed_in' } });
+  await request.put('/__sandbox/remote-config', { data: { enable_ecommerce: 'true' } });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(NEAR_SIAM);
+});
+
+/** From the home's shopping row into the campaign, then the product's tile in its shop's row. */
+async function openProduct(page: Page, sku: string, slug = SLUG): Promise<void> {
+  await page.getByTestId('home-shopping-row').getByTestId(`home-shopping-item-${slug}`).click();
+  const tile = page.getByTestId(`shopping-campaign-product-${sku}`);
+  await tile.scrollIntoViewIfNeeded();
+  // The tile's ripple layer lies over its content and takes the tap, as on a phone.
+  await tile.click({ force: true });
+  await expect(page.getByTestId('product-detail-info')).toBeVisible();
+}
+
+/** The seeded shopper with five entries, or the customer whose carts are empty. */
+const SHOPPER = '0810000001';
+const NEWCOMER = '0810000002';
+
+async function signedIn(
+  page: Page,
+  request: Parameters<typeof signInSeeded>[1],
+  mobileNumber = SHOPPER,
+) {
+  const scan = new SecretScan();
+  scan.watch(page);
+  await page.goto('/');
+  await signInSeeded(page, request, scan, mobileNumber);
+}
+
+/** The detail's "Add to cart", then red M in the picker. */
+async function pickRedShirt(page: Page): Promise<void> {
+  await page.getByTestId('product-detail-add-to-cart').click();
+  await page.getByTestId('product-sheet-variant-color-Red').click();
+  await page.getByTestId('product-sheet-variant-size-M').click();
+}
+
+const sheet = (page: Page) => page.getByTestId('product-sheet');
+/** The detail's own badge; the screens beneath it keep theirs. */
+const badge = (page: Page) =>
+  page.getByTestId('product-detail-view').getByTestId('app-bar-cart-badge');
+
+test.describe('the product detail', () => {
+  test('shows the pictures, prices, description and delivery, and runs nothing hostile', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signedIn(page, request);
+    await openProduct(page, 'BTS-BACKPACK');
+    await expect(page.getByTestId('product-detail-banner-counter')).toHaveText('1/5');
+    await expect(page.getByTestId('product-detail-price')).toContainText('990.00');
+    await expect(page.getByTestId('product-detail-original-price')).toContainText('1,290.00');
+    await expect(page.getByTestId('product-detail-points')).toBeVisible();
+    await expect(page.getByTestId('product-detail-info')).toContainText(
+      'Water-resistant, 20 litres.',
+    );
+    const delivery = page.getByTestId('product-detail-delivery');
+    await expect(delivery).toContainText('Standard Delivery');
+    const text = (await delivery.textContent()) ?? '';
+    expect(text.indexOf('Standard Delivery')).toBeLessThan(text.indexOf('Self Pick up'));
+    await expect(page.getByTestId('product-detail-branch')).toHaveCount(3);
+    await expect(page.getByTestId('product-detail-more-branches')).toBeVisible();
+    // The hostile description ran nothing and framed nothing from outside.
+    expect(await page.evaluate(() => (window as { __hostileRan?: boolean }).__hostileRan)).toBe(
+      undefined,
+    );
+    await expect(page.locator('iframe[src*="outside.example"]')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('product-detail.png') });
+  });
+
+  test('disables "Add to cart" on a product whose every variant has no stock', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await openProduct(page, 'BTS-SHORTS');
+    await expect(page.getByTestId('product-detail-add-to-cart')).toBeDisabled();
+  });
+});
+
+test.describe('the option picker', () => {
+  test('offers only the sizes in stock, stops at the stock and reads its price', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signedIn(page, request);
+    await openProduct(page, 'BTS-SHIRT');
+    await page.getByTestId('product-detail-add-to-cart').click();
+    await expect(sheet(page)).toBeVisible();
+    const confirm = page.getByTestId('product-sheet-confirm');
+    await expect(confirm).toHaveText('Add to cart');
+    await expect(confirm).toBeDisabled();
+    await expect(page.getByTestId('product-sheet-price')).toHaveText('฿ 350.00 - ฿ 450.00');
+    await page.getByTestId('product-sheet-variant-color-Red').click();
+    // Red has no stock in S.
+    await expect(page.getByTestId('product-sheet-variant-size-S')).toHaveClass(/Mui-disabled/);
+    await page.getByTestId('product-sheet-variant-size-M').click();
+    await expect(confirm).toBeEnabled();
+    await expect(page.getByTestId('product-sheet-price')).toHaveText('฿ 450.00');
+    const add = page.getByTestId('product-sheet-quantity-add');
+    await add.click();
+    await expect(page.getByTestId('product-sheet-quantity-count')).toHaveText('2');
+    await expect(add).toBeDisabled();
+    await page.screenshot({ path: testInfo.outputPath('picker-shirt.png') });
+  });
+
+  test('a bundle of three reads what was added and enables at three', async ({ page, request }) => {
+    await signedIn(page, request);
+    await openProduct(page, 'BTS-PEN-TRIO');
+    await page.getByTestId('product-detail-add-to-cart').click();
+    const confirm = page.getByTestId('product-sheet-confirm');
+    await page.getByTestId('product-sheet-bundle-option-BTS-PEN-BLUE').click();
+    await page.getByTestId('product-sheet-bundle-option-BTS-PEN-RED').click();
+    await expect(page.getByTestId('product-sheet-bundle-added')).toHaveText('Added 2/3');
+    await expect(confirm).toBeDisabled();
+    await page.getByTestId('product-sheet-bundle-option-BTS-PEN-BLACK').click();
+    await expect(page.getByTestId('product-sheet-bundle-added')).toHaveText('Added 3/3');
+    await expect(confirm).toBeEnabled();
+  });
+});
+
+test.describe('adding from the picker', () => {
+  test('adds the choice: "Added to cart", the badge reads 1, and the same choice again sums in one entry', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request, NEWCOMER);
+    await openProduct(page, 'BTS-SHIRT');
+    await expect(badge(page)).toHaveCount(0);
+    await pickRedShirt(page);
+    await page.getByTestId('product-sheet-confirm').click();
+    await expect(page.getByTestId('snackbar-message')).toHaveText('Added to cart');
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(badge(page)).toHaveText('1');
+    await pickRedShirt(page);
+    await page.getByTestId('product-sheet-confirm').click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(badge(page)).toHaveText('1');
+    await page.getByTestId('product-detail-view').getByTestId('app-bar-cart').click();
+    await page.getByTestId(`cart-campaign-item-${SLUG}`).click();
+    await expect(page.getByTestId('cart-item')).toHaveCount(1);
+    await expect(page.getByTestId('cart-item-quantity-count')).toHaveText('2');
+  });
+
+  test('a failed add shows the error and keeps the sheet open with the choice', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request, NEWCOMER);
+    await openProduct(page, 'BTS-SHIRT');
+    await pickRedShirt(page);
+    await request.post('/__faults', {
+      data: { path: '/graphql', operation: 'addProductToWishlist', status: 500 },
+    });
+    await page.getByTestId('product-sheet-confirm').click();
+    await expect(page.getByTestId('error-dialog')).toBeVisible();
+    await page.getByTestId('error-dialog').getByTestId('dialog-main-button').click();
+    await expect(sheet(page)).toBeVisible();
+    await expect(page.getByTestId('product-sheet-variant-size-M')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(badge(page)).toHaveCount(0);
+  });
+
+  test('signed out, "Add to cart" opens the sign-in flow and the sheet stays, its choice kept', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openProduct(page, 'BTS-SHIRT');
+    await pickRedShirt(page);
+    await page.getByTestId('product-sheet-confirm').click();
+    // The sheet steps aside, so the sign-in screen can be used.
+    await expect(page.getByTestId('login-view')).toBeVisible();
+    await expect(sheet(page)).toBeHidden();
+    await page.getByTestId('login-back').click();
+    await expect(sheet(page)).toBeVisible();
+    await expect(page.getByTestId('product-sheet-variant-size-M')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+
+  test('the product-detail-bottom-sheet link opens the picker on that product', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request, NEWCOMER);
+    await page.goto(
+      `/?deeplink=${encodeURIComponent(`halvora://product-detail-bottom-sheet?sku=BTS-PEN-TRIO&campaign_id=${SLUG}`)}`,
+    );
+    await expect(sheet(page)).toHaveAttribute('data-product-sku', 'BTS-PEN-TRIO');
+    await expect(page.getByTestId('product-sheet-bundle-added')).toHaveText('Added 0/3');
+  });
+
+  test('from the cart, the variant edit opens the picker to confirm, and a new choice keeps one entry', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request, NEWCOMER);
+    await openProduct(page, 'BTS-SHIRT');
+    await pickRedShirt(page);
+    await page.getByTestId('product-sheet-confirm').click();
+    await expect(badge(page)).toHaveText('1');
+    await page.getByTestId('product-detail-view').getByTestId('app-bar-cart').click();
+    await page.getByTestId(`cart-campaign-item-${SLUG}`).click();
+    await page.getByTestId('cart-item-variant').click();
+    await expect(page.getByTestId('product-sheet-confirm')).toHaveText('Confirm');
+    await page.getByTestId('product-sheet-variant-color-Blue').click();
+    await page.getByTestId('product-sheet-confirm').click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByTestId('cart-item')).toHaveCount(1);
+    await expect(page.getByTestId('cart-item-variant')).toContainText('Blue');
+  });
+});

@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { registerCart } from '@/app/locator/register_cart';
+import { locator } from '@/base/locator/locator';
+import { NavigationService } from '@/base/navigator/navigation_service';
+import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import type { SheetProps } from '@/base/widget/bottom_sheet/sheet_props';
+import { CartViewModel } from '@/ui/cart/cart_view_model';
+import { ProductDetailBottomSheetArguments } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_arguments';
+import { ProductDetailBottomSheetView } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view';
+
+// The picker hands its choice to the app's one cart view model, which loads with it.
+registerCart(locator);
+
+/** The option picker over the shared cart; the cart is started here when nothing started it. */
+export function ProductDetailBottomSheetEntry({ request, complete }: SheetProps) {
+  const args = request.data;
+  if (!(args instanceof ProductDetailBottomSheetArguments)) {
+    throw new TypeError('The option picker needs its arguments as its data');
+  }
+  const cart = locator.get(CartViewModel);
+  useEffect(() => {
+    if (cart.state.completedRefreshes === 0) void cart.loadInit();
+  }, [cart]);
+  // The sheets lie above every page: the sheet steps aside while the sign-in flow is in front
+  // and comes back, choice kept, once the screen it was opened over is on top again.
+  const navigation = locator.get(NavigationService);
+  const [under] = useState(() => navigation.currentRoute);
+  const [aside, setAside] = useState(false);
+  const onSignInRequested = useCallback(() => setAside(true), []);
+  useEffect(() => {
+    if (!aside) return;
+    const sheets = locator.get(BottomSheetService);
+    sheets.setHidden(request, true);
+    const back = () => {
+      if (navigation.currentRoute !== under) return;
+      sheets.setHidden(request, false);
+      setAside(false);
+    };
+    const watch = navigation.addListener(back);
+    return () => watch.dispose();
+  }, [aside, navigation, request, under]);
+  return (
+    <ProductDetailBottomSheetView
+      args={args}
+      cart={cart}
+      complete={complete}
+      onSignInRequested={onSignInRequested}
+    />
+  );
+}

@@ -1,0 +1,97 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import type { Logger } from '@/base/logger/logger';
+import type { HalvoraMall } from '@/base/model/halvora_mall';
+import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
+import { CartProvider } from '@/base/provider/cart_provider';
+import { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/compute_product_purchase_limit_map_use_case';
+import { LoadProductDetailBySkuUseCase } from '@/base/usecase/load_product_detail_by_sku_use_case';
+import { LoadSellerByIdUseCase } from '@/base/usecase/load_seller_by_id_use_case';
+import { disposeAfterEach } from '@/test/owned';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
+import { ProductDetailViewModel } from './product_detail_view_model';
+
+const silent: Logger = { error: () => {}, info: () => {}, debug: () => {} };
+
+let sandbox: TestSandbox;
+let client: ZELTestClient;
+const own = disposeAfterEach();
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+}, 60_000);
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.sandbox.faults.clear();
+  client = await zelTestClient(sandbox.origin);
+});
+
+const mall = (slug: string): HalvoraMall => ({
+  contentfulId: '',
+  id: slug,
+  slug,
+  name: slug,
+  logoUrl: '',
+  location: { latitude: 13.74, longitude: 100.53 },
+  province: '',
+  instagram: '',
+});
+
+/** Nearest first, as the nearby-malls call answers; not the order the stock lists them in. */
+const nearby: HalvoraMallList = {
+  isLocationUsed: true,
+  isFromCache: false,
+  lang: 'en',
+  malls: ['NVC', 'NVB', 'NVS', 'NVR'].map(mall),
+};
+
+function productDetail(sku: string, loadMalls: () => Promise<HalvoraMallList>) {
+  const carts = new CartProvider();
+  const vm = own(
+    new ProductDetailViewModel(
+      {
+        loadProduct: new LoadProductDetailBySkuUseCase(
+          client.provider,
+          new LoadSellerByIdUseCase(client.provider),
+        ),
+        loadMalls: { execute: loadMalls },
+        mallConfig: { currentMall: undefined },
+        computeLimits: new ComputeProductPurchaseLimitMapUseCase(carts),
+        cart: carts,
+        dialogs: { showCustomDialog: () => Promise.resolve(undefined) },
+        sheets: { showCustomSheet: () => Promise.resolve(undefined) },
+        navigation: { navigateToProductListView: () => Promise.resolve(undefined) },
+        logger: silent,
+      },
+      sku,
+      '',
+    ),
+  );
+  return { vm, carts };
+}
+
+// The first request of a file builds the sandbox's schemas, slow on a busy machine.
+describe('ProductDetailViewModel', { timeout: 30_000 }, () => {
+  it('without a current mall lists every delivery option, branches in the mall list order', async () => {
+    const { vm } = productDetail('BTS-BACKPACK', () => Promise.resolve(nearby));
+    await vm.loadInit();
+    const options = vm.state.sortedDeliveryMethods.map((o) => o.name);
+    expect(options).toContain('storePickup');
+    expect(options.indexOf('homeDelivery')).toBeLessThan(options.indexOf('storePickup'));
+    expect(vm.state.pickupBranches.map((m) => m.slug)).toEqual(['NVC', 'NVB', 'NVS', 'NVR']);
+  });
+
+  it('loads the product and follows the cart when the nearby-malls call fails', async () => {
+    const { vm, carts } = productDetail('BTS-SHIRT', () =>
+      Promise.reject(new Error('no position')),
+    );
+    await vm.loadInit();
+    expect(vm.state.product?.sku).toBe('BTS-SHIRT');
+    expect(vm.state.purchaseLimitMap.get('BTS-SHIRT-RED-M')?.max).toBe(2);
+    expect(vm.state.pickupBranches).toEqual([]);
+    const before = vm.state.purchaseLimitMap;
+    carts.notifyListeners();
+    expect(vm.state.purchaseLimitMap).not.toBe(before);
+  });
+});
