@@ -31,6 +31,8 @@ export async function openCart(page: Page, request: APIRequestContext, scan: Sec
   await page.getByTestId('home-cart-button').click();
   await expect(page.getByTestId('cart-view')).toBeVisible();
   await expect(page.getByTestId('cart-campaign-title')).toBeVisible();
+  // The opening refresh may still reorder the campaign chips under a tap.
+  await expect(page.getByTestId('cart-view')).not.toHaveAttribute('data-refreshes', '0');
 }
 
 /** The Bangkok calendar day so many days from now, as the wheel shows it ("2 January 2027"). */

@@ -425,7 +425,9 @@ test('the pin picture follows the chosen theme: the dark one in a dark theme, el
     'aria-pressed',
     'true',
   );
+  // Each Back lands before the next, or the second could leave a page still loading.
   await page.goBack();
+  await expect(page.getByTestId('setting-list-item-theme')).toBeVisible();
   await page.goBack();
   await page.getByTestId('bottom-navigation-home').click();
   await expect(pin).toHaveAttribute('src', /%23FF4000/);

@@ -25,10 +25,18 @@ async function openCampaign(page: Page): Promise<void> {
   await expect(page.getByTestId('shopping-campaign-section-201-row')).toBeVisible();
 }
 
-/** The stationery shop of 200 products, from the campaign's shop list. */
-async function openStationeryShop(page: Page): Promise<void> {
+/**
+ * The stationery shop of 200 products, from the campaign's shop list. The log is cleared before
+ * the tap: the campaign's own shop rows may already have asked for this shop's first products.
+ */
+async function openStationeryShop(
+  page: Page,
+  request: Parameters<typeof signInSeeded>[1],
+): Promise<void> {
   await openCampaign(page);
   await page.getByTestId('shopping-campaign-sellers-more').click();
+  await expect(page.getByTestId('shop-list-item-206')).toBeVisible();
+  await request.delete('/__requests');
   await page.getByTestId('shop-list-item-206').click();
   await expect(page.getByTestId('product-list-view')).toBeVisible();
 }
@@ -111,7 +119,7 @@ test('the 200-product shop pages in by ten and draws only the tiles near the vie
   request,
 }) => {
   await signIn(page, request);
-  await openStationeryShop(page);
+  await openStationeryShop(page, request);
   await expect(page.getByTestId('product-list-grid-item-BTS-STATIONERY-001')).toBeVisible();
   expect(await stationeryPages(request)).toEqual([1]);
   await scrollUntil(page, page.getByTestId('product-list-grid-item-BTS-STATIONERY-011'));
@@ -132,7 +140,7 @@ test('a page that fails after the first shows a retry under it, and Retry loads 
   request,
 }) => {
   await signIn(page, request);
-  await openStationeryShop(page);
+  await openStationeryShop(page, request);
   await expect(page.getByTestId('product-list-grid-item-BTS-STATIONERY-001')).toBeVisible();
   await request.post('/__faults', {
     data: { path: '/graphql', operation: 'products', status: 500, times: 1 },
