@@ -6,7 +6,7 @@
 // the time the app marks its main screen usable, and the JavaScript the home loaded before its
 // first content. It fails only when it cannot run; the times are printed, never judged.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -23,6 +23,8 @@ import { MAIN_SCREEN_USABLE_MARK } from '../src/base/initializer/main_screen_usa
 
 const RUNS = 3;
 const APP_DIR = fileURLToPath(new URL('../dist/dev', import.meta.url));
+// The shipped flavour's build, which `npm run build` makes beside the measured one.
+const SHIPPED_DIR = fileURLToPath(new URL('../dist/prod', import.meta.url));
 
 function chromiumPath(): string {
   const fromEnv = process.env['CHROMIUM_PATH'];
@@ -108,6 +110,24 @@ async function measure(url: string, port: number, config: Config): Promise<Sampl
 interface Script {
   readonly path: string;
   readonly gzipBytes: number;
+  /** False for a chunk the shipped build has no file of (development tools); unknown unbuilt. */
+  readonly shipped: boolean | undefined;
+}
+
+/** A chunk's name without its content hash: `/assets/home_view-gP2KtK07.js` → `home_view`. */
+function chunkName(path: string): string {
+  return (path.split('/').pop() ?? path).replace(/-[\w-]{8}\.js$/, '');
+}
+
+/** The chunk names of the shipped build, or undefined when it is not built. */
+function shippedChunkNames(): ReadonlySet<string> | undefined {
+  const assets = join(SHIPPED_DIR, 'assets');
+  if (!existsSync(assets)) return undefined;
+  return new Set(
+    readdirSync(assets)
+      .filter((f) => f.endsWith('.js'))
+      .map(chunkName),
+  );
 }
 
 /**
@@ -135,11 +155,13 @@ async function scriptsBeforeHome(origin: string): Promise<{ at: number; scripts:
           }).observe({ type: 'largest-contentful-paint', buffered: true });
         }),
     );
+    const shipped = shippedChunkNames();
     return {
       at: seen.at,
       scripts: seen.scripts.map((path) => ({
         path,
         gzipBytes: gzipSync(readFileSync(join(APP_DIR, path))).length,
+        shipped: shipped?.has(chunkName(path)),
       })),
     };
   } finally {
@@ -207,8 +229,18 @@ async function main(): Promise<void> {
     const { at, scripts } = await scriptsBeforeHome(origin);
     const total = scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
     console.log(`\nJavaScript loaded before the home's first content (${ms(at)}, unthrottled):`);
-    for (const s of scripts) console.log(`  ${kb(s.gzipBytes).padStart(9)}  ${s.path}`);
+    for (const s of scripts) {
+      const devOnly = s.shipped === false ? '  (development build only)' : '';
+      console.log(`  ${kb(s.gzipBytes).padStart(9)}  ${s.path}${devOnly}`);
+    }
     console.log(`  ${kb(total).padStart(9)}  in all, gzip (budget 300 KB)`);
+    const devOnly = scripts.filter((s) => s.shipped === false);
+    if (devOnly.length > 0) {
+      const devBytes = devOnly.reduce((sum, s) => sum + s.gzipBytes, 0);
+      console.log(
+        `  ${kb(total - devBytes).padStart(9)}  without the ${devOnly.length} chunk(s) of development tools the shipped build has no file of`,
+      );
+    }
   } finally {
     chrome.kill();
     server?.closeAllConnections();

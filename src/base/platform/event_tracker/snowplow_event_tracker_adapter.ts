@@ -6,6 +6,7 @@ import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_life
 import type { AppLifecycleState } from '@/base/provider/life_cycle_provider';
 import { firstContentDrawn } from '@/base/util/first_content_drawn';
 import { registerStore } from '@/base/security/security_inventory';
+import { warmDateTimeFormatOffThread } from './date_time_format_warm_up';
 import { DevicePositionContext } from './device_position_context';
 import {
   EventTrackerError,
@@ -154,6 +155,7 @@ export class SnowplowEventTrackerAdapter implements EventTrackerAdapter {
     private readonly geolocation: Geolocation | undefined = globalThis.navigator?.geolocation,
     private readonly permissions: Permissions | undefined = globalThis.navigator?.permissions,
     private readonly libraryWanted: () => Promise<void> = firstContentDrawn,
+    private readonly warmUp: () => Promise<void> = warmDateTimeFormatOffThread,
   ) {}
 
   createTracker(configuration: EventTrackerConfiguration): Promise<EventTracker> {
@@ -180,7 +182,9 @@ export class SnowplowEventTrackerAdapter implements EventTrackerAdapter {
     configuration: EventTrackerConfiguration,
     tracker: SnowplowEventTracker,
   ): Promise<void> {
-    await this.libraryWanted();
+    // The library builds a date-time format as it creates the tracker: warmed off the page's
+    // thread while the first screen draws, that costs the page next to nothing.
+    await Promise.all([this.libraryWanted(), this.warmUp()]);
     const library = await import('@snowplow/browser-tracker');
     const position = configuration.geolocationContext
       ? new DevicePositionContext(this.geolocation, this.permissions)

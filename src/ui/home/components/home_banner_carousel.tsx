@@ -5,8 +5,9 @@ import { useState } from 'react';
 
 import { StringExtension } from '@/base/extension/string_extension';
 import type { HalvoraBanner } from '@/base/model/halvora_banner';
-import { ShimmerView } from '@/base/widget/components/shimmer_view';
 import { useAutoTurn, useSelectedPage } from '@/base/widget/components/use_carousel_turns';
+
+import { HomeBannerViewPlaceholder } from './home_placeholders';
 
 const AUTO_PLAY_MS = 4_000;
 /** The page position outlives the list's rebuilds for the life of the app. */
@@ -98,14 +99,5 @@ function HomeBannerView({
         />
       )}
     </ButtonBase>
-  );
-}
-
-/** Stands in for the carousel while the banners load. */
-export function HomeBannerViewPlaceholder() {
-  return (
-    <Box sx={{ aspectRatio: '12 / 7', width: '100%', p: '4px' }}>
-      <ShimmerView height={200} testId="home-banner-placeholder" />
-    </Box>
   );
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraBanner } from '@/base/model/halvora_banner';
@@ -22,13 +22,12 @@ import {
 } from '@/ui/home/model/home_sections';
 import type { HomeViewState } from '@/ui/home/model/home_view_state';
 
-import { HomeBannerCarousel, HomeBannerViewPlaceholder } from './home_banner_carousel';
 import {
   HomeLocationAppBarView,
   HomeLocationAppBarViewPlaceholder,
 } from './home_location_app_bar_view';
 import { HomePagedRow, type HomeRowSizes } from './home_paged_row';
-import { HomeActivitiesViewPlaceholder } from './home_placeholders';
+import { HomeActivitiesViewPlaceholder, HomeBannerViewPlaceholder } from './home_placeholders';
 import { HomeRowCard } from './home_row_items';
 import type { HalvoraArticle } from '@/base/model/article/halvora_article';
 import { HomeNewsFeedSection } from '@/ui/home/model/home_sections';
@@ -37,6 +36,11 @@ import {
   HomeNewsFeedSectionView,
   type HomeNewsFeedSectionViewProps,
 } from './home_news_feed_section_view';
+
+// The carousel library loads with the banners, after the home's first paint.
+const HomeBannerCarousel = lazy(async () => ({
+  default: (await import('./home_banner_carousel')).HomeBannerCarousel,
+}));
 
 export interface HomeContentProps {
   readonly state: HomeViewState;
@@ -175,12 +179,14 @@ function HomeListEntry({
   const sizes = rowSizes(props.isPhone, props.textScaleFactor);
   if (entry instanceof HomeBannerSection) {
     return (
-      <HomeBannerCarousel
-        banners={entry.banners}
-        isPhone={props.isPhone}
-        bannerWidth={props.bannerWidth}
-        onTap={props.onBannerTap}
-      />
+      <Suspense fallback={<HomeBannerViewPlaceholder />}>
+        <HomeBannerCarousel
+          banners={entry.banners}
+          isPhone={props.isPhone}
+          bannerWidth={props.bannerWidth}
+          onTap={props.onBannerTap}
+        />
+      </Suspense>
     );
   }
   if (entry instanceof HomeShoppingSection) {

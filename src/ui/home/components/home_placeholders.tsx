@@ -26,3 +26,12 @@ export function HomeActivitiesViewPlaceholder() {
     </Box>
   );
 }
+
+/** Stands in for the carousel while the banners load. */
+export function HomeBannerViewPlaceholder() {
+  return (
+    <Box sx={{ aspectRatio: '12 / 7', width: '100%', p: '4px' }}>
+      <ShimmerView height={200} testId="home-banner-placeholder" />
+    </Box>
+  );
+}
