@@ -24,14 +24,21 @@ export function variablesOf(call: LoggedRequest | undefined): Record<string, unk
   return (JSON.parse(call.body) as { variables: Record<string, unknown> }).variables;
 }
 
-/** A GraphQL answer of one error, for an operation, until cleared. */
+/** A GraphQL answer of one error for an operation: `times` requests, or all until cleared. */
 export async function failOperation(
   request: APIRequestContext,
   operation: string,
   message: string,
+  times?: number,
 ): Promise<void> {
   await request.post('/__faults', {
-    data: { path: '/graphql', operation, status: 200, body: { errors: [{ message }] } },
+    data: {
+      path: '/graphql',
+      operation,
+      status: 200,
+      body: { errors: [{ message }] },
+      ...(times === undefined ? {} : { times }),
+    },
   });
 }
 
@@ -76,13 +83,14 @@ export async function choosePickup(page: Page): Promise<void> {
   const sheet = page.getByTestId('delivery-option-view');
   await sheet.getByTestId('delivery-option-item-instore_pickup').click();
   await sheet.getByTestId('delivery-option-mall').click();
-  const dialog = page.getByTestId('delivery-option-mall-dialog');
-  await dialog.getByTestId('delivery-option-mall-search').fill('Siam');
-  await dialog.locator('[data-testid^="delivery-option-mall-item-"]').first().click();
+  await page
+    .getByTestId('delivery-option-mall-dialog')
+    .getByTestId('delivery-option-mall-item-NVS')
+    .click();
   await sheet.getByTestId('delivery-option-date').click();
   await page.getByTestId('date-picker-sheet-confirm').click();
   await sheet.getByTestId('delivery-option-confirm').click();
-  await expect(page.getByTestId('cart-delivery-subtitle')).toContainText(' on ');
+  await expect(page.getByTestId('cart-delivery-subtitle')).toContainText(/\d{4}$/);
 }
 
 /** From the cart with a complete pickup choice into the checkout, loaded. */
