@@ -1,89 +1,22 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { SecretScan } from './secret_scan';
 import { logout } from './profile_steps';
 import { signInSeeded } from './sign_in_steps';
+import {
+  SHOPPER,
+  bangkokDay,
+  commerceCalls,
+  openCart,
+  pullToRefresh,
+  row,
+  seedCart,
+  toFirstDay,
+  wheelDay,
+} from './cart_steps';
 
 test.describe.configure({ mode: 'parallel' });
 
-const SHOPPER = '0810000001';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__scenario', { data: { name: 'signed_in' } });
-  await request.put('/__sandbox/remote-config', { data: { enable_ecommerce: 'true' } });
-});
-
-interface LoggedRequest {
-  readonly operation?: string;
-  readonly body: string;
-  readonly at?: number;
-}
-
-async function commerceCalls(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const log = await request.get('/__requests?path=/graphql');
-  return (await log.json()) as LoggedRequest[];
-}
-
-async function openCart(page: Page, request: APIRequestContext, scan: SecretScan) {
-  scan.watch(page);
-  await page.goto('/');
-  await signInSeeded(page, request, scan, SHOPPER);
-  // Five entries: the tee, the shirt, the unmatched shirt, a toy of "sale-2", a voucher.
-  await expect(page.getByTestId('home-cart-badge')).toHaveText('5');
-  await page.getByTestId('home-cart-button').click();
-  await expect(page.getByTestId('cart-view')).toBeVisible();
-  await expect(page.getByTestId('cart-campaign-title')).toBeVisible();
-}
-
-/** The Bangkok calendar day so many days from now, as the wheel shows it ("2 January 2027"). */
-function bangkokDay(daysAhead: number, form: 'wheel' | 'short' = 'wheel'): string {
-  const at = new Date(Date.now() + daysAhead * 86_400_000);
-  return new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Bangkok',
-    day: form === 'wheel' ? 'numeric' : '2-digit',
-    month: form === 'wheel' ? 'long' : 'short',
-    year: 'numeric',
-  }).format(at);
-}
-
-const onWheel = (page: Page, part: 'day' | 'month' | 'year') =>
-  page
-    .getByTestId(`date-picker-sheet-wheel-${part}`)
-    .locator('[role="option"][aria-selected="true"]');
-
-async function wheelDay(page: Page): Promise<string> {
-  const parts = await Promise.all(
-    (['day', 'month', 'year'] as const).map((p) => onWheel(page, p).textContent()),
-  );
-  return parts.join(' ');
-}
-
-/** Turns each wheel up to its first value, year first, so the date is the first one offered. */
-async function toFirstDay(page: Page): Promise<void> {
-  for (const part of ['year', 'month', 'day'] as const) {
-    const wheel = page.getByTestId(`date-picker-sheet-wheel-${part}`);
-    await wheel.focus();
-    const first = wheel.locator('[role="option"]').first();
-    for (let i = 0; i < 40 && (await first.getAttribute('aria-selected')) !== 'true'; i += 1) {
-      await page.keyboard.press('ArrowUp');
-    }
-    await expect(first).toHaveAttribute('aria-selected', 'true');
-  }
-}
-
-/** A pull down from the top of the cart, past the threshold. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const area = page.getByTestId('cart-refresh');
-  await area.dispatchEvent('touchstart', {
-    touches: [{ identifier: 1, clientX: 100, clientY: 150 }],
-  });
-  await area.dispatchEvent('touchmove', {
-    touches: [{ identifier: 1, clientX: 100, clientY: 260 }],
-  });
-  await area.dispatchEvent('touchend', { touches: [] });
-}
-
-const row = (page: Page, entryId: string) =>
-  page.locator(`[data-testid="cart-item"][data-entry-id="${entryId}"]`);
+test.beforeEach(({ request }) => seedCart(request));
 
 test.describe('the cart of the seeded customer', () => {
   const scan = new SecretScan();

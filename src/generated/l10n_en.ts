@@ -125,6 +125,7 @@ export const catalogue: Catalogue = {
     cartOnlyItemsLeft: ["Only ",0," ",[0,"item","items"]," left"],
     cartOutOfStock: "Out of stock",
     cartOutOfStockHint: "Insufficient stock or temporarily out. Please update quantity or change delivery method",
+    cartRemoveItemTitle: "Remove this item from the cart?",
     cartStockIsNotEnoughToAdd: "Stock is not enough to add.",
     cartTotal: ["Total ",0," ",[0,"item","items"]],
     chatWithUs: "Chat with us",

@@ -125,6 +125,7 @@ export const catalogue: Catalogue = {
     cartOnlyItemsLeft: ["เหลือสินค้าเพียง ",0," ชิ้น"],
     cartOutOfStock: "สินค้าหมด",
     cartOutOfStockHint: "สินค้าไม่เพียงพอหรือหมดชั่วคราว กรุณาอัปเดตจำนวนหรือเปลี่ยนวิธีจัดส่ง",
+    cartRemoveItemTitle: "ลบสินค้านี้ออกจากตะกร้าหรือไม่",
     cartStockIsNotEnoughToAdd: "สต็อกเหลือไม่พอสำหรับสินค้านี้",
     cartTotal: ["ยอดรวม ",0," ชิ้น"],
     chatWithUs: "แชทผ่านไลน์",

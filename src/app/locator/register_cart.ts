@@ -11,12 +11,16 @@ import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { StoreProvider } from '@/base/provider/store_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+import { AddToCartUseCase } from '@/base/usecase/add_to_cart_use_case';
+import { AddToVirtualCartUseCase } from '@/base/usecase/add_to_virtual_cart_use_case';
+import { AddToWishlistUseCase } from '@/base/usecase/add_to_wishlist_use_case';
 import { AutoRemoveFromCartUseCase } from '@/base/usecase/auto_remove_from_cart_use_case';
 import { ComputeCartItemPurchaseLimitMapUseCase } from '@/base/usecase/compute_cart_item_purchase_limit_map_use_case';
 import { ComputeCartStockMapUseCase } from '@/base/usecase/compute_cart_stock_map_use_case';
 import { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/compute_product_purchase_limit_map_use_case';
 import { ComputeToRemoveCartItemsUseCase } from '@/base/usecase/compute_to_remove_cart_items_use_case';
 import { ComputeWishlistItemPurchaseLimitMapUseCase } from '@/base/usecase/compute_wishlist_item_purchase_limit_map_use_case';
+import { CreateEmptyCartByShoppingCampaignUseCase } from '@/base/usecase/create_empty_cart_by_shopping_campaign_use_case';
 import { LoadCachedMallListUseCase } from '@/base/usecase/load_cached_mall_list_use_case';
 import { LoadCachedShopCartReferenceUseCase } from '@/base/usecase/load_cached_shop_cart_reference_use_case';
 import { LoadCartByShoppingCampaignUseCase } from '@/base/usecase/load_cart_by_shopping_campaign_use_case';
@@ -33,7 +37,12 @@ import { RemoveCachedShopCartReferenceUseCase } from '@/base/usecase/remove_cach
 import { SetPickupLocationUseCase } from '@/base/usecase/set_pickup_location_use_case';
 import { SetShippingAddressUseCase } from '@/base/usecase/set_shipping_address_use_case';
 import { SetShippingMethodUseCase } from '@/base/usecase/set_shipping_method_use_case';
+import { RemoveFromCartUseCase } from '@/base/usecase/remove_from_cart_use_case';
+import { RemoveFromVirtualCartUseCase } from '@/base/usecase/remove_from_virtual_cart_use_case';
+import { SaveShopCartReferenceUseCase } from '@/base/usecase/save_shop_cart_reference_use_case';
 import { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
+import { UpdateProductCartUseCase } from '@/base/usecase/update_product_cart_use_case';
+import { UpdateVirtualCartProductUseCase } from '@/base/usecase/update_virtual_cart_product_use_case';
 import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
@@ -76,6 +85,33 @@ export function registerCart(locator: Locator): void {
         locator.get(LoadCartByShoppingCampaignUseCase),
         locator.get(StoreProvider),
       ),
+  );
+  locator.registerFactory(
+    CreateEmptyCartByShoppingCampaignUseCase,
+    () =>
+      new CreateEmptyCartByShoppingCampaignUseCase(
+        zel(),
+        locator.get(SaveShopCartReferenceUseCase),
+        locator.get(StoreProvider),
+      ),
+  );
+  locator.registerFactory(
+    AddToCartUseCase,
+    () =>
+      new AddToCartUseCase(
+        zel(),
+        carts(),
+        locator.get(CreateEmptyCartByShoppingCampaignUseCase),
+        analytics(),
+      ),
+  );
+  locator.registerFactory(
+    UpdateProductCartUseCase,
+    () => new UpdateProductCartUseCase(zel(), carts(), analytics()),
+  );
+  locator.registerFactory(
+    RemoveFromCartUseCase,
+    () => new RemoveFromCartUseCase(zel(), carts(), analytics()),
   );
   locator.registerFactory(
     AutoRemoveFromCartUseCase,
@@ -122,6 +158,41 @@ export function registerCart(locator: Locator): void {
       new RefreshVirtualCartUseCase(carts(), locator.get(LoadVirtualCartByShoppingCampaignUseCase)),
   );
   locator.registerFactory(
+    UpdateVirtualCartProductUseCase,
+    () =>
+      new UpdateVirtualCartProductUseCase(
+        zel(),
+        carts(),
+        analytics(),
+        locator.get(LoadSellerByIdsUseCase),
+        profiles(),
+        locator.get(ProcessSellerListUseCase),
+      ),
+  );
+  locator.registerFactory(
+    RemoveFromVirtualCartUseCase,
+    () =>
+      new RemoveFromVirtualCartUseCase(
+        zel(),
+        carts(),
+        analytics(),
+        locator.get(LoadSellerByIdsUseCase),
+        profiles(),
+        locator.get(ProcessSellerListUseCase),
+      ),
+  );
+  locator.registerFactory(
+    AddToVirtualCartUseCase,
+    () =>
+      new AddToVirtualCartUseCase(
+        carts(),
+        profiles(),
+        locator.get(AddToCartUseCase),
+        locator.get(AddToWishlistUseCase),
+        locator.get(UpdateVirtualCartProductUseCase),
+      ),
+  );
+  locator.registerFactory(
     LoadDeliveryOptionByCampaignUseCase,
     () =>
       new LoadDeliveryOptionByCampaignUseCase(
@@ -150,14 +221,30 @@ export function registerCart(locator: Locator): void {
         refreshVirtualCart: locator.get(RefreshVirtualCartUseCase),
         switchStore: locator.get(SwitchStoreUseCase),
         loadCampaigns: locator.get(LoadShoppingCampaignBySlugUseCase),
+        addToCart: locator.get(AddToCartUseCase),
+        updateProductCart: locator.get(UpdateProductCartUseCase),
+        removeFromCart: locator.get(RemoveFromCartUseCase),
         autoRemoveFromCart: locator.get(AutoRemoveFromCartUseCase),
         computeToRemove: locator.get(ComputeToRemoveCartItemsUseCase),
         cartLimits: locator.get(ComputeCartItemPurchaseLimitMapUseCase),
+        addToVirtualCart: locator.get(AddToVirtualCartUseCase),
+        updateVirtualCart: locator.get(UpdateVirtualCartProductUseCase),
+        removeFromVirtualCart: locator.get(RemoveFromVirtualCartUseCase),
         wishlistLimits: locator.get(ComputeWishlistItemPurchaseLimitMapUseCase),
         loadDeliveryOptions: locator.get(LoadDeliveryOptionByCampaignUseCase),
         setShippingAddress: locator.get(SetShippingAddressUseCase),
         setPickupLocation: locator.get(SetPickupLocationUseCase),
         setShippingMethod: locator.get(SetShippingMethodUseCase),
+        optionPickerArguments: async ({ entry, cartItem, seedColor }) => {
+          const { ProductDetailBottomSheetArguments } =
+            await import('@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_arguments');
+          return new ProductDetailBottomSheetArguments({
+            product: entry.product,
+            seedColor,
+            virtualCartItem: entry,
+            cartItem,
+          });
+        },
         logger: getLogger('CartViewModel'),
       }),
   );

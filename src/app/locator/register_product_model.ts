@@ -22,6 +22,10 @@ import { CalculateColorPaletteFromImageUseCase } from '@/base/usecase/calculate_
 import { LoadProductCarouselUseCase } from '@/base/usecase/load_product_carousel_use_case';
 import { ProductModelCarouselSlot } from '@/base/widget/product_carousel/product_model_carousel_slot';
 import { ProductCarouselSlot } from '@/base/widget/rich_text/product_carousel_slot';
+import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { CartProvider } from '@/base/provider/cart_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { AddToWishlistUseCase } from '@/base/usecase/add_to_wishlist_use_case';
 
 /**
  * The product model's use cases: sellers, products, shopping campaigns, the store switch and
@@ -85,5 +89,22 @@ export function registerProductModel(locator: Locator): void {
   locator.registerLazySingleton(
     ProductCarouselSlot,
     () => new ProductModelCarouselSlot(() => locator.get(LoadProductCarouselUseCase)),
+  );
+  // The option picker's add to the virtual cart; the request records load with the first add.
+  locator.registerFactory(
+    AddToWishlistUseCase,
+    () =>
+      new AddToWishlistUseCase({
+        zel: zel(),
+        cartProvider: locator.get(CartProvider),
+        userProfile: locator.get(UserProfileProvider),
+        analytics: locator.get(AnalyticProvider),
+        loadSellerByIds: locator.get(LoadSellerByIdsUseCase),
+        processSellerList: locator.get(ProcessSellerListUseCase),
+        requestFields: async () =>
+          (await import('@/base/model/request/ecommerce/adjust_product_item_request'))
+            .AdjustProductItemRequestExtension,
+        logger: getLogger('AddToWishlistUseCase'),
+      }),
   );
 }

@@ -77,7 +77,7 @@ function addToWishlist({ signedIn = true } = {}) {
     processSellerList: {
       execute: (page) => [...new Set(page.items.map((i) => i.product.seller.id))],
     },
-    requestFields: simpleFields,
+    requestFields: () => Promise.resolve(simpleFields),
     logger,
   });
   return { use, cart, events, logger };

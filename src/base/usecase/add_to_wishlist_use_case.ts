@@ -44,7 +44,8 @@ export interface AddToWishlistDependencies {
     ): Promise<ZELResultWrapper<{ readonly sellerListItems: ReadonlyArray<HalvoraSeller> }>>;
   };
   readonly processSellerList: { execute(page: ZELWishlistPaginate): ReadonlyArray<string> };
-  readonly requestFields: WishlistAddRequestFields;
+  /** Loaded with the first add: the request records carry the commerce client's inputs. */
+  readonly requestFields: () => Promise<WishlistAddRequestFields>;
   readonly logger: Logger;
 }
 
@@ -61,8 +62,10 @@ export class AddToWishlistUseCase {
       const { ZELResultWrapper } = await import('@/zel_networking/model/zel_result_wrapper');
       return ZELResultWrapper.errors<HalvoraWishlist>(WISHLIST, []);
     }
-    const fields = this.d.requestFields;
-    const networking = await this.d.zel.zelNetworking();
+    const [fields, networking] = await Promise.all([
+      this.d.requestFields(),
+      this.d.zel.zelNetworking(),
+    ]);
     const result = await networking.wishlistService.addProductToWishlist(
       request.parentSku ?? request.sku,
       request.qty,

@@ -9,7 +9,9 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
+import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 import { CartContent } from '@/ui/cart/components/cart_content';
+import { deleteRequest, quantityRequest } from '@/ui/cart/components/cart_row_requests';
 import { CartViewModel } from './cart_view_model';
 import { containPhysicalProduct } from './cart_view_state';
 
@@ -58,8 +60,25 @@ export function CartView() {
       textScaleFactor={device.textScaleFactor}
       themeProvider={locator.get(ThemeProvider)}
       actions={{
-        onVariant: () => undefined,
+        onVariant: (entry, cartItem) => void vm.onVariantClicked(entry, cartItem),
         onProductDetail: (product) => void vm.onProductDetailClicked(product),
+        onQuantity: (entry, cartItem, qty) =>
+          void vm.adjustCartItem(quantityRequest(entry, cartItem, qty)),
+        onDelete: (entry, cartItem) => {
+          const request = deleteRequest(entry, cartItem);
+          if (request !== undefined) void vm.adjustCartItem(request);
+        },
+        onAskDelete: (entry, cartItem) => {
+          const request = deleteRequest(entry, cartItem);
+          if (request !== undefined) void vm.confirmDeleteCartItem(request);
+        },
+        onSelect: (entry, cartItem) => {
+          const request =
+            cartItem === undefined
+              ? HalvoraWishlistItemExtension.toAddToCartRequest(entry)
+              : HalvoraWishlistItemExtension.toRemoveFromCartRequest(entry, cartItem.id);
+          if (request !== undefined) void vm.onCartItemSelected(cartItem, request);
+        },
       }}
       onBack={() => vm.navigateBack()}
       onRefresh={() => void vm.refreshCart()}

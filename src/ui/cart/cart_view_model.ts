@@ -22,12 +22,23 @@ import { HalvoraCartOperations } from '@/base/model/ecommerce/cart/halvora_cart_
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import { HalvoraProductExtension } from '@/base/model/ecommerce/product/halvora_product_extension';
 import type { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
+import { HalvoraWishlistExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
+import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
+import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
+import {
+  AdjustProductItemRequestExtension,
+  type AdjustBundleOption,
+  type AdjustProductItemRequest,
+} from '@/base/model/request/ecommerce/adjust_product_item_request';
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { StoreProvider } from '@/base/provider/store_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { AddToCartUseCase } from '@/base/usecase/add_to_cart_use_case';
+import type { AddToVirtualCartUseCase } from '@/base/usecase/add_to_virtual_cart_use_case';
 import type { AutoRemoveFromCartUseCase } from '@/base/usecase/auto_remove_from_cart_use_case';
+import { isOutOfStock } from '@/base/usecase/cart_user_error';
 import type { ComputeCartItemPurchaseLimitMapUseCase } from '@/base/usecase/compute_cart_item_purchase_limit_map_use_case';
 import {
   isEmptyPlan,
@@ -38,14 +49,20 @@ import type { LoadDeliveryOptionByCampaignUseCase } from '@/base/usecase/load_de
 import type { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/load_shopping_campaign_by_slug_use_case';
 import type { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
 import type { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
+import type { RemoveFromCartUseCase } from '@/base/usecase/remove_from_cart_use_case';
+import type { RemoveFromVirtualCartUseCase } from '@/base/usecase/remove_from_virtual_cart_use_case';
 import type { SetPickupLocationUseCase } from '@/base/usecase/set_pickup_location_use_case';
 import type { SetShippingAddressUseCase } from '@/base/usecase/set_shipping_address_use_case';
 import type { SetShippingMethodUseCase } from '@/base/usecase/set_shipping_method_use_case';
 import type { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
+import type { UpdateProductCartUseCase } from '@/base/usecase/update_product_cart_use_case';
+import type { UpdateVirtualCartProductUseCase } from '@/base/usecase/update_virtual_cart_product_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
+import { errorPicture } from '@/base/widget/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
 import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
 import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
@@ -59,6 +76,14 @@ import {
   initialCartViewState,
   type CartViewState,
 } from './cart_view_state';
+import {
+  cartItemIdOf,
+  isBundleRequest,
+  isConfigurableRequest,
+  isUpdateRequest,
+  originQtyOf,
+  virtualCartItemIdOf,
+} from '@/base/usecase/adjust_request_fields';
 
 export interface CartViewModelDeps {
   readonly navigation: Pick<NavigationService, 'currentRoute' | 'previousRoute' | 'popUntil'>;
@@ -81,15 +106,36 @@ export interface CartViewModelDeps {
   readonly refreshVirtualCart: Pick<RefreshVirtualCartUseCase, 'execute'>;
   readonly switchStore: Pick<SwitchStoreUseCase, 'execute'>;
   readonly loadCampaigns: Pick<LoadShoppingCampaignBySlugUseCase, 'execute'>;
+  readonly addToCart: Pick<AddToCartUseCase, 'execute'>;
+  readonly updateProductCart: Pick<UpdateProductCartUseCase, 'execute'>;
+  readonly removeFromCart: Pick<RemoveFromCartUseCase, 'execute'>;
   readonly autoRemoveFromCart: Pick<AutoRemoveFromCartUseCase, 'execute'>;
   readonly computeToRemove: Pick<ComputeToRemoveCartItemsUseCase, 'execute'>;
   readonly cartLimits: Pick<ComputeCartItemPurchaseLimitMapUseCase, 'execute'>;
+  readonly addToVirtualCart: Pick<AddToVirtualCartUseCase, 'execute'>;
+  readonly updateVirtualCart: Pick<UpdateVirtualCartProductUseCase, 'execute'>;
+  readonly removeFromVirtualCart: Pick<RemoveFromVirtualCartUseCase, 'execute'>;
   readonly wishlistLimits: Pick<ComputeWishlistItemPurchaseLimitMapUseCase, 'execute'>;
   readonly loadDeliveryOptions: Pick<LoadDeliveryOptionByCampaignUseCase, 'execute'>;
   readonly setShippingAddress: Pick<SetShippingAddressUseCase, 'execute'>;
   readonly setPickupLocation: Pick<SetPickupLocationUseCase, 'execute'>;
   readonly setShippingMethod: Pick<SetShippingMethodUseCase, 'execute'>;
+  /** The option picker's record for editing an entry; the picker's screen family owns it. */
+  readonly optionPickerArguments: (edit: {
+    readonly entry: HalvoraWishlistItem;
+    readonly cartItem: HalvoraCartItem | undefined;
+    readonly seedColor: string;
+  }) => Promise<unknown>;
   readonly logger: Logger;
+}
+
+/** (value id, qty) of every chosen value, options and values in order. */
+function bundlePairs(
+  options: ReadonlyArray<{
+    readonly values: ReadonlyArray<{ readonly id: string; readonly qty: number }>;
+  }>,
+): Array<{ id: string; qty: number }> {
+  return options.flatMap((o) => o.values.map((v) => ({ id: v.id, qty: v.qty })));
 }
 
 /**
@@ -485,12 +531,325 @@ export class CartViewModel extends ViewModel<CartViewState> {
     });
   }
 
+  // --- the item actions ---
+
+  /** Ticking moves an entry into its campaign's real cart (after a delivery choice for goods). */
+  async onCartItemSelected(
+    cartItem: HalvoraCartItem | undefined,
+    request: AdjustProductItemRequest,
+  ): Promise<void> {
+    if (cartItem !== undefined) {
+      await this.processDeleteItem(request, false);
+      return;
+    }
+    if (!request.isVirtual) {
+      const slug = this.state.selectedShoppingCampaign?.slug;
+      const current = slug === undefined ? undefined : this.d.carts.deliveryOptionMap.get(slug);
+      if (current?.isCompleted !== true) {
+        const chosen = await this.openDeliverySheet();
+        if (chosen !== undefined) this.processDeliveryOption(chosen);
+      }
+      const after = slug === undefined ? undefined : this.d.carts.deliveryOptionMap.get(slug);
+      if (after?.isCompleted !== true) return;
+    }
+    await this.inLoadingDialog(() => this.addProductToCart(request));
+  }
+
+  private async addProductToCart(request: AdjustProductItemRequest): Promise<boolean> {
+    const errors = errorsOf(await this.d.addToCart.execute(request));
+    if (errors === undefined) return true;
+    await this.showErrorDialog(errors);
+    await this.d.refreshVirtualCart.execute();
+    return false;
+  }
+
+  /**
+   * Applies a request of the option picker or of a row; answers whether it went through, so
+   * the picker can stay open on a failure.
+   */
+  async adjustCartItem(request: AdjustProductItemRequest): Promise<boolean> {
+    let done: boolean;
+    if (!isUpdateRequest(request)) done = await this.addProductToVirtualCart(request);
+    else if (request.qty <= 0) done = await this.processDeleteItem(request, true);
+    else if (this.isChoiceChanged(request)) {
+      done = await this.inLoadingDialog(() => this.updatedSelectedChild(request));
+    } else done = await this.inLoadingDialog(() => this.updateCartItemQty(request));
+    await this.reloadPagingController();
+    return done;
+  }
+
+  /** Whether an update moves an entry to another variant or bundle choice. */
+  private isChoiceChanged(request: AdjustProductItemRequest): boolean {
+    if (!isUpdateRequest(request)) return false;
+    const entry = this.state.virtualCart?.items.find((e) => e.id === request.virtualCartItemId);
+    if (isConfigurableRequest(request)) {
+      if (entry === undefined) return false;
+      return HalvoraWishlistItemExtension.selectedWishlistProducts(entry)[0]?.sku !== request.sku;
+    }
+    if (isBundleRequest(request)) {
+      return (
+        entry?.kind === 'bundle' &&
+        checkBundleOptionChanged(
+          entry.selectedOptions,
+          AdjustProductItemRequestExtension.options(request),
+        )
+      );
+    }
+    const line = this.state.cart?.items.find((i) => i.id === request.cartItemId);
+    return line !== undefined && line.sku !== request.sku;
+  }
+
+  private async addProductToVirtualCart(request: AdjustProductItemRequest): Promise<boolean> {
+    const outcome = await runInLoadingDialog(
+      this.d.dialogs,
+      this.serial(() => this.d.addToVirtualCart.execute(request)),
+    );
+    if (outcome === undefined) return false;
+    if (outcome.kind === 'failed') {
+      this.d.logger.error('Adding to the virtual cart failed', outcome.error);
+      await this.showFailure();
+      await this.d.refreshVirtualCart.execute();
+      return false;
+    }
+    const errors = errorsOf(outcome.value);
+    if (errors !== undefined) {
+      if (errors.length > 0) await this.handleError(request, errors);
+      return false;
+    }
+    this.replace((s) => ({
+      ...s,
+      selectedShoppingCampaign: s.shoppingCampaigns?.find((c) => c.slug === request.campaignId),
+    }));
+    void this.loadDeliveryOptionByCampaign();
+    void this.d.snackbars.showSnackbar({ message: S.current.addedToCart });
+    this.recomputeState();
+    return true;
+  }
+
+  private async handleError(
+    request: AdjustProductItemRequest,
+    errors: ReadonlyArray<{ readonly message: string }>,
+  ): Promise<void> {
+    // The picker is a sheet over the product screen, not a route of its own: the product screen
+    // is the current route while it is open.
+    if (this.d.navigation.currentRoute === Routes.productDetailView && isOutOfStock(errors)) {
+      const s = S.current;
+      await this.d.snackbars.showSnackbar({
+        message:
+          (isConfigurableRequest(request) || isBundleRequest(request)) && !isUpdateRequest(request)
+            ? s.ecommerceProductDetailVariantOutOfStock
+            : s.ecommerceProductDetailProductOutOfStock,
+      });
+      return;
+    }
+    await this.showErrorDialog(errors);
+  }
+
+  /**
+   * A quantity change made against an older count is moved onto the count the entry holds now,
+   * so changes queued behind each other add up instead of overwriting one another.
+   */
+  private rebased(request: AdjustProductItemRequest): AdjustProductItemRequest {
+    const entryId = virtualCartItemIdOf(request);
+    const origin = originQtyOf(request);
+    const entry = this.d.carts.virtualCart?.items.find((e) => e.id === entryId);
+    if (entry === undefined || origin === undefined || entry.quantity === origin) return request;
+    const qty = Math.max(1, entry.quantity + request.qty - origin);
+    const line =
+      this.d.carts.currentCart === undefined
+        ? undefined
+        : HalvoraCartOperations.matchingCartItem(this.d.carts.currentCart, entry);
+    return request.copyWith({ qty, originQty: entry.quantity, cartItemId: line?.id });
+  }
+
+  private async updateCartItemQty(queued: AdjustProductItemRequest): Promise<boolean> {
+    const request = this.rebased(queued);
+    if (cartItemIdOf(request) !== undefined) {
+      const errors = errorsOf(await this.d.updateProductCart.execute(request));
+      if (errors !== undefined) {
+        await this.showErrorDialog(errors);
+        await this.d.refreshVirtualCart.execute();
+        return false;
+      }
+    }
+    const errors = errorsOf(await this.d.updateVirtualCart.execute(request));
+    if (errors === undefined) return true;
+    await this.showErrorDialog(errors);
+    return false;
+  }
+
+  private async updatedSelectedChild(request: AdjustProductItemRequest): Promise<boolean> {
+    const cartItemId = cartItemIdOf(request);
+    if (cartItemId === undefined) {
+      const cart = this.state.cart;
+      if (cart !== undefined && HalvoraCartExtension.findExistingProductInCart(cart, request)) {
+        const added = await this.d.addToCart.execute(request);
+        const errors = errorsOf(added);
+        if (errors !== undefined) {
+          this.d.logger.error('Adding the changed choice to the real cart failed', errors);
+          await this.showErrorDialog(errors);
+          await this.d.refreshVirtualCart.execute();
+          return false;
+        }
+      }
+      return this.updateVirtualCartSelectedItem(request);
+    }
+    const removed = errorsOf(
+      await this.d.removeFromCart.execute(this.state.cart?.id ?? '', request.copyWith({ qty: 0 })),
+    );
+    if (removed !== undefined) {
+      await this.showErrorDialog(removed);
+      return false;
+    }
+    const wishlist = this.state.virtualCart;
+    const cart = this.state.cart;
+    const equal =
+      wishlist === undefined
+        ? undefined
+        : HalvoraWishlistExtension.findExistingProductInVirtualCart(wishlist, request);
+    const inCart =
+      cart === undefined
+        ? undefined
+        : HalvoraCartExtension.findExistingProductInCart(cart, request);
+    const toAdd =
+      equal !== undefined && inCart === undefined
+        ? request.copyWith({ qty: request.qty + equal.quantity })
+        : request;
+    const added = errorsOf(await this.d.addToCart.execute(toAdd));
+    if (added === undefined) return this.updateVirtualCartSelectedItem(toAdd);
+    const current = this.d.carts.currentCart;
+    if (current !== undefined && HalvoraCartExtension.findExistingProductInCart(current, request)) {
+      await this.updateVirtualCartSelectedItem(toAdd);
+    }
+    await this.showErrorDialog(added);
+    await this.d.refreshVirtualCart.execute();
+    return false;
+  }
+
+  private async updateVirtualCartSelectedItem(request: AdjustProductItemRequest): Promise<boolean> {
+    const removed = errorsOf(
+      await this.d.removeFromVirtualCart.execute(request.copyWith({ qty: 0 })),
+    );
+    if (removed !== undefined) {
+      await this.showErrorDialog(removed);
+      return false;
+    }
+    const added = errorsOf(await this.d.addToVirtualCart.execute(request));
+    if (added === undefined) return true;
+    await this.showErrorDialog(added);
+    return false;
+  }
+
+  private processDeleteItem(
+    request: AdjustProductItemRequest,
+    removeVirtual: boolean,
+  ): Promise<boolean> {
+    const ticked = isUpdateRequest(request) && cartItemIdOf(request) !== undefined;
+    return this.inLoadingDialog(() =>
+      ticked ? this.deleteCartItem(request, removeVirtual) : this.deleteVirtualCartItem(request),
+    );
+  }
+
+  private async deleteCartItem(
+    request: AdjustProductItemRequest,
+    removeVirtual: boolean,
+  ): Promise<boolean> {
+    const errors = errorsOf(
+      await this.d.removeFromCart.execute(this.d.carts.currentCartId, request),
+    );
+    if (errors !== undefined) {
+      await this.showErrorDialog(errors);
+      return false;
+    }
+    return removeVirtual ? this.deleteVirtualCartItem(request) : true;
+  }
+
+  private async deleteVirtualCartItem(request: AdjustProductItemRequest): Promise<boolean> {
+    const errors = errorsOf(
+      await this.d.removeFromVirtualCart.execute(request.copyWith({ qty: 0 })),
+    );
+    if (errors === undefined) return true;
+    await this.showErrorDialog(errors);
+    return false;
+  }
+
+  /** "-" at a count of 1: the entry goes only once the user confirms. */
+  async confirmDeleteCartItem(request: AdjustProductItemRequest): Promise<boolean> {
+    const s = S.current;
+    const answer = await this.d.dialogs.showCustomDialog({
+      variant: DialogType.halvoraConfirm,
+      title: s.cartRemoveItemTitle,
+      mainButtonTitle: s.remove,
+      secondaryButtonTitle: s.cancel,
+      data: { supportSvg: errorPicture },
+    });
+    if (answer?.confirmed !== true) return false;
+    return this.adjustCartItem(request);
+  }
+
+  /**
+   * The option picker in edit mode for one entry; it hands its update to `adjustCartItem`. Until
+   * the picker is bound, the sheet service refuses it and nothing opens.
+   */
+  async onVariantClicked(
+    entry: HalvoraWishlistItem,
+    cartItem: HalvoraCartItem | undefined,
+  ): Promise<void> {
+    try {
+      await this.d.sheets.showCustomSheet({
+        variant: BottomSheetType.productDetailBottomSheet,
+        data: await this.d.optionPickerArguments({
+          entry,
+          cartItem,
+          seedColor: this.state.selectedShoppingCampaign?.seedColor ?? '',
+        }),
+        isScrollControlled: true,
+      });
+    } catch (error) {
+      this.d.logger.error('The option picker did not open', error);
+    }
+  }
+
   // --- plumbing ---
+
+  /** Runs one cart mutation after those before it, behind the loading dialog. */
+  private async inLoadingDialog(work: () => Promise<boolean>): Promise<boolean> {
+    const outcome = await runInLoadingDialog(this.d.dialogs, this.serial(work));
+    if (outcome?.kind === 'done') return outcome.value;
+    if (outcome?.kind === 'failed') {
+      this.d.logger.error('A cart action failed', outcome.error);
+      await this.showFailure();
+    }
+    return false;
+  }
 
   private serial<T>(work: () => Promise<T>): Promise<T> {
     const run = this.mutations.then(work, work);
     this.mutations = run.catch(() => undefined);
     return run;
+  }
+
+  /** The back end's messages, one per line; an empty list shows nothing. */
+  private async showErrorDialog(
+    errors: ReadonlyArray<{ readonly message: string }>,
+  ): Promise<void> {
+    if (errors.length === 0) return;
+    await this.showErrorTitle(errors.map((e) => e.message).join('\n'));
+  }
+
+  /** A failure raised instead of returned: the general text, so it is not taken for success. */
+  private showFailure(): Promise<void> {
+    return this.showErrorTitle(S.current.errorUnknown);
+  }
+
+  private async showErrorTitle(title: string): Promise<void> {
+    const s = S.current;
+    await this.d.dialogs.showCustomDialog({
+      variant: DialogType.halvoraError,
+      title,
+      mainButtonTitle: s.close,
+      data: { supportSvg: errorPicture },
+    });
   }
 
   override dispose(): void {
@@ -507,6 +866,17 @@ function isDeliveryState(value: unknown): value is CartDeliveryOptionViewState {
     'options' in value &&
     'selectedDeliveryOptionCode' in value
   );
+}
+
+/** Whether a bundle entry's chosen values differ from the request's, in any order. */
+export function checkBundleOptionChanged(
+  entry: ReadonlyArray<AdjustBundleOption>,
+  request: ReadonlyArray<AdjustBundleOption>,
+): boolean {
+  const mine = bundlePairs(entry);
+  const theirs = bundlePairs(request);
+  if (mine.length !== theirs.length) return true;
+  return mine.some((pair) => (theirs.find((p) => p.id === pair.id)?.qty ?? 0) !== pair.qty);
 }
 
 function viewCartItem(item: HalvoraCartItem): AnalyticEcommerceItem {

@@ -22,6 +22,7 @@ export function HalvoraQuantityView({
   onChanged,
   minimum,
   enabled,
+  onBelowMinimum,
   testId = 'quantity',
 }: {
   readonly quantity: number;
@@ -30,15 +31,20 @@ export function HalvoraQuantityView({
   /** The cart passes 1, the bundle option rows 0. */
   readonly minimum: number;
   readonly enabled: boolean;
+  /** Given, "-" stays on at the minimum and asks this instead of going below it. */
+  readonly onBelowMinimum?: () => void;
   readonly testId?: string;
 }) {
   const max = purchaseLimit.max;
+  const atMinimum = quantity <= minimum;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }} data-testid={testId}>
       <IconButton
         data-testid={`${testId}-remove`}
-        disabled={!enabled || quantity <= minimum}
-        onClick={() => onChanged(quantityAfterRemove(quantity, max))}
+        disabled={!enabled || (atMinimum && onBelowMinimum === undefined)}
+        onClick={() =>
+          atMinimum ? onBelowMinimum?.() : onChanged(quantityAfterRemove(quantity, max))
+        }
       >
         <RemoveIcon />
       </IconButton>

@@ -39,6 +39,11 @@ export interface CartRowActions {
     qty: number,
   ) => void;
   readonly onDelete?: (entry: HalvoraWishlistItem, cartItem: HalvoraCartItem | undefined) => void;
+  /** "-" at a count of 1: asks before deleting. */
+  readonly onAskDelete?: (
+    entry: HalvoraWishlistItem,
+    cartItem: HalvoraCartItem | undefined,
+  ) => void;
   readonly onSelect?: (entry: HalvoraWishlistItem, cartItem: HalvoraCartItem | undefined) => void;
 }
 
@@ -221,8 +226,13 @@ function RowFrame({
           purchaseLimit={{ max: stepper.max }}
           minimum={1}
           enabled={stepper.enabled && actions.onQuantity !== undefined}
-          // Deleting is the swipe's: the stepper never sends less than one.
+          // The stepper never sends less than one: below it, deleting is asked for first.
           onChanged={(qty) => actions.onQuantity?.(entry, cartItem, Math.max(1, qty))}
+          onBelowMinimum={
+            actions.onAskDelete === undefined
+              ? undefined
+              : () => actions.onAskDelete?.(entry, cartItem)
+          }
           testId="cart-item-quantity"
         />
       </Box>

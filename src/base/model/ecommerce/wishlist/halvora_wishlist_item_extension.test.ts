@@ -12,6 +12,19 @@ import {
 } from '@/base/model/ecommerce/cart/halvora_cart_item';
 import { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
 import {
+  HalvoraBrand,
+  HalvoraCategory,
+} from '@/base/model/ecommerce/product/halvora_product_parts';
+import {
+  AdjustProductItemRequestAddBundle,
+  AdjustProductItemRequestAddConfigurable,
+  AdjustProductItemRequestAddSimple,
+  AdjustProductItemRequestUpdateBundle,
+  AdjustProductItemRequestUpdateConfigurable,
+  AdjustProductItemRequestUpdateSimple,
+  type AdjustProductItemRequest,
+} from '@/base/model/request/ecommerce/adjust_product_item_request';
+import {
   colouredShirt,
   EXPRESS,
   HOME,
@@ -369,5 +382,198 @@ describe('HalvoraWishlistExtension.findExistingProductInVirtualCart', () => {
     expect(
       HalvoraWishlistExtension.findExistingProductInVirtualCart(new HalvoraWishlist(), request),
     ).toBeUndefined();
+  });
+});
+
+describe('HalvoraWishlistItemExtension requests to the real cart', () => {
+  const labelled = {
+    campaign: 'sale',
+    brand: new HalvoraBrand({ id: 'b1', name: 'Parent Brand' }),
+    categories: [new HalvoraCategory({ name: 'Tops' }), new HalvoraCategory({ name: 'Tees' })],
+  };
+  // The variants carry a brand and categories of their own, which the requests must take.
+  const shirt = colouredShirt();
+  const labelledShirt = shirt.copyWith({
+    ...labelled,
+    name: 'Shirt',
+    children: shirt.children.map((c) =>
+      c.copyWith({
+        brand: new HalvoraBrand({ name: 'Variant Brand' }),
+        categories: [new HalvoraCategory({ name: 'Red things' })],
+      }),
+    ),
+  });
+  const red = new HalvoraWishlistItemConfigurable({
+    id: 'w-red',
+    quantity: 2,
+    product: labelledShirt,
+    selectedOptions: [
+      new HalvoraWishlistSelectedConfigurableOption({ optionValueId: 'v-SHIRT-RED' }),
+    ],
+  });
+  const gone = red.copyWith({
+    id: 'w-gone',
+    selectedOptions: [new HalvoraWishlistSelectedConfigurableOption({ optionValueId: 'v-GONE' })],
+  });
+  const redOptions = Entry.childConfigurableOptionsOnWishlist(red);
+  const tee = new HalvoraWishlistItemSimple({
+    id: 'w-tee',
+    quantity: 3,
+    product: simple('TEE', 100, 90, []).copyWith({ ...labelled, name: 'Tee' }),
+  });
+  const voucher = new HalvoraWishlistItemSimple({
+    id: 'w-voucher',
+    quantity: 1,
+    product: simple('VOUCHER', 500, 500, [], true).copyWith({ campaign: 'e-voucher', name: 'V' }),
+  });
+  const box = bundleEntry([['TEA-A', 1, 90]], [['CARD', 2, 30]], 2);
+  const labelledBox = box.copyWith({ product: box.product.copyWith({ ...labelled, name: 'Box' }) });
+  const simpleOfShirt = new HalvoraWishlistItemSimple({ id: 'w-odd', product: labelledShirt });
+
+  const tops = { brand: 'Parent Brand', category: 'Tops,Tees' };
+  const ofVariant = { brand: 'Variant Brand', category: 'Red things' };
+  const removal = (entry: HalvoraWishlistItem) => ({
+    virtualCartItemId: entry.id,
+    cartItemId: 'line-1',
+    originQty: entry.quantity,
+    qty: 0,
+  });
+
+  it.each<
+    readonly [
+      string,
+      HalvoraWishlistItem,
+      AdjustProductItemRequest,
+      AdjustProductItemRequest | undefined,
+    ]
+  >([
+    [
+      'a simple entry',
+      tee,
+      new AdjustProductItemRequestAddSimple({
+        sku: 'TEE',
+        campaignId: 'sale',
+        name: 'Tee',
+        ...tops,
+        qty: 3,
+        price: 90,
+        isVirtual: false,
+      }),
+      new AdjustProductItemRequestUpdateSimple({
+        ...removal(tee),
+        campaignId: 'sale',
+        sku: 'TEE',
+        name: 'Tee',
+        ...tops,
+        price: 90,
+        isVirtual: false,
+      }),
+    ],
+    [
+      'a virtual product, which needs no delivery choice',
+      voucher,
+      new AdjustProductItemRequestAddSimple({
+        sku: 'VOUCHER',
+        campaignId: 'e-voucher',
+        name: 'V',
+        qty: 1,
+        price: 500,
+        isVirtual: true,
+      }),
+      new AdjustProductItemRequestUpdateSimple({
+        ...removal(voucher),
+        campaignId: 'e-voucher',
+        sku: 'VOUCHER',
+        name: 'V',
+        price: 500,
+        isVirtual: true,
+      }),
+    ],
+    [
+      "a configurable entry: the variant's SKU, brand, categories and options, the parent's name",
+      red,
+      new AdjustProductItemRequestAddConfigurable({
+        sku: 'SHIRT-RED',
+        campaignId: 'sale',
+        name: 'Shirt',
+        ...ofVariant,
+        qty: 2,
+        options: redOptions,
+        price: 800,
+        parentSku: 'SHIRT',
+        isVirtual: false,
+      }),
+      new AdjustProductItemRequestUpdateConfigurable({
+        ...removal(red),
+        campaignId: 'sale',
+        sku: 'SHIRT-RED',
+        name: 'Shirt',
+        ...ofVariant,
+        options: redOptions,
+        price: 800,
+        parentSku: 'SHIRT',
+        isVirtual: false,
+      }),
+    ],
+    [
+      'a configurable choice matching no variant: an empty add at price 0, no removal',
+      gone,
+      new AdjustProductItemRequestAddConfigurable({
+        sku: '',
+        campaignId: 'sale',
+        name: 'Shirt',
+        qty: 2,
+        price: 0,
+        parentSku: 'SHIRT',
+        isVirtual: true,
+      }),
+      undefined,
+    ],
+    [
+      'a bundle: the add carries every choice, the removal none',
+      labelledBox,
+      new AdjustProductItemRequestAddBundle({
+        sku: 'GIFT',
+        campaignId: 'sale',
+        name: 'Box',
+        ...tops,
+        qty: 2,
+        options: labelledBox.selectedOptions,
+        price: 500 + 90 + 60,
+        isVirtual: false,
+      }),
+      new AdjustProductItemRequestUpdateBundle({
+        ...removal(labelledBox),
+        campaignId: 'sale',
+        sku: 'GIFT',
+        name: 'Box',
+        ...tops,
+        price: 500 + 90 + 60,
+        isVirtual: false,
+      }),
+    ],
+    [
+      'a simple entry whose product is not a simple product: no removal',
+      simpleOfShirt,
+      new AdjustProductItemRequestAddSimple({
+        sku: 'SHIRT',
+        campaignId: 'sale',
+        name: 'Shirt',
+        ...tops,
+        qty: 0,
+        price: 0,
+        isVirtual: false,
+      }),
+      undefined,
+    ],
+  ])('%s', (_, entry, add, remove) => {
+    expect(Entry.toAddToCartRequest(entry)).toEqual(add);
+    expect(Entry.toRemoveFromCartRequest(entry, 'line-1')).toEqual(remove);
+  });
+
+  it('keeps an empty line id as given', () => {
+    expect(Entry.toRemoveFromCartRequest(tee, '')).toEqual(
+      expect.objectContaining({ cartItemId: '' }),
+    );
   });
 });

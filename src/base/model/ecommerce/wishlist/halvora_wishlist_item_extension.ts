@@ -14,6 +14,15 @@ import type { HalvoraPriceSummary } from '@/base/model/ecommerce/product/halvora
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import { HalvoraProductExtension } from '@/base/model/ecommerce/product/halvora_product_extension';
 import type { HalvoraConfigurableChildOption } from '@/base/model/ecommerce/product/halvora_product_parts';
+import {
+  AdjustProductItemRequestAddBundle,
+  AdjustProductItemRequestAddConfigurable,
+  AdjustProductItemRequestAddSimple,
+  AdjustProductItemRequestUpdateBundle,
+  AdjustProductItemRequestUpdateConfigurable,
+  AdjustProductItemRequestUpdateSimple,
+  type AdjustProductItemRequest,
+} from '@/base/model/request/ecommerce/adjust_product_item_request';
 
 import type { HalvoraWishlist, HalvoraWishlistItem } from './halvora_wishlist';
 
@@ -32,6 +41,25 @@ function deliveryOptionOf(code: string): HalvoraCheckoutDeliveryOption {
   if (code === PICKUP_CODE) return HalvoraCheckoutDeliveryOption.storePickup;
   if (code === EXPRESS_CODE) return HalvoraCheckoutDeliveryOption.expressDelivery;
   return HalvoraCheckoutDeliveryOption.homeDelivery;
+}
+
+/** The category names of a request, in order; "" without a product. */
+function categoryText(product: HalvoraProduct | undefined): string {
+  if (product === undefined) return '';
+  return HalvoraProductExtension.categories(product)
+    .map((c) => c.name)
+    .join(',');
+}
+
+/** The fields every request built from an entry shares. */
+function requestBasics(item: HalvoraWishlistItem) {
+  return {
+    campaignId: item.product.campaign,
+    name: item.product.name,
+    price: HalvoraWishlistItemExtension.priceSummaryOnWishlist(item)?.finalPrice ?? 0,
+    // Every chosen product, not the entry's own flag: an entry standing for none ships nothing.
+    isVirtual: selectedProductsOf(item).every((p) => HalvoraProductExtension.isVirtual(p)),
+  };
 }
 
 /** What one entry of the virtual cart stands for, costs and can be shipped by. */
@@ -111,6 +139,88 @@ export const HalvoraWishlistItemExtension = {
   ): readonly HalvoraConfigurableChildOption[] {
     const first = selectedProductsOf(item)[0];
     return first?.kind === 'configurableChild' ? first.options : [];
+  },
+
+  /** The add that ticks the entry into its campaign's real cart; always a request. */
+  toAddToCartRequest(item: HalvoraWishlistItem): AdjustProductItemRequest {
+    const common = { ...requestBasics(item), qty: item.quantity };
+    const product = item.product;
+    switch (item.kind) {
+      case 'configurable': {
+        const child = selectedProductsOf(item)[0];
+        return new AdjustProductItemRequestAddConfigurable({
+          ...common,
+          sku: child?.sku ?? '',
+          brand: child?.brand.name ?? '',
+          category: categoryText(child),
+          options: HalvoraWishlistItemExtension.childConfigurableOptionsOnWishlist(item),
+          parentSku: product.sku,
+        });
+      }
+      case 'bundle':
+        return new AdjustProductItemRequestAddBundle({
+          ...common,
+          sku: product.sku,
+          brand: product.brand.name,
+          category: categoryText(product),
+          options: item.selectedOptions,
+        });
+      case 'simple':
+        return new AdjustProductItemRequestAddSimple({
+          ...common,
+          sku: product.sku,
+          brand: product.brand.name,
+          category: categoryText(product),
+        });
+    }
+  },
+
+  /**
+   * The update to quantity 0 that takes the entry's line out of the real cart and leaves the
+   * entry itself; nothing when the entry's product lacks what the request names.
+   */
+  toRemoveFromCartRequest(
+    item: HalvoraWishlistItem,
+    cartItemId: string,
+  ): AdjustProductItemRequest | undefined {
+    const common = {
+      ...requestBasics(item),
+      virtualCartItemId: item.id,
+      cartItemId,
+      originQty: item.quantity,
+      qty: 0,
+    };
+    const product = item.product;
+    switch (item.kind) {
+      case 'configurable': {
+        const child = selectedProductsOf(item)[0];
+        if (child?.kind !== 'configurableChild') return undefined;
+        return new AdjustProductItemRequestUpdateConfigurable({
+          ...common,
+          sku: child.sku,
+          brand: child.brand.name,
+          category: categoryText(child),
+          options: child.options,
+          parentSku: product.sku,
+        });
+      }
+      case 'bundle':
+        return new AdjustProductItemRequestUpdateBundle({
+          ...common,
+          sku: product.sku,
+          brand: product.brand.name,
+          category: categoryText(product),
+          options: [],
+        });
+      case 'simple':
+        if (product.kind !== 'simple') return undefined;
+        return new AdjustProductItemRequestUpdateSimple({
+          ...common,
+          sku: product.sku,
+          brand: product.brand.name,
+          category: categoryText(product),
+        });
+    }
   },
 } as const;
 

@@ -1,0 +1,227 @@
+import { expect, test, type Page } from './fixtures';
+import { SecretScan } from './secret_scan';
+import {
+  collectedSchemas,
+  commerceCalls,
+  openCart,
+  pickUpAt,
+  row,
+  seedCart,
+  type LoggedRequest,
+} from './cart_steps';
+
+test.describe.configure({ mode: 'parallel' });
+
+test.beforeEach(({ request }) => seedCart(request));
+
+const MUTATIONS = [
+  'addProductToCart',
+  'updateCartItemQty',
+  'removeCartItem',
+  'updateWishlistItem',
+  'removeProductFromWishlist',
+  'addProductToWishlist',
+];
+const mutationsOf = (calls: LoggedRequest[]) =>
+  calls.map((c) => c.operation ?? '').filter((op) => MUTATIONS.includes(op));
+
+async function openSale(page: Page) {
+  await page.getByTestId('cart-campaign-item-sale').click();
+  await expect(page.getByTestId('cart-campaign-count')).toHaveText('(3)');
+}
+
+/** Drags a row to the left until its delete action shows, then presses it. */
+async function swipeDelete(page: Page, entryId: string) {
+  const pane = page.getByTestId(`cart-item-${entryId}`);
+  const box = await pane.boundingBox();
+  if (box === null) throw new Error(`no row ${entryId}`);
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(pane).toHaveAttribute('data-open', 'true');
+  await page.getByTestId(`cart-item-${entryId}-action`).click();
+}
+
+test.describe('deleting entries', () => {
+  const scan = new SecretScan();
+
+  test('a swipe deletes the unavailable entry; "-" at 1 asks, then takes the ticked tee out of both carts', async ({
+    page,
+    request,
+  }) => {
+    await openCart(page, request, scan);
+    await openSale(page);
+    await request.delete('/__requests');
+
+    await swipeDelete(page, '4');
+    await expect(row(page, '4')).toHaveCount(0);
+    await expect(page.getByTestId('cart-campaign-count')).toHaveText('(2)');
+    // Not ticked: only the virtual cart held it.
+    expect(mutationsOf(await commerceCalls(request))).toEqual(['removeProductFromWishlist']);
+
+    const tee = row(page, '1');
+    await expect(tee.getByTestId('cart-item-quantity-count')).toHaveText('1');
+    await tee.getByTestId('cart-item-quantity-remove').click();
+    const confirm = page.getByTestId('confirm-dialog');
+    await expect(confirm).toContainText('Remove this item from the cart?');
+    await confirm.getByTestId('dialog-secondary-button').click();
+    await expect(confirm).toHaveCount(0);
+    await expect(tee).toHaveAttribute('data-ticked', 'true');
+
+    await tee.getByTestId('cart-item-quantity-remove').click();
+    await page.getByTestId('confirm-dialog').getByTestId('dialog-main-button').click();
+    await expect(row(page, '1')).toHaveCount(0);
+    await expect(page.getByTestId('cart-footer-total')).toHaveText('Total 0 items');
+    // The real cart first, so a refusal there would leave the entry.
+    expect(mutationsOf(await commerceCalls(request))).toEqual([
+      'removeProductFromWishlist',
+      'removeCartItem',
+      'removeProductFromWishlist',
+    ]);
+    await page.getByTestId('cart-back').click();
+    await expect(page.getByTestId('home-cart-badge')).toHaveText('3');
+    // Both carts on the back end agree after a fresh start.
+    await page.reload();
+    await expect(page.getByTestId('home-cart-badge')).toHaveText('3');
+  });
+});
+
+for (const timezoneId of ['UTC', 'Asia/Bangkok']) {
+  test.describe(`ticking, on a device in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+    const scan = new SecretScan();
+
+    test('ticking asks for the pick-up first; Check out then sends begin_checkout; a cold start keeps the tick', async ({
+      page,
+      request,
+    }) => {
+      await openCart(page, request, scan);
+      await openSale(page);
+      const tee = row(page, '1');
+      // Untick, so ticking again goes through the choice.
+      await tee.getByTestId('cart-item-check').click();
+      await expect(tee).toHaveAttribute('data-ticked', 'false');
+      await expect(page.getByTestId('cart-checkout')).toBeDisabled();
+
+      await tee.getByTestId('cart-item-check').click();
+      const sheet = page.getByTestId('delivery-option-sheet');
+      await expect(sheet).toBeVisible();
+      await pickUpAt(page, sheet, 'Siam');
+      await expect(tee).toHaveAttribute('data-ticked', 'true');
+      await expect(page.getByTestId('cart-footer-total')).toHaveText('Total 1 item');
+      await expect(page.getByTestId('cart-footer-subtotal')).toHaveText('฿ 390.00');
+      const checkout = page.getByTestId('cart-checkout');
+      await expect(checkout).toBeEnabled();
+      await checkout.click();
+      await expect
+        .poll(async () =>
+          (await collectedSchemas(request)).some((s) => s.includes('begin_checkout')),
+        )
+        .toBe(true);
+
+      // A cold start in the browser: the ticked real cart survives, nothing is removed.
+      await request.delete('/__requests');
+      await page.reload();
+      await page.getByTestId('home-cart-button').click();
+      await openSale(page);
+      await expect(row(page, '1')).toHaveAttribute('data-ticked', 'true');
+      await expect(page.getByTestId('cart-footer-total')).toHaveText('Total 1 item');
+      expect(mutationsOf(await commerceCalls(request))).not.toContain('removeCartItem');
+    });
+  });
+}
+
+test.describe('changes to the carts', () => {
+  const scan = new SecretScan();
+
+  test('"+" three times fast on the ticked tee: both carts, the footer and the badge agree, one change at a time', async ({
+    page,
+    request,
+  }) => {
+    await openCart(page, request, scan);
+    await openSale(page);
+    await request.delete('/__requests');
+    const tee = row(page, '1');
+    await expect(tee).toHaveAttribute('data-ticked', 'true');
+    // Three presses before the first answer: the row still shows 1 for each.
+    const plus = tee.getByTestId('cart-item-quantity-add');
+    await plus.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    await expect(tee.getByTestId('cart-item-quantity-count')).toHaveText('4');
+    await expect(page.getByTestId('cart-footer-total')).toHaveText('Total 4 items');
+    await expect(page.getByTestId('cart-footer-subtotal')).toHaveText('฿ 1,560.00');
+    // The real cart first, then the entry, for each press in turn: never two at once.
+    const calls = await commerceCalls(request);
+    expect(mutationsOf(calls)).toEqual([
+      'updateCartItemQty',
+      'updateWishlistItem',
+      'updateCartItemQty',
+      'updateWishlistItem',
+      'updateCartItemQty',
+      'updateWishlistItem',
+    ]);
+    const quantities = calls
+      .filter((c) => c.operation === 'updateWishlistItem')
+      .map((c) => /"qty":(\d+)/.exec(c.body)?.[1]);
+    expect(quantities).toEqual(['2', '3', '4']);
+    await page.getByTestId('cart-back').click();
+    await expect(page.getByTestId('home-cart-badge')).toHaveText('5');
+    await page.reload();
+    await page.getByTestId('home-cart-button').click();
+    await openSale(page);
+    await expect(row(page, '1').getByTestId('cart-item-quantity-count')).toHaveText('4');
+    await expect(page.getByTestId('cart-footer-total')).toHaveText('Total 4 items');
+  });
+
+  test('a failed quantity change shows the error and both carts keep the old quantity', async ({
+    page,
+    request,
+  }) => {
+    await openCart(page, request, scan);
+    await openSale(page);
+    await request.post('/__faults', {
+      data: { path: '/graphql', operation: 'updateCartItemQty', status: 500 },
+    });
+    await request.delete('/__requests');
+    const tee = row(page, '1');
+    await tee.getByTestId('cart-item-quantity-add').click();
+    const error = page.getByTestId('error-dialog');
+    await expect(error).toBeVisible();
+    await error.getByTestId('dialog-main-button').click();
+    await expect(error).toHaveCount(0);
+    await expect(tee.getByTestId('cart-item-quantity-count')).toHaveText('1');
+    await expect(page.getByTestId('cart-footer-total')).toHaveText('Total 1 item');
+    expect(mutationsOf(await commerceCalls(request))).toEqual(['updateCartItemQty']);
+  });
+
+  test('a mall without stock of the tee shows the hint and keeps Check out off', async ({
+    page,
+    request,
+  }) => {
+    await openCart(page, request, scan);
+    await openSale(page);
+    await page
+      .locator('[data-testid="cart-delivery-select"], [data-testid="cart-delivery-row"]')
+      .click();
+    const chooser = page.getByTestId('delivery-option-view');
+    await expect(chooser).toBeVisible();
+    await pickUpAt(page, chooser, 'Rama 9');
+    await expect(page.getByTestId('cart-delivery-subtitle')).toContainText('Rama 9');
+    await expect(row(page, '1').getByTestId('cart-item-hint')).toBeVisible();
+    await expect(page.getByTestId('cart-checkout')).toBeDisabled();
+  });
+
+  test('the virtual-only campaign ticks without a delivery choice', async ({ page, request }) => {
+    await openCart(page, request, scan);
+    await page.getByTestId('cart-campaign-item-e-voucher').click();
+    const voucher = row(page, '5');
+    await voucher.getByTestId('cart-item-check').click();
+    await expect(voucher).toHaveAttribute('data-ticked', 'true');
+    await expect(page.getByTestId('delivery-option-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('cart-checkout')).toBeEnabled();
+  });
+});

@@ -1,0 +1,441 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
+import { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
+import { HalvoraCartItemSimple } from '@/base/model/ecommerce/cart/halvora_cart_item';
+import { simple } from '@/base/model/ecommerce/product/product_test_fixtures';
+import {
+  HalvoraWishlist,
+  HalvoraWishlistItemSimple,
+  type HalvoraWishlistItem,
+} from '@/base/model/ecommerce/wishlist/halvora_wishlist';
+import { HalvoraWishlistItemExtension as Entry } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
+import {
+  AdjustProductItemRequestAddConfigurable,
+  AdjustProductItemRequestAddSimple,
+  type AdjustBundleOption,
+  type AdjustProductItemRequest,
+} from '@/base/model/request/ecommerce/adjust_product_item_request';
+import { Routes } from '@/app/router/routes';
+import { CartProvider } from '@/base/provider/cart_provider';
+import { StoreProvider } from '@/base/provider/store_provider';
+import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { S } from '@/generated/l10n';
+import { zelCartRefusal, zelData, zelErrors } from '@/test/zel_results';
+
+import { deleteRequest, quantityRequest } from '@/ui/cart/components/cart_row_requests';
+import { CartViewModel, checkBundleOptionChanged, type CartViewModelDeps } from './cart_view_model';
+
+const tee = (quantity: number) =>
+  new HalvoraWishlistItemSimple({
+    id: 'w-tee',
+    quantity,
+    product: simple('TEE', 100, 90, []).copyWith({ campaign: 'sale', name: 'Tee' }),
+  });
+const voucher = new HalvoraWishlistItemSimple({
+  id: 'w-voucher',
+  quantity: 1,
+  product: simple('VOUCHER', 500, 500, [], true).copyWith({ campaign: 'sale' }),
+});
+const line = (entry: HalvoraWishlistItem) =>
+  new HalvoraCartItemSimple({
+    id: 'line-1',
+    sku: entry.product.sku,
+    qty: entry.quantity,
+    product: entry.product,
+  });
+const realCart = (entry: HalvoraWishlistItem) =>
+  new HalvoraCart({ id: 'cart-1', items: [line(entry)] });
+
+const ok = <T>(value: T) => Promise.resolve(zelData(value));
+
+beforeAll(() => S.load({ languageCode: 'en' }));
+
+const live: Array<{ dispose(): void }> = [];
+afterEach(() => {
+  for (const owner of live.splice(0)) owner.dispose();
+});
+
+/** A step of the log: which use case ran, with the quantity it was asked for. */
+type Step = readonly [string, number];
+
+/**
+ * The cart view model over recording use cases: each mutation records itself, and the carts it
+ * stores follow the request, as the back end's answer would.
+ */
+function harness({
+  entry = tee(1),
+  ticked = false,
+  route = Routes.cartView,
+  sheetChoice,
+}: {
+  readonly entry?: HalvoraWishlistItem;
+  readonly ticked?: boolean;
+  readonly route?: string;
+  readonly sheetChoice?: CartDeliveryOptionViewState;
+} = {}) {
+  const carts = new CartProvider();
+  carts.updateVirtualCart(new HalvoraWishlist({ items: [entry] }));
+  if (ticked) carts.updateCart(realCart(entry));
+  const steps: Step[] = [];
+  const dialogs: Array<{ variant: DialogType; title?: string }> = [];
+  const snackbars: string[] = [];
+  const sheets: string[] = [];
+  let running = 0;
+  let overlapped = false;
+  let confirmAnswer = true;
+  type Failure =
+    { readonly messages: string[] } | { readonly code: string } | { readonly raised: Error };
+  const failures: Partial<Record<string, Failure>> = {};
+
+  /** A back-end call that takes a turn of the event loop, so queued calls could overlap. */
+  const call = async <T>(name: string, qty: number, then: () => T) => {
+    running += 1;
+    if (running > 1) overlapped = true;
+    steps.push([name, qty]);
+    await new Promise((r) => setTimeout(r, 0));
+    running -= 1;
+    const fault = failures[name];
+    if (fault === undefined) return zelData(then());
+    if ('raised' in fault) throw fault.raised;
+    return 'code' in fault ? zelCartRefusal<T>(fault.code) : zelErrors<T>(...fault.messages);
+  };
+  const setEntryQty = (request: AdjustProductItemRequest) => {
+    const wishlist = carts.virtualCart!;
+    const next = wishlist.copyWith({
+      items: wishlist.items.map((e) => e.copyWith({ quantity: request.qty })),
+    });
+    carts.updateVirtualCart(next);
+    return next;
+  };
+
+  const deps: CartViewModelDeps = {
+    navigation: { currentRoute: route, previousRoute: '', popUntil: () => undefined },
+    routes: {
+      navigateToCartView: () => Promise.resolve(undefined),
+      navigateToDeliveryOptionView: () => Promise.resolve(undefined),
+      navigateToProductDetailView: () => Promise.resolve(undefined),
+      navigateToCheckoutView: () => Promise.resolve(undefined),
+    },
+    snackbars: {
+      showSnackbar: ({ message }) => {
+        snackbars.push(message);
+        return Promise.resolve(undefined);
+      },
+      showCustomSnackBar: () => Promise.resolve(undefined),
+    },
+    dialogs: {
+      showCustomDialog: async ({ variant, title, data }) => {
+        dialogs.push({ variant, title });
+        if (variant === DialogType.halvoraLoading) {
+          await (data as Promise<unknown>).catch(() => undefined);
+          return undefined;
+        }
+        if (variant === DialogType.halvoraConfirm) return { confirmed: confirmAnswer };
+        return undefined;
+      },
+    },
+    sheets: {
+      showCustomSheet: ({ variant }) => {
+        sheets.push(variant);
+        return Promise.resolve(
+          sheetChoice === undefined ? undefined : { confirmed: true, data: sheetChoice },
+        );
+      },
+    },
+    analytics: { log: () => undefined },
+    profiles: new UserProfileProvider(new TovrinTokenRefreshProvider(), 'c.test'),
+    bottomNavigation: { toggleIndexChanges: () => undefined },
+    stores: new StoreProvider(),
+    carts,
+    refreshCart: { execute: () => ok(HalvoraCart.empty) },
+    refreshVirtualCart: {
+      execute: () => {
+        steps.push(['refreshVirtualCart', carts.virtualCart?.items[0]?.quantity ?? 0]);
+        return ok(carts.virtualCart!);
+      },
+    },
+    switchStore: { execute: () => Promise.resolve() },
+    loadCampaigns: { execute: () => Promise.resolve([]) },
+    addToCart: {
+      execute: (request) =>
+        call('addToCart', request.qty, () => {
+          carts.updateCart(realCart(entry));
+          return carts.currentCart!;
+        }),
+    },
+    updateProductCart: {
+      execute: (request) => call('updateProductCart', request.qty, () => carts.currentCart!),
+    },
+    removeFromCart: {
+      execute: (_, request) =>
+        call('removeFromCart', request.qty, () => {
+          carts.updateCart(HalvoraCart.empty);
+          return HalvoraCart.empty;
+        }),
+    },
+    autoRemoveFromCart: { execute: () => ok(HalvoraCart.empty) },
+    computeToRemove: { execute: () => ({ remove: [], update: [] }) },
+    cartLimits: { execute: () => new Map() },
+    addToVirtualCart: {
+      execute: (request) => call('addToVirtualCart', request.qty, () => carts.virtualCart!),
+    },
+    updateVirtualCart: {
+      execute: (request) => call('updateVirtualCart', request.qty, () => setEntryQty(request)),
+    },
+    removeFromVirtualCart: {
+      execute: (request) =>
+        call('removeFromVirtualCart', request.qty, () => {
+          carts.updateVirtualCart(new HalvoraWishlist());
+          return carts.virtualCart!;
+        }),
+    },
+    wishlistLimits: { execute: () => new Map() },
+    loadDeliveryOptions: { execute: () => ok(new CartDeliveryOptionViewState()) },
+    optionPickerArguments: (edit) => Promise.resolve(edit),
+    setShippingAddress: { execute: () => ok(HalvoraCart.empty) },
+    setPickupLocation: { execute: () => ok(HalvoraCart.empty) },
+    setShippingMethod: { execute: () => ok(HalvoraCart.empty) },
+    logger: { debug: () => undefined, info: () => undefined, error: () => undefined },
+  };
+
+  const vm = new CartViewModel(deps);
+  live.push(vm);
+  vm.recomputeState();
+  return {
+    vm,
+    carts,
+    steps,
+    dialogs,
+    snackbars,
+    sheets,
+    get overlapped() {
+      return overlapped;
+    },
+    fail(name: string, ...messages: string[]) {
+      failures[name] = { messages };
+    },
+    refuseCartAdd(name: string, code: string) {
+      failures[name] = { code };
+    },
+    raise(name: string) {
+      failures[name] = { raised: new Error('network down') };
+    },
+    answerConfirm(answer: boolean) {
+      confirmAnswer = answer;
+    },
+    errorTitles: () =>
+      dialogs.filter((d) => d.variant === DialogType.halvoraError).map((d) => d.title),
+  };
+}
+
+describe('CartViewModel quantity changes', () => {
+  it('runs three quick "+" one at a time, each on the count the one before left', async () => {
+    const h = harness({ entry: tee(1) });
+    const row = tee(1);
+    // The row still shows 1 for every press: the presses were made before any answer came.
+    const presses = [1, 2, 3].map(() => h.vm.adjustCartItem(quantityRequest(row, undefined, 2)));
+    expect(await Promise.all(presses)).toEqual([true, true, true]);
+    expect(h.steps.filter(([name]) => name === 'updateVirtualCart')).toEqual([
+      ['updateVirtualCart', 2],
+      ['updateVirtualCart', 3],
+      ['updateVirtualCart', 4],
+    ]);
+    expect(h.overlapped).toBe(false);
+    expect(h.carts.virtualCart?.items[0]?.quantity).toBe(4);
+  });
+
+  it('sets a ticked line first, then the entry', async () => {
+    const h = harness({ entry: tee(1), ticked: true });
+    const entry = tee(1);
+    await h.vm.adjustCartItem(quantityRequest(entry, line(entry), 2));
+    expect(h.steps).toEqual([
+      ['updateProductCart', 2],
+      ['updateVirtualCart', 2],
+    ]);
+  });
+
+  it("keeps the old count when the real cart refuses, shows the back end's words and reloads", async () => {
+    const h = harness({ entry: tee(2), ticked: true });
+    h.fail('updateProductCart', 'Internal error');
+    const entry = tee(2);
+    expect(await h.vm.adjustCartItem(quantityRequest(entry, line(entry), 3))).toBe(false);
+    expect(h.steps).toEqual([
+      ['updateProductCart', 3],
+      ['refreshVirtualCart', 2],
+    ]);
+    expect(h.errorTitles()).toEqual(['Internal error']);
+  });
+});
+
+describe('CartViewModel deletes', () => {
+  it('takes a ticked entry out of the real cart, then out of the virtual cart', async () => {
+    const h = harness({ entry: tee(2), ticked: true });
+    const entry = tee(2);
+    expect(await h.vm.adjustCartItem(deleteRequest(entry, line(entry))!)).toBe(true);
+    expect(h.steps).toEqual([
+      ['removeFromCart', 0],
+      ['removeFromVirtualCart', 0],
+    ]);
+  });
+
+  it('leaves the entry when the real cart refuses the removal', async () => {
+    const h = harness({ entry: tee(2), ticked: true });
+    h.fail('removeFromCart', 'Cart is locked');
+    const entry = tee(2);
+    expect(await h.vm.adjustCartItem(deleteRequest(entry, line(entry))!)).toBe(false);
+    expect(h.steps).toEqual([['removeFromCart', 0]]);
+    expect(h.errorTitles()).toEqual(['Cart is locked']);
+    expect(h.carts.virtualCart?.items).toHaveLength(1);
+  });
+
+  it('asks first for "-" at 1, and deletes nothing when the user cancels', async () => {
+    const h = harness({ entry: tee(1) });
+    h.answerConfirm(false);
+    expect(await h.vm.confirmDeleteCartItem(deleteRequest(tee(1), undefined)!)).toBe(false);
+    expect(h.steps).toEqual([]);
+    h.answerConfirm(true);
+    expect(await h.vm.confirmDeleteCartItem(deleteRequest(tee(1), undefined)!)).toBe(true);
+    expect(h.steps).toEqual([['removeFromVirtualCart', 0]]);
+    expect(h.dialogs.filter((d) => d.variant === DialogType.halvoraConfirm)).toHaveLength(2);
+  });
+});
+
+describe('CartViewModel ticking', () => {
+  it('ticks a virtual product at once, without asking for a delivery choice', async () => {
+    const h = harness({ entry: voucher });
+    await h.vm.onCartItemSelected(undefined, Entry.toAddToCartRequest(voucher));
+    expect(h.sheets).toEqual([]);
+    expect(h.steps).toEqual([['addToCart', 1]]);
+  });
+
+  it('leaves a physical entry unticked when the delivery sheet closes without a choice', async () => {
+    const h = harness({ entry: tee(1) });
+    await h.vm.onCartItemSelected(undefined, Entry.toAddToCartRequest(tee(1)));
+    expect(h.sheets).toEqual(['deliveryOptionBottom']);
+    expect(h.steps).toEqual([]);
+  });
+
+  it('unticks by removing the line only; the entry stays', async () => {
+    const h = harness({ entry: tee(1), ticked: true });
+    const entry = tee(1);
+    await h.vm.onCartItemSelected(line(entry), Entry.toRemoveFromCartRequest(entry, 'line-1')!);
+    expect(h.steps).toEqual([['removeFromCart', 0]]);
+    expect(h.carts.virtualCart?.items).toHaveLength(1);
+  });
+});
+
+describe('CartViewModel adds from the option picker', () => {
+  const addSimple = new AdjustProductItemRequestAddSimple({
+    sku: 'TEE',
+    campaignId: 'sale',
+    qty: 1,
+    price: 90,
+  });
+  const addShirt = new AdjustProductItemRequestAddConfigurable({
+    sku: 'SHIRT-RED',
+    campaignId: 'sale',
+    qty: 1,
+    price: 800,
+    parentSku: 'SHIRT',
+  });
+  it('says "Added to cart" on success and reports it', async () => {
+    const h = harness();
+    expect(await h.vm.adjustCartItem(addSimple)).toBe(true);
+    expect(h.snackbars).toEqual([S.current.addedToCart]);
+  });
+
+  it.each([
+    [
+      'a simple product out of stock',
+      Routes.productDetailView,
+      addSimple,
+      'INSUFFICIENT_STOCK',
+      'snackbar',
+      'Sorry. All items are out of stock.',
+    ],
+    [
+      'a variant not salable',
+      Routes.productDetailView,
+      addShirt,
+      'NOT_SALABLE',
+      'snackbar',
+      'Selected items are out of stock.',
+    ],
+    [
+      'another refusal on the product screen',
+      Routes.productDetailView,
+      addSimple,
+      'UNDEFINED',
+      'dialog',
+      'UNDEFINED from the back end',
+    ],
+    [
+      'out of stock elsewhere',
+      Routes.productListView,
+      addSimple,
+      'INSUFFICIENT_STOCK',
+      'dialog',
+      'INSUFFICIENT_STOCK from the back end',
+    ],
+  ] as const)('%s', async (_, route, request, code, shown, text) => {
+    const h = harness({ route });
+    h.refuseCartAdd('addToVirtualCart', code);
+    expect(await h.vm.adjustCartItem(request)).toBe(false);
+    if (shown === 'snackbar') {
+      expect([h.snackbars, h.errorTitles()]).toEqual([[text], []]);
+    } else {
+      expect([h.snackbars, h.errorTitles()]).toEqual([[], [text]]);
+    }
+  });
+
+  it('shows a raised failure as an error, not as success, and reloads the virtual cart', async () => {
+    const h = harness();
+    h.raise('addToVirtualCart');
+    expect(await h.vm.adjustCartItem(addSimple)).toBe(false);
+    expect(h.snackbars).toEqual([]);
+    expect(h.errorTitles()).toEqual([S.current.errorUnknown]);
+    expect(h.steps.map(([name]) => name)).toContain('refreshVirtualCart');
+  });
+});
+
+describe('checkBundleOptionChanged', () => {
+  const option = (values: ReadonlyArray<readonly [string, number]>): AdjustBundleOption => ({
+    id: 'i1',
+    label: 'Tea',
+    values: values.map(([id, qty]) => ({ id, sku: id, price: 1, qty })),
+  });
+  const entry = [
+    option([
+      ['11', 1],
+      ['12', 2],
+    ]),
+  ];
+  it.each([
+    [
+      'the same values in another order',
+      [
+        option([
+          ['12', 2],
+          ['11', 1],
+        ]),
+      ],
+      false,
+    ],
+    [
+      'one value of another quantity',
+      [
+        option([
+          ['11', 1],
+          ['12', 3],
+        ]),
+      ],
+      true,
+    ],
+    ['a value fewer', [option([['11', 1]])], true],
+  ] as const)('%s', (_, request, changed) => {
+    expect(checkBundleOptionChanged(entry, request)).toBe(changed);
+  });
+});
