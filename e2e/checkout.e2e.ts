@@ -37,8 +37,8 @@ test.describe('from the cart to the checkout', () => {
       address: { delivery_time_slot: bangkokMidnightUtc(30), firstname: '-' },
     });
     expect(variablesOf(method)).toMatchObject({ carrierCode: 'instore', methodCode: 'pickup' });
-    expect(address!.at).toBeLessThanOrEqual(method!.at);
-    expect(method!.at).toBeLessThanOrEqual(firstOfCheckout!.at);
+    expect(address?.at ?? Infinity).toBeLessThanOrEqual(method?.at ?? 0);
+    expect(method?.at ?? Infinity).toBeLessThanOrEqual(firstOfCheckout?.at ?? 0);
     await expect(page.getByTestId('checkout-pickup')).toContainText('Self Pick upNorvane Siam on ');
   });
 
@@ -137,7 +137,7 @@ test.describe('the checkout of the ticked tee', () => {
     await expect(confirm).toBeDisabled();
   });
 
-  test('QR Promptpay tapped twice at once places one order; what was ordered leaves both carts', async ({
+  test('QR Promptpay tapped twice at once places one order; what was ordered leaves both carts; the shipping, payment and purchase events reach the collectors', async ({
     page,
     request,
   }) => {
@@ -159,6 +159,38 @@ test.describe('the checkout of the ticked tee', () => {
     await expect(page.getByTestId('cart-view')).toBeVisible();
     await expect(page.getByTestId('cart-campaign-count')).toHaveText('(2)');
     await expect(page.locator('[data-testid="cart-item"][data-entry-id="1"]')).toHaveCount(0);
+
+    // The events of the journey as the event tracker and the cloud analytics received them.
+    const answer = await request.get('/__sandbox/collector/events');
+    const { events } = (await answer.json()) as {
+      events: { action?: string; contexts: { schema: string; data: unknown }[] }[];
+    };
+    expect(events.map((e) => e.action)).toEqual(
+      expect.arrayContaining(['add_shipping_info', 'add_payment_info', 'purchase']),
+    );
+    const context = (name: string) =>
+      events.flatMap((e) => e.contexts).find((c) => c.schema.includes(`/${name}/`))?.data;
+    expect(context('add_payment_info')).toMatchObject({
+      price: 390,
+      payment_type: 'kbank_qr',
+      items: [{ item_id: 'SALE-TEE-01', price: 390, quantity: 1 }],
+    });
+    expect(context('purchase')).toMatchObject({
+      transaction_id: expect.stringMatching(/^\d{9}$/) as unknown as string,
+      tax: 25.51,
+      shipping: 0,
+      price: 390,
+      coupon: '',
+      items: [{ item_id: 'SALE-TEE-01', quantity: 1 }],
+    });
+    const records = await page.evaluate(() => window.__halvoraDev!.analyticsRecords());
+    const shipping = JSON.stringify(
+      records.cloudAnalytics.filter(
+        (r) => r.kind === 'commerce' && r.event.kind === 'addShippingInfo',
+      ),
+    );
+    expect(shipping).toContain('"shippingTier":"instore_pickup"');
+    expect(shipping).toContain('"value":390');
   });
 });
 

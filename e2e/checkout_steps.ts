@@ -1,21 +1,14 @@
 import { expect, type APIRequestContext, type Page } from './fixtures';
 import type { SecretScan } from './secret_scan';
+import { commerceCalls as allCommerceCalls, SHOPPER, type LoggedRequest } from './cart_steps';
 import { signInSeeded } from './sign_in_steps';
 
-export const SHOPPER = '0810000001';
-
-export interface LoggedRequest {
-  readonly operation?: string;
-  readonly body: string;
-  readonly at: number;
-}
-
+/** The commerce requests logged so far, of one operation when it is named. */
 export async function commerceCalls(
   request: APIRequestContext,
   operation?: string,
 ): Promise<LoggedRequest[]> {
-  const log = await request.get('/__requests?path=/graphql');
-  const all = (await log.json()) as LoggedRequest[];
+  const all = await allCommerceCalls(request);
   return operation === undefined ? all : all.filter((r) => r.operation === operation);
 }
 
