@@ -6,6 +6,7 @@ import {
   failOperation,
   openCheckout,
   openSaleCart,
+  openTeeCheckout,
   variablesOf,
 } from './checkout_steps';
 import { SecretScan } from './secret_scan';
@@ -65,9 +66,7 @@ test.describe('the checkout of the ticked tee', () => {
     page,
     request,
   }) => {
-    await openSaleCart(page, request, scan);
-    await choosePickup(page);
-    await openCheckout(page);
+    await openTeeCheckout(page, request, scan);
     await expect(page.getByTestId('checkout-item')).toHaveCount(1);
     await expect(page.getByTestId('checkout-item-qty')).toHaveText('Qty: 1');
     await expect(page.getByTestId('checkout-shop-subtotal')).toHaveText('฿ 390.00');
@@ -108,9 +107,7 @@ test.describe('the checkout of the ticked tee', () => {
     page,
     request,
   }) => {
-    await openSaleCart(page, request, scan);
-    await choosePickup(page);
-    await openCheckout(page);
+    await openTeeCheckout(page, request, scan);
     const confirm = page.getByTestId('checkout-confirm');
     await expect(confirm).toBeDisabled();
     // The cart also offers cash on delivery, which the app does not take: no card for it.
@@ -141,9 +138,7 @@ test.describe('the checkout of the ticked tee', () => {
     page,
     request,
   }) => {
-    await openSaleCart(page, request, scan);
-    await choosePickup(page);
-    await openCheckout(page);
+    await openTeeCheckout(page, request, scan);
     await page.getByTestId('checkout-payment-kbank_qr').click();
     await expect(page.getByTestId('checkout-confirm')).toBeEnabled();
     await page.getByTestId('checkout-confirm').evaluate((button: HTMLElement) => {
@@ -202,9 +197,7 @@ test.describe('a cart that changed since the checkout opened', () => {
       page,
       request,
     }) => {
-      await openSaleCart(page, request, scan);
-      await choosePickup(page);
-      await openCheckout(page);
+      await openTeeCheckout(page, request, scan);
       await page.getByTestId(`checkout-payment-${method}`).click();
       await expect(page.getByTestId('checkout-confirm')).toBeEnabled();
       await request.put('/__sandbox/commerce/stock', { data: { sku: 'SALE-TEE-01', salable: 0 } });
@@ -230,9 +223,7 @@ test.describe('a cart that changed since the checkout opened', () => {
       page,
       request,
     }) => {
-      await openSaleCart(page, request, scan);
-      await choosePickup(page);
-      await openCheckout(page);
+      await openTeeCheckout(page, request, scan);
       await page.getByTestId('checkout-payment-kbank_qr').click();
       await expect(page.getByTestId('checkout-confirm')).toBeEnabled();
       await failOperation(request, 'placeOrder', message);
@@ -253,9 +244,7 @@ test.describe('a cart that changed since the checkout opened', () => {
     page,
     request,
   }) => {
-    await openSaleCart(page, request, scan);
-    await choosePickup(page);
-    await openCheckout(page);
+    await openTeeCheckout(page, request, scan);
     await request.put('/__sandbox/commerce/stock', { data: { sku: 'SALE-TEE-01', salable: 0 } });
     await request.delete('/__requests');
     await page.getByTestId('checkout-back').click();

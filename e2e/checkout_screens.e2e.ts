@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { choosePickup, openCheckout, openSaleCart } from './checkout_steps';
+import { openTeeCheckout } from './checkout_steps';
 import { SecretScan } from './secret_scan';
 
 // The checkout as a shopper sees it, in both languages and both schemes: the pickup, the item,
@@ -15,9 +15,7 @@ for (const language of ['en', 'th'] as const) {
         await page.addInitScript((lang) => {
           localStorage.setItem('CapacitorStorage.language', lang);
         }, language);
-        await openSaleCart(page, request, scan);
-        await choosePickup(page);
-        await openCheckout(page);
+        await openTeeCheckout(page, request, scan);
         await page.getByTestId('checkout-payment-kbank_credit_card').click();
         await expect(page.getByTestId('checkout-confirm')).toBeEnabled();
         const coupon = page.getByTestId('checkout-coupon').locator('input');

@@ -91,3 +91,14 @@ export async function openCheckout(page: Page): Promise<void> {
   await page.getByTestId('cart-checkout').click();
   await expect(page.getByTestId('checkout-view')).toHaveAttribute('data-busy', 'false');
 }
+
+/** The seeded shopper's checkout of the ticked tee, picked up at the Siam mall. */
+export async function openTeeCheckout(
+  page: Page,
+  request: APIRequestContext,
+  scan: SecretScan,
+): Promise<void> {
+  await openSaleCart(page, request, scan);
+  await choosePickup(page);
+  await openCheckout(page);
+}
