@@ -8,7 +8,7 @@ export const NO_ADDRESS = '0810000011';
 export const MANY = '0810000012';
 export const MIXED = '0810000014';
 
-/** The development opener of the lists, standing in for the cart's chooser and the checkout. */
+/** The development opener of the delivery-address list, standing in for the cart's chooser. */
 export async function openAddressBook(page: Page): Promise<void> {
   await page.evaluate(() => {
     void window.__halvoraDev!.openAddressBook();

@@ -6,9 +6,11 @@ import {
   failOperation,
   openCheckout,
   openSaleCart,
+  openTeeCheckout,
   variablesOf,
 } from './checkout_steps';
 import { SecretScan } from './secret_scan';
+import { PICKUP_PERIOD_ERROR } from '../sandbox/commerce/commerce_orders';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -36,8 +38,8 @@ test.describe('from the cart to the checkout', () => {
       address: { delivery_time_slot: bangkokMidnightUtc(30), firstname: '-' },
     });
     expect(variablesOf(method)).toMatchObject({ carrierCode: 'instore', methodCode: 'pickup' });
-    expect(address!.at).toBeLessThanOrEqual(method!.at);
-    expect(method!.at).toBeLessThanOrEqual(firstOfCheckout!.at);
+    expect(address?.at ?? Infinity).toBeLessThanOrEqual(method?.at ?? 0);
+    expect(method?.at ?? Infinity).toBeLessThanOrEqual(firstOfCheckout?.at ?? 0);
     await expect(page.getByTestId('checkout-pickup')).toContainText('Self Pick upNorvane Siam on ');
   });
 
@@ -54,5 +56,209 @@ test.describe('from the cart to the checkout', () => {
     await expect(page.getByTestId('cart-view')).toBeVisible();
     await expect(page.getByTestId('checkout-view')).toHaveCount(0);
     expect(await commerceCalls(request, 'setShippingMethodsOnCart')).toEqual([]);
+  });
+});
+
+test.describe('the checkout of the ticked tee', () => {
+  const scan = new SecretScan();
+
+  test('shows the pickup, the items by shop and the summary; SAVE10 adds a discount and locks the field until removed; a refused coupon keeps its code', async ({
+    page,
+    request,
+  }) => {
+    await openTeeCheckout(page, request, scan);
+    await expect(page.getByTestId('checkout-item')).toHaveCount(1);
+    await expect(page.getByTestId('checkout-item-qty')).toHaveText('Qty: 1');
+    await expect(page.getByTestId('checkout-shop-subtotal')).toHaveText('฿ 390.00');
+    await expect(page.getByTestId('checkout-summary-subtotal-value')).toHaveText('฿ 390.00');
+    await expect(page.getByTestId('checkout-summary-shipping-value')).toHaveText('฿ 0.00');
+    await expect(page.getByTestId('checkout-summary-total-value')).toHaveText('฿ 390.00');
+
+    const coupon = page.getByTestId('checkout-coupon').locator('input');
+    const apply = page.getByTestId('checkout-coupon-apply');
+    await expect(apply).toBeDisabled();
+    await coupon.fill('NOPE');
+    await apply.click();
+    await expect(page.getByTestId('checkout-coupon')).toContainText(
+      'The coupon code "NOPE" is not valid.',
+    );
+    await expect(coupon).toHaveValue('NOPE');
+
+    await coupon.fill('SAVE10');
+    await apply.click();
+    await expect(page.getByTestId('checkout-discount-total')).toHaveText('- ฿ 39.00');
+    await expect(page.getByTestId('checkout-summary-total-value')).toHaveText('฿ 351.00');
+    await expect(coupon).toHaveValue('');
+    await expect(coupon).toHaveAttribute('readonly', '');
+    await expect(page.getByTestId('checkout-coupon')).not.toContainText('is not valid');
+    await coupon.focus();
+    await expect(apply).toBeDisabled();
+
+    await expect(page.getByTestId('checkout-discount-line')).toHaveCount(0);
+    await page.getByTestId('checkout-discount-toggle').click();
+    await expect(page.getByTestId('checkout-discount-line')).toContainText('SAVE10 10% off');
+    await page.getByTestId('checkout-discount-remove').click();
+    await expect(page.getByTestId('checkout-discount')).toHaveCount(0);
+    await expect(page.getByTestId('checkout-summary-total-value')).toHaveText('฿ 390.00');
+    await expect(coupon).not.toHaveAttribute('readonly', '');
+  });
+
+  test('Continue Payment waits for a payment card; a refused method leaves no card chosen', async ({
+    page,
+    request,
+  }) => {
+    await openTeeCheckout(page, request, scan);
+    const confirm = page.getByTestId('checkout-confirm');
+    await expect(confirm).toBeDisabled();
+    // The cart also offers cash on delivery, which the app does not take: no card for it.
+    await expect(page.getByTestId('checkout-payment-cashondelivery')).toHaveCount(0);
+    await page.getByTestId('checkout-payment-kbank_qr').click();
+    await expect(confirm).toBeEnabled();
+    await expect(
+      page.getByTestId('checkout-payment-kbank_qr').locator('[data-selected]'),
+    ).toHaveAttribute('data-selected', 'true');
+
+    await failOperation(
+      request,
+      'setPaymentMethodOnCart',
+      'The requested Payment Method is not available.',
+    );
+    await page.getByTestId('checkout-payment-kbank_credit_card').click();
+    await expect(page.getByTestId('error-dialog')).toContainText(
+      'The requested Payment Method is not available.',
+    );
+    await page.getByTestId('error-dialog').getByRole('button').click();
+    await expect(
+      page.locator('[data-testid^="checkout-payment-"] [data-selected="true"]'),
+    ).toHaveCount(0);
+    await expect(confirm).toBeDisabled();
+  });
+
+  test('QR Promptpay tapped twice at once places one order; what was ordered leaves both carts; the shipping, payment and purchase events reach the collectors', async ({
+    page,
+    request,
+  }) => {
+    await openTeeCheckout(page, request, scan);
+    await page.getByTestId('checkout-payment-kbank_qr').click();
+    await expect(page.getByTestId('checkout-confirm')).toBeEnabled();
+    await page.getByTestId('checkout-confirm').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect.poll(async () => (await commerceCalls(request, 'placeOrder')).length).toBe(1);
+    // Both carts read again after the order: the footer goes with the last line.
+    await expect(page.getByTestId('checkout-footer')).toHaveCount(0);
+    await expect(page.getByTestId('checkout-item')).toHaveCount(0);
+    expect((await commerceCalls(request, 'placeOrder')).length).toBe(1);
+    await page.getByTestId('checkout-back').click();
+    await expect(page.getByTestId('cart-view')).toBeVisible();
+    await expect(page.getByTestId('cart-campaign-count')).toHaveText('(2)');
+    await expect(page.locator('[data-testid="cart-item"][data-entry-id="1"]')).toHaveCount(0);
+
+    // The events of the journey as the event tracker and the cloud analytics received them.
+    const answer = await request.get('/__sandbox/collector/events');
+    const { events } = (await answer.json()) as {
+      events: { action?: string; contexts: { schema: string; data: unknown }[] }[];
+    };
+    expect(events.map((e) => e.action)).toEqual(
+      expect.arrayContaining(['add_shipping_info', 'add_payment_info', 'purchase']),
+    );
+    const context = (name: string) =>
+      events.flatMap((e) => e.contexts).find((c) => c.schema.includes(`/${name}/`))?.data;
+    expect(context('add_payment_info')).toMatchObject({
+      price: 390,
+      payment_type: 'kbank_qr',
+      items: [{ item_id: 'SALE-TEE-01', price: 390, quantity: 1 }],
+    });
+    expect(context('purchase')).toMatchObject({
+      transaction_id: expect.stringMatching(/^\d{9}$/) as unknown as string,
+      tax: 25.51,
+      shipping: 0,
+      price: 390,
+      coupon: '',
+      items: [{ item_id: 'SALE-TEE-01', quantity: 1 }],
+    });
+    const records = await page.evaluate(() => window.__halvoraDev!.analyticsRecords());
+    const shipping = JSON.stringify(
+      records.cloudAnalytics.filter(
+        (r) => r.kind === 'commerce' && r.event.kind === 'addShippingInfo',
+      ),
+    );
+    expect(shipping).toContain('"shippingTier":"instore_pickup"');
+    expect(shipping).toContain('"value":390');
+  });
+});
+
+test.describe('a cart that changed since the checkout opened', () => {
+  const scan = new SecretScan();
+
+  for (const method of ['kbank_qr', 'kbank_credit_card'] as const) {
+    test(`an entry out of stock sends the user back to the cart before anything is placed (${method})`, async ({
+      page,
+      request,
+    }) => {
+      await openTeeCheckout(page, request, scan);
+      await page.getByTestId(`checkout-payment-${method}`).click();
+      await expect(page.getByTestId('checkout-confirm')).toBeEnabled();
+      await request.put('/__sandbox/commerce/stock', { data: { sku: 'SALE-TEE-01', salable: 0 } });
+      await page.getByTestId('checkout-confirm').click();
+      await expect(page.getByTestId('cart-view')).toBeVisible();
+      await expect(page.getByTestId('checkout-view')).toHaveCount(0);
+      expect(await commerceCalls(request, 'placeOrder')).toEqual([]);
+    });
+  }
+
+  const refusals = [
+    ['the pickup period, in English', PICKUP_PERIOD_ERROR.en, 'cart'],
+    ['the pickup period, in Thai', PICKUP_PERIOD_ERROR.th, 'cart'],
+    [
+      'a short stock',
+      'Unable to place order: Product "SALE-TEE-01" not has enough quantity.',
+      'cart',
+    ],
+    ['any other failure', 'Unable to place order: Something went wrong.', 'checkout'],
+  ] as const;
+  for (const [name, message, stays] of refusals) {
+    test(`an order refused for ${name} shows the reason, then the ${stays}`, async ({
+      page,
+      request,
+    }) => {
+      await openTeeCheckout(page, request, scan);
+      await page.getByTestId('checkout-payment-kbank_qr').click();
+      await expect(page.getByTestId('checkout-confirm')).toBeEnabled();
+      await failOperation(request, 'placeOrder', message);
+      await page.getByTestId('checkout-confirm').click();
+      await expect(page.getByTestId('error-dialog')).toContainText(message);
+      await page.getByTestId('error-dialog').getByRole('button').click();
+      if (stays === 'cart') {
+        await expect(page.getByTestId('cart-view')).toBeVisible();
+        await expect(page.getByTestId('checkout-view')).toHaveCount(0);
+      } else {
+        await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+        await expect(page.getByTestId('checkout-view')).toBeVisible();
+      }
+    });
+  }
+
+  test('back from the checkout after the ticked tee ran out: the line goes, both carts reload, the hint shows once', async ({
+    page,
+    request,
+  }) => {
+    await openTeeCheckout(page, request, scan);
+    await request.put('/__sandbox/commerce/stock', { data: { sku: 'SALE-TEE-01', salable: 0 } });
+    await request.delete('/__requests');
+    await page.getByTestId('checkout-back').click();
+    await expect(page.getByTestId('snackbar-message')).toHaveText(
+      'Insufficient stock or temporarily out. Please update quantity or change delivery method',
+    );
+    await expect(page.getByTestId('snackbar')).toHaveCount(1);
+    const operations = (await commerceCalls(request)).map((c) => c.operation);
+    expect(operations).toContain('removeCartItem');
+    expect(operations).toContain('customerCart');
+    expect(operations).toContain('loadCustomerWishlist');
+    await expect(page.locator('[data-testid="cart-item"][data-entry-id="1"]')).toHaveAttribute(
+      'data-ticked',
+      'false',
+    );
   });
 });

@@ -1,21 +1,14 @@
 import { expect, type APIRequestContext, type Page } from './fixtures';
 import type { SecretScan } from './secret_scan';
+import { commerceCalls as allCommerceCalls, SHOPPER, type LoggedRequest } from './cart_steps';
 import { signInSeeded } from './sign_in_steps';
 
-export const SHOPPER = '0810000001';
-
-export interface LoggedRequest {
-  readonly operation?: string;
-  readonly body: string;
-  readonly at: number;
-}
-
+/** The commerce requests logged so far, of one operation when it is named. */
 export async function commerceCalls(
   request: APIRequestContext,
   operation?: string,
 ): Promise<LoggedRequest[]> {
-  const log = await request.get('/__requests?path=/graphql');
-  const all = (await log.json()) as LoggedRequest[];
+  const all = await allCommerceCalls(request);
   return operation === undefined ? all : all.filter((r) => r.operation === operation);
 }
 
@@ -24,14 +17,21 @@ export function variablesOf(call: LoggedRequest | undefined): Record<string, unk
   return (JSON.parse(call.body) as { variables: Record<string, unknown> }).variables;
 }
 
-/** A GraphQL answer of one error, for an operation, until cleared. */
+/** A GraphQL answer of one error for an operation: `times` requests, or all until cleared. */
 export async function failOperation(
   request: APIRequestContext,
   operation: string,
   message: string,
+  times?: number,
 ): Promise<void> {
   await request.post('/__faults', {
-    data: { path: '/graphql', operation, status: 200, body: { errors: [{ message }] } },
+    data: {
+      path: '/graphql',
+      operation,
+      status: 200,
+      body: { errors: [{ message }] },
+      ...(times === undefined ? {} : { times }),
+    },
   });
 }
 
@@ -76,17 +76,29 @@ export async function choosePickup(page: Page): Promise<void> {
   const sheet = page.getByTestId('delivery-option-view');
   await sheet.getByTestId('delivery-option-item-instore_pickup').click();
   await sheet.getByTestId('delivery-option-mall').click();
-  const dialog = page.getByTestId('delivery-option-mall-dialog');
-  await dialog.getByTestId('delivery-option-mall-search').fill('Siam');
-  await dialog.locator('[data-testid^="delivery-option-mall-item-"]').first().click();
+  await page
+    .getByTestId('delivery-option-mall-dialog')
+    .getByTestId('delivery-option-mall-item-NVS')
+    .click();
   await sheet.getByTestId('delivery-option-date').click();
   await page.getByTestId('date-picker-sheet-confirm').click();
   await sheet.getByTestId('delivery-option-confirm').click();
-  await expect(page.getByTestId('cart-delivery-subtitle')).toContainText(' on ');
+  await expect(page.getByTestId('cart-delivery-subtitle')).toContainText(/\d{4}$/);
 }
 
 /** From the cart with a complete pickup choice into the checkout, loaded. */
 export async function openCheckout(page: Page): Promise<void> {
   await page.getByTestId('cart-checkout').click();
   await expect(page.getByTestId('checkout-view')).toHaveAttribute('data-busy', 'false');
+}
+
+/** The seeded shopper's checkout of the ticked tee, picked up at the Siam mall. */
+export async function openTeeCheckout(
+  page: Page,
+  request: APIRequestContext,
+  scan: SecretScan,
+): Promise<void> {
+  await openSaleCart(page, request, scan);
+  await choosePickup(page);
+  await openCheckout(page);
 }

@@ -1,2 +1,2 @@
-/** The development page that opens the address lists, as the cart and the checkout will. */
+/** The development page that opens the delivery-address list, as the cart's chooser does. */
 export const ADDRESS_BOOK_TEST_PATH = '/dev-address-book-view';

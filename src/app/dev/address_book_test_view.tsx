@@ -5,13 +5,13 @@ import { useState } from 'react';
 
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
-import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { BackAppBar } from '@/base/widget/components/back_app_bar';
 
-// A development-only opener of the address lists, standing in for the cart's delivery-option
-// chooser and the checkout's tax-invoice card until they exist: it opens each list with the
-// address it holds, as those do, and holds what the list hands back.
+// A development-only opener of the delivery-address list, standing in for the cart's
+// delivery-option chooser in the address-book journeys: it opens the list with the address it
+// holds, as the chooser does, and holds what the list hands back. The tax-invoice list is reached
+// through the checkout's tax-invoice card.
 
 /** The postcodes and provinces of the sandbox's express delivery. */
 const EXPRESS_POSTCODES: ReadonlyArray<string> = ['10110', '10330', '10400'];
@@ -24,7 +24,6 @@ function label(address: { readonly id: string } | undefined): string {
 export function AddressBookTestView() {
   const [navigation] = useState(() => locator.get(NavigatorStateExtension));
   const [shipping, setShipping] = useState<HalvoraShippingAddress | undefined>();
-  const [billing, setBilling] = useState<HalvoraBillingAddress | undefined>();
   const [answers, setAnswers] = useState(0);
 
   const openShipping = async (restricted: boolean | undefined) => {
@@ -41,12 +40,6 @@ export function AddressBookTestView() {
           : {}),
     });
     setShipping(picked);
-    setAnswers((n) => n + 1);
-  };
-
-  const openBilling = async () => {
-    const chosen = await navigation.navigateToBillingAddressListView({ billingAddress: billing });
-    setBilling(chosen);
     setAnswers((n) => n + 1);
   };
 
@@ -75,15 +68,7 @@ export function AddressBookTestView() {
         >
           Delivery addresses (from the profile)
         </Button>
-        <Button
-          variant="outlined"
-          data-testid="dev-address-open-billing"
-          onClick={() => void openBilling()}
-        >
-          Tax-invoice addresses
-        </Button>
         <Typography data-testid="dev-address-shipping-result">{label(shipping)}</Typography>
-        <Typography data-testid="dev-address-billing-result">{label(billing)}</Typography>
         <Typography data-testid="dev-address-answers">{answers}</Typography>
       </Box>
     </Box>

@@ -194,11 +194,10 @@ function harness({
     },
     wishlistLimits: { execute: () => new Map() },
     loadDeliveryOptions: { execute: () => ok(new CartDeliveryOptionViewState()) },
-    // Checking out is not exercised here.
-    setShippingAddress: { execute: () => ok(carts.currentCart!) },
-    setPickupLocation: { execute: () => ok(carts.currentCart!) },
-    setShippingMethod: { execute: () => ok(carts.currentCart!) },
     optionPickerArguments: (edit) => Promise.resolve(edit),
+    setShippingAddress: { execute: () => ok(HalvoraCart.empty) },
+    setPickupLocation: { execute: () => ok(HalvoraCart.empty) },
+    setShippingMethod: { execute: () => ok(HalvoraCart.empty) },
     logger: { debug: () => undefined, info: () => undefined, error: () => undefined },
   };
 

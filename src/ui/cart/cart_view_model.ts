@@ -49,11 +49,11 @@ import type { LoadDeliveryOptionByCampaignUseCase } from '@/base/usecase/load_de
 import type { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/load_shopping_campaign_by_slug_use_case';
 import type { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
 import type { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
+import type { RemoveFromCartUseCase } from '@/base/usecase/remove_from_cart_use_case';
+import type { RemoveFromVirtualCartUseCase } from '@/base/usecase/remove_from_virtual_cart_use_case';
 import type { SetPickupLocationUseCase } from '@/base/usecase/set_pickup_location_use_case';
 import type { SetShippingAddressUseCase } from '@/base/usecase/set_shipping_address_use_case';
 import type { SetShippingMethodUseCase } from '@/base/usecase/set_shipping_method_use_case';
-import type { RemoveFromCartUseCase } from '@/base/usecase/remove_from_cart_use_case';
-import type { RemoveFromVirtualCartUseCase } from '@/base/usecase/remove_from_virtual_cart_use_case';
 import type { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
 import type { UpdateProductCartUseCase } from '@/base/usecase/update_product_cart_use_case';
 import type { UpdateVirtualCartProductUseCase } from '@/base/usecase/update_virtual_cart_product_use_case';
@@ -62,9 +62,9 @@ import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet
 import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
 import { errorPicture } from '@/base/widget/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
 import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
 import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';

@@ -82,7 +82,8 @@ function hasItemErrors(cart: HalvoraCart): boolean {
  */
 export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
   readonly form = new FormState<CheckoutFormKey>([{ key: 'coupon' }], () => this.notifyListeners());
-  private busy = false;
+  // Busy from the first draw: the placeholder shows until the e-mail and billing step is over.
+  private busy = true;
   private proceeding: Promise<void> | undefined;
   private started = false;
   private formConnected = false;
@@ -275,9 +276,11 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
         await this.onQrPayment();
         return;
       case HalvoraPaymentMethodType.kBankCreditCard:
-        await this.d.routes.navigateToCheckoutCardPaymentView({
-          isHasVirtual: this.state.isHasVirtual,
-        });
+        await this.openPaymentScreen(() =>
+          this.d.routes.navigateToCheckoutCardPaymentView({
+            isHasVirtual: this.state.isHasVirtual,
+          }),
+        );
         return;
       default:
         return;
@@ -306,7 +309,18 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
       this.popToCart();
       return;
     }
-    await this.d.routes.navigateToCheckoutQrPaymentView({ orderNumber, isHasVirtual });
+    await this.openPaymentScreen(() =>
+      this.d.routes.navigateToCheckoutQrPaymentView({ orderNumber, isHasVirtual }),
+    );
+  }
+
+  /** A payment screen the app does not have yet opens nothing; the failure is only logged. */
+  private async openPaymentScreen(open: () => Promise<unknown>): Promise<void> {
+    try {
+      await open();
+    } catch (error: unknown) {
+      this.d.logger.error('the payment screen did not open', error);
+    }
   }
 
   /** Nothing is placed while a line has errors: the answer is then the empty order number. */

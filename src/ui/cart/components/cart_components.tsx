@@ -6,13 +6,13 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import { bangkokDayText } from '@/base/extension/bangkok_day';
-import { DoubleExtension } from '@/base/extension/double_extension';
 import { deliveryOptionTitle } from '@/base/extension/halvora_checkout_delivery_option_texts';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { CartDeliveryOption } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
+import { CommerceFooterBar } from '@/base/widget/commerce/commerce_footer_bar';
 import { HalvoraInkWell } from '@/base/widget/components/halvora_ink_well';
 import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
 import { appTypeScale } from '@/base/widget/theme/app_type_scale';
@@ -75,41 +75,18 @@ export function CartFooterView({
 }) {
   const s = useS();
   return (
-    <Box
-      data-testid="cart-footer"
-      sx={(theme) => ({
-        display: 'flex',
-        alignItems: 'center',
-        gap: 2,
-        px: 2,
-        py: 1.5,
-        bgcolor: schemeColor(theme, 'surfaceContainer'),
-        borderTop: `1px solid ${theme.palette.divider}`,
-      })}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography data-testid="cart-footer-total" sx={halvoraTextStyles.titleMedium}>
-          {s.cartTotal(quantity)}
-        </Typography>
-        <Typography
-          data-testid="cart-footer-subtotal"
-          color="primary"
-          sx={{ ...halvoraTextStyles.titleMedium, fontWeight: 700 }}
-        >
-          {DoubleExtension.toDisplayMoneyWithSign(summary.subtotal)}
-        </Typography>
-      </Box>
-      <Button
-        variant="contained"
-        disableElevation
-        disabled={!enabled}
-        onClick={onCheckout}
-        data-testid="cart-checkout"
-        sx={{ minWidth: 180, minHeight: 40 }}
-      >
-        {s.cartCheckOut}
-      </Button>
-    </Box>
+    <CommerceFooterBar
+      countText={s.cartTotal(quantity)}
+      amount={summary.subtotal}
+      buttonText={s.cartCheckOut}
+      onPressed={enabled ? onCheckout : undefined}
+      testIds={{
+        bar: 'cart-footer',
+        count: 'cart-footer-total',
+        amount: 'cart-footer-subtotal',
+        button: 'cart-checkout',
+      }}
+    />
   );
 }
 

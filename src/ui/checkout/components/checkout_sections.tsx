@@ -3,12 +3,10 @@ import CreditCardOutlined from '@mui/icons-material/CreditCardOutlined';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { alpha, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import { bangkokDayText, startOfBangkokDay } from '@/base/extension/bangkok_day';
-import { DoubleExtension } from '@/base/extension/double_extension';
 import {
   deliveryOptionGlyph,
   deliveryOptionTitle,
@@ -25,6 +23,7 @@ import type {
 } from '@/base/model/ecommerce/cart/halvora_cart';
 import { HalvoraPaymentMethodType } from '@/base/model/ecommerce/enum/halvora_payment_method_type';
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
+import { CommerceFooterBar } from '@/base/widget/commerce/commerce_footer_bar';
 import { HalvoraInkWell } from '@/base/widget/components/halvora_ink_well';
 import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
 import { schemeColor } from '@/base/widget/components/scheme_color';
@@ -288,45 +287,18 @@ export function CheckoutFooterView({
 }) {
   const s = useS();
   return (
-    <Box
-      data-testid="checkout-footer"
-      sx={(theme) => ({
-        display: 'flex',
-        alignItems: 'center',
-        gap: 2,
-        px: 2,
-        py: 1.5,
-        pb: 'calc(12px + env(safe-area-inset-bottom))',
-        bgcolor: schemeColor(theme, 'surfaceContainer'),
-        borderTop: `1px solid ${theme.palette.divider}`,
-      })}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={halvoraTextStyles.titleMedium}>{s.cartTotal(itemQty)}</Typography>
-        <Typography
-          data-testid="checkout-footer-total"
-          color="primary"
-          sx={{ ...halvoraTextStyles.titleMedium, fontWeight: 700 }}
-        >
-          {DoubleExtension.toDisplayMoneyWithSign(summary.total)}
-        </Typography>
-      </Box>
-      <Button
-        variant="contained"
-        disableElevation
-        disabled={onConfirm === undefined}
-        onClick={onConfirm}
-        data-testid="checkout-confirm"
-        sx={{ minWidth: 160, maxWidth: '55%', minHeight: 40 }}
-      >
-        <Box
-          component="span"
-          sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-        >
-          {s.checkoutConfirmOrder}
-        </Box>
-      </Button>
-    </Box>
+    <CommerceFooterBar
+      countText={s.cartTotal(itemQty)}
+      amount={summary.total}
+      buttonText={s.checkoutConfirmOrder}
+      onPressed={onConfirm}
+      testIds={{
+        bar: 'checkout-footer',
+        count: 'checkout-footer-count',
+        amount: 'checkout-footer-total',
+        button: 'checkout-confirm',
+      }}
+    />
   );
 }
 
