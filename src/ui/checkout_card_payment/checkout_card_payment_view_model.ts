@@ -13,10 +13,10 @@ import {
 import { FormValidators } from '@/base/validator/form_validators';
 import { FormState, type FormField } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
-import { errorPicture } from '@/base/widget/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import { showErrorDialog } from '@/base/widget/dialog/show_error_dialog';
 import { S } from '@/generated/l10n';
 import {
   CheckoutCardPaymentViewState,
@@ -143,7 +143,7 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
       const orderNumber = this.orderNumber ?? (await this.placeNewOrder());
       if (orderNumber === undefined) return;
       if (this.mustAskBeforeCharging) {
-        const state = await this.settleWithServer(orderNumber, 'form');
+        const state = await this.settleWithServer(orderNumber, 'charge');
         if (state !== 'unpaid') return;
       }
       const outcome = await runInLoadingDialog(this.d.dialogs, this.checkoutPayment(orderNumber));
@@ -220,7 +220,7 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
         return;
       case 'unknown':
         this.mustAskBeforeCharging = true;
-        await this.settleWithServer(orderNumber, 'form');
+        await this.settleWithServer(orderNumber, 'keepAsking');
         return;
       default: {
         const never: never = outcome;
@@ -230,13 +230,14 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
   }
 
   /**
-   * Asks the server until it says paid (the thank-you page) or, for a finished confirmation,
-   * unpaid (the failed path). A charge of unknown outcome may still be on its way, so an unpaid
-   * read is asked again; when the tries run out the form offers another try.
+   * Asks the server until it says paid (the thank-you page) or unpaid: after a finished
+   * confirmation that is the failed path, before a new charge it lets the charge go. A charge of
+   * unknown outcome may still be on its way, so there an unpaid read is asked again. When the
+   * tries run out the form offers another try.
    */
   private async settleWithServer(
     orderNumber: string,
-    onUnpaid: 'failedPath' | 'form',
+    onUnpaid: 'failedPath' | 'charge' | 'keepAsking',
   ): Promise<OrderPaymentState> {
     this.setState(CheckoutCardPaymentViewState.checking());
     let state: OrderPaymentState = 'unknown';
@@ -250,6 +251,11 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
       }
       if (state === 'unpaid' && onUnpaid === 'failedPath') {
         await this.handlePaymentFailed();
+        return state;
+      }
+      if (state === 'unpaid' && onUnpaid === 'charge') {
+        this.mustAskBeforeCharging = false;
+        this.setState(CheckoutCardPaymentViewState.form());
         return state;
       }
     }
@@ -326,13 +332,8 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
   /** The page's result addresses, for the in-app browser. */
   checkAddress = (address: string) => checkPaymentAddress(address, this.d.resultDomains);
 
-  private async showError(title: string): Promise<void> {
-    await this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraError,
-      title,
-      mainButtonTitle: S.current.close,
-      data: { supportSvg: errorPicture },
-    });
+  private showError(title: string): Promise<void> {
+    return showErrorDialog(this.d.dialogs, title);
   }
 
   /** The kind, the status and the order only: a request of these steps carries card data. */
