@@ -20,6 +20,7 @@ import {
   BillingAddressListViewArguments,
   ShippingAddressListViewArguments,
   CartViewArguments,
+  CheckoutViewArguments,
   DeliveryOptionViewArguments,
   ArticleDetailViewArguments,
   ConnectedAccountViewArguments,
@@ -151,6 +152,10 @@ const CartView = lazyNamed<'CartRoute', object>(() => import('./cart_screens'), 
 const DeliveryOptionView = lazyNamed<'DeliveryOptionRoute', object>(
   () => import('./cart_screens'),
   'DeliveryOptionRoute',
+);
+const CheckoutView = lazyNamed<'CheckoutRoute', { readonly shoppingCampaignSlug: string }>(
+  () => import('./checkout_screens'),
+  'CheckoutRoute',
 );
 const LoginViewNavigator = lazyNamed(
   () => import('@/ui/login/login_view_navigator'),
@@ -331,6 +336,9 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       () => new DeliveryOptionViewArguments({}),
       () => <DeliveryOptionView />,
     ),
+    requiredRoute(Routes.checkoutView, 'CheckoutView', CheckoutViewArguments, (args) => (
+      <CheckoutView shoppingCampaignSlug={args.shoppingCampaignSlug} />
+    )),
     optionalRoute(
       Routes.shippingAddressListView,
       'ShippingAddressListView',
