@@ -65,7 +65,8 @@ export interface CardOrderPlacement {
     | { readonly kind: 'placed'; readonly orderNumber: string }
     | { readonly kind: 'errors'; readonly message: string; readonly backToCart: boolean }
   >;
-  backToCart(): Promise<void>;
+  /** Back until the cart; with the out-of-stock hint when the cart could not be placed. */
+  backToCart(outOfStock: boolean): Promise<void>;
   /** Loads the new order's detail before its charge; shows its errors, if any. */
   logPurchase(orderNumber: string): Promise<void>;
 }
@@ -278,11 +279,11 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
     if (placed.kind === 'errors') {
       this.setState(CheckoutCardPaymentViewState.form(placed.message));
       await this.showError(placed.message);
-      if (placed.backToCart) await placement.backToCart();
+      if (placed.backToCart) await placement.backToCart(false);
       return undefined;
     }
     if (placed.orderNumber === '') {
-      await placement.backToCart();
+      await placement.backToCart(true);
       return undefined;
     }
     this.orderNumber = placed.orderNumber;
