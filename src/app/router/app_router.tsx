@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { profileArea, withArea } from '@/app/locator/area_registrations';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { materialPage } from '@/base/navigator/route_page';
@@ -129,15 +130,21 @@ const InviteFriendQRView = lazyNamed(
   'InviteFriendQRView',
 );
 const EditProfileView = lazyNamed(
-  () => import('@/ui/edit_profile/edit_profile_view'),
+  () => withArea(import('@/ui/edit_profile/edit_profile_view'), profileArea()),
   'EditProfileView',
 );
-const ContactUsView = lazyNamed(() => import('@/ui/contact_us/contact_us_view'), 'ContactUsView');
+const ContactUsView = lazyNamed(
+  () => withArea(import('@/ui/contact_us/contact_us_view'), profileArea()),
+  'ContactUsView',
+);
 const ActivityHistoryView = lazyNamed(
   () => import('@/ui/activity_history/activity_history_view'),
   'ActivityHistoryView',
 );
-const SettingsView = lazyNamed(() => import('@/ui/settings/settings_view'), 'SettingsView');
+const SettingsView = lazyNamed(
+  () => withArea(import('@/ui/settings/settings_view'), profileArea()),
+  'SettingsView',
+);
 const ThemeListView = lazyNamed(() => import('@/ui/theme_list/theme_list_view'), 'ThemeListView');
 const InboxTabView = lazyNamed(async () => {
   const [view, { registerInboxScreen }] = await Promise.all([
