@@ -310,37 +310,6 @@ const pictures: ReadonlyArray<Picture> = [
       brandGradient,
     ),
   },
-  // The payment screens: the accepted card marks, 16 high, as the card field shows them.
-  {
-    path: 'lib/assets/images/ic_visa.png',
-    svg: svg(
-      40,
-      16,
-      '<rect width="40" height="16" rx="3" fill="#1A1F71"/>' +
-        '<text x="20" y="12" text-anchor="middle" font-family="Roboto" font-weight="900" font-style="italic" font-size="10.5" fill="#FFFFFF">VISA</text>',
-    ),
-  },
-  {
-    path: 'lib/assets/images/ic_master.png',
-    svg: svg(
-      26,
-      16,
-      '<circle cx="9" cy="8" r="7.5" fill="#EB001B"/><circle cx="17" cy="8" r="7.5" fill="#F79E1B"/>' +
-        '<path fill="#FF5F00" d="M13 2.2a7.5 7.5 0 0 1 0 11.6 7.5 7.5 0 0 1 0-11.6z"/>',
-    ),
-  },
-  {
-    path: 'lib/assets/images/ic_jcb.png',
-    svg: svg(
-      26,
-      16,
-      '<rect x="0" width="8.4" height="16" rx="2.4" fill="#0E4C96"/>' +
-        '<rect x="8.8" width="8.4" height="16" rx="2.4" fill="#E21836"/>' +
-        '<rect x="17.6" width="8.4" height="16" rx="2.4" fill="#007940"/>' +
-        '<g font-family="Roboto" font-weight="900" font-size="8" fill="#FFFFFF" text-anchor="middle">' +
-        '<text x="4.2" y="11">J</text><text x="13" y="11">C</text><text x="21.8" y="11">B</text></g>',
-    ),
-  },
   // Under the card form: a shield with a lock between the marks of a secured card payment.
   {
     path: 'lib/assets/images/ic_payment_security.png',

@@ -8,6 +8,10 @@ import { openSettings, storedEntries, storedTokens } from './stores_promise';
 /** The token store: the one place the session's tokens may be kept. */
 const TOKEN_STORE = 'halvora_identity';
 const LOCAL = '0810000002';
+/** The customer's pending order, paid by card with the sandbox's 3-D Secure test card. */
+const PAYMENT_ORDER = '000000006';
+const PAYMENT_CARD = '4111111111111111';
+const PAYMENT_CVV = '739';
 const PHONE = `+66${LOCAL.slice(1)}`;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -148,6 +152,21 @@ export async function leaksPromise(
     await http('/rest/v1/customers/me', { headers: { authorization: `Bearer ${access}` } })
   ).json()) as Record<string, unknown>;
 
+  // A card payment of the customer's pending order through the bank's 3-D Secure page, which
+  // the app leaves for and comes back from.
+  await page.evaluate((order) => window.__halvoraDev!.openCardPayment(order, false), PAYMENT_ORDER);
+  await page.getByTestId('card-payment-view').waitFor();
+  const field = (id: string) => page.getByTestId(id).locator('input');
+  await field('card-payment-card-number').fill(PAYMENT_CARD);
+  await field('card-payment-name').fill('Wanida Chaiyo');
+  await field('card-payment-expiry').fill(`12${String((new Date().getFullYear() + 1) % 100)}`);
+  await field('card-payment-cvv').fill(PAYMENT_CVV);
+  await page.getByTestId('card-payment-checkout').click();
+  await page.getByTestId('secure-approve').click();
+  await page.getByTestId('thankyou-check').waitFor();
+  await readStores(page, context, sinks);
+  await page.getByTestId('thankyou-back').click();
+
   // The inbox, and the linking page with its cookie.
   await page.getByTestId('app-bar-inbox').click();
   await page.getByTestId('inbox-tab-view').waitFor();
@@ -188,6 +207,8 @@ export async function leaksPromise(
     'first name': textOf(customer['first_name']),
     'last name': textOf(customer['last_name']),
     'card number': textOf(customer['tovrin_number']),
+    'payment card number': PAYMENT_CARD,
+    'payment card number as the field writes it': PAYMENT_CARD.match(/\d{4}/g)!.join('-'),
   };
   let pairs = 0;
   for (const canary of LEAK_CANARIES) {

@@ -39,4 +39,8 @@ export const LEAK_CANARIES: ReadonlyArray<{
   { name: 'last name', absentFrom: PERSONAL },
   // The back end's log keeps no card field.
   { name: 'card number', absentFrom: [...PERSONAL, 'sandbox log'] },
+  // A payment card goes to the gateway alone: it is kept nowhere, not even in the request log.
+  // (Its CVV is too short to be told from other numbers here; the payment journeys scan for it.)
+  { name: 'payment card number', absentFrom: EVERY_SINK },
+  { name: 'payment card number as the field writes it', absentFrom: EVERY_SINK },
 ];

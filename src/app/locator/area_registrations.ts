@@ -43,3 +43,7 @@ export async function withArea<T>(
 /** The profile tab, its picture, the settings, the contact page and the profile forms. */
 export const profileArea = (): Promise<AreaRegister> =>
   import('./register_profile').then((module) => module.registerProfile);
+
+/** The payment screens: the gateway and payment service clients and the payment use cases. */
+export const paymentArea = (): Promise<AreaRegister> =>
+  import('./register_payment').then((module) => module.registerPayment);

@@ -21,7 +21,6 @@ import { registerInbox } from './register_inbox';
 import { registerMalls } from './register_malls';
 import { registerObjectBoxProvider, registerObjectStore } from './register_object_store';
 import { registerProductModel } from './register_product_model';
-import { registerPayment } from './register_payment';
 import { registerPush } from './register_push';
 import { registerShoppingScreens } from './register_shopping_screens';
 import { registerSignIn } from './register_sign_in';
@@ -60,7 +59,6 @@ export async function setupLocator(
   registerShoppingScreens(locator);
   // The areas beyond the first screen register as their first screen loads.
   locator.registerInstance(AreaRegistrations, new AreaRegistrations(locator, adapters));
-  registerPayment(locator, adapters);
   // Fetched beside the preferences' initialisation; the theme load below is its first user.
   const cms = import('./register_cms').then((module) => {
     module.registerCms(locator);

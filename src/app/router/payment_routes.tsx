@@ -1,3 +1,4 @@
+import { paymentArea, withArea } from '@/app/locator/area_registrations';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import {
@@ -10,24 +11,24 @@ import { requiredRoute } from './app_router';
 import { Routes } from './routes';
 
 const CheckoutCardPaymentView = lazyNamed(
-  () => import('@/ui/checkout_card_payment/checkout_card_payment_view'),
+  () => withArea(import('@/ui/checkout_card_payment/checkout_card_payment_view'), paymentArea()),
   'CheckoutCardPaymentView',
 );
 const PaymentRedirectView = lazyNamed(
-  () => import('@/ui/payment_redirect/payment_redirect_view'),
+  () => withArea(import('@/ui/payment_redirect/payment_redirect_view'), paymentArea()),
   'PaymentRedirectView',
 );
 const CheckoutQrPaymentView = lazyNamed(
-  () => import('@/ui/checkout_qr_payment/checkout_qr_payment_view'),
+  () => withArea(import('@/ui/checkout_qr_payment/checkout_qr_payment_view'), paymentArea()),
   'CheckoutQrPaymentView',
 );
 const ThankyouPageView = lazyNamed(
-  () => import('@/ui/thankyou_page/thankyou_page_view'),
+  () => withArea(import('@/ui/thankyou_page/thankyou_page_view'), paymentArea()),
   'ThankyouPageView',
 );
 
 /**
- * The payment screens, each a chunk of its own. `hasRoute` tells whether the orders screen has
+ * The payment screens, each a chunk of its own; the payment area registers with the first. `hasRoute` tells whether the orders screen has
  * joined the table: until it does, a failed payment ends on the thank-you page.
  */
 export function paymentRoutes(hasRoute: (path: string) => boolean): ReadonlyArray<RouteDefinition> {

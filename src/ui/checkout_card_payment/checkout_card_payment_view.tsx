@@ -7,17 +7,20 @@ import { getLogger } from '@/base/logger/logger';
 import { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { ConfirmOrderPaymentUseCase } from '@/base/usecase/confirm_order_payment_use_case';
+import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
 import { GenerateCardTokenUseCase } from '@/base/usecase/generate_card_token_use_case';
 import { PerformCardPaymentUseCase } from '@/base/usecase/perform_card_payment_use_case';
+import { PlaceOrderUseCase } from '@/base/usecase/place_order_use_case';
+import { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
+import { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DigitMask } from '@/base/widget/mask/digit_mask';
+import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
 import { useSystemBackGuard } from '@/base/widget/use_system_back_guard';
 import { CheckoutCardPaymentContent } from '@/ui/checkout_card_payment/components/checkout_card_payment_content';
-import {
-  CheckoutCardPaymentViewModel,
-  type CardOrderPlacement,
-} from './checkout_card_payment_view_model';
+import { cardOrderPlacement } from './card_order_placement';
+import { CheckoutCardPaymentViewModel } from './checkout_card_payment_view_model';
 
 const CARD_NUMBER_MASK = '####-####-####-####';
 const EXPIRY_MASK = '##/##';
@@ -26,15 +29,25 @@ const EXPIRY_MASK = '##/##';
 export function CheckoutCardPaymentView({
   repaymentOrderNumber,
   isHasVirtual,
-  placement,
   hasOrdersScreen,
 }: {
   readonly repaymentOrderNumber: string | undefined;
   readonly isHasVirtual: boolean;
-  readonly placement?: CardOrderPlacement;
   readonly hasOrdersScreen: boolean;
 }) {
   const navigation = locator.get(NavigatorStateExtension);
+  // The checkout's use cases load with the cart; a payment of an order opened elsewhere needs none.
+  const placement = locator.isRegistered(PlaceOrderUseCase)
+    ? cardOrderPlacement({
+        refreshCart: locator.get(RefreshCartUseCase),
+        refreshVirtualCart: locator.get(RefreshVirtualCartUseCase),
+        placeOrder: locator.get(PlaceOrderUseCase),
+        zel: locator.get(ZELServiceNetworkingProvider),
+        dialogs: locator.get(DialogService),
+        snackbars: locator.get(SnackbarService),
+        navigation,
+      })
+    : undefined;
   const [masks] = useState(() => ({
     card: new DigitMask(CARD_NUMBER_MASK),
     expiry: new DigitMask(EXPIRY_MASK),

@@ -13,10 +13,10 @@ import {
 import { FormValidators } from '@/base/validator/form_validators';
 import { FormState, type FormField } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
-import { errorPicture } from '@/base/widget/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import { showErrorDialog } from '@/base/widget/dialog/show_error_dialog';
 import { S } from '@/generated/l10n';
 import {
   CheckoutCardPaymentViewState,
@@ -65,7 +65,8 @@ export interface CardOrderPlacement {
     | { readonly kind: 'placed'; readonly orderNumber: string }
     | { readonly kind: 'errors'; readonly message: string; readonly backToCart: boolean }
   >;
-  backToCart(): Promise<void>;
+  /** Back until the cart; with the out-of-stock hint when the cart could not be placed. */
+  backToCart(outOfStock: boolean): Promise<void>;
   /** Loads the new order's detail before its charge; shows its errors, if any. */
   logPurchase(orderNumber: string): Promise<void>;
 }
@@ -143,7 +144,7 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
       const orderNumber = this.orderNumber ?? (await this.placeNewOrder());
       if (orderNumber === undefined) return;
       if (this.mustAskBeforeCharging) {
-        const state = await this.settleWithServer(orderNumber, 'form');
+        const state = await this.settleWithServer(orderNumber, 'charge');
         if (state !== 'unpaid') return;
       }
       const outcome = await runInLoadingDialog(this.d.dialogs, this.checkoutPayment(orderNumber));
@@ -220,7 +221,7 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
         return;
       case 'unknown':
         this.mustAskBeforeCharging = true;
-        await this.settleWithServer(orderNumber, 'form');
+        await this.settleWithServer(orderNumber, 'keepAsking');
         return;
       default: {
         const never: never = outcome;
@@ -230,13 +231,14 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
   }
 
   /**
-   * Asks the server until it says paid (the thank-you page) or, for a finished confirmation,
-   * unpaid (the failed path). A charge of unknown outcome may still be on its way, so an unpaid
-   * read is asked again; when the tries run out the form offers another try.
+   * Asks the server until it says paid (the thank-you page) or unpaid: after a finished
+   * confirmation that is the failed path, before a new charge it lets the charge go. A charge of
+   * unknown outcome may still be on its way, so there an unpaid read is asked again. When the
+   * tries run out the form offers another try.
    */
   private async settleWithServer(
     orderNumber: string,
-    onUnpaid: 'failedPath' | 'form',
+    onUnpaid: 'failedPath' | 'charge' | 'keepAsking',
   ): Promise<OrderPaymentState> {
     this.setState(CheckoutCardPaymentViewState.checking());
     let state: OrderPaymentState = 'unknown';
@@ -250,6 +252,11 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
       }
       if (state === 'unpaid' && onUnpaid === 'failedPath') {
         await this.handlePaymentFailed();
+        return state;
+      }
+      if (state === 'unpaid' && onUnpaid === 'charge') {
+        this.mustAskBeforeCharging = false;
+        this.setState(CheckoutCardPaymentViewState.form());
         return state;
       }
     }
@@ -272,11 +279,11 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
     if (placed.kind === 'errors') {
       this.setState(CheckoutCardPaymentViewState.form(placed.message));
       await this.showError(placed.message);
-      if (placed.backToCart) await placement.backToCart();
+      if (placed.backToCart) await placement.backToCart(false);
       return undefined;
     }
     if (placed.orderNumber === '') {
-      await placement.backToCart();
+      await placement.backToCart(true);
       return undefined;
     }
     this.orderNumber = placed.orderNumber;
@@ -326,13 +333,8 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
   /** The page's result addresses, for the in-app browser. */
   checkAddress = (address: string) => checkPaymentAddress(address, this.d.resultDomains);
 
-  private async showError(title: string): Promise<void> {
-    await this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraError,
-      title,
-      mainButtonTitle: S.current.close,
-      data: { supportSvg: errorPicture },
-    });
+  private showError(title: string): Promise<void> {
+    return showErrorDialog(this.d.dialogs, title);
   }
 
   /** The kind, the status and the order only: a request of these steps carries card data. */

@@ -11,10 +11,9 @@ import type { LoadQrPaymentStatusUseCase } from '@/base/usecase/load_qr_payment_
 import type { PerformQrPaymentUseCase } from '@/base/usecase/perform_qr_payment_use_case';
 import { toDisposable, type Disposable } from '@/base/util/disposable';
 import { ViewModel } from '@/base/view_model/view_model';
-import { errorPicture } from '@/base/widget/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import { showErrorDialog } from '@/base/widget/dialog/show_error_dialog';
 import { S } from '@/generated/l10n';
 import { CheckoutQrPaymentViewState } from './checkout_qr_payment_view_state';
 
@@ -265,12 +264,7 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
     this.countdownTimer = undefined;
   }
 
-  private async showError(title: string): Promise<void> {
-    await this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraError,
-      title,
-      mainButtonTitle: S.current.close,
-      data: { supportSvg: errorPicture },
-    });
+  private showError(title: string): Promise<void> {
+    return showErrorDialog(this.d.dialogs, title);
   }
 }

@@ -1,0 +1,49 @@
+import { choosePickup, commerceCalls, openCheckout, openSaleCart } from './checkout_steps';
+import { expect, test } from './fixtures';
+import { chargedOrders, fillCard, payByCard } from './payment_steps';
+import { SecretScan } from './secret_scan';
+
+// From the checkout's "Continue Payment" to the payment screens, as the shopper goes.
+test.beforeEach(async ({ request }) => {
+  await request.post('/__scenario', { data: { name: 'signed_in' } });
+  await request.put('/__sandbox/remote-config', { data: { enable_ecommerce: 'true' } });
+});
+
+test('by card: the screen places the order once, and a refused card is retried on it', async ({
+  page,
+  request,
+}) => {
+  const scan = new SecretScan();
+  await openSaleCart(page, request, scan);
+  await choosePickup(page);
+  await openCheckout(page);
+  await page.getByTestId('checkout-payment-kbank_credit_card').click();
+  await page.getByTestId('checkout-confirm').click();
+  await expect(page.getByTestId('card-payment-view')).toBeVisible();
+  await payByCard(page, '4000000000000002');
+  await expect(page.getByRole('dialog')).toContainText('Insufficient funds');
+  await page.getByRole('dialog').getByRole('button').click();
+  await fillCard(page, '4242424242424242');
+  await page.getByTestId('card-payment-checkout').click();
+  await expect(page.getByTestId('thankyou-check')).toBeVisible();
+  const placed = await commerceCalls(request, 'placeOrder');
+  expect(placed).toHaveLength(1);
+  const charged = await chargedOrders(request);
+  expect(charged).toHaveLength(2);
+  expect(new Set(charged).size).toBe(1);
+  await expect(page.getByTestId('thankyou-order-number')).toHaveText(`Order No. : ${charged[0]}`);
+});
+
+test('by Thai QR: the order is placed and its QR counts down', async ({ page, request }) => {
+  const scan = new SecretScan();
+  await openSaleCart(page, request, scan);
+  await choosePickup(page);
+  await openCheckout(page);
+  await page.getByTestId('checkout-payment-kbank_qr').click();
+  await page.getByTestId('checkout-confirm').click();
+  await expect(page.getByTestId('qr-payment-image')).toBeVisible();
+  await expect(page.getByTestId('qr-payment-countdown')).toHaveText(
+    /Please proceed payment in 0[45]:\d\d/,
+  );
+  expect(await commerceCalls(request, 'placeOrder')).toHaveLength(1);
+});
