@@ -22,7 +22,7 @@ export class UpdateVirtualCartProductUseCase {
   constructor(
     private readonly zel: ZELServiceNetworkingProvider,
     private readonly carts: CartProvider,
-    private readonly analytics: AnalyticProvider,
+    private readonly analytics: Pick<AnalyticProvider, 'log'>,
     private readonly loadSellers: Pick<LoadSellerByIdsUseCase, 'execute'>,
     private readonly profiles: UserProfileProvider,
     private readonly processSellers: Pick<ProcessSellerListUseCase, 'execute'>,

@@ -57,7 +57,7 @@ import type { UpdateVirtualCartProductUseCase } from '@/base/usecase/update_virt
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import { errorPicture } from '@/base/widget/dialog/dialog_assets';
+import { errorPicture, questionPicture } from '@/base/widget/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
@@ -706,7 +706,7 @@ export class CartViewModel extends ViewModel<CartViewState> {
       title: s.cartRemoveItemTitle,
       mainButtonTitle: s.remove,
       secondaryButtonTitle: s.cancel,
-      data: { supportSvg: errorPicture },
+      data: { supportSvg: questionPicture },
     });
     if (answer?.confirmed !== true) return false;
     return this.adjustCartItem(request);
