@@ -6,16 +6,11 @@ import { useState } from 'react';
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
-import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { BackAppBar } from '@/base/widget/components/back_app_bar';
 
-// A development-only opener of the address lists, standing in for the cart's delivery-option
-// chooser and the checkout's tax-invoice card until they exist: it opens each list with the
-// address it holds, as those do, and holds what the list hands back.
-
-/** The postcodes and provinces of the sandbox's express delivery. */
-const EXPRESS_POSTCODES: ReadonlyArray<string> = ['10110', '10330', '10400'];
-const EXPRESS_PROVINCES: ReadonlyArray<string> = ['กรุงเทพมหานคร'];
+// A development-only opener of the tax-invoice list, standing in for the checkout's tax-invoice
+// card until it exists: it opens the list with the address it holds, as the card does, and holds
+// what the list hands back. The delivery list is reached through the cart's chooser.
 
 function label(address: { readonly id: string } | undefined): string {
   return address === undefined ? 'none' : address.id;
@@ -23,26 +18,8 @@ function label(address: { readonly id: string } | undefined): string {
 
 export function AddressBookTestView() {
   const [navigation] = useState(() => locator.get(NavigatorStateExtension));
-  const [shipping, setShipping] = useState<HalvoraShippingAddress | undefined>();
   const [billing, setBilling] = useState<HalvoraBillingAddress | undefined>();
   const [answers, setAnswers] = useState(0);
-
-  const openShipping = async (restricted: boolean | undefined) => {
-    const picked = await navigation.navigateToShippingAddressListView({
-      shippingAddress: shipping,
-      ...(restricted === undefined
-        ? { isRestrictedByPostcode: false }
-        : restricted
-          ? {
-              isRestrictedByPostcode: true,
-              validPostcodes: EXPRESS_POSTCODES,
-              validProvinces: EXPRESS_PROVINCES,
-            }
-          : {}),
-    });
-    setShipping(picked);
-    setAnswers((n) => n + 1);
-  };
 
   const openBilling = async () => {
     const chosen = await navigation.navigateToBillingAddressListView({ billingAddress: billing });
@@ -56,33 +33,11 @@ export function AddressBookTestView() {
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Button
           variant="outlined"
-          data-testid="dev-address-open-shipping"
-          onClick={() => void openShipping(undefined)}
-        >
-          Delivery addresses (every option)
-        </Button>
-        <Button
-          variant="outlined"
-          data-testid="dev-address-open-shipping-restricted"
-          onClick={() => void openShipping(true)}
-        >
-          Delivery addresses (express postcodes)
-        </Button>
-        <Button
-          variant="outlined"
-          data-testid="dev-address-open-shipping-profile"
-          onClick={() => void openShipping(false)}
-        >
-          Delivery addresses (from the profile)
-        </Button>
-        <Button
-          variant="outlined"
           data-testid="dev-address-open-billing"
           onClick={() => void openBilling()}
         >
           Tax-invoice addresses
         </Button>
-        <Typography data-testid="dev-address-shipping-result">{label(shipping)}</Typography>
         <Typography data-testid="dev-address-billing-result">{label(billing)}</Typography>
         <Typography data-testid="dev-address-answers">{answers}</Typography>
       </Box>

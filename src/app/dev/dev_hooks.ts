@@ -39,7 +39,7 @@ export interface HalvoraDevHooks
   readonly cachedProvinceNames: () => Promise<ReadonlyArray<string>>;
   /** Loads every module and installs `window.__halvoraSec`, for the security checks. */
   readonly loadSecurityHarness: () => Promise<void>;
-  /** Opens the opener of the address lists that stands in for the cart and the checkout. */
+  /** Opens the opener of the tax-invoice list that stands in for the checkout. */
   readonly openAddressBook: () => Promise<unknown>;
 }
 
