@@ -141,6 +141,8 @@ export class CartViewModel extends ViewModel<CartViewState> {
   override readonly isAppLifetime = true;
   private listening: (() => void) | undefined;
   private mutations: Promise<unknown> = Promise.resolve();
+  /** While a change runs behind the loading dialog: the error titles it is to show after. */
+  private deferredRefusals: string[] | undefined;
   private refreshing: Promise<void> | undefined;
   private rebuildGeneration = 0;
   private wasSignedIn = false;
@@ -739,7 +741,21 @@ export class CartViewModel extends ViewModel<CartViewState> {
 
   /** Runs one cart mutation after those before it, behind the loading dialog. */
   private async inLoadingDialog(work: () => Promise<boolean>): Promise<boolean> {
-    const outcome = await runInLoadingDialog(this.d.dialogs, this.serial(work));
+    let refusals: string[] = [];
+    const outcome = await runInLoadingDialog(
+      this.d.dialogs,
+      this.serial(async () => {
+        this.deferredRefusals = [];
+        try {
+          return await work();
+        } finally {
+          refusals = this.deferredRefusals;
+          this.deferredRefusals = undefined;
+        }
+      }),
+    );
+    // Shown once the loading dialog has closed, so no spinner turns over the message.
+    for (const title of refusals) await this.showErrorTitle(title);
     if (outcome?.kind === 'done') return outcome.value;
     if (outcome?.kind === 'failed') {
       this.d.logger.error('A cart action failed', outcome.error);
@@ -768,6 +784,10 @@ export class CartViewModel extends ViewModel<CartViewState> {
   }
 
   private async showErrorTitle(title: string): Promise<void> {
+    if (this.deferredRefusals !== undefined) {
+      this.deferredRefusals.push(title);
+      return;
+    }
     const s = S.current;
     await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraError,
