@@ -5,6 +5,8 @@ import {
   AdjustProductItemRequestAddSimple,
   AdjustProductItemRequestUpdateSimple,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
+import { AuthenticationState } from '@/base/model/authentication_state';
+import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { StoreProvider } from '@/base/provider/store_provider';
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
@@ -13,7 +15,11 @@ import { sandboxAccessToken, zelTestClient, type ZELTestClient } from '@/test/ze
 import { AddToCartUseCase } from './add_to_cart_use_case';
 import { isOutOfStock } from './cart_user_error';
 import { CreateEmptyCartByShoppingCampaignUseCase } from './create_empty_cart_by_shopping_campaign_use_case';
+import { LoadSellerByIdsUseCase } from './load_seller_by_ids_use_case';
+import { ProcessSellerListUseCase } from './process_seller_list_use_case';
+import { RemoveFromVirtualCartUseCase } from './remove_from_virtual_cart_use_case';
 import { UpdateProductCartUseCase } from './update_product_cart_use_case';
+import { UpdateVirtualCartProductUseCase } from './update_virtual_cart_product_use_case';
 
 let sandbox: TestSandbox;
 let client: ZELTestClient;
@@ -123,5 +129,57 @@ describe('the real cart against the sandbox', () => {
     expect(events.map((e) => e.toString())).toEqual([
       expect.stringMatching(/^AnalyticEventAddToCart\(value: 390,/),
     ]);
+  });
+});
+
+describe('the virtual cart against the sandbox', () => {
+  function entryChanges() {
+    const carts = new CartProvider();
+    const events: AnalyticEvent[] = [];
+    const deps = {
+      zel: client.provider,
+      carts,
+      profiles: {
+        authenticationState: AuthenticationState.loggedIn({} as HalvoraUserProfile),
+      },
+      loadSellers: new LoadSellerByIdsUseCase(client.provider),
+      processSellers: new ProcessSellerListUseCase(),
+      analytics: { log: (e: AnalyticEvent) => events.push(e) },
+    };
+    return {
+      carts,
+      events,
+      update: new UpdateVirtualCartProductUseCase(deps),
+      remove: new RemoveFromVirtualCartUseCase(deps),
+    };
+  }
+  const change = (entryId: string, originQty: number, qty: number) =>
+    new AdjustProductItemRequestUpdateSimple({
+      virtualCartItemId: entryId,
+      campaignId: 'sale',
+      sku: 'SALE-TEE-01',
+      originQty,
+      qty,
+      price: 390,
+    });
+
+  it('stores what a change made even when the shops fail to load, so nothing is sent twice', async () => {
+    sandbox.sandbox.faults.add({ path: '/graphql', operation: 'retailers', status: 500 });
+    const { update, remove, carts, events } = entryChanges();
+    expect((await update.execute(change('1', 1, 3))).isData).toBe(true);
+    expect(carts.virtualCart?.items.find((i) => i.id === '1')?.quantity).toBe(3);
+    expect((await remove.execute(change('4', 1, 0))).isData).toBe(true);
+    expect(carts.virtualCart?.items.map((i) => i.id)).not.toContain('4');
+    expect(events.map((e) => e.toString().split('(')[0])).toEqual([
+      'AnalyticEventAddToWishlist',
+      'AnalyticEventRemoveFromWishlist',
+    ]);
+  });
+
+  it('logs nothing and keeps the stored cart when the back end refuses the change', async () => {
+    sandbox.sandbox.faults.add({ path: '/graphql', operation: 'updateWishlistItem', status: 500 });
+    const { update, carts, events } = entryChanges();
+    expect((await update.execute(change('1', 1, 3))).isData).toBe(false);
+    expect([carts.virtualCart, events]).toEqual([undefined, []]);
   });
 });
