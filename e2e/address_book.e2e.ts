@@ -3,11 +3,12 @@ import { expect, test } from './fixtures';
 import {
   MIXED,
   NO_ADDRESS,
-  answers,
-  openAddressBook,
+  chosenAddress,
+  openChooser,
+  openDeliveryList,
   pickPlace,
   row,
-  signInAndOpen,
+  signInToChooser,
 } from './address_steps';
 import { SecretScan } from './secret_scan';
 import { reload, signedInSession } from './sign_in_steps';
@@ -23,8 +24,8 @@ test('a customer without addresses adds the first one on the form that opens by 
   page,
   request,
 }) => {
-  await signInAndOpen(page, request, scan, NO_ADDRESS);
-  await page.getByTestId('dev-address-open-shipping-restricted').click();
+  await signInToChooser(page, request, scan, NO_ADDRESS);
+  await openDeliveryList(page, 'express');
 
   const form = page.getByTestId('add-shipping-address-view');
   await expect(form).toBeVisible();
@@ -63,15 +64,14 @@ test('a customer without addresses adds the first one on the form that opens by 
   await page.getByTestId('add-shipping-address-default').check();
   await save.click();
 
-  // The form and the list both close, and the opener holds the new address.
-  await answers(page, 1);
+  // The form and the list both close, and the chooser holds the new address.
   await expect(page.getByTestId('shipping-address-list-view')).toHaveCount(0);
-  await expect(page.getByTestId('dev-address-shipping-result')).toHaveText(/^adr_/);
+  await expect(chosenAddress(page)).toContainText('สมศรี ใจดี');
 
   await reload(page);
   await signedInSession(page);
-  await openAddressBook(page);
-  await page.getByTestId('dev-address-open-shipping').click();
+  await openChooser(page);
+  await openDeliveryList(page, 'standard');
   const list = page.getByTestId('shipping-address-list');
   await expect(list).toContainText('Main address for delivery');
   await expect(list).toContainText('สมศรี ใจดี');
@@ -83,8 +83,8 @@ test('a refused save or delete keeps the form open with its entries; a delete re
   page,
   request,
 }) => {
-  await signInAndOpen(page, request, scan, MIXED);
-  await page.getByTestId('dev-address-open-shipping').click();
+  await signInToChooser(page, request, scan, MIXED);
+  await openDeliveryList(page, 'standard');
   await row(page, 'shipping', 'adr_mixed_far').getByTestId('shipping-address-edit').click();
   const address = page.getByTestId('add-shipping-address-address').locator('input');
   await expect(address).toHaveValue('9 Nimman Rd');
@@ -122,8 +122,8 @@ test('a restricted list marks the addresses out of area; an unrestricted one ser
   page,
   request,
 }) => {
-  await signInAndOpen(page, request, scan, MIXED);
-  await page.getByTestId('dev-address-open-shipping-restricted').click();
+  await signInToChooser(page, request, scan, MIXED);
+  await openDeliveryList(page, 'express');
   const far = row(page, 'shipping', 'adr_mixed_far');
   await expect(far).toContainText('Out of area');
   await expect(row(page, 'shipping', 'adr_mixed_main')).toContainText('Service Available');
@@ -139,9 +139,9 @@ test('a restricted list marks the addresses out of area; an unrestricted one ser
   await page.getByTestId('dynamic-selection-back').click();
   await page.getByTestId('add-shipping-address-back').click();
   await page.getByTestId('shipping-address-list-back').click();
-  await answers(page, 1);
+  await expect(page.getByTestId('delivery-option-view')).toBeVisible();
 
-  await page.getByTestId('dev-address-open-shipping').click();
+  await openDeliveryList(page, 'standard');
   const badges = page.getByTestId('shipping-address-availability');
   await expect(badges).toHaveCount(3);
   for (const badge of await badges.all()) await expect(badge).toHaveText('Service Available');

@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { MANY, MIXED, answers, pickPlace, row, signInAndOpen } from './address_steps';
+import {
+  MANY,
+  MIXED,
+  chosenAddress,
+  openDeliveryList,
+  pickPlace,
+  row,
+  signInToChooser,
+} from './address_steps';
 import { SecretScan } from './secret_scan';
 
 const scan = new SecretScan();
@@ -37,8 +45,9 @@ test('25 addresses load in pages at offsets 0, 10 and 20 and no more', async ({
   page,
   request,
 }) => {
-  await signInAndOpen(page, request, scan, MANY);
-  await page.getByTestId('dev-address-open-shipping').click();
+  await signInToChooser(page, request, scan, MANY);
+  await request.delete('/__requests');
+  await openDeliveryList(page, 'standard');
   await expect(row(page, 'shipping', 'adr_many_01')).toBeVisible();
   for (const last of ['adr_many_10', 'adr_many_20', 'adr_many_25']) {
     await expect(async () => {
@@ -55,21 +64,20 @@ test('back before a slow first page returns the opener’s address; a failed pag
   page,
   request,
 }) => {
-  await signInAndOpen(page, request, scan, MANY);
-  await page.getByTestId('dev-address-open-shipping').click();
+  await signInToChooser(page, request, scan, MANY);
+  await openDeliveryList(page, 'standard');
   await row(page, 'shipping', 'adr_many_02').getByTestId('shipping-address-pick').click();
-  await answers(page, 1);
-  await expect(page.getByTestId('dev-address-shipping-result')).toHaveText('adr_many_02');
+  await expect(chosenAddress(page)).toContainText('Anan Boonmee 02');
 
   await request.post('/__faults', { data: { path: ADDRESSES, delayMs: 5_000, times: 1 } });
-  await page.getByTestId('dev-address-open-shipping').click();
+  await openDeliveryList(page, 'standard');
   await expect(page.getByTestId('shipping-address-list-loading')).toBeVisible();
   await page.goBack();
-  await answers(page, 2);
-  await expect(page.getByTestId('dev-address-shipping-result')).toHaveText('adr_many_02');
+  await expect(page.getByTestId('shipping-address-list-view')).toHaveCount(0);
+  await expect(chosenAddress(page)).toContainText('Anan Boonmee 02');
 
   await request.delete('/__requests');
-  await page.getByTestId('dev-address-open-shipping').click();
+  await openDeliveryList(page, 'standard');
   await expect(row(page, 'shipping', 'adr_many_01')).toBeVisible();
   expect(await offsetsAsked(request)).toEqual(['0']);
   await request.post('/__faults', { data: { path: ADDRESSES, status: 500, times: 1 } });
@@ -89,8 +97,8 @@ test('an address whose province the lists lack keeps its own names and postcode,
   page,
   request,
 }) => {
-  await signInAndOpen(page, request, scan, MIXED);
-  await page.getByTestId('dev-address-open-shipping').click();
+  await signInToChooser(page, request, scan, MIXED);
+  await openDeliveryList(page, 'standard');
   const english = row(page, 'shipping', 'adr_mixed_english');
   await expect(english).toContainText('12 Silom Rd สีลม เขตบางรัก Bangkok 10500');
 

@@ -8,22 +8,50 @@ export const NO_ADDRESS = '0810000011';
 export const MANY = '0810000012';
 export const MIXED = '0810000014';
 
-/** The development opener of the delivery-address list, standing in for the cart's chooser. */
-export async function openAddressBook(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    void window.__halvoraDev!.openAddressBook();
-  });
-  await expect(page.getByTestId('dev-address-book')).toBeVisible();
-}
-
-export async function signInAndOpen(
+/** Signs in with the shop on and opens the cart's delivery chooser, which leads to the list. */
+export async function signInToChooser(
   page: Page,
   request: APIRequestContext,
   scan: SecretScan,
   mobile: string,
 ): Promise<void> {
+  await request.put('/__sandbox/remote-config', { data: { enable_ecommerce: 'true' } });
   await signInSeeded(page, request, scan, mobile);
-  await openAddressBook(page);
+  await openChooser(page);
+}
+
+/** From the home screen: the cart, then its delivery row. */
+export async function openChooser(page: Page): Promise<void> {
+  await page.getByTestId('home-cart-button').click();
+  await page
+    .locator('[data-testid="cart-delivery-select"], [data-testid="cart-delivery-row"]')
+    .click();
+  await expect(page.getByTestId('delivery-option-view')).toBeVisible();
+}
+
+const DELIVERY_CODES = {
+  standard: 'sellershipping_sellershipping',
+  // Restricted to the postcodes it serves.
+  express: 'sellerfastshipping_sellerfastshipping',
+} as const;
+
+/** Opens the delivery list from the chooser, for one of its delivery options. */
+export async function openDeliveryList(
+  page: Page,
+  option: keyof typeof DELIVERY_CODES,
+): Promise<void> {
+  const card = page
+    .getByTestId('delivery-option-view')
+    .getByTestId(`delivery-option-item-${DELIVERY_CODES[option]}`);
+  // The option's own header: a tap on the card's middle could land on its address row.
+  await card.locator('[aria-pressed]').click();
+  await expect(card).toHaveAttribute('data-selected', 'true');
+  await card.getByTestId('delivery-option-address').click();
+}
+
+/** The address the chooser holds, as the list handed it back. */
+export function chosenAddress(page: Page) {
+  return page.getByTestId('delivery-option-view').getByTestId('delivery-option-address-text');
 }
 
 /** Picks a place on the three selection screens by the titles shown. */

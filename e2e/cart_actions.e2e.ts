@@ -191,6 +191,7 @@ test.describe('changes to the carts', () => {
     await tee.getByTestId('cart-item-quantity-add').click();
     const error = page.getByTestId('error-dialog');
     await expect(error).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('cart-quantity-refused.png') });
     await error.getByTestId('dialog-main-button').click();
     await expect(error).toHaveCount(0);
     await expect(tee.getByTestId('cart-item-quantity-count')).toHaveText('1');

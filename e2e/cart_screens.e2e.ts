@@ -26,6 +26,16 @@ for (const language of ['en', 'th'] as const) {
         // The campaign's delivery choice has loaded: its default, pick-up, shows.
         await expect(page.getByTestId('cart-delivery-row')).toBeVisible();
         await page.screenshot({ path: testInfo.outputPath(`cart-${language}-${colorScheme}.png`) });
+        // "-" at a count of 1 asks before the entry goes.
+        const tee = page.locator('[data-testid="cart-item"][data-entry-id="1"]');
+        await tee.getByTestId('cart-item-quantity-remove').click();
+        const confirm = page.getByTestId('confirm-dialog');
+        await expect(confirm).toBeVisible();
+        await page.screenshot({
+          path: testInfo.outputPath(`cart-remove-${language}-${colorScheme}.png`),
+        });
+        await confirm.getByTestId('dialog-secondary-button').click();
+        await expect(confirm).toHaveCount(0);
         await page
           .locator('[data-testid="cart-delivery-select"], [data-testid="cart-delivery-row"]')
           .click();

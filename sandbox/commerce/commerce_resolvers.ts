@@ -49,7 +49,8 @@ function deliveryMethods(context: CommerceContext, campaign: string) {
         isDefault: false,
         isRestrictedByPostcode: true,
         postcode: ['10110', '10330', '10400'],
-        provinces: ['Bangkok'],
+        // The place lists' Thai names, which the address forms match.
+        provinces: ['กรุงเทพมหานคร'],
         shippingMethodCode: EXPRESS_METHOD,
         shippingMethodDescription: '',
         availablePickupTime: null,

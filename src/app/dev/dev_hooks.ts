@@ -6,7 +6,6 @@ import { toApiError } from '@/base/service/to_api_error';
 import { LoadCachedProvinceUseCase } from '@/base/usecase/load_cached_province_use_case';
 
 import { openDevKitOnRequest } from '@/ui/dev_kit/open_dev_kit_on_request';
-import { ADDRESS_BOOK_TEST_PATH } from './address_book_test_path';
 import { analyticsDevHooks, type AnalyticsDevHooks } from './analytics_dev_hooks';
 import { appShellDevHooks, type AppShellDevHooks } from './app_shell_dev_hooks';
 import { deepLinkDevHooks, type DeepLinkDevHooks } from './deep_link_dev_hooks';
@@ -41,8 +40,6 @@ export interface HalvoraDevHooks
   readonly cachedProvinceNames: () => Promise<ReadonlyArray<string>>;
   /** Loads every module and installs `window.__halvoraSec`, for the security checks. */
   readonly loadSecurityHarness: () => Promise<void>;
-  /** Opens the opener of the address lists that stands in for the cart and the checkout. */
-  readonly openAddressBook: () => Promise<unknown>;
 }
 
 declare global {
@@ -86,6 +83,5 @@ export function installDevHooks(): void {
     loadSecurityHarness: async () => {
       window.__halvoraSec = (await import('./security_harness')).securityHarness();
     },
-    openAddressBook: () => locator.get(NavigationService).navigateTo(ADDRESS_BOOK_TEST_PATH),
   };
 }

@@ -157,29 +157,21 @@ export function registerCart(locator: Locator): void {
     () =>
       new RefreshVirtualCartUseCase(carts(), locator.get(LoadVirtualCartByShoppingCampaignUseCase)),
   );
+  const entryChanges = () => ({
+    zel: zel(),
+    carts: carts(),
+    profiles: profiles(),
+    loadSellers: locator.get(LoadSellerByIdsUseCase),
+    processSellers: locator.get(ProcessSellerListUseCase),
+    analytics: analytics(),
+  });
   locator.registerFactory(
     UpdateVirtualCartProductUseCase,
-    () =>
-      new UpdateVirtualCartProductUseCase(
-        zel(),
-        carts(),
-        analytics(),
-        locator.get(LoadSellerByIdsUseCase),
-        profiles(),
-        locator.get(ProcessSellerListUseCase),
-      ),
+    () => new UpdateVirtualCartProductUseCase(entryChanges()),
   );
   locator.registerFactory(
     RemoveFromVirtualCartUseCase,
-    () =>
-      new RemoveFromVirtualCartUseCase(
-        zel(),
-        carts(),
-        analytics(),
-        locator.get(LoadSellerByIdsUseCase),
-        profiles(),
-        locator.get(ProcessSellerListUseCase),
-      ),
+    () => new RemoveFromVirtualCartUseCase(entryChanges()),
   );
   locator.registerFactory(
     AddToVirtualCartUseCase,

@@ -42,7 +42,6 @@ import {
   ActivityHistoryViewArguments,
   ThemeListViewArguments,
 } from './app_route_arguments';
-import { ADDRESS_BOOK_TEST_PATH } from '@/app/dev/address_book_test_path';
 import { mainTabRoutes } from './main_tab_routes';
 import { paymentRoutes } from './payment_routes';
 import { shoppingRoutes } from './shopping_routes';
@@ -204,10 +203,6 @@ const DebugInfoView =
   __HALVORA_FLAVOR__ === 'dev'
     ? lazyNamed(() => import('@/ui/debug/debug_info_view'), 'DebugInfoView')
     : null;
-const AddressBookTestView =
-  __HALVORA_FLAVOR__ === 'dev'
-    ? lazyNamed(() => import('@/app/dev/address_book_test_view'), 'AddressBookTestView')
-    : null;
 const DevKitView =
   __HALVORA_FLAVOR__ === 'dev'
     ? lazyNamed(() => import('@/ui/dev_kit/dev_kit_view'), 'DevKitView')
@@ -218,16 +213,10 @@ const DevKitView =
  * with it every import of the tools.
  */
 function devRoutes(): ReadonlyArray<RouteDefinition> {
-  if (
-    NavigationTestView === null ||
-    DebugInfoView === null ||
-    DevKitView === null ||
-    AddressBookTestView === null
-  ) {
+  if (NavigationTestView === null || DebugInfoView === null || DevKitView === null) {
     return [];
   }
   return [
-    plainRoute(ADDRESS_BOOK_TEST_PATH, 'AddressBookTestView', () => <AddressBookTestView />),
     {
       path: '/dev-kit-view',
       viewName: 'DevKitView',

@@ -23,7 +23,7 @@ export class AddToCartUseCase {
     private readonly zel: ZELServiceNetworkingProvider,
     private readonly carts: CartProvider,
     private readonly createEmptyCart: Pick<CreateEmptyCartByShoppingCampaignUseCase, 'execute'>,
-    private readonly analytics: AnalyticProvider,
+    private readonly analytics: Pick<AnalyticProvider, 'log'>,
   ) {}
 
   async execute(request: AdjustProductItemRequest): Promise<ZELResultWrapper<HalvoraCart>> {

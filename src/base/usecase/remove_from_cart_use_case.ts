@@ -17,7 +17,7 @@ export class RemoveFromCartUseCase {
   constructor(
     private readonly zel: ZELServiceNetworkingProvider,
     private readonly carts: CartProvider,
-    private readonly analytics: AnalyticProvider,
+    private readonly analytics: Pick<AnalyticProvider, 'log'>,
   ) {}
 
   async execute(

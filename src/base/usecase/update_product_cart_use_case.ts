@@ -19,7 +19,7 @@ export class UpdateProductCartUseCase {
   constructor(
     private readonly zel: ZELServiceNetworkingProvider,
     private readonly carts: CartProvider,
-    private readonly analytics: AnalyticProvider,
+    private readonly analytics: Pick<AnalyticProvider, 'log'>,
   ) {}
 
   async execute(request: AdjustProductItemRequest): Promise<ZELResultWrapper<HalvoraCart>> {

@@ -8,46 +8,23 @@ import {
   AdjustProductItemRequestExtension,
   type AdjustProductItemRequest,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
-import type { CartProvider } from '@/base/provider/cart_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
-import type { LoadSellerByIdsUseCase } from './load_seller_by_ids_use_case';
-import type { ProcessSellerListUseCase } from './process_seller_list_use_case';
-import { HALVORA_WISHLIST, virtualCartOfPage } from './virtual_cart_page';
-import { originQtyOf, virtualCartItemIdOf } from '@/base/usecase/adjust_request_fields';
+import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+import { originQtyOf } from './adjust_request_fields';
+import { changeVirtualCartEntry, type VirtualCartChangeDependencies } from './virtual_cart_page';
 
 /** Sets the quantity of a virtual-cart entry. */
 export class UpdateVirtualCartProductUseCase {
   constructor(
-    private readonly zel: ZELServiceNetworkingProvider,
-    private readonly carts: CartProvider,
-    private readonly analytics: AnalyticProvider,
-    private readonly loadSellers: Pick<LoadSellerByIdsUseCase, 'execute'>,
-    private readonly profiles: UserProfileProvider,
-    private readonly processSellers: Pick<ProcessSellerListUseCase, 'execute'>,
+    private readonly d: VirtualCartChangeDependencies & {
+      readonly analytics: Pick<AnalyticProvider, 'log'>;
+    },
   ) {}
 
   async execute(request: AdjustProductItemRequest): Promise<ZELResultWrapper<HalvoraWishlist>> {
-    if (this.profiles.authenticationState.kind !== 'loggedIn') {
-      this.carts.updateVirtualCart(undefined);
-      return ZELResultWrapper.errors(HALVORA_WISHLIST, []);
-    }
-    const entryId = virtualCartItemIdOf(request);
-    if (entryId === undefined) return ZELResultWrapper.errors(HALVORA_WISHLIST, []);
-    const page = await (
-      await this.zel.zelNetworking()
-    ).wishlistService.updateWishlistItem(entryId, request.qty);
-    const result = await page.flatMap(HALVORA_WISHLIST, (p) =>
-      virtualCartOfPage(p, this.processSellers, this.loadSellers),
+    const result = await changeVirtualCartEntry(this.d, request, (networking, entryId) =>
+      networking.wishlistService.updateWishlistItem(entryId, request.qty),
     );
-    result.when({
-      data: (wishlist) => {
-        this.carts.updateVirtualCart(wishlist);
-        this.logChange(request);
-      },
-      errors: () => undefined,
-    });
+    if (result.isData) this.logChange(request);
     return result;
   }
 
@@ -56,19 +33,14 @@ export class UpdateVirtualCartProductUseCase {
     const origin = originQtyOf(request) ?? request.qty;
     const item = AdjustProductItemRequestExtension.trackingItem(request);
     if (request.qty > origin) {
-      this.analytics.log(
+      this.d.analytics.log(
         new AnalyticEventAddToWishlist({
           value: request.price * (request.qty - origin),
           items: [item],
         }),
       );
     } else if (request.qty < origin) {
-      this.analytics.log(
-        new AnalyticEventRemoveFromWishlist({
-          price: request.price,
-          item,
-        }),
-      );
+      this.d.analytics.log(new AnalyticEventRemoveFromWishlist({ price: request.price, item }));
     }
   }
 }

@@ -83,6 +83,8 @@ function harness({
   const dialogs: Array<{ variant: DialogType; title?: string }> = [];
   const snackbars: string[] = [];
   const sheets: string[] = [];
+  const sheetData: unknown[] = [];
+  let refuseSheets = false;
   let running = 0;
   let overlapped = false;
   let confirmAnswer = true;
@@ -131,6 +133,7 @@ function harness({
         dialogs.push({ variant, title });
         if (variant === DialogType.halvoraLoading) {
           await (data as Promise<unknown>).catch(() => undefined);
+          dialogs.push({ variant, title: 'closed' });
           return undefined;
         }
         if (variant === DialogType.halvoraConfirm) return { confirmed: confirmAnswer };
@@ -138,8 +141,10 @@ function harness({
       },
     },
     sheets: {
-      showCustomSheet: ({ variant }) => {
+      showCustomSheet: ({ variant, data }) => {
         sheets.push(variant);
+        sheetData.push(data);
+        if (refuseSheets) return Promise.reject(new Error(`No builder for ${variant}`));
         return Promise.resolve(
           sheetChoice === undefined ? undefined : { confirmed: true, data: sheetChoice },
         );
@@ -211,6 +216,10 @@ function harness({
     dialogs,
     snackbars,
     sheets,
+    sheetData,
+    refuseSheets() {
+      refuseSheets = true;
+    },
     get overlapped() {
       return overlapped;
     },
@@ -267,6 +276,12 @@ describe('CartViewModel quantity changes', () => {
       ['refreshVirtualCart', 2],
     ]);
     expect(h.errorTitles()).toEqual(['Internal error']);
+    // The message waits for the loading dialog to close.
+    expect(h.dialogs.map((d) => d.title ?? d.variant)).toEqual([
+      DialogType.halvoraLoading,
+      'closed',
+      'Internal error',
+    ]);
   });
 });
 
@@ -398,6 +413,19 @@ describe('CartViewModel adds from the option picker', () => {
     expect(h.snackbars).toEqual([]);
     expect(h.errorTitles()).toEqual([S.current.errorUnknown]);
     expect(h.steps.map(([name]) => name)).toContain('refreshVirtualCart');
+  });
+});
+
+describe('CartViewModel variant button', () => {
+  it('opens the option picker in edit mode for the entry and its line; a picker not bound opens nothing', async () => {
+    const h = harness({ entry: tee(1), ticked: true });
+    const entry = tee(1);
+    await h.vm.onVariantClicked(entry, line(entry));
+    expect(h.sheets).toEqual(['productDetailBottomSheet']);
+    expect(h.sheetData).toEqual([{ entry, cartItem: line(entry), seedColor: '' }]);
+    h.refuseSheets();
+    await expect(h.vm.onVariantClicked(entry, undefined)).resolves.toBeUndefined();
+    expect(h.steps).toEqual([]);
   });
 });
 

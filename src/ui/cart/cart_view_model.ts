@@ -60,7 +60,7 @@ import type { UpdateVirtualCartProductUseCase } from '@/base/usecase/update_virt
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import { errorPicture } from '@/base/widget/dialog/dialog_assets';
+import { errorPicture, questionPicture } from '@/base/widget/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
@@ -151,6 +151,8 @@ export class CartViewModel extends ViewModel<CartViewState> {
   override readonly isAppLifetime = true;
   private listening: (() => void) | undefined;
   private mutations: Promise<unknown> = Promise.resolve();
+  /** While a change runs behind the loading dialog: the error titles it is to show after. */
+  private deferredRefusals: string[] | undefined;
   private refreshing: Promise<void> | undefined;
   private rebuildGeneration = 0;
   private wasSignedIn = false;
@@ -781,7 +783,7 @@ export class CartViewModel extends ViewModel<CartViewState> {
       title: s.cartRemoveItemTitle,
       mainButtonTitle: s.remove,
       secondaryButtonTitle: s.cancel,
-      data: { supportSvg: errorPicture },
+      data: { supportSvg: questionPicture },
     });
     if (answer?.confirmed !== true) return false;
     return this.adjustCartItem(request);
@@ -814,7 +816,21 @@ export class CartViewModel extends ViewModel<CartViewState> {
 
   /** Runs one cart mutation after those before it, behind the loading dialog. */
   private async inLoadingDialog(work: () => Promise<boolean>): Promise<boolean> {
-    const outcome = await runInLoadingDialog(this.d.dialogs, this.serial(work));
+    let refusals: string[] = [];
+    const outcome = await runInLoadingDialog(
+      this.d.dialogs,
+      this.serial(async () => {
+        this.deferredRefusals = [];
+        try {
+          return await work();
+        } finally {
+          refusals = this.deferredRefusals;
+          this.deferredRefusals = undefined;
+        }
+      }),
+    );
+    // Shown once the loading dialog has closed, so no spinner turns over the message.
+    for (const title of refusals) await this.showErrorTitle(title);
     if (outcome?.kind === 'done') return outcome.value;
     if (outcome?.kind === 'failed') {
       this.d.logger.error('A cart action failed', outcome.error);
@@ -843,6 +859,10 @@ export class CartViewModel extends ViewModel<CartViewState> {
   }
 
   private async showErrorTitle(title: string): Promise<void> {
+    if (this.deferredRefusals !== undefined) {
+      this.deferredRefusals.push(title);
+      return;
+    }
     const s = S.current;
     await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraError,

@@ -5,3 +5,6 @@ export const errorPicture: SvgAsset = Object.freeze({ path: 'lib/assets/svgs/ic_
 
 /** The picture of an empty or closed place, recoloured by the screen that shows it. */
 export const emptyPicture: SvgAsset = Object.freeze({ path: 'lib/assets/svgs/ic_empty.svg' });
+
+/** The picture of a dialog that asks the user to confirm. */
+export const questionPicture: SvgAsset = Object.freeze({ path: 'lib/assets/svgs/ic_question.svg' });
