@@ -63,6 +63,7 @@ describe('the bottom-sheet registry', () => {
       BottomSheetType.halvoraDatePickerBottom,
       BottomSheetType.deliveryOptionBottom,
       BottomSheetType.productDetailPickupBranchBottomSheet,
+      BottomSheetType.orderRefundPolicyBottom,
     ]);
   });
 

@@ -42,6 +42,7 @@ import {
 } from './app_route_arguments';
 import { ADDRESS_BOOK_TEST_PATH } from '@/app/dev/address_book_test_path';
 import { mainTabRoutes } from './main_tab_routes';
+import { orderRoutes } from './order_routes';
 import { shoppingRoutes } from './shopping_routes';
 import { Routes } from './routes';
 
@@ -419,6 +420,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       (args) => <ActivityHistoryView titleAppBar={args.titleAppBar} tabs={args.tabs} />,
     ),
     ...shoppingRoutes(),
+    ...orderRoutes(),
     ...devRoutes(),
   ];
 }
