@@ -1,52 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { openProfileTab } from './profile_steps';
+import { expect, test } from './fixtures';
+import {
+  badge,
+  graphqlRequests,
+  minuteNow,
+  openOrders,
+  row,
+  startOrders as start,
+} from './order_steps';
 import { readQrCodes } from './qr_reader';
-import { SecretScan } from './secret_scan';
-import { signInSeeded } from './sign_in_steps';
-
-// The loyalty customer holds an order of every state; its orders to pay were placed an hour
-// before the sandbox clock.
-const BUYER = '0810000002';
-const MINUTE_MS = 60_000;
-
-interface LoggedRequest {
-  readonly operation?: string;
-  readonly body: string;
-  readonly query: Record<string, string[]>;
-}
-
-async function graphqlRequests(request: APIRequestContext, operation: string) {
-  const answer = await request.get('/__requests?path=/graphql');
-  return ((await answer.json()) as LoggedRequest[]).filter((r) => r.operation === operation);
-}
-
-async function start(page: Page, request: APIRequestContext, clock: Date, phone = BUYER) {
-  const scan = new SecretScan();
-  await request.post('/__scenario', { data: { name: 'signed_in', clock: clock.toISOString() } });
-  await request.put('/__sandbox/remote-config', { data: { enable_ecommerce: 'true' } });
-  scan.watch(page);
-  await page.goto('/');
-  await signInSeeded(page, request, scan, phone);
-}
-
-async function openOrders(page: Page) {
-  await openProfileTab(page);
-  await page.getByTestId('profile-menu-item-myOrder').click();
-  await expect(page.getByTestId('order-view')).toBeVisible();
-}
-
-function badge(page: Page, status: string) {
-  return page.getByTestId(`order-tab-badge-${status}`);
-}
-
-function row(page: Page, status: string, shipment: string) {
-  return page.getByTestId(`order-list-${status}-item-${shipment}`);
-}
-
-/** The clock the scenarios start from: now, to the minute, so the seeded times are exact. */
-function minuteNow(): Date {
-  return new Date(Math.floor(Date.now() / MINUTE_MS) * MINUTE_MS);
-}
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 

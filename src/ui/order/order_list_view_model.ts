@@ -1,5 +1,4 @@
 import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
-import { base64UrlOfCharCodes } from '@/base/extension/base64url';
 import type { Logger } from '@/base/logger/logger';
 import type {
   HalvoraOrder,
@@ -14,16 +13,12 @@ import type { ConfirmOrderCompleteUseCase } from '@/base/usecase/confirm_order_c
 import type { LoadOrderListByPaymentStatusUseCase } from '@/base/usecase/load_order_list_by_payment_status_use_case';
 import type { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/load_order_list_by_shipment_status_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import { errorPicture } from '@/base/widget/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { confirmReceipt } from '@/base/widget/order/confirm_receipt';
 import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
 import { PagingController, type PageRequest } from '@/base/widget/paging/paging_controller';
-import { S } from '@/generated/l10n';
 
 export const ORDER_PAGE_SIZE = 10;
-
-export const confirmOrderPicture = Object.freeze({ path: 'lib/assets/svgs/ic_confirm_order.svg' });
 
 /** Called after every page with the list's status and the whole list's total. */
 export type OrderListReport = (status: HalvoraOrderStatusType, total: number) => void;
@@ -184,60 +179,11 @@ export class OrderListCustomerSaleShipmentViewModel extends OrderListViewModel {
 
   /** Asks first; only a true answer reloads the list, and every failure says so. */
   async confirmOrderComplete(entry: HalvoraOrder): Promise<void> {
-    const shipmentId = base64UrlOfCharCodes(entry.shipmentNo);
-    if (shipmentId === '') return;
-    const s = S.current;
-    const answer = await this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraConfirm,
-      title: s.confirmOrderDialogTitle,
-      description: s.confirmOrderDialogDescription,
-      mainButtonTitle: s.yes,
-      secondaryButtonTitle: s.close,
-      data: { supportSvg: confirmOrderPicture },
-    });
-    if (answer?.confirmed !== true || this.isDisposed) return;
-    const call = this.confirm.execute(shipmentId);
-    const loaded = await this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraLoading,
-      data: call,
-    });
-    const outcome: unknown = loaded?.data;
-    if (isResult(outcome)) {
-      outcome.when({
-        data: (ok) => {
-          if (ok) this.refresh();
-          else void this.showError(s.errorUnknown);
-        },
-        errors: (errors) => void this.showError(errors.map((e) => e.message).join('\n')),
-      });
-    } else {
-      this.d.logger.error(
-        `The receipt was not sent: ${outcome instanceof Error ? outcome.name : typeof outcome}`,
-      );
-      void this.showError(s.errorUnknown);
-    }
+    const confirmed = await confirmReceipt(
+      { dialogs: this.d.dialogs, confirm: this.confirm, logger: this.d.logger },
+      entry.shipmentNo,
+    );
+    if (confirmed && !this.isDisposed) this.refresh();
     this.notifyListeners();
   }
-
-  private showError(description: string) {
-    const s = S.current;
-    return this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraError,
-      title: s.error,
-      description,
-      mainButtonTitle: s.close,
-      data: { supportSvg: errorPicture },
-    });
-  }
-}
-
-type ConfirmResult = Awaited<ReturnType<ConfirmOrderCompleteUseCase['execute']>>;
-
-function isResult(value: unknown): value is ConfirmResult {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'when' in value &&
-    typeof value.when === 'function'
-  );
 }

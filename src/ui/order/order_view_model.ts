@@ -63,6 +63,8 @@ export class OrderViewModel extends ViewModel<OrderViewState> {
   }
 
   private onTabChanged(): void {
+    // The guard's own move back to "To pay" is a change too: it asks for sign-in only once.
+    if (this.tabController.index === 0) return;
     if (this.d.userProfile.authenticationState.kind !== 'loggedOut') return;
     this.goBackAll();
     this.d.loginRequire.requireLogin();

@@ -1,5 +1,4 @@
 import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
-import { base64UrlOfCharCodes } from '@/base/extension/base64url';
 import type { Logger } from '@/base/logger/logger';
 import type {
   HalvoraOrderDetail,
@@ -14,15 +13,12 @@ import type { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_us
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import { errorPicture } from '@/base/widget/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
+import { confirmReceipt } from '@/base/widget/order/confirm_receipt';
 import { S } from '@/generated/l10n';
+import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
 import { openRefundContact } from './order_detail_refund_contact';
 import { shopGroupItemsOf } from './order_detail_texts';
-
-const confirmOrderPicture = Object.freeze({ path: 'lib/assets/svgs/ic_confirm_order.svg' });
 
 export type OrderDetailViewState =
   | { readonly kind: 'loading' }
@@ -135,46 +131,11 @@ export class OrderDetailViewModel extends ViewModel<OrderDetailViewState> {
 
   /** Asks first; only a true answer reloads the order, and every failure says so. */
   async confirmOrderComplete(shipmentNumber: string): Promise<void> {
-    const shipmentId = base64UrlOfCharCodes(shipmentNumber);
-    const s = S.current;
-    const answer = await this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraConfirm,
-      title: s.confirmOrderDialogTitle,
-      description: s.confirmOrderDialogDescription,
-      mainButtonTitle: s.yes,
-      secondaryButtonTitle: s.close,
-      data: { supportSvg: confirmOrderPicture },
-    });
-    if (answer?.confirmed !== true || this.isDisposed) return;
-    const loaded = await this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraLoading,
-      data: this.d.confirm.execute(shipmentId),
-    });
-    const outcome = loaded?.data as
-      Awaited<ReturnType<ConfirmOrderCompleteUseCase['execute']>> | Error | undefined;
-    if (outcome !== undefined && !(outcome instanceof Error) && 'when' in outcome) {
-      outcome.when({
-        data: (ok) => {
-          if (ok) void this.load();
-          else void this.showError(s.errorUnknown);
-        },
-        errors: (errors) => void this.showError(errors.map((e) => e.message).join('\n')),
-      });
-      return;
-    }
-    this.d.logger.error(`The receipt was not sent: ${kindOf(outcome)}`);
-    void this.showError(s.errorUnknown);
-  }
-
-  private showError(description: string) {
-    const s = S.current;
-    return this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraError,
-      title: s.error,
-      description,
-      mainButtonTitle: s.close,
-      data: { supportSvg: errorPicture },
-    });
+    const confirmed = await confirmReceipt(
+      { dialogs: this.d.dialogs, confirm: this.d.confirm, logger: this.d.logger },
+      shipmentNumber,
+    );
+    if (confirmed && !this.isDisposed) await this.load();
   }
 
   showRefundPolicy(languageCode: string): void {

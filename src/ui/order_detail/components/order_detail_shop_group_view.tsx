@@ -207,6 +207,17 @@ function OrderDetailConfirmSectionView({
   );
 }
 
+/** What a shop group hands each of its shipments. */
+interface OrderDetailGroupProps {
+  readonly seller: HalvoraSeller;
+  readonly items: readonly HalvoraOrderDetailItem[];
+  readonly shippingMethod: HalvoraOrderShippingMethod;
+  readonly languageCode: string;
+  readonly orderTime?: Date;
+  readonly detail: HalvoraOrderDetail;
+  readonly actions: OrderDetailGroupActions;
+}
+
 function OrderDetailShipmentGroupView({
   seller,
   items,
@@ -215,15 +226,7 @@ function OrderDetailShipmentGroupView({
   orderTime,
   detail,
   actions,
-}: {
-  readonly seller: HalvoraSeller;
-  readonly items: readonly HalvoraOrderDetailItem[];
-  readonly shippingMethod: HalvoraOrderShippingMethod;
-  readonly languageCode: string;
-  readonly orderTime?: Date;
-  readonly detail: HalvoraOrderDetail;
-  readonly actions: OrderDetailGroupActions;
-}) {
+}: OrderDetailGroupProps) {
   const s = useS();
   const first = items[0];
   const status = first?.statusType ?? 'none';
@@ -301,35 +304,14 @@ function OrderDetailShipmentGroupView({
 }
 
 /** One shop of the order: its shipments, each with its header, items, totals and actions. */
-export function OrderDetailShopGroupView({
-  seller,
-  items,
-  shippingMethod,
-  languageCode,
-  orderTime,
-  detail,
-  actions,
-}: {
-  readonly seller: HalvoraSeller;
-  readonly items: readonly HalvoraOrderDetailItem[];
-  readonly shippingMethod: HalvoraOrderShippingMethod;
-  readonly languageCode: string;
-  readonly orderTime?: Date;
-  readonly detail: HalvoraOrderDetail;
-  readonly actions: OrderDetailGroupActions;
-}) {
+export function OrderDetailShopGroupView(props: OrderDetailGroupProps) {
   return (
-    <Box data-testid={`order-detail-shop-${seller.id}`}>
-      {shipmentGroupsOf(items).map((shipment) => (
+    <Box data-testid={`order-detail-shop-${props.seller.id}`}>
+      {shipmentGroupsOf(props.items).map((shipment) => (
         <OrderDetailShipmentGroupView
           key={shipment[0]?.shipmentNumber ?? ''}
-          seller={seller}
+          {...props}
           items={shipment}
-          shippingMethod={shippingMethod}
-          languageCode={languageCode}
-          orderTime={orderTime}
-          detail={detail}
-          actions={actions}
         />
       ))}
     </Box>
