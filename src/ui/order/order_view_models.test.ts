@@ -7,8 +7,7 @@ import type { ShowCustomDialogArgs } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 import { disposeAfterEach } from '@/test/owned';
-import { ZELGraphqlError } from '@/zel_networking/model/zel_graphql_error';
-import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+import { zelData, zelErrors } from '@/test/zel_results';
 import {
   isLastOrderPage,
   OrderListCustomerSaleShipmentViewModel,
@@ -21,8 +20,10 @@ import { badgeText, initialTabIndex } from './order_view_state';
 const own = disposeAfterEach();
 const silent = { error: () => {}, info: () => {}, debug: () => {} };
 
-function page(total: number, count: number, offset = 1): ZELResultWrapper<HalvoraOrderPagination> {
-  return ZELResultWrapper.data(
+type PageResult = ReturnType<typeof zelData<HalvoraOrderPagination>>;
+
+function page(total: number, count: number, offset = 1): PageResult {
+  return zelData(
     'HalvoraOrderPagination',
     new HalvoraOrderPagination({
       offset,
@@ -36,9 +37,7 @@ function page(total: number, count: number, offset = 1): ZELResultWrapper<Halvor
 }
 
 const failed = () =>
-  ZELResultWrapper.errors<HalvoraOrderPagination>('HalvoraOrderPagination', [
-    new ZELGraphqlError('Something went wrong.'),
-  ]);
+  zelErrors<HalvoraOrderPagination>('HalvoraOrderPagination', ['Something went wrong.']);
 
 class TestDialogs {
   readonly opened: ShowCustomDialogArgs[] = [];
@@ -213,7 +212,7 @@ describe('the hub', () => {
 });
 
 describe('an order list', () => {
-  function list(answers: Array<() => Promise<ZELResultWrapper<HalvoraOrderPagination>>>) {
+  function list(answers: Array<() => Promise<PageResult>>) {
     const reports: Array<[HalvoraOrderStatusType, number]> = [];
     const asked: number[] = [];
     const d: OrderListViewModelDependencies = {
@@ -234,7 +233,7 @@ describe('an order list', () => {
             return (answers.shift() ?? (() => Promise.resolve(page(0, 0))))();
           },
         },
-        { execute: () => Promise.resolve(ZELResultWrapper.data('bool', true)) },
+        { execute: () => Promise.resolve(zelData('bool', true)) },
       ),
     );
     return { vm, reports, asked };
@@ -273,7 +272,7 @@ describe('an order list', () => {
   });
 
   it('drops a page of the list as it was before a refresh', async () => {
-    let release!: (value: ZELResultWrapper<HalvoraOrderPagination>) => void;
+    let release!: (value: PageResult) => void;
     const { vm } = list([
       () => new Promise((resolve) => (release = resolve)),
       () => Promise.resolve(page(3, 3, 1)),
