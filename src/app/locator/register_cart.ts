@@ -2,6 +2,7 @@ import { NavigatorStateExtension } from '@/app/router/navigator_state_extension'
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import { registerCartModel } from './register_cart_model';
+import { registerCheckout } from './register_checkout';
 import { getLogger } from '@/base/logger/logger';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
@@ -29,6 +30,9 @@ import { ProcessSellerListUseCase } from '@/base/usecase/process_seller_list_use
 import { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
 import { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
 import { RemoveCachedShopCartReferenceUseCase } from '@/base/usecase/remove_cached_shop_cart_reference_use_case';
+import { SetPickupLocationUseCase } from '@/base/usecase/set_pickup_location_use_case';
+import { SetShippingAddressUseCase } from '@/base/usecase/set_shipping_address_use_case';
+import { SetShippingMethodUseCase } from '@/base/usecase/set_shipping_method_use_case';
 import { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
 import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
@@ -42,6 +46,7 @@ import { CartViewModel } from '@/ui/cart/cart_view_model';
 export function registerCart(locator: Locator): void {
   if (locator.isRegistered(CartViewModel)) return;
   registerCartModel(locator);
+  registerCheckout(locator);
   const zel = () => locator.get(ZELServiceNetworkingProvider);
   const carts = () => locator.get(CartProvider);
   const analytics = () => locator.get(AnalyticProvider);
@@ -150,6 +155,9 @@ export function registerCart(locator: Locator): void {
         cartLimits: locator.get(ComputeCartItemPurchaseLimitMapUseCase),
         wishlistLimits: locator.get(ComputeWishlistItemPurchaseLimitMapUseCase),
         loadDeliveryOptions: locator.get(LoadDeliveryOptionByCampaignUseCase),
+        setShippingAddress: locator.get(SetShippingAddressUseCase),
+        setPickupLocation: locator.get(SetPickupLocationUseCase),
+        setShippingMethod: locator.get(SetShippingMethodUseCase),
         logger: getLogger('CartViewModel'),
       }),
   );
