@@ -1,11 +1,11 @@
 import { expect, test } from './fixtures';
 import { graphqlRequests, minuteNow, openOrders, row, startOrders } from './order_steps';
 
-// The long-wishlist customer holds 300 completed shipments, orders 11 to 310, newest first.
+// The long-wishlist customer holds 300 completed shipments, orders 1001 to 1300, newest first.
 const HOARDER = '0810000021';
 const ENTRIES = 300;
 const PAGE_SIZE = 10;
-const NEWEST = 310;
+const NEWEST = 1300;
 
 test('the Complete list of 300 shipments scrolls to its end, virtualised, each page asked once', async ({
   page,

@@ -53,7 +53,14 @@ export function OrderDetailRefundPolicyBottomSheetView({
   return (
     <Box
       data-testid="order-refund-policy"
-      sx={{ display: 'flex', flexDirection: 'column', maxHeight: '85vh' }}
+      sx={(theme) => ({
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: '85vh',
+        bgcolor: theme.palette.background.paper,
+        color: theme.palette.text.primary,
+        borderRadius: '16px 16px 0 0',
+      })}
     >
       <Toolbar sx={{ gap: 1 }}>
         <Typography

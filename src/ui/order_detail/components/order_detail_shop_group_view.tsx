@@ -274,11 +274,12 @@ function OrderDetailShipmentGroupView({
         />
       ))}
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>
-        <Typography variant="body2">{s.checkoutShopAllProduct}</Typography>
-        <Typography variant="body2" sx={{ fontWeight: 700 }}>
-          {totalQty}
-        </Typography>
-        <Typography variant="body2" sx={{ flex: 1 }}>
+        {/* One text, so the blanks around the quantity stay. */}
+        <Typography variant="body2" sx={{ flex: 1, whiteSpace: 'pre-wrap' }}>
+          {s.checkoutShopAllProduct}
+          <Box component="span" sx={{ fontWeight: 700 }}>
+            {totalQty}
+          </Box>
           {s.checkoutShopProductCount(totalQty)}
         </Typography>
         <Typography variant="body2" sx={{ fontWeight: 700 }}>
