@@ -13,8 +13,8 @@ export interface Mount {
 /** A back end of the sandbox: its seed data per scenario and its routes. */
 export interface Backend<T> {
   readonly key: string;
-  /** Fresh data for a scenario. */
-  seed(scenario: string): T;
+  /** Fresh data for a scenario, seeded at the sandbox clock's `now`. */
+  seed(scenario: string, now: Date): T;
   mount(state: SandboxState): Mount | ReadonlyArray<Mount>;
 }
 
@@ -51,7 +51,8 @@ export class SandboxState {
 
   /** The data of one back end, seeded on first use in the current scenario. */
   slice<T>(backend: Backend<T>): T {
-    if (!this.slices.has(backend.key)) this.slices.set(backend.key, backend.seed(this.scenario));
+    if (!this.slices.has(backend.key))
+      this.slices.set(backend.key, backend.seed(this.scenario, this.now()));
     return this.slices.get(backend.key) as T;
   }
 

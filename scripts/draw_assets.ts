@@ -272,6 +272,16 @@ const pictures: ReadonlyArray<Picture> = [
         '<path fill="#A7AAB6" d="M14 46l12-16 9 11 6-7 9 12z"/><circle cx="42" cy="22" r="5" fill="#A7AAB6"/>',
     ),
   },
+  // Recoloured by the receipt confirmation: a parcel with a check mark.
+  {
+    path: 'lib/assets/svgs/ic_confirm_order.svg',
+    svg: svg(
+      120,
+      96,
+      '<path fill="#000000" fill-rule="evenodd" d="M14 30l40-18 40 18v42L54 90 14 72zm8 6v31l28 13V48zm64 0L58 48v32l28-13zM54 20 30 31l24 11 24-11z"/>' +
+        '<path fill="#000000" fill-rule="evenodd" d="M94 50a20 20 0 1 1 0 40 20 20 0 0 1 0-40zm-9 20 6 6 12-13-3-3-9 10-3-3z"/>',
+    ),
+  },
   // Recoloured by the screens that show it: an open, empty box.
   {
     path: 'lib/assets/svgs/ic_empty.svg',

@@ -75,7 +75,7 @@ function stockRoutes(state: SandboxState): Hono {
 /** The commerce GraphQL back end over the client's own schema. */
 export const commerceBackend: Backend<CommerceSlice> = {
   key: 'commerce',
-  seed: () => commerceSeed(),
+  seed: (_scenario, now) => commerceSeed(now),
   mount(state) {
     const typeDefs = readSchema();
     const yoga = createYoga<{ commerce: CommerceContext }, CommerceContext>({

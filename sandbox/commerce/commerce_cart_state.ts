@@ -74,6 +74,10 @@ export interface OrderLineState extends ChosenProduct {
   /** The unit price paid, VAT included. */
   readonly unitPrice: number;
   readonly originalPrice: number;
+  /** The options as the order recorded them, when they differ from the catalogue's labels. */
+  readonly optionLabels?: ReadonlyArray<{ readonly label: string; readonly value: string }>;
+  /** Units refunded or returned. */
+  readonly refunded?: number;
 }
 
 export interface ShipmentState {

@@ -177,7 +177,7 @@ function itemView(context: CommerceContext, order: OrderState, line: OrderLineSt
     quantity_ordered: line.quantity,
     quantity_invoiced: order.status === 'pending' ? 0 : line.quantity,
     quantity_canceled: order.status === 'cancelled' ? line.quantity : 0,
-    quantity_refunded: 0,
+    quantity_refunded: line.refunded ?? 0,
     quantity_returned: 0,
     quantity_shipped: shipped ? line.quantity : 0,
     discounts: [],
@@ -210,9 +210,12 @@ function itemView(context: CommerceContext, order: OrderState, line: OrderLineSt
   return {
     __typename: 'OrderItem',
     ...base,
-    selected_options: chosenConfigurableOptions(product, line.selectedOptions).map(
-      ({ option, value }) => ({ label: option.label, value: value.label }),
-    ),
+    selected_options:
+      line.optionLabels ??
+      chosenConfigurableOptions(product, line.selectedOptions).map(({ option, value }) => ({
+        label: option.label,
+        value: value.label,
+      })),
   };
 }
 
@@ -346,8 +349,12 @@ export function customerSalesShipment(context: CommerceContext, sub: string, arg
   };
 }
 
-/** Delivered (7) becomes completed (4); any other state, or another's shipment, is refused. */
-export function receiveShipment(context: CommerceContext, sub: string, id: string): boolean {
+/**
+ * Delivered (7) becomes completed (4); any other state, or another's shipment, is refused. The id
+ * may come with or without its "=" padding, as RFC 4648 allows both.
+ */
+export function receiveShipment(context: CommerceContext, sub: string, given: string): boolean {
+  const id = given.replace(/=+$/, '');
   for (const order of context.slice.orders) {
     if (order.owner !== sub) continue;
     const shipment = order.shipments.find((s) => shipmentId(s.number) === id);

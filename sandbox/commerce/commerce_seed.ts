@@ -13,12 +13,13 @@ export interface CommerceSlice extends CommerceCustomerData {
   readonly stock: Record<string, StockEntry[]>;
 }
 
-export function commerceSeed(): CommerceSlice {
+/** `now` is the sandbox clock when the scenario first reads commerce data. */
+export function commerceSeed(now: Date = new Date()): CommerceSlice {
   return structuredClone({
     storeViews: [...storeViewSeeds],
     retailers: [...retailerSeeds],
     products: [...productSeeds],
     stock: stockSeed(),
-    ...customerCommerceSeed(),
+    ...customerCommerceSeed(now),
   });
 }

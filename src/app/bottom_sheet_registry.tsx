@@ -8,6 +8,7 @@ import {
 import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
 import { HalvoraActionList } from '@/base/widget/bottom_sheet/halvora_action_list';
 import { lazyOverlay } from '@/base/widget/dialog/lazy_overlay';
+import type { RefundPolicySheetData } from '@/ui/order_detail/order_detail_view_model';
 import type { ProductDetailPickupBranches } from '@/ui/product_detail/product_detail_pickup_branches';
 
 const HalvoraActionListBottomSheet = lazyNamed(
@@ -17,6 +18,10 @@ const HalvoraActionListBottomSheet = lazyNamed(
 const ProductDetailPickupBranchBottomSheetView = lazyNamed(
   () => import('@/ui/product_detail/product_detail_pickup_branch_bottom_sheet_view'),
   'ProductDetailPickupBranchBottomSheetView',
+);
+const OrderDetailRefundPolicyBottomSheetView = lazyNamed(
+  () => import('@/ui/order_detail/order_detail_refund_policy_bottom_sheet_view'),
+  'OrderDetailRefundPolicyBottomSheetView',
 );
 const HalvoraDatePickerBottomSheet = lazyNamed(
   () => import('@/base/widget/date_picker/halvora_date_picker_bottom_sheet'),
@@ -81,6 +86,13 @@ export const bottomSheetBuilders: Partial<Readonly<Record<BottomSheetType, Sheet
   [BottomSheetType.productDetailBottomSheet]: (request, complete) => (
     <ProductDetailBottomSheetEntry request={request} complete={complete} />
   ),
+  [BottomSheetType.orderRefundPolicyBottom]: (request, complete) => {
+    const data = request.data as RefundPolicySheetData | undefined;
+    if (data === undefined || typeof data.onContact !== 'function') {
+      throw new TypeError('The return-policy sheet needs its language and contact action');
+    }
+    return <OrderDetailRefundPolicyBottomSheetView data={data} complete={complete} />;
+  },
 };
 
 /** Binds every custom bottom sheet to its component; run once, right after the dialogs. */

@@ -64,6 +64,7 @@ describe('the bottom-sheet registry', () => {
       BottomSheetType.deliveryOptionBottom,
       BottomSheetType.productDetailPickupBranchBottomSheet,
       BottomSheetType.productDetailBottomSheet,
+      BottomSheetType.orderRefundPolicyBottom,
     ]);
   });
 

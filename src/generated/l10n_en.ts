@@ -290,6 +290,7 @@ export const catalogue: Catalogue = {
     errorLoadingContentDetail: "Error loading content detail",
     errorLoadingLoyaltyDetail: "Error loading loyalty detail",
     errorLoadingMissionDetail: "Error loading mission detail",
+    errorLoadingOrderDetail: "Error loading order detail",
     errorLoadingRewardDetail: "Error loading reward detail",
     errorMissionStampBookNotFound: "The stamp book was not found.",
     errorMyCarDuplicate: "1. Ensure the added license plate is correct.\n\n2. License plate has already been verified by another account.\n\n3. Contact staff at parking stamp counter.",

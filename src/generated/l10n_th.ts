@@ -290,6 +290,7 @@ export const catalogue: Catalogue = {
     errorLoadingContentDetail: "ไม่พบข้อมูล",
     errorLoadingLoyaltyDetail: "ไม่พบข้อมูล",
     errorLoadingMissionDetail: "ไม่พบข้อมูลมิชชั่น",
+    errorLoadingOrderDetail: "ไม่สามารถโหลดรายละเอียดคำสั่งซื้อได้",
     errorLoadingRewardDetail: "ไม่พบข้อมูลของรางวัล",
     errorMissionStampBookNotFound: "ไม่พบสมุดแสตมป์",
     errorMyCarDuplicate: "1. ตรวจสอบความถูกต้องของทะเบียนรถ\n\n2. ทะเบียนหมายเลขนี้อาจถูกผูกไว้กับบัญชีอื่น\n\n3. ติดต่อเจ้าหน้าที่ ณ จุดประทับตราบัตรจอด",

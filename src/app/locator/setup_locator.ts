@@ -7,6 +7,7 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { LoadLottieSplashScreenUseCase } from '@/base/usecase/load_lottie_splash_screen_use_case';
 import { registerAddresses } from './register_addresses';
+import { registerOrders } from './register_orders';
 import { AreaRegistrations } from './area_registrations';
 import { registerAnalytics } from './register_analytics';
 import { registerAppShell } from './register_app_shell';
@@ -50,6 +51,7 @@ export async function setupLocator(
   registerCommerce(locator);
   registerProductModel(locator);
   registerAddresses(locator);
+  registerOrders(locator);
   registerPush(locator, adapters);
   registerMalls(locator, adapters);
   registerCommunities(locator);

@@ -44,6 +44,7 @@ import {
 } from './app_route_arguments';
 import { mainTabRoutes } from './main_tab_routes';
 import { paymentRoutes } from './payment_routes';
+import { orderRoutes } from './order_routes';
 import { shoppingRoutes } from './shopping_routes';
 import { Routes } from './routes';
 
@@ -426,6 +427,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
     ),
     ...shoppingRoutes(),
     ...paymentRoutes(hasRoute),
+    ...orderRoutes(),
     ...devRoutes(),
   ];
   return routes;

@@ -15,8 +15,7 @@ export type HalvoraParkingType = 'tvx' | 'tvDiamond' | 'unknown';
 export type AddCarLicenseType = unknown;
 export type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 export type { HalvoraFilter } from '@/base/model/ecommerce/product/halvora_filter';
-export type HalvoraOrderStatusType =
-  'toPay' | 'toShip' | 'toReceive' | 'complete' | 'cancelled' | 'none';
+export type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 export type HalvoraBookingType = 'all' | 'event' | 'hotel' | 'restaurant' | 'service';
 export type HalvoraBooking = unknown;
 export type HalvoraVehicleType = 'car' | 'motorcycle' | 'unknown';

@@ -4,6 +4,7 @@ import {
   type HalvoraAccountDeletionInfo,
 } from '@/base/model/halvora_account_deletion_info';
 import { HalvoraAppPref } from '@/base/model/halvora_app_pref';
+import { HalvoraEcommerceRefundPolicy } from '@/base/model/ecommerce/order/halvora_ecommerce_refund_policy';
 import {
   HalvoraContactUsConfigurationSchema,
   type HalvoraContactUsConfiguration,
@@ -193,6 +194,13 @@ export class RemoteConfigProvider {
   /** The app bar's pin pictures; a value that is not a JSON object gives two empty texts. */
   get locationPinIcon(): HalvoraLocationPinIcon {
     return this.jsonObject(K.locationPinIcon, (json) => HalvoraLocationPinIcon.fromJson(json));
+  }
+
+  /** The return policy of online orders; a value that does not decode gives the empty policy. */
+  get ecommerceRefundPolicy(): HalvoraEcommerceRefundPolicy {
+    return this.jsonObject(K.ecommerceRefundPolicy, (json) =>
+      HalvoraEcommerceRefundPolicy.fromJson(json),
+    );
   }
 
   /** The gateway's extra headers; a later header of one key replaces an earlier one. */

@@ -653,7 +653,11 @@ describe('the sandbox cart, wishlist and orders', () => {
     );
     expect(all.items.map((o) => o.status)).toEqual([
       'pending',
+      'pending',
+      'completed',
       'to_ship',
+      'completed',
+      'to_receive',
       'to_receive',
       'completed',
       'completed',
@@ -669,7 +673,7 @@ describe('the sandbox cart, wishlist and orders', () => {
         sort: new Input$CustomerSalesShipmentSortInput({ order_date: Enum$SortEnum.DESC }),
       }),
     );
-    expect(shipments.items.map((s) => s.shippingState)).toEqual([7, 8]);
+    expect(shipments.items.map((s) => s.shippingState)).toEqual([7, 8, 7, 8, 4]);
     expect(shipments.items[0]?.shipmentId).toBe(shipments.items[0]?.id);
     // Another customer's shipment is refused.
     client.session.token = token;

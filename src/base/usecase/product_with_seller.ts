@@ -4,7 +4,7 @@ import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller
 import type { ZELProduct } from '@/zel_networking/model/product/zel_product';
 import type { LoadSellerByIdUseCase } from './load_seller_by_id_use_case';
 
-function withSeller(product: HalvoraProduct, seller: HalvoraSeller): HalvoraProduct {
+export function withSeller(product: HalvoraProduct, seller: HalvoraSeller): HalvoraProduct {
   switch (product.kind) {
     case 'simple':
       return product.copyWith({ seller });

@@ -1,3 +1,4 @@
+import { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraParkingType } from '@/app/router/route_argument_types';
 import { Routes } from '@/app/router/routes';
@@ -128,7 +129,7 @@ export class MainDeepLinkDispatcher {
         });
         return;
       case 'myOrder':
-        await nav.navigateToOrderView({});
+        await nav.navigateToOrderView({ orderType: HalvoraOrderStatusType.fromSlug(link.type) });
         return;
       case 'myCar':
         await nav.navigateToMyCarView({ type: parkingTypeOf(link.type) });

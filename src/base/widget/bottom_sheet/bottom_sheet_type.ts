@@ -13,6 +13,8 @@ export enum BottomSheetType {
   // The option picker and the pick-up malls of a product.
   productDetailBottomSheet = 'productDetailBottomSheet',
   productDetailPickupBranchBottomSheet = 'productDetailPickupBranchBottomSheet',
+  /** The return policy of an order, opened from its detail. */
+  orderRefundPolicyBottom = 'orderRefundPolicyBottom',
 }
 
 export function bottomSheetTypeText(value: BottomSheetType): string {

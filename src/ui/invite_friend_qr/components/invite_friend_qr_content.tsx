@@ -6,7 +6,7 @@ import { BackAppBar } from '@/base/widget/components/back_app_bar';
 import { QRViewPlaceholder } from '@/base/widget/components/qr_view_placeholder';
 
 import type { InviteFriendQRViewState } from '@/ui/invite_friend_qr/invite_friend_qr_view_state';
-import { CircularQrCode } from './circular_qr_code';
+import { CircularQrCode } from '@/base/widget/qr/circular_qr_code';
 import { ShareIcon } from './share_icon';
 
 const QR_SIZE = 200;
@@ -16,7 +16,9 @@ function QrArea({ state }: { readonly state: InviteFriendQRViewState }) {
     case 'waiting':
       return <QRViewPlaceholder />;
     case 'ready':
-      return <CircularQrCode value={state.shortUrl} size={QR_SIZE} />;
+      return (
+        <CircularQrCode value={state.shortUrl} size={QR_SIZE} testId="invite-friend-qr-code" />
+      );
     default: {
       const never: never = state;
       throw new Error(`Unknown state ${String(never)}`);

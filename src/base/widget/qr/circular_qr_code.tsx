@@ -3,8 +3,6 @@ import QRCode from 'qrcode';
 import { useMemo } from 'react';
 
 const FINDER_SIZE = 7;
-/** Modules of light margin around the code, which readers need to find it. */
-const QUIET_ZONE = 2;
 
 function inFinderPattern(size: number, row: number, col: number): boolean {
   const near = (i: number) => i < FINDER_SIZE;
@@ -12,13 +10,42 @@ function inFinderPattern(size: number, row: number, col: number): boolean {
   return (near(row) && near(col)) || (near(row) && far(col)) || (far(row) && near(col));
 }
 
+export interface CircularQrCodeProps {
+  readonly value: string;
+  readonly size: number;
+  readonly testId: string;
+  /** Absent: the renderer's default. */
+  readonly errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H';
+  /** Modules of light margin around the code, which readers need to find it. */
+  readonly quietZone?: number;
+  /**
+   * Dark modules on a white square whatever the theme, for a code a scanner must read: many
+   * readers do not take a light code on a dark ground.
+   */
+  readonly onWhite?: boolean;
+}
+
 /**
- * A QR code with circular finder patterns and circular modules in the theme's colours, at the
- * renderer's default error correction and version.
+ * A QR code drawn as SVG from the module matrix of `qrcode`: circular finder patterns in the
+ * theme's primary colour and a circular dot per dark module.
  */
-export function CircularQrCode({ value, size }: { readonly value: string; readonly size: number }) {
+export function CircularQrCode({
+  value,
+  size,
+  testId,
+  errorCorrectionLevel,
+  quietZone = 2,
+  onWhite = false,
+}: CircularQrCodeProps) {
   const theme = useTheme();
-  const modules = useMemo(() => QRCode.create(value).modules, [value]);
+  const modules = useMemo(
+    () =>
+      (errorCorrectionLevel === undefined
+        ? QRCode.create(value)
+        : QRCode.create(value, { errorCorrectionLevel })
+      ).modules,
+    [value, errorCorrectionLevel],
+  );
   const n = modules.size;
   const dots: Array<{ row: number; col: number }> = [];
   for (let row = 0; row < n; row++) {
@@ -31,15 +58,19 @@ export function CircularQrCode({ value, size }: { readonly value: string; readon
     { row: 0, col: n - FINDER_SIZE },
     { row: n - FINDER_SIZE, col: 0 },
   ];
-  const extent = n + 2 * QUIET_ZONE;
+  const extent = n + 2 * quietZone;
+  const dotColour = onWhite ? '#000000' : theme.palette.text.primary;
   return (
     <svg
-      data-testid="invite-friend-qr-code"
+      data-testid={testId}
       data-value={value}
       width={size}
       height={size}
-      viewBox={`${-QUIET_ZONE} ${-QUIET_ZONE} ${extent} ${extent}`}
+      viewBox={`${-quietZone} ${-quietZone} ${extent} ${extent}`}
     >
+      {onWhite && (
+        <rect x={-quietZone} y={-quietZone} width={extent} height={extent} fill="#FFFFFF" />
+      )}
       {finders.map(({ row, col }) => (
         <g key={`${row}-${col}`} data-finder="">
           <circle
@@ -58,7 +89,7 @@ export function CircularQrCode({ value, size }: { readonly value: string; readon
           />
         </g>
       ))}
-      <g data-modules="" fill={theme.palette.text.primary}>
+      <g data-modules="" fill={dotColour}>
         {dots.map(({ row, col }) => (
           <circle key={`${row}-${col}`} cx={col + 0.5} cy={row + 0.5} r={0.45} />
         ))}

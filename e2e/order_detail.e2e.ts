@@ -1,0 +1,123 @@
+import { expect, test, type Page } from './fixtures';
+import { minuteNow, openOrders, row, startOrders } from './order_steps';
+
+test.use({ timezoneId: 'Asia/Bangkok' });
+
+async function openDetail(page: Page, tab: string, shipment: string) {
+  await openOrders(page);
+  await page.getByTestId(`order-tab-${tab}`).click();
+  await row(page, tab, shipment).getByTestId('order-entry').first().click();
+  await expect(page.getByTestId('order-detail-list')).toBeVisible();
+}
+
+/** "dd MMM yyyy" and "HH:mm" of an instant in Bangkok, as the device here shows them. */
+function bangkok(instant: Date): { day: string; time: string } {
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Bangkok', ...options }).format(instant);
+  return {
+    day: `${part({ day: '2-digit' })} ${part({ month: 'short' })} ${part({ year: 'numeric' })}`,
+    time: part({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }),
+  };
+}
+
+test('the two-shop order: a header per shipment, items by shop, prices, refunds and the invoice', async ({
+  page,
+  request,
+}) => {
+  await startOrders(page, request, minuteNow());
+  await openDetail(page, 'complete', '000000008-1');
+  // The first shop's parcel also carries the second shop's gift box: three shipment blocks.
+  await expect(page.getByTestId('order-detail-header')).toHaveCount(3);
+  const urban = page.getByTestId('order-detail-shop-101');
+  const glow = page.getByTestId('order-detail-shop-107');
+  await expect(urban.getByTestId('order-detail-shop-name')).toHaveText('Urban Threads');
+  await expect(glow.getByTestId('order-detail-shop-name')).toHaveText([
+    'Glow Beauty',
+    'Glow Beauty',
+  ]);
+  await expect(urban.getByTestId('order-detail-header-title')).toHaveText('Item delivered');
+  await expect(glow.getByTestId('order-detail-header-title')).toHaveText([
+    'Item delivered',
+    'Item Collected',
+  ]);
+
+  const shirt = page.getByTestId('order-detail-item-SALE-SHIRT-RED-S');
+  await expect(shirt.getByTestId('order-options')).toHaveText('Variations: Red, L');
+  await expect(shirt.getByTestId('order-price')).toHaveText('฿ 790.00');
+  await expect(shirt.getByTestId('order-original-price')).toHaveText('990.00');
+  await expect(shirt.getByTestId('order-original-price')).toHaveCSS(
+    'text-decoration-line',
+    'line-through',
+  );
+  await expect(
+    page.getByTestId('order-detail-item-SALE-BUNDLE-GIFT').getByTestId('order-options'),
+  ).toHaveText('Options: Rose candle, Birthday card');
+  await expect(
+    page.getByTestId('order-detail-item-MY-SERUM-01').getByTestId('order-refunded'),
+  ).toHaveText('Refund/Return: 2 items unavailable');
+  await expect(glow.getByTestId('order-detail-refund-section')).toContainText(
+    'Request a refund by',
+  );
+  await expect(page.getByTestId('order-detail-confirm-section')).toHaveCount(2);
+  await expect(page.getByTestId('order-detail-summary-subtotal')).toContainText('Total 4 items');
+  await expect(page.getByTestId('order-detail-total')).toHaveText('฿ 4,620.00');
+  await expect(page.getByTestId('order-detail-tax-invoice-value')).toContainText(
+    'Srisuk Trading Co., Ltd.',
+  );
+  await expect(page.getByTestId('order-detail-tax-invoice-value')).toContainText('0105556000001');
+
+  await glow.getByTestId('order-detail-request-refund').last().click();
+  const sheet = page.getByTestId('order-refund-policy');
+  await expect(sheet.getByTestId('order-refund-policy-title')).toHaveText('Return Policy');
+  await expect(sheet.getByTestId('order-refund-policy-paragraph').first()).toContainText(
+    'How to request a refund',
+  );
+  await expect(sheet.getByTestId('order-refund-policy-contact')).toBeEnabled();
+  await sheet.getByTestId('order-refund-policy-close').click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('the return policy in Thai, and a contact address the app may not open', async ({
+  page,
+  request,
+}) => {
+  const policy = JSON.stringify({
+    ecommerce_how_to_request_refund: [
+      { locale: 'en', title: 'How to request a refund', value: 'Call us.' },
+      { locale: 'th', title: 'วิธีขอคืนเงิน', value: 'โทรหาเรา' },
+    ],
+    ecommerce_refund_contact_line: 'javascript:alert(1)',
+  });
+  await startOrders(
+    page,
+    request,
+    minuteNow(),
+    { language: 'th' },
+    { ecommerce_refund_policy: policy },
+  );
+  await openDetail(page, 'complete', '000000008-1');
+  await page.getByTestId('order-detail-request-refund').first().click();
+  const sheet = page.getByTestId('order-refund-policy');
+  await expect(sheet.getByTestId('order-refund-policy-title')).toHaveText('นโยบายการคืนสินค้า');
+  await expect(sheet.getByTestId('order-refund-policy-paragraph').first()).toContainText(
+    'วิธีขอคืนเงิน',
+  );
+  await expect(sheet.getByTestId('order-refund-policy-contact')).toBeDisabled();
+});
+
+test('an order to pay by QR shows its pay-by deadline two hours after it was placed', async ({
+  page,
+  request,
+}) => {
+  const clock = minuteNow();
+  await startOrders(page, request, clock);
+  await openDetail(page, 'toPay', '000000010');
+  // Placed an hour before the clock: due an hour after it.
+  const due = bangkok(new Date(clock.getTime() + 60 * 60_000));
+  await expect(page.getByTestId('order-detail-header-title')).toHaveText('Pending payment');
+  await expect(page.getByTestId('order-detail-header-description')).toContainText(
+    `${due.day} at ${due.time}`,
+  );
+  await expect(page.getByTestId('order-detail-pay-now')).toBeVisible();
+  await expect(page.getByTestId('order-detail-payment-method-value')).toHaveText('Thai QR Payment');
+});

@@ -1,0 +1,44 @@
+import type { Locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
+import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+import { ComputeOrderBillingAddressUseCase } from '@/base/usecase/compute_order_billing_address_use_case';
+import { ComputeOrderShippingAddressUseCase } from '@/base/usecase/compute_order_shipping_address_use_case';
+import { ConfirmOrderCompleteUseCase } from '@/base/usecase/confirm_order_complete_use_case';
+import { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_use_case';
+import { LoadOrderListByPaymentStatusUseCase } from '@/base/usecase/load_order_list_by_payment_status_use_case';
+import { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/load_order_list_by_shipment_status_use_case';
+import { LoadOrderProductListByUrlKeysUseCase } from '@/base/usecase/load_order_product_list_by_url_keys_use_case';
+import { LoadSellerByIdsUseCase } from '@/base/usecase/load_seller_by_ids_use_case';
+
+/** The order use cases; each is built anew on every lookup. */
+export function registerOrders(locator: Locator): void {
+  const zel = () => locator.get(ZELServiceNetworkingProvider);
+  const products = () => locator.get(LoadOrderProductListByUrlKeysUseCase);
+  locator.registerFactory(
+    LoadOrderProductListByUrlKeysUseCase,
+    () => new LoadOrderProductListByUrlKeysUseCase(zel(), locator.get(LoadSellerByIdsUseCase)),
+  );
+  locator.registerFactory(
+    LoadOrderListByPaymentStatusUseCase,
+    () => new LoadOrderListByPaymentStatusUseCase(zel(), products()),
+  );
+  locator.registerFactory(
+    LoadOrderListByShipmentStatusUseCase,
+    () => new LoadOrderListByShipmentStatusUseCase(zel(), products()),
+  );
+  locator.registerFactory(
+    ConfirmOrderCompleteUseCase,
+    () => new ConfirmOrderCompleteUseCase(zel()),
+  );
+  locator.registerFactory(
+    LoadOrderDetailUseCase,
+    () =>
+      new LoadOrderDetailUseCase(
+        getLogger('LoadOrderDetailUseCase'),
+        zel(),
+        products(),
+        locator.get(ComputeOrderShippingAddressUseCase),
+        locator.get(ComputeOrderBillingAddressUseCase),
+      ),
+  );
+}

@@ -1,0 +1,45 @@
+import type { RouteDefinition } from '@/base/navigator/route_table';
+import { lazyNamed } from '@/base/navigator/lazy_named';
+import {
+  OrderDetailViewArguments,
+  OrderPickUpViewArguments,
+  OrderViewArguments,
+} from './app_route_arguments';
+import { optionalRoute, requiredRoute } from './app_router';
+import { Routes } from './routes';
+
+const OrderView = lazyNamed(() => import('@/ui/order/order_view'), 'OrderView');
+const OrderCartEntry = lazyNamed(() => import('./order_cart_entry'), 'OrderCartEntry');
+const OrderDetailView = lazyNamed(
+  () => import('@/ui/order_detail/order_detail_view'),
+  'OrderDetailView',
+);
+const OrderPickUpView = lazyNamed(
+  () => import('@/ui/order_pick_up/order_pick_up_view'),
+  'OrderPickUpView',
+);
+
+/** The order hub, the order detail and the pick-up code; each loads as a chunk of its own. */
+export function orderRoutes(): ReadonlyArray<RouteDefinition> {
+  return [
+    optionalRoute(
+      Routes.orderView,
+      'OrderView',
+      OrderViewArguments,
+      () => new OrderViewArguments({}),
+      (args) => (
+        <OrderView
+          orderType={args.orderType}
+          repaymentOrderNumber={args.repaymentOrderNumber}
+          CartEntry={OrderCartEntry}
+        />
+      ),
+    ),
+    requiredRoute(Routes.orderDetailView, 'OrderDetailView', OrderDetailViewArguments, (args) => (
+      <OrderDetailView orderNumber={args.orderNumber} />
+    )),
+    requiredRoute(Routes.orderPickUpView, 'OrderPickUpView', OrderPickUpViewArguments, (args) => (
+      <OrderPickUpView orderNumber={args.orderNumber} shopName={args.shopName} />
+    )),
+  ];
+}

@@ -1,0 +1,189 @@
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { Logger } from '@/base/logger/logger';
+import type {
+  HalvoraOrder,
+  HalvoraOrderPagination,
+  HalvoraOrderProductType,
+} from '@/base/model/ecommerce/order/halvora_order';
+import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
+import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
+import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
+import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { ConfirmOrderCompleteUseCase } from '@/base/usecase/confirm_order_complete_use_case';
+import type { LoadOrderListByPaymentStatusUseCase } from '@/base/usecase/load_order_list_by_payment_status_use_case';
+import type { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/load_order_list_by_shipment_status_use_case';
+import { ViewModel } from '@/base/view_model/view_model';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { confirmReceipt } from '@/base/widget/order/confirm_receipt';
+import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
+import { PagingController, type PageRequest } from '@/base/widget/paging/paging_controller';
+
+export const ORDER_PAGE_SIZE = 10;
+
+/** Called after every page with the list's status and the whole list's total. */
+export type OrderListReport = (status: HalvoraOrderStatusType, total: number) => void;
+
+/** The failure a page is marked with, so the list offers Retry under what it holds. */
+export class OrderPageLoadError extends Error {
+  override readonly name = 'OrderPageLoadError';
+}
+
+/** The last page: every entry is in, or the page came short of a full one. */
+export function isLastOrderPage(page: HalvoraOrderPagination): boolean {
+  return page.offset * ORDER_PAGE_SIZE >= page.total || page.orders.length < ORDER_PAGE_SIZE;
+}
+
+export interface OrderListViewModelDependencies {
+  readonly report: OrderListReport;
+  readonly navigation: Pick<
+    NavigatorStateExtension,
+    | 'navigateToOrderDetailView'
+    | 'navigateToOrderPickUpView'
+    | 'navigateToBookingTicketRelatedView'
+    | 'navigateToCouponListRelatedView'
+    | 'popUntil'
+  >;
+  readonly bottomNavigation: Pick<
+    BottomNavigationIndexProvider,
+    'destination' | 'toggleIndexChanges'
+  >;
+  readonly userProfile: Pick<UserProfileProvider, 'addListener' | 'isLoggedIn'>;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly logger: Logger;
+}
+
+/** One page of the hub: pages of ten on demand, reloaded on a pull or a new sign-in. */
+abstract class OrderListViewModel extends ViewModel<null> {
+  readonly pagingController = new PagingController<number, HalvoraOrder>(1);
+  private started = false;
+  private wasLoggedIn: boolean;
+
+  protected constructor(
+    protected readonly d: OrderListViewModelDependencies,
+    readonly status: HalvoraOrderStatusType,
+  ) {
+    super(null);
+    this.disposables.add(this.pagingController);
+    this.wasLoggedIn = d.userProfile.isLoggedIn;
+  }
+
+  protected abstract loadPage(
+    key: number,
+  ): ReturnType<LoadOrderListByPaymentStatusUseCase['execute']>;
+
+  loadInit(): void {
+    if (this.started) return;
+    this.started = true;
+    this.disposables.add(
+      this.pagingController.addPageRequestListener((key, page) => void this.fetchPage(key, page)),
+    );
+    this.disposables.add(this.d.userProfile.addListener(() => this.onProfileChanged()));
+    // A tab page is built only when it is shown, so its first page is wanted at once.
+    this.pagingController.requestNextPage();
+  }
+
+  /** Reloads for a customer who has just signed in; other profile changes keep the pages. */
+  private onProfileChanged(): void {
+    const isLoggedIn = this.d.userProfile.isLoggedIn;
+    if (isLoggedIn && !this.wasLoggedIn) this.refresh();
+    this.wasLoggedIn = isLoggedIn;
+  }
+
+  private async fetchPage(key: number, page: PageRequest<HalvoraOrder, number>): Promise<void> {
+    try {
+      const result = await this.loadPage(key);
+      if (this.isDisposed) return;
+      await result.when({
+        data: (data) => {
+          if (isLastOrderPage(data)) page.appendLastPage(data.orders);
+          else page.appendPage(data.orders, key + 1);
+          this.d.report(this.status, data.total);
+          return Promise.resolve();
+        },
+        errors: async (errors) => {
+          page.fail(new OrderPageLoadError(`${errors.length} errors`));
+          await showCommerceErrors(this.d.dialogs, errors);
+        },
+      });
+    } catch (error) {
+      this.d.logger.error(
+        `A ${this.status} page failed: ${error instanceof Error ? error.name : typeof error}`,
+      );
+      page.fail(error);
+    }
+    this.notifyListeners();
+  }
+
+  refresh(): void {
+    this.pagingController.refresh();
+  }
+
+  navigateToOrderDetail(entry: HalvoraOrder): void {
+    void this.d.navigation.navigateToOrderDetailView({ orderNumber: entry.orderNo });
+  }
+
+  navigateToOrderPickUp(entry: HalvoraOrder): void {
+    void this.d.navigation.navigateToOrderPickUpView({
+      orderNumber: entry.orderNo,
+      shopName: entry.products[0]?.product.seller.name ?? '',
+    });
+  }
+
+  navigateToVirtualProduct(entry: HalvoraOrder, type: HalvoraOrderProductType): void {
+    const shipmentNumber = entry.shipmentNo;
+    const opened =
+      type === 'ticket'
+        ? this.d.navigation.navigateToBookingTicketRelatedView({ shipmentNumber })
+        : type === 'coupon'
+          ? this.d.navigation.navigateToCouponListRelatedView({ shipmentNumber })
+          : undefined;
+    opened?.catch((error: unknown) =>
+      this.d.logger.error(`The related screen did not open: ${String(error)}`),
+    );
+  }
+
+  /** "Shop now": the main screen on its home tab. */
+  navigateBack(): void {
+    this.d.navigation.popUntil((_, isFirst) => isFirst);
+    this.d.bottomNavigation.destination = HalvoraBottomDestinationType.home;
+    this.d.bottomNavigation.toggleIndexChanges();
+  }
+}
+
+export class OrderListCustomerOrderViewModel extends OrderListViewModel {
+  constructor(
+    d: OrderListViewModelDependencies,
+    private readonly loadByPayment: Pick<LoadOrderListByPaymentStatusUseCase, 'execute'>,
+  ) {
+    super(d, 'toPay');
+  }
+
+  protected loadPage(key: number) {
+    return this.loadByPayment.execute(ORDER_PAGE_SIZE, key, 'toPay');
+  }
+}
+
+export class OrderListCustomerSaleShipmentViewModel extends OrderListViewModel {
+  constructor(
+    d: OrderListViewModelDependencies,
+    status: HalvoraOrderStatusType,
+    private readonly loadByShipment: Pick<LoadOrderListByShipmentStatusUseCase, 'execute'>,
+    private readonly confirm: Pick<ConfirmOrderCompleteUseCase, 'execute'>,
+  ) {
+    super(d, status);
+  }
+
+  protected loadPage(key: number) {
+    return this.loadByShipment.execute(key, ORDER_PAGE_SIZE, this.status);
+  }
+
+  /** Asks first; only a true answer reloads the list, and every failure says so. */
+  async confirmOrderComplete(entry: HalvoraOrder): Promise<void> {
+    const confirmed = await confirmReceipt(
+      { dialogs: this.d.dialogs, confirm: this.confirm, logger: this.d.logger },
+      entry.shipmentNo,
+    );
+    if (confirmed && !this.isDisposed) this.refresh();
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,203 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, type ComponentType } from 'react';
+
+import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { useS } from '@/base/l10n/localizations_scope';
+import { locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
+import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
+import { useBackHandler } from '@/base/navigator/navigator_view';
+import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
+import { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { LoadOrderListByPaymentStatusUseCase } from '@/base/usecase/load_order_list_by_payment_status_use_case';
+import { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/load_order_list_by_shipment_status_use_case';
+import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { ArrowBackIcon } from '@/base/widget/components/halvora_icons';
+import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { OrderStatusTabView } from '@/ui/order/components/order_status_tab_view';
+import { OrderListCustomerOrderView, OrderListCustomerSaleShipmentView } from './order_list_view';
+import type { OrderListReport } from './order_list_view_model';
+import { OrderTabController } from './order_tab_controller';
+import { OrderViewModel } from './order_view_model';
+import { initialTabIndex, ORDER_TABS, OrderTabStatus } from './order_view_state';
+
+/** The app bar's cart button, bound by the app to the shared cart. */
+export type OrderCartEntry = ComponentType;
+
+function TabPage({
+  status,
+  report,
+}: {
+  readonly status: HalvoraOrderStatusType;
+  readonly report: OrderListReport;
+}) {
+  return status === 'toPay' ? (
+    <OrderListCustomerOrderView report={report} />
+  ) : (
+    <OrderListCustomerSaleShipmentView status={status} report={report} />
+  );
+}
+
+/**
+ * The tab pages side by side on a scroll-snap strip: a swipe settles on one page, a tab tap
+ * slides to it. Only the page shown is built; the others stay empty until they are shown.
+ */
+function TabPages({
+  controller,
+  report,
+}: {
+  readonly controller: OrderTabController;
+  readonly report: OrderListReport;
+}) {
+  useNotifier(controller);
+  const strip = useRef<HTMLDivElement | null>(null);
+  const index = controller.index;
+  useEffect(() => {
+    const element = strip.current;
+    if (!element) return;
+    const left = index * element.clientWidth;
+    if (Math.abs(element.scrollLeft - left) < 1) return;
+    // A tap jumps: a slide would let a settling scroll pick a page on its way.
+    element.scrollTo({ left, behavior: 'instant' });
+  }, [index, controller]);
+  useEffect(() => {
+    const element = strip.current;
+    if (!element) return undefined;
+    // Only a swipe picks a page. The browser also scrolls the strip by itself (re-snapping when a
+    // page's content changes, bringing a focused control into view): those scrolls are put back.
+    let swiping = false;
+    const startSwipe = () => {
+      swiping = true;
+    };
+    const settle = () => {
+      const width = element.clientWidth;
+      if (width === 0) return;
+      if (swiping) {
+        swiping = false;
+        controller.animateTo(Math.round(element.scrollLeft / width));
+      }
+      const left = controller.index * width;
+      if (Math.abs(element.scrollLeft - left) >= 1) element.scrollTo({ left, behavior: 'instant' });
+    };
+    element.addEventListener('touchstart', startSwipe, { passive: true });
+    element.addEventListener('wheel', startSwipe, { passive: true });
+    element.addEventListener('scrollend', settle);
+    return () => {
+      element.removeEventListener('touchstart', startSwipe);
+      element.removeEventListener('wheel', startSwipe);
+      element.removeEventListener('scrollend', settle);
+    };
+  }, [controller]);
+  return (
+    <Box
+      ref={strip}
+      data-testid="order-tab-pages"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      {ORDER_TABS.map((tab, i) => (
+        <Box
+          key={tab.status}
+          data-testid={`order-tab-page-${tab.status}`}
+          sx={{ flex: 'none', width: '100%', height: '100%', scrollSnapAlign: 'start' }}
+        >
+          {i === index && <TabPage status={tab.status} report={report} />}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The route "/order-view": "My Purchase", five status tabs over their order lists. */
+export function OrderView({
+  orderType,
+  repaymentOrderNumber,
+  CartEntry,
+}: {
+  readonly orderType?: HalvoraOrderStatusType;
+  readonly repaymentOrderNumber?: string;
+  readonly CartEntry: OrderCartEntry;
+}) {
+  const s = useS();
+  const vm = useScreenViewModel(
+    () =>
+      new OrderViewModel(
+        {
+          userProfile: locator.get(UserProfileProvider),
+          loginRequire: locator.get(LoginRequireProvider),
+          loadByShipment: locator.get(LoadOrderListByShipmentStatusUseCase),
+          loadByPayment: locator.get(LoadOrderListByPaymentStatusUseCase),
+          dialogs: locator.get(DialogService),
+          navigation: locator.get(NavigatorStateExtension),
+          bottomNavigation: locator.get(BottomNavigationIndexProvider),
+          logger: getLogger('OrderViewModel'),
+        },
+        new OrderTabController(ORDER_TABS.length, initialTabIndex(orderType)),
+        repaymentOrderNumber,
+      ),
+  );
+  const state = useViewModel(vm);
+  useNotifier(vm.tabController);
+  useEffect(() => void vm.loadInit(), [vm]);
+  useBackHandler(() => vm.handleBack());
+  return (
+    <Box data-testid="order-view" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static" color="default" elevation={0}>
+        <Toolbar sx={{ pt: 'env(safe-area-inset-top)' }}>
+          <IconButton
+            edge="start"
+            aria-label={s.back}
+            data-testid="order-back"
+            onClick={() => vm.handleBack()}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }} data-testid="order-title">
+            {s.orderAppBarTitle}
+          </Typography>
+          <CartEntry />
+        </Toolbar>
+      </AppBar>
+      <Tabs
+        value={vm.tabController.index}
+        onChange={(_, index: number) => vm.tabController.animateTo(index)}
+        variant="scrollable"
+        scrollButtons={false}
+        sx={{ flex: 'none', '& .MuiTabs-indicator': { height: 3 } }}
+      >
+        {ORDER_TABS.map((tab) => (
+          <Tab
+            key={tab.status}
+            data-testid={`order-tab-${tab.status}`}
+            sx={{ minWidth: 88, px: 1.5, pt: 1.5 }}
+            label={
+              <OrderStatusTabView
+                icon={tab.icon}
+                entry={
+                  state.orderStatus.find((e) => e.status === tab.status) ??
+                  new OrderTabStatus({ status: tab.status, total: 0 })
+                }
+              />
+            }
+          />
+        ))}
+      </Tabs>
+      <TabPages controller={vm.tabController} report={vm.onUnreadRefresh} />
+    </Box>
+  );
+}

@@ -1,0 +1,155 @@
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { Routes } from '@/app/router/routes';
+import type { Logger } from '@/base/logger/logger';
+import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
+import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
+import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
+import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { LoadOrderListByPaymentStatusUseCase } from '@/base/usecase/load_order_list_by_payment_status_use_case';
+import type { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/load_order_list_by_shipment_status_use_case';
+import { ViewModel } from '@/base/view_model/view_model';
+import { HalvoraDialogActionData } from '@/base/widget/dialog/halvora_dialog_action_data';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { S } from '@/generated/l10n';
+import type { OrderTabController } from './order_tab_controller';
+import { OrderTabStatus, OrderViewState } from './order_view_state';
+
+/** How long the hub waits before it offers to continue a failed payment. */
+export const REPAYMENT_DIALOG_DELAY_MS = 500;
+
+export interface OrderViewModelDependencies {
+  readonly userProfile: Pick<UserProfileProvider, 'authenticationState'>;
+  readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;
+  readonly loadByShipment: Pick<LoadOrderListByShipmentStatusUseCase, 'execute'>;
+  readonly loadByPayment: Pick<LoadOrderListByPaymentStatusUseCase, 'execute'>;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly navigation: Pick<
+    NavigatorStateExtension,
+    'previousRoute' | 'currentRoute' | 'back' | 'popUntil' | 'navigateToOrderDetailView'
+  >;
+  readonly bottomNavigation: Pick<
+    BottomNavigationIndexProvider,
+    'destination' | 'toggleIndexChanges'
+  >;
+  readonly logger: Logger;
+}
+
+/** "My Purchase": the tab counts, the sign-in guard of the tabs, and the repayment offer. */
+export class OrderViewModel extends ViewModel<OrderViewState> {
+  private started = false;
+
+  constructor(
+    private readonly d: OrderViewModelDependencies,
+    readonly tabController: OrderTabController,
+    readonly repaymentOrderNumber: string | undefined,
+  ) {
+    super(new OrderViewState());
+  }
+
+  async loadInit(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    this.disposables.add(this.tabController.addListener(() => this.onTabChanged()));
+    await Promise.all([
+      this.loadOrderListBadgeByStatus('toPay'),
+      this.loadOrderListBadgeByStatus('toShip'),
+      this.loadOrderListBadgeByStatus('toReceive'),
+      this.loadOrderListBadgeByStatus('complete'),
+      this.showRepaymentDialog(),
+    ]);
+    this.notifyListeners();
+  }
+
+  private onTabChanged(): void {
+    // The guard's own move back to "To pay" is a change too: it asks for sign-in only once.
+    if (this.tabController.index === 0) return;
+    if (this.d.userProfile.authenticationState.kind !== 'loggedOut') return;
+    this.goBackAll();
+    this.d.loginRequire.requireLogin();
+  }
+
+  goBackAll(): void {
+    this.tabController.jumpTo(0);
+  }
+
+  /** The complete list counts confirmed shipments too, so its own count is loaded again instead. */
+  onUnreadRefresh = (status: HalvoraOrderStatusType, total: number): void => {
+    if (this.isDisposed) return;
+    if (status === 'complete') {
+      void this.loadOrderListBadgeByStatus('complete');
+      return;
+    }
+    const current = this.state.orderStatus;
+    if (!current.some((e) => e.status === status)) return;
+    this.setState(
+      this.state.copyWith({
+        orderStatus: current.map((e) => (e.status === status ? e.copyWith({ total }) : e)),
+      }),
+    );
+  };
+
+  updateStatusBadge(entry: OrderTabStatus): void {
+    const current = this.state.orderStatus;
+    const orderStatus = current.some((e) => e.status === entry.status)
+      ? current.map((e) => (e.status === entry.status ? entry : e))
+      : [...current, entry];
+    this.setState(this.state.copyWith({ orderStatus }));
+  }
+
+  private async loadOrderListBadgeByStatus(status: HalvoraOrderStatusType): Promise<void> {
+    try {
+      const result =
+        status === 'toPay'
+          ? await this.d.loadByPayment.execute(1, 1, status)
+          : await this.d.loadByShipment.execute(1, 1, status, { isBadgeLoad: true });
+      if (this.isDisposed) return;
+      result.when({
+        data: (page) => this.updateStatusBadge(new OrderTabStatus({ status, total: page.total })),
+        errors: (errors) =>
+          this.d.logger.error(`The ${status} count did not load: ${errors.length} errors`),
+      });
+    } catch (error) {
+      this.d.logger.error(
+        `The ${status} count failed: ${error instanceof Error ? error.name : typeof error}`,
+      );
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Waits half a second, then offers to continue the payment, only while the hub is still the
+   * screen on top: the wait dies with the hub, so a hub already left opens nothing.
+   */
+  private async showRepaymentDialog(): Promise<void> {
+    const orderNumber = this.repaymentOrderNumber;
+    if (orderNumber === undefined || orderNumber === '') return;
+    await this.disposables.delay(REPAYMENT_DIALOG_DELAY_MS);
+    if (this.isDisposed || this.d.navigation.currentRoute !== Routes.orderView) return;
+    const s = S.current;
+    await this.d.dialogs.showCustomDialog({
+      variant: DialogType.halvoraAction,
+      title: s.orderDialogPaymentFailedTitle,
+      description: s.orderDialogPaymentFailedDesc,
+      barrierDismissible: true,
+      data: new HalvoraDialogActionData({
+        actionText: s.orderDialogPaymentFailedContinuePayment,
+        onAction: () => void this.d.navigation.navigateToOrderDetailView({ orderNumber }),
+        secondActionText: s.orderDialogPaymentFailedViewOrder,
+      }),
+    });
+  }
+
+  /** Back from a hub the main screen opened goes back; from a payment, to the profile tab. */
+  handleBack(): void {
+    const previous = this.d.navigation.previousRoute;
+    if (previous === Routes.mainBottomNavigationView || previous === Routes.orderView) {
+      this.d.navigation.back();
+      return;
+    }
+    this.d.navigation.popUntil((_, isFirst) => isFirst);
+    this.d.bottomNavigation.destination = HalvoraBottomDestinationType.profile;
+    this.d.bottomNavigation.toggleIndexChanges();
+  }
+}

@@ -1,0 +1,286 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Routes } from '@/app/router/routes';
+import { HalvoraOrder, HalvoraOrderPagination } from '@/base/model/ecommerce/order/halvora_order';
+import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
+import type { ShowCustomDialogArgs } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { S } from '@/generated/l10n';
+import { disposeAfterEach } from '@/test/owned';
+import { zelData, zelErrors } from '@/test/zel_results';
+import {
+  isLastOrderPage,
+  OrderListCustomerSaleShipmentViewModel,
+  type OrderListViewModelDependencies,
+} from './order_list_view_model';
+import { OrderTabController } from './order_tab_controller';
+import { OrderViewModel, REPAYMENT_DIALOG_DELAY_MS } from './order_view_model';
+import { badgeText, initialTabIndex } from './order_view_state';
+
+const own = disposeAfterEach();
+const silent = { error: () => {}, info: () => {}, debug: () => {} };
+
+type PageResult = ReturnType<typeof zelData<HalvoraOrderPagination>>;
+
+function page(total: number, count: number, offset = 1): PageResult {
+  return zelData(
+    new HalvoraOrderPagination({
+      offset,
+      total,
+      orders: Array.from(
+        { length: count },
+        (_, i) => new HalvoraOrder({ shipmentNo: `${offset}-${i}`, orderNo: `${offset}` }),
+      ),
+    }),
+  );
+}
+
+const failed = () => zelErrors<HalvoraOrderPagination>('Something went wrong.');
+
+class TestDialogs {
+  readonly opened: ShowCustomDialogArgs[] = [];
+  answer: (args: ShowCustomDialogArgs) => unknown = () => undefined;
+  showCustomDialog = (args: ShowCustomDialogArgs) => {
+    this.opened.push(args);
+    return Promise.resolve(this.answer(args) as never);
+  };
+}
+
+class TestNavigation {
+  currentRoute: string = Routes.orderView;
+  previousRoute: string = Routes.mainBottomNavigationView;
+  readonly opened: string[] = [];
+  popped = 0;
+  poppedToFirst = false;
+  back = () => {
+    this.popped += 1;
+    return true;
+  };
+  popUntil = () => {
+    this.poppedToFirst = true;
+  };
+  navigateToOrderDetailView = (args: { orderNumber: string }) => {
+    this.opened.push(`detail ${args.orderNumber}`);
+    return Promise.resolve(undefined);
+  };
+}
+
+beforeEach(() => S.load({ languageCode: 'en' }));
+
+describe('the hub', () => {
+  function hub(
+    counts: Partial<Record<HalvoraOrderStatusType, number>>,
+    { repayment, loggedOut = false }: { repayment?: string; loggedOut?: boolean } = {},
+  ) {
+    const dialogs = new TestDialogs();
+    const navigation = new TestNavigation();
+    const bottomNavigation = { destination: null as unknown, toggleIndexChanges: vi.fn() };
+    const loginRequire = { requireLogin: vi.fn() };
+    const load = (status: HalvoraOrderStatusType) =>
+      Promise.resolve(counts[status] === undefined ? failed() : page(counts[status], 1));
+    const vm = own(
+      new OrderViewModel(
+        {
+          userProfile: {
+            authenticationState: loggedOut
+              ? { kind: 'loggedOut' }
+              : ({ kind: 'loggedIn' } as never),
+          },
+          loginRequire,
+          loadByShipment: { execute: (_p, _s, status) => load(status) },
+          loadByPayment: { execute: (_s, _p, status) => load(status) },
+          dialogs,
+          navigation,
+          bottomNavigation: bottomNavigation as never,
+          logger: silent,
+        },
+        new OrderTabController(5, 0),
+        repayment,
+      ),
+    );
+    return { vm, dialogs, navigation, bottomNavigation, loginRequire };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('counts four tabs, keeps a failed one bare, and never counts the cancelled tab', async () => {
+    const { vm } = hub({ toPay: 2, toShip: 1, complete: 4, cancelled: 9 });
+    await vm.loadInit();
+    expect(vm.state.orderStatus.map((e) => [e.status, e.total])).toEqual(
+      expect.arrayContaining([
+        ['toPay', 2],
+        ['toShip', 1],
+        ['complete', 4],
+      ]),
+    );
+    expect(vm.state.totalOf('toReceive')).toBe(0);
+    // A list's report updates its tab, but only a tab already counted: cancelled stays bare.
+    vm.onUnreadRefresh('toShip', 7);
+    vm.onUnreadRefresh('cancelled', 3);
+    expect(vm.state.totalOf('toShip')).toBe(7);
+    expect(vm.state.orderStatus.some((e) => e.status === 'cancelled')).toBe(false);
+  });
+
+  it('counts the complete tab anew on its list’s report, not from the list’s total', async () => {
+    const counts: Partial<Record<HalvoraOrderStatusType, number>> = { complete: 4 };
+    const { vm } = hub(counts);
+    await vm.loadInit();
+    counts.complete = 3;
+    vm.onUnreadRefresh('complete', 12);
+    await vi.waitFor(() => expect(vm.state.totalOf('complete')).toBe(3));
+  });
+
+  it('puts a signed-out customer back on "To pay" and asks for sign-in', async () => {
+    const { vm, loginRequire } = hub({}, { loggedOut: true });
+    await vm.loadInit();
+    vm.tabController.animateTo(3);
+    expect(vm.tabController.index).toBe(0);
+    expect(loginRequire.requireLogin).toHaveBeenCalledOnce();
+  });
+
+  it('offers to continue the payment half a second after opening', async () => {
+    vi.useFakeTimers();
+    const { vm, dialogs, navigation } = hub({}, { repayment: '000000009' });
+    dialogs.answer = (args) => {
+      if (args.variant === DialogType.halvoraAction) {
+        (args.data as { onAction: () => void }).onAction();
+      }
+      return undefined;
+    };
+    const started = vm.loadInit();
+    await vi.advanceTimersByTimeAsync(REPAYMENT_DIALOG_DELAY_MS - 1);
+    expect(dialogs.opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await started;
+    expect(dialogs.opened.map((d) => d.title)).toEqual(['Payment Failed']);
+    expect(navigation.opened).toEqual(['detail 000000009']);
+  });
+
+  it.each([
+    ['left within the half second', (h: ReturnType<typeof hub>) => h.vm.dispose()],
+    [
+      'covered by another screen',
+      (h: ReturnType<typeof hub>) => {
+        h.navigation.currentRoute = Routes.orderDetailView;
+      },
+    ],
+  ])('shows no payment dialog once the hub is %s', async (_, leave) => {
+    vi.useFakeTimers();
+    const h = hub({}, { repayment: '000000009' });
+    void h.vm.loadInit();
+    leave(h);
+    await vi.advanceTimersByTimeAsync(REPAYMENT_DIALOG_DELAY_MS * 2);
+    expect(h.dialogs.opened).toEqual([]);
+  });
+
+  it.each([
+    [Routes.mainBottomNavigationView, 1, false],
+    [Routes.orderView, 1, false],
+    [Routes.checkoutCardPaymentView, 0, true],
+  ])('back with %s below goes back %i, to the profile tab: %s', (previous, pops, toProfile) => {
+    const h = hub({});
+    h.navigation.previousRoute = previous;
+    h.vm.handleBack();
+    expect(h.navigation.popped).toBe(pops);
+    expect(h.navigation.poppedToFirst).toBe(toProfile);
+    expect(h.bottomNavigation.toggleIndexChanges).toHaveBeenCalledTimes(toProfile ? 1 : 0);
+  });
+
+  it.each([
+    [0, undefined],
+    [5, '5'],
+    [42, '42'],
+    [99, '99'],
+    [100, '99+'],
+    [250, '99+'],
+  ])('a count of %i shows %j', (total, text) => {
+    expect(badgeText(total)).toBe(text);
+  });
+
+  it.each([
+    [undefined, 0],
+    ['toPay', 0],
+    ['none', 0],
+    ['toShip', 1],
+    ['complete', 3],
+    ['cancelled', 4],
+  ] as const)('opened with %s selects tab %i', (orderType, index) => {
+    expect(initialTabIndex(orderType)).toBe(index);
+  });
+});
+
+describe('an order list', () => {
+  function list(answers: Array<() => Promise<PageResult>>) {
+    const reports: Array<[HalvoraOrderStatusType, number]> = [];
+    const asked: number[] = [];
+    const d: OrderListViewModelDependencies = {
+      report: (status, total) => reports.push([status, total]),
+      navigation: {} as never,
+      bottomNavigation: {} as never,
+      userProfile: { addListener: () => ({ dispose: () => {} }), isLoggedIn: true },
+      dialogs: new TestDialogs(),
+      logger: silent,
+    };
+    const vm = own(
+      new OrderListCustomerSaleShipmentViewModel(
+        d,
+        'complete',
+        {
+          execute: (key) => {
+            asked.push(key);
+            return (answers.shift() ?? (() => Promise.resolve(page(0, 0))))();
+          },
+        },
+        { execute: () => Promise.resolve(zelData(true)) },
+      ),
+    );
+    return { vm, reports, asked };
+  }
+
+  it.each([
+    [1, 7, 7, true],
+    [1, 25, 10, false],
+    [3, 25, 5, true],
+    [2, 20, 10, true],
+    // A total that overstates the list still ends it on a short page.
+    [2, 500, 3, true],
+  ])('page %i of %i entries holding %i is the last: %s', (offset, total, count, last) => {
+    const p = page(total, count, offset).getOrNull()!;
+    expect(isLastOrderPage(p)).toBe(last);
+  });
+
+  it('keeps the pages loaded when a later one fails, and Retry asks for that page again', async () => {
+    const { vm, reports, asked } = list([
+      () => Promise.resolve(page(25, 10, 1)),
+      () => Promise.resolve(failed()),
+      () => Promise.resolve(page(25, 10, 2)),
+    ]);
+    vm.loadInit();
+    await vi.waitFor(() => expect(vm.pagingController.itemList).toHaveLength(10));
+    vm.pagingController.requestNextPage();
+    await vi.waitFor(() => expect(vm.pagingController.value.status).toBe('nextPageError'));
+    expect(vm.pagingController.itemList).toHaveLength(10);
+    vm.pagingController.retry();
+    await vi.waitFor(() => expect(vm.pagingController.itemList).toHaveLength(20));
+    expect(asked).toEqual([1, 2, 2]);
+    expect(reports).toEqual([
+      ['complete', 25],
+      ['complete', 25],
+    ]);
+  });
+
+  it('drops a page of the list as it was before a refresh', async () => {
+    let release!: (value: PageResult) => void;
+    const { vm } = list([
+      () => new Promise((resolve) => (release = resolve)),
+      () => Promise.resolve(page(3, 3, 1)),
+    ]);
+    vm.loadInit();
+    vm.refresh();
+    await vi.waitFor(() => expect(vm.pagingController.itemList).toHaveLength(3));
+    release(page(25, 10, 1));
+    await Promise.resolve();
+    expect(vm.pagingController.itemList).toHaveLength(3);
+    expect(vm.pagingController.isCompleted).toBe(true);
+  });
+});

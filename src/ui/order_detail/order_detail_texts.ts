@@ -1,0 +1,133 @@
+import type {
+  HalvoraOrderDetail,
+  HalvoraOrderDetailItem,
+} from '@/base/model/ecommerce/order/halvora_order_detail';
+import { formatOrderDay } from '@/base/model/ecommerce/order/halvora_order_date';
+import type { HalvoraOrderShippingMethod } from '@/base/model/ecommerce/order/halvora_order_shipping_method';
+import { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
+import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+import { equals } from '@/base/util/equals';
+import { S } from '@/generated/l10n';
+
+/** A week to ask for a refund once the order was collected. */
+export const REFUND_WINDOW_MS = 604_800 * 1000;
+
+export interface OrderDetailHeaderInput {
+  readonly status: HalvoraOrderStatusType;
+  readonly shippingMethod: HalvoraOrderShippingMethod;
+  readonly pickupLocation?: string;
+  readonly orderTime?: Date;
+  readonly collectDate?: Date;
+  readonly shippingStateCode?: number;
+  readonly parcelNumber?: string;
+  readonly isVirtual: boolean;
+}
+
+export interface OrderDetailHeaderInfo {
+  readonly title: string;
+  /** Empty: no description line. */
+  readonly description: string;
+}
+
+/** The status header of a shipment, or of an unpaid order, by status, delivery kind and state. */
+export function orderDetailHeaderInfo(input: OrderDetailHeaderInput): OrderDetailHeaderInfo {
+  const s = S.current;
+  const place = input.pickupLocation ?? '';
+  const parcel = input.parcelNumber ?? '';
+  const fallback = (): OrderDetailHeaderInfo => ({
+    title: HalvoraOrderStatusType.displayStatus(input.status),
+    description: HalvoraOrderStatusType.displayDescription(input.status, input.orderTime),
+  });
+  switch (input.status) {
+    case 'toShip':
+      switch (input.shippingMethod) {
+        case 'homeDelivery':
+        case 'twoHourShipping':
+          return {
+            title: s.orderDetailStatusToShipHomeDelivery,
+            description: s.orderDetailStatusToShipHomeDeliveryDescription,
+          };
+        case 'inStorePickup':
+          return {
+            title: s.orderDetailStatusToShipInStorePickup,
+            description: s.orderDetailStatusToShipInStorePickupDescription(place),
+          };
+        default:
+          return {
+            title: HalvoraOrderStatusType.displayStatus('toShip'),
+            description: s.orderDetailStatusToShipHomeDeliveryDescription,
+          };
+      }
+    case 'toReceive':
+      switch (input.shippingMethod) {
+        case 'homeDelivery':
+          return {
+            title: s.orderDetailStatusToReceiveHomeDelivery,
+            description: s.orderDetailStatusToReceiveHomeDeliveryDescription(parcel),
+          };
+        case 'twoHourShipping':
+          return { title: s.orderDetailStatusToReceiveHomeDelivery, description: '' };
+        case 'inStorePickup':
+          return {
+            title: s.orderDetailStatusToReceiveInStorePickup(
+              formatOrderDay(input.collectDate ?? new Date()),
+            ),
+            description: s.orderDetailStatusToReceiveInStorePickupDescription(place),
+          };
+        default:
+          return {
+            title: HalvoraOrderStatusType.displayStatus('toReceive'),
+            description: s.orderDetailStatusToReceiveHomeDeliveryDescription(parcel),
+          };
+      }
+    case 'complete':
+      if (input.shippingStateCode === 8) {
+        return input.isVirtual
+          ? { title: s.orderDetailStatusCompleteVirtual, description: '' }
+          : { title: s.orderDetailStatusCompleteInStorePickup, description: '' };
+      }
+      if (input.shippingStateCode === 7) {
+        return {
+          title: s.orderDetailStatusCompleteHomeDelivery,
+          description: s.orderDetailStatusCompleteHomeDeliveryDescription(parcel),
+        };
+      }
+      return fallback();
+    default:
+      return fallback();
+  }
+}
+
+/** The last day to ask for a refund: a week after the order, today when the order has no time. */
+export function refundDueDate(orderTime: Date | undefined): string {
+  return formatOrderDay(
+    orderTime === undefined ? new Date() : new Date(orderTime.getTime() + REFUND_WINDOW_MS),
+  );
+}
+
+/** The order's items by the seller of each item's product, sellers compared by value. */
+export function shopGroupItemsOf(
+  detail: HalvoraOrderDetail,
+): ReadonlyArray<readonly [HalvoraSeller, readonly HalvoraOrderDetailItem[]]> {
+  const groups: Array<[HalvoraSeller, HalvoraOrderDetailItem[]]> = [];
+  for (const item of detail.items) {
+    const seller = item.product.seller;
+    const group = groups.find(([s]) => equals(s, seller));
+    if (group) group[1].push(item);
+    else groups.push([seller, [item]]);
+  }
+  return groups;
+}
+
+/** One shop's items by shipment number, shipments and items in the order they first come. */
+export function shipmentGroupsOf(
+  items: readonly HalvoraOrderDetailItem[],
+): ReadonlyArray<readonly HalvoraOrderDetailItem[]> {
+  const groups = new Map<string, HalvoraOrderDetailItem[]>();
+  for (const item of items) {
+    const group = groups.get(item.shipmentNumber);
+    if (group) group.push(item);
+    else groups.set(item.shipmentNumber, [item]);
+  }
+  return [...groups.values()];
+}

@@ -1,0 +1,220 @@
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { Logger } from '@/base/logger/logger';
+import type {
+  HalvoraOrderDetail,
+  HalvoraOrderDetailPayment,
+} from '@/base/model/ecommerce/order/halvora_order_detail';
+import type { HalvoraOrderProductType } from '@/base/model/ecommerce/order/halvora_order';
+import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
+import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { ConfirmOrderCompleteUseCase } from '@/base/usecase/confirm_order_complete_use_case';
+import type { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_use_case';
+import { ViewModel } from '@/base/view_model/view_model';
+import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { confirmReceipt } from '@/base/widget/order/confirm_receipt';
+import { S } from '@/generated/l10n';
+import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
+import { openRefundContact } from './order_detail_refund_contact';
+import { shopGroupItemsOf } from './order_detail_texts';
+
+export type OrderDetailViewState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly orderDetail: HalvoraOrderDetail }
+  | { readonly kind: 'failed' };
+
+/** What the return-policy sheet is handed: the language, and its contact button's action. */
+export interface RefundPolicySheetData {
+  readonly languageCode: string;
+  readonly onContact: () => void;
+}
+
+export interface OrderDetailViewModelDependencies {
+  readonly navigation: Pick<
+    NavigatorStateExtension,
+    | 'navigateToCheckoutQrPaymentView'
+    | 'navigateToCheckoutCardPaymentView'
+    | 'navigateToOrderPickUpView'
+    | 'navigateToBookingTicketRelatedView'
+    | 'navigateToCouponListRelatedView'
+  >;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
+  readonly loadOrderDetail: Pick<LoadOrderDetailUseCase, 'execute'>;
+  readonly confirm: Pick<ConfirmOrderCompleteUseCase, 'execute'>;
+  readonly remoteConfig: Pick<RemoteConfigProvider, 'ecommerceRefundPolicy'>;
+  readonly userProfile: Pick<UserProfileProvider, 'formatEmail'>;
+  readonly browser: Pick<InAppBrowserAdapter, 'openOutside'>;
+  readonly logger: Logger;
+}
+
+function kindOf(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/** One order in detail: load, pay again, confirm a receipt, the return policy, the pick-up code. */
+export class OrderDetailViewModel extends ViewModel<OrderDetailViewState> {
+  private started = false;
+
+  constructor(
+    private readonly d: OrderDetailViewModelDependencies,
+    readonly orderNumber: string,
+  ) {
+    super({ kind: 'loading' });
+  }
+
+  loadInit(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.load();
+  }
+
+  onRetry(): void {
+    void this.load();
+  }
+
+  /** A failed load shows the error view with Retry, never an empty order. */
+  private async load(): Promise<void> {
+    this.setState({ kind: 'loading' });
+    try {
+      const result = await this.d.loadOrderDetail.execute(this.orderNumber);
+      if (this.isDisposed) return;
+      await result.when({
+        data: (orderDetail) => {
+          this.setState({ kind: 'loaded', orderDetail });
+          return Promise.resolve();
+        },
+        errors: async (errors) => {
+          this.setState({ kind: 'failed' });
+          await showCommerceErrors(this.d.dialogs, errors);
+        },
+      });
+    } catch (error) {
+      this.d.logger.error(`The order did not load: ${kindOf(error)}`);
+      this.setState({ kind: 'failed' });
+    }
+  }
+
+  private get detail(): HalvoraOrderDetail | undefined {
+    return this.state.kind === 'loaded' ? this.state.orderDetail : undefined;
+  }
+
+  /** Pays again by the order's own method; any other method does nothing. */
+  async navigateToCheckoutPayment(payment: HalvoraOrderDetailPayment): Promise<void> {
+    const detail = this.detail;
+    const isHasVirtual =
+      detail !== undefined &&
+      shopGroupItemsOf(detail).some(([, items]) => items.some((i) => i.product.isVirtual));
+    try {
+      switch (payment.paymentType) {
+        case 'kbank_qr':
+          await this.d.navigation.navigateToCheckoutQrPaymentView({
+            orderNumber: this.orderNumber,
+            isHasVirtual,
+          });
+          return;
+        case 'kbank_credit_card':
+          await this.d.navigation.navigateToCheckoutCardPaymentView({
+            repaymentOrderNumber: this.orderNumber,
+            isHasVirtual,
+          });
+          return;
+        default:
+          return;
+      }
+    } catch (error) {
+      this.d.logger.error(`The payment screen did not open: ${kindOf(error)}`);
+    }
+  }
+
+  /** Asks first; only a true answer reloads the order, and every failure says so. */
+  async confirmOrderComplete(shipmentNumber: string): Promise<void> {
+    const confirmed = await confirmReceipt(
+      { dialogs: this.d.dialogs, confirm: this.d.confirm, logger: this.d.logger },
+      shipmentNumber,
+    );
+    if (confirmed && !this.isDisposed) await this.load();
+  }
+
+  showRefundPolicy(languageCode: string): void {
+    const data: RefundPolicySheetData = { languageCode, onContact: () => void this.contact() };
+    void this.d.sheets.showCustomSheet({
+      variant: BottomSheetType.orderRefundPolicyBottom,
+      data,
+      isScrollControlled: true,
+    });
+  }
+
+  /** The contact address is read again when tapped, and opened only if the app may open it. */
+  private async contact(): Promise<void> {
+    const text = this.d.remoteConfig.ecommerceRefundPolicy.ecommerceRefundContactLine;
+    const open = (url: string) => this.d.browser.openOutside(url);
+    try {
+      await openRefundContact(text, { openOutside: open, launch: open });
+    } catch (error) {
+      this.d.logger.error(`The contact address did not open: ${kindOf(error)}`);
+    }
+  }
+
+  navigateToOrderPickUp(shopName: string): void {
+    void this.d.navigation.navigateToOrderPickUpView({ orderNumber: this.orderNumber, shopName });
+  }
+
+  async navigateToVirtualProduct(
+    type: HalvoraOrderProductType,
+    shipmentNumber: string,
+  ): Promise<void> {
+    try {
+      if (type === 'ticket') {
+        await this.d.navigation.navigateToBookingTicketRelatedView({ shipmentNumber });
+      } else if (type === 'coupon') {
+        await this.d.navigation.navigateToCouponListRelatedView({ shipmentNumber });
+      }
+    } catch (error) {
+      this.d.logger.error(`The related screen did not open: ${kindOf(error)}`);
+    }
+  }
+
+  /** The delivery line, or none for an unknown method. */
+  deliveryOptionDetail(languageCode: string): string | undefined {
+    const detail = this.detail;
+    if (detail === undefined) return undefined;
+    const s = S.current;
+    switch (detail.shippingMethod) {
+      case 'inStorePickup':
+        return s.ordertDetailPickup(detail.pickupLocation ?? '');
+      case 'homeDelivery':
+      case 'twoHourShipping': {
+        const a = detail.shippingAddress;
+        const dash = (text: string | undefined) => (text === undefined || text === '' ? '-' : text);
+        return s.ordertDetailHomeDelivery(
+          dash(a?.name),
+          dash(a?.lastName),
+          dash(a?.phoneNumber),
+          a === undefined ? '-' : a.formattedAddressForOrder(s, languageCode),
+        );
+      }
+      default:
+        return undefined;
+    }
+  }
+
+  /** The tax-invoice line, only for a billing address with a tax id. */
+  billingDetail(languageCode: string): string | undefined {
+    const a = this.detail?.billingAddress;
+    if (a === undefined || a.taxId === '') return undefined;
+    const s = S.current;
+    const dash = (text: string | undefined) => (text === undefined || text === '' ? '-' : text);
+    const company = a.companyName ?? '';
+    const name = company !== '' ? company : `${dash(a.name)} ${dash(a.lastName)}`;
+    return s.ordertDetailBillingAddress(
+      name,
+      a.taxId,
+      dash(a.phoneNumber),
+      this.d.userProfile.formatEmail,
+      a.formattedAddressForOrder(s, languageCode),
+    );
+  }
+}

@@ -1,0 +1,21 @@
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { Logger } from '@/base/logger/logger';
+import { ViewModel } from '@/base/view_model/view_model';
+
+/** The pick-up code holds no state: it only leaves through the navigation service. */
+export class OrderPickUpViewModel extends ViewModel<null> {
+  constructor(
+    private readonly navigation: Pick<NavigatorStateExtension, 'back'>,
+    private readonly logger: Logger,
+  ) {
+    super(null);
+  }
+
+  loadInit(): void {
+    this.logger.info('The pick-up code is shown');
+  }
+
+  navigateBack(): void {
+    this.navigation.back();
+  }
+}
