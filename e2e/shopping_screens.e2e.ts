@@ -12,7 +12,11 @@ for (const language of ['en', 'th'] as const) {
         request,
       }, testInfo) => {
         const shot = (name: string) =>
-          page.screenshot({ path: testInfo.outputPath(`${name}-${language}-${colorScheme}.png`) });
+          page.screenshot({
+            path: testInfo.outputPath(`${name}-${language}-${colorScheme}.png`),
+            // Transitions finished: the picture shows the state the test waited for.
+            animations: 'disabled',
+          });
         const dark = colorScheme === 'dark';
         await request.post('/__scenario', {
           data: { name: dark ? 'themes_one_dark' : 'signed_in' },

@@ -117,6 +117,7 @@ function harness({
       navigateToCartView: () => Promise.resolve(undefined),
       navigateToDeliveryOptionView: () => Promise.resolve(undefined),
       navigateToProductDetailView: () => Promise.resolve(undefined),
+      navigateToCheckoutView: () => Promise.resolve(undefined),
     },
     snackbars: {
       showSnackbar: ({ message }) => {
@@ -194,6 +195,10 @@ function harness({
     wishlistLimits: { execute: () => new Map() },
     loadDeliveryOptions: { execute: () => ok(new CartDeliveryOptionViewState()) },
     optionPickerArguments: (edit) => Promise.resolve(edit),
+    // The checkout's cart settings answer with the cart as it stands.
+    setShippingAddress: { execute: () => ok(carts.currentCart ?? HalvoraCart.empty) },
+    setPickupLocation: { execute: () => ok(carts.currentCart ?? HalvoraCart.empty) },
+    setShippingMethod: { execute: () => ok(carts.currentCart ?? HalvoraCart.empty) },
     logger: { debug: () => undefined, info: () => undefined, error: () => undefined },
   };
 
