@@ -1,11 +1,15 @@
 import { expect, test, type Page } from './fixtures';
-import { SecretScan } from './secret_scan';
-import { signInSeeded } from './sign_in_steps';
+import {
+  NEWCOMER,
+  openCampaignFromHome,
+  SCHOOL as SLUG,
+  signInAs as signedIn,
+  tap,
+} from './shopping_steps';
 
 test.describe.configure({ mode: 'parallel' });
 
 const NEAR_SIAM = { latitude: 13.7466, longitude: 100.5394 };
-const SLUG = 'back-to-school';
 
 test.beforeEach(async ({ request, context }) => {
   await request.post('/__scenario', { data: { name: 'signed_in' } });
@@ -15,28 +19,10 @@ test.beforeEach(async ({ request, context }) => {
 });
 
 /** From the home's shopping row into the campaign, then the product's tile in its shop's row. */
-async function openProduct(page: Page, sku: string, slug = SLUG): Promise<void> {
-  await page.getByTestId('home-shopping-row').getByTestId(`home-shopping-item-${slug}`).click();
-  const tile = page.getByTestId(`shopping-campaign-product-${sku}`);
-  await tile.scrollIntoViewIfNeeded();
-  // The tile's ripple layer lies over its content and takes the tap, as on a phone.
-  await tile.click({ force: true });
+async function openProduct(page: Page, sku: string): Promise<void> {
+  await openCampaignFromHome(page);
+  await tap(page.getByTestId(`shopping-campaign-product-${sku}`));
   await expect(page.getByTestId('product-detail-info')).toBeVisible();
-}
-
-/** The seeded shopper with five entries, or the customer whose carts are empty. */
-const SHOPPER = '0810000001';
-const NEWCOMER = '0810000002';
-
-async function signedIn(
-  page: Page,
-  request: Parameters<typeof signInSeeded>[1],
-  mobileNumber = SHOPPER,
-) {
-  const scan = new SecretScan();
-  scan.watch(page);
-  await page.goto('/');
-  await signInSeeded(page, request, scan, mobileNumber);
 }
 
 /** The detail's "Add to cart", then red M in the picker. */

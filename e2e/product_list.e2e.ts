@@ -1,10 +1,10 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { expect, test, type Page } from './fixtures';
-import { SecretScan } from './secret_scan';
-import { signInSeeded } from './sign_in_steps';
+import { openCampaignFromHome, SCHOOL as SLUG, signInAs as signIn, tap } from './shopping_steps';
 
 test.describe.configure({ mode: 'parallel' });
 
-const SLUG = 'back-to-school';
 const TILE = '[data-testid^="product-list-grid-item-"]';
 
 test.beforeEach(async ({ request }) => {
@@ -13,15 +13,8 @@ test.beforeEach(async ({ request }) => {
   await request.put('/__sandbox/remote-config', { data: { enable_ecommerce: 'true' } });
 });
 
-async function signIn(page: Page, request: Parameters<typeof signInSeeded>[1]): Promise<void> {
-  const scan = new SecretScan();
-  scan.watch(page);
-  await page.goto('/');
-  await signInSeeded(page, request, scan, '0810000001');
-}
-
 async function openCampaign(page: Page): Promise<void> {
-  await page.getByTestId('home-shopping-row').getByTestId(`home-shopping-item-${SLUG}`).click();
+  await openCampaignFromHome(page);
   await expect(page.getByTestId('shopping-campaign-section-201-row')).toBeVisible();
 }
 
@@ -29,10 +22,7 @@ async function openCampaign(page: Page): Promise<void> {
  * The stationery shop of 200 products, from the campaign's shop list. The log is cleared before
  * the tap: the campaign's own shop rows may already have asked for this shop's first products.
  */
-async function openStationeryShop(
-  page: Page,
-  request: Parameters<typeof signInSeeded>[1],
-): Promise<void> {
+async function openStationeryShop(page: Page, request: APIRequestContext): Promise<void> {
   await openCampaign(page);
   await page.getByTestId('shopping-campaign-sellers-more').click();
   await expect(page.getByTestId('shop-list-item-206')).toBeVisible();
@@ -43,14 +33,8 @@ async function openStationeryShop(
 
 const tiles = (page: Page) => page.locator(TILE);
 
-/** A tile's ripple layer lies over its content and takes the tap, as on a phone. */
-async function tap(target: ReturnType<Page['getByTestId']>): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  await target.click({ force: true });
-}
-
 /** The pages of shop 206's products the app asked for, in order. */
-async function stationeryPages(request: Parameters<typeof signInSeeded>[1]): Promise<number[]> {
+async function stationeryPages(request: APIRequestContext): Promise<number[]> {
   const answer = await request.get('/__requests?path=/graphql');
   return productPages(await answer.json(), '206');
 }

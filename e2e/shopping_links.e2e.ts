@@ -1,10 +1,8 @@
 import { expect, test } from './fixtures';
-import { SecretScan } from './secret_scan';
-import { signInSeeded } from './sign_in_steps';
+import { SCHOOL as SLUG, signInAs } from './shopping_steps';
 
 test.describe.configure({ mode: 'parallel' });
 
-const SLUG = 'back-to-school';
 const link = (address: string) => `/?deeplink=${encodeURIComponent(address)}`;
 
 test.beforeEach(async ({ request }) => {
@@ -16,10 +14,7 @@ test('a standalone shop link opens the campaign straight on that shop; closing i
   page,
   request,
 }) => {
-  const scan = new SecretScan();
-  scan.watch(page);
-  await page.goto('/');
-  await signInSeeded(page, request, scan, '0810000001');
+  await signInAs(page, request);
   await page.goto(link(`halvora://shopping?slug=${SLUG}&seller_id=202&standalone=true`));
   await expect(page.getByTestId('product-list-info')).toContainText('Step Shoes');
   await page.getByTestId('product-list-back').click();
@@ -31,10 +26,7 @@ test('a campaign link at start opens the campaign loaded, not left on its placeh
   page,
   request,
 }) => {
-  const scan = new SecretScan();
-  scan.watch(page);
-  await page.goto('/');
-  await signInSeeded(page, request, scan, '0810000001');
+  await signInAs(page, request);
   await page.goto(link(`halvora://shopping?slug=${SLUG}`));
   await expect(page.getByTestId('shopping-campaign-info')).toBeVisible();
   await expect(page.getByTestId('shopping-campaign-section-201-row')).toBeVisible();

@@ -34,12 +34,12 @@ import { ProcessSellerListUseCase } from '@/base/usecase/process_seller_list_use
 import { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
 import { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
 import { RemoveCachedShopCartReferenceUseCase } from '@/base/usecase/remove_cached_shop_cart_reference_use_case';
-import { SetPickupLocationUseCase } from '@/base/usecase/set_pickup_location_use_case';
-import { SetShippingAddressUseCase } from '@/base/usecase/set_shipping_address_use_case';
-import { SetShippingMethodUseCase } from '@/base/usecase/set_shipping_method_use_case';
 import { RemoveFromCartUseCase } from '@/base/usecase/remove_from_cart_use_case';
 import { RemoveFromVirtualCartUseCase } from '@/base/usecase/remove_from_virtual_cart_use_case';
 import { SaveShopCartReferenceUseCase } from '@/base/usecase/save_shop_cart_reference_use_case';
+import { SetPickupLocationUseCase } from '@/base/usecase/set_pickup_location_use_case';
+import { SetShippingAddressUseCase } from '@/base/usecase/set_shipping_address_use_case';
+import { SetShippingMethodUseCase } from '@/base/usecase/set_shipping_method_use_case';
 import { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
 import { UpdateProductCartUseCase } from '@/base/usecase/update_product_cart_use_case';
 import { UpdateVirtualCartProductUseCase } from '@/base/usecase/update_virtual_cart_product_use_case';
@@ -224,9 +224,6 @@ export function registerCart(locator: Locator): void {
         removeFromVirtualCart: locator.get(RemoveFromVirtualCartUseCase),
         wishlistLimits: locator.get(ComputeWishlistItemPurchaseLimitMapUseCase),
         loadDeliveryOptions: locator.get(LoadDeliveryOptionByCampaignUseCase),
-        setShippingAddress: locator.get(SetShippingAddressUseCase),
-        setPickupLocation: locator.get(SetPickupLocationUseCase),
-        setShippingMethod: locator.get(SetShippingMethodUseCase),
         optionPickerArguments: async ({ entry, cartItem, seedColor }) => {
           const { ProductDetailBottomSheetArguments } =
             await import('@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_arguments');
@@ -237,6 +234,9 @@ export function registerCart(locator: Locator): void {
             cartItem,
           });
         },
+        setShippingAddress: locator.get(SetShippingAddressUseCase),
+        setPickupLocation: locator.get(SetPickupLocationUseCase),
+        setShippingMethod: locator.get(SetShippingMethodUseCase),
         logger: getLogger('CartViewModel'),
       }),
   );

@@ -200,9 +200,10 @@ function harness({
     wishlistLimits: { execute: () => new Map() },
     loadDeliveryOptions: { execute: () => ok(new CartDeliveryOptionViewState()) },
     optionPickerArguments: (edit) => Promise.resolve(edit),
-    setShippingAddress: { execute: () => ok(HalvoraCart.empty) },
-    setPickupLocation: { execute: () => ok(HalvoraCart.empty) },
-    setShippingMethod: { execute: () => ok(HalvoraCart.empty) },
+    // The checkout's cart settings answer with the cart as it stands.
+    setShippingAddress: { execute: () => ok(carts.currentCart ?? HalvoraCart.empty) },
+    setPickupLocation: { execute: () => ok(carts.currentCart ?? HalvoraCart.empty) },
+    setShippingMethod: { execute: () => ok(carts.currentCart ?? HalvoraCart.empty) },
     logger: { debug: () => undefined, info: () => undefined, error: () => undefined },
   };
 

@@ -117,15 +117,15 @@ export interface CartViewModelDeps {
   readonly removeFromVirtualCart: Pick<RemoveFromVirtualCartUseCase, 'execute'>;
   readonly wishlistLimits: Pick<ComputeWishlistItemPurchaseLimitMapUseCase, 'execute'>;
   readonly loadDeliveryOptions: Pick<LoadDeliveryOptionByCampaignUseCase, 'execute'>;
-  readonly setShippingAddress: Pick<SetShippingAddressUseCase, 'execute'>;
-  readonly setPickupLocation: Pick<SetPickupLocationUseCase, 'execute'>;
-  readonly setShippingMethod: Pick<SetShippingMethodUseCase, 'execute'>;
   /** The option picker's record for editing an entry; the picker's screen family owns it. */
   readonly optionPickerArguments: (edit: {
     readonly entry: HalvoraWishlistItem;
     readonly cartItem: HalvoraCartItem | undefined;
     readonly seedColor: string;
   }) => Promise<unknown>;
+  readonly setShippingAddress: Pick<SetShippingAddressUseCase, 'execute'>;
+  readonly setPickupLocation: Pick<SetPickupLocationUseCase, 'execute'>;
+  readonly setShippingMethod: Pick<SetShippingMethodUseCase, 'execute'>;
   readonly logger: Logger;
 }
 

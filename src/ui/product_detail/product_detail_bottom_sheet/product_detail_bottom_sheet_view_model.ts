@@ -3,15 +3,13 @@ import { AnalyticEcommerceItem } from '@/base/analytic/analytic_ecommerce_item';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraCartItem } from '@/base/model/ecommerce/cart/halvora_cart_item';
+import { optionValueText } from '@/base/model/ecommerce/cart/halvora_cart_operations';
 import type {
   HalvoraBundleItem,
   HalvoraProduct,
   HalvoraProductBundle,
 } from '@/base/model/ecommerce/product/halvora_product';
-import type {
-  HalvoraConfigurableChildOption,
-  HalvoraConfigurableOptionValue,
-} from '@/base/model/ecommerce/product/halvora_product_parts';
+import type { HalvoraConfigurableChildOption } from '@/base/model/ecommerce/product/halvora_product_parts';
 import { HalvoraProductPrices } from '@/base/model/ecommerce/product/halvora_product_prices';
 import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
 import {
@@ -74,17 +72,6 @@ function categoriesOf(product: HalvoraProduct): string {
   return HalvoraProductQueries.categories(product)
     .map((c) => c.name)
     .join(',');
-}
-
-function valueText(value: HalvoraConfigurableOptionValue): string {
-  switch (value.kind) {
-    case 'label':
-      return value.label;
-    case 'color':
-      return value.code;
-    case 'image':
-      return value.url;
-  }
 }
 
 /**
@@ -383,7 +370,7 @@ export class ProductDetailBottomSheetViewModel extends ViewModel<ProductDetailBo
     const price = HalvoraProductPrices.priceSummary(product)?.finalPrice ?? 0;
     const variant =
       product.kind === 'configurableChild'
-        ? product.options.map((o) => valueText(o.value)).join(',')
+        ? product.options.map((o) => optionValueText(o.value)).join(',')
         : '';
     this.d.analytics.log(
       new AnalyticEventViewItem({

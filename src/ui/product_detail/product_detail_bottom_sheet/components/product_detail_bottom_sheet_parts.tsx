@@ -505,7 +505,9 @@ export function ProductDetailBottomSheetBundleCheckBoxItemView({
                 inStock ? () => onBundle(option.product, item, entry, option.quantity) : undefined
               }
             >
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 48 }}>
+              <Box
+                sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 48, width: '100%' }}
+              >
                 <Checkbox
                   checked={isChosen(entry, option.id)}
                   disabled={!inStock}
