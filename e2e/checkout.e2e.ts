@@ -145,15 +145,9 @@ test.describe('the checkout of the ticked tee', () => {
       button.click();
       button.click();
     });
-    await expect.poll(async () => (await commerceCalls(request, 'placeOrder')).length).toBe(1);
-    // Both carts read again after the order: the footer goes with the last line.
-    await expect(page.getByTestId('checkout-footer')).toHaveCount(0);
-    await expect(page.getByTestId('checkout-item')).toHaveCount(0);
+    // The placed order goes on to its Thai QR.
+    await expect(page.getByTestId('qr-payment-image')).toBeVisible();
     expect((await commerceCalls(request, 'placeOrder')).length).toBe(1);
-    await page.getByTestId('checkout-back').click();
-    await expect(page.getByTestId('cart-view')).toBeVisible();
-    await expect(page.getByTestId('cart-campaign-count')).toHaveText('(2)');
-    await expect(page.locator('[data-testid="cart-item"][data-entry-id="1"]')).toHaveCount(0);
 
     // The events of the journey as the event tracker and the cloud analytics received them.
     const answer = await request.get('/__sandbox/collector/events');
@@ -186,6 +180,13 @@ test.describe('the checkout of the ticked tee', () => {
     );
     expect(shipping).toContain('"shippingTier":"instore_pickup"');
     expect(shipping).toContain('"value":390');
+
+    // What was ordered left both carts: a fresh start's cart lists the rest of the campaign.
+    await page.goto('/');
+    await page.getByTestId('home-cart-button').click();
+    await page.getByTestId('cart-campaign-item-sale').click();
+    await expect(page.getByTestId('cart-campaign-count')).toHaveText('(2)');
+    await expect(page.locator('[data-testid="cart-item"][data-entry-id="1"]')).toHaveCount(0);
   });
 });
 
