@@ -45,6 +45,8 @@ describe('control routes', () => {
     ['a clock that is no instant', '/__scenario', { name: 'default', clock: 'tomorrow' }],
     ['a remote-config value that is no text', '/__sandbox/remote-config', { minimum_version: 2 }],
     ['a push with an unknown field', '/__sandbox/push', { notification: { titel: 'x' } }],
+    ['a stock below zero', '/__sandbox/commerce/stock', { sku: 'SALE-TEE-01', salable: -1 }],
+    ['a stock of an unknown SKU', '/__sandbox/commerce/stock', { sku: 'NO-SUCH', salable: 0 }],
   ])('%s answers 400 with the reason and changes nothing', async (_, path, body) => {
     const answer = await postJsonOrPut(path, body);
     expect(answer.status).toBe(400);
@@ -224,7 +226,9 @@ describe('request bodies', () => {
 });
 
 function postJsonOrPut(path: string, body: unknown): Promise<Response> {
-  if (path !== '/__sandbox/remote-config') return postJson(path, body);
+  if (path !== '/__sandbox/remote-config' && path !== '/__sandbox/commerce/stock') {
+    return postJson(path, body);
+  }
   return send(path, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },

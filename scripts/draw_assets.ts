@@ -214,6 +214,54 @@ const pictures: ReadonlyArray<Picture> = [
         '<path fill="#FF4000" fill-opacity=".10" d="M0 64c30-10 50-40 90-64h30C96 24 70 52 40 64z"/>',
     ),
   },
+  // The card brands of the checkout's card option, 18 high: stand-in marks of our own.
+  {
+    path: 'lib/assets/images/ic_visa.png',
+    svg: svg(
+      30,
+      18,
+      '<rect width="30" height="18" rx="3" fill="#FFFFFF" stroke="#D6D8E0"/>' +
+        '<text x="15" y="12.6" text-anchor="middle" fill="#1A1F71" font-family="Roboto" ' +
+        'font-style="italic" font-weight="900" font-size="9" letter-spacing=".2">VISA</text>',
+    ),
+  },
+  {
+    path: 'lib/assets/images/ic_master.png',
+    svg: svg(
+      28,
+      18,
+      '<rect width="28" height="18" rx="3" fill="#FFFFFF" stroke="#D6D8E0"/>' +
+        '<circle cx="11" cy="9" r="5.5" fill="#EB001B"/><circle cx="17" cy="9" r="5.5" fill="#F79E1B"/>' +
+        '<path fill="#FF5F00" d="M14 4.4a5.5 5.5 0 0 1 0 9.2 5.5 5.5 0 0 1 0-9.2z"/>',
+    ),
+  },
+  {
+    path: 'lib/assets/images/ic_jcb.png',
+    svg: svg(
+      28,
+      18,
+      '<rect width="28" height="18" rx="3" fill="#FFFFFF" stroke="#D6D8E0"/>' +
+        '<rect x="3.5" y="3" width="6.5" height="12" rx="2" fill="#0B4EA2"/>' +
+        '<rect x="10.75" y="3" width="6.5" height="12" rx="2" fill="#E21836"/>' +
+        '<rect x="18" y="3" width="6.5" height="12" rx="2" fill="#00A650"/>' +
+        '<g fill="#FFFFFF" font-family="Roboto" font-weight="700" font-size="6" text-anchor="middle">' +
+        '<text x="6.75" y="11">J</text><text x="14" y="11">C</text><text x="21.25" y="11">B</text></g>',
+    ),
+  },
+  // The Thai QR option: a code mark beside the words, on the navy of the national scheme.
+  {
+    path: 'lib/assets/images/ic_thai_qr.png',
+    svg: svg(
+      40,
+      24,
+      '<rect width="40" height="24" rx="4" fill="#113566"/>' +
+        '<g fill="#FFFFFF"><path fill-rule="evenodd" d="M4 4h7v7H4zm2 2v3h3V6zM4 13h7v7H4zm2 2v3h3v-3zM13 4h7v7h-7zm2 2v3h3V6z"/>' +
+        '<rect x="13" y="13" width="3" height="3"/><rect x="17" y="17" width="3" height="3"/>' +
+        '<rect x="17" y="13" width="3" height="2"/><rect x="13" y="17" width="2" height="3"/></g>' +
+        '<g fill="#FFFFFF" font-family="Roboto" font-weight="700" text-anchor="middle">' +
+        '<text x="30.5" y="11" font-size="6.4">THAI</text><text x="30.5" y="18.5" font-size="6.4">QR</text></g>',
+    ),
+  },
   // A campaign cover that cannot load: a grey picture frame.
   {
     path: 'lib/assets/images/ic_inbox_placeholder.png',
@@ -278,7 +326,10 @@ const roboto = `data:font/woff2;base64,${readFileSync(
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const page = await browser.newPage({ deviceScaleFactor: SCALE });
+  // A name given on the command line draws only the pictures whose path holds it.
+  const only = process.argv.slice(2);
   for (const picture of pictures) {
+    if (only.length > 0 && !only.some((name) => picture.path.includes(name))) continue;
     const file = join(OUT, picture.path);
     mkdirSync(dirname(file), { recursive: true });
     if (picture.path.endsWith('.svg')) {

@@ -4,12 +4,14 @@ import { fileURLToPath } from 'node:url';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 import { Hono } from 'hono';
+import { z } from 'zod/mini';
 
+import { readControlBody } from '../control_body';
 import { accessTokenUser } from '../identity/cognito_json_api';
 import { COMMERCE_MEDIA, commerceMediaColor } from '../fixtures/commerce/media';
 import { identityBackend } from '../identity/identity_backend';
 import { solidPng } from '../ui_kit/png_image';
-import type { Backend } from '../state';
+import type { Backend, SandboxState } from '../state';
 import { contextLanguage, type CommerceContext } from './commerce_context';
 import { commerceResolvers } from './commerce_resolvers';
 import { commerceSeed, type CommerceSlice } from './commerce_seed';
@@ -44,6 +46,28 @@ function mediaRoutes(): Hono {
       'content-type': 'image/png',
       'cache-control': 'public, max-age=86400',
     });
+  });
+  return routes;
+}
+
+const StockSchema = z.strictObject({
+  sku: z.string().check(z.minLength(1)),
+  /** The new salable quantity of every delivery method and mall of the SKU. */
+  salable: z.int().check(z.gte(0)),
+});
+
+/** `PUT /__sandbox/commerce/stock`: a SKU's stock runs out (or comes back) while the app runs. */
+function stockRoutes(state: SandboxState): Hono {
+  const routes = new Hono();
+  routes.put('/stock', async (c) => {
+    const body = await readControlBody(c, StockSchema);
+    if (!body.ok) return body.response;
+    const stock = state.slice(commerceBackend).stock;
+    const entries = stock[body.data.sku];
+    if (!entries) return c.json({ detail: `sku: unknown SKU ${body.data.sku}` }, 400);
+    stock[body.data.sku] = entries.map((entry) => ({ ...entry, salable: body.data.salable }));
+    state.save();
+    return c.json({ ok: true });
   });
   return routes;
 }
@@ -102,6 +126,7 @@ export const commerceBackend: Backend<CommerceSlice> = {
     return [
       { path: '/graphql', routes },
       { path: COMMERCE_MEDIA, routes: mediaRoutes() },
+      { path: '/__sandbox/commerce', routes: stockRoutes(state) },
     ];
   },
 };

@@ -9,6 +9,7 @@ import {
   money,
   originalUnitPrice,
   pricedProduct,
+  sameChoice,
   textOf,
   unitPrice,
 } from './commerce_catalogue';
@@ -132,6 +133,13 @@ export function placeOrder(context: CommerceContext, cart: CartState): OrderStat
   cart.active = false;
   if (cart.owner !== undefined && slice.activeCart[cart.owner] === cart.id) {
     delete slice.activeCart[cart.owner];
+  }
+  // What was ordered leaves the customer's wishlist, which the app shows as its virtual cart.
+  const wishlist = cart.owner === undefined ? undefined : slice.wishlists[cart.owner];
+  if (wishlist) {
+    wishlist.items = wishlist.items.filter(
+      (item) => !cart.lines.some((line) => sameChoice(line, item)),
+    );
   }
   return order;
 }

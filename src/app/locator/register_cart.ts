@@ -2,6 +2,7 @@ import { NavigatorStateExtension } from '@/app/router/navigator_state_extension'
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import { registerCartModel } from './register_cart_model';
+import { registerCheckout } from './register_checkout';
 import { getLogger } from '@/base/logger/logger';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
@@ -33,6 +34,9 @@ import { ProcessSellerListUseCase } from '@/base/usecase/process_seller_list_use
 import { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
 import { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
 import { RemoveCachedShopCartReferenceUseCase } from '@/base/usecase/remove_cached_shop_cart_reference_use_case';
+import { SetPickupLocationUseCase } from '@/base/usecase/set_pickup_location_use_case';
+import { SetShippingAddressUseCase } from '@/base/usecase/set_shipping_address_use_case';
+import { SetShippingMethodUseCase } from '@/base/usecase/set_shipping_method_use_case';
 import { RemoveFromCartUseCase } from '@/base/usecase/remove_from_cart_use_case';
 import { RemoveFromVirtualCartUseCase } from '@/base/usecase/remove_from_virtual_cart_use_case';
 import { SaveShopCartReferenceUseCase } from '@/base/usecase/save_shop_cart_reference_use_case';
@@ -51,6 +55,7 @@ import { CartViewModel } from '@/ui/cart/cart_view_model';
 export function registerCart(locator: Locator): void {
   if (locator.isRegistered(CartViewModel)) return;
   registerCartModel(locator);
+  registerCheckout(locator);
   const zel = () => locator.get(ZELServiceNetworkingProvider);
   const carts = () => locator.get(CartProvider);
   const analytics = () => locator.get(AnalyticProvider);
@@ -219,6 +224,9 @@ export function registerCart(locator: Locator): void {
         removeFromVirtualCart: locator.get(RemoveFromVirtualCartUseCase),
         wishlistLimits: locator.get(ComputeWishlistItemPurchaseLimitMapUseCase),
         loadDeliveryOptions: locator.get(LoadDeliveryOptionByCampaignUseCase),
+        setShippingAddress: locator.get(SetShippingAddressUseCase),
+        setPickupLocation: locator.get(SetPickupLocationUseCase),
+        setShippingMethod: locator.get(SetShippingMethodUseCase),
         optionPickerArguments: async ({ entry, cartItem, seedColor }) => {
           const { ProductDetailBottomSheetArguments } =
             await import('@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_arguments');

@@ -7,6 +7,7 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { LoadLottieSplashScreenUseCase } from '@/base/usecase/load_lottie_splash_screen_use_case';
 import { registerAddresses } from './register_addresses';
+import { AreaRegistrations } from './area_registrations';
 import { registerAnalytics } from './register_analytics';
 import { registerAppShell } from './register_app_shell';
 import { registerCommerce } from './register_commerce';
@@ -20,7 +21,6 @@ import { registerInbox } from './register_inbox';
 import { registerMalls } from './register_malls';
 import { registerObjectBoxProvider, registerObjectStore } from './register_object_store';
 import { registerProductModel } from './register_product_model';
-import { registerProfile } from './register_profile';
 import { registerPush } from './register_push';
 import { registerShoppingScreens } from './register_shopping_screens';
 import { registerSignIn } from './register_sign_in';
@@ -54,10 +54,11 @@ export async function setupLocator(
   registerMalls(locator, adapters);
   registerCommunities(locator);
   registerArticles(locator);
-  registerProfile(locator, adapters);
   registerEnrollment(locator);
   registerHome(locator);
   registerShoppingScreens(locator);
+  // The areas beyond the first screen register as their first screen loads.
+  locator.registerInstance(AreaRegistrations, new AreaRegistrations(locator, adapters));
   // Fetched beside the preferences' initialisation; the theme load below is its first user.
   const cms = import('./register_cms').then((module) => {
     module.registerCms(locator);

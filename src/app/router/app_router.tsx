@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { profileArea, withArea } from '@/app/locator/area_registrations';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { materialPage } from '@/base/navigator/route_page';
@@ -20,6 +21,7 @@ import {
   BillingAddressListViewArguments,
   ShippingAddressListViewArguments,
   CartViewArguments,
+  CheckoutViewArguments,
   DeliveryOptionViewArguments,
   ArticleDetailViewArguments,
   ConnectedAccountViewArguments,
@@ -127,15 +129,21 @@ const InviteFriendQRView = lazyNamed(
   'InviteFriendQRView',
 );
 const EditProfileView = lazyNamed(
-  () => import('@/ui/edit_profile/edit_profile_view'),
+  () => withArea(import('@/ui/edit_profile/edit_profile_view'), profileArea()),
   'EditProfileView',
 );
-const ContactUsView = lazyNamed(() => import('@/ui/contact_us/contact_us_view'), 'ContactUsView');
+const ContactUsView = lazyNamed(
+  () => withArea(import('@/ui/contact_us/contact_us_view'), profileArea()),
+  'ContactUsView',
+);
 const ActivityHistoryView = lazyNamed(
   () => import('@/ui/activity_history/activity_history_view'),
   'ActivityHistoryView',
 );
-const SettingsView = lazyNamed(() => import('@/ui/settings/settings_view'), 'SettingsView');
+const SettingsView = lazyNamed(
+  () => withArea(import('@/ui/settings/settings_view'), profileArea()),
+  'SettingsView',
+);
 const ThemeListView = lazyNamed(() => import('@/ui/theme_list/theme_list_view'), 'ThemeListView');
 const InboxTabView = lazyNamed(async () => {
   const [view, { registerInboxScreen }] = await Promise.all([
@@ -150,6 +158,10 @@ const CartView = lazyNamed<'CartRoute', object>(() => import('./cart_screens'), 
 const DeliveryOptionView = lazyNamed<'DeliveryOptionRoute', object>(
   () => import('./cart_screens'),
   'DeliveryOptionRoute',
+);
+const CheckoutView = lazyNamed<'CheckoutRoute', { readonly shoppingCampaignSlug: string }>(
+  () => import('./checkout_screens'),
+  'CheckoutRoute',
 );
 const LoginViewNavigator = lazyNamed(
   () => import('@/ui/login/login_view_navigator'),
@@ -329,6 +341,9 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       () => new DeliveryOptionViewArguments({}),
       () => <DeliveryOptionView />,
     ),
+    requiredRoute(Routes.checkoutView, 'CheckoutView', CheckoutViewArguments, (args) => (
+      <CheckoutView shoppingCampaignSlug={args.shoppingCampaignSlug} />
+    )),
     optionalRoute(
       Routes.shippingAddressListView,
       'ShippingAddressListView',

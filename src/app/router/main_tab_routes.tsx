@@ -1,3 +1,4 @@
+import { profileArea, withArea } from '@/app/locator/area_registrations';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { optionalArguments, type RouteDefinition } from '@/base/navigator/route_table';
@@ -22,7 +23,10 @@ const HomeInboxEntry = lazyNamed(() => import('./home_inbox_entry'), 'HomeInboxE
 // The cart's code loads only once the home shows its cart button, after the first paint.
 const HomeCartEntry = lazyNamed(() => import('./home_cart_entry'), 'HomeCartEntry');
 // Each tab beyond home loads as a chunk of its own.
-const ProfileView = lazyNamed(() => import('@/ui/profile/profile_view'), 'ProfileView');
+const ProfileView = lazyNamed(
+  () => withArea(import('@/ui/profile/profile_view'), profileArea()),
+  'ProfileView',
+);
 
 /** The tab navigator's routes, in table order. */
 export function mainTabRoutes(): ReadonlyArray<RouteDefinition> {

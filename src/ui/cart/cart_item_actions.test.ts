@@ -119,6 +119,7 @@ function harness({
       navigateToCartView: () => Promise.resolve(undefined),
       navigateToDeliveryOptionView: () => Promise.resolve(undefined),
       navigateToProductDetailView: () => Promise.resolve(undefined),
+      navigateToCheckoutView: () => Promise.resolve(undefined),
     },
     snackbars: {
       showSnackbar: ({ message }) => {
@@ -198,6 +199,10 @@ function harness({
     },
     wishlistLimits: { execute: () => new Map() },
     loadDeliveryOptions: { execute: () => ok(new CartDeliveryOptionViewState()) },
+    // Checking out is not exercised here.
+    setShippingAddress: { execute: () => ok(carts.currentCart!) },
+    setPickupLocation: { execute: () => ok(carts.currentCart!) },
+    setShippingMethod: { execute: () => ok(carts.currentCart!) },
     optionPickerArguments: (edit) => Promise.resolve(edit),
     logger: { debug: () => undefined, info: () => undefined, error: () => undefined },
   };

@@ -49,6 +49,9 @@ import type { LoadDeliveryOptionByCampaignUseCase } from '@/base/usecase/load_de
 import type { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/load_shopping_campaign_by_slug_use_case';
 import type { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
 import type { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
+import type { SetPickupLocationUseCase } from '@/base/usecase/set_pickup_location_use_case';
+import type { SetShippingAddressUseCase } from '@/base/usecase/set_shipping_address_use_case';
+import type { SetShippingMethodUseCase } from '@/base/usecase/set_shipping_method_use_case';
 import type { RemoveFromCartUseCase } from '@/base/usecase/remove_from_cart_use_case';
 import type { RemoveFromVirtualCartUseCase } from '@/base/usecase/remove_from_virtual_cart_use_case';
 import type { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
@@ -59,8 +62,9 @@ import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet
 import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
 import { errorPicture, questionPicture } from '@/base/widget/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
+import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
 import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
@@ -85,7 +89,10 @@ export interface CartViewModelDeps {
   readonly navigation: Pick<NavigationService, 'currentRoute' | 'previousRoute' | 'popUntil'>;
   readonly routes: Pick<
     NavigatorStateExtension,
-    'navigateToCartView' | 'navigateToDeliveryOptionView' | 'navigateToProductDetailView'
+    | 'navigateToCartView'
+    | 'navigateToDeliveryOptionView'
+    | 'navigateToProductDetailView'
+    | 'navigateToCheckoutView'
   >;
   readonly snackbars: Pick<SnackbarService, 'showSnackbar' | 'showCustomSnackBar'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
@@ -110,6 +117,9 @@ export interface CartViewModelDeps {
   readonly removeFromVirtualCart: Pick<RemoveFromVirtualCartUseCase, 'execute'>;
   readonly wishlistLimits: Pick<ComputeWishlistItemPurchaseLimitMapUseCase, 'execute'>;
   readonly loadDeliveryOptions: Pick<LoadDeliveryOptionByCampaignUseCase, 'execute'>;
+  readonly setShippingAddress: Pick<SetShippingAddressUseCase, 'execute'>;
+  readonly setPickupLocation: Pick<SetPickupLocationUseCase, 'execute'>;
+  readonly setShippingMethod: Pick<SetShippingMethodUseCase, 'execute'>;
   /** The option picker's record for editing an entry; the picker's screen family owns it. */
   readonly optionPickerArguments: (edit: {
     readonly entry: HalvoraWishlistItem;
@@ -367,8 +377,9 @@ export class CartViewModel extends ViewModel<CartViewState> {
   }
 
   /**
-   * Ready: logs the start of the checkout. The checkout screen itself is not part of the app yet.
-   * Not ready: asks for the delivery choice first.
+   * Not ready: asks for the delivery choice first. Ready: logs the start of the checkout, writes
+   * the delivery choice onto the real cart (a refused write keeps the user here, with the reason)
+   * and opens the checkout; once it closes, the cart is tidied up against the stock.
    */
   async navigateToCheckout(): Promise<void> {
     if (!this.state.isReadyForCheckout) {
@@ -385,6 +396,70 @@ export class CartViewModel extends ViewModel<CartViewState> {
         }),
       );
     }
+    const delivery = this.state.currentDeliveryOptionViewState;
+    if (delivery !== undefined) {
+      const outcome = await runInLoadingDialog(
+        this.d.dialogs,
+        this.setDeliveryOption(delivery.selectedOption),
+      );
+      if (outcome?.kind !== 'done') {
+        this.d.logger.error('the delivery choice was not written', outcome);
+        return;
+      }
+      const errors = outcome.value;
+      if (errors !== undefined) {
+        await showCommerceErrors(this.d.dialogs, errors);
+        return;
+      }
+    }
+    await this.d.routes.navigateToCheckoutView({
+      shoppingCampaignSlug: this.state.selectedShoppingCampaign?.slug ?? '',
+    });
+    await this.tidyUpAfterCheckout();
+  }
+
+  /**
+   * Writes a delivery choice onto the real cart: the address or the pickup, then the method.
+   * Answers the errors of the write that failed, or undefined when both went through.
+   */
+  async setDeliveryOption(
+    choice: CartDeliveryOption | undefined,
+  ): Promise<ReadonlyArray<{ readonly message: string }> | undefined> {
+    if (choice === undefined) return undefined;
+    const written =
+      choice.kind === 'pickUp'
+        ? await this.d.setPickupLocation.execute(choice.selectedDate, choice.selectedLocation)
+        : await this.d.setShippingAddress.execute(choice.selectedAddress);
+    const failed = errorsOf(written);
+    if (failed !== undefined) return failed;
+    return errorsOf(await this.d.setShippingMethod.execute(choice.option));
+  }
+
+  /**
+   * Back from the checkout: both carts are read again, the lines the stock no longer covers go,
+   * and the delivery choices are reloaded, behind the loading dialog; the hint shows once.
+   */
+  private async tidyUpAfterCheckout(): Promise<void> {
+    const outcome = await runInLoadingDialog(
+      this.d.dialogs,
+      Promise.all([
+        this.refreshBothAndRemoveUnfulfillable(),
+        this.loadDeliveryOptionByCampaign({ isForced: true }),
+      ]),
+    );
+    if (outcome?.kind !== 'done') {
+      this.d.logger.error('the cart was not tidied up after the checkout', outcome);
+      return;
+    }
+    if (outcome.value[0]) await this.showSnackbarOutOfStockHint();
+  }
+
+  private async refreshBothAndRemoveUnfulfillable(): Promise<boolean> {
+    const loaded = await this.d.refreshCart.execute();
+    // The removal rule judges the real cart by the virtual cart: it must be the fresh one.
+    await this.refreshVirtualCart();
+    if (errorsOf(loaded) !== undefined) return false;
+    return this.autoRemoveNonFulfillmentItem();
   }
 
   private async openDeliverySheet(): Promise<CartDeliveryOptionViewState | undefined> {

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { profileArea, withArea } from '@/app/locator/area_registrations';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { materialPage } from '@/base/navigator/route_page';
 import {
@@ -27,7 +28,7 @@ export const OnboardingRoute = {
  * a default record (isDefaultToFirstRoute true) when none is given.
  */
 const OnBoardingProfileView = lazyNamed(
-  () => import('./onboarding_profile_view'),
+  () => withArea(import('./onboarding_profile_view'), profileArea()),
   'OnBoardingProfileView',
 );
 

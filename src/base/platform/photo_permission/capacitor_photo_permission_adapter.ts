@@ -1,4 +1,3 @@
-import { Camera } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 
@@ -12,6 +11,8 @@ import type { PhotoPermission, PhotoPermissionAdapter } from './photo_permission
  */
 export class CapacitorPhotoPermissionAdapter implements PhotoPermissionAdapter {
   async isPermanentlyDenied(permission: PhotoPermission): Promise<boolean> {
+    // The camera plugin loads with the first check, not with the page.
+    const { Camera } = await import('@capacitor/camera');
     try {
       const status = await Camera.checkPermissions();
       return (permission === 'camera' ? status.camera : status.photos) === 'denied';

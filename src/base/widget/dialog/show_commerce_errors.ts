@@ -1,5 +1,4 @@
 import { S } from '@/generated/l10n';
-import type { ZELGraphqlError } from '@/zel_networking/model/zel_graphql_error';
 
 import { errorPicture } from './dialog_assets';
 import type { DialogService } from './dialog_service';
@@ -11,7 +10,7 @@ import { DialogType } from './dialog_type';
  */
 export async function showCommerceErrors(
   dialogs: Pick<DialogService, 'showCustomDialog'>,
-  errors: readonly ZELGraphqlError[],
+  errors: ReadonlyArray<{ readonly message: string }>,
 ): Promise<void> {
   if (errors.length === 0) return;
   await dialogs.showCustomDialog({

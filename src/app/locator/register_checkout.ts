@@ -1,0 +1,62 @@
+import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import type { Locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
+import { CartProvider } from '@/base/provider/cart_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+import { ApplyCouponToCartUseCase } from '@/base/usecase/apply_coupon_to_cart_use_case';
+import { PlaceOrderUseCase } from '@/base/usecase/place_order_use_case';
+import { RemoveCouponFromCartUseCase } from '@/base/usecase/remove_coupon_from_cart_use_case';
+import { SetBillingAddressUseCase } from '@/base/usecase/set_billing_address_use_case';
+import { SetCheckoutEmailUseCase } from '@/base/usecase/set_checkout_email_use_case';
+import { SetPaymentMethodUseCase } from '@/base/usecase/set_payment_method_use_case';
+import { SetPickupLocationUseCase } from '@/base/usecase/set_pickup_location_use_case';
+import { SetShippingAddressUseCase } from '@/base/usecase/set_shipping_address_use_case';
+import { SetShippingMethodUseCase } from '@/base/usecase/set_shipping_method_use_case';
+
+/** The checkout's cart settings, one factory each; they load with the cart's code. */
+export function registerCheckout(locator: Locator): void {
+  if (locator.isRegistered(PlaceOrderUseCase)) return;
+  const zel = () => locator.get(ZELServiceNetworkingProvider);
+  const carts = () => locator.get(CartProvider);
+  const analytics = () => locator.get(AnalyticProvider);
+  const profiles = () => locator.get(UserProfileProvider);
+
+  locator.registerFactory(
+    SetCheckoutEmailUseCase,
+    () =>
+      new SetCheckoutEmailUseCase(zel(), profiles(), carts(), getLogger('SetCheckoutEmailUseCase')),
+  );
+  locator.registerFactory(
+    SetShippingAddressUseCase,
+    () => new SetShippingAddressUseCase(zel(), carts(), profiles()),
+  );
+  locator.registerFactory(
+    SetPickupLocationUseCase,
+    () => new SetPickupLocationUseCase(zel(), carts()),
+  );
+  locator.registerFactory(
+    SetShippingMethodUseCase,
+    () => new SetShippingMethodUseCase(zel(), carts(), analytics()),
+  );
+  locator.registerFactory(
+    SetBillingAddressUseCase,
+    () => new SetBillingAddressUseCase(zel(), carts(), profiles()),
+  );
+  locator.registerFactory(
+    SetPaymentMethodUseCase,
+    () => new SetPaymentMethodUseCase(zel(), carts(), analytics()),
+  );
+  locator.registerFactory(
+    ApplyCouponToCartUseCase,
+    () => new ApplyCouponToCartUseCase(zel(), carts()),
+  );
+  locator.registerFactory(
+    RemoveCouponFromCartUseCase,
+    () => new RemoveCouponFromCartUseCase(zel(), carts()),
+  );
+  locator.registerFactory(
+    PlaceOrderUseCase,
+    () => new PlaceOrderUseCase(zel(), carts(), analytics()),
+  );
+}

@@ -1,0 +1,332 @@
+import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { Routes } from '@/app/router/routes';
+import type { Logger } from '@/base/logger/logger';
+import type {
+  HalvoraCart,
+  HalvoraCartPaymentMethod,
+} from '@/base/model/ecommerce/cart/halvora_cart';
+import {
+  HalvoraCartErrorType,
+  HalvoraCartErrorTypeExtension,
+  HalvoraCartOperations,
+} from '@/base/model/ecommerce/cart/halvora_cart_operations';
+import { HalvoraPaymentMethodType } from '@/base/model/ecommerce/enum/halvora_payment_method_type';
+import { errorsOf } from '@/base/extension/zel_result_extension';
+import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
+import type { NavigationService } from '@/base/navigator/navigation_service';
+import type { CartProvider } from '@/base/provider/cart_provider';
+import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { ApplyCouponToCartUseCase } from '@/base/usecase/apply_coupon_to_cart_use_case';
+import type { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/load_shopping_campaign_by_slug_use_case';
+import type { PlaceOrderUseCase } from '@/base/usecase/place_order_use_case';
+import type { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
+import type { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
+import type { RemoveCouponFromCartUseCase } from '@/base/usecase/remove_coupon_from_cart_use_case';
+import type { SetBillingAddressUseCase } from '@/base/usecase/set_billing_address_use_case';
+import type { SetCheckoutEmailUseCase } from '@/base/usecase/set_checkout_email_use_case';
+import type { SetPaymentMethodUseCase } from '@/base/usecase/set_payment_method_use_case';
+import { FormState } from '@/base/view_model/form_state';
+import { ViewModel } from '@/base/view_model/view_model';
+import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
+import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
+import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { S } from '@/generated/l10n';
+import { CheckoutViewState } from './checkout_view_state';
+
+export type CheckoutFormKey = 'coupon';
+
+export interface CheckoutViewModelDeps {
+  readonly navigation: Pick<NavigationService, 'popUntil'>;
+  readonly routes: Pick<
+    NavigatorStateExtension,
+    | 'navigateToBillingAddressListView'
+    | 'navigateToConnectedAccountWebViewView'
+    | 'navigateToCheckoutCardPaymentView'
+    | 'navigateToCheckoutQrPaymentView'
+  >;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly snackbars: Pick<SnackbarService, 'showCustomSnackBar'>;
+  readonly carts: CartProvider;
+  readonly profiles: Pick<UserProfileProvider, 'isTovrinConnected'>;
+  readonly loadCampaigns: Pick<LoadShoppingCampaignBySlugUseCase, 'execute'>;
+  readonly setEmail: Pick<SetCheckoutEmailUseCase, 'execute'>;
+  readonly setBillingAddress: Pick<SetBillingAddressUseCase, 'execute'>;
+  readonly setPaymentMethod: Pick<SetPaymentMethodUseCase, 'execute'>;
+  readonly applyCoupon: Pick<ApplyCouponToCartUseCase, 'execute'>;
+  readonly removeCoupon: Pick<RemoveCouponFromCartUseCase, 'execute'>;
+  readonly refreshCart: Pick<RefreshCartUseCase, 'execute'>;
+  readonly placeOrder: Pick<PlaceOrderUseCase, 'execute'>;
+  readonly refreshVirtualCart: Pick<RefreshVirtualCartUseCase, 'execute'>;
+  readonly logger: Logger;
+}
+
+type Errors = ReadonlyArray<{ readonly message: string }>;
+
+/** How placing the order ended: its number (empty when nothing was placed), or why it failed. */
+type Placement = { readonly orderNumber: string } | { readonly errors: Errors };
+
+function hasItemErrors(cart: HalvoraCart): boolean {
+  return cart.items.some((item) => HalvoraCartOperations.errors(item).length > 0);
+}
+
+/**
+ * The checkout of one campaign over the current real cart: it mirrors the cart by shop, writes
+ * the e-mail and the tax-invoice choice onto it, takes a coupon and a payment method, and goes
+ * on to payment. Every write goes through the cart-setting use cases, which store the cart the
+ * server answers, so the screen shows the server's view.
+ *
+ * Going on to payment runs once at a time: a second tap while one runs does nothing, so a double
+ * tap cannot place two orders.
+ */
+export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
+  readonly form = new FormState<CheckoutFormKey>([{ key: 'coupon' }], () => this.notifyListeners());
+  private busy = false;
+  private proceeding: Promise<void> | undefined;
+  private started = false;
+  private formConnected = false;
+
+  constructor(
+    private readonly d: CheckoutViewModelDeps,
+    private readonly shoppingCampaignSlug: string,
+  ) {
+    super(new CheckoutViewState());
+    this.disposables.add(this.form);
+  }
+
+  /** True until the campaign is loaded and the e-mail and billing step is over. */
+  get isBusy(): boolean {
+    return this.busy;
+  }
+
+  get couponController() {
+    return this.form.controller('coupon');
+  }
+
+  get couponFocusNode() {
+    return this.form.focusNode('coupon');
+  }
+
+  private update(changes: Parameters<CheckoutViewState['copyWith']>[0]): void {
+    this.setState(this.state.copyWith(changes));
+  }
+
+  /** Ties the coupon field to the form values, once for the screen's life. */
+  connectForm(): void {
+    if (this.formConnected) return;
+    this.formConnected = true;
+    this.form.sync();
+  }
+
+  async loadInit(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    this.busy = true;
+    this.notifyListeners();
+    const campaigns = await this.d.loadCampaigns.execute(this.shoppingCampaignSlug);
+    if (this.isDisposed) return;
+    this.update({
+      shoppingCampaign: campaigns[0],
+      isTovrinConnected: this.d.profiles.isTovrinConnected,
+    });
+    this.disposables.add(this.d.carts.addListener(() => this.handleCartRefresh()));
+    this.handleCartRefresh();
+    await this.setEmailAndBillingAddressOnCart();
+    this.busy = false;
+    this.notifyListeners();
+  }
+
+  private handleCartRefresh(): void {
+    const cart = this.d.carts.currentCart;
+    this.update({ cart, cartShopGroups: CheckoutViewState.groupsOf(cart) });
+  }
+
+  onCouponFocusChanged(focused: boolean): void {
+    this.update({ isCouponFocused: focused });
+  }
+
+  /**
+   * The e-mail, then the tax-invoice choice of this visit (the placeholder that asks for none
+   * when there is none), so a step run again never drops an invoice the card shows.
+   */
+  private async setEmailAndBillingAddressOnCart(): Promise<void> {
+    const emailErrors = errorsOf(await this.d.setEmail.execute());
+    if (emailErrors !== undefined) {
+      await showCommerceErrors(this.d.dialogs, emailErrors);
+      return;
+    }
+    const chosen = this.state.selectedBillingAddress;
+    if (chosen !== undefined) {
+      await this.writeChosenBillingAddress(chosen);
+      return;
+    }
+    const billingErrors = errorsOf(await this.d.setBillingAddress.execute());
+    if (billingErrors !== undefined) await showCommerceErrors(this.d.dialogs, billingErrors);
+  }
+
+  /**
+   * A refused invoice address must not stay on the card while the cart lacks it: the reason
+   * shows, the card empties and the cart asks for no tax invoice.
+   */
+  private async writeChosenBillingAddress(address: HalvoraBillingAddress): Promise<void> {
+    const errors = errorsOf(await this.d.setBillingAddress.execute({ billingAddress: address }));
+    if (errors === undefined || this.isDisposed) return;
+    await showCommerceErrors(this.d.dialogs, errors);
+    if (this.isDisposed) return;
+    this.update({ selectedBillingAddress: undefined });
+    await this.d.setBillingAddress.execute();
+  }
+
+  async onCouponApplied(): Promise<void> {
+    const code = this.form.value('coupon') ?? '';
+    if (code === '') return;
+    const outcome = await runInLoadingDialog(this.d.dialogs, this.d.applyCoupon.execute(code));
+    if (outcome === undefined || this.isDisposed) return;
+    if (outcome.kind === 'failed') {
+      this.d.logger.error('the coupon was not applied', outcome.error);
+      return;
+    }
+    outcome.value.when({
+      data: () => {
+        this.form.setValue('coupon', '');
+        this.update({ couponError: undefined });
+      },
+      errors: (errors) => this.update({ couponError: errors.map((e) => e.message).join('\n') }),
+    });
+  }
+
+  async onCouponRemoved(): Promise<void> {
+    await runInLoadingDialog(this.d.dialogs, this.d.removeCoupon.execute());
+  }
+
+  /**
+   * The card lights up at once; a refused write clears the choice again, so the order can't be
+   * placed under one method and paid by the other.
+   */
+  async onPaymentMethodClicked(method: HalvoraCartPaymentMethod): Promise<void> {
+    this.update({ selectedPaymentMethod: method });
+    const outcome = await runInLoadingDialog(
+      this.d.dialogs,
+      this.d.setPaymentMethod.execute(method),
+    );
+    if (outcome?.kind !== 'done' || this.isDisposed) return;
+    const errors = errorsOf(outcome.value);
+    if (errors === undefined) return;
+    if (this.state.selectedPaymentMethod === method)
+      this.update({ selectedPaymentMethod: undefined });
+    await showCommerceErrors(this.d.dialogs, errors);
+  }
+
+  async onTaxInvoiceClicked(): Promise<void> {
+    const current = this.state.selectedBillingAddress;
+    const result: unknown = await this.d.routes.navigateToBillingAddressListView({
+      billingAddress: current,
+    });
+    if (this.isDisposed) return;
+    if (!(result instanceof HalvoraBillingAddress)) {
+      this.update({ selectedBillingAddress: undefined });
+      await this.d.setBillingAddress.execute();
+      return;
+    }
+    if (current !== undefined && result.equals(current)) return;
+    this.update({ selectedBillingAddress: result });
+    await this.writeChosenBillingAddress(result);
+  }
+
+  onExpandClicked(): void {
+    this.update({ isDiscountExpanded: !this.state.isDiscountExpanded });
+  }
+
+  async onTovrinConnectClicked(): Promise<void> {
+    await this.d.routes.navigateToConnectedAccountWebViewView({
+      accountType: 'tovrin',
+    });
+    if (this.isDisposed) return;
+    this.update({ isTovrinConnected: this.d.profiles.isTovrinConnected });
+    await this.setEmailAndBillingAddressOnCart();
+  }
+
+  /** Once at a time: a tap while one runs joins it. */
+  proceedCheckout(): Promise<void> {
+    this.proceeding ??= this.runProceedCheckout().finally(() => {
+      this.proceeding = undefined;
+    });
+    return this.proceeding;
+  }
+
+  private async runProceedCheckout(): Promise<void> {
+    const outcome = await runInLoadingDialog(this.d.dialogs, this.d.refreshCart.execute());
+    if (outcome?.kind !== 'done' || this.isDisposed) return;
+    const refreshErrors = errorsOf(outcome.value);
+    const refreshed = outcome.value.getOrNull();
+    if (refreshErrors !== undefined || refreshed === null) {
+      await showCommerceErrors(this.d.dialogs, refreshErrors ?? []);
+      return;
+    }
+    if (hasItemErrors(refreshed)) {
+      this.popToCart();
+      return;
+    }
+    if (this.state.selectedPaymentMethod === undefined) return;
+    // The method the cart holds is the one the order is placed under.
+    switch (HalvoraPaymentMethodType.fromCode(refreshed.selectedPaymentMethod?.code)) {
+      case HalvoraPaymentMethodType.kBankQR:
+        await this.onQrPayment();
+        return;
+      case HalvoraPaymentMethodType.kBankCreditCard:
+        await this.d.routes.navigateToCheckoutCardPaymentView({
+          isHasVirtual: this.state.isHasVirtual,
+        });
+        return;
+      default:
+        return;
+    }
+  }
+
+  async onQrPayment(): Promise<void> {
+    const isHasVirtual = this.state.isHasVirtual;
+    const outcome = await runInLoadingDialog(this.d.dialogs, this.placeOrderOfCart());
+    if (outcome?.kind !== 'done' || this.isDisposed) return;
+    const placement = outcome.value;
+    if ('errors' in placement) {
+      await showCommerceErrors(this.d.dialogs, placement.errors);
+      const kind = HalvoraCartErrorTypeExtension.fromDetail(
+        placement.errors.map((e) => e.message).join('\n'),
+      );
+      if (kind !== HalvoraCartErrorType.unknown) this.popToCart();
+      return;
+    }
+    const orderNumber = placement.orderNumber;
+    if (orderNumber === '') {
+      void this.d.snackbars.showCustomSnackBar({
+        variant: HalvoraSnackbarType.cart,
+        message: S.current.cartOutOfStockHint,
+      });
+      this.popToCart();
+      return;
+    }
+    await this.d.routes.navigateToCheckoutQrPaymentView({ orderNumber, isHasVirtual });
+  }
+
+  /** Nothing is placed while a line has errors: the answer is then the empty order number. */
+  private async placeOrderOfCart(): Promise<Placement> {
+    const refreshed = await this.d.refreshCart.execute();
+    const refreshErrors = errorsOf(refreshed);
+    if (refreshErrors !== undefined) return { errors: refreshErrors };
+    const cart = refreshed.getOrNull();
+    if (cart === null || hasItemErrors(cart)) return { orderNumber: '' };
+    const placed = await this.d.placeOrder.execute();
+    // Whatever the placement gave: what was ordered leaves both carts.
+    await this.d.refreshCart.execute();
+    await this.d.refreshVirtualCart.execute();
+    const errors = errorsOf(placed);
+    return errors === undefined ? { orderNumber: placed.getOrNull() ?? '' } : { errors };
+  }
+
+  private popToCart(): void {
+    this.d.navigation.popUntil(
+      (route, isFirst) => route.settings.name === Routes.cartView || isFirst,
+    );
+  }
+}
