@@ -60,7 +60,7 @@ import type { UpdateVirtualCartProductUseCase } from '@/base/usecase/update_virt
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import { errorPicture, questionPicture } from '@/base/widget/dialog/dialog_assets';
+import { questionPicture } from '@/base/widget/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
@@ -84,6 +84,8 @@ import {
   originQtyOf,
   virtualCartItemIdOf,
 } from '@/base/usecase/adjust_request_fields';
+
+type ErrorList = ReadonlyArray<{ readonly message: string }>;
 
 export interface CartViewModelDeps {
   readonly navigation: Pick<NavigationService, 'currentRoute' | 'previousRoute' | 'popUntil'>;
@@ -152,7 +154,7 @@ export class CartViewModel extends ViewModel<CartViewState> {
   private listening: (() => void) | undefined;
   private mutations: Promise<unknown> = Promise.resolve();
   /** While a change runs behind the loading dialog: the error titles it is to show after. */
-  private deferredRefusals: string[] | undefined;
+  private deferredRefusals: ErrorList[] | undefined;
   private refreshing: Promise<void> | undefined;
   private rebuildGeneration = 0;
   private wasSignedIn = false;
@@ -210,7 +212,7 @@ export class CartViewModel extends ViewModel<CartViewState> {
   private async runRefresh(): Promise<void> {
     if (!this.isSignedIn) return;
     if (this.d.stores.currentStore === undefined) await this.d.switchStore.execute();
-    const loaded = await this.d.refreshCart.execute();
+    const loaded = await this.serial(() => this.d.refreshCart.execute());
     if (errorsOf(loaded) !== undefined) return;
     // The removal rule judges the real cart by the virtual cart: it must be the fresh one.
     await this.refreshVirtualCart();
@@ -473,7 +475,8 @@ export class CartViewModel extends ViewModel<CartViewState> {
   // --- the list ---
 
   private async refreshVirtualCart(): Promise<void> {
-    await this.d.refreshVirtualCart.execute();
+    // Behind any change in progress, so an older answer never lands over a newer change.
+    await this.serial(() => this.d.refreshVirtualCart.execute());
     await this.reloadPagingController();
   }
 
@@ -816,7 +819,7 @@ export class CartViewModel extends ViewModel<CartViewState> {
 
   /** Runs one cart mutation after those before it, behind the loading dialog. */
   private async inLoadingDialog(work: () => Promise<boolean>): Promise<boolean> {
-    let refusals: string[] = [];
+    let refusals: ErrorList[] = [];
     const outcome = await runInLoadingDialog(
       this.d.dialogs,
       this.serial(async () => {
@@ -830,7 +833,7 @@ export class CartViewModel extends ViewModel<CartViewState> {
       }),
     );
     // Shown once the loading dialog has closed, so no spinner turns over the message.
-    for (const title of refusals) await this.showErrorTitle(title);
+    for (const errors of refusals) await showCommerceErrors(this.d.dialogs, errors);
     if (outcome?.kind === 'done') return outcome.value;
     if (outcome?.kind === 'failed') {
       this.d.logger.error('A cart action failed', outcome.error);
@@ -846,30 +849,17 @@ export class CartViewModel extends ViewModel<CartViewState> {
   }
 
   /** The back end's messages, one per line; an empty list shows nothing. */
-  private async showErrorDialog(
-    errors: ReadonlyArray<{ readonly message: string }>,
-  ): Promise<void> {
-    if (errors.length === 0) return;
-    await this.showErrorTitle(errors.map((e) => e.message).join('\n'));
+  private async showErrorDialog(errors: ErrorList): Promise<void> {
+    if (this.deferredRefusals !== undefined) {
+      this.deferredRefusals.push(errors);
+      return;
+    }
+    await showCommerceErrors(this.d.dialogs, errors);
   }
 
   /** A failure raised instead of returned: the general text, so it is not taken for success. */
   private showFailure(): Promise<void> {
-    return this.showErrorTitle(S.current.errorUnknown);
-  }
-
-  private async showErrorTitle(title: string): Promise<void> {
-    if (this.deferredRefusals !== undefined) {
-      this.deferredRefusals.push(title);
-      return;
-    }
-    const s = S.current;
-    await this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraError,
-      title,
-      mainButtonTitle: s.close,
-      data: { supportSvg: errorPicture },
-    });
+    return this.showErrorDialog([{ message: S.current.errorUnknown }]);
   }
 
   override dispose(): void {
