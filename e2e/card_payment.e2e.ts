@@ -42,10 +42,14 @@ test.describe('paying an order by card', () => {
     await openCardPayment(page, '000000102');
     await payByCard(page, '4111111111111111');
     await page.getByTestId('secure-decline').click();
-    await expect(page.getByTestId('thankyou-cross')).toBeVisible();
+    // The orders screen offers the unpaid order again, and Continue Payment opens it.
+    await expect(page.getByTestId('order-view')).toBeVisible();
+    const failed = page.getByTestId('action-dialog');
+    await expect(failed).toContainText('Payment Failed');
     await expect(page.getByTestId('thankyou-check')).toHaveCount(0);
-    await expect(page.getByTestId('thankyou-title')).toHaveText('Payment not completed');
     expect(await orderStatus(request, '000000102')).toBe('pending');
+    await failed.getByTestId('dialog-main-button').click();
+    await expect(page.getByTestId('order-detail-pay-now')).toBeVisible();
   });
 
   test('a result address typed by hand pays nothing', async ({ page, request }) => {
@@ -55,7 +59,7 @@ test.describe('paying an order by card', () => {
     await payByCard(page, '4111111111111111');
     await expect(page.getByTestId('secure-title')).toBeVisible();
     await page.goto('/payment/result?status=success');
-    await expect(page.getByTestId('thankyou-cross')).toBeVisible();
+    await expect(page.getByTestId('action-dialog')).toContainText('Payment Failed');
     await expect(page.getByTestId('thankyou-check')).toHaveCount(0);
     expect(await orderStatus(request, '000000102')).toBe('pending');
   });

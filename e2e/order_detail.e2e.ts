@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { minuteNow, openOrders, row, startOrders } from './order_steps';
+import { badge, graphqlRequests, minuteNow, openOrders, row, startOrders } from './order_steps';
+import { chargedOrders, orderStatus, payByCard, polledQrId } from './payment_steps';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 
@@ -120,4 +121,58 @@ test('an order to pay by QR shows its pay-by deadline two hours after it was pla
   );
   await expect(page.getByTestId('order-detail-pay-now')).toBeVisible();
   await expect(page.getByTestId('order-detail-payment-method-value')).toHaveText('Thai QR Payment');
+});
+
+test.describe('paying an order again from its detail', () => {
+  test('a QR order: Pay now opens its Thai QR; paid, it ends on the thank-you page and leaves To pay', async ({
+    page,
+    request,
+  }) => {
+    await startOrders(page, request, minuteNow());
+    await openDetail(page, 'toPay', '000000010');
+    await page.getByTestId('order-detail-pay-now').click();
+    await expect(page.getByTestId('qr-payment-image')).toBeVisible();
+    await request.post(`/kbank/dev/qr/${await polledQrId(request)}/pay`);
+    await expect(page.getByTestId('thankyou-check')).toBeVisible();
+    await expect(page.getByTestId('thankyou-order-number')).toHaveText('Order No. : 000000010');
+    expect(await orderStatus(request, '000000010')).toBe('to_ship');
+    await page.getByTestId('thankyou-back').click();
+    await openOrders(page);
+    await expect(badge(page, 'toPay')).toHaveText('1');
+    await expect(row(page, 'toPay', '000000010')).toHaveCount(0);
+  });
+
+  test('a card order: Pay now charges that order and places no new one', async ({
+    page,
+    request,
+  }) => {
+    await startOrders(page, request, minuteNow());
+    await openDetail(page, 'toPay', '000000009');
+    await page.getByTestId('order-detail-pay-now').click();
+    await expect(page.getByTestId('card-payment-view')).toBeVisible();
+    await payByCard(page, '4242424242424242');
+    await expect(page.getByTestId('thankyou-check')).toBeVisible();
+    await expect(page.getByTestId('thankyou-order-number')).toHaveText('Order No. : 000000009');
+    expect(await chargedOrders(request)).toEqual(['000000009']);
+    expect(await graphqlRequests(request, 'placeOrder')).toHaveLength(0);
+    expect(await orderStatus(request, '000000009')).toBe('to_ship');
+  });
+
+  test('a declined 3-D Secure opens the orders with "Payment Failed", whose Continue Payment opens the order', async ({
+    page,
+    request,
+  }) => {
+    await startOrders(page, request, minuteNow());
+    await openDetail(page, 'toPay', '000000009');
+    await page.getByTestId('order-detail-pay-now').click();
+    await payByCard(page, '4111111111111111');
+    await page.getByTestId('secure-decline').click();
+    await expect(page.getByTestId('order-view')).toBeVisible();
+    const failed = page.getByTestId('action-dialog');
+    await expect(failed).toContainText('Payment Failed');
+    await failed.getByTestId('dialog-main-button').click();
+    await expect(page.getByTestId('order-detail-pay-now')).toBeVisible();
+    await expect(page.getByTestId('order-detail-number-value')).toHaveText('000000009');
+    expect(await orderStatus(request, '000000009')).toBe('pending');
+  });
 });

@@ -22,9 +22,12 @@ for (const language of ['en', 'th'] as const) {
         await expect(page.getByTestId('qr-payment-image')).toBeVisible();
         await shot('qr-payment');
         await page.getByTestId('qr-payment-back').click();
-        await expect(page.getByTestId('thankyou-cross')).toBeVisible();
-        await shot('thankyou-failed');
-        await page.getByTestId('thankyou-back').click();
+        // Left unpaid, the order is offered again on the orders screen.
+        await expect(page.getByTestId('order-view')).toBeVisible();
+        await expect(page.getByTestId('action-dialog')).toBeVisible();
+        await shot('payment-failed');
+        await page.getByTestId('dialog-second-button').click();
+        await expect(page.getByTestId('action-dialog')).toHaveCount(0);
 
         await openCardPayment(page, '000000101');
         await page.getByTestId('card-payment-checkout').click();

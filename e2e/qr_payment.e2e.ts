@@ -86,15 +86,15 @@ test.describe('paying an order by Thai QR', () => {
       'Please proceed payment in 00:00',
     );
     const polls = (await requests(request, '/kbank/qr/v2/qr/*')).length;
-    const reads = (await requests(request, '/graphql')).filter(
-      (r) => r.operation === 'customerOrders',
-    ).length;
+    // The reads of this order by its number; the orders screen then reads its lists too.
+    const readsOfOrder = async () =>
+      (await requests(request, '/graphql')).filter(
+        (r) => r.operation === 'customerOrders' && JSON.stringify(r).includes('000000106'),
+      ).length;
+    const reads = await readsOfOrder();
     await page.clock.runFor(1_000);
-    await expect(page.getByTestId('thankyou-cross')).toBeVisible();
+    await expect(page.getByTestId('order-view')).toBeVisible();
     expect((await requests(request, '/kbank/qr/v2/qr/*')).length).toBe(polls + 1);
-    const readsAfter = (await requests(request, '/graphql')).filter(
-      (r) => r.operation === 'customerOrders',
-    ).length;
-    expect(readsAfter).toBe(reads + 1);
+    expect(await readsOfOrder()).toBe(reads + 1);
   });
 });
