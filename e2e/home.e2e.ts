@@ -234,6 +234,8 @@ test.describe('signed in', () => {
     // Signed in (the inbox entry shows for a signed-in user only), a refresh makes the mall
     // current again, with its check-in.
     await expect(page.getByTestId('app-bar-inbox')).toBeVisible();
+    // The signed-in home has drawn its rows before the pull.
+    await expect(page.getByTestId('home-mission-item-nvr-mission-1')).toBeVisible();
     await pullToRefresh(page);
     await expect
       .poll(async () => (await logged(request, CHECK_IN_NVR)).filter((r) => r.method === 'POST'))
