@@ -9,7 +9,7 @@ import { openSettings, storedEntries, storedTokens } from './stores_promise';
 const TOKEN_STORE = 'halvora_identity';
 const LOCAL = '0810000002';
 /** The customer's pending order, paid by card with the sandbox's 3-D Secure test card. */
-const PAYMENT_ORDER = '000000006';
+const PAYMENT_ORDER = '000000009';
 const PAYMENT_CARD = '4111111111111111';
 const PAYMENT_CVV = '739';
 const PHONE = `+66${LOCAL.slice(1)}`;
