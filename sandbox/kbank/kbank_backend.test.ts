@@ -107,10 +107,10 @@ describe('the sandbox card payment', () => {
   });
 
   it("charges only the token's own customer's orders", async () => {
-    // Order 6 belongs to another seeded customer.
-    const { status } = await charge('000000006', '4242424242424242');
+    // Order 9 belongs to another seeded customer, who has yet to pay it.
+    const { status } = await charge('000000009', '4242424242424242');
     expect(status).toBe(404);
-    expect(orderStatus('000000006')).toBe('pending');
+    expect(orderStatus('000000009')).toBe('pending');
     const anonymous = await call('POST', '/rest/v1/payments/orders/qr', { order_number: '1' }, '');
     expect(anonymous.status).toBe(401);
   });
