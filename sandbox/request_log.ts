@@ -103,7 +103,9 @@ function redactAll(value: unknown): unknown {
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, redactAll(field)]));
   }
-  return value === null || value === '' ? value : redactedValue(String(value));
+  if (value === null || value === undefined || value === '') return value;
+  // Objects went above: what is left is a number, a boolean or a text.
+  return redactedValue(typeof value === 'string' ? value : JSON.stringify(value));
 }
 
 function redactJson(value: unknown): unknown {
