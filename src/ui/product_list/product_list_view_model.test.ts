@@ -8,6 +8,7 @@ import { disposeAfterEach } from '@/test/owned';
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
 import { ProductListViewModel } from './product_list_view_model';
+import { testDialogs, testNavigation } from '@/test/shopping_doubles';
 
 /** Waits for the sandbox's answers until the condition holds. */
 async function settle(condition: () => boolean): Promise<void> {
@@ -34,29 +35,6 @@ beforeEach(async () => {
   sandbox.sandbox.faults.clear();
   client = await zelTestClient(sandbox.origin);
 });
-
-/** Dialogs are answered at once; what they were asked to show is kept. */
-function testDialogs() {
-  const titles: (string | undefined)[] = [];
-  return {
-    titles,
-    showCustomDialog: (args: { title?: string }) => {
-      titles.push(args.title);
-      return Promise.resolve(undefined);
-    },
-  };
-}
-
-function testNavigation() {
-  const opened: unknown[] = [];
-  return {
-    opened,
-    navigateToProductListView: (args: unknown) => (opened.push(args), Promise.resolve(undefined)),
-    navigateToShopListView: (args: unknown) => (opened.push(args), Promise.resolve(undefined)),
-    navigateToProductDetailView: (args: unknown) => (opened.push(args), Promise.resolve(undefined)),
-    back: () => (opened.push('back'), true),
-  };
-}
 
 // The first request of a file builds the sandbox's schemas, slow on a busy machine.
 describe('ProductListViewModel', { timeout: 30_000 }, () => {

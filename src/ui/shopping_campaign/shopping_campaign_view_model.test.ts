@@ -9,6 +9,7 @@ import { zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
 import { ShoppingCampaignViewModel } from './shopping_campaign_view_model';
 import { ConvertToShoppingCampaignInfoUseCase } from '@/base/usecase/convert_to_shopping_campaign_info_use_case';
 import { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usecase/load_shopping_campaign_product_section_pagination_use_case';
+import { testDialogs, testNavigation } from '@/test/shopping_doubles';
 
 /** Waits for the sandbox's answers until the condition holds. */
 async function settle(condition: () => boolean): Promise<void> {
@@ -41,29 +42,6 @@ function operations(): string[] {
     .list({ path: '/graphql' })
     .map((r) => r.operation ?? '')
     .filter((o) => o !== '');
-}
-
-/** Dialogs are answered at once; what they were asked to show is kept. */
-function testDialogs() {
-  const titles: (string | undefined)[] = [];
-  return {
-    titles,
-    showCustomDialog: (args: { title?: string }) => {
-      titles.push(args.title);
-      return Promise.resolve(undefined);
-    },
-  };
-}
-
-function testNavigation() {
-  const opened: unknown[] = [];
-  return {
-    opened,
-    navigateToProductListView: (args: unknown) => (opened.push(args), Promise.resolve(undefined)),
-    navigateToShopListView: (args: unknown) => (opened.push(args), Promise.resolve(undefined)),
-    navigateToProductDetailView: (args: unknown) => (opened.push(args), Promise.resolve(undefined)),
-    back: () => (opened.push('back'), true),
-  };
 }
 
 // The first request of a file builds the sandbox's schemas, slow on a busy machine.
