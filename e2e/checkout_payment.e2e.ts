@@ -1,6 +1,7 @@
 import { choosePickup, commerceCalls, openCheckout, openSaleCart } from './checkout_steps';
 import { expect, test } from './fixtures';
-import { chargedOrders, fillCard, payByCard } from './payment_steps';
+import type { APIRequestContext, Page } from './fixtures';
+import { chargedOrders, dismissRefusal, FRESH_COUNTDOWN, payByCard } from './payment_steps';
 import { SecretScan } from './secret_scan';
 
 // From the checkout's "Continue Payment" to the payment screens, as the shopper goes.
@@ -9,22 +10,24 @@ test.beforeEach(async ({ request }) => {
   await request.put('/__sandbox/remote-config', { data: { enable_ecommerce: 'true' } });
 });
 
+/** The sale cart's checkout, for pick-up, confirmed with the payment method `method`. */
+async function confirmCheckout(page: Page, request: APIRequestContext, method: string) {
+  await openSaleCart(page, request, new SecretScan());
+  await choosePickup(page);
+  await openCheckout(page);
+  await page.getByTestId(`checkout-payment-${method}`).click();
+  await page.getByTestId('checkout-confirm').click();
+}
+
 test('by card: the screen places the order once, and a refused card is retried on it', async ({
   page,
   request,
 }) => {
-  const scan = new SecretScan();
-  await openSaleCart(page, request, scan);
-  await choosePickup(page);
-  await openCheckout(page);
-  await page.getByTestId('checkout-payment-kbank_credit_card').click();
-  await page.getByTestId('checkout-confirm').click();
+  await confirmCheckout(page, request, 'kbank_credit_card');
   await expect(page.getByTestId('card-payment-view')).toBeVisible();
   await payByCard(page, '4000000000000002');
-  await expect(page.getByRole('dialog')).toContainText('Insufficient funds');
-  await page.getByRole('dialog').getByRole('button').click();
-  await fillCard(page, '4242424242424242');
-  await page.getByTestId('card-payment-checkout').click();
+  await dismissRefusal(page, 'Insufficient funds');
+  await payByCard(page, '4242424242424242');
   await expect(page.getByTestId('thankyou-check')).toBeVisible();
   const placed = await commerceCalls(request, 'placeOrder');
   expect(placed).toHaveLength(1);
@@ -35,15 +38,8 @@ test('by card: the screen places the order once, and a refused card is retried o
 });
 
 test('by Thai QR: the order is placed and its QR counts down', async ({ page, request }) => {
-  const scan = new SecretScan();
-  await openSaleCart(page, request, scan);
-  await choosePickup(page);
-  await openCheckout(page);
-  await page.getByTestId('checkout-payment-kbank_qr').click();
-  await page.getByTestId('checkout-confirm').click();
+  await confirmCheckout(page, request, 'kbank_qr');
   await expect(page.getByTestId('qr-payment-image')).toBeVisible();
-  await expect(page.getByTestId('qr-payment-countdown')).toHaveText(
-    /Please proceed payment in 0[45]:\d\d/,
-  );
+  await expect(page.getByTestId('qr-payment-countdown')).toHaveText(FRESH_COUNTDOWN);
   expect(await commerceCalls(request, 'placeOrder')).toHaveLength(1);
 });
