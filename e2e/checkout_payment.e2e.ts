@@ -1,7 +1,21 @@
-import { choosePickup, commerceCalls, openCheckout, openSaleCart } from './checkout_steps';
+import {
+  choosePickup,
+  commerceCalls,
+  failOperation,
+  openCheckout,
+  openSaleCart,
+} from './checkout_steps';
 import { expect, test } from './fixtures';
 import type { APIRequestContext, Page } from './fixtures';
-import { chargedOrders, dismissRefusal, FRESH_COUNTDOWN, payByCard } from './payment_steps';
+import {
+  chargedOrders,
+  dismissRefusal,
+  fillCard,
+  FRESH_COUNTDOWN,
+  payByCard,
+  requests,
+  type LoggedRequest,
+} from './payment_steps';
 import { SecretScan } from './secret_scan';
 
 // From the checkout's "Continue Payment" to the payment screens, as the shopper goes.
@@ -34,6 +48,42 @@ test('by card: the screen places the order once, and a refused card is retried o
   const charged = await chargedOrders(request);
   expect(charged).toHaveLength(2);
   expect(new Set(charged).size).toBe(1);
+  await expect(page.getByTestId('thankyou-order-number')).toHaveText(`Order No. : ${charged[0]}`);
+  // Before its first charge the new order's detail is loaded, its products with it.
+  const calls = (await requests(request, '/graphql')) as ReadonlyArray<
+    LoggedRequest & { readonly query: Readonly<Record<string, string[]>> }
+  >;
+  const lookup = calls.findIndex(
+    (c) =>
+      c.operation === 'customerOrders' &&
+      (c.query.variables?.[0] ?? c.body).includes(`"${charged[0]}"`),
+  );
+  expect(lookup).toBeGreaterThan(calls.findIndex((c) => c.operation === 'placeOrder'));
+  const products = calls.slice(lookup).find((c) => c.operation === 'products');
+  const [firstCharge] = await requests(request, '/rest/v1/payments/card/charge');
+  expect(products?.at).toBeLessThanOrEqual(firstCharge?.at ?? 0);
+});
+
+test('by card: a placed order whose detail fails to load shows the error, and the charge goes on', async ({
+  page,
+  request,
+}) => {
+  const scan = new SecretScan();
+  await openSaleCart(page, request, scan);
+  await choosePickup(page);
+  await openCheckout(page);
+  await page.getByTestId('checkout-payment-kbank_credit_card').click();
+  await page.getByTestId('checkout-confirm').click();
+  await expect(page.getByTestId('card-payment-view')).toBeVisible();
+  // The next order lookup is the placed order's, before its charge.
+  await failOperation(request, 'customerOrders', 'Order lookup unavailable', 1);
+  await payByCard(page, '4242424242424242');
+  await expect(page.getByRole('dialog')).toContainText('Order lookup unavailable');
+  expect(await chargedOrders(request)).toHaveLength(0);
+  await page.getByRole('dialog').getByRole('button').click();
+  await expect(page.getByTestId('thankyou-check')).toBeVisible();
+  const charged = await chargedOrders(request);
+  expect(charged).toHaveLength(1);
   await expect(page.getByTestId('thankyou-order-number')).toHaveText(`Order No. : ${charged[0]}`);
 });
 

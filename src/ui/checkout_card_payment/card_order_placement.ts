@@ -5,8 +5,9 @@ import {
   HalvoraCartErrorTypeExtension,
   HalvoraCartOperations,
 } from '@/base/model/ecommerce/cart/halvora_cart_operations';
+import type { Logger } from '@/base/logger/logger';
 import type { NavigationService } from '@/base/navigator/navigation_service';
-import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+import type { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_use_case';
 import type { PlaceOrderUseCase } from '@/base/usecase/place_order_use_case';
 import type { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
 import type { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
@@ -21,10 +22,11 @@ export interface CardOrderPlacementDependencies {
   readonly refreshCart: Pick<RefreshCartUseCase, 'execute'>;
   readonly refreshVirtualCart: Pick<RefreshVirtualCartUseCase, 'execute'>;
   readonly placeOrder: Pick<PlaceOrderUseCase, 'execute'>;
-  readonly zel: Pick<ZELServiceNetworkingProvider, 'zelNetworking'>;
+  readonly loadOrderDetail: Pick<LoadOrderDetailUseCase, 'execute'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly snackbars: Pick<SnackbarService, 'showCustomSnackBar'>;
   readonly navigation: Pick<NavigationService, 'popUntil'>;
+  readonly logger: Pick<Logger, 'error'>;
 }
 
 function refusal(errors: ReadonlyArray<{ readonly message: string }>) {
@@ -69,11 +71,18 @@ export function cardOrderPlacement(d: CardOrderPlacementDependencies): CardOrder
       popToCart();
       return Promise.resolve();
     },
-    // The order's detail is loaded before its first charge; only its errors are shown.
+    // The order's detail is loaded before its first charge; only its errors are shown, and the
+    // charge goes on whatever the load gave.
     logPurchase: async (orderNumber) => {
-      const networking = await d.zel.zelNetworking();
-      const result = await networking.orderService.fetchCustomerOrderByNumber(orderNumber);
-      const errors = errorsOf(result) ?? [];
+      let errors: ReadonlyArray<{ readonly message: string }>;
+      try {
+        errors = errorsOf(await d.loadOrderDetail.execute(orderNumber)) ?? [];
+      } catch (failure) {
+        d.logger.error(
+          `The placed order's detail did not load: ${failure instanceof Error ? failure.name : typeof failure}`,
+        );
+        return;
+      }
       if (errors.length > 0)
         await showErrorDialog(d.dialogs, errors.map((e) => e.message).join('\n'));
     },

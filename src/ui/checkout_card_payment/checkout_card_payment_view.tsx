@@ -7,8 +7,8 @@ import { getLogger } from '@/base/logger/logger';
 import { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { ConfirmOrderPaymentUseCase } from '@/base/usecase/confirm_order_payment_use_case';
-import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
 import { GenerateCardTokenUseCase } from '@/base/usecase/generate_card_token_use_case';
+import { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_use_case';
 import { PerformCardPaymentUseCase } from '@/base/usecase/perform_card_payment_use_case';
 import { PlaceOrderUseCase } from '@/base/usecase/place_order_use_case';
 import { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
@@ -42,10 +42,11 @@ export function CheckoutCardPaymentView({
         refreshCart: locator.get(RefreshCartUseCase),
         refreshVirtualCart: locator.get(RefreshVirtualCartUseCase),
         placeOrder: locator.get(PlaceOrderUseCase),
-        zel: locator.get(ZELServiceNetworkingProvider),
+        loadOrderDetail: locator.get(LoadOrderDetailUseCase),
         dialogs: locator.get(DialogService),
         snackbars: locator.get(SnackbarService),
         navigation,
+        logger: getLogger('CardOrderPlacement'),
       })
     : undefined;
   const [masks] = useState(() => ({

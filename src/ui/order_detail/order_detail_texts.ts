@@ -98,6 +98,31 @@ export function orderDetailHeaderInfo(input: OrderDetailHeaderInput): OrderDetai
   }
 }
 
+/**
+ * The header inputs of one shipment: its state from its first item, the delivery kind from the
+ * order's first item (so every shipment of the order shows the same kind), virtual when any of
+ * its items is. An unpaid order has one header of its own instead, so none here.
+ */
+export function shipmentHeaderInputOf(
+  detail: HalvoraOrderDetail,
+  items: readonly HalvoraOrderDetailItem[],
+  orderTime: Date | undefined,
+): OrderDetailHeaderInput | undefined {
+  if (detail.statusType === 'toPay') return undefined;
+  const first = items[0];
+  return {
+    status:
+      first === undefined ? 'none' : HalvoraOrderStatusType.fromStateCode(first.shippingStateCode),
+    shippingMethod: detail.items[0]?.shippingMethod ?? 'unknown',
+    pickupLocation: detail.pickupLocation,
+    orderTime,
+    collectDate: detail.shippingAddress?.deliveryTimeSlot,
+    shippingStateCode: first?.shippingStateCode,
+    parcelNumber: first?.shipmentTracking?.number,
+    isVirtual: items.some((i) => i.product.isVirtual),
+  };
+}
+
 /** The last day to ask for a refund: a week after the order, today when the order has no time. */
 export function refundDueDate(orderTime: Date | undefined): string {
   return formatOrderDay(

@@ -12,7 +12,6 @@ import type {
   HalvoraOrderDetailItem,
 } from '@/base/model/ecommerce/order/halvora_order_detail';
 import type { HalvoraOrderShippingMethod } from '@/base/model/ecommerce/order/halvora_order_shipping_method';
-import { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import {
   isDiscounted,
@@ -31,6 +30,7 @@ import {
   orderDetailHeaderInfo,
   refundDueDate,
   shipmentGroupsOf,
+  shipmentHeaderInputOf,
   type OrderDetailHeaderInput,
 } from '@/ui/order_detail/order_detail_texts';
 
@@ -233,24 +233,10 @@ function OrderDetailShipmentGroupView({
   const totalQty = items.reduce((sum, i) => sum + i.qty, 0);
   const totalPrice = items.reduce((sum, i) => sum + i.qty * i.price, 0);
   const shipmentNumber = first?.shipmentNumber ?? '';
+  const header = shipmentHeaderInputOf(detail, items, orderTime);
   return (
     <Box data-testid={`order-detail-shipment-${shipmentNumber}`}>
-      {detail.statusType !== 'toPay' && (
-        <OrderDetailHeaderView
-          status={
-            first === undefined
-              ? 'none'
-              : HalvoraOrderStatusType.fromStateCode(first.shippingStateCode)
-          }
-          shippingMethod={detail.items[0]?.shippingMethod ?? 'unknown'}
-          pickupLocation={detail.pickupLocation}
-          orderTime={orderTime}
-          collectDate={detail.shippingAddress?.deliveryTimeSlot}
-          shippingStateCode={first?.shippingStateCode}
-          parcelNumber={first?.shipmentTracking?.number}
-          isVirtual={items.some((i) => i.product.isVirtual)}
-        />
-      )}
+      {header !== undefined && <OrderDetailHeaderView {...header} />}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1.5 }}>
         <Avatar src={seller.logo} alt="" sx={{ width: 24, height: 24 }} />
         <Typography
