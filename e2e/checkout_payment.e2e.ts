@@ -10,7 +10,6 @@ import type { APIRequestContext, Page } from './fixtures';
 import {
   chargedOrders,
   dismissRefusal,
-  fillCard,
   FRESH_COUNTDOWN,
   payByCard,
   requests,
