@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import { PngImageDimensionDecoder } from '@/base/platform/image_decoder/png_image_dimension_decoder';
@@ -7,7 +7,7 @@ import { TestPhotoGalleryAdapter } from '@/base/platform/photo_gallery/test_phot
 import { IndexedDbTemporaryFilesAdapter } from '@/base/platform/temporary_files/indexed_db_temporary_files_adapter';
 import { ChuckProvider } from '@/base/provider/chuck_provider';
 import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 
 import { solidPng } from '../../../sandbox/ui_kit/png_image';
 import { CalculateImageDimensionUseCase } from './calculate_image_dimension_use_case';
@@ -15,16 +15,8 @@ import { CreateImagePathUseCase } from './create_image_path_use_case';
 import { CreateImageUseCase } from './create_image_use_case';
 import { DownloadAndSaveImageUseCase } from './download_and_save_image_use_case';
 
-let server: TestSandbox;
+const server = sandboxForFile('default');
 let databases = 0;
-
-beforeAll(async () => {
-  server = await startTestSandbox();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.origin}/__scenario`, { method: 'POST', body: '{"name":"default"}' });
-});
 
 function image(name: string, query = 'w=1000&h=500'): string {
   return `${server.origin}/ui-kit/images/${name}?${query}`;
