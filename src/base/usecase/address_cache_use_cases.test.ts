@@ -2,13 +2,11 @@ import Dexie from 'dexie';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { S } from '@/generated/l10n';
-import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
-import { ChuckProvider } from '@/base/provider/chuck_provider';
 import { ContentServiceNetworkingProvider } from '@/base/provider/content_service_networking_provider';
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
-import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { sandboxForFile } from '@/test/sandbox_for_file';
+import { testDioProvider } from '@/test/test_dio_provider';
 
 import { BuildProvinceBoxUseCase } from './build_province_box_use_case';
 import { BuildThailandProvinceBoxUseCase } from './build_thailand_province_box_use_case';
@@ -23,15 +21,7 @@ let boxes: ObjectBoxProvider;
 let stores = 0;
 
 beforeAll(async () => {
-  const kbankHeaders = { kbankHeaders: new Map<string, string>() };
-  const nvn = new NvnDioProvider({
-    chuck: new ChuckProvider(kbankHeaders),
-    proxyPreferences: { isProxy: undefined, ipProxy: undefined },
-    kbankHeaders,
-    performance: new LocalPerformanceMonitor(),
-    screenName: () => '',
-    timeoutMs: 400,
-  });
+  const nvn = testDioProvider(400);
   content = new ContentServiceProvider(
     new ContentServiceNetworkingProvider(nvn, `${server.origin}/static`),
   );

@@ -2,12 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import { PngImageDimensionDecoder } from '@/base/platform/image_decoder/png_image_dimension_decoder';
-import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
 import { TestPhotoGalleryAdapter } from '@/base/platform/photo_gallery/test_photo_gallery_adapter';
 import { IndexedDbTemporaryFilesAdapter } from '@/base/platform/temporary_files/indexed_db_temporary_files_adapter';
-import { ChuckProvider } from '@/base/provider/chuck_provider';
-import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
+import type { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
 import { sandboxForFile } from '@/test/sandbox_for_file';
+import { testDioProvider } from '@/test/test_dio_provider';
 
 import { solidPng } from '../../../sandbox/ui_kit/png_image';
 import { CalculateImageDimensionUseCase } from './calculate_image_dimension_use_case';
@@ -27,14 +26,7 @@ function imageRequests(): number {
 }
 
 function dio(): NvnDioProvider {
-  const kbankHeaders = { kbankHeaders: new Map<string, string>() };
-  return new NvnDioProvider({
-    chuck: new ChuckProvider(kbankHeaders),
-    proxyPreferences: { isProxy: undefined, ipProxy: undefined },
-    kbankHeaders,
-    performance: new LocalPerformanceMonitor(),
-    screenName: () => '',
-  });
+  return testDioProvider();
 }
 
 describe('CalculateImageDimensionUseCase', () => {
