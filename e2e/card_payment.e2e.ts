@@ -3,6 +3,7 @@ import {
   chargedOrders,
   dismissRefusal,
   expectPaymentFailed,
+  expectThankYou,
   expectUnconfirmedCharge,
   orderStatus,
   payByCard,
@@ -23,8 +24,7 @@ test.describe('paying an order by card', () => {
     await expect(page.getByTestId('secure-title')).toBeVisible();
     const approvedAt = Date.now();
     await page.getByTestId('secure-approve').click();
-    await expect(page.getByTestId('thankyou-check')).toBeVisible();
-    await expect(page.getByTestId('thankyou-order-number')).toHaveText('Order No. : 000000101');
+    await expectThankYou(page, '000000101');
     await expect(page.getByTestId('thankyou-title')).toHaveText('Order complete!');
     const reads = (await requests(request, '/graphql')).filter(
       (r) => r.operation === 'customerOrders' && r.at >= approvedAt,

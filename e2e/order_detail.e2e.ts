@@ -1,8 +1,9 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { badge, graphqlRequests, minuteNow, openOrders, row, startOrders } from './order_steps';
 import {
   chargedOrders,
   expectPaymentFailed,
+  expectThankYou,
   orderStatus,
   payByCard,
   polledQrId,
@@ -15,6 +16,13 @@ async function openDetail(page: Page, tab: string, shipment: string) {
   await page.getByTestId(`order-tab-${tab}`).click();
   await row(page, tab, shipment).getByTestId('order-entry').first().click();
   await expect(page.getByTestId('order-detail-list')).toBeVisible();
+}
+
+/** The customer's unpaid order `number`, from its detail's "Pay now", on its payment screen. */
+async function payNowFromDetail(page: Page, request: APIRequestContext, number: string) {
+  await startOrders(page, request, minuteNow());
+  await openDetail(page, 'toPay', number);
+  await page.getByTestId('order-detail-pay-now').click();
 }
 
 /** "dd MMM yyyy" and "HH:mm" of an instant in Bangkok, as the device here shows them. */
@@ -134,13 +142,10 @@ test.describe('paying an order again from its detail', () => {
     page,
     request,
   }) => {
-    await startOrders(page, request, minuteNow());
-    await openDetail(page, 'toPay', '000000010');
-    await page.getByTestId('order-detail-pay-now').click();
+    await payNowFromDetail(page, request, '000000010');
     await expect(page.getByTestId('qr-payment-image')).toBeVisible();
     await request.post(`/kbank/dev/qr/${await polledQrId(request)}/pay`);
-    await expect(page.getByTestId('thankyou-check')).toBeVisible();
-    await expect(page.getByTestId('thankyou-order-number')).toHaveText('Order No. : 000000010');
+    await expectThankYou(page, '000000010');
     expect(await orderStatus(request, '000000010')).toBe('to_ship');
     await page.getByTestId('thankyou-back').click();
     await openOrders(page);
@@ -152,13 +157,10 @@ test.describe('paying an order again from its detail', () => {
     page,
     request,
   }) => {
-    await startOrders(page, request, minuteNow());
-    await openDetail(page, 'toPay', '000000009');
-    await page.getByTestId('order-detail-pay-now').click();
+    await payNowFromDetail(page, request, '000000009');
     await expect(page.getByTestId('card-payment-view')).toBeVisible();
     await payByCard(page, '4242424242424242');
-    await expect(page.getByTestId('thankyou-check')).toBeVisible();
-    await expect(page.getByTestId('thankyou-order-number')).toHaveText('Order No. : 000000009');
+    await expectThankYou(page, '000000009');
     expect(await chargedOrders(request)).toEqual(['000000009']);
     expect(await graphqlRequests(request, 'placeOrder')).toHaveLength(0);
     expect(await orderStatus(request, '000000009')).toBe('to_ship');
@@ -168,9 +170,7 @@ test.describe('paying an order again from its detail', () => {
     page,
     request,
   }) => {
-    await startOrders(page, request, minuteNow());
-    await openDetail(page, 'toPay', '000000009');
-    await page.getByTestId('order-detail-pay-now').click();
+    await payNowFromDetail(page, request, '000000009');
     await payByCard(page, '4111111111111111');
     await page.getByTestId('secure-decline').click();
     const failed = await expectPaymentFailed(page);

@@ -138,6 +138,12 @@ export async function expectPaymentFailed(page: Page): Promise<Locator> {
   return failed;
 }
 
+/** The thank-you page of the paid order `orderNumber`, with its check mark. */
+export async function expectThankYou(page: Page, orderNumber: string): Promise<void> {
+  await expect(page.getByTestId('thankyou-check')).toBeVisible();
+  await expect(page.getByTestId('thankyou-order-number')).toHaveText(`Order No. : ${orderNumber}`);
+}
+
 /** The card charges the sandbox was asked for, oldest first, by order number. */
 export async function chargedOrders(request: APIRequestContext): Promise<ReadonlyArray<string>> {
   const charges = await requests(request, '/rest/v1/payments/card/charge');

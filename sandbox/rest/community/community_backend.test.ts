@@ -1,20 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { disposeAfterEach } from '@/test/owned';
 import { SignInHarness } from '@/test/sign_in_harness';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 
-let server: TestSandbox;
+const server = sandboxForFile('signed_in');
 let token = '';
 let userId = '';
 const own = disposeAfterEach();
 
-beforeAll(async () => {
-  server = await startTestSandbox();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.sandbox.state.reset('signed_in');
   const harness = own(await SignInHarness.start(server));
   await harness.signIn('0810000001');
   token = harness.userProfileProvider.currentUserProfile?.accessToken ?? '';

@@ -1,5 +1,5 @@
-/** A stored delivery address, as the customer service answers it. */
-export interface ShippingAddressRow {
+/** What every stored address holds, as the customer service answers it. */
+interface AddressRow {
   id: string;
   first_name: string;
   last_name: string;
@@ -18,25 +18,12 @@ export interface ShippingAddressRow {
   updated_at: string;
 }
 
-/** A stored tax-invoice address, as the customer service answers it. */
-export interface BillingAddressRow {
-  id: string;
-  first_name: string;
-  last_name: string;
-  telephone: string;
-  address: string;
-  sub_district: string;
-  district: string;
-  province: string;
-  postcode: string;
-  countryId: string;
-  is_default: boolean;
-  user_id: string;
+/** A stored delivery address. */
+export type ShippingAddressRow = AddressRow;
+
+/** A stored tax-invoice address, with the invoice's tax id and company. */
+export interface BillingAddressRow extends AddressRow {
   tax_id: string;
-  email: string | null;
-  address_name: string | null;
-  created_at: string;
-  updated_at: string;
   company_name: string | null;
   branch_name: string | null;
   branch_id: string | null;

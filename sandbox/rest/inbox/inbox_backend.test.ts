@@ -1,27 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 import { SignInHarness } from '@/test/sign_in_harness';
 import { disposeAfterEach } from '@/test/owned';
 
 const own = disposeAfterEach();
 
-let server: TestSandbox;
+const server = sandboxForFile('signed_in');
 let token = '';
 
-beforeAll(async () => {
-  server = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  await fetch(`${server.origin}/__scenario`, {
-    method: 'POST',
-    body: JSON.stringify({ name: 'signed_in' }),
-  });
   const harness = own(await SignInHarness.start(server));
   await harness.signIn('0810000001');
   token = harness.userProfileProvider.currentUserProfile?.accessToken ?? '';

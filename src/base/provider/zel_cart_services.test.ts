@@ -1,12 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
-import {
-  sandboxAccessToken,
-  storeView,
-  zelTestClient,
-  type ZELTestClient,
-} from '@/test/zel_test_client';
+import { startCommerceSandboxForFile } from '@/test/commerce_sandbox';
+import { sandboxAccessToken, storeView } from '@/test/zel_test_client';
 import {
   Input$BillingAddressInput,
   Input$CartAddressInput,
@@ -37,26 +32,10 @@ import { commerceBackend } from '../../../sandbox/commerce/commerce_backend';
 import { PICKUP_PERIOD_ERROR, shipmentId } from '../../../sandbox/commerce/commerce_orders';
 import { SEEDED_CART_ID } from '../../../sandbox/fixtures/commerce/customer_commerce';
 
-let sandbox: TestSandbox;
-let client: ZELTestClient;
-let token: string;
-
 const CLOCK = '2026-12-20T03:00:00.000Z';
 
-beforeAll(async () => {
-  // The commerce client's first load is slow on a busy machine; it is paid here, not per test.
-  await import('@/zel_networking/zel_networking');
-  sandbox = await startTestSandbox();
-  token = await sandboxAccessToken(sandbox.origin);
-}, 60_000);
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.sandbox.state.reset('default', CLOCK);
-  sandbox.sandbox.requests.clear();
-  sandbox.sandbox.faults.clear();
-  client = await zelTestClient(sandbox.origin);
-  client.session.token = token;
-});
+const fixture = startCommerceSandboxForFile({ clock: CLOCK, signedIn: true });
+const { sandbox } = fixture;
 
 const RED = 'Y29sb3IvcmVk';
 const SMALL = 'c2l6ZS9z';
@@ -131,7 +110,7 @@ function address(extra: Partial<ConstructorParameters<typeof Input$CartAddressIn
 
 /** A new customer cart holding a configurable line, two lines of one bundle and a simple one. */
 async function fixtureCart(): Promise<string> {
-  const { cartService } = client.networking;
+  const { cartService } = fixture.client.networking;
   const cartId = data(await cartService.createEmptyCart());
   await cartService.addProductToCart(cartId, 'SALE-SHIRT', 1, { selectedOptions: [RED, SMALL] });
   await cartService.addProductToCart(cartId, 'SALE-BUNDLE-GIFT', 1, gift(1));
@@ -143,7 +122,7 @@ async function fixtureCart(): Promise<string> {
 
 describe('the checkout road', () => {
   it('takes a customer cart to an order, which the lists show and whose receipt is confirmed once', async () => {
-    const { cartService, orderService } = client.networking;
+    const { cartService, orderService } = fixture.client.networking;
     const cart = data(await cartService.loadCustomerCart());
     expect(cart.id).toBe(SEEDED_CART_ID);
     const added = data(await cartService.addProductToCart(cart.id, 'SALE-GADGET-03', 2));
@@ -232,55 +211,61 @@ describe('stock enrichment of the cart and wishlist operations', () => {
   }> = [
     {
       name: 'loadCartById',
-      run: (id) => client.networking.cartService.loadCartById(id),
+      run: (id) => fixture.client.networking.cartService.loadCartById(id),
       skus: [ALL],
     },
     {
       name: 'loadCustomerCart',
-      run: () => client.networking.cartService.loadCustomerCart(),
+      run: () => fixture.client.networking.cartService.loadCustomerCart(),
       skus: [ALL],
     },
     {
       name: 'addProductToCart',
-      run: (id) => client.networking.cartService.addProductToCart(id, 'SALE-TEE-01', 1),
+      run: (id) => fixture.client.networking.cartService.addProductToCart(id, 'SALE-TEE-01', 1),
       skus: [ALL],
     },
     {
       name: 'updateCartItemQty',
-      run: (id, uid) => client.networking.cartService.updateCartItemQty(id, uid('SALE-TEE-01'), 2),
+      run: (id, uid) =>
+        fixture.client.networking.cartService.updateCartItemQty(id, uid('SALE-TEE-01'), 2),
       skus: [ALL],
     },
     {
       name: 'removeCartItem without a stock request',
-      run: (id, uid) => client.networking.cartService.removeCartItem(id, uid('SALE-TEE-01')),
+      run: (id, uid) =>
+        fixture.client.networking.cartService.removeCartItem(id, uid('SALE-TEE-01')),
       skus: [],
     },
     {
       name: 'removeCartItem with a stock request of no delivery method',
       run: (id, uid) =>
-        client.networking.cartService.removeCartItem(id, uid('SALE-TEE-01'), {
+        fixture.client.networking.cartService.removeCartItem(id, uid('SALE-TEE-01'), {
           stockRequest: new ZELStockRequest(),
         }),
       skus: [[...SHIRT_SKUS, ...GIFT_SKUS].join(',')],
     },
     {
       name: 'setShippingAddressOnCart',
-      run: (id) => client.networking.cartService.setShippingAddressOnCart(id, pickup()),
+      run: (id) => fixture.client.networking.cartService.setShippingAddressOnCart(id, pickup()),
       skus: [],
     },
     {
       name: 'setShippingMethodsOnCart',
       run: async (id) => {
-        await client.networking.cartService.setShippingAddressOnCart(id, pickup());
+        await fixture.client.networking.cartService.setShippingAddressOnCart(id, pickup());
         sandbox.sandbox.requests.clear();
-        return client.networking.cartService.setShippingMethodsOnCart(id, 'instore', 'pickup');
+        return fixture.client.networking.cartService.setShippingMethodsOnCart(
+          id,
+          'instore',
+          'pickup',
+        );
       },
       skus: [ALL],
     },
     {
       name: 'setBillingAddressOnCart',
       run: (id) =>
-        client.networking.cartService.setBillingAddressOnCart(
+        fixture.client.networking.cartService.setBillingAddressOnCart(
           id,
           new Input$BillingAddressInput({ address: address() }),
         ),
@@ -288,34 +273,35 @@ describe('stock enrichment of the cart and wishlist operations', () => {
     },
     {
       name: 'setGuestEmailOnCart',
-      run: (id) => client.networking.cartService.setGuestEmailOnCart(id, 'somchai@example.com'),
+      run: (id) =>
+        fixture.client.networking.cartService.setGuestEmailOnCart(id, 'somchai@example.com'),
       skus: [],
     },
     {
       name: 'applyCouponToCart',
-      run: (id) => client.networking.cartService.applyCouponToCart(id, 'SAVE10'),
+      run: (id) => fixture.client.networking.cartService.applyCouponToCart(id, 'SAVE10'),
       skus: [],
     },
     {
       name: 'removeCouponTFromCart',
-      run: (id) => client.networking.cartService.removeCouponTFromCart(id),
+      run: (id) => fixture.client.networking.cartService.removeCouponTFromCart(id),
       skus: [ALL],
     },
     {
       name: 'setPaymentMethodOnCart',
-      run: (id) => client.networking.cartService.setPaymentMethodOnCart(id, 'kbank_qr'),
+      run: (id) => fixture.client.networking.cartService.setPaymentMethodOnCart(id, 'kbank_qr'),
       skus: [],
     },
     {
       name: 'createEmptyCart',
-      run: () => client.networking.cartService.createEmptyCart(),
+      run: () => fixture.client.networking.cartService.createEmptyCart(),
       skus: [],
     },
   ];
 
   it.each(rows)('$name', async (row) => {
     const cartId = await fixtureCart();
-    const cart = data(await client.networking.cartService.loadCartById(cartId));
+    const cart = data(await fixture.client.networking.cartService.loadCartById(cartId));
     sandbox.sandbox.requests.clear();
     const uid = (sku: string) => cart.items.find((i) => i.sku === sku)?.id ?? '';
     const result = await row.run(cartId, uid);
@@ -325,7 +311,7 @@ describe('stock enrichment of the cart and wishlist operations', () => {
 
   it('gives the loaded cart its one shared availability list, every line holding it', async () => {
     const cartId = await fixtureCart();
-    const cart = data(await client.networking.cartService.loadCartById(cartId));
+    const cart = data(await fixture.client.networking.cartService.loadCartById(cartId));
     expect(cart.items.map((i) => i.recordName)).toEqual([
       'ZELCartItemConfigurable',
       'ZELCartItemBundle',
@@ -346,14 +332,14 @@ describe('stock enrichment of the cart and wishlist operations', () => {
       operation: 'loadProductAvailabilityByDeliveryMethod',
       status: 500,
     });
-    const cart = data(await client.networking.cartService.loadCartById(cartId));
+    const cart = data(await fixture.client.networking.cartService.loadCartById(cartId));
     expect(cart.items).toHaveLength(4);
     expect(cart.productAvailabilityByDeliveryMethods).toEqual([]);
   });
 
   /** The seeded wishlist, then a bundle added twice with other quantities: two items of one product. */
   async function fixtureWishlist(): Promise<void> {
-    const { wishlistService } = client.networking;
+    const { wishlistService } = fixture.client.networking;
     data(await wishlistService.addProductToWishlist('SALE-BUNDLE-GIFT', 1, gift(1)));
     data(await wishlistService.addProductToWishlist('SALE-BUNDLE-GIFT', 1, gift(2)));
     sandbox.sandbox.requests.clear();
@@ -370,22 +356,22 @@ describe('stock enrichment of the cart and wishlist operations', () => {
   }> = [
     {
       name: 'customerWishlist',
-      run: () => client.networking.wishlistService.customerWishlist(),
+      run: () => fixture.client.networking.wishlistService.customerWishlist(),
       skus: [WISHLIST],
     },
     {
       name: 'addProductToWishlist',
-      run: () => client.networking.wishlistService.addProductToWishlist('SALE-TEE-01', 1),
+      run: () => fixture.client.networking.wishlistService.addProductToWishlist('SALE-TEE-01', 1),
       skus: [WISHLIST],
     },
     {
       name: 'updateWishlistItem',
-      run: () => client.networking.wishlistService.updateWishlistItem('1', 3),
+      run: () => fixture.client.networking.wishlistService.updateWishlistItem('1', 3),
       skus: [WISHLIST],
     },
     {
       name: 'removeProductFromWishlist',
-      run: () => client.networking.wishlistService.removeProductFromWishlist('3'),
+      run: () => fixture.client.networking.wishlistService.removeProductFromWishlist('3'),
       skus: [['SALE-TEE-01', ...SHIRT_SKUS, 'EV-CINEMA-01', ...GIFT_SKUS].join(',')],
     },
   ];
@@ -408,38 +394,39 @@ describe('answers without their payload', () => {
     {
       operation: 'addProductToCart',
       body: { addProductsToCart: null },
-      run: (id) => client.networking.cartService.addProductToCart(id, 'SALE-TEE-01', 1),
+      run: (id) => fixture.client.networking.cartService.addProductToCart(id, 'SALE-TEE-01', 1),
       message: NO_CART_IN_ANSWER_MESSAGE,
     },
     {
       operation: 'updateCartItemQty',
       body: { updateCartItems: null },
-      run: (id) => client.networking.cartService.updateCartItemQty(id, 'x', 1),
+      run: (id) => fixture.client.networking.cartService.updateCartItemQty(id, 'x', 1),
       message: NO_CART_IN_ANSWER_MESSAGE,
     },
     {
       operation: 'removeCartItem',
       body: { removeItemFromCart: null },
-      run: (id) => client.networking.cartService.removeCartItem(id, 'x'),
+      run: (id) => fixture.client.networking.cartService.removeCartItem(id, 'x'),
       message: NO_CART_IN_ANSWER_MESSAGE,
     },
     {
       operation: 'setShippingAddressesOnCart',
       body: { setShippingAddressesOnCart: null },
-      run: (id) => client.networking.cartService.setShippingAddressOnCart(id, shipping()),
+      run: (id) => fixture.client.networking.cartService.setShippingAddressOnCart(id, shipping()),
       message: NO_CART_IN_ANSWER_MESSAGE,
     },
     {
       operation: 'setShippingMethodsOnCart',
       body: { setShippingMethodsOnCart: null },
-      run: (id) => client.networking.cartService.setShippingMethodsOnCart(id, 'instore', 'pickup'),
+      run: (id) =>
+        fixture.client.networking.cartService.setShippingMethodsOnCart(id, 'instore', 'pickup'),
       message: NO_CART_IN_ANSWER_MESSAGE,
     },
     {
       operation: 'setBillingAddressOnCart',
       body: { setBillingAddressOnCart: null },
       run: (id) =>
-        client.networking.cartService.setBillingAddressOnCart(
+        fixture.client.networking.cartService.setBillingAddressOnCart(
           id,
           new Input$BillingAddressInput({ address: address() }),
         ),
@@ -448,43 +435,43 @@ describe('answers without their payload', () => {
     {
       operation: 'setGuestEmailOnCart',
       body: { setGuestEmailOnCart: null },
-      run: (id) => client.networking.cartService.setGuestEmailOnCart(id, 'a@example.com'),
+      run: (id) => fixture.client.networking.cartService.setGuestEmailOnCart(id, 'a@example.com'),
       message: NO_CART_IN_ANSWER_MESSAGE,
     },
     {
       operation: 'applyCouponToCart',
       body: { applyCouponToCart: null },
-      run: (id) => client.networking.cartService.applyCouponToCart(id, 'SAVE10'),
+      run: (id) => fixture.client.networking.cartService.applyCouponToCart(id, 'SAVE10'),
       message: NO_CART_IN_ANSWER_MESSAGE,
     },
     {
       operation: 'removeCouponFromCart',
       body: { removeCouponFromCart: null },
-      run: (id) => client.networking.cartService.removeCouponTFromCart(id),
+      run: (id) => fixture.client.networking.cartService.removeCouponTFromCart(id),
       message: NO_CART_IN_ANSWER_MESSAGE,
     },
     {
       operation: 'setPaymentMethodOnCart',
       body: { setPaymentMethodOnCart: null },
-      run: (id) => client.networking.cartService.setPaymentMethodOnCart(id, 'kbank_qr'),
+      run: (id) => fixture.client.networking.cartService.setPaymentMethodOnCart(id, 'kbank_qr'),
       message: NO_CART_IN_ANSWER_MESSAGE,
     },
     {
       operation: 'loadCartById',
       body: { cart: null },
-      run: (id) => client.networking.cartService.loadCartById(id),
+      run: (id) => fixture.client.networking.cartService.loadCartById(id),
       message: CART_NOT_FOUND_MESSAGE,
     },
     {
       operation: 'createEmptyCart',
       body: { cartId: null },
-      run: () => client.networking.cartService.createEmptyCart(),
+      run: () => fixture.client.networking.cartService.createEmptyCart(),
       message: NO_CART_ID_MESSAGE,
     },
     {
       operation: 'placeOrder',
       body: { placeOrder: null },
-      run: (id) => client.networking.cartService.placeOrder(id),
+      run: (id) => fixture.client.networking.cartService.placeOrder(id),
       message: NO_ORDER_NUMBER_MESSAGE,
     },
   ];
@@ -511,7 +498,9 @@ describe('answers without their payload', () => {
         },
       },
     });
-    const cart = data(await client.networking.cartService.removeCouponTFromCart(SEEDED_CART_ID));
+    const cart = data(
+      await fixture.client.networking.cartService.removeCouponTFromCart(SEEDED_CART_ID),
+    );
     expect(cart.id).toBe(SEEDED_CART_ID);
     expect(graphqlRequests().map((r) => r.operation)).toContain('loadCartById');
   });
@@ -519,7 +508,7 @@ describe('answers without their payload', () => {
 
 describe('the sandbox cart, wishlist and orders', () => {
   it('merges an identical add into its line, in the cart and in the wishlist', async () => {
-    const { cartService, wishlistService } = client.networking;
+    const { cartService, wishlistService } = fixture.client.networking;
     const cartId = data(await cartService.createEmptyCart());
     await cartService.addProductToCart(cartId, 'SALE-TEE-01', 1);
     const twice = data(await cartService.addProductToCart(cartId, 'SALE-TEE-01', 2));
@@ -531,7 +520,7 @@ describe('the sandbox cart, wishlist and orders', () => {
   });
 
   it('lands a configurable add by parent SKU and value uids on its variant', async () => {
-    const { cartService } = client.networking;
+    const { cartService } = fixture.client.networking;
     const cartId = data(await cartService.createEmptyCart());
     const added = data(
       await cartService.addProductToCart(cartId, 'SALE-SHIRT', 1, {
@@ -549,7 +538,7 @@ describe('the sandbox cart, wishlist and orders', () => {
   });
 
   it('makes two lines of two bundle adds with other entered quantities', async () => {
-    const { cartService } = client.networking;
+    const { cartService } = fixture.client.networking;
     const cartId = data(await cartService.createEmptyCart());
     await cartService.addProductToCart(cartId, 'SALE-BUNDLE-GIFT', 1, gift(1));
     const cart = data(
@@ -576,7 +565,7 @@ describe('the sandbox cart, wishlist and orders', () => {
   });
 
   it('answers an add above the stock with INSUFFICIENT_STOCK and the cart', async () => {
-    const { cartService } = client.networking;
+    const { cartService } = fixture.client.networking;
     const cartId = data(await cartService.createEmptyCart());
     await cartService.addProductToCart(cartId, 'SALE-GADGET-04', 1);
     // SALE-TEE-01 has 4 in stock, at one mall only.
@@ -588,7 +577,7 @@ describe('the sandbox cart, wishlist and orders', () => {
   });
 
   it('shows a quantity raised above the stock as an ITEM_QTY line error', async () => {
-    const { cartService } = client.networking;
+    const { cartService } = fixture.client.networking;
     const cartId = data(await cartService.createEmptyCart());
     const line = data(await cartService.addProductToCart(cartId, 'SALE-TEE-01', 1)).cart.items[0]!;
     const cart = data(await cartService.updateCartItemQty(cartId, line.id, 9));
@@ -598,12 +587,15 @@ describe('the sandbox cart, wishlist and orders', () => {
   });
 
   it('answers an unknown SKU in the wishlist with PRODUCT_NOT_FOUND, an errors result', async () => {
-    const result = await client.networking.wishlistService.addProductToWishlist('NO-SUCH-SKU', 1);
+    const result = await fixture.client.networking.wishlistService.addProductToWishlist(
+      'NO-SUCH-SKU',
+      1,
+    );
     expect(messages(result)).toEqual(['Could not find a product with SKU "NO-SUCH-SKU"']);
   });
 
   it('applies two removals started together on one cart, both lines gone', async () => {
-    const { cartService } = client.networking;
+    const { cartService } = fixture.client.networking;
     const cartId = data(await cartService.createEmptyCart());
     await cartService.addProductToCart(cartId, 'SALE-TEE-01', 1);
     const cart = data(await cartService.addProductToCart(cartId, 'SALE-GADGET-05', 1)).cart;
@@ -612,16 +604,16 @@ describe('the sandbox cart, wishlist and orders', () => {
   });
 
   it("answers another customer's cart id with an error, not the cart", async () => {
-    client.session.token = await sandboxAccessToken(sandbox.origin, 'loyalty');
-    const result = await client.networking.cartService.loadCartById(SEEDED_CART_ID);
+    fixture.client.session.token = await sandboxAccessToken(sandbox.origin, 'loyalty');
+    const result = await fixture.client.networking.cartService.loadCartById(SEEDED_CART_ID);
     expect(messages(result)).toEqual([
       `The current user cannot perform operations on cart "${SEEDED_CART_ID}"`,
     ]);
   });
 
   it('keeps a guest cart for whoever holds its unguessable id', async () => {
-    client.session.token = undefined;
-    const { cartService } = client.networking;
+    fixture.client.session.token = undefined;
+    const { cartService } = fixture.client.networking;
     const cartId = data(await cartService.createEmptyCart());
     expect(cartId).toMatch(/^[A-Za-z0-9_-]{32}$/);
     await cartService.addProductToCart(cartId, 'SALE-TEE-01', 1);
@@ -641,8 +633,8 @@ describe('the sandbox cart, wishlist and orders', () => {
   });
 
   it('lists the orders newest first, filtered by status, and the shipments by state', async () => {
-    client.session.token = await sandboxAccessToken(sandbox.origin, 'loyalty');
-    const { orderService } = client.networking;
+    fixture.client.session.token = await sandboxAccessToken(sandbox.origin, 'loyalty');
+    const { orderService } = fixture.client.networking;
     const all = data(
       await orderService.fetchCustomerOrders({
         currentPage: 1,
@@ -676,7 +668,7 @@ describe('the sandbox cart, wishlist and orders', () => {
     expect(shipments.items.map((s) => s.shippingState)).toEqual([7, 8, 7, 8, 4]);
     expect(shipments.items[0]?.shipmentId).toBe(shipments.items[0]?.id);
     // Another customer's shipment is refused.
-    client.session.token = token;
+    fixture.client.session.token = fixture.token;
     expect(data(await orderService.confirmOrder(shipments.items[0]!.id))).toBe(false);
   });
 });
@@ -684,7 +676,7 @@ describe('the sandbox cart, wishlist and orders', () => {
 describe('the request log', () => {
   it('shows every mutation and loadCartById by POST, with no cart id in any address', async () => {
     const cartId = await fixtureCart();
-    const { cartService } = client.networking;
+    const { cartService } = fixture.client.networking;
     await cartService.loadCartById(cartId);
     await cartService.applyCouponToCart(cartId, 'SAVE10');
     await cartService.removeCouponTFromCart(cartId);
@@ -703,7 +695,7 @@ describe('the request log', () => {
 
   it('sends two identical adds started together as two requests', async () => {
     const cartId = await fixtureCart();
-    const { cartService } = client.networking;
+    const { cartService } = fixture.client.networking;
     await Promise.all([
       cartService.addProductToCart(cartId, 'SALE-GADGET-06', 1),
       cartService.addProductToCart(cartId, 'SALE-GADGET-06', 1),
@@ -717,7 +709,7 @@ describe('the request log', () => {
 
 describe('placeOrder failures', () => {
   async function readyCart(pickupAt?: string): Promise<string> {
-    const { cartService } = client.networking;
+    const { cartService } = fixture.client.networking;
     const cartId = data(await cartService.createEmptyCart());
     await cartService.addProductToCart(cartId, 'SALE-GADGET-07', 1);
     await cartService.setShippingAddressOnCart(
@@ -736,14 +728,16 @@ describe('placeOrder failures', () => {
     { name: 'the English pickup-period text', store: 'nvn_en', text: PICKUP_PERIOD_ERROR.en },
     { name: 'the Thai pickup-period text', store: 'nvn_th', text: PICKUP_PERIOD_ERROR.th },
   ])('reaches the caller as one error holding $name', async ({ store, text }) => {
-    client.session.store = storeView(store);
+    fixture.client.session.store = storeView(store);
     const cartId = await readyCart('2026-12-01T03:00:00.000Z');
-    expect(messages(await client.networking.cartService.placeOrder(cartId))).toEqual([text]);
+    expect(messages(await fixture.client.networking.cartService.placeOrder(cartId))).toEqual([
+      text,
+    ]);
   });
 
   it('refuses a cart holding a line with errors, with "not has enough quantity"', async () => {
     const cartId = await readyCart('2026-12-22T03:00:00.000Z');
-    const { cartService } = client.networking;
+    const { cartService } = fixture.client.networking;
     const line = data(await cartService.loadCartById(cartId)).items[0]!;
     await cartService.updateCartItemQty(cartId, line.id, 500);
     const failed = messages(await cartService.placeOrder(cartId));

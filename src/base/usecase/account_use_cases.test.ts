@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { getLogger } from '@/base/logger/logger';
 import { shouldShowConsent } from '@/base/model/halvora_consent_info';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 import { SignInHarness } from '@/test/sign_in_harness';
 import { LoadAccountDeletionInfoUseCase } from './load_account_deletion_info_use_case';
 import { LoadConnectedAccountUseCase } from './load_connected_account_use_case';
@@ -15,22 +15,7 @@ import { disposeAfterEach } from '@/test/owned';
 
 const own = disposeAfterEach();
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__scenario`, {
-    method: 'POST',
-    body: JSON.stringify({ name: 'default' }),
-  });
-});
+const sandbox = sandboxForFile('default');
 
 async function signedIn(mobileNumber = '0810000001'): Promise<SignInHarness> {
   const harness = own(await SignInHarness.start(sandbox));

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { AnalyticEcommerceItem } from '@/base/analytic/analytic_ecommerce_item';
@@ -9,8 +9,7 @@ import {
 } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { RecordingLogger } from '@/test/analytics_harness';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
-import { sandboxAccessToken, zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
+import { startCommerceSandboxForFile } from '@/test/commerce_sandbox';
 
 import {
   AddToWishlistUseCase,
@@ -18,24 +17,8 @@ import {
   type WishlistAddRequestFields,
 } from './add_to_wishlist_use_case';
 
-let sandbox: TestSandbox;
-let client: ZELTestClient;
-let token: string;
-
-beforeAll(async () => {
-  // The commerce client's first load is slow on a busy machine; it is paid here, not per test.
-  await import('@/zel_networking/zel_networking');
-  sandbox = await startTestSandbox();
-  token = await sandboxAccessToken(sandbox.origin);
-}, 60_000);
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.sandbox.state.reset('default', '2026-12-20T03:00:00.000Z');
-  sandbox.sandbox.requests.clear();
-  sandbox.sandbox.faults.clear();
-  client = await zelTestClient(sandbox.origin);
-  client.session.token = token;
-});
+const fixture = startCommerceSandboxForFile({ clock: '2026-12-20T03:00:00.000Z', signedIn: true });
+const { sandbox } = fixture;
 
 /** A simple product's add: no option inputs, the analytics item of the product. */
 const simpleFields: WishlistAddRequestFields = {
@@ -58,14 +41,14 @@ function addToWishlist({ signedIn = true } = {}) {
   const events: AnalyticEvent[] = [];
   const logger = new RecordingLogger();
   const use = new AddToWishlistUseCase({
-    zel: client.provider,
+    zel: fixture.client.provider,
     cartProvider: cart,
     userProfile: { isLoggedIn: signedIn },
     analytics: { log: (e) => events.push(e) },
     // The seller lookup by ids, over the client's own service.
     loadSellerByIds: {
       execute: async (ids) => {
-        const result = await client.networking.sellerService.fetchSellersByIds([...ids], {
+        const result = await fixture.client.networking.sellerService.fetchSellersByIds([...ids], {
           pageSize: ids.length,
           currentPage: 1,
         });

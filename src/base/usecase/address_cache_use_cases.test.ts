@@ -1,14 +1,12 @@
 import Dexie from 'dexie';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { S } from '@/generated/l10n';
-import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
-import { ChuckProvider } from '@/base/provider/chuck_provider';
 import { ContentServiceNetworkingProvider } from '@/base/provider/content_service_networking_provider';
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
-import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
+import { testDioProvider } from '@/test/test_dio_provider';
 
 import { BuildProvinceBoxUseCase } from './build_province_box_use_case';
 import { BuildThailandProvinceBoxUseCase } from './build_thailand_province_box_use_case';
@@ -17,31 +15,20 @@ import { LoadCachedLicenseRegistrationLocationUseCase } from './load_cached_lice
 import { LoadCachedProvinceUseCase } from './load_cached_province_use_case';
 import { LoadCachedSubDistrictUseCase } from './load_cached_sub_district_use_case';
 
-let server: TestSandbox;
+const server = sandboxForFile('small_places');
 let content: ContentServiceProvider;
 let boxes: ObjectBoxProvider;
 let stores = 0;
 
 beforeAll(async () => {
-  server = await startTestSandbox();
-  const kbankHeaders = { kbankHeaders: new Map<string, string>() };
-  const nvn = new NvnDioProvider({
-    chuck: new ChuckProvider(kbankHeaders),
-    proxyPreferences: { isProxy: undefined, ipProxy: undefined },
-    kbankHeaders,
-    performance: new LocalPerformanceMonitor(),
-    screenName: () => '',
-    timeoutMs: 400,
-  });
+  const nvn = testDioProvider(400);
   content = new ContentServiceProvider(
     new ContentServiceNetworkingProvider(nvn, `${server.origin}/static`),
   );
   S.load({ languageCode: 'en' });
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  await post('/__scenario', { name: 'small_places' });
   boxes = new ObjectBoxProvider(`address-cache-${++stores}`);
   await boxes.init();
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
@@ -7,7 +7,7 @@ import { ShippingAddressSchema } from '@/base/model/response/shipping_address';
 import { disposeAfterEach } from '@/test/owned';
 import { SignInHarness } from '@/test/sign_in_harness';
 import { testCachedPlaces, type TestPlaceLists } from '@/test/test_cached_places';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 import provinces from '../../../sandbox/fixtures/static_content/api_province.json';
 import districts from '../../../sandbox/fixtures/static_content/api_amphure.json';
 import subDistricts from '../../../sandbox/fixtures/static_content/api_tambon.json';
@@ -156,22 +156,7 @@ describe('rebuilding an order address', () => {
 });
 
 const own = disposeAfterEach();
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__scenario`, {
-    method: 'POST',
-    body: JSON.stringify({ name: 'addresses' }),
-  });
-});
+const sandbox = sandboxForFile('addresses');
 
 async function logged(path: string) {
   const res = await fetch(`${sandbox.origin}/__requests?path=${encodeURIComponent(path)}`);

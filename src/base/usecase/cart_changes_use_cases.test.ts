@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import {
@@ -9,8 +9,7 @@ import { AuthenticationState } from '@/base/model/authentication_state';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { StoreProvider } from '@/base/provider/store_provider';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
-import { sandboxAccessToken, zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
+import { startCommerceSandboxForFile } from '@/test/commerce_sandbox';
 
 import { AddToCartUseCase } from './add_to_cart_use_case';
 import { isOutOfStock } from './cart_user_error';
@@ -21,23 +20,8 @@ import { RemoveFromVirtualCartUseCase } from './remove_from_virtual_cart_use_cas
 import { UpdateProductCartUseCase } from './update_product_cart_use_case';
 import { UpdateVirtualCartProductUseCase } from './update_virtual_cart_product_use_case';
 
-let sandbox: TestSandbox;
-let client: ZELTestClient;
-let token: string;
-
-beforeAll(async () => {
-  await import('@/zel_networking/zel_networking');
-  sandbox = await startTestSandbox();
-  token = await sandboxAccessToken(sandbox.origin);
-}, 60_000);
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.sandbox.state.reset('default', '2026-12-20T03:00:00.000Z');
-  sandbox.sandbox.requests.clear();
-  sandbox.sandbox.faults.clear();
-  client = await zelTestClient(sandbox.origin);
-  client.session.token = token;
-});
+const fixture = startCommerceSandboxForFile({ clock: '2026-12-20T03:00:00.000Z', signedIn: true });
+const { sandbox } = fixture;
 
 function useCases() {
   const carts = new CartProvider();
@@ -45,7 +29,7 @@ function useCases() {
   const analytics = { log: (e: AnalyticEvent) => events.push(e) };
   const saved: string[] = [];
   const createEmptyCart = new CreateEmptyCartByShoppingCampaignUseCase(
-    client.provider,
+    fixture.client.provider,
     {
       execute: (_group: string, id: string) => {
         saved.push(id);
@@ -57,8 +41,8 @@ function useCases() {
   return {
     carts,
     events,
-    add: new AddToCartUseCase(client.provider, carts, createEmptyCart, analytics),
-    update: new UpdateProductCartUseCase(client.provider, carts, analytics),
+    add: new AddToCartUseCase(fixture.client.provider, carts, createEmptyCart, analytics),
+    update: new UpdateProductCartUseCase(fixture.client.provider, carts, analytics),
   };
 }
 
@@ -137,12 +121,12 @@ describe('the virtual cart against the sandbox', () => {
     const carts = new CartProvider();
     const events: AnalyticEvent[] = [];
     const deps = {
-      zel: client.provider,
+      zel: fixture.client.provider,
       carts,
       profiles: {
         authenticationState: AuthenticationState.loggedIn({} as HalvoraUserProfile),
       },
-      loadSellers: new LoadSellerByIdsUseCase(client.provider),
+      loadSellers: new LoadSellerByIdsUseCase(fixture.client.provider),
       processSellers: new ProcessSellerListUseCase(),
       analytics: { log: (e: AnalyticEvent) => events.push(e) },
     };

@@ -1,26 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { EnrollmentServiceProvider } from '@/base/provider/enrollment_service_provider';
 import { EnrollmentStatusSchema } from '@/base/model/response/enrollment_status';
 import { disposeAfterEach } from '@/test/owned';
 import { SignInHarness } from '@/test/sign_in_harness';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 
 import { CheckEnrollmentStatusUseCase } from './check_enrollment_status_use_case';
 
 const CHECK = '/rest/v1/reward-enrollment/rewards/batch/checkstatus';
 
-let server: TestSandbox;
+const server = sandboxForFile('signed_in');
 let h: SignInHarness;
 const own = disposeAfterEach();
 
-beforeAll(async () => {
-  server = await startTestSandbox();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.sandbox.state.reset('signed_in');
-  server.sandbox.faults.clear();
   h = own(await SignInHarness.start(server));
 });
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import {
@@ -12,13 +12,8 @@ import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { CartProvider } from '@/base/provider/cart_provider';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
-import {
-  CapturingLogger,
-  sandboxAccessToken,
-  zelTestClient,
-  type ZELTestClient,
-} from '@/test/zel_test_client';
+import { startCommerceSandboxForFile } from '@/test/commerce_sandbox';
+import { CapturingLogger } from '@/test/zel_test_client';
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import { commerceBackend } from '../../../sandbox/commerce/commerce_backend';
 import { SEEDED_CART_ID } from '../../../sandbox/fixtures/commerce/customer_commerce';
@@ -31,9 +26,6 @@ import { SetPaymentMethodUseCase } from './set_payment_method_use_case';
 import { SetPickupLocationUseCase } from './set_pickup_location_use_case';
 import { SetShippingMethodUseCase } from './set_shipping_method_use_case';
 
-let sandbox: TestSandbox;
-let client: ZELTestClient;
-let token: string;
 let carts: CartProvider;
 let events: AnalyticEvent[];
 
@@ -44,21 +36,12 @@ const MALL = { slug: 'NVS', name: 'Norvane Siam' } as HalvoraMall;
 const USER = { tovrinNumber: 'TV-0001' } as HalvoraUserProfile;
 const analytics = { log: (event: AnalyticEvent) => void events.push(event) };
 
-beforeAll(async () => {
-  await import('@/zel_networking/zel_networking');
-  sandbox = await startTestSandbox();
-  token = await sandboxAccessToken(sandbox.origin);
-}, 60_000);
-afterAll(() => sandbox.close());
+const fixture = startCommerceSandboxForFile({ clock: CLOCK, signedIn: true });
+const { sandbox } = fixture;
 beforeEach(async () => {
-  sandbox.sandbox.state.reset('default', CLOCK);
-  sandbox.sandbox.requests.clear();
-  sandbox.sandbox.faults.clear();
-  client = await zelTestClient(sandbox.origin);
-  client.session.token = token;
   carts = new CartProvider();
   events = [];
-  const loaded = await client.networking.cartService.loadCustomerCart();
+  const loaded = await fixture.client.networking.cartService.loadCustomerCart();
   carts.updateCart(HalvoraCart.fromZELCart(data(loaded)));
 });
 
@@ -88,7 +71,7 @@ function variablesOf(operation: string): unknown {
 }
 
 async function readyToPlace(): Promise<void> {
-  const zel = client.provider;
+  const zel = fixture.client.provider;
   data(await new SetPickupLocationUseCase(zel, carts).execute(PICKUP_DAY, MALL));
   data(
     await new SetShippingMethodUseCase(zel, carts, analytics).execute(
@@ -104,7 +87,7 @@ async function readyToPlace(): Promise<void> {
 
 describe('the delivery choice on the cart', () => {
   it('sends the pickup mall and day, stores the cart with the method, and logs add_shipping_info', async () => {
-    const zel = client.provider;
+    const zel = fixture.client.provider;
     data(await new SetPickupLocationUseCase(zel, carts).execute(PICKUP_DAY, MALL));
     expect(variablesOf('setShippingAddressesOnCart')).toMatchObject({
       cartId: SEEDED_CART_ID,
@@ -133,7 +116,10 @@ describe('the delivery choice on the cart', () => {
 
   it('keeps the current cart when the answer is for a cart that was replaced meanwhile', async () => {
     const other = new HalvoraCart({ id: 'another-cart' });
-    const call = new SetPickupLocationUseCase(client.provider, carts).execute(PICKUP_DAY, MALL);
+    const call = new SetPickupLocationUseCase(fixture.client.provider, carts).execute(
+      PICKUP_DAY,
+      MALL,
+    );
     carts.updateCart(other);
     const answered = data(await call);
     expect(answered.id).toBe(SEEDED_CART_ID);
@@ -143,9 +129,11 @@ describe('the delivery choice on the cart', () => {
   it('answers a refused method as errors, logs nothing and leaves the stored cart', async () => {
     const before = carts.currentCart;
     // No address yet: the back end refuses the method.
-    const result = await new SetShippingMethodUseCase(client.provider, carts, analytics).execute(
-      HalvoraCheckoutDeliveryOption.homeDelivery,
-    );
+    const result = await new SetShippingMethodUseCase(
+      fixture.client.provider,
+      carts,
+      analytics,
+    ).execute(HalvoraCheckoutDeliveryOption.homeDelivery);
     expect(messages(result)).toEqual([
       'The shipping address is missing. Set the address and try again.',
     ]);
@@ -158,7 +146,7 @@ describe('the e-mail and the tax invoice', () => {
   it("writes the profile's e-mail", async () => {
     const logger = new CapturingLogger();
     const set = new SetCheckoutEmailUseCase(
-      client.provider,
+      fixture.client.provider,
       { formatEmail: 'chaiwat@example.com' },
       carts,
       logger,
@@ -193,7 +181,9 @@ describe('the e-mail and the tax invoice', () => {
       branchId: '00001',
       branchName: 'Silom',
     });
-    const set = new SetBillingAddressUseCase(client.provider, carts, { currentUserProfile: USER });
+    const set = new SetBillingAddressUseCase(fixture.client.provider, carts, {
+      currentUserProfile: USER,
+    });
     data(await set.execute({ billingAddress: company }));
     const stored = carts.currentCart?.selectedBillingAddress;
     expect([
@@ -217,7 +207,7 @@ function commerce() {
 describe('the payment method', () => {
   it('logs add_payment_info with the method the cart took', async () => {
     const cart = data(
-      await new SetPaymentMethodUseCase(client.provider, carts, analytics).execute(
+      await new SetPaymentMethodUseCase(fixture.client.provider, carts, analytics).execute(
         new HalvoraCartPaymentMethod({ code: 'kbank_credit_card' }),
       ),
     );
@@ -230,20 +220,20 @@ describe('the payment method', () => {
 
 describe('the coupon', () => {
   it('applies SAVE10 as a labelled discount and removes it again', async () => {
-    const apply = new ApplyCouponToCartUseCase(client.provider, carts);
+    const apply = new ApplyCouponToCartUseCase(fixture.client.provider, carts);
     data(await apply.execute('SAVE10'));
     expect(carts.currentCart?.summary.discounts.map((d) => d.label)).toEqual(['SAVE10 10% off']);
-    await new RemoveCouponFromCartUseCase(client.provider, carts).execute();
+    await new RemoveCouponFromCartUseCase(fixture.client.provider, carts).execute();
     expect(carts.currentCart?.summary.discounts).toEqual([]);
   });
 
   it('answers a refused code with its message and sends nothing without a cart', async () => {
-    const apply = new ApplyCouponToCartUseCase(client.provider, carts);
+    const apply = new ApplyCouponToCartUseCase(fixture.client.provider, carts);
     expect(messages(await apply.execute('NOPE'))).toEqual(['The coupon code "NOPE" is not valid.']);
     sandbox.sandbox.requests.clear();
-    const cartless = new ApplyCouponToCartUseCase(client.provider, new CartProvider());
+    const cartless = new ApplyCouponToCartUseCase(fixture.client.provider, new CartProvider());
     expect(messages(await cartless.execute('SAVE10'))).toEqual([]);
-    await new RemoveCouponFromCartUseCase(client.provider, new CartProvider()).execute();
+    await new RemoveCouponFromCartUseCase(fixture.client.provider, new CartProvider()).execute();
     expect(sandbox.sandbox.requests.list({ path: '/graphql' })).toEqual([]);
   });
 });
@@ -251,9 +241,11 @@ describe('the coupon', () => {
 describe('placing the order', () => {
   it('logs purchase from the cart before the call, and the order leaves the wishlist', async () => {
     await readyToPlace();
-    data(await new ApplyCouponToCartUseCase(client.provider, carts).execute('SAVE10'));
+    data(await new ApplyCouponToCartUseCase(fixture.client.provider, carts).execute('SAVE10'));
     const before = carts.currentCart!;
-    const number = data(await new PlaceOrderUseCase(client.provider, carts, analytics).execute());
+    const number = data(
+      await new PlaceOrderUseCase(fixture.client.provider, carts, analytics).execute(),
+    );
     expect(number).toMatch(/^\d{9}$/);
     const purchase = events.find((e) => e instanceof AnalyticEventPurchase);
     expect(purchase).toMatchObject({
@@ -265,18 +257,18 @@ describe('placing the order', () => {
     });
     // The use case leaves the stored cart to its callers.
     expect(carts.currentCart).toBe(before);
-    const wishlist = data(await client.networking.wishlistService.customerWishlist());
+    const wishlist = data(await fixture.client.networking.wishlistService.customerWishlist());
     expect(wishlist.items.map((i) => i.id)).not.toContain('1');
     expect(wishlist.items.length).toBeGreaterThan(0);
-    expect(data(await client.networking.cartService.loadCustomerCart()).items).toEqual([]);
+    expect(data(await fixture.client.networking.cartService.loadCustomerCart()).items).toEqual([]);
   });
 
   it('passes a refusal through and logs nothing, also without a current cart', async () => {
-    const place = new PlaceOrderUseCase(client.provider, carts, analytics);
+    const place = new PlaceOrderUseCase(fixture.client.provider, carts, analytics);
     expect(messages(await place.execute())).toEqual([
       'Unable to place order: The shipping address is missing. Set the address and try again.',
     ]);
-    const cartless = new PlaceOrderUseCase(client.provider, new CartProvider(), analytics);
+    const cartless = new PlaceOrderUseCase(fixture.client.provider, new CartProvider(), analytics);
     expect(messages(await cartless.execute())).not.toBe('data');
     expect(events).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
@@ -7,7 +7,7 @@ import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { RecordingLogger } from '@/test/analytics_harness';
 import { disposeAfterEach } from '@/test/owned';
 import { SignInHarness } from '@/test/sign_in_harness';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 
 import { communityBackend } from '../../../sandbox/rest/community/community_backend';
 import { BatchJoinCommunityUseCase } from './batch_join_community_use_case';
@@ -36,7 +36,7 @@ function mall(slug: string, id: string): HalvoraMall {
 const NVS = mall('NVS', 'mall_0001');
 const NVR = mall('NVR', 'mall_0002');
 
-let server: TestSandbox;
+const server = sandboxForFile('signed_in');
 let h: SignInHarness;
 let mallConfig: MallConfigProvider;
 let communities: CommunityServiceProvider;
@@ -44,13 +44,7 @@ let events: AnalyticEvent[];
 let logger: RecordingLogger;
 const own = disposeAfterEach();
 
-beforeAll(async () => {
-  server = await startTestSandbox();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.sandbox.state.reset('signed_in');
-  server.sandbox.faults.clear();
   h = own(await SignInHarness.start(server));
   mallConfig = new MallConfigProvider(h.preferences);
   communities = new CommunityServiceProvider(

@@ -1,13 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import { PngImageDimensionDecoder } from '@/base/platform/image_decoder/png_image_dimension_decoder';
-import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
 import { TestPhotoGalleryAdapter } from '@/base/platform/photo_gallery/test_photo_gallery_adapter';
 import { IndexedDbTemporaryFilesAdapter } from '@/base/platform/temporary_files/indexed_db_temporary_files_adapter';
-import { ChuckProvider } from '@/base/provider/chuck_provider';
-import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import type { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
+import { sandboxForFile } from '@/test/sandbox_for_file';
+import { testDioProvider } from '@/test/test_dio_provider';
 
 import { solidPng } from '../../../sandbox/ui_kit/png_image';
 import { CalculateImageDimensionUseCase } from './calculate_image_dimension_use_case';
@@ -15,16 +14,8 @@ import { CreateImagePathUseCase } from './create_image_path_use_case';
 import { CreateImageUseCase } from './create_image_use_case';
 import { DownloadAndSaveImageUseCase } from './download_and_save_image_use_case';
 
-let server: TestSandbox;
+const server = sandboxForFile('default');
 let databases = 0;
-
-beforeAll(async () => {
-  server = await startTestSandbox();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.origin}/__scenario`, { method: 'POST', body: '{"name":"default"}' });
-});
 
 function image(name: string, query = 'w=1000&h=500'): string {
   return `${server.origin}/ui-kit/images/${name}?${query}`;
@@ -35,14 +26,7 @@ function imageRequests(): number {
 }
 
 function dio(): NvnDioProvider {
-  const kbankHeaders = { kbankHeaders: new Map<string, string>() };
-  return new NvnDioProvider({
-    chuck: new ChuckProvider(kbankHeaders),
-    proxyPreferences: { isProxy: undefined, ipProxy: undefined },
-    kbankHeaders,
-    performance: new LocalPerformanceMonitor(),
-    screenName: () => '',
-  });
+  return testDioProvider();
 }
 
 describe('CalculateImageDimensionUseCase', () => {

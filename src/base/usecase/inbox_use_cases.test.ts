@@ -1,11 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { HalvoraInbox } from '@/base/model/inbox/halvora_inbox';
 import { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
 import { HalvoraInboxUnreadInfo } from '@/base/model/inbox/halvora_inbox_unread_info';
 import type { InboxUnreadInfo } from '@/base/model/inbox/inbox_unread_info';
 import { InboxServiceProvider } from '@/base/provider/inbox_service_provider';
-import { redactedValue, startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
+import { redactedValue } from '@/test/test_http_server';
 import { SignInHarness } from '@/test/sign_in_harness';
 import { DeleteInboxByTypeUseCase } from './delete_inbox_by_type_use_case';
 import { LoadInboxByTypeUseCase } from './load_inbox_by_type_use_case';
@@ -18,23 +19,11 @@ import { disposeAfterEach } from '@/test/owned';
 
 const own = disposeAfterEach();
 
-let sandbox: TestSandbox;
+const sandbox = sandboxForFile('signed_in');
 let harness: SignInHarness;
 let provider: InboxServiceProvider;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__scenario`, {
-    method: 'POST',
-    body: JSON.stringify({ name: 'signed_in' }),
-  });
   harness = own(await SignInHarness.start(sandbox));
   provider = new InboxServiceProvider(harness.networking, harness.userProfileProvider);
 });

@@ -1,26 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { TestVideoPlayerController } from '@/base/platform/video_player/test_video_player_controller';
 import { LocalVideoStreamResolver } from '@/base/platform/video_stream/local_video_stream_resolver';
 import type { VideoStreamResolverFactory } from '@/base/platform/video_stream/video_stream_resolver';
 import { MallHarness } from '@/test/mall_harness';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 
 import { ArticlePageLoadError, LoadArticleUseCase } from './load_article_use_case';
 
-let server: TestSandbox;
+const server = sandboxForFile('default');
 let h: MallHarness;
 
-beforeAll(async () => {
-  server = await startTestSandbox();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.sandbox.state.reset('default');
   h = await MallHarness.start(server);
-});
-afterEach(() => {
-  server.sandbox.faults.clear();
 });
 
 function useCase(slug: string, streamResolver?: VideoStreamResolverFactory) {

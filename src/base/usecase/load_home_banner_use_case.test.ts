@@ -1,23 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { MallHarness } from '@/test/mall_harness';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 
 import { LoadHomeBannerUseCase, sortBanners } from './load_home_banner_use_case';
 
-let server: TestSandbox;
+const server = sandboxForFile('default');
 let h: MallHarness;
 
-beforeAll(async () => {
-  server = await startTestSandbox();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.sandbox.state.reset('default');
   h = await MallHarness.start(server);
-});
-afterEach(() => {
-  server.sandbox.faults.clear();
 });
 
 function useCase(slug: string | undefined) {

@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { HalvoraCoordinates } from '@/base/model/halvora_mall';
 import type { LocationPermissionStatus } from '@/base/platform/geolocation/geolocation_adapter';
 import type { ScriptedFix } from '@/base/platform/geolocation/test_geolocation_adapter';
 import { HalvoraMallListBoxEntity_ } from '@/base/object_store/entity/halvora_mall_list_box_entity';
 import { MallHarness, northOf } from '@/test/mall_harness';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 
 import { mallBackend } from '../../../sandbox/rest/mall/mall_backend';
 import { DEFAULT_REFERENCE_POINT } from './load_cached_mall_list_use_case';
@@ -17,20 +17,11 @@ const LAST: HalvoraCoordinates = { latitude: 18.8, longitude: 98.97 };
 const text = (p: HalvoraCoordinates) => `${p.latitude},${p.longitude}`;
 const NEARBY_PATH = '/rest/en/v1/malls/nearby/*';
 
-let server: TestSandbox;
+const server = sandboxForFile('default');
 let h: MallHarness;
 
-beforeAll(async () => {
-  server = await startTestSandbox();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.sandbox.state.reset('default');
   h = await MallHarness.start(server);
-});
-afterEach(() => {
-  server.sandbox.faults.clear();
-  server.sandbox.requests.clear();
 });
 
 function traceOf(): { error: string | undefined; stopped: boolean } | undefined {

@@ -1,12 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { parseLottieAnimation } from '@/base/model/lottie_animation';
-import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
 import { IndexedDbTemporaryFilesAdapter } from '@/base/platform/temporary_files/indexed_db_temporary_files_adapter';
-import { ChuckProvider } from '@/base/provider/chuck_provider';
 import { ContentServiceNetworkingProvider } from '@/base/provider/content_service_networking_provider';
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
-import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
+import { testDioProvider } from '@/test/test_dio_provider';
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 
 import { CACHE_MAX_AGE_MS, CheckCacheAgeUseCase } from './check_cache_age_use_case';
@@ -28,15 +26,7 @@ class TestClock {
 
 beforeAll(async () => {
   server = await startTestSandbox();
-  const kbankHeaders = { kbankHeaders: new Map<string, string>() };
-  const nvn = new NvnDioProvider({
-    chuck: new ChuckProvider(kbankHeaders),
-    proxyPreferences: { isProxy: undefined, ipProxy: undefined },
-    kbankHeaders,
-    performance: new LocalPerformanceMonitor(),
-    screenName: () => '',
-    timeoutMs: 2000,
-  });
+  const nvn = testDioProvider(2000);
   content = new ContentServiceProvider(
     new ContentServiceNetworkingProvider(nvn, `${server.origin}/static`),
   );

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { seededUsers } from '../../../sandbox/identity/user_pool_seed';
 import { signTokens } from '../../../sandbox/identity/token_signer';
@@ -13,7 +13,7 @@ import { KBankServiceProvider } from '@/base/provider/kbank_service_provider';
 import { PaymentServiceProvider } from '@/base/provider/payment_service_provider';
 import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
 import { testDioProvider } from '@/test/test_dio_provider';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 import { ConfirmOrderPaymentUseCase } from './confirm_order_payment_use_case';
 import { GenerateCardTokenUseCase } from './generate_card_token_use_case';
 import { GenerateQrImageUseCase } from './generate_qr_image_use_case';
@@ -21,17 +21,14 @@ import { LoadQrPaymentStatusUseCase } from './load_qr_payment_status_use_case';
 import { PerformCardPaymentUseCase } from './perform_card_payment_use_case';
 import { PerformQrPaymentUseCase } from './perform_qr_payment_use_case';
 
-let server: TestSandbox;
+const server = sandboxForFile('signed_in');
 let accessToken = '';
 
 beforeAll(async () => {
   await import('@/zel_networking/zel_networking');
-  server = await startTestSandbox();
 }, 60_000);
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  await fetch(`${server.origin}/__scenario`, { method: 'POST', body: '{"name":"signed_in"}' });
   const { sub, username } = seededUsers.payer;
   accessToken = (
     await signTokens({ sub, username, idClaims: {} }, { issuer: 'x', now: new Date() })

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { ApiError } from '@/base/model/api_error';
 import { SessionCheckException } from '@/base/model/session_check_exception';
@@ -6,29 +6,14 @@ import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_val
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 import { SignInHarness } from '@/test/sign_in_harness';
 import { CheckForceLogoutUseCase } from './check_force_logout_use_case';
 import { disposeAfterEach } from '@/test/owned';
 
 const own = disposeAfterEach();
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__scenario`, {
-    method: 'POST',
-    body: JSON.stringify({ name: 'default' }),
-  });
-});
+const sandbox = sandboxForFile('default');
 
 describe('signing up, restoring and ending a session', () => {
   it('signs a new number up with the sandbox code, restores the session from the token store and signs out', async () => {

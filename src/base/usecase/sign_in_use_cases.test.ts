@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { OTPErrorException } from '@/base/model/otp_error_exception';
 import { IdentityClientException } from '@/base/platform/identity/identity_client_exception';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 import { SignInHarness } from '@/test/sign_in_harness';
 import { randomSignUpPassword } from './random_sign_up_password';
 import { ResendOTPUseCase } from './resend_otp_use_case';
@@ -10,22 +10,7 @@ import { disposeAfterEach } from '@/test/owned';
 
 const own = disposeAfterEach();
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__scenario`, {
-    method: 'POST',
-    body: JSON.stringify({ name: 'default' }),
-  });
-});
+const sandbox = sandboxForFile('default');
 
 function wrong(code: string): string {
   return code === '000000' ? '111111' : '000000';
