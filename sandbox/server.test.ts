@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startTestSandbox, type TestSandbox } from '../src/test/test_http_server';
+import { sandboxForFile } from '../src/test/sandbox_for_file';
 import { redactedValue } from './request_log';
 import { BODY_LIMIT_BYTES } from './server';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = sandboxForFile();
 
 const OTHER_ORIGIN = 'http://elsewhere.example';
 

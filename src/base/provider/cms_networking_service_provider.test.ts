@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createRequest, makeOperation } from '@urql/core';
 
 import { devConfig, prodConfig } from '@/base/flavor/flavor_config';
 import type { Logger } from '@/base/logger/logger';
 import { testDioProvider } from '@/test/test_dio_provider';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 import {
   Enum$ThemeOrderBy,
   Input$ArticleMallWhere,
@@ -36,11 +36,7 @@ import { cmsRequestTransform, createCMSNetworking } from './cms_networking_clien
 
 const CMS_PATH = '/cms/graphql';
 
-let server: TestSandbox;
-beforeAll(async () => {
-  server = await startTestSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxForFile();
 afterEach(() => {
   server.sandbox.faults.clear();
   server.sandbox.requests.clear();

@@ -1,19 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
 import { MallServiceProvider } from '@/base/provider/mall_service_provider';
 import { MallInfoSchema, mallInfoToJson } from '@/base/model/response/mall_info';
 import { equals } from '@/base/util/equals';
 import { testDioProvider } from '@/test/test_dio_provider';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 
 import { coordinateText } from './mall_service';
 
-let server: TestSandbox;
-beforeAll(async () => {
-  server = await startTestSandbox();
-});
-afterAll(() => server.close());
+const server = sandboxForFile();
 afterEach(() => {
   server.sandbox.faults.clear();
   server.sandbox.requests.clear();

@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { LocalLinkServiceAdapter } from '@/base/platform/link_service/local_link_service_adapter';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 import { DisposableStore } from '@/base/util/disposable';
 import { RecordingLogger } from '@/test/analytics_harness';
 import { GetBranchShortUrlUseCase } from './get_branch_short_url_use_case';
@@ -10,11 +10,7 @@ import { HandleLinkSessionUseCase } from './handle_link_session_use_case';
 
 const OPTIONS = { enableLogging: false, disableTracking: false };
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 
 describe('HandleLinkSessionUseCase', () => {
   const owned = new Set<DisposableStore>();

@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { devConfig } from '@/base/flavor/flavor_config';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { createCMSNetworking } from '@/base/provider/cms_networking_client';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { testDioProvider } from '@/test/test_dio_provider';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 import { CapturingLogger } from '@/test/zel_test_client';
 import { CacheShoppingCampaignUseCase } from './cache_shopping_campaign_use_case';
 import { LoadCachedShoppingCampaignUseCase } from './load_cached_shopping_campaign_use_case';
@@ -14,19 +14,17 @@ import { LoadShoppingCampaignBySlugUseCase } from './load_shopping_campaign_by_s
 const HOUR = 3_600_000;
 const T0 = new Date('2026-06-01T03:00:00.000Z');
 
-let server: TestSandbox;
+const server = sandboxForFile();
 let cms: CMSNetworkingServiceProvider;
 let boxes: ObjectBoxProvider;
 let stores = 0;
 let now: Date;
 
 beforeAll(async () => {
-  server = await startTestSandbox();
   cms = new CMSNetworkingServiceProvider(
     createCMSNetworking(testDioProvider(), devConfig(server.origin), new CapturingLogger()),
   );
 });
-afterAll(() => server.close());
 beforeEach(async () => {
   server.sandbox.requests.clear();
   server.sandbox.faults.clear();

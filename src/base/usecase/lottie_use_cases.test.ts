@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { parseLottieAnimation } from '@/base/model/lottie_animation';
 import { IndexedDbTemporaryFilesAdapter } from '@/base/platform/temporary_files/indexed_db_temporary_files_adapter';
 import { ContentServiceNetworkingProvider } from '@/base/provider/content_service_networking_provider';
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import { testDioProvider } from '@/test/test_dio_provider';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 
 import { CACHE_MAX_AGE_MS, CheckCacheAgeUseCase } from './check_cache_age_use_case';
 import { LoadLottieLoadingUseCase } from './load_lottie_loading_use_case';
@@ -14,7 +14,7 @@ import { LoadLottieSplashScreenUseCase } from './load_lottie_splash_screen_use_c
 const HOUR = 60 * 60 * 1000;
 const START = Date.UTC(2025, 0, 15, 9);
 
-let server: TestSandbox;
+const server = sandboxForFile();
 let content: ContentServiceProvider;
 let databases = 0;
 
@@ -25,13 +25,11 @@ class TestClock {
 }
 
 beforeAll(async () => {
-  server = await startTestSandbox();
   const nvn = testDioProvider(2000);
   content = new ContentServiceProvider(
     new ContentServiceNetworkingProvider(nvn, `${server.origin}/static`),
   );
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
   server.sandbox.faults.clear();

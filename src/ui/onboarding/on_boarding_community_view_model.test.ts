@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { CommunityServiceProvider } from '@/base/provider/community_service_provider';
@@ -15,7 +15,7 @@ import { S } from '@/generated/l10n';
 import { RecordingLogger } from '@/test/analytics_harness';
 import { disposeAfterEach } from '@/test/owned';
 import { SignInHarness } from '@/test/sign_in_harness';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 
 import { OnBoardingCommunityViewModel } from './on_boarding_community_view_model';
 import { canConfirm } from './on_boarding_community_view_state';
@@ -43,14 +43,10 @@ class TestDialogs {
   }
 }
 
-let server: TestSandbox;
+const server = sandboxForFile();
 let h: SignInHarness;
 const own = disposeAfterEach();
 
-beforeAll(async () => {
-  server = await startTestSandbox();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   S.load({ languageCode: 'en' });
   server.sandbox.state.reset('signed_in');

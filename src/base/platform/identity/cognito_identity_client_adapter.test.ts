@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 import { CognitoIdentityClientAdapter } from './cognito_identity_client_adapter';
 import type { UserPoolApi, UserPoolApiSettings } from './cognito_user_pool_api';
 import { IdentityClientException, type IdentityErrorKind } from './identity_client_exception';
@@ -10,15 +10,7 @@ import { TestAuthBrowser } from './test_auth_browser';
 
 const OPTIONS = { authFlowType: 'CUSTOM_WITHOUT_SRP', clientMetadata: {} } as const;
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = sandboxForFile();
 
 interface Client {
   readonly client: CognitoIdentityClientAdapter;

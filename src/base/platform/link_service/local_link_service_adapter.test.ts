@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 import type { Disposable } from '@/base/util/disposable';
 import type { BranchLinkProperties } from './branch_link_properties';
 import { LocalLinkServiceAdapter, type LocalLinkServiceConfig } from './local_link_service_adapter';
@@ -15,11 +15,7 @@ const PROPERTIES: BranchLinkProperties = {
   controlParams: { $deeplink_path: 'halvora://login', referral_id: 'cust-1' },
 };
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 beforeEach(() => {
   sandbox.sandbox.faults.clear();
   sandbox.sandbox.state.reset('default');
