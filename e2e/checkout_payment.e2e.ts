@@ -6,6 +6,7 @@ import {
   openSaleCart,
 } from './checkout_steps';
 import { expect, test } from './fixtures';
+import type { APIRequestContext, Page } from './fixtures';
 import { chargedOrders, fillCard, payByCard, requests, type LoggedRequest } from './payment_steps';
 import { SecretScan } from './secret_scan';
 
@@ -15,16 +16,20 @@ test.beforeEach(async ({ request }) => {
   await request.put('/__sandbox/remote-config', { data: { enable_ecommerce: 'true' } });
 });
 
+/** The sale cart's checkout, for pick-up, confirmed with the payment method `method`. */
+async function confirmCheckout(page: Page, request: APIRequestContext, method: string) {
+  await openSaleCart(page, request, new SecretScan());
+  await choosePickup(page);
+  await openCheckout(page);
+  await page.getByTestId(`checkout-payment-${method}`).click();
+  await page.getByTestId('checkout-confirm').click();
+}
+
 test('by card: the screen places the order once, and a refused card is retried on it', async ({
   page,
   request,
 }) => {
-  const scan = new SecretScan();
-  await openSaleCart(page, request, scan);
-  await choosePickup(page);
-  await openCheckout(page);
-  await page.getByTestId('checkout-payment-kbank_credit_card').click();
-  await page.getByTestId('checkout-confirm').click();
+  await confirmCheckout(page, request, 'kbank_credit_card');
   await expect(page.getByTestId('card-payment-view')).toBeVisible();
   await payByCard(page, '4000000000000002');
   await expect(page.getByRole('dialog')).toContainText('Insufficient funds');
@@ -57,12 +62,7 @@ test('by card: a placed order whose detail fails to load shows the error, and th
   page,
   request,
 }) => {
-  const scan = new SecretScan();
-  await openSaleCart(page, request, scan);
-  await choosePickup(page);
-  await openCheckout(page);
-  await page.getByTestId('checkout-payment-kbank_credit_card').click();
-  await page.getByTestId('checkout-confirm').click();
+  await confirmCheckout(page, request, 'kbank_credit_card');
   await expect(page.getByTestId('card-payment-view')).toBeVisible();
   // The next order lookup is the placed order's, before its charge.
   await failOperation(request, 'customerOrders', 'Order lookup unavailable', 1);
@@ -77,12 +77,7 @@ test('by card: a placed order whose detail fails to load shows the error, and th
 });
 
 test('by Thai QR: the order is placed and its QR counts down', async ({ page, request }) => {
-  const scan = new SecretScan();
-  await openSaleCart(page, request, scan);
-  await choosePickup(page);
-  await openCheckout(page);
-  await page.getByTestId('checkout-payment-kbank_qr').click();
-  await page.getByTestId('checkout-confirm').click();
+  await confirmCheckout(page, request, 'kbank_qr');
   await expect(page.getByTestId('qr-payment-image')).toBeVisible();
   await expect(page.getByTestId('qr-payment-countdown')).toHaveText(
     /Please proceed payment in 0[45]:\d\d/,
