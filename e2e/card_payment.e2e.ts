@@ -1,14 +1,16 @@
 import { expect, test } from './fixtures';
 import {
   chargedOrders,
-  fillCard,
-  openCardPayment,
+  dismissRefusal,
+  expectPaymentFailed,
+  expectUnconfirmedCharge,
   orderStatus,
   payByCard,
+  payerOnPayment,
   requests,
-  startAsPayer,
 } from './payment_steps';
-import { SecretScan } from './secret_scan';
+
+const CHARGE = '/rest/v1/payments/card/charge';
 
 // Card payments of the payer's pending orders, opened as an order's "Pay now" opens them.
 test.describe('paying an order by card', () => {
@@ -16,9 +18,7 @@ test.describe('paying an order by card', () => {
     page,
     request,
   }) => {
-    const scan = new SecretScan();
-    await startAsPayer(page, request, scan);
-    await openCardPayment(page, '000000101');
+    await payerOnPayment(page, request, 'card', '000000101');
     await payByCard(page, '4111 1111 1111 1111');
     await expect(page.getByTestId('secure-title')).toBeVisible();
     const approvedAt = Date.now();
@@ -37,15 +37,11 @@ test.describe('paying an order by card', () => {
     page,
     request,
   }) => {
-    const scan = new SecretScan();
-    await startAsPayer(page, request, scan);
-    await openCardPayment(page, '000000102');
+    await payerOnPayment(page, request, 'card', '000000102');
     await payByCard(page, '4111111111111111');
     await page.getByTestId('secure-decline').click();
     // The orders screen offers the unpaid order again, and Continue Payment opens it.
-    await expect(page.getByTestId('order-view')).toBeVisible();
-    const failed = page.getByTestId('action-dialog');
-    await expect(failed).toContainText('Payment Failed');
+    const failed = await expectPaymentFailed(page);
     await expect(page.getByTestId('thankyou-check')).toHaveCount(0);
     expect(await orderStatus(request, '000000102')).toBe('pending');
     await failed.getByTestId('dialog-main-button').click();
@@ -53,9 +49,7 @@ test.describe('paying an order by card', () => {
   });
 
   test('a result address typed by hand pays nothing', async ({ page, request }) => {
-    const scan = new SecretScan();
-    await startAsPayer(page, request, scan);
-    await openCardPayment(page, '000000102');
+    await payerOnPayment(page, request, 'card', '000000102');
     await payByCard(page, '4111111111111111');
     await expect(page.getByTestId('secure-title')).toBeVisible();
     await page.goto('/payment/result?status=success');
@@ -68,19 +62,12 @@ test.describe('paying an order by card', () => {
     page,
     request,
   }) => {
-    const scan = new SecretScan();
-    await startAsPayer(page, request, scan);
-    await request.post('/__faults', {
-      data: { path: '/rest/v1/payments/card/charge', body: { status: 'success' } },
+    await payerOnPayment(page, request, 'card', '000000105', {
+      path: CHARGE,
+      body: { status: 'success' },
     });
-    await openCardPayment(page, '000000105');
     await payByCard(page, '4242424242424242');
-    await expect(page.getByTestId('card-payment-checking')).toBeVisible();
-    // The server is asked a few times, seconds apart, before the form offers another try.
-    await expect(page.getByTestId('card-payment-card-number')).toContainText(
-      'The payment could not be confirmed',
-      { timeout: 30_000 },
-    );
+    await expectUnconfirmedCharge(page);
     await expect(page.getByTestId('thankyou-view')).toHaveCount(0);
     expect(await orderStatus(request, '000000105')).toBe('pending');
   });
@@ -89,22 +76,13 @@ test.describe('paying an order by card', () => {
     page,
     request,
   }) => {
-    const scan = new SecretScan();
-    await startAsPayer(page, request, scan);
-    await openCardPayment(page, '000000105');
+    await payerOnPayment(page, request, 'card', '000000105');
     await payByCard(page, '4000000000000002');
-    await expect(page.getByRole('dialog')).toContainText('Insufficient funds');
-    await page.getByRole('dialog').getByRole('button').click();
-    await expect(page.getByTestId('card-payment-card-number')).toContainText('Insufficient funds');
+    await dismissRefusal(page, 'Insufficient funds');
+    await payByCard(page, '4000000000000069');
+    await dismissRefusal(page, 'reported');
 
-    await fillCard(page, '4000000000000069');
-    await page.getByTestId('card-payment-checkout').click();
-    await expect(page.getByRole('dialog')).toContainText('reported');
-    await page.getByRole('dialog').getByRole('button').click();
-    await expect(page.getByTestId('card-payment-card-number')).toContainText('reported');
-
-    await fillCard(page, '4242424242424242');
-    await page.getByTestId('card-payment-checkout').click();
+    await payByCard(page, '4242424242424242');
     await expect(page.getByTestId('thankyou-check')).toBeVisible();
     expect(await chargedOrders(request)).toEqual(['000000105', '000000105']);
     const placed = (await requests(request, '/graphql')).filter(
@@ -117,25 +95,19 @@ test.describe('paying an order by card', () => {
     page,
     request,
   }) => {
-    const scan = new SecretScan();
-    await startAsPayer(page, request, scan);
-    await request.post('/__faults', {
-      data: { path: '/rest/v1/payments/card/charge', status: 500, times: 1 },
+    await payerOnPayment(page, request, 'card', '000000105', {
+      path: CHARGE,
+      status: 500,
+      times: 1,
     });
-    await openCardPayment(page, '000000105');
     await payByCard(page, '4242424242424242');
-    await expect(page.getByTestId('card-payment-checking')).toBeVisible();
-    // The server is asked a few times, seconds apart, before the form offers another try.
-    await expect(page.getByTestId('card-payment-card-number')).toContainText(
-      'The payment could not be confirmed',
-      { timeout: 30_000 },
-    );
+    await expectUnconfirmedCharge(page);
     expect(await chargedOrders(request)).toHaveLength(1);
     await page.getByTestId('card-payment-checkout').click();
     await expect(page.getByTestId('thankyou-check')).toBeVisible();
     // Between the two charges the server was asked, and said the order was unpaid.
     const log = await requests(request);
-    const charges = log.flatMap((r, i) => (r.path === '/rest/v1/payments/card/charge' ? [i] : []));
+    const charges = log.flatMap((r, i) => (r.path === CHARGE ? [i] : []));
     expect(charges).toHaveLength(2);
     const readsBetween = log
       .slice(charges[0], charges[1])
@@ -148,12 +120,11 @@ test.describe('paying an order by card', () => {
     request,
   }) => {
     test.setTimeout(90_000);
-    const scan = new SecretScan();
-    await startAsPayer(page, request, scan);
-    await request.post('/__faults', {
-      data: { path: '/rest/v1/payments/card/charge', delayMs: 18_000, times: 1 },
+    await payerOnPayment(page, request, 'card', '000000105', {
+      path: CHARGE,
+      delayMs: 18_000,
+      times: 1,
     });
-    await openCardPayment(page, '000000105');
     await payByCard(page, '4242424242424242');
     await expect(page.getByTestId('card-payment-checking')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('thankyou-check')).toBeVisible({ timeout: 30_000 });

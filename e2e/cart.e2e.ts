@@ -190,8 +190,10 @@ test.describe('a large cart', () => {
     await expect(page.getByTestId('home-cart-badge')).toHaveText('300');
     await page.getByTestId('home-cart-button').click();
     await expect(page.getByTestId('cart-campaign-count')).toBeVisible();
-    await expect(page.locator('[data-testid="cart-item"]').first()).toBeVisible();
-    const shown = await page.locator('[data-testid="cart-item"]').count();
+    // The list may draw again as the stock answers come in; count once rows stand drawn.
+    const rows = page.locator('[data-testid="cart-item"]');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    const shown = await rows.count();
     const held = Number(
       (await page.getByTestId('cart-campaign-count').textContent())?.replace(/\D/g, ''),
     );

@@ -109,3 +109,20 @@ export async function pickUpAt(page: Page, chooser: Locator, search: string): Pr
   await expect(chooser.getByTestId('delivery-option-confirm')).toBeEnabled();
   await chooser.getByTestId('delivery-option-confirm').click();
 }
+
+export interface HeldItem {
+  readonly sku: string;
+  readonly variantSku: string | null;
+  readonly quantity: number;
+}
+
+/** What the sandbox holds for a customer: the real cart's lines and the wishlist's entries. */
+export async function sandboxCarts(
+  request: APIRequestContext,
+  mobileNumber: string,
+): Promise<{ cart: HeldItem[]; wishlist: HeldItem[] }> {
+  const phone = `+66${mobileNumber.replace(/^0/, '')}`;
+  const answer = await request.get(`/__sandbox/commerce/carts?phone=${encodeURIComponent(phone)}`);
+  expect(answer.status()).toBe(200);
+  return (await answer.json()) as { cart: HeldItem[]; wishlist: HeldItem[] };
+}

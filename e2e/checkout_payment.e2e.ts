@@ -7,7 +7,14 @@ import {
 } from './checkout_steps';
 import { expect, test } from './fixtures';
 import type { APIRequestContext, Page } from './fixtures';
-import { chargedOrders, fillCard, payByCard, requests, type LoggedRequest } from './payment_steps';
+import {
+  chargedOrders,
+  dismissRefusal,
+  FRESH_COUNTDOWN,
+  payByCard,
+  requests,
+  type LoggedRequest,
+} from './payment_steps';
 import { SecretScan } from './secret_scan';
 
 // From the checkout's "Continue Payment" to the payment screens, as the shopper goes.
@@ -32,10 +39,8 @@ test('by card: the screen places the order once, and a refused card is retried o
   await confirmCheckout(page, request, 'kbank_credit_card');
   await expect(page.getByTestId('card-payment-view')).toBeVisible();
   await payByCard(page, '4000000000000002');
-  await expect(page.getByRole('dialog')).toContainText('Insufficient funds');
-  await page.getByRole('dialog').getByRole('button').click();
-  await fillCard(page, '4242424242424242');
-  await page.getByTestId('card-payment-checkout').click();
+  await dismissRefusal(page, 'Insufficient funds');
+  await payByCard(page, '4242424242424242');
   await expect(page.getByTestId('thankyou-check')).toBeVisible();
   const placed = await commerceCalls(request, 'placeOrder');
   expect(placed).toHaveLength(1);
@@ -79,8 +84,6 @@ test('by card: a placed order whose detail fails to load shows the error, and th
 test('by Thai QR: the order is placed and its QR counts down', async ({ page, request }) => {
   await confirmCheckout(page, request, 'kbank_qr');
   await expect(page.getByTestId('qr-payment-image')).toBeVisible();
-  await expect(page.getByTestId('qr-payment-countdown')).toHaveText(
-    /Please proceed payment in 0[45]:\d\d/,
-  );
+  await expect(page.getByTestId('qr-payment-countdown')).toHaveText(FRESH_COUNTDOWN);
   expect(await commerceCalls(request, 'placeOrder')).toHaveLength(1);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openTeeCheckout } from './checkout_steps';
+import { graphqlRequests } from './order_steps';
 import { SecretScan } from './secret_scan';
 
 // The checkout as a shopper sees it, in both languages and both schemes: the pickup, the item,
@@ -16,8 +17,15 @@ for (const language of ['en', 'th'] as const) {
           localStorage.setItem('CapacitorStorage.language', lang);
         }, language);
         await openTeeCheckout(page, request, scan);
+        const methodWrites = async () =>
+          (await graphqlRequests(request, 'setPaymentMethodOnCart')).length;
+        const writesBefore = await methodWrites();
         await page.getByTestId('checkout-payment-kbank_credit_card').click();
         await expect(page.getByTestId('checkout-confirm')).toBeEnabled();
+        // The method's write runs behind the loading dialog, which gives the focus back to the card
+        // as it closes: typing before then would lose the coupon field's focus, and Apply with it.
+        await expect.poll(methodWrites).toBe(writesBefore + 1);
+        await expect(page.locator('[data-testid^="loading-dialog"]')).toHaveCount(0);
         const coupon = page.getByTestId('checkout-coupon').locator('input');
         await coupon.fill('SAVE10');
         await page.getByTestId('checkout-coupon-apply').click();

@@ -1,6 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { badge, graphqlRequests, minuteNow, openOrders, row, startOrders } from './order_steps';
-import { chargedOrders, orderStatus, payByCard, polledQrId } from './payment_steps';
+import {
+  chargedOrders,
+  expectPaymentFailed,
+  orderStatus,
+  payByCard,
+  polledQrId,
+} from './payment_steps';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 
@@ -184,9 +190,7 @@ test.describe('paying an order again from its detail', () => {
     await page.getByTestId('order-detail-pay-now').click();
     await payByCard(page, '4111111111111111');
     await page.getByTestId('secure-decline').click();
-    await expect(page.getByTestId('order-view')).toBeVisible();
-    const failed = page.getByTestId('action-dialog');
-    await expect(failed).toContainText('Payment Failed');
+    const failed = await expectPaymentFailed(page);
     await failed.getByTestId('dialog-main-button').click();
     await expect(page.getByTestId('order-detail-pay-now')).toBeVisible();
     await expect(page.getByTestId('order-detail-number-value')).toHaveText('000000009');

@@ -4,6 +4,7 @@ import { storedEntries } from '../scripts/sec/stores_promise';
 import { expect, test } from './fixtures';
 import {
   CVV,
+  dismissRefusal,
   GATEWAY_HEADER,
   openCardPayment,
   openQrPayment,
@@ -47,9 +48,7 @@ test('no card number or CVV is kept anywhere, and no core REST call carries a ga
 
   await openCardPayment(page, '000000105');
   await payByCard(page, CARDS[1]!);
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await page.getByRole('dialog').getByRole('button').click();
-  await expect(page.getByTestId('card-payment-card-number')).toContainText('Insufficient funds');
+  await dismissRefusal(page, 'Insufficient funds');
 
   await page.getByTestId('card-payment-back').click();
   await openQrPayment(page, '000000103');

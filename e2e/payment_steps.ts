@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import type { SecretScan } from './secret_scan';
+import { SecretScan } from './secret_scan';
 import { signInSeeded } from './sign_in_steps';
 
 /** The sandbox customer whose pending orders the payment journeys pay. */
@@ -70,6 +70,32 @@ export async function openQrPayment(page: Page, orderNumber: string, isHasVirtua
   await expect(page.getByTestId('qr-payment-view')).toBeVisible();
 }
 
+/** A sandbox fault, as `POST /__faults` takes it. */
+type Fault = Readonly<Record<string, unknown>>;
+
+/**
+ * The payer signed in and on the card or QR screen of their order `orderNumber`; `fault` is set
+ * after the scenario resets the faults and before the screen asks for anything.
+ */
+export async function payerOnPayment(
+  page: Page,
+  request: APIRequestContext,
+  screen: 'card' | 'qr',
+  orderNumber: string,
+  fault?: Fault,
+): Promise<SecretScan> {
+  const scan = new SecretScan();
+  await startAsPayer(page, request, scan);
+  if (fault) await request.post('/__faults', { data: fault });
+  await (screen === 'card' ? openCardPayment : openQrPayment)(page, orderNumber);
+  return scan;
+}
+
+/** The QR screen's countdown as it reads at `time` ("mm:ss"). */
+export const countdownAt = (time: string) => `Please proceed payment in ${time}`;
+/** The countdown of a QR drawn within the last minute or so. */
+export const FRESH_COUNTDOWN = /Please proceed payment in 0[45]:\d\d/;
+
 /** Next year's December, as the expiry field takes it. */
 export function nextYearExpiry(): string {
   return `12${String((new Date().getFullYear() + 1) % 100).padStart(2, '0')}`;
@@ -85,6 +111,31 @@ export async function fillCard(page: Page, cardNumber: string): Promise<void> {
 export async function payByCard(page: Page, cardNumber: string): Promise<void> {
   await fillCard(page, cardNumber);
   await page.getByTestId('card-payment-checkout').click();
+}
+
+/** A refused card: the refusal's dialog, dismissed, leaves its message under the card number. */
+export async function dismissRefusal(page: Page, message: string): Promise<void> {
+  await expect(page.getByRole('dialog')).toContainText(message);
+  await page.getByRole('dialog').getByRole('button').click();
+  await expect(page.getByTestId('card-payment-card-number')).toContainText(message);
+}
+
+/** A charge whose outcome stays unknown: the screen checks, then offers another try. */
+export async function expectUnconfirmedCharge(page: Page): Promise<void> {
+  await expect(page.getByTestId('card-payment-checking')).toBeVisible();
+  // The server is asked a few times, seconds apart, before the form offers another try.
+  await expect(page.getByTestId('card-payment-card-number')).toContainText(
+    'The payment could not be confirmed',
+    { timeout: 30_000 },
+  );
+}
+
+/** A payment that failed lands on the orders screen, whose dialog offers the order again. */
+export async function expectPaymentFailed(page: Page): Promise<Locator> {
+  await expect(page.getByTestId('order-view')).toBeVisible();
+  const failed = page.getByTestId('action-dialog');
+  await expect(failed).toContainText('Payment Failed');
+  return failed;
 }
 
 /** The card charges the sandbox was asked for, oldest first, by order number. */

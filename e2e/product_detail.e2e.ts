@@ -1,10 +1,13 @@
+import { sandboxCarts } from './cart_steps';
 import { expect, test, type Page } from './fixtures';
 import {
+  addRedShirt,
   NEWCOMER,
-  openCampaignFromHome,
+  openProduct,
+  pickRedShirt,
   SCHOOL as SLUG,
   signInAs as signedIn,
-  tap,
+  tickInCart,
 } from './shopping_steps';
 
 test.describe.configure({ mode: 'parallel' });
@@ -17,20 +20,6 @@ test.beforeEach(async ({ request, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(NEAR_SIAM);
 });
-
-/** From the home's shopping row into the campaign, then the product's tile in its shop's row. */
-async function openProduct(page: Page, sku: string): Promise<void> {
-  await openCampaignFromHome(page);
-  await tap(page.getByTestId(`shopping-campaign-product-${sku}`));
-  await expect(page.getByTestId('product-detail-info')).toBeVisible();
-}
-
-/** The detail's "Add to cart", then red M in the picker. */
-async function pickRedShirt(page: Page): Promise<void> {
-  await page.getByTestId('product-detail-add-to-cart').click();
-  await page.getByTestId('product-sheet-variant-color-Red').click();
-  await page.getByTestId('product-sheet-variant-size-M').click();
-}
 
 const sheet = (page: Page) => page.getByTestId('product-sheet');
 /** The detail's own badge; the screens beneath it keep theirs. */
@@ -80,10 +69,18 @@ test.describe('the option picker', () => {
     page,
     request,
   }, testInfo) => {
+    const debugLines: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'debug') debugLines.push(m.text());
+    });
     await signedIn(page, request);
     await openProduct(page, 'BTS-SHIRT');
     await page.getByTestId('product-detail-add-to-cart').click();
     await expect(sheet(page)).toBeVisible();
+    // Each variant group writes the option it draws to the debug log.
+    await expect
+      .poll(() => debugLines.filter((l) => l.includes('] Option: ')).join('\n'))
+      .toMatch(/Option: HalvoraConfigurableOption\(.*attributeCode: size/);
     const confirm = page.getByTestId('product-sheet-confirm');
     await expect(confirm).toHaveText('Add to cart');
     await expect(confirm).toBeDisabled();
@@ -190,23 +187,65 @@ test.describe('adding from the picker', () => {
     await expect(page.getByTestId('product-sheet-bundle-added')).toHaveText('Added 0/3');
   });
 
-  test('from the cart, the variant edit opens the picker to confirm, and a new choice keeps one entry', async ({
+  test('more of a ticked choice than its stock reads "Selected items are out of stock." over the sheet, which stays', async ({
     page,
     request,
-  }) => {
+  }, testInfo) => {
     await signedIn(page, request, NEWCOMER);
-    await openProduct(page, 'BTS-SHIRT');
-    await pickRedShirt(page);
-    await page.getByTestId('product-sheet-confirm').click();
+    await addRedShirt(page);
     await expect(badge(page)).toHaveText('1');
-    await page.getByTestId('product-detail-view').getByTestId('app-bar-cart').click();
-    await page.getByTestId(`cart-campaign-item-${SLUG}`).click();
-    await page.getByTestId('cart-item-variant').click();
-    await expect(page.getByTestId('product-sheet-confirm')).toHaveText('Confirm');
-    await page.getByTestId('product-sheet-variant-color-Blue').click();
-    await page.getByTestId('product-sheet-confirm').click();
-    await expect(sheet(page)).toHaveCount(0);
-    await expect(page.getByTestId('cart-item')).toHaveCount(1);
-    await expect(page.getByTestId('cart-item-variant')).toContainText('Blue');
+    await tickInCart(page);
+    // The cart's Back leads home; the shopper comes to the shirt again from there.
+    await page.getByTestId('cart-back').click();
+    await openProduct(page, 'BTS-SHIRT');
+    // Red M has 2 in stock: the ticked one and 2 more are more than that.
+    await pickRedShirt(page);
+    await page.getByTestId('product-sheet-quantity-add').click();
+    await expect(page.getByTestId('product-sheet-quantity-count')).toHaveText('2');
+    const confirm = page.getByTestId('product-sheet-confirm');
+    await confirm.click();
+    await expect(page.getByTestId('snackbar-message')).toHaveText(
+      'Selected items are out of stock.',
+    );
+    await expect(page.getByTestId('snackbar')).toBeInViewport({ ratio: 1 });
+    // The sheet stays with its choice, ready for another try.
+    await expect(sheet(page)).toBeVisible();
+    await expect(page.getByTestId('product-sheet-quantity-count')).toHaveText('2');
+    await expect(confirm).toBeEnabled();
+    await page.screenshot({ path: testInfo.outputPath('picker-out-of-stock.png') });
+    expect(await sandboxCarts(request, NEWCOMER)).toEqual({
+      cart: [{ sku: 'BTS-SHIRT', variantSku: 'BTS-SHIRT-RED-M', quantity: 1 }],
+      wishlist: [{ sku: 'BTS-SHIRT', variantSku: 'BTS-SHIRT-RED-M', quantity: 1 }],
+    });
   });
+
+  for (const ticked of [false, true]) {
+    test(`from the cart, ${ticked ? 'a ticked' : 'an unticked'} entry's variant edit opens the picker to confirm, and a new choice leaves one entry${ticked ? ' and one real line' : ''}`, async ({
+      page,
+      request,
+    }) => {
+      await signedIn(page, request, NEWCOMER);
+      await addRedShirt(page);
+      await expect(badge(page)).toHaveText('1');
+      if (ticked) await tickInCart(page);
+      else {
+        await page.getByTestId('product-detail-view').getByTestId('app-bar-cart').click();
+        await page.getByTestId(`cart-campaign-item-${SLUG}`).click();
+      }
+      await page.getByTestId('cart-item-variant').click();
+      await expect(page.getByTestId('product-sheet-confirm')).toHaveText('Confirm');
+      await page.getByTestId('product-sheet-variant-color-Blue').click();
+      await page.getByTestId('product-sheet-confirm').click();
+      await expect(sheet(page)).toHaveCount(0);
+      const entry = page.getByTestId('cart-item');
+      await expect(entry).toHaveCount(1);
+      await expect(entry.getByTestId('cart-item-variant')).toContainText('Blue');
+      await expect(entry).toHaveAttribute('data-ticked', String(ticked));
+      const blueM = { sku: 'BTS-SHIRT', variantSku: 'BTS-SHIRT-BLUE-M', quantity: 1 };
+      expect(await sandboxCarts(request, NEWCOMER)).toEqual({
+        cart: ticked ? [blueM] : [],
+        wishlist: [blueM],
+      });
+    });
+  }
 });

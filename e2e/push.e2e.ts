@@ -114,6 +114,11 @@ test('a push while the app is in the background waits in the pending inbox until
     await navigator.serviceWorker.ready;
   });
   await waitForPushStream(request);
+  // The session check after sign-in starts a pending-inbox run, which ends by loading the unread
+  // counts; a message stored before that run reads the box would be posted by it, page hidden.
+  await expect
+    .poll(() => page.evaluate(() => window.__halvoraDev!.inboxUnreadTotal()))
+    .not.toBeNull();
   await request.delete('/__requests');
 
   await setPageHidden(page, true);

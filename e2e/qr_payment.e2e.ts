@@ -1,6 +1,12 @@
 import { expect, test } from './fixtures';
-import { openQrPayment, orderStatus, polledQrId, requests, startAsPayer } from './payment_steps';
-import { SecretScan } from './secret_scan';
+import {
+  countdownAt,
+  FRESH_COUNTDOWN,
+  orderStatus,
+  payerOnPayment,
+  polledQrId,
+  requests,
+} from './payment_steps';
 
 // Thai QR payments of the payer's pending orders, opened as an order's "Pay now" opens them.
 test.describe('paying an order by Thai QR', () => {
@@ -8,13 +14,11 @@ test.describe('paying an order by Thai QR', () => {
     page,
     request,
   }) => {
-    const scan = new SecretScan();
-    await startAsPayer(page, request, scan);
-    await openQrPayment(page, '000000103');
+    await payerOnPayment(page, request, 'qr', '000000103');
     const countdown = page.getByTestId('qr-payment-countdown');
-    await expect(countdown).toHaveText(/Please proceed payment in 0[45]:\d\d/);
+    await expect(countdown).toHaveText(FRESH_COUNTDOWN);
     await expect(page.getByTestId('qr-payment-image')).toBeVisible();
-    await expect(countdown).not.toHaveText('Please proceed payment in 05:00');
+    await expect(countdown).not.toHaveText(countdownAt('05:00'));
     const id = await polledQrId(request);
     const paid = await request.post(`/kbank/dev/qr/${id}/pay`);
     expect(await paid.json()).toEqual({ ok: true, settled: true });
@@ -31,12 +35,11 @@ test.describe('paying an order by Thai QR', () => {
     page,
     request,
   }) => {
-    const scan = new SecretScan();
-    await startAsPayer(page, request, scan);
-    await request.post('/__faults', {
-      data: { path: '/kbank/qr/v2/qr/order_*', method: 'GET', body: { status: 'success' } },
+    await payerOnPayment(page, request, 'qr', '000000106', {
+      path: '/kbank/qr/v2/qr/order_*',
+      method: 'GET',
+      body: { status: 'success' },
     });
-    await openQrPayment(page, '000000106');
     await expect(page.getByTestId('qr-payment-image')).toBeVisible();
     // The forged status has been answered and the order read.
     await expect
@@ -55,10 +58,10 @@ test.describe('paying an order by Thai QR', () => {
     ['a QR answer without an id', { body: { amount: 650, currency: 'THB', status: 'pending' } }],
   ] as const) {
     test(`${name}: one error dialog and no gateway request`, async ({ page, request }) => {
-      const scan = new SecretScan();
-      await startAsPayer(page, request, scan);
-      await request.post('/__faults', { data: { path: '/rest/v1/payments/orders/qr', ...fault } });
-      await openQrPayment(page, '000000106');
+      await payerOnPayment(page, request, 'qr', '000000106', {
+        path: '/rest/v1/payments/orders/qr',
+        ...fault,
+      });
       await expect(page.getByRole('dialog')).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(1);
       await page.getByRole('dialog').getByRole('button').click();
@@ -73,18 +76,12 @@ test.describe('paying an order by Thai QR', () => {
     page,
     request,
   }) => {
-    const scan = new SecretScan();
     await page.clock.install();
-    await startAsPayer(page, request, scan);
-    await openQrPayment(page, '000000106');
+    await payerOnPayment(page, request, 'qr', '000000106');
     await expect(page.getByTestId('qr-payment-image')).toBeVisible();
-    await expect(page.getByTestId('qr-payment-countdown')).toHaveText(
-      'Please proceed payment in 05:00',
-    );
+    await expect(page.getByTestId('qr-payment-countdown')).toHaveText(countdownAt('05:00'));
     await page.clock.runFor(300_000);
-    await expect(page.getByTestId('qr-payment-countdown')).toHaveText(
-      'Please proceed payment in 00:00',
-    );
+    await expect(page.getByTestId('qr-payment-countdown')).toHaveText(countdownAt('00:00'));
     const polls = (await requests(request, '/kbank/qr/v2/qr/*')).length;
     // The reads of this order by its number; the orders screen then reads its lists too.
     const readsOfOrder = async () =>

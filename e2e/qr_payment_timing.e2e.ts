@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openQrPayment, requests, startAsPayer } from './payment_steps';
+import { countdownAt, openQrPayment, requests, startAsPayer } from './payment_steps';
 import { SecretScan } from './secret_scan';
 
 /** Tells the page it is hidden or shown again, as a tab switch or the home button would. */
@@ -21,8 +21,6 @@ function secondsOf(countdown: string): number {
   return (minutes ?? 0) * 60 + (seconds ?? 0);
 }
 
-const at = (text: string) => `Please proceed payment in ${text}`;
-
 test('over 120 s of the QR screen, 60 s of it hidden: one status request per 5 s, on time', async ({
   page,
   request,
@@ -33,17 +31,17 @@ test('over 120 s of the QR screen, 60 s of it hidden: one status request per 5 s
   const openedAt = Date.now();
   await openQrPayment(page, '000000106');
   const countdown = page.getByTestId('qr-payment-countdown');
-  await expect(countdown).toHaveText(at('05:00'));
+  await expect(countdown).toHaveText(countdownAt('05:00'));
   const deadline = Date.now() + 300_000;
 
-  await expect(countdown).toHaveText(at('04:30'), { timeout: 45_000 });
+  await expect(countdown).toHaveText(countdownAt('04:30'), { timeout: 45_000 });
   await setVisibility(page, 'hidden');
-  await expect(countdown).toHaveText(at('03:30'), { timeout: 75_000 });
+  await expect(countdown).toHaveText(countdownAt('03:30'), { timeout: 75_000 });
   await setVisibility(page, 'visible');
   const shown = secondsOf((await countdown.textContent()) ?? '');
   const due = (deadline - Date.now()) / 1000;
 
-  await expect(countdown).toHaveText(at('03:00'), { timeout: 45_000 });
+  await expect(countdown).toHaveText(countdownAt('03:00'), { timeout: 45_000 });
   const elapsed = Date.now() - openedAt;
   const polls = (await requests(request, '/kbank/qr/v2/qr/*')).filter(
     (r) => r.at >= openedAt,

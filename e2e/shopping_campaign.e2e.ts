@@ -37,7 +37,10 @@ test.describe('the campaign', () => {
     await signInSeeded(page, request, scan, '0810000001');
     await openCampaignFromHome(page);
     // Its own colours: the scope recolours the screen from the campaign's seed.
-    await expect(page.getByTestId('dynamic-theme-scope')).toBeAttached();
+    await expect(page.getByTestId('dynamic-theme-scope')).toHaveAttribute(
+      'data-recoloured',
+      'true',
+    );
     const stories = page.getByTestId('shopping-campaign-stories');
     await expect(stories).toHaveAttribute('data-story-index', '0');
     await page.clock.runFor(5_000);

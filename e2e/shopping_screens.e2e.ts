@@ -1,30 +1,72 @@
-import { expect, test } from './fixtures';
-import { openCampaignFromHome, signInAs, tap } from './shopping_steps';
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from './fixtures';
+import { SecretScan } from './secret_scan';
+import { askForCode, enterCode, openSignIn, signedInSession } from './sign_in_steps';
+import {
+  addRedShirt,
+  NEWCOMER,
+  openCampaignFromHome,
+  openProduct,
+  pickRedShirt,
+  signInAs,
+  tap,
+  tickInCart,
+} from './shopping_steps';
 
-// Each shopping screen and the picker as a shopper sees them, in both languages and both schemes:
-// signed in on the built-in light theme (with the cart badge), signed out on the CMS's dark one.
+type Language = 'en' | 'th';
+type ColorScheme = 'light' | 'dark';
+
+/** Dark is the CMS's dark theme; the built-in theme is light whatever the device prefers. */
+async function startIn(
+  page: Page,
+  request: APIRequestContext,
+  language: Language,
+  colorScheme: ColorScheme,
+): Promise<void> {
+  await request.post('/__scenario', {
+    data: { name: colorScheme === 'dark' ? 'themes_one_dark' : 'signed_in' },
+  });
+  await request.put('/__sandbox/remote-config', { data: { enable_ecommerce: 'true' } });
+  await page.addInitScript((lang) => {
+    localStorage.setItem('CapacitorStorage.language', lang);
+  }, language);
+}
+
+function shooter(page: Page, testInfo: TestInfo, language: Language, colorScheme: ColorScheme) {
+  return (name: string) =>
+    page.screenshot({
+      path: testInfo.outputPath(`${name}-${language}-${colorScheme}.png`),
+      // Transitions finished: the picture shows the state the test waited for.
+      animations: 'disabled',
+    });
+}
+
+/** The dark theme's scenario leaves the consents to answer at sign-in. */
+async function signInAnsweringConsents(page: Page, request: APIRequestContext, mobile: string) {
+  const scan = new SecretScan();
+  scan.watch(page);
+  await openSignIn(page);
+  await askForCode(page, mobile);
+  await enterCode(page, request, scan, mobile);
+  await page.getByTestId('pdpa-checkbox').check();
+  await page.getByTestId('pdpa-agree-button').click();
+  await page.getByTestId('marketing-consent-accept-button').click();
+  await signedInSession(page);
+}
+
+// Each shopping screen and the picker as a shopper sees them, in both languages and both schemes.
 for (const language of ['en', 'th'] as const) {
   for (const colorScheme of ['light', 'dark'] as const) {
     test.describe(`${language}, ${colorScheme}`, () => {
       test.use({ locale: language === 'th' ? 'th-TH' : 'en-US', colorScheme });
+      const dark = colorScheme === 'dark';
+
+      // Signed in on the light theme (with the cart badge), signed out on the dark one.
       test(`the campaign, shop and product screens and the picker in ${language}, ${colorScheme}`, async ({
         page,
         request,
       }, testInfo) => {
-        const shot = (name: string) =>
-          page.screenshot({
-            path: testInfo.outputPath(`${name}-${language}-${colorScheme}.png`),
-            // Transitions finished: the picture shows the state the test waited for.
-            animations: 'disabled',
-          });
-        const dark = colorScheme === 'dark';
-        await request.post('/__scenario', {
-          data: { name: dark ? 'themes_one_dark' : 'signed_in' },
-        });
-        await request.put('/__sandbox/remote-config', { data: { enable_ecommerce: 'true' } });
-        await page.addInitScript((lang) => {
-          localStorage.setItem('CapacitorStorage.language', lang);
-        }, language);
+        const shot = shooter(page, testInfo, language, colorScheme);
+        await startIn(page, request, language, colorScheme);
         if (dark) await page.goto('/');
         else await signInAs(page, request);
         await openCampaignFromHome(page);
@@ -58,6 +100,37 @@ for (const language of ['en', 'th'] as const) {
         await page.getByTestId('product-sheet-bundle-option-BTS-PEN-BLUE').click();
         await expect(page.getByTestId('product-sheet-bundle-added')).toBeVisible();
         await shot('picker-bundle');
+      });
+
+      test(`the picker editing a ticked cart entry and refusing more than the stock in ${language}, ${colorScheme}`, async ({
+        page,
+        request,
+      }, testInfo) => {
+        const shot = shooter(page, testInfo, language, colorScheme);
+        await startIn(page, request, language, colorScheme);
+        if (dark) await signInAnsweringConsents(page, request, NEWCOMER);
+        else await signInAs(page, request, NEWCOMER);
+        await addRedShirt(page);
+        await tickInCart(page, language === 'th' ? 'สยาม' : 'Siam');
+        await page.getByTestId('cart-item-variant').click();
+        await expect(page.getByTestId('product-sheet')).toHaveAttribute(
+          'data-product-sku',
+          'BTS-SHIRT',
+        );
+        await expect(page.getByTestId('product-sheet-confirm')).toBeEnabled();
+        await shot('picker-edit');
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('product-sheet')).toHaveCount(0);
+        await page.getByTestId('cart-back').click();
+        await openProduct(page, 'BTS-SHIRT');
+        await pickRedShirt(page);
+        await page.getByTestId('product-sheet-quantity-add').click();
+        await page.getByTestId('product-sheet-confirm').click();
+        const snackbar = page.getByTestId('snackbar');
+        await expect(snackbar).toHaveAttribute('data-open', 'true');
+        await expect(snackbar).toBeInViewport({ ratio: 1 });
+        await expect(page.getByTestId('product-sheet-confirm')).toBeEnabled();
+        await shot('picker-out-of-stock');
       });
     });
   }

@@ -58,6 +58,25 @@ describe('control routes', () => {
     expect(config.entries['minimum_version']).toBe('1.0.0');
   });
 
+  it("reads a seeded customer's carts by phone and refuses a number no customer has", async () => {
+    const carts = async (phone: string) =>
+      send(`/__sandbox/commerce/carts?phone=${encodeURIComponent(phone)}`);
+    const shopper = (await (await carts('+66810000001')).json()) as {
+      cart: unknown[];
+      wishlist: unknown[];
+    };
+    expect(shopper.cart).toEqual([{ sku: 'SALE-TEE-01', variantSku: null, quantity: 1 }]);
+    expect(shopper.wishlist).toContainEqual({
+      sku: 'SALE-SHIRT',
+      variantSku: 'SALE-SHIRT-RED-S',
+      quantity: 2,
+    });
+    expect(await (await carts('+66810000002')).json()).toEqual({ cart: [], wishlist: [] });
+    for (const phone of ['+66899999999', '0810000001', '']) {
+      expect((await carts(phone)).status).toBe(400);
+    }
+  });
+
   it('names the field at fault', async () => {
     const answer = await postJson('/__faults', { path: '/x', status: '500' });
     expect(((await answer.json()) as { detail: string }).detail).toContain('status');

@@ -13,6 +13,7 @@ import { identityBackend } from '../identity/identity_backend';
 import { solidPng } from '../ui_kit/png_image';
 import type { Backend, SandboxState } from '../state';
 import { contextLanguage, type CommerceContext } from './commerce_context';
+import type { ChosenProduct } from './commerce_cart_state';
 import { commerceResolvers } from './commerce_resolvers';
 import { commerceSeed, type CommerceSlice } from './commerce_seed';
 
@@ -56,9 +57,33 @@ const StockSchema = z.strictObject({
   salable: z.int().check(z.gte(0)),
 });
 
-/** `PUT /__sandbox/commerce/stock`: a SKU's stock runs out (or comes back) while the app runs. */
-function stockRoutes(state: SandboxState): Hono {
+/** What a customer's carts hold, for tests: each line and entry by its product, choice and quantity. */
+function cartsOf(slice: CommerceSlice, sub: string) {
+  const held = (item: ChosenProduct & { readonly quantity: number }) => ({
+    sku: item.sku,
+    variantSku: item.variantSku ?? null,
+    quantity: item.quantity,
+  });
+  const cartId = slice.activeCart[sub];
+  const cart = cartId === undefined ? undefined : slice.carts[cartId];
+  return {
+    cart: cart?.active === true ? cart.lines.map(held) : [],
+    wishlist: (slice.wishlists[sub]?.items ?? []).map(held),
+  };
+}
+
+/**
+ * `PUT /__sandbox/commerce/stock`: a SKU's stock runs out (or comes back) while the app runs.
+ * `GET /__sandbox/commerce/carts?phone=…`: the real cart and the wishlist of a customer.
+ */
+function controlRoutes(state: SandboxState): Hono {
   const routes = new Hono();
+  routes.get('/carts', (c) => {
+    const phone = c.req.query('phone') ?? '';
+    const user = state.slice(identityBackend).users.find((u) => u.phoneNumber === phone);
+    if (!user) return c.json({ detail: `phone: no customer has the number ${phone}` }, 400);
+    return c.json(cartsOf(state.slice(commerceBackend), user.sub));
+  });
   routes.put('/stock', async (c) => {
     const body = await readControlBody(c, StockSchema);
     if (!body.ok) return body.response;
@@ -126,7 +151,7 @@ export const commerceBackend: Backend<CommerceSlice> = {
     return [
       { path: '/graphql', routes },
       { path: COMMERCE_MEDIA, routes: mediaRoutes() },
-      { path: '/__sandbox/commerce', routes: stockRoutes(state) },
+      { path: '/__sandbox/commerce', routes: controlRoutes(state) },
     ];
   },
 };

@@ -57,9 +57,12 @@ describe('DynamicThemeScope', () => {
     const themes = await builtInThemes();
     await themes.themeManager.selectTheme(ThemeProvider.nvnDarkThemeId);
     renderApp(themes, '#6750A4');
+    const drawnFirst = screen.getByTestId('recoloured');
     // The first use loads the colour library.
     expect(await screen.findByText('#cfbdfe', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByTestId('root').textContent).toBe('#f0f0f5');
+    // The part is drawn again in its new colours, not mounted afresh (its state would be lost).
+    expect(screen.getByTestId('recoloured')).toBe(drawnFirst);
   });
 
   it.each(['', 'not a colour'])('keeps the current theme for the seed "%s"', async (seed) => {

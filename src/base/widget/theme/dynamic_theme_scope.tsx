@@ -53,12 +53,20 @@ export function DynamicThemeScope({
     generated !== null && generated.from === current && generated.seed === seedColor
       ? generated.theme
       : current;
+  const recoloured = theme !== null && theme !== current;
   const variables = useMemo(() => (theme ? schemeCssVariablesOf(theme) : {}), [theme]);
-  if (theme === null || theme === current) return children;
+  const muiTheme = useMemo(() => (theme ? appThemeOf(theme) : null), [theme]);
+  if (theme === null || muiTheme === null) return children;
+  // One tree shape whether or not the scheme has arrived: a wrapper added or dropped around the
+  // children would mount them afresh, losing their state and scroll positions.
   return (
     <AppThemeDataContext.Provider value={theme}>
-      <MuiThemeProvider theme={appThemeOf(theme)}>
-        <Box data-testid="dynamic-theme-scope" sx={{ display: 'contents', ...variables }}>
+      <MuiThemeProvider theme={muiTheme}>
+        <Box
+          data-testid="dynamic-theme-scope"
+          data-recoloured={recoloured}
+          sx={{ display: 'contents', ...(recoloured ? variables : {}) }}
+        >
           {children}
         </Box>
       </MuiThemeProvider>

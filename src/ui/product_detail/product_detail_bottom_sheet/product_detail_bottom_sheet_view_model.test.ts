@@ -5,36 +5,17 @@ import { AnalyticEventViewItem } from '@/base/analytic/analytic_commerce_events'
 import type { Logger } from '@/base/logger/logger';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import { HalvoraStockStatusType } from '@/base/model/ecommerce/enum/halvora_stock_status_type';
-import { HalvoraPriceRange } from '@/base/model/ecommerce/product/halvora_price_range';
 import {
   HalvoraBundleItemCheckbox,
   HalvoraBundleItemRadio,
   HalvoraBundleItemSelect,
-  HalvoraBundleOption,
   HalvoraProductBundle,
-  HalvoraProductConfigurable,
-  HalvoraProductConfigurableChild,
   type HalvoraBundleItem,
+  type HalvoraProductConfigurable,
 } from '@/base/model/ecommerce/product/halvora_product';
-import {
-  HalvoraConfigurableChildOption,
-  HalvoraConfigurableOption,
-  HalvoraConfigurableOptionValueLabel,
-} from '@/base/model/ecommerce/product/halvora_product_parts';
-import {
-  HalvoraPurchaseLimit,
-  type HalvoraPurchaseLimitMap,
-} from '@/base/model/ecommerce/product/halvora_purchase_limit';
-import {
-  HOME,
-  priceOf,
-  simple,
-  stockOf,
-} from '@/base/model/ecommerce/product/product_test_fixtures';
+import type { HalvoraPurchaseLimitMap } from '@/base/model/ecommerce/product/halvora_purchase_limit';
 import {
   HalvoraWishlistItemConfigurable,
-  HalvoraWishlistSelectedBundleOptionCheckbox,
-  HalvoraWishlistSelectedBundleOptionValue,
   HalvoraWishlistSelectedConfigurableOption,
 } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import type { AdjustProductItemRequest } from '@/base/model/request/ecommerce/adjust_product_item_request';
@@ -43,6 +24,17 @@ import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { disposeAfterEach } from '@/test/owned';
 import { ProductDetailBottomSheetViewModel } from './product_detail_bottom_sheet_view_model';
+import {
+  bundle,
+  bundleOption as option,
+  chosen,
+  colour,
+  limitsOf,
+  shirt,
+  shirtLimits,
+  size,
+  ticked,
+} from './picker_test_fixtures';
 import { BundleOptions, ConfigurableOptions } from './product_detail_bottom_sheet_view_state';
 
 const customer: HalvoraUserProfile = {
@@ -63,57 +55,6 @@ const customer: HalvoraUserProfile = {
 const silent: Logger = { error: () => {}, info: () => {}, debug: () => {} };
 const own = disposeAfterEach();
 
-const label = (id: string) => new HalvoraConfigurableOptionValueLabel({ id, label: id });
-const colour = (id: string) =>
-  new HalvoraConfigurableChildOption({ id: 'c', attributeCode: 'color', value: label(id) });
-const size = (id: string) =>
-  new HalvoraConfigurableChildOption({ id: 's', attributeCode: 'size', value: label(id) });
-
-const STOCK: Readonly<Record<string, number>> = { 'RED-S': 0, 'RED-M': 2, 'BLUE-M': 9 };
-const shirtVariant = (sku: string, options: HalvoraConfigurableChildOption[]) =>
-  new HalvoraProductConfigurableChild({
-    sku,
-    name: sku,
-    priceSummary: priceOf(500, 400),
-    stockStatusType: HalvoraStockStatusType.inStock,
-    options,
-    productAvailabilityByDeliveryMethods: [stockOf(sku, [HOME, STOCK[sku] ?? 0])],
-  });
-
-/** Red S sold out, red M two left, blue M plenty. */
-const shirt = new HalvoraProductConfigurable({
-  sku: 'SHIRT',
-  name: 'Shirt',
-  campaign: 'back-to-school',
-  stockStatusType: HalvoraStockStatusType.inStock,
-  priceRange: new HalvoraPriceRange({ originalPrices: [500, 500], finalPrices: [400, 500] }),
-  options: [
-    new HalvoraConfigurableOption({
-      attributeCode: 'color',
-      values: [label('red'), label('blue')],
-    }),
-    new HalvoraConfigurableOption({ attributeCode: 'size', values: [label('S'), label('M')] }),
-  ],
-  children: [
-    shirtVariant('RED-S', [colour('red'), size('S')]),
-    shirtVariant('RED-M', [colour('red'), size('M')]),
-    shirtVariant('BLUE-M', [colour('blue'), size('M')]),
-  ],
-});
-const shirtLimits = new Map([
-  ['RED-S', new HalvoraPurchaseLimit({ max: 0 })],
-  ['RED-M', new HalvoraPurchaseLimit({ max: 2 })],
-  ['BLUE-M', new HalvoraPurchaseLimit({ max: 9 })],
-]);
-
-const option = (id: string, price: number, quantity = 1) =>
-  new HalvoraBundleOption({
-    id,
-    price,
-    quantity,
-    product: simple(id, price, price, [stockOf(id, [HOME, 9])]),
-  });
-
 const radioItem = new HalvoraBundleItemRadio({
   id: 'tea',
   label: 'Tea',
@@ -122,7 +63,7 @@ const radioItem = new HalvoraBundleItemRadio({
 const selectItem = new HalvoraBundleItemSelect({
   id: 'cup',
   label: 'Cup',
-  options: [option('MUG', 50, 2), option('GLASS', 40)],
+  options: [option('MUG', 50, { quantity: 2 }), option('GLASS', 40)],
 });
 const checkItem = new HalvoraBundleItemCheckbox({
   id: 'card',
@@ -234,7 +175,7 @@ describe('opening the picker', () => {
     vm.onOptionSelected(colour('blue'), true);
     vm.onOptionSelected(size('M'), true);
     vm.onQuantityAdjusted(8);
-    current.limits = new Map([['BLUE-M', new HalvoraPurchaseLimit({ max: 3 })]]);
+    current.limits = limitsOf({ 'BLUE-M': 3 });
     carts.notifyListeners();
     expect(vm.state.purchaseLimit.max).toBe(3);
     expect(vm.state.selectedQuantity).toBe(8);
@@ -309,58 +250,50 @@ describe('choosing bundle options', () => {
     vm.onBundleOptionUpdated(chosen.product, item, entry, quantity);
   }
 
-  const limits = new Map(
-    ['A', 'B', 'MUG', 'GLASS', 'CARD', 'BOW'].map((sku) => [
-      sku,
-      new HalvoraPurchaseLimit({ max: 9 }),
-    ]),
-  );
+  const limits = limitsOf({ A: 9, B: 9, MUG: 9, GLASS: 9, CARD: 9, BOW: 9 });
 
-  it('radio: another option cannot be raised while one is chosen; at 0 the item is free again', () => {
+  type Tap = readonly [item: HalvoraBundleItem, optionId: string, quantity: number];
+  /** Each row: taps in order, each followed by the entries it leaves. */
+  it.each<{ name: string; steps: ReadonlyArray<readonly [Tap, string[]]> }>([
+    {
+      name: 'radio: another option cannot be raised while one is chosen; at 0 the item is free again',
+      steps: [
+        [[radioItem, 'A', 2], ['radio:tea:A×2']],
+        [[radioItem, 'B', 1], ['radio:tea:A×2']],
+        [[radioItem, 'A', 0], []],
+        [[radioItem, 'B', 1], ['radio:tea:B×1']],
+      ],
+    },
+    {
+      name: 'select: a second tap clears the choice, another option replaces it at its own quantity',
+      steps: [
+        [[selectItem, 'MUG', 2], ['select:cup:MUG×2']],
+        [[selectItem, 'GLASS', 1], ['select:cup:GLASS×1']],
+        [[selectItem, 'GLASS', 1], []],
+      ],
+    },
+    {
+      name: 'check box: each tap toggles its option alone; the last untick drops the entry',
+      steps: [
+        [[checkItem, 'CARD', 1], ['checkbox:card:CARD×1']],
+        [[checkItem, 'BOW', 1], ['checkbox:card:CARD×1+BOW×1']],
+        [[checkItem, 'CARD', 1], ['checkbox:card:BOW×1']],
+        [[checkItem, 'BOW', 1], []],
+      ],
+    },
+  ])('$name', ({ steps }) => {
     const { vm } = setUp({ product: gift, limits });
-    tap(vm, radioItem, 'A', 2);
-    tap(vm, radioItem, 'B', 1);
-    expect(chosenOf(vm)).toEqual(['radio:tea:A×2']);
-    tap(vm, radioItem, 'A', 0);
-    expect(chosenOf(vm)).toEqual([]);
-    tap(vm, radioItem, 'B', 1);
-    expect(chosenOf(vm)).toEqual(['radio:tea:B×1']);
-  });
-
-  it('select: a second tap clears the choice, another option replaces it at its own quantity', () => {
-    const { vm } = setUp({ product: gift, limits });
-    tap(vm, selectItem, 'MUG', 2);
-    tap(vm, selectItem, 'GLASS', 1);
-    expect(chosenOf(vm)).toEqual(['select:cup:GLASS×1']);
-    tap(vm, selectItem, 'GLASS', 1);
-    expect(chosenOf(vm)).toEqual([]);
-  });
-
-  it('check box: each tap toggles its option alone; the last untick drops the entry', () => {
-    const { vm } = setUp({ product: gift, limits });
-    tap(vm, checkItem, 'CARD', 1);
-    tap(vm, checkItem, 'BOW', 1);
-    expect(chosenOf(vm)).toEqual(['checkbox:card:CARD×1+BOW×1']);
-    tap(vm, checkItem, 'CARD', 1);
-    expect(chosenOf(vm)).toEqual(['checkbox:card:BOW×1']);
-    tap(vm, checkItem, 'BOW', 1);
-    expect(chosenOf(vm)).toEqual([]);
+    for (const [[item, optionId, quantity], after] of steps) {
+      tap(vm, item, optionId, quantity);
+      expect(chosenOf(vm)).toEqual(after);
+    }
   });
 
   it('drops chosen options that sold out since, on opening', () => {
-    const value = (id: string) =>
-      new HalvoraWishlistSelectedBundleOptionValue({ id, sku: id, price: 10, qty: 1 });
     const { vm } = setUp({
       product: gift,
-      limits: new Map([...limits, ['CARD', new HalvoraPurchaseLimit({ max: 0 })]]),
-      selectedOption: new BundleOptions({
-        selectedOptions: [
-          new HalvoraWishlistSelectedBundleOptionCheckbox({
-            id: 'card',
-            values: [value('CARD'), value('BOW')],
-          }),
-        ],
-      }),
+      limits: new Map([...limits, ...limitsOf({ CARD: 0 })]),
+      selectedOption: bundle(ticked('card', chosen('CARD', 10, 1), chosen('BOW', 10, 1))),
     });
     expect(chosenOf(vm)).toEqual(['checkbox:card:BOW×1']);
   });
@@ -420,7 +353,7 @@ describe('confirming', () => {
   });
 
   it('a bundle request carries the chosen entries as they stand', async () => {
-    const limits = new Map([['A', new HalvoraPurchaseLimit({ max: 9 })]]);
+    const limits = limitsOf({ A: 9 });
     const { vm, cart } = setUp({ product: gift, limits });
     vm.onBundleOptionUpdated(radioItem.options[0]!.product, radioItem, undefined, 2);
     await vm.onConfirm(() => undefined);

@@ -6,82 +6,31 @@ import { HalvoraPriceRange } from '@/base/model/ecommerce/product/halvora_price_
 import {
   HalvoraBundleItemCheckbox,
   HalvoraBundleItemRadio,
-  HalvoraBundleOption,
   HalvoraProductBundle,
-  HalvoraProductConfigurable,
-  HalvoraProductConfigurableChild,
+  type HalvoraProduct,
 } from '@/base/model/ecommerce/product/halvora_product';
 import {
-  HalvoraAsset,
-  HalvoraAssetInfo,
-  HalvoraConfigurableChildOption,
-  HalvoraConfigurableOption,
-  HalvoraConfigurableOptionValueLabel,
-} from '@/base/model/ecommerce/product/halvora_product_parts';
-import { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvora_purchase_limit';
-import { priceOf, simple } from '@/base/model/ecommerce/product/product_test_fixtures';
-import {
-  HalvoraWishlistSelectedBundleOptionCheckbox,
-  HalvoraWishlistSelectedBundleOptionRadio,
-  HalvoraWishlistSelectedBundleOptionValue,
-  type HalvoraWishlistSelectedBundleOption,
-} from '@/base/model/ecommerce/wishlist/halvora_wishlist';
+  HalvoraPurchaseLimit,
+  type HalvoraPurchaseLimitMap,
+} from '@/base/model/ecommerce/product/halvora_purchase_limit';
 
 import {
-  BundleOptions,
-  ConfigurableOptions,
+  bundle,
+  bundleOption as option,
+  chosen,
+  colour,
+  limitsOf,
+  radio,
+  shirt,
+  shirtLimits,
+  size,
+  ticked,
+  variantChoice,
+} from './picker_test_fixtures';
+import {
   ProductDetailBottomSheetViewState,
+  type ProductDetailBottomSheetSelectedOption,
 } from './product_detail_bottom_sheet_view_state';
-
-const value = (id: string) => new HalvoraConfigurableOptionValueLabel({ id, label: id });
-const colour = (id: string) =>
-  new HalvoraConfigurableChildOption({ id: 'c', attributeCode: 'color', value: value(id) });
-const size = (id: string) =>
-  new HalvoraConfigurableChildOption({ id: 's', attributeCode: 'size', value: value(id) });
-
-function shirtVariant(sku: string, final: number, options: HalvoraConfigurableChildOption[]) {
-  return new HalvoraProductConfigurableChild({
-    sku,
-    priceSummary: priceOf(500, final),
-    stockStatusType: HalvoraStockStatusType.inStock,
-    options,
-    assetInfo: new HalvoraAssetInfo({
-      thumbnailUrl: `/${sku}.jpg`,
-      // Only the red-M variant's thumbnail is one of its own pictures.
-      assets: sku === 'RED-M' ? [new HalvoraAsset({ url: `/${sku}.jpg` })] : [],
-    }),
-  });
-}
-
-/** Red S sold out, red M 2 left and discounted, blue S and M plenty. */
-const shirt = new HalvoraProductConfigurable({
-  sku: 'SHIRT',
-  stockStatusType: HalvoraStockStatusType.inStock,
-  assetInfo: new HalvoraAssetInfo({ thumbnailUrl: '/shirt.jpg' }),
-  priceRange: new HalvoraPriceRange({ originalPrices: [500, 500], finalPrices: [400, 500] }),
-  options: [
-    new HalvoraConfigurableOption({
-      attributeCode: 'color',
-      values: [value('red'), value('blue')],
-    }),
-    new HalvoraConfigurableOption({ attributeCode: 'size', values: [value('S'), value('M')] }),
-  ],
-  children: [
-    shirtVariant('RED-S', 500, [colour('red'), size('S')]),
-    shirtVariant('RED-M', 400, [colour('red'), size('M')]),
-    shirtVariant('BLUE-S', 500, [colour('blue'), size('S')]),
-    shirtVariant('BLUE-M', 500, [colour('blue'), size('M')]),
-  ],
-});
-const shirtLimits = new Map([
-  ['RED-S', new HalvoraPurchaseLimit({ max: 0 })],
-  ['RED-M', new HalvoraPurchaseLimit({ max: 2 })],
-  ['BLUE-S', new HalvoraPurchaseLimit({ max: 9 })],
-  ['BLUE-M', new HalvoraPurchaseLimit({ max: 9 })],
-]);
-
-const option = (id: string, price: number, regularPrice = price) =>
-  new HalvoraBundleOption({ id, price, regularPrice, product: simple(id, price, price, []) });
 
 /** A fixed-price gift box: a required tea and an optional card; no bundle size. */
 const giftBox = new HalvoraProductBundle({
@@ -93,16 +42,12 @@ const giftBox = new HalvoraProductBundle({
     new HalvoraBundleItemRadio({
       id: 'tea',
       isRequired: true,
-      options: [option('TEA-A', 100, 120), option('TEA-B', 80)],
+      options: [option('TEA-A', 100, { regularPrice: 120 }), option('TEA-B', 80)],
     }),
     new HalvoraBundleItemCheckbox({ id: 'card', options: [option('CARD', 30)] }),
   ],
 });
-const giftLimits = new Map([
-  ['TEA-A', new HalvoraPurchaseLimit({ max: 3 })],
-  ['TEA-B', new HalvoraPurchaseLimit({ max: 20_000 })],
-  ['CARD', new HalvoraPurchaseLimit({ max: 5 })],
-]);
+const giftLimits = limitsOf({ 'TEA-A': 3, 'TEA-B': 20_000, CARD: 5 });
 
 /** Pick three snacks, priced by what is picked. */
 const trio = new HalvoraProductBundle({
@@ -115,23 +60,11 @@ const trio = new HalvoraProductBundle({
     new HalvoraBundleItemCheckbox({
       id: 'snack',
       isRequired: true,
-      options: [option('COOKIE', 60, 70), option('BROWNIE', 80)],
+      options: [option('COOKIE', 60, { regularPrice: 70 }), option('BROWNIE', 80)],
     }),
   ],
 });
-const trioLimits = new Map([
-  ['COOKIE', new HalvoraPurchaseLimit({ max: 12_000 })],
-  ['BROWNIE', new HalvoraPurchaseLimit({ max: 10 })],
-]);
-
-const chosen = (id: string, price: number, qty: number) =>
-  new HalvoraWishlistSelectedBundleOptionValue({ id, sku: id, price, qty });
-const radio = (id: string, ...values: HalvoraWishlistSelectedBundleOptionValue[]) =>
-  new HalvoraWishlistSelectedBundleOptionRadio({ id, values });
-const ticked = (id: string, ...values: HalvoraWishlistSelectedBundleOptionValue[]) =>
-  new HalvoraWishlistSelectedBundleOptionCheckbox({ id, values });
-const bundle = (...entries: HalvoraWishlistSelectedBundleOption[]) =>
-  new BundleOptions({ selectedOptions: entries });
+const trioLimits = limitsOf({ COOKIE: 12_000, BROWNIE: 10 });
 
 const money = (amount: number | undefined) =>
   amount === undefined ? undefined : DoubleExtension.toDisplayMoney(amount, 'en');
@@ -148,29 +81,20 @@ interface Row {
   readonly summary?: [string | undefined, string | undefined];
 }
 
-function shirtState(quantity: number, ...options: HalvoraConfigurableChildOption[]) {
-  return new ProductDetailBottomSheetViewState({
-    product: shirt,
-    selectedOption: new ConfigurableOptions({ selectedOptions: options }),
-    purchaseLimitMap: shirtLimits,
-    selectedQuantity: quantity,
-  });
-}
-
-const giftState = (quantity: number, selection: BundleOptions) =>
-  new ProductDetailBottomSheetViewState({
-    product: giftBox,
-    selectedOption: selection,
-    purchaseLimitMap: giftLimits,
-    selectedQuantity: quantity,
-  });
-
-const trioState = (selection: BundleOptions) =>
-  new ProductDetailBottomSheetViewState({
-    product: trio,
-    selectedOption: selection,
-    purchaseLimitMap: trioLimits,
-  });
+const stateOf =
+  (product: HalvoraProduct, purchaseLimitMap: HalvoraPurchaseLimitMap) =>
+  (selectedOption: ProductDetailBottomSheetSelectedOption, selectedQuantity = 1) =>
+    new ProductDetailBottomSheetViewState({
+      product,
+      selectedOption,
+      purchaseLimitMap,
+      selectedQuantity,
+    });
+const shirtState = (quantity: number, ...options: Parameters<typeof variantChoice>) =>
+  stateOf(shirt, shirtLimits)(variantChoice(...options), quantity);
+const giftState = (quantity: number, selection: ProductDetailBottomSheetSelectedOption) =>
+  stateOf(giftBox, giftLimits)(selection, quantity);
+const trioState = stateOf(trio, trioLimits);
 
 const rows: Row[] = [
   {
@@ -332,7 +256,7 @@ describe('ProductDetailBottomSheetViewState', () => {
   });
 
   it('drops chosen bundle options without stock, and entries left empty', () => {
-    const limits = new Map([...giftLimits, ['TEA-A', new HalvoraPurchaseLimit({ max: 0 })]]);
+    const limits = new Map([...giftLimits, ...limitsOf({ 'TEA-A': 0 })]);
     const state = giftState(
       1,
       bundle(radio('tea', chosen('TEA-A', 100, 1)), ticked('card', chosen('CARD', 30, 1))),

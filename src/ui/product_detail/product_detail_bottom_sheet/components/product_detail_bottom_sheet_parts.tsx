@@ -3,9 +3,11 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
 
 import { DoubleExtension } from '@/base/extension/double_extension';
 import { useS } from '@/base/l10n/localizations_scope';
+import { getLogger } from '@/base/logger/logger';
 import { HalvoraStockStatusType } from '@/base/model/ecommerce/enum/halvora_stock_status_type';
 import type { HalvoraPriceRange } from '@/base/model/ecommerce/product/halvora_price_range';
 import type { HalvoraPriceSummary } from '@/base/model/ecommerce/product/halvora_price_summary';
@@ -162,6 +164,8 @@ function isValueAvailable(
 }
 
 /** One attribute of a configurable product: its title and a wrapping row of its values. */
+const variantGroupLogger = getLogger('ProductDetailBottomSheetVariantGroupItem');
+
 export function ProductDetailBottomSheetVariantGroupItem({
   variants,
   onOption,
@@ -176,6 +180,8 @@ export function ProductDetailBottomSheetVariantGroupItem({
   /** Every attribute's chosen value; this attribute's is the one shown as selected. */
   readonly selectedOptions: readonly HalvoraConfigurableChildOption[];
 }) {
+  // Every drawing of a group, so a debug session can follow what the sheet was given.
+  useEffect(() => variantGroupLogger.debug(`Option: ${option.toString()}`));
   const selectedValue = selectedOptions.find(
     (o) => o.attributeCode === option.attributeCode,
   )?.value;
