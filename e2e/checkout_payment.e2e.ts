@@ -67,12 +67,7 @@ test('by card: a placed order whose detail fails to load shows the error, and th
   page,
   request,
 }) => {
-  const scan = new SecretScan();
-  await openSaleCart(page, request, scan);
-  await choosePickup(page);
-  await openCheckout(page);
-  await page.getByTestId('checkout-payment-kbank_credit_card').click();
-  await page.getByTestId('checkout-confirm').click();
+  await confirmCheckout(page, request, 'kbank_credit_card');
   await expect(page.getByTestId('card-payment-view')).toBeVisible();
   // The next order lookup is the placed order's, before its charge.
   await failOperation(request, 'customerOrders', 'Order lookup unavailable', 1);

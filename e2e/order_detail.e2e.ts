@@ -25,6 +25,23 @@ async function payNowFromDetail(page: Page, request: APIRequestContext, number: 
   await page.getByTestId('order-detail-pay-now').click();
 }
 
+/** How far a paused page clock moves between two looks at the page. */
+const CLOCK_STEP_MS = 250;
+
+/** Moves a paused page clock on, a step at a time, until the element shows. */
+async function runClockUntilVisible(page: Page, testId: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await page.getByTestId(testId).isVisible()) return true;
+        await page.clock.runFor(CLOCK_STEP_MS);
+        return false;
+      },
+      { intervals: [50], timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
 /** "dd MMM yyyy" and "HH:mm" of an instant in Bangkok, as the device here shows them. */
 function bangkok(instant: Date): { day: string; time: string } {
   const part = (options: Intl.DateTimeFormatOptions) =>
@@ -178,5 +195,42 @@ test.describe('paying an order again from its detail', () => {
     await expect(page.getByTestId('order-detail-pay-now')).toBeVisible();
     await expect(page.getByTestId('order-detail-number-value')).toHaveText('000000009');
     expect(await orderStatus(request, '000000009')).toBe('pending');
+  });
+
+  /** The card order's payment declined on a paused page clock, moved on until the hub shows. */
+  async function declineOnPausedClock(page: Page, request: APIRequestContext): Promise<void> {
+    await page.clock.install();
+    await startOrders(page, request, minuteNow());
+    await openDetail(page, 'toPay', '000000009');
+    await page.getByTestId('order-detail-pay-now').click();
+    await payByCard(page, '4111111111111111');
+    const decline = page.getByTestId('secure-decline');
+    await expect(decline).toBeVisible();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await decline.click();
+    await runClockUntilVisible(page, 'order-view');
+  }
+
+  test('"Payment Failed" waits half a second on the hub', async ({ page, request }) => {
+    await declineOnPausedClock(page, request);
+    const failed = page.getByTestId('action-dialog');
+    // The hub showed at most one step ago: 200 ms later nothing is offered yet.
+    await page.clock.runFor(200);
+    await expect(badge(page, 'toPay')).toHaveText('2');
+    await expect(failed).toHaveCount(0);
+    // Past the half second the clock runs free again, so the dialog's own steps can follow.
+    await page.clock.runFor(300);
+    await page.clock.resume();
+    await expect(failed).toContainText('Payment Failed');
+  });
+
+  test('a hub left within its half second offers nothing', async ({ page, request }) => {
+    await declineOnPausedClock(page, request);
+    await page.getByTestId('order-back').click();
+    await runClockUntilVisible(page, 'profile-view');
+    await page.clock.runFor(2_000);
+    await page.clock.resume();
+    await expect(page.getByTestId('profile-view')).toBeVisible();
+    await expect(page.getByTestId('action-dialog')).toHaveCount(0);
   });
 });

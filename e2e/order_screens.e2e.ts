@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { minuteNow, openOrders, row, startOrders } from './order_steps';
+import { readQrCodes } from './qr_reader';
 
 // The order screens as a customer sees them, in both languages and both schemes.
 for (const language of ['en', 'th'] as const) {
@@ -10,11 +11,25 @@ for (const language of ['en', 'th'] as const) {
         page,
         request,
       }, testInfo) => {
-        const shot = (name: string) =>
-          page.screenshot({ path: testInfo.outputPath(`${name}-${language}-${colorScheme}.png`) });
+        // The pointer rests on the title (a phone has no hover to light a row up), and transitions
+        // stand at their end.
+        const shot = async (name: string) => {
+          await page.mouse.move(200, 28);
+          await page.screenshot({
+            path: testInfo.outputPath(`${name}-${language}-${colorScheme}.png`),
+            animations: 'disabled',
+          });
+        };
+        // The app's own dark theme, chosen as the theme list would store it.
+        if (colorScheme === 'dark') {
+          await page.addInitScript(() =>
+            localStorage.setItem('halvora.theme.selected_theme_id', 'nvn_dark'),
+          );
+        }
         await startOrders(page, request, minuteNow(), { language });
         await openOrders(page);
         await expect(row(page, 'toPay', '000000010')).toBeVisible();
+        await expect(page.getByTestId('order-tab-badge-complete')).toHaveText('4');
         await shot('order-hub-to-pay');
         await page.getByTestId('order-tab-complete').click();
         await expect(row(page, 'complete', '000000008-1')).toBeVisible();
@@ -31,8 +46,11 @@ for (const language of ['en', 'th'] as const) {
         await page.getByTestId('order-detail-back').click();
         await page.getByTestId('order-tab-toReceive').click();
         await row(page, 'toReceive', '000000004-1').getByTestId('order-list-collect').click();
-        await expect(page.getByTestId('order-pick-up-qr')).toBeVisible();
+        const qr = page.getByTestId('order-pick-up-qr');
+        await expect(qr).toBeVisible();
         await shot('order-pick-up');
+        // Dark on white in every theme, so the shop's scanner reads it.
+        expect(await readQrCodes(await qr.screenshot())).toEqual(['000000004']);
         await page.getByTestId('order-pick-up-close').click();
         await page.getByTestId('order-tab-cancelled').click();
         await expect(row(page, 'cancelled', '000000001-1')).toBeVisible();

@@ -19,15 +19,16 @@ export interface CircularQrCodeProps {
   /** Modules of light margin around the code, which readers need to find it. */
   readonly quietZone?: number;
   /**
-   * Dark modules on a white square whatever the theme, for a code a scanner must read: many
-   * readers do not take a light code on a dark ground.
+   * Dark modules and finder patterns on a white square whatever the theme, for a code a scanner
+   * must read: many readers do not take a light code on a dark ground, and none finds a code
+   * whose finder patterns fade into the white.
    */
   readonly onWhite?: boolean;
 }
 
 /**
  * A QR code drawn as SVG from the module matrix of `qrcode`: circular finder patterns in the
- * theme's primary colour and a circular dot per dark module.
+ * theme's primary colour (black on white) and a circular dot per dark module.
  */
 export function CircularQrCode({
   value,
@@ -60,6 +61,7 @@ export function CircularQrCode({
   ];
   const extent = n + 2 * quietZone;
   const dotColour = onWhite ? '#000000' : theme.palette.text.primary;
+  const finderColour = onWhite ? '#000000' : theme.palette.primary.main;
   return (
     <svg
       data-testid={testId}
@@ -78,14 +80,14 @@ export function CircularQrCode({
             cy={row + FINDER_SIZE / 2}
             r={3}
             fill="none"
-            stroke={theme.palette.primary.main}
+            stroke={finderColour}
             strokeWidth={1}
           />
           <circle
             cx={col + FINDER_SIZE / 2}
             cy={row + FINDER_SIZE / 2}
             r={1.5}
-            fill={theme.palette.primary.main}
+            fill={finderColour}
           />
         </g>
       ))}
