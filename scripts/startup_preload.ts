@@ -11,7 +11,9 @@ type OutputChunk = Rollup.OutputChunk;
  * content, as paths under the project (a package by its folder under node_modules).
  */
 export const STARTUP_MODULES: ReadonlyArray<string> = [
-  // The theme manager's first query, with the CMS client it registers.
+  // What the locator's set-up registers, and the CMS client it registers next.
+  'src/app/locator/locator_registrations.ts',
+  // The theme manager's first query.
   'src/app/locator/register_cms.ts',
   'src/cms_networking/__generated__/query/load_themes_query.ts',
   'src/cms_networking/model/theme/cms_theme_paginate.ts',
