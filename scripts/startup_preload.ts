@@ -11,9 +11,7 @@ type OutputChunk = Rollup.OutputChunk;
  * content, as paths under the project (a package by its folder under node_modules).
  */
 export const STARTUP_MODULES: ReadonlyArray<string> = [
-  // What the locator's set-up registers, and the CMS client it registers next.
-  'src/app/locator/locator_registrations.ts',
-  // The theme manager's first query.
+  // The theme manager's first query, with the CMS client it registers.
   'src/app/locator/register_cms.ts',
   'src/cms_networking/__generated__/query/load_themes_query.ts',
   'src/cms_networking/model/theme/cms_theme_paginate.ts',

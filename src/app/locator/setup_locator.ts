@@ -6,7 +6,26 @@ import { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { LoadLottieSplashScreenUseCase } from '@/base/usecase/load_lottie_splash_screen_use_case';
+import { registerAddresses } from './register_addresses';
+import { registerOrders } from './register_orders';
 import { AreaRegistrations } from './area_registrations';
+import { registerAnalytics } from './register_analytics';
+import { registerAppShell } from './register_app_shell';
+import { registerCommerce } from './register_commerce';
+import { registerCommunities } from './register_communities';
+import { registerDataInfrastructure } from './register_data_infrastructure';
+import { registerArticles } from './register_articles';
+import { registerDeepLinks } from './register_deep_links';
+import { registerEnrollment } from './register_enrollment';
+import { registerHome } from './register_home';
+import { registerInbox } from './register_inbox';
+import { registerMalls } from './register_malls';
+import { registerObjectBoxProvider, registerObjectStore } from './register_object_store';
+import { registerProductModel } from './register_product_model';
+import { registerPush } from './register_push';
+import { registerShoppingScreens } from './register_shopping_screens';
+import { registerSignIn } from './register_sign_in';
+import { registerUiKit } from './register_ui_kit';
 
 export type LocatorEnvironment = 'prod' | 'dev';
 
@@ -21,10 +40,25 @@ export async function setupLocator(
   adapters: PlatformAdapters,
 ): Promise<void> {
   locator.environment = environment;
-  // The registrations and what they name load as a chunk of their own (fetched from index.html
-  // beside the entry), so the entry's evaluation is shorter and theirs is a task of its own.
-  const registrations = await import('./locator_registrations');
-  registrations.registerAreas(locator, adapters);
+  registerAppShell(locator, adapters);
+  registerDataInfrastructure(locator, adapters);
+  registerObjectStore(locator);
+  registerUiKit(locator, adapters);
+  registerSignIn(locator, adapters);
+  registerAnalytics(locator, adapters);
+  registerDeepLinks(locator, adapters);
+  registerInbox(locator);
+  registerCommerce(locator);
+  registerProductModel(locator);
+  registerAddresses(locator);
+  registerOrders(locator);
+  registerPush(locator, adapters);
+  registerMalls(locator, adapters);
+  registerCommunities(locator);
+  registerArticles(locator);
+  registerEnrollment(locator);
+  registerHome(locator);
+  registerShoppingScreens(locator);
   // The areas beyond the first screen register as their first screen loads.
   locator.registerInstance(AreaRegistrations, new AreaRegistrations(locator, adapters));
   // Fetched beside the preferences' initialisation; the theme load below is its first user.
@@ -51,7 +85,7 @@ export async function setupLocator(
   );
   // Built now so that the texts of the stored language are fetched beside the rest of start-up.
   locator.get(AppViewModel);
-  await registrations.registerObjectBoxProvider(locator);
+  await registerObjectBoxProvider(locator);
   await locator.registerSingletonAsync(
     LifeCycleProvider,
     () => new LifeCycleProvider(),
