@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 
 import { buildTimeConfig, contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { startupPreloadPlugin } from './scripts/startup_preload.ts';
 import { productionSettingProblems } from './src/base/flavor/production_settings.ts';
 
 type FlavorName = 'prod' | 'dev';
@@ -94,6 +95,7 @@ export default defineConfig(({ mode, command }) => {
         buildTimeConfig(flavor, loadEnv(mode, process.cwd(), 'VITE_')),
       ),
       serviceWorkerEntry(shared, outDir),
+      startupPreloadPlugin(),
     ],
     ...shared,
     build: {

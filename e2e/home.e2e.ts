@@ -1,6 +1,7 @@
 import { gzipSync } from 'node:zlib';
 
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { firstLoadFiles } from './first_load';
 import { openThemeList } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import { signInSeeded } from './sign_in_steps';
@@ -356,15 +357,6 @@ test('the cached list never asks to switch', async ({ page, request }) => {
   await expect(page.getByTestId('home-mission-item-summer-stamp-rally')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
-
-/** The JavaScript files the index page names to load first, as the build counts them. */
-function firstLoadFiles(html: string): string[] {
-  const files = new Set<string>();
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]!);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
-    files.add(m[1]!);
-  return [...files];
-}
 
 async function gzipSize(request: APIRequestContext, url: string): Promise<number> {
   return gzipSync(await (await request.get(url)).body()).length;

@@ -92,3 +92,35 @@ test('without the remote configuration the app starts on the defaults', async ({
     minimumVersion: '1.0.0',
   });
 });
+
+test.describe('a first start', () => {
+  test.use({ firstRun: true });
+
+  test('fetches each file index.html preloads once, and uses every one', async ({ page }) => {
+    const asked = new Map<string, number>();
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      asked.set(path, (asked.get(path) ?? 0) + 1);
+    });
+    await page.goto('/');
+    // What a first start draws before anything else, with its text in the preloaded faces.
+    await expect(page.getByTestId('location-disclosure-title')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const preloaded = await page
+      .locator('link[data-startup]')
+      .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+    expect(preloaded.some((p) => p.endsWith('.woff2'))).toBe(true);
+    expect(preloaded.some((p) => p.includes('/home_view-'))).toBe(true);
+    // A preload the page then asks for in another mode (a font without CORS) is fetched twice.
+    const counts = Object.fromEntries(preloaded.map((p) => [p, asked.get(p) ?? 0]));
+    expect(counts).toEqual(Object.fromEntries(preloaded.map((p) => [p, 1])));
+    // A preloaded chunk nothing imports is wasted bytes on every start.
+    const imported = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.endsWith('.js')),
+    );
+    expect(preloaded.filter((p) => p.endsWith('.js') && !imported.includes(p))).toEqual([]);
+  });
+});

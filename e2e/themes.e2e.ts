@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { firstLoadFiles } from './first_load';
 import { openThemeList } from './profile_steps';
 
 /** The surface and primary colours of the themes the scenarios hold, as the page computes them. */
@@ -196,10 +197,9 @@ test('the built first load holds no CMS client, which the start-up loads as a ch
   const marker = 'CMSResultWrapper<';
   const root = join('dist', 'prod');
   const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const firstLoad = [
-    ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
-    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
-  ].map((m) => readFileSync(join(root, (m[1] ?? '').replace(/^\//, '')), 'utf8'));
+  const firstLoad = firstLoadFiles(html).map((file) =>
+    readFileSync(join(root, file.replace(/^\//, '')), 'utf8'),
+  );
   expect(firstLoad.length).toBeGreaterThan(0);
   expect(firstLoad.some((code) => code.includes(marker))).toBe(false);
 });

@@ -6,7 +6,7 @@
 // the time the app marks its main screen usable, and the JavaScript the home loaded before its
 // first content. It fails only when it cannot run; the times are printed, never judged.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -22,6 +22,8 @@ import { createSandbox } from '../sandbox/server';
 import { MAIN_SCREEN_USABLE_MARK } from '../src/base/initializer/main_screen_usable_mark';
 
 const RUNS = 3;
+// Where to keep each run's Lighthouse report (JSON), to read its chains and traces; unset keeps none.
+const REPORT_DIR = process.env['BENCH_HOME_REPORTS'];
 const APP_DIR = fileURLToPath(new URL('../dist/dev', import.meta.url));
 // The shipped flavour's build, which `npm run build` makes beside the measured one.
 const SHIPPED_DIR = fileURLToPath(new URL('../dist/prod', import.meta.url));
@@ -85,12 +87,21 @@ function median(values: ReadonlyArray<number>): number {
     : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
 }
 
-async function measure(url: string, port: number, config: Config): Promise<Sample> {
+async function measure(
+  url: string,
+  port: number,
+  config: Config,
+  reportName?: string,
+): Promise<Sample> {
   const flags: Flags = { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] };
   const result = await lighthouse(url, flags, config);
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { audits, runtimeError } = result.lhr;
   if (runtimeError) throw new Error(`Lighthouse failed on ${url}: ${runtimeError.message}`);
+  if (REPORT_DIR && reportName) {
+    mkdirSync(REPORT_DIR, { recursive: true });
+    writeFileSync(join(REPORT_DIR, `${reportName}.json`), JSON.stringify(result.lhr));
+  }
   const value = (id: string): number => {
     const v = audits[id]?.numericValue;
     if (v === undefined) throw new Error(`Lighthouse measured no ${id} on ${url}`);
@@ -199,7 +210,8 @@ async function main(): Promise<void> {
       // The two pages take turns, so a slow moment of the machine weighs on both.
       for (let run = 0; run < RUNS; run++) {
         for (const key of ['static', 'app'] as const) {
-          samples[key].push(await measure(pages[key], chrome.port, profile.config));
+          const reportName = `${profile.config.settings ? 'unthrottled' : 'mobile'}-${key}-${run + 1}`;
+          samples[key].push(await measure(pages[key], chrome.port, profile.config, reportName));
         }
       }
       const stat = (key: keyof typeof pages, metric: 'lcp' | 'fcp' | 'tbt') =>

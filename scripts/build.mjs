@@ -44,8 +44,10 @@ for (const flavor of flavors) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = new Set();
   for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
-    files.add(m[1]);
+  // The start-up chain's own preloads (data-startup) load later steps' chunks early; what the
+  // home loads before its first content is counted by `npm run bench:home`.
+  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"[^>]*>/g))
+    if (!m[0].includes('data-startup')) files.add(m[1]);
   let gz = 0;
   for (const file of files) {
     const path = join(dir, file.replace(/^\//, ''));

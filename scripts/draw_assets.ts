@@ -79,6 +79,15 @@ interface Picture {
   readonly svg: string;
 }
 
+const launcherIcon = svg(
+  82,
+  82,
+  '<rect width="82" height="82" rx="18" fill="url(#brand)"/>' +
+    '<path fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" d="M18 34 41 18l23 16"/>' +
+    '<path fill="#FFFFFF" d="M27 36h6v10h16V36h6v28h-6V52H33v12h-6z"/>',
+  brandGradient,
+);
+
 const pictures: ReadonlyArray<Picture> = [
   {
     path: 'lib/assets/images/ic_tovrin.png',
@@ -155,17 +164,9 @@ const pictures: ReadonlyArray<Picture> = [
     ),
   },
   // The app's own icon: the mall's roof line over an "H", on the brand gradient.
-  {
-    path: 'lib/assets/images/ic_launcher.png',
-    svg: svg(
-      82,
-      82,
-      '<rect width="82" height="82" rx="18" fill="url(#brand)"/>' +
-        '<path fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" d="M18 34 41 18l23 16"/>' +
-        '<path fill="#FFFFFF" d="M27 36h6v10h16V36h6v28h-6V52H33v12h-6z"/>',
-      brandGradient,
-    ),
-  },
+  { path: 'lib/assets/images/ic_launcher.png', svg: launcherIcon },
+  // The same as the page's icon, a few hundred bytes where the picture is tens of thousands.
+  { path: 'lib/assets/svgs/ic_launcher.svg', svg: launcherIcon },
   // The chat app's mark: a speech bubble, white on the button's own colour.
   {
     path: 'lib/assets/images/ic_line.png',

@@ -71,6 +71,8 @@ export function LocationDisclosureContent({
             component="img"
             src={assetUrl(PICTURE)}
             alt=""
+            // The largest thing a first start draws: it goes before the chunks still loading.
+            fetchPriority="high"
             sx={{ width: isWide ? '40%' : '100%', display: 'block' }}
           />
           <Box sx={{ width: textWidth, px: 3, boxSizing: 'border-box' }}>

@@ -1,0 +1,114 @@
+// The chunks start-up awaits one after another are fetched from index.html at once, beside the
+// entry, so the steps find them loaded instead of each waiting a round trip for its own. A
+// modulepreload only fetches and compiles: each module still runs where its step imports it.
+import type { Plugin, Rollup } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
+
+/**
+ * The modules the start-up sequence and the first screen import on their way to the first
+ * content, as paths under the project (a package by its folder under node_modules).
+ */
+export const STARTUP_MODULES: ReadonlyArray<string> = [
+  // The theme manager's first query, with the CMS client it registers.
+  'src/app/locator/register_cms.ts',
+  'src/cms_networking/__generated__/query/load_themes_query.ts',
+  'src/cms_networking/model/theme/cms_theme_paginate.ts',
+  // The object store the address boxes are read from, and its IndexedDB library.
+  'src/base/object_store/object_store.ts',
+  'node_modules/dexie/',
+  'src/base/provider/local_notification_handlers.ts',
+  // The main screen's home tab.
+  'src/ui/home/home_view.tsx',
+  'src/app/locator/register_inbox_screen.ts',
+  // What a first start shows over the main screen before anything else.
+  'src/ui/location_disclosure/location_disclosure_view.tsx',
+];
+
+/**
+ * The faces the first screen draws its Latin text in, in either language: a face is otherwise
+ * asked for only once a laid-out text needs it, one round trip after the screen's own chunks.
+ */
+export const STARTUP_FONTS: ReadonlyArray<string> = [
+  'roboto-latin-wght-normal',
+  'sarabun-latin-400-normal',
+];
+
+/** The link marks what it adds, so a reader of index.html can tell these from the entry's own. */
+export const STARTUP_PRELOAD_ATTRIBUTE = 'data-startup';
+
+function holds(chunk: OutputChunk, module: string): boolean {
+  return chunk.moduleIds.some((id) => id.replaceAll('\\', '/').includes(`/${module}`));
+}
+
+/**
+ * The files of the chunks holding `modules`, each followed by the chunks it imports statically,
+ * without the entry's own (already in index.html) and without repeats, in bundle order.
+ */
+export function startupPreloadFiles(
+  bundle: OutputBundle,
+  modules: ReadonlyArray<string>,
+): string[] {
+  const chunks = Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const entries = chunks.filter((c) => c.isEntry);
+  const loaded = new Set<string>();
+  const visit = (file: string, into: Set<string>) => {
+    if (loaded.has(file) || into.has(file)) return;
+    into.add(file);
+    for (const imported of byFile.get(file)?.imports ?? []) visit(imported, into);
+  };
+  for (const entry of entries) visit(entry.fileName, loaded);
+  const files = new Set<string>();
+  for (const module of modules) {
+    const chunk = chunks.find((c) => !c.isEntry && holds(c, module));
+    if (!chunk) throw new Error(`No chunk holds the start-up module ${module}`);
+    visit(chunk.fileName, files);
+  }
+  return [...files];
+}
+
+/** The emitted files of the named fonts (`assets/<name>-<hash>.woff2`). */
+export function startupFontFiles(bundle: OutputBundle, fonts: ReadonlyArray<string>): string[] {
+  return fonts.map((font) => {
+    const file = Object.keys(bundle).find((f) =>
+      new RegExp(`(^|/)${font}-[\\w-]{8}\\.woff2$`).test(f),
+    );
+    if (!file) throw new Error(`No emitted file of the start-up font ${font}`);
+    return file;
+  });
+}
+
+export function startupPreloadPlugin(
+  modules: ReadonlyArray<string> = STARTUP_MODULES,
+  fonts: ReadonlyArray<string> = STARTUP_FONTS,
+): Plugin {
+  let base = '/';
+  return {
+    name: 'halvora-startup-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.bundle) return html;
+        const links = [
+          ...startupPreloadFiles(context.bundle, modules).map(
+            (file) =>
+              `<link rel="modulepreload" crossorigin href="${base}${file}" ${STARTUP_PRELOAD_ATTRIBUTE} />`,
+          ),
+          // A font is fetched in CORS mode, so its preload must be too, or it is fetched twice.
+          ...startupFontFiles(context.bundle, fonts).map(
+            (file) =>
+              `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${file}" ${STARTUP_PRELOAD_ATTRIBUTE} />`,
+          ),
+        ];
+        // After the entry's own tags, so the entry is asked for first.
+        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
