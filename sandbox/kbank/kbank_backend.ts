@@ -6,7 +6,7 @@ import { commerceBackend } from '../commerce/commerce_backend';
 import { jsonOf } from '../rest/request_json';
 import type { Backend, SandboxState } from '../state';
 import { nextId, paymentSeed, type PaymentSlice } from './payment_slice';
-import { settleOrder } from './settlement';
+import { ownOrder, settleOrder } from './settlement';
 import { secureConfirmationPage } from './secure_page';
 import { TEST_CARDS, TOKEN_REFUSED_MESSAGE, UNKNOWN_CARD_MESSAGE } from './test_cards';
 
@@ -150,9 +150,7 @@ export const kbankBackend: Backend<PaymentSlice> = {
       charge.status = approved ? 'success' : 'fail';
       if (approved) {
         const commerce = state.slice(commerceBackend);
-        const order = commerce.orders.find(
-          (o) => o.number === charge.orderNumber && o.owner === charge.owner,
-        );
+        const order = ownOrder(commerce, charge.owner, charge.orderNumber);
         if (order) settleOrder(commerce, order, state.now());
       }
       state.save();
@@ -175,9 +173,7 @@ export const kbankBackend: Backend<PaymentSlice> = {
       let settled = false;
       if (payment && payment.amount === qr.amount && payment.currency === qr.currency) {
         const commerce = state.slice(commerceBackend);
-        const order = commerce.orders.find(
-          (o) => o.number === payment.orderNumber && o.owner === payment.owner,
-        );
+        const order = ownOrder(commerce, payment.owner, payment.orderNumber);
         settled = order !== undefined && settleOrder(commerce, order, state.now());
       }
       state.save();

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
-import { flavorConfig } from '@/base/flavor/flavor_config';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
@@ -63,7 +62,6 @@ export function CheckoutCardPaymentView({
           performCardPayment: locator.get(PerformCardPaymentUseCase),
           confirmPayment: locator.get(ConfirmOrderPaymentUseCase),
           browser: locator.get(PaymentConfirmationBrowser),
-          resultDomains: flavorConfig.paymentResultDomains,
           ...(placement ? { placement } : {}),
           hasOrdersScreen,
           logger: getLogger('CheckoutCardPaymentViewModel'),

@@ -1,7 +1,6 @@
 import type { HalvoraOrderStatusType } from '@/app/router/route_argument_types';
 import type { Logger } from '@/base/logger/logger';
 import { ApiError } from '@/base/model/api_error';
-import { checkPaymentAddress } from '@/base/model/ecommerce/payment/payment_result_address';
 import type { OrderPaymentState } from '@/base/model/ecommerce/payment/order_payment_state';
 import type { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
 import type { ConfirmOrderPaymentUseCase } from '@/base/usecase/confirm_order_payment_use_case';
@@ -78,7 +77,6 @@ export interface CheckoutCardPaymentDependencies {
   readonly performCardPayment: Pick<PerformCardPaymentUseCase, 'execute'>;
   readonly confirmPayment: Pick<ConfirmOrderPaymentUseCase, 'execute'>;
   readonly browser: PaymentConfirmationBrowser;
-  readonly resultDomains: ReadonlyArray<string>;
   /** The checkout's order placement; absent, a new order cannot be paid here. */
   readonly placement?: CardOrderPlacement;
   /** Whether the orders screen is built; the failed path falls back to the thank-you page. */
@@ -329,9 +327,6 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
       data: CVV_PICTURE,
     });
   }
-
-  /** The page's result addresses, for the in-app browser. */
-  checkAddress = (address: string) => checkPaymentAddress(address, this.d.resultDomains);
 
   private showError(title: string): Promise<void> {
     return showErrorDialog(this.d.dialogs, title);

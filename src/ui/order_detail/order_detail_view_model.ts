@@ -18,7 +18,6 @@ import { confirmReceipt } from '@/base/widget/order/confirm_receipt';
 import { S } from '@/generated/l10n';
 import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
 import { openRefundContact } from './order_detail_refund_contact';
-import { shopGroupItemsOf } from './order_detail_texts';
 
 export type OrderDetailViewState =
   | { readonly kind: 'loading' }
@@ -104,9 +103,7 @@ export class OrderDetailViewModel extends ViewModel<OrderDetailViewState> {
   /** Pays again by the order's own method; any other method does nothing. */
   async navigateToCheckoutPayment(payment: HalvoraOrderDetailPayment): Promise<void> {
     const detail = this.detail;
-    const isHasVirtual =
-      detail !== undefined &&
-      shopGroupItemsOf(detail).some(([, items]) => items.some((i) => i.product.isVirtual));
+    const isHasVirtual = detail?.items.some((i) => i.product.isVirtual) ?? false;
     try {
       switch (payment.paymentType) {
         case 'kbank_qr':

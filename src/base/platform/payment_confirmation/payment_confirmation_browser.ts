@@ -22,12 +22,6 @@ export interface PaymentConfirmationReturn {
 }
 
 /**
- * An in-app browser may not keep the customer on a bank page that failed to load or never ends:
- * after a load error or this long it offers a close, which ends as "unknown".
- */
-export const PAYMENT_CONFIRMATION_TIME_LIMIT_MS = 10 * 60_000;
-
-/**
  * Shows the bank's 3-D Secure page. `check` tells, for each address the page visits, whether the
  * confirmation finished or a fallback page is to be loaded; it refuses the page every device
  * permission. An abstract class so the locator can key it.

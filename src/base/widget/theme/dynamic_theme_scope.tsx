@@ -56,7 +56,7 @@ export function DynamicThemeScope({
   const recoloured = theme !== null && theme !== current;
   const variables = useMemo(() => (theme ? schemeCssVariablesOf(theme) : {}), [theme]);
   const muiTheme = useMemo(() => (theme ? appThemeOf(theme) : null), [theme]);
-  if (theme === null || muiTheme === null) return children;
+  if (muiTheme === null) return children;
   // One tree shape whether or not the scheme has arrived: a wrapper added or dropped around the
   // children would mount them afresh, losing their state and scroll positions.
   return (
