@@ -36,12 +36,25 @@ test.describe('the first load of the home screen', () => {
     ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
   ].map((m) => readFileSync(join(root, (m[1] ?? '').replace(/^\//, '')), 'utf8'));
 
+  const everything = readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(join(dir, f), 'utf8'));
+
   test('holds no commerce client, which loads with the first screen that needs it', () => {
-    const everything = readdirSync(dir)
-      .filter((f) => f.endsWith('.js'))
-      .map((f) => readFileSync(join(dir, f), 'utf8'));
     expect(firstLoad.length).toBeGreaterThan(0);
     expect(everything.some((code) => code.includes(commerceMarker))).toBe(true);
     expect(firstLoad.some((code) => code.includes(commerceMarker))).toBe(false);
   });
+
+  // Logger names survive minifying; each marks code that registers with its area's first screen.
+  const laterAreas: ReadonlyArray<readonly [what: string, marker: string]> = [
+    ['the order use cases', 'LoadOrderDetailUseCase'],
+    ["the virtual cart's add", 'AddToWishlistUseCase'],
+  ];
+  for (const [what, marker] of laterAreas) {
+    test(`holds none of ${what}, which load with their first screen`, () => {
+      expect(everything.some((code) => code.includes(marker))).toBe(true);
+      expect(firstLoad.some((code) => code.includes(marker))).toBe(false);
+    });
+  }
 });

@@ -1,20 +1,61 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { locator } from '@/base/locator/locator';
+import { CalendarAdapter } from '@/base/platform/calendar/calendar_adapter';
 import { testPlatformAdapters } from '@/base/platform/test_platform_adapters';
+import { AddToWishlistUseCase } from '@/base/usecase/add_to_wishlist_use_case';
+import { ComputeOrderShippingAddressUseCase } from '@/base/usecase/compute_order_shipping_address_use_case';
+import { LoadArticleDetailBySlugUseCase } from '@/base/usecase/load_article_detail_by_slug_use_case';
+import { LoadDeliveryOptionByCampaignUseCase } from '@/base/usecase/load_delivery_option_by_campaign_use_case';
+import { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_use_case';
+import { LoadProductDetailBySkuUseCase } from '@/base/usecase/load_product_detail_by_sku_use_case';
+import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/load_shopping_campaign_sellers_use_case';
+import { LoadUserBillingAddressUseCase } from '@/base/usecase/load_user_billing_address_use_case';
+import { LoadUserShippingAddressUseCase } from '@/base/usecase/load_user_shipping_address_use_case';
+import { PerformCardPaymentUseCase } from '@/base/usecase/perform_card_payment_use_case';
 import { ProfileViewModel } from '@/ui/profile/profile_view_model';
 import { SettingsViewModel } from '@/ui/settings/settings_view_model';
-import { profileArea, withArea } from './area_registrations';
+import {
+  addressesArea,
+  articleDetailArea,
+  type AreaRegister,
+  ordersArea,
+  paymentArea,
+  profileArea,
+  shoppingArea,
+  withArea,
+} from './area_registrations';
+import { registerCart } from './register_cart';
 import { setupLocator } from './setup_locator';
+
+async function startUp(): Promise<void> {
+  const adapters = testPlatformAdapters();
+  await adapters.cloudProject.initializeApp(flavorConfig.firebase);
+  await setupLocator('dev', adapters);
+}
+
+// Each area with an entry of its own and the entries of the areas it reads, which its screens
+// build through it: a missing one would fail the screen's first lookup.
+const areas: ReadonlyArray<
+  readonly [
+    name: string,
+    area: () => Promise<AreaRegister>,
+    entries: ReadonlyArray<abstract new (...args: never[]) => unknown>,
+  ]
+> = [
+  ['addresses', addressesArea, [LoadUserShippingAddressUseCase, LoadUserBillingAddressUseCase]],
+  ['orders', ordersArea, [LoadOrderDetailUseCase, ComputeOrderShippingAddressUseCase]],
+  ['shopping', shoppingArea, [LoadProductDetailBySkuUseCase, LoadShoppingCampaignSellersUseCase]],
+  ['payment', paymentArea, [PerformCardPaymentUseCase, LoadOrderDetailUseCase]],
+  ['article detail', articleDetailArea, [LoadArticleDetailBySlugUseCase, CalendarAdapter]],
+];
 
 describe('an area registered with its first screen', () => {
   afterEach(() => locator.reset());
 
   it('is absent after start-up, present once a screen of it loads, and kept when another loads', async () => {
-    const adapters = testPlatformAdapters();
-    await adapters.cloudProject.initializeApp(flavorConfig.firebase);
-    await setupLocator('dev', adapters);
+    await startUp();
     expect(locator.isRegistered(ProfileViewModel)).toBe(false);
 
     const screen = { name: 'the profile tab' };
@@ -26,12 +67,38 @@ describe('an area registered with its first screen', () => {
 
   it('registers again after the locator is reset, as a new run would', async () => {
     for (let run = 0; run < 2; run++) {
-      const adapters = testPlatformAdapters();
-      await adapters.cloudProject.initializeApp(flavorConfig.firebase);
-      await setupLocator('dev', adapters);
+      await startUp();
       await withArea(Promise.resolve({}), profileArea());
       expect(locator.isRegistered(ProfileViewModel)).toBe(true);
       locator.reset();
     }
+  });
+
+  describe.each(areas)('the %s area', (_name, area, entries) => {
+    beforeEach(startUp);
+
+    it('stays out of start-up, and its screen builds every entry it and the areas it reads hold', async () => {
+      for (const entry of entries) expect(locator.isRegistered(entry)).toBe(false);
+      await withArea(Promise.resolve({}), area());
+      for (const entry of entries) expect(locator.get(entry)).toBeInstanceOf(entry);
+    });
+
+    it('loads after or before the other areas without registering anything twice', async () => {
+      for (const [, other] of areas) await withArea(Promise.resolve({}), other());
+      await withArea(Promise.resolve({}), area());
+      registerCart(locator);
+      for (const entry of entries) expect(locator.get(entry)).toBeInstanceOf(entry);
+    });
+  });
+
+  it('gives the cart, which registers as its code loads, the address book and the wish-list add', async () => {
+    await startUp();
+    registerCart(locator);
+    expect(locator.get(LoadDeliveryOptionByCampaignUseCase)).toBeInstanceOf(
+      LoadDeliveryOptionByCampaignUseCase,
+    );
+    expect(locator.get(AddToWishlistUseCase)).toBeInstanceOf(AddToWishlistUseCase);
+    // An address screen opened after the cart finds the book in place.
+    await expect(withArea(Promise.resolve({}), addressesArea())).resolves.toEqual({});
   });
 });

@@ -47,3 +47,19 @@ export const profileArea = (): Promise<AreaRegister> =>
 /** The payment screens: the gateway and payment service clients and the payment use cases. */
 export const paymentArea = (): Promise<AreaRegister> =>
   import('./register_payment').then((module) => module.registerPayment);
+
+/** The address books and the addresses an order shows. */
+export const addressesArea = (): Promise<AreaRegister> =>
+  import('./register_addresses').then((module) => module.registerAddresses);
+
+/** The order hub and the order detail, with the addresses the detail reads. */
+export const ordersArea = (): Promise<AreaRegister> =>
+  import('./register_orders').then((module) => module.registerOrders);
+
+/** The campaign, shop, product list and product detail screens. */
+export const shoppingArea = (): Promise<AreaRegister> =>
+  import('./register_shopping_screens').then((module) => module.registerShoppingScreens);
+
+/** The article page and the device calendar its events go to. */
+export const articleDetailArea = (): Promise<AreaRegister> =>
+  import('./register_article_detail').then((module) => module.registerArticleDetail);

@@ -18,7 +18,10 @@ import { UpdateBillingAddressUseCase } from '@/base/usecase/update_billing_addre
 import { UpdateShippingAddressUseCase } from '@/base/usecase/update_shipping_address_use_case';
 import type { CachedPlaceLoaders } from '@/base/usecase/resolve_address_places';
 
-/** The address books' use cases, each made anew on every lookup. */
+/**
+ * The address books' use cases, registered as an address screen, the cart or an order screen first
+ * loads; each is made anew on every lookup.
+ */
 export function registerAddresses(locator: Locator): void {
   const profile = () => locator.get(ProfileServiceProvider);
   const places = (): CachedPlaceLoaders => ({

@@ -1,6 +1,8 @@
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
+import { AreaRegistrations } from './area_registrations';
+import { registerAddresses } from './register_addresses';
 import { registerCartModel } from './register_cart_model';
 import { registerCheckout } from './register_checkout';
 import { getLogger } from '@/base/logger/logger';
@@ -56,6 +58,8 @@ export function registerCart(locator: Locator): void {
   if (locator.isRegistered(CartViewModel)) return;
   registerCartModel(locator);
   registerCheckout(locator);
+  // The delivery options read the address book.
+  locator.get(AreaRegistrations).register(registerAddresses);
   const zel = () => locator.get(ZELServiceNetworkingProvider);
   const carts = () => locator.get(CartProvider);
   const analytics = () => locator.get(AnalyticProvider);
@@ -172,6 +176,23 @@ export function registerCart(locator: Locator): void {
   locator.registerFactory(
     RemoveFromVirtualCartUseCase,
     () => new RemoveFromVirtualCartUseCase(entryChanges()),
+  );
+  // The option picker's add to the virtual cart; the request records load with the first add.
+  locator.registerFactory(
+    AddToWishlistUseCase,
+    () =>
+      new AddToWishlistUseCase({
+        zel: zel(),
+        cartProvider: carts(),
+        userProfile: profiles(),
+        analytics: analytics(),
+        loadSellerByIds: locator.get(LoadSellerByIdsUseCase),
+        processSellerList: locator.get(ProcessSellerListUseCase),
+        requestFields: async () =>
+          (await import('@/base/model/request/ecommerce/adjust_product_item_request'))
+            .AdjustProductItemRequestExtension,
+        logger: getLogger('AddToWishlistUseCase'),
+      }),
   );
   locator.registerFactory(
     AddToVirtualCartUseCase,

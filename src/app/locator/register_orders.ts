@@ -9,9 +9,16 @@ import { LoadOrderListByPaymentStatusUseCase } from '@/base/usecase/load_order_l
 import { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/load_order_list_by_shipment_status_use_case';
 import { LoadOrderProductListByUrlKeysUseCase } from '@/base/usecase/load_order_product_list_by_url_keys_use_case';
 import { LoadSellerByIdsUseCase } from '@/base/usecase/load_seller_by_ids_use_case';
+import { AreaRegistrations } from './area_registrations';
+import { registerAddresses } from './register_addresses';
 
-/** The order use cases; each is built anew on every lookup. */
+/**
+ * The order use cases, registered as the first order screen (or the card payment, which reads the
+ * placed order) loads; each is built anew on every lookup.
+ */
 export function registerOrders(locator: Locator): void {
+  // The order detail reads the order's addresses.
+  locator.get(AreaRegistrations).register(registerAddresses);
   const zel = () => locator.get(ZELServiceNetworkingProvider);
   const products = () => locator.get(LoadOrderProductListByUrlKeysUseCase);
   locator.registerFactory(

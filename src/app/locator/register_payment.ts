@@ -14,9 +14,13 @@ import { GenerateQrImageUseCase } from '@/base/usecase/generate_qr_image_use_cas
 import { LoadQrPaymentStatusUseCase } from '@/base/usecase/load_qr_payment_status_use_case';
 import { PerformCardPaymentUseCase } from '@/base/usecase/perform_card_payment_use_case';
 import { PerformQrPaymentUseCase } from '@/base/usecase/perform_qr_payment_use_case';
+import { AreaRegistrations } from './area_registrations';
+import { registerOrders } from './register_orders';
 
 /** The bank gateway's and the payment service's clients, and the payment use cases. */
 export function registerPayment(locator: Locator, adapters: PlatformAdapters): void {
+  // The card payment reads the order it placed.
+  locator.get(AreaRegistrations).register(registerOrders);
   locator.registerLazySingleton(
     KBankServiceNetworkingProvider,
     () => new KBankServiceNetworkingProvider(locator.get(NvnDioProvider)),

@@ -8,12 +8,10 @@ import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networ
 import { CacheShoppingCampaignUseCase } from '@/base/usecase/cache_shopping_campaign_use_case';
 import { LoadCachedShoppingCampaignUseCase } from '@/base/usecase/load_cached_shopping_campaign_use_case';
 import { LoadCachedStoreUseCase } from '@/base/usecase/load_cached_store_use_case';
-import { LoadProductDetailBySkuUseCase } from '@/base/usecase/load_product_detail_by_sku_use_case';
 import { LoadProductListBySkusUseCase } from '@/base/usecase/load_product_list_by_skus_use_case';
 import { LoadSellerByIdUseCase } from '@/base/usecase/load_seller_by_id_use_case';
 import { LoadSellerByIdsUseCase } from '@/base/usecase/load_seller_by_ids_use_case';
 import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/load_shopping_campaign_by_slug_use_case';
-import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/load_shopping_campaign_sellers_use_case';
 import { ProcessSellerListUseCase } from '@/base/usecase/process_seller_list_use_case';
 import { SaveStoreBoxUseCase } from '@/base/usecase/save_store_box_use_case';
 import { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
@@ -22,10 +20,6 @@ import { CalculateColorPaletteFromImageUseCase } from '@/base/usecase/calculate_
 import { LoadProductCarouselUseCase } from '@/base/usecase/load_product_carousel_use_case';
 import { ProductModelCarouselSlot } from '@/base/widget/product_carousel/product_model_carousel_slot';
 import { ProductCarouselSlot } from '@/base/widget/rich_text/product_carousel_slot';
-import { AnalyticProvider } from '@/base/analytic/analytic_provider';
-import { CartProvider } from '@/base/provider/cart_provider';
-import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { AddToWishlistUseCase } from '@/base/usecase/add_to_wishlist_use_case';
 
 /**
  * The product model's use cases: sellers, products, shopping campaigns, the store switch and
@@ -37,15 +31,7 @@ export function registerProductModel(locator: Locator): void {
   const zel = () => locator.get(ZELServiceNetworkingProvider);
   locator.registerFactory(LoadSellerByIdUseCase, () => new LoadSellerByIdUseCase(zel()));
   locator.registerFactory(LoadSellerByIdsUseCase, () => new LoadSellerByIdsUseCase(zel()));
-  locator.registerFactory(
-    LoadShoppingCampaignSellersUseCase,
-    () => new LoadShoppingCampaignSellersUseCase(zel(), locator.get(LoadSellerByIdsUseCase)),
-  );
   locator.registerFactory(ProcessSellerListUseCase, () => new ProcessSellerListUseCase());
-  locator.registerFactory(
-    LoadProductDetailBySkuUseCase,
-    () => new LoadProductDetailBySkuUseCase(zel(), locator.get(LoadSellerByIdUseCase)),
-  );
   locator.registerFactory(
     LoadProductListBySkusUseCase,
     () => new LoadProductListBySkusUseCase(zel(), locator.get(LoadSellerByIdUseCase)),
@@ -89,22 +75,5 @@ export function registerProductModel(locator: Locator): void {
   locator.registerLazySingleton(
     ProductCarouselSlot,
     () => new ProductModelCarouselSlot(() => locator.get(LoadProductCarouselUseCase)),
-  );
-  // The option picker's add to the virtual cart; the request records load with the first add.
-  locator.registerFactory(
-    AddToWishlistUseCase,
-    () =>
-      new AddToWishlistUseCase({
-        zel: zel(),
-        cartProvider: locator.get(CartProvider),
-        userProfile: locator.get(UserProfileProvider),
-        analytics: locator.get(AnalyticProvider),
-        loadSellerByIds: locator.get(LoadSellerByIdsUseCase),
-        processSellerList: locator.get(ProcessSellerListUseCase),
-        requestFields: async () =>
-          (await import('@/base/model/request/ecommerce/adjust_product_item_request'))
-            .AdjustProductItemRequestExtension,
-        logger: getLogger('AddToWishlistUseCase'),
-      }),
   );
 }

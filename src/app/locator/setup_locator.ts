@@ -6,8 +6,6 @@ import { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { LoadLottieSplashScreenUseCase } from '@/base/usecase/load_lottie_splash_screen_use_case';
-import { registerAddresses } from './register_addresses';
-import { registerOrders } from './register_orders';
 import { AreaRegistrations } from './area_registrations';
 import { registerAnalytics } from './register_analytics';
 import { registerAppShell } from './register_app_shell';
@@ -23,7 +21,6 @@ import { registerMalls } from './register_malls';
 import { registerObjectBoxProvider, registerObjectStore } from './register_object_store';
 import { registerProductModel } from './register_product_model';
 import { registerPush } from './register_push';
-import { registerShoppingScreens } from './register_shopping_screens';
 import { registerSignIn } from './register_sign_in';
 import { registerUiKit } from './register_ui_kit';
 
@@ -50,15 +47,12 @@ export async function setupLocator(
   registerInbox(locator);
   registerCommerce(locator);
   registerProductModel(locator);
-  registerAddresses(locator);
-  registerOrders(locator);
   registerPush(locator, adapters);
   registerMalls(locator, adapters);
   registerCommunities(locator);
   registerArticles(locator);
   registerEnrollment(locator);
   registerHome(locator);
-  registerShoppingScreens(locator);
   // The areas beyond the first screen register as their first screen loads.
   locator.registerInstance(AreaRegistrations, new AreaRegistrations(locator, adapters));
   // Fetched beside the preferences' initialisation; the theme load below is its first user.

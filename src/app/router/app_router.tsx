@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { profileArea, withArea } from '@/app/locator/area_registrations';
+import {
+  addressesArea,
+  articleDetailArea,
+  profileArea,
+  withArea,
+} from '@/app/locator/area_registrations';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { materialPage } from '@/base/navigator/route_page';
@@ -110,19 +115,19 @@ const DynamicSelectionView = lazyNamed(
   'DynamicSelectionView',
 );
 const ShippingAddressListView = lazyNamed(
-  () => import('@/ui/shipping_address/shipping_address_list_view'),
+  () => withArea(import('@/ui/shipping_address/shipping_address_list_view'), addressesArea()),
   'ShippingAddressListView',
 );
 const AddShippingAddressView = lazyNamed(
-  () => import('@/ui/shipping_address/add_shipping_address_view'),
+  () => withArea(import('@/ui/shipping_address/add_shipping_address_view'), addressesArea()),
   'AddShippingAddressView',
 );
 const BillingAddressListView = lazyNamed(
-  () => import('@/ui/billing_address/billing_address_list_view'),
+  () => withArea(import('@/ui/billing_address/billing_address_list_view'), addressesArea()),
   'BillingAddressListView',
 );
 const AddBillingAddressView = lazyNamed(
-  () => import('@/ui/billing_address/add_billing_address_view'),
+  () => withArea(import('@/ui/billing_address/add_billing_address_view'), addressesArea()),
   'AddBillingAddressView',
 );
 const InviteFriendQRView = lazyNamed(
@@ -191,7 +196,7 @@ const ConnectedAccountWebViewView = lazyNamed(
 );
 
 const ArticleDetailView = lazyNamed(
-  () => import('@/ui/article_detail/article_detail_view'),
+  () => withArea(import('@/ui/article_detail/article_detail_view'), articleDetailArea()),
   'ArticleDetailView',
 );
 

@@ -1,3 +1,4 @@
+import { ordersArea, withArea } from '@/app/locator/area_registrations';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import {
@@ -8,10 +9,13 @@ import {
 import { optionalRoute, requiredRoute } from './app_router';
 import { Routes } from './routes';
 
-const OrderView = lazyNamed(() => import('@/ui/order/order_view'), 'OrderView');
+const OrderView = lazyNamed(
+  () => withArea(import('@/ui/order/order_view'), ordersArea()),
+  'OrderView',
+);
 const OrderCartEntry = lazyNamed(() => import('./order_cart_entry'), 'OrderCartEntry');
 const OrderDetailView = lazyNamed(
-  () => import('@/ui/order_detail/order_detail_view'),
+  () => withArea(import('@/ui/order_detail/order_detail_view'), ordersArea()),
   'OrderDetailView',
 );
 const OrderPickUpView = lazyNamed(
@@ -19,7 +23,10 @@ const OrderPickUpView = lazyNamed(
   'OrderPickUpView',
 );
 
-/** The order hub, the order detail and the pick-up code; each loads as a chunk of its own. */
+/**
+ * The order hub, the order detail and the pick-up code; each loads as a chunk of its own, and the
+ * orders area registers with the first of the hub and the detail.
+ */
 export function orderRoutes(): ReadonlyArray<RouteDefinition> {
   return [
     optionalRoute(

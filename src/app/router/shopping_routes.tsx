@@ -1,3 +1,4 @@
+import { shoppingArea, withArea } from '@/app/locator/area_registrations';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import {
@@ -10,20 +11,26 @@ import { requiredRoute } from './app_router';
 import { Routes } from './routes';
 
 const ShoppingCampaignView = lazyNamed(
-  () => import('@/ui/shopping_campaign/shopping_campaign_view'),
+  () => withArea(import('@/ui/shopping_campaign/shopping_campaign_view'), shoppingArea()),
   'ShoppingCampaignView',
 );
-const ShopListView = lazyNamed(() => import('@/ui/shop_list/shop_list_view'), 'ShopListView');
+const ShopListView = lazyNamed(
+  () => withArea(import('@/ui/shop_list/shop_list_view'), shoppingArea()),
+  'ShopListView',
+);
 const ProductListView = lazyNamed(
-  () => import('@/ui/product_list/product_list_view'),
+  () => withArea(import('@/ui/product_list/product_list_view'), shoppingArea()),
   'ProductListView',
 );
 const ProductDetailView = lazyNamed(
-  () => import('@/ui/product_detail/product_detail_view'),
+  () => withArea(import('@/ui/product_detail/product_detail_view'), shoppingArea()),
   'ProductDetailView',
 );
 
-/** The campaign, shop and product screens; each loads as a chunk of its own. */
+/**
+ * The campaign, shop and product screens; each loads as a chunk of its own, and the shopping area
+ * registers with the first.
+ */
 export function shoppingRoutes(): ReadonlyArray<RouteDefinition> {
   return [
     requiredRoute(
