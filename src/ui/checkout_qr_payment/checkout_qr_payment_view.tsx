@@ -12,7 +12,6 @@ import { CreateImageUseCase } from '@/base/usecase/create_image_use_case';
 import { GenerateQrImageUseCase } from '@/base/usecase/generate_qr_image_use_case';
 import { LoadQrPaymentStatusUseCase } from '@/base/usecase/load_qr_payment_status_use_case';
 import { PerformQrPaymentUseCase } from '@/base/usecase/perform_qr_payment_use_case';
-import { toDisposable, type Disposable } from '@/base/util/disposable';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
@@ -25,23 +24,6 @@ import {
   QR_HEADER_PICTURE,
 } from '@/ui/checkout_qr_payment/components/qr_card_picture';
 import { CheckoutQrPaymentViewModel } from './checkout_qr_payment_view_model';
-
-/** The app's resume and the page's return to view: either may come first, or alone. */
-function foregroundEvents(lifecycle: AppLifecycleAdapter): (listener: () => void) => Disposable {
-  return (listener) => {
-    const resumed = lifecycle.listen((state) => {
-      if (state === 'resumed') listener();
-    });
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') listener();
-    };
-    document.addEventListener('visibilitychange', onVisible);
-    return toDisposable(() => {
-      resumed.dispose();
-      document.removeEventListener('visibilitychange', onVisible);
-    });
-  };
-}
 
 /** The route "/checkout-qr-payment-view". */
 export function CheckoutQrPaymentView({
@@ -67,7 +49,7 @@ export function CheckoutQrPaymentView({
           loadQrPaymentStatus: locator.get(LoadQrPaymentStatusUseCase),
           confirmPayment: locator.get(ConfirmOrderPaymentUseCase),
           createImage: locator.get(CreateImageUseCase),
-          onForeground: foregroundEvents(locator.get(AppLifecycleAdapter)),
+          lifecycle: locator.get(AppLifecycleAdapter),
           hasOrdersScreen,
           logger: getLogger('CheckoutQrPaymentViewModel'),
         },
