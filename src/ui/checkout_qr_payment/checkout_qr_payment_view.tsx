@@ -29,11 +29,9 @@ import { CheckoutQrPaymentViewModel } from './checkout_qr_payment_view_model';
 export function CheckoutQrPaymentView({
   orderNumber,
   isHasVirtual,
-  hasOrdersScreen,
 }: {
   readonly orderNumber: string;
   readonly isHasVirtual: boolean;
-  readonly hasOrdersScreen: boolean;
 }) {
   const navigation = locator.get(NavigatorStateExtension);
   const dates = locator.get(DateProvider);
@@ -50,7 +48,6 @@ export function CheckoutQrPaymentView({
           confirmPayment: locator.get(ConfirmOrderPaymentUseCase),
           createImage: locator.get(CreateImageUseCase),
           lifecycle: locator.get(AppLifecycleAdapter),
-          hasOrdersScreen,
           logger: getLogger('CheckoutQrPaymentViewModel'),
         },
         orderNumber,

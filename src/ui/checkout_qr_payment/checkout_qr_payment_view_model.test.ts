@@ -103,7 +103,6 @@ class QrWorld {
       },
       createImage: { execute: () => Promise.resolve(true) },
       lifecycle: this.lifecycle,
-      hasOrdersScreen: true,
       logger: getLogger('test'),
     };
   }

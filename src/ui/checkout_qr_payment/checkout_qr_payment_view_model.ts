@@ -16,6 +16,7 @@ import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
 import { showErrorDialog } from '@/base/widget/dialog/show_error_dialog';
 import { S } from '@/generated/l10n';
+import { endOnOrdersScreen } from '@/app/router/end_on_orders_screen';
 import { CheckoutQrPaymentViewState } from './checkout_qr_payment_view_state';
 
 export const POLL_INTERVAL_MS = 5_000;
@@ -48,7 +49,6 @@ export interface CheckoutQrPaymentDependencies {
   readonly createImage: Pick<CreateImageUseCase, 'execute'>;
   /** Tells when the app comes back into view: its timers may have slept while it was away. */
   readonly lifecycle: AppLifecycleAdapter;
-  readonly hasOrdersScreen: boolean;
   readonly logger: Logger;
   readonly now?: () => number;
 }
@@ -239,17 +239,8 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
     return true;
   }
 
-  private async openFailedPath(): Promise<void> {
-    if (this.d.hasOrdersScreen) {
-      await this.d.navigation.navigateToOrderView({ repaymentOrderNumber: this.orderNumber });
-    } else {
-      await this.d.navigation.navigateToThankyouPageView({
-        orderNumber: this.orderNumber,
-        isPaymentSuccess: false,
-        isHasVirtual: this.isHasVirtual,
-      });
-    }
-    this.d.navigation.popUntil((_, isFirst) => isFirst);
+  private openFailedPath(): Promise<void> {
+    return endOnOrdersScreen(this.d.navigation, { repaymentOrderNumber: this.orderNumber });
   }
 
   async saveParkingQrCode(capture: () => Promise<Uint8Array | undefined>): Promise<void> {
