@@ -9,7 +9,11 @@ import { optionalRoute, requiredRoute } from './app_router';
 import { Routes } from './routes';
 
 const OrderView = lazyNamed(() => import('@/ui/order/order_view'), 'OrderView');
-const OrderCartEntry = lazyNamed(() => import('./order_cart_entry'), 'OrderCartEntry');
+// The shopping screens' cart button: a cart already loaded is not asked for again.
+const ShoppingCartAction = lazyNamed(
+  () => import('@/app/shopping/shopping_cart_action'),
+  'ShoppingCartAction',
+);
 const OrderDetailView = lazyNamed(
   () => import('@/ui/order_detail/order_detail_view'),
   'OrderDetailView',
@@ -31,7 +35,7 @@ export function orderRoutes(): ReadonlyArray<RouteDefinition> {
         <OrderView
           orderType={args.orderType}
           repaymentOrderNumber={args.repaymentOrderNumber}
-          CartEntry={OrderCartEntry}
+          CartEntry={ShoppingCartAction}
         />
       ),
     ),
