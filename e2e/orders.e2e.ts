@@ -125,3 +125,22 @@ test('a failed page offers Retry under what loaded, and a failed detail its erro
   await page.getByTestId('order-detail-retry').click();
   await expect(page.getByTestId('order-detail-number-value')).toHaveText('000000010');
 });
+
+test("the hub's cart button opens the cart, and a second visit does not load the cart again", async ({
+  page,
+  request,
+}) => {
+  const cartLoads = async () => (await graphqlRequests(request, 'customerCart')).length;
+  await start(page, request, minuteNow());
+  await openOrders(page);
+  await expect(badge(page, 'toPay')).toHaveText('2');
+  await expect.poll(cartLoads).toBeGreaterThan(0);
+  const loads = await cartLoads();
+  await page.goBack();
+  await expect(page.getByTestId('order-view')).toHaveCount(0);
+  await openOrders(page);
+  await expect(badge(page, 'toPay')).toHaveText('2');
+  expect(await cartLoads()).toBe(loads);
+  await page.getByTestId('order-view').getByTestId('app-bar-cart').click();
+  await expect(page.getByTestId('cart-view')).toBeVisible();
+});

@@ -94,4 +94,38 @@ test.describe('paying an order by Thai QR', () => {
     expect((await requests(request, '/kbank/qr/v2/qr/*')).length).toBe(polls + 1);
     expect(await readsOfOrder()).toBe(reads + 1);
   });
+
+  test('coming back to the tab asks the gateway for the status once', async ({ page, request }) => {
+    await page.clock.install();
+    await payerOnPayment(page, request, 'qr', '000000106');
+    await expect(page.getByTestId('qr-payment-image')).toBeVisible();
+    await expect(page.getByTestId('qr-payment-countdown')).toHaveText(countdownAt('05:00'));
+    const statusAsks = async () =>
+      (await requests(request, '/kbank/qr/v2/qr/order_*')).filter((r) => r.method === 'GET').length;
+    const before = await statusAsks();
+    // What a browser sends when the customer switches away and back: a shown tab has the focus.
+    await page.evaluate(() => {
+      const show = (visibility: 'hidden' | 'visible') => {
+        Object.defineProperty(document, 'visibilityState', {
+          value: visibility,
+          configurable: true,
+        });
+        Object.defineProperty(document, 'hidden', {
+          value: visibility === 'hidden',
+          configurable: true,
+        });
+        document.hasFocus = () => visibility === 'visible';
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      window.dispatchEvent(new Event('blur'));
+      show('hidden');
+      show('visible');
+      window.dispatchEvent(new Event('focus'));
+    });
+    await expect.poll(statusAsks).toBe(before + 1);
+    // The next regular tick comes after the return's ask: no second ask of the return is left.
+    await page.clock.runFor(5_000);
+    await expect.poll(statusAsks).toBeGreaterThanOrEqual(before + 2);
+    expect(await statusAsks()).toBe(before + 2);
+  });
 });

@@ -251,7 +251,6 @@ function devRoutes(): ReadonlyArray<RouteDefinition> {
  * path that is not here opens nothing. The paths of every route are in `Routes`.
  */
 function appRoutes(): ReadonlyArray<RouteDefinition> {
-  const hasRoute = (path: string) => routes.some((route) => route.path === path);
   const routes: ReadonlyArray<RouteDefinition> = [
     optionalRoute(
       Routes.mainBottomNavigationView,
@@ -431,7 +430,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       (args) => <ActivityHistoryView titleAppBar={args.titleAppBar} tabs={args.tabs} />,
     ),
     ...shoppingRoutes(),
-    ...paymentRoutes(hasRoute),
+    ...paymentRoutes(),
     ...orderRoutes(),
     ...devRoutes(),
   ];

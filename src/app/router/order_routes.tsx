@@ -13,7 +13,11 @@ const OrderView = lazyNamed(
   () => withArea(import('@/ui/order/order_view'), ordersArea()),
   'OrderView',
 );
-const OrderCartEntry = lazyNamed(() => import('./order_cart_entry'), 'OrderCartEntry');
+// The shopping screens' cart button: a cart already loaded is not asked for again.
+const ShoppingCartAction = lazyNamed(
+  () => import('@/app/shopping/shopping_cart_action'),
+  'ShoppingCartAction',
+);
 const OrderDetailView = lazyNamed(
   () => withArea(import('@/ui/order_detail/order_detail_view'), ordersArea()),
   'OrderDetailView',
@@ -38,7 +42,7 @@ export function orderRoutes(): ReadonlyArray<RouteDefinition> {
         <OrderView
           orderType={args.orderType}
           repaymentOrderNumber={args.repaymentOrderNumber}
-          CartEntry={OrderCartEntry}
+          CartEntry={ShoppingCartAction}
         />
       ),
     ),

@@ -27,12 +27,8 @@ const ThankyouPageView = lazyNamed(
   'ThankyouPageView',
 );
 
-/**
- * The payment screens, each a chunk of its own; the payment area registers with the first. `hasRoute` tells whether the orders screen has
- * joined the table: until it does, a failed payment ends on the thank-you page.
- */
-export function paymentRoutes(hasRoute: (path: string) => boolean): ReadonlyArray<RouteDefinition> {
-  const hasOrdersScreen = () => hasRoute(Routes.orderView);
+/** The payment screens, each a chunk of its own; the payment area registers with the first. */
+export function paymentRoutes(): ReadonlyArray<RouteDefinition> {
   return [
     requiredRoute(
       Routes.checkoutCardPaymentView,
@@ -42,7 +38,6 @@ export function paymentRoutes(hasRoute: (path: string) => boolean): ReadonlyArra
         <CheckoutCardPaymentView
           repaymentOrderNumber={args.repaymentOrderNumber}
           isHasVirtual={args.isHasVirtual}
-          hasOrdersScreen={hasOrdersScreen()}
         />
       ),
     ),
@@ -57,11 +52,7 @@ export function paymentRoutes(hasRoute: (path: string) => boolean): ReadonlyArra
       'CheckoutQrPaymentView',
       CheckoutQrPaymentViewArguments,
       (args) => (
-        <CheckoutQrPaymentView
-          orderNumber={args.orderNumber}
-          isHasVirtual={args.isHasVirtual}
-          hasOrdersScreen={hasOrdersScreen()}
-        />
+        <CheckoutQrPaymentView orderNumber={args.orderNumber} isHasVirtual={args.isHasVirtual} />
       ),
     ),
     requiredRoute(
@@ -73,7 +64,6 @@ export function paymentRoutes(hasRoute: (path: string) => boolean): ReadonlyArra
           orderNumber={args.orderNumber}
           isPaymentSuccess={args.isPaymentSuccess}
           isHasVirtual={args.isHasVirtual}
-          hasOrdersScreen={hasOrdersScreen()}
         />
       ),
     ),

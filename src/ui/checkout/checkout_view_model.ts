@@ -276,11 +276,9 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
         await this.onQrPayment();
         return;
       case HalvoraPaymentMethodType.kBankCreditCard:
-        await this.openPaymentScreen(() =>
-          this.d.routes.navigateToCheckoutCardPaymentView({
-            isHasVirtual: this.state.isHasVirtual,
-          }),
-        );
+        await this.d.routes.navigateToCheckoutCardPaymentView({
+          isHasVirtual: this.state.isHasVirtual,
+        });
         return;
       default:
         return;
@@ -309,18 +307,7 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
       this.popToCart();
       return;
     }
-    await this.openPaymentScreen(() =>
-      this.d.routes.navigateToCheckoutQrPaymentView({ orderNumber, isHasVirtual }),
-    );
-  }
-
-  /** A payment screen the app does not have yet opens nothing; the failure is only logged. */
-  private async openPaymentScreen(open: () => Promise<unknown>): Promise<void> {
-    try {
-      await open();
-    } catch (error: unknown) {
-      this.d.logger.error('the payment screen did not open', error);
-    }
+    await this.d.routes.navigateToCheckoutQrPaymentView({ orderNumber, isHasVirtual });
   }
 
   /** Nothing is placed while a line has errors: the answer is then the empty order number. */

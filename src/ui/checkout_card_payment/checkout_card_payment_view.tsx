@@ -28,11 +28,9 @@ const EXPIRY_MASK = '##/##';
 export function CheckoutCardPaymentView({
   repaymentOrderNumber,
   isHasVirtual,
-  hasOrdersScreen,
 }: {
   readonly repaymentOrderNumber: string | undefined;
   readonly isHasVirtual: boolean;
-  readonly hasOrdersScreen: boolean;
 }) {
   const navigation = locator.get(NavigatorStateExtension);
   // The checkout's use cases load with the cart; a payment of an order opened elsewhere needs none.
@@ -63,7 +61,6 @@ export function CheckoutCardPaymentView({
           confirmPayment: locator.get(ConfirmOrderPaymentUseCase),
           browser: locator.get(PaymentConfirmationBrowser),
           ...(placement ? { placement } : {}),
-          hasOrdersScreen,
           logger: getLogger('CheckoutCardPaymentViewModel'),
         },
         repaymentOrderNumber,

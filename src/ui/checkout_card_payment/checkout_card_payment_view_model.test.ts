@@ -64,7 +64,6 @@ class CardWorld {
         execute: () => Promise.resolve(this.reads.shift() ?? 'unknown'),
       },
       browser: this.browser,
-      hasOrdersScreen: false,
       logger: getLogger('test'),
       wait: () => Promise.resolve(),
     };

@@ -17,6 +17,7 @@ import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
 import { showErrorDialog } from '@/base/widget/dialog/show_error_dialog';
 import { S } from '@/generated/l10n';
+import { endOnOrdersScreen } from '@/app/router/end_on_orders_screen';
 import {
   CheckoutCardPaymentViewState,
   type CardFieldKey,
@@ -79,8 +80,6 @@ export interface CheckoutCardPaymentDependencies {
   readonly browser: PaymentConfirmationBrowser;
   /** The checkout's order placement; absent, a new order cannot be paid here. */
   readonly placement?: CardOrderPlacement;
-  /** Whether the orders screen is built; the failed path falls back to the thank-you page. */
-  readonly hasOrdersScreen: boolean;
   readonly logger: Logger;
   readonly wait?: (ms: number) => Promise<void>;
 }
@@ -297,15 +296,9 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
     this.d.navigation.popUntil((_, isFirst) => isFirst);
   }
 
-  /** The orders screen offers the unpaid order again; until it exists, the thank-you page does. */
-  async handlePaymentFailed(): Promise<void> {
-    const orderNumber = this.orderNumber ?? '';
-    if (!this.d.hasOrdersScreen) {
-      await this.navigateToThankyou(orderNumber, false);
-      return;
-    }
-    await this.d.navigation.navigateToOrderView({ repaymentOrderNumber: orderNumber });
-    this.d.navigation.popUntil((_, isFirst) => isFirst);
+  /** The orders screen offers the unpaid order again. */
+  handlePaymentFailed(): Promise<void> {
+    return endOnOrdersScreen(this.d.navigation, { repaymentOrderNumber: this.orderNumber ?? '' });
   }
 
   /** Back closes the screen, unless an order placed here is left unpaid. */

@@ -12,7 +12,6 @@ import { CreateImageUseCase } from '@/base/usecase/create_image_use_case';
 import { GenerateQrImageUseCase } from '@/base/usecase/generate_qr_image_use_case';
 import { LoadQrPaymentStatusUseCase } from '@/base/usecase/load_qr_payment_status_use_case';
 import { PerformQrPaymentUseCase } from '@/base/usecase/perform_qr_payment_use_case';
-import { toDisposable, type Disposable } from '@/base/util/disposable';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
@@ -26,32 +25,13 @@ import {
 } from '@/ui/checkout_qr_payment/components/qr_card_picture';
 import { CheckoutQrPaymentViewModel } from './checkout_qr_payment_view_model';
 
-/** The app's resume and the page's return to view: either may come first, or alone. */
-function foregroundEvents(lifecycle: AppLifecycleAdapter): (listener: () => void) => Disposable {
-  return (listener) => {
-    const resumed = lifecycle.listen((state) => {
-      if (state === 'resumed') listener();
-    });
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') listener();
-    };
-    document.addEventListener('visibilitychange', onVisible);
-    return toDisposable(() => {
-      resumed.dispose();
-      document.removeEventListener('visibilitychange', onVisible);
-    });
-  };
-}
-
 /** The route "/checkout-qr-payment-view". */
 export function CheckoutQrPaymentView({
   orderNumber,
   isHasVirtual,
-  hasOrdersScreen,
 }: {
   readonly orderNumber: string;
   readonly isHasVirtual: boolean;
-  readonly hasOrdersScreen: boolean;
 }) {
   const navigation = locator.get(NavigatorStateExtension);
   const dates = locator.get(DateProvider);
@@ -67,8 +47,7 @@ export function CheckoutQrPaymentView({
           loadQrPaymentStatus: locator.get(LoadQrPaymentStatusUseCase),
           confirmPayment: locator.get(ConfirmOrderPaymentUseCase),
           createImage: locator.get(CreateImageUseCase),
-          onForeground: foregroundEvents(locator.get(AppLifecycleAdapter)),
-          hasOrdersScreen,
+          lifecycle: locator.get(AppLifecycleAdapter),
           logger: getLogger('CheckoutQrPaymentViewModel'),
         },
         orderNumber,

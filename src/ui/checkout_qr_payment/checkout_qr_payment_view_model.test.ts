@@ -5,7 +5,11 @@ import type { OrderPaymentState } from '@/base/model/ecommerce/payment/order_pay
 import type { KbankQrResponse } from '@/base/model/ecommerce/payment/response/kbank_qr_response';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { DateProvider } from '@/base/provider/date_provider';
-import { toDisposable } from '@/base/util/disposable';
+import { S } from '@/generated/l10n';
+import { ApiError } from '@/base/model/api_error';
+import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { DocumentAppLifecycleAdapter } from '@/base/platform/app_lifecycle/document_app_lifecycle_adapter';
+import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import {
   CheckoutQrPaymentViewModel,
   type CheckoutQrPaymentDependencies,
@@ -19,7 +23,11 @@ class QrWorld {
   reads = 0;
   thankyou: boolean[] = [];
   ordersOpened = 0;
-  foreground: Array<() => void> = [];
+  lifecycle: AppLifecycleAdapter = new TestAppLifecycleAdapter();
+  dialogs: string[] = [];
+  gatewayCalls = 0;
+  payment: () => Promise<ResultWrapper<never>> | undefined = () => undefined;
+  gateway: () => Promise<ResultWrapper<KbankQrResponse>> | undefined = () => undefined;
   /** When the QR reaches the screen, after the screen opened. */
   qrDelayMs = 0;
 
@@ -36,10 +44,18 @@ class QrWorld {
         },
         popUntil: () => undefined,
       },
-      dialogs: { showCustomDialog: () => Promise.resolve(undefined) },
+      dialogs: {
+        showCustomDialog: async (args) => {
+          // The loading dialog closes with its work.
+          if (args.data instanceof Promise) await args.data.catch(() => undefined);
+          else this.dialogs.push(args.title ?? '');
+          return undefined;
+        },
+      },
       snackbars: { showSnackbar: () => Promise.resolve() },
       performQrPayment: {
         execute: () =>
+          this.payment() ??
           Promise.resolve(
             ResultWrapper.data({
               amount: 650,
@@ -53,19 +69,24 @@ class QrWorld {
           ),
       },
       generateQrImage: {
-        execute: () =>
-          new Promise((resolve) =>
-            setTimeout(
-              () =>
-                resolve(
-                  ResultWrapper.data({
-                    orderId: 'order_1',
-                    imageWithBase64: 'iVBOR',
-                  } as KbankQrResponse),
-                ),
-              this.qrDelayMs,
-            ),
-          ),
+        execute: () => {
+          this.gatewayCalls += 1;
+          return (
+            this.gateway() ??
+            new Promise((resolve) =>
+              setTimeout(
+                () =>
+                  resolve(
+                    ResultWrapper.data({
+                      orderId: 'order_1',
+                      imageWithBase64: 'iVBOR',
+                    } as KbankQrResponse),
+                  ),
+                this.qrDelayMs,
+              ),
+            )
+          );
+        },
       },
       loadQrPaymentStatus: {
         execute: async () => {
@@ -81,11 +102,7 @@ class QrWorld {
         },
       },
       createImage: { execute: () => Promise.resolve(true) },
-      onForeground: (listener) => {
-        this.foreground.push(listener);
-        return toDisposable(() => undefined);
-      },
-      hasOrdersScreen: true,
+      lifecycle: this.lifecycle,
       logger: getLogger('test'),
     };
   }
@@ -100,6 +117,7 @@ function shown(): string {
 }
 
 beforeEach(() => {
+  S.load({ languageCode: 'en' });
   vi.useFakeTimers({ now: 0 });
   world = new QrWorld();
 });
@@ -190,13 +208,95 @@ describe('the QR timeline', () => {
   });
 
   it('asks at once and redraws from the deadline when the app comes back', async () => {
+    world.lifecycle = new TestAppLifecycleAdapter();
     open();
     await vi.advanceTimersByTimeAsync(2_500);
     // Timers that slept while the page was away: the clock moved on without them.
     vi.setSystemTime(62_500);
-    world.foreground.forEach((listener) => listener());
+    const lifecycle = world.lifecycle as TestAppLifecycleAdapter;
+    lifecycle.moveTo('hidden');
+    lifecycle.moveTo('resumed');
     await vi.advanceTimersByTimeAsync(0);
     expect(world.statusCalls).toEqual([62_500]);
     expect(shown()).toBe('03:58');
+  });
+});
+
+/** A page whose tab the test hides and shows; a shown tab has the focus, as the browser gives it. */
+class FakePage {
+  readonly document = Object.assign(new EventTarget(), {
+    visibilityState: 'visible',
+    hasFocus: () => this.document.visibilityState === 'visible',
+  });
+  readonly window = new EventTarget();
+
+  /** What a browser sends when the customer leaves the tab and comes back to it. */
+  leaveAndReturn(): void {
+    this.window.dispatchEvent(new Event('blur'));
+    this.document.visibilityState = 'hidden';
+    this.document.dispatchEvent(new Event('visibilitychange'));
+    this.document.visibilityState = 'visible';
+    this.document.dispatchEvent(new Event('visibilitychange'));
+    this.window.dispatchEvent(new Event('focus'));
+  }
+}
+
+describe('coming back to the QR', () => {
+  it('asks the gateway once per return of the tab, and not on a focus change alone', async () => {
+    const page = new FakePage();
+    world.lifecycle = new DocumentAppLifecycleAdapter(
+      page.document as unknown as Document,
+      page.window as unknown as Window,
+    );
+    open();
+    await vi.advanceTimersByTimeAsync(1_000);
+    page.leaveAndReturn();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(world.statusCalls).toEqual([1_000]);
+    page.window.dispatchEvent(new Event('blur'));
+    page.window.dispatchEvent(new Event('focus'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(world.statusCalls).toEqual([1_000]);
+    page.leaveAndReturn();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(world.statusCalls).toEqual([1_000, 1_000]);
+  });
+});
+
+describe('preparing the QR', () => {
+  it.each([
+    {
+      name: 'a refused payment: its message, and no gateway',
+      payment: () =>
+        Promise.resolve(ResultWrapper.error<never>(new ApiError({ code: 0, detail: 'Refused.' }))),
+      gateway: () => undefined,
+      dialogs: ['Refused.'],
+      gatewayCalls: 0,
+    },
+    {
+      name: "the gateway's failure: its message",
+      payment: () => undefined,
+      gateway: () =>
+        Promise.resolve(
+          ResultWrapper.error<KbankQrResponse>(new ApiError({ code: 400, detail: 'No QR.' })),
+        ),
+      dialogs: ['No QR.'],
+      gatewayCalls: 1,
+    },
+    {
+      name: 'a transport failure: the system error',
+      payment: () => Promise.reject(new Error('offline')),
+      gateway: () => undefined,
+      dialogs: ['System error. Please try again.'],
+      gatewayCalls: 0,
+    },
+  ])('shows exactly one dialog for $name', async (c) => {
+    world.payment = c.payment;
+    world.gateway = c.gateway;
+    open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(world.dialogs).toEqual(c.dialogs);
+    expect(world.gatewayCalls).toBe(c.gatewayCalls);
+    expect(vm.state.kind).toBe('preparing');
   });
 });

@@ -3,18 +3,20 @@ import type { ApiError } from '@/base/model/api_error';
 import { THAI_QR } from '@/base/model/ecommerce/payment/request/qr_request';
 import type { KbankQrResponse } from '@/base/model/ecommerce/payment/response/kbank_qr_response';
 import type { OrderPaymentState } from '@/base/model/ecommerce/payment/order_payment_state';
-import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ConfirmOrderPaymentUseCase } from '@/base/usecase/confirm_order_payment_use_case';
 import type { CreateImageUseCase } from '@/base/usecase/create_image_use_case';
 import type { GenerateQrImageUseCase } from '@/base/usecase/generate_qr_image_use_case';
 import type { LoadQrPaymentStatusUseCase } from '@/base/usecase/load_qr_payment_status_use_case';
 import type { PerformQrPaymentUseCase } from '@/base/usecase/perform_qr_payment_use_case';
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
+import type { Disposable } from '@/base/util/disposable';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
 import { showErrorDialog } from '@/base/widget/dialog/show_error_dialog';
 import { S } from '@/generated/l10n';
+import { endOnOrdersScreen } from '@/app/router/end_on_orders_screen';
 import { CheckoutQrPaymentViewState } from './checkout_qr_payment_view_state';
 
 export const POLL_INTERVAL_MS = 5_000;
@@ -45,14 +47,17 @@ export interface CheckoutQrPaymentDependencies {
   readonly loadQrPaymentStatus: Pick<LoadQrPaymentStatusUseCase, 'execute'>;
   readonly confirmPayment: Pick<ConfirmOrderPaymentUseCase, 'execute'>;
   readonly createImage: Pick<CreateImageUseCase, 'execute'>;
-  /** Calls back when the app comes to the front again or its page becomes visible. */
-  readonly onForeground: (listener: () => void) => Disposable;
-  readonly hasOrdersScreen: boolean;
+  /** Tells when the app comes back into view: its timers may have slept while it was away. */
+  readonly lifecycle: AppLifecycleAdapter;
   readonly logger: Logger;
   readonly now?: () => number;
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** What preparing the QR came to; `reported` when a dialog has already told the customer. */
+export type QrPreparation =
+  | { readonly kind: 'shown'; readonly qr: KbankQrResponse }
+  | { readonly kind: 'failed'; readonly error: ApiError }
+  | { readonly kind: 'reported' };
 
 /**
  * The Thai QR of one order: asks the gateway for its status every 5 s from the moment the
@@ -60,8 +65,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * says the QR was scanned: the thank-you page opens once the server reads the order as paid.
  */
 export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewState> {
-  private pollTimer: ReturnType<typeof setInterval> | undefined;
-  private countdownTimer: ReturnType<typeof setInterval> | undefined;
+  private pollTimer: Disposable | undefined;
+  private countdownTimer: Disposable | undefined;
   private endsAt: number | undefined;
   private confirming = false;
   private finished = false;
@@ -75,8 +80,7 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
   ) {
     super(CheckoutQrPaymentViewState.preparing());
     this.now = d.now ?? Date.now;
-    this.disposables.add(toDisposable(() => this.stopTimer()));
-    this.disposables.add(d.onForeground(() => this.onForeground()));
+    this.disposables.add(listenForReturns(d.lifecycle, () => this.onForeground()));
   }
 
   loadInit(): void {
@@ -98,16 +102,16 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
       this.checkoutPayment(this.orderNumber),
     );
     if (outcome?.kind !== 'done') return;
-    const error = outcome.value.when({ data: () => undefined, error: (e: ApiError) => e });
-    if (error && !this.isDisposed) await this.showError(error.detail);
+    const prepared = outcome.value;
+    if (prepared.kind === 'failed' && !this.isDisposed) await this.showError(prepared.error.detail);
   }
 
   /** The payment service's QR payment, then the gateway's QR; never raises. */
-  async checkoutPayment(orderNumber: string): Promise<ResultWrapper<KbankQrResponse>> {
+  async checkoutPayment(orderNumber: string): Promise<QrPreparation> {
     try {
       const payment = await this.d.performQrPayment.execute(orderNumber);
       return await payment.when({
-        error: (error) => Promise.resolve(ResultWrapper.error<KbankQrResponse>(error)),
+        error: (error) => Promise.resolve<QrPreparation>({ kind: 'failed', error }),
         data: async (p) => {
           const qr = await this.d.generateQrImage.execute({
             amount: p.amount,
@@ -115,15 +119,19 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
             orderId: p.id,
             paymentType: THAI_QR,
           });
-          qr.when({ data: (answer) => this.show(answer), error: () => undefined });
-          return qr;
+          return qr.when<QrPreparation>({
+            data: (answer) => {
+              this.show(answer);
+              return { kind: 'shown', qr: answer };
+            },
+            error: (error) => ({ kind: 'failed', error }),
+          });
         },
       });
     } catch (failure) {
       this.d.logger.error('The QR could not be prepared', failure);
       await this.showError(S.current.systemErrorPleaseTryAgain);
-      // Shown once: the caller's dialog must not follow.
-      return ResultWrapper.data({ status: '' } as KbankQrResponse);
+      return { kind: 'reported' };
     }
   }
 
@@ -133,11 +141,11 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
     this.setState(
       CheckoutQrPaymentViewState.showing(answer.orderId, answer.imageWithBase64, false),
     );
-    this.countdownTimer ??= setInterval(() => this.onCountdownTick(), TICK_MS);
+    this.countdownTimer ??= this.disposables.setInterval(() => this.onCountdownTick(), TICK_MS);
   }
 
   private pullPaymentStatus(): void {
-    this.pollTimer = setInterval(() => void this.askStatus(), POLL_INTERVAL_MS);
+    this.pollTimer = this.disposables.setInterval(() => void this.askStatus(), POLL_INTERVAL_MS);
   }
 
   /** One status request; ticks do not wait for each other. */
@@ -164,7 +172,7 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
       for (let attempt = 0; attempt < CONFIRMATION_TRIES && !this.isDisposed; attempt++) {
         if (attempt > 0) {
           this.setChecking(true);
-          await sleep(CONFIRMATION_INTERVAL_MS);
+          await this.disposables.delay(CONFIRMATION_INTERVAL_MS);
         }
         state = await this.d.confirmPayment.execute(this.orderNumber);
         if (state !== 'unknown') break;
@@ -194,8 +202,7 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
   private onCountdownTick(): void {
     if (this.endsAt === undefined) return;
     if (this.now() - this.endsAt >= END_AFTER_ZERO_MS) {
-      clearInterval(this.countdownTimer);
-      this.countdownTimer = undefined;
+      this.stopCountdown();
       void this.onCountdownEnded();
       return;
     }
@@ -232,17 +239,8 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
     return true;
   }
 
-  private async openFailedPath(): Promise<void> {
-    if (this.d.hasOrdersScreen) {
-      await this.d.navigation.navigateToOrderView({ repaymentOrderNumber: this.orderNumber });
-    } else {
-      await this.d.navigation.navigateToThankyouPageView({
-        orderNumber: this.orderNumber,
-        isPaymentSuccess: false,
-        isHasVirtual: this.isHasVirtual,
-      });
-    }
-    this.d.navigation.popUntil((_, isFirst) => isFirst);
+  private openFailedPath(): Promise<void> {
+    return endOnOrdersScreen(this.d.navigation, { repaymentOrderNumber: this.orderNumber });
   }
 
   async saveParkingQrCode(capture: () => Promise<Uint8Array | undefined>): Promise<void> {
@@ -258,9 +256,13 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
   }
 
   private stopTimer(): void {
-    clearInterval(this.pollTimer);
+    if (this.pollTimer) this.disposables.delete(this.pollTimer);
     this.pollTimer = undefined;
-    clearInterval(this.countdownTimer);
+    this.stopCountdown();
+  }
+
+  private stopCountdown(): void {
+    if (this.countdownTimer) this.disposables.delete(this.countdownTimer);
     this.countdownTimer = undefined;
   }
 

@@ -12,15 +12,13 @@ export function ThankyouPageView({
   orderNumber,
   isPaymentSuccess,
   isHasVirtual,
-  hasOrdersScreen,
 }: {
   readonly orderNumber: string;
   readonly isPaymentSuccess: boolean;
   readonly isHasVirtual: boolean;
-  readonly hasOrdersScreen: boolean;
 }) {
   const navigation = locator.get(NavigatorStateExtension);
-  const vm = useScreenViewModel(() => new ThankyouPageViewModel(navigation, hasOrdersScreen));
+  const vm = useScreenViewModel(() => new ThankyouPageViewModel(navigation));
   // Back always lands on the first screen, never on the payment screens below.
   useSystemBackAction(
     navigation,

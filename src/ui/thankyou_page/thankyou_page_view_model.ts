@@ -1,5 +1,6 @@
 import type { HalvoraOrderStatusType } from '@/app/router/route_argument_types';
 import { ViewModel } from '@/base/view_model/view_model';
+import { endOnOrdersScreen } from '@/app/router/end_on_orders_screen';
 
 export interface ThankyouNavigation {
   navigateToOrderView(args: { orderType?: HalvoraOrderStatusType }): Promise<unknown>;
@@ -17,20 +18,14 @@ export function orderTabAfterPayment(
 
 /** Ends a payment: on to the orders screen, or back to the first screen; never to payment. */
 export class ThankyouPageViewModel extends ViewModel<null> {
-  constructor(
-    private readonly navigation: ThankyouNavigation,
-    private readonly hasOrdersScreen: boolean,
-  ) {
+  constructor(private readonly navigation: ThankyouNavigation) {
     super(null);
   }
 
-  async navigateToOrderDetail(isPaymentSuccess: boolean, isHasVirtual: boolean): Promise<void> {
-    if (this.hasOrdersScreen) {
-      await this.navigation.navigateToOrderView({
-        orderType: orderTabAfterPayment(isPaymentSuccess, isHasVirtual),
-      });
-    }
-    this.navigateBack();
+  navigateToOrderDetail(isPaymentSuccess: boolean, isHasVirtual: boolean): Promise<void> {
+    return endOnOrdersScreen(this.navigation, {
+      orderType: orderTabAfterPayment(isPaymentSuccess, isHasVirtual),
+    });
   }
 
   navigateBack(): void {
