@@ -101,3 +101,24 @@ test.describe('the debug screen', () => {
       .toEqual([]);
   });
 });
+
+test('the home lists the recorded HTTP calls in a sheet of its own, loaded as it first opens', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__scenario', { data: { name: 'default' } });
+  const chunks: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') chunks.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-http-inspector-button')).toBeVisible();
+  expect(chunks.filter((p) => p.includes('/http_calls_sheet-'))).toEqual([]);
+
+  await page.getByTestId('home-http-inspector-button').click();
+  const sheet = page.getByTestId('home-http-calls');
+  // The start-up's own calls are on the list, each with its method and answer.
+  await expect(sheet.getByRole('listitem').first()).toContainText(/^(GET|POST) (\d{3}|…)/);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+});

@@ -123,4 +123,26 @@ test.describe('a first start', () => {
     );
     expect(preloaded.filter((p) => p.endsWith('.js') && !imported.includes(p))).toEqual([]);
   });
+
+  test('draws the home tab and the location disclosure with their pages, never an empty page first', async ({
+    page,
+  }) => {
+    // A page whose view is still loading is drawn empty, and React then holds its content back.
+    await page.addInitScript(() => {
+      const empty = new Set<string>();
+      Object.assign(window, { emptyPages: empty });
+      new MutationObserver(() => {
+        for (const layer of document.querySelectorAll('[data-route]')) {
+          if (layer.childElementCount === 0) empty.add(layer.getAttribute('data-route')!);
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('location-disclosure-title')).toBeVisible();
+    await expect(page.getByTestId('home-list')).toBeAttached();
+    const empty = await page.evaluate(() => [
+      ...(window as unknown as { emptyPages: Set<string> }).emptyPages,
+    ]);
+    expect(empty).toEqual([]);
+  });
 });

@@ -3,7 +3,10 @@ import { createRoot } from 'react-dom/client';
 
 import { AppViewModel } from '@/app/app_view_model';
 import { initializeApp } from '@/app/initialize_app';
+import { preloadFirstScreenPages } from '@/app/router/first_screen_pages';
+import { getLogger } from '@/base/logger/logger';
 import { locator } from '@/base/locator/locator';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { appTitle } from '@/base/flavor/flavor_config';
 import { HalvoraApp } from './halvora_app';
 import '@/app/fonts/halvora_fonts.css';
@@ -11,11 +14,20 @@ import '@/app/fonts/halvora_fonts.css';
 /** The entry: start-up runs while the native splash stays up, then the root view takes over. */
 export async function runApp(): Promise<void> {
   document.title = appTitle;
+  // Test hooks ship only in development builds: the constant drops this import from production.
+  // Their chunk loads beside the start-up and is installed where it always was, before the render.
+  const devHooks = __HALVORA_FLAVOR__ === 'dev' ? import('@/app/dev/dev_hooks') : null;
+  // Held until it is awaited below, so a failed load is not also reported as unhandled meanwhile.
+  devHooks?.catch(() => {});
   await initializeApp();
+  // Loaded beside the texts; a page that fails here loads again as it is opened.
+  const firstPages = preloadFirstScreenPages(locator.get(PreferenceProvider)).catch(
+    (error: unknown) => getLogger('runApp').error('The first pages did not load', error),
+  );
   // The first screen shows its texts, never their keys.
   await locator.get(AppViewModel).ready;
-  // Test hooks ship only in development builds: the constant drops this import from production.
-  if (__HALVORA_FLAVOR__ === 'dev') (await import('@/app/dev/dev_hooks')).installDevHooks();
+  if (devHooks) (await devHooks).installDevHooks();
+  await firstPages;
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);

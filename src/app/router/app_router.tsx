@@ -177,6 +177,11 @@ const LocationDisclosureView = lazyNamed(
   () => import('@/ui/location_disclosure/location_disclosure_view'),
   'LocationDisclosureView',
 );
+
+/** What a first start opens over the main screen, loaded ahead of it. */
+export function preloadLocationDisclosure(): Promise<void> {
+  return LocationDisclosureView.preload();
+}
 const PDPAView = lazyNamed(() => import('@/ui/consent/pdpa_view'), 'PDPAView');
 const MarketingConsentView = lazyNamed(
   () => import('@/ui/consent/marketing_consent_view'),

@@ -19,6 +19,12 @@ const HomeView = lazyNamed(async () => {
   registerInboxScreen(locator);
   return view;
 }, 'HomeView');
+
+/** The tab the main screen opens on, loaded ahead of it. */
+export function preloadHomeTab(): Promise<void> {
+  return HomeView.preload();
+}
+
 const HomeInboxEntry = lazyNamed(() => import('./home_inbox_entry'), 'HomeInboxEntry');
 // The cart's code loads only once the home shows its cart button, after the first paint.
 const HomeCartEntry = lazyNamed(() => import('./home_cart_entry'), 'HomeCartEntry');

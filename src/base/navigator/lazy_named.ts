@@ -1,12 +1,38 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type ComponentType, type FunctionComponent } from 'react';
+
+/** A view of a chunk of its own that can be loaded ahead of its first render. */
+export interface LazyNamedComponent<P extends object> extends FunctionComponent<P> {
+  /**
+   * Loads and runs the chunk now. A view mounted after this resolves draws at once, in the same
+   * commit as its page: a lazy view first commits its boundary's fallback, and React then holds
+   * the content back for a moment (its fallback throttle) before it shows it.
+   */
+  readonly preload: () => Promise<void>;
+}
 
 /**
- * A component that loads as a chunk of its own with the first render: `name` is its export in the
- * module `load` imports.
+ * A component that loads as a chunk of its own with the first render, or earlier with `preload`:
+ * `name` is its export in the module `load` imports.
  */
 export function lazyNamed<K extends string, P extends object>(
   load: () => Promise<Readonly<Record<K, ComponentType<P>>>>,
   name: K,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: (await load())[name] }));
+): LazyNamedComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const get = (): Promise<ComponentType<P>> =>
+    (loading ??= load().then(
+      (module) => (loaded = module[name]),
+      (error: unknown) => {
+        // A later render or preload tries again.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(async () => ({ default: await get() }));
+  function LazyNamed(props: P) {
+    // React keeps a lazy view mounted, with its state, when it is later drawn as what it loaded.
+    return createElement(loaded ?? Lazy, props);
+  }
+  return Object.assign(LazyNamed, { preload: async () => void (await get()) });
 }

@@ -1,29 +1,14 @@
 import BugReportOutlined from '@mui/icons-material/BugReportOutlined';
 import NetworkCheckOutlined from '@mui/icons-material/NetworkCheckOutlined';
-import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemText from '@mui/material/ListItemText';
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
-import type { HttpCall, HttpInspector } from '@/base/platform/http_inspector/http_inspector';
+import type { HttpInspector } from '@/base/platform/http_inspector/http_inspector';
 
-function callStatus(call: HttpCall): string {
-  switch (call.kind) {
-    case 'pending':
-      return '…';
-    case 'answered':
-      return String(call.status);
-    case 'failed':
-      return call.error;
-    default: {
-      const never: never = call;
-      return never;
-    }
-  }
-}
+// The sheet and its list parts load with its first opening, off the home's first content.
+const HttpCallsSheet = lazy(async () => ({
+  default: (await import('./http_calls_sheet')).HttpCallsSheet,
+}));
 
 /** The development build's app-bar buttons: the recorded HTTP calls and the debug screen. */
 export function HomeDevActions({
@@ -45,43 +30,10 @@ export function HomeDevActions({
         <BugReportOutlined />
       </IconButton>
       {open && inspector !== null && (
-        <HttpCallsSheet inspector={inspector} onClose={() => setOpen(false)} />
+        <Suspense fallback={null}>
+          <HttpCallsSheet inspector={inspector} onClose={() => setOpen(false)} />
+        </Suspense>
       )}
     </>
-  );
-}
-
-/** The calls as the inspector recorded them, secrets already redacted, newest first. */
-function HttpCallsSheet({
-  inspector,
-  onClose,
-}: {
-  readonly inspector: HttpInspector;
-  readonly onClose: () => void;
-}) {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const d = inspector.addListener(onChange);
-      return () => d.dispose();
-    },
-    [inspector],
-  );
-  const calls = useSyncExternalStore(subscribe, () => inspector.calls);
-  return (
-    <Drawer anchor="bottom" open onClose={onClose}>
-      <Box data-testid="home-http-calls" sx={{ maxHeight: '80vh', overflowY: 'auto' }}>
-        <List dense>
-          {calls.map((call) => (
-            <ListItem key={call.id}>
-              <ListItemText
-                primary={`${call.method} ${callStatus(call)}`}
-                secondary={call.url}
-                slotProps={{ secondary: { sx: { wordBreak: 'break-all' } } }}
-              />
-            </ListItem>
-          ))}
-        </List>
-      </Box>
-    </Drawer>
   );
 }
