@@ -67,6 +67,9 @@ export async function setupLocator(
       new PreferenceProvider(adapters.keyValueStore, adapters.deviceLocale, adapters.pushMessaging),
     (p) => p.init(),
   );
+  // Built as soon as the stored language is known, so that its texts are fetched beside the rest
+  // of start-up, the themes' CMS query first.
+  locator.get(AppViewModel);
   // The CMS language comes from the preferences; the object store waits for the themes.
   await locator.registerSingletonAsync(
     ThemeProvider,
@@ -77,8 +80,6 @@ export async function setupLocator(
       ),
     (p) => p.init(),
   );
-  // Built now so that the texts of the stored language are fetched beside the rest of start-up.
-  locator.get(AppViewModel);
   await registerObjectBoxProvider(locator);
   await locator.registerSingletonAsync(
     LifeCycleProvider,

@@ -10,6 +10,8 @@ import { BuildThailandProvinceBoxUseCase } from '@/base/usecase/build_thailand_p
 export async function initObjectBox(locator: Locator): Promise<void> {
   const provinces = locator.get(BuildProvinceBoxUseCase);
   const thailand = locator.get(BuildThailandProvinceBoxUseCase);
+  // The Thai lists travel beside the provinces' list; the tree is still written after the provinces.
+  const thaiLists = thailand.requestLists();
   await provinces.execute();
-  await thailand.execute();
+  await thailand.execute(thaiLists);
 }

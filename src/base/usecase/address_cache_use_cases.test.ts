@@ -311,3 +311,51 @@ describe('the licence-plate provinces', () => {
     }
   });
 });
+
+describe('Thai lists asked for ahead of the rebuild', () => {
+  it('are applied by the rebuild that takes them, after a list changed in between asking', async () => {
+    await rebuild();
+    const subs = await served('api_tambon.json');
+    const renamed = subs.map((s, i) => (i === 0 ? { ...(s as object), name_en: 'Renamed' } : s));
+    await post('/__sandbox/static/api_tambon.json', renamed, 'PUT');
+    const useCase = new BuildThailandProvinceBoxUseCase(boxes, content);
+
+    const lists = useCase.requestLists();
+    await new BuildProvinceBoxUseCase(boxes, content).execute();
+    await useCase.execute(lists);
+
+    const names = (
+      await new LoadCachedSubDistrictUseCase(boxes, language('en')).execute(1, 1001)
+    ).map((s) => s.nameDisplay);
+    expect(names).toContain('Renamed');
+  });
+
+  it('keep the last tree, and raise no unhandled rejection, when the host fails before the rebuild', async () => {
+    await rebuild();
+    const ids = await placeRowIds();
+    let failed!: () => void;
+    const hostFailed = new Promise<void>((resolve) => (failed = resolve));
+    const down = {
+      placeListSince: () => {
+        failed();
+        return Promise.reject(new Error('host down'));
+      },
+    };
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const useCase = new BuildThailandProvinceBoxUseCase(boxes, down);
+      const lists = useCase.requestLists();
+      await hostFailed;
+      // The turn after the failure, in which Node reports a rejection nobody handled.
+      await new Promise((resolve) => setImmediate(resolve));
+      await useCase.execute(lists);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+
+    expect(unhandled).toEqual([]);
+    expect(await placeRowIds()).toEqual(ids);
+  });
+});

@@ -1,5 +1,6 @@
 import { getLogger, type Logger } from '@/base/logger/logger';
 import { changedPlaceLists } from '@/base/provider/changed_place_lists';
+import type { SourceFile } from '@/base/object_store/rebuild_from_sources';
 import type { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import type { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { THAILAND_PLACE_LISTS } from '@/base/provider/thailand_province_tree';
@@ -25,18 +26,29 @@ export class BuildThailandProvinceBoxUseCase {
     private readonly logger: Logger = getLogger('BuildThailandProvinceBoxUseCase'),
   ) {}
 
-  async execute(): Promise<void> {
+  /**
+   * Asks the host for the lists, for a later `execute` to apply. The answer's failure is handled
+   * there; until then it is not reported as unhandled.
+   */
+  requestLists(): Promise<SourceFile[] | null> {
+    const answer = this.changedLists();
+    answer.catch(() => undefined);
+    return answer;
+  }
+
+  /** Applies `lists`, the answer of an earlier `requestLists`, or asks the host now. */
+  async execute(lists?: Promise<SourceFile[] | null>): Promise<void> {
     try {
-      const box = this.boxes.halvoraThailandProvinceBox;
-      const files = await changedPlaceLists(
-        this.content,
-        THAILAND_PLACE_LISTS,
-        await box.sourceStamps(),
-      );
+      const files = await (lists ?? this.requestLists());
       if (files === null) return;
       await this.rebuilder.rebuild(files);
     } catch (error) {
       this.logger.error('Thai address tree not rebuilt; the last one stays', error);
     }
+  }
+
+  private async changedLists(): Promise<SourceFile[] | null> {
+    const stamps = await this.boxes.halvoraThailandProvinceBox.sourceStamps();
+    return changedPlaceLists(this.content, THAILAND_PLACE_LISTS, stamps);
   }
 }
