@@ -13,6 +13,7 @@ import { LoadProductDetailBySkuUseCase } from '@/base/usecase/load_product_detai
 import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/load_shopping_campaign_sellers_use_case';
 import { LoadUserBillingAddressUseCase } from '@/base/usecase/load_user_billing_address_use_case';
 import { LoadUserShippingAddressUseCase } from '@/base/usecase/load_user_shipping_address_use_case';
+import { PerformAuthenticationUseCase } from '@/base/usecase/perform_authentication_use_case';
 import { PerformCardPaymentUseCase } from '@/base/usecase/perform_card_payment_use_case';
 import { ProfileViewModel } from '@/ui/profile/profile_view_model';
 import { SettingsViewModel } from '@/ui/settings/settings_view_model';
@@ -24,6 +25,7 @@ import {
   paymentArea,
   profileArea,
   shoppingArea,
+  signInScreensArea,
   withArea,
 } from './area_registrations';
 import { registerCart } from './register_cart';
@@ -49,6 +51,7 @@ const areas: ReadonlyArray<
   ['shopping', shoppingArea, [LoadProductDetailBySkuUseCase, LoadShoppingCampaignSellersUseCase]],
   ['payment', paymentArea, [PerformCardPaymentUseCase, LoadOrderDetailUseCase]],
   ['article detail', articleDetailArea, [LoadArticleDetailBySlugUseCase, CalendarAdapter]],
+  ['sign-in screens', signInScreensArea, [PerformAuthenticationUseCase]],
 ];
 
 describe('an area registered with its first screen', () => {

@@ -19,6 +19,7 @@ import { RequestAccountDeletionUseCase } from '@/base/usecase/request_account_de
 import { ResendOTPUseCase } from '@/base/usecase/resend_otp_use_case';
 import { UnlinkAccountUseCase } from '@/base/usecase/unlink_account_use_case';
 import { VerifyOTPUseCase } from '@/base/usecase/verify_otp_use_case';
+import { signInScreensArea, withArea } from './area_registrations';
 import { setupLocator } from './setup_locator';
 
 describe('the sign-in registrations', () => {
@@ -30,21 +31,27 @@ describe('the sign-in registrations', () => {
     await adapters.cloudProject.initializeApp(flavorConfig.firebase);
     await setupLocator('dev', adapters);
     // Each lookup builds the whole graph below it, so a missing registration fails here.
-    const factories: ReadonlyArray<ServiceKey<object>> = [
+    const atStart: ReadonlyArray<ServiceKey<object>> = [
       CheckAuthenticationStateUseCase,
       CheckForceLogoutUseCase,
-      VerifyOTPUseCase,
-      ResendOTPUseCase,
-      PerformSocialAuthenticationUseCase,
       LogoutUseCase,
       LoadConsentUseCase,
       MarkConsentUseCase,
+    ];
+    for (const key of atStart) expect(locator.get(key)).not.toBe(locator.get(key));
+    // The sign-in and account screens' own register as the first of those screens loads.
+    const withScreens: ReadonlyArray<ServiceKey<object>> = [
+      VerifyOTPUseCase,
+      ResendOTPUseCase,
+      PerformSocialAuthenticationUseCase,
       LoadAccountDeletionInfoUseCase,
       RequestAccountDeletionUseCase,
       LoadConnectedAccountUseCase,
       UnlinkAccountUseCase,
     ];
-    for (const key of factories) expect(locator.get(key)).not.toBe(locator.get(key));
+    for (const key of withScreens) expect(locator.isRegistered(key)).toBe(false);
+    await withArea(Promise.resolve({}), signInScreensArea());
+    for (const key of withScreens) expect(locator.get(key)).not.toBe(locator.get(key));
     const singletons: ReadonlyArray<ServiceKey<object>> = [
       UserProfileProvider,
       ProfileServiceProvider,

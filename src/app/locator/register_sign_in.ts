@@ -12,37 +12,24 @@ import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_netw
 import { DateProvider } from '@/base/provider/date_provider';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { ThemeProvider } from '@/base/provider/theme_provider';
 import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
-import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { CalculateTovrinExclusiveUseCase } from '@/base/usecase/calculate_tovrin_exclusive_use_case';
 import { CheckAuthenticationStateUseCase } from '@/base/usecase/check_authentication_state_use_case';
 import { ClearPendingInboxUseCase } from '@/base/usecase/clear_pending_inbox_use_case';
 import { CheckForceLogoutUseCase } from '@/base/usecase/check_force_logout_use_case';
-import { LoadAccountDeletionInfoUseCase } from '@/base/usecase/load_account_deletion_info_use_case';
-import { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
 import { LoadConsentUseCase } from '@/base/usecase/load_consent_use_case';
 import { LoadUserAuthenticationInfoUseCase } from '@/base/usecase/load_user_authentication_info_use_case';
 import { LoadUserProfileUseCase } from '@/base/usecase/load_user_profile_use_case';
-import { LoginEmailUseCase } from '@/base/usecase/login_email_use_case';
-import { LoginUseCase } from '@/base/usecase/login_use_case';
 import { LogoutUseCase } from '@/base/usecase/logout_use_case';
 import { MarkConsentUseCase } from '@/base/usecase/mark_consent_use_case';
-import { PerformAuthenticationUseCase } from '@/base/usecase/perform_authentication_use_case';
-import { PerformSocialAuthenticationUseCase } from '@/base/usecase/perform_social_authentication_use_case';
-import { RegisterEmailUseCase } from '@/base/usecase/register_email_use_case';
-import { RegisterUseCase } from '@/base/usecase/register_use_case';
-import { RequestAccountDeletionUseCase } from '@/base/usecase/request_account_deletion_use_case';
-import { ResendOTPUseCase } from '@/base/usecase/resend_otp_use_case';
-import { UnlinkAccountUseCase } from '@/base/usecase/unlink_account_use_case';
-import { VerifyOTPUseCase } from '@/base/usecase/verify_otp_use_case';
 
 /**
  * The session store and its two signals, the customer and consent services, the identity client's
- * wrapper (lazy singletons), and the use cases of sign-in and account (factories). The
- * login-required signal is registered with the navigation, which answers it.
+ * wrapper (lazy singletons), and the use cases of the session and the consents (factories); the
+ * sign-in screens' own register with them (`register_sign_in_screens`). The login-required signal
+ * is registered with the navigation, which answers it.
  */
 export function registerSignIn(locator: Locator, adapters: PlatformAdapters): void {
   locator.registerLazySingleton(
@@ -76,16 +63,6 @@ export function registerSignIn(locator: Locator, adapters: PlatformAdapters): vo
   );
   locator.registerLazySingleton(TovrinTokenRefreshProvider, () => new TovrinTokenRefreshProvider());
 
-  locator.registerFactory(RegisterUseCase, () => new RegisterUseCase(locator.get(AmplifyProvider)));
-  locator.registerFactory(
-    RegisterEmailUseCase,
-    () => new RegisterEmailUseCase(locator.get(AmplifyProvider)),
-  );
-  locator.registerFactory(LoginUseCase, () => new LoginUseCase(locator.get(AmplifyProvider)));
-  locator.registerFactory(
-    LoginEmailUseCase,
-    () => new LoginEmailUseCase(locator.get(AmplifyProvider)),
-  );
   locator.registerFactory(
     LoadUserAuthenticationInfoUseCase,
     () =>
@@ -107,41 +84,6 @@ export function registerSignIn(locator: Locator, adapters: PlatformAdapters): vo
         dateProvider: locator.get(DateProvider),
         logger: getLogger('CheckAuthenticationStateUseCase'),
       }),
-  );
-  locator.registerFactory(
-    PerformAuthenticationUseCase,
-    () =>
-      new PerformAuthenticationUseCase({
-        logger: getLogger('PerformAuthenticationUseCase'),
-        preferences: locator.get(PreferenceProvider),
-        register: locator.get(RegisterUseCase),
-        registerEmail: locator.get(RegisterEmailUseCase),
-        login: locator.get(LoginUseCase),
-        loginEmail: locator.get(LoginEmailUseCase),
-      }),
-  );
-  locator.registerFactory(
-    PerformSocialAuthenticationUseCase,
-    () =>
-      new PerformSocialAuthenticationUseCase(
-        getLogger('PerformSocialAuthenticationUseCase'),
-        locator.get(AmplifyProvider),
-        locator.get(PreferenceProvider),
-        locator.get(CheckAuthenticationStateUseCase),
-      ),
-  );
-  locator.registerFactory(
-    ResendOTPUseCase,
-    () => new ResendOTPUseCase(locator.get(PerformAuthenticationUseCase)),
-  );
-  locator.registerFactory(
-    VerifyOTPUseCase,
-    () =>
-      new VerifyOTPUseCase(
-        locator.get(CheckAuthenticationStateUseCase),
-        locator.get(AmplifyProvider),
-        getLogger('VerifyOTPUseCase'),
-      ),
   );
   locator.registerFactory(
     LoadUserProfileUseCase,
@@ -185,40 +127,6 @@ export function registerSignIn(locator: Locator, adapters: PlatformAdapters): vo
         locator.get(PackageInfoProvider),
         locator.get(PreferenceProvider),
         locator.get(AmplifyProvider),
-      ),
-  );
-  locator.registerFactory(
-    LoadAccountDeletionInfoUseCase,
-    () =>
-      new LoadAccountDeletionInfoUseCase(
-        locator.get(RemoteConfigProvider),
-        locator.get(PreferenceProvider),
-      ),
-  );
-  locator.registerFactory(
-    RequestAccountDeletionUseCase,
-    () =>
-      new RequestAccountDeletionUseCase(
-        locator.get(ProfileServiceProvider),
-        getLogger('RequestAccountDeletionUseCase'),
-      ),
-  );
-  locator.registerFactory(
-    LoadConnectedAccountUseCase,
-    () =>
-      new LoadConnectedAccountUseCase(
-        locator.get(UserProfileProvider),
-        locator.get(RemoteConfigProvider),
-        locator.get(ThemeProvider),
-      ),
-  );
-  locator.registerFactory(
-    UnlinkAccountUseCase,
-    () =>
-      new UnlinkAccountUseCase(
-        locator.get(ProfileServiceProvider),
-        locator.get(CheckAuthenticationStateUseCase),
-        getLogger('UnlinkAccountUseCase'),
       ),
   );
   locator.registerFactory(

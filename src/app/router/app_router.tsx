@@ -4,6 +4,7 @@ import {
   addressesArea,
   articleDetailArea,
   profileArea,
+  signInScreensArea,
   withArea,
 } from '@/app/locator/area_registrations';
 import { locator } from '@/base/locator/locator';
@@ -170,7 +171,7 @@ const CheckoutView = lazyNamed<'CheckoutRoute', { readonly shoppingCampaignSlug:
   'CheckoutRoute',
 );
 const LoginViewNavigator = lazyNamed(
-  () => import('@/ui/login/login_view_navigator'),
+  () => withArea(import('@/ui/login/login_view_navigator'), signInScreensArea()),
   'LoginViewNavigator',
 );
 const LocationDisclosureView = lazyNamed(
@@ -188,11 +189,11 @@ const MarketingConsentView = lazyNamed(
   'MarketingConsentView',
 );
 const AccountDeletionView = lazyNamed(
-  () => import('@/ui/account_deletion/account_deletion_view'),
+  () => withArea(import('@/ui/account_deletion/account_deletion_view'), signInScreensArea()),
   'AccountDeletionView',
 );
 const ConnectedAccountView = lazyNamed(
-  () => import('@/ui/account_linking/connected_account_view'),
+  () => withArea(import('@/ui/account_linking/connected_account_view'), signInScreensArea()),
   'ConnectedAccountView',
 );
 const ConnectedAccountWebViewView = lazyNamed(

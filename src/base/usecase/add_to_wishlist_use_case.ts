@@ -3,7 +3,7 @@ import type { AnalyticEcommerceItem } from '@/base/analytic/analytic_ecommerce_i
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import type { HalvoraWishlist } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
+import { HalvoraWishlist } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
@@ -51,7 +51,7 @@ export interface AddToWishlistDependencies {
 
 /**
  * Puts a product with its choice into the signed-in customer's wishlist, the virtual cart, and
- * makes the answer the current virtual cart. The virtual-cart records load with the first add.
+ * makes the answer the current virtual cart.
  */
 export class AddToWishlistUseCase {
   constructor(private readonly d: AddToWishlistDependencies) {}
@@ -81,10 +81,7 @@ export class AddToWishlistUseCase {
           items: [fields.trackingItem(request)],
         }),
       );
-      const [sellers, { HalvoraWishlist }] = await Promise.all([
-        this.d.loadSellerByIds.execute(this.d.processSellerList.execute(page)),
-        import('@/base/model/ecommerce/wishlist/halvora_wishlist'),
-      ]);
+      const sellers = await this.d.loadSellerByIds.execute(this.d.processSellerList.execute(page));
       // The add has been made: without the full sellers the entries keep their products' own.
       // Answering with the seller error instead would keep the old virtual cart, and a retry
       // would add again, which the server merges into a doubled quantity.

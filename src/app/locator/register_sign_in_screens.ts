@@ -1,0 +1,108 @@
+import { getLogger } from '@/base/logger/logger';
+import type { Locator } from '@/base/locator/locator';
+import { AmplifyProvider } from '@/base/provider/amplify_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
+import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { ThemeProvider } from '@/base/provider/theme_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { CheckAuthenticationStateUseCase } from '@/base/usecase/check_authentication_state_use_case';
+import { RegisterUseCase } from '@/base/usecase/register_use_case';
+import { RegisterEmailUseCase } from '@/base/usecase/register_email_use_case';
+import { LoginUseCase } from '@/base/usecase/login_use_case';
+import { LoginEmailUseCase } from '@/base/usecase/login_email_use_case';
+import { PerformAuthenticationUseCase } from '@/base/usecase/perform_authentication_use_case';
+import { PerformSocialAuthenticationUseCase } from '@/base/usecase/perform_social_authentication_use_case';
+import { ResendOTPUseCase } from '@/base/usecase/resend_otp_use_case';
+import { VerifyOTPUseCase } from '@/base/usecase/verify_otp_use_case';
+import { LoadAccountDeletionInfoUseCase } from '@/base/usecase/load_account_deletion_info_use_case';
+import { RequestAccountDeletionUseCase } from '@/base/usecase/request_account_deletion_use_case';
+import { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
+import { UnlinkAccountUseCase } from '@/base/usecase/unlink_account_use_case';
+
+/**
+ * The use cases of the sign-in screens, the connected accounts and the account deletion,
+ * registered as the first of them loads; each lookup builds a new one. The session store and
+ * the session check they read register at start (`register_sign_in`).
+ */
+export function registerSignInScreens(locator: Locator): void {
+  locator.registerFactory(RegisterUseCase, () => new RegisterUseCase(locator.get(AmplifyProvider)));
+  locator.registerFactory(
+    RegisterEmailUseCase,
+    () => new RegisterEmailUseCase(locator.get(AmplifyProvider)),
+  );
+  locator.registerFactory(LoginUseCase, () => new LoginUseCase(locator.get(AmplifyProvider)));
+  locator.registerFactory(
+    LoginEmailUseCase,
+    () => new LoginEmailUseCase(locator.get(AmplifyProvider)),
+  );
+  locator.registerFactory(
+    PerformAuthenticationUseCase,
+    () =>
+      new PerformAuthenticationUseCase({
+        logger: getLogger('PerformAuthenticationUseCase'),
+        preferences: locator.get(PreferenceProvider),
+        register: locator.get(RegisterUseCase),
+        registerEmail: locator.get(RegisterEmailUseCase),
+        login: locator.get(LoginUseCase),
+        loginEmail: locator.get(LoginEmailUseCase),
+      }),
+  );
+  locator.registerFactory(
+    PerformSocialAuthenticationUseCase,
+    () =>
+      new PerformSocialAuthenticationUseCase(
+        getLogger('PerformSocialAuthenticationUseCase'),
+        locator.get(AmplifyProvider),
+        locator.get(PreferenceProvider),
+        locator.get(CheckAuthenticationStateUseCase),
+      ),
+  );
+  locator.registerFactory(
+    ResendOTPUseCase,
+    () => new ResendOTPUseCase(locator.get(PerformAuthenticationUseCase)),
+  );
+  locator.registerFactory(
+    VerifyOTPUseCase,
+    () =>
+      new VerifyOTPUseCase(
+        locator.get(CheckAuthenticationStateUseCase),
+        locator.get(AmplifyProvider),
+        getLogger('VerifyOTPUseCase'),
+      ),
+  );
+  locator.registerFactory(
+    LoadAccountDeletionInfoUseCase,
+    () =>
+      new LoadAccountDeletionInfoUseCase(
+        locator.get(RemoteConfigProvider),
+        locator.get(PreferenceProvider),
+      ),
+  );
+  locator.registerFactory(
+    RequestAccountDeletionUseCase,
+    () =>
+      new RequestAccountDeletionUseCase(
+        locator.get(ProfileServiceProvider),
+        getLogger('RequestAccountDeletionUseCase'),
+      ),
+  );
+  locator.registerFactory(
+    LoadConnectedAccountUseCase,
+    () =>
+      new LoadConnectedAccountUseCase(
+        locator.get(UserProfileProvider),
+        locator.get(RemoteConfigProvider),
+        locator.get(ThemeProvider),
+      ),
+  );
+  locator.registerFactory(
+    UnlinkAccountUseCase,
+    () =>
+      new UnlinkAccountUseCase(
+        locator.get(ProfileServiceProvider),
+        locator.get(CheckAuthenticationStateUseCase),
+        getLogger('UnlinkAccountUseCase'),
+      ),
+  );
+}
