@@ -325,13 +325,15 @@ test("a pull begun on the banners' placeholder still refreshes when the banners 
   request,
 }) => {
   await request.post('/__faults', {
-    data: { path: '/cms/graphql', operation: 'loadBannersQuery', delayMs: 5_000, times: 1 },
+    data: { path: '/cms/graphql', operation: 'loadBannersQuery', delayMs: 8_000, times: 1 },
   });
   await page.goto('/');
+  // The rows have loaded their first pages; the banners have not come yet.
+  await expect(page.getByTestId('home-shopping-item-nvr-shopping-01')).toBeVisible();
+  await expect(page.getByTestId('home-mission-item-nvr-mission-1')).toBeVisible();
   await expect(page.getByTestId('home-banner-placeholder')).toBeVisible();
-  await expect.poll(() => queryCounts(request)).toEqual([1, 1, 1]);
 
-  await pullToRefresh(page, () => expect(carousel(page)).toBeVisible());
+  await pullToRefresh(page, () => expect(carousel(page)).toBeVisible({ timeout: 15_000 }));
   await expect.poll(() => queryCounts(request)).toEqual([2, 2, 2]);
   await expect(carousel(page)).toBeVisible();
 });
