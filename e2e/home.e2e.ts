@@ -237,6 +237,11 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('app-bar-inbox')).toBeVisible();
     // The signed-in home has drawn its rows before the pull.
     await expect(page.getByTestId('home-mission-item-nvr-mission-1')).toBeVisible();
+    // The collector learns who the user is once their consent has been read; an attribute sent
+    // before that belongs to the device alone.
+    await expect
+      .poll(async () => (await collectedText(request)).some((e) => e.includes('"userId":"cus_')))
+      .toBe(true);
     await pullToRefresh(page);
     await expect
       .poll(async () => (await logged(request, CHECK_IN_NVR)).filter((r) => r.method === 'POST'))
@@ -263,13 +268,17 @@ test.describe('signed in', () => {
   });
 });
 
-/** Drags the home list down from its top by a real touch, as far as a pull refreshes. */
-async function pullToRefresh(page: Page): Promise<void> {
+/**
+ * Drags the home list down from its top by a real touch, as far as a pull refreshes;
+ * `whileTouching` runs once the finger is down, before it moves.
+ */
+async function pullToRefresh(page: Page, whileTouching?: () => Promise<void>): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const box = await page.getByTestId('home-refresh').boundingBox();
   const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
   const y = (box?.y ?? 0) + 40;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await whileTouching?.();
   for (const dy of [30, 60, 90, 120]) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
@@ -309,6 +318,24 @@ test('one nearby call and one query per row; pull to refresh sends each query on
   await expect(carousel(page)).toBeVisible();
   expect(await queryCounts(request)).toEqual([2, 2, 2]);
   expect(await nearbyCalls(request)).toBe(1);
+});
+
+test("a pull begun on the banners' placeholder still refreshes when the banners arrive under the finger", async ({
+  page,
+  request,
+}) => {
+  await request.post('/__faults', {
+    data: { path: '/cms/graphql', operation: 'loadBannersQuery', delayMs: 8_000, times: 1 },
+  });
+  await page.goto('/');
+  // The rows have loaded their first pages; the banners have not come yet.
+  await expect(page.getByTestId('home-shopping-item-nvr-shopping-01')).toBeVisible();
+  await expect(page.getByTestId('home-mission-item-nvr-mission-1')).toBeVisible();
+  await expect(page.getByTestId('home-banner-placeholder')).toBeVisible();
+
+  await pullToRefresh(page, () => expect(carousel(page)).toBeVisible({ timeout: 15_000 }));
+  await expect.poll(() => queryCounts(request)).toEqual([2, 2, 2]);
+  await expect(carousel(page)).toBeVisible();
 });
 
 test('the late banners of the mall left behind never show once another is picked', async ({

@@ -21,6 +21,7 @@ import { CartProvider } from '@/base/provider/cart_provider';
 import { StoreProvider } from '@/base/provider/store_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { ComputeToRemoveCartItemsUseCase } from '@/base/usecase/compute_to_remove_cart_items_use_case';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 import { zelCartRefusal, zelData, zelErrors } from '@/test/zel_results';
@@ -104,6 +105,11 @@ function harness({
     if ('raised' in fault) throw fault.raised;
     return 'code' in fault ? zelCartRefusal<T>(fault.code) : zelErrors<T>(...fault.messages);
   };
+  const setLineQty = (qty: number) => {
+    const cart = carts.currentCart!;
+    carts.updateCart(cart.copyWith({ items: cart.items.map((i) => i.copyWith({ qty })) }));
+    return carts.currentCart!;
+  };
   const setEntryQty = (request: AdjustProductItemRequest) => {
     const wishlist = carts.virtualCart!;
     const next = wishlist.copyWith({
@@ -172,7 +178,7 @@ function harness({
         }),
     },
     updateProductCart: {
-      execute: (request) => call('updateProductCart', request.qty, () => carts.currentCart!),
+      execute: (request) => call('updateProductCart', request.qty, () => setLineQty(request.qty)),
     },
     removeFromCart: {
       execute: (_, request) =>
@@ -181,8 +187,19 @@ function harness({
           return HalvoraCart.empty;
         }),
     },
-    autoRemoveFromCart: { execute: () => ok(HalvoraCart.empty) },
-    computeToRemove: { execute: () => ({ remove: [], update: [] }) },
+    autoRemoveFromCart: {
+      execute: (plan) => {
+        for (const { qty } of plan.update) {
+          steps.push(['autoRemoveFromCart', qty]);
+          setLineQty(qty);
+        }
+        return ok(carts.currentCart!);
+      },
+    },
+    // The real rule, over stock enough for every change.
+    computeToRemove: new ComputeToRemoveCartItemsUseCase(carts, {
+      execute: () => new Map([[entry.product.sku, 99]]),
+    }),
     cartLimits: { execute: () => new Map() },
     addToVirtualCart: {
       execute: (request) => call('addToVirtualCart', request.qty, () => carts.virtualCart!),
@@ -283,6 +300,40 @@ describe('CartViewModel quantity changes', () => {
       'closed',
       'Internal error',
     ]);
+  });
+});
+
+describe('CartViewModel fulfilment check', () => {
+  it('judges the real cart as the queued changes leave it, never half-way through one', async () => {
+    const h = harness({ entry: tee(1), ticked: true });
+    const entry = tee(1);
+    const halfWay = new Promise<void>((resolve) => {
+      const listening = h.carts.addListener(() => {
+        if (h.carts.currentCart?.items[0]?.qty !== 2) return;
+        listening.dispose();
+        resolve();
+      });
+    });
+    const press = h.vm.adjustCartItem(quantityRequest(entry, line(entry), 2));
+    // Half-way through the press: the line holds 2, the entry still 1. Judged now, the line
+    // would be set back to 1 after the press had finished.
+    await halfWay;
+    expect(h.carts.virtualCart?.items[0]?.quantity).toBe(1);
+    const removed = h.vm.autoRemoveNonFulfillmentItem();
+    expect(await press).toBe(true);
+    expect(await removed).toBe(false);
+    expect(h.steps).toEqual([
+      ['updateProductCart', 2],
+      ['updateVirtualCart', 2],
+    ]);
+    expect(h.carts.currentCart?.items[0]?.qty).toBe(2);
+  });
+
+  it("still brings a line to its entry's quantity when the two disagree at rest", async () => {
+    const h = harness({ entry: tee(3), ticked: true });
+    h.carts.updateVirtualCart(new HalvoraWishlist({ items: [tee(2)] }));
+    expect(await h.vm.autoRemoveNonFulfillmentItem()).toBe(true);
+    expect(h.steps).toEqual([['autoRemoveFromCart', 2]]);
   });
 });
 

@@ -289,11 +289,16 @@ export class CartViewModel extends ViewModel<CartViewState> {
 
   /** Brings the real cart in line with the virtual cart and the stock; true when it changed. */
   async autoRemoveNonFulfillmentItem(): Promise<boolean> {
-    const plan = this.d.computeToRemove.execute();
-    if (isEmptyPlan(plan)) return false;
-    await this.serial(() => this.d.autoRemoveFromCart.execute(plan));
-    this.recomputeState();
-    return true;
+    // Judged in the queue: a change under way has set the line but not yet its entry, and a
+    // plan made then would set the line back once that change had finished.
+    const changed = await this.serial(async () => {
+      const plan = this.d.computeToRemove.execute();
+      if (isEmptyPlan(plan)) return false;
+      await this.d.autoRemoveFromCart.execute(plan);
+      return true;
+    });
+    if (changed) this.recomputeState();
+    return changed;
   }
 
   showOutOfStockSnackbar(): void {

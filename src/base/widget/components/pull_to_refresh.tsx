@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** How far a pull must go before letting go refreshes. */
 export const PULL_THRESHOLD_PX = 64;
@@ -21,14 +21,52 @@ export function PullToRefresh({
   readonly testId: string;
   readonly children: ReactNode;
 }) {
-  const start = useRef<number | null>(null);
   // The distance as of the last move, read on release: the state may not have been drawn yet
   // when a quick pull is let go on a busy page.
   const distance = useRef(0);
+  /** Stops following the pull under way, if any. */
+  const endPull = useRef<(() => void) | null>(null);
   const [pull, setPull] = useState(0);
   const movePull = (next: number) => {
     distance.current = next;
     setPull(next);
+  };
+  useEffect(
+    () => () => {
+      endPull.current?.();
+    },
+    [],
+  );
+
+  const beginPull = (target: EventTarget, startY: number) => {
+    // The moves and the release of a touch go to the node it began on. Content that arrives
+    // mid-pull (a row replacing its placeholder) takes that node out of the page, and its
+    // events stop reaching this box: the node itself still hears them.
+    const onMove = (event: Event) => {
+      const touch = (event as TouchEvent).touches[0];
+      if (touch === undefined) return;
+      movePull(Math.max(0, Math.min(MAX_PULL_PX, touch.clientY - startY)));
+    };
+    const onRelease = () => {
+      const refreshes = distance.current >= PULL_THRESHOLD_PX;
+      stop();
+      movePull(0);
+      if (refreshes) onRefresh();
+    };
+    const onCancel = () => {
+      stop();
+      movePull(0);
+    };
+    const stop = () => {
+      target.removeEventListener('touchmove', onMove);
+      target.removeEventListener('touchend', onRelease);
+      target.removeEventListener('touchcancel', onCancel);
+      endPull.current = null;
+    };
+    target.addEventListener('touchmove', onMove, { passive: true });
+    target.addEventListener('touchend', onRelease);
+    target.addEventListener('touchcancel', onCancel);
+    endPull.current = stop;
   };
 
   return (
@@ -36,22 +74,10 @@ export function PullToRefresh({
       data-testid={testId}
       sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}
       onTouchStart={(e) => {
-        const touch = e.touches[0];
-        start.current = touch !== undefined && atTop() ? touch.clientY : null;
-      }}
-      onTouchMove={(e) => {
-        const touch = e.touches[0];
-        if (start.current === null || touch === undefined) return;
-        movePull(Math.max(0, Math.min(MAX_PULL_PX, touch.clientY - start.current)));
-      }}
-      onTouchEnd={() => {
-        if (start.current !== null && distance.current >= PULL_THRESHOLD_PX) onRefresh();
-        start.current = null;
+        endPull.current?.();
         movePull(0);
-      }}
-      onTouchCancel={() => {
-        start.current = null;
-        movePull(0);
+        const touch = e.touches[0];
+        if (touch !== undefined && atTop()) beginPull(e.target, touch.clientY);
       }}
     >
       {pull > 0 && (

@@ -124,4 +124,35 @@ describe('PullToRefresh', () => {
     expect(pull(PULL_THRESHOLD_PX + 10, true, true)).toBe(1);
     expect(pull(PULL_THRESHOLD_PX - 10, true, true)).toBe(0);
   });
+
+  it('follows a pull whose touched content is replaced mid-pull, as a loaded row replaces its placeholder', () => {
+    let refreshes = 0;
+    const view = (loaded: boolean) => (
+      <LocalizationsScope language="en">
+        <PullToRefresh atTop={() => true} onRefresh={() => (refreshes += 1)} testId="ptr">
+          {loaded ? (
+            <div key="row" data-testid="row" />
+          ) : (
+            <div key="shimmer" data-testid="shimmer" />
+          )}
+        </PullToRefresh>
+      </LocalizationsScope>
+    );
+    const { rerender } = render(view(false));
+    // The touch keeps its first node as target, also once that node has left the page.
+    const touched = screen.getByTestId('shimmer');
+    fireEvent.touchStart(touched, { touches: [{ clientY: 100 }] });
+    rerender(view(true));
+    expect(touched.isConnected).toBe(false);
+    fireEvent.touchMove(touched, { touches: [{ clientY: 100 + PULL_THRESHOLD_PX + 10 }] });
+    expect(screen.getByTestId('ptr-indicator')).toBeTruthy();
+    fireEvent.touchEnd(touched, { touches: [] });
+    expect(refreshes).toBe(1);
+    expect(screen.queryByTestId('ptr-indicator')).toBeNull();
+
+    // A later pull on the new content starts afresh: the old node's touches no longer count.
+    fireEvent.touchMove(touched, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(touched, { touches: [] });
+    expect(refreshes).toBe(1);
+  });
 });
