@@ -124,25 +124,32 @@ test.describe('a first start', () => {
     expect(preloaded.filter((p) => p.endsWith('.js') && !imported.includes(p))).toEqual([]);
   });
 
-  test('draws the home tab and the location disclosure with their pages, never an empty page first', async ({
+  test('draws the home tab and the location disclosure whole in the commits that open them', async ({
     page,
   }) => {
-    // A page whose view is still loading is drawn empty, and React then holds its content back.
+    // A page whose view is still loading is drawn empty, and React then holds its content back;
+    // an icon whose table is still loading is drawn as an empty square.
     await page.addInitScript(() => {
-      const empty = new Set<string>();
-      Object.assign(window, { emptyPages: empty });
+      const partial = new Set<string>();
+      Object.assign(window, { partial });
       new MutationObserver(() => {
         for (const layer of document.querySelectorAll('[data-route]')) {
-          if (layer.childElementCount === 0) empty.add(layer.getAttribute('data-route')!);
+          if (layer.childElementCount === 0) partial.add(layer.getAttribute('data-route')!);
+        }
+        for (const line of document.querySelectorAll('[data-testid="location-disclosure-line"]')) {
+          if (!line.querySelector('svg')) partial.add('a disclosure line without its icon');
         }
       }).observe(document, { subtree: true, childList: true });
     });
     await page.goto('/');
     await expect(page.getByTestId('location-disclosure-title')).toBeVisible();
     await expect(page.getByTestId('home-list')).toBeAttached();
-    const empty = await page.evaluate(() => [
-      ...(window as unknown as { emptyPages: Set<string> }).emptyPages,
+    await expect(page.getByTestId('location-disclosure-line').locator('svg')).toHaveCount(
+      await page.getByTestId('location-disclosure-line').count(),
+    );
+    const partial = await page.evaluate(() => [
+      ...(window as unknown as { partial: Set<string> }).partial,
     ]);
-    expect(empty).toEqual([]);
+    expect(partial).toEqual([]);
   });
 });

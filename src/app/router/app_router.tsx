@@ -18,6 +18,7 @@ import {
   type RouteDefinition,
 } from '@/base/navigator/route_table';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { loadIconGlyphs } from '@/base/widget/dialog/use_icon_glyphs';
 import { MainBottomNavigationView } from '@/ui/main/main_bottom_navigation_view';
 import { SplashScreenView } from '@/ui/splash/splash_screen_view';
 import {
@@ -174,10 +175,14 @@ const LoginViewNavigator = lazyNamed(
   () => withArea(import('@/ui/login/login_view_navigator'), signInScreensArea()),
   'LoginViewNavigator',
 );
-const LocationDisclosureView = lazyNamed(
-  () => import('@/ui/location_disclosure/location_disclosure_view'),
-  'LocationDisclosureView',
-);
+// Its list's icons load with it, so the page opens with them drawn.
+const LocationDisclosureView = lazyNamed(async () => {
+  const [view] = await Promise.all([
+    import('@/ui/location_disclosure/location_disclosure_view'),
+    loadIconGlyphs(),
+  ]);
+  return view;
+}, 'LocationDisclosureView');
 
 /** What a first start opens over the main screen, loaded ahead of it. */
 export function preloadLocationDisclosure(): Promise<void> {

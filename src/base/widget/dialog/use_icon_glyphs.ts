@@ -25,6 +25,15 @@ function load(): void {
   );
 }
 
+/**
+ * Starts loading the table ahead of the first glyph drawn, for a page that should show its icons
+ * as it opens; resolves once the table is there, or once it failed (a later glyph tries again).
+ */
+export function loadIconGlyphs(): Promise<void> {
+  load();
+  return loading ?? Promise.resolve();
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   load();
