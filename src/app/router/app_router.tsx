@@ -117,19 +117,31 @@ const DynamicSelectionView = lazyNamed(
   'DynamicSelectionView',
 );
 const ShippingAddressListView = lazyNamed(
-  () => withArea(import('@/ui/shipping_address/shipping_address_list_view'), addressesArea()),
+  () =>
+    withArea(import('./address_screens'), addressesArea()).then(({ ShippingAddressListView }) => ({
+      ShippingAddressListView,
+    })),
   'ShippingAddressListView',
 );
 const AddShippingAddressView = lazyNamed(
-  () => withArea(import('@/ui/shipping_address/add_shipping_address_view'), addressesArea()),
+  () =>
+    withArea(import('./address_screens'), addressesArea()).then(({ AddShippingAddressView }) => ({
+      AddShippingAddressView,
+    })),
   'AddShippingAddressView',
 );
 const BillingAddressListView = lazyNamed(
-  () => withArea(import('@/ui/billing_address/billing_address_list_view'), addressesArea()),
+  () =>
+    withArea(import('./address_screens'), addressesArea()).then(({ BillingAddressListView }) => ({
+      BillingAddressListView,
+    })),
   'BillingAddressListView',
 );
 const AddBillingAddressView = lazyNamed(
-  () => withArea(import('@/ui/billing_address/add_billing_address_view'), addressesArea()),
+  () =>
+    withArea(import('./address_screens'), addressesArea()).then(({ AddBillingAddressView }) => ({
+      AddBillingAddressView,
+    })),
   'AddBillingAddressView',
 );
 const InviteFriendQRView = lazyNamed(
@@ -172,7 +184,10 @@ const CheckoutView = lazyNamed<'CheckoutRoute', { readonly shoppingCampaignSlug:
   'CheckoutRoute',
 );
 const LoginViewNavigator = lazyNamed(
-  () => withArea(import('@/ui/login/login_view_navigator'), signInScreensArea()),
+  () =>
+    withArea(import('./sign_in_screens'), signInScreensArea()).then(({ LoginViewNavigator }) => ({
+      LoginViewNavigator,
+    })),
   'LoginViewNavigator',
 );
 // Its list's icons load with it, so the page opens with them drawn.
@@ -194,11 +209,17 @@ const MarketingConsentView = lazyNamed(
   'MarketingConsentView',
 );
 const AccountDeletionView = lazyNamed(
-  () => withArea(import('@/ui/account_deletion/account_deletion_view'), signInScreensArea()),
+  () =>
+    withArea(import('./sign_in_screens'), signInScreensArea()).then(({ AccountDeletionView }) => ({
+      AccountDeletionView,
+    })),
   'AccountDeletionView',
 );
 const ConnectedAccountView = lazyNamed(
-  () => withArea(import('@/ui/account_linking/connected_account_view'), signInScreensArea()),
+  () =>
+    withArea(import('./sign_in_screens'), signInScreensArea()).then(({ ConnectedAccountView }) => ({
+      ConnectedAccountView,
+    })),
   'ConnectedAccountView',
 );
 const ConnectedAccountWebViewView = lazyNamed(

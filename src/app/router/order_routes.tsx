@@ -10,7 +10,7 @@ import { optionalRoute, requiredRoute } from './app_router';
 import { Routes } from './routes';
 
 const OrderView = lazyNamed(
-  () => withArea(import('@/ui/order/order_view'), ordersArea()),
+  () => withArea(import('./order_screens'), ordersArea()).then(({ OrderView }) => ({ OrderView })),
   'OrderView',
 );
 // The shopping screens' cart button: a cart already loaded is not asked for again.
@@ -19,7 +19,10 @@ const ShoppingCartAction = lazyNamed(
   'ShoppingCartAction',
 );
 const OrderDetailView = lazyNamed(
-  () => withArea(import('@/ui/order_detail/order_detail_view'), ordersArea()),
+  () =>
+    withArea(import('./order_screens'), ordersArea()).then(({ OrderDetailView }) => ({
+      OrderDetailView,
+    })),
   'OrderDetailView',
 );
 const OrderPickUpView = lazyNamed(
@@ -28,8 +31,8 @@ const OrderPickUpView = lazyNamed(
 );
 
 /**
- * The order hub, the order detail and the pick-up code; each loads as a chunk of its own, and the
- * orders area registers with the first of the hub and the detail.
+ * The order hub and the order detail, which load as one chunk with the orders area's
+ * registrations, and the pick-up code, a chunk of its own.
  */
 export function orderRoutes(): ReadonlyArray<RouteDefinition> {
   return [

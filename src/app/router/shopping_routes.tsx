@@ -11,25 +11,37 @@ import { requiredRoute } from './app_router';
 import { Routes } from './routes';
 
 const ShoppingCampaignView = lazyNamed(
-  () => withArea(import('@/ui/shopping_campaign/shopping_campaign_view'), shoppingArea()),
+  () =>
+    withArea(import('./shopping_screens'), shoppingArea()).then(({ ShoppingCampaignView }) => ({
+      ShoppingCampaignView,
+    })),
   'ShoppingCampaignView',
 );
 const ShopListView = lazyNamed(
-  () => withArea(import('@/ui/shop_list/shop_list_view'), shoppingArea()),
+  () =>
+    withArea(import('./shopping_screens'), shoppingArea()).then(({ ShopListView }) => ({
+      ShopListView,
+    })),
   'ShopListView',
 );
 const ProductListView = lazyNamed(
-  () => withArea(import('@/ui/product_list/product_list_view'), shoppingArea()),
+  () =>
+    withArea(import('./shopping_screens'), shoppingArea()).then(({ ProductListView }) => ({
+      ProductListView,
+    })),
   'ProductListView',
 );
 const ProductDetailView = lazyNamed(
-  () => withArea(import('@/ui/product_detail/product_detail_view'), shoppingArea()),
+  () =>
+    withArea(import('./shopping_screens'), shoppingArea()).then(({ ProductDetailView }) => ({
+      ProductDetailView,
+    })),
   'ProductDetailView',
 );
 
 /**
- * The campaign, shop and product screens; each loads as a chunk of its own, and the shopping area
- * registers with the first.
+ * The campaign, shop and product screens, which load as one chunk with the shopping area's
+ * registrations.
  */
 export function shoppingRoutes(): ReadonlyArray<RouteDefinition> {
   return [
