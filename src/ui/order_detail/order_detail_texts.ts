@@ -4,7 +4,10 @@ import type {
 } from '@/base/model/ecommerce/order/halvora_order_detail';
 import { formatOrderDay } from '@/base/model/ecommerce/order/halvora_order_date';
 import type { HalvoraOrderShippingMethod } from '@/base/model/ecommerce/order/halvora_order_shipping_method';
-import { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
+import {
+  HalvoraOrderStatusType,
+  ShipmentStateCode,
+} from '@/base/model/ecommerce/order/halvora_order_status_type';
 import { groupByShop, type ShopGroup } from '@/base/model/ecommerce/seller/shop_group';
 import { S } from '@/generated/l10n';
 
@@ -80,12 +83,12 @@ export function orderDetailHeaderInfo(input: OrderDetailHeaderInput): OrderDetai
           };
       }
     case 'complete':
-      if (input.shippingStateCode === 8) {
+      if (input.shippingStateCode === ShipmentStateCode.collected) {
         return input.isVirtual
           ? { title: s.orderDetailStatusCompleteVirtual, description: '' }
           : { title: s.orderDetailStatusCompleteInStorePickup, description: '' };
       }
-      if (input.shippingStateCode === 7) {
+      if (input.shippingStateCode === ShipmentStateCode.delivered) {
         return {
           title: s.orderDetailStatusCompleteHomeDelivery,
           description: s.orderDetailStatusCompleteHomeDeliveryDescription(parcel),
