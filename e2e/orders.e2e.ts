@@ -144,3 +144,65 @@ test("the hub's cart button opens the cart, and a second visit does not load the
   await page.getByTestId('order-view').getByTestId('app-bar-cart').click();
   await expect(page.getByTestId('cart-view')).toBeVisible();
 });
+
+test('the hub counts its tabs with one list query of one entry each, and looks nothing up for them', async ({
+  page,
+  request,
+}) => {
+  interface Asked {
+    readonly operation?: string;
+    readonly query: Record<string, string[]>;
+  }
+  const graphql = async () =>
+    (await (await request.get('/__requests?path=/graphql')).json()) as Asked[];
+  const variablesOf = (r: Asked) =>
+    JSON.parse(r.query.variables?.[0] ?? '{}') as {
+      pageSize?: number;
+      filter?: { url_key?: unknown; shipping_state?: { in: string[] } };
+    };
+  const isList = (r: Asked) =>
+    r.operation === 'customerOrders' || r.operation === 'customerSalesShipment';
+  const isCount = (r: Asked) => isList(r) && variablesOf(r).pageSize === 1;
+  const completeCounts = async () =>
+    (await graphql()).filter(
+      (r) => isCount(r) && variablesOf(r).filter?.shipping_state?.in.join() === '7,8',
+    ).length;
+
+  await start(page, request, minuteNow());
+  const before = (await graphql()).length;
+  await openOrders(page);
+  await expect(badge(page, 'toPay')).toHaveText('2');
+  await expect(badge(page, 'toShip')).toHaveText('1');
+  await expect(badge(page, 'toReceive')).toHaveText('2');
+  await expect(badge(page, 'complete')).toHaveText('4');
+  await expect(row(page, 'toPay', '000000010')).toBeVisible();
+  const asked = (await graphql()).slice(before);
+  const counts = asked.filter(isCount);
+  const productLookups = asked.filter(
+    (r) => r.operation === 'products' && variablesOf(r).filter?.url_key !== undefined,
+  );
+  const shopLookups = asked.filter((r) => r.operation === 'retailers');
+  console.log(
+    `Opening the hub: ${counts.length} count requests, ${asked.filter(isList).length} list ` +
+      `queries, ${productLookups.length} product lookups by url key, ${shopLookups.length} shop ` +
+      `lookups, ${asked.length} GraphQL requests in all`,
+  );
+  expect(counts.map((r) => r.operation).sort()).toEqual([
+    'customerOrders',
+    'customerSalesShipment',
+    'customerSalesShipment',
+    'customerSalesShipment',
+  ]);
+  // Only the first page of "To pay" looks its products up.
+  expect(productLookups).toHaveLength(1);
+
+  // The complete list's pages leave the count the hub asked for as it is.
+  await page.getByTestId('order-tab-complete').click();
+  await expect(row(page, 'complete', '000000006-1')).toBeVisible();
+  await page
+    .getByTestId('order-list-complete-scroller')
+    .evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await expect(row(page, 'complete', '000000002-1')).toBeVisible();
+  expect(await completeCounts()).toBe(1);
+  await expect(badge(page, 'complete')).toHaveText('4');
+});

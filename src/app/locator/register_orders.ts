@@ -5,6 +5,7 @@ import { ComputeOrderBillingAddressUseCase } from '@/base/usecase/compute_order_
 import { ComputeOrderShippingAddressUseCase } from '@/base/usecase/compute_order_shipping_address_use_case';
 import { ConfirmOrderCompleteUseCase } from '@/base/usecase/confirm_order_complete_use_case';
 import { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_use_case';
+import { LoadOrderCountUseCase } from '@/base/usecase/load_order_count_use_case';
 import { LoadOrderListByPaymentStatusUseCase } from '@/base/usecase/load_order_list_by_payment_status_use_case';
 import { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/load_order_list_by_shipment_status_use_case';
 import { LoadOrderProductListByUrlKeysUseCase } from '@/base/usecase/load_order_product_list_by_url_keys_use_case';
@@ -33,6 +34,7 @@ export function registerOrders(locator: Locator): void {
     LoadOrderListByShipmentStatusUseCase,
     () => new LoadOrderListByShipmentStatusUseCase(zel(), products()),
   );
+  locator.registerFactory(LoadOrderCountUseCase, () => new LoadOrderCountUseCase(zel()));
   locator.registerFactory(
     ConfirmOrderCompleteUseCase,
     () => new ConfirmOrderCompleteUseCase(zel()),

@@ -1,8 +1,8 @@
+import { readOrderTime } from '@/base/model/ecommerce/order/halvora_order_date';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { OrderAddressFields } from './order_address_fields';
 import { resolveAddressPlaces, type CachedPlaceLoaders } from './resolve_address_places';
 
-const SLOT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 const BANGKOK_OFFSET_MS = 7 * 60 * 60 * 1000;
 
 /**
@@ -10,23 +10,10 @@ const BANGKOK_OFFSET_MS = 7 * 60 * 60 * 1000;
  * instant seven hours after the reading. A text in any other shape fails the rebuild.
  */
 export function orderDeliveryTimeSlot(text: string): Date | undefined {
-  if (text === '') return undefined;
-  const match = SLOT.exec(text);
-  if (!match) throw new Error(`An order's delivery slot is not "yyyy-MM-dd HH:mm:ss": ${text}`);
-  const [year, month, day, hour, minute, second] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const utc = Date.UTC(year, month - 1, day, hour, minute, second);
-  const read = new Date(utc);
-  if (read.getUTCMonth() !== month - 1 || read.getUTCDate() !== day || hour > 23 || minute > 59) {
-    throw new Error(`An order's delivery slot is not a date: ${text}`);
-  }
-  return new Date(utc + BANGKOK_OFFSET_MS);
+  const read = readOrderTime(text, (malformed) => {
+    throw new Error(`An order's delivery slot is not a "yyyy-MM-dd HH:mm:ss" date: ${malformed}`);
+  });
+  return read && new Date(read.getTime() + BANGKOK_OFFSET_MS);
 }
 
 /** An order's delivery address, its places found in the cached lists by name or kept as text. */

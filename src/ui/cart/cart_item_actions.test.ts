@@ -3,6 +3,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import { HalvoraCartItemSimple } from '@/base/model/ecommerce/cart/halvora_cart_item';
+import { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvora_purchase_limit';
+import { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
 import { simple } from '@/base/model/ecommerce/product/product_test_fixtures';
 import {
   HalvoraWishlist,
@@ -71,11 +73,19 @@ function harness({
   ticked = false,
   route = Routes.cartView,
   sheetChoice,
+  cartLimitMax = 0,
+  recordRefresh = false,
+  campaigns = [],
 }: {
   readonly entry?: HalvoraWishlistItem;
   readonly ticked?: boolean;
   readonly route?: string;
   readonly sheetChoice?: CartDeliveryOptionViewState;
+  /** The most of any line the stock allows. */
+  readonly cartLimitMax?: number;
+  /** The real cart's refresh is a back-end call of the log too. */
+  readonly recordRefresh?: boolean;
+  readonly campaigns?: ReadonlyArray<HalvoraShoppingCampaign>;
 } = {}) {
   const carts = new CartProvider();
   carts.updateVirtualCart(new HalvoraWishlist({ items: [entry] }));
@@ -161,7 +171,12 @@ function harness({
     bottomNavigation: { toggleIndexChanges: () => undefined },
     stores: new StoreProvider(),
     carts,
-    refreshCart: { execute: () => ok(HalvoraCart.empty) },
+    refreshCart: {
+      execute: () =>
+        recordRefresh
+          ? call('refreshCart', 0, () => carts.currentCart ?? HalvoraCart.empty)
+          : ok(HalvoraCart.empty),
+    },
     refreshVirtualCart: {
       execute: () => {
         steps.push(['refreshVirtualCart', carts.virtualCart?.items[0]?.quantity ?? 0]);
@@ -169,7 +184,7 @@ function harness({
       },
     },
     switchStore: { execute: () => Promise.resolve() },
-    loadCampaigns: { execute: () => Promise.resolve([]) },
+    loadCampaigns: { execute: () => Promise.resolve([...campaigns]) },
     addToCart: {
       execute: (request) =>
         call('addToCart', request.qty, () => {
@@ -200,7 +215,10 @@ function harness({
     computeToRemove: new ComputeToRemoveCartItemsUseCase(carts, {
       execute: () => new Map([[entry.product.sku, 99]]),
     }),
-    cartLimits: { execute: () => new Map() },
+    cartLimits: {
+      execute: (items) =>
+        new Map(items.map((i) => [i.id, new HalvoraPurchaseLimit({ min: 1, max: cartLimitMax })])),
+    },
     addToVirtualCart: {
       execute: (request) => call('addToVirtualCart', request.qty, () => carts.virtualCart!),
     },
@@ -334,6 +352,31 @@ describe('CartViewModel fulfilment check', () => {
     h.carts.updateVirtualCart(new HalvoraWishlist({ items: [tee(2)] }));
     expect(await h.vm.autoRemoveNonFulfillmentItem()).toBe(true);
     expect(h.steps).toEqual([['autoRemoveFromCart', 2]]);
+  });
+});
+
+describe('CartViewModel back from the checkout', () => {
+  it('reads the carts again only after a change still running has ended', async () => {
+    const sale = new HalvoraShoppingCampaign({ slug: 'sale' });
+    const h = harness({
+      entry: voucher,
+      ticked: true,
+      cartLimitMax: 5,
+      recordRefresh: true,
+      campaigns: [sale],
+    });
+    await h.vm.onShoppingCampaignSelected(sale);
+    expect(h.vm.state.isReadyForCheckout).toBe(true);
+    const press = h.vm.adjustCartItem(quantityRequest(voucher, line(voucher), 2));
+    await h.vm.navigateToCheckout();
+    await press;
+    expect(h.overlapped).toBe(false);
+    expect(h.steps.map(([name]) => name)).toEqual([
+      'updateProductCart',
+      'updateVirtualCart',
+      'refreshCart',
+      'refreshVirtualCart',
+    ]);
   });
 });
 

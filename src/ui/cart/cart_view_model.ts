@@ -462,7 +462,8 @@ export class CartViewModel extends ViewModel<CartViewState> {
   }
 
   private async refreshBothAndRemoveUnfulfillable(): Promise<boolean> {
-    const loaded = await this.d.refreshCart.execute();
+    // Behind any change in progress, as every other refresh.
+    const loaded = await this.serial(() => this.d.refreshCart.execute());
     // The removal rule judges the real cart by the virtual cart: it must be the fresh one.
     await this.refreshVirtualCart();
     if (errorsOf(loaded) !== undefined) return false;

@@ -20,8 +20,15 @@ import { PagingController, type PageRequest } from '@/base/widget/paging/paging_
 
 export const ORDER_PAGE_SIZE = 10;
 
-/** Called after every page with the list's status and the whole list's total. */
-export type OrderListReport = (status: HalvoraOrderStatusType, total: number) => void;
+/**
+ * Called after every page with the list's status and the whole list's total; `isReload` for a
+ * first page that came again, after a refresh.
+ */
+export type OrderListReport = (
+  status: HalvoraOrderStatusType,
+  total: number,
+  page: { readonly isReload: boolean },
+) => void;
 
 /** The failure a page is marked with, so the list offers Retry under what it holds. */
 export class OrderPageLoadError extends Error {
@@ -56,6 +63,7 @@ export interface OrderListViewModelDependencies {
 abstract class OrderListViewModel extends ViewModel<null> {
   readonly pagingController = new PagingController<number, HalvoraOrder>(1);
   private started = false;
+  private firstPageLoaded = false;
   private wasLoggedIn: boolean;
 
   protected constructor(
@@ -97,7 +105,9 @@ abstract class OrderListViewModel extends ViewModel<null> {
         data: (data) => {
           if (isLastOrderPage(data)) page.appendLastPage(data.orders);
           else page.appendPage(data.orders, key + 1);
-          this.d.report(this.status, data.total);
+          const isReload = key === 1 && this.firstPageLoaded;
+          if (key === 1) this.firstPageLoaded = true;
+          this.d.report(this.status, data.total, { isReload });
           return Promise.resolve();
         },
         errors: async (errors) => {

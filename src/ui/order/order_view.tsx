@@ -16,8 +16,7 @@ import { useBackHandler } from '@/base/navigator/navigator_view';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { LoadOrderListByPaymentStatusUseCase } from '@/base/usecase/load_order_list_by_payment_status_use_case';
-import { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/load_order_list_by_shipment_status_use_case';
+import { LoadOrderCountUseCase } from '@/base/usecase/load_order_count_use_case';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { ArrowBackIcon } from '@/base/widget/components/halvora_icons';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
@@ -140,8 +139,7 @@ export function OrderView({
         {
           userProfile: locator.get(UserProfileProvider),
           loginRequire: locator.get(LoginRequireProvider),
-          loadByShipment: locator.get(LoadOrderListByShipmentStatusUseCase),
-          loadByPayment: locator.get(LoadOrderListByPaymentStatusUseCase),
+          loadCount: locator.get(LoadOrderCountUseCase),
           dialogs: locator.get(DialogService),
           navigation: locator.get(NavigatorStateExtension),
           bottomNavigation: locator.get(BottomNavigationIndexProvider),

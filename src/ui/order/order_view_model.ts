@@ -6,8 +6,7 @@ import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_d
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import type { LoadOrderListByPaymentStatusUseCase } from '@/base/usecase/load_order_list_by_payment_status_use_case';
-import type { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/load_order_list_by_shipment_status_use_case';
+import type { LoadOrderCountUseCase } from '@/base/usecase/load_order_count_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import { HalvoraDialogActionData } from '@/base/widget/dialog/halvora_dialog_action_data';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
@@ -22,8 +21,7 @@ export const REPAYMENT_DIALOG_DELAY_MS = 500;
 export interface OrderViewModelDependencies {
   readonly userProfile: Pick<UserProfileProvider, 'authenticationState'>;
   readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;
-  readonly loadByShipment: Pick<LoadOrderListByShipmentStatusUseCase, 'execute'>;
-  readonly loadByPayment: Pick<LoadOrderListByPaymentStatusUseCase, 'execute'>;
+  readonly loadCount: Pick<LoadOrderCountUseCase, 'execute'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly navigation: Pick<
     NavigatorStateExtension,
@@ -74,11 +72,18 @@ export class OrderViewModel extends ViewModel<OrderViewState> {
     this.tabController.jumpTo(0);
   }
 
-  /** The complete list counts confirmed shipments too, so its own count is loaded again instead. */
-  onUnreadRefresh = (status: HalvoraOrderStatusType, total: number): void => {
+  /**
+   * The complete list counts confirmed shipments too, so its tab is counted anew instead, once per
+   * reload of that list: a confirmation or a pull may have changed what waits for a receipt.
+   */
+  onUnreadRefresh = (
+    status: HalvoraOrderStatusType,
+    total: number,
+    { isReload }: { readonly isReload: boolean },
+  ): void => {
     if (this.isDisposed) return;
     if (status === 'complete') {
-      void this.loadOrderListBadgeByStatus('complete');
+      if (isReload) void this.loadOrderListBadgeByStatus('complete');
       return;
     }
     const current = this.state.orderStatus;
@@ -100,13 +105,10 @@ export class OrderViewModel extends ViewModel<OrderViewState> {
 
   private async loadOrderListBadgeByStatus(status: HalvoraOrderStatusType): Promise<void> {
     try {
-      const result =
-        status === 'toPay'
-          ? await this.d.loadByPayment.execute(1, 1, status)
-          : await this.d.loadByShipment.execute(1, 1, status, { isBadgeLoad: true });
+      const result = await this.d.loadCount.execute(status);
       if (this.isDisposed) return;
       result.when({
-        data: (page) => this.updateStatusBadge(new OrderTabStatus({ status, total: page.total })),
+        data: (total) => this.updateStatusBadge(new OrderTabStatus({ status, total })),
         errors: (errors) =>
           this.d.logger.error(`The ${status} count did not load: ${errors.length} errors`),
       });

@@ -76,8 +76,14 @@ describe('the hub', () => {
     const navigation = new TestNavigation();
     const bottomNavigation = { destination: null as unknown, toggleIndexChanges: vi.fn() };
     const loginRequire = { requireLogin: vi.fn() };
-    const load = (status: HalvoraOrderStatusType) =>
-      Promise.resolve(counts[status] === undefined ? failed() : page(counts[status], 1));
+    const asked: HalvoraOrderStatusType[] = [];
+    const count = (status: HalvoraOrderStatusType) => {
+      asked.push(status);
+      const total = counts[status];
+      return Promise.resolve(
+        total === undefined ? zelErrors<number>('Something went wrong.') : zelData(total),
+      );
+    };
     const vm = own(
       new OrderViewModel(
         {
@@ -87,8 +93,7 @@ describe('the hub', () => {
               : ({ kind: 'loggedIn' } as never),
           },
           loginRequire,
-          loadByShipment: { execute: (_p, _s, status) => load(status) },
-          loadByPayment: { execute: (_s, _p, status) => load(status) },
+          loadCount: { execute: count },
           dialogs,
           navigation,
           bottomNavigation: bottomNavigation as never,
@@ -98,7 +103,7 @@ describe('the hub', () => {
         repayment,
       ),
     );
-    return { vm, dialogs, navigation, bottomNavigation, loginRequire };
+    return { vm, dialogs, navigation, bottomNavigation, loginRequire, asked };
   }
 
   afterEach(() => vi.useRealTimers());
@@ -115,8 +120,8 @@ describe('the hub', () => {
     );
     expect(vm.state.totalOf('toReceive')).toBe(0);
     // A list's report updates its tab, but only a tab already counted: cancelled stays bare.
-    vm.onUnreadRefresh('toShip', 7);
-    vm.onUnreadRefresh('cancelled', 3);
+    vm.onUnreadRefresh('toShip', 7, { isReload: false });
+    vm.onUnreadRefresh('cancelled', 3, { isReload: false });
     expect(vm.state.totalOf('toShip')).toBe(7);
     expect(vm.state.orderStatus.some((e) => e.status === 'cancelled')).toBe(false);
   });
@@ -126,8 +131,21 @@ describe('the hub', () => {
     const { vm } = hub(counts);
     await vm.loadInit();
     counts.complete = 3;
-    vm.onUnreadRefresh('complete', 12);
+    vm.onUnreadRefresh('complete', 12, { isReload: true });
     await vi.waitFor(() => expect(vm.state.totalOf('complete')).toBe(3));
+  });
+
+  it('asks each count once on opening, and the complete count again only when its list reloads', async () => {
+    const { vm, asked } = hub({ toPay: 2, toShip: 1, toReceive: 2, complete: 4 });
+    await vm.loadInit();
+    expect([...asked].sort()).toEqual(['complete', 'toPay', 'toReceive', 'toShip']);
+    // The complete list's first page and its next pages: the count the hub has holds.
+    vm.onUnreadRefresh('complete', 12, { isReload: false });
+    vm.onUnreadRefresh('complete', 12, { isReload: false });
+    vm.onUnreadRefresh('toShip', 1, { isReload: true });
+    expect(asked).toHaveLength(4);
+    vm.onUnreadRefresh('complete', 11, { isReload: true });
+    expect(asked.slice(4)).toEqual(['complete']);
   });
 
   it('puts a signed-out customer back on "To pay" and asks for sign-in', async () => {
@@ -213,8 +231,12 @@ describe('an order list', () => {
   function list(answers: Array<() => Promise<PageResult>>) {
     const reports: Array<[HalvoraOrderStatusType, number]> = [];
     const asked: number[] = [];
+    const reloads: boolean[] = [];
     const d: OrderListViewModelDependencies = {
-      report: (status, total) => reports.push([status, total]),
+      report: (status, total, { isReload }) => {
+        reports.push([status, total]);
+        reloads.push(isReload);
+      },
       navigation: {} as never,
       bottomNavigation: {} as never,
       userProfile: { addListener: () => ({ dispose: () => {} }), isLoggedIn: true },
@@ -234,8 +256,23 @@ describe('an order list', () => {
         { execute: () => Promise.resolve(zelData(true)) },
       ),
     );
-    return { vm, reports, asked };
+    return { vm, reports, asked, reloads };
   }
+
+  it('reports a reload only for a first page that comes again after a refresh', async () => {
+    const { vm, reloads } = list([
+      () => Promise.resolve(page(25, 10, 1)),
+      () => Promise.resolve(page(25, 10, 2)),
+      () => Promise.resolve(page(24, 10, 1)),
+    ]);
+    vm.loadInit();
+    await vi.waitFor(() => expect(vm.pagingController.itemList).toHaveLength(10));
+    vm.pagingController.requestNextPage();
+    await vi.waitFor(() => expect(vm.pagingController.itemList).toHaveLength(20));
+    vm.refresh();
+    await vi.waitFor(() => expect(reloads).toHaveLength(3));
+    expect(reloads).toEqual([false, false, true]);
+  });
 
   it.each([
     [1, 7, 7, true],

@@ -4,9 +4,11 @@ import type {
 } from '@/base/model/ecommerce/order/halvora_order_detail';
 import { formatOrderDay } from '@/base/model/ecommerce/order/halvora_order_date';
 import type { HalvoraOrderShippingMethod } from '@/base/model/ecommerce/order/halvora_order_shipping_method';
-import { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
-import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import { equals } from '@/base/util/equals';
+import {
+  HalvoraOrderStatusType,
+  ShipmentStateCode,
+} from '@/base/model/ecommerce/order/halvora_order_status_type';
+import { groupByShop, type ShopGroup } from '@/base/model/ecommerce/seller/shop_group';
 import { S } from '@/generated/l10n';
 
 /** A week to ask for a refund once the order was collected. */
@@ -81,12 +83,12 @@ export function orderDetailHeaderInfo(input: OrderDetailHeaderInput): OrderDetai
           };
       }
     case 'complete':
-      if (input.shippingStateCode === 8) {
+      if (input.shippingStateCode === ShipmentStateCode.collected) {
         return input.isVirtual
           ? { title: s.orderDetailStatusCompleteVirtual, description: '' }
           : { title: s.orderDetailStatusCompleteInStorePickup, description: '' };
       }
-      if (input.shippingStateCode === 7) {
+      if (input.shippingStateCode === ShipmentStateCode.delivered) {
         return {
           title: s.orderDetailStatusCompleteHomeDelivery,
           description: s.orderDetailStatusCompleteHomeDeliveryDescription(parcel),
@@ -131,17 +133,8 @@ export function refundDueDate(orderTime: Date | undefined): string {
 }
 
 /** The order's items by the seller of each item's product, sellers compared by value. */
-export function shopGroupItemsOf(
-  detail: HalvoraOrderDetail,
-): ReadonlyArray<readonly [HalvoraSeller, readonly HalvoraOrderDetailItem[]]> {
-  const groups: Array<[HalvoraSeller, HalvoraOrderDetailItem[]]> = [];
-  for (const item of detail.items) {
-    const seller = item.product.seller;
-    const group = groups.find(([s]) => equals(s, seller));
-    if (group) group[1].push(item);
-    else groups.push([seller, [item]]);
-  }
-  return groups;
+export function shopGroupItemsOf(detail: HalvoraOrderDetail): ShopGroup<HalvoraOrderDetailItem>[] {
+  return groupByShop(detail.items, (item) => item.product.seller);
 }
 
 /** One shop's items by shipment number, shipments and items in the order they first come. */

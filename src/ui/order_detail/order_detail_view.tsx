@@ -61,7 +61,7 @@ function OrderDetailContent({
             isVirtual={false}
           />
         )}
-        {shopGroupItemsOf(detail).map(([seller, items]) => (
+        {shopGroupItemsOf(detail).map(({ seller, items }) => (
           <OrderDetailShopGroupView
             key={seller.id}
             seller={seller}

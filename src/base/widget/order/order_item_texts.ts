@@ -4,7 +4,10 @@ import {
   type HalvoraOrderProduct,
 } from '@/base/model/ecommerce/order/halvora_order_product';
 import type { HalvoraOrderShippingMethod } from '@/base/model/ecommerce/order/halvora_order_shipping_method';
-import { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
+import {
+  HalvoraOrderStatusType,
+  ShipmentStateCode,
+} from '@/base/model/ecommerce/order/halvora_order_status_type';
 import type { HalvoraConfigurableOptionValue } from '@/base/model/ecommerce/product/halvora_product_parts';
 import { S } from '@/generated/l10n';
 
@@ -76,12 +79,14 @@ export function sellerStatusOf(
 ): SellerStatus {
   if (status === 'toReceive' && shippingMethod === 'inStorePickup') return { kind: 'collect' };
   const s = S.current;
-  if (shippingState === 4) return { kind: 'text', text: s.orderListStatusCompleteConfirm };
+  if (shippingState === ShipmentStateCode.completed)
+    return { kind: 'text', text: s.orderListStatusCompleteConfirm };
   if (status !== 'complete') {
     return { kind: 'text', text: HalvoraOrderStatusType.displayStatus(status) };
   }
   if (isVirtual) return { kind: 'text', text: s.orderDetailStatusCompleteVirtual };
-  if (shippingState === 7) return { kind: 'text', text: s.orderListStatusCompleteHomeDelivery };
+  if (shippingState === ShipmentStateCode.delivered)
+    return { kind: 'text', text: s.orderListStatusCompleteHomeDelivery };
   return { kind: 'text', text: s.orderListStatusCompleteInStorePickup };
 }
 

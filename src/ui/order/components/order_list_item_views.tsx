@@ -11,6 +11,7 @@ import type {
   HalvoraOrderProductType,
 } from '@/base/model/ecommerce/order/halvora_order';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
+import { groupByShop, sameShopId } from '@/base/model/ecommerce/seller/shop_group';
 import { HalvoraInkWell } from '@/base/widget/components/halvora_ink_well';
 import { HalvoraUnderlinedTextButton } from '@/base/widget/components/halvora_underlined_text_button';
 import { SvgTintedPicture } from '@/base/widget/dialog/svg_tinted_picture';
@@ -31,15 +32,10 @@ export interface OrderEntryActions {
 }
 
 /** The items grouped by their shop's id, shops and items in the order they first come. */
-export function shopGroupsOf(items: readonly HalvoraOrderItem[]): HalvoraOrderItem[][] {
-  const groups = new Map<string, HalvoraOrderItem[]>();
-  for (const item of items) {
-    const id = item.product.seller.id;
-    const group = groups.get(id);
-    if (group) group.push(item);
-    else groups.set(id, [item]);
-  }
-  return [...groups.values()];
+export function shopGroupsOf(
+  items: readonly HalvoraOrderItem[],
+): ReadonlyArray<HalvoraOrderItem>[] {
+  return groupByShop(items, (item) => item.product.seller, sameShopId).map((g) => g.items);
 }
 
 function ViewAllItems({ onTap }: { readonly onTap: () => void }) {

@@ -12,6 +12,7 @@ import type {
   HalvoraOrderDetailItem,
 } from '@/base/model/ecommerce/order/halvora_order_detail';
 import type { HalvoraOrderShippingMethod } from '@/base/model/ecommerce/order/halvora_order_shipping_method';
+import { ShipmentStateCode } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import {
   isDiscounted,
@@ -272,13 +273,13 @@ function OrderDetailShipmentGroupView({
           {DoubleExtension.toDisplayMoneyWithSign(totalPrice)}
         </Typography>
       </Box>
-      {items.some((i) => i.shippingStateCode === 8) && (
+      {items.some((i) => i.shippingStateCode === ShipmentStateCode.collected) && (
         <OrderDetailRefundSectionView
           orderTime={orderTime}
           onRefundPolicy={actions.onRefundPolicy}
         />
       )}
-      {items.some((i) => i.shippingStateCode === 7) && (
+      {items.some((i) => i.shippingStateCode === ShipmentStateCode.delivered) && (
         <OrderDetailConfirmSectionView
           shipmentNumber={shipmentNumber}
           onRefundPolicy={actions.onRefundPolicy}

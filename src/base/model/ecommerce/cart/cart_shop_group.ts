@@ -1,15 +1,11 @@
-import { equals } from '@/base/util/equals';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+import { groupByShop, type ShopGroup } from '@/base/model/ecommerce/seller/shop_group';
 import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 import { HalvoraCartItemExtension } from './halvora_cart_extension';
 import type { HalvoraCartItem } from './halvora_cart_item';
 
-/** The entries of one shop, those out of stock first. */
-export interface ShopGroup<T> {
-  readonly seller: HalvoraSeller;
-  readonly items: ReadonlyArray<T>;
-}
+export type { ShopGroup };
 
 export type VirtualCartShopGroup = ShopGroup<HalvoraWishlistItem>;
 export type CartShopGroup = ShopGroup<HalvoraCartItem>;
@@ -18,17 +14,11 @@ export type CartShopGroup = ShopGroup<HalvoraCartItem>;
  * Groups by seller (equal seller records share a group), in the order sellers first occur;
  * within a group what is out of stock comes first, otherwise the given order holds.
  */
-function groupByShop<T extends { readonly seller: HalvoraSeller }>(
+function groupByShopOutOfStockFirst<T extends { readonly seller: HalvoraSeller }>(
   items: ReadonlyArray<T>,
   isInStock: (item: T) => boolean,
 ): ShopGroup<T>[] {
-  const groups: { seller: HalvoraSeller; items: T[] }[] = [];
-  for (const item of items) {
-    const group = groups.find((g) => equals(g.seller, item.seller));
-    if (group === undefined) groups.push({ seller: item.seller, items: [item] });
-    else group.items.push(item);
-  }
-  return groups.map((g) => ({
+  return groupByShop(items, (i) => i.seller).map((g) => ({
     seller: g.seller,
     items: [...g.items.filter((i) => !isInStock(i)), ...g.items.filter((i) => isInStock(i))],
   }));
@@ -36,12 +26,12 @@ function groupByShop<T extends { readonly seller: HalvoraSeller }>(
 
 export const VirtualCartShopGroup = {
   groupByShop(items: ReadonlyArray<HalvoraWishlistItem>): VirtualCartShopGroup[] {
-    return groupByShop(items, (i) => HalvoraWishlistItemExtension.isInStock(i));
+    return groupByShopOutOfStockFirst(items, (i) => HalvoraWishlistItemExtension.isInStock(i));
   },
 } as const;
 
 export const CartShopGroup = {
   groupByShop(items: ReadonlyArray<HalvoraCartItem>): CartShopGroup[] {
-    return groupByShop(items, (i) => HalvoraCartItemExtension.isInStock(i));
+    return groupByShopOutOfStockFirst(items, (i) => HalvoraCartItemExtension.isInStock(i));
   },
 } as const;

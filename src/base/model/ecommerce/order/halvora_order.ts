@@ -17,7 +17,7 @@ import type {
 
 import { HalvoraOrderProduct, isBundleOrderItem } from './halvora_order_product';
 import { HalvoraOrderShippingMethod } from './halvora_order_shipping_method';
-import type { HalvoraOrderStatusType } from './halvora_order_status_type';
+import { ShipmentStateCode, type HalvoraOrderStatusType } from './halvora_order_status_type';
 
 /** What an order line delivers: an event ticket, a coupon, or any other product. */
 export type HalvoraOrderProductType = 'ticket' | 'coupon' | 'none';
@@ -184,7 +184,7 @@ export class HalvoraOrder extends record('HalvoraOrder', {
 
   /** Delivered to the home and not yet confirmed: the list asks for the receipt. */
   get isConfirmOrderStatus(): boolean {
-    return this.shippingState === 7;
+    return this.shippingState === ShipmentStateCode.delivered;
   }
 }
 

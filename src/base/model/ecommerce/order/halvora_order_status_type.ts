@@ -6,6 +6,19 @@ import { formatOrderDay, formatOrderTime } from './halvora_order_date';
 export type HalvoraOrderStatusType =
   'toPay' | 'toShip' | 'toReceive' | 'complete' | 'cancelled' | 'none';
 
+/** The commerce back end's shipment states; 5 and any other value name no known state. */
+export const ShipmentStateCode = {
+  awaitingPayment: 1,
+  preparing: 2,
+  /** On the way, or ready to collect. */
+  onTheWay: 3,
+  completed: 4,
+  cancelled: 6,
+  /** Delivered to the home: waits for the customer's receipt. */
+  delivered: 7,
+  collected: 8,
+} as const;
+
 interface StatusCodes {
   /** The commerce order statuses the list by payment status filters on. */
   readonly paymentStatusSlugs: ReadonlyArray<string>;
@@ -16,11 +29,16 @@ interface StatusCodes {
 }
 
 const codes: Readonly<Record<HalvoraOrderStatusType, StatusCodes>> = {
-  toPay: codesOf(['pending'], [1]),
-  toShip: codesOf(['to_ship'], [2]),
-  toReceive: codesOf(['to_receive'], [3]),
-  complete: codesOf(['completed'], [4, 7, 8], [7], [8]),
-  cancelled: codesOf(['cancelled'], [6]),
+  toPay: codesOf(['pending'], [ShipmentStateCode.awaitingPayment]),
+  toShip: codesOf(['to_ship'], [ShipmentStateCode.preparing]),
+  toReceive: codesOf(['to_receive'], [ShipmentStateCode.onTheWay]),
+  complete: codesOf(
+    ['completed'],
+    [ShipmentStateCode.completed, ShipmentStateCode.delivered, ShipmentStateCode.collected],
+    [ShipmentStateCode.delivered],
+    [ShipmentStateCode.collected],
+  ),
+  cancelled: codesOf(['cancelled'], [ShipmentStateCode.cancelled]),
   none: codesOf([], []),
 };
 
@@ -65,17 +83,17 @@ export const HalvoraOrderStatusType = {
 
   fromStateCode(code: number): HalvoraOrderStatusType {
     switch (code) {
-      case 1:
+      case ShipmentStateCode.awaitingPayment:
         return 'toPay';
-      case 2:
+      case ShipmentStateCode.preparing:
         return 'toShip';
-      case 3:
+      case ShipmentStateCode.onTheWay:
         return 'toReceive';
-      case 4:
-      case 7:
-      case 8:
+      case ShipmentStateCode.completed:
+      case ShipmentStateCode.delivered:
+      case ShipmentStateCode.collected:
         return 'complete';
-      case 6:
+      case ShipmentStateCode.cancelled:
         return 'cancelled';
       default:
         return 'none';
