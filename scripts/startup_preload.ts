@@ -11,6 +11,9 @@ type OutputChunk = Rollup.OutputChunk;
  * content, as paths under the project (a package by its folder under node_modules).
  */
 export const STARTUP_MODULES: ReadonlyArray<string> = [
+  // The key-value store's browser half, which the capacitor core loads as the preferences are
+  // first read.
+  'node_modules/@capacitor/preferences/',
   // The theme manager's first query, with the CMS client it registers.
   'src/app/locator/register_cms.ts',
   'src/cms_networking/__generated__/query/load_themes_query.ts',
