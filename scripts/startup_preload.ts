@@ -21,8 +21,6 @@ export const STARTUP_MODULES: ReadonlyArray<string> = [
   // The object store the address boxes are read from, and its IndexedDB library.
   'src/base/object_store/object_store.ts',
   'node_modules/dexie/',
-  // The browser side of the key-value store the preferences are read from as the locator is set up.
-  'node_modules/@capacitor/preferences/dist/esm/web.js',
   'src/base/provider/local_notification_handlers.ts',
   // The main screen's home tab.
   'src/ui/home/home_view.tsx',
