@@ -67,6 +67,10 @@ test('deleting the account: the phrase is checked, a failed deletion keeps the u
   await openSettings(page);
   await openSettingsRow(page, 'setting-list-item-account-deletion', 'account-deletion-view');
   const field = page.getByTestId('account-deletion-confirmation-field');
+  // The phrase is asked for once the field is left, not before.
+  await expect(page.getByTestId('account-deletion-view')).not.toContainText('Input must not be');
+  await field.focus();
+  await field.blur();
   await expect(page.getByText('Input must not be empty.')).toBeVisible();
   await field.fill('permanently delete');
   await expect(page.getByText('Input does not match.')).toBeVisible();

@@ -29,19 +29,24 @@ test('a customer without addresses adds the first one on the form that opens by 
 
   const form = page.getByTestId('add-shipping-address-view');
   await expect(form).toBeVisible();
-  for (const key of ['name', 'lastName', 'phoneNumber', 'address']) {
-    await expect(page.getByTestId(`add-shipping-address-${key}`)).toContainText(
-      'Input must not be empty.',
-    );
-  }
-  await expect(page.getByTestId('add-shipping-address-location')).toContainText(
+  // A new form opens without messages; a field asks for its entry once it is left empty.
+  await expect(form).not.toContainText('Input must not be empty.');
+  const name = page.getByTestId('add-shipping-address-name');
+  await expect(name.locator('input')).toBeFocused();
+  await name.locator('input').press('Tab');
+  await expect(name).toContainText('Input must not be empty.');
+  await expect(page.getByTestId('add-shipping-address-lastName')).not.toContainText(
+    'Input must not be empty.',
+  );
+  await expect(page.getByTestId('add-shipping-address-location')).not.toContainText(
     'Input must not be empty.',
   );
   const save = page.getByTestId('add-shipping-address-save');
   await expect(save).toBeDisabled();
   await expect(save).toHaveText('Add Address');
 
-  await page.getByTestId('add-shipping-address-name').locator('input').fill('สมศรี');
+  await name.locator('input').fill('สมศรี');
+  await expect(name).not.toContainText('Input must not be empty.');
   await page.getByTestId('add-shipping-address-lastName').locator('input').fill('ใจดี');
   const phone = page.getByTestId('add-shipping-address-phoneNumber').locator('input');
   await phone.pressSequentially('0812345678');

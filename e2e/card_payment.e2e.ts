@@ -5,6 +5,7 @@ import {
   expectPaymentFailed,
   expectThankYou,
   expectUnconfirmedCharge,
+  nextYearExpiry,
   orderStatus,
   payByCard,
   payerOnPayment,
@@ -72,6 +73,29 @@ test.describe('paying an order by card', () => {
     expect(await orderStatus(request, '000000105')).toBe('pending');
   });
 
+  test('an empty form checked out marks each field, and each mark goes as its field is filled', async ({
+    page,
+    request,
+  }) => {
+    await payerOnPayment(page, request, 'card', '000000105');
+    const view = page.getByTestId('card-payment-view');
+    await expect(view).not.toContainText('Input must not be empty.');
+    await page.getByTestId('card-payment-checkout').click();
+    const fields = [
+      ['card-payment-card-number', '4242424242424242'],
+      ['card-payment-name', 'Somchai Jaidee'],
+      ['card-payment-expiry', nextYearExpiry()],
+      ['card-payment-cvv', '123'],
+    ] as const;
+    for (const [testId] of fields) {
+      await expect(page.getByTestId(testId)).toContainText('Input must not be empty.');
+    }
+    for (const [testId, value] of fields) {
+      await page.getByTestId(testId).locator('input').fill(value);
+      await expect(page.getByTestId(testId).locator('.MuiFormHelperText-root')).toHaveCount(0);
+    }
+  });
+
   test('refusals show their message under the card number; the next try pays the same order', async ({
     page,
     request,
@@ -79,6 +103,10 @@ test.describe('paying an order by card', () => {
     await payerOnPayment(page, request, 'card', '000000105');
     await payByCard(page, '4000000000000002');
     await dismissRefusal(page, 'Insufficient funds');
+    // The refusal was about that number: another number clears it.
+    const cardNumber = page.getByTestId('card-payment-card-number');
+    await cardNumber.locator('input').fill('4000000000000003');
+    await expect(cardNumber).not.toContainText('Insufficient funds');
     await payByCard(page, '4000000000000069');
     await dismissRefusal(page, 'reported');
 

@@ -54,6 +54,14 @@ test('a company address: head office fills its branch, a branch empties it, a 12
   await expect(page.getByTestId('add-billing-address-view')).toBeVisible();
   await expect(input(page, 'nationalId')).toBeFocused();
   await expect(page.getByTestId('add-billing-address-save')).toBeDisabled();
+  // Nothing is red before it is touched; a field left empty asks for its entry.
+  const form = page.getByTestId('add-billing-address-view');
+  await expect(form).not.toContainText('Input must not be empty.');
+  await input(page, 'nationalId').press('Tab');
+  await expect(page.getByTestId('add-billing-address-nationalId')).toContainText(
+    'Input must not be empty.',
+  );
+  await expect(page.getByTestId('add-billing-address-name')).not.toContainText('Input must not');
 
   await page.getByTestId('add-billing-address-type-company').click();
   await expect(input(page, 'branchName')).toHaveValue('สำนักงานใหญ่');

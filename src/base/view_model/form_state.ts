@@ -12,9 +12,9 @@ export interface FormField<K extends string> {
 /**
  * The state of a generated form, held by its view model: one text controller and one focus node
  * per field key (made on first use), a map of values and a map of validation messages. Every
- * change of any field rereads all the fields and reruns every validator. Storing values clears
- * the messages until the next change of a field, so an address just loaded shows no errors.
- * `onChange` redraws the screen.
+ * change of any field rereads all the fields and reruns every validator. A field shows its
+ * message only once the user has edited or left it, or after a submit, so a new form opens
+ * without errors; values the screen writes touch nothing. `onChange` redraws the screen.
  */
 export class FormState<K extends string> implements Disposable {
   private readonly controllers = new Map<K, TextEditingController>();
@@ -22,6 +22,9 @@ export class FormState<K extends string> implements Disposable {
   private readonly listeners: Disposable[] = [];
   private values: ReadonlyMap<K, string | undefined> = new Map();
   private messages: ReadonlyMap<K, string> = new Map();
+  private readonly touched = new Set<K>();
+  private submitted = false;
+  private writing = false;
 
   constructor(
     private readonly fields: ReadonlyArray<FormField<K>>,
@@ -50,8 +53,26 @@ export class FormState<K extends string> implements Disposable {
     return this.values.get(key);
   }
 
+  /** The message to show under a field: only once it was touched or the form submitted. */
   message(key: K): string | undefined {
-    return this.messages.get(key);
+    return this.showsMessage(key) ? this.messages.get(key) : undefined;
+  }
+
+  /** Whether a field's failure is shown: it was edited or left, or the form submitted. */
+  showsMessage(key: K): boolean {
+    return this.submitted || this.touched.has(key);
+  }
+
+  /** Whether a field's value fails its validator, shown or not. */
+  fails(key: K): boolean {
+    return this.messages.has(key);
+  }
+
+  /** The user left a field: its message shows from now on. */
+  touch(key: K): void {
+    if (this.touched.has(key)) return;
+    this.touched.add(key);
+    this.onChange();
   }
 
   get isFormValid(): boolean {
@@ -64,14 +85,28 @@ export class FormState<K extends string> implements Disposable {
 
   /** Ties every field to the form: each change runs the update, and it runs once now. */
   sync(): void {
-    for (const { key } of this.fields) {
-      this.listeners.push(this.controller(key).addListener(() => this.update()));
-    }
+    this.listen();
     this.update();
   }
 
-  /** Rereads the fields and reruns the validators; true when no field has a message. */
+  private listen(): void {
+    if (this.listeners.length > 0) return;
+    for (const { key } of this.fields) {
+      this.listeners.push(
+        this.controller(key).addListener(() => {
+          if (!this.writing) this.touched.add(key);
+          this.update();
+        }),
+      );
+    }
+  }
+
+  /** Submit: rereads the fields, reruns the validators and shows every message; true when none. */
   validate(): boolean {
+    this.submitted = true;
+    // A form never synced (the card form) still follows its fields from the first submit on, so
+    // a message never outlives the value it was about.
+    this.listen();
     this.update();
     return this.isFormValid;
   }
@@ -82,7 +117,7 @@ export class FormState<K extends string> implements Disposable {
    */
   setValue(key: K, value: string | undefined): void {
     this.store([[key, value]]);
-    this.controllers.get(key)?.setText(value ?? '');
+    this.write(() => this.controllers.get(key)?.setText(value ?? ''));
   }
 
   /**
@@ -91,7 +126,9 @@ export class FormState<K extends string> implements Disposable {
    */
   load(values: Partial<Record<K, string | undefined>>): void {
     const entries = Object.entries(values) as Array<[K, string | undefined]>;
-    for (const [key, value] of entries) this.controller(key).setText(value ?? '');
+    this.write(() => {
+      for (const [key, value] of entries) this.controller(key).setText(value ?? '');
+    });
     this.store(entries);
   }
 
@@ -100,6 +137,15 @@ export class FormState<K extends string> implements Disposable {
     for (const node of this.focusNodes.values()) node.dispose();
     this.controllers.clear();
     this.focusNodes.clear();
+  }
+
+  private write(change: () => void): void {
+    this.writing = true;
+    try {
+      change();
+    } finally {
+      this.writing = false;
+    }
   }
 
   private store(entries: ReadonlyArray<readonly [K, string | undefined]>): void {

@@ -30,6 +30,7 @@ export function AccountDeletionView() {
       state={state}
       onBack={() => navigation.back()}
       onConfirmationChanged={(text) => vm.onConfirmationChanged(text)}
+      onConfirmationLeft={() => vm.onConfirmationLeft()}
       onDelete={() => void vm.onDeleteMyAccountClick()}
     />
   );

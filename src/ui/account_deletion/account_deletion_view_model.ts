@@ -42,7 +42,11 @@ export class AccountDeletionViewModel extends ViewModel<AccountDeletionViewState
   }
 
   onConfirmationChanged(confirmation: string): void {
-    this.setState({ ...this.state, confirmation });
+    this.setState({ ...this.state, confirmation, touched: true });
+  }
+
+  onConfirmationLeft(): void {
+    if (!this.state.touched) this.setState({ ...this.state, touched: true });
   }
 
   /**
@@ -50,7 +54,10 @@ export class AccountDeletionViewModel extends ViewModel<AccountDeletionViewState
    * the user signed in on this screen, to try again.
    */
   async onDeleteMyAccountClick(): Promise<void> {
-    if (confirmationError(this.state) !== undefined) return;
+    if (confirmationError(this.state) !== undefined) {
+      this.onConfirmationLeft();
+      return;
+    }
     const s = S.current;
     const answer = await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraAction,

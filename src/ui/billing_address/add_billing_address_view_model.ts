@@ -83,7 +83,7 @@ export class AddBillingAddressViewModel extends ViewModel<AddBillingAddressViewS
     this.disposables.add(this.form);
   }
 
-  /** Ties the form first, so a new form shows its messages at once; then loads. Runs once. */
+  /** Ties the form first, so Save knows at once what is missing; then loads. Runs once. */
   start(phoneMask: DigitMask, taxIdMask: DigitMask): void {
     if (this.started) return;
     this.started = true;
@@ -167,7 +167,7 @@ export class AddBillingAddressViewModel extends ViewModel<AddBillingAddressViewS
 
   /** Whether the entries of the chosen kind pass; what Save waits on. */
   get isFormValid(): boolean {
-    return isBillingFormValid(this.state.type, (key) => this.form.message(key));
+    return isBillingFormValid(this.state.type, (key) => this.form.fails(key));
   }
 
   /** Whether the entries differ from the address edited; emptied values are no change. */

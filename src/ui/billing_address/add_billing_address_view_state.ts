@@ -75,9 +75,9 @@ const SHARED: ReadonlyArray<BillingAddressFieldKey> = [
  */
 export function isBillingFormValid(
   type: HalvoraBillingAddressType,
-  message: (key: BillingAddressFieldKey) => string | undefined,
+  fails: (key: BillingAddressFieldKey) => boolean,
 ): boolean {
-  return [...CHECKED[type], ...SHARED].every((key) => (message(key) ?? '').trim() === '');
+  return [...CHECKED[type], ...SHARED].every((key) => !fails(key));
 }
 
 export function billingAddressTypeTitle(type: HalvoraBillingAddressType, s: S): string {

@@ -56,6 +56,6 @@ describe('isBillingFormValid', () => {
     [HalvoraBillingAddressType.company, { nationalId: empty }, true],
     [HalvoraBillingAddressType.company, { postcode: empty }, false],
   ])('%s with %j: %s', (type, messages, valid) => {
-    expect(isBillingFormValid(type, (key) => messages[key])).toBe(valid);
+    expect(isBillingFormValid(type, (key) => messages[key] !== undefined)).toBe(valid);
   });
 });

@@ -117,6 +117,7 @@ export function addressFieldRenderer<K extends string>(
       inputRef={form.focusNode(key).ref}
       keyboardType={keyboardType}
       errorText={form.message(key) ?? null}
+      onBlur={() => form.touch(key)}
       testId={`${testId}-${key}`}
       {...options}
     />
@@ -147,6 +148,9 @@ export function AddressFormFrame(
     readonly testId: string;
     readonly title: string;
     readonly field: AddressFieldRenderer<AddressEntryKey>;
+    /** Whether the place is asked for when none is chosen: once left, or on Save. */
+    readonly asksForLocation: boolean;
+    readonly onLocationLeft: () => void;
     readonly autofocusName: boolean;
     readonly hint: ReactNode;
     readonly saveLabel: string;
@@ -187,7 +191,9 @@ export function AddressFormFrame(
         {field('address', s.addAddressAddress, 'text')}
         <HalvoraLocationField
           location={props.location}
+          asksWhenBlank={props.asksForLocation}
           onTap={props.onLocationClick}
+          onBlur={props.onLocationLeft}
           testId={`${testId}-location`}
         />
         {field('postcode', s.addAddressPostcode, 'number', { readOnly: true })}

@@ -8,19 +8,23 @@ import { halvoraTextStyles } from './halvora_text_styles';
 
 /**
  * The drop-down style field of an address's place: it shows the chosen place or its hint, asks
- * for a place while none is chosen, and opens the picker when tapped.
+ * for a place while none is chosen once the form says so, and opens the picker when tapped.
  */
 export function HalvoraLocationField({
   location,
+  asksWhenBlank,
   onTap,
+  onBlur,
   testId,
 }: {
   readonly location: string;
+  readonly asksWhenBlank: boolean;
   readonly onTap: () => void;
+  readonly onBlur: () => void;
   readonly testId: string;
 }) {
   const s = useS();
-  const blank = location.trim() === '';
+  const blank = asksWhenBlank && location.trim() === '';
   return (
     <TextField
       value={location}
@@ -30,6 +34,7 @@ export function HalvoraLocationField({
       error={blank}
       helperText={blank ? s.errorEmptyInput : undefined}
       onClick={onTap}
+      onBlur={onBlur}
       data-testid={testId}
       slotProps={{
         htmlInput: {

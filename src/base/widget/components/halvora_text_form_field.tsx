@@ -47,6 +47,8 @@ export interface HalvoraTextFormFieldProps {
   /** The input's text style, also the hint's; the theme's title-medium when absent. */
   readonly style?: CSSProperties;
   readonly onSubmitted?: (text: string) => void;
+  /** The user left the field. */
+  readonly onBlur?: () => void;
   /** Checked once the user has changed the text; an error text given by the screen comes first. */
   readonly validator?: FieldValidator;
   readonly readOnly?: boolean;
@@ -71,6 +73,7 @@ export function HalvoraTextFormField({
   errorText,
   style,
   onSubmitted,
+  onBlur,
   validator,
   readOnly = false,
   dense = false,
@@ -134,6 +137,7 @@ export function HalvoraTextFormField({
         );
         setText(next);
       }}
+      onBlur={onBlur}
       inputRef={inputRefs}
       autoFocus={autofocus}
       error={shownError !== null && shownError !== undefined}

@@ -8,7 +8,7 @@ import type { AccountDeletionInfo } from '@/base/model/account_deletion_info';
 import { BackAppBar } from '@/base/widget/components/back_app_bar';
 import { HalvoraSectionTitleView } from '@/base/widget/components/halvora_section_title_view';
 import {
-  confirmationError,
+  shownConfirmationError,
   type AccountDeletionViewState,
 } from '@/ui/account_deletion/account_deletion_view_state';
 
@@ -16,6 +16,7 @@ export interface AccountDeletionContentProps {
   readonly state: AccountDeletionViewState;
   readonly onBack: () => void;
   readonly onConfirmationChanged: (text: string) => void;
+  readonly onConfirmationLeft: () => void;
   readonly onDelete: () => void;
 }
 
@@ -37,10 +38,11 @@ export function AccountDeletionContent({
   state,
   onBack,
   onConfirmationChanged,
+  onConfirmationLeft,
   onDelete,
 }: AccountDeletionContentProps) {
   const s = useS();
-  const error = confirmationError(state);
+  const error = shownConfirmationError(state);
   return (
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
@@ -61,6 +63,7 @@ export function AccountDeletionContent({
             label={s.confirm}
             value={state.confirmation}
             onChange={(e) => onConfirmationChanged(e.target.value)}
+            onBlur={onConfirmationLeft}
             error={error !== undefined}
             helperText={error}
             slotProps={{ htmlInput: { 'data-testid': 'account-deletion-confirmation-field' } }}

@@ -58,6 +58,8 @@ export function AddBillingAddressContent({
       testId="add-billing-address"
       title={s.addBillingTitle}
       field={field}
+      asksForLocation={form.showsMessage('postcode')}
+      onLocationLeft={() => form.touch('postcode')}
       autofocusName={false}
       hint={<Typography variant="subtitle2">{s.billingAddressAddHint}</Typography>}
       saveLabel={s.save}

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
@@ -13,6 +14,7 @@ import {
   type InputFormatter,
 } from '@/base/widget/components/halvora_text_form_field';
 import { HelpOutlineIcon } from '@/base/widget/components/halvora_icons';
+import { useControllerText } from '@/base/widget/components/use_controller_text';
 import type { DigitMask } from '@/base/widget/mask/digit_mask';
 import type { CardFieldKey } from '@/ui/checkout_card_payment/checkout_card_payment_view_state';
 
@@ -41,6 +43,15 @@ export interface CheckoutCardPaymentContentProps {
 export function CheckoutCardPaymentContent(props: CheckoutCardPaymentContentProps) {
   const s = useS();
   const { form } = props;
+  const [cardNumber] = useControllerText(form.controller('cardNo'));
+  // A refusal is about the number it was checked out with, not the one typed since.
+  const [checkedNumber, setCheckedNumber] = useState(cardNumber);
+  const cardNoMessage =
+    form.message('cardNo') ?? (cardNumber === checkedNumber ? props.cardNoMessage : undefined);
+  const onCheckout = () => {
+    setCheckedNumber(cardNumber);
+    props.onCheckout();
+  };
   return (
     <Box
       data-testid="card-payment-view"
@@ -60,7 +71,7 @@ export function CheckoutCardPaymentContent(props: CheckoutCardPaymentContentProp
             controller={form.controller('cardNo')}
             mask={props.cardMask}
             autoComplete="cc-number"
-            errorText={props.cardNoMessage ?? null}
+            errorText={cardNoMessage ?? null}
             testId="card-payment-card-number"
           />
           <Box
@@ -135,7 +146,7 @@ export function CheckoutCardPaymentContent(props: CheckoutCardPaymentContentProp
           fullWidth
           size="large"
           disabled={props.checking}
-          onClick={props.onCheckout}
+          onClick={onCheckout}
           data-testid="card-payment-checkout"
         >
           {s.checkoutPayment}

@@ -22,6 +22,8 @@ export function AddShippingAddressContent({ form, ...props }: AddShippingAddress
       testId="add-shipping-address"
       title={s.addAddressTitle}
       field={addressFieldRenderer(form, 'add-shipping-address')}
+      asksForLocation={form.showsMessage('postcode')}
+      onLocationLeft={() => form.touch('postcode')}
       autofocusName
       hint={
         <Typography variant="body2" sx={{ color: 'text.secondary' }}>
