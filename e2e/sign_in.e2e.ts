@@ -35,6 +35,8 @@ test('a new number signs up with the code, answers the consents, and the session
   await expect(page.getByTestId('login-button')).toBeDisabled();
   await page.getByTestId('login-mobile-no-field').fill('089123456');
   await expect(page.getByTestId('login-button')).toBeDisabled();
+  // A number one digit short says so under the field.
+  await expect(page.getByTestId('login-view')).toContainText('1 more digit to go');
   await page.getByTestId('login-mobile-no-field').fill('0891234567');
   await expect(page.getByTestId('login-mobile-no-field')).toHaveValue('089-123-4567');
   await page.getByTestId('login-button').click();

@@ -7,6 +7,7 @@ import {
   fieldErrorText,
   isFormValid,
   maskMobileNumber,
+  missingMobileDigits,
   mobileNumberFieldText,
 } from './login_form';
 import { initialLoginViewState, type LoginViewState } from './login_view_state';
@@ -82,6 +83,17 @@ describe('the mobile-number field', () => {
       expect(fieldErrorText({ ...form, fieldChecked: true })).toBeDefined();
     },
   );
+
+  it.each<readonly [string, number | undefined]>([
+    ['081-234-567', 1],
+    ['08', 8],
+    ['0812345678', undefined],
+    ['+66', undefined],
+    ['', undefined],
+    ['0712345678', undefined],
+  ])('while %s is typed, says %s digits are still missing', (text, left) => {
+    expect(missingMobileDigits(typed(text))).toBe(left);
+  });
 
   it('turns the country code into the local 0 as the first digit after it is typed', () => {
     const shown: string[] = [];

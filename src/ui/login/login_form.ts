@@ -42,6 +42,19 @@ export function fieldErrorText(state: LoginViewState): string | undefined {
   return hopeless ? verdict : undefined;
 }
 
+const LOCAL_MOBILE_DIGITS = 10;
+
+/**
+ * How many digits a local mobile number that can still become valid lacks; undefined when the
+ * field is empty, complete, not a local number, or already says what is wrong.
+ */
+export function missingMobileDigits(state: LoginViewState): number | undefined {
+  if (state.loginType !== 'mobileNumber' || fieldErrorText(state) !== undefined) return undefined;
+  const digits = actualMobileNumber(state);
+  if (!digits.startsWith('0') || digits.length >= LOCAL_MOBILE_DIGITS) return undefined;
+  return LOCAL_MOBILE_DIGITS - digits.length;
+}
+
 /** The "###-###-####" mask: digits only, at most ten, dashes after the third and sixth. */
 export function maskMobileNumber(text: string): string {
   const digits = text.replace(/\D/g, '').slice(0, 10);

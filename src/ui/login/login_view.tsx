@@ -4,6 +4,7 @@ import { flavorConfig } from '@/base/flavor/flavor_config';
 import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
 import { PerformAuthenticationUseCase } from '@/base/usecase/perform_authentication_use_case';
@@ -25,7 +26,7 @@ export function LoginView() {
         performAuthentication: locator.get(PerformAuthenticationUseCase),
         loadConnectedAccount: locator.get(LoadConnectedAccountUseCase),
         performSocialAuthentication: locator.get(PerformSocialAuthenticationUseCase),
-        termsAndConditionsUrl: `${flavorConfig.makerWebsiteUrl}/en/terms-conditions`,
+        termsAndConditionsUrl: `${flavorConfig.makerWebsiteUrl}/${locator.get(PreferenceProvider).language}/terms-conditions`,
       }),
   );
   const state = useViewModel(vm);

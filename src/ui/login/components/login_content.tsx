@@ -13,7 +13,12 @@ import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { fieldErrorText, isFormValid, mobileNumberFieldText } from '@/ui/login/login_form';
+import {
+  fieldErrorText,
+  isFormValid,
+  missingMobileDigits,
+  mobileNumberFieldText,
+} from '@/ui/login/login_form';
 import type { LoginFormType, LoginViewState } from '@/ui/login/login_view_state';
 
 export interface LoginContentProps {
@@ -77,6 +82,7 @@ export function LoginContent({
 }: LoginContentProps) {
   const s = useS();
   const errorText = fieldErrorText(state);
+  const digitsLeft = missingMobileDigits(state);
   const onKeyDown = (event: KeyboardEvent) => {
     // A key that finishes composing a Thai or other input-method text is not a submit.
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -120,7 +126,10 @@ export function LoginContent({
             onChange={(e) => onMobileNumberChanged(mobileNumberFieldText(e.target.value))}
             onKeyDown={onKeyDown}
             error={errorText !== undefined}
-            helperText={errorText}
+            helperText={
+              errorText ??
+              (digitsLeft === undefined ? undefined : s.loginMobileNumberDigitsLeft(digitsLeft))
+            }
             slotProps={{
               htmlInput: {
                 inputMode: 'tel',
