@@ -247,9 +247,9 @@ export class SettingsViewModel extends ViewModel<SettingsViewState> {
     });
   }
 
+  /** The page in the language the app shows. */
   private termsPage(): string {
-    // The same page in both languages.
     const site = (this.d.makerWebsite ?? flavorConfig.makerWebsiteUrl).replace(/\/$/, '');
-    return `${site}/en/terms-conditions`;
+    return `${site}/${this.language}/terms-conditions`;
   }
 }

@@ -85,7 +85,7 @@ function ShoppingCampaignInfoView({
   const s = useS();
   const period =
     info.startDate && info.endDate
-      ? s.newsPromotionsPeriod(formatDay(info.startDate), formatDay(info.endDate))
+      ? s.datePeriod(formatDay(info.startDate), formatDay(info.endDate))
       : '';
   return (
     <Box data-testid="shopping-campaign-info" sx={{ px: 2, pt: 2 }}>
