@@ -8,6 +8,7 @@ import { openThemeList } from './profile_steps';
 /** The surface and primary colours of the themes the scenarios hold, as the page computes them. */
 const colours = {
   builtInLightSurface: 'rgb(249, 249, 251)',
+  builtInDarkSurface: 'rgb(10, 10, 15)',
   midnightSurface: 'rgb(18, 19, 24)',
   midnightPrimary: 'rgb(186, 195, 255)',
   jasmineSurface: 'rgb(253, 247, 255)',
@@ -56,11 +57,11 @@ test.describe('two CMS themes, the older one dark', () => {
 
     await openThemeList(page);
     await expect(page.getByTestId('theme-list-title')).toHaveText('Theme');
-    const cards = page.getByTestId(/^theme-list-item-[^-]+$/);
-    await expect(cards).toHaveCount(2);
     await expect(page.getByTestId(/^theme-list-item-.+-title$/)).toHaveText([
       'Midnight',
       'Jasmine',
+      'Light',
+      'Dark',
     ]);
     await expect(card(page, 'theme_midnight')).toHaveAttribute('aria-pressed', 'true');
     await expect(card(page, 'theme_jasmine')).toHaveAttribute('aria-pressed', 'false');
@@ -109,7 +110,12 @@ test.describe('two CMS themes, the older one dark', () => {
     await openApp(page, 'th');
     await openThemeList(page);
     await expect(page.getByTestId('theme-list-title')).toHaveText('ธีม');
-    await expect(page.getByTestId(/^theme-list-item-.+-title$/)).toHaveText(['เที่ยงคืน', 'มะลิ']);
+    await expect(page.getByTestId(/^theme-list-item-.+-title$/)).toHaveText([
+      'เที่ยงคืน',
+      'มะลิ',
+      'โหมดสว่าง',
+      'โหมดมืด',
+    ]);
     await screenshot(page, testInfo.outputPath('theme-list-th-dark.png'));
     await card(page, 'theme_jasmine').click();
     await expect.poll(() => bodyBackground(page)).toBe(colours.jasmineSurface);
@@ -131,7 +137,7 @@ test.describe('the theme query failing or slow', () => {
     await openApp(page);
     await expect.poll(() => bodyBackground(page)).toBe(colours.builtInLightSurface);
     await openThemeList(page);
-    await expect(page.getByTestId(/^theme-list-item-[^-]+$/)).toHaveCount(0);
+    await expect(page.getByTestId(/^theme-list-item-[^-]+$/)).toHaveCount(2);
   });
 
   test('a theme query held for 10 s lets the splash go after about 3 s, in the built-in theme', async ({
@@ -152,16 +158,33 @@ test.describe('the theme query failing or slow', () => {
   });
 });
 
-test('one dark CMS theme: the list shows that one card only', async ({ page, request }) => {
-  await startIn(request, 'themes_one_dark');
-  await openApp(page);
-  await openThemeList(page);
-  await expect(page.getByTestId(/^theme-list-item-[^-]+$/)).toHaveCount(1);
-  await expect(card(page, 'theme_lagoon')).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByTestId('theme-list-item-theme_lagoon-title')).toHaveText('Lagoon');
-});
+const themeCards = (page: Page) => page.getByTestId(/^theme-list-item-[^-]+$/);
 
-test('no CMS theme: an empty list, and the built-in light theme on a dark device', async ({
+for (const { scenario, offered } of [
+  { scenario: 'themes_one_dark', offered: ['theme_lagoon', 'nvn_light', 'nvn_dark'] },
+  { scenario: 'default', offered: ['nvn_light', 'nvn_dark'] },
+]) {
+  test(`${scenario}: the list ends in the built-in light and dark themes, and the dark one can be chosen`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    await startIn(request, scenario);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openApp(page);
+    await openThemeList(page);
+    await expect(themeCards(page)).toHaveCount(offered.length);
+    expect(
+      await themeCards(page).evaluateAll((cards) => cards.map((c) => c.dataset['testid'])),
+    ).toEqual(offered.map((id) => `theme-list-item-${id}`));
+    await expect(card(page, offered[0]!)).toHaveAttribute('aria-pressed', 'true');
+    await card(page, 'nvn_dark').click();
+    await expect(card(page, 'nvn_dark')).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => bodyBackground(page)).toBe(colours.builtInDarkSurface);
+    await screenshot(page, testInfo.outputPath(`theme-list-${scenario}.png`));
+  });
+}
+
+test('no CMS theme: the built-in light theme on a dark device', async ({
   page,
   request,
 }, testInfo) => {
@@ -171,9 +194,6 @@ test('no CMS theme: an empty list, and the built-in light theme on a dark device
   await expect.poll(() => bodyBackground(page)).toBe(colours.builtInLightSurface);
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   await screenshot(page, testInfo.outputPath('main-built-in-light.png'));
-  await openThemeList(page);
-  await expect(page.getByTestId(/^theme-list-item-[^-]+$/)).toHaveCount(0);
-  await screenshot(page, testInfo.outputPath('theme-list-empty.png'));
 });
 
 test('the first load carries neither the colour library nor the CMS client', async ({

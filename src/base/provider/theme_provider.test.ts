@@ -115,19 +115,18 @@ describe('ThemeProvider.init', () => {
 
   it.each<[string, ReadonlyArray<CMSTheme>, ReadonlyArray<string>]>([
     ['no CMS theme gives the built-in light and dark themes', [], [L, D]],
-    ['one light theme is followed by the built-in light one', [light('a')], ['a', L]],
-    ['one dark theme is followed by the built-in dark one', [dark('a')], ['a', D]],
-    ['"Light" counts as light', [cmsTheme({ uid: 'a', brightness: 'Light' })], ['a', L]],
-    ['two dark themes stand alone', [dark('a'), dark('b')], ['a', 'b']],
+    ['one light theme is followed by both built-in ones', [light('a')], ['a', L, D]],
+    ['two dark themes are followed by both built-in ones', [dark('a'), dark('b')], ['a', 'b', L, D]],
+    ['a CMS theme with a built-in id stands for it', [dark(D), light('a')], [D, 'a', L]],
     [
-      'an unreadable theme is left out before the count',
+      'an unreadable theme is left out',
       [dark('a'), cmsTheme({ uid: 'b', surface: '' })],
-      ['a', D],
+      ['a', L, D],
     ],
     [
       '101 themes give the oldest hundred',
       hundredAndOne,
-      hundredAndOne.slice(0, 100).map((theme) => theme.uid),
+      [...hundredAndOne.slice(0, 100).map((theme) => theme.uid), L, D],
     ],
   ])('%s', async (_, entries, expected) => {
     expect(await themeIdsAfterInit(entries)).toEqual(expected);
@@ -173,6 +172,8 @@ describe('ThemeProvider.isDarkMode', () => {
     ['nothing chosen: the oldest CMS theme', [dark('a'), light('b')], undefined, true],
     ['a chosen CMS theme, by uid', [dark('a'), light('b')], 'b', false],
     ['a chosen id no longer offered: the first theme', [dark('a'), light('b')], 'gone', true],
+    ['"Light" counts as light', [cmsTheme({ uid: 'a', brightness: 'Light' })], undefined, false],
+    ['the built-in dark theme beside CMS themes', [light('a')], ThemeProvider.nvnDarkThemeId, true],
   ])('%s', async (_, entries, selectedId, expected) => {
     const provider = await providerOver(entries, selectedId);
     expect(provider.isDarkMode()).toBe(expected);

@@ -118,7 +118,7 @@ export class ThemeProvider {
     private readonly timeLimitMs: number = THEME_LOAD_TIME_LIMIT_MS,
   ) {}
 
-  /** Always two themes or more once `init` has run. */
+  /** The CMS themes, then the built-in light and dark ones, once `init` has run: the ones offered. */
   get themeDatas(): ReadonlyArray<NVNThemeData> {
     return this.#themeDatas;
   }
@@ -136,22 +136,16 @@ export class ThemeProvider {
   }
 
   /**
-   * Loads the CMS themes; fewer than two are made up with the built-in themes: none gives the
-   * light and the dark one, a single theme is followed by the built-in one of its brightness.
-   * A CMS that fails or does not answer in time counts as one without themes.
+   * Loads the CMS themes and follows them with the built-in light and dark ones, so either
+   * brightness can always be chosen. A CMS that fails or does not answer in time counts as one
+   * without themes.
    */
   async init(): Promise<void> {
     const themes = (await this.loadCmsThemes()).map((theme) => ThemeProvider.toNVNTheme(theme));
-    const [only] = themes;
-    if (only === undefined) {
-      this.#themeDatas = [ThemeProvider.nvnLightTheme(), ThemeProvider.nvnDarkTheme()];
-    } else if (themes.length === 1) {
-      const builtIn = only.isDark ? ThemeProvider.nvnDarkTheme() : ThemeProvider.nvnLightTheme();
-      this.#themeDatas = [only, builtIn];
-    } else {
-      this.#themeDatas = themes;
-    }
-    Object.freeze(this.#themeDatas);
+    const builtIn = [ThemeProvider.nvnLightTheme(), ThemeProvider.nvnDarkTheme()].filter(
+      (theme) => !themes.some((t) => t.id === theme.id),
+    );
+    this.#themeDatas = Object.freeze([...themes, ...builtIn]);
     this.#cmsThemeDatas = Object.freeze(themes);
   }
 

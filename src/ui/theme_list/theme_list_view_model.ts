@@ -6,7 +6,7 @@ import { ViewModel } from '@/base/view_model/view_model';
 import type { ThemeListViewState } from './theme_list_view_state';
 
 function stateOf(themes: ThemeProvider): ThemeListViewState {
-  return { themes: themes.cmsThemeDatas, selectedId: themes.selectedTheme.id };
+  return { themes: themes.themeDatas, selectedId: themes.selectedTheme.id };
 }
 
 function sameState(a: ThemeListViewState, b: ThemeListViewState): boolean {
@@ -14,8 +14,8 @@ function sameState(a: ThemeListViewState, b: ThemeListViewState): boolean {
 }
 
 /**
- * The theme list: the CMS themes the app was started with, in their order (the ones the app can
- * show), and the user's choice among them, which the theme manager keeps.
+ * The theme list: the CMS themes the app was started with, in their order, then the built-in light
+ * and dark ones, and the user's choice among them, which the theme manager keeps.
  */
 export class ThemeListViewModel extends ViewModel<ThemeListViewState> {
   constructor(

@@ -3,7 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 
-import type { NVNThemeData } from '@/base/provider/theme_provider';
+import { useS } from '@/base/l10n/localizations_scope';
+import { ThemeProvider, type NVNThemeData } from '@/base/provider/theme_provider';
 import { schemeColor } from '@/base/widget/components/scheme_color';
 import { schemePaletteOf } from '@/base/widget/theme/app_theme';
 
@@ -36,7 +37,17 @@ export function ThemeItemView({
   readonly sizeFactor: number;
   readonly onTap: () => void;
 }) {
+  const s = useS();
   const colors = schemePaletteOf(theme.colorScheme);
+  // The built-in themes carry no title of their own; a CMS theme's title wins.
+  const title =
+    theme.title !== ''
+      ? theme.title
+      : theme.id === ThemeProvider.nvnDarkThemeId
+        ? s.themeBuiltInDark
+        : theme.id === ThemeProvider.nvnLightThemeId
+          ? s.themeBuiltInLight
+          : '';
   return (
     <Card sx={{ borderRadius: `${RADIUS}px`, height: '100%' }}>
       <ButtonBase
@@ -76,7 +87,7 @@ export function ThemeItemView({
           data-testid={`theme-list-item-${theme.id}-title`}
           sx={{ mt: 1, px: 1 }}
         >
-          {theme.title}
+          {title}
         </Typography>
       </ButtonBase>
     </Card>
