@@ -1,8 +1,9 @@
 import { sandboxCarts } from './cart_steps';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import {
   addRedShirt,
   NEWCOMER,
+  openCampaignFromHome,
   openProduct,
   pickRedShirt,
   SCHOOL as SLUG,
@@ -62,6 +63,67 @@ test.describe('the product detail', () => {
     await openProduct(page, 'BTS-SHORTS');
     await expect(page.getByTestId('product-detail-add-to-cart')).toBeDisabled();
   });
+});
+
+/**
+ * How much of a description block's text shows: whether its first text line lies wholly inside
+ * the clipped box, and whether its last one does.
+ */
+function shownLines(block: Locator) {
+  return block.evaluate((element) => {
+    const clip = element.firstElementChild!.getBoundingClientRect();
+    const walker = document.createTreeWalker(element.firstElementChild!, NodeFilter.SHOW_TEXT);
+    const lines: DOMRect[] = [];
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      if (node.textContent?.trim() === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = Array.from(range.getClientRects());
+      if (rects.length > 0) lines.push(rects[0]!, rects.at(-1)!);
+    }
+    const inside = (r: DOMRect | undefined) =>
+      r !== undefined && r.height > 0 && r.top >= clip.top - 0.5 && r.bottom <= clip.bottom + 0.5;
+    return { first: inside(lines[0]), last: inside(lines.at(-1)) };
+  });
+}
+
+test.describe('a description', () => {
+  const cases = [
+    {
+      name: 'of a product',
+      language: 'en',
+      open: (page: Page) => openProduct(page, 'BTS-SHIRT'),
+      testId: 'product-detail-description',
+    },
+    {
+      name: 'of a campaign, in Thai',
+      language: 'th',
+      open: (page: Page) => openCampaignFromHome(page),
+      testId: 'shopping-campaign-description',
+    },
+  ] as const;
+  for (const { name, language, open, testId } of cases) {
+    test(`${name} shows its first lines collapsed and its whole text expanded`, async ({
+      page,
+      request,
+    }) => {
+      await page.addInitScript(
+        (code) => localStorage.setItem('CapacitorStorage.language', code),
+        language,
+      );
+      await signedIn(page, request);
+      await open(page);
+      const block = page.getByTestId(testId);
+      await block.scrollIntoViewIfNeeded();
+      await expect.poll(async () => (await shownLines(block)).first).toBe(true);
+      const toggle = page.getByTestId(`${testId}-toggle`);
+      if ((await toggle.count()) > 0) {
+        await toggle.click();
+        await expect(block).toHaveAttribute('data-expanded', 'true');
+      }
+      await expect.poll(async () => (await shownLines(block)).last).toBe(true);
+    });
+  }
 });
 
 test.describe('the option picker', () => {

@@ -8,11 +8,13 @@ import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { schemeColor } from './scheme_color';
 
 const ANIMATION_MS = 300;
+/** The least a collapsed block shows: three lines of body text, so a short text is never cut mid-line. */
+const LEAST_COLLAPSED_PX = 72;
 
 /**
- * Shows the top share of its child's measured height, with a toggle under it; the height follows
- * the child as it grows (pictures loading) and animates over 300 ms when toggled. A child that
- * fits in its share shows whole, without the toggle.
+ * Shows the top share of its child's measured height (three lines at least), with a toggle under
+ * it; the height follows the child as it grows (pictures loading) and animates over 300 ms when
+ * toggled. A child that fits in its share shows whole, without the toggle.
  */
 export function ExpandableBlock({
   share,
@@ -43,7 +45,7 @@ export function ExpandableBlock({
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  const collapsed = Math.round(height * share);
+  const collapsed = Math.max(Math.round(height * share), LEAST_COLLAPSED_PX);
   const canToggle = height > 0 && collapsed < height;
   return (
     <Box data-testid={testId} data-expanded={expanded}>
@@ -57,7 +59,10 @@ export function ExpandableBlock({
             : {}),
         }}
       >
-        <Box ref={inner}>{children}</Box>
+        {/* Its own formatting context, so the child's first and last margins are measured inside. */}
+        <Box ref={inner} sx={{ display: 'flow-root' }}>
+          {children}
+        </Box>
       </Box>
       {canToggle && (
         <Button
