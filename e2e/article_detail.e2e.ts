@@ -111,12 +111,14 @@ test('"Download" saves the picture and shows the success dialog', async ({ page 
   await expect(page.getByRole('dialog')).toContainText('Success');
 });
 
-test('share opens the sheet with a short link that starts the app on the same article', async ({
+test('share, in a browser without a share sheet, copies a short link that starts the app on the same article', async ({
   page,
   browser,
 }) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openArticle(page, 'rooftop-night-market');
   await page.getByTestId('article-detail-share').click();
+  await expect(page.getByTestId('snackbar-message')).toHaveText('Link copied');
   await expect
     .poll(() => page.evaluate(() => window.__halvoraDev!.sharedLinks()))
     .toEqual([
@@ -124,6 +126,7 @@ test('share opens the sheet with a short link that starts the app on the same ar
     ]);
   await expect.poll(() => collected(page, 'share')).toHaveLength(1);
   const [shared] = await page.evaluate(() => window.__halvoraDev!.sharedLinks());
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shared!.url);
 
   const other = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const recipient = await other.newPage();

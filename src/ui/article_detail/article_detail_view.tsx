@@ -19,6 +19,7 @@ import { DownloadAndSaveImageUseCase } from '@/base/usecase/download_and_save_im
 import { LoadArticleDetailBySlugUseCase } from '@/base/usecase/load_article_detail_by_slug_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
 import type { ProductCarouselItem } from '@/base/widget/rich_text/product_carousel_slot';
 import { ArticleDetailContent } from '@/ui/article_detail/components/article_detail_content';
 import { ArticleDetailViewModel } from './article_detail_view_model';
@@ -48,6 +49,7 @@ function createViewModel(slug: string): ArticleDetailViewModel {
     analytics: locator.get(AnalyticProvider),
     calendar: locator.get(CalendarAdapter),
     dialogs: locator.get(DialogService),
+    snackbars: locator.get(SnackbarService),
     dialogHandler: locator.get(DialogHandlerProvider),
     userProfile: locator.get(UserProfileProvider),
     openLink: (url) => openAppRichTextLink(url),

@@ -15,7 +15,9 @@ import type { DownloadAndSaveImageUseCase } from '@/base/usecase/download_and_sa
 import type { LoadArticleDetailBySlugUseCase } from '@/base/usecase/load_article_detail_by_slug_use_case';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { ViewModel } from '@/base/view_model/view_model';
+import { S } from '@/generated/l10n';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import type { ArticleDetailViewState } from './article_detail_view_state';
 
@@ -30,6 +32,7 @@ export interface ArticleDetailViewModelDependencies {
   readonly analytics: Pick<AnalyticProvider, 'log'>;
   readonly calendar: CalendarAdapter;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly snackbars: Pick<SnackbarService, 'showSnackbar'>;
   readonly dialogHandler: Pick<DialogHandlerProvider, 'handleImageDownloadDialog'>;
   readonly userProfile: ChangeNotifier & { readonly authenticationState: AuthenticationState };
   /** Opens a link tapped in the body, as every screen with rich text does. */
@@ -107,6 +110,7 @@ export class ArticleDetailViewModel extends ViewModel<ArticleDetailViewState> {
     ]);
     const answer = await this.d.linkService.showShareSheet(content, properties, article.title);
     if (answer.kind !== 'success') return;
+    if (answer.copied) void this.d.snackbars.showSnackbar({ message: S.current.shareLinkCopied });
     this.d.analytics.log(
       new AnalyticEventShareArticle({ itemId: article.slug, itemName: article.title }),
     );

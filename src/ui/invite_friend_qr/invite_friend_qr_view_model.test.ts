@@ -30,6 +30,7 @@ async function setUp(answers: LinkServiceAnswer[] = []) {
       new RemoteConfigProvider(config),
     ),
     linkService,
+    snackbars: { showSnackbar: () => Promise.resolve() },
   });
   return { vm, linkService, logger };
 }

@@ -3,6 +3,7 @@ import type { LinkServiceAdapter } from '@/base/platform/link_service/link_servi
 import type { CreateReferralsBranchLinkPropertiesUseCase } from '@/base/usecase/create_referrals_branch_link_properties_use_case';
 import type { CreateReferralsBranchUniversalObjectUseCase } from '@/base/usecase/create_referrals_branch_universal_object_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
+import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 import type { InviteFriendQRViewState } from './invite_friend_qr_view_state';
 
@@ -11,6 +12,7 @@ export interface InviteFriendQRViewModelDependencies {
   readonly createUniversalObject: CreateReferralsBranchUniversalObjectUseCase;
   readonly createLinkProperties: CreateReferralsBranchLinkPropertiesUseCase;
   readonly linkService: LinkServiceAdapter;
+  readonly snackbars: Pick<SnackbarService, 'showSnackbar'>;
 }
 
 /**
@@ -55,6 +57,8 @@ export class InviteFriendQRViewModel extends ViewModel<InviteFriendQRViewState> 
       this.d.createLinkProperties.execute(),
     ]);
     const answer = await this.d.linkService.showShareSheet(content, properties, S.current.invite);
-    if (answer.kind === 'success') this.d.logger.debug(`Share: ${answer.url}`);
+    if (answer.kind !== 'success') return;
+    this.d.logger.debug(`Share: ${answer.url}`);
+    if (answer.copied) void this.d.snackbars.showSnackbar({ message: S.current.shareLinkCopied });
   }
 }

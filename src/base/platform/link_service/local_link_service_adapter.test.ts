@@ -171,4 +171,18 @@ describe('LocalLinkServiceAdapter', () => {
       { url: kept.kind === 'success' && kept.url, message: 'Friend Gets Friend' },
     ]);
   });
+
+  it('copies the link where there is no sheet, and says when the clipboard refuses it', async () => {
+    const copies: string[] = [];
+    const copying = adapter({ copy: async (text) => void copies.push(text) });
+    const copied = await copying.showShareSheet(CONTENT, PROPERTIES, 'x');
+    expect(copied).toMatchObject({ kind: 'success', copied: true });
+    expect(copies).toEqual([copied.kind === 'success' && copied.url]);
+
+    const refusing = adapter({ copy: () => Promise.reject(new Error('not focused')) });
+    expect(await refusing.showShareSheet(CONTENT, PROPERTIES, 'x')).toMatchObject({
+      kind: 'failure',
+      errorCode: 'copy',
+    });
+  });
 });

@@ -22,6 +22,8 @@ export interface LocalLinkServiceConfig {
   readonly fetch?: typeof fetch;
   /** The platform's share sheet, where the browser has one. */
   readonly share?: (data: ShareData) => Promise<void>;
+  /** Where there is no share sheet, the link goes to the clipboard. */
+  readonly copy?: (text: string) => Promise<void>;
 }
 
 export interface LocalSharedLink {
@@ -155,7 +157,14 @@ export class LocalLinkServiceAdapter extends LinkServiceAdapter {
     const share = this.config?.share;
     if (share === undefined) {
       this.shared.push({ url: answer.url, message });
-      return answer;
+      const copy = this.config?.copy;
+      if (copy === undefined) return answer;
+      try {
+        await copy(answer.url);
+        return LinkServiceAnswer.copied(answer.url);
+      } catch (error) {
+        return LinkServiceAnswer.failure('copy', messageOf(error));
+      }
     }
     try {
       await share({ title: content.title, text: message, url: answer.url });
