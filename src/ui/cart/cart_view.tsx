@@ -81,7 +81,7 @@ export function CartView() {
         },
       }}
       onBack={() => vm.navigateBack()}
-      onRefresh={() => void vm.refreshCart()}
+      onRefresh={() => vm.refreshCart()}
       onCampaignSelected={(campaign) => void vm.onShoppingCampaignSelected(campaign)}
       onDeliveryOption={() => void vm.navigateToDeliveryOptionView()}
       onCheckout={() => {

@@ -79,7 +79,7 @@ export function HomeView({
         ) : null
       }
       onPick={(mall) => void vm.updateCurrentMall(mall)}
-      onRefresh={() => void vm.refresh()}
+      onRefresh={() => vm.refresh()}
       onRetry={() => void vm.onRetry()}
       onBannerTap={(banner) => vm.onBannerClicked(banner)}
       onShoppingTap={(campaign) => vm.onShoppingCampaignClicked(campaign)}

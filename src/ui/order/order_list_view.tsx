@@ -54,7 +54,7 @@ function OrderListPage({
 }: {
   readonly status: HalvoraOrderStatusType;
   readonly controller: PagingController<number, HalvoraOrder>;
-  readonly onRefresh: () => void;
+  readonly onRefresh: () => unknown;
   readonly onShopNow: () => void;
   readonly renderItem: (entry: HalvoraOrder, index: number) => React.ReactNode;
 }) {

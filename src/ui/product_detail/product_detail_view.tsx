@@ -86,7 +86,7 @@ function ProductDetailScreen({
       isEnableAddToCart={state.isEnableAddToCart}
       cartAction={<ShoppingCartAction />}
       onBack={() => navigation.back()}
-      onRefresh={() => void vm.refresh()}
+      onRefresh={() => vm.refresh()}
       onPage={onPage}
       onMoreBranches={() => void vm.onViewMoreBranchesClicked()}
       onShop={() => void vm.navigateToShop()}

@@ -8,7 +8,8 @@ const MAX_PULL_PX = 96;
 
 /**
  * A pull down from the top of the scrolled content refreshes: touches that start while
- * `atTop()` holds move an indicator, and letting go past the threshold calls `onRefresh`.
+ * `atTop()` holds move an indicator, and letting go past the threshold calls `onRefresh`. The
+ * indicator then spins until the promise `onRefresh` returns settles.
  */
 export function PullToRefresh({
   atTop,
@@ -17,7 +18,8 @@ export function PullToRefresh({
   children,
 }: {
   readonly atTop: () => boolean;
-  readonly onRefresh: () => void;
+  /** Starts the refresh; the spinner turns until a promise it returns settles. */
+  readonly onRefresh: () => unknown;
   readonly testId: string;
   readonly children: ReactNode;
 }) {
@@ -27,16 +29,26 @@ export function PullToRefresh({
   /** Stops following the pull under way, if any. */
   const endPull = useRef<(() => void) | null>(null);
   const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
   const movePull = (next: number) => {
     distance.current = next;
     setPull(next);
   };
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       endPull.current?.();
-    },
-    [],
-  );
+    };
+  }, []);
+  const refresh = () => {
+    setRefreshing(true);
+    const done = () => {
+      if (mounted.current) setRefreshing(false);
+    };
+    Promise.resolve(onRefresh()).then(done, done);
+  };
 
   const beginPull = (target: EventTarget, startY: number) => {
     // The moves and the release of a touch go to the node it began on. Content that arrives
@@ -51,7 +63,7 @@ export function PullToRefresh({
       const refreshes = distance.current >= PULL_THRESHOLD_PX;
       stop();
       movePull(0);
-      if (refreshes) onRefresh();
+      if (refreshes) refresh();
     };
     const onCancel = () => {
       stop();
@@ -80,12 +92,13 @@ export function PullToRefresh({
         if (touch !== undefined && atTop()) beginPull(e.target, touch.clientY);
       }}
     >
-      {pull > 0 && (
+      {(pull > 0 || refreshing) && (
         <Box
           data-testid={`${testId}-indicator`}
+          data-refreshing={refreshing}
           sx={{
             position: 'absolute',
-            top: pull / 2,
+            top: refreshing ? PULL_THRESHOLD_PX / 2 : pull / 2,
             left: 0,
             right: 0,
             display: 'flex',
@@ -93,11 +106,15 @@ export function PullToRefresh({
             zIndex: 1,
           }}
         >
-          <CircularProgress
-            size={28}
-            variant="determinate"
-            value={Math.min(100, (pull / PULL_THRESHOLD_PX) * 100)}
-          />
+          {refreshing ? (
+            <CircularProgress size={28} />
+          ) : (
+            <CircularProgress
+              size={28}
+              variant="determinate"
+              value={Math.min(100, (pull / PULL_THRESHOLD_PX) * 100)}
+            />
+          )}
         </Box>
       )}
       <Box sx={{ height: '100%', transform: `translateY(${pull / 2}px)` }}>{children}</Box>

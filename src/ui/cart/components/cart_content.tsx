@@ -54,7 +54,7 @@ export interface CartContentProps {
   readonly themeProvider: Pick<ThemeProvider, 'generateDynamicThemeData'>;
   readonly actions: CartRowActions;
   readonly onBack: () => void;
-  readonly onRefresh: () => void;
+  readonly onRefresh: () => unknown;
   readonly onCampaignSelected: (campaign: HalvoraShoppingCampaign) => void;
   readonly onDeliveryOption: () => void;
   readonly onCheckout: () => void;

@@ -57,7 +57,7 @@ export interface HomeContentProps {
   /** A signed-in user's floating cart button, when shopping is on. */
   readonly cartAction?: ReactNode;
   readonly onPick: (mall: HalvoraMall) => void;
-  readonly onRefresh: () => void;
+  readonly onRefresh: () => unknown;
   readonly onRetry: () => void;
   readonly onBannerTap: (banner: HalvoraBanner) => void;
   readonly onShoppingTap: (campaign: HalvoraHomeShoppingCampaign) => void;

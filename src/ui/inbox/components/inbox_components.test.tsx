@@ -120,12 +120,34 @@ describe('PullToRefresh', () => {
     expect(pull(PULL_THRESHOLD_PX + 10, false)).toBe(0);
   });
 
+  it('spins once let go until the refresh it started settles', async () => {
+    let finish = () => {};
+    inEnglish(
+      <PullToRefresh
+        atTop={() => true}
+        onRefresh={() => new Promise<void>((resolve) => (finish = resolve))}
+        testId="ptr"
+      >
+        <div />
+      </PullToRefresh>,
+    );
+    const area = screen.getByTestId('ptr');
+    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 100 + PULL_THRESHOLD_PX + 10 }] });
+    fireEvent.touchEnd(area, { touches: [] });
+    const indicator = screen.getByTestId('ptr-indicator');
+    expect(indicator.dataset['refreshing']).toBe('true');
+    expect(indicator.querySelector('.MuiCircularProgress-indeterminate')).not.toBeNull();
+    await act(async () => finish());
+    expect(screen.queryByTestId('ptr-indicator')).toBeNull();
+  });
+
   it('counts a quick pull let go before the page has drawn it', () => {
     expect(pull(PULL_THRESHOLD_PX + 10, true, true)).toBe(1);
     expect(pull(PULL_THRESHOLD_PX - 10, true, true)).toBe(0);
   });
 
-  it('follows a pull whose touched content is replaced mid-pull, as a loaded row replaces its placeholder', () => {
+  it('follows a pull whose touched content is replaced mid-pull, as a loaded row replaces its placeholder', async () => {
     let refreshes = 0;
     const view = (loaded: boolean) => (
       <LocalizationsScope language="en">
@@ -148,6 +170,7 @@ describe('PullToRefresh', () => {
     expect(screen.getByTestId('ptr-indicator')).toBeTruthy();
     fireEvent.touchEnd(touched, { touches: [] });
     expect(refreshes).toBe(1);
+    await act(() => Promise.resolve());
     expect(screen.queryByTestId('ptr-indicator')).toBeNull();
 
     // A later pull on the new content starts afresh: the old node's touches no longer count.

@@ -25,7 +25,7 @@ export interface InboxListContentProps {
   readonly onItemTap: (item: HalvoraInbox) => void;
   readonly onEndReached: () => void;
   readonly onRetry: () => void;
-  readonly onRefresh: () => void;
+  readonly onRefresh: () => unknown;
 }
 
 function ItemView({ type, ...props }: InboxItemViewProps & { readonly type: HalvoraInboxType }) {

@@ -367,7 +367,7 @@ export interface ProductDetailContentProps {
   readonly isEnableAddToCart: boolean;
   readonly cartAction: ReactNode;
   readonly onBack: () => void;
-  readonly onRefresh: () => void;
+  readonly onRefresh: () => unknown;
   readonly onPage: (index: number) => void;
   readonly onMoreBranches: () => void;
   readonly onShop: () => void;

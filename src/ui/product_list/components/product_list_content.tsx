@@ -39,7 +39,7 @@ export interface ProductListContentProps {
   readonly layout: ProductListLayout;
   readonly cartAction: ReactNode;
   readonly onBack: () => void;
-  readonly onRefresh: () => void;
+  readonly onRefresh: () => unknown;
   readonly onPhoneClicked: (phone: string) => void;
   readonly onProductTap: (product: HalvoraProduct) => void;
 }

@@ -37,7 +37,7 @@ const DESCRIPTION_SHARE = 0.3;
 
 export interface ShoppingCampaignCallbacks {
   readonly onBack: () => void;
-  readonly onRefresh: () => void;
+  readonly onRefresh: () => unknown;
   readonly onUrl: (url: string) => void;
   readonly onDownload: (url: string) => void;
   readonly onShopList: () => void;
