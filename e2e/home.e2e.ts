@@ -59,7 +59,17 @@ test.describe('first start', () => {
     await page.screenshot({ path: testInfo.outputPath('home.png') });
 
     await page.getByTestId('home-mall-picker').click();
+    // A query matching nothing says so, and the sheet keeps its height.
+    const paper = page.locator('.MuiDrawer-paper').filter({
+      has: page.getByTestId('home-mall-picker-sheet'),
+    });
+    await expect(page.getByTestId(/^home-mall-picker-item-/).first()).toBeVisible();
+    const fullHeight = (await paper.boundingBox())?.height;
+    await page.getByTestId('home-mall-picker-search').fill('zzz');
+    await expect(page.getByTestId('home-mall-picker-no-match')).toHaveText('No mall found');
+    expect((await paper.boundingBox())?.height).toBe(fullHeight);
     await page.getByTestId('home-mall-picker-search').fill('siAM');
+    await expect(page.getByTestId('home-mall-picker-no-match')).toHaveCount(0);
     await expect(page.getByTestId(/^home-mall-picker-item-/)).toHaveCount(1);
     await page.getByTestId('home-mall-picker-item-NVS').click();
     await expect(mallName(page)).toHaveText('Norvane Siam');
@@ -318,6 +328,23 @@ test('one nearby call and one query per row; pull to refresh sends each query on
   await expect(carousel(page)).toBeVisible();
   expect(await queryCounts(request)).toEqual([2, 2, 2]);
   expect(await nearbyCalls(request)).toBe(1);
+});
+
+test('a pull let go past the threshold spins until the refresh is done', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(carousel(page)).toBeVisible();
+  await request.post('/__faults', {
+    data: { path: '/cms/graphql', operation: 'loadBannersQuery', delayMs: 3_000, times: 1 },
+  });
+  await pullToRefresh(page);
+  const indicator = page.getByTestId('home-refresh-indicator');
+  await expect(indicator).toHaveAttribute('data-refreshing', 'true');
+  await expect(indicator.locator('.MuiCircularProgress-indeterminate')).toBeVisible();
+  await expect.poll(() => queryCounts(request)).toEqual([2, 2, 2]);
+  await expect(indicator).toHaveCount(0);
 });
 
 test("a pull begun on the banners' placeholder still refreshes when the banners arrive under the finger", async ({

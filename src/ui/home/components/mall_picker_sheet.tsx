@@ -16,7 +16,10 @@ import type { HalvoraMall } from '@/base/model/halvora_mall';
 
 import { groupMallsByProvince } from './mall_groups';
 
-/** The searchable single choice of a mall, grouped by province. */
+/**
+ * The searchable single choice of a mall, grouped by province. The sheet keeps one height while
+ * the query narrows the list, and says so when nothing matches.
+ */
 export function MallPickerSheet({
   malls,
   selected,
@@ -36,7 +39,7 @@ export function MallPickerSheet({
       anchor="bottom"
       open
       onClose={onClose}
-      slotProps={{ paper: { sx: { maxHeight: '85vh', borderRadius: '16px 16px 0 0' } } }}
+      slotProps={{ paper: { sx: { height: '85vh', borderRadius: '16px 16px 0 0' } } }}
     >
       <Box data-testid="home-mall-picker-sheet" sx={{ p: 2, pb: 1 }}>
         <Typography variant="h5" sx={{ mb: 1.5 }}>
@@ -60,6 +63,15 @@ export function MallPickerSheet({
           }}
         />
       </Box>
+      {groups.length === 0 && (
+        <Typography
+          variant="body1"
+          data-testid="home-mall-picker-no-match"
+          sx={{ px: 2, py: 3, textAlign: 'center', color: 'text.secondary' }}
+        >
+          {s.mallSearchNoMatch}
+        </Typography>
+      )}
       <List sx={{ overflowY: 'auto', pt: 0 }}>
         {groups.map(({ province, malls: inGroup }) => (
           <li key={province}>
