@@ -117,6 +117,9 @@ test.describe('the checkout of the ticked tee', () => {
     await expect(
       page.getByTestId('checkout-payment-kbank_qr').locator('[data-selected]'),
     ).toHaveAttribute('data-selected', 'true');
+    // The choice carries a check mark; the other method none.
+    await expect(page.getByTestId('checkout-payment-kbank_qr-check')).toBeVisible();
+    await expect(page.getByTestId('checkout-payment-kbank_credit_card-check')).toBeHidden();
 
     await failOperation(
       request,

@@ -24,6 +24,7 @@ import type {
 import { HalvoraPaymentMethodType } from '@/base/model/ecommerce/enum/halvora_payment_method_type';
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import { CommerceFooterBar } from '@/base/widget/commerce/commerce_footer_bar';
+import { CheckIcon } from '@/base/widget/components/halvora_icons';
 import { HalvoraInkWell } from '@/base/widget/components/halvora_ink_well';
 import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
 import { schemeColor } from '@/base/widget/components/scheme_color';
@@ -267,6 +268,12 @@ export function CheckoutPaymentOptionView({
                     </Typography>
                   </>
                 )}
+                {/* The tint alone is too faint to tell the choice by. */}
+                <CheckIcon
+                  color="primary"
+                  data-testid={`checkout-payment-${method.code}-check`}
+                  sx={{ visibility: isSelected ? 'visible' : 'hidden' }}
+                />
               </Box>
             </HalvoraInkWell>
           );
