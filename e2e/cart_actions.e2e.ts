@@ -144,6 +144,15 @@ test.describe('changes to the carts', () => {
     await request.delete('/__requests');
     const tee = row(page, '1');
     await expect(tee).toHaveAttribute('data-ticked', 'true');
+    // The stepper's icon buttons say what they do.
+    await expect(tee.getByRole('button', { name: 'Increase quantity' })).toHaveAttribute(
+      'data-testid',
+      'cart-item-quantity-add',
+    );
+    await expect(tee.getByRole('button', { name: 'Decrease quantity' })).toHaveAttribute(
+      'data-testid',
+      'cart-item-quantity-remove',
+    );
     // Three presses before the first answer: the row still shows 1 for each.
     const plus = tee.getByTestId('cart-item-quantity-add');
     await plus.evaluate((button: HTMLElement) => {

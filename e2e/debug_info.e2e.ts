@@ -113,6 +113,16 @@ test('the home lists the recorded HTTP calls in a sheet of its own, loaded as it
   });
   await page.goto('/');
   await expect(page.getByTestId('home-http-inspector-button')).toBeVisible();
+  // The icon-only buttons say what they do.
+  for (const [testId, name] of [
+    ['home-http-inspector-button', 'HTTP calls'],
+    ['home-debug-button', 'Debug info'],
+  ] as const) {
+    await expect(page.getByRole('button', { name, exact: true })).toHaveAttribute(
+      'data-testid',
+      testId,
+    );
+  }
   expect(chunks.filter((p) => p.includes('/http_calls_sheet-'))).toEqual([]);
 
   await page.getByTestId('home-http-inspector-button').click();

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 
+import { useS } from '@/base/l10n/localizations_scope';
 import { AddIcon, RemoveIcon } from './halvora_icons';
 import { halvoraTextStyles } from './halvora_text_styles';
 import { quantityAfterAdd, quantityAfterRemove } from './quantity_steps';
@@ -35,12 +36,14 @@ export function HalvoraQuantityView({
   readonly onBelowMinimum?: () => void;
   readonly testId?: string;
 }) {
+  const s = useS();
   const max = purchaseLimit.max;
   const atMinimum = quantity <= minimum;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }} data-testid={testId}>
       <IconButton
         data-testid={`${testId}-remove`}
+        aria-label={s.quantityDecrease}
         disabled={!enabled || (atMinimum && onBelowMinimum === undefined)}
         onClick={() =>
           atMinimum ? onBelowMinimum?.() : onChanged(quantityAfterRemove(quantity, max))
@@ -69,6 +72,7 @@ export function HalvoraQuantityView({
       </Box>
       <IconButton
         data-testid={`${testId}-add`}
+        aria-label={s.quantityIncrease}
         disabled={!enabled || quantity >= max}
         onClick={() => onChanged(quantityAfterAdd(quantity, max))}
       >

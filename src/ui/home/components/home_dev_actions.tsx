@@ -3,6 +3,7 @@ import NetworkCheckOutlined from '@mui/icons-material/NetworkCheckOutlined';
 import IconButton from '@mui/material/IconButton';
 import { lazy, Suspense, useState } from 'react';
 
+import { useS } from '@/base/l10n/localizations_scope';
 import type { HttpInspector } from '@/base/platform/http_inspector/http_inspector';
 
 // The sheet and its list parts load with its first opening, off the home's first content.
@@ -18,15 +19,20 @@ export function HomeDevActions({
   readonly inspector: HttpInspector | null;
   readonly onDebugInfo: () => void;
 }) {
+  const s = useS();
   const [open, setOpen] = useState(false);
   return (
     <>
       {inspector !== null && (
-        <IconButton data-testid="home-http-inspector-button" onClick={() => setOpen(true)}>
+        <IconButton
+          data-testid="home-http-inspector-button"
+          aria-label={s.devHttpCalls}
+          onClick={() => setOpen(true)}
+        >
           <NetworkCheckOutlined />
         </IconButton>
       )}
-      <IconButton data-testid="home-debug-button" onClick={onDebugInfo}>
+      <IconButton data-testid="home-debug-button" aria-label={s.devDebugInfo} onClick={onDebugInfo}>
         <BugReportOutlined />
       </IconButton>
       {open && inspector !== null && (
