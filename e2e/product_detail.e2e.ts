@@ -126,6 +126,30 @@ test.describe('a description', () => {
   }
 });
 
+test.describe('at 1024 × 768 the leading picture leaves room for the page', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+  for (const { name, open, testId } of [
+    {
+      name: 'the product picture',
+      open: (page: Page) => openProduct(page, 'BTS-SHIRT'),
+      testId: 'product-detail-banner',
+    },
+    {
+      name: 'the campaign cover',
+      open: (page: Page) => openCampaignFromHome(page),
+      testId: 'shopping-campaign-cover',
+    },
+  ]) {
+    test(`${name} takes at most 60 % of the height`, async ({ page, request }) => {
+      await signedIn(page, request);
+      await open(page);
+      const box = await page.getByTestId(testId).boundingBox();
+      expect(box?.height).toBeGreaterThan(0);
+      expect(box?.height).toBeLessThanOrEqual(768 * 0.6 + 0.5);
+    });
+  }
+});
+
 test.describe('the option picker', () => {
   test('offers only the sizes in stock, stops at the stock and reads its price', async ({
     page,

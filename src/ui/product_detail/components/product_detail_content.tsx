@@ -14,6 +14,7 @@ import type { HalvoraAsset } from '@/base/model/ecommerce/product/halvora_produc
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { ExpandableBlock } from '@/base/widget/components/expandable_block';
+import { LEADING_PICTURE_MAX_HEIGHT } from '@/base/widget/components/picture_height';
 import { HalvoraHtmlView } from '@/base/widget/components/halvora_html_view';
 import { HalvoraInkWell } from '@/base/widget/components/halvora_ink_well';
 import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
@@ -96,7 +97,12 @@ function ProductDetailBannerView({
   return (
     <Box
       data-testid="product-detail-banner"
-      sx={{ position: 'relative', aspectRatio: '0.8', overflow: 'hidden' }}
+      sx={{
+        position: 'relative',
+        aspectRatio: '0.8',
+        maxHeight: LEADING_PICTURE_MAX_HEIGHT,
+        overflow: 'hidden',
+      }}
     >
       <Box ref={ref} sx={{ overflow: 'hidden', height: '100%' }}>
         <Box sx={{ display: 'flex', height: '100%' }}>

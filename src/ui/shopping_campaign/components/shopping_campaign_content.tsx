@@ -10,6 +10,7 @@ import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { ExpandableBlock } from '@/base/widget/components/expandable_block';
+import { LEADING_PICTURE_MAX_HEIGHT } from '@/base/widget/components/picture_height';
 import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
 import { CalendarIcon } from '@/base/widget/components/halvora_icons';
 import { HalvoraUnknownView } from '@/base/widget/components/halvora_unknown_view';
@@ -244,7 +245,10 @@ export function ShoppingCampaignContent(props: ShoppingCampaignContentProps) {
           sx={{ height: '100%', overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}
         >
           <CampaignAppBar onBack={callbacks.onBack} cartAction={props.cartAction} />
-          <Box sx={{ height: props.screenWidth * 1.25 }}>
+          <Box
+            data-testid="shopping-campaign-cover"
+            sx={{ height: `min(${props.screenWidth * 1.25}px, ${LEADING_PICTURE_MAX_HEIGHT})` }}
+          >
             <StoryPager
               images={state.shoppingCampaignBanner?.banners ?? []}
               testId="shopping-campaign-stories"
