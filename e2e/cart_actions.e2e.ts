@@ -87,6 +87,23 @@ test.describe('deleting entries', () => {
   });
 });
 
+test.describe('on a 320 × 640 screen', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  const scan = new SecretScan();
+
+  test('the delivery sheet keeps Confirm in view', async ({ page, request }) => {
+    await openCart(page, request, scan);
+    await openSale(page);
+    const tee = row(page, '1');
+    await tee.getByTestId('cart-item-check').click();
+    await expect(tee).toHaveAttribute('data-ticked', 'false');
+    await tee.getByTestId('cart-item-check').click();
+    const sheet = page.getByTestId('delivery-option-sheet');
+    await sheet.getByTestId('delivery-option-item-instore_pickup').click();
+    await expect(sheet.getByTestId('delivery-option-confirm')).toBeInViewport({ ratio: 1 });
+  });
+});
+
 for (const timezoneId of ['UTC', 'Asia/Bangkok']) {
   test.describe(`ticking, on a device in ${timezoneId}`, () => {
     test.use({ timezoneId });

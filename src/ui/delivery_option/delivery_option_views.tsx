@@ -14,7 +14,10 @@ import type { SheetProps } from '@/base/widget/bottom_sheet/sheet_props';
 import { SheetHandle, SheetPanel } from '@/base/widget/bottom_sheet/sheet_panel';
 import { BackAppBar } from '@/base/widget/components/back_app_bar';
 import { schemeColor } from '@/base/widget/components/scheme_color';
-import { DeliveryOptionListView } from '@/ui/delivery_option/components/delivery_option_list_view';
+import {
+  DeliveryOptionListView,
+  type ConfirmBackdrop,
+} from '@/ui/delivery_option/components/delivery_option_list_view';
 import { DeliveryOptionViewModel } from '@/ui/delivery_option/delivery_option_view_model';
 
 /** What the chooser needs of the cart: its start, and the selected campaign's delivery state. */
@@ -41,11 +44,18 @@ function useDeliveryOptionViewModel(
   );
 }
 
-function Chooser({ vm }: { readonly vm: DeliveryOptionViewModel }) {
+function Chooser({
+  vm,
+  backdrop,
+}: {
+  readonly vm: DeliveryOptionViewModel;
+  readonly backdrop: ConfirmBackdrop;
+}) {
   const state = useViewModel(vm);
   const preferences = useNotifier(locator.get(PreferenceProvider));
   return (
     <DeliveryOptionListView
+      backdrop={backdrop}
       language={preferences.language}
       options={vm.deliveryOptions}
       state={state.value}
@@ -73,7 +83,7 @@ export function DeliveryOptionView({ cart }: { readonly cart: DeliveryOptionCart
         onBack={() => navigation.back()}
         testId="delivery-option"
       />
-      <Chooser vm={vm} />
+      <Chooser vm={vm} backdrop="surface" />
     </Box>
   );
 }
@@ -96,7 +106,7 @@ export function DeliveryOptionBottomSheetView({
           color: schemeColor(theme, 'onSurface'),
         })}
       >
-        <Chooser vm={vm} />
+        <Chooser vm={vm} backdrop="surfaceContainerHighest" />
       </Box>
     </SheetPanel>
   );

@@ -5,6 +5,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 
+import { phoneNumberText } from '@/base/extension/phone_number_text';
 import { bangkokDayText } from '@/base/extension/bangkok_day';
 import {
   deliveryOptionDescription,
@@ -20,6 +21,7 @@ import {
 } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
+import { schemeColor } from '@/base/widget/components/scheme_color';
 import { halvoraIcon } from '@/base/widget/dialog/icon_data';
 import { IconDataView } from '@/base/widget/dialog/icon_data_view';
 import { MallChoiceDialog } from './mall_choice_dialog';
@@ -32,13 +34,21 @@ export interface DeliveryOptionListCallbacks {
   readonly onConfirm: () => void;
 }
 
-/** One card per option in the back end's order, then Confirm, enabled once the choice is whole. */
+/** The colour under the list, which the pinned Confirm's strip takes. */
+export type ConfirmBackdrop = 'surface' | 'surfaceContainerHighest';
+
+/**
+ * One card per option in the back end's order, then Confirm, enabled once the choice is whole.
+ * Confirm stays pinned to the bottom of the scrolled box, so a short screen keeps it in view.
+ */
 export function DeliveryOptionListView({
+  backdrop,
   language,
   options,
   state,
   callbacks,
 }: {
+  readonly backdrop: ConfirmBackdrop;
   readonly language: string;
   readonly options: ReadonlyArray<CartDeliveryOption>;
   readonly state: CartDeliveryOptionViewState | undefined;
@@ -71,16 +81,27 @@ export function DeliveryOptionListView({
           );
         })}
       </Box>
-      <Button
-        variant="contained"
-        disableElevation
-        fullWidth
-        disabled={!(state?.isCompleted ?? false)}
-        onClick={callbacks.onConfirm}
-        data-testid="delivery-option-confirm"
+      <Box
+        sx={(theme) => ({
+          position: 'sticky',
+          bottom: 0,
+          mx: -2,
+          mb: -2,
+          p: 2,
+          bgcolor: schemeColor(theme, backdrop),
+        })}
       >
-        {s.confirm}
-      </Button>
+        <Button
+          variant="contained"
+          disableElevation
+          fullWidth
+          disabled={!(state?.isCompleted ?? false)}
+          onClick={callbacks.onConfirm}
+          data-testid="delivery-option-confirm"
+        >
+          {s.confirm}
+        </Button>
+      </Box>
     </Box>
   );
 }
@@ -269,7 +290,9 @@ export function DeliveryOptionDeliveryItemView({
             <Typography
               sx={{ fontWeight: 700 }}
             >{`${address.name} ${address.lastName}`}</Typography>
-            <Typography sx={halvoraTextStyles.bodyMedium}>{address.phoneNumber}</Typography>
+            <Typography sx={halvoraTextStyles.bodyMedium}>
+              {phoneNumberText(address.phoneNumber)}
+            </Typography>
             <Typography sx={halvoraTextStyles.bodyMedium} color="text.secondary">
               {address.formattedAddress(s, language)}
             </Typography>
