@@ -109,6 +109,19 @@ test('the two-shop order: a header per shipment, items by shop, prices, refunds 
   await expect(sheet).toHaveCount(0);
 });
 
+for (const language of ['en', 'th'] as const) {
+  test(`at 390 px no label of the order's rows is cut (${language})`, async ({ page, request }) => {
+    await startOrders(page, request, minuteNow(), { language });
+    await openDetail(page, 'complete', '000000008-1');
+    const labels = page.getByTestId('order-detail-list').locator('[data-testid$="-label"]');
+    await expect(page.getByTestId('order-detail-points-label')).toBeVisible();
+    const cut = await labels.evaluateAll((els) =>
+      els.filter((e) => e.scrollWidth > e.clientWidth).map((e) => e.textContent),
+    );
+    expect(cut).toEqual([]);
+  });
+}
+
 test('the return policy in Thai, and a contact address the app may not open', async ({
   page,
   request,

@@ -29,9 +29,11 @@ export function OrderDetailInfoRowView({
   const cut = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return (
     <Box data-testid={testId} sx={{ display: 'flex', gap: 1, px: 2, py: 0.75 }}>
+      {/* A label wraps rather than cut: "Estimated Tovrin point" needs more than its share. */}
       <Typography
         variant="body2"
-        sx={{ flex: 2, minWidth: 0, fontWeight: bold ? 700 : 400, ...cut }}
+        data-testid={`${testId}-label`}
+        sx={{ flex: 2, minWidth: 0, fontWeight: bold ? 700 : 400, overflowWrap: 'anywhere' }}
       >
         {label}
       </Typography>
