@@ -97,6 +97,13 @@ test('the two-shop order: a header per shipment, items by shop, prices, refunds 
     'Srisuk Trading Co., Ltd.',
   );
   await expect(page.getByTestId('order-detail-tax-invoice-value')).toContainText('0105556000001');
+  // Phone numbers read one way, and the cart's made-up address is nobody's to see.
+  const invoice = page.getByTestId('order-detail-tax-invoice-value');
+  await expect(invoice).not.toContainText('@customers.');
+  await expect(invoice).toContainText(/\n0\d{1,2}-\d{3}-\d{4} \n/);
+  await expect(page.getByTestId('order-detail-delivery-value').first()).toContainText(
+    /\(0\d{2}-\d{3}-\d{4}\)/,
+  );
 
   await glow.getByTestId('order-detail-request-refund').last().click();
   const sheet = page.getByTestId('order-refund-policy');

@@ -20,7 +20,7 @@ test('a member without a loyalty identity is offered the connection, which opens
   await signInSeeded(page, request, scan, '0810000001');
   await openProfileTab(page);
   await expect(page.getByTestId('profile-card-name')).toHaveText('Somchai Jaidee');
-  await expect(page.getByTestId('profile-card-contact')).toHaveText('+66810000001');
+  await expect(page.getByTestId('profile-card-contact')).toHaveText('081-000-0001');
   await expect(page.getByTestId('profile-card-qr')).toHaveCount(0);
   await expect(page.getByTestId('profile-card')).toHaveAttribute('aria-disabled', 'true');
 

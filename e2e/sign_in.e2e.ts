@@ -41,7 +41,7 @@ test('a new number signs up with the code, answers the consents, and the session
   await expect(page.getByTestId('login-mobile-no-field')).toHaveValue('089-123-4567');
   await page.getByTestId('login-button').click();
 
-  await expect(page.getByTestId('otp-destination')).toHaveText('0891234567');
+  await expect(page.getByTestId('otp-destination')).toHaveText('089-123-4567');
   await expect(page.getByTestId('otp-resend-button')).toBeDisabled();
   await expect(page.getByTestId('otp-resend-button')).toHaveText(/Resend: 1(80|79)/);
   await page.getByTestId('otp-field').fill(await lastCode(request, '+66891234567'));

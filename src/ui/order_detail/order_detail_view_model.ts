@@ -1,4 +1,5 @@
 import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { phoneNumberText } from '@/base/extension/phone_number_text';
 import type { Logger } from '@/base/logger/logger';
 import type {
   HalvoraOrderDetail,
@@ -44,7 +45,7 @@ export interface OrderDetailViewModelDependencies {
   readonly loadOrderDetail: Pick<LoadOrderDetailUseCase, 'execute'>;
   readonly confirm: Pick<ConfirmOrderCompleteUseCase, 'execute'>;
   readonly remoteConfig: Pick<RemoteConfigProvider, 'ecommerceRefundPolicy'>;
-  readonly userProfile: Pick<UserProfileProvider, 'formatEmail'>;
+  readonly userProfile: Pick<UserProfileProvider, 'currentUserProfile'>;
   readonly browser: Pick<InAppBrowserAdapter, 'openOutside'>;
   readonly logger: Logger;
 }
@@ -189,7 +190,7 @@ export class OrderDetailViewModel extends ViewModel<OrderDetailViewState> {
         return s.ordertDetailHomeDelivery(
           dash(a?.name),
           dash(a?.lastName),
-          dash(a?.phoneNumber),
+          dash(phoneNumberText(a?.phoneNumber ?? '')),
           a === undefined ? '-' : a.formattedAddressForOrder(s, languageCode),
         );
       }
@@ -209,8 +210,9 @@ export class OrderDetailViewModel extends ViewModel<OrderDetailViewState> {
     return s.ordertDetailBillingAddress(
       name,
       a.taxId,
-      dash(a.phoneNumber),
-      this.d.userProfile.formatEmail,
+      dash(phoneNumberText(a.phoneNumber)),
+      // The customer's own address only: the made-up one the cart is given is no one's to read.
+      dash(this.d.userProfile.currentUserProfile?.email),
       a.formattedAddressForOrder(s, languageCode),
     );
   }

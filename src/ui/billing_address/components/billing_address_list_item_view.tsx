@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 
+import { phoneNumberText } from '@/base/extension/phone_number_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import { halvoraIcon } from '@/base/widget/dialog/icon_data';
@@ -52,7 +53,7 @@ export function BillingAddressListItemView({
         <Typography variant="subtitle1" sx={{ fontWeight: 500 }}>
           {`${address.name} ${address.lastName}`}
         </Typography>
-        <Typography variant="body2">{address.phoneNumber}</Typography>
+        <Typography variant="body2">{phoneNumberText(address.phoneNumber)}</Typography>
         <Typography variant="body2" sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>
           {address.formattedAddress(s, language)}
         </Typography>

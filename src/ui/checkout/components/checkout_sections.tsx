@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import { alpha, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
+import { phoneNumberText } from '@/base/extension/phone_number_text';
 import { bangkokDayText, startOfBangkokDay } from '@/base/extension/bangkok_day';
 import {
   deliveryOptionGlyph,
@@ -153,7 +154,7 @@ export function CheckoutDeliveryOptionDeliveryItemView({
           ? ['', '', '']
           : [
               `${address.name} ${address.lastName}`,
-              address.phoneNumber,
+              phoneNumberText(address.phoneNumber),
               address.formattedAddress(s, language),
             ]
       }
@@ -194,7 +195,7 @@ export function CheckoutTaxInvoiceView({
                   {address.taxId}
                 </Typography>
                 <Typography sx={halvoraTextStyles.bodyMedium}>
-                  {`${address.name} ${address.lastName} ${address.phoneNumber}`}
+                  {`${address.name} ${address.lastName} ${phoneNumberText(address.phoneNumber)}`}
                 </Typography>
                 <Typography sx={{ ...halvoraTextStyles.bodyMedium, overflowWrap: 'anywhere' }}>
                   {address.formattedAddress(s, language)}

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 
+import { phoneNumberText } from '@/base/extension/phone_number_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { LoginType } from '@/base/model/login_type';
 import { BackAppBar } from '@/base/widget/components/back_app_bar';
@@ -34,7 +35,7 @@ export function OTPContent({
       <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
         <Typography align="center">{s.verifyOTPTitle}</Typography>
         <Typography align="center" sx={{ fontWeight: 700 }} data-testid="otp-destination">
-          {isMobile ? loginType.mobileNumber : loginType.email}
+          {isMobile ? phoneNumberText(loginType.mobileNumber) : loginType.email}
         </Typography>
         <Button
           data-testid="otp-change-number-button"

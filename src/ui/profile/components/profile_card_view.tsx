@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 
+import { phoneNumberText } from '@/base/extension/phone_number_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
@@ -32,7 +33,8 @@ export function ProfileCardView({
 }: ProfileCardViewProps) {
   const s = useS();
   const theme = useTheme();
-  const contact = profile.mobileNumber.trim() !== '' ? profile.mobileNumber : profile.email;
+  const contact =
+    profile.mobileNumber.trim() !== '' ? phoneNumberText(profile.mobileNumber) : profile.email;
   return (
     <Box sx={{ position: 'relative', width: 230, mx: 'auto' }}>
       <ButtonBase

@@ -4,6 +4,7 @@ import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 
+import { phoneNumberText } from '@/base/extension/phone_number_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { halvoraIcon } from '@/base/widget/dialog/icon_data';
@@ -63,7 +64,7 @@ export function ShippingAddressListItemView({
           <Typography variant="subtitle1" sx={{ fontWeight: 500 }}>
             {`${address.name} ${address.lastName}`}
           </Typography>
-          <Typography variant="body2">{address.phoneNumber}</Typography>
+          <Typography variant="body2">{phoneNumberText(address.phoneNumber)}</Typography>
           <Typography variant="body2" sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>
             {address.formattedAddress(s, language)}
           </Typography>
