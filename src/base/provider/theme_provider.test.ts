@@ -116,7 +116,11 @@ describe('ThemeProvider.init', () => {
   it.each<[string, ReadonlyArray<CMSTheme>, ReadonlyArray<string>]>([
     ['no CMS theme gives the built-in light and dark themes', [], [L, D]],
     ['one light theme is followed by both built-in ones', [light('a')], ['a', L, D]],
-    ['two dark themes are followed by both built-in ones', [dark('a'), dark('b')], ['a', 'b', L, D]],
+    [
+      'two dark themes are followed by both built-in ones',
+      [dark('a'), dark('b')],
+      ['a', 'b', L, D],
+    ],
     ['a CMS theme with a built-in id stands for it', [dark(D), light('a')], [D, 'a', L]],
     [
       'an unreadable theme is left out',

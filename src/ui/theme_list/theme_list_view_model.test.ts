@@ -32,7 +32,11 @@ describe('ThemeListViewModel', () => {
   it.each<[string, ReadonlyArray<string>, ReadonlyArray<string>]>([
     ['no CMS theme: the built-in light and dark ones', [], ['nvn_light', 'nvn_dark']],
     ['one CMS theme, then both built-in ones', ['a'], ['a', 'nvn_light', 'nvn_dark']],
-    ['two CMS themes in CMS order, then the built-in ones', ['a', 'b'], ['a', 'b', 'nvn_light', 'nvn_dark']],
+    [
+      'two CMS themes in CMS order, then the built-in ones',
+      ['a', 'b'],
+      ['a', 'b', 'nvn_light', 'nvn_dark'],
+    ],
   ])('%s', async (_, uids, offered) => {
     const vm = own(new ThemeListViewModel(await themesFrom(uids), new RecordingLogger()));
     expect(vm.state.themes.map((theme) => theme.id)).toEqual(offered);
