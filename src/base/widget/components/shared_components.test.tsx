@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HalvoraCollapsingToolbarImage } from './halvora_collapsing_toolbar_image';
 import { HalvoraFieldState } from './halvora_field_state';
 import { HalvoraPlaceholder } from './halvora_placeholder';
+import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import { HalvoraQuantityView } from './halvora_quantity_view';
 import { HalvoraSliverAppBarDelegate } from './halvora_sliver_app_bar_delegate';
 import { HalvoraTextFormField } from './halvora_text_form_field';
@@ -19,13 +20,15 @@ describe('HalvoraQuantityView', () => {
   function stepper(quantity: number, max: number, minimum: number, enabled = true) {
     const onChanged = vi.fn<(n: number) => void>();
     render(
-      <HalvoraQuantityView
-        quantity={quantity}
-        purchaseLimit={{ max }}
-        onChanged={onChanged}
-        minimum={minimum}
-        enabled={enabled}
-      />,
+      <LocalizationsScope language="en">
+        <HalvoraQuantityView
+          quantity={quantity}
+          purchaseLimit={{ max }}
+          onChanged={onChanged}
+          minimum={minimum}
+          enabled={enabled}
+        />
+      </LocalizationsScope>,
     );
     const button = (id: string) => screen.getByTestId<HTMLButtonElement>(id);
     return { onChanged, add: button('quantity-add'), remove: button('quantity-remove') };
