@@ -1,7 +1,6 @@
 import type { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import { KeyOnlyRouteArguments, routeArguments } from '@/base/navigator/route_arguments';
 import { optional, required, withDefault } from '@/base/util/record';
-import type { ScanReceiptType } from '@/ui/main/main_bottom_navigation_tab_arguments';
 import type {
   ActivityHistoryTab,
   AddCarLicenseType,
@@ -31,6 +30,7 @@ import type {
   InputImageData,
   LoginType,
   QRScanType,
+  ScanReceiptType,
 } from './route_argument_types';
 
 // The argument records of the root routes and of the sign-in flow's code step. Every record has
