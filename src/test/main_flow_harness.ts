@@ -1,7 +1,7 @@
 import { TestInAppBrowserAdapter } from '@/base/platform/in_app_browser/test_in_app_browser_adapter';
 import type { Logger } from '@/base/logger/logger';
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
-import { Routes } from '@/app/router/routes';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { Routes } from '@/base/navigator/routes/routes';
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import type { HalvoraConsentInfo } from '@/base/model/halvora_consent_info';

@@ -1,5 +1,5 @@
 import { getLogger } from '@/base/logger/logger';
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';

@@ -1,5 +1,5 @@
 import { AppViewModel } from '@/app/app_view_model';
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { Locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';

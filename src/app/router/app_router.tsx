@@ -48,12 +48,12 @@ import {
   ContactUsViewArguments,
   ActivityHistoryViewArguments,
   ThemeListViewArguments,
-} from './app_route_arguments';
+} from '@/base/navigator/routes/app_route_arguments';
 import { mainTabRoutes } from './main_tab_routes';
 import { paymentRoutes } from './payment_routes';
 import { orderRoutes } from './order_routes';
 import { shoppingRoutes } from './shopping_routes';
-import { Routes } from './routes';
+import { Routes } from '@/base/navigator/routes/routes';
 
 interface PageOptions {
   readonly fullscreenDialog?: boolean;

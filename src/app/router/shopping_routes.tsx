@@ -6,9 +6,9 @@ import {
   ProductListViewArguments,
   ShopListViewArguments,
   ShoppingCampaignViewArguments,
-} from './app_route_arguments';
+} from '@/base/navigator/routes/app_route_arguments';
 import { requiredRoute } from './app_router';
-import { Routes } from './routes';
+import { Routes } from '@/base/navigator/routes/routes';
 
 const ShoppingCampaignView = lazyNamed(
   () =>

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { LoadAccountDeletionInfoUseCase } from '@/base/usecase/load_account_deletion_info_use_case';
 import { LogoutUseCase } from '@/base/usecase/logout_use_case';

@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { LoadAccountDeletionInfoUseCase } from '@/base/usecase/load_account_deletion_info_use_case';
 import type { LogoutUseCase } from '@/base/usecase/logout_use_case';
 import type { RequestAccountDeletionUseCase } from '@/base/usecase/request_account_deletion_use_case';

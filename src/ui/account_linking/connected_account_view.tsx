@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
 import { UnlinkAccountUseCase } from '@/base/usecase/unlink_account_use_case';

@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import type { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
 import type { UnlinkAccountUseCase } from '@/base/usecase/unlink_account_use_case';

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { isDevFlavor } from '@/base/flavor/flavors';
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import type { HalvoraConnectedAccountType } from '@/base/model/halvora_connected_account_type';

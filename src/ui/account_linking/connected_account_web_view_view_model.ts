@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { HalvoraConnectedAccountType } from '@/base/model/halvora_connected_account_type';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { CheckAuthenticationStateUseCase } from '@/base/usecase/check_authentication_state_use_case';

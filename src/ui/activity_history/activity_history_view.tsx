@@ -3,8 +3,8 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
-import type { HalvoraReceiptInfo } from '@/app/router/route_argument_types';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import type { HalvoraReceiptInfo } from '@/base/navigator/routes/route_argument_types';
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import { ActivityHistoryTab } from '@/base/model/activity_history_tab';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { openAppRichTextLink } from '@/app/router/open_app_rich_text_link';
+import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { getLogger } from '@/base/logger/logger';
 import { locator } from '@/base/locator/locator';

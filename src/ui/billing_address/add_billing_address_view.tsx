@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { HalvoraBillingAddressCorporateBranchType } from '@/base/model/enum/halvora_billing_address_type';

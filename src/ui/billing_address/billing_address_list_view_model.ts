@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { ADDRESS_PAGE_SIZE } from '@/base/model/address_texts';
 import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import type { LoadUserBillingAddressUseCase } from '@/base/usecase/load_user_billing_address_use_case';

@@ -18,7 +18,7 @@ import {
   type AdjustBundleOption,
   type AdjustProductItemRequest,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
-import { Routes } from '@/app/router/routes';
+import { Routes } from '@/base/navigator/routes/routes';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { StoreProvider } from '@/base/provider/store_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';

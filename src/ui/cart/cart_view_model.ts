@@ -1,5 +1,5 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
-import { Routes } from '@/app/router/routes';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { Routes } from '@/base/navigator/routes/routes';
 import {
   AnalyticEventBeginCheckout,
   AnalyticEventSelectItem,

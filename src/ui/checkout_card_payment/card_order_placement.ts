@@ -1,4 +1,4 @@
-import { Routes } from '@/app/router/routes';
+import { Routes } from '@/base/navigator/routes/routes';
 import { errorsOf } from '@/base/extension/zel_result_extension';
 import {
   HalvoraCartErrorType,

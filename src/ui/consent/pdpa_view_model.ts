@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { LoadConsentUseCase } from '@/base/usecase/load_consent_use_case';
 import type { MarkConsentUseCase } from '@/base/usecase/mark_consent_use_case';
 import { ViewModel } from '@/base/view_model/view_model';

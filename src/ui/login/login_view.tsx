@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { getLogger } from '@/base/logger/logger';
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';

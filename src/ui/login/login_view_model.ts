@@ -1,6 +1,6 @@
 import { errorText } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { LoginType } from '@/base/model/login_type';
 import { authSignInStepText } from '@/base/platform/identity/auth_sign_in_result';

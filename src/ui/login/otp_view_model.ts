@@ -1,7 +1,7 @@
 import {
   LOGIN_NAVIGATOR_ID,
   type NavigatorStateExtension,
-} from '@/app/router/navigator_state_extension';
+} from '@/base/navigator/routes/navigator_state_extension';
 import type { LoginType } from '@/base/model/login_type';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ResendOTPUseCase } from '@/base/usecase/resend_otp_use_case';

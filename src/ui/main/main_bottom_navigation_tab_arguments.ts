@@ -1,7 +1,7 @@
 import type { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import { KeyOnlyRouteArguments, routeArguments, routeKey } from '@/base/navigator/route_arguments';
 import { optional, required } from '@/base/util/record';
-import type { ScanReceiptType } from '@/app/router/route_argument_types';
+import type { ScanReceiptType } from '@/base/navigator/routes/route_argument_types';
 
 export class NestedHomeViewArguments extends KeyOnlyRouteArguments {}
 

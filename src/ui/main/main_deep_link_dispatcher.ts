@@ -1,8 +1,8 @@
 import { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import type { Logger } from '@/base/logger/logger';
-import type { HalvoraParkingType } from '@/app/router/route_argument_types';
-import { Routes } from '@/app/router/routes';
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { HalvoraParkingType } from '@/base/navigator/routes/route_argument_types';
+import { Routes } from '@/base/navigator/routes/routes';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { HalvoraDeepLink, HalvoraDeepLinkKind } from '@/base/model/deeplink/halvora_deep_link';
 import { openLinkTarget, staticLinkTarget } from '@/base/model/deeplink/link_target';
 import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Routes } from '@/app/router/routes';
+import { Routes } from '@/base/navigator/routes/routes';
 import { ApiError } from '@/base/model/api_error';
 import type { HalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link';
 import { parseHalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link_parser';

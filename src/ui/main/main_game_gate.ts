@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticEventLevelStart } from '@/base/analytic/analytic_community_events';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Logger } from '@/base/logger/logger';

@@ -1,6 +1,6 @@
 import { errorText, hasDetailWords, type ErrorWording } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { AnalyticEventNotificationCategory } from '@/base/analytic/analytic_user_property_events';
 import { HalvoraNotificationCategory } from '@/base/analytic/halvora_notification_category';

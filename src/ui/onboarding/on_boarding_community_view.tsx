@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';

@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraCommunity } from '@/base/model/halvora_community';
 import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';

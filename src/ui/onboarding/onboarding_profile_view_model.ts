@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { calendarDateOfLocal } from '@/base/model/calendar_date';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';

@@ -3,7 +3,7 @@ import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { AppRouter } from '@/app/router/app_router';
-import { OnboardingViewNavigatorArguments } from '@/app/router/app_route_arguments';
+import { OnboardingViewNavigatorArguments } from '@/base/navigator/routes/app_route_arguments';
 import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorView } from '@/base/navigator/navigator_view';

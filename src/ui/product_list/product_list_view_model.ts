@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticEventSelectItem } from '@/base/analytic/analytic_commerce_events';
 import { AnalyticNameProvider } from '@/base/analytic/analytic_name_provider';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';

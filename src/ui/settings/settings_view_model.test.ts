@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { HalvoraSettingsItemType } from '@/base/model/halvora_settings';
 import { TestGeolocationAdapter } from '@/base/platform/geolocation/test_geolocation_adapter';
 import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';

@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { getLogger } from '@/base/logger/logger';
 import { HalvoraLanguage } from '@/base/l10n/halvora_language';

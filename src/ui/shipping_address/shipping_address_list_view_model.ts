@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { ADDRESS_PAGE_SIZE } from '@/base/model/address_texts';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { useScreenViewModel } from '@/base/view_model/use_view_model';
 import { useSystemBackAction } from '@/base/widget/use_system_back_guard';

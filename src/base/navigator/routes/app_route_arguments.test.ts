@@ -10,7 +10,7 @@ import {
   ParkingReceiptViewArguments,
   ProductListViewArguments,
   SettingsViewArguments,
-} from '@/app/router/app_route_arguments';
+} from './app_route_arguments';
 
 describe('route argument records', () => {
   it('compare and hash by value, without the identity key', () => {
