@@ -111,6 +111,10 @@ const OnboardingViewNavigator = lazyNamed(
   () => import('@/ui/onboarding/onboarding_view_navigator'),
   'OnboardingViewNavigator',
 );
+const OnBoardingProfileView = lazyNamed(
+  () => withArea(import('@/ui/onboarding/onboarding_profile_view'), profileArea()),
+  'OnBoardingProfileView',
+);
 const HvWebView = lazyNamed(() => import('@/base/widget/web_view/hv_web_view'), 'HvWebView');
 const DynamicSelectionView = lazyNamed(
   () => import('@/ui/dynamic_selection/dynamic_selection_view'),
@@ -303,7 +307,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       'OnboardingViewNavigator',
       OnboardingViewNavigatorArguments,
       () => new OnboardingViewNavigatorArguments(),
-      () => <OnboardingViewNavigator isDefaultToFirstRoute />,
+      () => <OnboardingViewNavigator isDefaultToFirstRoute ProfileStep={OnBoardingProfileView} />,
     ),
     optionalRoute(
       Routes.locationDisclosureView,
