@@ -249,13 +249,24 @@ const DevKitView =
   __HALVORA_FLAVOR__ === 'dev'
     ? lazyNamed(() => import('@/ui/dev_kit/dev_kit_view'), 'DevKitView')
     : null;
+// The kit's articles come through the CMS client, loaded when the kit first asks for them.
+const loadKitArticleDescriptions =
+  __HALVORA_FLAVOR__ === 'dev'
+    ? () =>
+        import('@/app/dev/kit_article_descriptions').then((kit) => kit.loadKitArticleDescriptions())
+    : null;
 
 /**
  * The development tools' routes. The build-time constant empties this in production builds, and
  * with it every import of the tools.
  */
 function devRoutes(): ReadonlyArray<RouteDefinition> {
-  if (NavigationTestView === null || DebugInfoView === null || DevKitView === null) {
+  if (
+    NavigationTestView === null ||
+    DebugInfoView === null ||
+    DevKitView === null ||
+    loadKitArticleDescriptions === null
+  ) {
     return [];
   }
   return [
@@ -264,7 +275,10 @@ function devRoutes(): ReadonlyArray<RouteDefinition> {
       viewName: 'DevKitView',
       build: (data) =>
         materialPage(() => (
-          <DevKitView only={typeof data.arguments === 'string' ? data.arguments : undefined} />
+          <DevKitView
+            only={typeof data.arguments === 'string' ? data.arguments : undefined}
+            loadArticleDescriptions={loadKitArticleDescriptions}
+          />
         )),
     },
     optionalRoute(
