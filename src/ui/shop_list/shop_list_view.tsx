@@ -2,10 +2,9 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { ShoppingCartAction } from '@/app/shopping/shopping_cart_action';
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
@@ -38,13 +37,18 @@ function ShopListItemView({
   );
 }
 
-/** The route "/shop-list-view": every shop of a campaign, in the app's own colours. */
+/**
+ * The route "/shop-list-view": every shop of a campaign, in the app's own colours, with the cart
+ * button the app hands in.
+ */
 export function ShopListView({
   shoppingCampaignSlug,
   seedColor,
+  CartEntry,
 }: {
   readonly shoppingCampaignSlug: string;
   readonly seedColor: string;
+  readonly CartEntry: ComponentType;
 }) {
   const s = useS();
   const navigation = locator.get(NavigatorStateExtension);
@@ -73,7 +77,7 @@ export function ShopListView({
         title={s.shoppingCampaignShop}
         onBack={() => navigation.back()}
         testId="shop-list"
-        action={<ShoppingCartAction />}
+        action={<CartEntry />}
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh
