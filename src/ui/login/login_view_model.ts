@@ -3,7 +3,7 @@ import type { Logger } from '@/base/logger/logger';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { LoginType } from '@/base/model/login_type';
-import { authSignInStepText } from '@/base/platform/identity/auth_sign_in_result';
+import { authSignInStepText } from '@/base/model/identity/auth_sign_in_result';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
 import type { PerformAuthenticationUseCase } from '@/base/usecase/perform_authentication_use_case';

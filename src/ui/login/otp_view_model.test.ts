@@ -4,7 +4,7 @@ import { AuthenticationResult } from '@/base/model/authentication_result';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import { LoginType } from '@/base/model/login_type';
 import { OTPErrorException } from '@/base/model/otp_error_exception';
-import { IdentityClientException } from '@/base/platform/identity/identity_client_exception';
+import { IdentityClientException } from '@/base/model/identity/identity_client_exception';
 import type { DialogResponse, ShowCustomDialogArgs } from '@/base/widget/dialog/dialog_service';
 import { S } from '@/generated/l10n';
 import type {

@@ -1,6 +1,6 @@
 import { errorText, type ErrorWording } from '@/base/l10n/error_text';
 import { ApiError } from '@/base/model/api_error';
-import { IdentityClientException } from '@/base/platform/identity/identity_client_exception';
+import { IdentityClientException } from '@/base/model/identity/identity_client_exception';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { S } from '@/generated/l10n';
