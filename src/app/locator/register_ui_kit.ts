@@ -4,9 +4,9 @@ import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_brows
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { DateProvider } from '@/base/provider/date_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { DialogHandlerProvider } from '@/base/provider/dialog_handler_provider';
+import { DialogHandlerProvider } from '@/base/widget/dialog/dialog_handler_provider';
 import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
-import { SnackbarConfigProvider } from '@/base/provider/snackbar_config_provider';
+import { SnackbarConfigProvider } from '@/base/widget/snackbar/snackbar_config_provider';
 import { CalculateImageDimensionUseCase } from '@/base/usecase/calculate_image_dimension_use_case';
 import { CreateImagePathUseCase } from '@/base/usecase/create_image_path_use_case';
 import { CreateImageUseCase } from '@/base/usecase/create_image_use_case';

@@ -10,7 +10,7 @@ import { CalendarAdapter } from '@/base/platform/calendar/calendar_adapter';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { DialogHandlerProvider } from '@/base/provider/dialog_handler_provider';
+import { DialogHandlerProvider } from '@/base/widget/dialog/dialog_handler_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { CreateArticleBranchLinkPropertiesUseCase } from '@/base/usecase/create_article_branch_link_properties_use_case';

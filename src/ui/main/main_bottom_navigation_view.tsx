@@ -14,7 +14,7 @@ import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_pr
 import {
   SnackbarConfigProvider,
   type SnackbarColors,
-} from '@/base/provider/snackbar_config_provider';
+} from '@/base/widget/snackbar/snackbar_config_provider';
 import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
 import { HalvoraLifeCycleManager } from '@/base/widget/components/halvora_life_cycle_manager';
 import { schemeColor } from '@/base/widget/components/scheme_color';

@@ -7,7 +7,7 @@ import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { DateProvider } from '@/base/provider/date_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { DialogHandlerProvider } from '@/base/provider/dialog_handler_provider';
+import { DialogHandlerProvider } from '@/base/widget/dialog/dialog_handler_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { ConvertToShoppingCampaignInfoUseCase } from '@/base/usecase/convert_to_shopping_campaign_info_use_case';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@/base/navigator/navigation_service';
-import { SnackbarConfigProvider } from '@/base/provider/snackbar_config_provider';
+import { SnackbarConfigProvider } from './snackbar_config_provider';
 import { HalvoraSnackbarType } from './halvora_snackbar_type';
 import { SnackbarHost } from './snackbar_host';
 import { SnackbarService } from './snackbar_service';

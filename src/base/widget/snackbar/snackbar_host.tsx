@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 
 
 import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
-import { SnackbarConfigProvider } from '@/base/provider/snackbar_config_provider';
+import { SnackbarConfigProvider } from './snackbar_config_provider';
 import { useNotifier } from '@/base/view_model/use_view_model';
 import { IconDataView } from '@/base/widget/dialog/icon_data_view';
 import { schemeRoles } from '@/base/widget/dialog/scheme_roles';

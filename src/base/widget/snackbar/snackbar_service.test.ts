@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { NavigationService } from '@/base/navigator/navigation_service';
-import {
-  SnackbarConfigProvider,
-  type SnackbarColors,
-} from '@/base/provider/snackbar_config_provider';
+import { SnackbarConfigProvider, type SnackbarColors } from './snackbar_config_provider';
 import { HalvoraSnackbarType } from './halvora_snackbar_type';
 import { SnackbarService, UnregisteredSnackbarStyleError } from './snackbar_service';
 

@@ -5,7 +5,7 @@ import { useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
-import { DialogHandlerProvider } from '@/base/provider/dialog_handler_provider';
+import { DialogHandlerProvider } from '@/base/widget/dialog/dialog_handler_provider';
 import type { S } from '@/generated/l10n';
 import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
