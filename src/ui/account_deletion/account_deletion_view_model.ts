@@ -6,7 +6,7 @@ import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { HalvoraDialogActionData } from '@/base/widget/dialog/halvora_dialog_action_data';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 import {

@@ -9,7 +9,7 @@ import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navig
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { HalvoraDialogActionData } from '@/base/widget/dialog/halvora_dialog_action_data';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { S } from '@/generated/l10n';
 import { MAIN_TABS_NAVIGATOR_ID } from './main_bottom_navigation_view_model';
 import { showUnknownError } from './main_dialogs';

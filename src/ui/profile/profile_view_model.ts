@@ -29,7 +29,7 @@ import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { HalvoraTovrinQrInfo } from '@/base/widget/dialog/halvora_tovrin_qr_info';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { HalvoraEditProfileImage } from '@/base/widget/profile_image/halvora_edit_profile_image';
 import {
   chosenPictureAction,

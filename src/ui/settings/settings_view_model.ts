@@ -16,7 +16,7 @@ import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
 import { HalvoraRadioBottomSheetData } from '@/base/widget/bottom_sheet/halvora_radio_bottom_sheet_data';
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { S } from '@/generated/l10n';
 import type { SettingsViewState } from './settings_view_state';
 

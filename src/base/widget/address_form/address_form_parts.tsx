@@ -15,7 +15,7 @@ import {
   HalvoraTextFormField,
   type KeyboardType,
 } from '@/base/widget/components/halvora_text_form_field';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/dialog/icon_data_view';
 import type { DigitMask } from '@/base/widget/mask/digit_mask';
 import type { AddressEntryKey } from './address_form_entries';

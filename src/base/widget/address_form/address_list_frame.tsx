@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/dialog/icon_data_view';
 import { PagedListView } from '@/base/widget/paging/paged_list_view';
 import type { PagingController } from '@/base/widget/paging/paging_controller';

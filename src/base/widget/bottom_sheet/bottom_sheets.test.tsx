@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 import type { OverlayResponse } from '@/base/widget/dialog/overlay_request';
 import { BottomSheetType } from './bottom_sheet_type';
 import { HalvoraActionBottomSheet } from './halvora_action_bottom_sheet';

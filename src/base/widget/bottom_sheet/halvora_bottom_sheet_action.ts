@@ -1,5 +1,5 @@
 import { record, required, type RecordArgs } from '@/base/util/record';
-import { iconDataText, type IconData } from '@/base/widget/dialog/icon_data';
+import { iconDataText, type IconData } from '@/base/model/icon_data';
 
 const fields = {
   actionTitle: required<string>(),

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { schemeColor } from '@/base/widget/components/scheme_color';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/theme/app_type_scale';
 

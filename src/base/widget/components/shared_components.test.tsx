@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { HalvoraCollapsingToolbarImage } from './halvora_collapsing_toolbar_image';
 import { HalvoraFieldState } from './halvora_field_state';
-import { HalvoraPlaceholder } from './halvora_placeholder';
+import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
 import { HalvoraQuantityView } from './halvora_quantity_view';
 import { HalvoraSliverAppBarDelegate } from './halvora_sliver_app_bar_delegate';
 import { HalvoraTextFormField } from './halvora_text_form_field';

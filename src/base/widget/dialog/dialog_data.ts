@@ -1,5 +1,5 @@
 import type { SvgAsset } from '@/base/extension/svg_picture_extension';
-import type { IconData } from './icon_data';
+import type { IconData } from '@/base/model/icon_data';
 
 /** An entry of a string-keyed data map, given as a plain object or a `Map`. */
 export function dataEntry(data: unknown, key: string): unknown {

@@ -3,7 +3,7 @@ import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settin
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { HalvoraDialogActionData } from '@/base/widget/dialog/halvora_dialog_action_data';
-import { imageSearchRoundedIcon } from '@/base/widget/dialog/icon_data';
+import { imageSearchRoundedIcon } from '@/base/model/icon_data';
 import { errorPicture } from '@/base/widget/dialog/dialog_assets';
 import { S } from '@/generated/l10n';
 

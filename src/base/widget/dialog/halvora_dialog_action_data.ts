@@ -1,5 +1,5 @@
 import { record, required, withDefault } from '@/base/util/record';
-import { iconDataText, type IconData } from './icon_data';
+import { iconDataText, type IconData } from '@/base/model/icon_data';
 
 /** The data of the action dialog: its two buttons and an optional icon. */
 export class HalvoraDialogActionData extends record('HalvoraDialogActionData', {

@@ -6,7 +6,7 @@ import { HalvoraBottomSheetActionStyle } from '@/base/widget/bottom_sheet/halvor
 import { HalvoraRadioBottomSheetData } from '@/base/widget/bottom_sheet/halvora_radio_bottom_sheet_data';
 import { HalvoraDialogActionData } from './halvora_dialog_action_data';
 import { HalvoraTovrinQrInfo } from './halvora_tovrin_qr_info';
-import { halvoraIcon } from './icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 
 interface Recordish {
   equals(other: unknown): boolean;

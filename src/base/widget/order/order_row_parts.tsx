@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 
 import { DoubleExtension } from '@/base/extension/double_extension';
 import { useS } from '@/base/l10n/localizations_scope';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/dialog/icon_data_view';
 
 const COLLECT_GLYPH = 59465;

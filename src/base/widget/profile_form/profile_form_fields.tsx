@@ -13,7 +13,7 @@ import { HalvoraTextFormField } from '@/base/widget/components/halvora_text_form
 import { schemeColor } from '@/base/widget/components/scheme_color';
 import { TextEditingController } from '@/base/widget/components/text_editing_controller';
 import { HalvoraDatePickerView } from '@/base/widget/date_picker/halvora_date_picker_view';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/dialog/icon_data_view';
 import {
   birthDateRange,

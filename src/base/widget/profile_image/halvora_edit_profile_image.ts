@@ -1,5 +1,5 @@
 import { record, required } from '@/base/util/record';
-import { iconDataText, type IconData } from '@/base/widget/dialog/icon_data';
+import { iconDataText, type IconData } from '@/base/model/icon_data';
 
 /** The data of the enlarged-picture dialog. */
 export class HalvoraEditProfileImage extends record('HalvoraEditProfileImage', {

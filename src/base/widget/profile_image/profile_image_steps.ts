@@ -13,7 +13,7 @@ import { HalvoraBottomSheetActionStyle } from '@/base/widget/bottom_sheet/halvor
 import type { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { HalvoraDialogActionData } from '@/base/widget/dialog/halvora_dialog_action_data';
-import { halvoraIcon, imageSearchRoundedIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon, imageSearchRoundedIcon } from '@/base/model/icon_data';
 import type { S } from '@/generated/l10n';
 
 /** The picture action sheet's rows; the delete row only where there is something to delete. */

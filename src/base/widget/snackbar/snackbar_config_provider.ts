@@ -1,4 +1,4 @@
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
 import {
   serviceDefaultSnackbarConfig,

@@ -18,7 +18,7 @@ import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles'
 import { appTypeScale } from '@/base/widget/theme/app_type_scale';
 import { schemeColor } from '@/base/widget/components/scheme_color';
 import { ShimmerView } from '@/base/widget/components/shimmer_view';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/dialog/icon_data_view';
 import { SvgTintedPicture } from '@/base/widget/dialog/svg_tinted_picture';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';

@@ -21,7 +21,7 @@ import { HalvoraQuantityView } from '@/base/widget/components/halvora_quantity_v
 import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
 import { schemeColor } from '@/base/widget/components/scheme_color';
 import { SwipeActionPane } from '@/base/widget/components/swipe_action_pane';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/theme/app_type_scale';
 import { hasChoicesLeft, stockHint, variantLabel, type CartRowModel } from './cart_row_model';

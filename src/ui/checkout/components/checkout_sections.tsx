@@ -28,7 +28,7 @@ import { HalvoraInkWell } from '@/base/widget/components/halvora_ink_well';
 import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
 import { schemeColor } from '@/base/widget/components/scheme_color';
 import { ShimmerView } from '@/base/widget/components/shimmer_view';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/theme/app_type_scale';
 

@@ -20,7 +20,7 @@ import {
 } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/dialog/icon_data_view';
 import { MallChoiceDialog } from './mall_choice_dialog';
 

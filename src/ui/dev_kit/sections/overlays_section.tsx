@@ -18,7 +18,7 @@ import { DialogService } from '@/base/widget/dialog/dialog_service';
 import { DialogType } from '@/base/widget/dialog/dialog_type';
 import { HalvoraDialogActionData } from '@/base/widget/dialog/halvora_dialog_action_data';
 import { HalvoraTovrinQrInfo } from '@/base/widget/dialog/halvora_tovrin_qr_info';
-import { halvoraIcon, imageSearchRoundedIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon, imageSearchRoundedIcon } from '@/base/model/icon_data';
 import type { OverlayResponse } from '@/base/widget/dialog/overlay_request';
 import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
 import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';

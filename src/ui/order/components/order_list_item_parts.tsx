@@ -11,7 +11,7 @@ import type {
 } from '@/base/model/ecommerce/order/halvora_order';
 import type { HalvoraOrderShippingMethod } from '@/base/model/ecommerce/order/halvora_order_shipping_method';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/dialog/icon_data_view';
 import {
   isDiscounted,

@@ -19,11 +19,11 @@ import { HalvoraInkWell } from '@/base/widget/components/halvora_ink_well';
 import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
 import { schemeColor } from '@/base/widget/components/scheme_color';
 import { ShimmerView } from '@/base/widget/components/shimmer_view';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/dialog/icon_data_view';
 import { OutOfStockStrip } from '@/base/widget/commerce/product_list_price';
 import { ProductDetailBannerCounterView } from '@/base/widget/product_carousel/product_detail_banner_counter_view';
-import type { IconData } from '@/base/widget/dialog/icon_data';
+import type { IconData } from '@/base/model/icon_data';
 import type { S } from '@/generated/l10n';
 
 const CHEVRON = halvoraIcon(0xe83e);

@@ -12,7 +12,7 @@ import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraProfileMenu, HalvoraProfileMenuType } from '@/base/model/halvora_profile_menu';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { schemeColor } from '@/base/widget/components/scheme_color';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/dialog/icon_data_view';
 import type { ProfilePointsBlock, ProfileViewState } from '@/ui/profile/profile_view_state';
 import { ProfileCardView } from './profile_card_view';

@@ -10,7 +10,7 @@ import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { ExpandableBlock } from '@/base/widget/components/expandable_block';
-import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
+import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
 import { CalendarIcon } from '@/base/widget/components/halvora_icons';
 import { HalvoraUnknownView } from '@/base/widget/components/halvora_unknown_view';
 import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
