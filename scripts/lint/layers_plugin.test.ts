@@ -66,6 +66,25 @@ describe('the layer rules', () => {
       ['plain-use-cases', 'src/base/provider/probe.ts', '@mui/material/Button'],
       ['plain-models', 'src/base/model/probe.ts', '@mui/material/styles'],
       ['plain-models', 'src/base/model/probe.ts', '@/ui/main/main_view_model', 'base-below-app'],
+      ['plain-models', 'src/base/model/probe.ts', '@/base/widget/dialog/dialog_service'],
+      ['plain-models', 'src/base/model/enum/probe.ts', '../../locator/locator', 'alias-imports'],
+      ['plain-models', 'src/base/model/probe.ts', '@/base/platform/identity/hosted_sign_in'],
+      ['plain-use-cases', 'src/base/usecase/probe.ts', '@/base/widget/dialog/dialog_service'],
+      [
+        'plain-use-cases',
+        'src/base/provider/probe.ts',
+        '../widget/snackbar/snackbar_service',
+        'alias-imports',
+      ],
+      ['ui-below-app', 'src/ui/login/probe.ts', '@/app/router/app_router'],
+      [
+        'ui-below-app',
+        'src/ui/home/components/probe.tsx',
+        '../../../app/locator/register_cart',
+        'alias-imports',
+      ],
+      ['background-without-screens', 'src/background/probe.ts', '@/ui/home/home_view'],
+      ['background-without-screens', 'src/background/probe.ts', '@/app/router/app_router'],
     ];
 
   it.each(violations)('%s refuses %s importing %s', async (rule, file, specifier, extra) => {
@@ -86,6 +105,22 @@ describe('the layer rules', () => {
       '',
     ].join('\n');
     expect(await layerErrors('src/ui/login/probe.ts', code)).toEqual([]);
+  });
+
+  it('lets a pending import through only from the file it names', async () => {
+    const cartAction = "import '@/app/shopping/shopping_cart_action';\n";
+    expect(await layerErrors('src/ui/product_detail/product_detail_view.tsx', cartAction)).toEqual(
+      [],
+    );
+    expect(await layerErrors('src/ui/product_list/product_list_view.tsx', cartAction)).toEqual([
+      'layers/ui-below-app',
+    ]);
+    expect(
+      await layerErrors(
+        'src/ui/product_detail/product_detail_view.tsx',
+        "import '@/app/locator/register_cart';\n",
+      ),
+    ).toEqual(['layers/ui-below-app']);
   });
 
   it('lets tests start the sandbox and platform adapters use Capacitor', async () => {
