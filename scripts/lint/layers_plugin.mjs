@@ -55,7 +55,7 @@ const pendingImports = {
   'plain-models': [
     [
       'src/base/model/ecommerce/shopping_campaign/shopping_campaign_records.ts',
-      'src/base/widget/paging/paging_controller',
+      'src/base/widget/kit/paging/paging_controller',
     ],
     [
       'src/base/model/article/halvora_article.ts',

@@ -30,9 +30,9 @@ import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { GetBranchShortUrlUseCase } from '@/base/usecase/get_branch_short_url_use_case';
 import { HandleLinkSessionUseCase } from '@/base/usecase/handle_link_session_use_case';
 import { DisposableStore, toDisposable, type Disposable } from '@/base/util/disposable';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import type { OverlayRequest } from '@/base/widget/dialog/overlay_request';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import type { OverlayRequest } from '@/base/widget/kit/dialog/overlay_request';
 import { MAIN_TABS_NAVIGATOR_ID } from '@/ui/main/main_bottom_navigation_view_model';
 import { MainViewModel } from '@/ui/main/main_view_model';
 import type {

@@ -18,7 +18,7 @@ import {
   type RouteDefinition,
 } from '@/base/navigator/route_table';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { loadIconGlyphs } from '@/base/widget/dialog/use_icon_glyphs';
+import { loadIconGlyphs } from '@/base/widget/kit/dialog/use_icon_glyphs';
 import { MainBottomNavigationView } from '@/ui/main/main_bottom_navigation_view';
 import { SplashScreenView } from '@/ui/splash/splash_screen_view';
 import {

@@ -6,7 +6,7 @@ import { LoadAccountDeletionInfoUseCase } from '@/base/usecase/load_account_dele
 import { LogoutUseCase } from '@/base/usecase/logout_use_case';
 import { RequestAccountDeletionUseCase } from '@/base/usecase/request_account_deletion_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { AccountDeletionContent } from '@/ui/account_deletion/components/account_deletion_content';
 import { AccountDeletionViewModel } from './account_deletion_view_model';
 

@@ -3,11 +3,11 @@ import type { LoadAccountDeletionInfoUseCase } from '@/base/usecase/load_account
 import type { LogoutUseCase } from '@/base/usecase/logout_use_case';
 import type { RequestAccountDeletionUseCase } from '@/base/usecase/request_account_deletion_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { HalvoraDialogActionData } from '@/base/widget/dialog/halvora_dialog_action_data';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
 import { halvoraIcon } from '@/base/model/icon_data';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 import {
   confirmationError,

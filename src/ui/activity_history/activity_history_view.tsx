@@ -10,7 +10,7 @@ import { locator } from '@/base/locator/locator';
 import { ActivityHistoryTab } from '@/base/model/activity_history_tab';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { useScreenViewModel } from '@/base/view_model/use_view_model';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import type { S } from '@/generated/l10n';
 import { ActivityHistoryViewModel } from './activity_history_view_model';
 

@@ -27,11 +27,11 @@ import type { SetCheckoutEmailUseCase } from '@/base/usecase/set_checkout_email_
 import type { SetPaymentMethodUseCase } from '@/base/usecase/set_payment_method_use_case';
 import { FormState } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
-import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
-import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
-import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
+import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
+import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 import { CheckoutViewState } from './checkout_view_state';
 

@@ -12,10 +12,10 @@ import {
 import { FormValidators } from '@/base/validator/form_validators';
 import { FormState, type FormField } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
-import { showErrorDialog } from '@/base/widget/dialog/show_error_dialog';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import { showErrorDialog } from '@/base/widget/kit/dialog/show_error_dialog';
 import { S } from '@/generated/l10n';
 import { endOnOrdersScreen } from '@/base/navigator/routes/end_on_orders_screen';
 import {

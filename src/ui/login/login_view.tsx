@@ -9,7 +9,7 @@ import { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_accou
 import { PerformAuthenticationUseCase } from '@/base/usecase/perform_authentication_use_case';
 import { PerformSocialAuthenticationUseCase } from '@/base/usecase/perform_social_authentication_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { LoginContent } from '@/ui/login/components/login_content';
 import { LoginViewModel } from './login_view_model';
 

@@ -9,9 +9,9 @@ import type { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_
 import type { PerformAuthenticationUseCase } from '@/base/usecase/perform_authentication_use_case';
 import type { PerformSocialAuthenticationUseCase } from '@/base/usecase/perform_social_authentication_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 import { actualMobileNumber, isFormValid } from './login_form';
 import {

@@ -7,8 +7,8 @@ import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ResendOTPUseCase } from '@/base/usecase/resend_otp_use_case';
 import { VerifyOTPUseCase } from '@/base/usecase/verify_otp_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { OTPContent } from '@/ui/login/components/otp_content';
 import { OTPViewModel } from './otp_view_model';
 

@@ -11,8 +11,8 @@ import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { SelectPromotionUseCase } from '@/base/usecase/select_promotion_use_case';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 import { showSuccess, showUnknownError } from './main_dialogs';
 import { joinArgumentsOf, type MainGameGate } from './main_game_gate';

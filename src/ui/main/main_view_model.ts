@@ -38,8 +38,8 @@ import type { SelectPromotionUseCase } from '@/base/usecase/select_promotion_use
 import { NavigatorNotFoundError } from '@/base/navigator/navigation_service';
 import { RouteNotFoundError } from '@/base/navigator/navigator_state';
 import { ViewModel } from '@/base/view_model/view_model';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { S } from '@/generated/l10n';
 import { MainDeepLinkDispatcher, signedOutDispatchOf } from './main_deep_link_dispatcher';
 import { MainGameGate } from './main_game_gate';

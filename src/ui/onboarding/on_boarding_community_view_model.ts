@@ -6,9 +6,9 @@ import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { JoinBatchCommunityUseCase } from '@/base/usecase/join_batch_community_use_case';
 import type { LoadCommunityByMallUseCase } from '@/base/usecase/load_community_by_mall_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 
 import type { OnBoardingCommunityViewState } from './on_boarding_community_view_state';

@@ -12,8 +12,8 @@ import { getLogger } from '@/base/logger/logger';
 import { useBackHandler } from '@/base/navigator/navigator_view';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { useScreenViewModel } from '@/base/view_model/use_view_model';
-import { HalvoraUnderlinedTextButton } from '@/base/widget/components/halvora_underlined_text_button';
-import { CircularQrCode } from '@/base/widget/qr/circular_qr_code';
+import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
+import { CircularQrCode } from '@/base/widget/kit/qr/circular_qr_code';
 import { OrderPickUpViewModel } from './order_pick_up_view_model';
 
 const QR_SIZE = 152;

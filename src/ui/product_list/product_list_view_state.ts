@@ -4,7 +4,7 @@ import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller
 import { frozenList, optional, record, withDefault } from '@/base/util/record';
 import type { IViewType } from '@/base/model/i_view_type';
 import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
-import type { PagingController } from '@/base/widget/paging/paging_controller';
+import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 export class ProductListBanner extends record('ProductListBanner', {
   imageUrl: optional<string>(),

@@ -4,7 +4,7 @@ import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';
 import type { LoadUserShippingAddressUseCase } from '@/base/usecase/load_user_shipping_address_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import { PagingController, type PageRequest } from '@/base/widget/paging/paging_controller';
+import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
 import {
   ShippingAddressListViewState,
   type ShippingAddressAvailability,

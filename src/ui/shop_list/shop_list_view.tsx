@@ -11,10 +11,10 @@ import { getLogger } from '@/base/logger/logger';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/load_shopping_campaign_sellers_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { PagedListView } from '@/base/widget/paging/paged_list_view';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { PagedListView } from '@/base/widget/kit/paging/paged_list_view';
 import { ShopListViewModel } from './shop_list_view_model';
 
 function ShopListItemView({

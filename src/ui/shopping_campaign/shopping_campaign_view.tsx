@@ -7,7 +7,7 @@ import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { DateProvider } from '@/base/provider/date_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { DialogHandlerProvider } from '@/base/widget/dialog/dialog_handler_provider';
+import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { ConvertToShoppingCampaignInfoUseCase } from '@/base/usecase/convert_to_shopping_campaign_info_use_case';
@@ -18,7 +18,7 @@ import { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usec
 import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/load_shopping_campaign_sellers_use_case';
 import { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 import {
   ShoppingCampaignContent,

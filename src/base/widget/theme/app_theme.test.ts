@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { HalvoraTheme } from '@/base/model/theme/halvora_theme';
 import { ThemeProvider } from '@/base/provider/theme_provider';
-import { schemeColor } from '@/base/widget/components/scheme_color';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { cmsTheme } from '@/test/cms_theme_fixture';
 
 import { appThemeOf, cssColor, schemeCssVariable, schemeCssVariables } from './app_theme';

@@ -6,7 +6,7 @@ import {
   type HalvoraColorScheme,
 } from '@/base/model/theme/halvora_color_scheme';
 import type { NVNThemeData } from '@/base/provider/theme_provider';
-import type { SchemePalette } from '@/base/widget/components/scheme_color';
+import type { SchemePalette } from '@/base/widget/kit/components/scheme_color';
 
 import { appTypeScale, nvnFontFamily, type AppTextStyle } from './app_type_scale';
 

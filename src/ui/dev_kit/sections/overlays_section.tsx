@@ -5,23 +5,23 @@ import { useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
-import { DialogHandlerProvider } from '@/base/widget/dialog/dialog_handler_provider';
+import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import type { S } from '@/generated/l10n';
-import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import { HalvoraActionList } from '@/base/widget/bottom_sheet/halvora_action_list';
-import { HalvoraBottomSheetAction } from '@/base/widget/bottom_sheet/halvora_bottom_sheet_action';
-import { HalvoraRadioBottomSheetData } from '@/base/widget/bottom_sheet/halvora_radio_bottom_sheet_data';
-import { HalvoraMonthPickerBottomSheetViewState } from '@/base/widget/date_picker/halvora_month_picker_bottom_sheet_view_state';
-import { errorPicture } from '@/base/widget/dialog/dialog_assets';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { HalvoraDialogActionData } from '@/base/widget/dialog/halvora_dialog_action_data';
-import { HalvoraTovrinQrInfo } from '@/base/widget/dialog/halvora_tovrin_qr_info';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import { HalvoraActionList } from '@/base/widget/kit/bottom_sheet/halvora_action_list';
+import { HalvoraBottomSheetAction } from '@/base/widget/kit/bottom_sheet/halvora_bottom_sheet_action';
+import { HalvoraRadioBottomSheetData } from '@/base/widget/kit/bottom_sheet/halvora_radio_bottom_sheet_data';
+import { HalvoraMonthPickerBottomSheetViewState } from '@/base/widget/kit/date_picker/halvora_month_picker_bottom_sheet_view_state';
+import { errorPicture } from '@/base/widget/kit/dialog/dialog_assets';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
+import { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
 import { halvoraIcon, imageSearchRoundedIcon } from '@/base/model/icon_data';
-import type { OverlayResponse } from '@/base/widget/dialog/overlay_request';
-import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
-import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import type { OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
+import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 
 function later<T>(value: T, ms: number): Promise<T> {
   return new Promise((resolve) => setTimeout(() => resolve(value), ms));

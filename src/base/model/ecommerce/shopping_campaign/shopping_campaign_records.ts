@@ -8,7 +8,7 @@ import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_desc
 import { frozenList, optional, record, required, withDefault } from '@/base/util/record';
 import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
 import type { IViewType } from '@/base/model/i_view_type';
-import type { PagingController } from '@/base/widget/paging/paging_controller';
+import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 /** The campaign's title, period, pictures and description, as the screen shows them. */
 export class ShoppingCampaignInfo
