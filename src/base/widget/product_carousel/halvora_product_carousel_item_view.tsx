@@ -14,7 +14,7 @@ import type {
 } from '@/base/model/product_carousel/halvora_product_carousel_item';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
-import { appTypeScale } from '@/base/widget/theme/app_type_scale';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';

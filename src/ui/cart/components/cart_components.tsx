@@ -15,7 +15,7 @@ import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { CommerceFooterBar } from '@/base/widget/kit/commerce/commerce_footer_bar';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
-import { appTypeScale } from '@/base/widget/theme/app_type_scale';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import { halvoraIcon } from '@/base/model/icon_data';

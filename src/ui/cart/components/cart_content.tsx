@@ -17,7 +17,7 @@ import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
-import { appTypeScale } from '@/base/widget/theme/app_type_scale';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import {
   CartEmptyView,
   CartFooterView,

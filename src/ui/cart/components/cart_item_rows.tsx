@@ -23,7 +23,7 @@ import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { SwipeActionPane } from '@/base/widget/kit/components/swipe_action_pane';
 import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
-import { appTypeScale } from '@/base/widget/theme/app_type_scale';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { hasChoicesLeft, stockHint, variantLabel, type CartRowModel } from './cart_row_model';
 
 /** A product picture that cannot load. */

@@ -23,7 +23,7 @@ import { HalvoraTextFormField } from '@/base/widget/kit/components/halvora_text_
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import type { TextEditingController } from '@/base/widget/kit/components/text_editing_controller';
-import { appTypeScale } from '@/base/widget/theme/app_type_scale';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import type { S } from '@/generated/l10n';
 import { CheckoutSectionTitle } from './checkout_sections';
 

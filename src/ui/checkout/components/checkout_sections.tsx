@@ -30,7 +30,7 @@ import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
-import { appTypeScale } from '@/base/widget/theme/app_type_scale';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
 const CARD_BRANDS = [
   'lib/assets/images/ic_visa.png',

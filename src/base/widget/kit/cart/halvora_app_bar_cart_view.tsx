@@ -5,7 +5,7 @@ import { useS } from '@/base/l10n/localizations_scope';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
-import { appTypeScale } from '@/base/widget/theme/app_type_scale';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
 /** The app bar's cart button; from one entry on, a badge with the count, uncapped. */
 export function HalvoraAppBarCartView({

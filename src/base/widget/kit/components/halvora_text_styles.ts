@@ -1,4 +1,4 @@
-import { appTypeScale } from '@/base/widget/theme/app_type_scale';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
 /** The Material 3 type scale roles the shared components name, from the app's type scale. */
 export const halvoraTextStyles = {
