@@ -133,6 +133,22 @@ const layers = {
     message:
       'Models are plain records: they import neither MUI, React, ui, base/widget, base/platform nor the locator; a screen maps them to what it draws, and what they need is handed in as an argument.',
   },
+  'widget-kit': {
+    files: (file) => under('src/base/widget/kit')(file) && !isTestCode(file),
+    refuses: (target) =>
+      inProject(
+        'src/base/usecase',
+        'src/base/provider',
+        'src/base/locator',
+        'src/base/service',
+        'src/base/interceptor',
+        'src/cms_networking',
+        'src/zel_networking',
+      )(target) ||
+      (inProject('src/base/widget')(target) && !inProject('src/base/widget/kit')(target)),
+    message:
+      'The widget kit is React and MUI over plain values: it imports the kit, records, utilities and libraries, never a use case, provider, the locator, a service, a networking client or a feature piece of base/widget; a feature piece in base/widget binds the kit to those.',
+  },
   'background-without-screens': {
     files: under('src/background'),
     refuses: inProject('src/ui', 'src/app'),

@@ -83,6 +83,19 @@ describe('the layer rules', () => {
         '../../../app/locator/register_cart',
         'alias-imports',
       ],
+      [
+        'widget-kit',
+        'src/base/widget/kit/dialog/probe.tsx',
+        '@/base/usecase/load_article_use_case',
+      ],
+      ['widget-kit', 'src/base/widget/kit/probe.tsx', '@/base/locator/locator'],
+      [
+        'widget-kit',
+        'src/base/widget/kit/paging/probe.tsx',
+        '../../dialog/dialog_host',
+        'alias-imports',
+      ],
+      ['widget-kit', 'src/base/widget/kit/probe.tsx', '@/zel_networking/zel_networking'],
       ['background-without-screens', 'src/background/probe.ts', '@/ui/home/home_view'],
       ['background-without-screens', 'src/background/probe.ts', '@/app/router/app_router'],
     ];
@@ -105,6 +118,22 @@ describe('the layer rules', () => {
       '',
     ].join('\n');
     expect(await layerErrors('src/ui/login/probe.ts', code)).toEqual([]);
+    // A feature piece reads use cases and the kit; the kit reads itself and records.
+    const feature = [
+      "export { LoadArticleUseCase } from '@/base/usecase/load_article_use_case';",
+      "export { BackAppBar } from '@/base/widget/kit/components/back_app_bar';",
+      '',
+    ].join('\n');
+    expect(await layerErrors('src/base/widget/dialog/probe.tsx', feature)).toEqual([]);
+    const kit = [
+      "export { BackAppBar } from '../components/back_app_bar';",
+      "export { halvoraIcon } from '@/base/model/icon_data';",
+      "export { default as Box } from '@mui/material/Box';",
+      '',
+    ].join('\n');
+    expect(await layerErrors('src/base/widget/kit/dialog/probe.tsx', kit)).toEqual([
+      'layers/alias-imports',
+    ]);
   });
 
   it('lets a pending import through only from the file it names', async () => {
