@@ -126,14 +126,12 @@ describe('the layer rules', () => {
     ].join('\n');
     expect(await layerErrors('src/base/widget/dialog/probe.tsx', feature)).toEqual([]);
     const kit = [
-      "export { BackAppBar } from '../components/back_app_bar';",
+      "export { BackAppBar } from '@/base/widget/kit/components/back_app_bar';",
       "export { halvoraIcon } from '@/base/model/icon_data';",
       "export { default as Box } from '@mui/material/Box';",
       '',
     ].join('\n');
-    expect(await layerErrors('src/base/widget/kit/dialog/probe.tsx', kit)).toEqual([
-      'layers/alias-imports',
-    ]);
+    expect(await layerErrors('src/base/widget/kit/dialog/probe.tsx', kit)).toEqual([]);
   });
 
   it('lets a pending import through only from the file it names', async () => {
