@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { getLogger } from '@/base/logger/logger';
 import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
-import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import { CreateReferralsBranchLinkPropertiesUseCase } from '@/base/usecase/create_referrals_branch_link_properties_use_case';
 import { CreateReferralsBranchUniversalObjectUseCase } from '@/base/usecase/create_referrals_branch_universal_object_use_case';

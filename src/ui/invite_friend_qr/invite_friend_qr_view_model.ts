@@ -3,7 +3,7 @@ import type { LinkServiceAdapter } from '@/base/platform/link_service/link_servi
 import type { CreateReferralsBranchLinkPropertiesUseCase } from '@/base/usecase/create_referrals_branch_link_properties_use_case';
 import type { CreateReferralsBranchUniversalObjectUseCase } from '@/base/usecase/create_referrals_branch_universal_object_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 import type { InviteFriendQRViewState } from './invite_friend_qr_view_state';
 

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { ThemeProvider, type NVNThemeData } from '@/base/provider/theme_provider';
-import { schemeColor } from '@/base/widget/components/scheme_color';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { schemePaletteOf } from '@/base/widget/theme/app_theme';
 
 const SWATCH_HEIGHT = 160;
