@@ -4,12 +4,15 @@ const STATIC = (url: string) => `halvora://static?url=${encodeURIComponent(url)}
 
 test.beforeEach(async ({ request, page }) => {
   await request.post('/__scenario', { data: { name: 'default' } });
-  // The outside host stands in for a page on the web; nothing here reaches the network.
-  await page
-    .context()
-    .route('**://elsewhere.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Elsewhere</title><p>Elsewhere</p>' }),
-    );
+  // The hosts stand in for pages on the web, the brand's and another's; nothing here reaches the
+  // network.
+  for (const host of ['elsewhere.example', 'norvane.test']) {
+    await page
+      .context()
+      .route(`**://${host}/**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: `<title>${host}</title><p>${host}</p>` }),
+      );
+  }
   await page.addInitScript(() =>
     localStorage.setItem('CapacitorStorage.onboarding_location', 'true'),
   );
@@ -21,16 +24,46 @@ async function openApp(page: Page, deepLink?: string): Promise<void> {
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 
-test('halvora://static with an https page opens it in the in-app web view', async ({
+test('halvora://static with a page of the brand opens it in the in-app web view', async ({
   page,
   baseURL,
 }) => {
-  await openApp(page, STATIC('https://elsewhere.example/'));
+  await openApp(page, STATIC('https://norvane.test/faq'));
   await expect(page.getByTestId('hv-web-view-frame')).toHaveAttribute(
     'src',
-    'https://elsewhere.example/',
+    'https://norvane.test/faq',
   );
   expect(new URL(page.url()).origin).toBe(new URL(baseURL ?? '').origin);
+});
+
+test('halvora://static with an https page of another host opens it outside the app', async ({
+  page,
+}) => {
+  await openApp(page);
+  const app = page.url();
+  const outside = page.waitForEvent('popup');
+  await page.evaluate(
+    (link) => window.__halvoraDev!.openDeepLink(link),
+    STATIC('https://elsewhere.example/later'),
+  );
+  await expect(await outside).toHaveURL('https://elsewhere.example/later');
+  await expect(page.getByTestId('hv-web-view')).toHaveCount(0);
+  expect(page.url()).toBe(app);
+});
+
+test('a start link to a page of another host is refused by the link service and opens nowhere', async ({
+  page,
+}) => {
+  // A start link goes through the link service, which makes no link to another's page.
+  const refused = page.waitForResponse(
+    (response) => response.url().endsWith('/links/v1/url') && response.status() === 403,
+  );
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+  await openApp(page, STATIC('https://elsewhere.example/start'));
+  await refused;
+  await expect(page.getByTestId('hv-web-view')).toHaveCount(0);
+  expect(popups).toEqual([]);
 });
 
 test('halvora://static with a plain http page opens it outside the app, which stays', async ({
@@ -66,11 +99,11 @@ test('halvora://static with any other scheme opens nothing and the app stays whe
   // Links are dispatched in order: once the last one has opened, the refused ones were handled.
   await page.evaluate(
     (link) => window.__halvoraDev!.openDeepLink(link),
-    STATIC('https://elsewhere.example/last'),
+    STATIC('https://norvane.test/last'),
   );
   await expect(page.getByTestId('hv-web-view-frame')).toHaveAttribute(
     'src',
-    'https://elsewhere.example/last',
+    'https://norvane.test/last',
   );
   await expect(page.getByTestId('hv-web-view-frame')).toHaveCount(1);
   expect(popups).toEqual([]);

@@ -44,6 +44,13 @@ export interface FlavorConfig {
   readonly makerWebsiteUrl: string;
   readonly carParkHost: string;
   readonly linkHost: string;
+  /** Sent with every short link the app asks the link service for. */
+  readonly linkServiceKey: string;
+  /**
+   * The brand's host names whose https pages a static link opens in the in-app web view
+   * (subdomains too); any other page opens in the outside browser.
+   */
+  readonly inAppWebHosts: ReadonlyArray<string>;
   /** The sandbox's stand-in for the video host's streams; the shipped build resolves none. */
   readonly mediaUrl: string;
   /** The domain of the contact address made for customers who have no e-mail of their own. */
@@ -85,9 +92,19 @@ export function devConfig(origin: string): FlavorConfig {
     makerWebsiteUrl: `${origin}/static/site`,
     carParkHost: `${origin}/carpark`,
     linkHost: `${origin}/l`,
+    linkServiceKey: 'key_sandbox_halvora_links',
+    inAppWebHosts: ['norvane.co.th', 'norvane.test'],
     mediaUrl: `${origin}/media`,
     customerEmailDomain: 'customers.halvora.test',
   };
+}
+
+/** A comma-separated setting. */
+function listOf(setting: string): ReadonlyArray<string> {
+  return setting
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
 }
 
 export function prodConfig(env: Env): FlavorConfig {
@@ -102,10 +119,7 @@ export function prodConfig(env: Env): FlavorConfig {
     cmsBranch: 'production',
     defaultMallSlug: 'NVS',
     kbankUrl: v('VITE_KBANK_URL'),
-    paymentResultDomains: v('VITE_PAYMENT_RESULT_DOMAINS')
-      .split(',')
-      .map((domain) => domain.trim())
-      .filter((domain) => domain !== ''),
+    paymentResultDomains: listOf(v('VITE_PAYMENT_RESULT_DOMAINS')),
     collectorUrl: v('VITE_COLLECTOR_URL'),
     eventSchemaVendor: v('VITE_EVENT_SCHEMA_VENDOR'),
     remoteConfigUrl: v('VITE_REMOTE_CONFIG_URL'),
@@ -127,6 +141,9 @@ export function prodConfig(env: Env): FlavorConfig {
     makerWebsiteUrl: v('VITE_MAKER_WEBSITE_URL'),
     carParkHost: v('VITE_CAR_PARK_HOST'),
     linkHost: v('VITE_LINK_HOST'),
+    // The native link SDK carries the production key in the app's own manifest.
+    linkServiceKey: '',
+    inAppWebHosts: listOf(v('VITE_IN_APP_WEB_HOSTS')).map((host) => host.toLowerCase()),
     mediaUrl: '',
     customerEmailDomain: v('VITE_CUSTOMER_EMAIL_DOMAIN'),
   };

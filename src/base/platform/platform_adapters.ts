@@ -155,7 +155,7 @@ export function createPlatformAdapters(): PlatformAdapters {
     linkService:
       __HALVORA_FLAVOR__ === 'prod'
         ? new NativeLinkServiceAdapter()
-        : createLocalLinkServiceAdapter(flavorConfig.linkHost, native),
+        : createLocalLinkServiceAdapter(flavorConfig.linkHost, flavorConfig.linkServiceKey, native),
     keyValueStore: new CapacitorKeyValueStoreAdapter(),
     packageInfo: native ? new CapacitorPackageInfoAdapter() : new BuildPackageInfoAdapter(),
     deviceLocale: new NavigatorDeviceLocaleAdapter(),

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { flavorConfig } from '@/base/flavor/flavor_config';
 import { LocalLinkServiceAdapter } from '@/base/platform/link_service/local_link_service_adapter';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { sandboxForFile } from '@/test/sandbox_for_file';
@@ -27,6 +28,7 @@ describe('HandleLinkSessionUseCase', () => {
     const linkService = new LocalLinkServiceAdapter({
       linkHost: `${sandbox.origin}/l`,
       apiUrl: `${sandbox.origin}/links`,
+      key: flavorConfig.linkServiceKey,
       startUrl,
     });
     const provider = store.add(new DeepLinkProvider());
@@ -61,6 +63,7 @@ describe('HandleLinkSessionUseCase', () => {
     const made = await new LocalLinkServiceAdapter({
       linkHost: `${sandbox.origin}/l`,
       apiUrl: `${sandbox.origin}/links`,
+      key: flavorConfig.linkServiceKey,
     }).createShortUrl(
       { canonicalIdentifier: 'Friend Gets Friend', title: 'Friend Gets Friend' },
       {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { flavorConfig } from '@/base/flavor/flavor_config';
 import { parseHalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link_parser';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
@@ -117,6 +118,7 @@ describe('GetBranchShortUrlUseCase', () => {
       new LocalLinkServiceAdapter({
         linkHost: `${sandbox.origin}/l`,
         apiUrl: `${sandbox.origin}/links`,
+        key: flavorConfig.linkServiceKey,
       }),
       logger,
     );

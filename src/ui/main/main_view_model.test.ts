@@ -92,10 +92,16 @@ describe('MainViewModel', () => {
     ])('a static link, %s', (_, signedIn) => {
       it.each([
         [
-          'an https page opens in the web view',
-          'https://elsewhere.example/',
+          'a page of the brand opens in the web view',
+          'https://norvane.test/faq',
           [Routes.hvWebView],
           [],
+        ],
+        [
+          'an https page of another host opens outside',
+          'https://elsewhere.example/',
+          [],
+          ['https://elsewhere.example/'],
         ],
         [
           'a plain http page opens outside',

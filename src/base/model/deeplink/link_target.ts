@@ -1,3 +1,5 @@
+import { flavorConfig } from '@/base/flavor/flavor_config';
+
 /** Where an address from a link may be opened; a refused one is not opened at all. */
 export type LinkTarget =
   | { readonly kind: 'inAppWebView'; readonly url: string }
@@ -8,15 +10,27 @@ function protocolOf(url: string): string | undefined {
   return URL.canParse(url) ? new URL(url).protocol : undefined;
 }
 
+/** Whether the host is one of the brand's hosts or a subdomain of one. */
+export function isBrandHost(host: string, brandHosts: ReadonlyArray<string>): boolean {
+  const name = host.toLowerCase();
+  return brandHosts.some((brand) => name === brand || name.endsWith(`.${brand}`));
+}
+
 /**
- * The page of a static link. Only https pages open in the in-app web view, which shares the app's
- * session; plain http goes to the outside browser; any other scheme (javascript:, file:, intent:,
- * another app's) is refused, whatever the link came from.
+ * The page of a static link. The in-app web view looks like the app itself, so anyone able to
+ * send a link could dress a page of theirs as the app's: only https pages of the brand's hosts
+ * open there; any other web page goes to the outside browser; any other scheme (javascript:,
+ * file:, intent:, another app's) is refused, whatever the link came from.
  */
-export function staticLinkTarget(url: string): LinkTarget {
+export function staticLinkTarget(
+  url: string,
+  brandHosts: ReadonlyArray<string> = flavorConfig.inAppWebHosts,
+): LinkTarget {
   switch (protocolOf(url)) {
     case 'https:':
-      return { kind: 'inAppWebView', url };
+      return isBrandHost(new URL(url).hostname, brandHosts)
+        ? { kind: 'inAppWebView', url }
+        : { kind: 'externalBrowser', url };
     case 'http:':
       return { kind: 'externalBrowser', url };
     default:

@@ -32,12 +32,14 @@ describe('openRichTextLink', () => {
   it.each([
     ['https://links.norvane.test/l/abc', 'linkService'],
     ['halvora://article?slug=summer-sale', 'deepLink'],
-    ['https://norvane.co.th/summer-sale', 'inAppWebView'],
-    ['http://norvane.co.th/summer-sale', 'outside'],
+    // Only the brand's pages open inside the app.
+    ['https://norvane.test/summer-sale', 'inAppWebView'],
+    ['https://elsewhere.example/summer-sale', 'outside'],
+    ['http://norvane.test/summer-sale', 'outside'],
     ['tel:+6621234567', 'launcher'],
     ['mailto:care@norvane.co.th', 'launcher'],
     // Exact host only: a look-alike is an ordinary web page.
-    ['https://links.norvane.test.elsewhere.example/l/abc', 'inAppWebView'],
+    ['https://links.norvane.test.elsewhere.example/l/abc', 'outside'],
     ['https://elsewhere.example@links.norvane.test/l/x', 'linkService'],
   ])('%s goes to %s', async (link, to) => {
     const { actions, ports } = recordingPorts();

@@ -8,6 +8,7 @@ import { LocalLinkServiceAdapter } from './local_link_service_adapter';
  */
 export function createLocalLinkServiceAdapter(
   linkHost: string,
+  key: string,
   native: boolean,
 ): LocalLinkServiceAdapter {
   const share =
@@ -21,6 +22,7 @@ export function createLocalLinkServiceAdapter(
   return new LocalLinkServiceAdapter({
     linkHost,
     apiUrl: `${new URL(linkHost).origin}/links`,
+    key,
     startUrl: native || typeof location === 'undefined' ? undefined : location.href,
     appUrls: native ? new CapacitorAppUrlSource() : undefined,
     share,

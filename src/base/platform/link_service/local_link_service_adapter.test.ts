@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { flavorConfig } from '@/base/flavor/flavor_config';
 import { sandboxForFile } from '@/test/sandbox_for_file';
 import type { Disposable } from '@/base/util/disposable';
 import type { BranchLinkProperties } from './branch_link_properties';
@@ -25,6 +26,7 @@ function adapter(config: Partial<LocalLinkServiceConfig> = {}): LocalLinkService
   return new LocalLinkServiceAdapter({
     linkHost: `${sandbox.origin}/l`,
     apiUrl: `${sandbox.origin}/links`,
+    key: flavorConfig.linkServiceKey,
     ...config,
   });
 }
@@ -137,6 +139,7 @@ describe('LocalLinkServiceAdapter', () => {
     const linkService = new LocalLinkServiceAdapter({
       linkHost: 'http://127.0.0.1:9/l',
       apiUrl: 'http://127.0.0.1:9/links',
+      key: flavorConfig.linkServiceKey,
     });
     expect(await linkService.createShortUrl(CONTENT, PROPERTIES)).toMatchObject({
       kind: 'failure',

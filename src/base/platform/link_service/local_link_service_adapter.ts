@@ -15,6 +15,8 @@ export interface LocalLinkServiceConfig {
   readonly linkHost: string;
   /** Its API: "<origin>/links". */
   readonly apiUrl: string;
+  /** The app's key, without which the service makes no short link. */
+  readonly key: string;
   /** The page's address at start; its "deeplink" query is the link that opened the app. */
   readonly startUrl?: string;
   /** Android: the intents that open the app with an address. */
@@ -122,6 +124,7 @@ export class LocalLinkServiceAdapter extends LinkServiceAdapter {
         method: 'POST',
         headers: { 'content-type': 'application/json', accept: 'application/json' },
         body: JSON.stringify({
+          branch_key: config.key,
           canonical_identifier: content.canonicalIdentifier,
           title: content.title,
           image_url: content.imageUrl,
