@@ -34,7 +34,10 @@ export interface EventTracker {
   }): void;
   /** The empty text clears the user id. */
   setUserId(userId: string): void;
-  /** Forgets the device's tracking id and session, so what follows is not tied to them. */
+  /**
+   * Forgets the device's tracking id and session and drops the events not yet sent, so nothing
+   * of the user who left stays on the device or ties what follows to them.
+   */
   resetDevice(): void;
 }
 

@@ -6,6 +6,7 @@ import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_life
 import type { AppLifecycleState } from '@/base/provider/life_cycle_provider';
 import { firstContentDrawn } from '@/base/util/first_content_drawn';
 import { registerStore } from '@/base/security/security_inventory';
+import { ClearableEventStore, eventQueueKey } from './clearable_event_store';
 import { warmDateTimeFormatOffThread } from './date_time_format_warm_up';
 import { DevicePositionContext } from './device_position_context';
 import {
@@ -37,21 +38,27 @@ function isBackground(state: AppLifecycleState): boolean {
   return state === 'hidden' || state === 'paused' || state === 'detached';
 }
 
+/** The loaded library, with the tracker's queue of events not yet sent. */
+interface Loaded {
+  readonly library: Library;
+  readonly queue: ClearableEventStore;
+}
+
 /** A call on the library, with the time it was made at. */
-type Call = (library: Library, timestamp: number) => void;
+type Call = (loaded: Loaded, timestamp: number) => void;
 
 class SnowplowEventTracker implements EventTracker {
-  private library: Library | undefined;
+  private loaded: Loaded | undefined;
   private pending: Array<readonly [Call, number]> | undefined = [];
 
   constructor(private readonly namespace: string) {}
 
   /** Runs the calls made before the library had loaded, in order, as of when they were made. */
-  attach(library: Library): void {
+  attach(loaded: Loaded): void {
     const calls = this.pending ?? [];
-    this.library = library;
+    this.loaded = loaded;
     this.pending = undefined;
-    for (const [call, timestamp] of calls) call(library, timestamp);
+    for (const [call, timestamp] of calls) call(loaded, timestamp);
   }
 
   /** The library could not be loaded: what was tracked is dropped, and so is what follows. */
@@ -61,7 +68,7 @@ class SnowplowEventTracker implements EventTracker {
 
   private run(call: Call): void {
     const timestamp = Date.now();
-    if (this.library) call(this.library, timestamp);
+    if (this.loaded) call(this.loaded, timestamp);
     else this.pending?.push([call, timestamp]);
   }
 
@@ -70,7 +77,7 @@ class SnowplowEventTracker implements EventTracker {
     readonly action: string;
     readonly contexts: ReadonlyArray<SelfDescribingJson>;
   }): void {
-    this.run((library, timestamp) =>
+    this.run(({ library }, timestamp) =>
       library.trackStructEvent(
         {
           category: event.category,
@@ -98,7 +105,7 @@ class SnowplowEventTracker implements EventTracker {
     readonly event: SelfDescribingJson;
     readonly contexts: ReadonlyArray<SelfDescribingJson>;
   }): void {
-    this.run((library, timestamp) =>
+    this.run(({ library }, timestamp) =>
       library.trackSelfDescribingEvent(
         { event: trackerJson(event.event), context: event.contexts.map(trackerJson), timestamp },
         [this.namespace],
@@ -107,13 +114,15 @@ class SnowplowEventTracker implements EventTracker {
   }
 
   setUserId(userId: string): void {
-    this.run((library) => library.setUserId(userId === '' ? null : userId, [this.namespace]));
+    this.run(({ library }) => library.setUserId(userId === '' ? null : userId, [this.namespace]));
   }
 
   resetDevice(): void {
-    this.run((library) =>
-      library.clearUserData({ preserveSession: false, preserveUser: false }, [this.namespace]),
-    );
+    this.run(({ library, queue }) => {
+      // Events still waiting for the collector carry the departing user's values.
+      queue.clear();
+      library.clearUserData({ preserveSession: false, preserveUser: false }, [this.namespace]);
+    });
   }
 
   /** Foreground and background events, counted from start. */
@@ -189,8 +198,10 @@ export class SnowplowEventTrackerAdapter implements EventTrackerAdapter {
     const position = configuration.geolocationContext
       ? new DevicePositionContext(this.geolocation, this.permissions)
       : null;
+    const queue = new ClearableEventStore(eventQueueKey(configuration.namespace));
     const created = library.newTracker(configuration.namespace, configuration.collectorUrl, {
       plugins: position ? [{ contexts: () => position.contexts.map(trackerJson) }] : [],
+      eventStore: queue,
     });
     if (!created) {
       throw new EventTrackerError(`The tracker ${configuration.namespace} could not be created`);
@@ -201,6 +212,6 @@ export class SnowplowEventTrackerAdapter implements EventTrackerAdapter {
         if (state === 'resumed') position.refresh();
       });
     }
-    tracker.attach(library);
+    tracker.attach({ library, queue });
   }
 }
