@@ -22,6 +22,9 @@ test.beforeEach(async ({ request, context }) => {
   await context.setGeolocation(NEAR_SIAM);
 });
 
+const PEN_MAP =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="40"><rect width="120" height="40" fill="teal"/></svg>';
+
 const sheet = (page: Page) => page.getByTestId('product-sheet');
 /** The detail's own badge; the screens beneath it keep theirs. */
 const badge = (page: Page) =>
@@ -53,6 +56,32 @@ test.describe('the product detail', () => {
     );
     await expect(page.locator('iframe[src*="outside.example"]')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('product-detail.png') });
+  });
+
+  test("an image map's area activated by the keyboard opens its page outside the app", async ({
+    page,
+    request,
+  }) => {
+    // The map's picture; a page of another host stands behind its area.
+    await page.route('https://norvane.test/pen-map.png', (route) =>
+      route.fulfill({ contentType: 'image/svg+xml', body: PEN_MAP }),
+    );
+    await page
+      .context()
+      .route('https://elsewhere.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Elsewhere</title>' }),
+      );
+    await signedIn(page, request);
+    await openProduct(page, 'BTS-PEN-TRIO');
+    const app = page.url();
+    const area = page.getByTestId('product-detail-info').locator('area');
+    await area.focus();
+    await expect(area).toBeFocused();
+    const outside = page.waitForEvent('popup');
+    await page.keyboard.press('Enter');
+    await expect(await outside).toHaveURL('https://elsewhere.example/pens');
+    expect(page.url()).toBe(app);
+    await expect(page.getByTestId('product-detail-info')).toBeVisible();
   });
 
   test('disables "Add to cart" on a product whose every variant has no stock', async ({

@@ -87,7 +87,8 @@ export function HalvoraHtmlView({
     [html],
   );
   const onClick = (event: MouseEvent<HTMLElement>) => {
-    const link = event.target instanceof Element ? event.target.closest('a') : null;
+    // An image map's area is a link as much as an anchor is, by a tap or by the keyboard.
+    const link = event.target instanceof Element ? event.target.closest('a, area') : null;
     if (link === null) return;
     event.preventDefault();
     const href = link.getAttribute('href');
