@@ -103,6 +103,36 @@ test('body links: https in the web view, tel: outside, javascript: nowhere', asy
   ).toBeUndefined();
 });
 
+test("the body frames only the kit's players, sandboxed, and no page of another host", async ({
+  page,
+}) => {
+  for (const host of ['https://www.youtube.com/**', 'https://example.com/**']) {
+    await page
+      .context()
+      .route(host, (route) => route.fulfill({ contentType: 'text/html', body: '<p>Frame</p>' }));
+  }
+  await openArticle(page, 'summer-sale');
+  const body = page.getByTestId('cms-rich-text');
+  await expect(body.getByTestId('rich-text-frame')).toHaveCount(1);
+  const frames = await body
+    .locator('iframe')
+    .evaluateAll((all) =>
+      all.map((frame) => ({
+        src: frame.getAttribute('src'),
+        sandbox: frame.getAttribute('sandbox'),
+      })),
+    );
+  expect(frames).toEqual([
+    {
+      src: 'https://www.youtube.com/embed/norvane-summer',
+      sandbox: 'allow-scripts allow-same-origin allow-presentation',
+    },
+  ]);
+  expect(page.frames().filter((frame) => frame.url().startsWith('https://example.com/'))).toEqual(
+    [],
+  );
+});
+
 test('"Download" saves the picture and shows the success dialog', async ({ page }) => {
   await openArticle(page, 'rooftop-night-market');
   const download = page.waitForEvent('download');

@@ -159,7 +159,7 @@ test.describe('CMS rich text', () => {
     await expect.poll(() => drawnWidth(block)).toBeCloseTo(blockWidth, 0);
   });
 
-  test('the seeded summer sale shows its heading first, its frames sandboxed, and no carousel without a loader', async ({
+  test("the seeded summer sale shows its heading first, only its player's frame, and no carousel without a loader", async ({
     page,
   }) => {
     await openArticles(page);
@@ -168,11 +168,11 @@ test.describe('CMS rich text', () => {
     expect(((await flow.textContent()) ?? '').startsWith('\nSummer sale at Norvane Siam')).toBe(
       true,
     );
+    // The text's frame of another host is not drawn.
     const frames = sale.locator('iframe');
-    await expect(frames).toHaveCount(2);
+    await expect(frames).toHaveCount(1);
     expect(await frames.evaluateAll((all) => all.map((f) => f.getAttribute('src')))).toEqual([
       'https://www.youtube.com/embed/norvane-summer',
-      'https://example.com/ad',
     ]);
     await expect(sale.getByTestId('rich-text-carousel-loading')).toHaveCount(0);
   });

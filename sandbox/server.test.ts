@@ -103,6 +103,8 @@ describe('origins', () => {
     ['the request log', '/__requests'],
     ['the last code', '/identity/dev/last-code?phone=%2B66810000001'],
     ['the REST API', '/rest/v1/customers/me'],
+    ['the commerce GraphQL', '/graphql?query=%7B__typename%7D'],
+    ['the CMS GraphQL', '/cms/graphql'],
   ])('gives another origin no CORS header on %s', async (_, path) => {
     const read = await send(path, { headers: { origin: OTHER_ORIGIN } });
     expect(read.headers.get('access-control-allow-origin')).toBeNull();
@@ -130,6 +132,18 @@ describe('origins', () => {
       const read = await send('/firebase/remote-config', { headers: { origin } });
       expect(read.headers.get('access-control-allow-origin')).toBe(origin);
       expect(read.headers.get('access-control-allow-credentials')).toBe('true');
+    },
+  );
+
+  it.each([['/graphql'], ['/cms/graphql']])(
+    'answers the app at %s with credentials, on the preflight too',
+    async (path) => {
+      const preflight = await send(path, {
+        method: 'OPTIONS',
+        headers: { origin: sandbox.origin, 'access-control-request-method': 'POST' },
+      });
+      expect(preflight.headers.get('access-control-allow-origin')).toBe(sandbox.origin);
+      expect(preflight.headers.get('access-control-allow-credentials')).toBe('true');
     },
   );
 

@@ -29,6 +29,8 @@ export const cmsBackend: Backend<CmsSlice> = {
     const yoga = createYoga<CmsContext>({
       schema: createCmsSchema(),
       graphqlEndpoint: '/cms/graphql',
+      // The sandbox's one origin policy answers CORS; yoga's own would reflect any origin.
+      cors: false,
       graphiql: false,
       landingPage: false,
       logging: false,

@@ -109,6 +109,8 @@ export const commerceBackend: Backend<CommerceSlice> = {
         resolvers: commerceResolvers(),
       }),
       graphqlEndpoint: '/graphql',
+      // The sandbox's one origin policy answers CORS; yoga's own would reflect any origin.
+      cors: false,
       graphiql: false,
       landingPage: false,
       logging: false,

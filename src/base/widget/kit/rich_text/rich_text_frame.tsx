@@ -1,29 +1,23 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
-import { frameAddress } from '@/base/widget/kit/components/halvora_embed_view';
+import { embedAddress } from '@/base/widget/kit/components/halvora_embed_view';
 
 /**
- * A frame of rich text runs its page's script and keeps its storage, and may go full screen;
- * it never navigates the app, opens windows or submits forms.
+ * A frame of rich text runs its player's script and keeps the player's own storage (the players
+ * refuse to play without it; their origin is never the app's, so it reaches nothing of the
+ * app's), and may go full screen; it never navigates the app, opens windows or submits forms.
  */
 export const RICH_TEXT_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
 /**
- * The address a rich-text frame may load: https, and never the app's own origin, where script
- * with its own origin could lift the frame's sandbox.
- */
-export function richTextFrameAddress(markup: string): string | undefined {
-  const url = frameAddress(markup);
-  return url !== undefined && url.origin !== window.location.origin ? url.href : undefined;
-}
-
-/**
  * A frame from the markup `tryGenerateIframe` gives, built here rather than from the markup,
- * sandboxed, loaded lazily and told nothing of the app's address; nothing for other markup.
+ * sandboxed, loaded lazily and told nothing of the app's address; nothing for other markup. Only
+ * the players the kit's embeds frame load: nothing else in outside text is known to be safe to
+ * run inside the app.
  */
 export function RichTextFrame({ markup }: { readonly markup: string }) {
-  const src = useMemo(() => richTextFrameAddress(markup), [markup]);
+  const src = useMemo(() => embedAddress(markup), [markup]);
   if (src === undefined) return null;
   return (
     <Box
