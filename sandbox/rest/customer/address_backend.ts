@@ -17,31 +17,48 @@ import { addressSeed } from './address_seed';
 
 const MAX_LIMIT = 50;
 
-const text = z.string();
-const optionalText = z.nullable(z.string());
+/**
+ * Control characters, the bidirectional embeddings, overrides and isolates, and half of a
+ * surrogate pair: the service keeps a text as it was sent or refuses it, never changes it.
+ */
+const UNSUPPORTED_CHARACTER = /[\p{Cc}\u202A-\u202E\u2066-\u2069]|\p{Cs}/u;
+
+/** A text the service keeps: at most `max` characters, none of them unsupported. */
+function keptText(max: number) {
+  return z
+    .string()
+    .check(z.refine((text) => [...text].length <= max && !UNSUPPORTED_CHARACTER.test(text)));
+}
+
+/** A text the address needs: kept, and more than spaces. */
+function neededText(max: number) {
+  return keptText(max).check(z.refine((text) => text.trim() !== ''));
+}
+
+const optionalText = (max: number) => z.nullable(keptText(max));
 
 const shippingBody = z.strictObject({
-  first_name: text,
-  last_name: text,
-  telephone: text,
-  address: text,
-  sub_district: text,
-  district: text,
-  province: text,
+  first_name: neededText(50),
+  last_name: neededText(50),
+  telephone: neededText(20),
+  address: neededText(200),
+  sub_district: z.string(),
+  district: z.string(),
+  province: z.string(),
   postcode: z.string().check(z.regex(/^\d{5}$/)),
   countryId: z.literal('86'),
   is_default: z.boolean(),
-  email: optionalText,
-  address_name: optionalText,
+  email: optionalText(100),
+  address_name: optionalText(100),
 });
 
 const billingBody = z.strictObject({
   ...shippingBody.shape,
   // The app sends the tax id as its form shows it, with the mask's dashes.
   tax_id: z.string().check(z.regex(/^(?:\d-?){12}\d$/)),
-  company_name: optionalText,
-  branch_name: optionalText,
-  branch_id: optionalText,
+  company_name: optionalText(200),
+  branch_name: optionalText(100),
+  branch_id: optionalText(20),
 });
 
 type ShippingBody = z.infer<typeof shippingBody>;

@@ -7,6 +7,7 @@ import { ShippingAddressSchema } from '@/base/model/response/shipping_address';
 import { disposeAfterEach } from '@/test/owned';
 import { SignInHarness } from '@/test/sign_in_harness';
 import { testCachedPlaces, type TestPlaceLists } from '@/test/test_cached_places';
+import { ADDRESS_TEXT_CASES } from '@/test/address_text_cases';
 import { sandboxForFile } from '@/test/sandbox_for_file';
 import provinces from '../../../sandbox/fixtures/static_content/api_province.json';
 import districts from '../../../sandbox/fixtures/static_content/api_amphure.json';
@@ -171,6 +172,22 @@ async function logged(path: string) {
 
 const HAND_MADE: TestPlaceLists = { provinces, districts, subDistricts };
 
+/** A delivery address as the customer service takes it. */
+const SERVICE_BODY = {
+  first_name: 'Malee',
+  last_name: 'Srisuk',
+  telephone: '0812345678',
+  address: '1 Rama I Rd',
+  sub_district: 'ลุมพินี',
+  district: 'เขตปทุมวัน',
+  province: 'กรุงเทพมหานคร',
+  postcode: '10330',
+  countryId: '86',
+  is_default: false,
+  email: null,
+  address_name: null,
+};
+
 async function signedIn(mobileNumber: string) {
   const harness = own(await SignInHarness.start(sandbox));
   await harness.signIn(mobileNumber);
@@ -256,6 +273,26 @@ describe('the address book on the customer service', () => {
     expect(after.map((a) => a.id)).not.toContain(main!.id);
   });
 
+  it.each(ADDRESS_TEXT_CASES)(
+    'the service keeps as sent or refuses %s in the %s',
+    async (_, field, text, verdict) => {
+      const { harness } = await signedIn('0810000011');
+      const key = field === 'name' ? 'first_name' : 'address';
+      const answer = await fetch(`${sandbox.origin}/rest/v1/customers/me/addresses`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${harness.userProfileProvider.currentUserProfile!.accessToken}`,
+        },
+        body: JSON.stringify({ ...SERVICE_BODY, [key]: text }),
+      });
+      expect(answer.status).toBe(verdict === 'kept' ? 200 : 400);
+      if (verdict === 'kept') {
+        expect(((await answer.json()) as Record<string, unknown>)[key]).toBe(text);
+      }
+    },
+  );
+
   it.each([
     ['a key out of order', (b: Record<string, unknown>) => ({ last_name: b['last_name'], ...b })],
     ['a key left out', ({ email: _, ...b }: Record<string, unknown>) => b],
@@ -263,20 +300,7 @@ describe('the address book on the customer service', () => {
     ['a postcode of another place', (b: Record<string, unknown>) => ({ ...b, postcode: '10200' })],
   ])('the service refuses a body with %s', async (_, change) => {
     const { harness } = await signedIn('0810000011');
-    const body = {
-      first_name: 'Malee',
-      last_name: 'Srisuk',
-      telephone: '0812345678',
-      address: '1 Rama I Rd',
-      sub_district: 'ลุมพินี',
-      district: 'เขตปทุมวัน',
-      province: 'กรุงเทพมหานคร',
-      postcode: '10330',
-      countryId: '86',
-      is_default: false,
-      email: null,
-      address_name: null,
-    };
+    const body = SERVICE_BODY;
     const post = (json: object) =>
       fetch(`${sandbox.origin}/rest/v1/customers/me/addresses`, {
         method: 'POST',

@@ -37,6 +37,13 @@ const disclaimerEmail = lazyRegExp(
   String.raw`[a-zA-Z0-9.!#$%&’’*+/=?^_${backtick}{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*`,
 );
 
+/**
+ * What no text field takes: control characters (C0, DEL, C1), the bidirectional embeddings,
+ * overrides and isolates that make a text read otherwise than it is stored, and half of a
+ * surrogate pair, which no encoding can carry unchanged.
+ */
+const unsupportedCharacter = /[\p{Cc}\u202A-\u202E\u2066-\u2069]|\p{Cs}/u;
+
 const int64Min = -(2n ** 63n);
 const int64Max = 2n ** 63n - 1n;
 
@@ -103,6 +110,23 @@ export class FormValidators {
 
   static readonly isNotEmptyValidator: FieldValidator = (value) =>
     value === '' ? S.current.errorEmptyInput : undefined;
+
+  /** Spaces alone are no entry. */
+  static readonly isNotBlankValidator: FieldValidator = (value) =>
+    (value ?? '').trim() === '' ? S.current.errorEmptyInput : undefined;
+
+  /**
+   * A text field stored as typed: at most `maxLength` characters and none that cannot be shown
+   * or kept as they are, refused with a message rather than changed; then `validator`.
+   */
+  static textField(maxLength: number, validator: FieldValidator): FieldValidator {
+    return (value) => {
+      const text = value ?? '';
+      if (unsupportedCharacter.test(text)) return S.current.errorUnsupportedCharacters;
+      if ([...text].length > maxLength) return S.current.errorTextTooLong(maxLength);
+      return validator(value);
+    };
+  }
 
   static readonly isEmailValidator: FieldValidator = (value) => {
     if (isEmpty(value)) return S.current.errorEmptyInput;

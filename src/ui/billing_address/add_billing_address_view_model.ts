@@ -12,6 +12,8 @@ import { FormValidators } from '@/base/validator/form_validators';
 import { FormState, type FormField } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
 import {
+  ADDRESS_ENTRY_VALIDATORS,
+  ADDRESS_TEXT_LIMITS,
   addressEntriesChanged,
   addressFieldsOf,
   chosenPlaces,
@@ -36,17 +38,35 @@ const HEAD_OFFICE_ID = '00000';
 
 export const BILLING_ADDRESS_FIELDS: ReadonlyArray<FormField<BillingAddressFieldKey>> = [
   { key: 'nationalId', validator: FormValidators.isTaxIdValidator },
-  { key: 'name', validator: FormValidators.isNameValidator },
-  { key: 'lastName', validator: FormValidators.isNameValidator },
-  { key: 'phoneNumber', validator: FormValidators.isPhoneNumberValidator },
-  { key: 'address', validator: FormValidators.isNotEmptyValidator },
+  { key: 'name', validator: ADDRESS_ENTRY_VALIDATORS.name },
+  { key: 'lastName', validator: ADDRESS_ENTRY_VALIDATORS.lastName },
+  { key: 'phoneNumber', validator: ADDRESS_ENTRY_VALIDATORS.phoneNumber },
+  { key: 'address', validator: ADDRESS_ENTRY_VALIDATORS.address },
   { key: 'location' },
   { key: 'postcode', validator: FormValidators.isNotEmptyValidator },
   { key: 'taxId', validator: FormValidators.isCorporateTaxIdValidator },
   // A trade name is not a person's name: "ABC Co., Ltd." must pass.
-  { key: 'companyName', validator: FormValidators.isTradeNameValidator },
-  { key: 'branchName', validator: FormValidators.isNotEmptyValidator },
-  { key: 'branchId', validator: FormValidators.isNotEmptyValidator },
+  {
+    key: 'companyName',
+    validator: FormValidators.textField(
+      ADDRESS_TEXT_LIMITS.companyName,
+      FormValidators.isTradeNameValidator,
+    ),
+  },
+  {
+    key: 'branchName',
+    validator: FormValidators.textField(
+      ADDRESS_TEXT_LIMITS.branchName,
+      FormValidators.isNotBlankValidator,
+    ),
+  },
+  {
+    key: 'branchId',
+    validator: FormValidators.textField(
+      ADDRESS_TEXT_LIMITS.branchId,
+      FormValidators.isNotBlankValidator,
+    ),
+  },
 ];
 
 export interface AddBillingAddressViewModelDependencies extends AddressFormDependencies<HalvoraBillingAddress> {

@@ -13,6 +13,7 @@ beforeEach(() => {
 const empty = 'Input must not be empty.';
 const badName = 'Invalid name format';
 const badNationalId = 'Please complete 13 digits of National ID';
+const unsupported = 'Remove control or hidden text-direction characters.';
 const badTaxId = 'Please complete 13 digits of Taxpayer Identification No.';
 
 function validatorOf(key: string): FieldValidator {
@@ -30,7 +31,13 @@ describe('the tax-invoice form’s fields', () => {
     ['companyName', 'ABC Co., Ltd.', undefined],
     ['companyName', 'บริษัท ตัวอย่าง จำกัด (มหาชน)', undefined],
     ['companyName', '  ', badName],
-    ['branchName', ' ', undefined],
+    ['branchName', ' ', empty],
+    ['branchName', 'สาขา\u202E', unsupported],
+    ['branchId', '00001\u0000', unsupported],
+    ['branchId', '0'.repeat(21), 'Use at most 20 characters.'],
+    ['companyName', 'ABC Co., Ltd.\u2066', unsupported],
+    ['companyName', 'A'.repeat(201), 'Use at most 200 characters.'],
+    ['address', '\u3000', empty],
     ['branchId', '', empty],
     ['postcode', '', empty],
     ['name', 'Somchai', undefined],

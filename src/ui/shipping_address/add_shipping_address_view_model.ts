@@ -5,10 +5,10 @@ import type { AddShippingAddressUseCase } from '@/base/usecase/add_shipping_addr
 import type { DeleteShippingAddressUseCase } from '@/base/usecase/delete_shipping_address_use_case';
 import type { LoadCachedProvinceUseCase } from '@/base/usecase/load_cached_province_use_case';
 import type { UpdateShippingAddressUseCase } from '@/base/usecase/update_shipping_address_use_case';
-import { FormValidators } from '@/base/validator/form_validators';
 import { FormState, type FormField } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
 import {
+  ADDRESS_ENTRY_VALIDATORS,
   addressEntriesChanged,
   addressFieldsOf,
   chosenPlaces,
@@ -27,10 +27,10 @@ import {
 } from './add_shipping_address_view_state';
 
 export const SHIPPING_ADDRESS_FIELDS: ReadonlyArray<FormField<ShippingAddressFieldKey>> = [
-  { key: 'name', validator: FormValidators.isNameValidator },
-  { key: 'lastName', validator: FormValidators.isNameValidator },
-  { key: 'phoneNumber', validator: FormValidators.isPhoneNumberValidator },
-  { key: 'address', validator: FormValidators.isNotEmptyValidator },
+  { key: 'name', validator: ADDRESS_ENTRY_VALIDATORS.name },
+  { key: 'lastName', validator: ADDRESS_ENTRY_VALIDATORS.lastName },
+  { key: 'phoneNumber', validator: ADDRESS_ENTRY_VALIDATORS.phoneNumber },
+  { key: 'address', validator: ADDRESS_ENTRY_VALIDATORS.address },
   { key: 'location' },
   { key: 'postcode' },
 ];

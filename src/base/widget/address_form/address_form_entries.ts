@@ -4,12 +4,36 @@ import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { HalvoraSubDistrict } from '@/base/model/halvora_sub_district';
 import type { ResolvedPlaces } from '@/base/usecase/resolve_address_places';
+import { FormValidators, type FieldValidator } from '@/base/validator/form_validators';
 import type { FormState } from '@/base/view_model/form_state';
 import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
 
 /** The fields both address forms hold. */
 export type AddressEntryKey =
   'name' | 'lastName' | 'phoneNumber' | 'address' | 'location' | 'postcode';
+
+/** The longest text each free-text field of an address takes; the customer service refuses longer. */
+export const ADDRESS_TEXT_LIMITS = {
+  name: 50,
+  lastName: 50,
+  address: 200,
+  companyName: 200,
+  branchName: 100,
+  branchId: 20,
+} as const;
+
+/** The rules of the typed entries both address forms share. */
+export const ADDRESS_ENTRY_VALIDATORS: Readonly<
+  Record<'name' | 'lastName' | 'phoneNumber' | 'address', FieldValidator>
+> = {
+  name: FormValidators.textField(ADDRESS_TEXT_LIMITS.name, FormValidators.isNameValidator),
+  lastName: FormValidators.textField(ADDRESS_TEXT_LIMITS.lastName, FormValidators.isNameValidator),
+  phoneNumber: FormValidators.isPhoneNumberValidator,
+  address: FormValidators.textField(
+    ADDRESS_TEXT_LIMITS.address,
+    FormValidators.isNotBlankValidator,
+  ),
+};
 
 /** The form's place choice and main-address switch, as both form states hold them. */
 export interface AddressChoice {
