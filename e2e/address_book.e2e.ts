@@ -10,6 +10,7 @@ import {
   row,
   signInToChooser,
 } from './address_steps';
+import { requestsTo } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import { reload, signedInSession } from './sign_in_steps';
 
@@ -151,3 +152,44 @@ test('a restricted list marks the addresses out of area; an unrestricted one ser
   await expect(badges).toHaveCount(3);
   for (const badge of await badges.all()) await expect(badge).toHaveText('Service Available');
 });
+
+for (const [language, theme] of [
+  ['en', 'light'],
+  ['en', 'dark'],
+  ['th', 'light'],
+  ['th', 'dark'],
+] as const) {
+  test(`the form refuses hidden characters and an over-long name, saying why (${language}, ${theme})`, async ({
+    page,
+    request,
+  }, info) => {
+    await page.addInitScript(
+      ([code, dark]) => {
+        localStorage.setItem('CapacitorStorage.language', code);
+        if (dark) localStorage.setItem('halvora.theme.selected_theme_id', 'nvn_dark');
+      },
+      [language, theme === 'dark'] as const,
+    );
+    await signInToChooser(page, request, scan, NO_ADDRESS);
+    await openDeliveryList(page, 'express');
+    const field = (key: string) => page.getByTestId(`add-shipping-address-${key}`);
+    await field('name')
+      .locator('input')
+      .fill(`S${'o'.repeat(49)}m`);
+    await field('address').locator('input').fill('99 Rama IV \u202Edr');
+    const [tooLong, hidden] =
+      language === 'en'
+        ? ['Use at most 50 characters.', 'Remove control or hidden text-direction characters.']
+        : ['ใช้ได้ไม่เกิน 50 ตัวอักษร', 'กรุณาลบอักขระพิเศษที่มองไม่เห็น'];
+    await expect(field('name')).toContainText(tooLong);
+    await expect(field('address')).toContainText(hidden);
+    // What was typed stays as typed, for the customer to mend.
+    await expect(field('address').locator('input')).toHaveValue('99 Rama IV \u202Edr');
+    await field('save').click();
+    // Save refuses the form as it is: nothing reaches the customer service.
+    await expect(field('view')).toBeVisible();
+    await expect(field('address')).toContainText(hidden);
+    expect(await requestsTo(request, '/rest/v1/customers/me/addresses', 'POST')).toEqual([]);
+    await page.screenshot({ path: info.outputPath(`address-form-${language}-${theme}.png`) });
+  });
+}

@@ -312,7 +312,7 @@ export const catalogue: Catalogue = {
     errorTooManyRequests: "มีคำขอมากเกินไป กรุณารอสักครู่แล้วลองใหม่อีกครั้ง",
     errorUnknown: "เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง",
     errorUnlinkAccount: "ไม่สามารถยกเลิกการเชื่อมต่อบัญชีได้ กรุณาลองใหม่อีกครั้ง",
-    errorUnsupportedCharacters: "กรุณาลบอักขระควบคุมหรืออักขระกำหนดทิศทางข้อความที่มองไม่เห็น",
+    errorUnsupportedCharacters: "กรุณาลบอักขระพิเศษที่มองไม่เห็น",
     eventAdditionalFieldTitle: "ข้อมูลเพิ่มเติม",
     expiredPeriod: "หมดเขตลงทะเบียนล่วงหน้า",
     extraPointEarned: "คะแนนพิเศษจากกิจกรรม",

@@ -49,6 +49,6 @@ describe('the delivery form’s text rules', () => {
     S.load({ languageCode: 'th' });
     const address = SHIPPING_ADDRESS_FIELDS.find((f) => f.key === 'address')?.validator;
     expect(address?.('a'.repeat(201))).toBe('ใช้ได้ไม่เกิน 200 ตัวอักษร');
-    expect(address?.('\u202E')).toBe('กรุณาลบอักขระควบคุมหรืออักขระกำหนดทิศทางข้อความที่มองไม่เห็น');
+    expect(address?.('\u202E')).toBe('กรุณาลบอักขระพิเศษที่มองไม่เห็น');
   });
 });
