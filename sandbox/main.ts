@@ -4,6 +4,7 @@ import { format } from 'node:util';
 
 import { serve } from '@hono/node-server';
 
+import { servedHosts } from './host_policy';
 import { createSandbox } from './server';
 
 // Tests read what the sandbox printed (to check that no secret reaches its console) from this file.
@@ -21,8 +22,13 @@ if (logPath) {
 
 const port = Number(process.env['PORT'] ?? 8080);
 const appDir = process.env['APP_DIR'] ?? fileURLToPath(new URL('../dist/dev', import.meta.url));
-const { app } = createSandbox({ appDir, statePath: process.env['SANDBOX_STATE'] });
+const hostname = process.env['HOST'] ?? '127.0.0.1';
+const { app } = createSandbox({
+  appDir,
+  statePath: process.env['SANDBOX_STATE'],
+  hosts: servedHosts(hostname),
+});
 
-serve({ fetch: app.fetch, port, hostname: process.env['HOST'] ?? '127.0.0.1' }, (info) => {
+serve({ fetch: app.fetch, port, hostname }, (info) => {
   console.log(`Halvora sandbox and app at http://localhost:${info.port}`);
 });

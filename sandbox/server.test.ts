@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { sandboxForFile } from '../src/test/sandbox_for_file';
+import { servedHosts } from './host_policy';
 import { redactedValue } from './request_log';
-import { BODY_LIMIT_BYTES } from './server';
+import { BODY_LIMIT_BYTES, createSandbox } from './server';
 
 const sandbox = sandboxForFile();
 
@@ -155,6 +156,46 @@ describe('origins', () => {
     );
     expect(answer.status).toBe(200);
     await send('/__faults', { method: 'DELETE' });
+  });
+});
+
+describe('hosts', () => {
+  const served = createSandbox({ hosts: servedHosts('10.0.2.2') });
+  const status = async (origin: string, path = '/firebase/remote-config') =>
+    (await served.app.fetch(new Request(`${origin}${path}`))).status;
+
+  it.each([
+    ['localhost', 'http://localhost:8080', 200],
+    ['the loopback address', 'http://127.0.0.1:8080', 200],
+    ['the IPv6 loopback address', 'http://[::1]:8080', 200],
+    ['the host it listens on', 'http://10.0.2.2:8080', 200],
+    ['another name', 'http://evil.example', 421],
+    ['a name that ends like a served one', 'http://localhost.evil.example', 421],
+  ])('answers %s with %i', async (_, origin, expected) => {
+    expect(await status(origin)).toBe(expected);
+  });
+
+  it('lets no other host make the sign-in page take its own address as the app’s', async () => {
+    const query = new URLSearchParams({ redirect_uri: 'http://evil.example/' });
+    expect(await status('http://evil.example', `/identity/hosted/oauth2/authorize?${query}`)).toBe(
+      421,
+    );
+  });
+
+  it('answers any host on this machine when it listens on every interface', () => {
+    expect(servedHosts('0.0.0.0')).toEqual(expect.arrayContaining(['localhost', '127.0.0.1']));
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    ['the REST API', '/rest/v1/customers/me'],
+    ['the remote configuration', '/firebase/remote-config'],
+    ['the commerce GraphQL', '/graphql?query=%7B__typename%7D'],
+    ['a control route', '/__requests'],
+    ['an unknown path', '/nowhere.json'],
+  ])('of %s are never sniffed as another type', async (_, path) => {
+    expect((await send(path)).headers.get('x-content-type-options')).toBe('nosniff');
   });
 });
 

@@ -4,6 +4,7 @@ import { z } from 'zod/mini';
 
 import { readControlBody } from './control_body';
 import { FaultRequestSchema, FaultTable, faultsOf } from './faults';
+import { hostPolicy } from './host_policy';
 import { originPolicy } from './origin_policy';
 import { RequestLog } from './request_log';
 import { serveAppFiles } from './serving/app_files';
@@ -14,6 +15,11 @@ export interface SandboxOptions {
   readonly appDir?: string;
   /** File that keeps the state between runs. */
   readonly statePath?: string;
+  /**
+   * The host names it answers to, when it listens on a network (`servedHosts`); any other is
+   * refused. An in-process sandbox is reached by its caller alone and takes any.
+   */
+  readonly hosts?: ReadonlyArray<string>;
 }
 
 export interface Sandbox {
@@ -38,6 +44,19 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const requests = new RequestLog();
   const app = new Hono();
 
+  if (options.hosts) app.use('*', hostPolicy(options.hosts));
+  // No answer of any back end is to be read as another type than it says.
+  app.use('*', async (c, next) => {
+    await next();
+    try {
+      c.res.headers.set('x-content-type-options', 'nosniff');
+    } catch {
+      // An answer with fixed headers (a fetched one) is copied to take it.
+      const copy = new Response(c.res.body, c.res);
+      copy.headers.set('x-content-type-options', 'nosniff');
+      c.res = copy;
+    }
+  });
   app.use('*', originPolicy());
   app.use(
     '*',

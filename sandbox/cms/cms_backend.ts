@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { createYoga } from 'graphql-yoga';
 
+import { graphqlLimits } from '../graphql_limits';
 import type { Backend, SandboxState } from '../state';
 import { solidPng } from '../ui_kit/png_image';
 import type { CmsSlice } from './cms_records';
@@ -31,6 +32,7 @@ export const cmsBackend: Backend<CmsSlice> = {
       graphqlEndpoint: '/cms/graphql',
       // The sandbox's one origin policy answers CORS; yoga's own would reflect any origin.
       cors: false,
+      plugins: [graphqlLimits()],
       graphiql: false,
       landingPage: false,
       logging: false,

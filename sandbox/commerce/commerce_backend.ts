@@ -7,6 +7,7 @@ import { Hono } from 'hono';
 import { z } from 'zod/mini';
 
 import { readControlBody } from '../control_body';
+import { graphqlLimits } from '../graphql_limits';
 import { accessTokenUser } from '../identity/cognito_json_api';
 import { COMMERCE_MEDIA, commerceMediaColor } from '../fixtures/commerce/media';
 import { identityBackend } from '../identity/identity_backend';
@@ -111,6 +112,7 @@ export const commerceBackend: Backend<CommerceSlice> = {
       graphqlEndpoint: '/graphql',
       // The sandbox's one origin policy answers CORS; yoga's own would reflect any origin.
       cors: false,
+      plugins: [graphqlLimits()],
       graphiql: false,
       landingPage: false,
       logging: false,

@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import { localise, type ProductSeed } from '../fixtures/commerce/products';
 import type { RetailerSeed } from '../fixtures/commerce/retailers';
 import type { CommerceContext } from './commerce_context';
@@ -9,6 +11,8 @@ export interface EqualFilter {
 }
 
 const DEFAULT_PAGE_SIZE = 20;
+/** The largest page the back end gives: the app's wish list asks for a thousand at once. */
+export const MAX_PAGE_SIZE = 1000;
 const BANGKOK_OFFSET_MS = 7 * 60 * 60 * 1000;
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -24,11 +28,14 @@ export function matches(filter: EqualFilter | null | undefined, value: string): 
   return true;
 }
 
+/** A page of the items; a page size or number out of range is refused, not read as another. */
 export function page<T>(items: readonly T[], args: Args) {
-  const pageSize =
-    typeof args.pageSize === 'number' && args.pageSize > 0 ? args.pageSize : DEFAULT_PAGE_SIZE;
-  const currentPage =
-    typeof args.currentPage === 'number' && args.currentPage > 0 ? args.currentPage : 1;
+  const pageSize = typeof args.pageSize === 'number' ? args.pageSize : DEFAULT_PAGE_SIZE;
+  const currentPage = typeof args.currentPage === 'number' ? args.currentPage : 1;
+  if (pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
+    throw new GraphQLError(`pageSize must be between 1 and ${MAX_PAGE_SIZE}`);
+  }
+  if (currentPage < 1) throw new GraphQLError('currentPage must be 1 or more');
   return {
     items: items.slice((currentPage - 1) * pageSize, currentPage * pageSize),
     total_count: items.length,

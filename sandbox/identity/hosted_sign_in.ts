@@ -2,7 +2,9 @@ import { createHash } from 'node:crypto';
 
 import { Hono, type Context } from 'hono';
 
+import { standInPageHeaders } from '../serving/stand_in_page_headers';
 import {
+  HOSTED_PAGE_STYLE,
   hostedErrorPage,
   hostedSignInPage,
   type AuthorizationParameters,
@@ -130,6 +132,7 @@ function tokenError(c: Context, error: string, description: string): Response {
 /** The hosted sign-in page and the token endpoint of the OAuth 2.0 code flow with PKCE. */
 export function hostedSignInRoutes(context: HostedSignInContext): Hono {
   const routes = new Hono();
+  routes.use('*', standInPageHeaders(HOSTED_PAGE_STYLE));
 
   routes.get('/oauth2/authorize', (c) => {
     const parameters = c.req.query();

@@ -16,6 +16,12 @@ function hiddenFields(parameters: AuthorizationParameters): string {
     .join('');
 }
 
+/** The page's one style block; its policy names it by its hash. */
+export const HOSTED_PAGE_STYLE = `
+body{font-family:system-ui,sans-serif;margin:24px;max-width:420px}
+button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px;text-align:left}
+`;
+
 /**
  * The hosted sign-in page: the sandbox accounts of the requested provider (of every provider when
  * none is named), each a button, and a way back without signing in.
@@ -46,10 +52,7 @@ export function hostedSignInPage(
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Sign in (sandbox)</title>
-<style>
-body{font-family:system-ui,sans-serif;margin:24px;max-width:420px}
-button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px;text-align:left}
-</style></head><body>
+<style>${HOSTED_PAGE_STYLE}</style></head><body>
 <h1>Sign in with a sandbox account</h1>${sections}
 <form method="post" action="${escapeHtml(action)}">${fields}
 <input type="hidden" name="account" value="cancel">

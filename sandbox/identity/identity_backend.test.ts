@@ -183,6 +183,22 @@ describe('the hosted sign-in page', () => {
     identity_provider: 'Google',
   });
 
+  it('serves its pages with no script, framed by no other origin', async () => {
+    const sandbox = createSandbox();
+    for (const redirect of [`${ORIGIN}/`, 'https://evil.example/']) {
+      const query = new URLSearchParams(authorize(redirect));
+      const page = await sandbox.app.fetch(
+        new Request(`${ORIGIN}/identity/hosted/oauth2/authorize?${query}`),
+      );
+      const policy = page.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain("default-src 'none'");
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(policy).toMatch(/style-src 'sha256-[A-Za-z0-9+/]+=*'/);
+      expect(page.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+      expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+    }
+  });
+
   it('refuses a redirect address that is not the app’s, without redirecting', async () => {
     const sandbox = createSandbox();
     for (const redirect of [

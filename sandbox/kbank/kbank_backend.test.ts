@@ -115,6 +115,21 @@ describe('the sandbox card payment', () => {
     expect(anonymous.status).toBe(401);
   });
 
+  it('serves the 3-D Secure page with no script, framed by no other origin', async () => {
+    const { json } = await charge('000000101', '4111111111111111');
+    const path = new URL(json.redirect_url).pathname;
+    for (const address of [path, '/kbank/3ds/unknown']) {
+      const page = await sandbox.app.fetch(new Request(`http://x${address}`));
+      expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+      const policy = page.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain("default-src 'none'");
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(policy).not.toContain('script-src');
+      expect(page.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+      expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+    }
+  });
+
   it('settles a 3-D Secure charge only when the card holder approves', async () => {
     const { json } = await charge('000000101', '4111111111111111');
     expect(json.status).toBe('pending');

@@ -4,10 +4,11 @@ import { z } from 'zod/mini';
 
 import { commerceBackend } from '../commerce/commerce_backend';
 import { jsonOf } from '../rest/request_json';
+import { standInPageHeaders } from '../serving/stand_in_page_headers';
 import type { Backend, SandboxState } from '../state';
 import { nextId, paymentSeed, type PaymentSlice } from './payment_slice';
 import { ownOrder, settleOrder } from './settlement';
-import { secureConfirmationPage } from './secure_page';
+import { SECURE_PAGE_STYLE, secureConfirmationPage } from './secure_page';
 import { TEST_CARDS, TOKEN_REFUSED_MESSAGE, UNKNOWN_CARD_MESSAGE } from './test_cards';
 
 /** Where the bank page sends the card holder once they decided; the sandbox serves the app there. */
@@ -126,6 +127,7 @@ export const kbankBackend: Backend<PaymentSlice> = {
     routes.get('/qr/v2/qr/', (c) => qrStatus(c, ''));
     routes.get('/qr/v2/qr/:id', (c) => qrStatus(c, c.req.param('id')));
 
+    routes.use('/3ds/*', standInPageHeaders(SECURE_PAGE_STYLE));
     routes.get('/3ds/:charge', (c) => {
       const charge = slice().charges[c.req.param('charge')];
       if (!charge || charge.status !== 'pending') {

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import type { Hono } from 'hono';
 
+import { servedHosts } from '../../sandbox/host_policy';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 
 /** How the sandbox's request log shows a secret that was sent. */
@@ -43,7 +44,8 @@ export interface TestSandbox extends TestHttpServer {
 
 /** `routes` adds a test's own routes, behind the fault table, before the first request. */
 export async function startTestSandbox(routes?: (app: Hono) => void): Promise<TestSandbox> {
-  const sandbox = createSandbox();
+  // Served on a port as `npm start` serves it, it answers to the names a served sandbox does.
+  const sandbox = createSandbox({ hosts: servedHosts('127.0.0.1') });
   routes?.(sandbox.app);
   const server = await startTestHttpServer((request, env) => sandbox.app.fetch(request, env));
   return {

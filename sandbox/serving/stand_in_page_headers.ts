@@ -1,0 +1,30 @@
+import { createHash } from 'node:crypto';
+
+import type { MiddlewareHandler } from 'hono';
+
+/**
+ * The headers of a page a stand-in serves for a user to act on (the hosted sign-in, the bank's
+ * 3-D Secure): no script at all, its one style block by its hash, forms that post to itself
+ * (and go on to the app's redirect scheme), and framed by no other origin, so no page can lay
+ * itself over the buttons.
+ */
+export function standInPageHeaders(style: string): MiddlewareHandler {
+  const styleHash = createHash('sha256').update(style).digest('base64');
+  const headers: Readonly<Record<string, string>> = {
+    'content-security-policy': [
+      "default-src 'none'",
+      `style-src 'sha256-${styleHash}'`,
+      "form-action 'self' halvora-auth:",
+      "frame-ancestors 'self'",
+      "base-uri 'none'",
+    ].join('; '),
+    'x-frame-options': 'SAMEORIGIN',
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  };
+  return async (c, next) => {
+    await next();
+    if (!(c.res.headers.get('content-type') ?? '').startsWith('text/html')) return;
+    for (const [name, value] of Object.entries(headers)) c.res.headers.set(name, value);
+  };
+}
