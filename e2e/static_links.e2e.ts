@@ -36,20 +36,20 @@ test('halvora://static with a page of the brand opens it in the in-app web view'
   expect(new URL(page.url()).origin).toBe(new URL(baseURL ?? '').origin);
 });
 
-test('halvora://static with an https page of another host opens it outside the app', async ({
-  page,
-}) => {
-  await openApp(page);
-  const app = page.url();
-  const outside = page.waitForEvent('popup');
-  await page.evaluate(
-    (link) => window.__halvoraDev!.openDeepLink(link),
-    STATIC('https://elsewhere.example/later'),
-  );
-  await expect(await outside).toHaveURL('https://elsewhere.example/later');
-  await expect(page.getByTestId('hv-web-view')).toHaveCount(0);
-  expect(page.url()).toBe(app);
-});
+for (const [kind, address] of [
+  ['an https page of another host', 'https://elsewhere.example/later'],
+  ['a plain http page', 'http://elsewhere.example/'],
+] as const) {
+  test(`halvora://static with ${kind} opens it outside the app, which stays`, async ({ page }) => {
+    await openApp(page);
+    const app = page.url();
+    const outside = page.waitForEvent('popup');
+    await page.evaluate((link) => window.__halvoraDev!.openDeepLink(link), STATIC(address));
+    await expect(await outside).toHaveURL(address);
+    await expect(page.getByTestId('hv-web-view')).toHaveCount(0);
+    expect(page.url()).toBe(app);
+  });
+}
 
 test('a start link to a page of another host is refused by the link service and opens nowhere', async ({
   page,
@@ -64,21 +64,6 @@ test('a start link to a page of another host is refused by the link service and 
   await refused;
   await expect(page.getByTestId('hv-web-view')).toHaveCount(0);
   expect(popups).toEqual([]);
-});
-
-test('halvora://static with a plain http page opens it outside the app, which stays', async ({
-  page,
-}) => {
-  await openApp(page);
-  const app = page.url();
-  const outside = page.waitForEvent('popup');
-  await page.evaluate(
-    (link) => window.__halvoraDev!.openDeepLink(link),
-    STATIC('http://elsewhere.example/'),
-  );
-  await expect(await outside).toHaveURL('http://elsewhere.example/');
-  await expect(page.getByTestId('hv-web-view')).toHaveCount(0);
-  expect(page.url()).toBe(app);
 });
 
 test('halvora://static with any other scheme opens nothing and the app stays where it was', async ({

@@ -20,7 +20,8 @@ export function standInPageHeaders(style: string): MiddlewareHandler {
     ].join('; '),
     'x-frame-options': 'SAMEORIGIN',
     'x-content-type-options': 'nosniff',
-    'referrer-policy': 'no-referrer',
+    // The forms post with the page's origin, which the origin policy asks for.
+    'referrer-policy': 'same-origin',
   };
   return async (c, next) => {
     await next();
