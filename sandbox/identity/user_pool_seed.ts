@@ -8,6 +8,20 @@ function seededPhoneUser(n: string, phoneNumber: string): PoolUser {
   return { sub, username: sub, phoneNumber, identities: [], createdAt: CREATED };
 }
 
+/** A user signed up by mobile number whose account is linked to a loyalty member. */
+function seededMemberUser(n: string, phoneNumber: string, cardNo: string): PoolUser {
+  const identity = {
+    userId: `tovrin-member-${n}`,
+    providerName: 'Tovrin',
+    providerType: 'OIDC',
+    issuer: null,
+    primary: false,
+    dateCreated: Date.parse(CREATED),
+    meta: loyaltyMeta(cardNo, 'Classic'),
+  };
+  return { ...seededPhoneUser(n, phoneNumber), identities: [identity] };
+}
+
 /** The seeded users; the customer back end seeds a customer record for each by its sub. */
 export const seededUsers = {
   complete: {
@@ -59,6 +73,9 @@ export const seededUsers = {
   cartMany: seededPhoneUser('0021', '+66810000021'),
   // The customer whose pending orders the payment journeys pay.
   payer: seededPhoneUser('0031', '+66810000031'),
+  // Loyalty members: one whose loyalty session has expired, one with 500 point transactions.
+  loyaltyExpired: seededMemberUser('0041', '+66810000041', '7000000000000041'),
+  loyaltyMany: seededMemberUser('0042', '+66810000042', '7000000000000042'),
 } satisfies Record<string, PoolUser>;
 
 export function userPoolSeed(_scenario: string): UserPoolSlice {

@@ -7,6 +7,7 @@ import { enrollmentBackend } from './enrollment/enrollment_backend';
 import { inboxBackend } from './inbox/inbox_backend';
 import { mallBackend } from './mall/mall_backend';
 import { paymentBackend } from './payment/payment_backend';
+import { tovrinBackend } from './tovrin/tovrin_backend';
 
 /**
  * The back ends of the core REST API. Each mounts its routes at paths relative to "/rest"; they are
@@ -21,4 +22,5 @@ export const restFeatures: ReadonlyArray<Backend<unknown>> = [
   communityBackend,
   enrollmentBackend,
   paymentBackend,
+  tovrinBackend,
 ];

@@ -6,6 +6,7 @@ import { InboxService } from '@/base/service/inbox_service';
 import { MallService } from '@/base/service/mall_service';
 import { PaymentService } from '@/base/service/payment_service';
 import { ProfileService } from '@/base/service/profile_service';
+import { TovrinService } from '@/base/service/tovrin_service';
 
 import type { NvnDioProvider } from './nvn_dio_provider';
 
@@ -28,6 +29,8 @@ export class CoreServiceNetworkingProvider {
   readonly enrollmentService: EnrollmentService;
   /** The payment service answers every status; the payment use cases read the status. */
   readonly paymentService: PaymentService;
+  /** The loyalty service answers every status; a failing one reads as an error result. */
+  readonly tovrinService: TovrinService;
 
   constructor(
     readonly nvnDioProvider: NvnDioProvider,
@@ -41,5 +44,6 @@ export class CoreServiceNetworkingProvider {
     this.communityService = new CommunityService(nvnDioProvider.dio, baseUrl);
     this.enrollmentService = new EnrollmentService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.paymentService = new PaymentService(nvnDioProvider.dioWithErrorHandle, baseUrl);
+    this.tovrinService = new TovrinService(nvnDioProvider.dioWithErrorHandle, baseUrl);
   }
 }

@@ -1,6 +1,7 @@
 import { ApiError } from '@/base/model/api_error';
 import type { AccountIdentity } from '@/base/model/response/account_identity';
 import type { ProfileImage } from '@/base/model/response/profile_image';
+import type { TovrinPointInfo } from '@/base/model/response/tovrin_point_info';
 import type { UserProfile } from '@/base/model/response/user_profile';
 import type { UpdateUserProfileRequest } from '@/base/model/request/update_user_profile_request';
 import type { BillingAddressRequest } from '@/base/model/request/billing_address_request';
@@ -39,6 +40,10 @@ export class ProfileServiceProvider {
 
   accountIndentities(accessToken: string): Promise<ReadonlyArray<AccountIdentity>> {
     return this.service.accontIndentities(accessToken);
+  }
+
+  profileTovrinPoint(): Promise<ResultWrapper<TovrinPointInfo>> {
+    return this.service.profileTovrinPoint(this.token);
   }
 
   profileImage(): Promise<ResultWrapper<ProfileImage>> {

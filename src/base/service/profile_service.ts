@@ -5,6 +5,10 @@ import {
   type AccountIdentity,
 } from '@/base/model/response/account_identity';
 import { ProfileImageSchema, type ProfileImage } from '@/base/model/response/profile_image';
+import {
+  TovrinPointInfoSchema,
+  type TovrinPointInfo,
+} from '@/base/model/response/tovrin_point_info';
 import { UserProfileSchema, type UserProfile } from '@/base/model/response/user_profile';
 import {
   updateUserProfileRequestToJson,
@@ -47,6 +51,13 @@ export class ProfileService {
   accontIndentities(token: string): Promise<ReadonlyArray<AccountIdentity>> {
     return this.rest.call(
       get('/v1/customers/me/identities', token, RestResult.list(AccountIdentitySchema)),
+    );
+  }
+
+  /** The loyalty profile of the account's linked member: balance, card number, names. */
+  profileTovrinPoint(token: string): Promise<ResultWrapper<TovrinPointInfo>> {
+    return this.rest.call(
+      get('/v1/tovrin/me/profile', token, RestResult.wrapped(TovrinPointInfoSchema)),
     );
   }
 

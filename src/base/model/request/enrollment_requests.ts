@@ -8,3 +8,14 @@ export function enrollmentStatusRequestToJson(
 ): Record<string, ReadonlyArray<string>> {
   return { slugs: request.slugs };
 }
+
+/** The body of the enroll call; the slug also goes into its path. */
+export interface EnrollmentRegisterRequest {
+  readonly slug: string;
+}
+
+export function enrollmentRegisterRequestToJson(
+  request: EnrollmentRegisterRequest,
+): Record<string, string> {
+  return { slug: request.slug };
+}
