@@ -135,13 +135,22 @@ const PROFILES: ReadonlyArray<Profile> = [
 
 type Start = 'first' | 'repeat';
 
+// Lighthouse ends a run after a second with no request and no long task; on a loaded machine the
+// app can sit that long between its start-up steps and end up measured before it draws anything.
+const PATIENCE = {
+  pauseAfterFcpMs: 3000,
+  pauseAfterLoadMs: 3000,
+  networkQuietThresholdMs: 3000,
+  cpuQuietThresholdMs: 3000,
+};
+
 function withStart(config: Config, start: Start): Config {
   // A repeat start keeps everything the run before it left: its stores and its cached files.
   const storage =
     start === 'first'
       ? { clearStorageTypes: [...FIRST_START_STORAGE] }
       : { disableStorageReset: true };
-  return { ...config, settings: { ...config.settings, ...storage } };
+  return { ...config, settings: { ...config.settings, ...storage, ...PATIENCE } };
 }
 
 interface Sample {
