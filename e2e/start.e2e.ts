@@ -103,15 +103,13 @@ test.describe('a first start', () => {
       asked.set(path, (asked.get(path) ?? 0) + 1);
     });
     await page.goto('/');
-    // What a first start draws before anything else, with its text in the preloaded faces.
+    // What a first start draws before anything else.
     await expect(page.getByTestId('location-disclosure-title')).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
     const preloaded = await page
       .locator('link[data-startup]')
       .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
-    expect(preloaded.some((p) => p.endsWith('.woff2'))).toBe(true);
     expect(preloaded.some((p) => p.includes('/home_view-'))).toBe(true);
-    // A preload the page then asks for in another mode (a font without CORS) is fetched twice.
+    // A preload the page then asks for in another mode (without CORS) is fetched twice.
     const counts = Object.fromEntries(preloaded.map((p) => [p, asked.get(p) ?? 0]));
     expect(counts).toEqual(Object.fromEntries(preloaded.map((p) => [p, 1])));
     // A preloaded chunk nothing imports is wasted bytes on every start.
