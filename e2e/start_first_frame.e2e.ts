@@ -66,37 +66,48 @@ test('without any script the page draws the English light frame, not the launch 
   await context.close();
 });
 
-for (const variant of VARIANTS) {
-  test(`the ${variant.language} ${variant.theme} frame stands where the home is then drawn`, async ({
-    page,
-    browser,
-  }, testInfo) => {
-    // The app's scripts held back: the page and its one inline script draw alone.
-    const frame = await browser.newPage();
-    await storeChoices(frame, variant);
-    await frame.route('**/assets/*.js', (route) => route.abort());
-    await frame.goto('/');
-    await expect(frame.getByTestId('first-frame')).toBeVisible();
-    const framed = await drawing(frame, '[data-testid=first-frame]');
-    await frame.screenshot({
-      path: testInfo.outputPath(`first-frame-${variant.language}-${variant.theme}.png`),
-    });
-    await frame.close();
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+] as const;
 
-    await storeChoices(page, variant);
-    await page.goto('/');
-    await expect(page.getByTestId('first-frame')).toHaveCount(0);
-    await expect(page.getByTestId('home-mission-row')).toBeVisible();
-    // The start-up animation plays over the home once; the home after data is what it leaves.
-    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
-    const drawn = await drawing(page, '[data-testid=main-bottom-navigation-bar]');
-    await page.screenshot({
-      path: testInfo.outputPath(`home-${variant.language}-${variant.theme}.png`),
+for (const viewport of VIEWPORTS)
+  for (const variant of VARIANTS) {
+    test(`at ${viewport.width} × ${viewport.height}, the ${variant.language} ${variant.theme} frame stands where the home is then drawn`, async ({
+      page,
+      browser,
+    }, testInfo) => {
+      // The app's scripts held back: the page and its one inline script draw alone.
+      const frame = await browser.newPage({ viewport });
+      await storeChoices(frame, variant);
+      await frame.route('**/assets/*.js', (route) => route.abort());
+      await frame.goto('/');
+      await expect(frame.getByTestId('first-frame')).toBeVisible();
+      const framed = await drawing(frame, '[data-testid=first-frame]');
+      await frame.screenshot({
+        path: testInfo.outputPath(
+          `first-frame-${viewport.width}-${variant.language}-${variant.theme}.png`,
+        ),
+      });
+      await frame.close();
+
+      await page.setViewportSize(viewport);
+      await storeChoices(page, variant);
+      await page.goto('/');
+      await expect(page.getByTestId('first-frame')).toHaveCount(0);
+      await expect(page.getByTestId('home-mission-row')).toBeVisible();
+      // The start-up animation plays over the home once; the home after data is what it leaves.
+      await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+      const drawn = await drawing(page, '[data-testid=main-bottom-navigation-bar]');
+      await page.screenshot({
+        path: testInfo.outputPath(
+          `home-${viewport.width}-${variant.language}-${variant.theme}.png`,
+        ),
+      });
+      expect(framed.labels.map((l) => l.text)).toEqual([...variant.labels]);
+      expect(framed).toEqual(drawn);
     });
-    expect(framed.labels.map((l) => l.text)).toEqual([...variant.labels]);
-    expect(framed).toEqual(drawn);
-  });
-}
+  }
 
 test('the entry hydrates the frame it finds: its elements stay, none is drawn anew', async ({
   page,
