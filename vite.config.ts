@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 
 import { buildTimeConfig, contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { firstFramePlugin } from './scripts/first_frame/first_frame_plugin.ts';
 import { startupPreloadPlugin } from './scripts/startup_preload.ts';
 import { productionSettingProblems } from './src/base/flavor/production_settings.ts';
 
@@ -91,6 +92,8 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       flavorEntry(flavor),
+      // Before the policy, which hashes the frame's inline styles and script.
+      firstFramePlugin(shared),
       contentSecurityPolicyPlugin(() =>
         buildTimeConfig(flavor, loadEnv(mode, process.cwd(), 'VITE_')),
       ),

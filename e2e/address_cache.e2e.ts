@@ -127,6 +127,10 @@ test('rebuilding the full-size tree at a first start never blocks input for more
     }).observe({ type: 'longtask', buffered: true });
   });
   await start(page, 'goto');
+  // The mark is set as the main screen is first drawn, a moment after the launch screen goes.
+  await page.waitForFunction(
+    () => performance.getEntriesByName('halvora:main-screen-usable').length > 0,
+  );
 
   const window_ = await page.evaluate(() => {
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];

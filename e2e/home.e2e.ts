@@ -541,3 +541,15 @@ test.describe('the home screen in each language and brightness', () => {
     }
   }
 });
+
+test('the banner the home shows first is fetched ahead of the others', async ({ page }) => {
+  await page.goto('/');
+  const carousel = page.getByTestId('home-banner-carousel');
+  await expect(carousel.locator('img').first()).toBeAttached();
+  const priorities = await carousel
+    .locator('img')
+    .evaluateAll((pictures) => pictures.map((p) => p.getAttribute('fetchpriority')));
+  const shown = Number(await carousel.getAttribute('data-selected-index'));
+  expect(priorities.length).toBeGreaterThan(1);
+  expect(priorities.map((p, i) => (p === 'high') === (i === shown))).not.toContain(false);
+});

@@ -8,44 +8,25 @@ async function devHooks(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__halvoraDev !== undefined);
 }
 
-test('the native splash stays up until start-up ends, under the development title', async ({
+test('the first frame stays until start-up ends, under the development title', async ({
   page,
   request,
 }) => {
-  // Hold the remote configuration back: start-up waits for it, so the splash must still be up.
+  // Hold the remote configuration back: start-up waits for it, so the frame must still be up.
   await request.post('/__faults', {
     data: { path: '/firebase/remote-config', delayMs: 2500, times: 1 },
   });
   await page.goto('/');
   await expect(page).toHaveTitle('Halvora - Dev');
-  await expect(page.getByTestId('native-splash')).toBeVisible();
+  await expect(page.getByTestId('first-frame')).toBeVisible();
+  // The launch screen's stand-in is never drawn over it.
+  await expect(page.getByTestId('native-splash')).toBeHidden();
   await expect(page.getByTestId('native-splash')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('app-root')).toBeAttached();
+  await expect(page.getByTestId('first-frame')).toHaveCount(0);
 });
 
-test('the native splash draws the mark before any script runs, in light and dark', async ({
-  page,
-}, testInfo) => {
-  // With the app's script held back, only the page itself can draw.
-  await page.route('**/assets/*.js', (route) => route.abort());
-  const drawn: Record<string, { background: string; tile: string }> = {};
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await page.goto('/');
-    await expect(page.getByTestId('native-splash-mark')).toBeVisible();
-    drawn[colorScheme] = await page.evaluate(() => ({
-      background: getComputedStyle(document.getElementById('native-splash')!).backgroundColor,
-      tile: getComputedStyle(document.querySelector('.splash-tile')!).fill,
-    }));
-    await page.screenshot({ path: testInfo.outputPath(`native-splash-${colorScheme}.png`) });
-  }
-  expect(drawn).toEqual({
-    light: { background: 'rgb(255, 255, 255)', tile: 'rgb(25, 118, 210)' },
-    dark: { background: 'rgb(18, 18, 18)', tile: 'rgb(144, 202, 249)' },
-  });
-});
-
-test('the main screen is marked usable once, when the native splash goes', async ({ page }) => {
+test('the main screen is marked usable once, when it is drawn', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('native-splash')).toHaveCount(0, { timeout: 15_000 });
   const marks = await page.evaluate(() =>
@@ -103,15 +84,13 @@ test.describe('a first start', () => {
       asked.set(path, (asked.get(path) ?? 0) + 1);
     });
     await page.goto('/');
-    // What a first start draws before anything else, with its text in the preloaded faces.
+    // What a first start draws before anything else.
     await expect(page.getByTestId('location-disclosure-title')).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
     const preloaded = await page
       .locator('link[data-startup]')
       .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
-    expect(preloaded.some((p) => p.endsWith('.woff2'))).toBe(true);
     expect(preloaded.some((p) => p.includes('/home_view-'))).toBe(true);
-    // A preload the page then asks for in another mode (a font without CORS) is fetched twice.
+    // A preload the page then asks for in another mode (without CORS) is fetched twice.
     const counts = Object.fromEntries(preloaded.map((p) => [p, asked.get(p) ?? 0]));
     expect(counts).toEqual(Object.fromEntries(preloaded.map((p) => [p, 1])));
     // A preloaded chunk nothing imports is wasted bytes on every start.

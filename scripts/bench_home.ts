@@ -1,10 +1,14 @@
-// npm run bench:home — the app's home against a static page of like content (a title bar, cards
-// and the five tabs, at /__bench/), both served by the sandbox in one run, measured by Lighthouse
-// in Debian Chromium, three times each: once with the mobile preset (simulated slow 4G and a
-// four-times slower CPU) and once without network throttling (the Android app loads its files
-// from the device), CPU still slowed. It prints the medians of LCP, FCP and TBT, their ratios,
-// the time the app marks its main screen usable, and the JavaScript the home loaded before its
-// first content. It fails only when it cannot run; the times are printed, never judged.
+// npm run bench:home — the app's home against two floors of like content (a title bar, cards and
+// the five tabs): a static page (/__bench/) and the same page drawn by React and MUI alone, which
+// this bench builds beside the app. All three are served in one run and measured by Lighthouse in
+// Debian Chromium, five rounds each, under three profiles: the mobile preset (simulated slow 4G
+// and a four-times slower CPU), the same throttling applied to the browser, and no network
+// throttling (the Android app loads its files from the device), CPU still slowed. Every run is a
+// true first start (the origin's object store, local storage and cookies cleared too); a series of
+// repeat starts of the app stands beside them. It prints the medians of LCP, FCP, TBT and CLS,
+// their ratios, each run's LCP element, the time the app marks its main screen drawn, and the
+// JavaScript the home loaded before its first content. It fails only when it cannot run; the
+// times are printed, never judged.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -15,18 +19,35 @@ import { gzipSync } from 'node:zlib';
 
 import { serve } from '@hono/node-server';
 import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
 import * as chromeLauncher from 'chrome-launcher';
+import { Hono } from 'hono';
 import lighthouse, { type Config, type Flags } from 'lighthouse';
 
-import { createSandbox } from '../sandbox/server';
-import { MAIN_SCREEN_USABLE_MARK } from '../src/base/initializer/main_screen_usable_mark';
+type StorageType = NonNullable<NonNullable<Config['settings']>['clearStorageTypes']>[number];
+import { build } from 'vite';
 
-const RUNS = 3;
+import { createSandbox } from '../sandbox/server';
+import { serveAppFiles } from '../sandbox/serving/app_files';
+import { MAIN_SCREEN_USABLE_MARK } from '../src/base/initializer/main_screen_usable_mark';
+import {
+  LCP_ELEMENT_ARTIFACT,
+  LCP_ELEMENT_AUDIT,
+  LcpElementAudit,
+  LcpElementGatherer,
+} from './bench_lcp_element';
+
+const RUNS = 5;
 // Where to keep each run's Lighthouse report (JSON), to read its chains and traces; unset keeps none.
 const REPORT_DIR = process.env['BENCH_HOME_REPORTS'];
-const APP_DIR = fileURLToPath(new URL('../dist/dev', import.meta.url));
+// Another build of the app to measure (a "before" kept aside), in place of the last one.
+const APP_DIR = process.env['BENCH_HOME_APP']
+  ? join(process.env['BENCH_HOME_APP'], 'dev')
+  : fileURLToPath(new URL('../dist/dev', import.meta.url));
 // The shipped flavour's build, which `npm run build` makes beside the measured one.
-const SHIPPED_DIR = fileURLToPath(new URL('../dist/prod', import.meta.url));
+const SHIPPED_DIR = join(APP_DIR, '../prod');
+const FLOOR_SOURCE = fileURLToPath(new URL('./bench_floor', import.meta.url));
+const FLOOR_DIR = fileURLToPath(new URL('../dist/bench_floor', import.meta.url));
 
 function chromiumPath(): string {
   const fromEnv = process.env['CHROMIUM_PATH'];
@@ -44,38 +65,102 @@ function chromiumPath(): string {
   );
 }
 
+// Lighthouse's slow 4G as it simulates it, applied to the browser instead (its devtools method:
+// the request latency is the simulated round trip's 3.75 times, the throughput 90 %).
+const APPLIED_SLOW_4G = {
+  rttMs: 150,
+  throughputKbps: 1638.4,
+  requestLatencyMs: 562.5,
+  downloadThroughputKbps: 1474.56,
+  uploadThroughputKbps: 675,
+  cpuSlowdownMultiplier: 4,
+};
+
+const NO_NETWORK_THROTTLING = {
+  rttMs: 0,
+  throughputKbps: 0,
+  requestLatencyMs: 0,
+  downloadThroughputKbps: 0,
+  uploadThroughputKbps: 0,
+  cpuSlowdownMultiplier: 4,
+};
+
 interface Profile {
   readonly name: string;
+  readonly key: string;
+  /** Throttling applied to the browser, so the page's own marks are on the clock LCP is on. */
+  readonly applied: boolean;
   readonly config: Config;
 }
 
+// Lighthouse clears only caches and service workers between runs: a first start also finds no
+// object store, local storage or cookies from the run before.
+const FIRST_START_STORAGE: ReadonlyArray<StorageType> = [
+  'file_systems',
+  'shader_cache',
+  'service_workers',
+  'cache_storage',
+  'indexeddb',
+  'local_storage',
+  'cookies',
+];
+
 const PROFILES: ReadonlyArray<Profile> = [
   // Lighthouse's default settings are its mobile preset.
-  { name: 'mobile preset (slow 4G, 4x CPU)', config: { extends: 'lighthouse:default' } },
   {
-    name: 'no network throttling (4x CPU)',
+    name: 'mobile preset, simulated (slow 4G, 4x CPU)',
+    key: 'mobile',
+    applied: false,
+    config: { extends: 'lighthouse:default' },
+  },
+  {
+    name: 'mobile, applied (slow 4G, 4x CPU)',
+    key: 'applied',
+    applied: true,
     config: {
       extends: 'lighthouse:default',
-      settings: {
-        throttlingMethod: 'devtools',
-        throttling: {
-          rttMs: 0,
-          throughputKbps: 0,
-          requestLatencyMs: 0,
-          downloadThroughputKbps: 0,
-          uploadThroughputKbps: 0,
-          cpuSlowdownMultiplier: 4,
-        },
-      },
+      settings: { throttlingMethod: 'devtools', throttling: APPLIED_SLOW_4G },
+    },
+  },
+  {
+    name: 'no network throttling (4x CPU)',
+    key: 'unthrottled',
+    applied: true,
+    config: {
+      extends: 'lighthouse:default',
+      settings: { throttlingMethod: 'devtools', throttling: NO_NETWORK_THROTTLING },
     },
   },
 ];
+
+type Start = 'first' | 'repeat';
+
+// Lighthouse ends a run after a second with no request and no long task; on a loaded machine the
+// app can sit that long between its start-up steps and end up measured before it draws anything.
+const PATIENCE = {
+  pauseAfterFcpMs: 3000,
+  pauseAfterLoadMs: 3000,
+  networkQuietThresholdMs: 3000,
+  cpuQuietThresholdMs: 3000,
+};
+
+function withStart(config: Config, start: Start): Config {
+  // A repeat start keeps everything the run before it left: its stores and its cached files.
+  const storage =
+    start === 'first'
+      ? { clearStorageTypes: [...FIRST_START_STORAGE] }
+      : { disableStorageReset: true };
+  return { ...config, settings: { ...config.settings, ...storage, ...PATIENCE } };
+}
 
 interface Sample {
   readonly lcp: number;
   readonly fcp: number;
   readonly tbt: number;
-  /** When the app marked its main screen usable; absent on the static page. */
+  readonly cls: number;
+  /** The element Lighthouse took as the largest contentful paint. */
+  readonly lcpElement: string;
+  /** When the app marked its main screen drawn; absent on the floor pages. */
   readonly usable: number | undefined;
 }
 
@@ -87,14 +172,45 @@ function median(values: ReadonlyArray<number>): number {
     : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
 }
 
+// Only what the bench prints: the others' gatherers would add to every run.
+const AUDITS = [
+  'largest-contentful-paint',
+  'first-contentful-paint',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+  'user-timings',
+  LCP_ELEMENT_AUDIT,
+];
+
+/** A run that measured nothing (Chromium drew no LCP on a loaded machine) is run again, twice at most. */
 async function measure(
   url: string,
   port: number,
   config: Config,
   reportName?: string,
 ): Promise<Sample> {
-  const flags: Flags = { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] };
-  const result = await lighthouse(url, flags, config);
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await measureOnce(url, port, config, reportName);
+    } catch (error) {
+      if (attempt === 3) throw error;
+      console.log(`  (${reportName ?? url}: ${String(error)}; run again)`);
+    }
+  }
+}
+
+async function measureOnce(
+  url: string,
+  port: number,
+  config: Config,
+  reportName?: string,
+): Promise<Sample> {
+  const flags: Flags = { port, output: 'json', logLevel: 'error', onlyAudits: [...AUDITS] };
+  const result = await lighthouse(url, flags, {
+    ...config,
+    artifacts: [{ id: LCP_ELEMENT_ARTIFACT, gatherer: { instance: new LcpElementGatherer() } }],
+    audits: [{ implementation: LcpElementAudit }],
+  });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { audits, runtimeError } = result.lhr;
   if (runtimeError) throw new Error(`Lighthouse failed on ${url}: ${runtimeError.message}`);
@@ -114,8 +230,22 @@ async function measure(
     lcp: value('largest-contentful-paint'),
     fcp: value('first-contentful-paint'),
     tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+    lcpElement: audits[LCP_ELEMENT_AUDIT]?.displayValue ?? '—',
     usable: marks?.find((m) => m.name === MAIN_SCREEN_USABLE_MARK)?.startTime,
   };
+}
+
+/** Builds the React + MUI floor page from its source beside this script. */
+async function buildFloorPage(): Promise<void> {
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: FLOOR_SOURCE,
+    base: '/',
+    plugins: [react()],
+    build: { outDir: FLOOR_DIR, emptyOutDir: true, sourcemap: false },
+  });
 }
 
 interface Script {
@@ -184,58 +314,103 @@ const ms = (v: number | undefined) => (v === undefined ? '—' : `${Math.round(v
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
+type Series = 'static' | 'floor' | 'app' | 'repeat';
+const SERIES: ReadonlyArray<Series> = ['static', 'floor', 'app', 'repeat'];
+const SERIES_NAMES: Record<Series, string> = {
+  static: 'static page',
+  floor: 'React + MUI',
+  app: 'app, first start',
+  repeat: 'app, repeat start',
+};
+
+function listen(app: Hono): Promise<{ port: number; server: Server }> {
+  return new Promise((resolve) => {
+    const server = serve(
+      { fetch: app.fetch, port: 0, hostname: '127.0.0.1' },
+      (info: AddressInfo) => resolve({ port: info.port, server }),
+    ) as Server;
+  });
+}
+
+function printProfile(profile: Profile, samples: Record<Series, Sample[]>): void {
+  const stat = (series: Series, metric: 'lcp' | 'fcp' | 'tbt' | 'cls') =>
+    median(samples[series].map((s) => s[metric]));
+  console.log(`\n${profile.name}, median of ${RUNS} runs:`);
+  console.log(
+    `            ${SERIES.map((s) => SERIES_NAMES[s].padStart(19)).join('')}   first ÷ static   first ÷ React+MUI   repeat ÷ static`,
+  );
+  for (const metric of ['lcp', 'fcp', 'tbt', 'cls'] as const) {
+    const cells = SERIES.map((series) => {
+      const v = stat(series, metric);
+      return (metric === 'cls' ? v.toFixed(3) : ms(v)).padStart(19);
+    });
+    const ratios =
+      metric === 'lcp' || metric === 'fcp'
+        ? `   ${ratio(stat('app', metric), stat('static', metric)).padStart(14)}` +
+          `   ${ratio(stat('app', metric), stat('floor', metric)).padStart(17)}` +
+          `   ${ratio(stat('repeat', metric), stat('static', metric)).padStart(15)}`
+        : '';
+    console.log(`  ${metric.toUpperCase().padEnd(8)}  ${cells.join('')}${ratios}`);
+  }
+  for (const series of ['app', 'repeat'] as const) {
+    const usable = samples[series].map((s) => s.usable).filter((v): v is number => v !== undefined);
+    const at = usable.length === RUNS ? median(usable) : undefined;
+    const against =
+      at === undefined
+        ? ''
+        : profile.applied
+          ? `, ${ratio(at, stat('static', 'lcp'))} the static page's LCP`
+          : ' (observed; not set against a simulated LCP)';
+    console.log(
+      `  main screen drawn (${MAIN_SCREEN_USABLE_MARK}), ${SERIES_NAMES[series]}: ${ms(at)}${against}`,
+    );
+  }
+  console.log('  LCP element, run by run:');
+  for (const series of SERIES) {
+    console.log(
+      `    ${SERIES_NAMES[series].padEnd(18)} ${samples[series].map((s) => s.lcpElement).join(' | ')}`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
   if (!existsSync(join(APP_DIR, 'index.html'))) {
     throw new Error('The app is not built: run npm run build first');
   }
+  await buildFloorPage();
+  const floorFiles = new Hono();
+  serveAppFiles(floorFiles, FLOOR_DIR);
   const { app } = createSandbox({ appDir: APP_DIR });
-  let server: Server | undefined;
-  const port = await new Promise<number>((resolve) => {
-    server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) =>
-      resolve(info.port),
-    ) as Server;
-  });
-  const origin = `http://localhost:${port}`;
-  const pages = { static: `${origin}/__bench/`, app: `${origin}/` } as const;
+  const servers = await Promise.all([listen(app), listen(floorFiles)]);
+  const [sandbox, floor] = servers;
+  const origin = `http://localhost:${sandbox.port}`;
+  const pages: Record<Series, string> = {
+    static: `${origin}/__bench/`,
+    floor: `http://localhost:${floor.port}/`,
+    app: `${origin}/`,
+    repeat: `${origin}/`,
+  };
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
   });
   try {
-    // Warm the sandbox's compressed copies, so no run waits for them.
-    for (const url of Object.values(pages)) await measure(url, chrome.port, PROFILES[1]!.config);
-
+    // Warm the servers' compressed copies, so no run waits for them.
+    for (const series of ['static', 'floor', 'app'] as const) {
+      await measure(pages[series], chrome.port, withStart(PROFILES[2]!.config, 'first'));
+    }
     for (const profile of PROFILES) {
-      const samples: Record<keyof typeof pages, Sample[]> = { static: [], app: [] };
-      // The two pages take turns, so a slow moment of the machine weighs on both.
+      const samples: Record<Series, Sample[]> = { static: [], floor: [], app: [], repeat: [] };
+      // The pages take turns, so a slow moment of the machine weighs on all; a repeat start
+      // follows the app's first start, whose stores it finds.
       for (let run = 0; run < RUNS; run++) {
-        for (const key of ['static', 'app'] as const) {
-          const reportName = `${profile.config.settings ? 'unthrottled' : 'mobile'}-${key}-${run + 1}`;
-          samples[key].push(await measure(pages[key], chrome.port, profile.config, reportName));
+        for (const series of SERIES) {
+          const config = withStart(profile.config, series === 'repeat' ? 'repeat' : 'first');
+          const report = `${profile.key}-${series}-${run + 1}`;
+          samples[series].push(await measure(pages[series], chrome.port, config, report));
         }
       }
-      const stat = (key: keyof typeof pages, metric: 'lcp' | 'fcp' | 'tbt') =>
-        median(samples[key].map((s) => s[metric]));
-      console.log(`\n${profile.name}, median of ${RUNS} runs (a first start each):`);
-      console.log('            static page   app home   app / static');
-      for (const metric of ['lcp', 'fcp', 'tbt'] as const) {
-        const s = stat('static', metric);
-        const a = stat('app', metric);
-        console.log(
-          `  ${metric.toUpperCase().padEnd(8)}  ${ms(s).padStart(11)}  ${ms(a).padStart(9)}   ${metric === 'tbt' ? '' : ratio(a, s)}`,
-        );
-      }
-      const usable = samples.app.map((s) => s.usable).filter((v): v is number => v !== undefined);
-      const usableMedian = usable.length === RUNS ? median(usable) : undefined;
-      console.log(
-        `  main screen usable (${MAIN_SCREEN_USABLE_MARK}): ${ms(usableMedian)}` +
-          (usableMedian === undefined
-            ? ''
-            : `, ${ratio(usableMedian, stat('static', 'lcp'))} the static page's LCP`) +
-          (profile.config.settings?.throttlingMethod === 'devtools'
-            ? ''
-            : ' (as observed, not simulated)'),
-      );
+      printProfile(profile, samples);
     }
 
     const { at, scripts } = await scriptsBeforeHome(origin);
@@ -255,8 +430,10 @@ async function main(): Promise<void> {
     }
   } finally {
     chrome.kill();
-    server?.closeAllConnections();
-    server?.close();
+    for (const { server } of servers) {
+      server.closeAllConnections();
+      server.close();
+    }
   }
 }
 

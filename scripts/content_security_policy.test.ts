@@ -87,9 +87,18 @@ describe('content security policy', () => {
     expect([...policy.values()].flat()).not.toContain("'unsafe-eval'");
   });
 
-  it('refuses a page with inline script', () => {
-    expect(() =>
-      transform('<html><head><meta charset="UTF-8" /></head><script>alert(1)</script></html>'),
-    ).toThrow(/inline script/);
+  it('admits an inline script and an attributed style by their hashes, never as unsafe-inline', () => {
+    const script = 'document.documentElement.dataset.x = "1";';
+    const css = 'body{margin:0}';
+    const policy = policyOf(
+      transform(
+        `<html><head><meta charset="UTF-8" /><style media="not all">${css}</style></head>` +
+          `<body><script>${script}</script></body></html>`,
+      ),
+    );
+    const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    expect(policy.get('script-src')).toEqual(["'self'", hash(script)]);
+    expect(policy.get('style-src')).toContain(hash(css));
+    expect([...policy.values()].flat().filter((s) => s === "'unsafe-inline'")).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 // The app's Content-Security-Policy, written into the built index.html, where the Android
 // WebView reads it, and sent by a host as its header. Scripts come only from the app's own
-// files, requests go only to the flavour's back ends, and inline styles only by their hash.
+// files (and an inline one only by its hash), requests go only to the flavour's back ends, and inline styles only by their hash.
 import { createHash } from 'node:crypto';
 
 import type { Plugin } from 'vite';
@@ -54,12 +54,19 @@ export interface PolicyInputs {
   readonly connect: ReadonlyArray<string>;
   /** Hash sources of the page's inline style elements. */
   readonly styleHashes: ReadonlyArray<string>;
+  /** Hash sources of the page's inline scripts (the first frame's picker). */
+  readonly scriptHashes?: ReadonlyArray<string>;
 }
 
-export function contentSecurityPolicy({ connect, styleHashes }: PolicyInputs): string {
+export function contentSecurityPolicy({
+  connect,
+  styleHashes,
+  scriptHashes = [],
+}: PolicyInputs): string {
   const directives: ReadonlyArray<readonly [string, ReadonlyArray<string>]> = [
     ['default-src', [SELF]],
-    ['script-src', [SELF]],
+    // An inline script runs only by the hash of its text, never by 'unsafe-inline'.
+    ['script-src', [SELF, ...scriptHashes]],
     ['style-src', [SELF, ...styleHashes, EMPTY_STYLE_HASH]],
     // Rich text from the CMS carries style attributes. Parsing it, even in the sanitiser's
     // inert document, is checked against this directive; an attribute runs no script.
@@ -87,8 +94,11 @@ export function styleHash(css: string): string {
   return `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`;
 }
 
-const INLINE_STYLE = /<style>([\s\S]*?)<\/style>/g;
-const INLINE_SCRIPT = /<script(?![^>]*\bsrc=)[^>]*>/;
+/** The same digest for a script's text. */
+export const scriptHash = styleHash;
+
+const INLINE_STYLE = /<style\b[^>]*>([\s\S]*?)<\/style>/g;
+const INLINE_SCRIPT = /<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g;
 
 /** The flavour's configuration as the build sees it, before the page knows its own origin. */
 export function buildTimeConfig(flavor: 'dev' | 'prod', env: Env): FlavorConfig {
@@ -103,9 +113,13 @@ export function contentSecurityPolicyPlugin(config: () => FlavorConfig): Plugin 
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        if (INLINE_SCRIPT.test(html)) throw new Error('index.html must not hold inline script');
         const styleHashes = [...html.matchAll(INLINE_STYLE)].map((m) => styleHash(m[1] ?? ''));
-        const policy = contentSecurityPolicy({ connect: backEndSources(config()), styleHashes });
+        const scriptHashes = [...html.matchAll(INLINE_SCRIPT)].map((m) => scriptHash(m[1] ?? ''));
+        const policy = contentSecurityPolicy({
+          connect: backEndSources(config()),
+          styleHashes,
+          scriptHashes,
+        });
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         // Before the first inline style, which the policy governs only from where it stands.
         const charset = /<meta charset="[^"]*" \/>/;

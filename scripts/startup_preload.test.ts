@@ -1,7 +1,7 @@
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
 
-import { startupFontFiles, startupPreloadFiles } from './startup_preload';
+import { startupPreloadFiles } from './startup_preload';
 
 function chunk(fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) {
   return { type: 'chunk', fileName, moduleIds, imports, isEntry } as unknown as Rollup.OutputChunk;
@@ -61,14 +61,7 @@ describe('the start-up preloads', () => {
       () => startupPreloadFiles(bundle, ['src/gone.ts']),
     ],
     ['a module only the entry holds', () => startupPreloadFiles(bundle, ['src/app/main_dev.tsx'])],
-    ['a font that was not emitted', () => startupFontFiles(bundle, ['sarabun-latin-400-normal'])],
   ])('fail the build on %s', (_, run) => {
     expect(run).toThrow(/start-up/);
-  });
-
-  it('name a font by its own file, not a neighbour whose name starts alike', () => {
-    expect(startupFontFiles(bundle, ['roboto-latin-wght-normal'])).toEqual([
-      'assets/roboto-latin-wght-normal-ccAYIvAh.woff2',
-    ]);
   });
 });

@@ -29,15 +29,6 @@ export const STARTUP_MODULES: ReadonlyArray<string> = [
   'src/ui/location_disclosure/location_disclosure_view.tsx',
 ];
 
-/**
- * The faces the first screen draws its Latin text in, in either language: a face is otherwise
- * asked for only once a laid-out text needs it, one round trip after the screen's own chunks.
- */
-export const STARTUP_FONTS: ReadonlyArray<string> = [
-  'roboto-latin-wght-normal',
-  'sarabun-latin-400-normal',
-];
-
 /** The link marks what it adds, so a reader of index.html can tell these from the entry's own. */
 export const STARTUP_PRELOAD_ATTRIBUTE = 'data-startup';
 
@@ -72,21 +63,9 @@ export function startupPreloadFiles(
   return [...files];
 }
 
-/** The emitted files of the named fonts (`assets/<name>-<hash>.woff2`). */
-export function startupFontFiles(bundle: OutputBundle, fonts: ReadonlyArray<string>): string[] {
-  return fonts.map((font) => {
-    const file = Object.keys(bundle).find((f) =>
-      new RegExp(`(^|/)${font}-[\\w-]{8}\\.woff2$`).test(f),
-    );
-    if (!file) throw new Error(`No emitted file of the start-up font ${font}`);
-    return file;
-  });
-}
-
-export function startupPreloadPlugin(
-  modules: ReadonlyArray<string> = STARTUP_MODULES,
-  fonts: ReadonlyArray<string> = STARTUP_FONTS,
-): Plugin {
+// The faces are not among them: a preloaded face takes the bandwidth the first frame's files need,
+// and the text is drawn in a metric-matched fallback until its face arrives.
+export function startupPreloadPlugin(modules: ReadonlyArray<string> = STARTUP_MODULES): Plugin {
   let base = '/';
   return {
     name: 'halvora-startup-preload',
@@ -98,17 +77,10 @@ export function startupPreloadPlugin(
       order: 'post',
       handler(html, context) {
         if (!context.bundle) return html;
-        const links = [
-          ...startupPreloadFiles(context.bundle, modules).map(
-            (file) =>
-              `<link rel="modulepreload" crossorigin href="${base}${file}" ${STARTUP_PRELOAD_ATTRIBUTE} />`,
-          ),
-          // A font is fetched in CORS mode, so its preload must be too, or it is fetched twice.
-          ...startupFontFiles(context.bundle, fonts).map(
-            (file) =>
-              `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${file}" ${STARTUP_PRELOAD_ATTRIBUTE} />`,
-          ),
-        ];
+        const links = startupPreloadFiles(context.bundle, modules).map(
+          (file) =>
+            `<link rel="modulepreload" crossorigin href="${base}${file}" ${STARTUP_PRELOAD_ATTRIBUTE} />`,
+        );
         // After the entry's own tags, so the entry is asked for first.
         return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
       },

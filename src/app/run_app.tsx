@@ -1,5 +1,5 @@
 import { startTransition, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 
 import { AppViewModel } from '@/app/app_view_model';
 import { initializeApp } from '@/app/initialize_app';
@@ -8,6 +8,10 @@ import { getLogger } from '@/base/logger/logger';
 import { locator } from '@/base/locator/locator';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { appTitle } from '@/base/flavor/flavor_config';
+import { resolveAppLocale } from '@/base/l10n/app_locales';
+import { S } from '@/generated/l10n';
+import { FirstFrame } from '@/app/first_frame/first_frame';
+import { drawnFirstFrame } from '@/app/first_frame/first_frame_variant';
 import { HalvoraApp } from './halvora_app';
 import '@/app/fonts/halvora_fonts.css';
 
@@ -19,7 +23,11 @@ export async function runApp(): Promise<void> {
   const devHooks = __HALVORA_FLAVOR__ === 'dev' ? import('@/app/dev/dev_hooks') : null;
   // Held until it is awaited below, so a failed load is not also reported as unhandled meanwhile.
   devHooks?.catch(() => {});
-  await initializeApp();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  const starting = initializeApp();
+  const root = await takeOverFirstFrame(container);
+  await starting;
   // Loaded beside the texts; a page that fails here loads again as it is opened.
   const firstPages = preloadFirstScreenPages(locator.get(PreferenceProvider)).catch(
     (error: unknown) => getLogger('runApp').error('The first pages did not load', error),
@@ -28,9 +36,6 @@ export async function runApp(): Promise<void> {
   await locator.get(AppViewModel).ready;
   if (devHooks) (await devHooks).installDevHooks();
   await firstPages;
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  const root = createRoot(container);
   // As a transition the first render yields to the browser every few milliseconds, so a tap on
   // the first screen is never held up by the whole tree's rendering.
   startTransition(() => {
@@ -39,5 +44,19 @@ export async function runApp(): Promise<void> {
         <HalvoraApp />
       </StrictMode>,
     );
+  });
+}
+
+/**
+ * Hydrates the frame the page drew (its texts first), beside the start-up, so the app's first
+ * render replaces it in one commit; a page without one gets a plain root.
+ */
+async function takeOverFirstFrame(container: HTMLElement): Promise<Root> {
+  const variant = drawnFirstFrame(document);
+  if (!variant || container.firstElementChild === null) return createRoot(container);
+  await S.fetch(resolveAppLocale(variant.language));
+  return hydrateRoot(container, <FirstFrame variant={variant} />, {
+    onRecoverableError: (error: unknown) =>
+      getLogger('runApp').error('The first frame was drawn anew', error),
   });
 }

@@ -12,7 +12,6 @@ import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { Disposable } from '@/base/util/disposable';
 import { initLottieLoading } from './init_lottie_loading';
 import { initObjectBox } from './init_object_box';
-import { MAIN_SCREEN_USABLE_MARK } from './main_screen_usable_mark';
 import { routeErrorsToCrashReporter } from './route_errors_to_crash_reporter';
 
 /**
@@ -194,10 +193,7 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
   {
     name: 'removeNativeSplash',
     kind: 'awaited',
-    run: async ({ adapters }) => {
-      await adapters.nativeSplash.remove();
-      performance.mark(MAIN_SCREEN_USABLE_MARK);
-    },
+    run: ({ adapters }) => adapters.nativeSplash.remove(),
   },
 ];
 

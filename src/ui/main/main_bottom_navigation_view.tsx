@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 
+import { markMainScreenUsable } from '@/base/initializer/main_screen_usable_mark';
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
@@ -85,6 +86,10 @@ export function MainBottomNavigationView({
     // A tab switch pushes or pops on the tab navigator; for screen views it is a replacement.
     new TabSwitchObserver(locator.get(NavigatorObserverProvider).navigatorObserver),
   ]);
+  // The tabs are drawn in the commit after the metrics arrive: the main screen is on screen.
+  useEffect(() => {
+    if (deviceConfig.isInitialized) markMainScreenUsable();
+  }, [deviceConfig.isInitialized]);
   const onSelect = useCallback(
     (position: number) => {
       void viewModel.handleNavigation(position, () => loginRequire.requireLogin());

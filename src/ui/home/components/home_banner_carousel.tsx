@@ -30,9 +30,12 @@ export function HomeBannerCarousel({
   readonly onTap: (banner: HalvoraBanner) => void;
 }) {
   const loop = banners.length >= 2;
+  const [startIndex] = useState(() =>
+    Math.min(storedPage.get(STORAGE_KEY) ?? 0, banners.length - 1),
+  );
   const [ref, embla] = useEmblaCarousel({
     loop,
-    startIndex: Math.min(storedPage.get(STORAGE_KEY) ?? 0, banners.length - 1),
+    startIndex,
     duration: 30,
   });
   const selected = useSelectedPage(embla, (index) => storedPage.set(STORAGE_KEY, index));
@@ -53,7 +56,12 @@ export function HomeBannerCarousel({
             key={`${banner.slug}-${index}`}
             sx={{ flex: `0 0 ${isPhone ? 100 : 80}%`, minWidth: 0, height: '100%', p: '12px' }}
           >
-            <HomeBannerView banner={banner} imageWidth={width} onTap={onTap} />
+            <HomeBannerView
+              banner={banner}
+              imageWidth={width}
+              onTap={onTap}
+              shownFirst={index === startIndex}
+            />
           </Box>
         ))}
       </Box>
@@ -65,10 +73,13 @@ function HomeBannerView({
   banner,
   imageWidth,
   onTap,
+  shownFirst,
 }: {
   readonly banner: HalvoraBanner;
   readonly imageWidth: number;
   readonly onTap: (banner: HalvoraBanner) => void;
+  /** The picture the home shows first, likely its largest paint: fetched ahead of the others. */
+  readonly shownFirst: boolean;
 }) {
   const [loaded, setLoaded] = useState(false);
   return (
@@ -94,6 +105,7 @@ function HomeBannerView({
           component="img"
           src={StringExtension.asHttpsImageWithWidth(banner.imageUrl, imageWidth)}
           alt={banner.title}
+          fetchPriority={shownFirst ? 'high' : 'auto'}
           onLoad={() => setLoaded(true)}
           sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />

@@ -1,7 +1,7 @@
 /** The app's own family (faces for Latin and Thai, in halvora_fonts.css) for every text style. */
-export const nvnFontFamily = '"NVN", sans-serif';
+export const nvnFontFamily = '"NVN", "NVN Fallback", sans-serif';
 /** The body text's family; the app's own family draws whatever Sarabun lacks. */
-export const sarabunFontFamily = '"Sarabun", "NVN", sans-serif';
+export const sarabunFontFamily = '"Sarabun", "Sarabun Fallback", "NVN", "NVN Fallback", sans-serif';
 
 /** A text style of the type scale, as CSS (a type literal, so it passes for a style object). */
 export type AppTextStyle = {

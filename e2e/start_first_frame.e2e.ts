@@ -1,0 +1,204 @@
+import { expect, test, type Page } from './fixtures';
+import { SecretScan } from './secret_scan';
+import { signInSeeded } from './sign_in_steps';
+
+const scan = new SecretScan();
+
+test.beforeEach(async ({ request, page }) => {
+  await request.post('/__scenario', { data: { name: 'default' } });
+  scan.watch(page);
+});
+
+const VARIANTS = [
+  { language: 'en', theme: 'nvn_light', labels: ['Home', 'Reward', 'Scan', 'Parking', 'Me'] },
+  { language: 'en', theme: 'nvn_dark', labels: ['Home', 'Reward', 'Scan', 'Parking', 'Me'] },
+  { language: 'th', theme: 'nvn_light', labels: ['หน้าแรก', 'รีวอร์ด', 'สแกน', 'จอดรถ', 'ฉัน'] },
+  { language: 'th', theme: 'nvn_dark', labels: ['หน้าแรก', 'รีวอร์ด', 'สแกน', 'จอดรถ', 'ฉัน'] },
+] as const;
+
+type Variant = (typeof VARIANTS)[number];
+
+async function storeChoices(page: Page, { language, theme }: Variant): Promise<void> {
+  await page.addInitScript(
+    ([lang, id]) => {
+      localStorage.setItem('CapacitorStorage.language', lang);
+      localStorage.setItem('halvora.theme.selected_theme_id', id);
+    },
+    [language, theme] as const,
+  );
+}
+
+/** The tab bar's labels and the page's colour, where the frame and the drawn home must agree. */
+async function drawing(page: Page, bar: string) {
+  const labels = await page
+    .locator(`${bar} .MuiBottomNavigationAction-label`)
+    .evaluateAll((elements) =>
+      elements.map((e) => {
+        const box = e.getBoundingClientRect();
+        return { text: e.textContent, x: Math.round(box.x), y: Math.round(box.y) };
+      }),
+    );
+  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  return { labels, background };
+}
+
+test('the first HTML response holds the frame and its texts in both languages', async ({
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const root = /<div id="root">([\s\S]*?)<\/div>\s*<template/.exec(html)?.[1] ?? '';
+  expect(root).toContain('data-testid="first-frame"');
+  for (const label of VARIANTS[0].labels) expect(root).toContain(`>${label}<`);
+  for (const label of VARIANTS[2].labels) expect(html).toContain(`>${label}<`);
+  expect(html).not.toContain("'unsafe-inline' 'self'");
+});
+
+test('without any script the page draws the English light frame, not the launch screen', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByTestId('first-frame')).toBeVisible();
+  await expect(page.getByTestId('native-splash')).toBeHidden();
+  const { labels } = await drawing(page, '[data-testid=first-frame]');
+  expect(labels.map((l) => l.text)).toEqual(VARIANTS[0].labels);
+  await context.close();
+});
+
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+] as const;
+
+for (const viewport of VIEWPORTS)
+  for (const variant of VARIANTS) {
+    test(`at ${viewport.width} × ${viewport.height}, the ${variant.language} ${variant.theme} frame stands where the home is then drawn`, async ({
+      page,
+      browser,
+    }, testInfo) => {
+      // The app's scripts held back: the page and its one inline script draw alone.
+      const frame = await browser.newPage({ viewport });
+      await storeChoices(frame, variant);
+      await frame.route('**/assets/*.js', (route) => route.abort());
+      await frame.goto('/');
+      await expect(frame.getByTestId('first-frame')).toBeVisible();
+      const framed = await drawing(frame, '[data-testid=first-frame]');
+      await frame.screenshot({
+        path: testInfo.outputPath(
+          `first-frame-${viewport.width}-${variant.language}-${variant.theme}.png`,
+        ),
+      });
+      await frame.close();
+
+      await page.setViewportSize(viewport);
+      await storeChoices(page, variant);
+      await page.goto('/');
+      await expect(page.getByTestId('first-frame')).toHaveCount(0);
+      await expect(page.getByTestId('home-mission-row')).toBeVisible();
+      // The start-up animation plays over the home once; the home after data is what it leaves.
+      await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+      const drawn = await drawing(page, '[data-testid=main-bottom-navigation-bar]');
+      await page.screenshot({
+        path: testInfo.outputPath(
+          `home-${viewport.width}-${variant.language}-${variant.theme}.png`,
+        ),
+      });
+      expect(framed.labels.map((l) => l.text)).toEqual([...variant.labels]);
+      expect(framed).toEqual(drawn);
+    });
+  }
+
+test('the entry hydrates the frame it finds: its elements stay, none is drawn anew', async ({
+  page,
+  request,
+}) => {
+  // Start-up waits for the remote configuration, so the frame stays while it is held.
+  await request.post('/__faults', {
+    data: { path: '/firebase/remote-config', delayMs: 4000, times: 1 },
+  });
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const nav = document.querySelector('[data-testid=first-frame] nav');
+      if (!nav) return;
+      Object.assign(window, { frameNav: nav });
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  await expect(page.locator('html[data-first-frame-hydrated]')).toBeAttached();
+  await expect(page.getByTestId('first-frame')).toBeVisible();
+  expect(
+    await page.evaluate(() => {
+      const marked = (window as unknown as { frameNav?: Element }).frameNav;
+      return (
+        marked !== undefined && marked === document.querySelector('[data-testid=first-frame] nav')
+      );
+    }),
+  ).toBe(true);
+  // Then the app's first render takes its place.
+  await expect(page.getByTestId('main-bottom-navigation-bar')).toBeVisible();
+  await expect(page.getByTestId('first-frame')).toHaveCount(0);
+});
+
+/** Records whether the root was ever left empty, or held the frame and the app at once. */
+async function watchTheRoot(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { rootSeen: seen });
+    new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (!root) return;
+      if (root.childElementCount === 0) seen.push('an empty root');
+      const frame = root.querySelector('[data-testid=first-frame]');
+      if (frame && root.querySelector('[data-testid=app-root]'))
+        seen.push('the frame beside the app');
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+async function rootSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { rootSeen: string[] }).rootSeen);
+}
+
+test.describe('each start replaces the frame in one step', () => {
+  test.describe('a first start', () => {
+    test.use({ firstRun: true });
+    test('with the location disclosure', async ({ page }) => {
+      await watchTheRoot(page);
+      await page.goto('/');
+      await expect(page.getByTestId('location-disclosure-title')).toBeVisible();
+      await expect(page.getByTestId('first-frame')).toHaveCount(0);
+      expect(await rootSeen(page)).toEqual([]);
+    });
+  });
+
+  test('under a forced update', async ({ page, request }) => {
+    await request.put('/__sandbox/remote-config', { data: { minimum_version: '99.0.0' } });
+    await watchTheRoot(page);
+    await page.goto('/');
+    await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+    await expect(page.getByTestId('first-frame')).toHaveCount(0);
+    expect(await rootSeen(page)).toEqual([]);
+  });
+
+  test('on a link to another screen', async ({ page }) => {
+    await watchTheRoot(page);
+    const link = 'halvora://article?slug=shopping-guide';
+    await page.goto(`/?deeplink=${encodeURIComponent(link)}`);
+    await expect(page.getByTestId('article-detail')).toBeVisible();
+    await expect(page.getByTestId('first-frame')).toHaveCount(0);
+    expect(await rootSeen(page)).toEqual([]);
+  });
+
+  test('signed in', async ({ page, request }) => {
+    await request.post('/__scenario', { data: { name: 'signed_in' } });
+    await signInSeeded(page, request, scan, '0810000001');
+    await watchTheRoot(page);
+    await page.reload();
+    await expect(page.getByTestId('main-bottom-navigation-bar')).toBeVisible();
+    await expect(page.getByTestId('first-frame')).toHaveCount(0);
+    await expect(page.getByTestId('home-mall-name')).toBeVisible();
+    expect(await rootSeen(page)).toEqual([]);
+  });
+});

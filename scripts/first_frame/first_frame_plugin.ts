@@ -1,0 +1,85 @@
+// The first frame in index.html: the main screen before its data, rendered at build time with the
+// app's own components, so the page draws it from the HTML alone, before any script has loaded.
+// English in the light theme is drawn as it stands; the other variants wait in templates, and a
+// small inline script (its hash in the policy) swaps in the stored language and theme before the
+// first paint. The entry hydrates whichever it finds.
+import { fileURLToPath } from 'node:url';
+
+import { createServer, type Plugin, type UserConfig } from 'vite';
+
+import type { RenderedFirstFrames } from './render_first_frames';
+
+const RENDER_MODULE = fileURLToPath(new URL('./render_first_frames.tsx', import.meta.url));
+const DRAWN = 'en-light';
+
+// Reads what the app's stores hold: the language preference (else the device's language) and
+// the chosen theme. A CMS theme is drawn light; the app's first render recolours it.
+export const PICK_FRAME_SCRIPT = `(function () {
+  var page = document;
+  var language = '';
+  var theme = '';
+  try {
+    language = localStorage.getItem('CapacitorStorage.language') || '';
+    theme = localStorage.getItem('halvora.theme.selected_theme_id') || '';
+  } catch (e) {}
+  language = language || navigator.language || '';
+  var dark = theme === 'nvn_dark';
+  var id = (/^th/i.test(language) ? 'th' : 'en') + '-' + (dark ? 'dark' : 'light');
+  var root = page.getElementById('root');
+  var template = page.querySelector('template[data-first-frame="' + id + '"]');
+  if (id !== '${DRAWN}' && template && root) {
+    root.replaceChildren(template.content.cloneNode(true));
+    page.querySelector('style[data-first-frame-theme="light"]').media = dark ? 'not all' : 'all';
+    page.querySelector('style[data-first-frame-theme="dark"]').media = dark ? 'all' : 'not all';
+  }
+  page.documentElement.setAttribute('data-first-frame', template || id === '${DRAWN}' ? id : '${DRAWN}');
+})();`;
+
+export function firstFrameHtml(html: string, rendered: RenderedFirstFrames): string {
+  const drawn = rendered.frames.find((f) => f.id === DRAWN);
+  if (!drawn) throw new Error(`The first frame has no ${DRAWN} variant`);
+  if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
+  const styles = [
+    `<style data-first-frame-theme="light">${rendered.globalCss.light}</style>`,
+    `<style data-first-frame-theme="dark" media="not all">${rendered.globalCss.dark}</style>`,
+    `<style data-first-frame-classes>${rendered.classCss}</style>`,
+  ].join('\n    ');
+  const templates = rendered.frames
+    .filter((f) => f.id !== DRAWN)
+    .map((f) => `<template data-first-frame="${f.id}">${f.html}</template>`)
+    .join('\n    ');
+  return html
+    .replace('</head>', `  ${styles}\n  </head>`)
+    .replace(
+      '<div id="root"></div>',
+      `<div id="root">${drawn.html}</div>\n    ${templates}\n    <script>${PICK_FRAME_SCRIPT}</script>`,
+    );
+}
+
+export function firstFramePlugin(shared: Pick<UserConfig, 'resolve' | 'define'>): Plugin {
+  return {
+    name: 'halvora-first-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const server = await createServer({
+          configFile: false,
+          logLevel: 'error',
+          appType: 'custom',
+          ...shared,
+          server: { middlewareMode: true, hmr: false, ws: false },
+          optimizeDeps: { noDiscovery: true, include: [] },
+        });
+        try {
+          const module = (await server.ssrLoadModule(RENDER_MODULE)) as {
+            renderFirstFrames: () => Promise<RenderedFirstFrames>;
+          };
+          return firstFrameHtml(html, await module.renderFirstFrames());
+        } finally {
+          await server.close();
+        }
+      },
+    },
+  };
+}

@@ -1,0 +1,95 @@
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import { useLayoutEffect, useMemo } from 'react';
+
+import { LocalizationsScope, useS } from '@/base/l10n/localizations_scope';
+import { halvoraBottomDestinationTypes } from '@/base/model/enum/halvora_bottom_destination_type';
+import { ThemeProvider } from '@/base/provider/theme_provider';
+import { appThemeOf } from '@/base/widget/theme/app_theme';
+import { schemeCssVariablesOf } from '@/base/widget/theme/dynamic_theme_scope';
+import { HomeContent } from '@/ui/home/components/home_content';
+import { HomeViewState } from '@/ui/home/model/home_view_state';
+import { MainBottomNavigationFrame } from '@/ui/main/components/main_bottom_navigation_frame';
+import { MainBottomNavigationViewState } from '@/ui/main/main_bottom_navigation_view_state';
+
+import {
+  FIRST_FRAME_HYDRATED_ATTRIBUTE,
+  FIRST_FRAME_STYLES,
+  type FirstFrameVariant,
+} from './first_frame_variant';
+
+const nothing = () => {};
+const noMute = { markAutoMute: nothing };
+
+/**
+ * What the main screen draws before its data, in the built-in theme of the variant: the home's
+ * app bar with the mall picker's placeholder, its skeletons and the tab bar with its labels. The
+ * build renders it into index.html and the entry hydrates it, so it is drawn from the HTML alone;
+ * the app's first render then takes its place. It takes no input: a tap waits for the app.
+ */
+export function FirstFrame({ variant }: { readonly variant: FirstFrameVariant }) {
+  const theme = useMemo(
+    () => (variant.dark ? ThemeProvider.nvnDarkTheme() : ThemeProvider.nvnLightTheme()),
+    [variant.dark],
+  );
+  const variables = useMemo(() => ({ ':root': schemeCssVariablesOf(theme) }), [theme]);
+  useLayoutEffect(() => {
+    document.documentElement.setAttribute(FIRST_FRAME_HYDRATED_ATTRIBUTE, '');
+    // The page's copies of the frame's rules would outlast it under the app's own.
+    return () => {
+      for (const style of document.querySelectorAll(FIRST_FRAME_STYLES)) style.remove();
+    };
+  }, []);
+  return (
+    <MuiThemeProvider theme={appThemeOf(theme)}>
+      <CssBaseline enableColorScheme />
+      <GlobalStyles styles={variables} />
+      <LocalizationsScope language={variant.language}>
+        <FirstFrameBody />
+      </LocalizationsScope>
+    </MuiThemeProvider>
+  );
+}
+
+function FirstFrameBody() {
+  const s = useS();
+  const destinations = new MainBottomNavigationViewState({
+    bottomDestinations: halvoraBottomDestinationTypes,
+  }).destinations(s);
+  return (
+    <Box data-testid="first-frame" inert sx={{ position: 'fixed', inset: 0, display: 'flex' }}>
+      <Box sx={{ position: 'relative', flex: 1 }}>
+        <MainBottomNavigationFrame
+          showRail={false}
+          destinations={destinations}
+          selectedIndex={0}
+          onSelect={nothing}
+        >
+          <HomeContent
+            state={new HomeViewState()}
+            isPhone
+            textScaleFactor={1}
+            bannerWidth={0}
+            paddingBottom={0}
+            pinSvg=""
+            enableEcommerce={false}
+            devActions={null}
+            inboxAction={null}
+            onPick={nothing}
+            onRefresh={nothing}
+            onRetry={nothing}
+            onBannerTap={nothing}
+            onShoppingTap={nothing}
+            onMissionTap={nothing}
+            newsImageWidth={0}
+            muteChoice={noMute}
+            onContentTap={nothing}
+            onNewsFeedVisibility={nothing}
+          />
+        </MainBottomNavigationFrame>
+      </Box>
+    </Box>
+  );
+}
