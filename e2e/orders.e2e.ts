@@ -11,6 +11,9 @@ import { readQrCodes } from './qr_reader';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 
+/** The customer of 300 completed shipments. */
+const HOARDER = '0810000021';
+
 test('the hub counts the seeded orders and the order link opens its tab', async ({
   page,
   request,
@@ -41,6 +44,23 @@ test('the hub counts the seeded orders and the order link opens its tab', async 
   await expect(page.getByTestId('order-view')).toBeVisible();
   await expect(page.getByTestId('order-tab-complete')).toHaveAttribute('aria-selected', 'true');
   await expect(row(page, 'complete', '000000006-1')).toBeVisible();
+});
+
+test('each parcel of a two-shop order shows its own amount; an order of one parcel its total', async ({
+  page,
+  request,
+}) => {
+  await start(page, request, minuteNow());
+  await openOrders(page);
+  await page.getByTestId('order-tab-complete').click();
+  // The order: ฿ 4,620.00, the shirt and gift box in one parcel, two serums in the other.
+  for (const [shipment, amount] of [
+    ['000000008-1', '฿ 1,990.00'],
+    ['000000008-2', '฿ 2,580.00'],
+    ['000000006-1', '฿ 950.00'],
+  ] as const) {
+    await expect(row(page, 'complete', shipment).getByTestId('order-total')).toHaveText(amount);
+  }
 });
 
 test('a store pickup ready to collect shows its QR code of the order number', async ({
