@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import {
+  BUYER,
   badge,
   graphqlRequests,
   minuteNow,
@@ -44,6 +45,21 @@ test('the hub counts the seeded orders and the order link opens its tab', async 
   await expect(page.getByTestId('order-view')).toBeVisible();
   await expect(page.getByTestId('order-tab-complete')).toHaveAttribute('aria-selected', 'true');
   await expect(row(page, 'complete', '000000006-1')).toBeVisible();
+});
+
+test.describe('the hub opened from Me', () => {
+  // The hoarder has nothing to pay and no parcel on its way, only receipts to confirm.
+  for (const [phone, tab] of [
+    [BUYER, 'toPay'],
+    [HOARDER, 'complete'],
+  ] as const) {
+    test(`${phone} lands on ${tab}, the first tab with orders`, async ({ page, request }) => {
+      await start(page, request, minuteNow(), { phone });
+      await openOrders(page);
+      await expect(page.getByTestId(`order-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator(`[data-testid^="order-list-${tab}-item-"]`).first()).toBeVisible();
+    });
+  }
 });
 
 test('each parcel of a two-shop order shows its own amount; an order of one parcel its total', async ({
