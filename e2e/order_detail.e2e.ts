@@ -175,7 +175,7 @@ test.describe('paying an order again from its detail', () => {
     request,
   }) => {
     await payNowFromDetail(page, request, '000000009');
-    await expect(page.getByTestId('card-payment-view')).toBeVisible();
+    await expect(page.getByTestId('card-payment-amount-value')).toHaveText('฿ 1,150.00');
     await payByCard(page, '4242424242424242');
     await expectThankYou(page, '000000009');
     expect(await chargedOrders(request)).toEqual(['000000009']);

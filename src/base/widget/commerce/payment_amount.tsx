@@ -22,7 +22,6 @@ export function PaymentAmount({
         justifyContent: 'space-between',
         alignItems: 'baseline',
         gap: 2,
-        mx: 2,
       }}
     >
       <Typography variant="subtitle1">{s.paymentAmountToPay}</Typography>

@@ -153,7 +153,9 @@ export function CheckoutQrPaymentContent(props: CheckoutQrPaymentContentProps) {
                 </Typography>
               </Box>
             </Box>
-            <PaymentAmount amount={state.amount} testId="qr-payment-amount" />
+            <Box sx={{ alignSelf: 'stretch', mx: 2 }}>
+              <PaymentAmount amount={state.amount} testId="qr-payment-amount" />
+            </Box>
             <Box sx={{ bgcolor: 'background.paper', m: 2, mt: 0, p: 2, borderRadius: 2 }}>
               <Typography variant="body2" sx={{ whiteSpace: 'pre-line' }}>
                 {s.checkoutQrPaymentGuide}
