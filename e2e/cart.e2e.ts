@@ -76,9 +76,9 @@ for (const timezoneId of ['UTC', 'Asia/Bangkok']) {
       await sheet.getByTestId('delivery-option-date').click();
       const wheel = page.getByTestId('date-picker-sheet');
       await expect(wheel).toBeVisible();
-      // The wheel opens on the period's last day and walks back to its first: Bangkok's
-      // tomorrow to 30 days on, whatever the device's zone.
-      expect(await wheelDay(page)).toBe(bangkokDay(30));
+      // The wheel opens on the period's first day, Bangkok's tomorrow, whatever the device's
+      // zone, and turns no further back.
+      expect(await wheelDay(page)).toBe(bangkokDay(1));
       await toFirstDay(page);
       expect(await wheelDay(page)).toBe(bangkokDay(1));
       await page.getByTestId('date-picker-sheet-confirm').click();

@@ -35,7 +35,7 @@ test.describe('from the cart to the checkout', () => {
     const firstOfCheckout = (await commerceCalls(request, 'setGuestEmailOnCart'))[0];
     expect(variablesOf(address).cartAddressInput).toMatchObject({
       pickup_location_code: 'NVS',
-      address: { delivery_time_slot: bangkokMidnightUtc(30), firstname: '-' },
+      address: { delivery_time_slot: bangkokMidnightUtc(1), firstname: '-' },
     });
     expect(variablesOf(method)).toMatchObject({ carrierCode: 'instore', methodCode: 'pickup' });
     expect(address?.at ?? Infinity).toBeLessThanOrEqual(method?.at ?? 0);

@@ -23,21 +23,32 @@ test.beforeEach(async ({ request }) => {
   await request.put('/__sandbox/remote-config', { data: { enable_ecommerce: 'true' } });
 });
 
-/** The sale cart's checkout, for pick-up, confirmed with the payment method `method`. */
-async function confirmCheckout(page: Page, request: APIRequestContext, method: string) {
+/**
+ * The sale cart's checkout, for pick-up, confirmed with the payment method `method`; answers the
+ * checkout's total as it showed it.
+ */
+async function confirmCheckout(
+  page: Page,
+  request: APIRequestContext,
+  method: string,
+): Promise<string> {
   await openSaleCart(page, request, new SecretScan());
   await choosePickup(page);
   await openCheckout(page);
+  const total = (await page.getByTestId('checkout-summary-total-value').textContent()) ?? '';
   await page.getByTestId(`checkout-payment-${method}`).click();
   await page.getByTestId('checkout-confirm').click();
+  return total;
 }
 
 test('by card: the screen places the order once, and a refused card is retried on it', async ({
   page,
   request,
 }) => {
-  await confirmCheckout(page, request, 'kbank_credit_card');
+  const total = await confirmCheckout(page, request, 'kbank_credit_card');
   await expect(page.getByTestId('card-payment-view')).toBeVisible();
+  await expect(page.getByTestId('card-payment-amount-value')).toHaveText(total);
+  expect(total).toMatch(/^฿ [1-9]/);
   await payByCard(page, '4000000000000002');
   await dismissRefusal(page, 'Insufficient funds');
   await payByCard(page, '4242424242424242');

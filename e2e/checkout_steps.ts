@@ -66,8 +66,8 @@ export async function openSaleCart(
 }
 
 /**
- * Picks up the tee at the Siam mall on the last day of the period (the wheel opens on it), 30
- * Bangkok days ahead.
+ * Picks up the tee at the Siam mall on the first day of the period (the wheel opens on it), the
+ * next Bangkok day.
  */
 export async function choosePickup(page: Page): Promise<void> {
   await page

@@ -195,7 +195,7 @@ test.describe('paying an order again from its detail', () => {
     request,
   }) => {
     await payNowFromDetail(page, request, '000000009');
-    await expect(page.getByTestId('card-payment-view')).toBeVisible();
+    await expect(page.getByTestId('card-payment-amount-value')).toHaveText('฿ 1,150.00');
     await payByCard(page, '4242424242424242');
     await expectThankYou(page, '000000009');
     expect(await chargedOrders(request)).toEqual(['000000009']);
@@ -253,4 +253,35 @@ test.describe('paying an order again from its detail', () => {
     await expect(page.getByTestId('profile-view')).toBeVisible();
     await expect(page.getByTestId('action-dialog')).toHaveCount(0);
   });
+});
+
+test.describe('the delivery line of the order', () => {
+  // The pickup names its mall by code and its day by slot; the home address's district is one the
+  // place lists name otherwise ("เขตปทุมวัน"), so the order's own names and postcode stand.
+  for (const { language, pickup, home } of [
+    {
+      language: 'en',
+      pickup: 'Pick up at Norvane Rama 9 on 22 Dec 2026',
+      home: '99/1 Rama I Road, ปทุมวัน, ปทุมวัน, กรุงเทพมหานคร 10330',
+    },
+    {
+      language: 'th',
+      pickup: 'รับที่สาขา นอร์เวน พระราม 9 วันที่ 22 ธ.ค. 2026',
+      home: '99/1 Rama I Road, ปทุมวัน, ปทุมวัน, กรุงเทพมหานคร 10330',
+    },
+  ] as const) {
+    test(`in ${language}: the pickup's mall and day, the address as the order gives it`, async ({
+      page,
+      request,
+    }) => {
+      await startOrders(page, request, minuteNow(), { language });
+      await openDetail(page, 'toReceive', '000000004-1');
+      const delivery = page.getByTestId('order-detail-delivery-value');
+      await expect(delivery).toHaveText(pickup);
+      await page.getByTestId('order-detail-back').click();
+      await page.getByTestId('order-tab-complete').click();
+      await row(page, 'complete', '000000006-1').getByTestId('order-entry').click();
+      await expect(delivery).toContainText(home);
+    });
+  }
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import {
+  BUYER,
   badge,
   graphqlRequests,
   minuteNow,
@@ -10,6 +11,9 @@ import {
 import { readQrCodes } from './qr_reader';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
+
+/** The customer of 300 completed shipments. */
+const HOARDER = '0810000021';
 
 test('the hub counts the seeded orders and the order link opens its tab', async ({
   page,
@@ -41,6 +45,38 @@ test('the hub counts the seeded orders and the order link opens its tab', async 
   await expect(page.getByTestId('order-view')).toBeVisible();
   await expect(page.getByTestId('order-tab-complete')).toHaveAttribute('aria-selected', 'true');
   await expect(row(page, 'complete', '000000006-1')).toBeVisible();
+});
+
+test.describe('the hub opened from Me', () => {
+  // The hoarder has nothing to pay and no parcel on its way, only receipts to confirm.
+  for (const [phone, tab] of [
+    [BUYER, 'toPay'],
+    [HOARDER, 'complete'],
+  ] as const) {
+    test(`${phone} lands on ${tab}, the first tab with orders`, async ({ page, request }) => {
+      await start(page, request, minuteNow(), { phone });
+      await openOrders(page);
+      await expect(page.getByTestId(`order-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator(`[data-testid^="order-list-${tab}-item-"]`).first()).toBeVisible();
+    });
+  }
+});
+
+test('each parcel of a two-shop order shows its own amount; an order of one parcel its total', async ({
+  page,
+  request,
+}) => {
+  await start(page, request, minuteNow());
+  await openOrders(page);
+  await page.getByTestId('order-tab-complete').click();
+  // The order: ฿ 4,620.00, the shirt and gift box in one parcel, two serums in the other.
+  for (const [shipment, amount] of [
+    ['000000008-1', '฿ 1,990.00'],
+    ['000000008-2', '฿ 2,580.00'],
+    ['000000006-1', '฿ 950.00'],
+  ] as const) {
+    await expect(row(page, 'complete', shipment).getByTestId('order-total')).toHaveText(amount);
+  }
 });
 
 test('a store pickup ready to collect shows its QR code of the order number', async ({

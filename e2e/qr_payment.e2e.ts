@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { openOrders, row } from './order_steps';
 import {
   countdownAt,
   FRESH_COUNTDOWN,
@@ -6,7 +7,9 @@ import {
   payerOnPayment,
   polledQrId,
   requests,
+  startAsPayer,
 } from './payment_steps';
+import { SecretScan } from './secret_scan';
 
 // Thai QR payments of the payer's pending orders, opened as an order's "Pay now" opens them.
 test.describe('paying an order by Thai QR', () => {
@@ -127,5 +130,69 @@ test.describe('paying an order by Thai QR', () => {
     await page.clock.runFor(5_000);
     await expect.poll(statusAsks).toBeGreaterThanOrEqual(before + 2);
     expect(await statusAsks()).toBe(before + 2);
+  });
+});
+
+/** The payer on the QR of order 106, reached as a customer does: Me, the orders, Pay now. */
+async function qrFromOrders(page: Page, request: APIRequestContext): Promise<void> {
+  await startAsPayer(page, request, new SecretScan());
+  await openOrders(page);
+  await row(page, 'toPay', '000000106').getByTestId('order-entry').first().click();
+  await page.getByTestId('order-detail-pay-now').click();
+  await expect(page.getByTestId('qr-payment-image')).toBeVisible();
+}
+
+const statusAsks = async (request: APIRequestContext) =>
+  (await requests(request, '/kbank/qr/v2/qr/order_*')).filter((r) => r.method === 'GET').length;
+
+test.describe('the Thai QR reached from the orders', () => {
+  test('shows the amount to pay; an expired QR stops asking and counting, and offers a new one', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await qrFromOrders(page, request);
+    await expect(page.getByTestId('qr-payment-amount-value')).toHaveText('฿ 650.00');
+    await page.clock.runFor(5_000);
+    const id = await polledQrId(request);
+    await request.post(`/kbank/dev/qr/${id}/expire`);
+    await page.clock.runFor(5_000);
+    await expect(page.getByTestId('qr-payment-view')).toHaveAttribute('data-state', 'expired');
+    await expect(page.getByTestId('qr-payment-countdown')).toHaveCount(0);
+    const asked = await statusAsks(request);
+    // Past the whole countdown: no ask, and no move to the orders.
+    await page.clock.runFor(320_000);
+    await expect(page.getByTestId('qr-payment-expired')).toBeVisible();
+    expect(await statusAsks(request)).toBe(asked);
+
+    await page.getByTestId('qr-payment-new-qr').click();
+    await expect(page.getByTestId('qr-payment-view')).toHaveAttribute('data-state', 'showing');
+    await expect(page.getByTestId('qr-payment-countdown')).toHaveText(countdownAt('05:00'));
+    await page.clock.runFor(5_000);
+    const lastAsked = async () =>
+      (await requests(request, '/kbank/qr/v2/qr/order_*')).at(-1)?.path.split('/').pop();
+    await expect.poll(lastAsked).not.toBe(id);
+  });
+
+  test('asks for the status one request at a time while an answer is slow', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await qrFromOrders(page, request);
+    await request.post('/__faults', {
+      data: { path: '/kbank/qr/v2/qr/order_*', method: 'GET', delayMs: 8_000, times: 1 },
+    });
+    const before = await statusAsks(request);
+    const answered = page.waitForResponse((r) => /\/kbank\/qr\/v2\/qr\/order_/.test(r.url()));
+    await page.clock.runFor(5_000);
+    await expect.poll(() => statusAsks(request)).toBe(before + 1);
+    // Three more ticks while the answer is on its way.
+    await page.clock.runFor(15_000);
+    expect(await statusAsks(request)).toBe(before + 1);
+    // Once answered, the next tick asks again.
+    await answered;
+    await page.clock.runFor(5_000);
+    await expect.poll(() => statusAsks(request)).toBeGreaterThan(before + 1);
   });
 });

@@ -30,10 +30,16 @@ export async function reloadOnSignInLink(page: Page): Promise<void> {
   await page.goto(SIGN_IN_ADDRESS);
 }
 
+/**
+ * How long a whole start of the app may take: it loads and runs every start-up step, which on a
+ * loaded machine takes longer than one step of a journey is given.
+ */
+export const START_TIMEOUT_MS = 30_000;
+
 /** Opens the app on the sign-in link; the flow opens once the start's session check finds nobody. */
 export async function openSignIn(page: Page): Promise<void> {
   await page.goto(SIGN_IN_ADDRESS);
-  await expect(page.getByTestId('login-view')).toBeVisible();
+  await expect(page.getByTestId('login-view')).toBeVisible({ timeout: START_TIMEOUT_MS });
 }
 
 export function session(page: Page): Promise<SessionSummary> {

@@ -17,16 +17,33 @@ async function openKit(page: Page): Promise<void> {
  * entrance transitions are over; looping animations go on.
  */
 async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+/** The overlay's code has loaded and its entrance is over: a tap now meets it where it rests. */
+async function settled(page: Page): Promise<void> {
   await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
   await page.waitForFunction(() =>
     document
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
 const result = (page: Page) => page.getByTestId('kit-overlay-result');
+
+/** The kit's loading operation runs until the journey lets it end, however slow the machine. */
+async function holdLoading(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const page = window as { kitLoadingHold?: Promise<void>; kitLoadingRelease?: () => void };
+    page.kitLoadingHold = new Promise((resolve) => (page.kitLoadingRelease = resolve));
+  });
+}
+
+async function releaseLoading(page: Page): Promise<void> {
+  await page.evaluate(() => (window as { kitLoadingRelease?: () => void }).kitLoadingRelease?.());
+}
 
 /** A point on the dimmed barrier, away from every dialog and sheet. */
 async function tapOutside(page: Page): Promise<void> {
@@ -158,11 +175,7 @@ test.describe('dialogs', () => {
   test('the loading dialog closes itself with the operation value, or with its error', async ({
     page,
   }, testInfo) => {
-    // The operation runs until the journey lets it end.
-    await page.addInitScript(() => {
-      const page = window as { kitLoadingHold?: Promise<void>; kitLoadingRelease?: () => void };
-      page.kitLoadingHold = new Promise((resolve) => (page.kitLoadingRelease = resolve));
-    });
+    await holdLoading(page);
     await openKit(page);
     await page.getByTestId('kit-dialog-loading').click();
     await expect(page.getByTestId('dialog-halvoraLoading')).toBeVisible();
@@ -171,7 +184,7 @@ test.describe('dialogs', () => {
     await tapOutside(page);
     await expect(result(page)).toHaveText('open');
     await expect(page.getByTestId('dialog-halvoraLoading')).toBeVisible();
-    await page.evaluate(() => (window as { kitLoadingRelease?: () => void }).kitLoadingRelease?.());
+    await releaseLoading(page);
     await expect(result(page)).toHaveText('confirmed false, data "done"');
 
     await page.getByTestId('kit-dialog-loading-fails').click();
@@ -184,11 +197,13 @@ test.describe('dialogs', () => {
     request,
   }, testInfo) => {
     await request.post('/__faults', { data: { path: '/static/lottie_loading.json', status: 500 } });
+    await holdLoading(page);
     try {
       await openKit(page);
       await page.getByTestId('kit-dialog-loading').click();
       await expect(page.getByTestId('loading-dialog-indicator')).toBeVisible();
       await snap(page, testInfo, 'dialog-loading-dots');
+      await releaseLoading(page);
       await expect(result(page)).toHaveText('confirmed false, data "done"');
     } finally {
       await request.delete('/__faults');
@@ -206,9 +221,10 @@ test.describe('dialogs', () => {
     await expect(dialog.getByTestId('tovrin-qr-membership')).toHaveText(
       'Membership No. 1234 5678 9012 3456',
     );
+    // Measured once the entrance is over: while it scales in, the box is narrower.
+    await snap(page, testInfo, 'dialog-tovrin-qr');
     const box = await dialog.getByTestId('tovrin-qr-dialog').boundingBox();
     expect(box?.width).toBe(390);
-    await snap(page, testInfo, 'dialog-tovrin-qr');
     await tapOutside(page);
     await expect(result(page)).toHaveText('no response');
   });
@@ -244,9 +260,12 @@ test.describe('bottom sheets', () => {
     await snap(page, testInfo, 'sheet-action');
     await sheet.getByTestId('sheet-main-button').click();
     await expect(result(page)).toHaveText('confirmed true, data none');
+    // The closing sheet is gone first, so the tap below meets the new one's barrier.
+    await expect(sheet).toHaveCount(0);
 
     await page.getByTestId('kit-sheet-action').click();
     await expect(page.getByTestId('sheet-halvoraActionBottom')).toBeVisible();
+    await settled(page);
     await tapOutside(page);
     await expect(result(page)).toHaveText('no response');
     await expect(page.getByTestId('sheet-halvoraActionBottom')).toHaveCount(0);

@@ -3,7 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
-const totals = { passed: 0, failed: 0, skipped: 0 };
+// `flaky`: e2e tests that failed first and passed on a retry; counted among the passed too.
+const totals = { passed: 0, failed: 0, skipped: 0, flaky: 0 };
 const only = process.argv.slice(2);
 const wants = (step) => only.length === 0 || only.includes(step);
 
@@ -56,6 +57,7 @@ if (wants('e2e')) {
     const report = readJson('test-results/e2e.json');
     if (report?.stats) {
       totals.passed += report.stats.expected + (report.stats.flaky ?? 0);
+      totals.flaky += report.stats.flaky ?? 0;
       totals.failed += report.stats.unexpected;
       totals.skipped += report.stats.skipped;
     }
@@ -75,5 +77,6 @@ if (wants('sec')) {
 }
 
 const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
-console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);
+const flaky = wants('e2e') ? `, ${totals.flaky} flaky` : '';
+console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}${flaky}`);
 process.exit(totals.failed > 0 ? 1 : 0);

@@ -3,6 +3,7 @@ import { getLogger } from '@/base/logger/logger';
 import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
 import { ComputeOrderBillingAddressUseCase } from '@/base/usecase/compute_order_billing_address_use_case';
 import { ComputeOrderShippingAddressUseCase } from '@/base/usecase/compute_order_shipping_address_use_case';
+import { LoadCachedMallListUseCase } from '@/base/usecase/load_cached_mall_list_use_case';
 import { ConfirmOrderCompleteUseCase } from '@/base/usecase/confirm_order_complete_use_case';
 import { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_use_case';
 import { LoadOrderCountUseCase } from '@/base/usecase/load_order_count_use_case';
@@ -48,6 +49,7 @@ export function registerOrders(locator: Locator): void {
         products(),
         locator.get(ComputeOrderShippingAddressUseCase),
         locator.get(ComputeOrderBillingAddressUseCase),
+        locator.get(LoadCachedMallListUseCase),
       ),
   );
 }

@@ -14,6 +14,7 @@ import districts from '../../../sandbox/fixtures/static_content/api_amphure.json
 import subDistricts from '../../../sandbox/fixtures/static_content/api_tambon.json';
 import { AddBillingAddressUseCase } from './add_billing_address_use_case';
 import { AddShippingAddressUseCase } from './add_shipping_address_use_case';
+import { ComputeOrderBillingAddressUseCase } from './compute_order_billing_address_use_case';
 import { ComputeOrderShippingAddressUseCase } from './compute_order_shipping_address_use_case';
 import { ConvertToHalvoraBillingAddressUseCase } from './convert_to_halvora_billing_address_use_case';
 import { ConvertToHalvoraShippingAddressUseCase } from './convert_to_halvora_shipping_address_use_case';
@@ -133,26 +134,60 @@ describe('rebuilding an order address', () => {
     region: 'กรุงเทพมหานคร',
     district: 'เขตบางรัก',
     subDistrict: 'สีลม',
+    postcode: '10501',
     vatId: '',
     company: '',
     companyBranchName: '',
     deliveryTimeSlot: '2024-05-10 03:00:00',
   };
 
-  it('matches the cached places and reads the slot as UTC, seven hours on', async () => {
-    const address = await new ComputeOrderShippingAddressUseCase(
-      testCachedPlaces(TWO_PROVINCES),
-    ).execute(order);
-    expect(address.subDistrict.subDistrictId).toBe(100402);
-    expect(address.deliveryTimeSlot?.toISOString()).toBe('2024-05-10T10:00:00.000Z');
+  it.each([
+    ['every place listed', {}, ['Bangkok', 'Khet Bang Rak', 'Si Lom', 100402, 10501]],
+    [
+      'no postcode on the order',
+      { postcode: '' },
+      ['Bangkok', 'Khet Bang Rak', 'Si Lom', 100402, 10500],
+    ],
+    // A listed province beside a district the lists lack would mix the languages.
+    ['an unlisted district', { district: 'ปทุมวัน' }, ['กรุงเทพมหานคร', 'ปทุมวัน', 'สีลม', 0, 10501]],
+    [
+      'an unlisted sub-district',
+      { subDistrict: 'ไม่มี' },
+      ['กรุงเทพมหานคร', 'เขตบางรัก', 'ไม่มี', 0, 10501],
+    ],
+    ['a region in English', { region: 'Bangkok' }, ['Bangkok', 'เขตบางรัก', 'สีลม', 0, 10501]],
+  ] as const)('%s: the places and postcode both kinds show', async (_, change, expected) => {
+    for (const compute of [
+      new ComputeOrderShippingAddressUseCase(testCachedPlaces(TWO_PROVINCES)),
+      new ComputeOrderBillingAddressUseCase(testCachedPlaces(TWO_PROVINCES)),
+    ]) {
+      const a = await compute.execute({ ...order, ...change });
+      expect([
+        a.province.nameDisplay,
+        a.district.nameDisplay,
+        a.subDistrict.nameDisplay,
+        a.subDistrict.subDistrictId,
+        a.subDistrict.postcode,
+      ]).toEqual(expected);
+    }
   });
 
-  it('keeps a region the cache lacks as text with ids and postcode 0, and fails on a bad slot', async () => {
+  it.each([
+    ['a commerce time, as UTC', '2024-05-10 03:00:00', '2024-05-10T10:00:00.000Z'],
+    ['the instant the cart wrote', '2024-05-09T17:00:00.000Z', '2024-05-10T00:00:00.000Z'],
+    ['none', '', undefined],
+  ])('reads the slot given as %s seven hours on', async (_, slot, expected) => {
+    const address = await new ComputeOrderShippingAddressUseCase(
+      testCachedPlaces(TWO_PROVINCES),
+    ).execute({ ...order, deliveryTimeSlot: slot });
+    expect(address.deliveryTimeSlot?.toISOString()).toBe(expected);
+  });
+
+  it('fails on a slot in another shape', async () => {
     const compute = new ComputeOrderShippingAddressUseCase(testCachedPlaces(TWO_PROVINCES));
-    const address = await compute.execute({ ...order, region: 'Bangkok', deliveryTimeSlot: '' });
-    expect([address.province.provinceId, address.subDistrict.postcode]).toEqual([0, 0]);
-    expect(address.deliveryTimeSlot).toBeUndefined();
-    await expect(compute.execute({ ...order, deliveryTimeSlot: '10/05/2024' })).rejects.toThrow();
+    for (const slot of ['10/05/2024', '2024-05-10T03:00:00', '2024-02-30 03:00:00']) {
+      await expect(compute.execute({ ...order, deliveryTimeSlot: slot })).rejects.toThrow();
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import type { OrderAddressFields } from './order_address_fields';
-import { resolveAddressPlaces, type CachedPlaceLoaders } from './resolve_address_places';
+import { resolveOrderAddressPlaces, type CachedPlaceLoaders } from './resolve_address_places';
 
 /** An order's invoice address, its places found in the cached lists by name or kept as text. */
 export class ComputeOrderBillingAddressUseCase {
@@ -13,11 +13,7 @@ export class ComputeOrderBillingAddressUseCase {
       lastName: order.lastname,
       phoneNumber: order.telephone,
       address: order.street,
-      ...(await resolveAddressPlaces(
-        { province: order.region, district: order.district, subDistrict: order.subDistrict },
-        this.places,
-        0,
-      )),
+      ...(await resolveOrderAddressPlaces(order, this.places)),
       isDefault: false,
       taxId: order.vatId,
       companyName: order.company,

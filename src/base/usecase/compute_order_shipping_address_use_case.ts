@@ -1,18 +1,25 @@
 import { readOrderTime } from '@/base/model/ecommerce/order/halvora_order_date';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { OrderAddressFields } from './order_address_fields';
-import { resolveAddressPlaces, type CachedPlaceLoaders } from './resolve_address_places';
+import { resolveOrderAddressPlaces, type CachedPlaceLoaders } from './resolve_address_places';
 
 const BANGKOK_OFFSET_MS = 7 * 60 * 60 * 1000;
 
+/** An ISO 8601 instant with its zone: the form the cart writes the slot in, kept by the order. */
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})$/;
+
 /**
- * The slot text read as UTC and moved to Bangkok's wall clock, as the order service means it: the
- * instant seven hours after the reading. A text in any other shape fails the rebuild.
+ * The slot text (a commerce time, read as UTC, or an instant with its zone) moved to Bangkok's
+ * wall clock, as the order service means it: the instant seven hours after the reading. A text in
+ * any other shape fails the rebuild.
  */
 export function orderDeliveryTimeSlot(text: string): Date | undefined {
-  const read = readOrderTime(text, (malformed) => {
-    throw new Error(`An order's delivery slot is not a "yyyy-MM-dd HH:mm:ss" date: ${malformed}`);
-  });
+  const instant = ISO_INSTANT.test(text) ? Date.parse(text) : Number.NaN;
+  const read = Number.isNaN(instant)
+    ? readOrderTime(text, (malformed) => {
+        throw new Error(`An order's delivery slot is not a commerce date: ${malformed}`);
+      })
+    : new Date(instant);
   return read && new Date(read.getTime() + BANGKOK_OFFSET_MS);
 }
 
@@ -28,12 +35,7 @@ export class ComputeOrderShippingAddressUseCase {
       lastName: order.lastname,
       phoneNumber: order.telephone,
       address: order.street,
-      // The order's own postcode is not used: the cached sub-district's, or 0.
-      ...(await resolveAddressPlaces(
-        { province: order.region, district: order.district, subDistrict: order.subDistrict },
-        this.places,
-        0,
-      )),
+      ...(await resolveOrderAddressPlaces(order, this.places)),
       isDefault: false,
       deliveryTimeSlot,
     });

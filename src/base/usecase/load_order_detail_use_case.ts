@@ -5,6 +5,7 @@ import type { ZELOrderAddress } from '@/zel_networking/model/order/zel_order';
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import type { ComputeOrderBillingAddressUseCase } from './compute_order_billing_address_use_case';
 import type { ComputeOrderShippingAddressUseCase } from './compute_order_shipping_address_use_case';
+import type { LoadCachedMallListUseCase } from './load_cached_mall_list_use_case';
 import type { LoadOrderProductListByUrlKeysUseCase } from './load_order_product_list_by_url_keys_use_case';
 
 const DETAIL = 'HalvoraOrderDetail';
@@ -20,6 +21,7 @@ export class LoadOrderDetailUseCase {
     private readonly loadProducts: Pick<LoadOrderProductListByUrlKeysUseCase, 'execute'>,
     private readonly computeShipping: Pick<ComputeOrderShippingAddressUseCase, 'execute'>,
     private readonly computeBilling: Pick<ComputeOrderBillingAddressUseCase, 'execute'>,
+    private readonly malls: Pick<LoadCachedMallListUseCase, 'execute'>,
   ) {}
 
   async execute(orderNumber: string): Promise<ZELResultWrapper<HalvoraOrderDetail>> {
@@ -46,7 +48,10 @@ export class LoadOrderDetailUseCase {
       const billingAddress = await this.address(order.billingAddress, (a) =>
         this.computeBilling.execute(a),
       );
-      return result.map(DETAIL, () => detail.copyWith({ shippingAddress, billingAddress }));
+      const pickupLocation = await this.mallName(detail.pickupLocation);
+      return result.map(DETAIL, () =>
+        detail.copyWith({ shippingAddress, billingAddress, pickupLocation }),
+      );
     });
   }
 
@@ -63,6 +68,23 @@ export class LoadOrderDetailUseCase {
         `An order address did not rebuild: ${error instanceof Error ? error.name : typeof error}`,
       );
       return undefined;
+    }
+  }
+
+  /**
+   * The order names its pick-up mall by code: the cached list of the app language gives its name.
+   * A code the list lacks is shown as it is.
+   */
+  private async mallName(code: string | undefined): Promise<string | undefined> {
+    if (code === undefined || code === '') return code;
+    try {
+      const { malls } = await this.malls.execute();
+      return malls.find((m) => m.slug === code)?.name ?? code;
+    } catch (error) {
+      this.logger.error(
+        `The malls were not read: ${error instanceof Error ? error.name : typeof error}`,
+      );
+      return code;
     }
   }
 }

@@ -9,6 +9,7 @@ export interface OrderAddressFields {
   readonly region: string;
   readonly district: string;
   readonly subDistrict: string;
+  readonly postcode: string;
   readonly vatId: string;
   readonly company: string;
   readonly companyBranchName: string;

@@ -17,6 +17,7 @@ import { LoadOrderListByShipmentStatusUseCase } from './load_order_list_by_shipm
 import { LoadOrderProductListByUrlKeysUseCase } from './load_order_product_list_by_url_keys_use_case';
 import { LoadSellerByIdsUseCase } from './load_seller_by_ids_use_case';
 import type { CachedPlaceLoaders } from './resolve_address_places';
+import type { HalvoraMall } from '@/base/model/halvora_mall';
 
 const CLOCK = '2026-12-20T03:00:00.000Z';
 
@@ -56,13 +57,31 @@ const byShipment = () => new LoadOrderListByShipmentStatusUseCase(client.provide
 const none = { execute: async () => [] };
 const noPlaces: CachedPlaceLoaders = { provinces: none, districts: none, subDistricts: none };
 
-function detailUseCase(logger = new CapturingLogger()) {
+function mallsOf(...malls: ReadonlyArray<Pick<HalvoraMall, 'slug' | 'name'>>) {
+  const list = malls.map((m) => ({ ...NO_MALL, ...m }));
+  return {
+    execute: async () => ({ isLocationUsed: false, isFromCache: true, lang: 'th', malls: list }),
+  };
+}
+const NO_MALL: HalvoraMall = {
+  contentfulId: '',
+  id: '',
+  slug: '',
+  name: '',
+  logoUrl: '',
+  location: { latitude: 0, longitude: 0 },
+  province: '',
+  instagram: '',
+};
+
+function detailUseCase(logger = new CapturingLogger(), malls = mallsOf()) {
   return new LoadOrderDetailUseCase(
     logger,
     client.provider,
     products(),
     new ComputeOrderShippingAddressUseCase(noPlaces),
     new ComputeOrderBillingAddressUseCase(noPlaces),
+    malls,
   );
 }
 
@@ -161,13 +180,26 @@ describe('order detail', () => {
     expect(detail?.payment.shipmentDate?.toISOString()).toBe('2026-11-20T10:00:00.000Z');
   });
 
-  it('reads the pick-up store from the shipping method', async () => {
-    const detail = (await detailUseCase().execute('000000004')).getOrNull();
-    expect([detail?.shippingMethod, detail?.pickupLocation]).toEqual([
-      'inStorePickup',
-      'Norvane Mall A',
-    ]);
-    expect(detail?.shippingAddress?.deliveryTimeSlot).toBeDefined();
+  it.each([
+    [
+      'names the mall of the code in the list',
+      mallsOf({ slug: 'NVR', name: 'นอร์เวน พระราม 9' }),
+      'นอร์เวน พระราม 9',
+    ],
+    ['keeps a code the list lacks', mallsOf({ slug: 'NVS', name: 'Norvane Siam' }), 'NVR'],
+    [
+      'keeps the code when the list fails',
+      { execute: () => Promise.reject(new Error('closed')) },
+      'NVR',
+    ],
+  ])('the pick-up store of the shipping method: %s', async (_, malls, expected) => {
+    const detail = (
+      await detailUseCase(new CapturingLogger(), malls).execute('000000004')
+    ).getOrNull();
+    expect([detail?.shippingMethod, detail?.pickupLocation]).toEqual(['inStorePickup', expected]);
+    expect(detail?.shippingAddress?.deliveryTimeSlot?.toISOString()).toBe(
+      '2026-12-22T10:00:00.000Z',
+    );
   });
 
   it('answers the empty detail for an unknown number, and errors for a failed query', async () => {

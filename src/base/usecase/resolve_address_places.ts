@@ -1,6 +1,9 @@
 import {
   TEXT_ONLY_PLACE_ID,
+  hasListedPlaces,
   namedDistrict,
+  namedPlaces,
+  postcodeOf,
   namedProvince,
   namedSubDistrict,
 } from '@/base/model/address_texts';
@@ -10,6 +13,7 @@ import type { HalvoraSubDistrict } from '@/base/model/halvora_sub_district';
 import type { LoadCachedDistrictUseCase } from './load_cached_district_use_case';
 import type { LoadCachedProvinceUseCase } from './load_cached_province_use_case';
 import type { LoadCachedSubDistrictUseCase } from './load_cached_sub_district_use_case';
+import type { OrderAddressFields } from './order_address_fields';
 
 /** The cached place lists an address's places are looked up in. */
 export interface CachedPlaceLoaders {
@@ -64,4 +68,24 @@ export async function resolveAddressPlaces(
     await loaders.subDistricts.execute(province.provinceId, district.districtId)
   ).find((s) => s.nameTh === names.subDistrict);
   return { province, district, subDistrict: subDistrict ?? subDistrictOfText };
+}
+
+/**
+ * An order's places: the cached ones when the lists hold all three, else the order's own names
+ * alone (one language, never a listed province beside a Thai district). Either way the postcode is
+ * the order's own, as it was delivered to; the cached one only when the order gives none.
+ */
+export async function resolveOrderAddressPlaces(
+  order: Pick<OrderAddressFields, 'region' | 'district' | 'subDistrict' | 'postcode'>,
+  loaders: CachedPlaceLoaders,
+): Promise<ResolvedPlaces> {
+  const names = {
+    province: order.region,
+    district: order.district,
+    subDistrict: order.subDistrict,
+  };
+  const postcode = postcodeOf(order.postcode);
+  const found = await resolveAddressPlaces(names, loaders, postcode);
+  if (!hasListedPlaces(found)) return namedPlaces(names, TEXT_ONLY_PLACE_ID, postcode);
+  return postcode === 0 ? found : { ...found, subDistrict: { ...found.subDistrict, postcode } };
 }

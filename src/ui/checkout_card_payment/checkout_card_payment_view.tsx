@@ -4,6 +4,7 @@ import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
+import { CartProvider } from '@/base/provider/cart_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { ConfirmOrderPaymentUseCase } from '@/base/usecase/confirm_order_payment_use_case';
 import { GenerateCardTokenUseCase } from '@/base/usecase/generate_card_token_use_case';
@@ -18,6 +19,7 @@ import { DigitMask } from '@/base/widget/kit/mask/digit_mask';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
 import { CheckoutCardPaymentContent } from '@/ui/checkout_card_payment/components/checkout_card_payment_content';
+import { CardPaymentAmountViewModel } from './card_payment_amount_view_model';
 import { cardOrderPlacement } from './card_order_placement';
 import { CheckoutCardPaymentViewModel } from './checkout_card_payment_view_model';
 
@@ -69,6 +71,19 @@ export function CheckoutCardPaymentView({
   );
   const state = useViewModel(vm);
   useEffect(() => void vm.loadInit(), [vm]);
+  const amountVm = useScreenViewModel(
+    () =>
+      new CardPaymentAmountViewModel(
+        {
+          loadOrderDetail: locator.get(LoadOrderDetailUseCase),
+          cart: locator.isRegistered(CartProvider) ? locator.get(CartProvider) : undefined,
+          logger: getLogger('CardPaymentAmountViewModel'),
+        },
+        repaymentOrderNumber,
+      ),
+  );
+  const amount = useViewModel(amountVm);
+  useEffect(() => amountVm.loadInit(), [amountVm]);
   // Back is the screen's own: an order placed here and left unpaid goes to the orders screen.
   useSystemBackGuard(navigation, true);
   return (
@@ -78,6 +93,7 @@ export function CheckoutCardPaymentView({
       cardMask={masks.card}
       expiryMask={masks.expiry}
       checking={state.kind === 'checking'}
+      amount={amount.kind === 'known' ? amount.amount : undefined}
       bottomInset={locator.get(DeviceConfigProvider).viewPaddingBottom}
       onBack={() => void vm.navigateBack()}
       onCheckout={() => void vm.onCheckout()}

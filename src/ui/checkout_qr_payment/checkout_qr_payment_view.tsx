@@ -67,6 +67,7 @@ export function CheckoutQrPaymentView({
       remaining={dates.formatDisplay(vm.remainingSeconds * 1000)}
       bottomInset={locator.get(DeviceConfigProvider).viewPaddingBottom}
       onBack={() => void vm.navigateBack()}
+      onNewQr={() => vm.onNewQrRequested()}
       onSave={() =>
         void vm.saveParkingQrCode(() =>
           drawQrCardPicture({

@@ -168,17 +168,32 @@ describe('the QR timeline', () => {
     expect(world.ordersOpened).toBe(1);
   });
 
-  it('opens the thank-you page once for two overlapping "success" answers', async () => {
+  it('asks one at a time: the tick while a slow answer is awaited asks nothing', async () => {
     world.paid = 'paid';
-    // The first answer is slow: the second tick's request goes out before it is back.
     world.statusAnswers = [
-      () => new Promise((resolve) => setTimeout(() => resolve('success'), 7_000)),
+      () => new Promise((resolve) => setTimeout(() => resolve('Initialized'), 7_000)),
       () => Promise.resolve('success'),
     ];
     open();
     await vi.advanceTimersByTimeAsync(20_000);
-    expect(world.statusCalls.slice(0, 2)).toEqual([5_000, 10_000]);
+    expect(world.statusCalls).toEqual([5_000, 15_000]);
     expect(world.thankyou).toEqual([true]);
+  });
+
+  it('stops polling and counting on "expired", and a new QR starts both anew', async () => {
+    world.statusAnswers = [() => Promise.resolve('Initialized'), () => Promise.resolve('expired')];
+    open();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(vm.state.kind).toBe('expired');
+    await vi.advanceTimersByTimeAsync(400_000);
+    expect([world.statusCalls, world.ordersOpened]).toEqual([[5_000, 10_000], 0]);
+
+    vm.onNewQrRequested();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([vm.state.kind, world.gatewayCalls, shown()]).toEqual(['showing', 2, '05:00']);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(world.statusCalls).toEqual([5_000, 10_000, 415_000]);
+    expect(shown()).toBe('04:55');
   });
 
   it('keeps polling and counting when "success" meets an unpaid order', async () => {

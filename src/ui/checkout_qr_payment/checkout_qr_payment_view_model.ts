@@ -61,14 +61,16 @@ export type QrPreparation =
 
 /**
  * The Thai QR of one order: asks the gateway for its status every 5 s from the moment the
- * screen opens and counts 300 s down from when the QR first shows. The gateway's "success" only
- * says the QR was scanned: the thank-you page opens once the server reads the order as paid.
+ * screen opens, one request at a time, and counts 300 s down from when the QR first shows. The
+ * gateway's "success" only says the QR was scanned: the thank-you page opens once the server
+ * reads the order as paid. Its "expired" stops both, and the customer may ask for a new QR.
  */
 export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewState> {
   private pollTimer: Disposable | undefined;
   private countdownTimer: Disposable | undefined;
   private endsAt: number | undefined;
   private confirming = false;
+  private asking = false;
   private finished = false;
   private started = false;
   private readonly now: () => number;
@@ -113,6 +115,7 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
       return await payment.when({
         error: (error) => Promise.resolve<QrPreparation>({ kind: 'failed', error }),
         data: async (p) => {
+          const amount = p.amount;
           const qr = await this.d.generateQrImage.execute({
             amount: p.amount,
             currency: p.currency,
@@ -121,7 +124,7 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
           });
           return qr.when<QrPreparation>({
             data: (answer) => {
-              this.show(answer);
+              this.show(answer, amount);
               return { kind: 'shown', qr: answer };
             },
             error: (error) => ({ kind: 'failed', error }),
@@ -135,11 +138,11 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
     }
   }
 
-  private show(answer: KbankQrResponse): void {
+  private show(answer: KbankQrResponse, amount: number): void {
     if (this.isDisposed) return;
     this.endsAt ??= this.now() + COUNTDOWN_MS;
     this.setState(
-      CheckoutQrPaymentViewState.showing(answer.orderId, answer.imageWithBase64, false),
+      CheckoutQrPaymentViewState.showing(answer.orderId, answer.imageWithBase64, amount, false),
     );
     this.countdownTimer ??= this.disposables.setInterval(() => this.onCountdownTick(), TICK_MS);
   }
@@ -148,12 +151,40 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
     this.pollTimer = this.disposables.setInterval(() => void this.askStatus(), POLL_INTERVAL_MS);
   }
 
-  /** One status request; ticks do not wait for each other. */
+  /** One status request at a time: a tick or a return while one is awaited asks nothing. */
   private async askStatus(): Promise<void> {
-    const result = await this.d.loadQrPaymentStatus.execute(this.orderIdOrEmpty);
+    if (this.asking) return;
+    this.asking = true;
+    const asked = this.orderIdOrEmpty;
+    let status: string | undefined;
+    try {
+      status = (await this.d.loadQrPaymentStatus.execute(asked)).getOrNull()?.status;
+    } finally {
+      this.asking = false;
+    }
     if (this.isDisposed || this.finished) return;
-    if (result.getOrNull()?.status !== 'success') return;
+    // Only the QR on the screen can run out: an answer about an earlier one changes nothing.
+    if (status === 'expired') {
+      if (asked !== '' && asked === this.orderIdOrEmpty) this.onExpired();
+      return;
+    }
+    if (status !== 'success') return;
     await this.confirmWithServer();
+  }
+
+  /** The gateway will not take this QR any more: no polling, no countdown, until a new one. */
+  private onExpired(): void {
+    this.stopTimer();
+    this.endsAt = undefined;
+    this.setState(CheckoutQrPaymentViewState.expired());
+  }
+
+  /** "New QR": the payment and the gateway's QR again, the countdown and polling anew. */
+  onNewQrRequested(): void {
+    if (this.state.kind !== 'expired' || this.isDisposed) return;
+    this.setState(CheckoutQrPaymentViewState.preparing());
+    this.pullPaymentStatus();
+    void this.checkoutQrPayment();
   }
 
   private get orderIdOrEmpty(): string {
@@ -196,7 +227,9 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
   private setChecking(checking: boolean): void {
     const state = this.state;
     if (state.kind !== 'showing' || state.checking === checking) return;
-    this.setState(CheckoutQrPaymentViewState.showing(state.orderId, state.image, checking));
+    this.setState(
+      CheckoutQrPaymentViewState.showing(state.orderId, state.image, state.amount, checking),
+    );
   }
 
   private onCountdownTick(): void {
@@ -224,7 +257,7 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
   }
 
   private onForeground(): void {
-    if (this.finished || !this.started) return;
+    if (this.finished || !this.started || this.state.kind === 'expired') return;
     // Timers may have slept while the page was away: redraw from the deadline and ask at once.
     this.notifyListeners();
     void this.askStatus();

@@ -64,8 +64,8 @@ export class DeliveryOptionViewModel extends ViewModel<DeliveryOptionState> {
       data: new HalvoraMonthPickerBottomSheetViewState({
         startDate: bangkokDayOnDevice(from),
         endDate: bangkokDayOnDevice(to),
-        selectedDate:
-          option.selectedDate === undefined ? undefined : bangkokDayOnDevice(option.selectedDate),
+        // Without a pick the wheel stands on the first day: the sheet's own default is the last.
+        selectedDate: bangkokDayOnDevice(option.selectedDate ?? from),
       }),
     });
     const picked = response?.data;

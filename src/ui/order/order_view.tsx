@@ -147,6 +147,7 @@ export function OrderView({
         },
         new OrderTabController(ORDER_TABS.length, initialTabIndex(orderType)),
         repaymentOrderNumber,
+        orderType === undefined && repaymentOrderNumber === undefined,
       ),
   );
   const state = useViewModel(vm);

@@ -13,7 +13,15 @@ import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 import type { OrderTabController } from './order_tab_controller';
-import { OrderTabStatus, OrderViewState } from './order_view_state';
+import { ORDER_TABS, OrderTabStatus, OrderViewState } from './order_view_state';
+
+/** The tabs the hub counts; the cancelled one shows no count. */
+const COUNTED_TABS: ReadonlyArray<HalvoraOrderStatusType> = [
+  'toPay',
+  'toShip',
+  'toReceive',
+  'complete',
+];
 
 /** How long the hub waits before it offers to continue a failed payment. */
 export const REPAYMENT_DIALOG_DELAY_MS = 500;
@@ -42,6 +50,8 @@ export class OrderViewModel extends ViewModel<OrderViewState> {
     private readonly d: OrderViewModelDependencies,
     readonly tabController: OrderTabController,
     readonly repaymentOrderNumber: string | undefined,
+    /** Opened with no tab asked for: it moves to the first tab with orders once they are counted. */
+    private readonly picksFirstFilledTab = false,
   ) {
     super(new OrderViewState());
   }
@@ -51,13 +61,27 @@ export class OrderViewModel extends ViewModel<OrderViewState> {
     this.started = true;
     this.disposables.add(this.tabController.addListener(() => this.onTabChanged()));
     await Promise.all([
-      this.loadOrderListBadgeByStatus('toPay'),
-      this.loadOrderListBadgeByStatus('toShip'),
-      this.loadOrderListBadgeByStatus('toReceive'),
-      this.loadOrderListBadgeByStatus('complete'),
+      ...COUNTED_TABS.map((status) => this.loadOrderListBadgeByStatus(status)),
       this.showRepaymentDialog(),
     ]);
+    this.openFirstFilledTab();
     this.notifyListeners();
+  }
+
+  /**
+   * Moves past the tabs counted empty, only while the first is still the tab shown: a tab the
+   * user chose stays. A tab whose count failed may hold orders, so the walk stops on it.
+   */
+  private openFirstFilledTab(): void {
+    if (!this.picksFirstFilledTab || this.isDisposed || this.tabController.index !== 0) return;
+    for (const [index, tab] of ORDER_TABS.entries()) {
+      if (!COUNTED_TABS.includes(tab.status)) continue;
+      const total = this.state.orderStatus.find((e) => e.status === tab.status)?.total;
+      if (total === undefined || total > 0) {
+        this.tabController.jumpTo(index);
+        return;
+      }
+    }
   }
 
   private onTabChanged(): void {

@@ -70,7 +70,11 @@ beforeEach(() => S.load({ languageCode: 'en' }));
 describe('the hub', () => {
   function hub(
     counts: Partial<Record<HalvoraOrderStatusType, number>>,
-    { repayment, loggedOut = false }: { repayment?: string; loggedOut?: boolean } = {},
+    {
+      repayment,
+      loggedOut = false,
+      picksTab = false,
+    }: { repayment?: string; loggedOut?: boolean; picksTab?: boolean } = {},
   ) {
     const dialogs = new TestDialogs();
     const navigation = new TestNavigation();
@@ -101,12 +105,36 @@ describe('the hub', () => {
         },
         new OrderTabController(5, 0),
         repayment,
+        picksTab,
       ),
     );
     return { vm, dialogs, navigation, bottomNavigation, loginRequire, asked };
   }
 
   afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['nothing to pay: the first tab with orders', true, { toPay: 0, toShip: 1, toReceive: 2 }, 1],
+    ['only receipts to confirm', true, { toPay: 0, toShip: 0, toReceive: 0, complete: 3 }, 3],
+    ['orders to pay stay in view', true, { toPay: 2, toShip: 1 }, 0],
+    ['no orders at all', true, { toPay: 0, toShip: 0, toReceive: 0, complete: 0 }, 0],
+    ['a tab asked for stays', false, { toPay: 0, toShip: 1 }, 0],
+    // A count that failed may hide orders: the walk stops at its tab.
+    ['the to-pay count failed', true, { toShip: 1 }, 0],
+    ['a later count failed', true, { toPay: 0, toReceive: 2 }, 1],
+  ] as const)('opens on its tab once counted: %s', async (_, picksTab, counts, tab) => {
+    const { vm } = hub(counts, { picksTab });
+    await vm.loadInit();
+    expect(vm.tabController.index).toBe(tab);
+  });
+
+  it('keeps the tab the user moved to while the counts load', async () => {
+    const { vm } = hub({ toPay: 0, toShip: 1 }, { picksTab: true });
+    const loading = vm.loadInit();
+    vm.tabController.animateTo(4);
+    await loading;
+    expect(vm.tabController.index).toBe(4);
+  });
 
   it('counts four tabs, keeps a failed one bare, and never counts the cancelled tab', async () => {
     const { vm } = hub({ toPay: 2, toShip: 1, complete: 4, cancelled: 9 });

@@ -6,6 +6,7 @@ import type {
   HalvoraOrderDetailPayment,
 } from '@/base/model/ecommerce/order/halvora_order_detail';
 import type { HalvoraOrderProductType } from '@/base/model/ecommerce/order/halvora_order';
+import { formatOrderDay } from '@/base/model/ecommerce/order/halvora_order_date';
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
@@ -181,8 +182,13 @@ export class OrderDetailViewModel extends ViewModel<OrderDetailViewState> {
     if (detail === undefined) return undefined;
     const s = S.current;
     switch (detail.shippingMethod) {
-      case 'inStorePickup':
-        return s.ordertDetailPickup(detail.pickupLocation ?? '');
+      case 'inStorePickup': {
+        const store = detail.pickupLocation ?? '';
+        const day = detail.shippingAddress?.deliveryTimeSlot;
+        return day === undefined
+          ? s.ordertDetailPickup(store)
+          : s.ordertDetailPickupOn(store, formatOrderDay(day));
+      }
       case 'homeDelivery':
       case 'twoHourShipping': {
         const a = detail.shippingAddress;

@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { FormState } from '@/base/view_model/form_state';
+import { PaymentAmount } from '@/base/widget/kit/commerce/payment_amount';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import {
   HalvoraTextFormField,
@@ -33,6 +34,8 @@ export interface CheckoutCardPaymentContentProps {
   readonly cardMask: DigitMask;
   readonly expiryMask: DigitMask;
   readonly checking: boolean;
+  /** What the card pays; none until it is known. */
+  readonly amount: number | undefined;
   readonly bottomInset: number;
   readonly onBack: () => void;
   readonly onCheckout: () => void;
@@ -65,6 +68,9 @@ export function CheckoutCardPaymentContent(props: CheckoutCardPaymentContentProp
         onSubmit={(event) => event.preventDefault()}
         sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
       >
+        {props.amount !== undefined && (
+          <PaymentAmount amount={props.amount} testId="card-payment-amount" />
+        )}
         <Box sx={{ position: 'relative' }}>
           <HalvoraTextFormField
             label={s.checkoutPaymentCardNumber}

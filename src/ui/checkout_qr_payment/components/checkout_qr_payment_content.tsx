@@ -6,12 +6,15 @@ import Typography from '@mui/material/Typography';
 
 import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
+import { PaymentAmount } from '@/base/widget/kit/commerce/payment_amount';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import type { CheckoutQrPaymentViewState } from '@/ui/checkout_qr_payment/checkout_qr_payment_view_state';
 import { QR_CARD, QR_HEADER_PICTURE } from './qr_card_picture';
 
 export interface CheckoutQrPaymentContentProps {
   readonly state: CheckoutQrPaymentViewState;
+  /** Asks for a new QR once the gateway said this one expired. */
+  readonly onNewQr: () => void;
   /** The time left as the countdown shows it ("04:59"). */
   readonly remaining: string;
   readonly bottomInset: number;
@@ -32,18 +35,63 @@ function CheckoutQrPaymentPlaceholder() {
   );
 }
 
-/** The Thai QR card, how to pay it, and the time left to do so. */
+/** What the gateway's "expired" leaves: why, and the way to a new QR. */
+function CheckoutQrPaymentExpired({
+  bottomInset,
+  onNewQr,
+}: {
+  readonly bottomInset: number;
+  readonly onNewQr: () => void;
+}) {
+  const s = useS();
+  return (
+    <Box
+      data-testid="qr-payment-expired"
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: 1,
+        px: 3,
+        pb: `${16 + bottomInset}px`,
+        textAlign: 'center',
+      }}
+    >
+      <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
+        {s.checkoutQrPaymentExpiredTitle}
+      </Typography>
+      <Typography variant="body2" color="text.secondary" sx={{ mb: 2 }}>
+        {s.checkoutQrPaymentExpiredDescription}
+      </Typography>
+      <Button
+        variant="contained"
+        fullWidth
+        size="large"
+        onClick={onNewQr}
+        data-testid="qr-payment-new-qr"
+      >
+        {s.checkoutQrPaymentNewQr}
+      </Button>
+    </Box>
+  );
+}
+
+/** The Thai QR card, the amount and how to pay it, and the time left to do so. */
 export function CheckoutQrPaymentContent(props: CheckoutQrPaymentContentProps) {
   const s = useS();
   const { state } = props;
   return (
     <Box
       data-testid="qr-payment-view"
+      data-state={state.kind}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <BackAppBar title={s.parkingQrTitle} onBack={props.onBack} testId="qr-payment" />
       {state.kind === 'preparing' ? (
         <CheckoutQrPaymentPlaceholder />
+      ) : state.kind === 'expired' ? (
+        <CheckoutQrPaymentExpired bottomInset={props.bottomInset} onNewQr={props.onNewQr} />
       ) : (
         <>
           <Box
@@ -104,6 +152,9 @@ export function CheckoutQrPaymentContent(props: CheckoutQrPaymentContentProps) {
                   {s.norvaneCompany}
                 </Typography>
               </Box>
+            </Box>
+            <Box sx={{ alignSelf: 'stretch', mx: 2 }}>
+              <PaymentAmount amount={state.amount} testId="qr-payment-amount" />
             </Box>
             <Box sx={{ bgcolor: 'background.paper', m: 2, mt: 0, p: 2, borderRadius: 2 }}>
               <Typography variant="body2" sx={{ whiteSpace: 'pre-line' }}>

@@ -110,6 +110,7 @@ interface ShipmentFields {
   total: ZELOrderTotal;
   shipmentId: string;
   shippingMethod: string;
+  orderShipmentCount: number;
 }
 
 /** One shipment of an order, as an order holds it or as the shipment list gives it. */
@@ -130,6 +131,8 @@ export class ZELOrderShipment extends ZELFieldsRecord<ShipmentFields> {
   /** The id of the order's first shipment, not necessarily this one's. */
   declare readonly shipmentId: string;
   declare readonly shippingMethod: string;
+  /** How many shipments its order has; 0 when the order is not given. */
+  declare readonly orderShipmentCount: number;
 
   private constructor(values: ShipmentFields) {
     super(values);
@@ -162,6 +165,7 @@ export class ZELOrderShipment extends ZELFieldsRecord<ShipmentFields> {
       // The first entry as it stands: an absent one gives "", whatever follows.
       shipmentId: textOr(order?.shipments?.[0]?.id),
       shippingMethod: textOr(order?.shipping_method),
+      orderShipmentCount: order?.shipments?.length ?? 0,
     });
   }
 }

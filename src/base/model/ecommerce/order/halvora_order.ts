@@ -173,7 +173,14 @@ export class HalvoraOrder extends record('HalvoraOrder', {
       orderNo: shipment.orderNumber,
       shipmentNo: shipment.shipmentNumber,
       totalQty: sumOfQty(products),
-      totalPrice: shipment.total.grandTotal,
+      // The order's shipping and discount belong to no one parcel: a parcel of an order of
+      // several shows what its own items cost, the only parcel of an order the order's total.
+      totalPrice:
+        shipment.orderShipmentCount > 1
+          ? Math.round(
+              shipment.items.reduce((sum, i) => sum + i.salePrice * i.qtyShipped, 0) * 100,
+            ) / 100
+          : shipment.total.grandTotal,
       products,
       status,
       shippingState: shipment.shippingState,

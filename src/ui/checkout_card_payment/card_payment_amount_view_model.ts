@@ -1,0 +1,54 @@
+import type { Logger } from '@/base/logger/logger';
+import type { CartProvider } from '@/base/provider/cart_provider';
+import type { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_use_case';
+import { ViewModel } from '@/base/view_model/view_model';
+
+/** The amount the card form pays, once known; a screen whose amount failed shows none. */
+export type CardPaymentAmountState =
+  { readonly kind: 'unknown' } | { readonly kind: 'known'; readonly amount: number };
+
+export interface CardPaymentAmountDependencies {
+  readonly loadOrderDetail: Pick<LoadOrderDetailUseCase, 'execute'>;
+  /** The checked-out cart, when the screen places its order itself. */
+  readonly cart: Pick<CartProvider, 'currentCart'> | undefined;
+  readonly logger: Logger;
+}
+
+/**
+ * The amount to pay: an order paid again pays its own total; an order the screen is yet to place
+ * pays the checked-out cart's.
+ */
+export class CardPaymentAmountViewModel extends ViewModel<CardPaymentAmountState> {
+  private started = false;
+
+  constructor(
+    private readonly d: CardPaymentAmountDependencies,
+    private readonly repaymentOrderNumber: string | undefined,
+  ) {
+    super({ kind: 'unknown' });
+  }
+
+  loadInit(): void {
+    if (this.started) return;
+    this.started = true;
+    const orderNumber = this.repaymentOrderNumber;
+    if (orderNumber === undefined) {
+      const cart = this.d.cart?.currentCart;
+      if (cart !== undefined) this.setState({ kind: 'known', amount: cart.summary.total });
+      return;
+    }
+    void this.loadOrderTotal(orderNumber);
+  }
+
+  private async loadOrderTotal(orderNumber: string): Promise<void> {
+    try {
+      const detail = (await this.d.loadOrderDetail.execute(orderNumber)).getOrNull();
+      if (this.isDisposed || detail === null || detail.orderNo === '') return;
+      this.setState({ kind: 'known', amount: detail.summary.total });
+    } catch (error) {
+      this.d.logger.error(
+        `The order's amount did not load: ${error instanceof Error ? error.name : typeof error}`,
+      );
+    }
+  }
+}
