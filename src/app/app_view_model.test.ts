@@ -127,7 +127,7 @@ describe('AppViewModel', () => {
   it('rebuilds the root on other preference changes without fetching', async () => {
     const { preferences, catalogues, seen } = await open('en-US');
     await catalogues.settle('en');
-    preferences.markOnBoardingLocation();
+    void preferences.markOnBoardingLocation();
     await Promise.resolve();
     expect(seen).toEqual(['en']);
     expect(catalogues.requests).toEqual(['en']);
