@@ -118,8 +118,15 @@ describe('the card payment', () => {
 
   it.each([
     [
-      'a refusal',
-      ResultWrapper.error<CardChargeResponse>(new ApiError({ code: 0, detail: 'Declined.' })),
+      'a refusal with a code the app words',
+      ResultWrapper.error<CardChargeResponse>(
+        ApiError.refusal(402, 'insufficient_fund', 'Funds are short.'),
+      ),
+      'Insufficient funds. Please use another card.',
+    ],
+    [
+      'a refusal in words of the service alone',
+      ResultWrapper.error<CardChargeResponse>(ApiError.refusal(402, 'do_not_honor', 'Declined.')),
       'Declined.',
     ],
   ])('shows %s under the card number, and asks nobody', async (_, result, message) => {
