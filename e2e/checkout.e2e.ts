@@ -128,7 +128,7 @@ test.describe('the checkout of the ticked tee', () => {
     );
     await page.getByTestId('checkout-payment-kbank_credit_card').click();
     await expect(page.getByTestId('error-dialog')).toContainText(
-      'The requested Payment Method is not available.',
+      'This payment method is not available.',
     );
     await page.getByTestId('error-dialog').getByRole('button').click();
     await expect(

@@ -335,12 +335,7 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
   }
 
   private logFailure(what: string, failure: unknown): void {
-    const first: unknown = Array.isArray(failure) ? failure[0] : failure;
-    const text =
-      first !== null && typeof first === 'object' && 'failure' in first
-        ? JSON.stringify(first.failure)
-        : failureText(first);
-    this.d.logger.error(`${what}: ${text}`);
+    this.d.logger.error(`${what}: ${failureText(failure)}`);
   }
 
   private popToCart(): void {
