@@ -108,7 +108,7 @@ test.describe('paying an order by card', () => {
     await cardNumber.locator('input').fill('4000000000000003');
     await expect(cardNumber).not.toContainText('Insufficient funds');
     await payByCard(page, '4000000000000069');
-    await dismissRefusal(page, 'reported');
+    await dismissRefusal(page, 'This card cannot be used');
 
     await payByCard(page, '4242424242424242');
     await expect(page.getByTestId('thankyou-check')).toBeVisible();

@@ -43,7 +43,7 @@ test.describe('from the cart to the checkout', () => {
     await expect(page.getByTestId('checkout-pickup')).toContainText('Self Pick upNorvane Siam on ');
   });
 
-  test('a refused pickup shows the reason and keeps the user on the cart', async ({
+  test("a refused pickup says so in the app's words and keeps the user on the cart", async ({
     page,
     request,
   }) => {
@@ -51,7 +51,10 @@ test.describe('from the cart to the checkout', () => {
     await choosePickup(page);
     await failOperation(request, 'setShippingAddressesOnCart', 'The pickup location is closed.');
     await page.getByTestId('cart-checkout').click();
-    await expect(page.getByTestId('error-dialog')).toContainText('The pickup location is closed.');
+    // The back end's sentence is not one written for users: the app says it in its own words.
+    await expect(page.getByTestId('error-dialog')).toContainText(
+      'An error occurred. Please try again.',
+    );
     await page.getByTestId('error-dialog').getByRole('button').click();
     await expect(page.getByTestId('cart-view')).toBeVisible();
     await expect(page.getByTestId('checkout-view')).toHaveCount(0);
@@ -80,7 +83,7 @@ test.describe('the checkout of the ticked tee', () => {
     await coupon.fill('NOPE');
     await apply.click();
     await expect(page.getByTestId('checkout-coupon')).toContainText(
-      'The coupon code "NOPE" is not valid.',
+      'This coupon code is not valid.',
     );
     await expect(coupon).toHaveValue('NOPE');
 
@@ -128,7 +131,7 @@ test.describe('the checkout of the ticked tee', () => {
     );
     await page.getByTestId('checkout-payment-kbank_credit_card').click();
     await expect(page.getByTestId('error-dialog')).toContainText(
-      'The requested Payment Method is not available.',
+      'This payment method is not available.',
     );
     await page.getByTestId('error-dialog').getByRole('button').click();
     await expect(
@@ -212,17 +215,25 @@ test.describe('a cart that changed since the checkout opened', () => {
     });
   }
 
+  const pickupWords =
+    'The selected pickup date is no longer available. Please choose another date.';
   const refusals = [
-    ['the pickup period, in English', PICKUP_PERIOD_ERROR.en, 'cart'],
-    ['the pickup period, in Thai', PICKUP_PERIOD_ERROR.th, 'cart'],
+    ['the pickup period, in English', PICKUP_PERIOD_ERROR.en, pickupWords, 'cart'],
+    ['the pickup period, in Thai', PICKUP_PERIOD_ERROR.th, pickupWords, 'cart'],
     [
       'a short stock',
       'Unable to place order: Product "SALE-TEE-01" not has enough quantity.',
+      'Some items do not have enough stock.',
       'cart',
     ],
-    ['any other failure', 'Unable to place order: Something went wrong.', 'checkout'],
+    [
+      'any other failure',
+      'Unable to place order: Something went wrong.',
+      'An error occurred. Please try again.',
+      'checkout',
+    ],
   ] as const;
-  for (const [name, message, stays] of refusals) {
+  for (const [name, message, words, stays] of refusals) {
     test(`an order refused for ${name} shows the reason, then the ${stays}`, async ({
       page,
       request,
@@ -232,7 +243,7 @@ test.describe('a cart that changed since the checkout opened', () => {
       await expect(page.getByTestId('checkout-confirm')).toBeEnabled();
       await failOperation(request, 'placeOrder', message);
       await page.getByTestId('checkout-confirm').click();
-      await expect(page.getByTestId('error-dialog')).toContainText(message);
+      await expect(page.getByTestId('error-dialog')).toContainText(words);
       await page.getByTestId('error-dialog').getByRole('button').click();
       if (stays === 'cart') {
         await expect(page.getByTestId('cart-view')).toBeVisible();

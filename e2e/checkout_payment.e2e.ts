@@ -74,7 +74,7 @@ test('by card: the screen places the order once, and a refused card is retried o
   expect(products?.at).toBeLessThanOrEqual(firstCharge?.at ?? 0);
 });
 
-test('by card: a placed order whose detail fails to load shows the error, and the charge goes on', async ({
+test('by card: a placed order whose detail fails to load says so, and the charge goes on', async ({
   page,
   request,
 }) => {
@@ -83,7 +83,8 @@ test('by card: a placed order whose detail fails to load shows the error, and th
   // The next order lookup is the placed order's, before its charge.
   await failOperation(request, 'customerOrders', 'Order lookup unavailable', 1);
   await payByCard(page, '4242424242424242');
-  await expect(page.getByRole('dialog')).toContainText('Order lookup unavailable');
+  // The back end's words are not written for users: the app says it in its own.
+  await expect(page.getByRole('dialog')).toContainText('An error occurred. Please try again.');
   expect(await chargedOrders(request)).toHaveLength(0);
   await page.getByRole('dialog').getByRole('button').click();
   await expect(page.getByTestId('thankyou-check')).toBeVisible();

@@ -5,7 +5,10 @@ import { CartProvider } from '@/base/provider/cart_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
 import { ApplyCouponToCartUseCase } from '@/base/usecase/apply_coupon_to_cart_use_case';
+import { PlaceOrderOfCartUseCase } from '@/base/usecase/place_order_of_cart_use_case';
 import { PlaceOrderUseCase } from '@/base/usecase/place_order_use_case';
+import { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
+import { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
 import { RemoveCouponFromCartUseCase } from '@/base/usecase/remove_coupon_from_cart_use_case';
 import { SetBillingAddressUseCase } from '@/base/usecase/set_billing_address_use_case';
 import { SetCheckoutEmailUseCase } from '@/base/usecase/set_checkout_email_use_case';
@@ -58,5 +61,14 @@ export function registerCheckout(locator: Locator): void {
   locator.registerFactory(
     PlaceOrderUseCase,
     () => new PlaceOrderUseCase(zel(), carts(), analytics()),
+  );
+  locator.registerFactory(
+    PlaceOrderOfCartUseCase,
+    () =>
+      new PlaceOrderOfCartUseCase(
+        locator.get(RefreshCartUseCase),
+        locator.get(PlaceOrderUseCase),
+        locator.get(RefreshVirtualCartUseCase),
+      ),
   );
 }

@@ -8,6 +8,7 @@ import {
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { KBankServiceProvider } from '@/base/provider/kbank_service_provider';
 import { isJsonMap } from '@/base/util/json_map';
+import { CARD_REFUSED_CODE } from './perform_card_payment_use_case';
 
 /** The card as typed on the form, handed straight to the gateway for a one-time token. */
 export interface TypedCard {
@@ -43,8 +44,9 @@ export class GenerateCardTokenUseCase {
       const body: unknown = failure.response?.data;
       const refusal = isJsonMap(body) ? CardTokenResponseSchema.safeParse(body) : undefined;
       if (!failure.response || !refusal?.success) throw failure;
+      // The gateway's codes name its own checks; every refusal of a card reads alike.
       return ResultWrapper.error(
-        new ApiError({ code: failure.response.status || 400, detail: refusal.data.message }),
+        ApiError.refusal(failure.response.status || 400, CARD_REFUSED_CODE, refusal.data.message),
       );
     }
   }

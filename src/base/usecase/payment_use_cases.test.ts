@@ -120,11 +120,16 @@ describe('the card charge', () => {
     return charge.execute(order, id);
   }
 
-  it('gives a refusal as an error of code 0 with the failure message', async () => {
+  it("gives a refusal as a domain error with the service's code and message", async () => {
     const result = await charge('4000000000000002');
-    expect(result.when({ data: () => null, error: (e) => [e.code, e.detail] })).toEqual([
-      0,
-      'Insufficient funds. Please use another card.',
+    expect(result.when({ data: () => null, error: (e) => [e.kind, e.appError] })).toEqual([
+      'domain',
+      {
+        kind: 'domain',
+        code: 'insufficient_fund',
+        message: 'Insufficient funds. Please use another card.',
+        forUsers: true,
+      },
     ]);
   });
 

@@ -3,12 +3,15 @@ import type { CardChargeResponse } from '@/base/model/ecommerce/payment/response
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { PaymentServiceProvider } from '@/base/provider/payment_service_provider';
 
-/** The code of a charge the payment service refused: the customer may try another card. */
-export const CHARGE_REFUSED_CODE = 0;
+/** The status given to a charge the payment service refused: the customer may try another card. */
+export const CHARGE_REFUSED_STATUS = 402;
+
+/** The refusal code of a charge refused without one of the service's own. */
+export const CARD_REFUSED_CODE = 'card_refused';
 
 /**
- * Charges an order with a card token. A refusal ("fail") is an error with code 0 and the
- * service's failure message. A failing status is an error with that status: the charge may or
+ * Charges an order with a card token. A refusal ("fail") is a domain error with the service's
+ * failure code ("insufficient_fund") and message. A failing status is an error with that status: the charge may or
  * may not have gone through, so the caller must ask the server, never read it as refused.
  * No answer at all raises.
  */
@@ -20,7 +23,11 @@ export class PerformCardPaymentUseCase {
     if (status > 299) return ResultWrapper.error(new ApiError({ code: status }));
     if (body.status === 'fail') {
       return ResultWrapper.error(
-        new ApiError({ code: CHARGE_REFUSED_CODE, detail: body.failureMessage }),
+        ApiError.refusal(
+          CHARGE_REFUSED_STATUS,
+          body.failureCode || CARD_REFUSED_CODE,
+          body.failureMessage,
+        ),
       );
     }
     return ResultWrapper.data(body);

@@ -12,9 +12,8 @@ import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ApplyCouponToCartUseCase } from '@/base/usecase/apply_coupon_to_cart_use_case';
 import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/load_shopping_campaign_by_slug_use_case';
-import { PlaceOrderUseCase } from '@/base/usecase/place_order_use_case';
+import { PlaceOrderOfCartUseCase } from '@/base/usecase/place_order_of_cart_use_case';
 import { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
-import { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
 import { RemoveCouponFromCartUseCase } from '@/base/usecase/remove_coupon_from_cart_use_case';
 import { SetBillingAddressUseCase } from '@/base/usecase/set_billing_address_use_case';
 import { SetCheckoutEmailUseCase } from '@/base/usecase/set_checkout_email_use_case';
@@ -55,8 +54,7 @@ function createViewModel(shoppingCampaignSlug: string): CheckoutViewModel {
       applyCoupon: locator.get(ApplyCouponToCartUseCase),
       removeCoupon: locator.get(RemoveCouponFromCartUseCase),
       refreshCart: locator.get(RefreshCartUseCase),
-      placeOrder: locator.get(PlaceOrderUseCase),
-      refreshVirtualCart: locator.get(RefreshVirtualCartUseCase),
+      placeOrderOfCart: locator.get(PlaceOrderOfCartUseCase),
       logger: getLogger('CheckoutViewModel'),
     },
     shoppingCampaignSlug,

@@ -5,22 +5,18 @@ import type {
   HalvoraCart,
   HalvoraCartPaymentMethod,
 } from '@/base/model/ecommerce/cart/halvora_cart';
-import {
-  HalvoraCartErrorType,
-  HalvoraCartErrorTypeExtension,
-  HalvoraCartOperations,
-} from '@/base/model/ecommerce/cart/halvora_cart_operations';
+import { HalvoraCartOperations } from '@/base/model/ecommerce/cart/halvora_cart_operations';
 import { HalvoraPaymentMethodType } from '@/base/model/ecommerce/enum/halvora_payment_method_type';
 import { errorsOf } from '@/base/extension/zel_result_extension';
+import { errorText } from '@/base/l10n/error_text';
 import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ApplyCouponToCartUseCase } from '@/base/usecase/apply_coupon_to_cart_use_case';
 import type { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/load_shopping_campaign_by_slug_use_case';
-import type { PlaceOrderUseCase } from '@/base/usecase/place_order_use_case';
+import type { PlaceOrderOfCartUseCase } from '@/base/usecase/place_order_of_cart_use_case';
 import type { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
-import type { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
 import type { RemoveCouponFromCartUseCase } from '@/base/usecase/remove_coupon_from_cart_use_case';
 import type { SetBillingAddressUseCase } from '@/base/usecase/set_billing_address_use_case';
 import type { SetCheckoutEmailUseCase } from '@/base/usecase/set_checkout_email_use_case';
@@ -28,10 +24,14 @@ import type { SetPaymentMethodUseCase } from '@/base/usecase/set_payment_method_
 import { FormState } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
-import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import {
+  runInLoadingDialog,
+  type LoadingDialogOutcome,
+} from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+import { failureText } from '@/base/util/failure_text';
 import { S } from '@/generated/l10n';
 import { CheckoutViewState } from './checkout_view_state';
 
@@ -57,15 +57,9 @@ export interface CheckoutViewModelDeps {
   readonly applyCoupon: Pick<ApplyCouponToCartUseCase, 'execute'>;
   readonly removeCoupon: Pick<RemoveCouponFromCartUseCase, 'execute'>;
   readonly refreshCart: Pick<RefreshCartUseCase, 'execute'>;
-  readonly placeOrder: Pick<PlaceOrderUseCase, 'execute'>;
-  readonly refreshVirtualCart: Pick<RefreshVirtualCartUseCase, 'execute'>;
+  readonly placeOrderOfCart: Pick<PlaceOrderOfCartUseCase, 'execute'>;
   readonly logger: Logger;
 }
-
-type Errors = ReadonlyArray<{ readonly message: string }>;
-
-/** How placing the order ended: its number (empty when nothing was placed), or why it failed. */
-type Placement = { readonly orderNumber: string } | { readonly errors: Errors };
 
 function hasItemErrors(cart: HalvoraCart): boolean {
   return cart.items.some((item) => HalvoraCartOperations.errors(item).length > 0);
@@ -184,8 +178,9 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
     if (code === '') return;
     const outcome = await runInLoadingDialog(this.d.dialogs, this.d.applyCoupon.execute(code));
     if (outcome === undefined || this.isDisposed) return;
+    // The code stays in the field whatever went wrong, for another try.
     if (outcome.kind === 'failed') {
-      this.d.logger.error('the coupon was not applied', outcome.error);
+      await this.showFailure('the coupon was not applied', outcome.error);
       return;
     }
     outcome.value.when({
@@ -193,12 +188,18 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
         this.form.setValue('coupon', '');
         this.update({ couponError: undefined });
       },
-      errors: (errors) => this.update({ couponError: errors.map((e) => e.message).join('\n') }),
+      errors: (errors) => this.update({ couponError: errorText(errors, S.current) }),
     });
   }
 
+  /** A refused removal says so; the coupon stays shown as the cart still holds it. */
   async onCouponRemoved(): Promise<void> {
-    await runInLoadingDialog(this.d.dialogs, this.d.removeCoupon.execute());
+    const outcome = await runInLoadingDialog(this.d.dialogs, this.d.removeCoupon.execute());
+    if (outcome === undefined || this.isDisposed) return;
+    const failure = outcome.kind === 'failed' ? outcome.error : errorsOf(outcome.value);
+    if (failure === undefined) return;
+    this.logFailure('the coupon was not removed', failure);
+    await showCommerceErrors(this.d.dialogs, failure, S.current.errorCouponNotRemoved);
   }
 
   /**
@@ -211,12 +212,12 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
       this.d.dialogs,
       this.d.setPaymentMethod.execute(method),
     );
-    if (outcome?.kind !== 'done' || this.isDisposed) return;
-    const errors = errorsOf(outcome.value);
-    if (errors === undefined) return;
+    if (outcome === undefined || this.isDisposed) return;
+    const failure = outcome.kind === 'failed' ? outcome.error : errorsOf(outcome.value);
+    if (failure === undefined) return;
     if (this.state.selectedPaymentMethod === method)
       this.update({ selectedPaymentMethod: undefined });
-    await showCommerceErrors(this.d.dialogs, errors);
+    await this.showFailure('the payment method was not set', failure);
   }
 
   async onTaxInvoiceClicked(): Promise<void> {
@@ -258,11 +259,12 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
 
   private async runProceedCheckout(): Promise<void> {
     const outcome = await runInLoadingDialog(this.d.dialogs, this.d.refreshCart.execute());
-    if (outcome?.kind !== 'done' || this.isDisposed) return;
-    const refreshErrors = errorsOf(outcome.value);
-    const refreshed = outcome.value.getOrNull();
+    const result = await this.outcomeValue(outcome, 'the cart was not read');
+    if (result === undefined) return;
+    const refreshErrors = errorsOf(result);
+    const refreshed = result.getOrNull();
     if (refreshErrors !== undefined || refreshed === null) {
-      await showCommerceErrors(this.d.dialogs, refreshErrors ?? []);
+      await this.showFailure('the cart was not read', refreshErrors ?? []);
       return;
     }
     if (hasItemErrors(refreshed)) {
@@ -287,42 +289,53 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
 
   async onQrPayment(): Promise<void> {
     const isHasVirtual = this.state.isHasVirtual;
-    const outcome = await runInLoadingDialog(this.d.dialogs, this.placeOrderOfCart());
-    if (outcome?.kind !== 'done' || this.isDisposed) return;
-    const placement = outcome.value;
-    if ('errors' in placement) {
-      await showCommerceErrors(this.d.dialogs, placement.errors);
-      const kind = HalvoraCartErrorTypeExtension.fromDetail(
-        placement.errors.map((e) => e.message).join('\n'),
-      );
-      if (kind !== HalvoraCartErrorType.unknown) this.popToCart();
-      return;
+    const outcome = await runInLoadingDialog(this.d.dialogs, this.d.placeOrderOfCart.execute());
+    const placement = await this.outcomeValue(outcome, 'the order was not placed');
+    if (placement === undefined) return;
+    switch (placement.kind) {
+      case 'refused':
+        await this.showFailure('the order was not placed', placement.failure);
+        if (placement.backToCart) this.popToCart();
+        return;
+      case 'notPlaceable':
+        void this.d.snackbars.showCustomSnackBar({
+          variant: HalvoraSnackbarType.cart,
+          message: S.current.cartOutOfStockHint,
+        });
+        this.popToCart();
+        return;
+      case 'placed':
+        await this.d.routes.navigateToCheckoutQrPaymentView({
+          orderNumber: placement.orderNumber,
+          isHasVirtual,
+        });
+        return;
+      default: {
+        const never: never = placement;
+        return never;
+      }
     }
-    const orderNumber = placement.orderNumber;
-    if (orderNumber === '') {
-      void this.d.snackbars.showCustomSnackBar({
-        variant: HalvoraSnackbarType.cart,
-        message: S.current.cartOutOfStockHint,
-      });
-      this.popToCart();
-      return;
-    }
-    await this.d.routes.navigateToCheckoutQrPaymentView({ orderNumber, isHasVirtual });
   }
 
-  /** Nothing is placed while a line has errors: the answer is then the empty order number. */
-  private async placeOrderOfCart(): Promise<Placement> {
-    const refreshed = await this.d.refreshCart.execute();
-    const refreshErrors = errorsOf(refreshed);
-    if (refreshErrors !== undefined) return { errors: refreshErrors };
-    const cart = refreshed.getOrNull();
-    if (cart === null || hasItemErrors(cart)) return { orderNumber: '' };
-    const placed = await this.d.placeOrder.execute();
-    // Whatever the placement gave: what was ordered leaves both carts.
-    await this.d.refreshCart.execute();
-    await this.d.refreshVirtualCart.execute();
-    const errors = errorsOf(placed);
-    return errors === undefined ? { orderNumber: placed.getOrNull() ?? '' } : { errors };
+  /** The value the work behind the dialog ended with; a raised failure is shown instead. */
+  private async outcomeValue<T>(
+    outcome: LoadingDialogOutcome<T> | undefined,
+    what: string,
+  ): Promise<T | undefined> {
+    if (outcome === undefined || this.isDisposed) return undefined;
+    if (outcome.kind === 'done') return outcome.value;
+    await this.showFailure(what, outcome.error);
+    return undefined;
+  }
+
+  private async showFailure(what: string, failure: unknown): Promise<void> {
+    this.logFailure(what, failure);
+    if (this.isDisposed) return;
+    await showCommerceErrors(this.d.dialogs, failure);
+  }
+
+  private logFailure(what: string, failure: unknown): void {
+    this.d.logger.error(`${what}: ${failureText(failure)}`);
   }
 
   private popToCart(): void {

@@ -19,9 +19,7 @@ function placementWith(load: DetailLoad) {
   let closeDialog: () => void = () => undefined;
   const unused = () => Promise.reject(new Error('not part of the purchase log'));
   const d: CardOrderPlacementDependencies = {
-    refreshCart: { execute: unused },
-    refreshVirtualCart: { execute: unused },
-    placeOrder: { execute: unused },
+    placeOrderOfCart: { execute: unused },
     loadOrderDetail: {
       execute: (orderNumber) => {
         seen.loaded.push(orderNumber);
@@ -63,14 +61,14 @@ describe('the purchase log before a new order is charged', () => {
     expect(seen.logged).toEqual([]);
   });
 
-  it("shows the load's errors one a line and waits for the dialog to close", async () => {
+  it("shows the load's failure in the app's words and waits for the dialog to close", async () => {
     const { placement, seen, close } = placementWith(refused('Order not found', 'Try again'));
     let settled = false;
     const logging = placement.logPurchase('000000123').then(() => (settled = true));
     await expect.poll(() => seen.dialogs.length).toBe(1);
     expect(seen.dialogs[0]).toMatchObject({
       variant: DialogType.halvoraError,
-      title: 'Order not found\nTry again',
+      title: 'An error occurred. Please try again.',
     });
     expect(settled).toBe(false);
     close();

@@ -10,9 +10,7 @@ import { ConfirmOrderPaymentUseCase } from '@/base/usecase/confirm_order_payment
 import { GenerateCardTokenUseCase } from '@/base/usecase/generate_card_token_use_case';
 import { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_use_case';
 import { PerformCardPaymentUseCase } from '@/base/usecase/perform_card_payment_use_case';
-import { PlaceOrderUseCase } from '@/base/usecase/place_order_use_case';
-import { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
-import { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
+import { PlaceOrderOfCartUseCase } from '@/base/usecase/place_order_of_cart_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DigitMask } from '@/base/widget/kit/mask/digit_mask';
@@ -36,11 +34,9 @@ export function CheckoutCardPaymentView({
 }) {
   const navigation = locator.get(NavigatorStateExtension);
   // The checkout's use cases load with the cart; a payment of an order opened elsewhere needs none.
-  const placement = locator.isRegistered(PlaceOrderUseCase)
+  const placement = locator.isRegistered(PlaceOrderOfCartUseCase)
     ? cardOrderPlacement({
-        refreshCart: locator.get(RefreshCartUseCase),
-        refreshVirtualCart: locator.get(RefreshVirtualCartUseCase),
-        placeOrder: locator.get(PlaceOrderUseCase),
+        placeOrderOfCart: locator.get(PlaceOrderOfCartUseCase),
         loadOrderDetail: locator.get(LoadOrderDetailUseCase),
         dialogs: locator.get(DialogService),
         snackbars: locator.get(SnackbarService),

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { getLogger } from '@/base/logger/logger';
 import { ApiError } from '@/base/model/api_error';
+import { AppError } from '@/base/model/app_error';
 import type { OrderPaymentState } from '@/base/model/ecommerce/payment/order_payment_state';
 import type { CardChargeResponse } from '@/base/model/ecommerce/payment/response/card_charge_response';
 import { ResultWrapper } from '@/base/model/result_wrapper';
@@ -9,6 +10,7 @@ import { S } from '@/generated/l10n';
 import { TestPaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/test_payment_confirmation_browser';
 import {
   CheckoutCardPaymentViewModel,
+  type CardOrderPlacement,
   type CheckoutCardPaymentDependencies,
 } from './checkout_card_payment_view_model';
 
@@ -118,8 +120,15 @@ describe('the card payment', () => {
 
   it.each([
     [
-      'a refusal',
-      ResultWrapper.error<CardChargeResponse>(new ApiError({ code: 0, detail: 'Declined.' })),
+      'a refusal with a code the app words',
+      ResultWrapper.error<CardChargeResponse>(
+        ApiError.refusal(402, 'insufficient_fund', 'Funds are short.'),
+      ),
+      'Insufficient funds. Please use another card.',
+    ],
+    [
+      'a refusal in words of the service alone',
+      ResultWrapper.error<CardChargeResponse>(ApiError.refusal(402, 'do_not_honor', 'Declined.')),
       'Declined.',
     ],
   ])('shows %s under the card number, and asks nobody', async (_, result, message) => {
@@ -162,5 +171,58 @@ describe('the card payment', () => {
     await model.onCheckout();
     expect(model.cardNoValidationMessage).toBe('Invalid card number');
     expect(world.charges).toEqual([]);
+  });
+});
+
+describe('placing a new order on the card screen', () => {
+  /** A checkout's card screen whose placement ends as `placeOrder` says. */
+  function placing(world: CardWorld, placeOrder: CardOrderPlacement['placeOrder']) {
+    const backs: boolean[] = [];
+    const placement: CardOrderPlacement = {
+      placeOrder,
+      backToCart: (outOfStock) => {
+        backs.push(outOfStock);
+        return Promise.resolve();
+      },
+      logPurchase: () => Promise.resolve(),
+    };
+    vm = new CheckoutCardPaymentViewModel({ ...world.deps(), placement }, undefined, false);
+    fill(vm);
+    return { model: vm, backs };
+  }
+
+  it.each<[string, CardOrderPlacement['placeOrder'], string, boolean[]]>([
+    [
+      'a placement that raises',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'An error occurred. Please try again.',
+      [],
+    ],
+    [
+      'a placement lost on the way',
+      () => Promise.resolve({ kind: 'refused', failure: AppError.transport(), backToCart: false }),
+      'No internet connection. Please try again.',
+      [],
+    ],
+    [
+      'a pick-up date refused',
+      () =>
+        Promise.resolve({
+          kind: 'refused',
+          failure: AppError.domain('invalid_pickup_date', 'Unable to place order: …', true),
+          backToCart: true,
+        }),
+      'The selected pickup date is no longer available. Please choose another date.',
+      [false],
+    ],
+  ])('%s shows the words of the app and keeps the card typed', async (_, place, words, backs) => {
+    const world = new CardWorld();
+    const { model, backs: wentBack } = placing(world, place);
+    await model.onCheckout();
+    expect(world.dialogs).toEqual([words]);
+    expect(world.charges).toEqual([]);
+    expect(model.form.value('cardNo')).toBe('4242-4242-4242-4242');
+    expect(model.form.value('cvv')).toBe('739');
+    expect(wentBack).toEqual(backs);
   });
 });

@@ -5,10 +5,10 @@ import type { OrderPaymentState } from '@/base/model/ecommerce/payment/order_pay
 import type { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
 import type { ConfirmOrderPaymentUseCase } from '@/base/usecase/confirm_order_payment_use_case';
 import type { GenerateCardTokenUseCase } from '@/base/usecase/generate_card_token_use_case';
-import {
-  CHARGE_REFUSED_CODE,
-  type PerformCardPaymentUseCase,
-} from '@/base/usecase/perform_card_payment_use_case';
+import type { PerformCardPaymentUseCase } from '@/base/usecase/perform_card_payment_use_case';
+import type { CartPlacement } from '@/base/usecase/place_order_of_cart_use_case';
+import { errorText } from '@/base/l10n/error_text';
+import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
 import { FormValidators } from '@/base/validator/form_validators';
 import { FormState, type FormField } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
@@ -38,6 +38,7 @@ export const CONFIRMATION_INTERVAL_MS = 2_500;
 
 /** What the token and charge steps of one attempt came to. */
 export type ChargeOutcome =
+  /** The words of the refusal, in the current language. */
   | { readonly kind: 'refused'; readonly message: string }
   | { readonly kind: 'systemError' }
   | { readonly kind: 'secure'; readonly redirectUrl: string }
@@ -59,12 +60,9 @@ export interface CardPaymentNavigation {
   popUntil(stop: (route: { settings: { name: string } }, isFirst: boolean) => boolean): void;
 }
 
-/** Places the current cart as an order: its number, an empty one when the cart is not valid. */
+/** Places the current cart as an order, as every way of paying does. */
 export interface CardOrderPlacement {
-  placeOrder(): Promise<
-    | { readonly kind: 'placed'; readonly orderNumber: string }
-    | { readonly kind: 'errors'; readonly message: string; readonly backToCart: boolean }
-  >;
+  placeOrder(): Promise<CartPlacement>;
   /** Back until the cart; with the out-of-stock hint when the cart could not be placed. */
   backToCart(outOfStock: boolean): Promise<void>;
   /** Loads the new order's detail before its charge; shows its errors, if any. */
@@ -83,8 +81,6 @@ export interface CheckoutCardPaymentDependencies {
   readonly logger: Logger;
   readonly wait?: (ms: number) => Promise<void>;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Pays one order by card: the card goes to the gateway for a token, the token to the payment
@@ -106,7 +102,7 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
   ) {
     super(CheckoutCardPaymentViewState.form());
     this.orderNumber = repaymentOrderNumber;
-    this.sleep = d.wait ?? wait;
+    this.sleep = d.wait ?? ((ms) => this.disposables.delay(ms));
     this.disposables.add(this.form);
   }
 
@@ -166,7 +162,7 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
       const refused = result.when({ data: () => undefined, error: (e) => e });
       if (refused) {
         this.logFailure('token', refused, orderNumber);
-        return { kind: 'refused', message: refused.detail };
+        return { kind: 'refused', message: this.wordsOf(refused) };
       }
       token = result.getOrNull()?.id ?? '';
       if (orderNumber !== this.repaymentOrderNumber)
@@ -187,8 +183,9 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
             : { kind: 'unknown' },
         error: (error) => {
           this.logFailure('charge', error, orderNumber);
-          return error.code === CHARGE_REFUSED_CODE
-            ? { kind: 'refused', message: error.detail }
+          // Only the service's own refusal says the charge did not go through.
+          return error.failure?.kind === 'domain'
+            ? { kind: 'refused', message: this.wordsOf(error) }
             : { kind: 'unknown' };
         },
       });
@@ -203,8 +200,8 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
       case 'systemError':
         return;
       case 'refused':
-        this.setState(CheckoutCardPaymentViewState.form(outcome.message || undefined));
-        await this.showError(outcome.message || S.current.systemErrorPleaseTryAgain);
+        this.setState(CheckoutCardPaymentViewState.form(outcome.message));
+        await this.showError(outcome.message);
         return;
       case 'secure':
         this.d.browser.keepOrder({
@@ -271,20 +268,33 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
       return undefined;
     }
     const outcome = await runInLoadingDialog(this.d.dialogs, placement.placeOrder());
-    if (outcome?.kind !== 'done') return undefined;
+    if (outcome === undefined || this.isDisposed) return undefined;
+    // The card stays in the form whatever went wrong, for another try.
+    if (outcome.kind === 'failed') {
+      this.logFailure('placement', outcome.error, '(none)');
+      await showCommerceErrors(this.d.dialogs, outcome.error);
+      return undefined;
+    }
     const placed = outcome.value;
-    if (placed.kind === 'errors') {
-      this.setState(CheckoutCardPaymentViewState.form(placed.message));
-      await this.showError(placed.message);
-      if (placed.backToCart) await placement.backToCart(false);
-      return undefined;
+    switch (placed.kind) {
+      case 'refused': {
+        const words = this.wordsOf(placed.failure);
+        this.setState(CheckoutCardPaymentViewState.form(words));
+        await this.showError(words);
+        if (placed.backToCart) await placement.backToCart(false);
+        return undefined;
+      }
+      case 'notPlaceable':
+        await placement.backToCart(true);
+        return undefined;
+      case 'placed':
+        this.orderNumber = placed.orderNumber;
+        return placed.orderNumber;
+      default: {
+        const never: never = placed;
+        return never;
+      }
     }
-    if (placed.orderNumber === '') {
-      await placement.backToCart(true);
-      return undefined;
-    }
-    this.orderNumber = placed.orderNumber;
-    return placed.orderNumber;
   }
 
   async navigateToThankyou(orderNumber: string, isPaymentSuccess = false): Promise<void> {
@@ -321,12 +331,20 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
     });
   }
 
+  private wordsOf(failure: unknown): string {
+    return errorText(failure, S.current) ?? S.current.systemErrorPleaseTryAgain;
+  }
+
   private showError(title: string): Promise<void> {
     return showErrorDialog(this.d.dialogs, title);
   }
 
   /** The kind, the status and the order only: a request of these steps carries card data. */
-  private logFailure(step: 'token' | 'charge', failure: unknown, orderNumber: string): void {
+  private logFailure(
+    step: 'token' | 'charge' | 'placement',
+    failure: unknown,
+    orderNumber: string,
+  ): void {
     const answered = (failure as { response?: { status?: unknown } } | null)?.response?.status;
     const status =
       failure instanceof ApiError

@@ -1,4 +1,5 @@
 import { AnalyticEcommerceItem } from '@/base/analytic/analytic_ecommerce_item';
+import type { AppError } from '@/base/model/app_error';
 import type {
   HalvoraBundleItem,
   HalvoraProduct,
@@ -11,26 +12,25 @@ import type { HalvoraCart } from './halvora_cart';
 import { HalvoraCartItemExtension } from './halvora_cart_extension';
 import type { HalvoraCartItem, HalvoraCartItemError } from './halvora_cart_item';
 
-/** What an order's error text says went wrong with the cart. */
+/** What an order's refusal says went wrong with the cart. */
 export enum HalvoraCartErrorType {
   invalidPickupDate = 'invalidPickupDate',
   notEnoughStock = 'notEnoughStock',
   unknown = 'unknown',
 }
 
-const PICKUP_DATE_EN =
-  'Unable to place order: Selected delivery date is incorrect. The selected delivery date maybe exceeded or has surpassed the self pickup period.';
-const PICKUP_DATE_TH =
-  'สั่งซื้อไม่สำเร็จ: วันรับสินค้าที่เลือกไว้ไม่ถูกต้อง อาจเกินวันรับสินค้าที่เลือกไว้ หรือเกินระยะเวลารับสินค้าเองแล้ว';
-
 export const HalvoraCartErrorTypeExtension = {
-  /** The back end's order error, in English or Thai, read by case-sensitive search. */
-  fromDetail(text: string): HalvoraCartErrorType {
-    if (text.includes(PICKUP_DATE_EN) || text.includes(PICKUP_DATE_TH)) {
-      return HalvoraCartErrorType.invalidPickupDate;
+  /** What an order's refusal says of the cart, read by its code. */
+  fromFailure(failure: AppError | undefined): HalvoraCartErrorType {
+    if (failure?.kind !== 'domain') return HalvoraCartErrorType.unknown;
+    switch (failure.code) {
+      case 'invalid_pickup_date':
+        return HalvoraCartErrorType.invalidPickupDate;
+      case 'not_enough_stock':
+        return HalvoraCartErrorType.notEnoughStock;
+      default:
+        return HalvoraCartErrorType.unknown;
     }
-    if (text.includes('not has enough quantity')) return HalvoraCartErrorType.notEnoughStock;
-    return HalvoraCartErrorType.unknown;
   },
 } as const;
 
