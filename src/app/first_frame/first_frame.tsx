@@ -21,7 +21,7 @@ import {
 } from './first_frame_variant';
 
 const nothing = () => {};
-const noMute = { markAutoMute: nothing };
+const noMute = { markAutoMute: () => Promise.resolve(true) };
 
 /**
  * What the main screen draws before its data, in the built-in theme of the variant: the home's

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 
 import { tryGenerateIframe } from '@/base/extension/try_generate_iframe';
 import { registerHtmlSink } from '@/base/security/security_inventory';
-import { withoutPolicyCheckedMarkup } from '@/base/widget/components/inert_markup';
 
 /** The players the app frames; an embed of any other host is not shown. */
 export const EMBED_HOSTS: ReadonlySet<string> = new Set([
@@ -21,9 +20,7 @@ const EMBED_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-
 /** The address of the one frame of embed markup, when it is an https address. */
 export function frameAddress(markup: string): URL | undefined {
   if (markup === '') return undefined;
-  const frames = new DOMParser()
-    .parseFromString(withoutPolicyCheckedMarkup(markup), 'text/html')
-    .querySelectorAll('iframe');
+  const frames = new DOMParser().parseFromString(markup, 'text/html').querySelectorAll('iframe');
   const src = frames.length === 1 ? frames[0]?.getAttribute('src') : undefined;
   if (src === undefined || src === null || !URL.canParse(src)) return undefined;
   const url = new URL(src);

@@ -5,7 +5,6 @@ import { useMemo, type MouseEvent } from 'react';
 
 import { registerHtmlSink } from '@/base/security/security_inventory';
 import { HalvoraHTMLWidgetFactory } from './halvora_html_widget_factory';
-import { withoutPolicyCheckedMarkup } from '@/base/widget/components/inert_markup';
 
 /** Links may name web pages, mail and phone; nothing that runs script, no app-relative path. */
 const LINK_ADDRESS = /^(?:https?:|mailto:|tel:|#)/i;
@@ -28,6 +27,17 @@ function outsideHtmlPurifier(): ReturnType<typeof DOMPurify> {
   return created;
 }
 
+const STYLE_ELEMENT = /<style\b[\s\S]*?(?:<\/style\s*>|$)/gi;
+
+/**
+ * Style elements never stay, and merely parsing one in the sanitiser's document is checked (and
+ * reported) against the app's policy; taking them out first keeps outside markup from filling
+ * the policy's reports. The sanitiser still removes any the text would rebuild.
+ */
+function withoutStyleElements(html: string): string {
+  return html.replace(STYLE_ELEMENT, '');
+}
+
 /**
  * Markup from outside, sanitised before it reaches the page: no script, no handlers, no script
  * addresses, and never a frame: a frame would put another page, or the app's own, inside the
@@ -35,7 +45,7 @@ function outsideHtmlPurifier(): ReturnType<typeof DOMPurify> {
  * videos load over https only. Embeds go through the kit's sandboxed embed instead.
  */
 export function sanitizeHtml(html: string): string {
-  return outsideHtmlPurifier().sanitize(withoutPolicyCheckedMarkup(html), {
+  return outsideHtmlPurifier().sanitize(withoutStyleElements(html), {
     ADD_TAGS: ['video', 'source'],
     ADD_ATTR: ['controls', 'poster', 'target'],
     ALLOWED_URI_REGEXP: LINK_ADDRESS,

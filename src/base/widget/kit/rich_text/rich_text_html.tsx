@@ -3,7 +3,6 @@ import { Fragment, useMemo } from 'react';
 
 import { tryGenerateIframe } from '@/base/extension/try_generate_iframe';
 import { HalvoraHtmlView } from '@/base/widget/kit/components/halvora_html_view';
-import { withoutPolicyCheckedMarkup } from '@/base/widget/kit/components/inert_markup';
 import { RichTextFrame } from './rich_text_frame';
 
 /** A stretch of a rich-text HTML text: markup for the sanitising renderer, or one frame. */
@@ -19,7 +18,7 @@ export type RichTextHtmlPart =
  */
 export function richTextHtmlParts(html: string): ReadonlyArray<RichTextHtmlPart> {
   if (html === '') return [];
-  const body = new DOMParser().parseFromString(withoutPolicyCheckedMarkup(html), 'text/html').body;
+  const body = new DOMParser().parseFromString(html, 'text/html').body;
   const frames = [...body.querySelectorAll('iframe')];
   // A split mark the text cannot already hold: a fresh one per text.
   const mark = `halvora-frame-${crypto.randomUUID()}`;
