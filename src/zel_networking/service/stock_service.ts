@@ -14,6 +14,13 @@ import { queryWrapped } from './run_operation';
 
 const AVAILABILITY_LIST = 'List<ZELProductAvailabilityByDeliveryMethod>';
 
+/** The stock an enriched answer carries: what was read, or why nothing could be. */
+export interface ZELStockLookup {
+  readonly availability: readonly ZELProductAvailabilityByDeliveryMethod[];
+  /** Set when the lookup failed: the stock is then unknown, which is not the same as none. */
+  readonly unknownReason?: string;
+}
+
 /** Stock per SKU and delivery method, and the delivery methods of a campaign. */
 export class StockService {
   constructor(private readonly context: ZELClientContext) {}
@@ -41,6 +48,21 @@ export class StockService {
     );
   }
 
+  /** The stock of an enriched answer; a failed lookup is told apart from an empty stock. */
+  async stockLookup(
+    skus: readonly string[],
+    options: { campaignId?: string } = {},
+  ): Promise<ZELStockLookup> {
+    const result = await this.productAvailabilityByDeliveryMethod(skus, options);
+    return result.when<ZELStockLookup>({
+      data: (availability) => ({ availability }),
+      errors: (errors) => ({
+        availability: Object.freeze([]),
+        unknownReason: errors.map((e) => e.message).join('\n') || 'stock lookup failed',
+      }),
+    });
+  }
+
   /**
    * The availability of an enriched answer: the data, or an empty list when the lookup failed
    * (the failure is logged by the result wrapping).
@@ -49,8 +71,7 @@ export class StockService {
     skus: readonly string[],
     options: { campaignId?: string } = {},
   ): Promise<readonly ZELProductAvailabilityByDeliveryMethod[]> {
-    const result = await this.productAvailabilityByDeliveryMethod(skus, options);
-    return result.getOrNull() ?? Object.freeze([]);
+    return (await this.stockLookup(skus, options)).availability;
   }
 
   async deliveryMethodByCampaign(

@@ -307,6 +307,8 @@ export class ZELCart extends ZELRecord {
     readonly selectedBillingAddress: ZELCartSelectedBillingAddress,
     readonly selectedShippingAddress: ZELCartSelectedShippingAddress,
     availability: Availability,
+    /** Why the stock could not be read; null when it was, or was not asked for. */
+    readonly stockUnknown: string | null = null,
   ) {
     super();
     this.items = readOnlyList(items);
@@ -323,6 +325,7 @@ export class ZELCart extends ZELRecord {
   static fromCartFragment(
     cart: Fragment$CartFragment | null | undefined,
     availability: Availability,
+    stockUnknown?: string,
   ): ZELCart {
     const items = presentEntries(cart?.items).map((item) =>
       ZELCartItem.fromCartItemFragment(item, availability),
@@ -352,6 +355,7 @@ export class ZELCart extends ZELRecord {
       ZELCartSelectedBillingAddress.fromCartFragment(cart?.billing_address),
       ZELCartSelectedShippingAddress.fromCartFragment(addresses[0]),
       availability,
+      stockUnknown ?? null,
     );
   }
 
@@ -368,6 +372,7 @@ export class ZELCart extends ZELRecord {
       ['selectedBillingAddress', this.selectedBillingAddress],
       ['selectedShippingAddress', this.selectedShippingAddress],
       ['productAvailabilityByDeliveryMethods', this.productAvailabilityByDeliveryMethods],
+      ['stockUnknown', this.stockUnknown],
     ];
   }
 }
@@ -414,9 +419,10 @@ export class ZELAddToCartResponse extends ZELRecord {
   static fromAddToCartResponseFragment(
     response: Fragment$AddToCartResponseFragment | null | undefined,
     availability: Availability,
+    stockUnknown?: string,
   ): ZELAddToCartResponse {
     return new ZELAddToCartResponse(
-      ZELCart.fromCartFragment(response?.cart, availability),
+      ZELCart.fromCartFragment(response?.cart, availability, stockUnknown),
       presentEntries(response?.user_errors).map((e) => ZELError.fromAddProductToCart(e)),
     );
   }

@@ -221,6 +221,8 @@ export class ZELWishlistPaginate extends ZELRecord {
     readonly total: number,
     items: readonly ZELWishlistItem[],
     availability: Availability,
+    /** Why the stock could not be read; null when it was. */
+    readonly stockUnknown: string | null,
   ) {
     super();
     this.totalPage = Math.ceil(total / WISHLIST_PAGE_SIZE);
@@ -233,11 +235,13 @@ export class ZELWishlistPaginate extends ZELRecord {
     itemCount: number,
     items: readonly Fragment$WishlistItemFragment[],
     availability: Availability,
+    stockUnknown?: string,
   ): ZELWishlistPaginate {
     return new ZELWishlistPaginate(
       itemCount,
       items.map((item) => ZELWishlistItem.fromWishlistItem(item, availability)),
       availability,
+      stockUnknown ?? null,
     );
   }
 
@@ -249,6 +253,7 @@ export class ZELWishlistPaginate extends ZELRecord {
       ['totalPage', this.totalPage],
       ['items', this.items],
       ['productAvailabilityByDeliveryMethods', this.productAvailabilityByDeliveryMethods],
+      ['stockUnknown', this.stockUnknown],
     ];
   }
 }

@@ -82,6 +82,8 @@ export class HalvoraCart extends record('HalvoraCart', {
   productAvailabilityByDeliveryMethods: withDefault<
     readonly HalvoraProductAvailabilityByDeliveryMethod[]
   >([], { store: frozenList }),
+  /** Why the stock could not be read: then it is unknown, and judges nothing. */
+  stockUnknown: optional<string>(),
   selectedShippingAddress: optional<HalvoraShippingAddress>(),
   selectedDeliveryOption: optional<HalvoraCheckoutDeliveryOption>(),
   selectedBillingAddress: optional<HalvoraBillingAddress>(),
@@ -104,6 +106,7 @@ export class HalvoraCart extends record('HalvoraCart', {
       productAvailabilityByDeliveryMethods: availabilityListOf(
         cart.productAvailabilityByDeliveryMethods,
       ),
+      stockUnknown: cart.stockUnknown ?? undefined,
       selectedShippingAddress: HalvoraShippingAddress.fromZELCartSelectedShippingAddress(
         cart.selectedShippingAddress,
       ),
