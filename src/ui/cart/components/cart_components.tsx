@@ -55,6 +55,68 @@ export function CartEmptyView({ onShopNow }: { readonly onShopNow: () => void })
   );
 }
 
+/** The carts could not be loaded: the screen's own words, and Retry. */
+export function CartLoadFailedView({ onRetry }: { readonly onRetry: () => void }) {
+  const s = useS();
+  return (
+    <Box
+      data-testid="cart-error"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 6, px: 2 }}
+    >
+      <Typography sx={{ ...halvoraTextStyles.titleMedium, fontWeight: 700, textAlign: 'center' }}>
+        {s.cartLoadFailed}
+      </Typography>
+      <Typography sx={{ ...halvoraTextStyles.titleMedium, mt: 1, textAlign: 'center' }}>
+        {s.errorUnknown}
+      </Typography>
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={onRetry}
+        data-testid="cart-retry"
+        sx={{ mt: 3, minWidth: 160, minHeight: 40 }}
+      >
+        {s.retry}
+      </Button>
+    </Box>
+  );
+}
+
+/** Above the rows while the stock could not be checked: they are shown as they are. */
+export function CartStockUnknownNotice({ onRetry }: { readonly onRetry: () => void }) {
+  const s = useS();
+  return (
+    <Box
+      data-testid="cart-stock-unknown"
+      role="status"
+      sx={(theme) => ({
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        mx: 2,
+        mt: 1.5,
+        px: 2,
+        py: 1.5,
+        borderRadius: '12px',
+        bgcolor: schemeColor(theme, 'secondaryContainer'),
+        color: schemeColor(theme, 'onSecondaryContainer'),
+      })}
+    >
+      <Typography sx={{ ...appTypeScale.bodyMedium, flex: 1, minWidth: 0 }}>
+        {s.cartStockUnknown}
+      </Typography>
+      <Button
+        variant="text"
+        onClick={onRetry}
+        data-testid="cart-stock-retry"
+        sx={{ flex: 'none', minHeight: 40 }}
+      >
+        {s.retry}
+      </Button>
+    </Box>
+  );
+}
+
 function CartEmptyPicture() {
   const theme = useTheme();
   return (

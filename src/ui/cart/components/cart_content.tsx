@@ -21,6 +21,8 @@ import { appTypeScale } from '@/base/widget/theme/app_type_scale';
 import {
   CartEmptyView,
   CartFooterView,
+  CartLoadFailedView,
+  CartStockUnknownNotice,
   CartPlaceholder,
   CartShippingOptionView,
   CartShoppingCampaignItemView,
@@ -34,7 +36,10 @@ import {
 import { cartRowModel } from './cart_row_model';
 
 export interface CartContentProps {
-  readonly loading: boolean;
+  /** Loading shows the placeholder while nothing is known; failed the error view with Retry. */
+  readonly load: 'loading' | 'ready' | 'failed';
+  /** The stock could not be checked: the rows are shown as they are, under a notice. */
+  readonly stockUnknown: boolean;
   readonly completedRefreshes: number;
   readonly entryCount: number;
   readonly campaigns: ReadonlyArray<HalvoraShoppingCampaign> | undefined;
@@ -103,7 +108,8 @@ export function CartContent(props: CartContentProps) {
       : HalvoraCartOperations.currentCartQtyMap(props.cart);
 
   let body: ReactNode;
-  if (props.loading && props.entryCount === 0) body = <CartPlaceholder />;
+  if (props.load === 'failed') body = <CartLoadFailedView onRetry={props.onRefresh} />;
+  else if (props.load === 'loading' && props.entryCount === 0) body = <CartPlaceholder />;
   else if (props.entryCount === 0) body = <CartEmptyView onShopNow={props.onShopNow} />;
   else {
     body = (
@@ -135,6 +141,7 @@ export function CartContent(props: CartContentProps) {
         ) : null}
         <CampaignTheme props={props}>
           <Box sx={{ minHeight: '100%' }}>
+            {props.stockUnknown ? <CartStockUnknownNotice onRetry={props.onRefresh} /> : null}
             {props.showDeliveryRow ? (
               <CartShippingOptionView
                 language={props.language}
@@ -199,6 +206,8 @@ export function CartContent(props: CartContentProps) {
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       data-testid="cart-view"
       data-refreshes={props.completedRefreshes}
+      data-state={props.load}
+      data-stock={props.stockUnknown ? 'unknown' : 'known'}
     >
       <BackAppBar title={s.cart} onBack={props.onBack} testId="cart" />
       <Box sx={{ flex: 1, minHeight: 0 }}>
@@ -219,7 +228,7 @@ export function CartContent(props: CartContentProps) {
           </Box>
         </PullToRefresh>
       </Box>
-      {props.entryCount > 0 ? (
+      {props.entryCount > 0 && props.load !== 'failed' ? (
         <CampaignTheme props={props}>
           <CartFooterView
             quantity={props.footer.quantity}
@@ -242,7 +251,14 @@ function EntryRow({
   readonly props: CartContentProps;
   readonly quantities: ReadonlyMap<string, number>;
 }) {
-  const row = cartRowModel(entry, props.cart, quantities, props.deliveryOption, props.limits);
+  const row = cartRowModel(
+    entry,
+    props.cart,
+    quantities,
+    props.deliveryOption,
+    props.limits,
+    !props.stockUnknown,
+  );
   return row.outOfStock ? (
     <CartOutOfStockItemView
       row={row}

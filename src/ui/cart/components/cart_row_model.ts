@@ -158,15 +158,28 @@ export interface CartRowModel {
   readonly outOfStock: boolean;
 }
 
+/** Unknown stock limits nothing: the back end judges the change when it is made. */
+const UNKNOWN_STOCK_LIMIT = new HalvoraPurchaseLimit({ min: 1, max: SHOWN_SETS_CAP });
+
 export function cartRowModel(
   entry: HalvoraWishlistItem,
   cart: HalvoraCart | undefined,
   cartQuantities: ReadonlyMap<string, number>,
   choice: CartDeliveryOption | undefined,
   limits: ReadonlyMap<string, HalvoraPurchaseLimit>,
+  stockKnown = true,
 ): CartRowModel {
   const cartItem =
     cart === undefined ? undefined : HalvoraCartOperations.matchingCartItem(cart, entry);
+  if (!stockKnown) {
+    return {
+      entry,
+      cartItem,
+      salable: SHOWN_SETS_CAP,
+      limit: UNKNOWN_STOCK_LIMIT,
+      outOfStock: false,
+    };
+  }
   return {
     entry,
     cartItem,
