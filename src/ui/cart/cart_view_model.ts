@@ -122,7 +122,7 @@ export class CartViewModel extends ViewModel<CartViewState> {
     const allAvailable =
       stockUnknown ||
       cart.items.every((item) => item.qty <= (cartPurchaseLimitMap.get(item.id)?.max ?? 0));
-    const enabled = allAvailable && this.isMatchCampaign();
+    const enabled = allAvailable && this.isMatchCampaign(cart);
     const delivery = this.repository.deliveryChoice(this.state.selectedShoppingCampaign?.slug);
     const ready =
       enabled &&
@@ -168,9 +168,9 @@ export class CartViewModel extends ViewModel<CartViewState> {
       ?.selectedOption;
   }
 
-  isMatchCampaign(): boolean {
+  /** Whether the real cart (by default the one shown) is the shown campaign's. */
+  isMatchCampaign(cart = this.state.cart): boolean {
     const slug = this.state.selectedShoppingCampaign?.slug;
-    const cart = this.state.cart;
     return (
       slug !== undefined &&
       cart !== undefined &&
