@@ -83,14 +83,14 @@ describe('AppViewModel', () => {
   it('switches once the other language has arrived, and at once to a language already here', async () => {
     const { vm, preferences, catalogues, seen } = await open('en-US');
     await catalogues.settle('en');
-    preferences.updateLanguage('th');
+    void preferences.updateLanguage('th');
     await Promise.resolve();
     expect(catalogues.requests).toEqual(['en', 'th']);
     expect([vm.language, seen]).toEqual(['en', []]);
     await catalogues.settle('th');
     expect([vm.language, seen]).toEqual(['th', ['th']]);
 
-    preferences.updateLanguage('en');
+    void preferences.updateLanguage('en');
     await Promise.resolve();
     expect([vm.language, seen]).toEqual(['en', ['th', 'en']]);
     expect(catalogues.requests).toEqual(['en', 'th']);
@@ -99,14 +99,14 @@ describe('AppViewModel', () => {
   it('keeps the shown language when the other fails to arrive, and tries again on the next switch', async () => {
     const { vm, preferences, catalogues, seen } = await open('en-US');
     await catalogues.settle('en');
-    preferences.updateLanguage('th');
+    void preferences.updateLanguage('th');
     await Promise.resolve();
     await catalogues.settle('th', false);
     expect([vm.language, seen]).toEqual(['en', []]);
 
-    preferences.updateLanguage('en');
+    void preferences.updateLanguage('en');
     await Promise.resolve();
-    preferences.updateLanguage('th');
+    void preferences.updateLanguage('th');
     await Promise.resolve();
     await catalogues.settle('th');
     expect(vm.language).toBe('th');
@@ -116,9 +116,9 @@ describe('AppViewModel', () => {
   it('shows the last language asked for when a switch back comes before the fetch settles', async () => {
     const { vm, preferences, catalogues } = await open('en-US');
     await catalogues.settle('en');
-    preferences.updateLanguage('th');
+    void preferences.updateLanguage('th');
     await Promise.resolve();
-    preferences.updateLanguage('en');
+    void preferences.updateLanguage('en');
     await Promise.resolve();
     await catalogues.settle('th');
     expect(vm.language).toBe('en');
@@ -127,7 +127,7 @@ describe('AppViewModel', () => {
   it('rebuilds the root on other preference changes without fetching', async () => {
     const { preferences, catalogues, seen } = await open('en-US');
     await catalogues.settle('en');
-    preferences.markOnBoardingLocation();
+    void preferences.markOnBoardingLocation();
     await Promise.resolve();
     expect(seen).toEqual(['en']);
     expect(catalogues.requests).toEqual(['en']);

@@ -381,7 +381,10 @@ export class MainFlowHarness implements Disposable {
         get isOnBoardingLocationCompleted() {
           return settings.isOnBoardingLocationCompleted();
         },
-        updateLanguage: (code) => void this.languages.push(code),
+        updateLanguage: (code) => {
+          this.languages.push(code);
+          return Promise.resolve(true);
+        },
       },
       deviceLocale: { localeName: options.deviceLocale ?? 'en-US' },
       navigation: this.navigation,

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { ApiError } from '@/base/model/api_error';
+import { AppError } from '@/base/model/app_error';
 import { OTPErrorException } from '@/base/model/otp_error_exception';
 import {
   IdentityClientException,
@@ -8,7 +9,13 @@ import {
 } from '@/base/platform/identity/identity_client_exception';
 import { S } from '@/generated/l10n';
 
-import { errorText, hasDetailWords, type ErrorWording } from './error_text';
+import {
+  appErrorOf,
+  appErrorText,
+  errorText,
+  hasDetailWords,
+  type ErrorWording,
+} from './error_text';
 
 beforeAll(() => S.load({ languageCode: 'en' }));
 
@@ -89,5 +96,79 @@ describe('errorText', () => {
     expect(errorText(raw, S.current)).toBe('An error occurred. Please try again.');
     expect(hasDetailWords(raw, byDetail)).toBe(false);
     expect(hasDetailWords(new ApiError({ detail: 'game_url-not_found' }), byDetail)).toBe(true);
+  });
+});
+
+describe('appErrorText', () => {
+  const languages = ['en', 'th'] as const;
+  // Each kind of failure, and what a user reads for it in either language.
+  const kinds: ReadonlyArray<[string, AppError, { en?: string; th?: string }]> = [
+    [
+      'transport',
+      AppError.transport(),
+      {
+        en: 'No internet connection. Please try again.',
+        th: 'ไม่มีการเชื่อมต่ออินเทอร์เน็ต กรุณาลองใหม่อีกครั้ง',
+      },
+    ],
+    [
+      'timeout',
+      AppError.timeout(),
+      { en: 'The connection timed out. Please try again.', th: 'การเชื่อมต่อหมดเวลา กรุณาลองใหม่อีกครั้ง' },
+    ],
+    [
+      'server',
+      AppError.server(503),
+      { en: 'An error occurred. Please try again.', th: 'เกิดข้อผิดพลาด โปรดลองอีกครั้ง' },
+    ],
+    [
+      'parse',
+      AppError.parse(),
+      { en: 'An error occurred. Please try again.', th: 'เกิดข้อผิดพลาด โปรดลองอีกครั้ง' },
+    ],
+    [
+      'domain with a code the app words',
+      AppError.domain('insufficient_fund', 'Insufficient funds. Please use another card.', true),
+      { en: 'Insufficient funds. Please use another card.', th: 'ยอดเงินไม่เพียงพอ กรุณาใช้บัตรใบอื่น' },
+    ],
+    [
+      'domain written for users, without words of the app',
+      AppError.domain('shop_closed', 'The shop is closed today.', true),
+      { en: 'The shop is closed today.', th: 'The shop is closed today.' },
+    ],
+    [
+      'domain not written for users',
+      AppError.domain('unknown', 'Could not find a cart with ID "c-1"', false),
+      { en: 'An error occurred. Please try again.', th: 'เกิดข้อผิดพลาด โปรดลองอีกครั้ง' },
+    ],
+    ['cancelled', AppError.cancelled(), {}],
+  ];
+
+  it.each(languages.flatMap((language) => kinds.map((row) => [language, ...row] as const)))(
+    '%s: %s',
+    (language, _, failure, texts) => {
+      S.load({ languageCode: language });
+      try {
+        expect(appErrorText(failure, S.current)).toBe(texts[language]);
+      } finally {
+        S.load({ languageCode: 'en' });
+      }
+    },
+  );
+
+  it('reads the failure a client error or a REST error carries', () => {
+    const offline = { message: 'AxiosError: Network Error', failure: AppError.transport() };
+    expect(errorText([offline], S.current)).toBe('No internet connection. Please try again.');
+    expect(errorText(ApiError.timeout('ECONNABORTED'), S.current)).toBe(
+      'The connection timed out. Please try again.',
+    );
+    const refusal = ApiError.refusal(402, 'insufficient_fund', 'Insufficient funds.');
+    expect(appErrorOf(refusal)).toEqual(
+      AppError.domain('insufficient_fund', 'Insufficient funds.', true),
+    );
+    // A 4xx without a stated failure is the core back end's error code, never shown.
+    expect(errorText(new ApiError({ code: 409, detail: 'user_car-duplicate' }), S.current)).toBe(
+      'An error occurred. Please try again.',
+    );
   });
 });

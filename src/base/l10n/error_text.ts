@@ -1,4 +1,5 @@
 import { ApiError } from '@/base/model/api_error';
+import type { AppError } from '@/base/model/app_error';
 import { OTPErrorException } from '@/base/model/otp_error_exception';
 import { IdentityClientException } from '@/base/platform/identity/identity_client_exception';
 import type { S } from '@/generated/l10n';
@@ -18,18 +19,93 @@ export interface ErrorWording {
 /** The app's usual wording: a lost connection, or that something went wrong. */
 export const defaultErrorWording: ErrorWording = { otherwise: (s) => s.errorOccurredTryAgain };
 
-function isOffline(error: unknown): boolean {
+const KINDS: ReadonlySet<string> = new Set<AppError['kind']>([
+  'transport',
+  'timeout',
+  'server',
+  'parse',
+  'domain',
+  'cancelled',
+]);
+
+function isAppError(value: unknown): value is AppError {
   return (
-    (error instanceof ApiError && error.kind === 'transport') ||
-    (error instanceof IdentityClientException && error.kind === 'network')
+    value !== null &&
+    typeof value === 'object' &&
+    'kind' in value &&
+    typeof value.kind === 'string' &&
+    KINDS.has(value.kind) &&
+    !(value instanceof Error)
   );
 }
 
-function isCancellation(error: unknown): boolean {
-  return (
-    (error instanceof ApiError && error.kind === 'cancelled') ||
-    (error instanceof IdentityClientException && error.kind === 'userCancelled')
-  );
+/**
+ * What went wrong, for any failure a call may hand back: an `AppError`, the REST error, an error
+ * of a networking client (it carries its `failure`), the first of a list of them, or the identity
+ * client's failures that say the same; undefined for anything else.
+ */
+export function appErrorOf(error: unknown): AppError | undefined {
+  if (error instanceof ApiError) return error.appError;
+  if (error instanceof IdentityClientException) {
+    if (error.kind === 'network') return { kind: 'transport' };
+    if (error.kind === 'userCancelled') return { kind: 'cancelled' };
+    return undefined;
+  }
+  if (Array.isArray(error)) return appErrorOf(error[0]);
+  if (isAppError(error)) return error;
+  if (error !== null && typeof error === 'object' && 'failure' in error) {
+    return isAppError(error.failure) ? error.failure : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * Words for the codes of refusals: the back ends' own texts are English only (and the commerce
+ * one's codes are read from its wording by the client).
+ */
+const DOMAIN_WORDS: Readonly<Record<string, (s: S) => string>> = {
+  coupon_invalid: (s) => s.errorCouponInvalid,
+  coupon_already_applied: (s) => s.errorCouponAlreadyApplied,
+  not_enough_stock: (s) => s.errorNotEnoughStock,
+  invalid_pickup_date: (s) => s.errorInvalidPickupDate,
+  payment_method_unavailable: (s) => s.errorPaymentMethodUnavailable,
+  insufficient_fund: (s) => s.errorInsufficientFund,
+  card_refused: (s) => s.errorCardRefused,
+};
+
+/**
+ * The one rule that turns what went wrong into words on screen. A refusal reads by its code; its
+ * server text shows only when the back end writes it for users and the app has no words of its
+ * own. A cancelled call has no words.
+ */
+export function appErrorText(
+  failure: AppError,
+  s: S,
+  wording: ErrorWording = defaultErrorWording,
+): string | undefined {
+  const tellsConnection = wording.tellsConnection ?? true;
+  switch (failure.kind) {
+    case 'cancelled':
+      return undefined;
+    case 'transport':
+      return tellsConnection ? s.errorNoConnection : wording.otherwise(s);
+    case 'timeout':
+      return tellsConnection ? s.errorTimedOut : wording.otherwise(s);
+    case 'server':
+    case 'parse':
+      return wording.otherwise(s);
+    case 'domain': {
+      const words = Object.hasOwn(DOMAIN_WORDS, failure.code)
+        ? DOMAIN_WORDS[failure.code]
+        : undefined;
+      if (words) return words(s);
+      return failure.forUsers && failure.message !== '' ? failure.message : wording.otherwise(s);
+    }
+    default: {
+      const never: never = failure;
+      return never;
+    }
+  }
 }
 
 function signInText(error: unknown, s: S): string | undefined {
@@ -73,19 +149,20 @@ export function hasDetailWords(error: unknown, wording: ErrorWording): boolean {
 }
 
 /**
- * The one rule that turns a failure into words on screen, never the failure's own text: server
- * and identity-pool messages are English only and may name the user. A cancelled call (its screen
- * went away) and a sign-in the user turned back from have no words: they stay silent.
+ * Words on screen for any failure, never its own text: what went wrong (`appErrorOf`) read by
+ * `appErrorText`, after the place's words for an exact server detail and the sign-in code's fate.
+ * A cancelled call and a sign-in the user turned back from stay silent.
  */
 export function errorText(
   error: unknown,
   s: S,
   wording: ErrorWording = defaultErrorWording,
 ): string | undefined {
-  if (isCancellation(error)) return undefined;
+  const failure = appErrorOf(error);
+  if (failure?.kind === 'cancelled') return undefined;
   const byDetail = detailWords(error, wording);
   if (byDetail) return byDetail(s);
-  if ((wording.tellsConnection ?? true) && isOffline(error)) return s.errorNoConnection;
   const signIn = wording.tellsSignIn ? signInText(error, s) : undefined;
-  return signIn ?? wording.otherwise(s);
+  if (signIn !== undefined) return signIn;
+  return failure === undefined ? wording.otherwise(s) : appErrorText(failure, s, wording);
 }

@@ -81,7 +81,7 @@ describe('ApiError', () => {
 
   it('has a text form naming every field', () => {
     expect(new ApiError({ code: 404, detail: 'x' }).toString()).toBe(
-      'ApiError(code: 404, detail: x, data: null)',
+      'ApiError(code: 404, detail: x, data: null, failure: null)',
     );
   });
 

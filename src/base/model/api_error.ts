@@ -1,5 +1,7 @@
 import { record, withDefault } from '@/base/util/record';
 
+import { AppError } from './app_error';
+
 import type { JsonMap } from '@/base/util/json_map';
 
 export type { JsonMap };
@@ -15,7 +17,11 @@ export class ApiErrorTypeError extends TypeError {
   override readonly name = 'ApiErrorTypeError';
 }
 
-/** The REST error record; its JSON form is {"code", "detail", "data"}. */
+/**
+ * The REST error record; its JSON form is {"code", "detail", "data"}. `failure` is what went
+ * wrong when the maker knew it (a timeout, an unreadable answer, a refusal with its code); without
+ * it `appError` reads the status.
+ */
 export class ApiError extends record('ApiError', {
   code: withDefault(400),
   detail: withDefault(''),
@@ -23,13 +29,58 @@ export class ApiError extends record('ApiError', {
     store: (data) => (data ? Object.freeze({ ...data }) : null),
     text: (data) => (data === null ? 'null' : JSON.stringify(data)),
   }),
+  failure: withDefault<AppError | null>(null, {
+    text: (failure) => (failure === null ? 'null' : JSON.stringify(failure)),
+  }),
 }) {
   static transport(detail: string): ApiError {
-    return new ApiError({ code: TRANSPORT_ERROR_CODE, detail });
+    return new ApiError({ code: TRANSPORT_ERROR_CODE, detail, failure: AppError.transport() });
+  }
+
+  static timeout(detail: string): ApiError {
+    return new ApiError({ code: TRANSPORT_ERROR_CODE, detail, failure: AppError.timeout() });
+  }
+
+  /** An answer that could not be read, reported with the status it came with. */
+  static unreadable(status: number, detail: string): ApiError {
+    return new ApiError({ code: status, detail, failure: AppError.parse() });
+  }
+
+  /** A refusal the back end gave with its own code, and a text it writes for users. */
+  static refusal(status: number, code: string, message: string): ApiError {
+    return new ApiError({
+      code: status,
+      detail: message,
+      failure: AppError.domain(code, message, true),
+    });
+  }
+
+  /** The REST error a failure of another client stands for, its status code where it has one. */
+  static of(failure: AppError, detail: string): ApiError {
+    switch (failure.kind) {
+      case 'transport':
+      case 'timeout':
+        return new ApiError({ code: TRANSPORT_ERROR_CODE, detail, failure });
+      case 'cancelled':
+        return new ApiError({ code: CANCELLED_ERROR_CODE, detail, failure });
+      case 'server':
+        return new ApiError({ code: failure.status, detail, failure });
+      case 'parse':
+      case 'domain':
+        return new ApiError({ detail, failure });
+      default: {
+        const never: never = failure;
+        return never;
+      }
+    }
   }
 
   static cancelled(): ApiError {
-    return new ApiError({ code: CANCELLED_ERROR_CODE, detail: 'cancelled' });
+    return new ApiError({
+      code: CANCELLED_ERROR_CODE,
+      detail: 'cancelled',
+      failure: AppError.cancelled(),
+    });
   }
 
   static fromJson(json: JsonMap): ApiError {
@@ -58,6 +109,25 @@ export class ApiError extends record('ApiError', {
     if (this.code === 401 || this.code === 403) return 'authentication';
     if (this.code >= 500) return 'server';
     return 'domain';
+  }
+
+  /**
+   * What went wrong. Without a stated failure a 4xx is a refusal whose `detail` is the core back
+   * end's error code ("user_car-duplicate"), never a text for users.
+   */
+  get appError(): AppError {
+    if (this.failure !== null) return this.failure;
+    if (this.code === TRANSPORT_ERROR_CODE) return AppError.transport();
+    if (this.code === CANCELLED_ERROR_CODE) return AppError.cancelled();
+    if (this.code >= 500 || this.code === 401 || this.code === 403) {
+      return AppError.server(this.code);
+    }
+    return AppError.domain(this.detail, this.detail, false);
+  }
+
+  /** The wire form: what went wrong is the app's own reading, never sent or stored. */
+  toJSON(): ReturnType<ApiError['toJson']> {
+    return this.toJson();
   }
 
   toJson(): { code: number; detail: string; data: JsonMap | null } {

@@ -84,8 +84,16 @@ function sentBodies(): { operationName: string; variables: unknown; query: strin
   return cmsRequests().map((r) => JSON.parse(r.body) as never);
 }
 
+/** A refusal by its message, any other failure by its kind (and status). */
 function errorsOf<T>(result: CMSResultWrapper<T>): string[] | undefined {
-  return result.when({ data: () => undefined, errors: (errors) => errors.map((e) => e.message) });
+  return result.when({
+    data: () => undefined,
+    errors: (errors) =>
+      errors.map(({ message, failure }) => {
+        if (failure.kind === 'domain') return message;
+        return failure.kind === 'server' ? `server ${failure.status}` : failure.kind;
+      }),
+  });
 }
 
 describe('requests', () => {
@@ -114,7 +122,7 @@ describe('requests', () => {
   it('with a wrong token give the one error of a failed call', async () => {
     const { cms, logger } = build({ cmsDeliveryToken: 'not-the-token' });
     const result = await cms.mallService.loadMall('en-us', new Input$MallWhere({ slug: 'NVS' }));
-    expect(errorsOf(result)).toEqual(['Something went wrong.']);
+    expect(errorsOf(result)).toEqual(['server 412']);
     expect(logger.errors()).toEqual(['Request failed with status code 412']);
     // Neither the token nor the request reaches the log.
     expect(JSON.stringify(logger.lines)).not.toContain('not-the-token');
@@ -196,9 +204,9 @@ describe('answers that are not data', () => {
   });
   const cases: [string, Record<string, unknown>, string[], string[]][] = [
     [
-      'a 500 with a GraphQL body is a transport failure',
+      'a 500 with a GraphQL body is a server failure',
       { status: 500, body: { errors: [{ message: 'Internal' }] } },
-      ['Something went wrong.'],
+      ['server 500'],
       ['Request failed with status code 500'],
     ],
     [
@@ -210,13 +218,13 @@ describe('answers that are not data', () => {
     [
       'a 200 with neither data nor errors is a transport failure',
       { status: 200, body: {} },
-      ['Something went wrong.'],
+      ['transport'],
       ['No Content'],
     ],
     [
-      'a node without "__typename" gives the reader\'s text',
+      'a node without "__typename" is unreadable, the reader\'s text logged',
       { status: 200, body: bannerPage([{ title: 'No type' }]) },
-      ['Expected a value at $.all_banner.items[0].__typename, found nothing'],
+      ['parse'],
       ['Expected a value at $.all_banner.items[0].__typename, found nothing'],
     ],
     [

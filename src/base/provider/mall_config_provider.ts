@@ -39,6 +39,6 @@ export class MallConfigProvider {
 
   updateCurrentMall(mall: HalvoraMall): void {
     this.mall = mall;
-    this.preferences.saveLatestMallSlug(mall.slug);
+    void this.preferences.saveLatestMallSlug(mall.slug);
   }
 }

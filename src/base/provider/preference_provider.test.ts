@@ -62,7 +62,7 @@ describe('PreferenceProvider', () => {
     const listening = provider.addListener(() =>
       seen.push([provider.previousLanguage, provider.language]),
     );
-    provider.updateLanguage('th');
+    void provider.updateLanguage('th');
     expect(seen).toEqual([]);
     expect(store.values.get('language')).toBe('th');
     await settle();
@@ -75,7 +75,7 @@ describe('PreferenceProvider', () => {
     const { provider } = await open({ language: 'th' });
     let calls = 0;
     const listening = provider.addListener(() => calls++);
-    provider.updateLanguage('th');
+    void provider.updateLanguage('th');
     await settle();
     expect(calls).toBe(0);
     listening.dispose();
@@ -85,8 +85,8 @@ describe('PreferenceProvider', () => {
     const { provider, store } = await open({ new_reward_date: '2024-05-01' });
     let calls = 0;
     const listening = provider.addListener(() => calls++);
-    provider.markOnBoardingLocation();
-    provider.markOnBoardingLocation();
+    void provider.markOnBoardingLocation();
+    void provider.markOnBoardingLocation();
     await settle();
     expect([
       calls,
@@ -105,12 +105,12 @@ describe('PreferenceProvider', () => {
 
   it('reads back what it writes, without waiting for the store', async () => {
     const { provider } = await open();
-    provider.saveLatestVersion('2.0.0');
-    provider.saveLatestMallSlug('norvane-rama9');
-    provider.markHintMyCarComplete();
-    provider.markAutoMute(true);
-    provider.markIsProxyMan(true);
-    provider.saveIpProxyMan('10.0.0.5');
+    void provider.saveLatestVersion('2.0.0');
+    void provider.saveLatestMallSlug('norvane-rama9');
+    void provider.markHintMyCarComplete();
+    void provider.markAutoMute(true);
+    void provider.markIsProxyMan(true);
+    void provider.saveIpProxyMan('10.0.0.5');
     expect([
       provider.latestVersion,
       provider.latestMallSlug,
@@ -118,7 +118,7 @@ describe('PreferenceProvider', () => {
       provider.isAutoMute,
     ]).toEqual(['2.0.0', 'norvane-rama9', true, true]);
     expect([provider.isProxyMan, provider.ipProxyMan]).toEqual([true, '10.0.0.5']);
-    provider.markHintMyCarLogout();
+    void provider.markHintMyCarLogout();
     expect(provider.isHintMyCarCompleted).toBe(false);
   });
 
@@ -143,7 +143,7 @@ describe('PreferenceProvider', () => {
       onboarding_location: 'true',
     });
     provider.pendingRegisterOrLogin = 'login';
-    provider.clearAllFlags();
+    void provider.clearAllFlags();
     await settle();
     expect(store.values.size).toBe(0);
     expect(provider.latestMallSlug).toBe('');
@@ -154,12 +154,31 @@ describe('PreferenceProvider', () => {
     ]).toEqual(['th', true, 'login']);
   });
 
-  it('a failed write is not reported to the caller', async () => {
-    const { provider, store } = await open();
+  it('a refused write tells its caller and is undone in memory, as the store kept it', async () => {
+    const { provider, store } = await open({ latest_version: '2.0.0', language: 'th' });
     store.failWrites = true;
-    expect(() => provider.saveLatestVersion('3.0.0')).not.toThrow();
-    await settle();
+    const saved = provider.saveLatestVersion('3.0.0');
+    // Shown at once, while the store works.
     expect(provider.latestVersion).toBe('3.0.0');
+    expect(await saved).toBe(false);
+    expect([provider.latestVersion, store.values.get('latest_version')]).toEqual([
+      '2.0.0',
+      '2.0.0',
+    ]);
+
+    expect(await provider.updateLanguage('en')).toBe(false);
+    await settle();
+    expect([provider.language, store.values.get('language')]).toEqual(['th', 'th']);
+
+    expect(await provider.markOnBoardingLocation()).toBe(false);
+    expect(provider.isOnBoardingLocationCompleted).toBe(false);
+
+    store.failWrites = false;
+    expect(await provider.saveLatestVersion('3.0.0')).toBe(true);
+    expect([provider.latestVersion, store.values.get('latest_version')]).toEqual([
+      '3.0.0',
+      '3.0.0',
+    ]);
   });
 
   it('reading a text stored under a flag key fails', async () => {

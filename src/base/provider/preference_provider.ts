@@ -4,6 +4,7 @@ import type { KeyValueStoreAdapter } from '@/base/platform/key_value/key_value_s
 import type { PushMessagingAdapter } from '@/base/platform/push_messaging/push_messaging_adapter';
 import { ChangeNotifier, ReactiveValue } from '@/base/util/change_notifier';
 import { DisposableStore, type Disposable } from '@/base/util/disposable';
+import { failureText } from '@/base/util/failure_text';
 
 /** The stored preference keys. */
 export const PreferenceKey = {
@@ -38,9 +39,10 @@ export function languageOfLocale(localeName: string): string {
 
 /**
  * The user's choices and flags that outlive a run, kept in the platform's key-value store and
- * read synchronously from a copy loaded by `init`. Writes are started and not awaited. The
- * language, the location-onboarding flag and the new-reward date notify, one microtask after
- * the change that caused it.
+ * read synchronously from a copy loaded by `init`. A write shows in memory at once and answers
+ * whether it was stored; a write the store refuses is undone in memory, so the copy never holds
+ * what the next start would not read. The language, the location-onboarding flag and the
+ * new-reward date notify, one microtask after the change that caused it.
  */
 export class PreferenceProvider extends ChangeNotifier implements Disposable {
   private readonly logger = getLogger('PreferenceProvider');
@@ -49,6 +51,9 @@ export class PreferenceProvider extends ChangeNotifier implements Disposable {
   private readonly _language = new ReactiveValue('');
   private readonly _isOnBoardingLocationCompleted = new ReactiveValue(false);
   private readonly _newRewardDate = new ReactiveValue('');
+  /** The latest write of each key, so a refused write undoes only itself. */
+  private readonly latestWrite = new Map<string, number>();
+  private writes = 0;
 
   /** "login" or "register" after a sign-in; in memory only. */
   pendingRegisterOrLogin = '';
@@ -123,43 +128,45 @@ export class PreferenceProvider extends ChangeNotifier implements Disposable {
     return this.readString(K.ipProxy);
   }
 
-  updateLanguage(code: string): void {
+  updateLanguage(code: string): Promise<boolean> {
     this.previousLanguage = this.language;
-    this.write(K.language, code);
+    const stored = this.write(K.language, code);
     this._language.value = code;
+    return stored;
   }
 
-  saveLatestVersion(version: string): void {
-    this.write(K.latestVersion, version);
+  saveLatestVersion(version: string): Promise<boolean> {
+    return this.write(K.latestVersion, version);
   }
 
-  saveLatestMallSlug(slug: string): void {
-    this.write(K.latestMallSlug, slug);
+  saveLatestMallSlug(slug: string): Promise<boolean> {
+    return this.write(K.latestMallSlug, slug);
   }
 
-  markOnBoardingLocation(): void {
-    this.write(K.onboardingLocation, 'true');
+  markOnBoardingLocation(): Promise<boolean> {
+    const stored = this.write(K.onboardingLocation, 'true');
     this._isOnBoardingLocationCompleted.value = true;
+    return stored;
   }
 
-  markHintMyCarComplete(): void {
-    this.write(K.hintMyCar, 'true');
+  markHintMyCarComplete(): Promise<boolean> {
+    return this.write(K.hintMyCar, 'true');
   }
 
-  markHintMyCarLogout(): void {
-    this.write(K.hintMyCar, 'false');
+  markHintMyCarLogout(): Promise<boolean> {
+    return this.write(K.hintMyCar, 'false');
   }
 
-  markAutoMute(flag: boolean): void {
-    this.write(K.autoMute, String(flag));
+  markAutoMute(flag: boolean): Promise<boolean> {
+    return this.write(K.autoMute, String(flag));
   }
 
-  markIsProxyMan(flag: boolean): void {
-    this.write(K.isProxy, String(flag));
+  markIsProxyMan(flag: boolean): Promise<boolean> {
+    return this.write(K.isProxy, String(flag));
   }
 
-  saveIpProxyMan(address: string): void {
-    this.write(K.ipProxy, address);
+  saveIpProxyMan(address: string): Promise<boolean> {
+    return this.write(K.ipProxy, address);
   }
 
   /** Clears the date in memory only: the next start reads the stored one again. */
@@ -171,10 +178,21 @@ export class PreferenceProvider extends ChangeNotifier implements Disposable {
     this.pendingRegisterOrLogin = '';
   }
 
-  /** Removes every stored key; the values in memory stay as they are for the rest of the run. */
-  clearAllFlags(): void {
+  /**
+   * Removes every stored key; the values in memory stay as they are for the rest of the run.
+   * Answers whether the store was cleared; when it was not, the copy is loaded back from it.
+   */
+  async clearAllFlags(): Promise<boolean> {
     this.values.clear();
-    this.started(this.store.clear(), 'clear');
+    try {
+      await this.store.clear();
+      return true;
+    } catch (error) {
+      this.logger.error(`Could not clear the preferences: ${failureText(error)}`);
+      for (const [key, value] of await this.store.load().catch(() => []))
+        this.values.set(key, value);
+      return false;
+    }
   }
 
   subscribeToPushTokenUpdate(initialToken: string): void {
@@ -210,15 +228,29 @@ export class PreferenceProvider extends ChangeNotifier implements Disposable {
     throw new PreferenceTypeError(`The preference ${key} is not true or false`);
   }
 
-  private write(key: string, value: string): void {
+  private async write(key: string, value: string): Promise<boolean> {
+    const before = this.values.get(key);
+    const write = ++this.writes;
+    this.latestWrite.set(key, write);
     this.values.set(key, value);
-    this.started(this.store.set(key, value), key);
+    try {
+      await this.store.set(key, value);
+      return true;
+    } catch (error) {
+      this.logger.error(`Could not write the preference ${key}: ${failureText(error)}`);
+      if (this.latestWrite.get(key) === write) this.restore(key, before);
+      return false;
+    }
   }
 
-  /** A failed write is not reported to the caller. */
-  private started(write: Promise<void>, what: string): void {
-    write.catch((error: unknown) =>
-      this.logger.error(`Could not write the preference ${what}`, error),
-    );
+  private restore(key: string, before: string | undefined): void {
+    if (before === undefined) this.values.delete(key);
+    else this.values.set(key, before);
+    if (key === K.language) {
+      this._language.value = before ?? languageOfLocale(this.deviceLocale.localeName);
+    }
+    if (key === K.onboardingLocation) {
+      this._isOnBoardingLocationCompleted.value = this.readBool(K.onboardingLocation) ?? false;
+    }
   }
 }

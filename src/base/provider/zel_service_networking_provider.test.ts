@@ -110,17 +110,39 @@ describe('wrapResponse against the sandbox', () => {
     fault?: Record<string, unknown>;
     ids?: string[];
     errors: string[];
+    failures: ReadonlyArray<Record<string, unknown>>;
   }> = [
-    { name: 'a 500', fault: { status: 500 }, errors: ['Something went wrong.'] },
-    { name: 'a malformed body', fault: { malformed: true }, errors: ['Something went wrong.'] },
+    {
+      name: 'a 500',
+      fault: { status: 500 },
+      errors: ['AxiosError: Request failed with status code 500'],
+      failures: [{ kind: 'server', status: 500 }],
+    },
+    {
+      name: 'a malformed body',
+      fault: { malformed: true },
+      errors: [expect.stringMatching(/^SyntaxError: /)],
+      failures: [{ kind: 'parse' }],
+    },
+    {
+      name: 'a dropped connection',
+      fault: { drop: true },
+      // Node's HTTP adapter and the browser's word it differently.
+      errors: [expect.any(String)],
+      failures: [{ kind: 'transport' }],
+    },
     {
       name: 'data with errors',
       fault: {
         body: { data: { retailers: null }, errors: [{ message: 'first' }, { message: 'second' }] },
       },
       errors: ['first', 'second'],
+      failures: [
+        { kind: 'domain', code: 'unknown', message: 'first', forUsers: false },
+        { kind: 'domain', code: 'unknown', message: 'second', forUsers: false },
+      ],
     },
-    { name: 'an empty answer', fault: { body: { data: null } }, errors: [] },
+    { name: 'an empty answer', fault: { body: { data: null } }, errors: [], failures: [] },
     {
       name: 'a value of the wrong type',
       fault: {
@@ -132,6 +154,7 @@ describe('wrapResponse against the sandbox', () => {
         },
       },
       errors: ['GqlReadError: Expected a list at $.retailers.items, found a string'],
+      failures: [{ kind: 'parse' }],
     },
   ];
 
@@ -141,6 +164,9 @@ describe('wrapResponse against the sandbox', () => {
     const result = await client.networking.sellerService.fetchSellersByIds(['101']);
     expect(result.when({ data: () => ['data'], errors: (e) => e.map((x) => x.message) })).toEqual(
       row.errors,
+    );
+    expect(result.when({ data: () => [], errors: (e) => e.map((x) => x.failure) })).toEqual(
+      row.failures,
     );
     const log = client.logger.lines.join('\n');
     expect(log).not.toContain(token);

@@ -19,16 +19,19 @@ export function toApiError(failure: unknown): ApiError {
     // A failing status read as a list or bytes: its body still says what went wrong.
     if (failure.status > 299)
       return ApiError.fromJson(apiErrorJsonFor(failure.status, failure.body));
-    return new ApiError({ code: UNREADABLE_ANSWER_CODE, detail: failure.message });
+    return ApiError.unreadable(UNREADABLE_ANSWER_CODE, failure.message);
   }
   if (isAxiosError(failure)) {
     const response = failure.response;
     if (response?.status) return ApiError.fromJson(apiErrorJsonFor(response.status, response.data));
-    return ApiError.transport(failure.code ?? failure.message);
+    // Without `clarifyTimeoutError` a timeout is an abort whose message names the timeout.
+    const timedOut =
+      failure.code === 'ETIMEDOUT' ||
+      (failure.code === 'ECONNABORTED' && failure.message.includes('timeout'));
+    const detail = failure.code ?? failure.message;
+    return timedOut ? ApiError.timeout(detail) : ApiError.transport(detail);
   }
   if (failure instanceof DOMException && failure.name === 'AbortError') return ApiError.cancelled();
-  return new ApiError({
-    code: 400,
-    detail: failure instanceof Error ? failure.message : String(failure),
-  });
+  // Anything else was raised while reading the answer.
+  return ApiError.unreadable(400, failure instanceof Error ? failure.message : String(failure));
 }

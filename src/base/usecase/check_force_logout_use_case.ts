@@ -23,6 +23,6 @@ export class CheckForceLogoutUseCase {
     if (stored === '' || compareVersions(REQUIRED_VERSION, stored) > 0) {
       await this.amplifyProvider.signOut();
     }
-    this.preferences.saveLatestVersion(version);
+    void this.preferences.saveLatestVersion(version);
   }
 }

@@ -50,7 +50,7 @@ describe('wrapResponse', () => {
     [
       'a transport failure only',
       result(undefined, [], new Error('Network Error')),
-      errors('Something went wrong.'),
+      CMSResultWrapper.errors([new CMSGraphqlError('Network Error', { kind: 'transport' })]),
       ['error: Network Error'],
     ],
     [
@@ -63,7 +63,7 @@ describe('wrapResponse', () => {
     [
       'data the parser cannot read',
       result({ count: 'many' }),
-      errors('count is not a number'),
+      CMSResultWrapper.errors([new CMSGraphqlError('count is not a number', { kind: 'parse' })]),
       ['error: count is not a number'],
     ],
     [

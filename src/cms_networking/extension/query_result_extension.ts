@@ -1,9 +1,7 @@
 import type { GqlQueryResult } from '@/cms_networking/base/graphql/gql_query_result';
 import type { CMSLoggerInterface } from '@/cms_networking/interface/cms_logger_interface';
-import {
-  CMSGraphqlError,
-  SOMETHING_WENT_WRONG,
-} from '@/cms_networking/model/base/cms_graphql_error';
+import { CMSFailure } from '@/cms_networking/model/base/cms_failure';
+import { CMSGraphqlError } from '@/cms_networking/model/base/cms_graphql_error';
 import { CMSResultWrapper } from '@/cms_networking/model/base/cms_result_wrapper';
 
 function failureText(failure: unknown): string {
@@ -12,9 +10,9 @@ function failureText(failure: unknown): string {
 
 /**
  * Turns the client's answer into the CMS result: the typed data when there is any, otherwise the
- * answer's GraphQL errors, else one "Something went wrong." for a transport failure. It never
- * throws: an answer the parser cannot read becomes one error with the reader's text. Only texts
- * are logged, never a request, its body or its headers.
+ * answer's GraphQL errors, else one error of the failed exchange's kind. It never throws: an
+ * answer the parser cannot read becomes one unreadable-answer error. The raw texts stay in each
+ * error's `message`, for the log; only texts are logged, never a request, its body or headers.
  */
 export function wrapResponse<T>(
   result: GqlQueryResult<T>,
@@ -38,12 +36,14 @@ export function wrapResponse<T>(
     let errors: CMSGraphqlError[] = [];
     if (graphqlErrors.length > 0) errors = graphqlErrors.map((e) => new CMSGraphqlError(e.message));
     else if (transportFailure !== undefined && transportFailure !== null) {
-      errors = [new CMSGraphqlError(SOMETHING_WENT_WRONG)];
+      errors = [
+        new CMSGraphqlError(failureText(transportFailure), CMSFailure.ofThrown(transportFailure)),
+      ];
     }
     return CMSResultWrapper.errors(errors, typeName);
   } catch (failure) {
     const message = failureText(failure);
     logger.logError(message);
-    return CMSResultWrapper.errors([new CMSGraphqlError(message)], typeName);
+    return CMSResultWrapper.errors([new CMSGraphqlError(message, CMSFailure.parse())], typeName);
   }
 }

@@ -4,10 +4,8 @@ import {
 } from '@/cms_networking/base/graphql/gql_query_result';
 import { wrapResponse } from '@/cms_networking/extension/query_result_extension';
 import type { CMSLoggerInterface } from '@/cms_networking/interface/cms_logger_interface';
-import {
-  CMSGraphqlError,
-  SOMETHING_WENT_WRONG,
-} from '@/cms_networking/model/base/cms_graphql_error';
+import { CMSFailure } from '@/cms_networking/model/base/cms_failure';
+import { CMSGraphqlError } from '@/cms_networking/model/base/cms_graphql_error';
 import { CMSResultWrapper } from '@/cms_networking/model/base/cms_result_wrapper';
 
 /** A page record type: its name and its conversion from the operation's result. */
@@ -53,7 +51,8 @@ export async function loadLazily<P>(
   try {
     return await load();
   } catch (failure) {
-    logger.logError(failure instanceof Error ? failure.message : String(failure));
-    return CMSResultWrapper.errors([new CMSGraphqlError(SOMETHING_WENT_WRONG)]);
+    const text = failure instanceof Error ? failure.message : String(failure);
+    logger.logError(text);
+    return CMSResultWrapper.errors([new CMSGraphqlError(text, CMSFailure.transport())]);
   }
 }

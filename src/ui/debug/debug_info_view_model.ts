@@ -48,11 +48,11 @@ export class DebugInfoViewModel extends ViewModel<DebugViewState> {
     // A blank host would leave the proxy on with no address to send to.
     const host = typeof response.data === 'string' ? response.data.trim() : '';
     if (host !== '') {
-      this.preferences.saveIpProxyMan(host);
-      this.preferences.markIsProxyMan(true);
+      void this.preferences.saveIpProxyMan(host);
+      void this.preferences.markIsProxyMan(true);
     } else {
-      this.preferences.saveIpProxyMan(this.sources.defaultProxyHost);
-      this.preferences.markIsProxyMan(false);
+      void this.preferences.saveIpProxyMan(this.sources.defaultProxyHost);
+      void this.preferences.markIsProxyMan(false);
     }
   }
 
@@ -68,6 +68,6 @@ export class DebugInfoViewModel extends ViewModel<DebugViewState> {
 
   /** Removes every stored preference; the values in memory stay until the next start. */
   onClearAllFlags(): void {
-    this.preferences.clearAllFlags();
+    void this.preferences.clearAllFlags();
   }
 }

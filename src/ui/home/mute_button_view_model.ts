@@ -35,12 +35,12 @@ export class MuteButtonViewModel extends ViewModel<MuteButtonViewState> {
   }
 
   async mute(): Promise<void> {
-    this.preferences.markAutoMute(true);
+    void this.preferences.markAutoMute(true);
     if (this.controller.value.isInitialized) await this.controller.setVolume(0);
   }
 
   async unMute(): Promise<void> {
-    this.preferences.markAutoMute(false);
+    void this.preferences.markAutoMute(false);
     if (this.controller.value.isInitialized) await this.controller.setVolume(100);
   }
 

@@ -24,7 +24,7 @@ function disclosure(device: Partial<TestGeolocationAdapter>) {
   const vm = own(
     new LocationDisclosureViewModel({
       navigation: { popUntil: () => void closed.push('root') },
-      preferences: { markOnBoardingLocation: () => (onboarded = true) },
+      preferences: { markOnBoardingLocation: () => Promise.resolve((onboarded = true)) },
       requestLocationPermission: new RequestLocationPermissionUseCase(
         geolocation,
         locationProvider,

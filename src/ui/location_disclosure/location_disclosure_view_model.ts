@@ -56,6 +56,6 @@ export class LocationDisclosureViewModel extends ViewModel<LocationDisclosureVie
     }
     this.setState({ kind: 'ready' });
     this.d.navigation.popUntil((_, isFirst) => isFirst);
-    this.d.preferences.markOnBoardingLocation();
+    void this.d.preferences.markOnBoardingLocation();
   }
 }

@@ -372,7 +372,7 @@ export class MainViewModel extends ViewModel<MainViewState> {
 
   private updateLang(): void {
     const code = this.d.deviceLocale.localeName.split(/[-_]/)[0]?.toLowerCase();
-    this.d.preferences.updateLanguage(code === 'th' ? 'th' : 'en');
+    void this.d.preferences.updateLanguage(code === 'th' ? 'th' : 'en');
   }
 
   private onRequireLoginChanged(): void {

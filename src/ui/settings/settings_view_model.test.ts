@@ -33,7 +33,11 @@ async function setUp() {
   const dialogs = new TestDialogs();
   const vm = new SettingsViewModel({
     userProfileProvider: new UserProfileProvider(new TovrinTokenRefreshProvider(), 'c.test'),
-    preferences: { language: 'en', updateLanguage: () => {}, markHintMyCarLogout: () => {} },
+    preferences: {
+      language: 'en',
+      updateLanguage: () => Promise.resolve(true),
+      markHintMyCarLogout: () => Promise.resolve(true),
+    },
     loginRequire: { requireLogin: () => {} },
     lifeCycle,
     navigation: new NavigatorStateExtension(),

@@ -115,7 +115,7 @@ export class SettingsViewModel extends ViewModel<SettingsViewState> {
         void n.navigateToContactUsView();
         return;
       case I.logout:
-        this.d.preferences.markHintMyCarLogout();
+        void this.d.preferences.markHintMyCarLogout();
         await this.d.logout.execute();
         return;
       case undefined:
@@ -156,7 +156,7 @@ export class SettingsViewModel extends ViewModel<SettingsViewState> {
         optionNames: languages.map((l) => l.title),
         onSelect: (index) => {
           const code = (languages[index] ?? languages[0])?.code ?? 'en';
-          this.d.preferences.updateLanguage(code);
+          void this.d.preferences.updateLanguage(code);
         },
       }),
     });

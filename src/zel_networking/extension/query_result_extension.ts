@@ -1,9 +1,8 @@
 import type { GqlQueryResult } from '@/zel_networking/base/graphql/gql_query_result';
 import type { ZELLoggerInterface } from '@/zel_networking/base/interface/zel_logger_interface';
+import { ZELFailure } from '@/zel_networking/model/zel_failure';
 import { ZELGraphqlError } from '@/zel_networking/model/zel_graphql_error';
 import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 
 export interface WrapContext {
   readonly operationName: string;
@@ -21,11 +20,11 @@ function describe(failure: unknown): string {
   return typeof failure === 'string' ? failure : typeof failure;
 }
 
-function textOf(thrown: unknown): string {
-  return thrown instanceof Error ? `${thrown.name}: ${thrown.message}` : String(thrown);
-}
-
-/** Turns the client's answer into a result; never throws. */
+/**
+ * Turns the client's answer into a result; never throws. Each error carries what went wrong: the
+ * answer's refusals by the code their wording stands for, a failed exchange by its kind, an answer
+ * the parser cannot read as unreadable. The raw texts stay in `message`, for the log.
+ */
 export function wrapResponse<T>(
   result: GqlQueryResult<T>,
   { operationName, typeName, logger }: WrapContext,
@@ -48,11 +47,15 @@ export function wrapResponse<T>(
       );
     }
     if (failure !== undefined && failure !== null) {
-      return ZELResultWrapper.errors(typeName, [new ZELGraphqlError(SOMETHING_WENT_WRONG)]);
+      return ZELResultWrapper.errors(typeName, [
+        new ZELGraphqlError(describe(failure), ZELFailure.ofThrown(failure)),
+      ]);
     }
     return ZELResultWrapper.errors(typeName, []);
   } catch (thrown) {
     logger.logError(`${operationName}: unreadable answer ${describe(thrown)}`);
-    return ZELResultWrapper.errors(typeName, [new ZELGraphqlError(textOf(thrown))]);
+    return ZELResultWrapper.errors(typeName, [
+      new ZELGraphqlError(describe(thrown), ZELFailure.parse()),
+    ]);
   }
 }

@@ -1,15 +1,30 @@
+import { ZELFailure } from './zel_failure';
 import { ZELRecord } from './zel_record';
 
-/** One error of a failed commerce call. */
+/**
+ * One error of a failed commerce call. `message` is the raw text, for the log only; `failure`
+ * says what went wrong, a refusal with the code its wording stands for.
+ */
 export class ZELGraphqlError extends ZELRecord {
   readonly recordName = 'ZELGraphqlError';
 
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly failure: ZELFailure = ZELFailure.ofMessage(message),
+  ) {
     super();
     Object.freeze(this);
   }
 
   protected fields(): ReadonlyArray<readonly [string, unknown]> {
     return [['message', this.message]];
+  }
+
+  override equals(other: unknown): boolean {
+    return (
+      super.equals(other) &&
+      other instanceof ZELGraphqlError &&
+      JSON.stringify(other.failure) === JSON.stringify(this.failure)
+    );
   }
 }

@@ -1,16 +1,25 @@
 import { combineHashes, hashString } from '@/cms_networking/base/graphql/gql_hash';
 
-/** The message of a failure that carried no GraphQL error of its own. */
-export const SOMETHING_WENT_WRONG = 'Something went wrong.';
+import { CMSFailure } from './cms_failure';
 
-/** One error of a CMS call: a GraphQL error of the answer, or the stand-in for a failed call. */
+/**
+ * One error of a CMS call: a GraphQL error of the answer, or the failed call itself. `message` is
+ * the raw text, for the log only; `failure` says what went wrong.
+ */
 export class CMSGraphqlError {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly failure: CMSFailure = CMSFailure.query(message),
+  ) {
     Object.freeze(this);
   }
 
   equals(other: unknown): boolean {
-    return other instanceof CMSGraphqlError && other.message === this.message;
+    return (
+      other instanceof CMSGraphqlError &&
+      other.message === this.message &&
+      JSON.stringify(other.failure) === JSON.stringify(this.failure)
+    );
   }
 
   hashCode(): number {
