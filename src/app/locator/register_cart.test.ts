@@ -5,6 +5,7 @@ import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import type { CartRepositoryState } from '@/base/commerce/cart/cart_repository_state';
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { locator } from '@/base/locator/locator';
+import type { AppError } from '@/base/model/app_error';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import type { HalvoraCartItem } from '@/base/model/ecommerce/cart/halvora_cart_item';
 import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
@@ -111,15 +112,17 @@ describe('the cart repository as the app registers it, over the sandbox', () => 
   });
 
   // Each way the stock look-up can fail; the carts themselves answer.
-  const lookupFaults: ReadonlyArray<readonly [string, Omit<Fault, 'path' | 'operation'>]> = [
-    ['an error status', { status: 500 }],
-    ['no answer in time', { delayMs: 5_000 }],
-    ['a malformed answer', { malformed: true }],
-    ['a dropped connection', { drop: true }],
+  const lookupFaults: ReadonlyArray<
+    readonly [string, Omit<Fault, 'path' | 'operation'>, AppError['kind']]
+  > = [
+    ['an error status', { status: 500 }, 'server'],
+    ['no answer in time', { delayMs: 5_000 }, 'timeout'],
+    ['a malformed answer', { malformed: true }, 'parse'],
+    ['a dropped connection', { drop: true }, 'transport'],
   ];
   it.each(lookupFaults)(
     'removes nothing when the stock look-up fails with %s, and says the stock is unknown',
-    async (_, fault) => {
+    async (_, fault, reason) => {
       const before = await held();
       expect(before.cart.length).toBeGreaterThan(0);
       commerce.sandbox.sandbox.faults.add({
@@ -130,7 +133,7 @@ describe('the cart repository as the app registers it, over the sandbox', () => 
       const { removedLines } = await repository.refresh();
       expect(removedLines).toBe(false);
       const state = ready(repository.state);
-      expect(state.stock.kind).toBe('unknown');
+      expect(state.stock).toMatchObject({ kind: 'unknown', reason: { kind: reason } });
       expect(state.cart.items.map((i) => i.sku)).toEqual(before.cart.map((l) => l.sku));
       const sent = commerce.sandbox.sandbox.requests.list().map((r) => r.operation);
       expect(sent).not.toContain('removeCartItem');
@@ -161,7 +164,7 @@ describe('the cart repository as the app registers it, over the sandbox', () => 
       status: 500,
     });
     await repository.refresh();
-    expect(repository.state.kind).toBe('failed');
+    expect(repository.state).toEqual({ kind: 'failed', error: { kind: 'server', status: 500 } });
     commerce.sandbox.sandbox.faults.clear();
     await repository.refresh();
     expect(repository.state.kind).toBe('ready');

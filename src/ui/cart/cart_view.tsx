@@ -36,6 +36,7 @@ export function CartView() {
   return (
     <CartContent
       load={state.load}
+      loadError={state.loadError}
       stockUnknown={state.stockUnknown}
       completedRefreshes={state.completedRefreshes}
       entryCount={state.virtualCart?.items.length ?? 0}

@@ -112,7 +112,12 @@ export class CartViewModel extends ViewModel<CartViewState> {
     const repo = this.repository.state;
     if (repo.kind !== 'ready') {
       this.grouped = undefined;
-      this.setState({ ...this.state, load: repo.kind, stockUnknown: false });
+      this.setState({
+        ...this.state,
+        load: repo.kind,
+        loadError: repo.kind === 'failed' ? repo.error : undefined,
+        stockUnknown: false,
+      });
       return;
     }
     const { cart, virtualCart } = repo;
@@ -132,6 +137,7 @@ export class CartViewModel extends ViewModel<CartViewState> {
     this.setState({
       ...this.state,
       load: 'ready',
+      loadError: undefined,
       stockUnknown,
       itemQuantity: virtualCart?.items.length ?? 0,
       isEnableForCheckout: enabled,

@@ -8,6 +8,7 @@ import {
 } from '@/zel_networking/__generated__/query/load_product_availability_by_delivery_method_query';
 import { ZELDeliveryMethodByCampaignResponse } from '@/zel_networking/model/stock/zel_delivery_method';
 import { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
+import type { ZELFailure } from '@/zel_networking/model/zel_failure';
 import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import type { ZELClientContext } from '@/zel_networking/zel_networking';
 import { queryWrapped } from './run_operation';
@@ -18,7 +19,7 @@ const AVAILABILITY_LIST = 'List<ZELProductAvailabilityByDeliveryMethod>';
 export interface ZELStockLookup {
   readonly availability: readonly ZELProductAvailabilityByDeliveryMethod[];
   /** Set when the lookup failed: the stock is then unknown, which is not the same as none. */
-  readonly unknownReason?: string;
+  readonly unknownReason?: ZELFailure;
 }
 
 /** Stock per SKU and delivery method, and the delivery methods of a campaign. */
@@ -58,7 +59,7 @@ export class StockService {
       data: (availability) => ({ availability }),
       errors: (errors) => ({
         availability: Object.freeze([]),
-        unknownReason: errors.map((e) => e.message).join('\n') || 'stock lookup failed',
+        unknownReason: errors[0]?.failure ?? { kind: 'parse' },
       }),
     });
   }

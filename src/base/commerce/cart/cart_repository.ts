@@ -1,4 +1,4 @@
-import { errorsOf } from '@/base/extension/zel_result_extension';
+import { errorsOf, failureOf } from '@/base/extension/zel_result_extension';
 import type {
   CartDeliveryOption,
   CartDeliveryOptionViewState,
@@ -99,7 +99,7 @@ export class CartRepository extends ChangeNotifier implements Disposable {
   private loaded = false;
   private loadError: CartRepositoryState & { kind: 'failed' } = {
     kind: 'failed',
-    error: { messages: [] },
+    error: { kind: 'parse' },
   };
   private failed = false;
   private mutations: Promise<unknown> = Promise.resolve();
@@ -153,13 +153,13 @@ export class CartRepository extends ChangeNotifier implements Disposable {
       return none;
     }
     if (this.d.stores.currentStore === undefined) await this.d.switchStore.execute();
-    const loaded = errorsOf(await this.serial(() => this.d.refreshCart.execute()));
+    const loaded = failureOf(await this.serial(() => this.d.refreshCart.execute()));
     // The removal rule judges the real cart by the virtual cart: it must be the fresh one.
-    const virtual = errorsOf(await this.serial(() => this.d.refreshVirtualCart.execute()));
-    const errors = loaded ?? virtual;
-    if (errors !== undefined) {
+    const virtual = failureOf(await this.serial(() => this.d.refreshVirtualCart.execute()));
+    const error = loaded ?? virtual;
+    if (error !== undefined) {
       this.failed = true;
-      this.loadError = { kind: 'failed', error: { messages: errors.map((e) => e.message) } };
+      this.loadError = { kind: 'failed', error };
       return none;
     }
     this.loaded = true;

@@ -1,15 +1,8 @@
+import type { AppError } from '@/base/model/app_error';
 import type { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { HalvoraWishlist } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 
 export type CartErrorList = ReadonlyArray<{ readonly message: string }>;
-
-/**
- * Why the carts could not be loaded, as the commerce client reported it. Its text is for the log
- * only; a screen shows its own words for it.
- */
-export interface CartLoadError {
-  readonly messages: ReadonlyArray<string>;
-}
 
 /**
  * The stock the carts were read with: the salable quantity per SKU at the real cart's delivery
@@ -18,7 +11,7 @@ export interface CartLoadError {
  */
 export type CartStock =
   | { readonly kind: 'known'; readonly salable: ReadonlyMap<string, number> }
-  | { readonly kind: 'unknown'; readonly reason: string };
+  | { readonly kind: 'unknown'; readonly reason: AppError };
 
 export type CartRepositoryState =
   | { readonly kind: 'loading' }
@@ -29,7 +22,7 @@ export type CartRepositoryState =
       readonly virtualCart: HalvoraWishlist | undefined;
       readonly stock: CartStock;
     }
-  | { readonly kind: 'failed'; readonly error: CartLoadError };
+  | { readonly kind: 'failed'; readonly error: AppError };
 
 /**
  * How a change to the carts ended. `refused`: the back end said no, each list one message

@@ -7,7 +7,9 @@ import { useState } from 'react';
 
 import { bangkokDayText } from '@/base/extension/bangkok_day';
 import { deliveryOptionTitle } from '@/base/extension/halvora_checkout_delivery_option_texts';
+import { appErrorText } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
+import type { AppError } from '@/base/model/app_error';
 import type { CartDeliveryOption } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
@@ -55,9 +57,16 @@ export function CartEmptyView({ onShopNow }: { readonly onShopNow: () => void })
   );
 }
 
-/** The carts could not be loaded: the screen's own words, and Retry. */
-export function CartLoadFailedView({ onRetry }: { readonly onRetry: () => void }) {
+/** The carts could not be loaded: what went wrong in the app's words, and Retry. */
+export function CartLoadFailedView({
+  error,
+  onRetry,
+}: {
+  readonly error: AppError | undefined;
+  readonly onRetry: () => void;
+}) {
   const s = useS();
+  const reason = (error === undefined ? undefined : appErrorText(error, s)) ?? s.errorUnknown;
   return (
     <Box
       data-testid="cart-error"
@@ -67,7 +76,7 @@ export function CartLoadFailedView({ onRetry }: { readonly onRetry: () => void }
         {s.cartLoadFailed}
       </Typography>
       <Typography sx={{ ...halvoraTextStyles.titleMedium, mt: 1, textAlign: 'center' }}>
-        {s.errorUnknown}
+        {reason}
       </Typography>
       <Button
         variant="contained"

@@ -4,6 +4,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import { useS } from '@/base/l10n/localizations_scope';
+import type { AppError } from '@/base/model/app_error';
 import type { CartDeliveryOption } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { VirtualCartShopGroup } from '@/base/model/ecommerce/cart/cart_shop_group';
 import type { HalvoraCart, HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
@@ -38,6 +39,7 @@ import { cartRowModel } from './cart_row_model';
 export interface CartContentProps {
   /** Loading shows the placeholder while nothing is known; failed the error view with Retry. */
   readonly load: 'loading' | 'ready' | 'failed';
+  readonly loadError?: AppError;
   /** The stock could not be checked: the rows are shown as they are, under a notice. */
   readonly stockUnknown: boolean;
   readonly completedRefreshes: number;
@@ -108,7 +110,8 @@ export function CartContent(props: CartContentProps) {
       : HalvoraCartOperations.currentCartQtyMap(props.cart);
 
   let body: ReactNode;
-  if (props.load === 'failed') body = <CartLoadFailedView onRetry={props.onRefresh} />;
+  if (props.load === 'failed')
+    body = <CartLoadFailedView error={props.loadError} onRetry={props.onRefresh} />;
   else if (props.load === 'loading' && props.entryCount === 0) body = <CartPlaceholder />;
   else if (props.entryCount === 0) body = <CartEmptyView onShopNow={props.onShopNow} />;
   else {

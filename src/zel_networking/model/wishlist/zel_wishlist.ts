@@ -1,3 +1,4 @@
+import type { ZELFailure } from '@/zel_networking/model/zel_failure';
 import {
   type Fragment$WishlistItemFragment,
   Fragment$WishlistItemFragment$$BundleWishlistItem,
@@ -222,7 +223,7 @@ export class ZELWishlistPaginate extends ZELRecord {
     items: readonly ZELWishlistItem[],
     availability: Availability,
     /** Why the stock could not be read; null when it was. */
-    readonly stockUnknown: string | null,
+    readonly stockUnknown: ZELFailure | null,
   ) {
     super();
     this.totalPage = Math.ceil(total / WISHLIST_PAGE_SIZE);
@@ -235,7 +236,7 @@ export class ZELWishlistPaginate extends ZELRecord {
     itemCount: number,
     items: readonly Fragment$WishlistItemFragment[],
     availability: Availability,
-    stockUnknown?: string,
+    stockUnknown?: ZELFailure,
   ): ZELWishlistPaginate {
     return new ZELWishlistPaginate(
       itemCount,

@@ -1,3 +1,4 @@
+import type { AppError } from '@/base/model/app_error';
 import { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
 import {
   availabilityListOf,
@@ -83,7 +84,7 @@ export class HalvoraCart extends record('HalvoraCart', {
     readonly HalvoraProductAvailabilityByDeliveryMethod[]
   >([], { store: frozenList }),
   /** Why the stock could not be read: then it is unknown, and judges nothing. */
-  stockUnknown: optional<string>(),
+  stockUnknown: optional<AppError>(),
   selectedShippingAddress: optional<HalvoraShippingAddress>(),
   selectedDeliveryOption: optional<HalvoraCheckoutDeliveryOption>(),
   selectedBillingAddress: optional<HalvoraBillingAddress>(),

@@ -1,3 +1,4 @@
+import type { AppError } from '@/base/model/app_error';
 import { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import {
   availabilityListOf,
@@ -213,7 +214,7 @@ export class HalvoraWishlist extends record('HalvoraWishlist', {
     readonly HalvoraProductAvailabilityByDeliveryMethod[]
   >([], { store: frozenList }),
   /** Why the stock could not be read: then it is unknown, and judges nothing. */
-  stockUnknown: optional<string>(),
+  stockUnknown: optional<AppError>(),
 }) {
   /** `sellers`: the full shops of the page's products; the first of an id wins. */
   static fromZELWishlistPaginate(
