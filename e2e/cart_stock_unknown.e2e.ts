@@ -109,6 +109,10 @@ for (const language of ['en', 'th'] as const) {
       await page.getByTestId('cart-campaign-item-sale').click();
       await expect(page.getByTestId('cart-stock-unknown')).toBeVisible();
       await expect(row(page, '1')).toHaveAttribute('data-ticked', 'true');
+      // The delivery choice still loads; nothing known speaks against Check out.
+      await expect(page.getByTestId('cart-delivery-row')).toBeVisible();
+      await expect(page.getByTestId('cart-checkout')).toBeEnabled();
+      await expect(row(page, '2').getByTestId('cart-item-variant')).toBeEnabled();
       await page.screenshot({
         path: testInfo.outputPath(`cart-stock-unknown-${language}-${theme}.png`),
       });

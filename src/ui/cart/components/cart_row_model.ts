@@ -156,6 +156,8 @@ export interface CartRowModel {
   readonly salable: number;
   readonly limit: HalvoraPurchaseLimit;
   readonly outOfStock: boolean;
+  /** Whether another variant or bundle choice could be made. */
+  readonly choicesLeft: boolean;
 }
 
 /** Unknown stock limits nothing: the back end judges the change when it is made. */
@@ -177,7 +179,11 @@ export function cartRowModel(
       cartItem,
       salable: SHOWN_SETS_CAP,
       limit: UNKNOWN_STOCK_LIMIT,
-      outOfStock: false,
+      // A choice that names no variant cannot be bought whatever the stock.
+      outOfStock:
+        entry.kind === 'configurable' &&
+        HalvoraWishlistItemExtension.selectedWishlistProducts(entry).length === 0,
+      choicesLeft: entry.kind !== 'simple',
     };
   }
   return {
@@ -186,5 +192,6 @@ export function cartRowModel(
     salable: salableIncludeCart(cartItem, cartQuantities, choice, entry, limits),
     limit: limits.get(entry.id) ?? HalvoraPurchaseLimit.none,
     outOfStock: isAllOptionsOutOfStock(choice, entry),
+    choicesLeft: hasChoicesLeft(entry),
   };
 }
