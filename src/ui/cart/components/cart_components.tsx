@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { bangkokDayText } from '@/base/extension/bangkok_day';
 import { deliveryOptionTitle } from '@/base/extension/halvora_checkout_delivery_option_texts';
@@ -30,30 +30,62 @@ const CHIP_BACKGROUND = '/lib/assets/images/bg_cart_shopping_campaign.png';
 const COVER_PLACEHOLDER = '/lib/assets/images/ic_inbox_placeholder.png';
 const BADGE_GRADIENT = 'linear-gradient(90deg, #FFA511, #FF4000)';
 
-export function CartEmptyView({ onShopNow }: { readonly onShopNow: () => void }) {
-  const s = useS();
+/** A whole-screen message of the cart: a picture, a title, a line and one action. */
+function CartMessagePanel({
+  testId,
+  picture,
+  title,
+  text,
+  action,
+}: {
+  readonly testId: string;
+  readonly picture?: ReactNode;
+  readonly title: string;
+  readonly text: string;
+  readonly action: { readonly label: string; readonly testId: string; readonly onTap: () => void };
+}) {
   return (
     <Box
-      data-testid="cart-empty"
+      data-testid={testId}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 6, px: 2 }}
     >
-      <CartEmptyPicture />
-      <Typography sx={{ ...halvoraTextStyles.titleMedium, fontWeight: 700, mt: 4 }}>
-        {s.cartEmpty}
+      {picture}
+      <Typography
+        sx={{
+          ...halvoraTextStyles.titleMedium,
+          fontWeight: 700,
+          mt: picture === undefined ? 0 : 4,
+          textAlign: 'center',
+        }}
+      >
+        {title}
       </Typography>
       <Typography sx={{ ...halvoraTextStyles.titleMedium, mt: 1, textAlign: 'center' }}>
-        {s.cartEmptyDescription}
+        {text}
       </Typography>
       <Button
         variant="contained"
         disableElevation
-        onClick={onShopNow}
-        data-testid="cart-empty-shop-now"
+        onClick={action.onTap}
+        data-testid={action.testId}
         sx={{ mt: 3, minWidth: 160, minHeight: 40 }}
       >
-        {s.cartEmptyShopNow}
+        {action.label}
       </Button>
     </Box>
+  );
+}
+
+export function CartEmptyView({ onShopNow }: { readonly onShopNow: () => void }) {
+  const s = useS();
+  return (
+    <CartMessagePanel
+      testId="cart-empty"
+      picture={<CartEmptyPicture />}
+      title={s.cartEmpty}
+      text={s.cartEmptyDescription}
+      action={{ label: s.cartEmptyShopNow, testId: 'cart-empty-shop-now', onTap: onShopNow }}
+    />
   );
 }
 
@@ -66,28 +98,13 @@ export function CartLoadFailedView({
   readonly onRetry: () => void;
 }) {
   const s = useS();
-  const reason = (error === undefined ? undefined : appErrorText(error, s)) ?? s.errorUnknown;
   return (
-    <Box
-      data-testid="cart-error"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 6, px: 2 }}
-    >
-      <Typography sx={{ ...halvoraTextStyles.titleMedium, fontWeight: 700, textAlign: 'center' }}>
-        {s.cartLoadFailed}
-      </Typography>
-      <Typography sx={{ ...halvoraTextStyles.titleMedium, mt: 1, textAlign: 'center' }}>
-        {reason}
-      </Typography>
-      <Button
-        variant="contained"
-        disableElevation
-        onClick={onRetry}
-        data-testid="cart-retry"
-        sx={{ mt: 3, minWidth: 160, minHeight: 40 }}
-      >
-        {s.retry}
-      </Button>
-    </Box>
+    <CartMessagePanel
+      testId="cart-error"
+      title={s.cartLoadFailed}
+      text={(error === undefined ? undefined : appErrorText(error, s)) ?? s.errorUnknown}
+      action={{ label: s.retry, testId: 'cart-retry', onTap: onRetry }}
+    />
   );
 }
 
