@@ -51,9 +51,9 @@ test('one "Add to cart" on the product screen asks the back ends only for the ad
   ).toHaveText('1');
   await expect.poll(inFlight).toBe(0);
 
-  // The analytics collector is no back end of the shop's.
+  // The back ends' APIs; pictures the page draws and the analytics collector are not counted.
   const calls = ((await (await request.get('/__requests')).json()) as LoggedCall[]).filter(
-    (c) => !c.path.startsWith('/collector'),
+    (c) => c.path === '/graphql' || c.path === '/cms/graphql' || c.path.startsWith('/rest/'),
   );
   const backEnds = [...new Set(calls.map((c) => backEndOf(c.path)))];
   const named = calls.map((c) => c.operation ?? c.path);
