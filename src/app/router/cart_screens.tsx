@@ -1,7 +1,7 @@
 import { registerCart } from '@/app/locator/register_cart';
 import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import { locator } from '@/base/locator/locator';
-import type { SheetProps } from '@/base/widget/bottom_sheet/sheet_props';
+import type { SheetProps } from '@/base/widget/kit/bottom_sheet/sheet_props';
 import { CartView } from '@/ui/cart/cart_view';
 import {
   DeliveryOptionBottomSheetView,

@@ -5,13 +5,13 @@ import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigationService } from '@/base/navigator/navigation_service';
-import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import type { SheetProps } from '@/base/widget/bottom_sheet/sheet_props';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import type { SheetProps } from '@/base/widget/kit/bottom_sheet/sheet_props';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { ProductDetailBottomSheetArguments } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_arguments';
 import { ProductDetailBottomSheetView } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view';
-import { PickerCartChanges } from './picker_cart_changes';
+import { PickerCartChanges } from '@/base/widget/cart/picker_cart_changes';
 
 // The picker hands its choice to the app's one cart, which loads with it.
 registerCart(locator);

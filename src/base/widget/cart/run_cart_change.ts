@@ -1,8 +1,8 @@
 import type { CartChange, CartErrorList } from '@/base/commerce/cart/cart_repository_state';
 import type { Logger } from '@/base/logger/logger';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
-import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
 import { S } from '@/generated/l10n';
 
 type Dialogs = Pick<DialogService, 'showCustomDialog'>;
