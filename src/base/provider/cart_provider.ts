@@ -48,7 +48,8 @@ export class CartProvider extends ChangeNotifier {
     this.cart = asked
       ? cart
       : cart.copyWith({
-          productAvailabilityByDeliveryMethods: this.cart?.productAvailabilityByDeliveryMethods ?? [],
+          productAvailabilityByDeliveryMethods:
+            this.cart?.productAvailabilityByDeliveryMethods ?? [],
           stockUnknown: this.cart?.stockUnknown,
         });
     this.notifyListeners();
