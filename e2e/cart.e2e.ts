@@ -198,6 +198,8 @@ test.describe('a large cart', () => {
       (await page.getByTestId('cart-campaign-count').textContent())?.replace(/\D/g, ''),
     );
     const view = page.getByTestId('cart-view');
+    // The carts the home loaded show at once; the screen's opening refresh ends after.
+    await expect(view).not.toHaveAttribute('data-refreshes', '0');
     const refreshes = Number(await view.getAttribute('data-refreshes'));
     await request.delete('/__requests');
     await pullToRefresh(page);

@@ -1,5 +1,6 @@
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import type { Locator } from '@/base/locator/locator';
 import { AreaRegistrations } from './area_registrations';
 import { registerAddresses } from './register_addresses';
@@ -51,11 +52,12 @@ import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { CartViewModel } from '@/ui/cart/cart_view_model';
 
 /**
- * The cart's use cases and its one view model, registered when the cart's code first loads (the
- * cart screen, the chooser, the home's cart button), so none of it weighs on the first screen.
+ * The cart's use cases, its repository and the cart screen's view model, registered when the
+ * cart's code first loads (the cart screen, the chooser, the home's cart button), so none of it
+ * weighs on the first screen.
  */
 export function registerCart(locator: Locator): void {
-  if (locator.isRegistered(CartViewModel)) return;
+  if (locator.isRegistered(CartRepository)) return;
   registerCartModel(locator);
   registerCheckout(locator);
   // The delivery options read the address book.
@@ -217,6 +219,32 @@ export function registerCart(locator: Locator): void {
       ),
   );
   locator.registerLazySingleton(
+    CartRepository,
+    () =>
+      new CartRepository({
+        carts: carts(),
+        profiles: profiles(),
+        stores: locator.get(StoreProvider),
+        switchStore: locator.get(SwitchStoreUseCase),
+        refreshCart: locator.get(RefreshCartUseCase),
+        refreshVirtualCart: locator.get(RefreshVirtualCartUseCase),
+        addToCart: locator.get(AddToCartUseCase),
+        updateProductCart: locator.get(UpdateProductCartUseCase),
+        removeFromCart: locator.get(RemoveFromCartUseCase),
+        autoRemoveFromCart: locator.get(AutoRemoveFromCartUseCase),
+        computeToRemove: locator.get(ComputeToRemoveCartItemsUseCase),
+        stockMap: locator.get(ComputeCartStockMapUseCase),
+        addToVirtualCart: locator.get(AddToVirtualCartUseCase),
+        updateVirtualCart: locator.get(UpdateVirtualCartProductUseCase),
+        removeFromVirtualCart: locator.get(RemoveFromVirtualCartUseCase),
+        loadDeliveryOptions: locator.get(LoadDeliveryOptionByCampaignUseCase),
+        setShippingAddress: locator.get(SetShippingAddressUseCase),
+        setPickupLocation: locator.get(SetPickupLocationUseCase),
+        setShippingMethod: locator.get(SetShippingMethodUseCase),
+      }),
+  );
+  // The cart screen's own: one per opening of the screen, disposed with it.
+  locator.registerFactory(
     CartViewModel,
     () =>
       new CartViewModel({
@@ -226,25 +254,11 @@ export function registerCart(locator: Locator): void {
         dialogs: locator.get(DialogService),
         sheets: locator.get(BottomSheetService),
         analytics: analytics(),
-        profiles: profiles(),
         bottomNavigation: locator.get(BottomNavigationIndexProvider),
-        stores: locator.get(StoreProvider),
-        carts: carts(),
-        refreshCart: locator.get(RefreshCartUseCase),
-        refreshVirtualCart: locator.get(RefreshVirtualCartUseCase),
-        switchStore: locator.get(SwitchStoreUseCase),
+        repository: locator.get(CartRepository),
         loadCampaigns: locator.get(LoadShoppingCampaignBySlugUseCase),
-        addToCart: locator.get(AddToCartUseCase),
-        updateProductCart: locator.get(UpdateProductCartUseCase),
-        removeFromCart: locator.get(RemoveFromCartUseCase),
-        autoRemoveFromCart: locator.get(AutoRemoveFromCartUseCase),
-        computeToRemove: locator.get(ComputeToRemoveCartItemsUseCase),
         cartLimits: locator.get(ComputeCartItemPurchaseLimitMapUseCase),
-        addToVirtualCart: locator.get(AddToVirtualCartUseCase),
-        updateVirtualCart: locator.get(UpdateVirtualCartProductUseCase),
-        removeFromVirtualCart: locator.get(RemoveFromVirtualCartUseCase),
         wishlistLimits: locator.get(ComputeWishlistItemPurchaseLimitMapUseCase),
-        loadDeliveryOptions: locator.get(LoadDeliveryOptionByCampaignUseCase),
         optionPickerArguments: async ({ entry, cartItem, seedColor }) => {
           const { ProductDetailBottomSheetArguments } =
             await import('@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_arguments');
@@ -255,9 +269,6 @@ export function registerCart(locator: Locator): void {
             cartItem,
           });
         },
-        setShippingAddress: locator.get(SetShippingAddressUseCase),
-        setPickupLocation: locator.get(SetPickupLocationUseCase),
-        setShippingMethod: locator.get(SetShippingMethodUseCase),
         logger: getLogger('CartViewModel'),
       }),
   );

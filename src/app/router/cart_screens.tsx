@@ -1,8 +1,8 @@
 import { registerCart } from '@/app/locator/register_cart';
+import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import { locator } from '@/base/locator/locator';
 import type { SheetProps } from '@/base/widget/kit/bottom_sheet/sheet_props';
 import { CartView } from '@/ui/cart/cart_view';
-import { CartViewModel } from '@/ui/cart/cart_view_model';
 import {
   DeliveryOptionBottomSheetView,
   DeliveryOptionView,
@@ -15,11 +15,11 @@ export function CartRoute() {
   return <CartView />;
 }
 
-/** The chooser over the app's one cart view model. */
+/** The chooser over the app's one cart. */
 export function DeliveryOptionRoute() {
-  return <DeliveryOptionView cart={locator.get(CartViewModel)} />;
+  return <DeliveryOptionView cart={locator.get(CartRepository)} />;
 }
 
 export function DeliveryOptionSheet({ complete }: SheetProps) {
-  return <DeliveryOptionBottomSheetView cart={locator.get(CartViewModel)} complete={complete} />;
+  return <DeliveryOptionBottomSheetView cart={locator.get(CartRepository)} complete={complete} />;
 }

@@ -1,24 +1,26 @@
 import { useEffect } from 'react';
 
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { CartRepository } from '@/base/commerce/cart/cart_repository';
+import { virtualCartEntryCount } from '@/base/commerce/cart/cart_repository_state';
 import { locator } from '@/base/locator/locator';
-import { useViewModel } from '@/base/view_model/use_view_model';
+import { useNotifier } from '@/base/view_model/use_view_model';
 import { HalvoraFloatingCartButton } from '@/base/widget/kit/cart/halvora_app_bar_cart_view';
-import { CartViewModel } from '@/ui/cart/cart_view_model';
 import { registerCart } from '@/app/locator/register_cart';
 
 registerCart(locator);
 
-/** The home's floating cart button over the app's one cart view model; none while it is empty. */
+/** The home's floating cart button over the app's one cart; none while it is empty. */
 export function HomeCartEntry() {
-  const vm = locator.get(CartViewModel);
-  const state = useViewModel(vm);
-  // Starts the view model; it listens once, whoever starts it.
-  useEffect(() => void vm.loadInit(), [vm]);
-  if (state.itemQuantity <= 0) return null;
+  const carts = useNotifier(locator.get(CartRepository));
+  // Starts the carts; they load once, whoever starts them.
+  useEffect(() => void carts.ensureLoaded(), [carts]);
+  const count = virtualCartEntryCount(carts.state);
+  if (count <= 0) return null;
   return (
     <HalvoraFloatingCartButton
-      count={state.virtualCart?.items.length ?? 0}
-      onTap={() => vm.navigateToCart()}
+      count={count}
+      onTap={() => void locator.get(NavigatorStateExtension).navigateToCartView({})}
     />
   );
 }

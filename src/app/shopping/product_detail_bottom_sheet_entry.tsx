@@ -1,15 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { registerCart } from '@/app/locator/register_cart';
+import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import { locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import type { SheetProps } from '@/base/widget/kit/bottom_sheet/sheet_props';
-import { CartViewModel } from '@/ui/cart/cart_view_model';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { ProductDetailBottomSheetArguments } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_arguments';
 import { ProductDetailBottomSheetView } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view';
+import { PickerCartChanges } from '@/base/widget/cart/picker_cart_changes';
 
-// The picker hands its choice to the app's one cart view model, which loads with it.
+// The picker hands its choice to the app's one cart, which loads with it.
 registerCart(locator);
 
 /** The option picker over the shared cart; the cart is started here when nothing started it. */
@@ -18,10 +22,18 @@ export function ProductDetailBottomSheetEntry({ request, complete }: SheetProps)
   if (!(args instanceof ProductDetailBottomSheetArguments)) {
     throw new TypeError('The option picker needs its arguments as its data');
   }
-  const cart = locator.get(CartViewModel);
-  useEffect(() => {
-    if (cart.state.completedRefreshes === 0) void cart.loadInit();
-  }, [cart]);
+  const repository = locator.get(CartRepository);
+  const [cart] = useState(
+    () =>
+      new PickerCartChanges({
+        repository,
+        navigation: locator.get(NavigationService),
+        dialogs: locator.get(DialogService),
+        snackbars: locator.get(SnackbarService),
+        logger: getLogger('PickerCartChanges'),
+      }),
+  );
+  useEffect(() => void repository.ensureLoaded(), [repository]);
   // The sheets lie above every page: the sheet steps aside while the sign-in flow is in front
   // and comes back, choice kept, once the screen it was opened over is on top again.
   const navigation = locator.get(NavigationService);

@@ -40,14 +40,18 @@ export class CartProvider extends ChangeNotifier {
 
   /**
    * A cart that came without stock (a call made without a stock lookup, the empty cart after a
-   * failed load) keeps the stock of the cart before it, so the purchase limits keep working.
+   * failed load) keeps the stock of the cart before it, so the purchase limits keep working; a
+   * cart whose lookup failed keeps that its stock is unknown.
    */
   updateCart(cart: HalvoraCart): void {
-    const stock =
-      cart.productAvailabilityByDeliveryMethods.length > 0
-        ? cart.productAvailabilityByDeliveryMethods
-        : (this.cart?.productAvailabilityByDeliveryMethods ?? []);
-    this.cart = cart.copyWith({ productAvailabilityByDeliveryMethods: stock });
+    const asked = cart.productAvailabilityByDeliveryMethods.length > 0 || cart.stockUnknown;
+    this.cart = asked
+      ? cart
+      : cart.copyWith({
+          productAvailabilityByDeliveryMethods:
+            this.cart?.productAvailabilityByDeliveryMethods ?? [],
+          stockUnknown: this.cart?.stockUnknown,
+        });
     this.notifyListeners();
   }
 

@@ -33,7 +33,8 @@ function affordable(item: HalvoraCartItem, remaining: ReadonlyMap<string, number
  * lines earlier in the cart taking the stock first. A line without its entry goes, but only once
  * the virtual cart is known: before it has loaded, no line is judged by it. A line whose entry
  * holds another quantity is brought to that quantity, as far as the stock allows, instead of
- * being dropped; a line of the same quantity that no longer fits goes.
+ * being dropped; a line of the same quantity that no longer fits goes. Unknown stock plans
+ * nothing.
  */
 export class ComputeToRemoveCartItemsUseCase {
   constructor(
@@ -45,6 +46,8 @@ export class ComputeToRemoveCartItemsUseCase {
     const cart = this.carts.currentCart;
     if (cart === undefined || cart.id === '') return emptyPlan;
     const wishlist = this.carts.virtualCart;
+    // Stock that could not be read is not stock of none: nothing is judged by it.
+    if (cart.stockUnknown !== undefined || wishlist?.stockUnknown !== undefined) return emptyPlan;
     const remaining = this.stockMap.execute();
     const remove: string[] = [];
     const update: { id: string; qty: number }[] = [];

@@ -29,7 +29,16 @@ import { S } from '@/generated/l10n';
 import { zelCartRefusal, zelData, zelErrors } from '@/test/zel_results';
 
 import { deleteRequest, quantityRequest } from '@/ui/cart/components/cart_row_requests';
-import { CartViewModel, checkBundleOptionChanged, type CartViewModelDeps } from './cart_view_model';
+import { PickerCartChanges } from '@/base/widget/cart/picker_cart_changes';
+import {
+  CartRepository,
+  checkBundleOptionChanged,
+  type CartRepositoryPorts,
+} from '@/base/commerce/cart/cart_repository';
+import { AuthenticationState } from '@/base/model/authentication_state';
+import { testProfile } from '@/test/main_flow_harness';
+import { storeView } from '@/test/zel_test_client';
+import { CartViewModel, type CartViewModelDeps } from './cart_view_model';
 
 const tee = (quantity: number) =>
   new HalvoraWishlistItemSimple({
@@ -68,7 +77,7 @@ type Step = readonly [string, number];
  * The cart view model over recording use cases: each mutation records itself, and the carts it
  * stores follow the request, as the back end's answer would.
  */
-function harness({
+async function harness({
   entry = tee(1),
   ticked = false,
   route = Routes.cartView,
@@ -129,53 +138,42 @@ function harness({
     return next;
   };
 
-  const deps: CartViewModelDeps = {
-    navigation: { currentRoute: route, previousRoute: '', popUntil: () => undefined },
-    routes: {
-      navigateToCartView: () => Promise.resolve(undefined),
-      navigateToDeliveryOptionView: () => Promise.resolve(undefined),
-      navigateToProductDetailView: () => Promise.resolve(undefined),
-      navigateToCheckoutView: () => Promise.resolve(undefined),
+  const navigation = { currentRoute: route, popUntil: () => undefined };
+  const snackbarService = {
+    showSnackbar: ({ message }: { readonly message: string }) => {
+      snackbars.push(message);
+      return Promise.resolve(undefined);
     },
-    snackbars: {
-      showSnackbar: ({ message }) => {
-        snackbars.push(message);
-        return Promise.resolve(undefined);
-      },
-      showCustomSnackBar: () => Promise.resolve(undefined),
-    },
-    dialogs: {
-      showCustomDialog: async ({ variant, title, data }) => {
-        dialogs.push({ variant, title });
-        if (variant === DialogType.halvoraLoading) {
-          await (data as Promise<unknown>).catch(() => undefined);
-          dialogs.push({ variant, title: 'closed' });
-          return undefined;
-        }
-        if (variant === DialogType.halvoraConfirm) return { confirmed: confirmAnswer };
+    showCustomSnackBar: () => Promise.resolve(undefined),
+  };
+  const dialogService: CartViewModelDeps['dialogs'] = {
+    showCustomDialog: async ({ variant, title, data }) => {
+      dialogs.push({ variant, title });
+      if (variant === DialogType.halvoraLoading) {
+        await (data as Promise<unknown>).catch(() => undefined);
+        dialogs.push({ variant, title: 'closed' });
         return undefined;
-      },
+      }
+      if (variant === DialogType.halvoraConfirm) return { confirmed: confirmAnswer };
+      return undefined;
     },
-    sheets: {
-      showCustomSheet: ({ variant, data }) => {
-        sheets.push(variant);
-        sheetData.push(data);
-        if (refuseSheets) return Promise.reject(new Error(`No builder for ${variant}`));
-        return Promise.resolve(
-          sheetChoice === undefined ? undefined : { confirmed: true, data: sheetChoice },
-        );
-      },
-    },
-    analytics: { log: () => undefined },
-    profiles: new UserProfileProvider(new TovrinTokenRefreshProvider(), 'c.test'),
-    bottomNavigation: { toggleIndexChanges: () => undefined },
-    stores: new StoreProvider(),
+  };
+  const profiles = new UserProfileProvider(new TovrinTokenRefreshProvider(), 'c.test');
+  profiles.updateAuthenticationState(AuthenticationState.loggedIn(testProfile()));
+  const stores = new StoreProvider();
+  stores.currentStore = storeView('nvs');
+  const silent = { debug: () => undefined, info: () => undefined, error: () => undefined };
+
+  const ports: CartRepositoryPorts = {
     carts,
+    profiles,
+    stores,
+    switchStore: { execute: () => Promise.resolve() },
     refreshCart: {
       execute: () =>
         recordRefresh
           ? call('refreshCart', 0, () => carts.currentCart ?? HalvoraCart.empty)
-          : ok(HalvoraCart.empty),
+          : ok(carts.currentCart ?? HalvoraCart.empty),
     },
     refreshVirtualCart: {
       execute: () => {
@@ -183,8 +181,6 @@ function harness({
         return ok(carts.virtualCart!);
       },
     },
-    switchStore: { execute: () => Promise.resolve() },
-    loadCampaigns: { execute: () => Promise.resolve([...campaigns]) },
     addToCart: {
       execute: (request) =>
         call('addToCart', request.qty, () => {
@@ -215,10 +211,7 @@ function harness({
     computeToRemove: new ComputeToRemoveCartItemsUseCase(carts, {
       execute: () => new Map([[entry.product.sku, 99]]),
     }),
-    cartLimits: {
-      execute: (items) =>
-        new Map(items.map((i) => [i.id, new HalvoraPurchaseLimit({ min: 1, max: cartLimitMax })])),
-    },
+    stockMap: { execute: () => new Map([[entry.product.sku, 99]]) },
     addToVirtualCart: {
       execute: (request) => call('addToVirtualCart', request.qty, () => carts.virtualCart!),
     },
@@ -232,21 +225,63 @@ function harness({
           return carts.virtualCart!;
         }),
     },
-    wishlistLimits: { execute: () => new Map() },
     loadDeliveryOptions: { execute: () => ok(new CartDeliveryOptionViewState()) },
-    optionPickerArguments: (edit) => Promise.resolve(edit),
     // The checkout's cart settings answer with the cart as it stands.
     setShippingAddress: { execute: () => ok(carts.currentCart ?? HalvoraCart.empty) },
     setPickupLocation: { execute: () => ok(carts.currentCart ?? HalvoraCart.empty) },
     setShippingMethod: { execute: () => ok(carts.currentCart ?? HalvoraCart.empty) },
-    logger: { debug: () => undefined, info: () => undefined, error: () => undefined },
+  };
+  const repository = new CartRepository(ports);
+  live.push(repository);
+  // The carts as the screen finds them once loaded; the loading is no step of the log.
+  await repository.refresh();
+  steps.splice(0);
+
+  const deps: CartViewModelDeps = {
+    navigation,
+    routes: {
+      navigateToDeliveryOptionView: () => Promise.resolve(undefined),
+      navigateToProductDetailView: () => Promise.resolve(undefined),
+      navigateToCheckoutView: () => Promise.resolve(undefined),
+    },
+    snackbars: snackbarService,
+    dialogs: dialogService,
+    sheets: {
+      showCustomSheet: ({ variant, data }) => {
+        sheets.push(variant);
+        sheetData.push(data);
+        if (refuseSheets) return Promise.reject(new Error(`No builder for ${variant}`));
+        return Promise.resolve(
+          sheetChoice === undefined ? undefined : { confirmed: true, data: sheetChoice },
+        );
+      },
+    },
+    analytics: { log: () => undefined },
+    bottomNavigation: { toggleIndexChanges: () => undefined },
+    repository,
+    loadCampaigns: { execute: () => Promise.resolve([...campaigns]) },
+    cartLimits: {
+      execute: (items) =>
+        new Map(items.map((i) => [i.id, new HalvoraPurchaseLimit({ min: 1, max: cartLimitMax })])),
+    },
+    wishlistLimits: { execute: () => new Map() },
+    optionPickerArguments: (edit) => Promise.resolve(edit),
+    logger: silent,
   };
 
   const vm = new CartViewModel(deps);
   live.push(vm);
-  vm.recomputeState();
+  const picker = new PickerCartChanges({
+    repository,
+    navigation,
+    dialogs: dialogService,
+    snackbars: snackbarService,
+    logger: silent,
+  });
   return {
     vm,
+    repository,
+    picker,
     carts,
     steps,
     dialogs,
@@ -278,7 +313,7 @@ function harness({
 
 describe('CartViewModel quantity changes', () => {
   it('runs three quick "+" one at a time, each on the count the one before left', async () => {
-    const h = harness({ entry: tee(1) });
+    const h = await harness({ entry: tee(1) });
     const row = tee(1);
     // The row still shows 1 for every press: the presses were made before any answer came.
     const presses = [1, 2, 3].map(() => h.vm.adjustCartItem(quantityRequest(row, undefined, 2)));
@@ -293,7 +328,7 @@ describe('CartViewModel quantity changes', () => {
   });
 
   it('sets a ticked line first, then the entry', async () => {
-    const h = harness({ entry: tee(1), ticked: true });
+    const h = await harness({ entry: tee(1), ticked: true });
     const entry = tee(1);
     await h.vm.adjustCartItem(quantityRequest(entry, line(entry), 2));
     expect(h.steps).toEqual([
@@ -303,7 +338,7 @@ describe('CartViewModel quantity changes', () => {
   });
 
   it("keeps the old count when the real cart refuses, shows the back end's words and reloads", async () => {
-    const h = harness({ entry: tee(2), ticked: true });
+    const h = await harness({ entry: tee(2), ticked: true });
     h.fail('updateProductCart', 'Internal error');
     const entry = tee(2);
     expect(await h.vm.adjustCartItem(quantityRequest(entry, line(entry), 3))).toBe(false);
@@ -323,7 +358,7 @@ describe('CartViewModel quantity changes', () => {
 
 describe('CartViewModel fulfilment check', () => {
   it('judges the real cart as the queued changes leave it, never half-way through one', async () => {
-    const h = harness({ entry: tee(1), ticked: true });
+    const h = await harness({ entry: tee(1), ticked: true });
     const entry = tee(1);
     const halfWay = new Promise<void>((resolve) => {
       const listening = h.carts.addListener(() => {
@@ -337,7 +372,7 @@ describe('CartViewModel fulfilment check', () => {
     // would be set back to 1 after the press had finished.
     await halfWay;
     expect(h.carts.virtualCart?.items[0]?.quantity).toBe(1);
-    const removed = h.vm.autoRemoveNonFulfillmentItem();
+    const removed = h.repository.removeUnfulfillable();
     expect(await press).toBe(true);
     expect(await removed).toBe(false);
     expect(h.steps).toEqual([
@@ -348,9 +383,9 @@ describe('CartViewModel fulfilment check', () => {
   });
 
   it("still brings a line to its entry's quantity when the two disagree at rest", async () => {
-    const h = harness({ entry: tee(3), ticked: true });
+    const h = await harness({ entry: tee(3), ticked: true });
     h.carts.updateVirtualCart(new HalvoraWishlist({ items: [tee(2)] }));
-    expect(await h.vm.autoRemoveNonFulfillmentItem()).toBe(true);
+    expect(await h.repository.removeUnfulfillable()).toBe(true);
     expect(h.steps).toEqual([['autoRemoveFromCart', 2]]);
   });
 });
@@ -358,7 +393,7 @@ describe('CartViewModel fulfilment check', () => {
 describe('CartViewModel back from the checkout', () => {
   it('reads the carts again only after a change still running has ended', async () => {
     const sale = new HalvoraShoppingCampaign({ slug: 'sale' });
-    const h = harness({
+    const h = await harness({
       entry: voucher,
       ticked: true,
       cartLimitMax: 5,
@@ -382,7 +417,7 @@ describe('CartViewModel back from the checkout', () => {
 
 describe('CartViewModel deletes', () => {
   it('takes a ticked entry out of the real cart, then out of the virtual cart', async () => {
-    const h = harness({ entry: tee(2), ticked: true });
+    const h = await harness({ entry: tee(2), ticked: true });
     const entry = tee(2);
     expect(await h.vm.adjustCartItem(deleteRequest(entry, line(entry))!)).toBe(true);
     expect(h.steps).toEqual([
@@ -392,7 +427,7 @@ describe('CartViewModel deletes', () => {
   });
 
   it('leaves the entry when the real cart refuses the removal', async () => {
-    const h = harness({ entry: tee(2), ticked: true });
+    const h = await harness({ entry: tee(2), ticked: true });
     h.fail('removeFromCart', 'Cart is locked');
     const entry = tee(2);
     expect(await h.vm.adjustCartItem(deleteRequest(entry, line(entry))!)).toBe(false);
@@ -402,7 +437,7 @@ describe('CartViewModel deletes', () => {
   });
 
   it('asks first for "-" at 1, and deletes nothing when the user cancels', async () => {
-    const h = harness({ entry: tee(1) });
+    const h = await harness({ entry: tee(1) });
     h.answerConfirm(false);
     expect(await h.vm.confirmDeleteCartItem(deleteRequest(tee(1), undefined)!)).toBe(false);
     expect(h.steps).toEqual([]);
@@ -415,21 +450,21 @@ describe('CartViewModel deletes', () => {
 
 describe('CartViewModel ticking', () => {
   it('ticks a virtual product at once, without asking for a delivery choice', async () => {
-    const h = harness({ entry: voucher });
+    const h = await harness({ entry: voucher });
     await h.vm.onCartItemSelected(undefined, Entry.toAddToCartRequest(voucher));
     expect(h.sheets).toEqual([]);
     expect(h.steps).toEqual([['addToCart', 1]]);
   });
 
   it('leaves a physical entry unticked when the delivery sheet closes without a choice', async () => {
-    const h = harness({ entry: tee(1) });
+    const h = await harness({ entry: tee(1) });
     await h.vm.onCartItemSelected(undefined, Entry.toAddToCartRequest(tee(1)));
     expect(h.sheets).toEqual(['deliveryOptionBottom']);
     expect(h.steps).toEqual([]);
   });
 
   it('unticks by removing the line only; the entry stays', async () => {
-    const h = harness({ entry: tee(1), ticked: true });
+    const h = await harness({ entry: tee(1), ticked: true });
     const entry = tee(1);
     await h.vm.onCartItemSelected(line(entry), Entry.toRemoveFromCartRequest(entry, 'line-1')!);
     expect(h.steps).toEqual([['removeFromCart', 0]]);
@@ -437,7 +472,7 @@ describe('CartViewModel ticking', () => {
   });
 });
 
-describe('CartViewModel adds from the option picker', () => {
+describe('the option picker adds to the carts', () => {
   const addSimple = new AdjustProductItemRequestAddSimple({
     sku: 'TEE',
     campaignId: 'sale',
@@ -452,8 +487,8 @@ describe('CartViewModel adds from the option picker', () => {
     parentSku: 'SHIRT',
   });
   it('says "Added to cart" on success and reports it', async () => {
-    const h = harness();
-    expect(await h.vm.adjustCartItem(addSimple)).toBe(true);
+    const h = await harness();
+    expect(await h.picker.adjustCartItem(addSimple)).toBe(true);
     expect(h.snackbars).toEqual([S.current.addedToCart]);
   });
 
@@ -491,9 +526,9 @@ describe('CartViewModel adds from the option picker', () => {
       'INSUFFICIENT_STOCK from the back end',
     ],
   ] as const)('%s', async (_, route, request, code, shown, text) => {
-    const h = harness({ route });
+    const h = await harness({ route });
     h.refuseCartAdd('addToVirtualCart', code);
-    expect(await h.vm.adjustCartItem(request)).toBe(false);
+    expect(await h.picker.adjustCartItem(request)).toBe(false);
     if (shown === 'snackbar') {
       expect([h.snackbars, h.errorTitles()]).toEqual([[text], []]);
     } else {
@@ -502,9 +537,9 @@ describe('CartViewModel adds from the option picker', () => {
   });
 
   it('shows a raised failure as an error, not as success, and reloads the virtual cart', async () => {
-    const h = harness();
+    const h = await harness();
     h.raise('addToVirtualCart');
-    expect(await h.vm.adjustCartItem(addSimple)).toBe(false);
+    expect(await h.picker.adjustCartItem(addSimple)).toBe(false);
     expect(h.snackbars).toEqual([]);
     expect(h.errorTitles()).toEqual([S.current.errorUnknown]);
     expect(h.steps.map(([name]) => name)).toContain('refreshVirtualCart');
@@ -513,7 +548,7 @@ describe('CartViewModel adds from the option picker', () => {
 
 describe('CartViewModel variant button', () => {
   it('opens the option picker in edit mode for the entry and its line; a picker not bound opens nothing', async () => {
-    const h = harness({ entry: tee(1), ticked: true });
+    const h = await harness({ entry: tee(1), ticked: true });
     const entry = tee(1);
     await h.vm.onVariantClicked(entry, line(entry));
     expect(h.sheets).toEqual(['productDetailBottomSheet']);

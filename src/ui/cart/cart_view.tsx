@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { locator } from '@/base/locator/locator';
 import { HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
@@ -8,7 +8,7 @@ import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
+import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 import { CartContent } from '@/ui/cart/components/cart_content';
 import { deleteRequest, quantityRequest } from '@/ui/cart/components/cart_row_requests';
@@ -17,31 +17,27 @@ import { containPhysicalProduct } from './cart_view_state';
 
 const EMPTY_SUMMARY = new HalvoraCartSummary();
 
-/** The route "/cart-view", over the app's one cart view model, which it never disposes. */
+/** The route "/cart-view", over its own view model of the app's one cart. */
 export function CartView() {
-  const vm = locator.get(CartViewModel);
+  const vm = useScreenViewModel(() => locator.get(CartViewModel));
   const state = useViewModel(vm);
   const preferences = useNotifier(locator.get(PreferenceProvider));
   const device = useNotifier(locator.get(DeviceConfigProvider));
   const profiles = locator.get(UserProfileProvider);
-  const [loading, setLoading] = useState(true);
   useBackHandler(() => vm.navigateBack());
   useEffect(() => {
-    let live = true;
     void vm.loadInit().finally(() => {
-      if (live) setLoading(false);
       // The out-of-stock hint, and "view_cart" once for this appearance of the screen.
       vm.showOutOfStockSnackbar();
       vm.logCartView();
     });
-    return () => {
-      live = false;
-    };
   }, [vm]);
   const matches = vm.isMatchCampaign() && state.cart !== undefined;
   return (
     <CartContent
-      loading={loading}
+      load={state.load}
+      loadError={state.loadError}
+      stockUnknown={state.stockUnknown}
       completedRefreshes={state.completedRefreshes}
       entryCount={state.virtualCart?.items.length ?? 0}
       campaigns={state.shoppingCampaigns}
@@ -81,7 +77,7 @@ export function CartView() {
         },
       }}
       onBack={() => vm.navigateBack()}
-      onRefresh={() => vm.refreshCart()}
+      onRefresh={() => vm.loadInit()}
       onCampaignSelected={(campaign) => void vm.onShoppingCampaignSelected(campaign)}
       onDeliveryOption={() => void vm.navigateToDeliveryOptionView()}
       onCheckout={() => {

@@ -7,59 +7,35 @@ import {
 } from '@/base/analytic/analytic_commerce_events';
 import { AnalyticEcommerceItem } from '@/base/analytic/analytic_ecommerce_item';
 import { AnalyticNameProvider } from '@/base/analytic/analytic_name_provider';
-import { errorsOf } from '@/base/extension/zel_result_extension';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import type { CartRepository } from '@/base/commerce/cart/cart_repository';
+import type { CartChange } from '@/base/commerce/cart/cart_repository_state';
 import type { Logger } from '@/base/logger/logger';
 import type {
   CartDeliveryOption,
   CartDeliveryOptionViewState,
 } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import { VirtualCartShopGroup } from '@/base/model/ecommerce/cart/cart_shop_group';
-import { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import { HalvoraCartExtension } from '@/base/model/ecommerce/cart/halvora_cart_extension';
 import type { HalvoraCartItem } from '@/base/model/ecommerce/cart/halvora_cart_item';
 import { HalvoraCartOperations } from '@/base/model/ecommerce/cart/halvora_cart_operations';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import { HalvoraProductExtension } from '@/base/model/ecommerce/product/halvora_product_extension';
 import type { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
-import { HalvoraWishlistExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
-import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
-import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
-import {
-  AdjustProductItemRequestExtension,
-  type AdjustBundleOption,
-  type AdjustProductItemRequest,
-} from '@/base/model/request/ecommerce/adjust_product_item_request';
+import type {
+  HalvoraWishlist,
+  HalvoraWishlistItem,
+} from '@/base/model/ecommerce/wishlist/halvora_wishlist';
+import type { AdjustProductItemRequest } from '@/base/model/request/ecommerce/adjust_product_item_request';
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
-import type { CartProvider } from '@/base/provider/cart_provider';
-import type { StoreProvider } from '@/base/provider/store_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import type { AddToCartUseCase } from '@/base/usecase/add_to_cart_use_case';
-import type { AddToVirtualCartUseCase } from '@/base/usecase/add_to_virtual_cart_use_case';
-import type { AutoRemoveFromCartUseCase } from '@/base/usecase/auto_remove_from_cart_use_case';
-import { isOutOfStock } from '@/base/usecase/cart_user_error';
 import type { ComputeCartItemPurchaseLimitMapUseCase } from '@/base/usecase/compute_cart_item_purchase_limit_map_use_case';
-import {
-  isEmptyPlan,
-  type ComputeToRemoveCartItemsUseCase,
-} from '@/base/usecase/compute_to_remove_cart_items_use_case';
 import type { ComputeWishlistItemPurchaseLimitMapUseCase } from '@/base/usecase/compute_wishlist_item_purchase_limit_map_use_case';
-import type { LoadDeliveryOptionByCampaignUseCase } from '@/base/usecase/load_delivery_option_by_campaign_use_case';
 import type { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/load_shopping_campaign_by_slug_use_case';
-import type { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
-import type { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
-import type { RemoveFromCartUseCase } from '@/base/usecase/remove_from_cart_use_case';
-import type { RemoveFromVirtualCartUseCase } from '@/base/usecase/remove_from_virtual_cart_use_case';
-import type { SetPickupLocationUseCase } from '@/base/usecase/set_pickup_location_use_case';
-import type { SetShippingAddressUseCase } from '@/base/usecase/set_shipping_address_use_case';
-import type { SetShippingMethodUseCase } from '@/base/usecase/set_shipping_method_use_case';
-import type { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
-import type { UpdateProductCartUseCase } from '@/base/usecase/update_product_cart_use_case';
-import type { UpdateVirtualCartProductUseCase } from '@/base/usecase/update_virtual_cart_product_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import { runCartChange } from '@/base/widget/cart/run_cart_change';
 import { questionPicture } from '@/base/widget/kit/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
@@ -76,170 +52,93 @@ import {
   initialCartViewState,
   type CartViewState,
 } from './cart_view_state';
-import {
-  cartItemIdOf,
-  isBundleRequest,
-  isConfigurableRequest,
-  isUpdateRequest,
-  originQtyOf,
-  virtualCartItemIdOf,
-} from '@/base/usecase/adjust_request_fields';
-
-type ErrorList = ReadonlyArray<{ readonly message: string }>;
 
 export interface CartViewModelDeps {
-  readonly navigation: Pick<NavigationService, 'currentRoute' | 'previousRoute' | 'popUntil'>;
+  readonly navigation: Pick<NavigationService, 'currentRoute' | 'popUntil'>;
   readonly routes: Pick<
     NavigatorStateExtension,
-    | 'navigateToCartView'
-    | 'navigateToDeliveryOptionView'
-    | 'navigateToProductDetailView'
-    | 'navigateToCheckoutView'
+    'navigateToDeliveryOptionView' | 'navigateToProductDetailView' | 'navigateToCheckoutView'
   >;
-  readonly snackbars: Pick<SnackbarService, 'showSnackbar' | 'showCustomSnackBar'>;
+  readonly snackbars: Pick<SnackbarService, 'showCustomSnackBar'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
   readonly analytics: Pick<AnalyticProvider, 'log'>;
-  readonly profiles: UserProfileProvider;
   readonly bottomNavigation: Pick<BottomNavigationIndexProvider, 'toggleIndexChanges'>;
-  readonly stores: StoreProvider;
-  readonly carts: CartProvider;
-  readonly refreshCart: Pick<RefreshCartUseCase, 'execute'>;
-  readonly refreshVirtualCart: Pick<RefreshVirtualCartUseCase, 'execute'>;
-  readonly switchStore: Pick<SwitchStoreUseCase, 'execute'>;
+  readonly repository: CartRepository;
   readonly loadCampaigns: Pick<LoadShoppingCampaignBySlugUseCase, 'execute'>;
-  readonly addToCart: Pick<AddToCartUseCase, 'execute'>;
-  readonly updateProductCart: Pick<UpdateProductCartUseCase, 'execute'>;
-  readonly removeFromCart: Pick<RemoveFromCartUseCase, 'execute'>;
-  readonly autoRemoveFromCart: Pick<AutoRemoveFromCartUseCase, 'execute'>;
-  readonly computeToRemove: Pick<ComputeToRemoveCartItemsUseCase, 'execute'>;
   readonly cartLimits: Pick<ComputeCartItemPurchaseLimitMapUseCase, 'execute'>;
-  readonly addToVirtualCart: Pick<AddToVirtualCartUseCase, 'execute'>;
-  readonly updateVirtualCart: Pick<UpdateVirtualCartProductUseCase, 'execute'>;
-  readonly removeFromVirtualCart: Pick<RemoveFromVirtualCartUseCase, 'execute'>;
   readonly wishlistLimits: Pick<ComputeWishlistItemPurchaseLimitMapUseCase, 'execute'>;
-  readonly loadDeliveryOptions: Pick<LoadDeliveryOptionByCampaignUseCase, 'execute'>;
   /** The option picker's record for editing an entry; the picker's screen family owns it. */
   readonly optionPickerArguments: (edit: {
     readonly entry: HalvoraWishlistItem;
     readonly cartItem: HalvoraCartItem | undefined;
     readonly seedColor: string;
   }) => Promise<unknown>;
-  readonly setShippingAddress: Pick<SetShippingAddressUseCase, 'execute'>;
-  readonly setPickupLocation: Pick<SetPickupLocationUseCase, 'execute'>;
-  readonly setShippingMethod: Pick<SetShippingMethodUseCase, 'execute'>;
   readonly logger: Logger;
 }
 
-/** (value id, qty) of every chosen value, options and values in order. */
-function bundlePairs(
-  options: ReadonlyArray<{
-    readonly values: ReadonlyArray<{ readonly id: string; readonly qty: number }>;
-  }>,
-): Array<{ id: string; qty: number }> {
-  return options.flatMap((o) => o.values.map((v) => ({ id: v.id, qty: v.qty })));
-}
-
 /**
- * The cart: the virtual cart shown one campaign at a time by shop, kept in step with the real
- * cart of the campaign the user ticks entries into. One instance for the app: the cart screen,
- * the delivery chooser, the badges and the option picker all bind it, and none disposes it.
- *
- * Every change to the carts runs through one queue, one at a time, so two quick changes can't
- * finish out of order; the refresh and the list rebuild run once at a time, and a rebuild that a
- * newer one overtook is dropped.
+ * The cart screen: the repository's carts shown one campaign at a time by shop, with the
+ * screen's dialogs around the changes the user makes. It owns no cart data: it maps the
+ * repository's state whenever the repository notifies, and lives as long as the screen.
  */
 export class CartViewModel extends ViewModel<CartViewState> {
-  override readonly isAppLifetime = true;
-  private listening: (() => void) | undefined;
-  private mutations: Promise<unknown> = Promise.resolve();
-  /** While a change runs behind the loading dialog: the error titles it is to show after. */
-  private deferredRefusals: ErrorList[] | undefined;
-  private refreshing: Promise<void> | undefined;
+  private readonly repository: CartRepository;
   private rebuildGeneration = 0;
-  private wasSignedIn = false;
+  /** The virtual cart the shown groups were built from. */
+  private grouped: HalvoraWishlist | undefined;
+  /** The latest add the screen has followed to its campaign. */
+  private followedAdd: string | undefined;
 
   constructor(private readonly d: CartViewModelDeps) {
     super(initialCartViewState);
+    this.repository = d.repository;
+    this.followedAdd = undefined;
+    this.disposables.add(this.repository.addListener(() => this.recomputeState()));
+    this.recomputeState();
   }
 
-  /** Refreshes, then listens to the carts and the sign-in state; listening starts only once. */
+  /** Reloads the carts; the out-of-stock hint shows when lines had to go. */
   async loadInit(): Promise<void> {
-    if (this.listening === undefined) {
-      this.wasSignedIn = this.isSignedIn;
-      const cart = this.d.carts.addListener(() => this.recomputeState());
-      const profile = this.d.profiles.addListener(() => this.onProfileChanged());
-      this.listening = () => {
-        cart.dispose();
-        profile.dispose();
-      };
-    }
-    await this.refreshCart();
+    const { removedLines } = await this.repository.refresh();
+    if (this.isDisposed) return;
+    this.replace((s) => ({ ...s, completedRefreshes: s.completedRefreshes + 1 }));
+    if (removedLines) await this.showSnackbarOutOfStockHint();
   }
 
-  private get isSignedIn(): boolean {
-    return (
-      this.d.profiles.currentUserProfile !== undefined &&
-      this.d.profiles.authenticationState.kind === 'loggedIn'
-    );
-  }
-
-  private onProfileChanged(): void {
-    const signedIn = this.isSignedIn;
-    const signedOut = this.wasSignedIn && !signedIn;
-    this.wasSignedIn = signedIn;
-    if (signedOut) {
-      // The next user must start from nothing of the last one's.
-      this.d.carts.updateCart(HalvoraCart.empty);
-      this.d.carts.updateVirtualCart(undefined);
-      this.d.carts.clearDeliveryOptionMap();
-      this.rebuildGeneration += 1;
-      this.replace((s) => ({ ...initialCartViewState, completedRefreshes: s.completedRefreshes }));
+  /** Recomputes limits, checkout flags and the delivery state from the carts. */
+  recomputeState(): void {
+    if (this.isDisposed) return;
+    const repo = this.repository.state;
+    if (repo.kind !== 'ready') {
+      this.grouped = undefined;
+      this.setState({
+        ...this.state,
+        load: repo.kind,
+        loadError: repo.kind === 'failed' ? repo.error : undefined,
+        stockUnknown: false,
+      });
       return;
     }
-    void this.refreshCart();
-  }
-
-  /** Reloads both carts and the delivery choice; one refresh at a time, joined by the next. */
-  refreshCart(): Promise<void> {
-    this.refreshing ??= this.runRefresh().finally(() => {
-      this.refreshing = undefined;
-      this.replace((s) => ({ ...s, completedRefreshes: s.completedRefreshes + 1 }));
-    });
-    return this.refreshing;
-  }
-
-  private async runRefresh(): Promise<void> {
-    if (!this.isSignedIn) return;
-    if (this.d.stores.currentStore === undefined) await this.d.switchStore.execute();
-    const loaded = await this.serial(() => this.d.refreshCart.execute());
-    if (errorsOf(loaded) !== undefined) return;
-    // The removal rule judges the real cart by the virtual cart: it must be the fresh one.
-    await this.refreshVirtualCart();
-    const [removed] = await Promise.all([
-      this.autoRemoveNonFulfillmentItem(),
-      this.loadDeliveryOptionByCampaign(),
-    ]);
-    if (removed) await this.showSnackbarOutOfStockHint();
-  }
-
-  /** Recomputes limits, checkout flags and the delivery state from the carts, then notifies. */
-  recomputeState(): void {
-    const carts = this.d.carts;
-    const cart = carts.currentCart;
-    const virtualCart = carts.virtualCart;
-    const cartPurchaseLimitMap = this.d.cartLimits.execute(cart?.items ?? []);
+    const { cart, virtualCart } = repo;
+    const stockUnknown = repo.stock.kind === 'unknown';
+    const cartPurchaseLimitMap = this.d.cartLimits.execute(cart.items);
     const virtualCartPurchaseLimitMap = this.d.wishlistLimits.execute(virtualCart?.items ?? []);
-    const enabled = this.isAllItemsAvailable() && this.isMatchCampaign();
-    const slug = this.state.selectedShoppingCampaign?.slug;
-    const delivery = slug === undefined ? undefined : carts.deliveryOptionMap.get(slug);
+    const allAvailable =
+      stockUnknown ||
+      cart.items.every((item) => item.qty <= (cartPurchaseLimitMap.get(item.id)?.max ?? 0));
+    const enabled = allAvailable && this.isMatchCampaign(cart);
+    const delivery = this.repository.deliveryChoice(this.state.selectedShoppingCampaign?.slug);
     const ready =
       enabled &&
       (containPhysicalProduct(this.state) !== true ||
         delivery?.isCompleted === true ||
-        (this.state.cart !== undefined && HalvoraCartExtension.isAllVirtual(this.state.cart)));
+        HalvoraCartExtension.isAllVirtual(cart));
     this.setState({
       ...this.state,
+      load: 'ready',
+      loadError: undefined,
+      stockUnknown,
       itemQuantity: virtualCart?.items.length ?? 0,
       isEnableForCheckout: enabled,
       isReadyForCheckout: ready,
@@ -249,6 +148,11 @@ export class CartViewModel extends ViewModel<CartViewState> {
       cart,
       currentDeliveryOptionViewState: delivery,
     });
+    const added = this.repository.lastAddedCampaign;
+    if (virtualCart !== this.grouped || added !== this.followedAdd) {
+      this.grouped = virtualCart;
+      void this.reloadPagingController();
+    }
   }
 
   private replace(next: (state: CartViewState) => CartViewState): void {
@@ -262,17 +166,17 @@ export class CartViewModel extends ViewModel<CartViewState> {
   }
 
   processDeliveryOption(state: CartDeliveryOptionViewState): void {
-    this.d.carts.updateDeliveryOption(state, this.state.selectedShoppingCampaign?.slug ?? '');
+    this.repository.chooseDelivery(state, this.state.selectedShoppingCampaign?.slug);
   }
 
   get selectedDeliveryOption(): CartDeliveryOption | undefined {
-    return this.d.carts.deliveryOptionMap.get(this.state.selectedShoppingCampaign?.slug ?? '')
+    return this.repository.deliveryChoice(this.state.selectedShoppingCampaign?.slug)
       ?.selectedOption;
   }
 
-  isMatchCampaign(): boolean {
+  /** Whether the real cart (by default the one shown) is the shown campaign's. */
+  isMatchCampaign(cart = this.state.cart): boolean {
     const slug = this.state.selectedShoppingCampaign?.slug;
-    const cart = this.d.carts.currentCart;
     return (
       slug !== undefined &&
       cart !== undefined &&
@@ -280,29 +184,11 @@ export class CartViewModel extends ViewModel<CartViewState> {
     );
   }
 
-  private isAllItemsAvailable(): boolean {
-    const cart = this.d.carts.currentCart;
-    if (cart === undefined) return false;
-    const limits = this.d.cartLimits.execute(cart.items);
-    return cart.items.every((item) => item.qty <= (limits.get(item.id)?.max ?? 0));
-  }
-
-  /** Brings the real cart in line with the virtual cart and the stock; true when it changed. */
-  async autoRemoveNonFulfillmentItem(): Promise<boolean> {
-    // Judged in the queue: a change under way has set the line but not yet its entry, and a
-    // plan made then would set the line back once that change had finished.
-    const changed = await this.serial(async () => {
-      const plan = this.d.computeToRemove.execute();
-      if (isEmptyPlan(plan)) return false;
-      await this.d.autoRemoveFromCart.execute(plan);
-      return true;
-    });
-    if (changed) this.recomputeState();
-    return changed;
-  }
-
   showOutOfStockSnackbar(): void {
-    if (this.isAllItemsAvailable()) return;
+    const cart = this.state.cart;
+    if (cart === undefined || this.state.stockUnknown) return;
+    const limits = this.state.cartPurchaseLimitMap;
+    if (cart.items.every((item) => item.qty <= (limits.get(item.id)?.max ?? 0))) return;
     void this.d.snackbars.showCustomSnackBar({
       variant: HalvoraSnackbarType.cart,
       message: S.current.cartOutOfStockHint,
@@ -369,10 +255,6 @@ export class CartViewModel extends ViewModel<CartViewState> {
     });
   }
 
-  navigateToCart(): void {
-    void this.d.routes.navigateToCartView({});
-  }
-
   navigateBack(): void {
     this.d.navigation.popUntil((_, isFirst) => isFirst);
     this.d.bottomNavigation.toggleIndexChanges();
@@ -394,7 +276,7 @@ export class CartViewModel extends ViewModel<CartViewState> {
       if (chosen !== undefined) this.processDeliveryOption(chosen);
       return;
     }
-    const cart = this.d.carts.currentCart;
+    const cart = this.state.cart;
     if (cart !== undefined) {
       this.d.analytics.log(
         new AnalyticEventBeginCheckout({
@@ -407,10 +289,12 @@ export class CartViewModel extends ViewModel<CartViewState> {
     if (delivery !== undefined) {
       const outcome = await runInLoadingDialog(
         this.d.dialogs,
-        this.setDeliveryOption(delivery.selectedOption),
+        this.repository.writeDeliveryChoice(delivery.selectedOption),
       );
-      if (outcome?.kind !== 'done') {
-        this.d.logger.error('the delivery choice was not written', outcome);
+      if (outcome === undefined) return;
+      if (outcome.kind === 'failed') {
+        this.d.logger.error('The delivery choice was not written', outcome.error);
+        await showCommerceErrors(this.d.dialogs, [{ message: S.current.errorUnknown }]);
         return;
       }
       const errors = outcome.value;
@@ -426,48 +310,25 @@ export class CartViewModel extends ViewModel<CartViewState> {
   }
 
   /**
-   * Writes a delivery choice onto the real cart: the address or the pickup, then the method.
-   * Answers the errors of the write that failed, or undefined when both went through.
-   */
-  async setDeliveryOption(
-    choice: CartDeliveryOption | undefined,
-  ): Promise<ReadonlyArray<{ readonly message: string }> | undefined> {
-    if (choice === undefined) return undefined;
-    const written =
-      choice.kind === 'pickUp'
-        ? await this.d.setPickupLocation.execute(choice.selectedDate, choice.selectedLocation)
-        : await this.d.setShippingAddress.execute(choice.selectedAddress);
-    const failed = errorsOf(written);
-    if (failed !== undefined) return failed;
-    return errorsOf(await this.d.setShippingMethod.execute(choice.option));
-  }
-
-  /**
    * Back from the checkout: both carts are read again, the lines the stock no longer covers go,
-   * and the delivery choices are reloaded, behind the loading dialog; the hint shows once.
+   * and the delivery choices are read again, behind the loading dialog; the hint shows once.
    */
   private async tidyUpAfterCheckout(): Promise<void> {
+    const slug = this.state.selectedShoppingCampaign?.slug;
     const outcome = await runInLoadingDialog(
       this.d.dialogs,
       Promise.all([
-        this.refreshBothAndRemoveUnfulfillable(),
-        this.loadDeliveryOptionByCampaign({ isForced: true }),
+        this.repository.refresh(),
+        slug === undefined || containPhysicalProduct(this.state) !== true
+          ? Promise.resolve()
+          : this.repository.loadDeliveryChoices(slug, { forced: true }),
       ]),
     );
     if (outcome?.kind !== 'done') {
-      this.d.logger.error('the cart was not tidied up after the checkout', outcome);
+      this.d.logger.error('The cart was not tidied up after the checkout', outcome);
       return;
     }
-    if (outcome.value[0]) await this.showSnackbarOutOfStockHint();
-  }
-
-  private async refreshBothAndRemoveUnfulfillable(): Promise<boolean> {
-    // Behind any change in progress, as every other refresh.
-    const loaded = await this.serial(() => this.d.refreshCart.execute());
-    // The removal rule judges the real cart by the virtual cart: it must be the fresh one.
-    await this.refreshVirtualCart();
-    if (errorsOf(loaded) !== undefined) return false;
-    return this.autoRemoveNonFulfillmentItem();
+    if (outcome.value[0].removedLines) await this.showSnackbarOutOfStockHint();
   }
 
   private async openDeliverySheet(): Promise<CartDeliveryOptionViewState | undefined> {
@@ -480,16 +341,10 @@ export class CartViewModel extends ViewModel<CartViewState> {
 
   // --- the list ---
 
-  private async refreshVirtualCart(): Promise<void> {
-    // Behind any change in progress, so an older answer never lands over a newer change.
-    await this.serial(() => this.d.refreshVirtualCart.execute());
-    await this.reloadPagingController();
-  }
-
   /** Rebuilds the shown campaign's groups; a rebuild overtaken by a newer one is dropped. */
   private async reloadPagingController(): Promise<void> {
     const generation = ++this.rebuildGeneration;
-    const virtualCart = this.d.carts.virtualCart;
+    const virtualCart = this.state.virtualCart;
     const slugs: string[] = [];
     for (const entry of virtualCart?.items ?? []) {
       for (const product of campaignProductsOf(entry)) {
@@ -497,15 +352,19 @@ export class CartViewModel extends ViewModel<CartViewState> {
       }
     }
     const campaigns = slugs.length === 0 ? [] : await this.d.loadCampaigns.execute(slugs.join(','));
-    if (generation !== this.rebuildGeneration) return;
-    const chosen = this.state.selectedShoppingCampaign;
+    if (generation !== this.rebuildGeneration || this.isDisposed) return;
+    // An add made since the screen last looked brings its campaign to the front.
+    const added = this.repository.lastAddedCampaign;
+    const follow = added !== this.followedAdd ? added : undefined;
+    this.followedAdd = added;
+    const chosen = campaigns.find((c) => c.slug === follow) ?? this.state.selectedShoppingCampaign;
     const shown =
       campaigns.find((c) => c.slug === chosen?.slug) ??
       (chosen === undefined ? campaigns[0] : undefined);
     const entries =
       shown === undefined
         ? []
-        : (this.d.carts.virtualCart?.items ?? []).filter((e) => entryBelongsTo(e, shown.slug));
+        : (virtualCart?.items ?? []).filter((e) => entryBelongsTo(e, shown.slug));
     const first = campaigns[0];
     if (
       chosen !== undefined &&
@@ -524,22 +383,13 @@ export class CartViewModel extends ViewModel<CartViewState> {
       shoppingCampaigns: campaigns,
       selectedShoppingCampaign: shown,
     }));
-    await this.loadDeliveryOptionByCampaign();
+    this.repository.showCampaign(shown?.slug);
+    // The screen is open: the delivery row shows the campaign's choice.
+    if (shown !== undefined && containPhysicalProduct(this.state) === true) {
+      await this.repository.loadDeliveryChoices(shown.slug);
+    }
     if (generation !== this.rebuildGeneration) return;
     this.recomputeState();
-  }
-
-  /** Loads the selected campaign's delivery choices once, when it has something to ship. */
-  private async loadDeliveryOptionByCampaign({ isForced = false } = {}): Promise<void> {
-    if (containPhysicalProduct(this.state) !== true) return;
-    const slug = this.state.selectedShoppingCampaign?.slug;
-    if (slug === undefined) return;
-    if (!isForced && this.d.carts.deliveryOptionMap.has(slug)) return;
-    const result = await this.d.loadDeliveryOptions.execute(slug);
-    result.when({
-      data: (state) => this.d.carts.updateDeliveryOption(state, slug),
-      errors: () => undefined,
-    });
   }
 
   // --- the item actions ---
@@ -549,239 +399,20 @@ export class CartViewModel extends ViewModel<CartViewState> {
     cartItem: HalvoraCartItem | undefined,
     request: AdjustProductItemRequest,
   ): Promise<void> {
-    if (cartItem !== undefined) {
-      await this.processDeleteItem(request, false);
-      return;
-    }
-    if (!request.isVirtual) {
-      const slug = this.state.selectedShoppingCampaign?.slug;
-      const current = slug === undefined ? undefined : this.d.carts.deliveryOptionMap.get(slug);
-      if (current?.isCompleted !== true) {
+    if (cartItem === undefined && !request.isVirtual) {
+      if (this.state.currentDeliveryOptionViewState?.isCompleted !== true) {
         const chosen = await this.openDeliverySheet();
         if (chosen !== undefined) this.processDeliveryOption(chosen);
       }
-      const after = slug === undefined ? undefined : this.d.carts.deliveryOptionMap.get(slug);
-      if (after?.isCompleted !== true) return;
+      const slug = this.state.selectedShoppingCampaign?.slug;
+      if (this.repository.deliveryChoice(slug)?.isCompleted !== true) return;
     }
-    await this.inLoadingDialog(() => this.addProductToCart(request));
+    await this.run(this.repository.tick(request, cartItem !== undefined));
   }
 
-  private async addProductToCart(request: AdjustProductItemRequest): Promise<boolean> {
-    const errors = errorsOf(await this.d.addToCart.execute(request));
-    if (errors === undefined) return true;
-    await this.showErrorDialog(errors);
-    await this.d.refreshVirtualCart.execute();
-    return false;
-  }
-
-  /**
-   * Applies a request of the option picker or of a row; answers whether it went through, so
-   * the picker can stay open on a failure.
-   */
-  async adjustCartItem(request: AdjustProductItemRequest): Promise<boolean> {
-    let done: boolean;
-    if (!isUpdateRequest(request)) done = await this.addProductToVirtualCart(request);
-    else if (request.qty <= 0) done = await this.processDeleteItem(request, true);
-    else if (this.isChoiceChanged(request)) {
-      done = await this.inLoadingDialog(() => this.updatedSelectedChild(request));
-    } else done = await this.inLoadingDialog(() => this.updateCartItemQty(request));
-    await this.reloadPagingController();
-    return done;
-  }
-
-  /** Whether an update moves an entry to another variant or bundle choice. */
-  private isChoiceChanged(request: AdjustProductItemRequest): boolean {
-    if (!isUpdateRequest(request)) return false;
-    const entry = this.state.virtualCart?.items.find((e) => e.id === request.virtualCartItemId);
-    if (isConfigurableRequest(request)) {
-      if (entry === undefined) return false;
-      return HalvoraWishlistItemExtension.selectedWishlistProducts(entry)[0]?.sku !== request.sku;
-    }
-    if (isBundleRequest(request)) {
-      return (
-        entry?.kind === 'bundle' &&
-        checkBundleOptionChanged(
-          entry.selectedOptions,
-          AdjustProductItemRequestExtension.options(request),
-        )
-      );
-    }
-    const line = this.state.cart?.items.find((i) => i.id === request.cartItemId);
-    return line !== undefined && line.sku !== request.sku;
-  }
-
-  private async addProductToVirtualCart(request: AdjustProductItemRequest): Promise<boolean> {
-    const outcome = await runInLoadingDialog(
-      this.d.dialogs,
-      this.serial(() => this.d.addToVirtualCart.execute(request)),
-    );
-    if (outcome === undefined) return false;
-    if (outcome.kind === 'failed') {
-      this.d.logger.error('Adding to the virtual cart failed', outcome.error);
-      await this.showFailure();
-      await this.d.refreshVirtualCart.execute();
-      return false;
-    }
-    const errors = errorsOf(outcome.value);
-    if (errors !== undefined) {
-      if (errors.length > 0) await this.handleError(request, errors);
-      return false;
-    }
-    this.replace((s) => ({
-      ...s,
-      selectedShoppingCampaign: s.shoppingCampaigns?.find((c) => c.slug === request.campaignId),
-    }));
-    void this.loadDeliveryOptionByCampaign();
-    void this.d.snackbars.showSnackbar({ message: S.current.addedToCart });
-    this.recomputeState();
-    return true;
-  }
-
-  private async handleError(
-    request: AdjustProductItemRequest,
-    errors: ReadonlyArray<{ readonly message: string }>,
-  ): Promise<void> {
-    // The picker is a sheet over the product screen, not a route of its own: the product screen
-    // is the current route while it is open.
-    if (this.d.navigation.currentRoute === Routes.productDetailView && isOutOfStock(errors)) {
-      const s = S.current;
-      await this.d.snackbars.showSnackbar({
-        message:
-          (isConfigurableRequest(request) || isBundleRequest(request)) && !isUpdateRequest(request)
-            ? s.ecommerceProductDetailVariantOutOfStock
-            : s.ecommerceProductDetailProductOutOfStock,
-      });
-      return;
-    }
-    await this.showErrorDialog(errors);
-  }
-
-  /**
-   * A quantity change made against an older count is moved onto the count the entry holds now,
-   * so changes queued behind each other add up instead of overwriting one another.
-   */
-  private rebased(request: AdjustProductItemRequest): AdjustProductItemRequest {
-    const entryId = virtualCartItemIdOf(request);
-    const origin = originQtyOf(request);
-    const entry = this.d.carts.virtualCart?.items.find((e) => e.id === entryId);
-    if (entry === undefined || origin === undefined || entry.quantity === origin) return request;
-    const qty = Math.max(1, entry.quantity + request.qty - origin);
-    const line =
-      this.d.carts.currentCart === undefined
-        ? undefined
-        : HalvoraCartOperations.matchingCartItem(this.d.carts.currentCart, entry);
-    return request.copyWith({ qty, originQty: entry.quantity, cartItemId: line?.id });
-  }
-
-  private async updateCartItemQty(queued: AdjustProductItemRequest): Promise<boolean> {
-    const request = this.rebased(queued);
-    if (cartItemIdOf(request) !== undefined) {
-      const errors = errorsOf(await this.d.updateProductCart.execute(request));
-      if (errors !== undefined) {
-        await this.showErrorDialog(errors);
-        await this.d.refreshVirtualCart.execute();
-        return false;
-      }
-    }
-    const errors = errorsOf(await this.d.updateVirtualCart.execute(request));
-    if (errors === undefined) return true;
-    await this.showErrorDialog(errors);
-    return false;
-  }
-
-  private async updatedSelectedChild(request: AdjustProductItemRequest): Promise<boolean> {
-    const cartItemId = cartItemIdOf(request);
-    if (cartItemId === undefined) {
-      const cart = this.state.cart;
-      if (cart !== undefined && HalvoraCartExtension.findExistingProductInCart(cart, request)) {
-        const added = await this.d.addToCart.execute(request);
-        const errors = errorsOf(added);
-        if (errors !== undefined) {
-          this.d.logger.error('Adding the changed choice to the real cart failed', errors);
-          await this.showErrorDialog(errors);
-          await this.d.refreshVirtualCart.execute();
-          return false;
-        }
-      }
-      return this.updateVirtualCartSelectedItem(request);
-    }
-    const removed = errorsOf(
-      await this.d.removeFromCart.execute(this.state.cart?.id ?? '', request.copyWith({ qty: 0 })),
-    );
-    if (removed !== undefined) {
-      await this.showErrorDialog(removed);
-      return false;
-    }
-    const wishlist = this.state.virtualCart;
-    const cart = this.state.cart;
-    const equal =
-      wishlist === undefined
-        ? undefined
-        : HalvoraWishlistExtension.findExistingProductInVirtualCart(wishlist, request);
-    const inCart =
-      cart === undefined
-        ? undefined
-        : HalvoraCartExtension.findExistingProductInCart(cart, request);
-    const toAdd =
-      equal !== undefined && inCart === undefined
-        ? request.copyWith({ qty: request.qty + equal.quantity })
-        : request;
-    const added = errorsOf(await this.d.addToCart.execute(toAdd));
-    if (added === undefined) return this.updateVirtualCartSelectedItem(toAdd);
-    const current = this.d.carts.currentCart;
-    if (current !== undefined && HalvoraCartExtension.findExistingProductInCart(current, request)) {
-      await this.updateVirtualCartSelectedItem(toAdd);
-    }
-    await this.showErrorDialog(added);
-    await this.d.refreshVirtualCart.execute();
-    return false;
-  }
-
-  private async updateVirtualCartSelectedItem(request: AdjustProductItemRequest): Promise<boolean> {
-    const removed = errorsOf(
-      await this.d.removeFromVirtualCart.execute(request.copyWith({ qty: 0 })),
-    );
-    if (removed !== undefined) {
-      await this.showErrorDialog(removed);
-      return false;
-    }
-    const added = errorsOf(await this.d.addToVirtualCart.execute(request));
-    if (added === undefined) return true;
-    await this.showErrorDialog(added);
-    return false;
-  }
-
-  private processDeleteItem(
-    request: AdjustProductItemRequest,
-    removeVirtual: boolean,
-  ): Promise<boolean> {
-    const ticked = isUpdateRequest(request) && cartItemIdOf(request) !== undefined;
-    return this.inLoadingDialog(() =>
-      ticked ? this.deleteCartItem(request, removeVirtual) : this.deleteVirtualCartItem(request),
-    );
-  }
-
-  private async deleteCartItem(
-    request: AdjustProductItemRequest,
-    removeVirtual: boolean,
-  ): Promise<boolean> {
-    const errors = errorsOf(
-      await this.d.removeFromCart.execute(this.d.carts.currentCartId, request),
-    );
-    if (errors !== undefined) {
-      await this.showErrorDialog(errors);
-      return false;
-    }
-    return removeVirtual ? this.deleteVirtualCartItem(request) : true;
-  }
-
-  private async deleteVirtualCartItem(request: AdjustProductItemRequest): Promise<boolean> {
-    const errors = errorsOf(
-      await this.d.removeFromVirtualCart.execute(request.copyWith({ qty: 0 })),
-    );
-    if (errors === undefined) return true;
-    await this.showErrorDialog(errors);
-    return false;
+  /** Applies a row's request; answers whether it went through. */
+  adjustCartItem(request: AdjustProductItemRequest): Promise<boolean> {
+    return this.run(this.repository.adjust(request));
   }
 
   /** "-" at a count of 1: the entry goes only once the user confirms. */
@@ -799,8 +430,9 @@ export class CartViewModel extends ViewModel<CartViewState> {
   }
 
   /**
-   * The option picker in edit mode for one entry; it hands its update to `adjustCartItem`. Until
-   * the picker is bound, the sheet service refuses it and nothing opens.
+   * The option picker in edit mode for one entry; it makes its change through the repository,
+   * which this screen then shows. Until the picker is bound, the sheet service refuses it and
+   * nothing opens.
    */
   async onVariantClicked(
     entry: HalvoraWishlistItem,
@@ -821,57 +453,8 @@ export class CartViewModel extends ViewModel<CartViewState> {
     }
   }
 
-  // --- plumbing ---
-
-  /** Runs one cart mutation after those before it, behind the loading dialog. */
-  private async inLoadingDialog(work: () => Promise<boolean>): Promise<boolean> {
-    let refusals: ErrorList[] = [];
-    const outcome = await runInLoadingDialog(
-      this.d.dialogs,
-      this.serial(async () => {
-        this.deferredRefusals = [];
-        try {
-          return await work();
-        } finally {
-          refusals = this.deferredRefusals;
-          this.deferredRefusals = undefined;
-        }
-      }),
-    );
-    // Shown once the loading dialog has closed, so no spinner turns over the message.
-    for (const errors of refusals) await showCommerceErrors(this.d.dialogs, errors);
-    if (outcome?.kind === 'done') return outcome.value;
-    if (outcome?.kind === 'failed') {
-      this.d.logger.error('A cart action failed', outcome.error);
-      await this.showFailure();
-    }
-    return false;
-  }
-
-  private serial<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.mutations.then(work, work);
-    this.mutations = run.catch(() => undefined);
-    return run;
-  }
-
-  /** The back end's messages, one per line; an empty list shows nothing. */
-  private async showErrorDialog(errors: ErrorList): Promise<void> {
-    if (this.deferredRefusals !== undefined) {
-      this.deferredRefusals.push(errors);
-      return;
-    }
-    await showCommerceErrors(this.d.dialogs, errors);
-  }
-
-  /** A failure raised instead of returned: the general text, so it is not taken for success. */
-  private showFailure(): Promise<void> {
-    return this.showErrorDialog([{ message: S.current.errorUnknown }]);
-  }
-
-  override dispose(): void {
-    this.listening?.();
-    this.listening = undefined;
-    super.dispose();
+  private run(change: Promise<CartChange>): Promise<boolean> {
+    return runCartChange(this.d.dialogs, change, this.d.logger);
   }
 }
 
@@ -882,17 +465,6 @@ function isDeliveryState(value: unknown): value is CartDeliveryOptionViewState {
     'options' in value &&
     'selectedDeliveryOptionCode' in value
   );
-}
-
-/** Whether a bundle entry's chosen values differ from the request's, in any order. */
-export function checkBundleOptionChanged(
-  entry: ReadonlyArray<AdjustBundleOption>,
-  request: ReadonlyArray<AdjustBundleOption>,
-): boolean {
-  const mine = bundlePairs(entry);
-  const theirs = bundlePairs(request);
-  if (mine.length !== theirs.length) return true;
-  return mine.some((pair) => (theirs.find((p) => p.id === pair.id)?.qty ?? 0) !== pair.qty);
 }
 
 function viewCartItem(item: HalvoraCartItem): AnalyticEcommerceItem {

@@ -1,3 +1,4 @@
+import type { AppError } from '@/base/model/app_error';
 import type { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { VirtualCartShopGroup } from '@/base/model/ecommerce/cart/cart_shop_group';
 import type { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
@@ -11,8 +12,14 @@ import type {
 } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 
-/** The cart as its screen and the badges show it; replaced whole on every change. */
+/** The cart as its screen shows it; replaced whole on every change. */
 export interface CartViewState {
+  /** The carts' state in the repository: a placeholder, the list, or the error view. */
+  readonly load: 'loading' | 'ready' | 'failed';
+  /** What went wrong while loading; set with `failed`. */
+  readonly loadError?: AppError;
+  /** The stock could not be read: no row is judged by it, and the screen says so. */
+  readonly stockUnknown: boolean;
   /** Entries (not units) of the virtual cart. */
   readonly itemQuantity: number;
   readonly isEnableForCheckout: boolean;
@@ -32,6 +39,8 @@ export interface CartViewState {
 }
 
 export const initialCartViewState: CartViewState = {
+  load: 'loading',
+  stockUnknown: false,
   itemQuantity: 0,
   isEnableForCheckout: false,
   isReadyForCheckout: false,

@@ -33,6 +33,12 @@ export class DeliveryOptionViewModel extends ViewModel<DeliveryOptionState> {
     super({ value: initial });
   }
 
+  /** The choices read as the chooser opened, unless it opened with them. */
+  onLoaded(value: CartDeliveryOptionViewState | undefined): void {
+    if (value === undefined || this.state.value !== undefined) return;
+    this.setState({ value });
+  }
+
   get deliveryOptions(): ReadonlyArray<CartDeliveryOption> {
     return this.state.value?.options ?? [];
   }

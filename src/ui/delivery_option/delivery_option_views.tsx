@@ -20,10 +20,11 @@ import {
 } from '@/ui/delivery_option/components/delivery_option_list_view';
 import { DeliveryOptionViewModel } from '@/ui/delivery_option/delivery_option_view_model';
 
-/** What the chooser needs of the cart: its start, and the selected campaign's delivery state. */
+/** What the chooser needs of the cart: the shown campaign's delivery state, read on opening. */
 export interface DeliveryOptionCart {
-  loadInit(): Promise<void>;
-  readonly state: { readonly currentDeliveryOptionViewState?: CartDeliveryOptionViewState };
+  readonly currentDeliveryChoice: CartDeliveryOptionViewState | undefined;
+  /** Reads the choices when they have not been read yet. */
+  openDeliveryChoice(): Promise<CartDeliveryOptionViewState | undefined>;
 }
 
 /** The chooser over a copy of the selected campaign's delivery state, as both forms show it. */
@@ -31,17 +32,20 @@ function useDeliveryOptionViewModel(
   cart: DeliveryOptionCart,
   close: (state: CartDeliveryOptionViewState | undefined) => void,
 ): DeliveryOptionViewModel {
-  // Each opening refreshes the cart; later changes do not reach an open chooser.
-  useEffect(() => void cart.loadInit(), [cart]);
-  return useScreenViewModel(
+  const vm = useScreenViewModel(
     () =>
       new DeliveryOptionViewModel(
-        cart.state.currentDeliveryOptionViewState,
+        cart.currentDeliveryChoice,
         locator.get(NavigatorStateExtension),
         locator.get(BottomSheetService),
         close,
       ),
   );
+  // The choices are read as the chooser opens; later changes do not reach an open chooser.
+  useEffect(() => {
+    void cart.openDeliveryChoice().then((state) => vm.onLoaded(state));
+  }, [cart, vm]);
+  return vm;
 }
 
 function Chooser({

@@ -1,13 +1,12 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
-import { ShoppingCartAction } from '@/app/shopping/shopping_cart_action';
+import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { HalvoraProductPrices } from '@/base/model/ecommerce/product/halvora_product_prices';
 import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
-import { CartProvider } from '@/base/provider/cart_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
@@ -28,7 +27,7 @@ function createViewModel(productSku: string, seedColor: string): ProductDetailVi
       loadMalls: locator.get(LoadMallByLocationUseCase),
       mallConfig: locator.get(MallConfigProvider),
       computeLimits: locator.get(ComputeProductPurchaseLimitMapUseCase),
-      cart: locator.get(CartProvider),
+      cart: locator.get(CartRepository),
       dialogs: locator.get(DialogService),
       sheets: locator.get(BottomSheetService),
       navigation: locator.get(NavigatorStateExtension),
@@ -39,13 +38,14 @@ function createViewModel(productSku: string, seedColor: string): ProductDetailVi
   );
 }
 
-function ProductDetailScreen({
-  productSku,
-  seedColor,
-}: {
+interface ProductDetailProps {
   readonly productSku: string;
   readonly seedColor: string;
-}) {
+  /** The cart button of the app bar, which another screen family draws. */
+  readonly cartAction: ReactNode;
+}
+
+function ProductDetailScreen({ productSku, seedColor, cartAction }: ProductDetailProps) {
   const preferences = useNotifier(locator.get(PreferenceProvider));
   const vm = useScreenViewModel(() => createViewModel(productSku, seedColor));
   const state = useViewModel(vm);
@@ -84,7 +84,7 @@ function ProductDetailScreen({
       deliveryOptions={state.sortedDeliveryMethods}
       branches={state.pickupBranches}
       isEnableAddToCart={state.isEnableAddToCart}
-      cartAction={<ShoppingCartAction />}
+      cartAction={cartAction}
       onBack={() => navigation.back()}
       onRefresh={() => vm.refresh()}
       onPage={onPage}
@@ -96,10 +96,7 @@ function ProductDetailScreen({
 }
 
 /** The route "/product-detail-view": one product, in its campaign's colours. */
-export function ProductDetailView(props: {
-  readonly productSku: string;
-  readonly seedColor: string;
-}) {
+export function ProductDetailView(props: ProductDetailProps) {
   return (
     <DynamicThemeScope themeProvider={locator.get(ThemeProvider)} seedColor={props.seedColor}>
       <ProductDetailScreen {...props} />

@@ -4,11 +4,11 @@ import type { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
-import type { CartProvider } from '@/base/provider/cart_provider';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/compute_product_purchase_limit_map_use_case';
 import type { LoadMallByLocationUseCase } from '@/base/usecase/load_mall_by_location_use_case';
 import type { LoadProductDetailBySkuUseCase } from '@/base/usecase/load_product_detail_by_sku_use_case';
+import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -29,7 +29,8 @@ export interface ProductDetailViewModelDependencies {
   readonly loadMalls: Pick<LoadMallByLocationUseCase, 'execute'>;
   readonly mallConfig: Pick<MallConfigProvider, 'currentMall'>;
   readonly computeLimits: Pick<ComputeProductPurchaseLimitMapUseCase, 'execute'>;
-  readonly cart: Pick<CartProvider, 'addListener'>;
+  /** The carts: a change to them (an add made here among them) moves the limits. */
+  readonly cart: Pick<ChangeNotifier, 'addListener'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
   readonly navigation: Pick<NavigatorStateExtension, 'navigateToProductListView'>;
@@ -160,7 +161,8 @@ export class ProductDetailViewModel extends ViewModel<ProductDetailViewState> {
       this.d.logger.error('The option picker did not open', error);
       return;
     }
-    if (response?.data === true && !this.isDisposed) void this.loadInit();
+    // The carts took the choice: the limits follow them, the product is not read again.
+    if (response?.data === true) this.computePurchaseLimitMap();
   }
 
   async navigateToShop(): Promise<void> {

@@ -62,7 +62,7 @@ import { ZELGraphqlError } from '@/zel_networking/model/zel_graphql_error';
 import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import type { ZELClientContext } from '@/zel_networking/zel_networking';
 import { mutateWrapped, queryWrapped } from './run_operation';
-import type { StockService } from './stock_service';
+import type { StockService, ZELStockLookup } from './stock_service';
 
 /** The errors result of a cart the server no longer knows, told apart from a failure. */
 export const CART_NOT_FOUND_MESSAGE = 'The cart could not be found.';
@@ -154,10 +154,14 @@ export class CartService {
     return result.flatMap(typeName, async (data) => {
       const response = data.addProductsToCart;
       if (!response) return errors(typeName, NO_CART_IN_ANSWER_MESSAGE);
-      const availability = await this.availability(response.cart);
+      const stock = await this.availability(response.cart);
       return ZELResultWrapper.data(
         typeName,
-        ZELAddToCartResponse.fromAddToCartResponseFragment(response, availability),
+        ZELAddToCartResponse.fromAddToCartResponseFragment(
+          response,
+          stock.availability,
+          stock.unknownReason,
+        ),
       );
     });
   }
@@ -322,13 +326,16 @@ export class CartService {
     cart: Fragment$CartFragment,
     enrich: boolean,
   ): Promise<ZELResultWrapper<ZELCart>> {
-    const availability = enrich ? await this.availability(cart) : [];
-    return ZELResultWrapper.data(CART, ZELCart.fromCartFragment(cart, availability));
+    const stock: ZELStockLookup = enrich ? await this.availability(cart) : { availability: [] };
+    return ZELResultWrapper.data(
+      CART,
+      ZELCart.fromCartFragment(cart, stock.availability, stock.unknownReason),
+    );
   }
 
   /** One request for every product of the cart, repeats and all, without a campaign. */
-  private availability(cart: Fragment$CartFragment) {
+  private availability(cart: Fragment$CartFragment): Promise<ZELStockLookup> {
     const products = (cart.items ?? []).map((item) => item?.product);
-    return this.stockService.availabilityOrEmpty(ZELProduct.computeProductSkus(products));
+    return this.stockService.stockLookup(ZELProduct.computeProductSkus(products));
   }
 }

@@ -8,11 +8,19 @@ import {
 } from '@/zel_networking/__generated__/query/load_product_availability_by_delivery_method_query';
 import { ZELDeliveryMethodByCampaignResponse } from '@/zel_networking/model/stock/zel_delivery_method';
 import { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
+import type { ZELFailure } from '@/zel_networking/model/zel_failure';
 import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import type { ZELClientContext } from '@/zel_networking/zel_networking';
 import { queryWrapped } from './run_operation';
 
 const AVAILABILITY_LIST = 'List<ZELProductAvailabilityByDeliveryMethod>';
+
+/** The stock an enriched answer carries: what was read, or why nothing could be. */
+export interface ZELStockLookup {
+  readonly availability: readonly ZELProductAvailabilityByDeliveryMethod[];
+  /** Set when the lookup failed: the stock is then unknown, which is not the same as none. */
+  readonly unknownReason?: ZELFailure;
+}
 
 /** Stock per SKU and delivery method, and the delivery methods of a campaign. */
 export class StockService {
@@ -41,6 +49,21 @@ export class StockService {
     );
   }
 
+  /** The stock of an enriched answer; a failed lookup is told apart from an empty stock. */
+  async stockLookup(
+    skus: readonly string[],
+    options: { campaignId?: string } = {},
+  ): Promise<ZELStockLookup> {
+    const result = await this.productAvailabilityByDeliveryMethod(skus, options);
+    return result.when<ZELStockLookup>({
+      data: (availability) => ({ availability }),
+      errors: (errors) => ({
+        availability: Object.freeze([]),
+        unknownReason: errors[0]?.failure ?? { kind: 'parse' },
+      }),
+    });
+  }
+
   /**
    * The availability of an enriched answer: the data, or an empty list when the lookup failed
    * (the failure is logged by the result wrapping).
@@ -49,8 +72,7 @@ export class StockService {
     skus: readonly string[],
     options: { campaignId?: string } = {},
   ): Promise<readonly ZELProductAvailabilityByDeliveryMethod[]> {
-    const result = await this.productAvailabilityByDeliveryMethod(skus, options);
-    return result.getOrNull() ?? Object.freeze([]);
+    return (await this.stockLookup(skus, options)).availability;
   }
 
   async deliveryMethodByCampaign(

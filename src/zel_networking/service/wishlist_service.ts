@@ -119,12 +119,17 @@ export class WishlistService {
     wishlist: Fragment$WishlistFragment | null | undefined,
   ): Promise<ZELResultWrapper<ZELWishlistPaginate>> {
     const items = presentEntries(wishlist?.items_v2?.items);
-    const availability = await this.stockService.availabilityOrEmpty(
+    const stock = await this.stockService.stockLookup(
       ZELProduct.computeProductSkus(items.map((item) => item.product)),
     );
     return ZELResultWrapper.data(
       PAGE,
-      ZELWishlistPaginate.fromWishlist(wishlist?.items_count ?? 0, items, availability),
+      ZELWishlistPaginate.fromWishlist(
+        wishlist?.items_count ?? 0,
+        items,
+        stock.availability,
+        stock.unknownReason,
+      ),
     );
   }
 }

@@ -3,11 +3,13 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { bangkokDayText } from '@/base/extension/bangkok_day';
 import { deliveryOptionTitle } from '@/base/extension/halvora_checkout_delivery_option_texts';
+import { appErrorText } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
+import type { AppError } from '@/base/model/app_error';
 import type { CartDeliveryOption } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
@@ -28,28 +30,114 @@ const CHIP_BACKGROUND = '/lib/assets/images/bg_cart_shopping_campaign.png';
 const COVER_PLACEHOLDER = '/lib/assets/images/ic_inbox_placeholder.png';
 const BADGE_GRADIENT = 'linear-gradient(90deg, #FFA511, #FF4000)';
 
-export function CartEmptyView({ onShopNow }: { readonly onShopNow: () => void }) {
-  const s = useS();
+/** A whole-screen message of the cart: a picture, a title, a line and one action. */
+function CartMessagePanel({
+  testId,
+  picture,
+  title,
+  text,
+  action,
+}: {
+  readonly testId: string;
+  readonly picture?: ReactNode;
+  readonly title: string;
+  readonly text: string;
+  readonly action: { readonly label: string; readonly testId: string; readonly onTap: () => void };
+}) {
   return (
     <Box
-      data-testid="cart-empty"
+      data-testid={testId}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 6, px: 2 }}
     >
-      <CartEmptyPicture />
-      <Typography sx={{ ...halvoraTextStyles.titleMedium, fontWeight: 700, mt: 4 }}>
-        {s.cartEmpty}
+      {picture}
+      <Typography
+        sx={{
+          ...halvoraTextStyles.titleMedium,
+          fontWeight: 700,
+          mt: picture === undefined ? 0 : 4,
+          textAlign: 'center',
+        }}
+      >
+        {title}
       </Typography>
       <Typography sx={{ ...halvoraTextStyles.titleMedium, mt: 1, textAlign: 'center' }}>
-        {s.cartEmptyDescription}
+        {text}
       </Typography>
       <Button
         variant="contained"
         disableElevation
-        onClick={onShopNow}
-        data-testid="cart-empty-shop-now"
+        onClick={action.onTap}
+        data-testid={action.testId}
         sx={{ mt: 3, minWidth: 160, minHeight: 40 }}
       >
-        {s.cartEmptyShopNow}
+        {action.label}
+      </Button>
+    </Box>
+  );
+}
+
+export function CartEmptyView({ onShopNow }: { readonly onShopNow: () => void }) {
+  const s = useS();
+  return (
+    <CartMessagePanel
+      testId="cart-empty"
+      picture={<CartEmptyPicture />}
+      title={s.cartEmpty}
+      text={s.cartEmptyDescription}
+      action={{ label: s.cartEmptyShopNow, testId: 'cart-empty-shop-now', onTap: onShopNow }}
+    />
+  );
+}
+
+/** The carts could not be loaded: what went wrong in the app's words, and Retry. */
+export function CartLoadFailedView({
+  error,
+  onRetry,
+}: {
+  readonly error: AppError | undefined;
+  readonly onRetry: () => void;
+}) {
+  const s = useS();
+  return (
+    <CartMessagePanel
+      testId="cart-error"
+      title={s.cartLoadFailed}
+      text={(error === undefined ? undefined : appErrorText(error, s)) ?? s.errorUnknown}
+      action={{ label: s.retry, testId: 'cart-retry', onTap: onRetry }}
+    />
+  );
+}
+
+/** Above the rows while the stock could not be checked: they are shown as they are. */
+export function CartStockUnknownNotice({ onRetry }: { readonly onRetry: () => void }) {
+  const s = useS();
+  return (
+    <Box
+      data-testid="cart-stock-unknown"
+      role="status"
+      sx={(theme) => ({
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        mx: 2,
+        mt: 1.5,
+        px: 2,
+        py: 1.5,
+        borderRadius: '12px',
+        bgcolor: schemeColor(theme, 'secondaryContainer'),
+        color: schemeColor(theme, 'onSecondaryContainer'),
+      })}
+    >
+      <Typography sx={{ ...appTypeScale.bodyMedium, flex: 1, minWidth: 0 }}>
+        {s.cartStockUnknown}
+      </Typography>
+      <Button
+        variant="text"
+        onClick={onRetry}
+        data-testid="cart-stock-retry"
+        sx={{ flex: 'none', minHeight: 40 }}
+      >
+        {s.retry}
       </Button>
     </Box>
   );

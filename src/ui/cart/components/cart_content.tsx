@@ -4,6 +4,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import { useS } from '@/base/l10n/localizations_scope';
+import type { AppError } from '@/base/model/app_error';
 import type { CartDeliveryOption } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { VirtualCartShopGroup } from '@/base/model/ecommerce/cart/cart_shop_group';
 import type { HalvoraCart, HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
@@ -21,6 +22,8 @@ import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import {
   CartEmptyView,
   CartFooterView,
+  CartLoadFailedView,
+  CartStockUnknownNotice,
   CartPlaceholder,
   CartShippingOptionView,
   CartShoppingCampaignItemView,
@@ -34,7 +37,11 @@ import {
 import { cartRowModel } from './cart_row_model';
 
 export interface CartContentProps {
-  readonly loading: boolean;
+  /** Loading shows the placeholder while nothing is known; failed the error view with Retry. */
+  readonly load: 'loading' | 'ready' | 'failed';
+  readonly loadError?: AppError;
+  /** The stock could not be checked: the rows are shown as they are, under a notice. */
+  readonly stockUnknown: boolean;
   readonly completedRefreshes: number;
   readonly entryCount: number;
   readonly campaigns: ReadonlyArray<HalvoraShoppingCampaign> | undefined;
@@ -103,7 +110,9 @@ export function CartContent(props: CartContentProps) {
       : HalvoraCartOperations.currentCartQtyMap(props.cart);
 
   let body: ReactNode;
-  if (props.loading && props.entryCount === 0) body = <CartPlaceholder />;
+  if (props.load === 'failed')
+    body = <CartLoadFailedView error={props.loadError} onRetry={props.onRefresh} />;
+  else if (props.load === 'loading' && props.entryCount === 0) body = <CartPlaceholder />;
   else if (props.entryCount === 0) body = <CartEmptyView onShopNow={props.onShopNow} />;
   else {
     body = (
@@ -135,6 +144,7 @@ export function CartContent(props: CartContentProps) {
         ) : null}
         <CampaignTheme props={props}>
           <Box sx={{ minHeight: '100%' }}>
+            {props.stockUnknown ? <CartStockUnknownNotice onRetry={props.onRefresh} /> : null}
             {props.showDeliveryRow ? (
               <CartShippingOptionView
                 language={props.language}
@@ -199,6 +209,8 @@ export function CartContent(props: CartContentProps) {
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       data-testid="cart-view"
       data-refreshes={props.completedRefreshes}
+      data-state={props.load}
+      data-stock={props.stockUnknown ? 'unknown' : 'known'}
     >
       <BackAppBar title={s.cart} onBack={props.onBack} testId="cart" />
       <Box sx={{ flex: 1, minHeight: 0 }}>
@@ -219,7 +231,7 @@ export function CartContent(props: CartContentProps) {
           </Box>
         </PullToRefresh>
       </Box>
-      {props.entryCount > 0 ? (
+      {props.entryCount > 0 && props.load !== 'failed' ? (
         <CampaignTheme props={props}>
           <CartFooterView
             quantity={props.footer.quantity}
@@ -242,7 +254,14 @@ function EntryRow({
   readonly props: CartContentProps;
   readonly quantities: ReadonlyMap<string, number>;
 }) {
-  const row = cartRowModel(entry, props.cart, quantities, props.deliveryOption, props.limits);
+  const row = cartRowModel(
+    entry,
+    props.cart,
+    quantities,
+    props.deliveryOption,
+    props.limits,
+    !props.stockUnknown,
+  );
   return row.outOfStock ? (
     <CartOutOfStockItemView
       row={row}

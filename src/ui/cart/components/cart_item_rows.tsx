@@ -24,7 +24,7 @@ import { SwipeActionPane } from '@/base/widget/kit/components/swipe_action_pane'
 import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
-import { hasChoicesLeft, stockHint, variantLabel, type CartRowModel } from './cart_row_model';
+import { stockHint, variantLabel, type CartRowModel } from './cart_row_model';
 
 /** A product picture that cannot load. */
 const PICTURE_PLACEHOLDER = '/lib/assets/images/ic_inbox_placeholder.png';
@@ -287,7 +287,7 @@ export interface CartRowProps {
 export function CartItemView({ row, language, actions }: CartRowProps) {
   const s = useS();
   const max = row.limit.max;
-  const choicesLeft = hasChoicesLeft(row.entry);
+  const choicesLeft = row.choicesLeft;
   const ticked = row.cartItem !== undefined;
   return (
     <RowFrame

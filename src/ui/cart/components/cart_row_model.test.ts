@@ -24,9 +24,15 @@ import {
   HalvoraWishlistSelectedBundleOptionRadio,
   HalvoraWishlistSelectedBundleOptionValue,
   HalvoraWishlistSelectedConfigurableOption,
+  type HalvoraWishlistItem,
 } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { bundlePurchaseLimit } from '@/base/usecase/bundle_purchase_limit';
-import { isAllOptionsOutOfStock, productLimitAtChoice, salableIncludeCart } from './cart_row_model';
+import {
+  cartRowModel,
+  isAllOptionsOutOfStock,
+  productLimitAtChoice,
+  salableIncludeCart,
+} from './cart_row_model';
 
 const limit = (max: number) => new HalvoraPurchaseLimit({ min: 1, max });
 
@@ -126,5 +132,43 @@ describe('a row out of stock at every option', () => {
     { name: 'one variant left', red: 0, blue: 2, oos: false },
   ])('$name: $oos', ({ red, blue, oos }) => {
     expect(isAllOptionsOutOfStock(undefined, entry(red, blue, true))).toBe(oos);
+  });
+});
+
+describe('a row while the stock could not be checked', () => {
+  // A look-up that failed leaves the products without stock: read as known, all would be sold out.
+  const tee = simple('TEE', 100, 100, []);
+  const teeEntry = new HalvoraWishlistItemSimple({ id: 'e1', quantity: 2, product: tee });
+  const shirt = new HalvoraProductConfigurable({
+    sku: 'SHIRT',
+    children: [variant('RED', 10, 10, []), variant('BLUE', 10, 10, [])],
+  });
+  const shirtEntry = new HalvoraWishlistItemConfigurable({
+    id: 'c',
+    quantity: 1,
+    product: shirt,
+    selectedOptions: [new HalvoraWishlistSelectedConfigurableOption({ optionValueId: 'x' })],
+  });
+  const row = (entry: HalvoraWishlistItem, stockKnown: boolean) =>
+    cartRowModel(entry, undefined, new Map(), undefined, new Map(), stockKnown);
+
+  it.each([
+    { name: 'known, no stock', known: true, oos: true, choices: false, buyable: false },
+    { name: 'unknown', known: false, oos: false, choices: true, buyable: true },
+  ])('$name: sold out $oos', ({ known, oos, choices, buyable }) => {
+    expect(row(teeEntry, known).outOfStock).toBe(oos);
+    expect(row(teeEntry, known).salable >= teeEntry.quantity).toBe(buyable);
+    expect(row(shirtEntry, known).outOfStock).toBe(oos);
+    expect(row(shirtEntry, known).choicesLeft).toBe(choices);
+  });
+
+  it('keeps an entry whose choice names no variant unavailable', () => {
+    const gone = new HalvoraWishlistItemConfigurable({
+      id: 'g',
+      quantity: 1,
+      product: new HalvoraProductConfigurable({ sku: 'SHIRT', children: [] }),
+      selectedOptions: [new HalvoraWishlistSelectedConfigurableOption({ optionValueId: 'x' })],
+    });
+    expect(row(gone, false).outOfStock).toBe(true);
   });
 });

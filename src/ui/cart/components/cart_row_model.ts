@@ -156,7 +156,12 @@ export interface CartRowModel {
   readonly salable: number;
   readonly limit: HalvoraPurchaseLimit;
   readonly outOfStock: boolean;
+  /** Whether another variant or bundle choice could be made. */
+  readonly choicesLeft: boolean;
 }
+
+/** Unknown stock limits nothing: the back end judges the change when it is made. */
+const UNKNOWN_STOCK_LIMIT = new HalvoraPurchaseLimit({ min: 1, max: SHOWN_SETS_CAP });
 
 export function cartRowModel(
   entry: HalvoraWishlistItem,
@@ -164,14 +169,29 @@ export function cartRowModel(
   cartQuantities: ReadonlyMap<string, number>,
   choice: CartDeliveryOption | undefined,
   limits: ReadonlyMap<string, HalvoraPurchaseLimit>,
+  stockKnown = true,
 ): CartRowModel {
   const cartItem =
     cart === undefined ? undefined : HalvoraCartOperations.matchingCartItem(cart, entry);
+  if (!stockKnown) {
+    return {
+      entry,
+      cartItem,
+      salable: SHOWN_SETS_CAP,
+      limit: UNKNOWN_STOCK_LIMIT,
+      // A choice that names no variant cannot be bought whatever the stock.
+      outOfStock:
+        entry.kind === 'configurable' &&
+        HalvoraWishlistItemExtension.selectedWishlistProducts(entry).length === 0,
+      choicesLeft: entry.kind !== 'simple',
+    };
+  }
   return {
     entry,
     cartItem,
     salable: salableIncludeCart(cartItem, cartQuantities, choice, entry, limits),
     limit: limits.get(entry.id) ?? HalvoraPurchaseLimit.none,
     outOfStock: isAllOptionsOutOfStock(choice, entry),
+    choicesLeft: hasChoicesLeft(entry),
   };
 }

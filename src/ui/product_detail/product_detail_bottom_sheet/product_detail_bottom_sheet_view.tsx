@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
-import { CartProvider } from '@/base/provider/cart_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
@@ -49,7 +49,7 @@ function createViewModel(
   return new ProductDetailBottomSheetViewModel(
     {
       analytics: locator.get(AnalyticProvider),
-      carts: locator.get(CartProvider),
+      carts: locator.get(CartRepository),
       computeLimits: locator.get(ComputeProductPurchaseLimitMapUseCase),
       profiles: locator.get(UserProfileProvider),
       loginRequire: locator.get(LoginRequireProvider),

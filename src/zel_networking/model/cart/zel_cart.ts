@@ -1,3 +1,4 @@
+import type { ZELFailure } from '@/zel_networking/model/zel_failure';
 import type { Fragment$AddToCartResponseFragment } from '@/zel_networking/__generated__/fragment/add_to_cart_response_fragment';
 import type {
   Fragment$CartFragment,
@@ -307,6 +308,8 @@ export class ZELCart extends ZELRecord {
     readonly selectedBillingAddress: ZELCartSelectedBillingAddress,
     readonly selectedShippingAddress: ZELCartSelectedShippingAddress,
     availability: Availability,
+    /** Why the stock could not be read; null when it was, or was not asked for. */
+    readonly stockUnknown: ZELFailure | null = null,
   ) {
     super();
     this.items = readOnlyList(items);
@@ -323,6 +326,7 @@ export class ZELCart extends ZELRecord {
   static fromCartFragment(
     cart: Fragment$CartFragment | null | undefined,
     availability: Availability,
+    stockUnknown?: ZELFailure,
   ): ZELCart {
     const items = presentEntries(cart?.items).map((item) =>
       ZELCartItem.fromCartItemFragment(item, availability),
@@ -352,6 +356,7 @@ export class ZELCart extends ZELRecord {
       ZELCartSelectedBillingAddress.fromCartFragment(cart?.billing_address),
       ZELCartSelectedShippingAddress.fromCartFragment(addresses[0]),
       availability,
+      stockUnknown ?? null,
     );
   }
 
@@ -368,6 +373,7 @@ export class ZELCart extends ZELRecord {
       ['selectedBillingAddress', this.selectedBillingAddress],
       ['selectedShippingAddress', this.selectedShippingAddress],
       ['productAvailabilityByDeliveryMethods', this.productAvailabilityByDeliveryMethods],
+      ['stockUnknown', this.stockUnknown],
     ];
   }
 }
@@ -414,9 +420,10 @@ export class ZELAddToCartResponse extends ZELRecord {
   static fromAddToCartResponseFragment(
     response: Fragment$AddToCartResponseFragment | null | undefined,
     availability: Availability,
+    stockUnknown?: ZELFailure,
   ): ZELAddToCartResponse {
     return new ZELAddToCartResponse(
-      ZELCart.fromCartFragment(response?.cart, availability),
+      ZELCart.fromCartFragment(response?.cart, availability, stockUnknown),
       presentEntries(response?.user_errors).map((e) => ZELError.fromAddProductToCart(e)),
     );
   }

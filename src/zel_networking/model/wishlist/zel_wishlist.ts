@@ -1,3 +1,4 @@
+import type { ZELFailure } from '@/zel_networking/model/zel_failure';
 import {
   type Fragment$WishlistItemFragment,
   Fragment$WishlistItemFragment$$BundleWishlistItem,
@@ -221,6 +222,8 @@ export class ZELWishlistPaginate extends ZELRecord {
     readonly total: number,
     items: readonly ZELWishlistItem[],
     availability: Availability,
+    /** Why the stock could not be read; null when it was. */
+    readonly stockUnknown: ZELFailure | null,
   ) {
     super();
     this.totalPage = Math.ceil(total / WISHLIST_PAGE_SIZE);
@@ -233,11 +236,13 @@ export class ZELWishlistPaginate extends ZELRecord {
     itemCount: number,
     items: readonly Fragment$WishlistItemFragment[],
     availability: Availability,
+    stockUnknown?: ZELFailure,
   ): ZELWishlistPaginate {
     return new ZELWishlistPaginate(
       itemCount,
       items.map((item) => ZELWishlistItem.fromWishlistItem(item, availability)),
       availability,
+      stockUnknown ?? null,
     );
   }
 
@@ -249,6 +254,7 @@ export class ZELWishlistPaginate extends ZELRecord {
       ['totalPage', this.totalPage],
       ['items', this.items],
       ['productAvailabilityByDeliveryMethods', this.productAvailabilityByDeliveryMethods],
+      ['stockUnknown', this.stockUnknown],
     ];
   }
 }

@@ -1,3 +1,4 @@
+import type { AppError } from '@/base/model/app_error';
 import { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
 import {
   availabilityListOf,
@@ -82,6 +83,8 @@ export class HalvoraCart extends record('HalvoraCart', {
   productAvailabilityByDeliveryMethods: withDefault<
     readonly HalvoraProductAvailabilityByDeliveryMethod[]
   >([], { store: frozenList }),
+  /** Why the stock could not be read: then it is unknown, and judges nothing. */
+  stockUnknown: optional<AppError>(),
   selectedShippingAddress: optional<HalvoraShippingAddress>(),
   selectedDeliveryOption: optional<HalvoraCheckoutDeliveryOption>(),
   selectedBillingAddress: optional<HalvoraBillingAddress>(),
@@ -104,6 +107,7 @@ export class HalvoraCart extends record('HalvoraCart', {
       productAvailabilityByDeliveryMethods: availabilityListOf(
         cart.productAvailabilityByDeliveryMethods,
       ),
+      stockUnknown: cart.stockUnknown ?? undefined,
       selectedShippingAddress: HalvoraShippingAddress.fromZELCartSelectedShippingAddress(
         cart.selectedShippingAddress,
       ),

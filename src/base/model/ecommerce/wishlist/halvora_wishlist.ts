@@ -1,10 +1,11 @@
+import type { AppError } from '@/base/model/app_error';
 import { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import {
   availabilityListOf,
   type HalvoraProductAvailabilityByDeliveryMethod,
 } from '@/base/model/ecommerce/product/halvora_product_availability';
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import { frozenList, record, required, withDefault } from '@/base/util/record';
+import { frozenList, optional, record, required, withDefault } from '@/base/util/record';
 import {
   ZELWishlistItemBundle,
   ZELWishlistItemConfigurable,
@@ -212,6 +213,8 @@ export class HalvoraWishlist extends record('HalvoraWishlist', {
   productAvailabilityByDeliveryMethods: withDefault<
     readonly HalvoraProductAvailabilityByDeliveryMethod[]
   >([], { store: frozenList }),
+  /** Why the stock could not be read: then it is unknown, and judges nothing. */
+  stockUnknown: optional<AppError>(),
 }) {
   /** `sellers`: the full shops of the page's products; the first of an id wins. */
   static fromZELWishlistPaginate(
@@ -231,6 +234,7 @@ export class HalvoraWishlist extends record('HalvoraWishlist', {
       productAvailabilityByDeliveryMethods: availabilityListOf(
         page.productAvailabilityByDeliveryMethods,
       ),
+      stockUnknown: page.stockUnknown ?? undefined,
     });
   }
 }

@@ -1,0 +1,10 @@
+import { ProductDetailView } from '@/ui/product_detail/product_detail_view';
+import { ShoppingCartAction } from './shopping_cart_action';
+
+/** The product screen with the cart's button in its app bar. */
+export function ProductDetailRoute(props: {
+  readonly productSku: string;
+  readonly seedColor: string;
+}) {
+  return <ProductDetailView {...props} cartAction={<ShoppingCartAction />} />;
+}
