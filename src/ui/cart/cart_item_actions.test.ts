@@ -311,6 +311,9 @@ async function harness({
   };
 }
 
+/** The app's own words for a refusal whose wording it does not know, read once the catalogue is. */
+const TRY_AGAIN = 'the app asks to try again';
+
 describe('CartViewModel quantity changes', () => {
   it('runs three quick "+" one at a time, each on the count the one before left', async () => {
     const h = await harness({ entry: tee(1) });
@@ -337,7 +340,7 @@ describe('CartViewModel quantity changes', () => {
     ]);
   });
 
-  it("keeps the old count when the real cart refuses, shows the back end's words and reloads", async () => {
+  it("keeps the old count when the real cart refuses, shows the app's words and reloads", async () => {
     const h = await harness({ entry: tee(2), ticked: true });
     h.fail('updateProductCart', 'Internal error');
     const entry = tee(2);
@@ -346,12 +349,13 @@ describe('CartViewModel quantity changes', () => {
       ['updateProductCart', 3],
       ['refreshVirtualCart', 2],
     ]);
-    expect(h.errorTitles()).toEqual(['Internal error']);
+    // The back end's own wording is logged, never shown.
+    expect(h.errorTitles()).toEqual([S.current.errorOccurredTryAgain]);
     // The message waits for the loading dialog to close.
     expect(h.dialogs.map((d) => d.title ?? d.variant)).toEqual([
       DialogType.halvoraLoading,
       'closed',
-      'Internal error',
+      S.current.errorOccurredTryAgain,
     ]);
   });
 });
@@ -432,7 +436,7 @@ describe('CartViewModel deletes', () => {
     const entry = tee(2);
     expect(await h.vm.adjustCartItem(deleteRequest(entry, line(entry))!)).toBe(false);
     expect(h.steps).toEqual([['removeFromCart', 0]]);
-    expect(h.errorTitles()).toEqual(['Cart is locked']);
+    expect(h.errorTitles()).toEqual([S.current.errorOccurredTryAgain]);
     expect(h.carts.virtualCart?.items).toHaveLength(1);
   });
 
@@ -515,7 +519,7 @@ describe('the option picker adds to the carts', () => {
       addSimple,
       'UNDEFINED',
       'dialog',
-      'UNDEFINED from the back end',
+      TRY_AGAIN,
     ],
     [
       'out of stock elsewhere',
@@ -523,9 +527,10 @@ describe('the option picker adds to the carts', () => {
       addSimple,
       'INSUFFICIENT_STOCK',
       'dialog',
-      'INSUFFICIENT_STOCK from the back end',
+      TRY_AGAIN,
     ],
-  ] as const)('%s', async (_, route, request, code, shown, text) => {
+  ] as const)('%s', async (_, route, request, code, shown, expected) => {
+    const text = expected === TRY_AGAIN ? S.current.errorOccurredTryAgain : expected;
     const h = await harness({ route });
     h.refuseCartAdd('addToVirtualCart', code);
     expect(await h.picker.adjustCartItem(request)).toBe(false);
@@ -541,7 +546,7 @@ describe('the option picker adds to the carts', () => {
     h.raise('addToVirtualCart');
     expect(await h.picker.adjustCartItem(addSimple)).toBe(false);
     expect(h.snackbars).toEqual([]);
-    expect(h.errorTitles()).toEqual([S.current.errorUnknown]);
+    expect(h.errorTitles()).toEqual([S.current.errorOccurredTryAgain]);
     expect(h.steps.map(([name]) => name)).toContain('refreshVirtualCart');
   });
 });
