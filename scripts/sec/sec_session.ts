@@ -1,4 +1,5 @@
 import type { Server } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -7,10 +8,13 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium_path';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
+import { testCertificate, type TestCertificate } from './test_certificate';
 
 /** One sandbox serving the development build, and one browser, shared by every promise. */
 export interface SecSession {
   readonly origin: string;
+  /** The same sandbox over https, on a second port, with a certificate the browser trusts. */
+  readonly httpsOrigin: string;
   readonly sandbox: Sandbox;
   readonly browser: Browser;
   /**
@@ -32,34 +36,52 @@ export interface SandboxServer {
   close(): Promise<void>;
 }
 
-export async function startSandbox(root: string): Promise<SandboxServer> {
-  const sandbox = createSandbox({ appDir: join(root, 'dist', 'dev') });
-  let server: Server | undefined;
-  const port = await new Promise<number>((resolve) => {
-    server = serve(
-      { fetch: (request, env) => sandbox.app.fetch(request, env), port: 0, hostname: '127.0.0.1' },
-      (info: AddressInfo) => resolve(info.port),
+function listen(
+  sandbox: Sandbox,
+  certificate?: TestCertificate,
+): Promise<{ readonly port: number; readonly server: Server }> {
+  return new Promise((resolve) => {
+    const server: Server = serve(
+      {
+        fetch: (request, env) => sandbox.app.fetch(request, env),
+        port: 0,
+        hostname: '127.0.0.1',
+        ...(certificate === undefined
+          ? {}
+          : {
+              createServer: createHttpsServer,
+              serverOptions: { key: certificate.key, cert: certificate.cert },
+            }),
+      },
+      (info: AddressInfo) => resolve({ port: info.port, server }),
     ) as Server;
   });
-  return {
-    origin: `http://localhost:${port}`,
-    sandbox,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server?.closeAllConnections();
-        server?.close(() => resolve());
-      }),
-  };
+}
+
+function closing(server: Server): Promise<void> {
+  return new Promise<void>((resolve) => {
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
+}
+
+export async function startSandbox(root: string): Promise<SandboxServer> {
+  const sandbox = createSandbox({ appDir: join(root, 'dist', 'dev') });
+  const { port, server } = await listen(sandbox);
+  return { origin: `http://localhost:${port}`, sandbox, close: () => closing(server) };
 }
 
 export async function startSession(root: string): Promise<SecSession> {
   const served = await startSandbox(root);
+  const certificate = testCertificate();
+  const secure = await listen(served.sandbox, certificate);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS],
+    args: [...CHROMIUM_ARGS, `--ignore-certificate-errors-spki-list=${certificate.spki}`],
   });
   return {
     origin: served.origin,
+    httpsOrigin: `https://localhost:${secure.port}`,
     sandbox: served.sandbox,
     browser,
     newContext: async (options = {}) => {
@@ -77,6 +99,7 @@ export async function startSession(root: string): Promise<SecSession> {
     },
     close: async () => {
       await browser.close();
+      await closing(secure.server);
       await served.close();
     },
   };
@@ -135,13 +158,16 @@ export async function openHarness(context: BrowserContext): Promise<Page> {
  * The harness with the page's policy set aside, and a count of the times the app's own document
  * left the address it started on.
  */
-export async function openWatchedHarness(session: SecSession): Promise<{
+export async function openWatchedHarness(
+  session: SecSession,
+  origin = session.origin,
+): Promise<{
   readonly context: BrowserContext;
   readonly page: Page;
   readonly start: string;
   readonly navigations: () => number;
 }> {
-  const context = await session.newContext({ bypassCSP: true });
+  const context = await session.newContext({ bypassCSP: true, origin });
   const page = await openHarness(context);
   const start = page.url();
   let navigations = 0;

@@ -1,0 +1,51 @@
+import { spawnSync } from 'node:child_process';
+import { createHash, createPublicKey } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+/** A certificate for the checks' https origin, and the hash by which their browser trusts it. */
+export interface TestCertificate {
+  readonly key: string;
+  readonly cert: string;
+  /** The base64 SHA-256 of its public key, for Chromium's SPKI list. */
+  readonly spki: string;
+}
+
+/**
+ * A self-signed certificate for localhost, made at run time and kept in memory only: no private
+ * key is ever written to the repository.
+ */
+export function testCertificate(): TestCertificate {
+  const dir = mkdtempSync(join(tmpdir(), 'halvora-sec-'));
+  try {
+    const made = spawnSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=localhost',
+        '-addext',
+        'subjectAltName=DNS:localhost,IP:127.0.0.1',
+        '-keyout',
+        join(dir, 'key.pem'),
+        '-out',
+        join(dir, 'cert.pem'),
+      ],
+      { encoding: 'utf8' },
+    );
+    if (made.status !== 0) throw new Error(`openssl made no certificate: ${made.stderr}`);
+    const key = readFileSync(join(dir, 'key.pem'), 'utf8');
+    const cert = readFileSync(join(dir, 'cert.pem'), 'utf8');
+    const der = createPublicKey(cert).export({ type: 'spki', format: 'der' });
+    return { key, cert, spki: createHash('sha256').update(der).digest('base64') };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
