@@ -4,7 +4,13 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { serve } from '@hono/node-server';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium_path';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
@@ -77,7 +83,7 @@ export async function startSession(root: string): Promise<SecSession> {
   const secure = await listen(served.sandbox, certificate);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS, `--ignore-certificate-errors-spki-list=${certificate.spki}`],
+    args: [...CHROMIUM_ARGS],
   });
   return {
     origin: served.origin,
@@ -91,6 +97,9 @@ export async function startSession(root: string): Promise<SecSession> {
         viewport: { width: 390, height: 844 },
         hasTouch: true,
         bypassCSP: bypass,
+        // The https origin's certificate is made for the run; the policy route fetches its
+        // pages from Node, which would refuse it.
+        ignoreHTTPSErrors: (options.origin ?? served.origin).startsWith('https:'),
         // A worker answering the page's requests would serve it with its policy, past the route.
         serviceWorkers: bypass ? 'block' : 'allow',
       });
@@ -122,16 +131,22 @@ const STRIPPED_HEADERS: ReadonlyArray<string> = [
 async function withoutPagePolicy(context: BrowserContext): Promise<void> {
   await context.route('**/*', async (route) => {
     if (route.request().resourceType() !== 'document') return route.fallback();
-    const answer = await route.fetch();
-    const headers = Object.fromEntries(
-      Object.entries(answer.headers()).filter(([name]) => !STRIPPED_HEADERS.includes(name)),
-    );
-    const type = headers['content-type'] ?? '';
-    const body = type.includes('text/html')
-      ? (await answer.text()).replace(POLICY_META, '')
-      : await answer.body();
-    await route.fulfill({ status: answer.status(), headers, body });
+    // A page of a host that cannot be reached fails to load, as it would without the route, and
+    // a page closed meanwhile is let go: the route's own error must not end the run.
+    await unsafePage(route).catch(() => route.abort('addressunreachable').catch(() => {}));
   });
+}
+
+async function unsafePage(route: Route): Promise<void> {
+  const answer = await route.fetch();
+  const headers = Object.fromEntries(
+    Object.entries(answer.headers()).filter(([name]) => !STRIPPED_HEADERS.includes(name)),
+  );
+  const type = headers['content-type'] ?? '';
+  const body = type.includes('text/html')
+    ? (await answer.text()).replace(POLICY_META, '')
+    : await answer.body();
+  await route.fulfill({ status: answer.status(), headers, body });
 }
 
 /** The app on its main screen, signed out and past the first-run disclosure. */

@@ -1,15 +1,12 @@
 import { spawnSync } from 'node:child_process';
-import { createHash, createPublicKey } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-/** A certificate for the checks' https origin, and the hash by which their browser trusts it. */
+/** A certificate for the checks' https origin. */
 export interface TestCertificate {
   readonly key: string;
   readonly cert: string;
-  /** The base64 SHA-256 of its public key, for Chromium's SPKI list. */
-  readonly spki: string;
 }
 
 /**
@@ -41,10 +38,10 @@ export function testCertificate(): TestCertificate {
       { encoding: 'utf8' },
     );
     if (made.status !== 0) throw new Error(`openssl made no certificate: ${made.stderr}`);
-    const key = readFileSync(join(dir, 'key.pem'), 'utf8');
-    const cert = readFileSync(join(dir, 'cert.pem'), 'utf8');
-    const der = createPublicKey(cert).export({ type: 'spki', format: 'der' });
-    return { key, cert, spki: createHash('sha256').update(der).digest('base64') };
+    return {
+      key: readFileSync(join(dir, 'key.pem'), 'utf8'),
+      cert: readFileSync(join(dir, 'cert.pem'), 'utf8'),
+    };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -363,11 +363,13 @@ const richTextSink = (description: HalvoraCMSDescription, openLink: (url: string
 
 registerHtmlSink({
   name: 'CMS rich-text text',
+  frames: 'sandboxed embeds',
   render: (markup, ports) =>
     richTextSink(new HalvoraCMSDescriptionText({ value: markup }), ports.openLink),
 });
 registerHtmlSink({
   name: 'CMS rich-text HTML text',
+  frames: 'sandboxed embeds',
   // An empty frame makes any text take the HTML road.
   render: (markup, ports) =>
     richTextSink(
@@ -377,6 +379,7 @@ registerHtmlSink({
 });
 registerHtmlSink({
   name: 'CMS rich-text embed',
+  frames: 'sandboxed embeds',
   render: (markup, ports) =>
     richTextSink(new HalvoraCMSDescriptionEmbed({ source: markup }), ports.openLink),
 });
