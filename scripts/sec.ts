@@ -49,7 +49,7 @@ const PROMISES: ReadonlyArray<{
   { name: 'Decoders', run: () => decodersPromise(root) },
   { name: 'HTML', run: async (session) => htmlPromise(await session()) },
   { name: 'Links', run: async (session) => linksPromise(await session()) },
-  { name: 'Identity', run: async (session) => identityPromise(await session()) },
+  { name: 'Identity', run: async (session) => identityPromise(root, await session()) },
   { name: 'Stores', run: async (session) => storesPromise(await session()) },
   {
     name: 'Leaks',

@@ -222,8 +222,10 @@ export async function leaksPromise(
       tally.check(!sinks.holds(sink, value), () => `the ${canary.name} reached the ${sink}`);
     }
   }
+  // The twin of each sink: the app putting a value there, as a leak would.
   for (const sink of LEAK_SINKS) {
-    tally.check(
+    tally.twin(
+      'a value put in the sink as the app would',
       sinks.holds(sink, control),
       () => `the control value planted in the ${sink} was not found there`,
     );
