@@ -68,18 +68,30 @@ const PROMISES: ReadonlyArray<{
  * A check that breaks down holds nothing: it is reported, and the others still run. A build that
  * changed under it (another run rebuilding `dist/`) is named as the cause, not its time-out.
  */
+/**
+ * An error no check awaited (a route of a page that closed meanwhile): it fails the promise that
+ * was running, not the whole run.
+ */
+const strays: string[] = [];
+process.on('unhandledRejection', (reason) => {
+  strays.push(reason instanceof Error ? (reason.stack ?? reason.message) : String(reason));
+});
+
 async function runPromise(
   name: string,
   before: BuildStamp,
   run: () => Promise<PromiseResult> | PromiseResult,
 ): Promise<PromiseResult> {
   let result: PromiseResult;
+  const straysBefore = strays.length;
   try {
     result = await run();
   } catch (error) {
     const reason = error instanceof Error ? (error.stack ?? error.message) : String(error);
     result = brokenDown(name, `the check broke down: ${reason}`);
   }
+  const stray = strays[straysBefore];
+  if (stray !== undefined) result = brokenDown(name, `an error no case awaited: ${stray}`);
   const after = buildStamp(root);
   if (after.text === before.text) return result;
   return brokenDown(

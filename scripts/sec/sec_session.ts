@@ -191,3 +191,18 @@ export async function openWatchedHarness(
   });
   return { context, page, start, navigations: () => navigations };
 }
+
+/**
+ * On the sign-in screen, signs a seeded customer in by the SMS code the sandbox sent, as a user
+ * types it; answers the code. The screen after it is the caller's to wait for.
+ */
+export async function enterSmsCode(page: Page, origin: string, local: string): Promise<string> {
+  await page.getByTestId('login-mobile-no-field').fill(local);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('otp-view').waitFor();
+  const phone = `+66${local.slice(1)}`;
+  const answer = await fetch(`${origin}/identity/dev/last-code?phone=${encodeURIComponent(phone)}`);
+  const { code } = (await answer.json()) as { code: string };
+  await page.getByTestId('otp-field').fill(code);
+  return code;
+}

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { fieldsOf, holdsWhole } from './field_values';
 import { CaseTally, type PromiseResult } from './promise_result';
-import { openApp, type SecSession } from './sec_session';
+import { enterSmsCode, openApp, type SecSession } from './sec_session';
 
 interface StoredEntry {
   readonly kind: 'localStorage' | 'sessionStorage' | 'indexedDB' | 'cacheStorage' | 'cookie';
@@ -89,22 +89,11 @@ function storeOf(entry: StoredEntry, stores: ReadonlyArray<AppStore>): AppStore 
   });
 }
 
-async function lastCode(session: SecSession, phone: string): Promise<string> {
-  const answer = await fetch(
-    `${session.origin}/identity/dev/last-code?phone=${encodeURIComponent(phone)}`,
-  );
-  return ((await answer.json()) as { code: string }).code;
-}
-
 /** Signs a seeded customer in through the screens, as the journeys do. */
 async function signIn(page: Page, session: SecSession, local: string): Promise<{ code: string }> {
   await page.goto(`/?deeplink=${encodeURIComponent('halvora://login')}`);
   await page.getByTestId('login-view').waitFor();
-  await page.getByTestId('login-mobile-no-field').fill(local);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('otp-view').waitFor();
-  const code = await lastCode(session, `+66${local.slice(1)}`);
-  await page.getByTestId('otp-field').fill(code);
+  const code = await enterSmsCode(page, session.origin, local);
   await page.waitForFunction(() => window.__halvoraDev?.session().signedIn === true);
   return { code };
 }
