@@ -28,10 +28,9 @@ describe('the fields of a kept value', () => {
     ]);
   });
 
-  it('keeps a number that is no context as it is', () => {
-    expect(fieldsOf({ sub_district_id: 230405, code: '7000000000000009' }, 'places')).toEqual([
-      ['places.sub_district_id', '230405'],
-      ['places.code', '7000000000000009'],
+  it('leaves numbers out: a stored id may equal the digits of a code', () => {
+    expect(fieldsOf({ sub_district_id: 230405, code: '230405' }, 'places')).toEqual([
+      ['places.code', '230405'],
     ]);
   });
 });

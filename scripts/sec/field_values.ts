@@ -16,15 +16,16 @@ function openedUp(input: unknown, depth = 0): unknown {
   return input;
 }
 
-/** Every field of a kept value, as [where, value] pairs; `where` names the place and the path. */
+/**
+ * Every text field of a kept value, as [where, value] pairs; `where` names the place and the
+ * path. Numbers are left out: no canary is one, and a stored id may equal a code's digits.
+ */
 export function fieldsOf(value: unknown, where: string): ReadonlyArray<readonly [string, string]> {
   const fields: Array<readonly [string, string]> = [];
   const walk = (node: unknown, path: string): void => {
     const opened = openedUp(node);
     if (typeof opened === 'string') {
       fields.push([path, opened]);
-    } else if (typeof opened === 'number' || typeof opened === 'boolean') {
-      fields.push([path, String(opened)]);
     } else if (Array.isArray(opened)) {
       opened.forEach((item, index) => walk(item, `${path}[${index}]`));
     } else if (typeof opened === 'object' && opened !== null) {
@@ -42,5 +43,5 @@ export function fieldsOf(value: unknown, where: string): ReadonlyArray<readonly 
 export function holdsWhole(value: string, canary: string): boolean {
   if (value === canary) return true;
   const escaped = canary.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`(?:^|[\\s"'=,;:/?&])${escaped}(?:$|[\\s"'&,;/])`).test(value);
+  return new RegExp(`(?<![\\w+-])${escaped}(?![\\w-])`).test(value);
 }

@@ -25,11 +25,14 @@ class Sinks {
     this.texts.get(sink)?.push(text);
   }
 
+  /** A kept value, read field by field, so a canary counts only as a whole value of a field. */
+  addKept(sink: LeakSink, value: string, where: string): void {
+    this.texts.get(sink)?.push(...fieldsOf(value, where).map(([, field]) => field));
+  }
+
   /** Whether the value stands in the sink as itself, not as part of a longer number or word. */
   holds(sink: LeakSink, value: string): boolean {
-    const escaped = value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    const alone = new RegExp(`(?<![\\w-])${escaped}(?![\\w-])`);
-    return (this.texts.get(sink) ?? []).some((t) => alone.test(t));
+    return (this.texts.get(sink) ?? []).some((text) => holdsWhole(text, value));
   }
 
   count(): number {
@@ -70,9 +73,9 @@ function watch(context: BrowserContext, sinks: Sinks, appOrigin: string): Promis
 async function readStores(page: Page, context: BrowserContext, sinks: Sinks): Promise<void> {
   for (const entry of await storedEntries(page, context)) {
     if (entry.kind === 'localStorage' || entry.kind === 'sessionStorage') {
-      sinks.add('web storage', entry.text);
+      sinks.addKept('web storage', entry.text.slice(entry.location.length + 1), entry.location);
     } else if (entry.kind === 'indexedDB' && entry.location.split('/')[0] !== TOKEN_STORE) {
-      sinks.add('IndexedDB outside the token store', `${entry.location} ${entry.text}`);
+      sinks.addKept('IndexedDB outside the token store', entry.text, entry.location);
     }
   }
 }
