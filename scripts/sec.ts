@@ -145,4 +145,6 @@ async function main(): Promise<number> {
   return results.every(promiseHolds) ? 0 : 1;
 }
 
-process.exitCode = await main();
+// The results are out: a handle a library left open (a browser's pipe, a socket) does not keep
+// the run waiting.
+process.exit(await main());

@@ -240,7 +240,12 @@ export async function faultsPromise(root: string, session: SecSession): Promise<
   });
   // Each twin on a case whose screen showed its error: with the error hidden it must end
   // stuck, and a screen that throws must be caught.
-  const shownAt = outcomes.findIndex((o) => o.kind === 'error');
+  // The sign-in's own call refused blocks the journey whatever else the screen waits for.
+  const blocking = cases.findIndex(
+    ({ call, kind }, i) =>
+      call.path.startsWith('/identity') && kind.name === '500' && outcomes[i]?.kind === 'error',
+  );
+  const shownAt = blocking >= 0 ? blocking : outcomes.findIndex((o) => o.kind === 'error');
   const shownCase = cases[shownAt];
   for (const twin of TWINS) {
     if (shownCase === undefined) {
