@@ -49,6 +49,13 @@ export async function watchCspViolations(
   await context.addInitScript((binding) => {
     const report = (window as unknown as Record<string, (v: unknown) => void>)[binding];
     document.addEventListener('securitypolicyviolation', (event) => {
+      // Chromium reports the handler attributes of markup parsed into an inert document
+      // (DOMParser, a template: what the sanitiser reads hostile HTML with) against the page,
+      // with the page itself as the target. Those never run; a handler on a live element is
+      // reported with that element and still counts.
+      if (event.effectiveDirective === 'script-src-attr' && !(event.target instanceof Element)) {
+        return;
+      }
       report?.({
         page: location.href,
         directive: event.effectiveDirective,

@@ -89,7 +89,7 @@ let client = '';
 
 function writeClient(dir: string): void {
   mkdirSync(join(dir, '__generated__'), { recursive: true });
-  writeFileSync(join(dir, '__generated__/schema.graphql'), SCHEMA);
+  writeFileSync(join(dir, 'schema.graphql'), SCHEMA);
   for (const [path, text] of Object.entries(DOCUMENTS)) {
     mkdirSync(dirname(join(dir, 'graphql', path)), { recursive: true });
     writeFileSync(join(dir, 'graphql', path), text);

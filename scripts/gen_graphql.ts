@@ -1,6 +1,6 @@
 // Generates the GraphQL records of each networking client from its schema and documents:
 //   tsx scripts/gen_graphql.ts [--check] [client folder ...]
-// A client folder holds __generated__/schema.graphql, graphql/codegen.json and graphql/**/*.graphql;
+// A client folder holds schema.graphql, graphql/codegen.json and graphql/**/*.graphql;
 // without folders, every folder under src/ that has those two files is generated. With --check
 // nothing is written and the run fails when a generated file is missing, stale or left over.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -32,8 +32,7 @@ export function defaultClients(root: string): string[] {
     .map((d) => join(src, d.name))
     .filter(
       (dir) =>
-        existsSync(join(dir, '__generated__/schema.graphql')) &&
-        existsSync(join(dir, 'graphql/codegen.json')),
+        existsSync(join(dir, 'schema.graphql')) && existsSync(join(dir, 'graphql/codegen.json')),
     );
 }
 
@@ -43,7 +42,7 @@ export function runGenerator(clientDirs: readonly string[], check: boolean): Gen
   for (const client of clientDirs) {
     const configPath = join(client, 'graphql/codegen.json');
     const files = generateClient({
-      schemaSdl: readFileSync(join(client, '__generated__/schema.graphql'), 'utf8'),
+      schemaSdl: readFileSync(join(client, 'schema.graphql'), 'utf8'),
       config: parseCodegenConfig(readFileSync(configPath, 'utf8'), configPath),
       documents: filesUnder(join(client, 'graphql'), '.graphql').map((path) => ({
         path,

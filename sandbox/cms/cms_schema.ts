@@ -30,10 +30,7 @@ import { matchesWhere, type WhereSubject } from './cms_where';
 
 /** The client's own schema: a query it does not allow fails here as it would at the CMS. */
 export const CMS_SCHEMA_SDL = readFileSync(
-  join(
-    dirname(fileURLToPath(import.meta.url)),
-    '../../src/cms_networking/__generated__/schema.graphql',
-  ),
+  join(dirname(fileURLToPath(import.meta.url)), '../../src/cms_networking/schema.graphql'),
   'utf8',
 );
 

@@ -23,7 +23,7 @@ export const GET_ADDRESS_LIMIT = 8 * 1024;
 /** Read when the back end mounts: the very schema the client's records are generated from. */
 function readSchema(): string {
   const here = dirname(fileURLToPath(import.meta.url));
-  return readFileSync(join(here, '../../src/zel_networking/__generated__/schema.graphql'), 'utf8');
+  return readFileSync(join(here, '../../src/zel_networking/schema.graphql'), 'utf8');
 }
 
 /** Each product and shop picture as a small PNG of its own solid colour, so tests can tell it. */

@@ -20,7 +20,7 @@ export function schemaModule(
   ctx: TypeContext,
   runtimeDir: string,
 ): ModuleWriter {
-  const out = new ModuleWriter(ctx.schemaModule, runtimeDir, '__generated__/schema.graphql');
+  const out = new ModuleWriter(ctx.schemaModule, runtimeDir, 'schema.graphql');
   for (const name of ctx.config.unbuiltInputs ?? []) {
     if (!isInputObjectType(schema.getType(name)))
       throw new Error(`unbuilt input ${name} is not an input of the schema`);

@@ -43,6 +43,28 @@ const isTestCode = (file) => /\.test\.tsx?$/.test(file) || under('src/test')(fil
 const screenFamily = (p) => /^src\/ui\/([^/]+)\//.exec(p)?.[1];
 
 /**
+ * Imports a rule lets through until the change that removes them lands, each as [importer,
+ * target]: the product page's cart button (handed in by app once the cart is rebuilt) and two
+ * records that still carry a live controller (which moves into its view model with the closed
+ * screen states). The list only shrinks.
+ */
+const pendingImports = {
+  'ui-below-app': [
+    ['src/ui/product_detail/product_detail_view.tsx', 'src/app/shopping/shopping_cart_action'],
+  ],
+  'plain-models': [
+    [
+      'src/base/model/ecommerce/shopping_campaign/shopping_campaign_records.ts',
+      'src/base/widget/kit/paging/paging_controller',
+    ],
+    [
+      'src/base/model/article/halvora_article.ts',
+      'src/base/platform/video_player/video_player_controller',
+    ],
+  ],
+};
+
+/**
  * Each layer: the files it binds, the imports it refuses there, and a message that says what is
  * allowed instead.
  */
@@ -91,17 +113,47 @@ const layers = {
     message:
       'Screens reach data through view models, use cases and providers, never services, interceptors or networking clients.',
   },
+  'ui-below-app': {
+    files: under('src/ui'),
+    refuses: inProject('src/app'),
+    message:
+      'Screens are below app: app binds routes to screens and hands a screen what another family draws inside it (a component prop, as the home takes its CartEntry); the route contract is in base/navigator/routes.',
+  },
   'plain-use-cases': {
     files: (file) => under('src/base/usecase')(file) || under('src/base/provider')(file),
-    refuses: reactOrMui,
+    refuses: (target) => reactOrMui(target) || inProject('src/base/widget')(target),
     message:
-      'Use cases and providers import neither React nor MUI, so they run in a plain Node test; the view binds them.',
+      'Use cases and providers import neither React, MUI nor base/widget, so they run in a plain Node test; the view binds them, and what they ask of the user goes through a port the app fills.',
   },
   'plain-models': {
     files: under('src/base/model'),
-    refuses: (target) => reactOrMui(target) || inProject('src/ui')(target),
+    refuses: (target) =>
+      reactOrMui(target) ||
+      inProject('src/ui', 'src/base/widget', 'src/base/platform', 'src/base/locator')(target),
     message:
-      'Models are plain records: they import neither MUI nor React nor ui; a screen maps them to what it draws.',
+      'Models are plain records: they import neither MUI, React, ui, base/widget, base/platform nor the locator; a screen maps them to what it draws, and what they need is handed in as an argument.',
+  },
+  'widget-kit': {
+    files: (file) => under('src/base/widget/kit')(file) && !isTestCode(file),
+    refuses: (target) =>
+      inProject(
+        'src/base/usecase',
+        'src/base/provider',
+        'src/base/locator',
+        'src/base/service',
+        'src/base/interceptor',
+        'src/cms_networking',
+        'src/zel_networking',
+      )(target) ||
+      (inProject('src/base/widget')(target) && !inProject('src/base/widget/kit')(target)),
+    message:
+      'The widget kit is React and MUI over plain values: it imports the kit, records, utilities and libraries, never a use case, provider, the locator, a service, a networking client or a feature piece of base/widget; a feature piece in base/widget binds the kit to those.',
+  },
+  'background-without-screens': {
+    files: under('src/background'),
+    refuses: inProject('src/ui', 'src/app'),
+    message:
+      'The Service Worker draws no screen: it imports base and libraries, never ui or app, whose screens would join its script.',
   },
 };
 
@@ -120,14 +172,17 @@ function importVisitor(check) {
   };
 }
 
-function layerRule({ files, refuses, message }) {
+function layerRule({ files, refuses, message }, pending = []) {
+  const isPending = (file, target) =>
+    target.kind === 'project' && pending.some(([from, to]) => from === file && to === target.path);
   return {
     meta: { type: 'problem', schema: [], messages: { refused: message } },
     create(context) {
       const file = projectPath(context.filename);
       if (!files(file)) return {};
       return importVisitor((source) => {
-        if (refuses(resolveImport(file, source.value), file)) {
+        const target = resolveImport(file, source.value);
+        if (refuses(target, file) && !isPending(file, target)) {
           context.report({ node: source, messageId: 'refused' });
         }
       });
@@ -175,6 +230,8 @@ export default {
   meta: { name: 'halvora-layers' },
   rules: {
     'alias-imports': aliasImports,
-    ...Object.fromEntries(Object.entries(layers).map(([name, layer]) => [name, layerRule(layer)])),
+    ...Object.fromEntries(
+      Object.entries(layers).map(([name, layer]) => [name, layerRule(layer, pendingImports[name])]),
+    ),
   },
 };

@@ -66,6 +66,38 @@ describe('the layer rules', () => {
       ['plain-use-cases', 'src/base/provider/probe.ts', '@mui/material/Button'],
       ['plain-models', 'src/base/model/probe.ts', '@mui/material/styles'],
       ['plain-models', 'src/base/model/probe.ts', '@/ui/main/main_view_model', 'base-below-app'],
+      ['plain-models', 'src/base/model/probe.ts', '@/base/widget/dialog/dialog_service'],
+      ['plain-models', 'src/base/model/enum/probe.ts', '../../locator/locator', 'alias-imports'],
+      ['plain-models', 'src/base/model/probe.ts', '@/base/platform/identity/hosted_sign_in'],
+      ['plain-use-cases', 'src/base/usecase/probe.ts', '@/base/widget/dialog/dialog_service'],
+      [
+        'plain-use-cases',
+        'src/base/provider/probe.ts',
+        '../widget/snackbar/snackbar_service',
+        'alias-imports',
+      ],
+      ['ui-below-app', 'src/ui/login/probe.ts', '@/app/router/app_router'],
+      [
+        'ui-below-app',
+        'src/ui/home/components/probe.tsx',
+        '../../../app/locator/register_cart',
+        'alias-imports',
+      ],
+      [
+        'widget-kit',
+        'src/base/widget/kit/dialog/probe.tsx',
+        '@/base/usecase/load_article_use_case',
+      ],
+      ['widget-kit', 'src/base/widget/kit/probe.tsx', '@/base/locator/locator'],
+      [
+        'widget-kit',
+        'src/base/widget/kit/paging/probe.tsx',
+        '../../dialog/dialog_host',
+        'alias-imports',
+      ],
+      ['widget-kit', 'src/base/widget/kit/probe.tsx', '@/zel_networking/zel_networking'],
+      ['background-without-screens', 'src/background/probe.ts', '@/ui/home/home_view'],
+      ['background-without-screens', 'src/background/probe.ts', '@/app/router/app_router'],
     ];
 
   it.each(violations)('%s refuses %s importing %s', async (rule, file, specifier, extra) => {
@@ -86,6 +118,36 @@ describe('the layer rules', () => {
       '',
     ].join('\n');
     expect(await layerErrors('src/ui/login/probe.ts', code)).toEqual([]);
+    // A feature piece reads use cases and the kit; the kit reads itself and records.
+    const feature = [
+      "export { LoadArticleUseCase } from '@/base/usecase/load_article_use_case';",
+      "export { BackAppBar } from '@/base/widget/kit/components/back_app_bar';",
+      '',
+    ].join('\n');
+    expect(await layerErrors('src/base/widget/dialog/probe.tsx', feature)).toEqual([]);
+    const kit = [
+      "export { BackAppBar } from '@/base/widget/kit/components/back_app_bar';",
+      "export { halvoraIcon } from '@/base/model/icon_data';",
+      "export { default as Box } from '@mui/material/Box';",
+      '',
+    ].join('\n');
+    expect(await layerErrors('src/base/widget/kit/dialog/probe.tsx', kit)).toEqual([]);
+  });
+
+  it('lets a pending import through only from the file it names', async () => {
+    const cartAction = "import '@/app/shopping/shopping_cart_action';\n";
+    expect(await layerErrors('src/ui/product_detail/product_detail_view.tsx', cartAction)).toEqual(
+      [],
+    );
+    expect(await layerErrors('src/ui/product_list/product_list_view.tsx', cartAction)).toEqual([
+      'layers/ui-below-app',
+    ]);
+    expect(
+      await layerErrors(
+        'src/ui/product_detail/product_detail_view.tsx',
+        "import '@/app/locator/register_cart';\n",
+      ),
+    ).toEqual(['layers/ui-below-app']);
   });
 
   it('lets tests start the sandbox and platform adapters use Capacitor', async () => {

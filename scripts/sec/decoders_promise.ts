@@ -14,7 +14,7 @@ interface DecoderOutcome {
 /**
  * Every wire decoder and parser the modules hold, under fast-check properties and a table of
  * kept counterexamples, run by Vitest (it resolves the app's modules as the build does): bad
- * input gives an error value, or the one error a decoder is specified to throw, never another.
+ * input gives an error value, or the one error a decoder is declared to throw, never another.
  */
 export function decodersPromise(root: string): PromiseResult {
   const tally = new CaseTally();

@@ -4,15 +4,15 @@ import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import {
   BottomSheetService,
   type SheetBuilder,
-} from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import { HalvoraActionList } from '@/base/widget/bottom_sheet/halvora_action_list';
-import { lazyOverlay } from '@/base/widget/dialog/lazy_overlay';
+} from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import { HalvoraActionList } from '@/base/widget/kit/bottom_sheet/halvora_action_list';
+import { lazyOverlay } from '@/base/widget/kit/dialog/lazy_overlay';
 import type { RefundPolicySheetData } from '@/ui/order_detail/order_detail_view_model';
 import type { ProductDetailPickupBranches } from '@/ui/product_detail/product_detail_pickup_branches';
 
 const HalvoraActionListBottomSheet = lazyNamed(
-  () => import('@/base/widget/bottom_sheet/halvora_action_list_bottom_sheet'),
+  () => import('@/base/widget/kit/bottom_sheet/halvora_action_list_bottom_sheet'),
   'HalvoraActionListBottomSheet',
 );
 const ProductDetailPickupBranchBottomSheetView = lazyNamed(
@@ -46,16 +46,16 @@ const DeliveryOptionSheet = lazyNamed(
  */
 export const bottomSheetBuilders: Partial<Readonly<Record<BottomSheetType, SheetBuilder>>> = {
   [BottomSheetType.halvoraActionBottom]: lazyOverlay(
-    () => import('@/base/widget/bottom_sheet/halvora_action_bottom_sheet'),
+    () => import('@/base/widget/kit/bottom_sheet/halvora_action_bottom_sheet'),
     'HalvoraActionBottomSheet',
   ),
   // Nothing opens it yet; it is bound so a screen can.
   [BottomSheetType.halvoraDescriptionBottom]: lazyOverlay(
-    () => import('@/base/widget/bottom_sheet/halvora_description_bottom_sheet'),
+    () => import('@/base/widget/kit/bottom_sheet/halvora_description_bottom_sheet'),
     'HalvoraDescriptionBottomSheet',
   ),
   [BottomSheetType.halvoraRadioBottom]: lazyOverlay(
-    () => import('@/base/widget/bottom_sheet/halvora_radio_bottom_sheet'),
+    () => import('@/base/widget/kit/bottom_sheet/halvora_radio_bottom_sheet'),
     'HalvoraRadioBottomSheet',
   ),
   [BottomSheetType.halvoraActionListBottom]: (request, complete) => {

@@ -1,11 +1,11 @@
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
-import { DialogService, type DialogBuilder } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { HalvoraTovrinQrInfo } from '@/base/widget/dialog/halvora_tovrin_qr_info';
-import { lazyOverlay } from '@/base/widget/dialog/lazy_overlay';
-import { HalvoraEditProfileImage } from '@/base/widget/profile_image/halvora_edit_profile_image';
-import { ImageCropRequest } from '@/base/widget/profile_image/image_crop_request';
+import { DialogService, type DialogBuilder } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
+import { lazyOverlay } from '@/base/widget/kit/dialog/lazy_overlay';
+import { HalvoraEditProfileImage } from '@/base/widget/kit/profile_image/halvora_edit_profile_image';
+import { ImageCropRequest } from '@/base/widget/kit/profile_image/image_crop_request';
 
 const HalvoraTovrinQrDialog = lazyNamed(
   () => import('@/base/widget/dialog/halvora_tovrin_qr_dialog'),
@@ -14,11 +14,11 @@ const HalvoraTovrinQrDialog = lazyNamed(
 
 // The picture dialogs and the crop library load with the first picture shown or cropped.
 const HalvoraProfileImageDialog = lazyNamed(
-  () => import('@/base/widget/profile_image/halvora_profile_image_dialog'),
+  () => import('@/base/widget/kit/profile_image/halvora_profile_image_dialog'),
   'HalvoraProfileImageDialog',
 );
 const HalvoraImageCropDialog = lazyNamed(
-  () => import('@/base/widget/profile_image/halvora_image_crop_dialog'),
+  () => import('@/base/widget/kit/profile_image/halvora_image_crop_dialog'),
   'HalvoraImageCropDialog',
 );
 
@@ -32,27 +32,27 @@ export const dialogBuilders: Partial<Readonly<Record<DialogType, DialogBuilder>>
     'HalvoraLoadingDialog',
   ),
   [DialogType.halvoraError]: lazyOverlay(
-    () => import('@/base/widget/dialog/halvora_error_dialog'),
+    () => import('@/base/widget/kit/dialog/halvora_error_dialog'),
     'HalvoraErrorDialog',
   ),
   [DialogType.halvoraSuccess]: lazyOverlay(
-    () => import('@/base/widget/dialog/halvora_success_dialog'),
+    () => import('@/base/widget/kit/dialog/halvora_success_dialog'),
     'HalvoraSuccessDialog',
   ),
   [DialogType.halvoraAction]: lazyOverlay(
-    () => import('@/base/widget/dialog/halvora_action_dialog'),
+    () => import('@/base/widget/kit/dialog/halvora_action_dialog'),
     'HalvoraActionDialog',
   ),
   [DialogType.halvoraConfirm]: lazyOverlay(
-    () => import('@/base/widget/dialog/halvora_confirm_dialog'),
+    () => import('@/base/widget/kit/dialog/halvora_confirm_dialog'),
     'HalvoraConfirmDialog',
   ),
   [DialogType.halvoraInput]: lazyOverlay(
-    () => import('@/base/widget/dialog/halvora_input_dialog'),
+    () => import('@/base/widget/kit/dialog/halvora_input_dialog'),
     'HalvoraInputDialog',
   ),
   [DialogType.halvoraHint]: lazyOverlay(
-    () => import('@/base/widget/dialog/halvora_hint_dialog'),
+    () => import('@/base/widget/kit/dialog/halvora_hint_dialog'),
     'HalvoraHintDialog',
   ),
   [DialogType.halvoraTovrinQr]: (request) => {

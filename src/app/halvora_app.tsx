@@ -17,7 +17,7 @@ import { AppViewModel } from './app_view_model';
 import { appTitle } from '@/base/flavor/flavor_config';
 import { HalvoraThemeBuilder } from './halvora_theme_builder';
 import { AppRouter } from '@/app/router/app_router';
-import { Routes } from '@/app/router/routes';
+import { Routes } from '@/base/navigator/routes/routes';
 
 function setUp() {
   const navigation = locator.get(NavigationService);

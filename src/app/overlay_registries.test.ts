@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { locator } from '@/base/locator/locator';
-import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import { HalvoraActionList } from '@/base/widget/bottom_sheet/halvora_action_list';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { HalvoraTovrinQrInfo } from '@/base/widget/dialog/halvora_tovrin_qr_info';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import { HalvoraActionList } from '@/base/widget/kit/bottom_sheet/halvora_action_list';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
 import { setupBottomSheetUi } from './bottom_sheet_registry';
 import { setupDialogUi } from './dialog_registry';
 

@@ -4,11 +4,7 @@ import type { AxiosInstance } from 'axios';
 import { createCmsGraphqlClient } from '@/cms_networking/base/http/cms_graphql_client';
 import type { CMSLoggerInterface } from '@/cms_networking/interface/cms_logger_interface';
 import { ArticleService } from '@/cms_networking/service/article_service';
-import { AuthorService } from '@/cms_networking/service/author_service';
 import { BannerService } from '@/cms_networking/service/banner_service';
-import { CampaignService } from '@/cms_networking/service/campaign_service';
-import { CommunityService } from '@/cms_networking/service/community_service';
-import { CustomerTypeService } from '@/cms_networking/service/customer_type_service';
 import { GameService } from '@/cms_networking/service/game_service';
 import { HomeMissionService } from '@/cms_networking/service/home_mission_service';
 import { HomeShoppingCampaignService } from '@/cms_networking/service/home_shopping_campaign_service';
@@ -39,10 +35,7 @@ export interface CMSNetworkingOptions {
 export class CMSNetworking {
   readonly articleService: ArticleService;
   readonly themeService: ThemeService;
-  readonly authorService: AuthorService;
   readonly bannerService: BannerService;
-  readonly campaignService: CampaignService;
-  readonly communityService: CommunityService;
   readonly homeMissionService: HomeMissionService;
   readonly mallService: MallService;
   readonly stampBookService: StampBookService;
@@ -54,17 +47,13 @@ export class CMSNetworking {
   readonly missionBannerService: MissionBannerService;
   readonly ticketService: TicketService;
   readonly rewardEnrollmentService: RewardEnrollmentService;
-  readonly customerTypeService: CustomerTypeService;
 
   constructor(options: CMSNetworkingOptions) {
     const client = createCmsGraphqlClient(options);
     const logger = options.logger;
     this.articleService = new ArticleService(client, logger);
     this.themeService = new ThemeService(client, logger);
-    this.authorService = new AuthorService();
     this.bannerService = new BannerService(client, logger);
-    this.campaignService = new CampaignService();
-    this.communityService = new CommunityService();
     this.homeMissionService = new HomeMissionService(client, logger);
     this.mallService = new MallService(client, logger);
     this.stampBookService = new StampBookService(client, logger);
@@ -76,7 +65,6 @@ export class CMSNetworking {
     this.missionBannerService = new MissionBannerService(client, logger);
     this.ticketService = new TicketService(client, logger);
     this.rewardEnrollmentService = new RewardEnrollmentService(client, logger);
-    this.customerTypeService = new CustomerTypeService();
     Object.freeze(this);
   }
 }

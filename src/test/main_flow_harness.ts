@@ -1,7 +1,7 @@
 import { TestInAppBrowserAdapter } from '@/base/platform/in_app_browser/test_in_app_browser_adapter';
 import type { Logger } from '@/base/logger/logger';
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
-import { Routes } from '@/app/router/routes';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { Routes } from '@/base/navigator/routes/routes';
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import type { HalvoraConsentInfo } from '@/base/model/halvora_consent_info';
@@ -30,9 +30,9 @@ import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { GetBranchShortUrlUseCase } from '@/base/usecase/get_branch_short_url_use_case';
 import { HandleLinkSessionUseCase } from '@/base/usecase/handle_link_session_use_case';
 import { DisposableStore, toDisposable, type Disposable } from '@/base/util/disposable';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import type { OverlayRequest } from '@/base/widget/dialog/overlay_request';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import type { OverlayRequest } from '@/base/widget/kit/dialog/overlay_request';
 import { MAIN_TABS_NAVIGATOR_ID } from '@/ui/main/main_bottom_navigation_view_model';
 import { MainViewModel } from '@/ui/main/main_view_model';
 import type {

@@ -1,4 +1,4 @@
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { MainViewModel } from '@/ui/main/main_view_model';

@@ -3,16 +3,7 @@ import { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_descri
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { Input$ArticleWhere } from '@/cms_networking/__generated__/schema';
-
-/** A seeded article's description as the kit page shows it. */
-export type KitArticleDescription =
-  | {
-      readonly kind: 'loaded';
-      readonly slug: string;
-      readonly title: string;
-      readonly description: HalvoraCMSDescription;
-    }
-  | { readonly kind: 'failed'; readonly slug: string; readonly reason: string };
+import type { KitArticleDescription } from '@/ui/dev_kit/dev_kit_section_props';
 
 /** The seeded articles whose descriptions exercise the rich-text view. */
 export const KIT_ARTICLE_SLUGS: ReadonlyArray<string> = ['summer-sale', 'shopping-guide'];

@@ -3,8 +3,8 @@ import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation
 import type { LocationProvider } from '@/base/provider/location_provider';
 import type { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
 import type { CheckMallRadiusUseCase } from '@/base/usecase/check_mall_radius_use_case';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 import type { LocationCheckResult, MainLocationPort } from '@/ui/main/main_view_model_ports';
 

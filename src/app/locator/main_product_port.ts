@@ -1,10 +1,10 @@
 import { getLogger, type Logger } from '@/base/logger/logger';
 import type { LoadProductListBySkusUseCase } from '@/base/usecase/load_product_list_by_skus_use_case';
 import type { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/load_shopping_campaign_by_slug_use_case';
-import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import type { MainProductPort } from '@/ui/main/main_view_model_ports';
 
 export interface MainProductPortDependencies {

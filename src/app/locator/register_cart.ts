@@ -1,4 +1,4 @@
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import { AreaRegistrations } from './area_registrations';
@@ -45,9 +45,9 @@ import { SetShippingMethodUseCase } from '@/base/usecase/set_shipping_method_use
 import { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
 import { UpdateProductCartUseCase } from '@/base/usecase/update_product_cart_use_case';
 import { UpdateVirtualCartProductUseCase } from '@/base/usecase/update_virtual_cart_product_use_case';
-import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { CartViewModel } from '@/ui/cart/cart_view_model';
 
 /**

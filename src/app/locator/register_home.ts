@@ -1,4 +1,4 @@
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
@@ -19,7 +19,7 @@ import { LoadHomeShoppingCampaignUseCase } from '@/base/usecase/load_home_shoppi
 import { LoadMallByLocationUseCase } from '@/base/usecase/load_mall_by_location_use_case';
 import { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
 import { UpdateCurrentMallUseCase } from '@/base/usecase/update_current_mall_use_case';
-import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { HomeViewModel } from '@/ui/home/home_view_model';
 import { LoadArticleUseCase } from '@/base/usecase/load_article_use_case';
 

@@ -1,5 +1,5 @@
 import { getLogger } from '@/base/logger/logger';
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
@@ -30,12 +30,12 @@ import { JoinCommunityUseCase } from '@/base/usecase/join_community_use_case';
 import { LoadConsentUseCase } from '@/base/usecase/load_consent_use_case';
 import { ProcessPendingInboxUseCase } from '@/base/usecase/process_pending_inbox_use_case';
 import { SelectPromotionUseCase } from '@/base/usecase/select_promotion_use_case';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { MainViewModel } from '@/ui/main/main_view_model';
 import { mainLocationPort } from './main_location_port';
 import { LoadProductListBySkusUseCase } from '@/base/usecase/load_product_list_by_skus_use_case';
 import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/load_shopping_campaign_by_slug_use_case';
-import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { mainProductPort } from './main_product_port';
 
 /** The main screen's controller, for the life of the app, and the forced-update check. */

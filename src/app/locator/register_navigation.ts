@@ -1,5 +1,5 @@
 import { AppViewModel } from '@/app/app_view_model';
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { Locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
@@ -8,9 +8,9 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/load_main_bottom_navigation_tab_use_case';
-import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { MainBottomNavigationViewModel } from '@/ui/main/main_bottom_navigation_view_model';
 
 /** The navigation service, the root and main-screen view models and their providers. */

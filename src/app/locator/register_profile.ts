@@ -1,4 +1,4 @@
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { SessionAnalyticsAdapter } from '@/base/analytic/session_analytics_adapter';
 import type { Locator } from '@/base/locator/locator';
@@ -24,11 +24,11 @@ import { LoadProfileMenuUseCase } from '@/base/usecase/load_profile_menu_use_cas
 import { LoadSettingUseCase } from '@/base/usecase/load_setting_use_case';
 import { UpdateProfileUseCase } from '@/base/usecase/update_profile_use_case';
 import { UploadProfileImageUseCase } from '@/base/usecase/upload_profile_image_use_case';
-import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogImageCropper } from '@/base/widget/profile_image/dialog_image_cropper';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogImageCropper } from '@/base/widget/kit/profile_image/dialog_image_cropper';
 import { NewPictureSteps } from '@/base/widget/profile_image/profile_image_steps';
-import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { LogoutUseCase } from '@/base/usecase/logout_use_case';
 import { ContactUsViewModel } from '@/ui/contact_us/contact_us_view_model';

@@ -4,16 +4,16 @@ import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_brows
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { DateProvider } from '@/base/provider/date_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { DialogHandlerProvider } from '@/base/provider/dialog_handler_provider';
+import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
-import { SnackbarConfigProvider } from '@/base/provider/snackbar_config_provider';
+import { SnackbarConfigProvider } from '@/base/widget/kit/snackbar/snackbar_config_provider';
 import { CalculateImageDimensionUseCase } from '@/base/usecase/calculate_image_dimension_use_case';
 import { CreateImagePathUseCase } from '@/base/usecase/create_image_path_use_case';
 import { CreateImageUseCase } from '@/base/usecase/create_image_use_case';
 import { DownloadAndSaveImageUseCase } from '@/base/usecase/download_and_save_image_use_case';
-import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 
 /** The shared UI kit's use cases and the platform services its components reach. */
 export function registerUiKit(locator: Locator, adapters: PlatformAdapters): void {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import {
   addressesArea,
@@ -8,7 +8,7 @@ import {
   withArea,
 } from '@/app/locator/area_registrations';
 import { locator } from '@/base/locator/locator';
-import { lazyNamed } from '@/base/navigator/lazy_named';
+import { lazyNamed, type LazyNamedComponent } from '@/base/navigator/lazy_named';
 import { materialPage } from '@/base/navigator/route_page';
 import {
   RouteTable,
@@ -18,7 +18,7 @@ import {
   type RouteDefinition,
 } from '@/base/navigator/route_table';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { loadIconGlyphs } from '@/base/widget/dialog/use_icon_glyphs';
+import { loadIconGlyphs } from '@/base/widget/kit/dialog/use_icon_glyphs';
 import { MainBottomNavigationView } from '@/ui/main/main_bottom_navigation_view';
 import { SplashScreenView } from '@/ui/splash/splash_screen_view';
 import {
@@ -48,12 +48,12 @@ import {
   ContactUsViewArguments,
   ActivityHistoryViewArguments,
   ThemeListViewArguments,
-} from './app_route_arguments';
+} from '@/base/navigator/routes/app_route_arguments';
 import { mainTabRoutes } from './main_tab_routes';
 import { paymentRoutes } from './payment_routes';
 import { orderRoutes } from './order_routes';
 import { shoppingRoutes } from './shopping_routes';
-import { Routes } from './routes';
+import { Routes } from '@/base/navigator/routes/routes';
 
 interface PageOptions {
   readonly fullscreenDialog?: boolean;
@@ -106,65 +106,63 @@ export function plainRoute(
   return { path, viewName, build: () => materialPage(view, options) };
 }
 
-// Screens beyond the main screen load as chunks of their own.
-const OnboardingViewNavigator = lazyNamed(
-  () => import('@/ui/onboarding/onboarding_view_navigator'),
-  'OnboardingViewNavigator',
+/**
+ * A screen of the table that loads as a chunk of its own: `view` is its export in the module that
+ * `load` gives, `props` builds its props from the route's record. Without `defaults` a request
+ * must carry the record; with it, the default stands in.
+ */
+interface LazyScreen<K extends string, P extends object, A> {
+  readonly path: string;
+  readonly view: K;
+  readonly load: () => Promise<Readonly<Record<K, ComponentType<P>>>>;
+  readonly args: RecordType<A>;
+  readonly defaults?: () => NoInfer<A>;
+  readonly props: (args: NoInfer<A>) => NoInfer<P>;
+}
+
+function lazyScreen<K extends string, P extends object, A>(
+  screen: LazyScreen<K, P, A>,
+): RouteDefinition & { readonly View: LazyNamedComponent<P> } {
+  const View = lazyNamed(screen.load, screen.view);
+  const draw = (args: A) => <View {...screen.props(args)} />;
+  const route =
+    screen.defaults === undefined
+      ? requiredRoute(screen.path, screen.view, screen.args, draw)
+      : optionalRoute(screen.path, screen.view, screen.args, screen.defaults, draw);
+  return { ...route, View };
+}
+
+const none = () => ({});
+
+// The screens of several routes that load as one chunk beside their area's registrations.
+const addressScreens = () => withArea(import('./address_screens'), addressesArea());
+const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensArea());
+
+// Its list's icons load with it, so the page opens with them drawn.
+const locationDisclosure = lazyScreen({
+  path: Routes.locationDisclosureView,
+  view: 'LocationDisclosureView',
+  load: async () => {
+    const [view] = await Promise.all([
+      import('@/ui/location_disclosure/location_disclosure_view'),
+      loadIconGlyphs(),
+    ]);
+    return view;
+  },
+  args: LocationDisclosureViewArguments,
+  defaults: () => new LocationDisclosureViewArguments(),
+  props: none,
+});
+
+/** What a first start opens over the main screen, loaded ahead of it. */
+export function preloadLocationDisclosure(): Promise<void> {
+  return locationDisclosure.View.preload();
+}
+
+const OnBoardingProfileView = lazyNamed(
+  () => withArea(import('@/ui/onboarding/onboarding_profile_view'), profileArea()),
+  'OnBoardingProfileView',
 );
-const HvWebView = lazyNamed(() => import('@/base/widget/web_view/hv_web_view'), 'HvWebView');
-const DynamicSelectionView = lazyNamed(
-  () => import('@/ui/dynamic_selection/dynamic_selection_view'),
-  'DynamicSelectionView',
-);
-const ShippingAddressListView = lazyNamed(
-  () =>
-    withArea(import('./address_screens'), addressesArea()).then(({ ShippingAddressListView }) => ({
-      ShippingAddressListView,
-    })),
-  'ShippingAddressListView',
-);
-const AddShippingAddressView = lazyNamed(
-  () =>
-    withArea(import('./address_screens'), addressesArea()).then(({ AddShippingAddressView }) => ({
-      AddShippingAddressView,
-    })),
-  'AddShippingAddressView',
-);
-const BillingAddressListView = lazyNamed(
-  () =>
-    withArea(import('./address_screens'), addressesArea()).then(({ BillingAddressListView }) => ({
-      BillingAddressListView,
-    })),
-  'BillingAddressListView',
-);
-const AddBillingAddressView = lazyNamed(
-  () =>
-    withArea(import('./address_screens'), addressesArea()).then(({ AddBillingAddressView }) => ({
-      AddBillingAddressView,
-    })),
-  'AddBillingAddressView',
-);
-const InviteFriendQRView = lazyNamed(
-  () => import('@/ui/invite_friend_qr/invite_friend_qr_view'),
-  'InviteFriendQRView',
-);
-const EditProfileView = lazyNamed(
-  () => withArea(import('@/ui/edit_profile/edit_profile_view'), profileArea()),
-  'EditProfileView',
-);
-const ContactUsView = lazyNamed(
-  () => withArea(import('@/ui/contact_us/contact_us_view'), profileArea()),
-  'ContactUsView',
-);
-const ActivityHistoryView = lazyNamed(
-  () => import('@/ui/activity_history/activity_history_view'),
-  'ActivityHistoryView',
-);
-const SettingsView = lazyNamed(
-  () => withArea(import('@/ui/settings/settings_view'), profileArea()),
-  'SettingsView',
-);
-const ThemeListView = lazyNamed(() => import('@/ui/theme_list/theme_list_view'), 'ThemeListView');
 const InboxTabView = lazyNamed(async () => {
   const [view, { registerInboxScreen }] = await Promise.all([
     import('@/ui/inbox/inbox_tab_view'),
@@ -173,64 +171,202 @@ const InboxTabView = lazyNamed(async () => {
   registerInboxScreen(locator);
   return view;
 }, 'InboxTabView');
-// The cart's screens load with the cart's code, which registers the cart's view model.
-const CartView = lazyNamed<'CartRoute', object>(() => import('./cart_screens'), 'CartRoute');
-const DeliveryOptionView = lazyNamed<'DeliveryOptionRoute', object>(
-  () => import('./cart_screens'),
-  'DeliveryOptionRoute',
-);
-const CheckoutView = lazyNamed<'CheckoutRoute', { readonly shoppingCampaignSlug: string }>(
-  () => import('./checkout_screens'),
-  'CheckoutRoute',
-);
-const LoginViewNavigator = lazyNamed(
-  () =>
-    withArea(import('./sign_in_screens'), signInScreensArea()).then(({ LoginViewNavigator }) => ({
-      LoginViewNavigator,
-    })),
-  'LoginViewNavigator',
-);
-// Its list's icons load with it, so the page opens with them drawn.
-const LocationDisclosureView = lazyNamed(async () => {
-  const [view] = await Promise.all([
-    import('@/ui/location_disclosure/location_disclosure_view'),
-    loadIconGlyphs(),
-  ]);
-  return view;
-}, 'LocationDisclosureView');
 
-/** What a first start opens over the main screen, loaded ahead of it. */
-export function preloadLocationDisclosure(): Promise<void> {
-  return LocationDisclosureView.preload();
-}
-const PDPAView = lazyNamed(() => import('@/ui/consent/pdpa_view'), 'PDPAView');
-const MarketingConsentView = lazyNamed(
-  () => import('@/ui/consent/marketing_consent_view'),
-  'MarketingConsentView',
-);
-const AccountDeletionView = lazyNamed(
-  () =>
-    withArea(import('./sign_in_screens'), signInScreensArea()).then(({ AccountDeletionView }) => ({
-      AccountDeletionView,
-    })),
-  'AccountDeletionView',
-);
-const ConnectedAccountView = lazyNamed(
-  () =>
-    withArea(import('./sign_in_screens'), signInScreensArea()).then(({ ConnectedAccountView }) => ({
-      ConnectedAccountView,
-    })),
-  'ConnectedAccountView',
-);
-const ConnectedAccountWebViewView = lazyNamed(
-  () => import('@/ui/account_linking/connected_account_web_view_view'),
-  'ConnectedAccountWebViewView',
-);
-
-const ArticleDetailView = lazyNamed(
-  () => withArea(import('@/ui/article_detail/article_detail_view'), articleDetailArea()),
-  'ArticleDetailView',
-);
+/** The screens beyond the main screen, in table order; each loads as a chunk of its own. */
+const lazyScreens: ReadonlyArray<RouteDefinition> = [
+  lazyScreen({
+    path: Routes.loginViewNavigator,
+    view: 'LoginViewNavigator',
+    load: () => signInScreens().then(({ LoginViewNavigator }) => ({ LoginViewNavigator })),
+    args: LoginViewNavigatorArguments,
+    defaults: () => new LoginViewNavigatorArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.onboardingViewNavigator,
+    view: 'OnboardingViewNavigator',
+    load: () => import('@/ui/onboarding/onboarding_view_navigator'),
+    args: OnboardingViewNavigatorArguments,
+    defaults: () => new OnboardingViewNavigatorArguments(),
+    props: () => ({ isDefaultToFirstRoute: true, ProfileStep: OnBoardingProfileView }),
+  }),
+  locationDisclosure,
+  lazyScreen({
+    path: Routes.pdpaView,
+    view: 'PDPAView',
+    load: () => import('@/ui/consent/pdpa_view'),
+    args: PDPAViewArguments,
+    defaults: () => new PDPAViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.marketingConsentView,
+    view: 'MarketingConsentView',
+    load: () => import('@/ui/consent/marketing_consent_view'),
+    args: MarketingConsentViewArguments,
+    defaults: () => new MarketingConsentViewArguments({}),
+    props: (args) => ({ isEditMode: args.isEditMode }),
+  }),
+  lazyScreen({
+    path: Routes.accountDeletionView,
+    view: 'AccountDeletionView',
+    load: () => signInScreens().then(({ AccountDeletionView }) => ({ AccountDeletionView })),
+    args: AccountDeletionViewArguments,
+    defaults: () => new AccountDeletionViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.connectedAccountView,
+    view: 'ConnectedAccountView',
+    load: () => signInScreens().then(({ ConnectedAccountView }) => ({ ConnectedAccountView })),
+    args: ConnectedAccountViewArguments,
+    defaults: () => new ConnectedAccountViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.connectedAccountWebViewView,
+    view: 'ConnectedAccountWebViewView',
+    load: () => import('@/ui/account_linking/connected_account_web_view_view'),
+    args: ConnectedAccountWebViewViewArguments,
+    props: (args) => ({ accountType: args.accountType }),
+  }),
+  lazyScreen({
+    path: Routes.hvWebView,
+    view: 'HvWebView',
+    load: () => import('@/base/widget/web_view/hv_web_view'),
+    args: HvWebViewArguments,
+    props: (args) => ({ url: args.url, title: args.title }),
+  }),
+  lazyScreen({
+    path: Routes.dynamicSelectionView,
+    view: 'DynamicSelectionView',
+    load: () => import('@/ui/dynamic_selection/dynamic_selection_view'),
+    args: DynamicSelectionViewArguments,
+    props: (args) => ({ title: args.title, items: args.items }),
+  }),
+  // The cart's screens load with the cart's code, which registers the cart's view model.
+  lazyScreen({
+    path: Routes.cartView,
+    view: 'CartRoute',
+    load: () => import('./cart_screens').then(({ CartRoute }) => ({ CartRoute })),
+    args: CartViewArguments,
+    defaults: () => new CartViewArguments({}),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.deliveryOptionView,
+    view: 'DeliveryOptionRoute',
+    load: () =>
+      import('./cart_screens').then(({ DeliveryOptionRoute }) => ({ DeliveryOptionRoute })),
+    args: DeliveryOptionViewArguments,
+    defaults: () => new DeliveryOptionViewArguments({}),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.checkoutView,
+    view: 'CheckoutRoute',
+    load: () => import('./checkout_screens'),
+    args: CheckoutViewArguments,
+    props: (args) => ({ shoppingCampaignSlug: args.shoppingCampaignSlug }),
+  }),
+  lazyScreen({
+    path: Routes.shippingAddressListView,
+    view: 'ShippingAddressListView',
+    load: () =>
+      addressScreens().then(({ ShippingAddressListView }) => ({ ShippingAddressListView })),
+    args: ShippingAddressListViewArguments,
+    defaults: () => new ShippingAddressListViewArguments({}),
+    props: (args) => ({
+      shippingAddress: args.shippingAddress,
+      validPostcodes: args.validPostcodes,
+      validProvinces: args.validProvinces,
+      isRestrictedByPostcode: args.isRestrictedByPostcode,
+    }),
+  }),
+  lazyScreen({
+    path: Routes.addShippingAddressView,
+    view: 'AddShippingAddressView',
+    load: () => addressScreens().then(({ AddShippingAddressView }) => ({ AddShippingAddressView })),
+    args: AddShippingAddressViewArguments,
+    defaults: () => new AddShippingAddressViewArguments({}),
+    props: (args) => ({
+      shippingAddress: args.shippingAddress,
+      validPostcodes: args.validPostcodes,
+      validProvinces: args.validProvinces,
+    }),
+  }),
+  lazyScreen({
+    path: Routes.billingAddressListView,
+    view: 'BillingAddressListView',
+    load: () => addressScreens().then(({ BillingAddressListView }) => ({ BillingAddressListView })),
+    args: BillingAddressListViewArguments,
+    defaults: () => new BillingAddressListViewArguments({}),
+    props: (args) => ({ billingAddress: args.billingAddress }),
+  }),
+  lazyScreen({
+    path: Routes.addBillingAddressView,
+    view: 'AddBillingAddressView',
+    load: () => addressScreens().then(({ AddBillingAddressView }) => ({ AddBillingAddressView })),
+    args: AddBillingAddressViewArguments,
+    defaults: () => new AddBillingAddressViewArguments({}),
+    props: (args) => ({ billingAddress: args.billingAddress }),
+  }),
+  lazyScreen({
+    path: Routes.inviteFriendQRView,
+    view: 'InviteFriendQRView',
+    load: () => import('@/ui/invite_friend_qr/invite_friend_qr_view'),
+    args: InviteFriendQRViewArguments,
+    defaults: () => new InviteFriendQRViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.themeListView,
+    view: 'ThemeListView',
+    load: () => import('@/ui/theme_list/theme_list_view'),
+    args: ThemeListViewArguments,
+    defaults: () => new ThemeListViewArguments(),
+    props: () => ({ deviceConfig: locator.get(DeviceConfigProvider) }),
+  }),
+  lazyScreen({
+    path: Routes.articleDetailView,
+    view: 'ArticleDetailView',
+    load: () => withArea(import('@/ui/article_detail/article_detail_view'), articleDetailArea()),
+    args: ArticleDetailViewArguments,
+    props: (args) => ({ slug: args.slug, placeholderImage: args.placeholderImage }),
+  }),
+  plainRoute(Routes.inboxTabView, 'InboxTabView', () => <InboxTabView />),
+  lazyScreen({
+    path: Routes.settingsView,
+    view: 'SettingsView',
+    load: () => withArea(import('@/ui/settings/settings_view'), profileArea()),
+    args: SettingsViewArguments,
+    defaults: () => new SettingsViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.editProfileView,
+    view: 'EditProfileView',
+    load: () => withArea(import('@/ui/edit_profile/edit_profile_view'), profileArea()),
+    args: EditProfileViewArguments,
+    defaults: () => new EditProfileViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.contactUsView,
+    view: 'ContactUsView',
+    load: () => withArea(import('@/ui/contact_us/contact_us_view'), profileArea()),
+    args: ContactUsViewArguments,
+    defaults: () => new ContactUsViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.activityHistoryView,
+    view: 'ActivityHistoryView',
+    load: () => import('@/ui/activity_history/activity_history_view'),
+    args: ActivityHistoryViewArguments,
+    props: (args) => ({ titleAppBar: args.titleAppBar, tabs: args.tabs }),
+  }),
+];
 
 // The development tools exist only in development builds: the constant drops their imports.
 const NavigationTestView =
@@ -245,13 +381,24 @@ const DevKitView =
   __HALVORA_FLAVOR__ === 'dev'
     ? lazyNamed(() => import('@/ui/dev_kit/dev_kit_view'), 'DevKitView')
     : null;
+// The kit's articles come through the CMS client, loaded when the kit first asks for them.
+const loadKitArticleDescriptions =
+  __HALVORA_FLAVOR__ === 'dev'
+    ? () =>
+        import('@/app/dev/kit_article_descriptions').then((kit) => kit.loadKitArticleDescriptions())
+    : null;
 
 /**
  * The development tools' routes. The build-time constant empties this in production builds, and
  * with it every import of the tools.
  */
 function devRoutes(): ReadonlyArray<RouteDefinition> {
-  if (NavigationTestView === null || DebugInfoView === null || DevKitView === null) {
+  if (
+    NavigationTestView === null ||
+    DebugInfoView === null ||
+    DevKitView === null ||
+    loadKitArticleDescriptions === null
+  ) {
     return [];
   }
   return [
@@ -260,7 +407,10 @@ function devRoutes(): ReadonlyArray<RouteDefinition> {
       viewName: 'DevKitView',
       build: (data) =>
         materialPage(() => (
-          <DevKitView only={typeof data.arguments === 'string' ? data.arguments : undefined} />
+          <DevKitView
+            only={typeof data.arguments === 'string' ? data.arguments : undefined}
+            loadArticleDescriptions={loadKitArticleDescriptions}
+          />
         )),
     },
     optionalRoute(
@@ -283,7 +433,7 @@ function devRoutes(): ReadonlyArray<RouteDefinition> {
  * path that is not here opens nothing. The paths of every route are in `Routes`.
  */
 function appRoutes(): ReadonlyArray<RouteDefinition> {
-  const routes: ReadonlyArray<RouteDefinition> = [
+  return [
     optionalRoute(
       Routes.mainBottomNavigationView,
       'MainBottomNavigationView',
@@ -291,182 +441,12 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       () => new MainBottomNavigationViewArguments(),
       () => <MainBottomNavigationView splash={<SplashScreenView />} tabRoutes={mainTabRoutes()} />,
     ),
-    optionalRoute(
-      Routes.loginViewNavigator,
-      'LoginViewNavigator',
-      LoginViewNavigatorArguments,
-      () => new LoginViewNavigatorArguments(),
-      () => <LoginViewNavigator />,
-    ),
-    optionalRoute(
-      Routes.onboardingViewNavigator,
-      'OnboardingViewNavigator',
-      OnboardingViewNavigatorArguments,
-      () => new OnboardingViewNavigatorArguments(),
-      () => <OnboardingViewNavigator isDefaultToFirstRoute />,
-    ),
-    optionalRoute(
-      Routes.locationDisclosureView,
-      'LocationDisclosureView',
-      LocationDisclosureViewArguments,
-      () => new LocationDisclosureViewArguments(),
-      () => <LocationDisclosureView />,
-    ),
-    optionalRoute(
-      Routes.pdpaView,
-      'PDPAView',
-      PDPAViewArguments,
-      () => new PDPAViewArguments(),
-      () => <PDPAView />,
-    ),
-    optionalRoute(
-      Routes.marketingConsentView,
-      'MarketingConsentView',
-      MarketingConsentViewArguments,
-      () => new MarketingConsentViewArguments({}),
-      (args) => <MarketingConsentView isEditMode={args.isEditMode} />,
-    ),
-    optionalRoute(
-      Routes.accountDeletionView,
-      'AccountDeletionView',
-      AccountDeletionViewArguments,
-      () => new AccountDeletionViewArguments(),
-      () => <AccountDeletionView />,
-    ),
-    optionalRoute(
-      Routes.connectedAccountView,
-      'ConnectedAccountView',
-      ConnectedAccountViewArguments,
-      () => new ConnectedAccountViewArguments(),
-      () => <ConnectedAccountView />,
-    ),
-    requiredRoute(
-      Routes.connectedAccountWebViewView,
-      'ConnectedAccountWebViewView',
-      ConnectedAccountWebViewViewArguments,
-      (args) => <ConnectedAccountWebViewView accountType={args.accountType} />,
-    ),
-    requiredRoute(Routes.hvWebView, 'HvWebView', HvWebViewArguments, (args) => (
-      <HvWebView url={args.url} title={args.title} />
-    )),
-    requiredRoute(
-      Routes.dynamicSelectionView,
-      'DynamicSelectionView',
-      DynamicSelectionViewArguments,
-      (args) => <DynamicSelectionView title={args.title} items={args.items} />,
-    ),
-    optionalRoute(
-      Routes.cartView,
-      'CartView',
-      CartViewArguments,
-      () => new CartViewArguments({}),
-      () => <CartView />,
-    ),
-    optionalRoute(
-      Routes.deliveryOptionView,
-      'DeliveryOptionView',
-      DeliveryOptionViewArguments,
-      () => new DeliveryOptionViewArguments({}),
-      () => <DeliveryOptionView />,
-    ),
-    requiredRoute(Routes.checkoutView, 'CheckoutView', CheckoutViewArguments, (args) => (
-      <CheckoutView shoppingCampaignSlug={args.shoppingCampaignSlug} />
-    )),
-    optionalRoute(
-      Routes.shippingAddressListView,
-      'ShippingAddressListView',
-      ShippingAddressListViewArguments,
-      () => new ShippingAddressListViewArguments({}),
-      (args) => (
-        <ShippingAddressListView
-          shippingAddress={args.shippingAddress}
-          validPostcodes={args.validPostcodes}
-          validProvinces={args.validProvinces}
-          isRestrictedByPostcode={args.isRestrictedByPostcode}
-        />
-      ),
-    ),
-    optionalRoute(
-      Routes.addShippingAddressView,
-      'AddShippingAddressView',
-      AddShippingAddressViewArguments,
-      () => new AddShippingAddressViewArguments({}),
-      (args) => (
-        <AddShippingAddressView
-          shippingAddress={args.shippingAddress}
-          validPostcodes={args.validPostcodes}
-          validProvinces={args.validProvinces}
-        />
-      ),
-    ),
-    optionalRoute(
-      Routes.billingAddressListView,
-      'BillingAddressListView',
-      BillingAddressListViewArguments,
-      () => new BillingAddressListViewArguments({}),
-      (args) => <BillingAddressListView billingAddress={args.billingAddress} />,
-    ),
-    optionalRoute(
-      Routes.addBillingAddressView,
-      'AddBillingAddressView',
-      AddBillingAddressViewArguments,
-      () => new AddBillingAddressViewArguments({}),
-      (args) => <AddBillingAddressView billingAddress={args.billingAddress} />,
-    ),
-    optionalRoute(
-      Routes.inviteFriendQRView,
-      'InviteFriendQRView',
-      InviteFriendQRViewArguments,
-      () => new InviteFriendQRViewArguments(),
-      () => <InviteFriendQRView />,
-    ),
-    optionalRoute(
-      Routes.themeListView,
-      'ThemeListView',
-      ThemeListViewArguments,
-      () => new ThemeListViewArguments(),
-      () => <ThemeListView deviceConfig={locator.get(DeviceConfigProvider)} />,
-    ),
-    requiredRoute(
-      Routes.articleDetailView,
-      'ArticleDetailView',
-      ArticleDetailViewArguments,
-      (args) => <ArticleDetailView slug={args.slug} placeholderImage={args.placeholderImage} />,
-    ),
-    plainRoute(Routes.inboxTabView, 'InboxTabView', () => <InboxTabView />),
-    optionalRoute(
-      Routes.settingsView,
-      'SettingsView',
-      SettingsViewArguments,
-      () => new SettingsViewArguments(),
-      () => <SettingsView />,
-    ),
-    optionalRoute(
-      Routes.editProfileView,
-      'EditProfileView',
-      EditProfileViewArguments,
-      () => new EditProfileViewArguments(),
-      () => <EditProfileView />,
-    ),
-    optionalRoute(
-      Routes.contactUsView,
-      'ContactUsView',
-      ContactUsViewArguments,
-      () => new ContactUsViewArguments(),
-      () => <ContactUsView />,
-    ),
-    requiredRoute(
-      Routes.activityHistoryView,
-      'ActivityHistoryView',
-      ActivityHistoryViewArguments,
-      (args) => <ActivityHistoryView titleAppBar={args.titleAppBar} tabs={args.tabs} />,
-    ),
+    ...lazyScreens,
     ...shoppingRoutes(),
     ...paymentRoutes(),
     ...orderRoutes(),
     ...devRoutes(),
   ];
-  return routes;
 }
 
 export class AppRouter extends RouteTable {

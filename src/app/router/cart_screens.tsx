@@ -1,6 +1,6 @@
 import { registerCart } from '@/app/locator/register_cart';
 import { locator } from '@/base/locator/locator';
-import type { SheetProps } from '@/base/widget/bottom_sheet/sheet_props';
+import type { SheetProps } from '@/base/widget/kit/bottom_sheet/sheet_props';
 import { CartView } from '@/ui/cart/cart_view';
 import { CartViewModel } from '@/ui/cart/cart_view_model';
 import {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { locator } from '@/base/locator/locator';
 import { useViewModel } from '@/base/view_model/use_view_model';
-import { HalvoraFloatingCartButton } from '@/base/widget/cart/halvora_app_bar_cart_view';
+import { HalvoraFloatingCartButton } from '@/base/widget/kit/cart/halvora_app_bar_cart_view';
 import { CartViewModel } from '@/ui/cart/cart_view_model';
 import { registerCart } from '@/app/locator/register_cart';
 

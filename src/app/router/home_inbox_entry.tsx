@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { locator } from '@/base/locator/locator';
 import { useViewModel } from '@/base/view_model/use_view_model';
-import { HalvoraAppBarInboxView } from '@/base/widget/inbox/halvora_app_bar_inbox_view';
+import { HalvoraAppBarInboxView } from '@/base/widget/kit/inbox/halvora_app_bar_inbox_view';
 import { InboxTabViewModel } from '@/ui/inbox/inbox_tab_view_model';
 
 /** The home app bar's inbox icon with the unread total, over the inbox's long-lived view model. */

@@ -5,9 +5,9 @@ import {
   OrderDetailViewArguments,
   OrderPickUpViewArguments,
   OrderViewArguments,
-} from './app_route_arguments';
+} from '@/base/navigator/routes/app_route_arguments';
 import { optionalRoute, requiredRoute } from './app_router';
-import { Routes } from './routes';
+import { Routes } from '@/base/navigator/routes/routes';
 
 const OrderView = lazyNamed(
   () => withArea(import('./order_screens'), ordersArea()).then(({ OrderView }) => ({ OrderView })),

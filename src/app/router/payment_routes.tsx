@@ -6,9 +6,9 @@ import {
   CheckoutQrPaymentViewArguments,
   PaymentRedirectViewArguments,
   ThankyouPageViewArguments,
-} from './app_route_arguments';
+} from '@/base/navigator/routes/app_route_arguments';
 import { requiredRoute } from './app_router';
-import { Routes } from './routes';
+import { Routes } from '@/base/navigator/routes/routes';
 
 const CheckoutCardPaymentView = lazyNamed(
   () => withArea(import('@/ui/checkout_card_payment/checkout_card_payment_view'), paymentArea()),

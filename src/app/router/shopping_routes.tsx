@@ -6,36 +6,39 @@ import {
   ProductListViewArguments,
   ShopListViewArguments,
   ShoppingCampaignViewArguments,
-} from './app_route_arguments';
+} from '@/base/navigator/routes/app_route_arguments';
 import { requiredRoute } from './app_router';
-import { Routes } from './routes';
+import { Routes } from '@/base/navigator/routes/routes';
+
+// The screens' cart button comes with their chunk and loads with each of them, so it draws in the
+// page's first commit.
+const ShoppingCartAction = lazyNamed(
+  () => import('./shopping_screens').then(({ ShoppingCartAction }) => ({ ShoppingCartAction })),
+  'ShoppingCartAction',
+);
+
+async function shoppingScreens() {
+  const [screens] = await Promise.all([
+    withArea(import('./shopping_screens'), shoppingArea()),
+    ShoppingCartAction.preload(),
+  ]);
+  return screens;
+}
 
 const ShoppingCampaignView = lazyNamed(
-  () =>
-    withArea(import('./shopping_screens'), shoppingArea()).then(({ ShoppingCampaignView }) => ({
-      ShoppingCampaignView,
-    })),
+  () => shoppingScreens().then(({ ShoppingCampaignView }) => ({ ShoppingCampaignView })),
   'ShoppingCampaignView',
 );
 const ShopListView = lazyNamed(
-  () =>
-    withArea(import('./shopping_screens'), shoppingArea()).then(({ ShopListView }) => ({
-      ShopListView,
-    })),
+  () => shoppingScreens().then(({ ShopListView }) => ({ ShopListView })),
   'ShopListView',
 );
 const ProductListView = lazyNamed(
-  () =>
-    withArea(import('./shopping_screens'), shoppingArea()).then(({ ProductListView }) => ({
-      ProductListView,
-    })),
+  () => shoppingScreens().then(({ ProductListView }) => ({ ProductListView })),
   'ProductListView',
 );
 const ProductDetailView = lazyNamed(
-  () =>
-    withArea(import('./shopping_screens'), shoppingArea()).then(({ ProductDetailView }) => ({
-      ProductDetailView,
-    })),
+  () => shoppingScreens().then(({ ProductDetailView }) => ({ ProductDetailView })),
   'ProductDetailView',
 );
 
@@ -54,6 +57,7 @@ export function shoppingRoutes(): ReadonlyArray<RouteDefinition> {
           slug={args.slug}
           standalone={args.standalone}
           sellerId={args.sellerId}
+          CartEntry={ShoppingCartAction}
         />
       ),
     ),
@@ -61,6 +65,7 @@ export function shoppingRoutes(): ReadonlyArray<RouteDefinition> {
       <ShopListView
         shoppingCampaignSlug={args.shoppingCampaignSlug}
         seedColor={args.seedColor ?? ''}
+        CartEntry={ShoppingCartAction}
       />
     )),
     requiredRoute(Routes.productListView, 'ProductListView', ProductListViewArguments, (args) => (
@@ -69,6 +74,7 @@ export function shoppingRoutes(): ReadonlyArray<RouteDefinition> {
         campaignSlug={args.campaignSlug}
         filters={args.filters}
         seedColor={args.seedColor ?? ''}
+        CartEntry={ShoppingCartAction}
       />
     )),
     requiredRoute(

@@ -4,7 +4,7 @@ import { registerCart } from '@/app/locator/register_cart';
 import { locator } from '@/base/locator/locator';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
-import { HalvoraAppBarCartView } from '@/base/widget/cart/halvora_app_bar_cart_view';
+import { HalvoraAppBarCartView } from '@/base/widget/kit/cart/halvora_app_bar_cart_view';
 import { CartViewModel } from '@/ui/cart/cart_view_model';
 
 registerCart(locator);

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { FormValidators } from '@/base/validator/form_validators';
-import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
+import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
 
 const bold = { ...halvoraTextStyles.bodyMedium, fontWeight: 700 } as const;
 

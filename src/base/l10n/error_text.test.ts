@@ -5,7 +5,7 @@ import { OTPErrorException } from '@/base/model/otp_error_exception';
 import {
   IdentityClientException,
   type IdentityErrorKind,
-} from '@/base/platform/identity/identity_client_exception';
+} from '@/base/model/identity/identity_client_exception';
 import { S } from '@/generated/l10n';
 
 import { errorText, hasDetailWords, type ErrorWording } from './error_text';

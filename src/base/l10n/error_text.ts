@@ -1,6 +1,6 @@
 import { ApiError } from '@/base/model/api_error';
 import { OTPErrorException } from '@/base/model/otp_error_exception';
-import { IdentityClientException } from '@/base/platform/identity/identity_client_exception';
+import { IdentityClientException } from '@/base/model/identity/identity_client_exception';
 import type { S } from '@/generated/l10n';
 
 /** How one place words its failures; `errorText` applies it. */

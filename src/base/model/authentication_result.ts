@@ -1,4 +1,4 @@
-import type { AuthSignInResult } from '@/base/platform/identity/auth_sign_in_result';
+import type { AuthSignInResult } from '@/base/model/identity/auth_sign_in_result';
 
 /** The outcome of a phone or e-mail sign-in attempt. */
 export type AuthenticationResult =

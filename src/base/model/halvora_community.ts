@@ -1,6 +1,6 @@
 import type { Community } from '@/base/model/response/community';
 import { record, required } from '@/base/util/record';
-import type { IViewType } from '@/base/widget/components/i_view_type';
+import type { IViewType } from './i_view_type';
 
 /** A community of a mall as the app shows it; a tile of the onboarding grid. */
 export class HalvoraCommunity

@@ -1,4 +1,4 @@
-import { halvoraIcon, type IconData } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon, type IconData } from './icon_data';
 
 /** The areas the profile tab's menu can lead to, in menu order. */
 export enum HalvoraProfileMenuType {

@@ -1,4 +1,4 @@
-import { halvoraIcon, type IconData } from '@/base/widget/dialog/icon_data';
+import { halvoraIcon, type IconData } from './icon_data';
 
 /** The settings' groups, in screen order. */
 export enum HalvoraSettingsGroupType {

@@ -1,4 +1,4 @@
-import type { IdentityClientException } from '@/base/platform/identity/identity_client_exception';
+import type { IdentityClientException } from '@/base/model/identity/identity_client_exception';
 
 /**
  * How a sign-out went. `globalSignOutException` stays empty: a global sign-out is never asked for.

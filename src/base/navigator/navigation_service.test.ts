@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 
 import { NavigationService, NavigatorNotFoundError } from './navigation_service';
 import type { NavigatorObserver, NavigatorRoute } from './navigator_observer';

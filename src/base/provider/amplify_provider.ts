@@ -6,10 +6,7 @@ import type {
   AuthUser,
   AuthUserAttribute,
 } from '@/base/platform/identity/auth_session';
-import type {
-  AuthSignInResult,
-  AuthSignUpResult,
-} from '@/base/platform/identity/auth_sign_in_result';
+import type { AuthSignInResult, AuthSignUpResult } from '@/base/model/identity/auth_sign_in_result';
 import type { AuthSignOutOutcome } from '@/base/platform/identity/auth_sign_out_outcome';
 import type { IdentityClientAdapter } from '@/base/platform/identity/identity_client_adapter';
 

@@ -64,7 +64,7 @@ export interface WireDecoder {
   /** What the decoder is handed from outside. */
   readonly input: 'json' | 'jsonObject' | 'text' | 'bytes';
   readonly decode: (input: never) => unknown;
-  /** The one error the decoder is specified to throw for what it cannot take, if any. */
+  /** The one error the decoder is declared to throw for what it cannot take, if any. */
   readonly declaredError?: (error: unknown) => boolean;
 }
 

@@ -1,7 +1,7 @@
 import type { Logger } from '@/base/logger/logger';
 import type { AuthenticationInfo } from '@/base/model/authentication_info';
 import { parseAuthenticationIdentities } from '@/base/model/authentication_identity';
-import { IdentityClientException } from '@/base/platform/identity/identity_client_exception';
+import { IdentityClientException } from '@/base/model/identity/identity_client_exception';
 import type { AmplifyProvider } from '@/base/provider/amplify_provider';
 
 const LOGGED_KINDS: ReadonlySet<string> = new Set(['sessionExpired', 'network']);

@@ -1,4 +1,4 @@
-import type { AuthSignInResult } from '@/base/platform/identity/auth_sign_in_result';
+import type { AuthSignInResult } from '@/base/model/identity/auth_sign_in_result';
 import type { AmplifyProvider } from '@/base/provider/amplify_provider';
 
 /** Starts the code sign-in of an e-mail address, as typed. */

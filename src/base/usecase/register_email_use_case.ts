@@ -1,4 +1,4 @@
-import type { AuthSignUpResult } from '@/base/platform/identity/auth_sign_in_result';
+import type { AuthSignUpResult } from '@/base/model/identity/auth_sign_in_result';
 import type { AmplifyProvider } from '@/base/provider/amplify_provider';
 import { randomSignUpPassword } from './random_sign_up_password';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { OTPErrorException } from '@/base/model/otp_error_exception';
-import { IdentityClientException } from '@/base/platform/identity/identity_client_exception';
+import { IdentityClientException } from '@/base/model/identity/identity_client_exception';
 import { sandboxForFile } from '@/test/sandbox_for_file';
 import { SignInHarness } from '@/test/sign_in_harness';
 import { randomSignUpPassword } from './random_sign_up_password';

@@ -1,5 +1,5 @@
 import type { FieldValidator } from '@/base/validator/form_validators';
-import { TextEditingController } from '@/base/widget/components/text_editing_controller';
+import { TextEditingController } from '@/base/widget/kit/components/text_editing_controller';
 import type { Disposable } from '@/base/util/disposable';
 import { FocusNode } from './focus_node';
 

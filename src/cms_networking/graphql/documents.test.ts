@@ -46,9 +46,7 @@ import {
   Input$TicketWhere,
 } from '@/cms_networking/__generated__/schema';
 
-const schema = buildSchema(
-  readFileSync(new URL('../__generated__/schema.graphql', import.meta.url), 'utf8'),
-);
+const schema = buildSchema(readFileSync(new URL('../schema.graphql', import.meta.url), 'utf8'));
 const mall = () => new Input$MallWhere({ slug: 'ZPK' });
 
 // Entries as the CMS holds them; union members carry their type name for the executor.

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { LoadAccountDeletionInfoUseCase } from '@/base/usecase/load_account_deletion_info_use_case';
 import { LogoutUseCase } from '@/base/usecase/logout_use_case';
 import { RequestAccountDeletionUseCase } from '@/base/usecase/request_account_deletion_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { AccountDeletionContent } from '@/ui/account_deletion/components/account_deletion_content';
 import { AccountDeletionViewModel } from './account_deletion_view_model';
 

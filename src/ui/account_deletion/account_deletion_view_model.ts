@@ -1,13 +1,13 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { LoadAccountDeletionInfoUseCase } from '@/base/usecase/load_account_deletion_info_use_case';
 import type { LogoutUseCase } from '@/base/usecase/logout_use_case';
 import type { RequestAccountDeletionUseCase } from '@/base/usecase/request_account_deletion_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { HalvoraDialogActionData } from '@/base/widget/dialog/halvora_dialog_action_data';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 import {
   confirmationError,

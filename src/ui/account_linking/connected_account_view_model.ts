@@ -1,11 +1,11 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import type { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
 import type { UnlinkAccountUseCase } from '@/base/usecase/unlink_account_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 import type { ConnectedAccountViewState } from './connected_account_view_state';
 

@@ -5,15 +5,15 @@ import { useEffect, useRef } from 'react';
 
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { isDevFlavor } from '@/base/flavor/flavors';
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import type { HalvoraConnectedAccountType } from '@/base/model/halvora_connected_account_type';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { CheckAuthenticationStateUseCase } from '@/base/usecase/check_authentication_state_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { ConnectedAccountWebViewViewModel } from './connected_account_web_view_view_model';
 
 const documentCookies = {

@@ -1,11 +1,11 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { HalvoraConnectedAccountType } from '@/base/model/halvora_connected_account_type';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { CheckAuthenticationStateUseCase } from '@/base/usecase/check_authentication_state_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { toDisposable } from '@/base/util/disposable';
 import { S } from '@/generated/l10n';
 import {

@@ -3,14 +3,14 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
-import type { HalvoraReceiptInfo } from '@/app/router/route_argument_types';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import type { HalvoraReceiptInfo } from '@/base/navigator/routes/route_argument_types';
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import { ActivityHistoryTab } from '@/base/model/activity_history_tab';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { useScreenViewModel } from '@/base/view_model/use_view_model';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import type { S } from '@/generated/l10n';
 import { ActivityHistoryViewModel } from './activity_history_view_model';
 

@@ -1,5 +1,5 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
-import type { HalvoraReceiptInfo } from '@/app/router/route_argument_types';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import type { HalvoraReceiptInfo } from '@/base/navigator/routes/route_argument_types';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { ViewModel } from '@/base/view_model/view_model';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { openAppRichTextLink } from '@/app/router/open_app_rich_text_link';
+import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { getLogger } from '@/base/logger/logger';
 import { locator } from '@/base/locator/locator';
@@ -10,7 +10,7 @@ import { CalendarAdapter } from '@/base/platform/calendar/calendar_adapter';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { DialogHandlerProvider } from '@/base/provider/dialog_handler_provider';
+import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { CreateArticleBranchLinkPropertiesUseCase } from '@/base/usecase/create_article_branch_link_properties_use_case';
@@ -18,7 +18,7 @@ import { CreateArticleBranchUniversalObjectUseCase } from '@/base/usecase/create
 import { DownloadAndSaveImageUseCase } from '@/base/usecase/download_and_save_image_use_case';
 import { LoadArticleDetailBySlugUseCase } from '@/base/usecase/load_article_detail_by_slug_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import type { ProductCarouselItem } from '@/base/widget/rich_text/product_carousel_slot';
 import { ArticleDetailContent } from '@/ui/article_detail/components/article_detail_content';
 import { ArticleDetailViewModel } from './article_detail_view_model';

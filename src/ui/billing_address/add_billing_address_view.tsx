@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { HalvoraBillingAddressCorporateBranchType } from '@/base/model/enum/halvora_billing_address_type';
@@ -14,12 +14,12 @@ import { LoadCachedProvinceUseCase } from '@/base/usecase/load_cached_province_u
 import { LoadCachedSubDistrictUseCase } from '@/base/usecase/load_cached_sub_district_use_case';
 import { UpdateBillingAddressUseCase } from '@/base/usecase/update_billing_address_use_case';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import {
   DigitMask,
   PHONE_MASK_TEMPLATE,
   TAX_ID_MASK_TEMPLATE,
-} from '@/base/widget/mask/digit_mask';
+} from '@/base/widget/kit/mask/digit_mask';
 import { AddBillingAddressContent } from '@/ui/billing_address/components/add_billing_address_content';
 import { AddBillingAddressViewModel } from './add_billing_address_view_model';
 

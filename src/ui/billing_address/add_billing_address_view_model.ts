@@ -23,7 +23,7 @@ import {
   saveAddress,
   type AddressFormDependencies,
 } from '@/base/widget/address_form/address_form_steps';
-import type { DigitMask } from '@/base/widget/mask/digit_mask';
+import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
 import {
   AddBillingAddressViewState,
   isBillingFormValid,

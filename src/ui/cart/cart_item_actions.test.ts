@@ -18,13 +18,13 @@ import {
   type AdjustBundleOption,
   type AdjustProductItemRequest,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
-import { Routes } from '@/app/router/routes';
+import { Routes } from '@/base/navigator/routes/routes';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { StoreProvider } from '@/base/provider/store_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ComputeToRemoveCartItemsUseCase } from '@/base/usecase/compute_to_remove_cart_items_use_case';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 import { zelCartRefusal, zelData, zelErrors } from '@/test/zel_results';
 

@@ -1,5 +1,5 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
-import { Routes } from '@/app/router/routes';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { Routes } from '@/base/navigator/routes/routes';
 import {
   AnalyticEventBeginCheckout,
   AnalyticEventSelectItem,
@@ -58,15 +58,15 @@ import type { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
 import type { UpdateProductCartUseCase } from '@/base/usecase/update_product_cart_use_case';
 import type { UpdateVirtualCartProductUseCase } from '@/base/usecase/update_virtual_cart_product_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import { questionPicture } from '@/base/widget/dialog/dialog_assets';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
-import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
-import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
-import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import { questionPicture } from '@/base/widget/kit/dialog/dialog_assets';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
+import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
+import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 import {
   containPhysicalProduct,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
@@ -20,9 +20,9 @@ import { SetBillingAddressUseCase } from '@/base/usecase/set_billing_address_use
 import { SetCheckoutEmailUseCase } from '@/base/usecase/set_checkout_email_use_case';
 import { SetPaymentMethodUseCase } from '@/base/usecase/set_payment_method_use_case';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 import type { CartDeliveryOption } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { ChangeNotifier } from '@/base/util/change_notifier';

@@ -1,5 +1,5 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
-import { Routes } from '@/app/router/routes';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { Routes } from '@/base/navigator/routes/routes';
 import type { Logger } from '@/base/logger/logger';
 import type {
   HalvoraCart,
@@ -27,11 +27,11 @@ import type { SetCheckoutEmailUseCase } from '@/base/usecase/set_checkout_email_
 import type { SetPaymentMethodUseCase } from '@/base/usecase/set_payment_method_use_case';
 import { FormState } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
-import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
-import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
-import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
+import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
+import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 import { CheckoutViewState } from './checkout_view_state';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { HalvoraOrderDetail } from '@/base/model/ecommerce/order/halvora_order_detail';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import type { ShowCustomDialogArgs } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import type { ShowCustomDialogArgs } from '@/base/widget/kit/dialog/dialog_service';
 import { S } from '@/generated/l10n';
 import { zelData, zelErrors } from '@/test/zel_results';
 import { cardOrderPlacement, type CardOrderPlacementDependencies } from './card_order_placement';

@@ -1,4 +1,4 @@
-import { Routes } from '@/app/router/routes';
+import { Routes } from '@/base/navigator/routes/routes';
 import { errorsOf } from '@/base/extension/zel_result_extension';
 import {
   HalvoraCartErrorType,
@@ -11,10 +11,10 @@ import type { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_us
 import type { PlaceOrderUseCase } from '@/base/usecase/place_order_use_case';
 import type { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
 import type { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { showErrorDialog } from '@/base/widget/dialog/show_error_dialog';
-import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
-import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { showErrorDialog } from '@/base/widget/kit/dialog/show_error_dialog';
+import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
+import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 import type { CardOrderPlacement } from './checkout_card_payment_view_model';
 

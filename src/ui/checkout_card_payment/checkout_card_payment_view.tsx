@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
@@ -13,10 +13,10 @@ import { PlaceOrderUseCase } from '@/base/usecase/place_order_use_case';
 import { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
 import { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DigitMask } from '@/base/widget/mask/digit_mask';
-import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
-import { useSystemBackGuard } from '@/base/widget/use_system_back_guard';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DigitMask } from '@/base/widget/kit/mask/digit_mask';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
 import { CheckoutCardPaymentContent } from '@/ui/checkout_card_payment/components/checkout_card_payment_content';
 import { cardOrderPlacement } from './card_order_placement';
 import { CheckoutCardPaymentViewModel } from './checkout_card_payment_view_model';

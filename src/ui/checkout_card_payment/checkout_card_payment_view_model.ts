@@ -1,4 +1,4 @@
-import type { HalvoraOrderStatusType } from '@/app/router/route_argument_types';
+import type { HalvoraOrderStatusType } from '@/base/navigator/routes/route_argument_types';
 import type { Logger } from '@/base/logger/logger';
 import { ApiError } from '@/base/model/api_error';
 import type { OrderPaymentState } from '@/base/model/ecommerce/payment/order_payment_state';
@@ -12,12 +12,12 @@ import {
 import { FormValidators } from '@/base/validator/form_validators';
 import { FormState, type FormField } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
-import { showErrorDialog } from '@/base/widget/dialog/show_error_dialog';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import { showErrorDialog } from '@/base/widget/kit/dialog/show_error_dialog';
 import { S } from '@/generated/l10n';
-import { endOnOrdersScreen } from '@/app/router/end_on_orders_screen';
+import { endOnOrdersScreen } from '@/base/navigator/routes/end_on_orders_screen';
 import {
   CheckoutCardPaymentViewState,
   type CardFieldKey,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { assetUrl } from '@/base/extension/asset_url';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
@@ -13,10 +13,10 @@ import { GenerateQrImageUseCase } from '@/base/usecase/generate_qr_image_use_cas
 import { LoadQrPaymentStatusUseCase } from '@/base/usecase/load_qr_payment_status_use_case';
 import { PerformQrPaymentUseCase } from '@/base/usecase/perform_qr_payment_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
-import { nvnFontFamily } from '@/base/widget/theme/app_type_scale';
-import { useSystemBackAction } from '@/base/widget/use_system_back_guard';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+import { nvnFontFamily } from '@/base/widget/kit/theme/app_type_scale';
+import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
 import { S } from '@/generated/l10n';
 import { CheckoutQrPaymentContent } from '@/ui/checkout_qr_payment/components/checkout_qr_payment_content';
 import {

@@ -12,11 +12,11 @@ import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_life
 import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
 import type { Disposable } from '@/base/util/disposable';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
-import { showErrorDialog } from '@/base/widget/dialog/show_error_dialog';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import { showErrorDialog } from '@/base/widget/kit/dialog/show_error_dialog';
 import { S } from '@/generated/l10n';
-import { endOnOrdersScreen } from '@/app/router/end_on_orders_screen';
+import { endOnOrdersScreen } from '@/base/navigator/routes/end_on_orders_screen';
 import { CheckoutQrPaymentViewState } from './checkout_qr_payment_view_state';
 
 export const POLL_INTERVAL_MS = 5_000;

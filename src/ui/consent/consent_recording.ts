@@ -1,8 +1,8 @@
 import type { HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
 import type { MarkConsentUseCase } from '@/base/usecase/mark_consent_use_case';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 
 /**

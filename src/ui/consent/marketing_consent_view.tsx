@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { locator } from '@/base/locator/locator';
 import { LoadConsentUseCase } from '@/base/usecase/load_consent_use_case';
 import { MarkConsentUseCase } from '@/base/usecase/mark_consent_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { MarketingConsentContent } from '@/ui/consent/components/marketing_consent_content';
 import { MarketingConsentViewModel } from './marketing_consent_view_model';
-import { useSystemBackGuard } from '@/base/widget/use_system_back_guard';
+import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
 
 /** The route "/marketing-consent-view", asked after sign-in or opened from the settings. */
 export function MarketingConsentView({ isEditMode }: { readonly isEditMode: boolean }) {

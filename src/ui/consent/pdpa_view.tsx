@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { LoadConsentUseCase } from '@/base/usecase/load_consent_use_case';
 import { MarkConsentUseCase } from '@/base/usecase/mark_consent_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { PDPAContent } from '@/ui/consent/components/pdpa_content';
 import { PDPAViewModel } from './pdpa_view_model';
-import { useSystemBackGuard } from '@/base/widget/use_system_back_guard';
+import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
 
 /** The route "/p-dp-aView": the personal-data consent, which cannot be left without agreeing. */
 export function PDPAView() {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';

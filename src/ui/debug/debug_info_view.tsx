@@ -5,7 +5,7 @@ import { NavigationService } from '@/base/navigator/navigation_service';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 
 import { DebugInfoContent } from '@/ui/debug/components/debug_info_content';
 import { DebugInfoSources } from './debug_info_sources';

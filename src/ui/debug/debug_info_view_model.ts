@@ -1,8 +1,8 @@
 import type { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 
 import type { DebugInfoSources } from './debug_info_sources';

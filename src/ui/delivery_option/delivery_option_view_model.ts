@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { bangkokDayOfDevice, bangkokDayOnDevice } from '@/base/extension/bangkok_day';
 import {
   CartDeliveryOptionDelivery,
@@ -9,9 +9,9 @@ import {
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import { HalvoraMonthPickerBottomSheetViewState } from '@/base/widget/date_picker/halvora_month_picker_bottom_sheet_view_state';
+import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import { HalvoraMonthPickerBottomSheetViewState } from '@/base/widget/kit/date_picker/halvora_month_picker_bottom_sheet_view_state';
 
 /** The chooser's copy of the campaign's delivery state; absent when none was loaded. */
 export interface DeliveryOptionState {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import type { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
@@ -9,11 +9,11 @@ import { NavigationService } from '@/base/navigator/navigation_service';
 import { useBackHandler } from '@/base/navigator/navigator_view';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import type { SheetProps } from '@/base/widget/bottom_sheet/sheet_props';
-import { SheetHandle, SheetPanel } from '@/base/widget/bottom_sheet/sheet_panel';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { schemeColor } from '@/base/widget/components/scheme_color';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import type { SheetProps } from '@/base/widget/kit/bottom_sheet/sheet_props';
+import { SheetHandle, SheetPanel } from '@/base/widget/kit/bottom_sheet/sheet_panel';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { DeliveryOptionListView } from '@/ui/delivery_option/components/delivery_option_list_view';
 import { DeliveryOptionViewModel } from '@/ui/delivery_option/delivery_option_view_model';
 

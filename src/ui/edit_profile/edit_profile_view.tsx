@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useCallback, useState } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
@@ -13,14 +13,14 @@ import { DeleteProfileImageUseCase } from '@/base/usecase/delete_profile_image_u
 import { UpdateProfileUseCase } from '@/base/usecase/update_profile_use_case';
 import { UploadProfileImageUseCase } from '@/base/usecase/upload_profile_image_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import type { ProfileTextKey } from '@/base/widget/profile_form/profile_form';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import type { ProfileTextKey } from '@/base/widget/kit/profile_form/profile_form';
 import { ProfileFormFields } from '@/base/widget/profile_form/profile_form_fields';
-import { useProfileFormControllers } from '@/base/widget/profile_form/use_profile_form_controllers';
+import { useProfileFormControllers } from '@/base/widget/kit/profile_form/use_profile_form_controllers';
 import { NewPictureSteps } from '@/base/widget/profile_image/profile_image_steps';
-import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { EditProfileAvatarView } from '@/ui/edit_profile/components/edit_profile_avatar_view';
 import { EditProfileViewModel } from './edit_profile_view_model';
 

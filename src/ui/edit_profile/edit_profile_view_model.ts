@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticEventUploadProfileImage } from '@/base/analytic/analytic_content_events';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { AuthenticationState } from '@/base/model/authentication_state';
@@ -14,10 +14,10 @@ import type { DeleteProfileImageUseCase } from '@/base/usecase/delete_profile_im
 import type { UpdateProfileUseCase } from '@/base/usecase/update_profile_use_case';
 import type { UploadProfileImageUseCase } from '@/base/usecase/upload_profile_image_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import {
   hasErrors,
   HalvoraGenderType,
@@ -26,15 +26,15 @@ import {
   updateRequestOf,
   validateProfileForm,
   type ProfileTextKey,
-} from '@/base/widget/profile_form/profile_form';
-import { showProfileSaveError } from '@/base/widget/profile_form/show_profile_save_error';
+} from '@/base/widget/kit/profile_form/profile_form';
+import { showProfileSaveError } from '@/base/widget/kit/profile_form/show_profile_save_error';
 import {
   chosenPictureAction,
   profileImageActionList,
   type NewPictureSteps,
 } from '@/base/widget/profile_image/profile_image_steps';
-import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
-import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
+import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 import { isProfileImageChanged, type EditProfileViewState } from './edit_profile_view_state';
 

@@ -1,5 +1,8 @@
 import type { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
-import type { ProfileFormErrors, ProfileFormValues } from '@/base/widget/profile_form/profile_form';
+import type {
+  ProfileFormErrors,
+  ProfileFormValues,
+} from '@/base/widget/kit/profile_form/profile_form';
 
 export interface EditProfileViewState {
   readonly values: ProfileFormValues;

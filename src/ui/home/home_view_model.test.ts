@@ -25,7 +25,7 @@ import { HalvoraArticle, HalvoraArticlePagination } from '@/base/model/article/h
 import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
 import { TestVideoPlayerController } from '@/base/platform/video_player/test_video_player_controller';
 import { ArticlePageLoadError } from '@/base/usecase/load_article_use_case';
-import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
+import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
 import { ChangeNotifier } from '@/base/util/change_notifier';
 import { S } from '@/generated/l10n';
 import { settle } from '@/test/settle';

@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import {
   AnalyticEventSelectArticle,
   AnalyticEventSelectBanner,
@@ -42,9 +42,9 @@ import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { DisposableStore, type Disposable } from '@/base/util/disposable';
 import { equals } from '@/base/util/equals';
 import { ViewModel } from '@/base/view_model/view_model';
-import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { PagingController, type PageRequest } from '@/base/widget/paging/paging_controller';
+import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
 import { S } from '@/generated/l10n';
 import {
   HomeBannerSection,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { halvoraInboxTypes, HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
 import { useViewModel } from '@/base/view_model/use_view_model';

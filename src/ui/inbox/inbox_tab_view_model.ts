@@ -7,9 +7,9 @@ import type { MarkInboxAllReadUseCase } from '@/base/usecase/mark_inbox_all_read
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { toDisposable, type Disposable } from '@/base/util/disposable';
 import { ReactiveViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
-import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 import { InboxTabMenuType } from './inbox_tab_menu_type';
 import { InboxTabViewState } from './inbox_tab_view_state';

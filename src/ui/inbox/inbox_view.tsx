@@ -11,7 +11,7 @@ import { LoadInboxByTypeUseCase } from '@/base/usecase/load_inbox_by_type_use_ca
 import { MarkInboxReadUseCase } from '@/base/usecase/mark_inbox_read_use_case';
 import { MarkInboxTopicReadUseCase } from '@/base/usecase/mark_inbox_topic_read_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { InboxListContent } from '@/ui/inbox/components/inbox_list_content';
 import { InboxLinkHandler } from './inbox_link_handler';
 import { InboxTabViewModel } from './inbox_tab_view_model';

@@ -8,7 +8,7 @@ import type { LoadInboxByTypeUseCase } from '@/base/usecase/load_inbox_by_type_u
 import type { MarkInboxReadUseCase } from '@/base/usecase/mark_inbox_read_use_case';
 import type { MarkInboxTopicReadUseCase } from '@/base/usecase/mark_inbox_topic_read_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 import type { InboxLinkHandler } from './inbox_link_handler';
 import type { InboxTabViewModel } from './inbox_tab_view_model';

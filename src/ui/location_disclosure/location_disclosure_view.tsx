@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
@@ -10,7 +10,7 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
 import { RequestLocationPermissionUseCase } from '@/base/usecase/request_location_permission_use_case';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { useSystemBackGuard } from '@/base/widget/use_system_back_guard';
+import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
 import { LocationDisclosureContent } from '@/ui/location_disclosure/components/location_disclosure_content';
 import { LocationDisclosureViewModel } from './location_disclosure_view_model';
 

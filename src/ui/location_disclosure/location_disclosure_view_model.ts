@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { Logger } from '@/base/logger/logger';
 import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import type { LocationProvider } from '@/base/provider/location_provider';

@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { getLogger } from '@/base/logger/logger';
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
 import { PerformAuthenticationUseCase } from '@/base/usecase/perform_authentication_use_case';
 import { PerformSocialAuthenticationUseCase } from '@/base/usecase/perform_social_authentication_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { LoginContent } from '@/ui/login/components/login_content';
 import { LoginViewModel } from './login_view_model';
 

@@ -1,17 +1,17 @@
 import { errorText } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { LoginType } from '@/base/model/login_type';
-import { authSignInStepText } from '@/base/platform/identity/auth_sign_in_result';
+import { authSignInStepText } from '@/base/model/identity/auth_sign_in_result';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
 import type { PerformAuthenticationUseCase } from '@/base/usecase/perform_authentication_use_case';
 import type { PerformSocialAuthenticationUseCase } from '@/base/usecase/perform_social_authentication_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 import { actualMobileNumber, isFormValid } from './login_form';
 import {

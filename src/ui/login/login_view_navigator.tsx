@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { LOGIN_NAVIGATOR_ID } from '@/app/router/navigator_state_extension';
+import { LOGIN_NAVIGATOR_ID } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorView } from '@/base/navigator/navigator_view';
 import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
-import { LoginRoute } from '@/app/router/navigator_state_extension';
+import { LoginRoute } from '@/base/navigator/routes/navigator_state_extension';
 import { LoginViewNavigatorRouter } from './login_view_navigator_router';
 
 function setUp() {

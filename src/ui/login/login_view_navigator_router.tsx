@@ -1,5 +1,5 @@
-import { LoginRoute } from '@/app/router/navigator_state_extension';
-import { NestedOTPViewArguments } from '@/app/router/app_route_arguments';
+import { LoginRoute } from '@/base/navigator/routes/navigator_state_extension';
+import { NestedOTPViewArguments } from '@/base/navigator/routes/app_route_arguments';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { materialPage } from '@/base/navigator/route_page';
 import { RouteTable, requiredArguments, type RouteDefinition } from '@/base/navigator/route_table';

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import type { LoginType } from '@/base/model/login_type';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ResendOTPUseCase } from '@/base/usecase/resend_otp_use_case';
 import { VerifyOTPUseCase } from '@/base/usecase/verify_otp_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { OTPContent } from '@/ui/login/components/otp_content';
 import { OTPViewModel } from './otp_view_model';
 

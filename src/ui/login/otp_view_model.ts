@@ -1,18 +1,18 @@
 import {
   LOGIN_NAVIGATOR_ID,
   type NavigatorStateExtension,
-} from '@/app/router/navigator_state_extension';
+} from '@/base/navigator/routes/navigator_state_extension';
 import type { LoginType } from '@/base/model/login_type';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ResendOTPUseCase } from '@/base/usecase/resend_otp_use_case';
 import type { VerifyOTPUseCase } from '@/base/usecase/verify_otp_use_case';
 import type { Disposable } from '@/base/util/disposable';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
-import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
-import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
+import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 import { RESEND_COUNTDOWN_SECONDS, canResend, type OTPViewState } from './otp_view_state';
 import {

@@ -1,8 +1,8 @@
 import { errorText, type ErrorWording } from '@/base/l10n/error_text';
 import { ApiError } from '@/base/model/api_error';
-import { IdentityClientException } from '@/base/platform/identity/identity_client_exception';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { IdentityClientException } from '@/base/model/identity/identity_client_exception';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 
 /** How a failed sign-in step is worded: the code's fate, a lost connection, or try again. */

@@ -1,9 +1,7 @@
 import type { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import { KeyOnlyRouteArguments, routeArguments, routeKey } from '@/base/navigator/route_arguments';
 import { optional, required } from '@/base/util/record';
-
-/** How the receipt scanner was reached; its own subsystem defines the record. */
-export type ScanReceiptType = unknown;
+import type { ScanReceiptType } from '@/base/navigator/routes/route_argument_types';
 
 export class NestedHomeViewArguments extends KeyOnlyRouteArguments {}
 

@@ -14,11 +14,11 @@ import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_pr
 import {
   SnackbarConfigProvider,
   type SnackbarColors,
-} from '@/base/provider/snackbar_config_provider';
+} from '@/base/widget/kit/snackbar/snackbar_config_provider';
 import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
 import { HalvoraLifeCycleManager } from '@/base/widget/components/halvora_life_cycle_manager';
-import { schemeColor } from '@/base/widget/components/scheme_color';
-import { useMediaQuery } from '@/base/widget/media_query/use_media_query';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
 import { MainBottomNavigationFrame } from '@/ui/main/components/main_bottom_navigation_frame';
 import { MainTabRoute } from './main_bottom_navigation_tabs';
 import {

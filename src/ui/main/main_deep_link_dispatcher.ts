@@ -1,8 +1,8 @@
 import { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import type { Logger } from '@/base/logger/logger';
-import type { HalvoraParkingType } from '@/app/router/route_argument_types';
-import { Routes } from '@/app/router/routes';
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { HalvoraParkingType } from '@/base/navigator/routes/route_argument_types';
+import { Routes } from '@/base/navigator/routes/routes';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { HalvoraDeepLink, HalvoraDeepLinkKind } from '@/base/model/deeplink/halvora_deep_link';
 import { openLinkTarget, staticLinkTarget } from '@/base/model/deeplink/link_target';
 import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
@@ -11,8 +11,8 @@ import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { SelectPromotionUseCase } from '@/base/usecase/select_promotion_use_case';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 import { showSuccess, showUnknownError } from './main_dialogs';
 import { joinArgumentsOf, type MainGameGate } from './main_game_gate';

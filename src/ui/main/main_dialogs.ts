@@ -1,5 +1,5 @@
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 
 type Dialogs = Pick<DialogService, 'showCustomDialog'>;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Routes } from '@/app/router/routes';
+import { Routes } from '@/base/navigator/routes/routes';
 import { ApiError } from '@/base/model/api_error';
 import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 import { MainFlowHarness, testProfile, type MainFlowOptions } from '@/test/main_flow_harness';
 import { settle } from '@/test/settle';

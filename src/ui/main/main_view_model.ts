@@ -1,6 +1,6 @@
 import { errorText, hasDetailWords, type ErrorWording } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { AnalyticEventNotificationCategory } from '@/base/analytic/analytic_user_property_events';
 import { HalvoraNotificationCategory } from '@/base/analytic/halvora_notification_category';
@@ -38,8 +38,8 @@ import type { SelectPromotionUseCase } from '@/base/usecase/select_promotion_use
 import { NavigatorNotFoundError } from '@/base/navigator/navigation_service';
 import { RouteNotFoundError } from '@/base/navigator/navigator_state';
 import { ViewModel } from '@/base/view_model/view_model';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { S } from '@/generated/l10n';
 import { MainDeepLinkDispatcher, signedOutDispatchOf } from './main_deep_link_dispatcher';
 import { MainGameGate } from './main_game_gate';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
@@ -10,8 +10,8 @@ import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { JoinBatchCommunityUseCase } from '@/base/usecase/join_batch_community_use_case';
 import { LoadCommunityByMallUseCase } from '@/base/usecase/load_community_by_mall_use_case';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { useSystemBackGuard } from '@/base/widget/use_system_back_guard';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
 import { OnBoardingCommunityContent } from '@/ui/onboarding/components/on_boarding_community_content';
 import { OnBoardingCommunityViewModel } from '@/ui/onboarding/on_boarding_community_view_model';
 

@@ -9,8 +9,8 @@ import { JoinBatchCommunityUseCase } from '@/base/usecase/join_batch_community_u
 import { LoadAllCommunitiesUseCase } from '@/base/usecase/load_all_communities_use_case';
 import { LoadCommunityByMallUseCase } from '@/base/usecase/load_community_by_mall_use_case';
 import { LoadCommunityRelationUseCase } from '@/base/usecase/load_community_relation_use_case';
-import type { ShowCustomDialogArgs } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
+import type { ShowCustomDialogArgs } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 import { RecordingLogger } from '@/test/analytics_harness';
 import { disposeAfterEach } from '@/test/owned';

@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraCommunity } from '@/base/model/halvora_community';
 import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
@@ -6,9 +6,9 @@ import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { JoinBatchCommunityUseCase } from '@/base/usecase/join_batch_community_use_case';
 import type { LoadCommunityByMallUseCase } from '@/base/usecase/load_community_by_mall_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 
 import type { OnBoardingCommunityViewState } from './on_boarding_community_view_state';

@@ -3,18 +3,18 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { UpdateProfileUseCase } from '@/base/usecase/update_profile_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import type { ProfileTextKey } from '@/base/widget/profile_form/profile_form';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import type { ProfileTextKey } from '@/base/widget/kit/profile_form/profile_form';
 import { ProfileFormFields } from '@/base/widget/profile_form/profile_form_fields';
-import { useProfileFormControllers } from '@/base/widget/profile_form/use_profile_form_controllers';
-import { useSystemBackGuard } from '@/base/widget/use_system_back_guard';
+import { useProfileFormControllers } from '@/base/widget/kit/profile_form/use_profile_form_controllers';
+import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
 import { OnBoardingProfileViewModel } from './onboarding_profile_view_model';
 
 /** The first route of the onboarding navigator: no back arrow, no skip, and Back does nothing. */

@@ -1,11 +1,11 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { calendarDateOfLocal } from '@/base/model/calendar_date';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { UpdateProfileUseCase } from '@/base/usecase/update_profile_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import {
   hasErrors,
   HalvoraGenderType,
@@ -15,8 +15,8 @@ import {
   type ProfileFormErrors,
   type ProfileFormValues,
   type ProfileTextKey,
-} from '@/base/widget/profile_form/profile_form';
-import { showProfileSaveError } from '@/base/widget/profile_form/show_profile_save_error';
+} from '@/base/widget/kit/profile_form/profile_form';
+import { showProfileSaveError } from '@/base/widget/kit/profile_form/show_profile_save_error';
 
 export interface OnBoardingProfileViewState {
   readonly values: ProfileFormValues;

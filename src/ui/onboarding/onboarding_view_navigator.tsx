@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
@@ -10,19 +10,27 @@ import { OnboardingRoute, OnboardingViewNavigatorRouter } from './onboarding_vie
 /** The id under which the first-time profile flow's navigator is registered. */
 export const ONBOARDING_NAVIGATOR_ID = 2;
 
-function setUp() {
+function setUp(ProfileStep: ComponentType) {
   const navigation = locator.get(NavigationService);
   return {
     navigation,
-    routes: new OnboardingViewNavigatorRouter(),
+    routes: new OnboardingViewNavigatorRouter(ProfileStep),
     observers: [navigation.routeObserver, locator.get(NavigatorObserverProvider).navigatorObserver],
     initialArguments: new NestedOnBoardingProfileViewArguments({ isDefaultToFirstRoute: true }),
   };
 }
 
-/** The screen of "/onboarding-view-navigator": the first-time profile flow on navigator 2. */
-export function OnboardingViewNavigator(_props: { readonly isDefaultToFirstRoute?: boolean }) {
-  const [{ navigation, routes, observers, initialArguments }] = useState(setUp);
+/**
+ * The screen of "/onboarding-view-navigator": the first-time profile flow on navigator 2. The app
+ * hands in its first step, `OnBoardingProfileView` with the registrations it reads.
+ */
+export function OnboardingViewNavigator({
+  ProfileStep,
+}: {
+  readonly isDefaultToFirstRoute?: boolean;
+  readonly ProfileStep: ComponentType;
+}) {
+  const [{ navigation, routes, observers, initialArguments }] = useState(() => setUp(ProfileStep));
   return (
     <NavigatorView
       navigatorKey={navigation.nestedNavigationKey(ONBOARDING_NAVIGATOR_ID)}

@@ -1,6 +1,5 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-import { profileArea, withArea } from '@/app/locator/area_registrations';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { materialPage } from '@/base/navigator/route_page';
 import {
@@ -27,42 +26,40 @@ export const OnboardingRoute = {
  * "on-boarding-community-view" shows the community step with `NestedOnBoardingCommunityViewArguments`,
  * a default record (isDefaultToFirstRoute true) when none is given.
  */
-const OnBoardingProfileView = lazyNamed(
-  () => withArea(import('./onboarding_profile_view'), profileArea()),
-  'OnBoardingProfileView',
-);
-
 const OnBoardingCommunityView = lazyNamed(
   () => import('@/ui/onboarding/on_boarding_community_view'),
   'OnBoardingCommunityView',
 );
 
-const onboardingRoutes: ReadonlyArray<RouteDefinition> = [
-  {
-    path: OnboardingRoute.profile,
-    viewName: 'OnBoardingProfileView',
-    build: (data) => {
-      requiredArguments(data, NestedOnBoardingProfileViewArguments);
-      return materialPage(() => createElement(OnBoardingProfileView));
+function onboardingRoutes(ProfileStep: ComponentType): ReadonlyArray<RouteDefinition> {
+  return [
+    {
+      path: OnboardingRoute.profile,
+      viewName: 'OnBoardingProfileView',
+      build: (data) => {
+        requiredArguments(data, NestedOnBoardingProfileViewArguments);
+        return materialPage(() => createElement(ProfileStep));
+      },
     },
-  },
-  {
-    path: OnboardingRoute.community,
-    viewName: 'OnBoardingCommunityView',
-    build: (data) => {
-      // The record is read so a wrong one fails here; the screen does not act on it.
-      optionalArguments(
-        data,
-        NestedOnBoardingCommunityViewArguments,
-        () => new NestedOnBoardingCommunityViewArguments({}),
-      );
-      return materialPage(() => createElement(OnBoardingCommunityView));
+    {
+      path: OnboardingRoute.community,
+      viewName: 'OnBoardingCommunityView',
+      build: (data) => {
+        // The record is read so a wrong one fails here; the screen does not act on it.
+        optionalArguments(
+          data,
+          NestedOnBoardingCommunityViewArguments,
+          () => new NestedOnBoardingCommunityViewArguments({}),
+        );
+        return materialPage(() => createElement(OnBoardingCommunityView));
+      },
     },
-  },
-];
+  ];
+}
 
 export class OnboardingViewNavigatorRouter extends RouteTable {
-  constructor() {
-    super(onboardingRoutes);
+  /** `ProfileStep` is the profile form's page, which loads with the profile area's registrations. */
+  constructor(ProfileStep: ComponentType) {
+    super(onboardingRoutes(ProfileStep));
   }
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useCallback, useEffect, useState } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import type { HalvoraOrder } from '@/base/model/ecommerce/order/halvora_order';
@@ -15,11 +15,11 @@ import { ConfirmOrderCompleteUseCase } from '@/base/usecase/confirm_order_comple
 import { LoadOrderListByPaymentStatusUseCase } from '@/base/usecase/load_order_list_by_payment_status_use_case';
 import { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/load_order_list_by_shipment_status_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
-import { useStoredScrollPosition } from '@/base/widget/components/use_stored_scroll_position';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { PagedListView, usePagingState } from '@/base/widget/paging/paged_list_view';
-import type { PagingController } from '@/base/widget/paging/paging_controller';
+import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
+import { useStoredScrollPosition } from '@/base/widget/kit/components/use_stored_scroll_position';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { PagedListView, usePagingState } from '@/base/widget/kit/paging/paged_list_view';
+import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import {
   OrderListDefaultItemView,
   OrderListEmptyView,

@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { Logger } from '@/base/logger/logger';
 import type {
   HalvoraOrder,
@@ -13,10 +13,10 @@ import type { ConfirmOrderCompleteUseCase } from '@/base/usecase/confirm_order_c
 import type { LoadOrderListByPaymentStatusUseCase } from '@/base/usecase/load_order_list_by_payment_status_use_case';
 import type { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/load_order_list_by_shipment_status_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { confirmReceipt } from '@/base/widget/order/confirm_receipt';
-import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
-import { PagingController, type PageRequest } from '@/base/widget/paging/paging_controller';
+import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
+import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
 
 export const ORDER_PAGE_SIZE = 10;
 

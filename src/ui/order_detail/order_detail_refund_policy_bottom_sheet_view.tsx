@@ -13,9 +13,9 @@ import {
 } from '@/base/model/ecommerce/order/halvora_ecommerce_refund_policy';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
-import { IconDataView } from '@/base/widget/dialog/icon_data_view';
-import type { OverlayCompleter } from '@/base/widget/dialog/overlay_request';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import type { RefundPolicySheetData } from './order_detail_view_model';
 
 function OrderDetailRefundPolicyInfoView({

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
@@ -14,9 +14,9 @@ import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ConfirmOrderCompleteUseCase } from '@/base/usecase/confirm_order_complete_use_case';
 import { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import {
   OrderDetailErrorView,
   OrderDetailPaymentOptionView,

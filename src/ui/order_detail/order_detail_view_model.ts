@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { Logger } from '@/base/logger/logger';
 import type {
   HalvoraOrderDetail,
@@ -11,12 +11,12 @@ import type { UserProfileProvider } from '@/base/provider/user_profile_provider'
 import type { ConfirmOrderCompleteUseCase } from '@/base/usecase/confirm_order_complete_use_case';
 import type { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
+import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { confirmReceipt } from '@/base/widget/order/confirm_receipt';
 import { S } from '@/generated/l10n';
-import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
+import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
 import { openRefundContact } from './order_detail_refund_contact';
 
 export type OrderDetailViewState =

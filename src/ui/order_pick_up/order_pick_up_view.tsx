@@ -5,15 +5,15 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { useBackHandler } from '@/base/navigator/navigator_view';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { useScreenViewModel } from '@/base/view_model/use_view_model';
-import { HalvoraUnderlinedTextButton } from '@/base/widget/components/halvora_underlined_text_button';
-import { CircularQrCode } from '@/base/widget/qr/circular_qr_code';
+import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
+import { CircularQrCode } from '@/base/widget/kit/qr/circular_qr_code';
 import { OrderPickUpViewModel } from './order_pick_up_view_model';
 
 const QR_SIZE = 152;

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { locator } from '@/base/locator/locator';
 import { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
 import { useScreenViewModel } from '@/base/view_model/use_view_model';
-import { useSystemBackGuard } from '@/base/widget/use_system_back_guard';
+import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
 import { PaymentRedirectViewModel } from './payment_redirect_view_model';
 
 /** The route "/payment-redirect-view": the bank's page, left only through its end. */

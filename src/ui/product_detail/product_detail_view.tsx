@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
-import { openAppRichTextLink } from '@/app/router/open_app_rich_text_link';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
 import { ShoppingCartAction } from '@/app/shopping/shopping_cart_action';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
@@ -15,8 +15,8 @@ import { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/compute_pr
 import { LoadMallByLocationUseCase } from '@/base/usecase/load_mall_by_location_use_case';
 import { LoadProductDetailBySkuUseCase } from '@/base/usecase/load_product_detail_by_sku_use_case';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 import { ProductDetailContent } from '@/ui/product_detail/components/product_detail_content';
 import { ProductDetailViewModel } from './product_detail_view_model';

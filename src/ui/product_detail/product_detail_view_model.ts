@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
@@ -10,10 +10,10 @@ import type { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/compu
 import type { LoadMallByLocationUseCase } from '@/base/usecase/load_mall_by_location_use_case';
 import type { LoadProductDetailBySkuUseCase } from '@/base/usecase/load_product_detail_by_sku_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
+import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
 import {
   BundleOptions,
   ConfigurableOptions,

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
-import { ShoppingCartAction } from '@/app/shopping/shopping_cart_action';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
@@ -13,7 +12,7 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { LoadProductListBySellerCampaignUseCase } from '@/base/usecase/load_product_list_by_seller_campaign_use_case';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 import {
   ProductListContent,
@@ -28,7 +27,10 @@ export interface ProductListViewProps {
   readonly seedColor: string;
 }
 
-function ProductListScreen(props: ProductListViewProps) {
+function ProductListScreen({
+  CartEntry,
+  ...props
+}: ProductListViewProps & { readonly CartEntry: ComponentType }) {
   const preferences = useNotifier(locator.get(PreferenceProvider));
   const device = locator.get(DeviceConfigProvider);
   const vm = useScreenViewModel(() => {
@@ -47,7 +49,7 @@ function ProductListScreen(props: ProductListViewProps) {
   });
   const state = useViewModel(vm);
   useEffect(() => vm.loadInit(), [vm]);
-  const cartAction = <ShoppingCartAction />;
+  const cartAction = <CartEntry />;
   if (state.isShopNotFound) {
     return <ProductListViewError cartAction={cartAction} onBack={() => vm.navigateBack()} />;
   }
@@ -65,8 +67,13 @@ function ProductListScreen(props: ProductListViewProps) {
   );
 }
 
-/** The route "/product-list-view": one shop's products in a campaign, in its colours. */
-export function ProductListView(props: ProductListViewProps) {
+/**
+ * The route "/product-list-view": one shop's products in a campaign, in its colours, with the cart
+ * button the app hands in.
+ */
+export function ProductListView(
+  props: ProductListViewProps & { readonly CartEntry: ComponentType },
+) {
   return (
     <DynamicThemeScope themeProvider={locator.get(ThemeProvider)} seedColor={props.seedColor}>
       <ProductListScreen {...props} />

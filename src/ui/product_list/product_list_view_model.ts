@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticEventSelectItem } from '@/base/analytic/analytic_commerce_events';
 import { AnalyticNameProvider } from '@/base/analytic/analytic_name_provider';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
@@ -10,9 +10,9 @@ import { productTrackingItem } from '@/base/model/ecommerce/product/halvora_prod
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import type { LoadProductListBySellerCampaignUseCase } from '@/base/usecase/load_product_list_by_seller_campaign_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
-import { PagingController, type PageRequest } from '@/base/widget/paging/paging_controller';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
+import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
 
 import {
   ProductListBanner,

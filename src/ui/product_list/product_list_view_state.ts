@@ -2,9 +2,9 @@ import type { HalvoraFilter } from '@/base/model/ecommerce/product/halvora_filte
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import { frozenList, optional, record, withDefault } from '@/base/util/record';
-import type { IViewType } from '@/base/widget/components/i_view_type';
-import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
-import type { PagingController } from '@/base/widget/paging/paging_controller';
+import type { IViewType } from '@/base/model/i_view_type';
+import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
+import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 export class ProductListBanner extends record('ProductListBanner', {
   imageUrl: optional<string>(),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { ApiError } from '@/base/model/api_error';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';

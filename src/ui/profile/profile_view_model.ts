@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticEventUploadProfileImage } from '@/base/analytic/analytic_content_events';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { getLogger } from '@/base/logger/logger';
@@ -24,20 +24,20 @@ import type { LoadProfileImageUseCase } from '@/base/usecase/load_profile_image_
 import type { LoadProfileMenuUseCase } from '@/base/usecase/load_profile_menu_use_case';
 import type { UploadProfileImageUseCase } from '@/base/usecase/upload_profile_image_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { HalvoraTovrinQrInfo } from '@/base/widget/dialog/halvora_tovrin_qr_info';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
-import { HalvoraEditProfileImage } from '@/base/widget/profile_image/halvora_edit_profile_image';
+import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { HalvoraEditProfileImage } from '@/base/widget/kit/profile_image/halvora_edit_profile_image';
 import {
   chosenPictureAction,
   profileImageActionList,
   type NewPictureSteps,
 } from '@/base/widget/profile_image/profile_image_steps';
-import { HalvoraSnackbarType } from '@/base/widget/snackbar/halvora_snackbar_type';
-import type { SnackbarService } from '@/base/widget/snackbar/snackbar_service';
+import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
+import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 import {
   emptyProfilePointInfo,

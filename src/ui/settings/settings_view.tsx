@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { HalvoraSettingsGroupType, type SettingsGroup } from '@/base/model/halvora_settings';
 import { DateProvider } from '@/base/provider/date_provider';

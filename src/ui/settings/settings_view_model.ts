@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { getLogger } from '@/base/logger/logger';
 import { HalvoraLanguage } from '@/base/l10n/halvora_language';
@@ -11,12 +11,12 @@ import type { UserProfileProvider } from '@/base/provider/user_profile_provider'
 import type { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
 import type { LoadSettingUseCase } from '@/base/usecase/load_setting_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import { HalvoraRadioBottomSheetData } from '@/base/widget/bottom_sheet/halvora_radio_bottom_sheet_data';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
+import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import { HalvoraRadioBottomSheetData } from '@/base/widget/kit/bottom_sheet/halvora_radio_bottom_sheet_data';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { S } from '@/generated/l10n';
 import type { SettingsViewState } from './settings_view_state';
 

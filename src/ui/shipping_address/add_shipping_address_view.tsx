@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
@@ -14,8 +14,8 @@ import { LoadCachedProvinceUseCase } from '@/base/usecase/load_cached_province_u
 import { LoadCachedSubDistrictUseCase } from '@/base/usecase/load_cached_sub_district_use_case';
 import { UpdateShippingAddressUseCase } from '@/base/usecase/update_shipping_address_use_case';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DigitMask, PHONE_MASK_TEMPLATE } from '@/base/widget/mask/digit_mask';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DigitMask, PHONE_MASK_TEMPLATE } from '@/base/widget/kit/mask/digit_mask';
 import { AddShippingAddressContent } from '@/ui/shipping_address/components/add_shipping_address_content';
 import { AddShippingAddressViewModel } from './add_shipping_address_view_model';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { useBackHandler } from '@/base/navigator/navigator_view';

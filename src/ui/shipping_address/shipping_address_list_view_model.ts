@@ -1,10 +1,10 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { ADDRESS_PAGE_SIZE } from '@/base/model/address_texts';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';
 import type { LoadUserShippingAddressUseCase } from '@/base/usecase/load_user_shipping_address_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import { PagingController, type PageRequest } from '@/base/widget/paging/paging_controller';
+import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
 import {
   ShippingAddressListViewState,
   type ShippingAddressAvailability,

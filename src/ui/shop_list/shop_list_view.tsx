@@ -2,20 +2,19 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
-import { ShoppingCartAction } from '@/app/shopping/shopping_cart_action';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/load_shopping_campaign_sellers_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
-import { PagedListView } from '@/base/widget/paging/paged_list_view';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { PagedListView } from '@/base/widget/kit/paging/paged_list_view';
 import { ShopListViewModel } from './shop_list_view_model';
 
 function ShopListItemView({
@@ -38,13 +37,18 @@ function ShopListItemView({
   );
 }
 
-/** The route "/shop-list-view": every shop of a campaign, in the app's own colours. */
+/**
+ * The route "/shop-list-view": every shop of a campaign, in the app's own colours, with the cart
+ * button the app hands in.
+ */
 export function ShopListView({
   shoppingCampaignSlug,
   seedColor,
+  CartEntry,
 }: {
   readonly shoppingCampaignSlug: string;
   readonly seedColor: string;
+  readonly CartEntry: ComponentType;
 }) {
   const s = useS();
   const navigation = locator.get(NavigatorStateExtension);
@@ -73,7 +77,7 @@ export function ShopListView({
         title={s.shoppingCampaignShop}
         onBack={() => navigation.back()}
         testId="shop-list"
-        action={<ShoppingCartAction />}
+        action={<CartEntry />}
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh

@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
-import { openAppRichTextLink } from '@/app/router/open_app_rich_text_link';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { DateProvider } from '@/base/provider/date_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { DialogHandlerProvider } from '@/base/provider/dialog_handler_provider';
+import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { ConvertToShoppingCampaignInfoUseCase } from '@/base/usecase/convert_to_shopping_campaign_info_use_case';
@@ -18,8 +18,7 @@ import { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usec
 import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/load_shopping_campaign_sellers_use_case';
 import { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { ShoppingCartAction } from '@/app/shopping/shopping_cart_action';
-import { DialogService } from '@/base/widget/dialog/dialog_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 import {
   ShoppingCampaignContent,
@@ -56,8 +55,14 @@ function createViewModel(props: ShoppingCampaignViewProps): ShoppingCampaignView
   );
 }
 
-/** The route "/shopping-campaign-view": one campaign in its own colours. */
-export function ShoppingCampaignView(props: ShoppingCampaignViewProps) {
+/**
+ * The route "/shopping-campaign-view": one campaign in its own colours, with the cart button the
+ * app hands in.
+ */
+export function ShoppingCampaignView({
+  CartEntry,
+  ...props
+}: ShoppingCampaignViewProps & { readonly CartEntry: ComponentType }) {
   const preferences = useNotifier(locator.get(PreferenceProvider));
   const device = locator.get(DeviceConfigProvider);
   const vm = useScreenViewModel(() => createViewModel(props));
@@ -81,7 +86,7 @@ export function ShoppingCampaignView(props: ShoppingCampaignViewProps) {
         textScale={device.textScaleFactor}
         formatDay={(date) => dates.toPeriodDayFormat(date)}
         themeProvider={themeProvider}
-        cartAction={<ShoppingCartAction />}
+        cartAction={<CartEntry />}
         callbacks={{
           onBack,
           onRefresh: () => vm.refresh(),

@@ -1,4 +1,4 @@
-import type { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticEventSelectItem } from '@/base/analytic/analytic_commerce_events';
 import { AnalyticEventViewShoppingCampaign } from '@/base/analytic/analytic_content_events';
 import { AnalyticNameProvider } from '@/base/analytic/analytic_name_provider';
@@ -8,13 +8,13 @@ import type { LoadProductListBySellerCampaignUseCase } from '@/base/usecase/load
 import type { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usecase/load_shopping_campaign_product_section_pagination_use_case';
 import { productTrackingItem } from '@/base/model/ecommerce/product/halvora_product_tracking';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import type { DialogHandlerProvider } from '@/base/provider/dialog_handler_provider';
+import type { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import type { DownloadAndSaveImageUseCase } from '@/base/usecase/download_and_save_image_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { showCommerceErrors } from '@/base/widget/dialog/show_commerce_errors';
-import { PagingController, type PageRequest } from '@/base/widget/paging/paging_controller';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
+import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
 
 import {
   type HalvoraShoppingCampaignProductSection,

@@ -1,5 +1,5 @@
 import { frozenList, optional, record, withDefault } from '@/base/util/record';
-import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
+import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
 import {
   ShoppingCampaignDivider,
   type ShoppingCampaignBanner,

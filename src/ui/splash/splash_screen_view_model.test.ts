@@ -7,7 +7,7 @@ import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_
 import { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { toDisposable, type Disposable } from '@/base/util/disposable';
-import type { LottieController } from '@/base/widget/lottie/lottie_controller';
+import type { LottieController } from '@/base/widget/kit/lottie/lottie_controller';
 
 import { SPLASH_START_DELAY_MS, SplashScreenViewModel } from './splash_screen_view_model';
 

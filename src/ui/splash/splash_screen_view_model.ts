@@ -3,7 +3,7 @@ import type { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_s
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import { DisposableStore, type Disposable } from '@/base/util/disposable';
 import { ReactiveViewModel } from '@/base/view_model/view_model';
-import type { LottieController } from '@/base/widget/lottie/lottie_controller';
+import type { LottieController } from '@/base/widget/kit/lottie/lottie_controller';
 
 import {
   initialSplashScreenViewState,

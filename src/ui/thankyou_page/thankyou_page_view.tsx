@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { NavigatorStateExtension } from '@/app/router/navigator_state_extension';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { useScreenViewModel } from '@/base/view_model/use_view_model';
-import { useSystemBackAction } from '@/base/widget/use_system_back_guard';
+import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
 import { ThankyouPageContent } from '@/ui/thankyou_page/components/thankyou_page_content';
 import { ThankyouPageViewModel } from './thankyou_page_view_model';
 

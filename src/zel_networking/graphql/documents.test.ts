@@ -13,9 +13,7 @@ import {
 } from 'graphql';
 import { describe, expect, it } from 'vitest';
 
-const schema = buildSchema(
-  readFileSync(new URL('../__generated__/schema.graphql', import.meta.url), 'utf8'),
-);
+const schema = buildSchema(readFileSync(new URL('../schema.graphql', import.meta.url), 'utf8'));
 
 // Every operation module, with the document constant it exports.
 const modules = import.meta.glob<Record<string, unknown>>(

@@ -1,4 +1,4 @@
-import type { IdentityClientException } from './identity_client_exception';
+import type { IdentityClientException } from '@/base/model/identity/identity_client_exception';
 
 /** A token of the pool kept as its raw text. Its text forms never show the token. */
 export class JwtToken {

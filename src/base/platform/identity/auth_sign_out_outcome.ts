@@ -1,4 +1,4 @@
-import type { IdentityClientException } from './identity_client_exception';
+import type { IdentityClientException } from '@/base/model/identity/identity_client_exception';
 
 /** How a sign-out went: it never raises. */
 export type AuthSignOutOutcome =

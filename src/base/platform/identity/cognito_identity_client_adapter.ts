@@ -6,16 +6,19 @@ import type {
   AuthSignUpResult,
   SignInOptions,
   SignUpInput,
-} from './auth_sign_in_result';
+} from '@/base/model/identity/auth_sign_in_result';
 import type { AuthSignOutOutcome, SignOutOptions } from './auth_sign_out_outcome';
 import type { AuthStepAnswer, UserPoolApi, UserPoolApiSettings } from './cognito_user_pool_api';
-import { hostedProviderName, type HostedSignInProvider } from './hosted_sign_in_provider';
+import {
+  hostedProviderName,
+  type HostedSignInProvider,
+} from '@/base/model/identity/hosted_sign_in_provider';
 import type { IdentityClientAdapter } from './identity_client_adapter';
 import {
   IdentityClientException,
   identityExceptionOf,
   type IdentityCall,
-} from './identity_client_exception';
+} from '@/base/model/identity/identity_client_exception';
 import { parseIdentityConfiguration, type IdentityConfiguration } from './identity_configuration';
 import type { IdentityTokenStore, StoredTokens } from './identity_token_store';
 import { IndexedDbIdentityTokenStore } from './indexed_db_identity_token_store';

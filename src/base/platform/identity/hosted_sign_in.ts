@@ -1,7 +1,7 @@
 import * as oauth from 'oauth4webapi';
 
 import type { AuthBrowser } from './auth_browser';
-import { IdentityClientException } from './identity_client_exception';
+import { IdentityClientException } from '@/base/model/identity/identity_client_exception';
 import type { IdentityConfiguration } from './identity_configuration';
 import type { StoredTokens } from './identity_token_store';
 

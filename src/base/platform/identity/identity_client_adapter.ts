@@ -4,9 +4,9 @@ import type {
   AuthSignUpResult,
   SignInOptions,
   SignUpInput,
-} from './auth_sign_in_result';
+} from '@/base/model/identity/auth_sign_in_result';
 import type { AuthSignOutOutcome, SignOutOptions } from './auth_sign_out_outcome';
-import type { HostedSignInProvider } from './hosted_sign_in_provider';
+import type { HostedSignInProvider } from '@/base/model/identity/hosted_sign_in_provider';
 import type { IdentityConfiguration } from './identity_configuration';
 
 /**

@@ -5,7 +5,7 @@ import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_addre
 import type { HalvoraSubDistrict } from '@/base/model/halvora_sub_district';
 import type { ResolvedPlaces } from '@/base/usecase/resolve_address_places';
 import type { FormState } from '@/base/view_model/form_state';
-import type { DigitMask } from '@/base/widget/mask/digit_mask';
+import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
 
 /** The fields both address forms hold. */
 export type AddressEntryKey =

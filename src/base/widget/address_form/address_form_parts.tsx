@@ -9,15 +9,15 @@ import type { ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { FormState } from '@/base/view_model/form_state';
-import { ArrowBackIcon } from '@/base/widget/components/halvora_icons';
-import { HalvoraLocationField } from '@/base/widget/components/halvora_location_field';
+import { ArrowBackIcon } from '@/base/widget/kit/components/halvora_icons';
+import { HalvoraLocationField } from '@/base/widget/kit/components/halvora_location_field';
 import {
   HalvoraTextFormField,
   type KeyboardType,
-} from '@/base/widget/components/halvora_text_form_field';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
-import { IconDataView } from '@/base/widget/dialog/icon_data_view';
-import type { DigitMask } from '@/base/widget/mask/digit_mask';
+} from '@/base/widget/kit/components/halvora_text_form_field';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
 import type { AddressEntryKey } from './address_form_entries';
 
 const DELETE_ICON = halvoraIcon(59408);

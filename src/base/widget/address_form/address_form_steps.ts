@@ -2,9 +2,9 @@ import type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { CachedPlaceLoaders, ResolvedPlaces } from '@/base/usecase/resolve_address_places';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { runInLoadingDialog } from '@/base/widget/dialog/run_in_loading_dialog';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { pickThaiPlace } from '@/base/widget/place_picker/pick_thai_place';
 import { S } from '@/generated/l10n';
 

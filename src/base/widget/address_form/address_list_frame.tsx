@@ -4,11 +4,11 @@ import Divider from '@mui/material/Divider';
 import { useState, type ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
-import { IconDataView } from '@/base/widget/dialog/icon_data_view';
-import { PagedListView } from '@/base/widget/paging/paged_list_view';
-import type { PagingController } from '@/base/widget/paging/paging_controller';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import { PagedListView } from '@/base/widget/kit/paging/paged_list_view';
+import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 const ADD_ICON = halvoraIcon(59407);
 

@@ -3,12 +3,15 @@ import { Suspense } from 'react';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { useNotifier } from '@/base/view_model/use_view_model';
-import { OverlayLoading } from '@/base/widget/dialog/lazy_overlay';
-import { OverlayErrorBoundary } from '@/base/widget/dialog/overlay_error_boundary';
-import { BottomSheetService } from './bottom_sheet_service';
+import { OverlayLoading } from '@/base/widget/kit/dialog/lazy_overlay';
+import { OverlayErrorBoundary } from '@/base/widget/kit/dialog/overlay_error_boundary';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 
 // MUI's drawers and their transitions load with the first sheet, not with the app.
-const SheetLayer = lazyNamed(() => import('./sheet_layer'), 'SheetLayer');
+const SheetLayer = lazyNamed(
+  () => import('@/base/widget/kit/bottom_sheet/sheet_layer'),
+  'SheetLayer',
+);
 
 /** Draws the open custom bottom sheets over the pages, the newest on top. */
 export function BottomSheetHost({ service }: { readonly service?: BottomSheetService }) {

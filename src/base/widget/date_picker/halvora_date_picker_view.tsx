@@ -7,9 +7,9 @@ import { useS } from '@/base/l10n/localizations_scope';
 import type { EdgeInsets } from '@/base/model/media_query_data';
 import { DateProvider } from '@/base/provider/date_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { HalvoraInkWell } from '@/base/widget/components/halvora_ink_well';
-import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
-import { schemeColor } from '@/base/widget/components/scheme_color';
+import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
+import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { HalvoraDatePickerViewModel } from './halvora_date_picker_view_model';
 
 const RADIUS = 6;

@@ -1,9 +1,9 @@
 import { locator } from '@/base/locator/locator';
 import { ReactiveViewModel } from '@/base/view_model/view_model';
-import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
-import { defaultMonthRange } from './default_month_range';
-import type { HalvoraMonthPickerBottomSheetViewState } from './halvora_month_picker_bottom_sheet_view_state';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import { defaultMonthRange } from '@/base/widget/kit/date_picker/default_month_range';
+import type { HalvoraMonthPickerBottomSheetViewState } from '@/base/widget/kit/date_picker/halvora_month_picker_bottom_sheet_view_state';
 
 /** The date field: holds the range and the confirmed date, and opens the picker sheet. */
 export class HalvoraDatePickerViewModel extends ReactiveViewModel<HalvoraMonthPickerBottomSheetViewState> {

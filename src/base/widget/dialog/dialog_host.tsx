@@ -3,12 +3,12 @@ import { Suspense } from 'react';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { useNotifier } from '@/base/view_model/use_view_model';
-import { DialogService } from './dialog_service';
-import { OverlayLoading } from './lazy_overlay';
-import { OverlayErrorBoundary } from './overlay_error_boundary';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { OverlayLoading } from '@/base/widget/kit/dialog/lazy_overlay';
+import { OverlayErrorBoundary } from '@/base/widget/kit/dialog/overlay_error_boundary';
 
 // MUI's modal, focus trap and transitions load with the first dialog, not with the app.
-const DialogLayer = lazyNamed(() => import('./dialog_layer'), 'DialogLayer');
+const DialogLayer = lazyNamed(() => import('@/base/widget/kit/dialog/dialog_layer'), 'DialogLayer');
 
 /** Draws the open custom dialogs over the pages, the newest on top. */
 export function DialogHost({ service }: { readonly service?: DialogService }) {

@@ -9,17 +9,17 @@ import { WebDeviceIdAdapter } from '@/base/platform/device_id/web_device_id_adap
 import { WebScreenServicesAdapter } from '@/base/platform/screen_services/web_screen_services_adapter';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { LottieLoadingProvider } from '@/base/provider/lottie_loading_provider';
-import { DialogType } from './dialog_type';
-import { HalvoraActionDialog } from './halvora_action_dialog';
-import { HalvoraConfirmDialog } from './halvora_confirm_dialog';
-import { HalvoraDialogActionData } from './halvora_dialog_action_data';
-import { HalvoraErrorDialog } from './halvora_error_dialog';
-import { HalvoraHintDialog } from './halvora_hint_dialog';
-import { HalvoraInputDialog } from './halvora_input_dialog';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { HalvoraActionDialog } from '@/base/widget/kit/dialog/halvora_action_dialog';
+import { HalvoraConfirmDialog } from '@/base/widget/kit/dialog/halvora_confirm_dialog';
+import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
+import { HalvoraErrorDialog } from '@/base/widget/kit/dialog/halvora_error_dialog';
+import { HalvoraHintDialog } from '@/base/widget/kit/dialog/halvora_hint_dialog';
+import { HalvoraInputDialog } from '@/base/widget/kit/dialog/halvora_input_dialog';
 import { HalvoraLoadingDialog } from './halvora_loading_dialog';
 import { HalvoraTovrinQrDialog } from './halvora_tovrin_qr_dialog';
-import { HalvoraTovrinQrInfo } from './halvora_tovrin_qr_info';
-import type { OverlayRequest, OverlayResponse } from './overlay_request';
+import { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
+import type { OverlayRequest, OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
 
 afterEach(() => {
   cleanup();

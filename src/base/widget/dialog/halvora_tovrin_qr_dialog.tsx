@@ -11,13 +11,13 @@ import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { useScreenViewModel } from '@/base/view_model/use_view_model';
-import { useMediaQuery } from '@/base/widget/media_query/use_media_query';
+import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
 import { HalvoraTovrinQrDialogViewModel } from './halvora_tovrin_qr_dialog_view_model';
-import type { HalvoraTovrinQrInfo } from './halvora_tovrin_qr_info';
-import { kitTextStyles } from './kit_text_styles';
-import { Code128Barcode, QrCodeImage } from './loyalty_codes';
-import { loyaltyAssets } from './loyalty_assets';
-import { schemeRoles } from './scheme_roles';
+import type { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
+import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
+import { Code128Barcode, QrCodeImage } from '@/base/widget/kit/dialog/loyalty_codes';
+import { loyaltyAssets } from '@/base/widget/kit/dialog/loyalty_assets';
+import { schemeRoles } from '@/base/widget/kit/dialog/scheme_roles';
 
 /** White turned towards the theme's primary colour, behind the codes. */
 function harmonizedWhite(primary: string): string {

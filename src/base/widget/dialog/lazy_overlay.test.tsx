@@ -3,16 +3,19 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { BottomSheetHost } from '@/base/widget/bottom_sheet/bottom_sheet_host';
-import { BottomSheetService } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { BottomSheetType } from '@/base/widget/bottom_sheet/bottom_sheet_type';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { DialogHost } from './dialog_host';
-import { DialogService } from './dialog_service';
-import { DialogType } from './dialog_type';
-import { lazyOverlay, type OverlayComponentProps } from './lazy_overlay';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { lazyOverlay, type OverlayComponentProps } from '@/base/widget/kit/dialog/lazy_overlay';
 
 // The hosts' own layers are lazy too; loaded up front, so waiting on them never decides a test.
 beforeAll(async () => {
-  await Promise.all([import('./dialog_layer'), import('@/base/widget/bottom_sheet/sheet_layer')]);
+  await Promise.all([
+    import('@/base/widget/kit/dialog/dialog_layer'),
+    import('@/base/widget/kit/bottom_sheet/sheet_layer'),
+  ]);
 });
 afterEach(cleanup);
 

@@ -1,9 +1,9 @@
 import { base64UrlOfCharCodes } from '@/base/extension/base64url';
 import type { Logger } from '@/base/logger/logger';
 import type { ConfirmOrderCompleteUseCase } from '@/base/usecase/confirm_order_complete_use_case';
-import { errorPicture } from '@/base/widget/dialog/dialog_assets';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
+import { errorPicture } from '@/base/widget/kit/dialog/dialog_assets';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 
 export const confirmOrderPicture = Object.freeze({ path: 'lib/assets/svgs/ic_confirm_order.svg' });

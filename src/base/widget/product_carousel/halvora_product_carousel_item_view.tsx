@@ -13,11 +13,11 @@ import type {
   HalvoraProductCarouselItemEcommerce,
 } from '@/base/model/product_carousel/halvora_product_carousel_item';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
-import { appTypeScale } from '@/base/widget/theme/app_type_scale';
-import { schemeColor } from '@/base/widget/components/scheme_color';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
-import { IconDataView } from '@/base/widget/dialog/icon_data_view';
+import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 import { useS } from '@/base/l10n/localizations_scope';
 

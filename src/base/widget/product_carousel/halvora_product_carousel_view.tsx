@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 
-import { useAutoTurn, useSelectedPage } from '@/base/widget/components/use_carousel_turns';
+import { useAutoTurn, useSelectedPage } from '@/base/widget/kit/components/use_carousel_turns';
 import type { ProductCarouselViewProps } from '@/base/widget/rich_text/product_carousel_slot';
 import { HalvoraProductCarouselItemView } from './halvora_product_carousel_item_view';
 import { ProductDetailBannerCounterView } from './product_detail_banner_counter_view';

@@ -9,19 +9,19 @@ import { useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { localDateOfCalendar } from '@/base/model/calendar_date';
-import { HalvoraTextFormField } from '@/base/widget/components/halvora_text_form_field';
-import { schemeColor } from '@/base/widget/components/scheme_color';
-import { TextEditingController } from '@/base/widget/components/text_editing_controller';
+import { HalvoraTextFormField } from '@/base/widget/kit/components/halvora_text_form_field';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { TextEditingController } from '@/base/widget/kit/components/text_editing_controller';
 import { HalvoraDatePickerView } from '@/base/widget/date_picker/halvora_date_picker_view';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
-import { IconDataView } from '@/base/widget/dialog/icon_data_view';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import {
   birthDateRange,
   genderTitle,
   HalvoraGenderType,
   type ProfileFormErrors,
   type ProfileFormValues,
-} from './profile_form';
+} from '@/base/widget/kit/profile_form/profile_form';
 
 export interface ProfileFormFieldsProps {
   /** The test ids' prefix: "onboarding-profile" or "edit-profile". */

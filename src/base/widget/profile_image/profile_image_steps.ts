@@ -6,14 +6,14 @@ import type {
   ImagePickerAdapter,
   PictureSource,
 } from '@/base/platform/image_picker/image_picker_adapter';
-import type { SheetResponse } from '@/base/widget/bottom_sheet/bottom_sheet_service';
-import { HalvoraActionList } from '@/base/widget/bottom_sheet/halvora_action_list';
-import { HalvoraBottomSheetAction } from '@/base/widget/bottom_sheet/halvora_bottom_sheet_action';
-import { HalvoraBottomSheetActionStyle } from '@/base/widget/bottom_sheet/halvora_bottom_sheet_action_style';
-import type { DialogService } from '@/base/widget/dialog/dialog_service';
-import { DialogType } from '@/base/widget/dialog/dialog_type';
-import { HalvoraDialogActionData } from '@/base/widget/dialog/halvora_dialog_action_data';
-import { halvoraIcon, imageSearchRoundedIcon } from '@/base/widget/dialog/icon_data';
+import type { SheetResponse } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { HalvoraActionList } from '@/base/widget/kit/bottom_sheet/halvora_action_list';
+import { HalvoraBottomSheetAction } from '@/base/widget/kit/bottom_sheet/halvora_bottom_sheet_action';
+import { HalvoraBottomSheetActionStyle } from '@/base/widget/kit/bottom_sheet/halvora_bottom_sheet_action_style';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
+import { halvoraIcon, imageSearchRoundedIcon } from '@/base/model/icon_data';
 import type { S } from '@/generated/l10n';
 
 /** The picture action sheet's rows; the delete row only where there is something to delete. */

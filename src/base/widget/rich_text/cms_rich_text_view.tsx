@@ -18,13 +18,16 @@ import { OrderListType, UnorderListType } from '@/base/model/rich_text/list_mark
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { registerHtmlSink } from '@/base/security/security_inventory';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { kitTextStyles } from '@/base/widget/dialog/kit_text_styles';
+import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
 import { CMSRichTextViewModel } from './cms_rich_text_view_model';
-import { intToLetter, intToRoman } from './list_markers';
+import { intToLetter, intToRoman } from '@/base/widget/kit/rich_text/list_markers';
 import type { ProductCarouselItem } from './product_carousel_slot';
-import { RichTextHtml } from './rich_text_html';
-import { RichTextImage } from './rich_text_image';
-import { RichTextSpan, type RichTextLinkCallbacks } from './rich_text_span';
+import { RichTextHtml } from '@/base/widget/kit/rich_text/rich_text_html';
+import { RichTextImage } from '@/base/widget/kit/rich_text/rich_text_image';
+import {
+  RichTextSpan,
+  type RichTextLinkCallbacks,
+} from '@/base/widget/kit/rich_text/rich_text_span';
 
 /** What every node of one view is drawn with. */
 interface RenderContext {

@@ -11,12 +11,15 @@ import { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_descripti
 import type { HalvoraDescriptionType } from '@/base/model/rich_text/halvora_description_type';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { registerHtmlSink } from '@/base/security/security_inventory';
-import { kitTextStyles } from '@/base/widget/dialog/kit_text_styles';
+import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
 import { registeredProductCarouselSlot } from './cms_rich_text_view_model';
 import type { ProductCarouselItem, ProductCarouselSlot } from './product_carousel_slot';
-import { RichTextHtml, richTextHtmlParts } from './rich_text_html';
-import { RichTextImage } from './rich_text_image';
-import { RichTextSpan, type RichTextLinkCallbacks } from './rich_text_span';
+import { RichTextHtml, richTextHtmlParts } from '@/base/widget/kit/rich_text/rich_text_html';
+import { RichTextImage } from '@/base/widget/kit/rich_text/rich_text_image';
+import {
+  RichTextSpan,
+  type RichTextLinkCallbacks,
+} from '@/base/widget/kit/rich_text/rich_text_span';
 
 const textStyles: Readonly<Partial<Record<HalvoraDescriptionType, CSSProperties>>> = {
   headline1: kitTextStyles.titleLarge,

@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@/base/navigator/navigation_service';
-import { SnackbarConfigProvider } from '@/base/provider/snackbar_config_provider';
-import { HalvoraSnackbarType } from './halvora_snackbar_type';
+import { SnackbarConfigProvider } from '@/base/widget/kit/snackbar/snackbar_config_provider';
+import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
 import { SnackbarHost } from './snackbar_host';
-import { SnackbarService } from './snackbar_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 
 describe('SnackbarHost', () => {
   let service: SnackbarService;

@@ -6,11 +6,11 @@ import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 
 
 import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
-import { SnackbarConfigProvider } from '@/base/provider/snackbar_config_provider';
+import { SnackbarConfigProvider } from '@/base/widget/kit/snackbar/snackbar_config_provider';
 import { useNotifier } from '@/base/view_model/use_view_model';
-import { IconDataView } from '@/base/widget/dialog/icon_data_view';
-import { schemeRoles } from '@/base/widget/dialog/scheme_roles';
-import { SnackbarService, type SnackbarEntry } from './snackbar_service';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import { schemeRoles } from '@/base/widget/kit/dialog/scheme_roles';
+import { SnackbarService, type SnackbarEntry } from '@/base/widget/kit/snackbar/snackbar_service';
 
 /** How far a vertical swipe must travel to close the snackbar. */
 const SWIPE_CLOSE_PX = 40;

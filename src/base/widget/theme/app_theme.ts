@@ -6,9 +6,13 @@ import {
   type HalvoraColorScheme,
 } from '@/base/model/theme/halvora_color_scheme';
 import type { NVNThemeData } from '@/base/provider/theme_provider';
-import type { SchemePalette } from '@/base/widget/components/scheme_color';
+import type { SchemePalette } from '@/base/widget/kit/components/scheme_color';
 
-import { appTypeScale, nvnFontFamily, type AppTextStyle } from './app_type_scale';
+import {
+  appTypeScale,
+  nvnFontFamily,
+  type AppTextStyle,
+} from '@/base/widget/kit/theme/app_type_scale';
 
 // The type scale's styles join the toolkit's variants: declaration merging needs the empty bodies.
 /* eslint-disable @typescript-eslint/no-empty-object-type */

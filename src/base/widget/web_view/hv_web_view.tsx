@@ -4,8 +4,8 @@ import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { HvWebViewContent, webViewTitleOf } from './hv_web_view_content';
-import { HvWebViewModel } from './hv_web_view_model';
+import { HvWebViewContent, webViewTitleOf } from '@/base/widget/kit/web_view/hv_web_view_content';
+import { HvWebViewModel } from '@/base/widget/kit/web_view/hv_web_view_model';
 
 /** The generic in-app browser screen: one web address under an app bar with a back button. */
 export function HvWebView({ url, title }: { readonly url: string; readonly title?: string }) {

@@ -13,10 +13,7 @@ import {
 import { GqlOperationOptions, runMutation } from './gql_operation';
 import { GqlReadError } from './gql_read_error';
 
-const typeDefs = readFileSync(
-  new URL('../../__generated__/schema.graphql', import.meta.url),
-  'utf8',
-);
+const typeDefs = readFileSync(new URL('../../schema.graphql', import.meta.url), 'utf8');
 const banner = {
   system: { uid: 'b1' },
   title: 'Sale',

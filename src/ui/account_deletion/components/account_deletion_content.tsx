@@ -5,8 +5,8 @@ import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { AccountDeletionInfo } from '@/base/model/account_deletion_info';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { HalvoraSectionTitleView } from '@/base/widget/components/halvora_section_title_view';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { HalvoraSectionTitleView } from '@/base/widget/kit/components/halvora_section_title_view';
 import {
   confirmationError,
   type AccountDeletionViewState,

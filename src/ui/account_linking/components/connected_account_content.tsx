@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import type { ConnectedAccountViewState } from '@/ui/account_linking/connected_account_view_state';
 
 export interface ConnectedAccountContentProps {

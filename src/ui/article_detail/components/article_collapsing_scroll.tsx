@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { ArrowBackIcon } from '@/base/widget/components/halvora_icons';
+import { ArrowBackIcon } from '@/base/widget/kit/components/halvora_icons';
 
 const COLLAPSED_HEIGHT = 56;
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 
-import { ShimmerView } from '@/base/widget/components/shimmer_view';
+import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 
 /** The body while the article loads. */
 export function ArticleDetailPlaceholder() {

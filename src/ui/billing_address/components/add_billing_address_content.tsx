@@ -15,7 +15,7 @@ import {
   addressFieldRenderer,
   type AddressFormProps,
 } from '@/base/widget/address_form/address_form_parts';
-import type { DigitMask } from '@/base/widget/mask/digit_mask';
+import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
 import {
   billingAddressTypeTitle,
   corporateBranchTypeTitle,

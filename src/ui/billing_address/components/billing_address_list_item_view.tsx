@@ -5,8 +5,8 @@ import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
-import { IconDataView } from '@/base/widget/dialog/icon_data_view';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 
 const EDIT_ICON = halvoraIcon(59432);
 

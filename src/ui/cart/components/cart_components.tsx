@@ -12,15 +12,15 @@ import type { CartDeliveryOption } from '@/base/model/ecommerce/cart/cart_delive
 import type { HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { CommerceFooterBar } from '@/base/widget/commerce/commerce_footer_bar';
-import { HalvoraInkWell } from '@/base/widget/components/halvora_ink_well';
-import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
-import { appTypeScale } from '@/base/widget/theme/app_type_scale';
-import { schemeColor } from '@/base/widget/components/scheme_color';
-import { ShimmerView } from '@/base/widget/components/shimmer_view';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
-import { IconDataView } from '@/base/widget/dialog/icon_data_view';
-import { SvgTintedPicture } from '@/base/widget/dialog/svg_tinted_picture';
+import { CommerceFooterBar } from '@/base/widget/kit/commerce/commerce_footer_bar';
+import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
+import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import { SvgTintedPicture } from '@/base/widget/kit/dialog/svg_tinted_picture';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 
 const CART_EMPTY_PICTURE = Object.freeze({ path: 'lib/assets/svgs/ic_cart_empty.svg' });

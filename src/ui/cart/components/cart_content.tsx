@@ -13,11 +13,11 @@ import type { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_ca
 import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
-import { schemeColor } from '@/base/widget/components/scheme_color';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
-import { appTypeScale } from '@/base/widget/theme/app_type_scale';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import {
   CartEmptyView,
   CartFooterView,

@@ -19,11 +19,11 @@ import { HalvoraCartOperations } from '@/base/model/ecommerce/cart/halvora_cart_
 import { HalvoraProductExtension } from '@/base/model/ecommerce/product/halvora_product_extension';
 import type { HalvoraConfigurableOptionValue } from '@/base/model/ecommerce/product/halvora_product_parts';
 import type { FocusNode } from '@/base/view_model/focus_node';
-import { HalvoraTextFormField } from '@/base/widget/components/halvora_text_form_field';
-import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
-import { schemeColor } from '@/base/widget/components/scheme_color';
-import type { TextEditingController } from '@/base/widget/components/text_editing_controller';
-import { appTypeScale } from '@/base/widget/theme/app_type_scale';
+import { HalvoraTextFormField } from '@/base/widget/kit/components/halvora_text_form_field';
+import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import type { TextEditingController } from '@/base/widget/kit/components/text_editing_controller';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import type { S } from '@/generated/l10n';
 import { CheckoutSectionTitle } from './checkout_sections';
 

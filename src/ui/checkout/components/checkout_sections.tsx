@@ -23,14 +23,14 @@ import type {
 } from '@/base/model/ecommerce/cart/halvora_cart';
 import { HalvoraPaymentMethodType } from '@/base/model/ecommerce/enum/halvora_payment_method_type';
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
-import { CommerceFooterBar } from '@/base/widget/commerce/commerce_footer_bar';
-import { HalvoraInkWell } from '@/base/widget/components/halvora_ink_well';
-import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
-import { schemeColor } from '@/base/widget/components/scheme_color';
-import { ShimmerView } from '@/base/widget/components/shimmer_view';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
-import { IconDataView } from '@/base/widget/dialog/icon_data_view';
-import { appTypeScale } from '@/base/widget/theme/app_type_scale';
+import { CommerceFooterBar } from '@/base/widget/kit/commerce/commerce_footer_bar';
+import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
+import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
 const CARD_BRANDS = [
   'lib/assets/images/ic_visa.png',

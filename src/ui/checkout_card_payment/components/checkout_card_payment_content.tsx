@@ -7,13 +7,13 @@ import Typography from '@mui/material/Typography';
 import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { FormState } from '@/base/view_model/form_state';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import {
   HalvoraTextFormField,
   type InputFormatter,
-} from '@/base/widget/components/halvora_text_form_field';
-import { HelpOutlineIcon } from '@/base/widget/components/halvora_icons';
-import type { DigitMask } from '@/base/widget/mask/digit_mask';
+} from '@/base/widget/kit/components/halvora_text_form_field';
+import { HelpOutlineIcon } from '@/base/widget/kit/components/halvora_icons';
+import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
 import type { CardFieldKey } from '@/ui/checkout_card_payment/checkout_card_payment_view_state';
 
 const CARD_MARKS = [

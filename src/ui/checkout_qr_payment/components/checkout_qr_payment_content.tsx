@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 
 import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import type { CheckoutQrPaymentViewState } from '@/ui/checkout_qr_payment/checkout_qr_payment_view_state';
 import { QR_CARD, QR_HEADER_PICTURE } from './qr_card_picture';
 

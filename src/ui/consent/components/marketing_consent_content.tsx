@@ -9,7 +9,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import type {
   MarketingConsentStatus,
   MarketingConsentViewState,

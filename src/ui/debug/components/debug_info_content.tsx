@@ -5,8 +5,8 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { SearchIcon } from '@/base/widget/components/halvora_icons';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { SearchIcon } from '@/base/widget/kit/components/halvora_icons';
 
 import { DebugInfoTexts as T } from '@/ui/debug/debug_info_texts';
 import { CopyIcon, FlagIcon } from './debug_icons';

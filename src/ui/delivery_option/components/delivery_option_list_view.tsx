@@ -19,9 +19,9 @@ import {
   type CartDeliveryOptionViewState,
 } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
-import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
-import { IconDataView } from '@/base/widget/dialog/icon_data_view';
+import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { MallChoiceDialog } from './mall_choice_dialog';
 
 export interface DeliveryOptionListCallbacks {

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { useState } from 'react';
 
 import { tryGenerateIframe } from '@/base/extension/try_generate_iframe';
-import { HalvoraEmbedView } from '@/base/widget/components/halvora_embed_view';
+import { HalvoraEmbedView } from '@/base/widget/kit/components/halvora_embed_view';
 
 // CMS embed addresses, hostile ones among them: each would set window.__kitXss if its markup ran.
 const embeds: ReadonlyArray<string> = [

@@ -4,10 +4,6 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
-import {
-  loadKitArticleDescriptions,
-  type KitArticleDescription,
-} from '@/app/dev/kit_article_descriptions';
 import { locator } from '@/base/locator/locator';
 import { HalvoraProductCarousel } from '@/base/model/product_carousel/halvora_product_carousel';
 import { ProductCarouselConfig } from '@/base/model/product_carousel/product_carousel_config';
@@ -36,6 +32,7 @@ import {
   TestProductCarouselSlot,
   type TestCarouselAnswer,
 } from '@/base/widget/rich_text/test_product_carousel_slot';
+import type { DevKitSectionProps, KitArticleDescription } from '@/ui/dev_kit/dev_kit_section_props';
 
 const text = (value: string) => new HalvoraCMSDescriptionText({ value });
 const paragraph = (...children: ReadonlyArray<HalvoraCMSDescription>) =>
@@ -127,17 +124,17 @@ interface Taps {
   readonly onProductCarouselItemTap: (item: ProductCarouselItem) => void;
 }
 
-function Articles({ taps }: { readonly taps: Taps }) {
+function Articles({ taps, loadArticleDescriptions }: DevKitSectionProps & { readonly taps: Taps }) {
   const [articles, setArticles] = useState<ReadonlyArray<KitArticleDescription> | undefined>();
   useEffect(() => {
     let live = true;
-    void loadKitArticleDescriptions().then((loaded) => {
+    void loadArticleDescriptions().then((loaded) => {
       if (live) setArticles(loaded);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [loadArticleDescriptions]);
   if (articles === undefined)
     return <Typography data-testid="kit-rich-text-loading">Loading…</Typography>;
   return articles.map((article) => (
@@ -251,7 +248,7 @@ function Blocks({ taps }: { readonly taps: Taps }) {
  * carousel slot with test loaders, and typed blocks. The last tap shows which callback it
  * reached. The content loads frames, so it is drawn only when asked for.
  */
-export default function RichTextSection() {
+export default function RichTextSection({ loadArticleDescriptions }: DevKitSectionProps) {
   const [panel, setPanel] = useState<Panel | undefined>();
   const [lastTap, setLastTap] = useState('none');
   const taps: Taps = {
@@ -274,7 +271,9 @@ export default function RichTextSection() {
         ))}
       </Box>
       <Typography data-testid="kit-rich-text-last-tap">{lastTap}</Typography>
-      {panel === 'articles' && <Articles taps={taps} />}
+      {panel === 'articles' && (
+        <Articles taps={taps} loadArticleDescriptions={loadArticleDescriptions} />
+      )}
       {panel === 'hostile' && <CMSRichTextView description={hostile} {...taps} />}
       {panel === 'carousel' && <Carousels taps={taps} />}
       {panel === 'blocks' && <Blocks taps={taps} />}

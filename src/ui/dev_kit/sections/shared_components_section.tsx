@@ -6,18 +6,18 @@ import { useState } from 'react';
 import { locator } from '@/base/locator/locator';
 import { CalculateImageDimensionUseCase } from '@/base/usecase/calculate_image_dimension_use_case';
 import { DownloadAndSaveImageUseCase } from '@/base/usecase/download_and_save_image_use_case';
-import { HalvoraCollapsingToolbarImage } from '@/base/widget/components/halvora_collapsing_toolbar_image';
-import { HalvoraFixedHeightGrid } from '@/base/widget/components/halvora_fixed_height_grid';
-import { HalvoraHtmlView } from '@/base/widget/components/halvora_html_view';
-import { HalvoraInkWell } from '@/base/widget/components/halvora_ink_well';
-import { HalvoraQuantityView } from '@/base/widget/components/halvora_quantity_view';
-import { HalvoraSectionTitleView } from '@/base/widget/components/halvora_section_title_view';
-import { HalvoraTextFormField } from '@/base/widget/components/halvora_text_form_field';
-import { HalvoraUnderlinedTextButton } from '@/base/widget/components/halvora_underlined_text_button';
-import { HalvoraUnknownView } from '@/base/widget/components/halvora_unknown_view';
-import { QRViewPlaceholder } from '@/base/widget/components/qr_view_placeholder';
-import { ShimmerView } from '@/base/widget/components/shimmer_view';
-import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '@/base/widget/components/sliver_grid_delegate_with_fixed_cross_axis_count_and_fixed_height';
+import { HalvoraCollapsingToolbarImage } from '@/base/widget/kit/components/halvora_collapsing_toolbar_image';
+import { HalvoraFixedHeightGrid } from '@/base/widget/kit/components/halvora_fixed_height_grid';
+import { HalvoraHtmlView } from '@/base/widget/kit/components/halvora_html_view';
+import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
+import { HalvoraQuantityView } from '@/base/widget/kit/components/halvora_quantity_view';
+import { HalvoraSectionTitleView } from '@/base/widget/kit/components/halvora_section_title_view';
+import { HalvoraTextFormField } from '@/base/widget/kit/components/halvora_text_form_field';
+import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
+import { HalvoraUnknownView } from '@/base/widget/kit/components/halvora_unknown_view';
+import { QRViewPlaceholder } from '@/base/widget/kit/components/qr_view_placeholder';
+import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '@/base/widget/kit/components/sliver_grid_delegate_with_fixed_cross_axis_count_and_fixed_height';
 
 /** Markup that would set window.__kitXss in every way a CMS field could carry script. */
 const XSS_MARKUP = [

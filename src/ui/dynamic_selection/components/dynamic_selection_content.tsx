@@ -7,9 +7,9 @@ import { Virtuoso, type Components } from 'react-virtuoso';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { SearchIcon } from '@/base/widget/components/halvora_icons';
-import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { SearchIcon } from '@/base/widget/kit/components/halvora_icons';
+import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
 import { DynamicSelectionItemView } from './dynamic_selection_item_view';
 
 export interface DynamicSelectionContentProps {

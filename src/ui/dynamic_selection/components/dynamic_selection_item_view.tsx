@@ -2,7 +2,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 
 import type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
-import { halvoraTextStyles } from '@/base/widget/components/halvora_text_styles';
+import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
 
 /** One entry: its title in the app language, English when that is "en" and Thai otherwise. */
 export function DynamicSelectionItemView({

@@ -8,7 +8,7 @@ import type { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
 import {
   DEFAULT_PROFILE_PICTURE,
   ProfileImageLoadingView,
-} from '@/base/widget/profile_image/profile_avatar_picture';
+} from '@/base/widget/kit/profile_image/profile_avatar_picture';
 
 function NetworkPicture({ url, size }: { readonly url: string; readonly size: number }) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');

@@ -5,7 +5,7 @@ import { useState } from 'react';
 
 import { StringExtension } from '@/base/extension/string_extension';
 import type { HalvoraBanner } from '@/base/model/halvora_banner';
-import { useAutoTurn, useSelectedPage } from '@/base/widget/components/use_carousel_turns';
+import { useAutoTurn, useSelectedPage } from '@/base/widget/kit/components/use_carousel_turns';
 
 import { HomeBannerViewPlaceholder } from './home_placeholders';
 

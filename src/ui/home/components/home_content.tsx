@@ -10,10 +10,10 @@ import type { HalvoraHomeMission } from '@/base/model/halvora_home_mission';
 import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shopping_campaign';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { identityHash } from '@/base/util/value_record';
-import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
-import { HalvoraUnknownView } from '@/base/widget/components/halvora_unknown_view';
-import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
-import type { IViewType } from '@/base/widget/components/i_view_type';
+import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
+import { HalvoraUnknownView } from '@/base/widget/kit/components/halvora_unknown_view';
+import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
+import type { IViewType } from '@/base/model/i_view_type';
 import {
   HomeBannerSection,
   HomeMissionSection,

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useState } from 'react';
 
 import type { HalvoraMall } from '@/base/model/halvora_mall';
-import { ShimmerView } from '@/base/widget/components/shimmer_view';
+import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 
 import { pinPictureAddress } from './pin_picture';
 

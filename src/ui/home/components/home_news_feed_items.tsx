@@ -24,8 +24,8 @@ import type { HalvoraAuthor } from '@/base/model/article/halvora_author';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import { usePageCovered } from '@/base/navigator/navigator_view';
-import { heroTransitionName } from '@/base/widget/components/hero_transition_name';
-import { VideoPlayerView } from '@/base/widget/components/video_player_view';
+import { heroTransitionName } from '@/base/widget/kit/components/hero_transition_name';
+import { VideoPlayerView } from '@/base/widget/kit/components/video_player_view';
 
 import { MuteButtonView } from './mute_button_view';
 

@@ -8,8 +8,8 @@ import type { HalvoraArticle } from '@/base/model/article/halvora_article';
 import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useNotifier } from '@/base/view_model/use_view_model';
-import type { PagedListViewProps } from '@/base/widget/paging/paged_list_view';
-import type { PagingController } from '@/base/widget/paging/paging_controller';
+import type { PagedListViewProps } from '@/base/widget/kit/paging/paged_list_view';
+import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 import {
   HomeNewsFeedNormalItemView,
@@ -22,7 +22,7 @@ import {
 // The list library loads with the feed, after the home's first paint; `lazy` drops the
 // component's type parameters, which the cast gives back.
 const PagedListView = lazy(async () => ({
-  default: (await import('@/base/widget/paging/paged_list_view')).PagedListView,
+  default: (await import('@/base/widget/kit/paging/paged_list_view')).PagedListView,
 })) as unknown as <K, T>(props: PagedListViewProps<K, T>) => ReactElement | null;
 
 export interface HomeNewsFeedSectionViewProps {

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { useNotifier } from '@/base/view_model/use_view_model';
-import type { PagingController } from '@/base/widget/paging/paging_controller';
+import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 import type { HomePagedRowListProps } from './home_paged_row_list';
 import { HomeActivitiesViewPlaceholder } from './home_placeholders';

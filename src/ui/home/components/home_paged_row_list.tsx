@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import type { PagingController } from '@/base/widget/paging/paging_controller';
+import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 import type { HomeRowSizes } from './home_paged_row';
 

@@ -3,13 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { HalvoraBanner } from '@/base/model/halvora_banner';
 import type { HalvoraHomeMission } from '@/base/model/halvora_home_mission';
 import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shopping_campaign';
-import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
-import { PagingController } from '@/base/widget/paging/paging_controller';
+import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
+import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { groupMallsByProvince } from '@/ui/home/components/mall_groups';
 import { pinPictureAddress } from '@/ui/home/components/pin_picture';
 
 import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
-import { PagingController as FeedPagingController } from '@/base/widget/paging/paging_controller';
+import { PagingController as FeedPagingController } from '@/base/widget/kit/paging/paging_controller';
 
 import {
   HomeBannerSection,

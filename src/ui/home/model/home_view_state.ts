@@ -1,7 +1,7 @@
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { optional, record, withDefault } from '@/base/util/record';
-import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
-import type { IViewType } from '@/base/widget/components/i_view_type';
+import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
+import type { IViewType } from '@/base/model/i_view_type';
 
 import type { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
 import {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 
-import { schemeColor } from '@/base/widget/components/scheme_color';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { registerHtmlSink } from '@/base/security/security_inventory';
 import { InboxItemFrame, inboxItemCarrying, type InboxItemViewProps } from './inbox_item_frame';
 

@@ -7,10 +7,10 @@ import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import { ApiError } from '@/base/model/api_error';
 import { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
 import { HalvoraInboxUnreadInfo } from '@/base/model/inbox/halvora_inbox_unread_info';
-import { HalvoraAppBarInboxView } from '@/base/widget/inbox/halvora_app_bar_inbox_view';
+import { HalvoraAppBarInboxView } from '@/base/widget/kit/inbox/halvora_app_bar_inbox_view';
 import { InboxListContent } from './inbox_list_content';
 import { InboxTabContent } from './inbox_tab_content';
-import { PULL_THRESHOLD_PX, PullToRefresh } from '@/base/widget/components/pull_to_refresh';
+import { PULL_THRESHOLD_PX, PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 
 afterEach(cleanup);
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { InboxBellIcon } from '@/base/widget/inbox/inbox_bell_icon';
+import { InboxBellIcon } from '@/base/widget/kit/inbox/inbox_bell_icon';
 
 /** The list of a topic without messages. */
 export function InboxEmptyView() {

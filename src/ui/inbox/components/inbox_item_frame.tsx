@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { HalvoraInbox } from '@/base/model/inbox/halvora_inbox';
-import { schemeColor } from '@/base/widget/components/scheme_color';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 
 export interface InboxItemViewProps {
   readonly item: HalvoraInbox;

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 
-import { schemeColor } from '@/base/widget/components/scheme_color';
-import { InboxBellIcon } from '@/base/widget/inbox/inbox_bell_icon';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { InboxBellIcon } from '@/base/widget/kit/inbox/inbox_bell_icon';
 
 /**
  * The item's picture, 56 × 56, cropped to fill, corners rounded by 6. One that cannot be loaded

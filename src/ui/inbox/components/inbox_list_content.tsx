@@ -17,7 +17,7 @@ import { InboxEmptyView } from './inbox_empty_view';
 import type { InboxItemViewProps } from './inbox_item_frame';
 import { InboxNewsItemView } from './inbox_news_item_view';
 import { InboxOrderItemView } from './inbox_order_item_view';
-import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
+import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 
 export interface InboxListContentProps {
   readonly type: HalvoraInboxType;

@@ -12,10 +12,10 @@ import { useState, type ReactNode } from 'react';
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraInboxTypes, HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
 import type { HalvoraInboxUnreadInfo } from '@/base/model/inbox/halvora_inbox_unread_info';
-import { ArrowBackIcon } from '@/base/widget/components/halvora_icons';
+import { ArrowBackIcon } from '@/base/widget/kit/components/halvora_icons';
 import { inboxTabMenuTypes, type InboxTabMenuType } from '@/ui/inbox/inbox_tab_menu_type';
 import { inboxTypeTitle } from '@/ui/inbox/inbox_type_title';
-import { InboxCountBadge } from '@/base/widget/inbox/inbox_count_badge';
+import { InboxCountBadge } from '@/base/widget/kit/inbox/inbox_count_badge';
 import { MoreVertIcon } from './inbox_icons';
 import { InboxTabMenuItemView } from './inbox_tab_menu_item_view';
 

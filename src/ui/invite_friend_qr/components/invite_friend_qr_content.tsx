@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { QRViewPlaceholder } from '@/base/widget/components/qr_view_placeholder';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { QRViewPlaceholder } from '@/base/widget/kit/components/qr_view_placeholder';
 
 import type { InviteFriendQRViewState } from '@/ui/invite_friend_qr/invite_friend_qr_view_state';
-import { CircularQrCode } from '@/base/widget/qr/circular_qr_code';
+import { CircularQrCode } from '@/base/widget/kit/qr/circular_qr_code';
 import { ShareIcon } from './share_icon';
 
 const QR_SIZE = 200;

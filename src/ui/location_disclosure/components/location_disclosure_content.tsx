@@ -4,10 +4,10 @@ import { useTheme } from '@mui/material/styles';
 
 import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
-import { IconDataView } from '@/base/widget/dialog/icon_data_view';
-import { kitTextStyles } from '@/base/widget/dialog/kit_text_styles';
-import { schemeRoles } from '@/base/widget/dialog/scheme_roles';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
+import { schemeRoles } from '@/base/widget/kit/dialog/scheme_roles';
 import type { LocationDisclosureViewState } from '@/ui/location_disclosure/location_disclosure_view_state';
 
 const BACKGROUND = 'lib/assets/svgs/bg_location_service.svg';

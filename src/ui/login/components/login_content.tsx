@@ -12,7 +12,7 @@ import type { KeyboardEvent } from 'react';
 import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { fieldErrorText, isFormValid, mobileNumberFieldText } from '@/ui/login/login_form';
 import type { LoginFormType, LoginViewState } from '@/ui/login/login_view_state';
 

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { LoginType } from '@/base/model/login_type';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { OTP_LENGTH, canResend, type OTPViewState } from '@/ui/login/otp_view_state';
 
 export interface OTPContentProps {

@@ -11,22 +11,22 @@ import type {
 } from '@/base/model/ecommerce/order/halvora_order';
 import type { HalvoraOrderShippingMethod } from '@/base/model/ecommerce/order/halvora_order_shipping_method';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
-import { IconDataView } from '@/base/widget/dialog/icon_data_view';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import {
   isDiscounted,
   orderListOptionsText,
   sellerStatusOf,
   virtualProductButtonText,
-} from '@/base/widget/order/order_item_texts';
-import { OrderProductPicture } from '@/base/widget/order/order_product_picture';
+} from '@/base/widget/kit/order/order_item_texts';
+import { OrderProductPicture } from '@/base/widget/kit/order/order_product_picture';
 import {
   CHEVRON_GLYPH,
   CollectButton,
   OrderPrice,
   RefundedCard,
   VirtualProductButton,
-} from '@/base/widget/order/order_row_parts';
+} from '@/base/widget/kit/order/order_row_parts';
 
 export function OrderListSellerHeaderView({
   logo,

@@ -12,9 +12,9 @@ import type {
 } from '@/base/model/ecommerce/order/halvora_order';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import { groupByShop, sameShopId } from '@/base/model/ecommerce/seller/shop_group';
-import { HalvoraInkWell } from '@/base/widget/components/halvora_ink_well';
-import { HalvoraUnderlinedTextButton } from '@/base/widget/components/halvora_underlined_text_button';
-import { SvgTintedPicture } from '@/base/widget/dialog/svg_tinted_picture';
+import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
+import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
+import { SvgTintedPicture } from '@/base/widget/kit/dialog/svg_tinted_picture';
 import {
   OrderListConfirmView,
   OrderListFooterView,

@@ -10,7 +10,7 @@ import type {
   HalvoraOrderDetailPayment,
   HalvoraOrderDetailSummary,
 } from '@/base/model/ecommerce/order/halvora_order_detail';
-import { ShimmerView } from '@/base/widget/components/shimmer_view';
+import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 
 /** One label and value: the label takes two fifths, the value the rest, end-aligned. */
 export function OrderDetailInfoRowView({

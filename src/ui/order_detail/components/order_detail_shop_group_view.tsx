@@ -18,15 +18,15 @@ import {
   isDiscounted,
   orderDetailOptionsText,
   virtualProductButtonText,
-} from '@/base/widget/order/order_item_texts';
-import { schemeColor } from '@/base/widget/components/scheme_color';
-import { OrderProductPicture } from '@/base/widget/order/order_product_picture';
+} from '@/base/widget/kit/order/order_item_texts';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { OrderProductPicture } from '@/base/widget/kit/order/order_product_picture';
 import {
   CollectButton,
   OrderPrice,
   RefundedCard,
   VirtualProductButton,
-} from '@/base/widget/order/order_row_parts';
+} from '@/base/widget/kit/order/order_row_parts';
 import {
   orderDetailHeaderInfo,
   refundDueDate,

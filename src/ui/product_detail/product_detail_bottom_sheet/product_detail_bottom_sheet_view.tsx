@@ -11,7 +11,7 @@ import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/compute_product_purchase_limit_map_use_case';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import type { OverlayCompleter } from '@/base/widget/dialog/overlay_request';
+import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 import { ProductDetailBottomSheetContent } from '@/ui/product_detail/product_detail_bottom_sheet/components/product_detail_bottom_sheet_content';
 import type { ProductDetailBottomSheetArguments } from './product_detail_bottom_sheet_arguments';

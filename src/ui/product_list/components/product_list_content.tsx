@@ -5,15 +5,15 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
-import { schemeColor } from '@/base/widget/components/scheme_color';
-import { emptyPicture } from '@/base/widget/dialog/dialog_assets';
-import { SvgTintedPicture } from '@/base/widget/dialog/svg_tinted_picture';
-import { PagedGridView } from '@/base/widget/paging/paged_grid_view';
+import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { emptyPicture } from '@/base/widget/kit/dialog/dialog_assets';
+import { SvgTintedPicture } from '@/base/widget/kit/dialog/svg_tinted_picture';
+import { PagedGridView } from '@/base/widget/kit/paging/paged_grid_view';
 import type {
   ProductListPagingController,
   ProductListViewState,

@@ -4,8 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
-import { OutOfStockStrip, ProductListPrice } from '@/base/widget/commerce/product_list_price';
-import { HalvoraInkWell } from '@/base/widget/components/halvora_ink_well';
+import { OutOfStockStrip, ProductListPrice } from '@/base/widget/kit/commerce/product_list_price';
+import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 
 /** One product of the grid; the whole cell opens the product. */
 export function ProductListItemView({

@@ -8,9 +8,9 @@ import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { fullNameOf } from '@/base/model/halvora_user_profile';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
-import { IconDataView } from '@/base/widget/dialog/icon_data_view';
-import { ProfileAvatarPicture } from '@/base/widget/profile_image/profile_avatar_picture';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import { ProfileAvatarPicture } from '@/base/widget/kit/profile_image/profile_avatar_picture';
 
 export interface ProfileCardViewProps {
   readonly profile: HalvoraUserProfile;

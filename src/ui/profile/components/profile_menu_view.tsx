@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { HalvoraProfileMenuType, type HalvoraProfileMenu } from '@/base/model/halvora_profile_menu';
-import { IconDataView } from '@/base/widget/dialog/icon_data_view';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type { S } from '@/generated/l10n';
 
 function labelOf(s: S, type: HalvoraProfileMenuType): string {

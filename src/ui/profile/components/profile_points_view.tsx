@@ -7,10 +7,10 @@ import { useTheme } from '@mui/material/styles';
 import { DoubleExtension } from '@/base/extension/double_extension';
 import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
-import { loyaltyAssets } from '@/base/widget/dialog/loyalty_assets';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
-import { IconDataView } from '@/base/widget/dialog/icon_data_view';
-import { ShimmerView } from '@/base/widget/components/shimmer_view';
+import { loyaltyAssets } from '@/base/widget/kit/dialog/loyalty_assets';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import type { ProfilePointsBlock } from '@/ui/profile/profile_view_state';
 
 const EXCLUSIVE_SQUARE = {

@@ -18,9 +18,9 @@ import {
   trailingWidgetOf,
   type SettingsGroup,
 } from '@/base/model/halvora_settings';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { schemeColor } from '@/base/widget/components/scheme_color';
-import { IconDataView } from '@/base/widget/dialog/icon_data_view';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type { S } from '@/generated/l10n';
 import {
   isGpsSwitchOn,

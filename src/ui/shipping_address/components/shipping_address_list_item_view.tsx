@@ -6,8 +6,8 @@ import { alpha } from '@mui/material/styles';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
-import { halvoraIcon } from '@/base/widget/dialog/icon_data';
-import { IconDataView } from '@/base/widget/dialog/icon_data_view';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type { ShippingAddressAvailability } from '@/ui/shipping_address/shipping_address_list_view_state';
 
 const EDIT_ICON = halvoraIcon(59432);

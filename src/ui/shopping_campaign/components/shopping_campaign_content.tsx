@@ -4,20 +4,20 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { ExpandableBlock } from '@/base/widget/components/expandable_block';
-import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
-import { CalendarIcon } from '@/base/widget/components/halvora_icons';
-import { HalvoraUnknownView } from '@/base/widget/components/halvora_unknown_view';
-import { PullToRefresh } from '@/base/widget/components/pull_to_refresh';
-import { schemeColor } from '@/base/widget/components/scheme_color';
-import { ShimmerView } from '@/base/widget/components/shimmer_view';
+import { ExpandableBlock } from '@/base/widget/kit/components/expandable_block';
+import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
+import { CalendarIcon } from '@/base/widget/kit/components/halvora_icons';
+import { HalvoraUnknownView } from '@/base/widget/kit/components/halvora_unknown_view';
+import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
-import { StoryPager } from '@/base/widget/story/story_pager';
+import { StoryPager } from '@/base/widget/kit/story/story_pager';
 import {
   ShoppingCampaignDivider,
   ShoppingCampaignInfo,

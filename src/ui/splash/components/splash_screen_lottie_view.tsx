@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 
 import type { LottieAnimation } from '@/base/model/lottie_animation';
 import type { Disposable } from '@/base/util/disposable';
-import type { LottieController } from '@/base/widget/lottie/lottie_controller';
-import { LottieView } from '@/base/widget/lottie/lottie_view';
+import type { LottieController } from '@/base/widget/kit/lottie/lottie_controller';
+import { LottieView } from '@/base/widget/kit/lottie/lottie_view';
 
 export interface SplashScreenLottieViewProps {
   readonly animation: LottieAnimation;

@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { BackAppBar } from '@/base/widget/components/back_app_bar';
-import { CheckIcon, CloseIcon } from '@/base/widget/components/halvora_icons';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { CheckIcon, CloseIcon } from '@/base/widget/kit/components/halvora_icons';
 
 export interface ThankyouPageContentProps {
   readonly orderNumber: string;

@@ -6,9 +6,9 @@ import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller
 import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
 import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
 import { frozenList, optional, record, required, withDefault } from '@/base/util/record';
-import { HalvoraPlaceholder } from '@/base/widget/components/halvora_placeholder';
-import type { IViewType } from '@/base/widget/components/i_view_type';
-import type { PagingController } from '@/base/widget/paging/paging_controller';
+import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
+import type { IViewType } from '@/base/model/i_view_type';
+import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 /** The campaign's title, period, pictures and description, as the screen shows them. */
 export class ShoppingCampaignInfo

@@ -3,8 +3,8 @@ import Divider from '@mui/material/Divider';
 import { Fragment } from 'react';
 
 import type { HalvoraConfigurableChildOption } from '@/base/model/ecommerce/product/halvora_product_parts';
-import { SheetHandle } from '@/base/widget/bottom_sheet/sheet_panel';
-import { schemeColor } from '@/base/widget/components/scheme_color';
+import { SheetHandle } from '@/base/widget/kit/bottom_sheet/sheet_panel';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import type { ProductDetailBottomSheetViewState } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view_state';
 import {
   bundleEntryOf,

@@ -27,10 +27,10 @@ import {
   type HalvoraPurchaseLimitMap,
 } from '@/base/model/ecommerce/product/halvora_purchase_limit';
 import type { HalvoraWishlistSelectedBundleOption } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
-import { HalvoraInkWell } from '@/base/widget/components/halvora_ink_well';
-import { HalvoraQuantityView } from '@/base/widget/components/halvora_quantity_view';
-import { appTypeScale } from '@/base/widget/theme/app_type_scale';
-import { schemeColor } from '@/base/widget/components/scheme_color';
+import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
+import { HalvoraQuantityView } from '@/base/widget/kit/components/halvora_quantity_view';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 
 export type BundleAction = (
   product: HalvoraProduct,

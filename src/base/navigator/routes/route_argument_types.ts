@@ -1,0 +1,41 @@
+/*
+ * The types of argument-record fields that other subsystems define. Each stands for that
+ * subsystem's record or enumeration: the enumerations as the union of their member names, the
+ * records as `unknown` until the subsystem lands and the alias gives way to its type.
+ */
+
+export type HalvoraStamp = unknown;
+export type HalvoraCoupon = unknown;
+export type HalvoraCouponType = 'available' | 'used' | 'expired' | 'invalidUsePeriod';
+export type HalvoraCouponCategoryType = unknown;
+export type HalvoraReceiptInfo = unknown;
+export type EventAdditionalField = unknown;
+export type HalvoraConnectedAccountType = 'tovrin' | 'apple' | 'google';
+export type HalvoraParkingType = 'tvx' | 'tvDiamond' | 'unknown';
+export type AddCarLicenseType = unknown;
+export type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+export type { HalvoraFilter } from '@/base/model/ecommerce/product/halvora_filter';
+export type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
+export type HalvoraBookingType = 'all' | 'event' | 'hotel' | 'restaurant' | 'service';
+export type HalvoraBooking = unknown;
+export type HalvoraVehicleType = 'car' | 'motorcycle' | 'unknown';
+export type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
+export type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
+export type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
+export type HalvoraLicensePlate = unknown;
+export type HalvoraParkingTicketInfo = unknown;
+/** Only the car-park ticket mode is opened by a route. */
+export type QRScanType = 'parkingTicket';
+export type HalvoraParkingReceiptType = 'payment' | 'history';
+export type { ActivityHistoryTab } from '@/base/model/activity_history_tab';
+/** One of the device's cameras, as the camera plugin describes it. */
+export type CameraDescription = unknown;
+/** The captured picture, decoded. */
+export type CapturedImage = unknown;
+/** The rectangle of the receipt that the on-device detector found. */
+export type BoundingBox = unknown;
+/** The metadata of the camera frame: size, rotation, format. */
+export type InputImageData = unknown;
+export type { LoginType } from '@/base/model/login_type';
+/** How the receipt scanner was reached; its own subsystem defines the record. */
+export type ScanReceiptType = unknown;

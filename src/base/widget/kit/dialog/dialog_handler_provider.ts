@@ -1,0 +1,82 @@
+import { getLogger } from '@/base/logger/logger';
+import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settings_adapter';
+import type { DialogService } from './dialog_service';
+import { DialogType } from './dialog_type';
+import { HalvoraDialogActionData } from './halvora_dialog_action_data';
+import { imageSearchRoundedIcon } from '@/base/model/icon_data';
+import { errorPicture } from './dialog_assets';
+import { S } from '@/generated/l10n';
+
+/** How an image download ended, as the loading dialog hands it back. */
+type DownloadOutcome = 'saved' | 'permissionDenied' | 'failed';
+
+function outcomeOf(result: unknown): DownloadOutcome {
+  if (typeof result === 'object' && result !== null && 'kind' in result) {
+    if (result.kind === 'saved') return 'saved';
+    if (result.kind === 'permissionDenied') return 'permissionDenied';
+  }
+  // The flag some callers hand over: true for saved; it cannot tell a refusal from a failure.
+  if (result === true) return 'saved';
+  return 'failed';
+}
+
+/** Dialog flows that several features share. */
+export class DialogHandlerProvider {
+  private readonly logger = getLogger('DialogHandlerProvider');
+
+  constructor(
+    private readonly dialogService: DialogService,
+    private readonly appSettings: AppSettingsAdapter,
+  ) {}
+
+  /**
+   * Tells the user how saving an image ended, from what the loading dialog answered: success,
+   * "Permission needed" with a way to the settings when the gallery was refused, or the general
+   * error for any other failure. Resolves when the dialog has closed.
+   */
+  async handleImageDownloadDialog(result: unknown): Promise<void> {
+    const s = S.current;
+    const outcome = outcomeOf(result);
+    switch (outcome) {
+      case 'saved':
+        await this.dialogService.showCustomDialog({
+          variant: DialogType.halvoraSuccess,
+          title: s.success,
+          description: s.downloadSuccessDescription,
+          mainButtonTitle: s.ok,
+        });
+        return;
+      case 'permissionDenied':
+        await this.dialogService.showCustomDialog({
+          variant: DialogType.halvoraAction,
+          title: s.permissionNeeded,
+          description: s.permissionErrorGallery,
+          data: new HalvoraDialogActionData({
+            actionText: s.openSetting,
+            onAction: () => this.openAppSettings(),
+            iconData: imageSearchRoundedIcon,
+          }),
+        });
+        return;
+      case 'failed':
+        await this.dialogService.showCustomDialog({
+          variant: DialogType.halvoraError,
+          title: s.somethingWentWrong,
+          description: s.errorOccurredTryAgain,
+          mainButtonTitle: s.ok,
+          data: { supportSvg: errorPicture },
+        });
+        return;
+      default: {
+        const never: never = outcome;
+        throw new Error(`Unknown download outcome ${String(never)}`);
+      }
+    }
+  }
+
+  private openAppSettings(): void {
+    this.appSettings
+      .openAppSettings()
+      .catch((error: unknown) => this.logger.error('Could not open the app settings', error));
+  }
+}

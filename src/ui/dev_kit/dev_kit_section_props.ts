@@ -1,0 +1,17 @@
+import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
+
+/** A seeded article's description as the kit page shows it. */
+export type KitArticleDescription =
+  | {
+      readonly kind: 'loaded';
+      readonly slug: string;
+      readonly title: string;
+      readonly description: HalvoraCMSDescription;
+    }
+  | { readonly kind: 'failed'; readonly slug: string; readonly reason: string };
+
+/** What the app hands every section of the kit page. */
+export interface DevKitSectionProps {
+  /** The seeded articles' descriptions, read as the article page reads them. */
+  readonly loadArticleDescriptions: () => Promise<ReadonlyArray<KitArticleDescription>>;
+}
