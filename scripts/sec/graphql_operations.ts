@@ -86,9 +86,7 @@ function variablesOf(
 
 /** Every operation a client's documents declare, each with the fragments it needs. */
 function operationsOf(root: string, folder: string, client: ClientOperation['client']) {
-  const schema = buildSchema(
-    readFileSync(join(root, 'src', folder, '__generated__', 'schema.graphql'), 'utf8'),
-  );
+  const schema = buildSchema(readFileSync(join(root, 'src', folder, 'schema.graphql'), 'utf8'));
   const definitions = graphqlFiles(join(root, 'src', folder, 'graphql')).flatMap(
     (file) => parse(readFileSync(file, 'utf8')).definitions,
   );

@@ -1,7 +1,7 @@
 import parse from 'html-react-parser';
 import { useMemo, type MouseEvent } from 'react';
 
-import { HalvoraHTMLWidgetFactory } from '@/base/widget/components/halvora_html_widget_factory';
+import { HalvoraHTMLWidgetFactory } from '@/base/widget/kit/components/halvora_html_widget_factory';
 
 /**
  * Views with their protection taken out, built only for the security checks (development builds
