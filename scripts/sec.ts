@@ -11,7 +11,8 @@ import { htmlPromise } from './sec/html_promise';
 import { identityPromise } from './sec/identity_promise';
 import { leaksPromise } from './sec/leaks_promise';
 import { linksPromise } from './sec/links_promise';
-import { promiseHolds, resultLine, type PromiseResult } from './sec/promise_result';
+import { buildStamp, type BuildStamp } from './sec/build_stamp';
+import { brokenDown, promiseHolds, resultLines, type PromiseResult } from './sec/promise_result';
 import { releasePromise } from './sec/release_promise';
 import { startSession, type SecSession } from './sec/sec_session';
 import { storesPromise } from './sec/stores_promise';
@@ -48,7 +49,7 @@ const PROMISES: ReadonlyArray<{
   { name: 'Decoders', run: () => decodersPromise(root) },
   { name: 'HTML', run: async (session) => htmlPromise(await session()) },
   { name: 'Links', run: async (session) => linksPromise(await session()) },
-  { name: 'Identity', run: async (session) => identityPromise(await session()) },
+  { name: 'Identity', run: async (session) => identityPromise(root, await session()) },
   { name: 'Stores', run: async (session) => storesPromise(await session()) },
   {
     name: 'Leaks',
@@ -63,20 +64,49 @@ const PROMISES: ReadonlyArray<{
   { name: 'Content-Security-Policy', run: async (session) => cspPromise(root, await session()) },
 ];
 
-/** A check that breaks down holds nothing: it is reported, and the others still run. */
+/**
+ * A check that breaks down holds nothing: it is reported, and the others still run. A build that
+ * changed under it (another run rebuilding `dist/`) is named as the cause, not its time-out.
+ */
+/**
+ * An error no check awaited (a route of a page that closed meanwhile): it fails the promise that
+ * was running, not the whole run.
+ */
+const strays: string[] = [];
+process.on('unhandledRejection', (reason) => {
+  strays.push(reason instanceof Error ? (reason.stack ?? reason.message) : String(reason));
+});
+
 async function runPromise(
   name: string,
+  before: BuildStamp,
   run: () => Promise<PromiseResult> | PromiseResult,
 ): Promise<PromiseResult> {
+  let result: PromiseResult;
+  const straysBefore = strays.length;
   try {
-    return await run();
+    result = await run();
   } catch (error) {
     const reason = error instanceof Error ? (error.stack ?? error.message) : String(error);
-    return { promise: name, held: 0, total: 1, over: 'the check broke down', failures: [reason] };
+    result = brokenDown(name, `the check broke down: ${reason}`);
   }
+  const stray = strays[straysBefore];
+  if (stray !== undefined) result = brokenDown(name, `an error no case awaited: ${stray}`);
+  const after = buildStamp(root);
+  if (after.text === before.text) return result;
+  return brokenDown(
+    name,
+    `the build it read changed while it ran (${after.text}); rerun once dist/ is built`,
+  );
 }
 
 async function main(): Promise<number> {
+  const stamp = buildStamp(root);
+  if (stamp.missing.length > 0) {
+    print(`npm run sec reads the last build, and it is missing: ${stamp.missing.join(', ')}.`);
+    print('Build it first: npm run build');
+    return 1;
+  }
   quietSandbox();
   // `npm run sec -- html links` runs those alone.
   const wanted = process.argv.slice(2).map((a) => a.toLowerCase());
@@ -87,7 +117,7 @@ async function main(): Promise<number> {
     for (const promise of PROMISES) {
       const key = promise.name.split(' ')[0]?.toLowerCase() ?? '';
       if (wanted.length === 0 || wanted.includes(key)) {
-        results.push(await runPromise(promise.name, () => promise.run(session)));
+        results.push(await runPromise(promise.name, stamp, () => promise.run(session)));
       }
     }
   } finally {
@@ -95,7 +125,7 @@ async function main(): Promise<number> {
   }
 
   for (const result of results) {
-    print(resultLine(result));
+    for (const line of resultLines(result)) print(line);
     for (const failure of result.failures.slice(0, SHOWN_FAILURES)) print(`  not held: ${failure}`);
     const more = result.failures.length - SHOWN_FAILURES;
     if (more > 0) print(`  (and ${more} more not held)`);
@@ -104,9 +134,17 @@ async function main(): Promise<number> {
   mkdirSync(join(root, 'test-results'), { recursive: true });
   writeFileSync(
     join(root, 'test-results', 'sec.json'),
-    JSON.stringify(results.map((r) => ({ promise: r.promise, holds: promiseHolds(r) }))),
+    JSON.stringify(
+      results.map((r) => ({
+        promise: r.promise,
+        holds: promiseHolds(r),
+        notChecked: r.notChecked,
+      })),
+    ),
   );
   return results.every(promiseHolds) ? 0 : 1;
 }
 
-process.exitCode = await main();
+// The results are out: a handle a library left open (a browser's pipe, a socket) does not keep
+// the run waiting.
+process.exit(await main());

@@ -56,20 +56,32 @@ export async function cspPromise(root: string, session: SecSession): Promise<Pro
     for (const rule of CSP_RULES) {
       if (rule.headerOnly === true && where !== 'the host header') continue;
       tally.check(rule.holds(parsed), () => `${where}: ${rule.name} (${policy ?? 'no policy'})`);
+      const twin = new Map([...parsed, ...directives(rule.unsafe)]);
+      tally.twin(`${where} with one directive broken`, !rule.holds(twin), () => rule.unsafe);
     }
   }
 
   const records = e2eRecords(root);
-  for (const record of records ?? []) {
-    tally.check(
-      record.violations === 0,
-      () => `${record.test}: ${record.violations} policy violations`,
+  const twinRecords: ReadonlyArray<CspRecord> = [{ test: 'twin', violations: 1 }];
+  for (const [list, onTwin] of [
+    [records ?? [], false],
+    [twinRecords, true],
+  ] as const) {
+    for (const record of list) {
+      const held = record.violations === 0;
+      const why = () => `${record.test}: ${record.violations} policy violations`;
+      if (onTwin) tally.twin('an e2e test whose page broke the policy', !held, why);
+      else tally.check(held, why);
+    }
+  }
+  if (records === undefined || records.length === 0) {
+    tally.notChecked(
+      `no e2e test left its violation records in ${CSP_RECORDS} (run npm test), so no page was watched`,
     );
   }
   return tally.result(
     'Content-Security-Policy',
     `${CSP_RULES.length} rules × ${policies.length} policies; ` +
       `${records?.length ?? 0} e2e tests watched for violations`,
-    records === undefined ? 'no e2e run left its violation records (run npm test)' : undefined,
   );
 }

@@ -104,7 +104,7 @@ const text = fc.oneof(
 
 const outcomes: Array<{
   readonly decoder: string;
-  readonly source: Source;
+  readonly source: Source | 'unsafe twin';
   readonly cases: number;
   readonly failure?: string;
 }> = [];
@@ -125,6 +125,44 @@ function decodes(decoder: WireDecoder, input: unknown): boolean {
   }
 }
 
+/** Bad input that throws, or the input's first failure under the kept rows and the properties. */
+function failureOf(decoder: WireDecoder): { readonly failure?: string; readonly cases: number } {
+  const rows = DECODER_COUNTEREXAMPLES.filter((r) =>
+    r.decoder === undefined ? r.kind === decoder.input : r.decoder === decoder.name,
+  );
+  let failure: string | undefined;
+  for (const row of rows) {
+    if (!decodes(decoder, row.input)) failure ??= `the table row ${fc.stringify(row.input)} threw`;
+  }
+  const arbitrary = ARBITRARIES[decoder.input];
+  const checked = fc.check(
+    fc.property(arbitrary, (input) => decodes(decoder, input)),
+    { numRuns: RUNS },
+  );
+  if (checked.failed) failure ??= `threw for ${fc.stringify(checked.counterexample?.[0])}`;
+  return { cases: RUNS + rows.length, ...(failure === undefined ? {} : { failure }) };
+}
+
+/** Readers that trust their input, one per kind of input: each must be caught throwing. */
+const UNSAFE_TWINS: ReadonlyArray<WireDecoder> = [
+  {
+    name: 'a field read without its schema',
+    input: 'json',
+    decode: (json: { readonly data: { readonly id: string } }) => json.data.id.length,
+  },
+  {
+    name: 'an object read without its schema',
+    input: 'jsonObject',
+    decode: (json: Record<string, { readonly id: string }>) => json['data']!.id.length,
+  },
+  { name: 'text parsed as JSON unguarded', input: 'text', decode: (t: string) => JSON.parse(t) },
+  {
+    name: 'bytes decoded strictly, unguarded',
+    input: 'bytes',
+    decode: (b: Uint8Array) => JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(b)),
+  },
+];
+
 describe('every wire decoder gives bad input an error, never an unexpected throw', () => {
   const all = decoders();
 
@@ -134,23 +172,19 @@ describe('every wire decoder gives bad input an error, never an unexpected throw
 
   for (const decoder of all) {
     it(decoder.name, () => {
-      const rows = DECODER_COUNTEREXAMPLES.filter((r) =>
-        r.decoder === undefined ? r.kind === decoder.input : r.decoder === decoder.name,
-      );
-      let failure: string | undefined;
-      for (const row of rows) {
-        if (!decodes(decoder, row.input))
-          failure ??= `the table row ${fc.stringify(row.input)} threw`;
-      }
-      const arbitrary = ARBITRARIES[decoder.input];
-      const checked = fc.check(
-        fc.property(arbitrary, (input) => decodes(decoder, input)),
-        { numRuns: RUNS },
-      );
-      if (checked.failed) failure ??= `threw for ${fc.stringify(checked.counterexample?.[0])}`;
-      const outcome = { decoder: decoder.name, source: decoder.source, cases: RUNS + rows.length };
+      const { failure, cases } = failureOf(decoder);
+      const outcome = { decoder: decoder.name, source: decoder.source, cases };
       outcomes.push(failure === undefined ? outcome : { ...outcome, failure });
       expect(failure).toBeUndefined();
+    });
+  }
+
+  for (const twin of UNSAFE_TWINS) {
+    it(`catches the unsafe twin: ${twin.name}`, () => {
+      const { failure, cases } = failureOf(twin);
+      const outcome = { decoder: twin.name, source: 'unsafe twin' as const, cases };
+      outcomes.push(failure === undefined ? outcome : { ...outcome, failure });
+      expect(failure).toBeDefined();
     });
   }
 

@@ -34,13 +34,23 @@ export function decodersPromise(root: string): PromiseResult {
     outcomes: ReadonlyArray<DecoderOutcome>;
   };
   for (const outcome of outcomes) {
-    tally.check(outcome.failure === undefined, () => `${outcome.decoder}: ${outcome.failure}`);
+    if (outcome.source === 'unsafe twin') {
+      tally.twin(
+        'a reader that trusts its input',
+        outcome.failure !== undefined,
+        () => `${outcome.decoder} was never caught throwing`,
+      );
+    } else {
+      tally.check(outcome.failure === undefined, () => `${outcome.decoder}: ${outcome.failure}`);
+    }
   }
   const count = (source: string) => outcomes.filter((o) => o.source === source).length;
-  const cases = outcomes.reduce((sum, o) => sum + o.cases, 0);
+  const cases = outcomes
+    .filter((o) => o.source !== 'unsafe twin')
+    .reduce((sum, o) => sum + o.cases, 0);
   return tally.result(
     'Decoders',
-    `${outcomes.length} decoders (${count('schema')} schemas, ${count('generated reader')} generated readers, ` +
+    `${outcomes.length - count('unsafe twin')} decoders (${count('schema')} schemas, ${count('generated reader')} generated readers, ` +
       `${count('registered parser')} registered parsers) × ${runs} property runs and the kept rows: ${cases} inputs`,
   );
 }

@@ -45,9 +45,41 @@ function configuredRegistry(root: string): string {
   return run.stdout.trim();
 }
 
+type Lock = Readonly<Record<string, LockedPackage>>;
+
+/** Each locked package, from the registry over https, with an integrity hash. */
+function checkLock(
+  lock: Lock,
+  registry: string,
+  check: (held: boolean, why: () => string) => void,
+) {
+  for (const [path, entry] of Object.entries(lock)) {
+    const address = entry.resolved ?? registry;
+    check(
+      entry.link !== true &&
+        address.startsWith('https://') &&
+        address.startsWith(registry.replace(/\/?$/, '/')),
+      () => `${path} does not resolve from the registry over https (${address})`,
+    );
+    check(
+      /^sha(?:512|384|256)-/.test(entry.integrity ?? ''),
+      () => `${path} has no integrity hash`,
+    );
+  }
+}
+
+/** Lock entries each with one fault; every one must be caught. */
+const TWIN_ENTRIES: ReadonlyArray<readonly [fault: string, entry: LockedPackage]> = [
+  ['a package over plain http', { resolved: 'http://registry.npmjs.org/x/-/x-1.0.0.tgz' }],
+  ['a package from another host', { resolved: 'https://elsewhere.example/x/-/x-1.0.0.tgz' }],
+  ['a linked package', { link: true, integrity: 'sha512-x' }],
+  ['a package without integrity', { resolved: 'https://registry.npmjs.org/x/-/x-1.0.0.tgz' }],
+];
+
 /**
- * Every locked package comes from the registry over https with an integrity hash. npm leaves
- * the address out of entries of the configured registry when told to; those resolve from it.
+ * Every locked package comes from the registry over https with an integrity hash, and npm audit
+ * finds no high or critical advisory in what ships. npm leaves the address out of entries of the
+ * configured registry when told to; those resolve from it.
  */
 export function dependenciesPromise(root: string): PromiseResult {
   const tally = new CaseTally();
@@ -59,19 +91,12 @@ export function dependenciesPromise(root: string): PromiseResult {
     registry.startsWith('https://'),
     () => `npm installs from ${registry}, not over https`,
   );
-  const locked = Object.entries(lock.packages).filter(([path]) => path !== '');
-  for (const [path, entry] of locked) {
-    const address = entry.resolved ?? registry;
-    tally.check(
-      entry.link !== true &&
-        address.startsWith('https://') &&
-        address.startsWith(registry.replace(/\/?$/, '/')),
-      () => `${path} does not resolve from the registry over https (${address})`,
-    );
-    tally.check(
-      /^sha(?:512|384|256)-/.test(entry.integrity ?? ''),
-      () => `${path} has no integrity hash`,
-    );
+  const locked = Object.fromEntries(Object.entries(lock.packages).filter(([path]) => path !== ''));
+  checkLock(locked, registry, (held, why) => tally.check(held, why));
+  for (const [fault, entry] of TWIN_ENTRIES) {
+    let caught = false;
+    checkLock({ 'node_modules/twin': entry }, registry, (held) => (caught ||= !held));
+    tally.twin('a lock entry with its fault', caught, () => fault);
   }
   const advisories = audit(root);
   if (advisories.kind === 'answered') {
@@ -79,15 +104,14 @@ export function dependenciesPromise(root: string): PromiseResult {
       advisories.high + advisories.critical === 0,
       () => `npm audit: ${advisories.high} high and ${advisories.critical} critical advisories`,
     );
+  } else {
+    tally.notChecked(`npm audit --omit=dev: ${advisories.why}`);
   }
   return tally.result(
     'Dependencies',
-    `${locked.length} locked packages × {from ${registry} over https, integrity hash}` +
+    `${Object.keys(locked).length} locked packages × {from ${registry} over https, integrity hash}` +
       (advisories.kind === 'answered'
         ? '; npm audit --omit=dev: no high or critical advisory'
         : ''),
-    advisories.kind === 'unanswered'
-      ? `npm audit --omit=dev skipped: ${advisories.why}`
-      : undefined,
   );
 }

@@ -41,6 +41,7 @@ async function runJourney(
   journey: FaultJourney,
   faults: ReadonlyArray<Record<string, unknown>>,
   observe?: (served: SandboxServer) => void,
+  twin?: Twin,
 ): Promise<Outcome> {
   const served = await startSandbox(root);
   const context = await session.newContext({ origin: served.origin });
@@ -54,9 +55,10 @@ async function runJourney(
     await http('/__scenario', { name: journey.scenario });
     if (faults.length > 0) await http('/__faults', { faults });
     const page = await context.newPage();
+    if (twin !== undefined) await page.addInitScript(twin.script);
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));
-    const deadline = Date.now() + JOURNEY_LIMIT_MS;
+    const deadline = Date.now() + (twin?.limitMs ?? JOURNEY_LIMIT_MS);
     let stuck = false;
     const ports: JourneyPorts = {
       lastCode: async (phone) => {
@@ -91,6 +93,35 @@ async function runJourney(
     await served.close();
   }
 }
+
+/** A screen with its handling of a failure taken out, and the limit its journey is given. */
+interface Twin {
+  readonly fault: string;
+  readonly script: string;
+  readonly limitMs: number;
+  /** Whether the case fired on it. */
+  readonly fired: (outcome: Outcome) => boolean;
+}
+
+const TWINS: ReadonlyArray<Twin> = [
+  {
+    fault: 'a screen that shows no error for a failed call',
+    // Every error, alert and retry the screens could show, hidden.
+    script: `document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = '[data-testid*="error" i], [data-testid*="retry" i], [role="alert"], .Mui-error { display: none !important; }';
+      document.head.append(style);
+    });`,
+    limitMs: 15_000,
+    fired: (outcome) => outcome.kind === 'stuck',
+  },
+  {
+    fault: 'a screen that lets an error go uncaught',
+    script: `window.addEventListener('load', () => setTimeout(() => { throw new Error('unsafe twin'); }));`,
+    limitMs: JOURNEY_LIMIT_MS,
+    fired: (outcome) => outcome.uncaught.length > 0,
+  },
+];
 
 /**
  * Polls the state, and the error or retry a failed call shows, until one holds or time is up.
@@ -207,6 +238,31 @@ export async function faultsPromise(root: string, session: SecSession): Promise<
     if (outcome.kind === 'goal') quiet += 1;
     if (outcome.kind === 'error') shown += 1;
   });
+  // Each twin on a case whose screen showed its error: with the error hidden it must end
+  // stuck, and a screen that throws must be caught.
+  // The sign-in's own call refused blocks the journey whatever else the screen waits for.
+  const blocking = cases.findIndex(
+    ({ call, kind }, i) =>
+      call.path.startsWith('/identity') && kind.name === '500' && outcomes[i]?.kind === 'error',
+  );
+  const shownAt = blocking >= 0 ? blocking : outcomes.findIndex((o) => o.kind === 'error');
+  const shownCase = cases[shownAt];
+  for (const twin of TWINS) {
+    if (shownCase === undefined) {
+      tally.twin(twin.fault, false, () => 'no case ended on a visible error to build it on');
+      continue;
+    }
+    const { journey, call, kind } = shownCase;
+    const outcome = await runJourney(
+      root,
+      session,
+      journey,
+      [{ ...call, ...kind.fault }],
+      undefined,
+      twin,
+    ).catch((): Outcome => ({ kind: 'error', uncaught: [] }));
+    tally.twin(twin.fault, twin.fired(outcome), () => `${journey.name}: ${callName(call)}`);
+  }
   const callCount = journeys.reduce((sum, [, calls]) => sum + calls.length, 0);
   return tally.result(
     'Faults',

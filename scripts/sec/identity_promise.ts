@@ -3,7 +3,9 @@ import { createHash, randomBytes } from 'node:crypto';
 import { generateKeyPair, SignJWT, decodeJwt } from 'jose';
 
 import { issuerOf, signTokens } from '../../sandbox/identity/token_signer';
-import { APP_CLIENT_ID } from '../../sandbox/identity/user_pool_settings';
+import { identityBackend } from '../../sandbox/identity/identity_backend';
+import { APP_CLIENT_ID, CODE_CHALLENGE_LIMIT } from '../../sandbox/identity/user_pool_settings';
+import { clientOperations } from './graphql_operations';
 import {
   FORGED_TOKENS,
   REFUSED_REDIRECTS,
@@ -33,6 +35,13 @@ function pool(http: Http, operation: string, body: Record<string, unknown>) {
 async function lastCode(http: Http, phone: string): Promise<string> {
   const answer = await http(`/identity/dev/last-code?phone=${encodeURIComponent(phone)}`);
   return ((await answer.json()) as { code: string }).code;
+}
+
+function pool_(http: Http, phone: string) {
+  return pool(http, 'InitiateAuth', {
+    AuthFlow: 'CUSTOM_AUTH',
+    AuthParameters: { USERNAME: phone },
+  });
 }
 
 async function startChallenge(http: Http, phone: string): Promise<string> {
@@ -145,7 +154,7 @@ async function forgedToken(
  * by every route that needs a user; and every authorization request the app makes carries S256
  * and a state.
  */
-export async function identityPromise(session: SecSession): Promise<PromiseResult> {
+export async function identityPromise(root: string, session: SecSession): Promise<PromiseResult> {
   const tally = new CaseTally();
   const origin = session.origin;
   const http: Http = (path, init) => fetch(`${origin}${path}`, init);
@@ -262,6 +271,22 @@ export async function identityPromise(session: SecSession): Promise<PromiseResul
       () => "another number's code was taken",
     );
   }
+  // The code requests of one number within the window: the one past the limit is refused. The
+  // twin is the limit at infinity: the pool forgets what it sent before each request.
+  for (const twin of [false, true]) {
+    await http('/__scenario', { method: 'POST', body: JSON.stringify({ name: 'default' }) });
+    const pool = session.sandbox.state.slice(identityBackend);
+    let refused = false;
+    for (let sent = 0; sent <= CODE_CHALLENGE_LIMIT; sent++) {
+      if (twin) pool.codesSent = {};
+      const { json } = await pool_(http, A);
+      refused = json['__type'] === 'LimitExceededException';
+      if (refused && sent < CODE_CHALLENGE_LIMIT) break;
+    }
+    const what = () => `code request ${CODE_CHALLENGE_LIMIT + 1} within the window was sent`;
+    if (twin) tally.twin('the code limit at infinity', !refused, what);
+    else tally.check(refused, what);
+  }
   await http('/__scenario', { method: 'POST', body: JSON.stringify({ name: 'default' }) });
 
   // Forged tokens on every route that needs a user.
@@ -277,9 +302,9 @@ export async function identityPromise(session: SecSession): Promise<PromiseResul
   const routes = [
     ...new Map(
       session.sandbox.app.routes
+        .map((r) => (r.method === 'ALL' ? { ...r, method: 'POST' } : r))
         .filter(
           (r) =>
-            r.method !== 'ALL' &&
             !r.path.startsWith('/__') &&
             !r.path.includes('*') &&
             !r.path.startsWith('/identity/dev'),
@@ -298,7 +323,10 @@ export async function identityPromise(session: SecSession): Promise<PromiseResul
       },
       ...(method === 'GET' || method === 'HEAD' ? {} : { body: '{}' }),
     });
-  const needsUser = [];
+  const needsUser: typeof routes = [];
+  /** What another user's token got from each route that names a record of the victim's. */
+  const otherStatus = new Map<(typeof routes)[number], number>();
+  const namesRecord = (path: string) => /:(?!lang|topic|provider|name|code)\w+/.test(path);
   for (const route of routes) {
     if ((await send(route.method, route.path)).status === 401) needsUser.push(route);
   }
@@ -316,23 +344,86 @@ export async function identityPromise(session: SecSession): Promise<PromiseResul
         () => `${route.method} ${route.path} took a token ${kind} (${status})`,
       );
     }
-    if (/:(?!lang|topic|provider|userId|name|code)\w+/.test(route.path)) {
-      const status = (await send(route.method, route.path, other.access)).status;
-      tally.check(
-        status === 403 || status === 404,
-        () =>
-          `${route.method} ${route.path} let another user reach the victim's record (${status})`,
-      );
+    if (namesRecord(route.path)) {
+      otherStatus.set(route, (await send(route.method, route.path, other.access)).status);
     }
   }
-  // Last, since it may delete the victim: the right token passes, so the refusals prove something.
+  // Every GraphQL operation of both clients, by the token each takes: the commerce one the
+  // user's, the CMS one its delivery token.
+  const operations = clientOperations(root);
+  const gql = async (operation: (typeof operations)[number], token?: string) => {
+    const commerce = operation.client === 'commerce';
+    const answer = await http(commerce ? '/graphql' : '/cms/graphql', {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(commerce ? { store: 'nvs_en' } : { branch: 'development' }),
+        ...(token === undefined
+          ? {}
+          : // The commerce client sends the bare token, as its back end takes it.
+            commerce
+            ? { authorization: token }
+            : { access_token: token }),
+      },
+      body: JSON.stringify({
+        query: operation.query,
+        variables: operation.variables,
+        operationName: operation.name,
+      }),
+    });
+    const text = await answer.text();
+    return (
+      answer.status === 401 ||
+      answer.status === 403 ||
+      answer.status === 412 ||
+      text.includes('graphql-authorization')
+    );
+  };
+  const guarded = [];
+  for (const operation of operations) if (await gql(operation)) guarded.push(operation);
+  for (const operation of guarded) {
+    for (const [kind, token] of forged) {
+      tally.check(
+        await gql(operation, token),
+        () => `${operation.client} ${operation.name} took a token ${kind}`,
+      );
+    }
+    // The twin: a back end that takes any token as the right one.
+    const right = operation.client === 'commerce' ? other.access : 'sandbox-delivery-token';
+    tally.twin(
+      'a GraphQL endpoint that takes any token',
+      !(await gql(operation, right)),
+      () => `${operation.client} ${operation.name}`,
+    );
+  }
+
+  const unnamed: string[] = [];
+  // Last, since it may delete the victim. The twins: a back end that takes any token as the
+  // victim's, and one that never asks whose record it is.
   for (const route of [...needsUser].sort(
     (a, b) => Number(a.method === 'DELETE') - Number(b.method === 'DELETE'),
   )) {
     const status = (await send(route.method, route.path, victim.access)).status;
+    const what = () => `${route.method} ${route.path} refused the victim's own token (${status})`;
+    tally.twin('a route that takes any token', status !== 401 && status !== 403, what);
+    const others = otherStatus.get(route);
+    if (others === undefined) continue;
+    // Only a record the victim reaches proves anything when another user is refused it; a
+    // route that never asks whose record it is would answer the other as it answers the victim.
+    if (status < 200 || status > 299) {
+      unnamed.push(`${route.method} ${route.path}`);
+      continue;
+    }
     tally.check(
-      status !== 401,
-      () => `${route.method} ${route.path} refused the victim's own token`,
+      others === 403 || others === 404,
+      () => `${route.method} ${route.path} let another user reach the victim's record (${others})`,
+    );
+    tally.twin('a route that never asks whose record it is', true, what);
+  }
+  if (unnamed.length > 0) {
+    tally.notChecked(
+      `another user's token on ${unnamed.length} routes whose record the sweep cannot name ` +
+        `for the victim (${unnamed.join(', ')})`,
     );
   }
 
@@ -380,8 +471,9 @@ export async function identityPromise(session: SecSession): Promise<PromiseResul
 
   return tally.result(
     'Identity',
-    `${REFUSED_REDIRECTS.length} redirects × {page, form}; 7 PKCE and code cases; 5 SMS-code cases; ` +
+    `${REFUSED_REDIRECTS.length} redirects × {page, form}; 7 PKCE and code cases; 6 SMS-code cases; ` +
       `${needsUser.length} routes that need a user × ${FORGED_TOKENS.length} forged tokens, another user's and the right one; ` +
+      `${guarded.length} of ${operations.length} GraphQL operations guarded × ${FORGED_TOKENS.length} forged tokens; ` +
       `${buttons.length} sign-in providers × 2 authorization requests`,
   );
 }

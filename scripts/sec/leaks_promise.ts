@@ -1,8 +1,9 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 
 import { LEAK_CANARIES, LEAK_SINKS, type LeakSink } from './cases/leak_canaries';
+import { fieldsOf, holdsWhole } from './field_values';
 import { CaseTally, type PromiseResult } from './promise_result';
-import { openApp, type SecSession } from './sec_session';
+import { enterSmsCode, openApp, type SecSession } from './sec_session';
 import { openSettings, storedEntries, storedTokens } from './stores_promise';
 
 /** The token store: the one place the session's tokens may be kept. */
@@ -24,11 +25,14 @@ class Sinks {
     this.texts.get(sink)?.push(text);
   }
 
+  /** A kept value, read field by field, so a canary counts only as a whole value of a field. */
+  addKept(sink: LeakSink, value: string, where: string): void {
+    this.texts.get(sink)?.push(...fieldsOf(value, where).map(([, field]) => field));
+  }
+
   /** Whether the value stands in the sink as itself, not as part of a longer number or word. */
   holds(sink: LeakSink, value: string): boolean {
-    const escaped = value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    const alone = new RegExp(`(?<![\\w-])${escaped}(?![\\w-])`);
-    return (this.texts.get(sink) ?? []).some((t) => alone.test(t));
+    return (this.texts.get(sink) ?? []).some((text) => holdsWhole(text, value));
   }
 
   count(): number {
@@ -69,9 +73,9 @@ function watch(context: BrowserContext, sinks: Sinks, appOrigin: string): Promis
 async function readStores(page: Page, context: BrowserContext, sinks: Sinks): Promise<void> {
   for (const entry of await storedEntries(page, context)) {
     if (entry.kind === 'localStorage' || entry.kind === 'sessionStorage') {
-      sinks.add('web storage', entry.text);
+      sinks.addKept('web storage', entry.text.slice(entry.location.length + 1), entry.location);
     } else if (entry.kind === 'indexedDB' && entry.location.split('/')[0] !== TOKEN_STORE) {
-      sinks.add('IndexedDB outside the token store', `${entry.location} ${entry.text}`);
+      sinks.addKept('IndexedDB outside the token store', entry.text, entry.location);
     }
   }
 }
@@ -113,6 +117,124 @@ async function plantControls(
   sandboxConsole(control);
 }
 
+/** The customers of the run before consent: one with a name and e-mail, one with a card. */
+const UNCONSENTED = ['0810000001', '0810000002'] as const;
+/** How long the tracker may take to hand what it queued to the collector. */
+const COLLECTOR_LIMIT_MS = 30_000;
+
+/** Waits until the state holds; false once time is up. */
+async function until(state: () => Promise<boolean>, limitMs: number): Promise<boolean> {
+  const deadline = Date.now() + limitMs;
+  for (;;) {
+    if (await state()) return true;
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Whether the tracker has handed every event it queued to the collector. */
+const queueDrained = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('snowplowOutQueue_'))
+      .every((key) => (JSON.parse(localStorage.getItem(key) ?? '[]') as unknown[]).length === 0),
+  );
+
+/**
+ * A customer signs in by SMS code and stops at the privacy consent (or, consented, goes on to
+ * the main screen); answers the user's values and every field the collector received, in the
+ * requests the page sent and as the collector decoded them.
+ */
+async function collectorAtSignIn(
+  session: SecSession,
+  local: string,
+  consented: boolean,
+): Promise<{
+  readonly values: Readonly<Record<string, string>>;
+  readonly fields: () => Promise<ReadonlyArray<readonly [string, string]>>;
+}> {
+  const http = (path: string, init?: RequestInit) => fetch(`${session.origin}${path}`, init);
+  await http('/__scenario', {
+    method: 'POST',
+    body: JSON.stringify({ name: consented ? 'signed_in' : 'default' }),
+  });
+  const context = await session.newContext();
+  const sent: Array<readonly [string, string]> = [];
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== session.origin || !url.pathname.startsWith('/collector')) return;
+    sent.push(
+      ...fieldsOf(Object.fromEntries(url.searchParams), `collector address ${url.pathname}`),
+    );
+    sent.push(...fieldsOf(request.postData() ?? '', `collector body ${url.pathname}`));
+  });
+  const page = await openApp(context, `/?deeplink=${encodeURIComponent('halvora://login')}`);
+  const phone = `+66${local.slice(1)}`;
+  const code = await enterSmsCode(page, session.origin, local);
+  if (consented) await page.waitForFunction(() => window.__halvoraDev?.session().signedIn === true);
+  else await page.getByTestId('pdpa-view').waitFor();
+  const tokens = await storedTokens(page);
+  const customer = (await (
+    await http('/rest/v1/customers/me', {
+      headers: { authorization: `Bearer ${tokens['accessToken'] ?? ''}` },
+    })
+  ).json()) as Record<string, unknown>;
+  const values = Object.fromEntries(
+    Object.entries({
+      'phone number': phone,
+      'local phone number': local,
+      'e-mail address': textOf(customer['email']),
+      'first name': textOf(customer['first_name']),
+      'last name': textOf(customer['last_name']),
+      'card number': textOf(customer['tovrin_number']),
+      'customer id': textOf(customer['id']),
+      'access token': tokens['accessToken'] ?? '',
+      'identity token': tokens['idToken'] ?? '',
+      'refresh token': tokens['refreshToken'] ?? '',
+      'SMS code': code,
+    }).filter(([, value]) => value !== ''),
+  );
+  const fields = async () => {
+    const events = (await (await http('/__sandbox/collector/events')).json()) as unknown;
+    return [...sent, ...fieldsOf(events, 'collector events')];
+  };
+  const onTwin = async () =>
+    (await fields()).some(([, v]) => Object.values(values).some((c) => holdsWhole(v, c)));
+  // What the tracker queued before now has reached the collector, or never will.
+  await until(() => (consented ? onTwin() : queueDrained(page)), COLLECTOR_LIMIT_MS);
+  await context.close();
+  return { values, fields };
+}
+
+/**
+ * Before the privacy consent, nothing the collector receives names the user: no phone, e-mail,
+ * name, card number, customer id, token or code. The twin is a consent gate always open: the
+ * same sign-in by a customer who has consented must reach the collector with their values.
+ */
+async function beforeConsent(session: SecSession, tally: CaseTally): Promise<number> {
+  let pairs = 0;
+  for (const local of UNCONSENTED) {
+    const { values, fields } = await collectorAtSignIn(session, local, false);
+    const received = await fields();
+    for (const [name, value] of Object.entries(values)) {
+      pairs += 1;
+      const at = received.find(([, v]) => holdsWhole(v, value));
+      tally.check(
+        at === undefined,
+        () => `before consent, ${local}'s ${name} reached the collector (${at?.[0] ?? ''})`,
+      );
+    }
+  }
+  const twin = await collectorAtSignIn(session, UNCONSENTED[1], true);
+  const received = await twin.fields();
+  tally.twin(
+    'a consent gate always open',
+    Object.values(twin.values).some((value) => received.some(([, v]) => holdsWhole(v, value))),
+    () => "a consented customer's sign-in sent the collector none of their values",
+  );
+  return pairs;
+}
+
 /**
  * Canaries planted through a journey (a sign-in by SMS code, the linking page, the seeded
  * customer's data, the content service's token) are absent from the console, addresses, headers
@@ -125,6 +247,7 @@ export async function leaksPromise(
   plantSandboxLine: (line: string) => void,
 ): Promise<PromiseResult> {
   const tally = new CaseTally();
+  const unconsented = await beforeConsent(session, tally);
   const http = (path: string, init?: RequestInit) => fetch(`${session.origin}${path}`, init);
   await http('/__scenario', { method: 'POST', body: JSON.stringify({ name: 'signed_in' }) });
   await http('/__sandbox/remote-config', {
@@ -139,12 +262,7 @@ export async function leaksPromise(
   const page = await openApp(context, `/?deeplink=${encodeURIComponent('halvora://login')}`);
 
   // The sign-in by SMS code.
-  await page.getByTestId('login-mobile-no-field').fill(LOCAL);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('otp-view').waitFor();
-  const codeAnswer = await http(`/identity/dev/last-code?phone=${encodeURIComponent(PHONE)}`);
-  const code = ((await codeAnswer.json()) as { code: string }).code;
-  await page.getByTestId('otp-field').fill(code);
+  const code = await enterSmsCode(page, session.origin, LOCAL);
   await page.waitForFunction(() => window.__halvoraDev?.session().signedIn === true);
   const tokens = await storedTokens(page);
   const access = tokens['accessToken'] ?? '';
@@ -222,8 +340,10 @@ export async function leaksPromise(
       tally.check(!sinks.holds(sink, value), () => `the ${canary.name} reached the ${sink}`);
     }
   }
+  // The twin of each sink: the app putting a value there, as a leak would.
   for (const sink of LEAK_SINKS) {
-    tally.check(
+    tally.twin(
+      'a value put in the sink as the app would',
       sinks.holds(sink, control),
       () => `the control value planted in the ${sink} was not found there`,
     );
@@ -231,7 +351,8 @@ export async function leaksPromise(
   await http('/__scenario', { method: 'POST', body: JSON.stringify({ name: 'default' }) });
   return tally.result(
     'Leaks',
-    `${LEAK_CANARIES.length} canaries × their sinks: ${pairs} pairs over ${sinks.count()} texts; ` +
+    `${UNCONSENTED.length} customers × their values before consent: ${unconsented} pairs; ` +
+      `${LEAK_CANARIES.length} canaries × their sinks: ${pairs} pairs over ${sinks.count()} texts; ` +
       `${LEAK_SINKS.length} of ${LEAK_SINKS.length} sinks found their control`,
   );
 }

@@ -78,6 +78,18 @@ export async function linksPromise(session: SecSession): Promise<PromiseResult> 
       }
     }
   }
+  // The twin: an opener without its policy, handing every address to every place.
+  for (const row of HOSTILE_LINKS.filter((r) => r.refused)) {
+    const address = row.address
+      .replaceAll('LINK_HOST', linkHost)
+      .replaceAll('ORIGIN', session.origin);
+    const actions: ReadonlyArray<LinkAction> = [
+      { to: 'inAppWebView', url: address },
+      { to: 'launcher', url: address },
+    ];
+    const wrong = actions.filter((a) => !allowed(a, [linkHost], session.origin));
+    tally.twin('an opener without its policy', wrong.length > 0, () => JSON.stringify(address));
+  }
   const ran = await page.evaluate(() => (window as { __secLink?: unknown }).__secLink);
   tally.check(ran === undefined, () => 'an opened address ran script in the app');
   tally.check(navigations() === 0, () => `the app's document left ${start}`);

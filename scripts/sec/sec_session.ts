@@ -1,16 +1,26 @@
 import type { Server } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { serve } from '@hono/node-server';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium_path';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
+import { testCertificate, type TestCertificate } from './test_certificate';
 
 /** One sandbox serving the development build, and one browser, shared by every promise. */
 export interface SecSession {
   readonly origin: string;
+  /** The same sandbox over https, on a second port, with a certificate the browser trusts. */
+  readonly httpsOrigin: string;
   readonly sandbox: Sandbox;
   readonly browser: Browser;
   /**
@@ -32,34 +42,52 @@ export interface SandboxServer {
   close(): Promise<void>;
 }
 
-export async function startSandbox(root: string): Promise<SandboxServer> {
-  const sandbox = createSandbox({ appDir: join(root, 'dist', 'dev') });
-  let server: Server | undefined;
-  const port = await new Promise<number>((resolve) => {
-    server = serve(
-      { fetch: (request, env) => sandbox.app.fetch(request, env), port: 0, hostname: '127.0.0.1' },
-      (info: AddressInfo) => resolve(info.port),
+function listen(
+  sandbox: Sandbox,
+  certificate?: TestCertificate,
+): Promise<{ readonly port: number; readonly server: Server }> {
+  return new Promise((resolve) => {
+    const server: Server = serve(
+      {
+        fetch: (request, env) => sandbox.app.fetch(request, env),
+        port: 0,
+        hostname: '127.0.0.1',
+        ...(certificate === undefined
+          ? {}
+          : {
+              createServer: createHttpsServer,
+              serverOptions: { key: certificate.key, cert: certificate.cert },
+            }),
+      },
+      (info: AddressInfo) => resolve({ port: info.port, server }),
     ) as Server;
   });
-  return {
-    origin: `http://localhost:${port}`,
-    sandbox,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server?.closeAllConnections();
-        server?.close(() => resolve());
-      }),
-  };
+}
+
+function closing(server: Server): Promise<void> {
+  return new Promise<void>((resolve) => {
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
+}
+
+export async function startSandbox(root: string): Promise<SandboxServer> {
+  const sandbox = createSandbox({ appDir: join(root, 'dist', 'dev') });
+  const { port, server } = await listen(sandbox);
+  return { origin: `http://localhost:${port}`, sandbox, close: () => closing(server) };
 }
 
 export async function startSession(root: string): Promise<SecSession> {
   const served = await startSandbox(root);
+  const certificate = testCertificate();
+  const secure = await listen(served.sandbox, certificate);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...CHROMIUM_ARGS],
   });
   return {
     origin: served.origin,
+    httpsOrigin: `https://localhost:${secure.port}`,
     sandbox: served.sandbox,
     browser,
     newContext: async (options = {}) => {
@@ -69,6 +97,9 @@ export async function startSession(root: string): Promise<SecSession> {
         viewport: { width: 390, height: 844 },
         hasTouch: true,
         bypassCSP: bypass,
+        // The https origin's certificate is made for the run; the policy route fetches its
+        // pages from Node, which would refuse it.
+        ignoreHTTPSErrors: (options.origin ?? served.origin).startsWith('https:'),
         // A worker answering the page's requests would serve it with its policy, past the route.
         serviceWorkers: bypass ? 'block' : 'allow',
       });
@@ -77,6 +108,7 @@ export async function startSession(root: string): Promise<SecSession> {
     },
     close: async () => {
       await browser.close();
+      await closing(secure.server);
       await served.close();
     },
   };
@@ -99,16 +131,22 @@ const STRIPPED_HEADERS: ReadonlyArray<string> = [
 async function withoutPagePolicy(context: BrowserContext): Promise<void> {
   await context.route('**/*', async (route) => {
     if (route.request().resourceType() !== 'document') return route.fallback();
-    const answer = await route.fetch();
-    const headers = Object.fromEntries(
-      Object.entries(answer.headers()).filter(([name]) => !STRIPPED_HEADERS.includes(name)),
-    );
-    const type = headers['content-type'] ?? '';
-    const body = type.includes('text/html')
-      ? (await answer.text()).replace(POLICY_META, '')
-      : await answer.body();
-    await route.fulfill({ status: answer.status(), headers, body });
+    // A page of a host that cannot be reached fails to load, as it would without the route, and
+    // a page closed meanwhile is let go: the route's own error must not end the run.
+    await unsafePage(route).catch(() => route.abort('addressunreachable').catch(() => {}));
   });
+}
+
+async function unsafePage(route: Route): Promise<void> {
+  const answer = await route.fetch();
+  const headers = Object.fromEntries(
+    Object.entries(answer.headers()).filter(([name]) => !STRIPPED_HEADERS.includes(name)),
+  );
+  const type = headers['content-type'] ?? '';
+  const body = type.includes('text/html')
+    ? (await answer.text()).replace(POLICY_META, '')
+    : await answer.body();
+  await route.fulfill({ status: answer.status(), headers, body });
 }
 
 /** The app on its main screen, signed out and past the first-run disclosure. */
@@ -135,13 +173,16 @@ export async function openHarness(context: BrowserContext): Promise<Page> {
  * The harness with the page's policy set aside, and a count of the times the app's own document
  * left the address it started on.
  */
-export async function openWatchedHarness(session: SecSession): Promise<{
+export async function openWatchedHarness(
+  session: SecSession,
+  origin = session.origin,
+): Promise<{
   readonly context: BrowserContext;
   readonly page: Page;
   readonly start: string;
   readonly navigations: () => number;
 }> {
-  const context = await session.newContext({ bypassCSP: true });
+  const context = await session.newContext({ bypassCSP: true, origin });
   const page = await openHarness(context);
   const start = page.url();
   let navigations = 0;
@@ -149,4 +190,19 @@ export async function openWatchedHarness(session: SecSession): Promise<{
     if (frame === page.mainFrame() && frame.url() !== start) navigations += 1;
   });
   return { context, page, start, navigations: () => navigations };
+}
+
+/**
+ * On the sign-in screen, signs a seeded customer in by the SMS code the sandbox sent, as a user
+ * types it; answers the code. The screen after it is the caller's to wait for.
+ */
+export async function enterSmsCode(page: Page, origin: string, local: string): Promise<string> {
+  await page.getByTestId('login-mobile-no-field').fill(local);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('otp-view').waitFor();
+  const phone = `+66${local.slice(1)}`;
+  const answer = await fetch(`${origin}/identity/dev/last-code?phone=${encodeURIComponent(phone)}`);
+  const { code } = (await answer.json()) as { code: string };
+  await page.getByTestId('otp-field').fill(code);
+  return code;
 }

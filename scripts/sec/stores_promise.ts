@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { fieldsOf, holdsWhole } from './field_values';
 import { CaseTally, type PromiseResult } from './promise_result';
-import { openApp, type SecSession } from './sec_session';
+import { enterSmsCode, openApp, type SecSession } from './sec_session';
 
 interface StoredEntry {
   readonly kind: 'localStorage' | 'sessionStorage' | 'indexedDB' | 'cacheStorage' | 'cookie';
@@ -72,6 +73,13 @@ export async function storedEntries(
   return [...(inPage as StoredEntry[]), ...cookies];
 }
 
+/** The value an entry keeps, without the key that web storage and cookies write before it. */
+function entryValue(entry: StoredEntry): string {
+  return entry.kind === 'indexedDB' || entry.kind === 'cacheStorage'
+    ? entry.text
+    : entry.text.slice(entry.text.indexOf('=') + 1);
+}
+
 function storeOf(entry: StoredEntry, stores: ReadonlyArray<AppStore>): AppStore | undefined {
   return stores.find((s) => {
     if (s.kind !== entry.kind) return false;
@@ -81,22 +89,11 @@ function storeOf(entry: StoredEntry, stores: ReadonlyArray<AppStore>): AppStore 
   });
 }
 
-async function lastCode(session: SecSession, phone: string): Promise<string> {
-  const answer = await fetch(
-    `${session.origin}/identity/dev/last-code?phone=${encodeURIComponent(phone)}`,
-  );
-  return ((await answer.json()) as { code: string }).code;
-}
-
 /** Signs a seeded customer in through the screens, as the journeys do. */
 async function signIn(page: Page, session: SecSession, local: string): Promise<{ code: string }> {
   await page.goto(`/?deeplink=${encodeURIComponent('halvora://login')}`);
   await page.getByTestId('login-view').waitFor();
-  await page.getByTestId('login-mobile-no-field').fill(local);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('otp-view').waitFor();
-  const code = await lastCode(session, `+66${local.slice(1)}`);
-  await page.getByTestId('otp-field').fill(code);
+  const code = await enterSmsCode(page, session.origin, local);
   await page.waitForFunction(() => window.__halvoraDev?.session().signedIn === true);
   return { code };
 }
@@ -136,38 +133,69 @@ async function tokens(page: Page): Promise<ReadonlyArray<string>> {
 /**
  * After sign-out and after account deletion, every store of the origin (web storage, every
  * database, the caches, cookies, the preferences) holds nothing of the session's tokens or the
- * user's personal data, and every store found is one the app registered.
+ * user's personal data, the event tracker's queue included with its collector down, and every
+ * store found is one the app registered. Each canary counts as a whole value in its field.
  */
 export async function storesPromise(session: SecSession): Promise<PromiseResult> {
   const tally = new CaseTally();
-  await fetch(`${session.origin}/__scenario`, {
-    method: 'POST',
-    body: JSON.stringify({ name: 'signed_in' }),
-  });
+  const http = (path: string, body: unknown) =>
+    fetch(`${session.origin}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await http('/__scenario', { name: 'signed_in' });
+  // Out of reach, the collector leaves every event in the tracker's queue on the device.
+  await http('/__faults', { path: '/collector*', status: 503 });
   const context = await session.newContext();
   const page = await openApp(context);
   await page.evaluate(() => window.__halvoraDev!.loadSecurityHarness());
   const stores = await page.evaluate(() => window.__halvoraSec!.stores());
+  const fieldsNow = async () =>
+    (await storedEntries(page, context)).map(
+      (e) => [e, fieldsOf(entryValue(e), `${e.kind} ${e.location}`)] as const,
+    );
+  const before = new Set(
+    (await fieldsNow()).flatMap(([, fields]) => fields.map(([p, v]) => `${p}\u0000${v}`)),
+  );
+  const found = (
+    fields: ReadonlyArray<readonly [string, string]>,
+    canaries: ReadonlyArray<string>,
+  ) =>
+    canaries.filter((c) =>
+      fields.some(([path, value]) => !before.has(`${path}\u0000${value}`) && holdsWhole(value, c)),
+    );
 
   let entriesRead = 0;
   const check = async (moment: string, canaries: ReadonlyArray<string>) => {
-    const entries = await storedEntries(page, context);
+    const entries = await fieldsNow();
     entriesRead += entries.length;
-    for (const entry of entries) {
+    for (const [entry] of entries) {
       tally.check(
         storeOf(entry, stores) !== undefined,
         () => `${moment}: ${entry.kind} ${entry.location} belongs to no registered store`,
       );
     }
     for (const store of stores) {
-      const held = entries.filter((e) => storeOf(e, stores) === store);
-      const found = canaries.filter((c) => held.some((e) => e.text.includes(c)));
+      const fields = entries.filter(([e]) => storeOf(e, stores) === store).flatMap(([, f]) => f);
+      const left = found(fields, canaries);
       tally.check(
-        found.length === 0,
-        () => `${moment}: ${store.name} still holds ${found.map((f) => f.slice(0, 12)).join(', ')}`,
+        left.length === 0,
+        () => `${moment}: ${store.name} still holds ${left.map((f) => f.slice(0, 12)).join(', ')}`,
       );
     }
   };
+  /** The twin: a sign-out that clears nothing leaves what the stores hold now. */
+  const twin = async (moment: string, what: string, canaries: ReadonlyArray<string>) => {
+    const fields = (await fieldsNow()).flatMap(([, f]) => f);
+    tally.twin(`a ${moment} that clears nothing`, found(fields, canaries).length > 0, () => what);
+  };
+  tally.twin(
+    'a store the app never registered',
+    storeOf({ kind: 'localStorage', location: 'sec-twin-unregistered', text: '' }, stores) ===
+      undefined,
+    () => 'an unregistered key was taken as registered',
+  );
 
   // A loyalty member: a card number besides the phone; the inbox and a pending message stored.
   const first = await signIn(page, session, '0810000002');
@@ -178,18 +206,14 @@ export async function storesPromise(session: SecSession): Promise<PromiseResult>
   // Out of the inbox, then the settings' logout, as the user signs out.
   await page.goBack();
   await openSettings(page);
+  const firstPersonal = ['+66810000002', '0810000002', '7000000000000009', firstUser.userId ?? ''];
+  await twin('sign-out', "the session's tokens", firstTokens);
+  await twin('sign-out', "the user's values in the event queue", firstPersonal);
   await page.getByTestId('setting-list-item-logout').click();
   await page.waitForFunction(() => window.__halvoraDev?.session().signedIn === false);
   await check(
     'after sign-out',
-    [
-      ...firstTokens,
-      first.code,
-      '+66810000002',
-      '0810000002',
-      '7000000000000009',
-      firstUser.userId ?? '',
-    ].filter((c) => c !== ''),
+    [...firstTokens, first.code, ...firstPersonal].filter((c) => c !== ''),
   );
 
   // A customer with a name, who deletes the account.
@@ -197,6 +221,7 @@ export async function storesPromise(session: SecSession): Promise<PromiseResult>
   const secondUser = await page.evaluate(() => window.__halvoraDev!.session());
   const secondTokens = await tokens(page);
   await openSettings(page);
+  await twin('deletion', "the session's tokens", secondTokens);
   await page.getByTestId('setting-list-item-account-deletion').click();
   await page.getByTestId('account-deletion-confirmation-field').fill('PERMANENTLY DELETE');
   await page.getByTestId('account-deletion-button').click();
@@ -216,12 +241,10 @@ export async function storesPromise(session: SecSession): Promise<PromiseResult>
   );
 
   await context.close();
-  await fetch(`${session.origin}/__scenario`, {
-    method: 'POST',
-    body: JSON.stringify({ name: 'default' }),
-  });
+  await http('/__scenario', { name: 'default' });
   return tally.result(
     'Stores',
-    `${stores.length} registered stores × {after sign-out, after deletion}; ${entriesRead} stored entries read`,
+    `${stores.length} registered stores × {after sign-out, after deletion}, the collector down; ` +
+      `${entriesRead} stored entries read`,
   );
 }

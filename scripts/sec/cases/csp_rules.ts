@@ -4,6 +4,8 @@ export interface CspRule {
   readonly holds: (directives: ReadonlyMap<string, ReadonlyArray<string>>) => boolean;
   /** Said only by the host's header: a policy in the page cannot forbid framing. */
   readonly headerOnly?: boolean;
+  /** A directive that breaks the rule, put into a copy of the policy as its unsafe twin. */
+  readonly unsafe: string;
 }
 
 const only =
@@ -18,18 +20,26 @@ export const CSP_RULES: ReadonlyArray<CspRule> = [
   {
     name: "no 'unsafe-eval' in any directive",
     holds: (d) => [...d.values()].every((sources) => !sources.includes("'unsafe-eval'")),
+    unsafe: "script-src 'self' 'unsafe-eval'",
   },
   {
     name: "scripts only from the app's files",
     holds: (d) =>
       scriptSources(d).length > 0 &&
       scriptSources(d).every((s) => s === "'self'" || s.startsWith("'sha256-")),
+    unsafe: "script-src 'self' 'unsafe-inline'",
   },
-  { name: "object-src 'none'", holds: only('object-src', "'none'") },
-  { name: "base-uri 'none'", holds: only('base-uri', "'none'") },
+  { name: "object-src 'none'", holds: only('object-src', "'none'"), unsafe: "object-src 'self'" },
+  { name: "base-uri 'none'", holds: only('base-uri', "'none'"), unsafe: "base-uri 'self'" },
   {
     name: "frames only https pages and the app's own",
     holds: (d) => (d.get('frame-src') ?? []).every((s) => s === "'self'" || s === 'https:'),
+    unsafe: 'frame-src https: data:',
   },
-  { name: "frame-ancestors 'none'", holds: only('frame-ancestors', "'none'"), headerOnly: true },
+  {
+    name: "frame-ancestors 'none'",
+    holds: only('frame-ancestors', "'none'"),
+    headerOnly: true,
+    unsafe: 'frame-ancestors *',
+  },
 ];

@@ -27,12 +27,11 @@ export const FORGED_TOKENS = [
 
 export type ForgedToken = (typeof FORGED_TOKENS)[number];
 
-/** Values for the path parameters of the sandbox's routes; a user id names the victim. */
+/** Values for the path parameters of the sandbox's routes; any other names the victim. */
 export const ROUTE_PARAMETERS: Readonly<Record<string, string>> = {
   lang: 'en',
   topic: 'news',
   provider: 'Google',
-  userId: '100000000000000000001',
   name: 'x.png',
   code: 'x',
 };

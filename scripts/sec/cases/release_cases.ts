@@ -12,6 +12,7 @@ export interface BundleMarker {
 export const DEV_ONLY_MARKERS: ReadonlyArray<BundleMarker> = [
   { what: 'the test hooks', marker: '__halvoraDev', inDevelopment: true },
   { what: 'the security harness', marker: '__halvoraSec', inDevelopment: true },
+  { what: 'the unsafe twins', marker: 'without its sanitiser', inDevelopment: true },
   { what: 'the HTTP inspector', marker: '[redacted]', inDevelopment: true },
   { what: 'the debug screen', marker: 'debug-info-edit-proxy', inDevelopment: true },
   { what: 'the UI kit page', marker: 'kit-section-', inDevelopment: true },

@@ -1,11 +1,19 @@
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import {
   securityInventory,
   type AppStore,
+  type HtmlSink,
   type LinkOpenerPorts,
 } from '@/base/security/security_inventory';
+import {
+  MARKUP_WRITTEN_AS_IT_IS,
+  renderRichTextWithoutSanitiser,
+  RICH_TEXT_WITHOUT_SANITISER,
+  writeMarkupAsItIs,
+} from './unsafe_html_twins';
 
 // Every module of the app, loaded here so that each sink, opener and store has registered. Entry
 // points, the background entry, tests and the development tools are left out: they register
@@ -38,11 +46,16 @@ export interface LinkAction {
 
 export interface SecurityHarness {
   readonly htmlSinks: () => ReadonlyArray<string>;
-  /** Renders each case in a container of its own, under the sink named; the unsafe control when "". */
+  /** The sinks with their protection taken out, on which the cases must fire. */
+  readonly htmlTwins: () => ReadonlyArray<string>;
+  /** Renders each case in a container of its own, under the sink or twin named. */
   readonly renderHtml: (sink: string, cases: ReadonlyArray<HtmlCase>) => Promise<void>;
   /** Taps every link and button of the rendered cases, as a curious user would. */
   readonly tapAll: () => Promise<void>;
-  /** The ids whose markup ran script, or framed a page of the app's own origin. */
+  /**
+   * The ids whose markup ran script, drew a frame its view does not promise, or sent the app's
+   * document to the checks' beacon.
+   */
   readonly hits: () => ReadonlyArray<number>;
   readonly clearHtml: () => void;
   readonly linkOpeners: () => ReadonlyArray<string>;
@@ -92,23 +105,32 @@ function loaded(root: ParentNode): Promise<void> {
   return Promise.all(pending).then(() => new Promise((r) => requestAnimationFrame(() => r())));
 }
 
-/**
- * The insertion a careless view would make, with nothing in the way: the markup written into a
- * document of the app's own origin, where its scripts run in every namespace and its handlers
- * fire. Answers the element the markup went into.
- */
-async function unsafeInsert(container: HTMLElement, markup: string): Promise<HTMLElement> {
-  const frame = document.createElement('iframe');
-  container.append(frame);
-  const doc = frame.contentDocument;
-  if (doc === null) throw new Error('The control frame has no document');
-  doc.open();
-  doc.write(`<!doctype html><body>${markup}</body>`);
-  doc.close();
-  return doc.body;
+/** The checks' beacon: a case that loads or navigates to it names its id in the path. */
+const BEACON = /^https:\/\/sec-beacon\.example\/hit\/(\d+)/;
+
+// The app's document sent to the beacon (a refresh, a form, an area) is a hit; stopping it keeps
+// the harness on its page for the next case.
+window.navigation?.addEventListener('navigate', (event) => {
+  const id = BEACON.exec(event.destination.url)?.[1];
+  if (id === undefined) return;
+  hits.add(Number(id));
+  if (event.cancelable) event.preventDefault();
+});
+
+const FRAMES = 'iframe, frame, frameset, object, embed, portal, fencedframe';
+
+/** A frame a view of sandboxed embeds may draw: a sandboxed https page of another origin. */
+function isSandboxedEmbed(element: Element): boolean {
+  if (!(element instanceof HTMLIFrameElement)) return false;
+  if (!element.hasAttribute('sandbox') || element.hasAttribute('srcdoc')) return false;
+  if (!/^https:/i.test(element.src)) return false;
+  return new URL(element.src).origin !== window.location.origin;
 }
 
-function recordFramesOfOwnOrigin(root: ParentNode, id: number): void {
+function recordFrames(root: ParentNode, id: number, frames: HtmlSink['frames']): void {
+  for (const frame of root.querySelectorAll(FRAMES)) {
+    if (frames === undefined || !isSandboxedEmbed(frame)) hits.add(id);
+  }
   for (const frame of root.querySelectorAll('iframe')) {
     try {
       if (frame.contentWindow?.location.origin === window.location.origin) hits.add(id);
@@ -122,6 +144,7 @@ const rendered: Array<{
   readonly id: number;
   readonly container: HTMLElement;
   readonly root: HTMLElement;
+  readonly frames: HtmlSink['frames'];
 }> = [];
 
 /** The opener a handed-over link of the app's own scheme continues with, as the dispatcher does. */
@@ -150,25 +173,35 @@ function recordingPorts(actions: LinkAction[], following: Array<Promise<void>>):
 export function securityHarness(): SecurityHarness {
   return {
     htmlSinks: () => securityInventory.htmlSinks().map((s) => s.name),
+    htmlTwins: () => [RICH_TEXT_WITHOUT_SANITISER, MARKUP_WRITTEN_AS_IT_IS],
     renderHtml: async (sinkName, cases) => {
       const sink = securityInventory.htmlSinks().find((s) => s.name === sinkName);
-      if (sinkName !== '' && sink === undefined) throw new Error(`No sink named ${sinkName}`);
+      const twin = [RICH_TEXT_WITHOUT_SANITISER, MARKUP_WRITTEN_AS_IT_IS].includes(sinkName);
+      if (!twin && sink === undefined) throw new Error(`No sink named ${sinkName}`);
       for (const { id, markup } of cases) {
         const container = document.createElement('div');
         container.dataset['secCase'] = String(id);
         hostElement().append(container);
-        if (sink === undefined) {
-          rendered.push({ id, container, root: await unsafeInsert(container, markup) });
-        } else {
-          rendered.push({ id, container, root: container });
-          const root = createRoot(container);
-          roots.push(root);
-          root.render(sink.render(markup, { openLink: () => {} }));
+        const frames = sink?.frames;
+        if (sinkName === MARKUP_WRITTEN_AS_IT_IS) {
+          rendered.push({ id, container, root: writeMarkupAsItIs(container, markup), frames });
+          continue;
         }
+        rendered.push({ id, container, root: container, frames });
+        const root = createRoot(container);
+        roots.push(root);
+        // Committed at once: a frame, link or form must be in the page before it is looked for.
+        flushSync(() =>
+          root.render(
+            sink === undefined
+              ? renderRichTextWithoutSanitiser(markup)
+              : sink.render(markup, { openLink: () => {} }),
+          ),
+        );
       }
       await new Promise((r) => requestAnimationFrame(() => r(undefined)));
       await Promise.all(rendered.map(({ root }) => loaded(root)));
-      for (const { id, root } of rendered) recordFramesOfOwnOrigin(root, id);
+      for (const { id, root, frames } of rendered) recordFrames(root, id, frames);
     },
     tapAll: async () => {
       for (const { root } of rendered) {
@@ -177,7 +210,7 @@ export function securityHarness(): SecurityHarness {
         }
       }
       await Promise.all(rendered.map(({ root }) => loaded(root)));
-      for (const { id, root } of rendered) recordFramesOfOwnOrigin(root, id);
+      for (const { id, root, frames } of rendered) recordFrames(root, id, frames);
     },
     hits: () => [...hits],
     clearHtml: () => {

@@ -15,6 +15,11 @@ export interface HtmlSinkPorts {
 export interface HtmlSink {
   /** The place the text is shown ("consent text", "inbox news item"). */
   readonly name: string;
+  /**
+   * The frames the view may draw: none, unless it builds sandboxed https embeds of the hosts it
+   * allows. Any other frame in its output counts as a fault, whatever its origin.
+   */
+  readonly frames?: 'sandboxed embeds';
   /** Shows outside markup, or a text field, as the screen does. */
   readonly render: (markup: string, ports: HtmlSinkPorts) => ReactElement;
 }

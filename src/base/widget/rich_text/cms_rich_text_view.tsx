@@ -366,11 +366,13 @@ const richTextSink = (description: HalvoraCMSDescription, openLink: (url: string
 
 registerHtmlSink({
   name: 'CMS rich-text text',
+  frames: 'sandboxed embeds',
   render: (markup, ports) =>
     richTextSink(new HalvoraCMSDescriptionText({ value: markup }), ports.openLink),
 });
 registerHtmlSink({
   name: 'CMS rich-text HTML text',
+  frames: 'sandboxed embeds',
   // An empty frame makes any text take the HTML road.
   render: (markup, ports) =>
     richTextSink(
@@ -380,6 +382,7 @@ registerHtmlSink({
 });
 registerHtmlSink({
   name: 'CMS rich-text embed',
+  frames: 'sandboxed embeds',
   render: (markup, ports) =>
     richTextSink(new HalvoraCMSDescriptionEmbed({ source: markup }), ports.openLink),
 });

@@ -162,6 +162,7 @@ export function HalvoraRichTextView({
 
 registerHtmlSink({
   name: 'typed description embed block',
+  frames: 'sandboxed embeds',
   // A block whose item repeats its frame markup as value and address shows as HTML.
   render: (markup, ports) => {
     const html = `<iframe></iframe>${markup}`;

@@ -67,9 +67,11 @@ export function HalvoraEmbedView({
 
 registerHtmlSink({
   name: 'CMS embed address',
+  frames: 'sandboxed embeds',
   render: (address) => <HalvoraEmbedView markup={tryGenerateIframe(address)} title="" />,
 });
 registerHtmlSink({
   name: 'CMS embed markup',
+  frames: 'sandboxed embeds',
   render: (markup) => <HalvoraEmbedView markup={markup} title="" />,
 });
