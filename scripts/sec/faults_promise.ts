@@ -34,6 +34,15 @@ interface Outcome {
   readonly retried?: boolean;
 }
 
+/** A journey that threw ends on neither its goal nor an error, as a case and on a twin alike. */
+function brokeJourney(error: unknown): Outcome {
+  return {
+    kind: 'stuck',
+    uncaught: [],
+    lost: `the journey broke: ${error instanceof Error ? error.message : String(error)}`,
+  };
+}
+
 /** Runs a journey on a sandbox of its own, with the faults given, and says how it ended. */
 async function runJourney(
   root: string,
@@ -113,7 +122,8 @@ const TWINS: ReadonlyArray<Twin> = [
       document.head.append(style);
     });`,
     limitMs: 15_000,
-    fired: (outcome) => outcome.kind === 'stuck',
+    // Judged as the cases are: a journey that broke waiting for what it never saw fails too.
+    fired: (outcome) => outcome.kind === 'stuck' || outcome.lost !== undefined,
   },
   {
     fault: 'a screen that lets an error go uncaught',
@@ -206,13 +216,7 @@ export async function faultsPromise(root: string, session: SecSession): Promise<
     cases.map(
       ({ journey, call, kind }) =>
         () =>
-          runJourney(root, session, journey, [{ ...call, ...kind.fault }]).catch(
-            (error: unknown): Outcome => ({
-              kind: 'stuck',
-              uncaught: [],
-              lost: `the journey broke: ${error instanceof Error ? error.message : String(error)}`,
-            }),
-          ),
+          runJourney(root, session, journey, [{ ...call, ...kind.fault }]).catch(brokeJourney),
     ),
     AT_ONCE,
   );
@@ -260,7 +264,7 @@ export async function faultsPromise(root: string, session: SecSession): Promise<
       [{ ...call, ...kind.fault }],
       undefined,
       twin,
-    ).catch((): Outcome => ({ kind: 'error', uncaught: [] }));
+    ).catch(brokeJourney);
     tally.twin(twin.fault, twin.fired(outcome), () => `${journey.name}: ${callName(call)}`);
   }
   const callCount = journeys.reduce((sum, [, calls]) => sum + calls.length, 0);
