@@ -107,12 +107,14 @@ test('an address whose province the lists lack keeps its own names and postcode,
   await expect(page.getByTestId('add-shipping-address-name').locator('input')).toHaveValue(
     'Preecha',
   );
-  await expect(location).toContainText('Input must not be empty.');
   await expect(page.getByTestId('add-shipping-address-postcode').locator('input')).toHaveValue('');
+  // The form says what is missing once the user tries to save, not before.
+  await expect(location).not.toContainText('Input must not be empty.');
 
   await request.delete('/__requests');
   await page.getByTestId('add-shipping-address-default').check();
   await page.getByTestId('add-shipping-address-save').click();
+  await expect(location).toContainText('Input must not be empty.');
   await expect(page.getByTestId('add-shipping-address-view')).toBeVisible();
   expect(await addressRequests(request, `${ADDRESSES}/*`)).toEqual([]);
 

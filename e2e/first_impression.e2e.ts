@@ -136,10 +136,10 @@ for (const [language, locale, title] of [
       await openSignIn(page);
       await page.getByRole('button', { name: title }).click();
       await expect(page.getByTestId('hv-web-view-title')).toHaveText(title);
-      // The maker's page is the English one in both languages.
+      // The page is the one of the app's language.
       await expect(
         page.frameLocator('[data-testid="hv-web-view-frame"]').getByTestId('legal-page-title'),
-      ).toHaveText('Terms & Conditions');
+      ).toHaveText(title);
       await expect(page.getByTestId('login-view')).toBeHidden();
       mkdirSync(SHOTS, { recursive: true });
       await page.screenshot({ path: join(SHOTS, `terms-${language}-light.png`) });
