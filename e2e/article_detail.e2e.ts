@@ -114,14 +114,12 @@ test("the body frames only the kit's players, sandboxed, and no page of another 
   await openArticle(page, 'summer-sale');
   const body = page.getByTestId('cms-rich-text');
   await expect(body.getByTestId('rich-text-frame')).toHaveCount(1);
-  const frames = await body
-    .locator('iframe')
-    .evaluateAll((all) =>
-      all.map((frame) => ({
-        src: frame.getAttribute('src'),
-        sandbox: frame.getAttribute('sandbox'),
-      })),
-    );
+  const frames = await body.locator('iframe').evaluateAll((all) =>
+    all.map((frame) => ({
+      src: frame.getAttribute('src'),
+      sandbox: frame.getAttribute('sandbox'),
+    })),
+  );
   expect(frames).toEqual([
     {
       src: 'https://www.youtube.com/embed/norvane-summer',

@@ -68,7 +68,7 @@ describe('SplashScreenView', () => {
     render(<SplashScreenView />);
     await act(settle);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
-    preferences.markOnBoardingLocation();
+    void preferences.markOnBoardingLocation();
     await act(settle);
     expect(screen.queryByTestId('splash-screen')).not.toBeNull();
   });

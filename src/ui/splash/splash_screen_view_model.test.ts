@@ -115,7 +115,7 @@ describe('SplashScreenViewModel', () => {
 
     let notified = 0;
     owned.push(vm.addListener(() => notified++));
-    prefs.markOnBoardingLocation();
+    void prefs.markOnBoardingLocation();
     await vi.advanceTimersByTimeAsync(0);
     expect([notified > 0, vm.shouldDisplayAnimation]).toEqual([true, true]);
   });
@@ -124,7 +124,7 @@ describe('SplashScreenViewModel', () => {
     const { vm, prefs } = await viewModel(false, false);
     vm.loadInit();
     expect(vm.state).toEqual({ animation: null, completed: true });
-    prefs.markOnBoardingLocation();
+    void prefs.markOnBoardingLocation();
     await vi.advanceTimersByTimeAsync(0);
     expect(vm.shouldDisplayAnimation).toBe(false);
   });
