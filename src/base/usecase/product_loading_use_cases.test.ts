@@ -132,6 +132,12 @@ describe('sellers', () => {
     });
   });
 
+  it('answers no ids with no sellers and asks nothing: the back end takes no page of none', async () => {
+    const result = await new LoadSellerByIdsUseCase(commerce.client.provider).execute([]);
+    expect(result.getOrNull()?.sellerListItems).toEqual([]);
+    expect(operations('retailers')).toEqual([]);
+  });
+
   it('pages a campaign by its seller ids and keeps that page count', async () => {
     const sellers = new LoadShoppingCampaignSellersUseCase(
       commerce.client.provider,
