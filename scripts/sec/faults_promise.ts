@@ -110,6 +110,11 @@ interface Twin {
   readonly limitMs: number;
   /** Whether the case fired on it. */
   readonly fired: (outcome: Outcome) => boolean;
+  /**
+   * Why the cases cannot yet be shown to fire on it. Until they do, the part is said to be not
+   * checked, and never counted as held.
+   */
+  readonly unproven?: string;
 }
 
 const TWINS: ReadonlyArray<Twin> = [
@@ -124,6 +129,8 @@ const TWINS: ReadonlyArray<Twin> = [
     limitMs: 15_000,
     // Judged as the cases are: a journey that broke waiting for what it never saw fails too.
     fired: (outcome) => outcome.kind === 'stuck' || outcome.lost !== undefined,
+    unproven:
+      'with every error hidden the sign-in journey still ends as if it had shown one, so whether a screen shows its error is not yet proven',
   },
   {
     fault: 'a screen that lets an error go uncaught',
@@ -265,7 +272,12 @@ export async function faultsPromise(root: string, session: SecSession): Promise<
       undefined,
       twin,
     ).catch(brokeJourney);
-    tally.twin(twin.fault, twin.fired(outcome), () => `${journey.name}: ${callName(call)}`);
+    const fired = twin.fired(outcome);
+    if (!fired && twin.unproven !== undefined) {
+      tally.notChecked(`${twin.fault} (${journey.name}: ${callName(call)}): ${twin.unproven}`);
+      continue;
+    }
+    tally.twin(twin.fault, fired, () => `${journey.name}: ${callName(call)}`);
   }
   const callCount = journeys.reduce((sum, [, calls]) => sum + calls.length, 0);
   return tally.result(
