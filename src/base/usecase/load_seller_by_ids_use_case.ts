@@ -1,6 +1,6 @@
 import { HalvoraSellerPagination } from '@/base/model/ecommerce/seller/halvora_seller_pagination';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
 const PAGE = 'HalvoraSellerPagination';
 
@@ -14,6 +14,8 @@ export class LoadSellerByIdsUseCase {
 
   async execute(ids: ReadonlyArray<string>): Promise<ZELResultWrapper<HalvoraSellerPagination>> {
     if (ids.length === 0) {
+      // The commerce client stays out of the first load: its records load with their first use.
+      const { ZELResultWrapper } = await import('@/zel_networking/model/zel_result_wrapper');
       return ZELResultWrapper.data(PAGE, new HalvoraSellerPagination({ page: 1, totalPage: 1 }));
     }
     const networking = await this.zel.zelNetworking();
