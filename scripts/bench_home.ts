@@ -37,7 +37,13 @@ import {
   LcpElementGatherer,
 } from './bench_lcp_element';
 
-const RUNS = 5;
+// Five rounds for the figures that judge the budgets; CI sets fewer to keep its run short.
+const RUNS = runsFromEnv(process.env['BENCH_HOME_RUNS']) ?? 5;
+
+function runsFromEnv(value: string | undefined): number | undefined {
+  const runs = Number(value);
+  return Number.isInteger(runs) && runs > 0 ? runs : undefined;
+}
 // Where to keep each run's Lighthouse report (JSON), to read its chains and traces; unset keeps none.
 const REPORT_DIR = process.env['BENCH_HOME_REPORTS'];
 // Another build of the app to measure (a "before" kept aside), in place of the last one.
