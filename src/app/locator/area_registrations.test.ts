@@ -9,6 +9,8 @@ import { ComputeOrderShippingAddressUseCase } from '@/base/usecase/compute_order
 import { LoadArticleDetailBySlugUseCase } from '@/base/usecase/load_article_detail_by_slug_use_case';
 import { LoadDeliveryOptionByCampaignUseCase } from '@/base/usecase/load_delivery_option_by_campaign_use_case';
 import { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_use_case';
+import { LoadParkingReceiptHistoryUseCase } from '@/base/usecase/load_parking_receipt_history_use_case';
+import { LoadParkingTicketMeUseCase } from '@/base/usecase/load_parking_ticket_me_use_case';
 import { LoadProductDetailBySkuUseCase } from '@/base/usecase/load_product_detail_by_sku_use_case';
 import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/load_shopping_campaign_sellers_use_case';
 import { LoadUserBillingAddressUseCase } from '@/base/usecase/load_user_billing_address_use_case';
@@ -22,6 +24,7 @@ import {
   articleDetailArea,
   type AreaRegister,
   ordersArea,
+  parkingArea,
   paymentArea,
   profileArea,
   shoppingArea,
@@ -52,6 +55,7 @@ const areas: ReadonlyArray<
   ['payment', paymentArea, [PerformCardPaymentUseCase, LoadOrderDetailUseCase]],
   ['article detail', articleDetailArea, [LoadArticleDetailBySlugUseCase, CalendarAdapter]],
   ['sign-in screens', signInScreensArea, [PerformAuthenticationUseCase]],
+  ['parking', parkingArea, [LoadParkingTicketMeUseCase, LoadParkingReceiptHistoryUseCase]],
 ];
 
 describe('an area registered with its first screen', () => {

@@ -67,3 +67,7 @@ export const articleDetailArea = (): Promise<AreaRegister> =>
 /** The sign-in screens, the connected accounts and the account deletion. */
 export const signInScreensArea = (): Promise<AreaRegister> =>
   import('./register_sign_in_screens').then((module) => module.registerSignInScreens);
+
+/** The parking service with its ticket, payment, receipt and coupon use cases. */
+export const parkingArea = (): Promise<AreaRegister> =>
+  import('./register_parking').then((module) => module.registerParking);

@@ -90,7 +90,9 @@ export function devConfig(origin: string): FlavorConfig {
     oneSignalAppId: 'sandbox-onesignal-app',
     linkingPageUrl: `${origin}/identity/linking`,
     makerWebsiteUrl: `${origin}/static/site`,
-    carParkHost: `${origin}/carpark`,
+    // Only matched against a scanned ticket, never fetched; fixed, since committed QR fixtures
+    // cannot know the port each test's sandbox listens on.
+    carParkHost: 'https://carpark.halvora.test',
     linkHost: `${origin}/l`,
     linkServiceKey: 'key_sandbox_halvora_links',
     inAppWebHosts: ['norvane.co.th', 'norvane.test'],

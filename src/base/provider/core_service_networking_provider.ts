@@ -4,6 +4,7 @@ import { ConsentService } from '@/base/service/consent_service';
 import { EnrollmentService } from '@/base/service/enrollment_service';
 import { InboxService } from '@/base/service/inbox_service';
 import { MallService } from '@/base/service/mall_service';
+import { ParkingService } from '@/base/service/parking_service';
 import { PaymentService } from '@/base/service/payment_service';
 import { ProfileService } from '@/base/service/profile_service';
 import { TovrinService } from '@/base/service/tovrin_service';
@@ -31,6 +32,8 @@ export class CoreServiceNetworkingProvider {
   readonly paymentService: PaymentService;
   /** The loyalty service answers every status; a failing one reads as an error result. */
   readonly tovrinService: TovrinService;
+  /** The parking service answers every status; a failing one reads as an error result. */
+  readonly parkingService: ParkingService;
 
   constructor(
     readonly nvnDioProvider: NvnDioProvider,
@@ -45,5 +48,6 @@ export class CoreServiceNetworkingProvider {
     this.enrollmentService = new EnrollmentService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.paymentService = new PaymentService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.tovrinService = new TovrinService(nvnDioProvider.dioWithErrorHandle, baseUrl);
+    this.parkingService = new ParkingService(nvnDioProvider.dioWithErrorHandle, baseUrl);
   }
 }

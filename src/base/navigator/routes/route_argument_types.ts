@@ -18,15 +18,15 @@ export type { HalvoraFilter } from '@/base/model/ecommerce/product/halvora_filte
 export type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 export type HalvoraBookingType = 'all' | 'event' | 'hotel' | 'restaurant' | 'service';
 export type HalvoraBooking = unknown;
-export type HalvoraVehicleType = 'car' | 'motorcycle' | 'unknown';
+export type { HalvoraVehicleType } from '@/base/model/parking/halvora_parking_ticket_info';
 export type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 export type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 export type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
-export type HalvoraLicensePlate = unknown;
-export type HalvoraParkingTicketInfo = unknown;
+export type { HalvoraLicensePlate } from '@/base/model/halvora_license_plate';
+export type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_parking_ticket_info';
 /** Only the car-park ticket mode is opened by a route. */
 export type QRScanType = 'parkingTicket';
-export type HalvoraParkingReceiptType = 'payment' | 'history';
+export type { HalvoraParkingReceiptType } from '@/base/model/parking/halvora_parking_receipt';
 export type { ActivityHistoryTab } from '@/base/model/activity_history_tab';
 /** One of the device's cameras, as the camera plugin describes it. */
 export type CameraDescription = unknown;

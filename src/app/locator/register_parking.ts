@@ -1,0 +1,82 @@
+import type { Locator } from '@/base/locator/locator';
+import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
+import { ParkingServiceProvider } from '@/base/provider/parking_service_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { ApplyCouponParkingUseCase } from '@/base/usecase/apply_coupon_parking_use_case';
+import { ConvertToHalvoraParkingInfoUseCase } from '@/base/usecase/convert_to_halvora_parking_info_use_case';
+import { CreateParkingTicketUseCase } from '@/base/usecase/create_parking_ticket_use_case';
+import { DeleteParkingTicketUseCase } from '@/base/usecase/delete_parking_ticket_use_case';
+import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/load_cached_license_registration_location_use_case';
+import { LoadParkingPaymentByIdUseCase } from '@/base/usecase/load_parking_payment_by_id_use_case';
+import { LoadParkingPaymentChannelsUseCase } from '@/base/usecase/load_parking_payment_channels_use_case';
+import { LoadParkingPaymentUseCase } from '@/base/usecase/load_parking_payment_use_case';
+import { LoadParkingReceiptHistoryUseCase } from '@/base/usecase/load_parking_receipt_history_use_case';
+import { LoadParkingReceiptPaymentUseCase } from '@/base/usecase/load_parking_receipt_payment_use_case';
+import { LoadParkingTicketInfoUseCase } from '@/base/usecase/load_parking_ticket_info_use_case';
+import { LoadParkingTicketMeUseCase } from '@/base/usecase/load_parking_ticket_me_use_case';
+import { PerformParkingPaymentUseCase } from '@/base/usecase/perform_parking_payment_use_case';
+
+/** The parking service and the use cases of tickets, payments, receipts and coupons. */
+export function registerParking(locator: Locator): void {
+  locator.registerLazySingleton(
+    ParkingServiceProvider,
+    () =>
+      new ParkingServiceProvider(
+        locator.get(CoreServiceNetworkingProvider),
+        locator.get(UserProfileProvider),
+      ),
+  );
+  const parking = () => locator.get(ParkingServiceProvider);
+  const convert = () => locator.get(ConvertToHalvoraParkingInfoUseCase);
+  locator.registerFactory(
+    ConvertToHalvoraParkingInfoUseCase,
+    () =>
+      new ConvertToHalvoraParkingInfoUseCase(
+        locator.get(LoadCachedLicenseRegistrationLocationUseCase),
+      ),
+  );
+  locator.registerFactory(
+    LoadParkingTicketInfoUseCase,
+    () => new LoadParkingTicketInfoUseCase(parking(), convert()),
+  );
+  locator.registerFactory(
+    CreateParkingTicketUseCase,
+    () => new CreateParkingTicketUseCase(parking(), convert()),
+  );
+  locator.registerFactory(
+    LoadParkingTicketMeUseCase,
+    () => new LoadParkingTicketMeUseCase(parking(), convert()),
+  );
+  locator.registerFactory(
+    DeleteParkingTicketUseCase,
+    () => new DeleteParkingTicketUseCase(parking(), convert()),
+  );
+  locator.registerFactory(
+    LoadParkingPaymentChannelsUseCase,
+    () => new LoadParkingPaymentChannelsUseCase(parking()),
+  );
+  locator.registerFactory(
+    PerformParkingPaymentUseCase,
+    () => new PerformParkingPaymentUseCase(parking()),
+  );
+  locator.registerFactory(
+    LoadParkingPaymentByIdUseCase,
+    () => new LoadParkingPaymentByIdUseCase(parking()),
+  );
+  locator.registerFactory(
+    LoadParkingPaymentUseCase,
+    () => new LoadParkingPaymentUseCase(parking()),
+  );
+  locator.registerFactory(
+    LoadParkingReceiptHistoryUseCase,
+    () => new LoadParkingReceiptHistoryUseCase(parking()),
+  );
+  locator.registerFactory(
+    LoadParkingReceiptPaymentUseCase,
+    () => new LoadParkingReceiptPaymentUseCase(parking()),
+  );
+  locator.registerFactory(
+    ApplyCouponParkingUseCase,
+    () => new ApplyCouponParkingUseCase(parking()),
+  );
+}

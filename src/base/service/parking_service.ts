@@ -1,0 +1,152 @@
+import type { AxiosInstance } from 'axios';
+
+import { bahtQueryText, type Satang } from '@/base/model/parking/satang';
+import {
+  parkingCouponRequestToJson,
+  ParkingCouponResponseSchema,
+  type ParkingCouponResponse,
+} from '@/base/model/response/parking/parking_coupon';
+import {
+  parkingPaymentToJson,
+  ParkingPaymentResponseSchema,
+  type ParkingPayment,
+  type ParkingPaymentResponse,
+} from '@/base/model/response/parking/parking_payment';
+import {
+  ParkingPaymentChannelSchema,
+  type ParkingPaymentChannel,
+} from '@/base/model/response/parking/parking_payment_channel';
+import {
+  parkingTicketRequestToJson,
+  ParkingTicketSchema,
+  type ParkingTicket,
+} from '@/base/model/response/parking/parking_ticket';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
+import { RestClient, RestResult } from './rest_client';
+
+const TICKETS = '/v1/parking/tickets';
+const PAYMENTS = `${TICKETS}/me/payments`;
+
+/**
+ * The parking service of the core REST API, on the error-handling client. Ids go into the path
+ * encoded, and an empty one is never sent; a ticket's address goes only as a query value or a
+ * body field, never into the path.
+ */
+export class ParkingService {
+  private readonly rest: RestClient;
+
+  constructor(http: AxiosInstance, baseUrl: string) {
+    this.rest = new RestClient(http, baseUrl);
+  }
+
+  ticketInfo(
+    authorization: string | null,
+    parkingUrl: string,
+  ): Promise<ResultWrapper<ParkingTicket>> {
+    return this.rest.call({
+      method: 'GET',
+      path: '/v1/parking/tickets-info',
+      headers: { authorization },
+      query: { parking_url: parkingUrl },
+      result: RestResult.wrapped(ParkingTicketSchema),
+    });
+  }
+
+  createTicket(
+    authorization: string | null,
+    parkingUrl: string,
+  ): Promise<ResultWrapper<ParkingTicket>> {
+    return this.rest.call({
+      method: 'POST',
+      path: `${TICKETS}/me`,
+      headers: { authorization },
+      body: parkingTicketRequestToJson(parkingUrl),
+      result: RestResult.wrapped(ParkingTicketSchema),
+    });
+  }
+
+  /** A failing status answers an object where the list is expected, and raises. */
+  ticketsMe(authorization: string | null): Promise<ReadonlyArray<ParkingTicket>> {
+    return this.rest.call({
+      method: 'GET',
+      path: `${TICKETS}/me`,
+      headers: { authorization },
+      result: RestResult.list(ParkingTicketSchema),
+    });
+  }
+
+  deleteParkingTicket(
+    authorization: string | null,
+    id: string,
+  ): Promise<ResultWrapper<ParkingTicket>> {
+    return this.rest.call({
+      method: 'DELETE',
+      path: `${TICKETS}/me/{id}`,
+      pathParams: { id },
+      headers: { authorization },
+      result: RestResult.wrapped(ParkingTicketSchema),
+    });
+  }
+
+  parkingPaymentChannels(
+    authorization: string | null,
+    amount: Satang,
+  ): Promise<ReadonlyArray<ParkingPaymentChannel>> {
+    return this.rest.call({
+      method: 'GET',
+      path: `${TICKETS}/payments/channels`,
+      headers: { authorization },
+      query: { paid_amount: bahtQueryText(amount) },
+      result: RestResult.list(ParkingPaymentChannelSchema),
+    });
+  }
+
+  payment(
+    authorization: string | null,
+    payment: ParkingPayment,
+  ): Promise<ResultWrapper<ParkingPaymentResponse>> {
+    return this.rest.call({
+      method: 'POST',
+      path: PAYMENTS,
+      headers: { authorization },
+      body: parkingPaymentToJson(payment),
+      result: RestResult.wrapped(ParkingPaymentResponseSchema),
+    });
+  }
+
+  parkingPaymentId(
+    authorization: string | null,
+    id: string,
+  ): Promise<ResultWrapper<ParkingPaymentResponse>> {
+    return this.rest.call({
+      method: 'GET',
+      path: `${PAYMENTS}/{id}`,
+      pathParams: { id },
+      headers: { authorization },
+      result: RestResult.wrapped(ParkingPaymentResponseSchema),
+    });
+  }
+
+  parkingPaymentMe(authorization: string | null): Promise<ReadonlyArray<ParkingPaymentResponse>> {
+    return this.rest.call({
+      method: 'GET',
+      path: PAYMENTS,
+      headers: { authorization },
+      result: RestResult.list(ParkingPaymentResponseSchema),
+    });
+  }
+
+  applyCoupon(
+    authorization: string | null,
+    ticketId: string,
+    couponCode: string,
+  ): Promise<ResultWrapper<ParkingCouponResponse>> {
+    return this.rest.call({
+      method: 'POST',
+      path: `${TICKETS}/me/coupons`,
+      headers: { authorization },
+      body: parkingCouponRequestToJson(ticketId, couponCode),
+      result: RestResult.wrapped(ParkingCouponResponseSchema),
+    });
+  }
+}
