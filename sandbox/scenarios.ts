@@ -10,4 +10,6 @@ export const scenarios: ReadonlyArray<string> = [
   'themes_two',
   // The hand-made place lists, and customers whose address books are empty, long or mixed.
   'addresses',
+  // A car park with a ticket per fee step and free-hour tier, and a customer's receipt history.
+  'parking',
 ];

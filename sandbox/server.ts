@@ -38,6 +38,12 @@ const ScenarioSchema = z.strictObject({
   clock: z.optional(z.iso.datetime({ offset: true })),
 });
 
+const ClockSchema = z.union([
+  z.strictObject({ at: z.iso.datetime({ offset: true }) }),
+  /** Minutes to move the clock by; negative goes back. */
+  z.strictObject({ advance_minutes: z.int() }),
+]);
+
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = new SandboxState(options.statePath);
   const faults = new FaultTable();
@@ -92,6 +98,17 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     faults.clear();
     requests.clear();
     return c.json({ ok: true, name });
+  });
+
+  app.put('/__sandbox/clock', async (c) => {
+    const body = await readControlBody(c, ClockSchema);
+    if (!body.ok) return body.response;
+    const at =
+      'at' in body.data
+        ? new Date(body.data.at)
+        : new Date(state.now().getTime() + body.data.advance_minutes * 60_000);
+    state.setClock(at);
+    return c.json({ ok: true, now: state.now().toISOString() });
   });
 
   app.use('*', faults.middleware());

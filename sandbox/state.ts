@@ -40,6 +40,11 @@ export class SandboxState {
     return new Date(Date.now() + this.clockOffsetMs);
   }
 
+  /** Moves the clock to `at` and keeps every back end's data, so what ages with it ages. */
+  setClock(at: Date): void {
+    this.clockOffsetMs = at.getTime() - Date.now();
+  }
+
   reset(name: string, clock?: string): boolean {
     if (!scenarios.includes(name)) return false;
     this.scenario = name;

@@ -1,4 +1,5 @@
-function escapeHtml(text: string): string {
+/** Text made safe to place in the markup and the attributes of a stand-in page. */
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 

@@ -6,6 +6,7 @@ import { customerBackend } from './customer/customer_backend';
 import { enrollmentBackend } from './enrollment/enrollment_backend';
 import { inboxBackend } from './inbox/inbox_backend';
 import { mallBackend } from './mall/mall_backend';
+import { parkingBackend } from './parking/parking_backend';
 import { paymentBackend } from './payment/payment_backend';
 import { tovrinBackend } from './tovrin/tovrin_backend';
 
@@ -23,4 +24,5 @@ export const restFeatures: ReadonlyArray<Backend<unknown>> = [
   enrollmentBackend,
   paymentBackend,
   tovrinBackend,
+  parkingBackend,
 ];

@@ -100,6 +100,8 @@ function answeredIn(scenario: string): ReadonlyArray<string> {
         // The payment journeys' customer.
         seededCustomerIds.payer,
       ];
+    case 'parking':
+      return [seededCustomerIds.complete, seededCustomerIds.loyalty];
     case 'addresses':
       return [
         seededCustomerIds.addressNone,

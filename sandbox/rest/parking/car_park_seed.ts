@@ -1,0 +1,223 @@
+import { seededCustomerIds } from '../customer/customer_seed';
+import {
+  bangkokReceiptText,
+  type CarParkPaymentRecord,
+  type CarParkSlice,
+  type CarParkTicketRecord,
+  type FeeStepRecord,
+  type ReceiptJson,
+  type TierRecord,
+} from './car_park_records';
+
+/** The host a paper ticket's QR text names; the sandbox only matches it, never fetches it. */
+export const CAR_PARK_HOST = 'https://carpark.halvora.test';
+
+/** The QR text printed on the paper ticket of a token. */
+export function ticketQrText(token: string): string {
+  return `${CAR_PARK_HOST}/t/${token}`;
+}
+
+const MINUTE_MS = 60_000;
+
+const hourSteps = (...steps: ReadonlyArray<readonly [hours: number, baht: number]>) =>
+  steps.map(([hours, fee]): FeeStepRecord => ({ hours, fee: Math.round(fee * 100) }));
+
+const tiers = (...list: ReadonlyArray<readonly [baht: number, hours: number]>) =>
+  list.map(([spending, hours], i): TierRecord => ({ id: i + 1, hours, spending: spending * 100 }));
+
+/** The worked table: one free hour, then ฿20, ฿20 and ฿40 more. */
+const WORKED = hourSteps([1, 0], [2, 20], [3, 40], [4, 80]);
+const TIERS_300_600 = tiers([300, 1], [600, 2]);
+// Out of order on purpose: the app must not take the server's order for the tiers' order.
+const TIERS_500_1000_2000 = tiers([1000, 2], [2000, 3], [500, 1]);
+
+/** The customer whose stay is active and whose payments fill the receipt history. */
+export const PARKING_HISTORY_CUSTOMER = seededCustomerIds.complete;
+
+interface TicketSeed {
+  readonly token: string;
+  readonly minutesAgo: number;
+  readonly fees?: ReadonlyArray<FeeStepRecord>;
+  readonly freeHours?: number;
+  readonly tiers?: ReadonlyArray<TierRecord>;
+  readonly stamped?: number;
+  readonly more?: Partial<CarParkTicketRecord>;
+}
+
+const SEEDS: ReadonlyArray<TicketSeed> = [
+  { token: 'fee-30m', minutesAgo: 30, fees: WORKED },
+  { token: 'fee-1h10', minutesAgo: 70, fees: WORKED, tiers: TIERS_300_600, stamped: 300 },
+  { token: 'fee-2h30', minutesAgo: 150, fees: WORKED, tiers: TIERS_300_600, stamped: 1000 },
+  { token: 'fee-3h05', minutesAgo: 185, fees: WORKED, tiers: TIERS_500_1000_2000, stamped: 0 },
+  {
+    token: 'three-free-hours',
+    minutesAgo: 10,
+    fees: hourSteps([3, 0], [4, 20]),
+    freeHours: 3,
+    tiers: TIERS_500_1000_2000,
+    stamped: 1000,
+  },
+  { token: 'tiers-all', minutesAgo: 40, fees: WORKED, tiers: TIERS_500_1000_2000, stamped: 2500 },
+  { token: 'charged-minus-5', minutesAgo: 55, fees: WORKED },
+  { token: 'charged-719', minutesAgo: 60 + 719, fees: WORKED },
+  { token: 'charged-720', minutesAgo: 60 + 720, fees: WORKED },
+  {
+    token: 'big-fee',
+    minutesAgo: 90,
+    fees: hourSteps([1, 0], [2, 1234.6]),
+    more: { owner: PARKING_HISTORY_CUSTOMER, ticket_id: 'PK-0110', license_number: '1กข 0110' },
+  },
+  { token: 'waiver', minutesAgo: 200, fees: WORKED, more: { discount: 2000, promotion: 1500 } },
+  { token: 'motorcycle', minutesAgo: 20, fees: WORKED, more: { vehicle_type: 'MOTORCYCLE' } },
+  { token: 'no-plate', minutesAgo: 25, fees: WORKED, more: { license_number: '0000' } },
+  { token: 'auto-parking', minutesAgo: 35, fees: WORKED, more: { auto_parking: true } },
+  { token: 'not-deletable', minutesAgo: 45, fees: WORKED, more: { deletable: false } },
+  { token: 'no-coupon', minutesAgo: 95, fees: WORKED, more: { coupon_enabled: false } },
+  { token: 'no-entry-time', minutesAgo: 15, fees: WORKED, more: { sends_times: false } },
+  { token: 'rejecting', minutesAgo: 100, fees: WORKED, more: { rejects_payments: true } },
+];
+
+function ticketOf(seed: TicketSeed, n: number, now: Date): CarParkTicketRecord {
+  const number = String(n + 1).padStart(4, '0');
+  return {
+    token: seed.token,
+    id: `pkt_${number}`,
+    ticket_id: `PK-${number}`,
+    owner: null,
+    mall_slug: 'NVS',
+    license_number: `1กข ${number}`,
+    license_province: 'กรุงเทพมหานคร',
+    vehicle_type: 'CAR',
+    auto_parking: false,
+    entered_at: new Date(now.getTime() - seed.minutesAgo * MINUTE_MS).toISOString(),
+    sends_times: true,
+    free_hours: seed.freeHours ?? 1,
+    fees: seed.fees ?? WORKED,
+    tiers: seed.tiers ?? [],
+    stamped: (seed.stamped ?? 0) * 100,
+    discount: 0,
+    promotion: 0,
+    coupon: null,
+    deletable: true,
+    coupon_enabled: true,
+    rejects_payments: false,
+    ...seed.more,
+  };
+}
+
+function receipt(
+  number: string,
+  paidDate: string,
+  satang: number,
+  lines: ReceiptJson['payments'],
+): ReceiptJson {
+  return {
+    company: 'Norvane Car Park Co., Ltd.',
+    taxBranch: '00001',
+    taxId: '0105560000001',
+    posId: 'POS-NVS-01',
+    rcpDate: paidDate,
+    rcptNo: number,
+    licenseNo: '1กข 9001',
+    vehicleType: 'Car',
+    entryDate: '05/03/25 10:12',
+    entryNo: 'PK-9001',
+    paidDate,
+    parkingFee: satang / 100,
+    discAmount: 0,
+    accumPaidAmount: satang / 100,
+    totalPaidAmount: satang / 100,
+    exitBefore: '14:22',
+    payments: lines,
+  };
+}
+
+function paid(
+  id: string,
+  ticketId: string,
+  channel: string,
+  satang: number,
+  status: CarParkPaymentRecord['status'],
+  receiptJson: ReceiptJson | null,
+): CarParkPaymentRecord {
+  return {
+    id,
+    owner: PARKING_HISTORY_CUSTOMER,
+    ticket_id: ticketId,
+    amount: satang,
+    channel,
+    type: channel === 'THQR' ? 'CSB' : 'ASW',
+    txn_id: `txn_${id}`,
+    link: '',
+    status,
+    reads: 0,
+    by_coupon: false,
+    receipt: receiptJson,
+  };
+}
+
+const line = (refNo: string, channel: string, satang: number) => ({
+  refNo,
+  channel,
+  paidAmount: satang / 100,
+  receiptAmount: satang / 100,
+  changeAmount: 0,
+});
+
+/**
+ * The car park of the "parking" scenario: a ticket per fee step and free-hour tier of the
+ * worked tables, the edges of the charged time, a large fee partly paid, a waiver, and tickets
+ * that differ in one flag each; tokens the car park refuses; and a receipt history with a
+ * receipt without payment lines, one with an unreadable date, and payments without receipts.
+ * Every other scenario has an empty car park.
+ */
+export function carParkSeed(scenario: string, now: Date): CarParkSlice {
+  if (scenario !== 'parking') return { tickets: [], refused: [], payments: [], serial: 0 };
+  const tickets = SEEDS.map((seed, n) => ticketOf(seed, n, now));
+  const bigFeePaidAt = bangkokReceiptText(new Date(now.getTime() - 30 * MINUTE_MS));
+  return {
+    tickets,
+    refused: [
+      { token: 'not-found', status: 404, detail: 'ticket-not_found' },
+      { token: 'car-left', status: 400, detail: 'ticket-car_not_in_parking' },
+      { token: 'other-mall', status: 400, detail: 'ticket-mall_slug_ineligible' },
+      { token: 'damaged', status: 400, detail: 'ticket-parking_url_invalid' },
+      { token: 'bad-number', status: 400, detail: 'ticket-ticket_id_invalid' },
+      { token: 'quick-parking', status: 400, detail: 'ticket-vehicle_type_ineligible' },
+    ],
+    payments: [
+      paid('pay_seed_01', 'PK-0110', 'THQR', 10, 'SUCCESS', {
+        ...receipt('R-0110-1', bigFeePaidAt, 10, [line('REF-0110-1', 'THQR', 10)]),
+        licenseNo: '1กข 0110',
+        entryNo: 'PK-0110',
+      }),
+      paid(
+        'pay_seed_02',
+        'PK-9001',
+        'KBKA',
+        4000,
+        'SUCCESS',
+        receipt('R-9001', '05/03/25 14:07', 4000, []),
+      ),
+      paid(
+        'pay_seed_03',
+        'PK-9002',
+        'SCBA',
+        2000,
+        'SUCCESS',
+        receipt('R-9002', '32/01/25 10:00', 2000, [line('REF-9002', 'SCBA', 2000)]),
+      ),
+      paid(
+        'pay_seed_04',
+        'PK-9003',
+        'THQR',
+        6030,
+        'SUCCESS',
+        receipt('R-9003', '28/02/25 18:45', 6030, [line('REF-9003', 'THQR', 6030)]),
+      ),
+      paid('pay_seed_05', 'PK-9004', 'KBKA', 2000, 'PENDING', null),
+      paid('pay_seed_06', 'PK-9005', 'TMNP', 2000, 'REJECT', null),
+    ],
+    serial: 100,
+  };
+}

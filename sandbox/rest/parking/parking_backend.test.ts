@@ -1,0 +1,149 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { seededUsers } from '../../identity/user_pool_seed';
+import { signTokens } from '../../identity/token_signer';
+import { createSandbox, type Sandbox } from '../../server';
+import { ticketQrText } from './car_park_seed';
+
+let sandbox: Sandbox;
+
+async function bearerOf(user: { readonly sub: string; readonly username: string }) {
+  const tokens = await signTokens(
+    { sub: user.sub, username: user.username, idClaims: {} },
+    { issuer: 'http://x', now: sandbox.state.now() },
+  );
+  return `Bearer ${tokens.accessToken}`;
+}
+
+async function call(method: string, path: string, auth: string, body?: unknown) {
+  const res = await sandbox.app.fetch(
+    new Request(`http://x${path}`, {
+      method,
+      headers: { authorization: auth, 'content-type': 'application/json' },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    }),
+  );
+  const text = await res.text();
+  // The answers are read loosely: their shapes are what the app's own readers check.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const json: any = text === '' ? undefined : JSON.parse(text);
+  return { status: res.status, json };
+}
+
+let owner = '';
+let other = '';
+
+beforeEach(async () => {
+  sandbox = createSandbox();
+  sandbox.state.reset('parking');
+  owner = await bearerOf(seededUsers.complete);
+  other = await bearerOf(seededUsers.loyalty);
+});
+
+const PAYMENTS = '/rest/v1/parking/tickets/me/payments';
+
+describe('the parking service', () => {
+  it.each([
+    ['GET', '/rest/v1/parking/tickets/me'],
+    [
+      'GET',
+      `/rest/v1/parking/tickets-info?parking_url=${encodeURIComponent(ticketQrText('fee-30m'))}`,
+    ],
+    ['GET', '/rest/v1/parking/tickets/payments/channels?paid_amount=20.0'],
+    ['GET', PAYMENTS],
+    ['POST', '/rest/v1/parking/tickets/me/coupons'],
+  ])('answers %s %s signed out with 401 "unauthorized"', async (method, path) => {
+    const { status, json } = await call(method, path, 'Bearer ');
+    expect([status, json]).toEqual([401, { detail: 'unauthorized' }]);
+  });
+
+  it("refuses another customer's payment and ticket with 403", async () => {
+    expect((await call('GET', `${PAYMENTS}/pay_seed_01`, other)).status).toBe(403);
+    expect((await call('GET', `${PAYMENTS}/pay_seed_01`, owner)).status).toBe(200);
+    const [ticket] = (await call('GET', '/rest/v1/parking/tickets/me', owner)).json;
+    expect((await call('DELETE', `/rest/v1/parking/tickets/me/${ticket.id}`, other)).status).toBe(
+      403,
+    );
+    const coupon = { ticket_id: ticket.ticket_id, coupon_code: 'HALF' };
+    expect((await call('POST', '/rest/v1/parking/tickets/me/coupons', other, coupon)).status).toBe(
+      403,
+    );
+  });
+
+  it('ages a ticket with the sandbox clock, keeping the data', async () => {
+    const info = () =>
+      call('GET', `/rest/v1/parking/tickets-info?parking_url=${ticketQrText('fee-30m')}`, owner);
+    expect((await info()).json).toMatchObject({ total_parking_time: 30, total_parking_fee: 0 });
+    const moved = await sandbox.app.fetch(
+      new Request('http://x/__sandbox/clock', {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ advance_minutes: 60 }),
+      }),
+    );
+    expect(moved.status).toBe(200);
+    // The access token ages with the clock too: an hour on, it has run out.
+    owner = await bearerOf(seededUsers.complete);
+    expect((await info()).json).toMatchObject({ total_parking_time: 90, total_parking_fee: 20 });
+  });
+
+  it.each([
+    [{ advance_minutes: 1.5 }],
+    [{ at: 'tomorrow' }],
+    [{ at: '2026-01-01T00:00:00Z', advance_minutes: 5 }],
+  ])('refuses the clock body %j and leaves the clock', async (body) => {
+    const before = sandbox.state.now().getTime();
+    const res = await sandbox.app.fetch(
+      new Request('http://x/__sandbox/clock', {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }),
+    );
+    expect(res.status).toBe(400);
+    expect(Math.abs(sandbox.state.now().getTime() - before)).toBeLessThan(5000);
+  });
+});
+
+describe('the bank page of an app-switch payment', () => {
+  async function pending(): Promise<{ id: string; link: string }> {
+    const claim = { parking_url: ticketQrText('fee-1h10') };
+    const ticket = (await call('POST', '/rest/v1/parking/tickets/me', other, claim)).json;
+    const { json } = await call('POST', PAYMENTS, other, {
+      ticket_id: ticket.ticket_id,
+      paid_amount: 20,
+      payment_channel: 'KBKA',
+      payment_type: 'ASW',
+      return_url: 'halvora://receipt',
+    });
+    return { id: json.id, link: json.payment_link };
+  }
+
+  it.each([
+    ['approve', 'SUCCESS', true],
+    ['reject', 'REJECT', false],
+    ['leave', 'PENDING', false],
+  ])('%s leaves the payment %s and ends with the way back', async (decision, status, receipt) => {
+    const { id, link } = await pending();
+    const path = new URL(link).pathname;
+    expect(path).toBe(`/rest/v1/parking/bank/${id}`);
+    const page = await sandbox.app.fetch(new Request(`http://x${path}`));
+    expect(await page.text()).toContain(`data-testid="bank-${decision}"`);
+    expect(page.headers.get('content-security-policy')).toContain("default-src 'none'");
+    const answer = await sandbox.app.fetch(
+      new Request(`http://x${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', origin: 'http://x' },
+        body: `decision=${decision}`,
+      }),
+    );
+    expect(answer.status).toBe(303);
+    const outcome = await sandbox.app.fetch(
+      new Request(`http://x${answer.headers.get('location') ?? ''}`),
+    );
+    expect(await outcome.text()).toContain('data-testid="bank-return"');
+    const { json } = await call('GET', `${PAYMENTS}/${id}`, other);
+    expect(json.payment_status).toBe(status);
+    expect(json.payment_receipt_json !== null).toBe(receipt);
+  });
+});
