@@ -8,7 +8,7 @@ import { toSatang, type Satang } from './satang';
 export type HalvoraPaymentStatus = 'pending' | 'success' | 'reject' | 'unknown';
 
 export const HalvoraPaymentStatus = {
-  fromSlug(text: string): HalvoraPaymentStatus {
+  fromSlug: (text: string): HalvoraPaymentStatus => {
     if (text === 'PENDING') return 'pending';
     if (text === 'SUCCESS') return 'success';
     if (text === 'REJECT') return 'reject';

@@ -10,7 +10,7 @@ import { toBaht, type Satang } from './satang';
 export type HalvoraVehicleType = 'car' | 'motorcycle' | 'unknown';
 
 export const HalvoraVehicleType = {
-  fromText(text: string): HalvoraVehicleType {
+  fromText: (text: string): HalvoraVehicleType => {
     if (text === 'CAR') return 'car';
     if (text === 'MOTORCYCLE') return 'motorcycle';
     return 'unknown';

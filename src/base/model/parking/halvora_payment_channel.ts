@@ -14,7 +14,7 @@ const TYPE_SLUGS: Readonly<Record<HalvoraPaymentType, string>> = {
 export const HalvoraPaymentType = {
   slug: (type: HalvoraPaymentType): string => TYPE_SLUGS[type],
   /** The kind whose code is exactly the text; `unknown` for any other. */
-  fromSlug(text: string): HalvoraPaymentType {
+  fromSlug: (text: string): HalvoraPaymentType => {
     const found = (Object.keys(TYPE_SLUGS) as HalvoraPaymentType[]).find(
       (type) => type !== 'unknown' && TYPE_SLUGS[type] === text,
     );
