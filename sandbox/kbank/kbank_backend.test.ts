@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { commerceBackend } from '../commerce/commerce_backend';
 import { seededUsers } from '../identity/user_pool_seed';
 import { signTokens } from '../identity/token_signer';
+import { restTestCall } from '../rest/rest_test_call';
 import { createSandbox, type Sandbox } from '../server';
 
 let sandbox: Sandbox;
@@ -18,19 +19,8 @@ beforeEach(async () => {
   bearer = `Bearer ${tokens.accessToken}`;
 });
 
-async function call(method: string, path: string, body?: unknown, auth = bearer) {
-  const res = await sandbox.app.fetch(
-    new Request(`http://x${path}`, {
-      method,
-      headers: { authorization: auth, 'content-type': 'application/json' },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    }),
-  );
-  const text = await res.text();
-  // The answers' shapes are what these tests check; they are read loosely on purpose.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const json: any = text === '' ? undefined : JSON.parse(text);
-  return { status: res.status, json };
+function call(method: string, path: string, body?: unknown, auth = bearer) {
+  return restTestCall(sandbox, method, path, auth, body);
 }
 
 function orderStatus(number: string): string | undefined {

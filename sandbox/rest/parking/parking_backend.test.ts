@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { seededUsers } from '../../identity/user_pool_seed';
 import { signTokens } from '../../identity/token_signer';
 import { createSandbox, type Sandbox } from '../../server';
+import { restTestCall } from '../rest_test_call';
 import { ticketQrText } from './car_park_seed';
 
 let sandbox: Sandbox;
@@ -15,19 +16,8 @@ async function bearerOf(user: { readonly sub: string; readonly username: string 
   return `Bearer ${tokens.accessToken}`;
 }
 
-async function call(method: string, path: string, auth: string, body?: unknown) {
-  const res = await sandbox.app.fetch(
-    new Request(`http://x${path}`, {
-      method,
-      headers: { authorization: auth, 'content-type': 'application/json' },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    }),
-  );
-  const text = await res.text();
-  // The answers are read loosely: their shapes are what the app's own readers check.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const json: any = text === '' ? undefined : JSON.parse(text);
-  return { status: res.status, json };
+function call(method: string, path: string, auth: string, body?: unknown) {
+  return restTestCall(sandbox, method, path, auth, body);
 }
 
 let owner = '';

@@ -1,0 +1,23 @@
+import type { Sandbox } from '../server';
+
+/** A JSON request to an in-process sandbox, for its tests, and its status and body. */
+export async function restTestCall(
+  sandbox: Sandbox,
+  method: string,
+  path: string,
+  authorization: string,
+  body?: unknown,
+) {
+  const res = await sandbox.app.fetch(
+    new Request(`http://x${path}`, {
+      method,
+      headers: { authorization, 'content-type': 'application/json' },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    }),
+  );
+  const text = await res.text();
+  // The answers' shapes are what these tests check; they are read loosely on purpose.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const json: any = text === '' ? undefined : JSON.parse(text);
+  return { status: res.status, json };
+}
