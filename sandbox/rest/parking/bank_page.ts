@@ -3,7 +3,7 @@ import { escapeHtml } from '../../kbank/secure_page';
 /** The page's one style block; its policy names it by its hash. */
 export const BANK_PAGE_STYLE = `
 body{font-family:system-ui,sans-serif;margin:24px;max-width:420px}
-button,a.back{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px;text-align:center}
+button,a.back{display:block;box-sizing:border-box;width:100%;margin:8px 0;padding:12px;font-size:16px;text-align:center}
 `;
 
 function page(body: string): string {
@@ -31,7 +31,13 @@ ${button('approve', 'Approve')}${button('reject', 'Reject')}${button('leave', 'L
 }
 
 /** Where the payment stands, and the way back to the app. */
+const OUTCOMES: Readonly<Record<string, string>> = {
+  SUCCESS: 'Payment approved',
+  REJECT: 'Payment rejected',
+  PENDING: 'Payment still pending',
+};
+
 export function bankOutcomePage(status: string, appAddress: string): string {
-  return page(`<h1 data-testid="bank-outcome">Payment ${escapeHtml(status.toLowerCase())}</h1>
+  return page(`<h1 data-testid="bank-outcome">${escapeHtml(OUTCOMES[status] ?? status)}</h1>
 <a class="back" data-testid="bank-return" href="${escapeHtml(appAddress)}">Return to the app</a>`);
 }
