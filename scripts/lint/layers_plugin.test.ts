@@ -50,6 +50,18 @@ describe('the layer rules', () => {
       ['networking-self-contained', 'src/zel_networking/probe.ts', '@/cms_networking/base/gql'],
       [
         'networking-self-contained',
+        'src/graphql_runtime/probe.ts',
+        '@/zel_networking/zel_networking',
+      ],
+      ['networking-self-contained', 'src/graphql_runtime/probe.ts', '@/base/model/app_error'],
+      [
+        'networking-self-contained',
+        'src/graphql_runtime/probe.ts',
+        '../cms_networking/model/base/cms_failure',
+        'alias-imports',
+      ],
+      [
+        'networking-self-contained',
         'src/cms_networking/service/probe.ts',
         '../../generated/l10n',
         'alias-imports',
@@ -148,6 +160,20 @@ describe('the layer rules', () => {
         "import '@/app/locator/register_cart';\n",
       ),
     ).toEqual(['layers/ui-below-app']);
+  });
+
+  it('lets both networking clients and base import the GraphQL runtime', async () => {
+    const runtime = "export { GqlRecord } from '@/graphql_runtime/gql_record';\n";
+    for (const file of [
+      'src/cms_networking/service/probe.ts',
+      'src/zel_networking/model/probe.ts',
+      'src/base/model/probe.ts',
+    ]) {
+      expect(await layerErrors(file, runtime)).toEqual([]);
+    }
+    expect(
+      await layerErrors('src/graphql_runtime/probe.ts', "export { mix } from './gql_hash';\n"),
+    ).toEqual([]);
   });
 
   it('lets tests start the sandbox and platform adapters use Capacitor', async () => {

@@ -5,8 +5,8 @@ import fc from 'fast-check';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { securityInventory, type WireDecoder } from '@/base/security/security_inventory';
-import { GqlReadError as CmsReadError } from '@/cms_networking/base/graphql/gql_read_error';
-import { GqlReadError as CommerceReadError } from '@/zel_networking/base/graphql/gql_read_error';
+import { GqlReadError as CmsReadError } from '@/graphql_runtime/gql_read_error';
+import { GqlReadError as CommerceReadError } from '@/graphql_runtime/gql_read_error';
 import { DECODER_COUNTEREXAMPLES } from './cases/decoder_counterexamples';
 
 // Every module that can hold a wire decoder, loaded so that each schema is found and each parser

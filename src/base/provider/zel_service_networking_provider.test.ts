@@ -1,10 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { startTestSandbox, redactedValue, type TestSandbox } from '@/test/test_http_server';
-import {
-  GqlOperationException,
-  GqlQueryResult,
-} from '@/zel_networking/base/graphql/gql_query_result';
+import { GqlOperationException, GqlQueryResult } from '@/graphql_runtime/gql_query_result';
 import type { ZELLoggerInterface } from '@/zel_networking/base/interface/zel_logger_interface';
 import { wrapResponse } from '@/zel_networking/extension/query_result_extension';
 import { ZELGraphqlError } from '@/zel_networking/model/zel_graphql_error';

@@ -1,4 +1,4 @@
-import type { GqlQueryResult } from '@/cms_networking/base/graphql/gql_query_result';
+import type { GqlQueryResult } from '@/graphql_runtime/gql_query_result';
 import type { CMSLoggerInterface } from '@/cms_networking/interface/cms_logger_interface';
 import { CMSFailure } from '@/cms_networking/model/base/cms_failure';
 import { CMSGraphqlError } from '@/cms_networking/model/base/cms_graphql_error';

@@ -1,7 +1,4 @@
-import {
-  GqlOperationException,
-  GqlQueryResult,
-} from '@/cms_networking/base/graphql/gql_query_result';
+import { GqlOperationException, GqlQueryResult } from '@/graphql_runtime/gql_query_result';
 import { wrapResponse } from '@/cms_networking/extension/query_result_extension';
 import type { CMSLoggerInterface } from '@/cms_networking/interface/cms_logger_interface';
 import { CMSFailure } from '@/cms_networking/model/base/cms_failure';

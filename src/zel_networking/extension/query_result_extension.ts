@@ -1,4 +1,4 @@
-import type { GqlQueryResult } from '@/zel_networking/base/graphql/gql_query_result';
+import type { GqlQueryResult } from '@/graphql_runtime/gql_query_result';
 import type { ZELLoggerInterface } from '@/zel_networking/base/interface/zel_logger_interface';
 import { ZELFailure } from '@/zel_networking/model/zel_failure';
 import { ZELGraphqlError } from '@/zel_networking/model/zel_graphql_error';

@@ -4,7 +4,7 @@ import {
   hashNumber,
   hashString,
   NULL_HASH,
-} from '@/zel_networking/base/graphql/gql_hash';
+} from '@/graphql_runtime/gql_hash';
 
 /**
  * A commerce record: an immutable value with field-wise equality, a hash and a text form that

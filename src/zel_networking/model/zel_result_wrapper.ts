@@ -1,4 +1,4 @@
-import { combineHashes, hashString } from '@/zel_networking/base/graphql/gql_hash';
+import { combineHashes, hashString } from '@/graphql_runtime/gql_hash';
 import type { ZELGraphqlError } from './zel_graphql_error';
 import { readOnlyList, zelEquals, zelHash, zelText } from './zel_record';
 

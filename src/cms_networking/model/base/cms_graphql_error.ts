@@ -1,4 +1,4 @@
-import { combineHashes, hashString } from '@/cms_networking/base/graphql/gql_hash';
+import { combineHashes, hashString } from '@/graphql_runtime/gql_hash';
 
 import { CMSFailure } from './cms_failure';
 

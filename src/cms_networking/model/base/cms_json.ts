@@ -4,12 +4,8 @@ import {
   hashNumber,
   hashString,
   NULL_HASH,
-} from '@/cms_networking/base/graphql/gql_hash';
-import {
-  isJsonObject,
-  type JsonObject,
-  type JsonValue,
-} from '@/cms_networking/base/graphql/gql_json';
+} from '@/graphql_runtime/gql_hash';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/graphql_runtime/gql_json';
 
 // JSON documents held by CMS records (rich text, carousel configuration, objective progresses)
 // compare and hash by content, at every depth: objects by their entries whatever their order,

@@ -1,12 +1,12 @@
-import type { GqlDateTime } from '@/cms_networking/base/graphql/gql_date_time';
+import type { GqlDateTime } from '@/graphql_runtime/gql_date_time';
 import {
   ABSENT_HASH,
   combineHashes,
   hashBoolean,
   hashNumber,
   hashString,
-} from '@/cms_networking/base/graphql/gql_hash';
-import type { JsonObject } from '@/cms_networking/base/graphql/gql_json';
+} from '@/graphql_runtime/gql_hash';
+import type { JsonObject } from '@/graphql_runtime/gql_json';
 
 import { frozenJson, jsonEquals, jsonHash, jsonText } from './cms_json';
 

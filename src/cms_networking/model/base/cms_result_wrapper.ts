@@ -1,4 +1,4 @@
-import { combineHashes, hashString } from '@/cms_networking/base/graphql/gql_hash';
+import { combineHashes, hashString } from '@/graphql_runtime/gql_hash';
 
 import type { CMSGraphqlError } from './cms_graphql_error';
 import { CmsRecord } from './cms_record';

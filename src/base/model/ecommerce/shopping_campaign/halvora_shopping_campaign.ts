@@ -1,4 +1,4 @@
-import type { GqlDateTime } from '@/cms_networking/base/graphql/gql_date_time';
+import type { GqlDateTime } from '@/graphql_runtime/gql_date_time';
 import type { CMSShoppingCampaign } from '@/cms_networking/model/shopping_campaign/cms_shopping_campaign';
 import type { HalvoraShoppingCampaignBoxEntity } from '@/base/object_store/entity/halvora_shopping_campaign_box_entity';
 import {

@@ -8,16 +8,16 @@ import { GqlOperationException, GqlQueryResult } from './gql_query_result';
 const EMPTY_CONTEXT: JsonObject = Object.freeze({});
 
 /**
- * The options of one operation: its document (a syntax tree with every fragment it uses), its
- * name, its variables as JSON and its parser. Policies, context, polling and callbacks are left
- * to the client's defaults.
+ * The options of one operation: its document with every fragment it uses (a syntax tree, or its
+ * printed text, as the client's generator is set), its name, its variables as JSON and its
+ * parser. Policies, context, polling and callbacks are left to the client's defaults.
  */
 export class GqlOperationOptions<T> {
   /** The typed completion callback; the client never gives one. */
   readonly onCompleteWithParsed: null = null;
 
   constructor(
-    readonly document: DocumentNode,
+    readonly document: DocumentNode | string,
     readonly operationName: string,
     readonly variables: JsonObject,
     readonly parserFn: (data: JsonObject) => T,
