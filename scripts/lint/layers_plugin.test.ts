@@ -57,7 +57,7 @@ describe('the layer rules', () => {
       [
         'networking-self-contained',
         'src/graphql_runtime/probe.ts',
-        '../cms_networking/model/base/cms_failure',
+        '../cms_networking/model/base/cms_query_error',
         'alias-imports',
       ],
       [

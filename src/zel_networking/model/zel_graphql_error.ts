@@ -1,4 +1,6 @@
-import { ZELFailure } from './zel_failure';
+import type { AppError } from '@/graphql_runtime/app_error';
+
+import { commerceRefusal } from './commerce_refusal';
 import { ZELRecord } from './zel_record';
 
 /**
@@ -10,7 +12,7 @@ export class ZELGraphqlError extends ZELRecord {
 
   constructor(
     readonly message: string,
-    readonly failure: ZELFailure = ZELFailure.ofMessage(message),
+    readonly failure: AppError = commerceRefusal(message),
   ) {
     super();
     Object.freeze(this);

@@ -1,6 +1,8 @@
 import { combineHashes, hashString } from '@/graphql_runtime/gql_hash';
 
-import { CMSFailure } from './cms_failure';
+import type { AppError } from '@/graphql_runtime/app_error';
+
+import { cmsQueryError } from './cms_query_error';
 
 /**
  * One error of a CMS call: a GraphQL error of the answer, or the failed call itself. `message` is
@@ -9,7 +11,7 @@ import { CMSFailure } from './cms_failure';
 export class CMSGraphqlError {
   constructor(
     readonly message: string,
-    readonly failure: CMSFailure = CMSFailure.query(message),
+    readonly failure: AppError = cmsQueryError(message),
   ) {
     Object.freeze(this);
   }
