@@ -123,7 +123,7 @@ describe('the layer rules', () => {
   it('accepts a file that keeps to its layers', async () => {
     const code = [
       "export { isFormValid } from './login_form';",
-      "export { equals } from '@/base/util/equals';",
+      "export { equals } from '@/graphql_runtime/value_equality';",
       "export { LoginRequireProvider } from '@/base/provider/login_require_provider';",
       "export { useState } from 'react';",
       "export { default as Button } from '@mui/material/Button';",

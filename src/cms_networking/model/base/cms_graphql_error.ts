@@ -1,6 +1,7 @@
 import { combineHashes, hashString } from '@/graphql_runtime/gql_hash';
 
 import type { AppError } from '@/graphql_runtime/app_error';
+import { equals } from '@/graphql_runtime/value_equality';
 
 import { cmsQueryError } from './cms_query_error';
 
@@ -20,7 +21,7 @@ export class CMSGraphqlError {
     return (
       other instanceof CMSGraphqlError &&
       other.message === this.message &&
-      JSON.stringify(other.failure) === JSON.stringify(this.failure)
+      equals(other.failure, this.failure)
     );
   }
 

@@ -7,8 +7,9 @@ import {
   hashString,
 } from '@/graphql_runtime/gql_hash';
 import type { JsonObject } from '@/graphql_runtime/gql_json';
+import { equals, hashOf } from '@/graphql_runtime/value_equality';
 
-import { frozenJson, jsonEquals, jsonHash, jsonText } from './cms_json';
+import { frozenJson, jsonText } from './cms_json';
 
 /** How one field of a CMS record is shown, compared and hashed, and what the record keeps of it. */
 export interface CmsField<T> {
@@ -65,11 +66,11 @@ export const optionalDate: CmsField<GqlDateTime | undefined> = {
   hash: (v) => (v === undefined ? ABSENT_HASH : v.hashCode()),
 };
 
-/** A JSON document, compared by content. */
+/** A JSON document, compared by content: objects by their entries whatever their order. */
 export const document: CmsField<JsonObject> = {
   text: jsonText,
-  equals: jsonEquals,
-  hash: jsonHash,
+  equals,
+  hash: hashOf,
   keep: frozenJson,
 };
 
