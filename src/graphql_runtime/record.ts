@@ -5,7 +5,7 @@ import {
   valueHash,
   type ListEquality,
   type ValueRecord,
-} from '@/graphql_runtime/value_equality';
+} from './value_equality';
 import { valueText, type ValueTextRules } from './value_text';
 
 /**
