@@ -46,7 +46,11 @@ describe('the layer rules', () => {
       ['capacitor-in-platform', 'src/base/provider/probe.ts', '@capacitor/preferences'],
       ['capacitor-in-platform', 'src/ui/login/probe.ts', '@capawesome/capacitor-app-shortcuts'],
       ['capacitor-in-platform', 'src/cms_networking/probe.ts', '@capacitor/core'],
-      ['networking-self-contained', 'src/cms_networking/service/probe.ts', '@/base/util/equals'],
+      [
+        'networking-self-contained',
+        'src/cms_networking/service/probe.ts',
+        '@/base/util/disposable',
+      ],
       ['networking-self-contained', 'src/zel_networking/probe.ts', '@/cms_networking/base/gql'],
       [
         'networking-self-contained',
