@@ -23,7 +23,7 @@ import { generateClient } from './gen_graphql/generate_client';
 vi.setConfig({ testTimeout: 120_000 });
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
-const runtime = join(root, 'src/cms_networking/base/graphql');
+const runtime = join(root, 'src/graphql_runtime');
 
 describe('the committed CMS and commerce records', () => {
   it('are what the generator gives for the schema and documents', () => {
@@ -94,26 +94,29 @@ function writeClient(dir: string): void {
     mkdirSync(dirname(join(dir, 'graphql', path)), { recursive: true });
     writeFileSync(join(dir, 'graphql', path), text);
   }
-  // Each client carries its own copy of the runtime bases.
-  cpSync(runtime, join(dir, 'base/graphql'), {
+  // The clients share one runtime, in a folder beside theirs.
+  cpSync(runtime, join(dir, '../graphql_runtime'), {
     recursive: true,
     filter: (f) => !f.endsWith('.test.ts'),
   });
   writeFileSync(
     join(dir, 'graphql/codegen.json'),
-    JSON.stringify({ runtime: 'base/graphql', scalars: { Money: 'float' } }),
+    JSON.stringify({ runtime: '../graphql_runtime', scalars: { Money: 'float' } }),
   );
 }
 
+let workspace = '';
+
 beforeAll(() => {
-  client = mkdtempSync(join(tmpdir(), 'gen-graphql-'));
+  workspace = mkdtempSync(join(tmpdir(), 'gen-graphql-'));
+  client = join(workspace, 'client');
   writeClient(client);
   runGenerator([client], false);
   writeFileSync(join(client, 'usage.ts'), USAGE);
 });
 
 afterAll(() => {
-  rmSync(client, { recursive: true, force: true });
+  rmSync(workspace, { recursive: true, force: true });
 });
 
 describe('a generated client of another shape', () => {
@@ -137,7 +140,10 @@ describe('a generated client of another shape', () => {
         noEmit: true,
         skipLibCheck: true,
         types: [],
-        paths: { '@urql/core': [join(root, 'node_modules/@urql/core')] },
+        paths: {
+          '@urql/core': [join(root, 'node_modules/@urql/core')],
+          graphql: [join(root, 'node_modules/graphql')],
+        },
       },
     );
     const messages = ts

@@ -18,7 +18,7 @@ export type KeyConstruction = z.infer<typeof KeyConstruction>;
 
 /** A client's `graphql/codegen.json`. */
 export const CodegenConfig = z.object({
-  /** The folder of the hand-written runtime bases, relative to the client folder. */
+  /** The folder of the hand-written runtime bases, relative to the client folder (it may be beside it). */
   runtime: z.string(),
   /** Every custom scalar of the schema and how it is held. */
   scalars: z.record(z.string(), ScalarKind),

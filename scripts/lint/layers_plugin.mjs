@@ -73,7 +73,7 @@ const layers = {
     files: under('src/base'),
     refuses: inProject('src/app', 'src/ui'),
     message:
-      'base is below app and ui: it imports base, the networking clients, generated files and libraries; what it needs of the app is handed in as an argument.',
+      'base is below app and ui: it imports base, the networking clients, the GraphQL runtime, generated files and libraries; what it needs of the app is handed in as an argument.',
   },
   'screen-families': {
     files: (file) => screenFamily(file) !== undefined,
@@ -97,10 +97,16 @@ const layers = {
       'Only base/platform imports Capacitor plugins; elsewhere use the adapter interface it offers.',
   },
   'networking-self-contained': {
-    files: (file) => under('src/cms_networking')(file) || under('src/zel_networking')(file),
+    files: (file) =>
+      under('src/cms_networking')(file) ||
+      under('src/zel_networking')(file) ||
+      under('src/graphql_runtime')(file),
     refuses: (target, file) =>
-      target.kind === 'project' && !under(file.split('/').slice(0, 2).join('/'))(target.path),
-    message: 'A networking client imports only its own folder and libraries.',
+      target.kind === 'project' &&
+      !under(file.split('/').slice(0, 2).join('/'))(target.path) &&
+      (under('src/graphql_runtime')(file) || !under('src/graphql_runtime')(target.path)),
+    message:
+      'A networking client imports only its own folder, the GraphQL runtime (src/graphql_runtime) and libraries; the runtime imports only itself and libraries.',
   },
   'views-without-data-clients': {
     files: under('src/ui'),

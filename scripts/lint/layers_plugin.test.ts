@@ -46,8 +46,24 @@ describe('the layer rules', () => {
       ['capacitor-in-platform', 'src/base/provider/probe.ts', '@capacitor/preferences'],
       ['capacitor-in-platform', 'src/ui/login/probe.ts', '@capawesome/capacitor-app-shortcuts'],
       ['capacitor-in-platform', 'src/cms_networking/probe.ts', '@capacitor/core'],
-      ['networking-self-contained', 'src/cms_networking/service/probe.ts', '@/base/util/equals'],
+      [
+        'networking-self-contained',
+        'src/cms_networking/service/probe.ts',
+        '@/base/util/disposable',
+      ],
       ['networking-self-contained', 'src/zel_networking/probe.ts', '@/cms_networking/base/gql'],
+      [
+        'networking-self-contained',
+        'src/graphql_runtime/probe.ts',
+        '@/zel_networking/zel_networking',
+      ],
+      ['networking-self-contained', 'src/graphql_runtime/probe.ts', '@/base/model/app_error'],
+      [
+        'networking-self-contained',
+        'src/graphql_runtime/probe.ts',
+        '../cms_networking/model/base/cms_query_error',
+        'alias-imports',
+      ],
       [
         'networking-self-contained',
         'src/cms_networking/service/probe.ts',
@@ -111,7 +127,7 @@ describe('the layer rules', () => {
   it('accepts a file that keeps to its layers', async () => {
     const code = [
       "export { isFormValid } from './login_form';",
-      "export { equals } from '@/base/util/equals';",
+      "export { equals } from '@/graphql_runtime/value_equality';",
       "export { LoginRequireProvider } from '@/base/provider/login_require_provider';",
       "export { useState } from 'react';",
       "export { default as Button } from '@mui/material/Button';",
@@ -148,6 +164,20 @@ describe('the layer rules', () => {
         "import '@/app/locator/register_cart';\n",
       ),
     ).toEqual(['layers/ui-below-app']);
+  });
+
+  it('lets both networking clients and base import the GraphQL runtime', async () => {
+    const runtime = "export { GqlRecord } from '@/graphql_runtime/gql_record';\n";
+    for (const file of [
+      'src/cms_networking/service/probe.ts',
+      'src/zel_networking/model/probe.ts',
+      'src/base/model/probe.ts',
+    ]) {
+      expect(await layerErrors(file, runtime)).toEqual([]);
+    }
+    expect(
+      await layerErrors('src/graphql_runtime/probe.ts', "export { mix } from './gql_hash';\n"),
+    ).toEqual([]);
   });
 
   it('lets tests start the sandbox and platform adapters use Capacitor', async () => {

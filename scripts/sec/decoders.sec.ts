@@ -5,8 +5,7 @@ import fc from 'fast-check';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { securityInventory, type WireDecoder } from '@/base/security/security_inventory';
-import { GqlReadError as CmsReadError } from '@/cms_networking/base/graphql/gql_read_error';
-import { GqlReadError as CommerceReadError } from '@/zel_networking/base/graphql/gql_read_error';
+import { GqlReadError } from '@/graphql_runtime/gql_read_error';
 import { DECODER_COUNTEREXAMPLES } from './cases/decoder_counterexamples';
 
 // Every module that can hold a wire decoder, loaded so that each schema is found and each parser
@@ -73,8 +72,7 @@ function decoders(): ReadonlyArray<WireDecoder & { readonly source: Source }> {
           source: 'generated reader',
           input: 'json',
           decode: (json) => value.fromJson(json),
-          declaredError: (error) =>
-            error instanceof CmsReadError || error instanceof CommerceReadError,
+          declaredError: (error) => error instanceof GqlReadError,
         });
       }
     }

@@ -1,6 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { stripIgnoredCharacters } from 'graphql';
 
+import { responseOf, sendOverAxios, urlOf, type AxiosAnswer } from '@/graphql_runtime/axios_fetch';
+
 /** The longest address a query may take; a longer one goes by POST. */
 export const GET_ADDRESS_LIMIT = 8 * 1024;
 
@@ -14,11 +16,6 @@ export type OperationKind = 'query' | 'mutation';
  * is kept by logs and caches along the way.
  */
 const POST_ONLY_QUERIES: ReadonlySet<string> = new Set(['loadCartById']);
-
-interface Answer {
-  readonly status: number;
-  readonly text: string;
-}
 
 interface RequestBody {
   readonly operationName?: unknown;
@@ -48,7 +45,7 @@ function readBody(init: RequestInit | undefined): RequestBody {
  * exchange. Mutations are never merged.
  */
 export class ZELGraphqlTransport {
-  private readonly inFlight = new Map<string, Promise<Answer>>();
+  private readonly inFlight = new Map<string, Promise<AxiosAnswer>>();
   /** The longest GET address sent so far, for the size report of the catalogue queries. */
   longestGetAddress = 0;
 
@@ -56,8 +53,7 @@ export class ZELGraphqlTransport {
 
   fetchFor(kind: OperationKind): typeof fetch {
     return async (input, init) => {
-      const endpoint =
-        typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const endpoint = urlOf(input);
       const body = readBody(init);
       const payload = {
         operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
@@ -83,38 +79,20 @@ export class ZELGraphqlTransport {
         : { method: 'POST', url: endpoint, data: JSON.stringify(payload) };
       if (byGet) this.longestGetAddress = Math.max(this.longestGetAddress, address.length);
 
-      const send = () => this.send(request, headers);
+      const send = () => sendOverAxios(this.http, { ...request, headers });
       const answer =
         kind === 'query'
           ? await this.shared(JSON.stringify([request, headers]), send)
           : await send();
-      return new Response(answer.text, {
-        status: answer.status,
-        headers: { 'content-type': 'application/json' },
-      });
+      return responseOf(answer, { 'content-type': 'application/json' });
     };
   }
 
-  private shared(key: string, send: () => Promise<Answer>): Promise<Answer> {
+  private shared(key: string, send: () => Promise<AxiosAnswer>): Promise<AxiosAnswer> {
     const running = this.inFlight.get(key);
     if (running) return running;
     const started = send().finally(() => this.inFlight.delete(key));
     this.inFlight.set(key, started);
     return started;
-  }
-
-  private async send(
-    request: { method: string; url: string; data?: string },
-    headers: Record<string, string>,
-  ): Promise<Answer> {
-    // A status outside 200 to 299 rejects here and reaches the client as a transport failure.
-    const response = await this.http.request<string>({
-      ...request,
-      headers,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      fetchOptions: { cache: 'no-store' },
-    });
-    return { status: response.status, text: String(response.data ?? '') };
   }
 }

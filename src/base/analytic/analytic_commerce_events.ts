@@ -1,4 +1,4 @@
-import { required, withDefault } from '@/base/util/record';
+import { required, withDefault } from '@/graphql_runtime/record';
 import type { AnalyticEcommerceItem } from './analytic_ecommerce_item';
 import { amountKey } from './analytic_event_base';
 import { analyticEventTable, context, event, tagManagerSchema } from './analytic_event_table';

@@ -1,4 +1,4 @@
-import { required, withDefault } from '@/base/util/record';
+import { required, withDefault } from '@/graphql_runtime/record';
 import { analyticValueText, type AnalyticScalar } from './analytic_event_base';
 import { analyticEventTable, context, event, vendorSchema } from './analytic_event_table';
 

@@ -1,4 +1,4 @@
-import { required, withDefault } from '@/base/util/record';
+import { required, withDefault } from '@/graphql_runtime/record';
 import type { AnalyticValue } from './analytic_event_base';
 import { analyticEventTable, context, event, vendorSchema } from './analytic_event_table';
 

@@ -1,5 +1,5 @@
 import { StringExtension } from '@/base/extension/string_extension';
-import { required } from '@/base/util/record';
+import { required } from '@/graphql_runtime/record';
 import { analyticEventTable, event, property } from './analytic_event_table';
 
 const screenEvents = analyticEventTable({

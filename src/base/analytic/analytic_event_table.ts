@@ -3,7 +3,7 @@ import {
   defineRecord,
   type RecordClass,
   type RecordSpec,
-} from '@/base/util/record';
+} from '@/graphql_runtime/record';
 import {
   AnalyticEventBase,
   type AnalyticEventDefinition,

@@ -1,4 +1,4 @@
-import { required } from '@/base/util/record';
+import { required } from '@/graphql_runtime/record';
 import { analyticEventTable, context, event, vendorSchema } from './analytic_event_table';
 
 const scan = vendorSchema('/scan/jsonschema/1-0-1');

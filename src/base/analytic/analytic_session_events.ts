@@ -1,4 +1,4 @@
-import { required, withDefault } from '@/base/util/record';
+import { required, withDefault } from '@/graphql_runtime/record';
 import { analyticEventTable, context, event, vendorSchema } from './analytic_event_table';
 
 /** A sign-in, with where the pending link says it came from. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { ZELFailure } from '@/zel_networking/model/zel_failure';
+import { commerceRefusal } from '@/zel_networking/model/commerce_refusal';
 
 import { PICKUP_PERIOD_ERROR } from '../../../sandbox/commerce/commerce_orders';
 
-describe('ZELFailure.ofMessage', () => {
+describe('commerceRefusal', () => {
   // Today's wording of the commerce back end, as the sandbox gives it.
   it.each<[string, string, boolean]>([
     [PICKUP_PERIOD_ERROR.en, 'invalid_pickup_date', true],
@@ -25,6 +25,6 @@ describe('ZELFailure.ofMessage', () => {
     // A sentence that only quotes a known one is not it.
     ['Note: The coupon code "X" is not valid. (retry)', 'unknown', false],
   ])('%s', (message, code, forUsers) => {
-    expect(ZELFailure.ofMessage(message)).toEqual({ kind: 'domain', code, message, forUsers });
+    expect(commerceRefusal(message)).toEqual({ kind: 'domain', code, message, forUsers });
   });
 });

@@ -1,4 +1,4 @@
-import { record, withDefault } from '@/base/util/record';
+import { record, withDefault } from '@/graphql_runtime/record';
 
 import { AppError } from './app_error';
 

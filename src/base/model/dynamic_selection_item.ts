@@ -1,5 +1,5 @@
-import { optional, record, required } from '@/base/util/record';
-import { valueText } from '@/base/util/value_text';
+import { optional, record, required } from '@/graphql_runtime/record';
+import { valueText } from '@/graphql_runtime/value_text';
 
 /** One entry of the dynamic selection screen: its titles in both languages and what it stands for. */
 export class DynamicSelectionItem extends record('DynamicSelectionItem', {

@@ -1,5 +1,5 @@
 import type { CMSBanner } from '@/cms_networking/model/banner/cms_banner';
-import { record, withDefault } from '@/base/util/record';
+import { record, withDefault } from '@/graphql_runtime/record';
 
 /** A home banner of the current mall; `imageUrl` is sized for the banner width. */
 export class HalvoraBanner extends record('HalvoraBanner', {

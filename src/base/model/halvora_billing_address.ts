@@ -1,4 +1,4 @@
-import { optional, record, withDefault } from '@/base/util/record';
+import { optional, record, withDefault } from '@/graphql_runtime/record';
 import type { S } from '@/generated/l10n';
 import {
   CART_PLACE_ID,

@@ -1,4 +1,4 @@
-import { optional, record, withDefault } from '@/base/util/record';
+import { optional, record, withDefault } from '@/graphql_runtime/record';
 
 /** The enrollment status of one reward or mission for the signed-in user. */
 export class HalvoraEnrollmentStatus extends record('HalvoraEnrollmentStatus', {

@@ -1,6 +1,6 @@
-import type { GqlDateTime } from '@/cms_networking/base/graphql/gql_date_time';
+import type { GqlDateTime } from '@/graphql_runtime/gql_date_time';
 import type { CMSHomeShoppingCampaign } from '@/cms_networking/model/home_shopping_campaign/cms_home_shopping_campaign';
-import { frozenList, optional, record, required, withDefault } from '@/base/util/record';
+import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
 
 import { HalvoraAuthor } from '@/base/model/article/halvora_author';
 import type { HalvoraMall } from './halvora_mall';

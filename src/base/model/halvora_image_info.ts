@@ -1,4 +1,4 @@
-import { record, withDefault } from '@/base/util/record';
+import { record, withDefault } from '@/graphql_runtime/record';
 
 /** The dimensions of a remote image; all three absent stands for an image without them. */
 export class HalvoraImageInfo extends record('HalvoraImageInfo', {

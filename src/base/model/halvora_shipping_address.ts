@@ -1,4 +1,4 @@
-import { optional, record, required, withDefault } from '@/base/util/record';
+import { optional, record, required, withDefault } from '@/graphql_runtime/record';
 import type { S } from '@/generated/l10n';
 import {
   CART_PLACE_ID,

@@ -1,4 +1,4 @@
-import { record, required } from '@/base/util/record';
+import { record, required } from '@/graphql_runtime/record';
 import { registerWireDecoder } from '@/base/security/security_inventory';
 
 const KEY = '$deeplink_path';

@@ -1,4 +1,4 @@
-import { equals } from '@/base/util/equals';
+import { equals } from '@/graphql_runtime/value_equality';
 import { ApiError, type JsonMap } from './api_error';
 
 interface ResultMethods<T> {

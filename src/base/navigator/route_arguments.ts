@@ -6,7 +6,7 @@ import {
   type RecordClass,
   type RecordSpec,
   type RecordStyle,
-} from '@/base/util/record';
+} from '@/graphql_runtime/record';
 
 /**
  * Route arguments hold what the opener hands over: their lists are handed along, never rebuilt, so

@@ -123,7 +123,9 @@ describe('requests', () => {
     const { cms, logger } = build({ cmsDeliveryToken: 'not-the-token' });
     const result = await cms.mallService.loadMall('en-us', new Input$MallWhere({ slug: 'NVS' }));
     expect(errorsOf(result)).toEqual(['server 412']);
-    expect(logger.errors()).toEqual(['Request failed with status code 412']);
+    expect(logger.errors()).toEqual([
+      'CMSMallPaginate: transport failure AxiosError: Request failed with status code 412',
+    ]);
     // Neither the token nor the request reaches the log.
     expect(JSON.stringify(logger.lines)).not.toContain('not-the-token');
     expect(JSON.stringify(logger.lines)).not.toContain('loadMallQuery(');
@@ -207,7 +209,7 @@ describe('answers that are not data', () => {
       'a 500 with a GraphQL body is a server failure',
       { status: 500, body: { errors: [{ message: 'Internal' }] } },
       ['server 500'],
-      ['Request failed with status code 500'],
+      ['CMSBannerPaginate: transport failure AxiosError: Request failed with status code 500'],
     ],
     [
       'a 200 with data and errors gives the errors only',
@@ -219,13 +221,15 @@ describe('answers that are not data', () => {
       'a 200 with neither data nor errors is a transport failure',
       { status: 200, body: {} },
       ['transport'],
-      ['No Content'],
+      ['CMSBannerPaginate: transport failure Error: No Content'],
     ],
     [
       'a node without "__typename" is unreadable, the reader\'s text logged',
       { status: 200, body: bannerPage([{ title: 'No type' }]) },
       ['parse'],
-      ['Expected a value at $.all_banner.items[0].__typename, found nothing'],
+      [
+        'CMSBannerPaginate: unreadable answer GqlReadError: Expected a value at $.all_banner.items[0].__typename, found nothing',
+      ],
     ],
     [
       'errors "A" and "B" give both, logged as one text',

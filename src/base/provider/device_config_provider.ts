@@ -1,6 +1,6 @@
 import { getLogger } from '@/base/logger/logger';
 import { ChangeNotifier } from '@/base/util/change_notifier';
-import { equals } from '@/base/util/equals';
+import { equals } from '@/graphql_runtime/value_equality';
 import {
   windowClassOf,
   type MediaQueryData,

@@ -2,7 +2,7 @@ import type { Logger } from '@/base/logger/logger';
 import { NotificationDeeplink } from '@/base/model/notification_deeplink';
 import type { CloudMessage } from '@/base/platform/push_messaging/cloud_message';
 import { DisposableStore, type Disposable } from '@/base/util/disposable';
-import { hashOf } from '@/base/util/equals';
+import { hashOf } from '@/graphql_runtime/value_equality';
 import {
   ANDROID_SMALL_ICON,
   NOTIFICATION_DETAILS,

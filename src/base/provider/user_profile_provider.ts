@@ -8,7 +8,7 @@ import {
   type HalvoraUserProfile,
 } from '@/base/model/halvora_user_profile';
 import { ChangeNotifier } from '@/base/util/change_notifier';
-import { equals } from '@/base/util/equals';
+import { equals } from '@/graphql_runtime/value_equality';
 import type { SignedInStatus } from './signed_in_status';
 import type { TovrinTokenRefreshProvider } from './tovrin_token_refresh_provider';
 

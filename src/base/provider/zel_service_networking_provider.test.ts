@@ -1,12 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { startTestSandbox, redactedValue, type TestSandbox } from '@/test/test_http_server';
-import {
-  GqlOperationException,
-  GqlQueryResult,
-} from '@/zel_networking/base/graphql/gql_query_result';
+import { GqlOperationException, GqlQueryResult } from '@/graphql_runtime/gql_query_result';
 import type { ZELLoggerInterface } from '@/zel_networking/base/interface/zel_logger_interface';
-import { wrapResponse } from '@/zel_networking/extension/query_result_extension';
+import { wrapCommerceResponse } from '@/zel_networking/extension/query_result_extension';
 import { ZELGraphqlError } from '@/zel_networking/model/zel_graphql_error';
 import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import {
@@ -186,7 +183,7 @@ describe('wrapResponse against the sandbox', () => {
       logError: (m) => lines.push(m),
     };
     const failure = new Error('Request failed with status code 502');
-    const result = wrapResponse(
+    const result = wrapCommerceResponse(
       new GqlQueryResult(
         undefined,
         () => 1,

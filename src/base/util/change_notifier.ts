@@ -1,5 +1,5 @@
 import { toDisposable, type Disposable } from './disposable';
-import { equals } from './equals';
+import { equals } from '@/graphql_runtime/value_equality';
 
 export type Listener = () => void;
 

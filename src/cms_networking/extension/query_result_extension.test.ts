@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  GqlOperationException,
-  GqlQueryResult,
-} from '@/cms_networking/base/graphql/gql_query_result';
+import { GqlOperationException, GqlQueryResult } from '@/graphql_runtime/gql_query_result';
 import type { CMSLoggerInterface } from '@/cms_networking/interface/cms_logger_interface';
 import { CMSGraphqlError } from '@/cms_networking/model/base/cms_graphql_error';
 import { CMSResultWrapper } from '@/cms_networking/model/base/cms_result_wrapper';
 
-import { wrapResponse } from './query_result_extension';
+import { wrapCmsResponse } from './query_result_extension';
 
 class TestCMSLogger implements CMSLoggerInterface {
   readonly lines: string[] = [];
@@ -43,28 +40,30 @@ function result(
 const errors = (...messages: string[]) =>
   CMSResultWrapper.errors<number>(messages.map((m) => new CMSGraphqlError(m)));
 
-describe('wrapResponse', () => {
+describe('wrapCmsResponse', () => {
   it.each<[string, GqlQueryResult<number>, CMSResultWrapper<number>, string[]]>([
     ['data', result({ count: 3 }), CMSResultWrapper.data(3), []],
     ['two GraphQL errors', result(undefined, ['A', 'B']), errors('A', 'B'), ['error: A\nB']],
     [
       'a transport failure only',
       result(undefined, [], new Error('Network Error')),
-      CMSResultWrapper.errors([new CMSGraphqlError('Network Error', { kind: 'transport' })]),
-      ['error: Network Error'],
+      CMSResultWrapper.errors([new CMSGraphqlError('Error: Network Error', { kind: 'transport' })]),
+      ['error: CMS query: transport failure Error: Network Error'],
     ],
     [
       'a transport failure and GraphQL errors: only the errors, both logged, the failure first',
       result(undefined, ['A'], new Error('timeout of 15000ms exceeded')),
       errors('A'),
-      ['error: timeout of 15000ms exceeded', 'error: A'],
+      ['error: CMS query: transport failure Error: timeout of 15000ms exceeded', 'error: A'],
     ],
     ['neither data nor an exception', result(undefined), errors(), []],
     [
       'data the parser cannot read',
       result({ count: 'many' }),
-      CMSResultWrapper.errors([new CMSGraphqlError('count is not a number', { kind: 'parse' })]),
-      ['error: count is not a number'],
+      CMSResultWrapper.errors([
+        new CMSGraphqlError('TypeError: count is not a number', { kind: 'parse' }),
+      ]),
+      ['error: CMS query: unreadable answer TypeError: count is not a number'],
     ],
     [
       'data beside an exception',
@@ -74,7 +73,7 @@ describe('wrapResponse', () => {
     ],
   ])('%s', (_, input, expected, logged) => {
     const logger = new TestCMSLogger();
-    const wrapped = wrapResponse(input, logger);
+    const wrapped = wrapCmsResponse(input, logger);
     expect(wrapped.equals(expected)).toBe(true);
     expect(logger.lines[0]).toMatch(/^debug: /);
     expect(logger.lines.slice(1)).toEqual(logged);

@@ -1,49 +1,28 @@
-import type { GqlQueryResult } from '@/cms_networking/base/graphql/gql_query_result';
+import { wrapResponse } from '@/graphql_runtime/gql_answer';
+import type { GqlQueryResult } from '@/graphql_runtime/gql_query_result';
 import type { CMSLoggerInterface } from '@/cms_networking/interface/cms_logger_interface';
-import { CMSFailure } from '@/cms_networking/model/base/cms_failure';
 import { CMSGraphqlError } from '@/cms_networking/model/base/cms_graphql_error';
 import { CMSResultWrapper } from '@/cms_networking/model/base/cms_result_wrapper';
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
+import { cmsQueryError } from '@/cms_networking/model/base/cms_query_error';
 
 /**
- * Turns the client's answer into the CMS result: the typed data when there is any, otherwise the
- * answer's GraphQL errors, else one error of the failed exchange's kind. It never throws: an
- * answer the parser cannot read becomes one unreadable-answer error. The raw texts stay in each
- * error's `message`, for the log; only texts are logged, never a request, its body or headers.
+ * The CMS result of an answer, named by its type (`typeName`, else the CMS record's own name).
+ * Every GraphQL error of the CMS is a query error: its texts are for the CMS's developers.
  */
-export function wrapResponse<T>(
+export function wrapCmsResponse<T>(
   result: GqlQueryResult<T>,
   logger: CMSLoggerInterface,
   typeName?: string,
 ): CMSResultWrapper<T> {
-  try {
-    const of = typeName === undefined ? '' : ` to ${typeName}`;
-    logger.logDebug(`CMS answer${of}: ${result.data === undefined ? 'no data' : 'data'}`);
-    const data = result.parsedData;
-    if (data !== undefined) return CMSResultWrapper.data(data, typeName);
-
-    const exception = result.exception;
-    const graphqlErrors = exception?.graphqlErrors ?? [];
-    const transportFailure = exception?.linkException;
-    if (transportFailure !== undefined && transportFailure !== null) {
-      logger.logError(failureText(transportFailure));
-    }
-    if (graphqlErrors.length > 0) logger.logError(graphqlErrors.map((e) => e.message).join('\n'));
-
-    let errors: CMSGraphqlError[] = [];
-    if (graphqlErrors.length > 0) errors = graphqlErrors.map((e) => new CMSGraphqlError(e.message));
-    else if (transportFailure !== undefined && transportFailure !== null) {
-      errors = [
-        new CMSGraphqlError(failureText(transportFailure), CMSFailure.ofThrown(transportFailure)),
-      ];
-    }
-    return CMSResultWrapper.errors(errors, typeName);
-  } catch (failure) {
-    const message = failureText(failure);
-    logger.logError(message);
-    return CMSResultWrapper.errors([new CMSGraphqlError(message, CMSFailure.parse())], typeName);
-  }
+  return wrapResponse(result, {
+    operationName: typeName ?? 'CMS query',
+    logger,
+    refusal: cmsQueryError,
+    data: (value) => CMSResultWrapper.data(value, typeName),
+    errors: (errors) =>
+      CMSResultWrapper.errors(
+        errors.map((e) => new CMSGraphqlError(e.message, e.failure)),
+        typeName,
+      ),
+  });
 }

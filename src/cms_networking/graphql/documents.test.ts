@@ -3,10 +3,10 @@ import { readFileSync } from 'node:fs';
 import { buildSchema, executeSync, Kind, parse, validate, type DocumentNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 
-import { GqlInput } from '@/cms_networking/base/graphql/gql_input';
-import type { JsonObject } from '@/cms_networking/base/graphql/gql_json';
-import { GqlReadError } from '@/cms_networking/base/graphql/gql_read_error';
-import type { GqlRecord } from '@/cms_networking/base/graphql/gql_record';
+import { GqlInput } from '@/graphql_runtime/gql_input';
+import type { JsonObject } from '@/graphql_runtime/gql_json';
+import { GqlReadError } from '@/graphql_runtime/gql_read_error';
+import type { GqlRecord } from '@/graphql_runtime/gql_record';
 import { Fragment$MallFragment } from '@/cms_networking/__generated__/fragment/mall_fragment';
 import * as articles from '@/cms_networking/__generated__/query/load_articles_query';
 import * as banners from '@/cms_networking/__generated__/query/load_banners_query';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { GqlDateTime } from '@/cms_networking/base/graphql/gql_date_time';
-import type { GqlInput } from '@/cms_networking/base/graphql/gql_input';
+import { GqlDateTime } from '@/graphql_runtime/gql_date_time';
+import type { GqlInput } from '@/graphql_runtime/gql_input';
 import {
   Enum$EvalReferenceEnum,
   Input$ArticleMallWhere,

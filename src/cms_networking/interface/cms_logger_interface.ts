@@ -1,5 +1,4 @@
+import type { GqlLogger } from '@/graphql_runtime/gql_answer';
+
 /** How the CMS client reports what happened to its calls; the app hands in its own logger. */
-export interface CMSLoggerInterface {
-  logDebug(message: string): void;
-  logError(message: string): void;
-}
+export type CMSLoggerInterface = GqlLogger;

@@ -435,7 +435,7 @@ describe('records read from two separate answers', () => {
     const [a, b] = [read(), read()];
     expect(a.items[0]!.description.json).not.toBe(b.items[0]!.description.json);
     expect(a.equals(b)).toBe(true);
-    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.hashCode).toBe(b.hashCode);
   });
 
   it('differ when one field differs', () => {
@@ -443,7 +443,7 @@ describe('records read from two separate answers', () => {
     answer.all_game.items[0]!.title = 'Spin!';
     const changed = CMSGamePaginate.fromQuery(Query$loadGameQuery.fromJson(answer));
     expect(changed.equals(read())).toBe(false);
-    expect(changed.hashCode()).not.toBe(read().hashCode());
+    expect(changed.hashCode).not.toBe(read().hashCode);
   });
 
   it('compare a document by its entries whatever their order', () => {
@@ -458,7 +458,7 @@ describe('records read from two separate answers', () => {
     const b = info({ children: [1, { b: [true, null] }], attrs: { id: 1 }, type: 'doc' });
     const c = info({ type: 'doc', attrs: { id: 1 }, children: [{ b: [true, null] }, 1] });
     expect(a.equals(b)).toBe(true);
-    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.hashCode).toBe(b.hashCode);
     expect(a.equals(c)).toBe(false);
   });
 

@@ -1,10 +1,7 @@
-import {
-  GqlOperationException,
-  GqlQueryResult,
-} from '@/cms_networking/base/graphql/gql_query_result';
-import { wrapResponse } from '@/cms_networking/extension/query_result_extension';
+import { GqlOperationException, GqlQueryResult } from '@/graphql_runtime/gql_query_result';
+import { AppError } from '@/graphql_runtime/app_error';
+import { wrapCmsResponse } from '@/cms_networking/extension/query_result_extension';
 import type { CMSLoggerInterface } from '@/cms_networking/interface/cms_logger_interface';
-import { CMSFailure } from '@/cms_networking/model/base/cms_failure';
 import { CMSGraphqlError } from '@/cms_networking/model/base/cms_graphql_error';
 import { CMSResultWrapper } from '@/cms_networking/model/base/cms_result_wrapper';
 
@@ -34,7 +31,7 @@ export async function loadPage<Q, P>(
   } catch (failure) {
     result = new GqlQueryResult<Q>(undefined, unread, new GqlOperationException([], failure));
   }
-  return wrapResponse(result, logger, page.recordName).map(
+  return wrapCmsResponse(result, logger, page.recordName).map(
     (query) => page.fromQuery(query),
     page.recordName,
   );
@@ -53,6 +50,6 @@ export async function loadLazily<P>(
   } catch (failure) {
     const text = failure instanceof Error ? failure.message : String(failure);
     logger.logError(text);
-    return CMSResultWrapper.errors([new CMSGraphqlError(text, CMSFailure.transport())]);
+    return CMSResultWrapper.errors([new CMSGraphqlError(text, AppError.transport())]);
   }
 }

@@ -8,7 +8,7 @@ import type { HalvoraDistrict } from '@/base/model/halvora_district';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { HalvoraSubDistrict } from '@/base/model/halvora_sub_district';
-import { frozenList, optional, record, withDefault } from '@/base/util/record';
+import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
 import type { S } from '@/generated/l10n';
 
 /** The tax-invoice address form: the kind, the chosen place and branch, the address edited. */

@@ -40,7 +40,7 @@ import type { LoadMallByLocationUseCase } from '@/base/usecase/load_mall_by_loca
 import type { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { DisposableStore, type Disposable } from '@/base/util/disposable';
-import { equals } from '@/base/util/equals';
+import { equals } from '@/graphql_runtime/value_equality';
 import { ViewModel } from '@/base/view_model/view_model';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';

@@ -1,5 +1,5 @@
 import type { HalvoraInboxUnreadInfo } from '@/base/model/inbox/halvora_inbox_unread_info';
-import { optional, record } from '@/base/util/record';
+import { optional, record } from '@/graphql_runtime/record';
 
 /** The unread counts the tab badges show; none until the first successful reload. */
 export class InboxTabViewState extends record('InboxTabViewState', {

@@ -1,6 +1,6 @@
 import type { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import { KeyOnlyRouteArguments, routeArguments, routeKey } from '@/base/navigator/route_arguments';
-import { optional, required } from '@/base/util/record';
+import { optional, required } from '@/graphql_runtime/record';
 import type { ScanReceiptType } from '@/base/navigator/routes/route_argument_types';
 
 export class NestedHomeViewArguments extends KeyOnlyRouteArguments {}

@@ -2,7 +2,7 @@ import {
   bottomDestinationTypeText,
   type HalvoraBottomDestinationType,
 } from '@/base/model/enum/halvora_bottom_destination_type';
-import { frozenList, record, withDefault } from '@/base/util/record';
+import { frozenList, record, withDefault } from '@/graphql_runtime/record';
 import type { S } from '@/generated/l10n';
 import { bottomTabOf } from './main_bottom_navigation_tabs';
 

@@ -1,5 +1,5 @@
 import { routeArguments, routeKey } from '@/base/navigator/route_arguments';
-import { withDefault } from '@/base/util/record';
+import { withDefault } from '@/graphql_runtime/record';
 
 /** The record of the profile form, the onboarding navigator's first route. */
 export class NestedOnBoardingProfileViewArguments extends routeArguments({

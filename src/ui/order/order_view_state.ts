@@ -1,5 +1,5 @@
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
-import { record, withDefault, frozenList } from '@/base/util/record';
+import { record, withDefault, frozenList } from '@/graphql_runtime/record';
 
 /** The count one tab shows. */
 export class OrderTabStatus extends record('OrderTabStatus', {

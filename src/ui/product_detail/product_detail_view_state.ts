@@ -6,8 +6,8 @@ import { HalvoraProductPrices } from '@/base/model/ecommerce/product/halvora_pro
 import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
 import type { HalvoraPurchaseLimitMap } from '@/base/model/ecommerce/product/halvora_purchase_limit';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
-import { equals } from '@/base/util/equals';
-import { frozenList, optional, record, withDefault } from '@/base/util/record';
+import { equals } from '@/graphql_runtime/value_equality';
+import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
 
 const frozenMap = (map: HalvoraPurchaseLimitMap): HalvoraPurchaseLimitMap => new Map(map);
 

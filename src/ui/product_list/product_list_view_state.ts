@@ -1,7 +1,7 @@
 import type { HalvoraFilter } from '@/base/model/ecommerce/product/halvora_filter';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import { frozenList, optional, record, withDefault } from '@/base/util/record';
+import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
 import type { IViewType } from '@/base/model/i_view_type';
 import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';

@@ -3,7 +3,7 @@ import type { HalvoraDistrict } from '@/base/model/halvora_district';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { HalvoraSubDistrict } from '@/base/model/halvora_sub_district';
-import { frozenList, optional, record, withDefault } from '@/base/util/record';
+import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
 import type { AddressEntryKey } from '@/base/widget/address_form/address_form_entries';
 
 /** The delivery address form: the chosen place, the main-address switch, the address edited. */

@@ -1,4 +1,4 @@
-import { optional, record } from '@/base/util/record';
+import { optional, record } from '@/graphql_runtime/record';
 
 /** The delivery address list: which address is picked. */
 export class ShippingAddressListViewState extends record('ShippingAddressListViewState', {

@@ -1,6 +1,7 @@
-import type { GqlQueryResult } from '@/zel_networking/base/graphql/gql_query_result';
+import { wrapResponse } from '@/graphql_runtime/gql_answer';
+import type { GqlQueryResult } from '@/graphql_runtime/gql_query_result';
 import type { ZELLoggerInterface } from '@/zel_networking/base/interface/zel_logger_interface';
-import { ZELFailure } from '@/zel_networking/model/zel_failure';
+import { commerceRefusal } from '@/zel_networking/model/commerce_refusal';
 import { ZELGraphqlError } from '@/zel_networking/model/zel_graphql_error';
 import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
@@ -11,51 +12,20 @@ export interface WrapContext {
   readonly logger: ZELLoggerInterface;
 }
 
-/**
- * Only the kind and the message of a failure are logged: the text form of a transport failure
- * can hold the request, with its headers and the raw access token.
- */
-function describe(failure: unknown): string {
-  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
-  return typeof failure === 'string' ? failure : typeof failure;
-}
-
-/**
- * Turns the client's answer into a result; never throws. Each error carries what went wrong: the
- * answer's refusals by the code their wording stands for, a failed exchange by its kind, an answer
- * the parser cannot read as unreadable. The raw texts stay in `message`, for the log.
- */
-export function wrapResponse<T>(
+/** The commerce result of an answer; its refusals carry the code their wording stands for. */
+export function wrapCommerceResponse<T>(
   result: GqlQueryResult<T>,
   { operationName, typeName, logger }: WrapContext,
 ): ZELResultWrapper<T> {
-  try {
-    logger.logDebug(`${operationName}: answered`);
-    const parsed = result.parsedData;
-    if (parsed !== undefined) return ZELResultWrapper.data(typeName, parsed);
-
-    const failure = result.exception?.linkException;
-    const graphqlErrors = result.exception?.graphqlErrors ?? [];
-    if (failure !== undefined && failure !== null) {
-      logger.logError(`${operationName}: transport failure ${describe(failure)}`);
-    }
-    if (graphqlErrors.length > 0) {
-      logger.logError(graphqlErrors.map((e) => e.message).join('\n'));
-      return ZELResultWrapper.errors(
+  return wrapResponse(result, {
+    operationName,
+    logger,
+    refusal: commerceRefusal,
+    data: (value) => ZELResultWrapper.data(typeName, value),
+    errors: (errors) =>
+      ZELResultWrapper.errors(
         typeName,
-        graphqlErrors.map((e) => new ZELGraphqlError(e.message)),
-      );
-    }
-    if (failure !== undefined && failure !== null) {
-      return ZELResultWrapper.errors(typeName, [
-        new ZELGraphqlError(describe(failure), ZELFailure.ofThrown(failure)),
-      ]);
-    }
-    return ZELResultWrapper.errors(typeName, []);
-  } catch (thrown) {
-    logger.logError(`${operationName}: unreadable answer ${describe(thrown)}`);
-    return ZELResultWrapper.errors(typeName, [
-      new ZELGraphqlError(describe(thrown), ZELFailure.parse()),
-    ]);
-  }
+        errors.map((e) => new ZELGraphqlError(e.message, e.failure)),
+      ),
+  });
 }

@@ -11,8 +11,8 @@ import {
   wishlistItem,
   type JsonMap,
 } from '@/zel_networking/test/commerce_fixtures';
-import { GqlReadError } from '@/zel_networking/base/graphql/gql_read_error';
-import type { GqlRecord } from '@/zel_networking/base/graphql/gql_record';
+import { GqlReadError } from '@/graphql_runtime/gql_read_error';
+import type { GqlRecord } from '@/graphql_runtime/gql_record';
 import { Fragment$CartItemFragment } from '@/zel_networking/__generated__/fragment/cart_item_fragment';
 import { Fragment$CategoryFragment } from '@/zel_networking/__generated__/fragment/category_fragment';
 import { Fragment$OrderItemFragment } from '@/zel_networking/__generated__/fragment/order_item_fragment';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { GqlInput } from '@/zel_networking/base/graphql/gql_input';
+import type { GqlInput } from '@/graphql_runtime/gql_input';
 import { Options$Mutation$createEmptyCart } from '@/zel_networking/__generated__/mutation/create_empty_cart_mutation';
 import {
   Options$Mutation$addProductToCart,

@@ -1,4 +1,7 @@
-import { ZELFailure } from './zel_failure';
+import type { AppError } from '@/graphql_runtime/app_error';
+import { equals } from '@/graphql_runtime/value_equality';
+
+import { commerceRefusal } from './commerce_refusal';
 import { ZELRecord } from './zel_record';
 
 /**
@@ -10,7 +13,7 @@ export class ZELGraphqlError extends ZELRecord {
 
   constructor(
     readonly message: string,
-    readonly failure: ZELFailure = ZELFailure.ofMessage(message),
+    readonly failure: AppError = commerceRefusal(message),
   ) {
     super();
     Object.freeze(this);
@@ -22,9 +25,7 @@ export class ZELGraphqlError extends ZELRecord {
 
   override equals(other: unknown): boolean {
     return (
-      super.equals(other) &&
-      other instanceof ZELGraphqlError &&
-      JSON.stringify(other.failure) === JSON.stringify(this.failure)
+      super.equals(other) && other instanceof ZELGraphqlError && equals(other.failure, this.failure)
     );
   }
 }

@@ -1,10 +1,5 @@
-import {
-  combineHashes,
-  hashBoolean,
-  hashNumber,
-  hashString,
-  NULL_HASH,
-} from '@/zel_networking/base/graphql/gql_hash';
+import { combineHashes, hashString } from '@/graphql_runtime/gql_hash';
+import { valueEquals, valueHash } from '@/graphql_runtime/value_equality';
 
 /**
  * A commerce record: an immutable value with field-wise equality, a hash and a text form that
@@ -21,13 +16,15 @@ export abstract class ZELRecord {
     if (!(other instanceof ZELRecord) || other.recordName !== this.recordName) return false;
     const mine = this.fields();
     const theirs = other.fields();
-    return mine.length === theirs.length && mine.every(([, v], i) => zelEquals(v, theirs[i]?.[1]));
+    return (
+      mine.length === theirs.length && mine.every(([, v], i) => valueEquals(v, theirs[i]?.[1]))
+    );
   }
 
   hashCode(): number {
     return combineHashes([
       hashString(this.recordName),
-      ...this.fields().map(([, v]) => zelHash(v)),
+      ...this.fields().map(([, v]) => valueHash(v)),
     ]);
   }
 
@@ -51,27 +48,6 @@ export class ZELEnumMember<N extends string = string> {
   toString(): string {
     return `${this.typeName}.${this.name}`;
   }
-}
-
-export function zelEquals(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a instanceof ZELRecord) return a.equals(b);
-  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((v, i) => zelEquals(v, b[i]));
-  }
-  return false;
-}
-
-export function zelHash(value: unknown): number {
-  if (value === null || value === undefined) return NULL_HASH;
-  if (value instanceof ZELRecord) return value.hashCode();
-  if (value instanceof ZELEnumMember) return hashString(value.toString());
-  if (value instanceof Date) return hashNumber(value.getTime());
-  if (Array.isArray(value)) return combineHashes(value.map(zelHash));
-  if (typeof value === 'number') return hashNumber(value);
-  if (typeof value === 'boolean') return hashBoolean(value);
-  return hashString(primitiveText(value));
 }
 
 function primitiveText(value: unknown): string {

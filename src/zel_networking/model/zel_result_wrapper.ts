@@ -1,6 +1,8 @@
-import { combineHashes, hashString } from '@/zel_networking/base/graphql/gql_hash';
+import { combineHashes, hashString } from '@/graphql_runtime/gql_hash';
+import { valueEquals, valueHash } from '@/graphql_runtime/value_equality';
+
 import type { ZELGraphqlError } from './zel_graphql_error';
-import { readOnlyList, zelEquals, zelHash, zelText } from './zel_record';
+import { readOnlyList, zelText } from './zel_record';
 
 /**
  * The result of every commerce call: its data, or why it failed. It carries the name of its data
@@ -59,15 +61,16 @@ export abstract class ZELResultWrapper<T> {
     if (!(other instanceof ZELResultWrapper) || other.typeName !== this.typeName) return false;
     const theirs = other as ZELResultWrapper<unknown>;
     return this.when({
-      data: (mine) => theirs.when({ data: (d) => zelEquals(mine, d), errors: () => false }),
-      errors: (mine) => theirs.when({ data: () => false, errors: (e) => zelEquals(mine, e) }),
+      data: (mine) => theirs.when({ data: (d) => valueEquals(mine, d), errors: () => false }),
+      errors: (mine) => theirs.when({ data: () => false, errors: (e) => valueEquals(mine, e) }),
     });
   }
 
   hashCode(): number {
     return this.when({
-      data: (data) => combineHashes([hashString(`data<${this.typeName}>`), zelHash(data)]),
-      errors: (errors) => combineHashes([hashString(`errors<${this.typeName}>`), zelHash(errors)]),
+      data: (data) => combineHashes([hashString(`data<${this.typeName}>`), valueHash(data)]),
+      errors: (errors) =>
+        combineHashes([hashString(`errors<${this.typeName}>`), valueHash(errors)]),
     });
   }
 

@@ -54,7 +54,7 @@ import type {
   Input$EnteredOptionInput,
   Input$ShippingAddressInput,
 } from '@/zel_networking/__generated__/schema';
-import type { GqlOperationOptions } from '@/zel_networking/base/graphql/gql_operation';
+import type { GqlOperationOptions } from '@/graphql_runtime/gql_operation';
 import type { ZELStockRequest } from '@/zel_networking/model/base/zel_stock_request';
 import { ZELAddToCartResponse, ZELCart } from '@/zel_networking/model/cart/zel_cart';
 import { ZELProduct } from '@/zel_networking/model/product/zel_product';

@@ -1,10 +1,7 @@
-import type { GqlOperationOptions } from '@/zel_networking/base/graphql/gql_operation';
-import { runMutation, runQuery } from '@/zel_networking/base/graphql/gql_operation';
-import {
-  GqlOperationException,
-  GqlQueryResult,
-} from '@/zel_networking/base/graphql/gql_query_result';
-import { wrapResponse } from '@/zel_networking/extension/query_result_extension';
+import type { GqlOperationOptions } from '@/graphql_runtime/gql_operation';
+import { runMutation, runQuery } from '@/graphql_runtime/gql_operation';
+import { GqlOperationException, GqlQueryResult } from '@/graphql_runtime/gql_query_result';
+import { wrapCommerceResponse } from '@/zel_networking/extension/query_result_extension';
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import type { ZELClientContext } from '@/zel_networking/zel_networking';
 
@@ -24,7 +21,7 @@ async function run<T>(
       new GqlOperationException([], failure),
     );
   }
-  return wrapResponse(result, {
+  return wrapCommerceResponse(result, {
     operationName: options.operationName,
     typeName,
     logger: context.logger,

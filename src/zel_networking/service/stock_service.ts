@@ -8,7 +8,7 @@ import {
 } from '@/zel_networking/__generated__/query/load_product_availability_by_delivery_method_query';
 import { ZELDeliveryMethodByCampaignResponse } from '@/zel_networking/model/stock/zel_delivery_method';
 import { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
-import type { ZELFailure } from '@/zel_networking/model/zel_failure';
+import type { AppError } from '@/graphql_runtime/app_error';
 import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import type { ZELClientContext } from '@/zel_networking/zel_networking';
 import { queryWrapped } from './run_operation';
@@ -19,7 +19,7 @@ const AVAILABILITY_LIST = 'List<ZELProductAvailabilityByDeliveryMethod>';
 export interface ZELStockLookup {
   readonly availability: readonly ZELProductAvailabilityByDeliveryMethod[];
   /** Set when the lookup failed: the stock is then unknown, which is not the same as none. */
-  readonly unknownReason?: ZELFailure;
+  readonly unknownReason?: AppError;
 }
 
 /** Stock per SKU and delivery method, and the delivery methods of a campaign. */

@@ -13,7 +13,7 @@ import {
 } from '@/zel_networking/__generated__/mutation/update_wishlist_item_mutation';
 import { Options$Query$loadCustomerWishlist } from '@/zel_networking/__generated__/query/load_customer_wishlist_query';
 import type { Input$EnteredOptionInput } from '@/zel_networking/__generated__/schema';
-import type { GqlOperationOptions } from '@/zel_networking/base/graphql/gql_operation';
+import type { GqlOperationOptions } from '@/graphql_runtime/gql_operation';
 import { ZELProduct } from '@/zel_networking/model/product/zel_product';
 import { ZELWishlistPaginate } from '@/zel_networking/model/wishlist/zel_wishlist';
 import { ZELGraphqlError } from '@/zel_networking/model/zel_graphql_error';

@@ -3,7 +3,7 @@ import {
   type HalvoraCMSDescription as CMSDescriptionTree,
 } from '@/base/model/rich_text/halvora_cms_description';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
-import { frozenList, optional, record, withDefault } from '@/base/util/record';
+import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
 import type { CMSArticle } from '@/cms_networking/model/article/cms_article';
 
 import { HalvoraAuthor } from './halvora_author';

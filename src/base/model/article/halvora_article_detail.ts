@@ -4,7 +4,7 @@ import {
   type HalvoraCMSDescription as CMSDescriptionTree,
 } from '@/base/model/rich_text/halvora_cms_description';
 import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
-import { optional, record, withDefault } from '@/base/util/record';
+import { optional, record, withDefault } from '@/graphql_runtime/record';
 import type { CMSArticle } from '@/cms_networking/model/article/cms_article';
 import { HalvoraAuthor } from './halvora_author';
 import { articleTypeFromSlug, type HalvoraArticleType } from './halvora_article_type';

@@ -1,4 +1,4 @@
-import { record, withDefault } from '@/base/util/record';
+import { record, withDefault } from '@/graphql_runtime/record';
 import type { CMSAuthor } from '@/cms_networking/model/author/cms_author';
 
 /** The author of a piece of CMS content; content without one gets three empty texts. */

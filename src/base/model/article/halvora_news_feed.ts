@@ -1,4 +1,4 @@
-import { optional, record, required } from '@/base/util/record';
+import { optional, record, required } from '@/graphql_runtime/record';
 
 import type { HalvoraArticle } from './halvora_article';
 

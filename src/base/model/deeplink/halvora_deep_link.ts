@@ -1,4 +1,4 @@
-import { valueText } from '@/base/util/value_text';
+import { valueText } from '@/graphql_runtime/value_text';
 
 /**
  * The marketing values of a link: "~channel", "~feature" and "~campaign", each absent when the

@@ -1,4 +1,4 @@
-import { frozenList, record, required } from '@/base/util/record';
+import { frozenList, record, required } from '@/graphql_runtime/record';
 
 import { HalvoraInbox } from './halvora_inbox';
 import type { InboxMessagePagination } from './inbox_message_pagination';

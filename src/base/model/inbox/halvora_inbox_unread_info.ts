@@ -1,4 +1,4 @@
-import { record, required } from '@/base/util/record';
+import { record, required } from '@/graphql_runtime/record';
 
 /** Unread counts of the inbox per topic; `total` is their sum. */
 export class HalvoraInboxUnreadInfo extends record('HalvoraInboxUnreadInfo', {

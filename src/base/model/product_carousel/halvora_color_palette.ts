@@ -1,4 +1,4 @@
-import { frozenList, record, required, withDefault } from '@/base/util/record';
+import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
 
 /** One colour of a picture (0xAARRGGBB) and how many of its pixels fell to it. */
 export class HalvoraPaletteSwatch extends record('HalvoraPaletteSwatch', {

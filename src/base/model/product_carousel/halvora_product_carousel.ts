@@ -1,4 +1,4 @@
-import { frozenList, optional, record, withDefault } from '@/base/util/record';
+import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
 
 import type { HalvoraProductCarouselItem } from './halvora_product_carousel_item';
 import type { ProductCarouselConfig } from './product_carousel_config';

@@ -4,7 +4,7 @@ import {
   HalvoraCMSDescription,
   type HalvoraCMSDescription as CMSDescription,
 } from '@/base/model/rich_text/halvora_cms_description';
-import { optional, record, withDefault } from '@/base/util/record';
+import { optional, record, withDefault } from '@/graphql_runtime/record';
 import type { CMSCustomerType } from '@/cms_networking/model/customer_type/cms_customer_type';
 import type { CMSRewardEnrollment } from '@/cms_networking/model/reward_enrollment/cms_reward_enrollment';
 

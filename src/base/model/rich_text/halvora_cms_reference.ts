@@ -1,6 +1,6 @@
 import { HalvoraProductCarousel } from '@/base/model/product_carousel/halvora_product_carousel';
 import { ProductCarouselConfig } from '@/base/model/product_carousel/product_carousel_config';
-import { record, required } from '@/base/util/record';
+import { record, required } from '@/graphql_runtime/record';
 import type { CMSRichTextReference } from '@/cms_networking/model/rich_text_info/cms_rich_text_reference';
 
 /** A rich-text document's reference to a product carousel. */

@@ -1,4 +1,4 @@
-import { frozenList, record, withDefault } from '@/base/util/record';
+import { frozenList, record, withDefault } from '@/graphql_runtime/record';
 import { EMPTY_JSON_MAP, frozenJsonMap, isJsonMap, type JsonMap } from '@/base/util/json_map';
 
 /** A rich-text document that does not have the shape the app reads. */

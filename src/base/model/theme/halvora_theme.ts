@@ -1,5 +1,5 @@
 import type { CMSTheme } from '@/cms_networking/model/theme/cms_theme';
-import { record, required } from '@/base/util/record';
+import { record, required } from '@/graphql_runtime/record';
 
 import { argbFromColorText, surfaceWithTint, type SurfaceElevation } from './color_text';
 import {

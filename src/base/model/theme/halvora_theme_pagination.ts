@@ -1,4 +1,4 @@
-import { frozenList, record, required } from '@/base/util/record';
+import { frozenList, record, required } from '@/graphql_runtime/record';
 
 import type { HalvoraTheme } from './halvora_theme';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { equals } from '@/base/util/equals';
+import { equals } from '@/graphql_runtime/value_equality';
 import type { KeyValueStoreAdapter } from '@/base/platform/key_value/key_value_store_adapter';
 import type { RemoteConfigFetcher } from './remote_config_fetcher';
 

@@ -3,8 +3,8 @@
 import { type Fragment$AuthorFragment, Fragment$AuthorFragment$system } from './author_fragment';
 import { type Fragment$ProductCarouselFragment, Fragment$ProductCarouselFragment$system } from './product_carousel_fragment';
 import { Fragment$SysAssetConnectionFragment } from './sys_asset_connection_fragment';
-import { dateTime, type FieldsOf, json, listOf, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord, readTypename } from '../../base/graphql/gql_record';
+import { dateTime, type FieldsOf, json, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord, readTypename } from '../../../graphql_runtime/gql_record';
 
 const shape$Fragment$ArticleFragment = {
   system: opt(rec(() => Fragment$ArticleFragment$system)),

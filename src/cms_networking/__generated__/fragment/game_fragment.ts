@@ -2,8 +2,8 @@
 
 import { type Fragment$GameStampBookFragment, Fragment$GameStampBookFragment$system } from './game_stamp_book_fragment';
 import { type Fragment$MallFragment, Fragment$MallFragment$location, Fragment$MallFragment$system } from './mall_fragment';
-import { bool, type FieldsOf, int, json, listOf, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord, readTypename } from '../../base/graphql/gql_record';
+import { bool, type FieldsOf, int, json, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord, readTypename } from '../../../graphql_runtime/gql_record';
 
 const shape$Fragment$GameFragment = {
   system: opt(rec(() => Fragment$GameFragment$system)),

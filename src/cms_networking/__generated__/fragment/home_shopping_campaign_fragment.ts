@@ -3,8 +3,8 @@
 import { type Fragment$AuthorFragment, Fragment$AuthorFragment$system } from './author_fragment';
 import { type Fragment$MallFragment, Fragment$MallFragment$location, Fragment$MallFragment$system } from './mall_fragment';
 import { Fragment$SysAssetConnectionFragment } from './sys_asset_connection_fragment';
-import { dateTime, type FieldsOf, int, listOf, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord, readTypename } from '../../base/graphql/gql_record';
+import { dateTime, type FieldsOf, int, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord, readTypename } from '../../../graphql_runtime/gql_record';
 
 const shape$Fragment$HomeShoppingCampaignFragment = {
   system: opt(rec(() => Fragment$HomeShoppingCampaignFragment$system)),

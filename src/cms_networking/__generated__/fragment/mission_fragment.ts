@@ -3,8 +3,8 @@
 import { type Fragment$MallFragment, Fragment$MallFragment$location, Fragment$MallFragment$system } from './mall_fragment';
 import { type Fragment$ObjectiveFragment, Fragment$ObjectiveFragment$system, Fragment$ObjectiveFragment$terms_conditions } from './objective_fragment';
 import { Fragment$SysAssetConnectionFragment } from './sys_asset_connection_fragment';
-import { bool, dateTime, type FieldsOf, float, int, json, listOf, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord, readTypename } from '../../base/graphql/gql_record';
+import { bool, dateTime, type FieldsOf, float, int, json, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord, readTypename } from '../../../graphql_runtime/gql_record';
 
 const shape$Fragment$MissionFragment = {
   system: opt(rec(() => Fragment$MissionFragment$system)),

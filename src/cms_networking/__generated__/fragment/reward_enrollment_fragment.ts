@@ -2,8 +2,8 @@
 
 import { type Fragment$CustomerTypeFragment, Fragment$CustomerTypeFragment$system } from './customer_type_fragment';
 import { Fragment$SysAssetConnectionFragment } from './sys_asset_connection_fragment';
-import { dateTime, type FieldsOf, json, listOf, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord, readTypename } from '../../base/graphql/gql_record';
+import { dateTime, type FieldsOf, json, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord, readTypename } from '../../../graphql_runtime/gql_record';
 
 const shape$Fragment$RewardEnrollmentFragment = {
   system: opt(rec(() => Fragment$RewardEnrollmentFragment$system)),

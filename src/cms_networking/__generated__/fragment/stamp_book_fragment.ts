@@ -2,8 +2,8 @@
 
 import { type Fragment$StampFragment, Fragment$StampFragment$description, Fragment$StampFragment$system } from './stamp_fragment';
 import { Fragment$SysAssetConnectionFragment } from './sys_asset_connection_fragment';
-import { type FieldsOf, int, json, listOf, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord, readTypename } from '../../base/graphql/gql_record';
+import { type FieldsOf, int, json, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord, readTypename } from '../../../graphql_runtime/gql_record';
 
 const shape$Fragment$StampBookFragment = {
   system: opt(rec(() => Fragment$StampBookFragment$system)),

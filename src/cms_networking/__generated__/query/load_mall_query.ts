@@ -3,12 +3,12 @@
 import type { Client } from '@urql/core';
 import { Fragment$MallFragment } from '../fragment/mall_fragment';
 import { Enum$MallOrderBy, type Input$MallWhere } from '../schema';
-import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlInput } from '../../base/graphql/gql_input';
-import type { JsonObject } from '../../base/graphql/gql_json';
-import { GqlOperationOptions, runQuery } from '../../base/graphql/gql_operation';
-import type { GqlQueryResult } from '../../base/graphql/gql_query_result';
-import { GqlRecord } from '../../base/graphql/gql_record';
+import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlInput } from '../../../graphql_runtime/gql_input';
+import type { JsonObject } from '../../../graphql_runtime/gql_json';
+import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
+import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
+import { GqlRecord } from '../../../graphql_runtime/gql_record';
 
 export const document$Query$loadMallQuery = `query loadMallQuery($locale: String!, $limit: Int!, $skip: Int!, $orderBy: [MallOrderBy] = [updated_at_DESC], $where: MallWhere = {}) {
   all_mall(

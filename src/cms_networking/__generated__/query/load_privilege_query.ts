@@ -3,12 +3,12 @@
 import type { Client } from '@urql/core';
 import { Fragment$PrivilegeFragment } from '../fragment/privilege_fragment';
 import { Enum$PrivilegeOrderBy, type Input$PrivilegeWhere } from '../schema';
-import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlInput } from '../../base/graphql/gql_input';
-import type { JsonObject } from '../../base/graphql/gql_json';
-import { GqlOperationOptions, runQuery } from '../../base/graphql/gql_operation';
-import type { GqlQueryResult } from '../../base/graphql/gql_query_result';
-import { GqlRecord } from '../../base/graphql/gql_record';
+import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlInput } from '../../../graphql_runtime/gql_input';
+import type { JsonObject } from '../../../graphql_runtime/gql_json';
+import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
+import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
+import { GqlRecord } from '../../../graphql_runtime/gql_record';
 
 export const document$Query$loadPrivilegesQuery = `query loadPrivilegesQuery($locale: String!, $limit: Int!, $skip: Int!, $orderBy: [PrivilegeOrderBy] = [created_at_DESC], $where: PrivilegeWhere = {}) {
   all_privilege(

@@ -3,12 +3,12 @@
 import type { Client } from '@urql/core';
 import { Fragment$ThemeFragment } from '../fragment/theme_fragment';
 import { Enum$ThemeOrderBy } from '../schema';
-import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nullable, opt, rec, req, str, unbuilt } from '../../base/graphql/gql_codec';
-import { GqlInput } from '../../base/graphql/gql_input';
-import type { JsonObject } from '../../base/graphql/gql_json';
-import { GqlOperationOptions, runQuery } from '../../base/graphql/gql_operation';
-import type { GqlQueryResult } from '../../base/graphql/gql_query_result';
-import { GqlRecord } from '../../base/graphql/gql_record';
+import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nullable, opt, rec, req, str, unbuilt } from '../../../graphql_runtime/gql_codec';
+import { GqlInput } from '../../../graphql_runtime/gql_input';
+import type { JsonObject } from '../../../graphql_runtime/gql_json';
+import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
+import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
+import { GqlRecord } from '../../../graphql_runtime/gql_record';
 
 export const document$Query$loadThemesQuery = `query loadThemesQuery($locale: String! = "th-th", $limit: Int = 25, $skip: Int = 0, $orderBy: [ThemeOrderBy] = [updated_at_DESC], $where: ThemeWhere = {}) {
   all_theme(

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { Client, fetchExchange, mapExchange, type Operation } from '@urql/core';
 
-import { fetchOverAxios } from './axios_fetch';
+import { fetchOverAxios } from '@/graphql_runtime/axios_fetch';
 
 export interface CmsGraphqlClientOptions {
   readonly endpoint: string;

@@ -1,6 +1,9 @@
-import { combineHashes, hashString } from '@/cms_networking/base/graphql/gql_hash';
+import { combineHashes, hashString } from '@/graphql_runtime/gql_hash';
 
-import { CMSFailure } from './cms_failure';
+import type { AppError } from '@/graphql_runtime/app_error';
+import { equals } from '@/graphql_runtime/value_equality';
+
+import { cmsQueryError } from './cms_query_error';
 
 /**
  * One error of a CMS call: a GraphQL error of the answer, or the failed call itself. `message` is
@@ -9,7 +12,7 @@ import { CMSFailure } from './cms_failure';
 export class CMSGraphqlError {
   constructor(
     readonly message: string,
-    readonly failure: CMSFailure = CMSFailure.query(message),
+    readonly failure: AppError = cmsQueryError(message),
   ) {
     Object.freeze(this);
   }
@@ -18,7 +21,7 @@ export class CMSGraphqlError {
     return (
       other instanceof CMSGraphqlError &&
       other.message === this.message &&
-      JSON.stringify(other.failure) === JSON.stringify(this.failure)
+      equals(other.failure, this.failure)
     );
   }
 

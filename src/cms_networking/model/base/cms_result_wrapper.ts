@@ -1,4 +1,5 @@
-import { combineHashes, hashString } from '@/cms_networking/base/graphql/gql_hash';
+import { combineHashes, hashString } from '@/graphql_runtime/gql_hash';
+import { valueEquals, valueHash } from '@/graphql_runtime/value_equality';
 
 import type { CMSGraphqlError } from './cms_graphql_error';
 import { CmsRecord } from './cms_record';
@@ -25,21 +26,6 @@ function nameOf(data: unknown, given: string | undefined): string {
     if (type.recordName) return type.recordName;
   }
   return 'dynamic';
-}
-
-function valueEquals(a: unknown, b: unknown): boolean {
-  if (a !== null && typeof a === 'object' && 'equals' in a && typeof a.equals === 'function') {
-    return (a.equals as (other: unknown) => boolean)(b);
-  }
-  return a === b;
-}
-
-function valueHash(value: unknown): number {
-  if (value !== null && typeof value === 'object' && 'hashCode' in value) {
-    const hashCode = value.hashCode;
-    if (typeof hashCode === 'function') return (hashCode as () => number).call(value);
-  }
-  return hashString(String(value));
 }
 
 export class CMSResultWrapperData<T> implements WrapperMethods<T> {

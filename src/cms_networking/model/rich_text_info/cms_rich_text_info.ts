@@ -1,5 +1,5 @@
 import type { Fragment$ArticleFragment$description } from '@/cms_networking/__generated__/fragment/article_fragment';
-import type { JsonObject } from '@/cms_networking/base/graphql/gql_json';
+import type { JsonObject } from '@/graphql_runtime/gql_json';
 import { referenced } from '@/cms_networking/model/base/cms_conversions';
 import { EMPTY_JSON_OBJECT } from '@/cms_networking/model/base/cms_json';
 import { cmsRecord, document, list, nested } from '@/cms_networking/model/base/cms_record';

@@ -9,7 +9,7 @@ import type { HalvoraBanner } from '@/base/model/halvora_banner';
 import type { HalvoraHomeMission } from '@/base/model/halvora_home_mission';
 import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shopping_campaign';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
-import { identityHash } from '@/base/util/value_record';
+import { identityHash } from '@/graphql_runtime/value_equality';
 import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
 import { HalvoraUnknownView } from '@/base/widget/kit/components/halvora_unknown_view';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';

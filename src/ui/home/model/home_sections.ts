@@ -2,7 +2,7 @@ import type { HalvoraBanner } from '@/base/model/halvora_banner';
 import type { HalvoraHomeMission } from '@/base/model/halvora_home_mission';
 import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shopping_campaign';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
-import { frozenList, record, required, withDefault } from '@/base/util/record';
+import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
 import type { IViewType } from '@/base/model/i_view_type';
 import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';

@@ -1,5 +1,5 @@
 import type { HalvoraMall } from '@/base/model/halvora_mall';
-import { optional, record, withDefault } from '@/base/util/record';
+import { optional, record, withDefault } from '@/graphql_runtime/record';
 import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
 import type { IViewType } from '@/base/model/i_view_type';
 

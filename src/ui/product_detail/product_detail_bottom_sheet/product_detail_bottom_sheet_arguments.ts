@@ -1,7 +1,7 @@
 import type { HalvoraCartItem } from '@/base/model/ecommerce/cart/halvora_cart_item';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
-import { optional, record, required, withDefault } from '@/base/util/record';
+import { optional, record, required, withDefault } from '@/graphql_runtime/record';
 
 import type { ProductDetailBottomSheetSelectedOption } from './product_detail_bottom_sheet_view_state';
 

@@ -3,8 +3,8 @@
 import { type FragmentDefinitionNode, Kind } from 'graphql';
 import { Fragment$CartFragment } from './cart_fragment';
 import { Enum$CartUserInputErrorType } from '../schema';
-import { enumOf, type FieldsOf, listOf, nullable, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord } from '../../base/graphql/gql_record';
+import { enumOf, type FieldsOf, listOf, nullable, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord } from '../../../graphql_runtime/gql_record';
 
 export const definition$Fragment$AddToCartResponseFragment: FragmentDefinitionNode = {
   kind: Kind.FRAGMENT_DEFINITION,

@@ -3,8 +3,8 @@
 import { type FragmentDefinitionNode, Kind } from 'graphql';
 import { Fragment$CartItemFragment } from './cart_item_fragment';
 import { Fragment$MoneyFragment } from './money_fragment';
-import { bool, type FieldsOf, float, listOf, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord } from '../../base/graphql/gql_record';
+import { bool, type FieldsOf, float, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord } from '../../../graphql_runtime/gql_record';
 
 export const definition$Fragment$CartFragment: FragmentDefinitionNode = {
   kind: Kind.FRAGMENT_DEFINITION,

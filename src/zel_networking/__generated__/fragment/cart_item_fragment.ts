@@ -5,8 +5,8 @@ import { Fragment$MoneyFragment } from './money_fragment';
 import { Fragment$ProductFragment } from './product_fragment';
 import { Fragment$RetailerFragment } from './retailer_fragment';
 import { Enum$CartItemErrorType } from '../schema';
-import { enumOf, type FieldsOf, float, listOf, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord, readTypename } from '../../base/graphql/gql_record';
+import { enumOf, type FieldsOf, float, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord, readTypename } from '../../../graphql_runtime/gql_record';
 
 export const definition$Fragment$CartItemFragment: FragmentDefinitionNode = {
   kind: Kind.FRAGMENT_DEFINITION,

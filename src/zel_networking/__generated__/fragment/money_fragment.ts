@@ -2,8 +2,8 @@
 
 import { type FragmentDefinitionNode, Kind } from 'graphql';
 import { Enum$CurrencyEnum } from '../schema';
-import { enumOf, type FieldsOf, float, opt, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord } from '../../base/graphql/gql_record';
+import { enumOf, type FieldsOf, float, opt, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord } from '../../../graphql_runtime/gql_record';
 
 export const definition$Fragment$MoneyFragment: FragmentDefinitionNode = {
   kind: Kind.FRAGMENT_DEFINITION,

@@ -2,8 +2,8 @@
 
 import { type FragmentDefinitionNode, Kind } from 'graphql';
 import { Fragment$OrderBundleItemOptionValueFragment } from './order_bundle_item_option_value_fragment';
-import { type FieldsOf, listOf, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord } from '../../base/graphql/gql_record';
+import { type FieldsOf, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord } from '../../../graphql_runtime/gql_record';
 
 export const definition$Fragment$OrderBundleItemOptionFragment: FragmentDefinitionNode = {
   kind: Kind.FRAGMENT_DEFINITION,

@@ -5,8 +5,8 @@ import { Fragment$OrderItemFragment } from './order_item_fragment';
 import { Fragment$OrderTotalFragment } from './order_total_fragment';
 import { Fragment$ShipmentFragment } from './shipment_fragment';
 import { Enum$CountryCodeEnum } from '../schema';
-import { bool, enumOf, type FieldsOf, float, listOf, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord } from '../../base/graphql/gql_record';
+import { bool, enumOf, type FieldsOf, float, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord } from '../../../graphql_runtime/gql_record';
 
 export const definition$Fragment$OrderFragment: FragmentDefinitionNode = {
   kind: Kind.FRAGMENT_DEFINITION,

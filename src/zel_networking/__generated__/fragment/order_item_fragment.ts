@@ -4,8 +4,8 @@ import { type FragmentDefinitionNode, Kind } from 'graphql';
 import { Fragment$MoneyFragment } from './money_fragment';
 import { Fragment$OrderBundleItemOptionFragment } from './order_bundle_item_option_fragment';
 import { Fragment$RetailerFragment } from './retailer_fragment';
-import { bool, type FieldsOf, float, int, listOf, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord, readTypename } from '../../base/graphql/gql_record';
+import { bool, type FieldsOf, float, int, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord, readTypename } from '../../../graphql_runtime/gql_record';
 
 export const definition$Fragment$OrderItemFragment: FragmentDefinitionNode = {
   kind: Kind.FRAGMENT_DEFINITION,

@@ -5,8 +5,8 @@ import { Fragment$CategoryFragment } from './category_fragment';
 import { Fragment$ImageFragment } from './image_fragment';
 import { Fragment$ProductPriceFragment } from './product_price_fragment';
 import { Enum$ProductStockStatus } from '../schema';
-import { bool, enumOf, type FieldsOf, float, int, listOf, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord, readTypename } from '../../base/graphql/gql_record';
+import { bool, enumOf, type FieldsOf, float, int, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord, readTypename } from '../../../graphql_runtime/gql_record';
 
 export const definition$Fragment$ProductBaseFragment: FragmentDefinitionNode = {
   kind: Kind.FRAGMENT_DEFINITION,

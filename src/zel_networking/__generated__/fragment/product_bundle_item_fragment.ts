@@ -2,8 +2,8 @@
 
 import { type FragmentDefinitionNode, Kind } from 'graphql';
 import { Fragment$ProductBundleItemOptionFragment } from './product_bundle_item_option_fragment';
-import { bool, type FieldsOf, int, listOf, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord } from '../../base/graphql/gql_record';
+import { bool, type FieldsOf, int, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord } from '../../../graphql_runtime/gql_record';
 
 export const definition$Fragment$ProductBundleItemFragment: FragmentDefinitionNode = {
   kind: Kind.FRAGMENT_DEFINITION,

@@ -2,8 +2,8 @@
 
 import { type FragmentDefinitionNode, Kind } from 'graphql';
 import { Fragment$ProductBaseFragment } from './product_base_fragment';
-import { bool, type FieldsOf, float, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord } from '../../base/graphql/gql_record';
+import { bool, type FieldsOf, float, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord } from '../../../graphql_runtime/gql_record';
 
 export const definition$Fragment$ProductBundleItemOptionFragment: FragmentDefinitionNode = {
   kind: Kind.FRAGMENT_DEFINITION,

@@ -9,8 +9,8 @@ import { Fragment$ProductConfigurableOptionFragment } from './product_configurab
 import { Fragment$ProductConfigurableVariantFragment } from './product_configurable_variant_fragment';
 import { Fragment$ProductPriceFragment } from './product_price_fragment';
 import { Enum$ProductStockStatus } from '../schema';
-import { bool, enumOf, type FieldsOf, float, int, listOf, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord, readTypename } from '../../base/graphql/gql_record';
+import { bool, enumOf, type FieldsOf, float, int, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord, readTypename } from '../../../graphql_runtime/gql_record';
 
 export const definition$Fragment$ProductFragment: FragmentDefinitionNode = {
   kind: Kind.FRAGMENT_DEFINITION,

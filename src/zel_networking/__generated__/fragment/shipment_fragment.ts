@@ -5,8 +5,8 @@ import { Fragment$MoneyFragment } from './money_fragment';
 import { Fragment$OrderItemFragment } from './order_item_fragment';
 import { Fragment$OrderTotalFragment } from './order_total_fragment';
 import { Fragment$RetailerFragment } from './retailer_fragment';
-import { type FieldsOf, float, int, listOf, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord, readTypename } from '../../base/graphql/gql_record';
+import { type FieldsOf, float, int, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord, readTypename } from '../../../graphql_runtime/gql_record';
 
 export const definition$Fragment$ShipmentFragment: FragmentDefinitionNode = {
   kind: Kind.FRAGMENT_DEFINITION,

@@ -2,8 +2,8 @@
 
 import { type FragmentDefinitionNode, Kind } from 'graphql';
 import { Fragment$WishlistItemFragment } from './wishlist_item_fragment';
-import { type FieldsOf, int, listOf, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord } from '../../base/graphql/gql_record';
+import { type FieldsOf, int, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord } from '../../../graphql_runtime/gql_record';
 
 export const definition$Fragment$WishlistFragment: FragmentDefinitionNode = {
   kind: Kind.FRAGMENT_DEFINITION,

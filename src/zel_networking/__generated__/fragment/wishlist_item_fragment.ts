@@ -3,8 +3,8 @@
 import { type FragmentDefinitionNode, Kind } from 'graphql';
 import { Fragment$MoneyFragment } from './money_fragment';
 import { Fragment$ProductFragment } from './product_fragment';
-import { type FieldsOf, float, listOf, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlRecord, readTypename } from '../../base/graphql/gql_record';
+import { type FieldsOf, float, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlRecord, readTypename } from '../../../graphql_runtime/gql_record';
 
 export const definition$Fragment$WishlistItemFragment: FragmentDefinitionNode = {
   kind: Kind.FRAGMENT_DEFINITION,

@@ -19,12 +19,12 @@ import { definition$Fragment$WishlistItemBundleFragment } from '../fragment/wish
 import { definition$Fragment$WishlistItemConfigurableFragment } from '../fragment/wishlist_item_configurable_fragment';
 import { definition$Fragment$WishlistItemFragment } from '../fragment/wishlist_item_fragment';
 import { Enum$WishListUserInputErrorType, type Input$EnteredOptionInput, type Input$ProductAttributeFilterInput } from '../schema';
-import { type ArgsOf, enumOf, type FieldsOf, fixed, float, int, listOf, nested, never, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlInput } from '../../base/graphql/gql_input';
-import type { JsonObject } from '../../base/graphql/gql_json';
-import { GqlOperationOptions, runMutation } from '../../base/graphql/gql_operation';
-import type { GqlQueryResult } from '../../base/graphql/gql_query_result';
-import { GqlRecord } from '../../base/graphql/gql_record';
+import { type ArgsOf, enumOf, type FieldsOf, fixed, float, int, listOf, nested, never, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlInput } from '../../../graphql_runtime/gql_input';
+import type { JsonObject } from '../../../graphql_runtime/gql_json';
+import { GqlOperationOptions, runMutation } from '../../../graphql_runtime/gql_operation';
+import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
+import { GqlRecord } from '../../../graphql_runtime/gql_record';
 
 export const document$Mutation$addProductToWishlist: DocumentNode = {
   kind: Kind.DOCUMENT,

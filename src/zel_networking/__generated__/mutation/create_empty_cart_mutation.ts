@@ -2,11 +2,11 @@
 
 import type { Client } from '@urql/core';
 import { type DocumentNode, Kind, OperationTypeNode } from 'graphql';
-import { type FieldsOf, opt, req, str } from '../../base/graphql/gql_codec';
-import type { JsonObject } from '../../base/graphql/gql_json';
-import { GqlOperationOptions, runMutation } from '../../base/graphql/gql_operation';
-import type { GqlQueryResult } from '../../base/graphql/gql_query_result';
-import { GqlRecord } from '../../base/graphql/gql_record';
+import { type FieldsOf, opt, req, str } from '../../../graphql_runtime/gql_codec';
+import type { JsonObject } from '../../../graphql_runtime/gql_json';
+import { GqlOperationOptions, runMutation } from '../../../graphql_runtime/gql_operation';
+import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
+import { GqlRecord } from '../../../graphql_runtime/gql_record';
 
 export const document$Mutation$createEmptyCart: DocumentNode = {
   kind: Kind.DOCUMENT,

@@ -20,12 +20,12 @@ import { definition$Fragment$ProductFragment } from '../fragment/product_fragmen
 import { definition$Fragment$ProductPriceFragment } from '../fragment/product_price_fragment';
 import { definition$Fragment$RetailerFragment } from '../fragment/retailer_fragment';
 import type { Input$ShippingAddressInput } from '../schema';
-import { type ArgsOf, type FieldsOf, nested, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlInput } from '../../base/graphql/gql_input';
-import type { JsonObject } from '../../base/graphql/gql_json';
-import { GqlOperationOptions, runMutation } from '../../base/graphql/gql_operation';
-import type { GqlQueryResult } from '../../base/graphql/gql_query_result';
-import { GqlRecord } from '../../base/graphql/gql_record';
+import { type ArgsOf, type FieldsOf, nested, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlInput } from '../../../graphql_runtime/gql_input';
+import type { JsonObject } from '../../../graphql_runtime/gql_json';
+import { GqlOperationOptions, runMutation } from '../../../graphql_runtime/gql_operation';
+import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
+import { GqlRecord } from '../../../graphql_runtime/gql_record';
 
 export const document$Mutation$setShippingAddressesOnCart: DocumentNode = {
   kind: Kind.DOCUMENT,

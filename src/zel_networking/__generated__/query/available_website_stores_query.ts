@@ -2,11 +2,11 @@
 
 import type { Client } from '@urql/core';
 import { type DocumentNode, Kind, OperationTypeNode } from 'graphql';
-import { type FieldsOf, listOf, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import type { JsonObject } from '../../base/graphql/gql_json';
-import { GqlOperationOptions, runQuery } from '../../base/graphql/gql_operation';
-import type { GqlQueryResult } from '../../base/graphql/gql_query_result';
-import { GqlRecord } from '../../base/graphql/gql_record';
+import { type FieldsOf, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import type { JsonObject } from '../../../graphql_runtime/gql_json';
+import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
+import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
+import { GqlRecord } from '../../../graphql_runtime/gql_record';
 
 export const document$Query$availableWebsiteStores: DocumentNode = {
   kind: Kind.DOCUMENT,

@@ -12,12 +12,12 @@ import { definition$Fragment$RetailerFragment } from '../fragment/retailer_fragm
 import { definition$Fragment$ShipmentFragment, Fragment$ShipmentFragment } from '../fragment/shipment_fragment';
 import { definition$Fragment$TaxItemFragment } from '../fragment/tax_fragment';
 import type { Input$CustomerSalesShipmentSortInput, Input$CustomerShipmentFilterInput } from '../schema';
-import { type ArgsOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../base/graphql/gql_codec';
-import { GqlInput } from '../../base/graphql/gql_input';
-import type { JsonObject } from '../../base/graphql/gql_json';
-import { GqlOperationOptions, runQuery } from '../../base/graphql/gql_operation';
-import type { GqlQueryResult } from '../../base/graphql/gql_query_result';
-import { GqlRecord } from '../../base/graphql/gql_record';
+import { type ArgsOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
+import { GqlInput } from '../../../graphql_runtime/gql_input';
+import type { JsonObject } from '../../../graphql_runtime/gql_json';
+import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
+import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
+import { GqlRecord } from '../../../graphql_runtime/gql_record';
 
 export const document$Query$customerSalesShipment: DocumentNode = {
   kind: Kind.DOCUMENT,

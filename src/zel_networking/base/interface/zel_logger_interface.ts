@@ -1,5 +1,4 @@
+import type { GqlLogger } from '@/graphql_runtime/gql_answer';
+
 /** Where the commerce client writes its log lines; the app supplies it. */
-export interface ZELLoggerInterface {
-  logDebug(message: string): void;
-  logError(message: string): void;
-}
+export type ZELLoggerInterface = GqlLogger;

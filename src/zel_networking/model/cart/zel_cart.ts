@@ -1,4 +1,4 @@
-import type { ZELFailure } from '@/zel_networking/model/zel_failure';
+import type { AppError } from '@/graphql_runtime/app_error';
 import type { Fragment$AddToCartResponseFragment } from '@/zel_networking/__generated__/fragment/add_to_cart_response_fragment';
 import type {
   Fragment$CartFragment,
@@ -309,7 +309,7 @@ export class ZELCart extends ZELRecord {
     readonly selectedShippingAddress: ZELCartSelectedShippingAddress,
     availability: Availability,
     /** Why the stock could not be read; null when it was, or was not asked for. */
-    readonly stockUnknown: ZELFailure | null = null,
+    readonly stockUnknown: AppError | null = null,
   ) {
     super();
     this.items = readOnlyList(items);
@@ -326,7 +326,7 @@ export class ZELCart extends ZELRecord {
   static fromCartFragment(
     cart: Fragment$CartFragment | null | undefined,
     availability: Availability,
-    stockUnknown?: ZELFailure,
+    stockUnknown?: AppError,
   ): ZELCart {
     const items = presentEntries(cart?.items).map((item) =>
       ZELCartItem.fromCartItemFragment(item, availability),
@@ -420,7 +420,7 @@ export class ZELAddToCartResponse extends ZELRecord {
   static fromAddToCartResponseFragment(
     response: Fragment$AddToCartResponseFragment | null | undefined,
     availability: Availability,
-    stockUnknown?: ZELFailure,
+    stockUnknown?: AppError,
   ): ZELAddToCartResponse {
     return new ZELAddToCartResponse(
       ZELCart.fromCartFragment(response?.cart, availability, stockUnknown),

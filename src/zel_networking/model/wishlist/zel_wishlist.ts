@@ -1,4 +1,4 @@
-import type { ZELFailure } from '@/zel_networking/model/zel_failure';
+import type { AppError } from '@/graphql_runtime/app_error';
 import {
   type Fragment$WishlistItemFragment,
   Fragment$WishlistItemFragment$$BundleWishlistItem,
@@ -223,7 +223,7 @@ export class ZELWishlistPaginate extends ZELRecord {
     items: readonly ZELWishlistItem[],
     availability: Availability,
     /** Why the stock could not be read; null when it was. */
-    readonly stockUnknown: ZELFailure | null,
+    readonly stockUnknown: AppError | null,
   ) {
     super();
     this.totalPage = Math.ceil(total / WISHLIST_PAGE_SIZE);
@@ -236,7 +236,7 @@ export class ZELWishlistPaginate extends ZELRecord {
     itemCount: number,
     items: readonly Fragment$WishlistItemFragment[],
     availability: Availability,
-    stockUnknown?: ZELFailure,
+    stockUnknown?: AppError,
   ): ZELWishlistPaginate {
     return new ZELWishlistPaginate(
       itemCount,

@@ -1,4 +1,4 @@
-import { frozenList, withDefault } from '@/base/util/record';
+import { frozenList, withDefault } from '@/graphql_runtime/record';
 
 // The choices of a real-cart line and of a virtual-cart entry are records of their own names
 // with the same fields, read from commerce records of the same shape.

@@ -1,6 +1,6 @@
 import { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import { frozenList, record, required, withDefault } from '@/base/util/record';
+import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
 import {
   ZELCartItemBundle,
   ZELCartItemConfigurable,

@@ -1,5 +1,5 @@
 import { isJsonMap } from '@/base/util/json_map';
-import { frozenList, record, withDefault } from '@/base/util/record';
+import { frozenList, record, withDefault } from '@/graphql_runtime/record';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -1,6 +1,6 @@
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
-import { frozenList, optional, record, required, withDefault } from '@/base/util/record';
+import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
 import type { ZELOrder } from '@/zel_networking/model/order/zel_order';
 import type { ZELOrderNormalOrBundle } from '@/zel_networking/model/order/zel_order_item';
 import type { ZELShipmentTracking } from '@/zel_networking/model/order/zel_order_shipment';

@@ -9,7 +9,7 @@ import {
 } from '@/base/model/ecommerce/product/halvora_product_parts';
 import { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvora_purchase_limit';
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import { frozenList, record, required, withDefault } from '@/base/util/record';
+import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
 import type { ZELOrderNormalOrBundle } from '@/zel_networking/model/order/zel_order_item';
 
 /** An order line may take any quantity the back end sold: the catalogue's limits do not apply. */

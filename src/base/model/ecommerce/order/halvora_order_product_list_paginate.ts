@@ -1,5 +1,5 @@
 import { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
-import { frozenList, record, withDefault } from '@/base/util/record';
+import { frozenList, record, withDefault } from '@/graphql_runtime/record';
 import type { ZELProductPaginate } from '@/zel_networking/model/product/zel_product_paginate';
 
 /** One page of the catalogue products that an order's items were bought as. */

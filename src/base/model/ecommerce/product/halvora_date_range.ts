@@ -1,4 +1,4 @@
-import { optional, record } from '@/base/util/record';
+import { optional, record } from '@/graphql_runtime/record';
 import type { ZELPeriod } from '@/zel_networking/model/zel_period';
 
 /** A period; either end may be unknown. The empty range stands wherever no period is known. */

@@ -1,4 +1,4 @@
-import { frozenList, optional, record, withDefault } from '@/base/util/record';
+import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
 import type {
   ZELDeliveryMethod,
   ZELDeliveryMethodByCampaignResponse,

@@ -1,4 +1,4 @@
-import { record, withDefault } from '@/base/util/record';
+import { record, withDefault } from '@/graphql_runtime/record';
 import type { ZELOrderDiscount } from '@/zel_networking/model/order/zel_order_item';
 import type { ZELDiscount } from '@/zel_networking/model/product/zel_product_parts';
 

@@ -1,4 +1,4 @@
-import { frozenList, record, withDefault } from '@/base/util/record';
+import { frozenList, record, withDefault } from '@/graphql_runtime/record';
 import type { ZELPriceRange } from '@/zel_networking/model/product/zel_product_parts';
 
 import { HalvoraDiscount } from './halvora_discount';

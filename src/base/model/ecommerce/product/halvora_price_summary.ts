@@ -1,4 +1,4 @@
-import { record, required, withDefault } from '@/base/util/record';
+import { record, required, withDefault } from '@/graphql_runtime/record';
 import type { ZELPriceSummary } from '@/zel_networking/model/product/zel_product_parts';
 
 import { HalvoraDiscount } from './halvora_discount';

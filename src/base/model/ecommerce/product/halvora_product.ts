@@ -3,7 +3,7 @@ import {
   HalvoraStockStatusType,
 } from '@/base/model/ecommerce/enum/halvora_stock_status_type';
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import { frozenList, record, required, withDefault } from '@/base/util/record';
+import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
 import {
   ZELBundleItemCheckBox,
   ZELBundleItemSelect,

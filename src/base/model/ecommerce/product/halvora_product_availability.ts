@@ -1,4 +1,4 @@
-import { frozenList, record, required, withDefault } from '@/base/util/record';
+import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
 import type {
   ZELProductAvailabilityByDeliveryMethod,
   ZELProductSalableByDeliveryMethod,

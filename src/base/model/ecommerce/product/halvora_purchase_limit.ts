@@ -1,4 +1,4 @@
-import { record, withDefault } from '@/base/util/record';
+import { record, withDefault } from '@/graphql_runtime/record';
 
 /** The quantities of one SKU a shopper may put into the cart; `max` 0: it cannot be bought. */
 export class HalvoraPurchaseLimit extends record('HalvoraPurchaseLimit', {

@@ -1,4 +1,4 @@
-import { record, required, withDefault } from '@/base/util/record';
+import { record, required, withDefault } from '@/graphql_runtime/record';
 import type { ZELSeller } from '@/zel_networking/model/seller/zel_seller';
 
 /** A selling shop; inside a product only its id is known, the other texts are empty. */

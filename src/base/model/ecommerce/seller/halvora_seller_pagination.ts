@@ -1,4 +1,4 @@
-import { frozenList, record, withDefault } from '@/base/util/record';
+import { frozenList, record, withDefault } from '@/graphql_runtime/record';
 import type { ZELSellerPaginate } from '@/zel_networking/model/seller/zel_seller_paginate';
 
 import { HalvoraSeller } from './halvora_seller';

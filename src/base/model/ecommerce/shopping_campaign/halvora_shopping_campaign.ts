@@ -1,4 +1,4 @@
-import type { GqlDateTime } from '@/cms_networking/base/graphql/gql_date_time';
+import type { GqlDateTime } from '@/graphql_runtime/gql_date_time';
 import type { CMSShoppingCampaign } from '@/cms_networking/model/shopping_campaign/cms_shopping_campaign';
 import type { HalvoraShoppingCampaignBoxEntity } from '@/base/object_store/entity/halvora_shopping_campaign_box_entity';
 import {
@@ -8,7 +8,7 @@ import {
 import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
 import { HalvoraRichTextInfo } from '@/base/model/rich_text/halvora_rich_text_info';
 import { isJsonMap } from '@/base/util/json_map';
-import { frozenList, optional, record, withDefault } from '@/base/util/record';
+import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
 
 export function dateOf(time: GqlDateTime | undefined): Date | undefined {
   return time === undefined ? undefined : new Date(time.epochMilliseconds);

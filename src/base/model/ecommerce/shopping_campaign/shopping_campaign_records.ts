@@ -5,7 +5,7 @@ import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_pr
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
 import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
-import { frozenList, optional, record, required, withDefault } from '@/base/util/record';
+import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
 import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
 import type { IViewType } from '@/base/model/i_view_type';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';

@@ -5,7 +5,7 @@ import {
   type HalvoraProductAvailabilityByDeliveryMethod,
 } from '@/base/model/ecommerce/product/halvora_product_availability';
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import { frozenList, optional, record, required, withDefault } from '@/base/util/record';
+import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
 import {
   ZELWishlistItemBundle,
   ZELWishlistItemConfigurable,

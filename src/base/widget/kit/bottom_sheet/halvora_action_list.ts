@@ -1,4 +1,10 @@
-import { frozenList, record, required, withDefault, type RecordArgs } from '@/base/util/record';
+import {
+  frozenList,
+  record,
+  required,
+  withDefault,
+  type RecordArgs,
+} from '@/graphql_runtime/record';
 import type { HalvoraBottomSheetAction } from './halvora_bottom_sheet_action';
 import {
   HalvoraBottomSheetActionStyle,

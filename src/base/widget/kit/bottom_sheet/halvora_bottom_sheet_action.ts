@@ -1,4 +1,4 @@
-import { record, required, type RecordArgs } from '@/base/util/record';
+import { record, required, type RecordArgs } from '@/graphql_runtime/record';
 import { iconDataText, type IconData } from '@/base/model/icon_data';
 
 const fields = {

@@ -1,4 +1,4 @@
-import { frozenList, record, required, withDefault } from '@/base/util/record';
+import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
 
 /** The data of the radio sheet: a single choice among named options. */
 export class HalvoraRadioBottomSheetData extends record('HalvoraRadioBottomSheetData', {

@@ -1,4 +1,4 @@
-import { record, required } from '@/base/util/record';
+import { record, required } from '@/graphql_runtime/record';
 import type { TextEditingController } from './text_editing_controller';
 
 /**

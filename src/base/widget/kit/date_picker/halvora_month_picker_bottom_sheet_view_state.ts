@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { optional, record, required } from '@/base/util/record';
+import { optional, record, required } from '@/graphql_runtime/record';
 
 // Copies, so that no holder of a passed date can change the record.
 const copy = (date: Date): Date => new Date(date.getTime());

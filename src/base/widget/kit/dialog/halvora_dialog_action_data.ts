@@ -1,4 +1,4 @@
-import { record, required, withDefault } from '@/base/util/record';
+import { record, required, withDefault } from '@/graphql_runtime/record';
 import { iconDataText, type IconData } from '@/base/model/icon_data';
 
 /** The data of the action dialog: its two buttons and an optional icon. */

@@ -1,4 +1,4 @@
-import { record, required } from '@/base/util/record';
+import { record, required } from '@/graphql_runtime/record';
 
 /** The data of the loyalty-card QR dialog. */
 export class HalvoraTovrinQrInfo extends record('HalvoraTovrinQrInfo', {

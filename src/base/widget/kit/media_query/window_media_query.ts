@@ -1,5 +1,5 @@
 import type { EdgeInsets, MediaQueryData } from '@/base/model/media_query_data';
-import { equals } from '@/base/util/equals';
+import { equals } from '@/graphql_runtime/value_equality';
 import { toDisposable, type Disposable } from '@/base/util/disposable';
 
 /** The browser's default root font size; a larger one is the user's larger text. */

@@ -1,4 +1,4 @@
-import { record, required } from '@/base/util/record';
+import { record, required } from '@/graphql_runtime/record';
 import { iconDataText, type IconData } from '@/base/model/icon_data';
 
 /** The data of the enlarged-picture dialog. */

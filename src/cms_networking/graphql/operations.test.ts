@@ -10,10 +10,10 @@ import {
   query$loadBannersQuery,
   Variables$Query$loadBannersQuery,
 } from '@/cms_networking/__generated__/query/load_banners_query';
-import { GqlOperationOptions, runMutation } from './gql_operation';
-import { GqlReadError } from './gql_read_error';
+import { GqlOperationOptions, runMutation } from '@/graphql_runtime/gql_operation';
+import { GqlReadError } from '@/graphql_runtime/gql_read_error';
 
-const typeDefs = readFileSync(new URL('../../schema.graphql', import.meta.url), 'utf8');
+const typeDefs = readFileSync(new URL('../schema.graphql', import.meta.url), 'utf8');
 const banner = {
   system: { uid: 'b1' },
   title: 'Sale',

@@ -1,23 +1,24 @@
 import type { Client, OperationResult } from '@urql/core';
 import type { DocumentNode } from 'graphql';
 
-import { combineHashes, hashString, NULL_HASH } from './gql_hash';
-import { isJsonObject, type JsonObject, type JsonValue } from './gql_json';
+import { combineHashes, hashString } from './gql_hash';
+import { isJsonObject, type JsonObject } from './gql_json';
 import { GqlOperationException, GqlQueryResult } from './gql_query_result';
+import { equals, hashOf } from './value_equality';
 
 const EMPTY_CONTEXT: JsonObject = Object.freeze({});
 
 /**
- * The options of one operation: its document (a syntax tree with every fragment it uses), its
- * name, its variables as JSON and its parser. Policies, context, polling and callbacks are left
- * to the client's defaults.
+ * The options of one operation: its document with every fragment it uses (a syntax tree, or its
+ * printed text, as the client's generator is set), its name, its variables as JSON and its
+ * parser. Policies, context, polling and callbacks are left to the client's defaults.
  */
 export class GqlOperationOptions<T> {
   /** The typed completion callback; the client never gives one. */
   readonly onCompleteWithParsed: null = null;
 
   constructor(
-    readonly document: DocumentNode,
+    readonly document: DocumentNode | string,
     readonly operationName: string,
     readonly variables: JsonObject,
     readonly parserFn: (data: JsonObject) => T,
@@ -64,32 +65,13 @@ export class GqlOperationOptions<T> {
     }
     const mine = this.properties;
     const theirs = (other as GqlOperationOptions<unknown>).properties;
-    return mine.length === theirs.length && mine.every((p, i) => deepEquals(p, theirs[i]));
+    return mine.length === theirs.length && mine.every((p, i) => equals(p, theirs[i]));
   }
 
   /** Agrees with `equals`: the name and the variables decide it, the rest is alike when equal. */
   hashCode(): number {
-    return combineHashes([hashString(this.operationName), hashJson(this.variables)]);
+    return combineHashes([hashString(this.operationName), hashOf(this.variables)]);
   }
-}
-
-function deepEquals(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((k) => Object.hasOwn(b, k) && deepEquals(Reflect.get(a, k), Reflect.get(b, k)));
-}
-
-function hashJson(value: JsonValue): number {
-  if (value === null) return NULL_HASH;
-  if (Array.isArray(value)) return combineHashes(value.map(hashJson));
-  if (typeof value === 'object') {
-    const entries = Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-    return combineHashes(entries.flatMap(([k, v]) => [hashString(k), hashJson(v)]));
-  }
-  return hashString(JSON.stringify(value));
 }
 
 // Answers with GraphQL errors keep no data: the errors win over partial data.

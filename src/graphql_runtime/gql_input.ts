@@ -15,7 +15,7 @@ export abstract class GqlInput implements GqlValue {
     this.#keys = keys;
     for (const [key, field] of Object.entries(keys)) {
       const value: unknown = field.given ? Reflect.get(args, key) : field.fixed;
-      // Lists are kept as given, not copied.
+      // Lists and JSON objects are kept as given, not copied.
       if (value !== undefined && value !== null) {
         Object.defineProperty(this, key, { value, enumerable: true });
       }

@@ -24,7 +24,7 @@ import {
   Input$ProductAttributeFilterInput,
 } from '@/zel_networking/__generated__/schema';
 
-const typeDefs = readFileSync(new URL('../../schema.graphql', import.meta.url), 'utf8');
+const typeDefs = readFileSync(new URL('../schema.graphql', import.meta.url), 'utf8');
 
 // The schema executed as the sandbox executes it: interfaces resolve by the answer's type name.
 function commerce(resolvers: Record<string, Record<string, unknown>>, seen: JsonMap[]): Client {

@@ -1,11 +1,11 @@
-import { hashOf } from './equals';
 import {
+  hashOf,
   identityHash,
   valueEquals,
   valueHash,
   type ListEquality,
   type ValueRecord,
-} from './value_record';
+} from './value_equality';
 import { valueText, type ValueTextRules } from './value_text';
 
 /**

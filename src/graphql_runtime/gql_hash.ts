@@ -1,5 +1,5 @@
 // Ordered hashing shared by the generated records. Equal values must hash alike: -0 hashes as 0,
-// enum members by their texts.
+// a date-time by its instant, enum members by their texts, JSON objects by identity.
 
 /** The entry of a key or field that holds nothing; the same for every record. */
 export const ABSENT_HASH = 0x3c6ef372;
@@ -45,4 +45,17 @@ export function hashNumber(value: number): number {
 
 export function hashBoolean(value: boolean): number {
   return value ? 0x4f1bbcdd : 0x2a8b3f1e;
+}
+
+const identities = new WeakMap<object, number>();
+let nextIdentity = 1;
+
+/** A hash that only the very same object shares. */
+export function identityHash(value: object): number {
+  let id = identities.get(value);
+  if (id === undefined) {
+    id = Math.imul(nextIdentity++, 0x9e3779b1) | 1;
+    identities.set(value, id);
+  }
+  return id;
 }

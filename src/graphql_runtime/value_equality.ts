@@ -1,4 +1,9 @@
-/** Deep structural equality shared by every record; -0 equals 0 and NaN equals NaN. */
+import { hashString, identityHash } from './gql_hash';
+
+// The one equality of the app's values and the hash that agrees with it: records of every family
+// (the app's, the clients', the generated ones) by their own equality, anything else by value.
+
+/** Deep structural equality; -0 equals 0 and NaN equals NaN. */
 export function equals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b) || a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
@@ -28,14 +33,10 @@ export function equals(a: unknown, b: unknown): boolean {
   return ka.every((k) => Object.hasOwn(rb, k) && equals(ra[k], rb[k]));
 }
 
+// Not the ordered mix of the generated records: ids handed to the platform (a notification's) are
+// hashes of plain values, so their numbers stay as they were.
 function mix(h: number, v: number): number {
   return (Math.imul(h ^ v, 0x01000193) + 0x9e3779b9) | 0;
-}
-
-function hashString(s: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 0x01000193);
-  return h | 0;
 }
 
 /** A hash that agrees with `equals`: equal values hash alike. Object keys hash without order. */
@@ -75,4 +76,59 @@ export function hashOf(value: unknown): number {
     default:
       return 19;
   }
+}
+
+/**
+ * A record with its own value equality and hash. The app's declared records give the hash as a
+ * property, the clients' and the generated records as a method; both are read alike.
+ */
+export interface ValueRecord {
+  equals(other: unknown): boolean;
+  readonly hashCode: number | (() => number);
+}
+
+export function isValueRecord(value: unknown): value is ValueRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Partial<ValueRecord>;
+  const hash = typeof record.hashCode;
+  return typeof record.equals === 'function' && (hash === 'number' || hash === 'function');
+}
+
+function ownHash(record: ValueRecord): number {
+  const hash = record.hashCode;
+  return typeof hash === 'function' ? hash.call(record) : hash;
+}
+
+/**
+ * How a record compares the lists it holds: element by element, or only as the very same list
+ * (the route arguments, whose lists are handed along, never rebuilt).
+ */
+export type ListEquality = 'elements' | 'identity';
+
+export { identityHash };
+
+/**
+ * Deep equality that lets a record decide for itself: lists compare by `lists`, a record with its
+ * own equality uses it, anything else goes to `equals`.
+ */
+export function valueEquals(a: unknown, b: unknown, lists: ListEquality = 'elements'): boolean {
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (lists === 'identity') return a === b;
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i], lists)) return false;
+    return true;
+  }
+  if (isValueRecord(a)) return a.equals(b);
+  return equals(a, b);
+}
+
+/** The hash that agrees with `valueEquals` under the same `lists`. */
+export function valueHash(value: unknown, lists: ListEquality = 'elements'): number {
+  if (Array.isArray(value)) {
+    return lists === 'identity'
+      ? identityHash(value)
+      : hashOf(value.map((v: unknown) => valueHash(v, lists)));
+  }
+  if (isValueRecord(value)) return ownHash(value);
+  return hashOf(value);
 }

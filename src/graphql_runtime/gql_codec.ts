@@ -1,6 +1,15 @@
-import { finishHash, hashBoolean, hashNumber, hashString, mix, NULL_HASH } from './gql_hash';
+import { GqlDateTime } from './gql_date_time';
+import {
+  finishHash,
+  hashBoolean,
+  hashNumber,
+  hashString,
+  identityHash,
+  mix,
+  NULL_HASH,
+} from './gql_hash';
 import { GqlInput } from './gql_input';
-import { describeJson, type JsonValue } from './gql_json';
+import { describeJson, isJsonObject, type JsonObject, type JsonValue } from './gql_json';
 import { GqlReadError } from './gql_read_error';
 
 /**
@@ -16,7 +25,7 @@ export interface Codec<T> {
   hash(value: T): number;
 }
 
-/** What every generated record and input offers. */
+/** What every generated record, input and date-time offers. */
 export interface GqlValue {
   toJson(): JsonValue;
   equals(other: unknown): boolean;
@@ -45,6 +54,28 @@ export const int = scalar('an integer', (v): v is number => Number.isInteger(v),
 /** Any JSON number is read as a real; NaN is unequal to itself and -0 equals 0. */
 export const float = scalar('a number', (v): v is number => typeof v === 'number', hashNumber);
 export const bool = scalar('a boolean', (v): v is boolean => typeof v === 'boolean', hashBoolean);
+
+export const dateTime: Codec<GqlDateTime> = {
+  read(value, path) {
+    const parsed = typeof value === 'string' ? GqlDateTime.tryParse(value) : undefined;
+    if (!parsed) throw new GqlReadError(path, 'an ISO-8601 date-time', describeJson(value));
+    return parsed;
+  },
+  write: (value) => value.toIso8601String(),
+  equals: (a, b) => a.equals(b),
+  hash: (value) => value.hashCode(),
+};
+
+/** A JSON object kept as it came; only the very same object is equal to it. */
+export const json: Codec<JsonObject> = {
+  read(value, path) {
+    if (!isJsonObject(value)) throw new GqlReadError(path, 'a JSON object', describeJson(value));
+    return value;
+  },
+  write: (value) => value,
+  equals: (a, b) => a === b,
+  hash: identityHash,
+};
 
 /** An enum's members by their JSON texts; a text that is no member reads as "$unknown". */
 export function enumOf<E extends string>(members: { readonly [name: string]: E }): Codec<E> {
