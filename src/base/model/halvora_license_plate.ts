@@ -1,4 +1,4 @@
-import { record, required, withDefault } from '@/base/util/record';
+import { record, required, withDefault } from '@/graphql_runtime/record';
 
 import type { HalvoraProvince } from './halvora_province';
 

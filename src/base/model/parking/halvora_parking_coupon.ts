@@ -1,5 +1,5 @@
 import type { ParkingCouponResponse } from '@/base/model/response/parking/parking_coupon';
-import { record, required } from '@/base/util/record';
+import { record, required } from '@/graphql_runtime/record';
 
 import { toSatang, type Satang } from './satang';
 

@@ -1,5 +1,5 @@
 import type { ParkingPaymentResponse } from '@/base/model/response/parking/parking_payment';
-import { record, required } from '@/base/util/record';
+import { record, required } from '@/graphql_runtime/record';
 
 import { HalvoraPaymentChannel, HalvoraPaymentType } from './halvora_payment_channel';
 import { toSatang, type Satang } from './satang';

@@ -4,7 +4,7 @@ import type {
   ParkingReceiptPayment,
 } from '@/base/model/response/parking/parking_payment';
 import { registerWireDecoder } from '@/base/security/security_inventory';
-import { frozenList, record, required, withDefault } from '@/base/util/record';
+import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
 
 import { toSatang, type Satang } from './satang';
 

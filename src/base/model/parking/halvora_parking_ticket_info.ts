@@ -1,7 +1,7 @@
 import { inBangkok } from '@/base/extension/bangkok_time';
 import { DoubleExtension } from '@/base/extension/double_extension';
 import type { HalvoraLicensePlate } from '@/base/model/halvora_license_plate';
-import { frozenList, optional, record, required } from '@/base/util/record';
+import { frozenList, optional, record, required } from '@/graphql_runtime/record';
 import type { S } from '@/generated/l10n';
 
 import { toBaht, type Satang } from './satang';

@@ -1,4 +1,4 @@
-import { record, required } from '@/base/util/record';
+import { record, required } from '@/graphql_runtime/record';
 import type { S } from '@/generated/l10n';
 
 /** How a parking payment is made; the parking service names each by its code. */
