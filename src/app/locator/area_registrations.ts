@@ -67,3 +67,7 @@ export const articleDetailArea = (): Promise<AreaRegister> =>
 /** The sign-in screens, the connected accounts and the account deletion. */
 export const signInScreensArea = (): Promise<AreaRegister> =>
   import('./register_sign_in_screens').then((module) => module.registerSignInScreens);
+
+/** The cart's use cases and repository, which the cart buttons of other screens read. */
+export const cartArea = (): Promise<AreaRegister> =>
+  import('./register_cart').then((module) => module.registerCart);

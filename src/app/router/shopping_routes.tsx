@@ -1,4 +1,4 @@
-import { shoppingArea, withArea } from '@/app/locator/area_registrations';
+import { cartArea, shoppingArea, withArea } from '@/app/locator/area_registrations';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import {
@@ -13,7 +13,10 @@ import { Routes } from '@/base/navigator/routes/routes';
 // The screens' cart button comes with their chunk and loads with each of them, so it draws in the
 // page's first commit.
 const ShoppingCartAction = lazyNamed(
-  () => import('./shopping_screens').then(({ ShoppingCartAction }) => ({ ShoppingCartAction })),
+  () =>
+    withArea(import('./shopping_screens'), cartArea()).then(({ ShoppingCartAction }) => ({
+      ShoppingCartAction,
+    })),
   'ShoppingCartAction',
 );
 
