@@ -26,7 +26,12 @@ const screens: ReadonlyArray<ScreenError> = [
     screen: 'home, the nearby malls failing with nothing cached',
     reach: async (page, request) => {
       await request.post('/__faults', {
-        data: { path: '/rest/*/v1/malls/nearby/*', status: 500 },
+        data: {
+          faults: ['en', 'th'].map((lang) => ({
+            path: `/rest/${lang}/v1/malls/nearby/*`,
+            status: 500,
+          })),
+        },
       });
       await page.goto('/');
     },
@@ -80,7 +85,17 @@ test.describe('each error in each language and brightness', () => {
           );
           await reach(page, request);
           await expect(page.getByTestId(error)).toBeVisible();
-          await page.waitForFunction(() => document.getAnimations().length === 0);
+          await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+          // The screens below the error may still shimmer; the error's own entrance must be over.
+          await page.waitForFunction(
+            (id) =>
+              document
+                .querySelector(`[data-testid="${id}"]`)
+                ?.getAnimations({ subtree: true })
+                .every((a) => a.playState !== 'running') ?? false,
+            error,
+          );
+          await page.evaluate(() => document.fonts.ready);
           const name = error.replace('-error', '');
           await page.screenshot({
             path: testInfo.outputPath(`${name}-error-${language}-${brightness}.png`),
