@@ -64,7 +64,7 @@ import {
   type HomeViewState,
 } from '@/ui/home/model/home_view_state';
 import { thrownAppError } from '@/base/l10n/error_text';
-import { HomePagedRowController } from './home_paged_row_controller';
+import { HomePagedRowController, type HomeRowSource } from './home_paged_row_controller';
 import { NewsFeedAutoplay } from '@/ui/home/model/news_feed_autoplay';
 
 export interface HomeViewModelDependencies {
@@ -129,52 +129,33 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
 
   constructor(private readonly d: HomeViewModelDependencies) {
     super(homeLoading({ locationPinIcon: d.locationPinIcon() }));
-    const debug = (message: string) => d.logger.debug(message);
-    this.shoppingRow = this.disposables.add(
-      new HomePagedRowController(
-        {
-          fetch: (offset) => d.loadShopping.execute(offset),
-          read: (page) => ({ ...page, items: page.homeShoppingCampaigns }),
-          hidesOnFirstFailure: true,
-        },
-        (row) => this.setRow('shopping', row),
-        debug,
-      ),
-    );
-    this.missionRow = this.disposables.add(
-      new HomePagedRowController(
-        {
-          fetch: (offset) => d.loadMission.execute(offset),
-          read: (page) => ({ ...page, items: page.homeMissions }),
-          hidesOnFirstFailure: true,
-        },
-        (row) => this.setRow('mission', row),
-        debug,
-      ),
-    );
-    this.newsFeedRow = this.disposables.add(
-      new HomePagedRowController(
-        {
-          fetch: (offset) => d.newsFeed.loadArticle.execute(offset),
-          read: (page) => {
-            const { entries, heldBack } = pairNewsFeedPage(page, this.heldBackArticle);
-            this.heldBackArticle = heldBack;
-            return { offset: page.offset, total: page.total, items: entries };
-          },
-          // A page of a replaced feed lets its players go.
-          drop: (page) => {
-            for (const article of page.articles) article.videoController?.dispose();
-          },
-          begin: () => {
-            this.heldBackArticle = undefined;
-          },
-          // A failed page, first or later, leaves an error with Retry, the held-back article kept.
-          hidesOnFirstFailure: false,
-        },
-        (row) => this.setRow('newsFeed', row),
-        debug,
-      ),
-    );
+    this.shoppingRow = this.pagedRow('shopping', {
+      fetch: (offset) => d.loadShopping.execute(offset),
+      read: (page) => ({ ...page, items: page.homeShoppingCampaigns }),
+      hidesOnFirstFailure: true,
+    });
+    this.missionRow = this.pagedRow('mission', {
+      fetch: (offset) => d.loadMission.execute(offset),
+      read: (page) => ({ ...page, items: page.homeMissions }),
+      hidesOnFirstFailure: true,
+    });
+    this.newsFeedRow = this.pagedRow('newsFeed', {
+      fetch: (offset) => d.newsFeed.loadArticle.execute(offset),
+      read: (page) => {
+        const { entries, heldBack } = pairNewsFeedPage(page, this.heldBackArticle);
+        this.heldBackArticle = heldBack;
+        return { offset: page.offset, total: page.total, items: entries };
+      },
+      // A page of a replaced feed lets its players go.
+      drop: (page) => {
+        for (const article of page.articles) article.videoController?.dispose();
+      },
+      begin: () => {
+        this.heldBackArticle = undefined;
+      },
+      // A failed page, first or later, leaves an error with Retry, the held-back article kept.
+      hidesOnFirstFailure: false,
+    });
     this.autoplay = this.createAutoplay();
     this.disposables.add(d.locationProvider.addListener(() => this.onLocationChanged()));
     this.disposables.add(d.preferences.addListener(() => void this.onLanguageChanged()));
@@ -394,6 +375,19 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     const state = this.state;
     if (mall === undefined || state.kind !== 'ready') return;
     this.setState({ ...state, mall, shopping, mission, newsFeed });
+  }
+
+  private pagedRow<P, T>(
+    name: HomeRowName,
+    source: HomeRowSource<P, T>,
+  ): HomePagedRowController<P, T> {
+    return this.disposables.add(
+      new HomePagedRowController(
+        source,
+        (row) => this.setRow(name, row),
+        (message) => this.d.logger.debug(message),
+      ),
+    );
   }
 
   /** A row's first page told its total, or took the row away. */

@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
@@ -9,7 +7,7 @@ import type { HalvoraBanner } from '@/base/model/halvora_banner';
 import type { HalvoraHomeMission } from '@/base/model/halvora_home_mission';
 import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shopping_campaign';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
-import { appErrorText } from '@/base/l10n/error_text';
+import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
@@ -93,7 +91,6 @@ function rowSizes(isPhone: boolean, textScaleFactor: number): HomeRowSizes {
 /** The home tab: the mall picker in the app bar over the current mall's rows. */
 export function HomeContent(props: HomeContentProps) {
   const { state } = props;
-  const s = useS();
   const scroller = useRef<HTMLDivElement>(null);
   // The news feed's list scrolls with the home list, so it needs the element itself.
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
@@ -144,13 +141,13 @@ export function HomeContent(props: HomeContentProps) {
             }}
           >
             {state.kind === 'failed' ? (
-              <Box data-testid="home-error" sx={{ textAlign: 'center', p: 4 }}>
-                <Typography sx={{ mb: 2 }}>
-                  {appErrorText(state.error, s) ?? s.errorUnknown}
-                </Typography>
-                <Button variant="contained" data-testid="home-retry" onClick={props.onRetry}>
-                  {s.retry}
-                </Button>
+              <Box data-testid="home-error">
+                <LoadFailedPanel
+                  error={state.error}
+                  retryTestId="home-retry"
+                  onRetry={props.onRetry}
+                  variant="contained"
+                />
               </Box>
             ) : (
               homeEntries(state).map((entry) => (
@@ -205,50 +202,29 @@ function HomeListEntry({
           />
         </Suspense>
       );
-    case 'shopping': {
-      const controller = props.rows.shopping;
-      if (!props.enableEcommerce || controller === undefined) return <Box />;
+    case 'shopping':
+      if (!props.enableEcommerce) return <Box />;
       return (
-        <HomePagedRow
-          testId="home-shopping-row"
+        <HomeCardRow
+          name="shopping"
           title={s.shopping}
-          controller={controller}
+          controller={props.rows.shopping}
           sizes={sizes}
-          itemKey={(c) => c.id}
-          renderItem={(c) => (
-            <HomeRowCard
-              testId={`home-shopping-item-${c.slug}`}
-              title={c.title}
-              coverImage={c.coverImage}
-              isPhone={props.isPhone}
-              onTap={() => props.onShoppingTap(c)}
-            />
-          )}
+          isPhone={props.isPhone}
+          onTap={props.onShoppingTap}
         />
       );
-    }
-    case 'mission': {
-      const controller = props.rows.mission;
-      if (controller === undefined) return <Box />;
+    case 'mission':
       return (
-        <HomePagedRow
-          testId="home-mission-row"
+        <HomeCardRow
+          name="mission"
           title={s.mission}
-          controller={controller}
+          controller={props.rows.mission}
           sizes={sizes}
-          itemKey={(m) => m.id}
-          renderItem={(m) => (
-            <HomeRowCard
-              testId={`home-mission-item-${m.slug}`}
-              title={m.title}
-              coverImage={m.coverImage}
-              isPhone={props.isPhone}
-              onTap={() => props.onMissionTap(m)}
-            />
-          )}
+          isPhone={props.isPhone}
+          onTap={props.onMissionTap}
         />
       );
-    }
     case 'newsFeed': {
       const controller = props.rows.newsFeed;
       if (controller === undefined) return <HomeActivitiesViewPlaceholder />;
@@ -276,4 +252,49 @@ function HomeListEntry({
       return never;
     }
   }
+}
+
+/** What a card of a paged row shows. */
+interface HomeCard {
+  readonly id: string;
+  readonly slug: string;
+  readonly title: string;
+  readonly coverImage: string;
+}
+
+/** A titled row of cards over the row's list; nothing until the list is set up. */
+function HomeCardRow<T extends HomeCard>({
+  name,
+  title,
+  controller,
+  sizes,
+  isPhone,
+  onTap,
+}: {
+  readonly name: 'shopping' | 'mission';
+  readonly title: string;
+  readonly controller: PagingController<number, T> | undefined;
+  readonly sizes: HomeRowSizes;
+  readonly isPhone: boolean;
+  readonly onTap: (card: T) => void;
+}) {
+  if (controller === undefined) return <Box />;
+  return (
+    <HomePagedRow
+      testId={`home-${name}-row`}
+      title={title}
+      controller={controller}
+      sizes={sizes}
+      itemKey={(card) => card.id}
+      renderItem={(card) => (
+        <HomeRowCard
+          testId={`home-${name}-item-${card.slug}`}
+          title={card.title}
+          coverImage={card.coverImage}
+          isPhone={isPhone}
+          onTap={() => onTap(card)}
+        />
+      )}
+    />
+  );
 }

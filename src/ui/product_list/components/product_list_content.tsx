@@ -18,7 +18,7 @@ import type {
   ProductListPagingController,
   ProductListViewState,
 } from '@/ui/product_list/product_list_view_state';
-import { appErrorText } from '@/base/l10n/error_text';
+import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import type { AppError } from '@/base/model/app_error';
 import { ProductListItemView } from './product_list_item_view';
 
@@ -227,19 +227,13 @@ export function ProductListViewFailed({
   readonly onBack: () => void;
   readonly onRetry: () => void;
 }) {
-  const s = useS();
   return (
     <Box
       data-testid="product-list-error"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <AppBarWithBack onBack={onBack} cartAction={cartAction} />
-      <Box sx={{ p: 4, textAlign: 'center', display: 'grid', gap: 2, justifyItems: 'center' }}>
-        <Typography>{appErrorText(error, s) ?? s.errorUnknown}</Typography>
-        <Button variant="outlined" onClick={onRetry} data-testid="product-list-retry">
-          {s.retry}
-        </Button>
-      </Box>
+      <LoadFailedPanel error={error} retryTestId="product-list-retry" onRetry={onRetry} />
     </Box>
   );
 }

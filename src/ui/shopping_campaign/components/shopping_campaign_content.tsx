@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
@@ -32,7 +31,7 @@ import type {
   ShoppingCampaignPage,
   ShoppingCampaignRow,
 } from '@/ui/shopping_campaign/shopping_campaign_view_state';
-import { appErrorText } from '@/base/l10n/error_text';
+import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import type { AppError } from '@/base/model/app_error';
 import {
   ShoppingCampaignProductSectionView,
@@ -158,16 +157,10 @@ export function ShoppingCampaignError({
   readonly onBack: () => void;
   readonly onRetry: () => void;
 }) {
-  const s = useS();
   return (
     <Box data-testid="shopping-campaign-error" sx={{ height: '100%' }}>
       <CampaignAppBar onBack={onBack} cartAction={null} />
-      <Box sx={{ p: 4, textAlign: 'center', display: 'grid', gap: 2, justifyItems: 'center' }}>
-        <Typography>{appErrorText(error, s) ?? s.errorUnknown}</Typography>
-        <Button variant="outlined" onClick={onRetry} data-testid="shopping-campaign-retry">
-          {s.retry}
-        </Button>
-      </Box>
+      <LoadFailedPanel error={error} retryTestId="shopping-campaign-retry" onRetry={onRetry} />
     </Box>
   );
 }
