@@ -54,10 +54,6 @@ const pendingImports = {
   ],
   'plain-models': [
     [
-      'src/base/model/ecommerce/shopping_campaign/shopping_campaign_records.ts',
-      'src/base/widget/kit/paging/paging_controller',
-    ],
-    [
       'src/base/model/article/halvora_article.ts',
       'src/base/platform/video_player/video_player_controller',
     ],

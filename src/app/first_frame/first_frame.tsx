@@ -9,8 +9,8 @@ import { halvoraBottomDestinationTypes } from '@/base/model/enum/halvora_bottom_
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { appThemeOf } from '@/base/widget/theme/app_theme';
 import { schemeCssVariablesOf } from '@/base/widget/theme/dynamic_theme_scope';
-import { HomeContent } from '@/ui/home/components/home_content';
-import { HomeViewState } from '@/ui/home/model/home_view_state';
+import { HomeContent, noHomeRowLists } from '@/ui/home/components/home_content';
+import { homeLoading } from '@/ui/home/model/home_view_state';
 import { MainBottomNavigationFrame } from '@/ui/main/components/main_bottom_navigation_frame';
 import { MainBottomNavigationViewState } from '@/ui/main/main_bottom_navigation_view_state';
 
@@ -68,7 +68,8 @@ function FirstFrameBody() {
           onSelect={nothing}
         >
           <HomeContent
-            state={new HomeViewState()}
+            state={homeLoading()}
+            rows={noHomeRowLists}
             isPhone
             textScaleFactor={1}
             bannerWidth={0}

@@ -71,3 +71,7 @@ export const signInScreensArea = (): Promise<AreaRegister> =>
 /** The parking service with its ticket, payment, receipt and coupon use cases. */
 export const parkingArea = (): Promise<AreaRegister> =>
   import('./register_parking').then((module) => module.registerParking);
+
+/** The cart's use cases and repository, which the cart buttons of other screens read. */
+export const cartArea = (): Promise<AreaRegister> =>
+  import('./register_cart').then((module) => module.registerCart);

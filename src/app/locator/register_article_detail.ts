@@ -1,4 +1,20 @@
+import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
+import { NavigationService } from '@/base/navigator/navigation_service';
+import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
+import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
+import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
+import { ThemeProvider } from '@/base/provider/theme_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { CreateArticleBranchLinkPropertiesUseCase } from '@/base/usecase/create_article_branch_link_properties_use_case';
+import { CreateArticleBranchUniversalObjectUseCase } from '@/base/usecase/create_article_branch_universal_object_use_case';
+import { DownloadAndSaveImageUseCase } from '@/base/usecase/download_and_save_image_use_case';
+import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+import type { ArticleDetailScreen } from '@/ui/article_detail/article_detail_view';
+import { ArticleDetailViewModel } from '@/ui/article_detail/article_detail_view_model';
 import { CalendarAdapter } from '@/base/platform/calendar/calendar_adapter';
 import { IcsCalendarAdapter } from '@/base/platform/calendar/ics_calendar_adapter';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
@@ -21,4 +37,32 @@ export function registerArticleDetail(locator: Locator): void {
         calculateImageDimension: locator.get(CalculateImageDimensionUseCase),
       }),
   );
+}
+
+/** The article page's view models, built with their use cases, and what its view reads. */
+export function articleDetailScreen(locator: Locator): ArticleDetailScreen {
+  return {
+    createViewModel: (slug) =>
+      new ArticleDetailViewModel({
+        slug,
+        logger: getLogger('ArticleDetailViewModel'),
+        loadArticleDetail: locator.get(LoadArticleDetailBySlugUseCase),
+        createUniversalObject: locator.get(CreateArticleBranchUniversalObjectUseCase),
+        createLinkProperties: locator.get(CreateArticleBranchLinkPropertiesUseCase),
+        downloadAndSaveImage: locator.get(DownloadAndSaveImageUseCase),
+        linkService: locator.get(LinkServiceAdapter),
+        analytics: locator.get(AnalyticProvider),
+        calendar: locator.get(CalendarAdapter),
+        dialogs: locator.get(DialogService),
+        snackbars: locator.get(SnackbarService),
+        dialogHandler: locator.get(DialogHandlerProvider),
+        userProfile: locator.get(UserProfileProvider),
+        openLink: (url) => openAppRichTextLink(url),
+      }),
+    device: locator.get(DeviceConfigProvider),
+    deepLinks: locator.get(DeepLinkProvider),
+    themeProvider: () =>
+      locator.isRegistered(ThemeProvider) ? locator.get(ThemeProvider) : undefined,
+    back: () => locator.get(NavigationService).back(),
+  };
 }

@@ -3,6 +3,7 @@ import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { CartProvider } from '@/base/provider/cart_provider';
+import { ChuckProvider } from '@/base/provider/chuck_provider';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
@@ -10,6 +11,7 @@ import { LocationProvider } from '@/base/provider/location_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { CheckEnrollmentStatusUseCase } from '@/base/usecase/check_enrollment_status_use_case';
 import { LoadCachedMallListUseCase } from '@/base/usecase/load_cached_mall_list_use_case';
@@ -21,6 +23,7 @@ import { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
 import { UpdateCurrentMallUseCase } from '@/base/usecase/update_current_mall_use_case';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { HomeViewModel } from '@/ui/home/home_view_model';
+import type { HomeScreen } from '@/ui/home/home_view';
 import { LoadArticleUseCase } from '@/base/usecase/load_article_use_case';
 
 /** The home tab's use cases and its app-lifetime view model. */
@@ -59,32 +62,41 @@ export function registerHome(locator: Locator): void {
       new HomeViewModel({
         locationProvider: locator.get(LocationProvider),
         mallConfig: mallConfig(),
-        loadShopping: {
-          execute: (offset) => locator.get(LoadHomeShoppingCampaignUseCase).execute(offset),
-        },
-        loadMission: { execute: (offset) => locator.get(LoadHomeMissionUseCase).execute(offset) },
+        loadShopping: locator.get(LoadHomeShoppingCampaignUseCase),
+        loadMission: locator.get(LoadHomeMissionUseCase),
         navigation: locator.get(NavigatorStateExtension),
         deepLinks: locator.get(DeepLinkProvider),
         userProfile: locator.get(UserProfileProvider),
-        loadMallByLocation: { execute: () => locator.get(LoadMallByLocationUseCase).execute() },
-        updateCurrentMall: {
-          execute: (mall) => locator.get(UpdateCurrentMallUseCase).execute(mall),
-        },
-        loadBanner: { execute: () => locator.get(LoadHomeBannerUseCase).execute() },
+        loadMallByLocation: locator.get(LoadMallByLocationUseCase),
+        updateCurrentMall: locator.get(UpdateCurrentMallUseCase),
+        loadBanner: locator.get(LoadHomeBannerUseCase),
         checkEnrollmentStatus: statusCheck,
         preferences: preferences(),
         bottomSheets: locator.get(BottomSheetService),
-        loadCachedMallList: { execute: () => locator.get(LoadCachedMallListUseCase).execute() },
+        loadCachedMallList: locator.get(LoadCachedMallListUseCase),
         analytics: locator.get(AnalyticProvider),
         locationPinIcon: () => locator.get(RemoteConfigProvider).locationPinIcon,
         logger: getLogger('HomeViewModel'),
         cartProvider: locator.get(CartProvider),
-        switchStore: { execute: () => locator.get(SwitchStoreUseCase).execute() },
+        switchStore: locator.get(SwitchStoreUseCase),
         newsFeed: {
-          loadArticle: { execute: (offset) => locator.get(LoadArticleUseCase).execute(offset) },
+          loadArticle: locator.get(LoadArticleUseCase),
           preferences: preferences(),
           navigation: locator.get(NavigatorStateExtension),
         },
       }),
   );
+}
+
+/** The home tab's view model and the providers its view reads. */
+export function homeScreen(locator: Locator): HomeScreen {
+  return {
+    vm: locator.get(HomeViewModel),
+    device: locator.get(DeviceConfigProvider),
+    userProfile: locator.get(UserProfileProvider),
+    remoteConfig: locator.get(RemoteConfigProvider),
+    preferences: locator.get(PreferenceProvider),
+    themes: locator.get(ThemeProvider),
+    inspector: () => locator.get(ChuckProvider).inspector,
+  };
 }

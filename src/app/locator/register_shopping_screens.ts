@@ -1,4 +1,23 @@
+import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
+import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { ThemeProvider } from '@/base/provider/theme_provider';
+import { DownloadAndSaveImageUseCase } from '@/base/usecase/download_and_save_image_use_case';
+import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/load_shopping_campaign_by_slug_use_case';
+import { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
+import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import type { ProductListScreen } from '@/ui/product_list/product_list_view';
+import { ProductListViewModel } from '@/ui/product_list/product_list_view_model';
+import type { ShopListScreen } from '@/ui/shop_list/shop_list_view';
+import { ShopListViewModel } from '@/ui/shop_list/shop_list_view_model';
+import type { ShoppingCampaignScreen } from '@/ui/shopping_campaign/shopping_campaign_view';
+import { ShoppingCampaignViewModel } from '@/ui/shopping_campaign/shopping_campaign_view_model';
 import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
 import { ConvertToShoppingCampaignInfoUseCase } from '@/base/usecase/convert_to_shopping_campaign_info_use_case';
 import { LoadProductDetailBySkuUseCase } from '@/base/usecase/load_product_detail_by_sku_use_case';
@@ -34,4 +53,76 @@ export function registerShoppingScreens(locator: Locator): void {
     LoadProductDetailBySkuUseCase,
     () => new LoadProductDetailBySkuUseCase(zel(), locator.get(LoadSellerByIdUseCase)),
   );
+}
+
+/** The campaign screen's view models, built with their use cases, and what its view reads. */
+export function shoppingCampaignScreen(locator: Locator): ShoppingCampaignScreen {
+  const navigation = locator.get(NavigatorStateExtension);
+  return {
+    createViewModel: (args) =>
+      new ShoppingCampaignViewModel(
+        {
+          loadCampaigns: locator.get(LoadShoppingCampaignBySlugUseCase),
+          switchStore: locator.get(SwitchStoreUseCase),
+          convertInfo: locator.get(ConvertToShoppingCampaignInfoUseCase),
+          loadSellers: locator.get(LoadShoppingCampaignSellersUseCase),
+          loadSections: locator.get(LoadShoppingCampaignProductSectionPaginationUseCase),
+          loadProducts: locator.get(LoadProductListBySellerCampaignUseCase),
+          analytics: locator.get(AnalyticProvider),
+          dialogs: locator.get(DialogService),
+          dialogHandler: locator.get(DialogHandlerProvider),
+          downloadImage: locator.get(DownloadAndSaveImageUseCase),
+          navigation,
+          openLink: (url) => openAppRichTextLink(url),
+          logger: getLogger('ShoppingCampaignViewModel'),
+        },
+        args,
+      ),
+    preferences: locator.get(PreferenceProvider),
+    device: locator.get(DeviceConfigProvider),
+    themeProvider: locator.get(ThemeProvider),
+    back: () => navigation.back(),
+  };
+}
+
+/** The product list's view models, built with their use cases, and what its view reads. */
+export function productListScreen(locator: Locator): ProductListScreen {
+  return {
+    createViewModel: (args) => {
+      const browser = locator.get(InAppBrowserAdapter);
+      return new ProductListViewModel(
+        {
+          analytics: locator.get(AnalyticProvider),
+          dialogs: locator.get(DialogService),
+          navigation: locator.get(NavigatorStateExtension),
+          loadPage: locator.get(LoadProductListBySellerCampaignUseCase),
+          launch: (url) => browser.openOutside(url),
+          logger: getLogger('ProductListViewModel'),
+        },
+        args,
+      );
+    },
+    preferences: locator.get(PreferenceProvider),
+    device: locator.get(DeviceConfigProvider),
+    themeProvider: locator.get(ThemeProvider),
+  };
+}
+
+/** The shop list's view models, built with their use case. */
+export function shopListScreen(locator: Locator): ShopListScreen {
+  const navigation = locator.get(NavigatorStateExtension);
+  return {
+    createViewModel: (shoppingCampaignSlug, seedColor) =>
+      new ShopListViewModel(
+        {
+          loadSellers: locator.get(LoadShoppingCampaignSellersUseCase),
+          dialogs: locator.get(DialogService),
+          navigation,
+          logger: getLogger('ShopListViewModel'),
+        },
+        shoppingCampaignSlug,
+        seedColor,
+      ),
+    back: () => navigation.back(),
+  };
 }

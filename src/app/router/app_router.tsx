@@ -330,7 +330,7 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.articleDetailView,
     view: 'ArticleDetailView',
-    load: () => withArea(import('@/ui/article_detail/article_detail_view'), articleDetailArea()),
+    load: () => withArea(import('./article_detail_route'), articleDetailArea()),
     args: ArticleDetailViewArguments,
     props: (args) => ({ slug: args.slug, placeholderImage: args.placeholderImage }),
   }),

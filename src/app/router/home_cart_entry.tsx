@@ -6,11 +6,11 @@ import { virtualCartEntryCount } from '@/base/commerce/cart/cart_repository_stat
 import { locator } from '@/base/locator/locator';
 import { useNotifier } from '@/base/view_model/use_view_model';
 import { HalvoraFloatingCartButton } from '@/base/widget/kit/cart/halvora_app_bar_cart_view';
-import { registerCart } from '@/app/locator/register_cart';
 
-registerCart(locator);
-
-/** The home's floating cart button over the app's one cart; none while it is empty. */
+/**
+ * The home's floating cart button over the app's one cart; none while it is empty. It loads beside
+ * the cart's registrations.
+ */
 export function HomeCartEntry() {
   const carts = useNotifier(locator.get(CartRepository));
   // Starts the carts; they load once, whoever starts them.

@@ -1,4 +1,5 @@
-import { profileArea, withArea } from '@/app/locator/area_registrations';
+import { cartArea, profileArea, withArea } from '@/app/locator/area_registrations';
+import { homeScreen } from '@/app/locator/register_home';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { optionalArguments, type RouteDefinition } from '@/base/navigator/route_table';
@@ -27,7 +28,10 @@ export function preloadHomeTab(): Promise<void> {
 
 const HomeInboxEntry = lazyNamed(() => import('./home_inbox_entry'), 'HomeInboxEntry');
 // The cart's code loads only once the home shows its cart button, after the first paint.
-const HomeCartEntry = lazyNamed(() => import('./home_cart_entry'), 'HomeCartEntry');
+const HomeCartEntry = lazyNamed(
+  () => withArea(import('./home_cart_entry'), cartArea()),
+  'HomeCartEntry',
+);
 // Each tab beyond home loads as a chunk of its own.
 const ProfileView = lazyNamed(
   () => withArea(import('@/ui/profile/profile_view'), profileArea()),
@@ -42,7 +46,13 @@ export function mainTabRoutes(): ReadonlyArray<RouteDefinition> {
       viewName: 'HomeView',
       build: (data) => {
         optionalArguments(data, NestedHomeViewArguments, () => new NestedHomeViewArguments());
-        return tabPage(() => <HomeView InboxEntry={HomeInboxEntry} CartEntry={HomeCartEntry} />);
+        return tabPage(() => (
+          <HomeView
+            screen={homeScreen(locator)}
+            InboxEntry={HomeInboxEntry}
+            CartEntry={HomeCartEntry}
+          />
+        ));
       },
     },
     {

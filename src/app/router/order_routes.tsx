@@ -1,4 +1,4 @@
-import { ordersArea, withArea } from '@/app/locator/area_registrations';
+import { cartArea, ordersArea, withArea } from '@/app/locator/area_registrations';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import {
@@ -15,7 +15,7 @@ const OrderView = lazyNamed(
 );
 // The shopping screens' cart button: a cart already loaded is not asked for again.
 const ShoppingCartAction = lazyNamed(
-  () => import('@/app/shopping/shopping_cart_action'),
+  () => withArea(import('@/app/shopping/shopping_cart_action'), cartArea()),
   'ShoppingCartAction',
 );
 const OrderDetailView = lazyNamed(

@@ -1,4 +1,4 @@
-import { shoppingArea, withArea } from '@/app/locator/area_registrations';
+import { cartArea, shoppingArea, withArea } from '@/app/locator/area_registrations';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import {
@@ -10,19 +10,10 @@ import {
 import { requiredRoute } from './app_router';
 import { Routes } from '@/base/navigator/routes/routes';
 
-// The screens' cart button comes with their chunk and loads with each of them, so it draws in the
-// page's first commit.
-const ShoppingCartAction = lazyNamed(
-  () => import('./shopping_screens').then(({ ShoppingCartAction }) => ({ ShoppingCartAction })),
-  'ShoppingCartAction',
-);
-
-async function shoppingScreens() {
-  const [screens] = await Promise.all([
-    withArea(import('./shopping_screens'), shoppingArea()),
-    ShoppingCartAction.preload(),
-  ]);
-  return screens;
+// The screens' cart button comes with their chunk, beside the cart's registrations, so it draws
+// in the page's first commit.
+function shoppingScreens() {
+  return withArea(withArea(import('./shopping_screens'), cartArea()), shoppingArea());
 }
 
 const ShoppingCampaignView = lazyNamed(
@@ -44,7 +35,7 @@ const ProductDetailView = lazyNamed(
 
 /**
  * The campaign, shop and product screens, which load as one chunk with the shopping area's
- * registrations.
+ * registrations and hand themselves the cart's button.
  */
 export function shoppingRoutes(): ReadonlyArray<RouteDefinition> {
   return [
@@ -57,7 +48,6 @@ export function shoppingRoutes(): ReadonlyArray<RouteDefinition> {
           slug={args.slug}
           standalone={args.standalone}
           sellerId={args.sellerId}
-          CartEntry={ShoppingCartAction}
         />
       ),
     ),
@@ -65,7 +55,6 @@ export function shoppingRoutes(): ReadonlyArray<RouteDefinition> {
       <ShopListView
         shoppingCampaignSlug={args.shoppingCampaignSlug}
         seedColor={args.seedColor ?? ''}
-        CartEntry={ShoppingCartAction}
       />
     )),
     requiredRoute(Routes.productListView, 'ProductListView', ProductListViewArguments, (args) => (
@@ -74,7 +63,6 @@ export function shoppingRoutes(): ReadonlyArray<RouteDefinition> {
         campaignSlug={args.campaignSlug}
         filters={args.filters}
         seedColor={args.seedColor ?? ''}
-        CartEntry={ShoppingCartAction}
       />
     )),
     requiredRoute(

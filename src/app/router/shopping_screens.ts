@@ -1,7 +1,9 @@
 // The campaign, shop, product list and product detail screens load as one chunk, beside the
 // shopping area's registrations.
 export { ProductDetailRoute as ProductDetailView } from '@/app/shopping/product_detail_route';
-export { ProductListView } from '@/ui/product_list/product_list_view';
-export { ShopListView } from '@/ui/shop_list/shop_list_view';
-export { ShoppingCampaignView } from '@/ui/shopping_campaign/shopping_campaign_view';
+export {
+  ProductListRoute as ProductListView,
+  ShopListRoute as ShopListView,
+  ShoppingCampaignRoute as ShoppingCampaignView,
+} from '@/app/shopping/shopping_screen_routes';
 export { ShoppingCartAction } from '@/app/shopping/shopping_cart_action';

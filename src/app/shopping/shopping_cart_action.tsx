@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { registerCart } from '@/app/locator/register_cart';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import { virtualCartEntryCount } from '@/base/commerce/cart/cart_repository_state';
@@ -9,9 +8,10 @@ import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { useNotifier } from '@/base/view_model/use_view_model';
 import { HalvoraAppBarCartView } from '@/base/widget/kit/cart/halvora_app_bar_cart_view';
 
-registerCart(locator);
-
-/** The cart button of the shopping screens over the app's one cart; for a signed-in user only. */
+/**
+ * The cart button of the shopping screens over the app's one cart; for a signed-in user only. It
+ * loads beside the cart's registrations.
+ */
 export function ShoppingCartAction() {
   const profile = useNotifier(locator.get(UserProfileProvider));
   const carts = useNotifier(locator.get(CartRepository));

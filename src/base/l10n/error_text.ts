@@ -60,6 +60,14 @@ export function appErrorOf(error: unknown): AppError | undefined {
 }
 
 /**
+ * What went wrong for a failure a call threw: its `AppError`, or, for anything that carries none,
+ * an answer the app could not read.
+ */
+export function thrownAppError(error: unknown): AppError {
+  return appErrorOf(error) ?? { kind: 'parse' };
+}
+
+/**
  * Words for the codes of refusals: the back ends' own texts are English only (and the commerce
  * one's codes are read from its wording by the client).
  */

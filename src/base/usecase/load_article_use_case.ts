@@ -33,12 +33,17 @@ export interface LoadArticleDependencies {
   readonly videoPlayer: VideoPlayerFactory;
 }
 
+/** One page of the current mall's news feed. */
+export interface ArticlePageLoader {
+  execute(offset: number): Promise<HalvoraArticlePagination>;
+}
+
 /**
  * One page of ten news-feed articles of the current mall, each video article with a player of
  * its best stream (not yet loaded). A CMS error throws, so the feed shows Retry rather than an
  * empty or ended feed; a video whose streams cannot be had just has no player.
  */
-export class LoadArticleUseCase {
+export class LoadArticleUseCase implements ArticlePageLoader {
   private readonly logger = getLogger('LoadArticleUseCase');
 
   constructor(private readonly d: LoadArticleDependencies) {}

@@ -29,11 +29,16 @@ export function distanceBetween(a: HalvoraCoordinates, b: HalvoraCoordinates): n
   return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h));
 }
 
+/** The mall list kept from the last start. */
+export interface CachedMallListLoader {
+  execute(): Promise<HalvoraMallList>;
+}
+
 /**
  * The cached mall list of the app language, nearest mall first from the last known position.
  * Without a cached list: no malls and an empty `lang`.
  */
-export class LoadCachedMallListUseCase {
+export class LoadCachedMallListUseCase implements CachedMallListLoader {
   constructor(
     private readonly boxes: ObjectBoxProvider,
     private readonly preferences: Pick<PreferenceProvider, 'language'>,

@@ -23,8 +23,13 @@ export function sortBanners<B extends { readonly sortorder: number }>(
   return [...banners].sort((a, b) => a.sortorder - b.sortorder);
 }
 
+/** The current mall's home banners. */
+export interface HomeBannerLoader {
+  execute(): Promise<HomeBannerResult>;
+}
+
 /** The home banners of the current mall in display order; any error gives none. */
-export class LoadHomeBannerUseCase {
+export class LoadHomeBannerUseCase implements HomeBannerLoader {
   constructor(
     private readonly cms: CMSNetworkingServiceProvider,
     private readonly preferences: Pick<PreferenceProvider, 'cmsLanguageCode'>,

@@ -17,12 +17,17 @@ import type { UserProfileProvider } from '@/base/provider/user_profile_provider'
 
 import { HomePageLoadError } from './load_home_shopping_campaign_use_case';
 
+/** One page of the current mall's missions for the home row. */
+export interface HomeMissionLoader {
+  execute(offset: number): Promise<HalvoraHomeMissionPagination>;
+}
+
 /**
  * One page of ten home missions of the current mall, with the enrollment status of those that
  * need enrollment, for a signed-in user. No current mall gives an empty page; a failed
  * first page reads as empty, a failed later page throws, as for the shopping row.
  */
-export class LoadHomeMissionUseCase {
+export class LoadHomeMissionUseCase implements HomeMissionLoader {
   constructor(
     private readonly cms: CMSNetworkingServiceProvider,
     private readonly preferences: Pick<PreferenceProvider, 'cmsLanguageCode'>,

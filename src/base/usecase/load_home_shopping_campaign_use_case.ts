@@ -18,12 +18,17 @@ export class HomePageLoadError extends Error {
   override readonly name = 'HomePageLoadError';
 }
 
+/** One page of the current mall's shopping campaigns for the home row. */
+export interface HomeShoppingCampaignLoader {
+  execute(offset: number): Promise<HalvoraHomeShoppingCampaignPagination>;
+}
+
 /**
  * One page of ten home shopping campaigns of the current mall. A failed first page reads as an
  * empty one (the row then hides); a failed later page throws, so the row keeps what it has and
  * offers Retry instead of ending there.
  */
-export class LoadHomeShoppingCampaignUseCase {
+export class LoadHomeShoppingCampaignUseCase implements HomeShoppingCampaignLoader {
   constructor(
     private readonly cms: CMSNetworkingServiceProvider,
     private readonly preferences: Pick<PreferenceProvider, 'cmsLanguageCode'>,

@@ -35,12 +35,17 @@ export interface LoadMallByLocationDependencies {
   readonly logger?: Logger;
 }
 
+/** The malls nearest the device, or by the stored order without a position. */
+export interface NearbyMallListLoader {
+  execute(options?: { timeLimit?: number }): Promise<HalvoraMallList>;
+}
+
 /**
  * The malls near the device, nearest first, with their CMS entries. The point asked about is a
  * fresh fix when the service and the permission allow one, else the last known position, else a
  * fixed point in central Bangkok; `isLocationUsed` tells the first case apart.
  */
-export class LoadMallByLocationUseCase {
+export class LoadMallByLocationUseCase implements NearbyMallListLoader {
   private readonly logger: Logger;
 
   constructor(private readonly d: LoadMallByLocationDependencies) {

@@ -2,8 +2,18 @@ import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_n
 import type { HalvoraProductListPagination } from '@/base/model/ecommerce/product/halvora_product_list_pagination';
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
+/** One page of a shop's products in a campaign. */
+export interface SellerCampaignProductPages {
+  execute(
+    page: number,
+    pageSize: number,
+    sellerId: string,
+    campaignSlug: string,
+  ): Promise<ZELResultWrapper<HalvoraProductListPagination>>;
+}
+
 /** One page of a shop's products in a campaign; they come without stock by delivery method. */
-export class LoadProductListBySellerCampaignUseCase {
+export class LoadProductListBySellerCampaignUseCase implements SellerCampaignProductPages {
   constructor(private readonly networking: Pick<ZELServiceNetworkingProvider, 'zelNetworking'>) {}
 
   async execute(

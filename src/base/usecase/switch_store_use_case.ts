@@ -8,13 +8,18 @@ import type { SaveStoreBoxUseCase } from './save_store_box_use_case';
 /** The chain's own store group, which the app shows outside a campaign. */
 export const DEFAULT_STORE_GROUP = 'nvn';
 
+/** Makes a store group's default store view the commerce one. */
+export interface StoreSwitcher {
+  execute(options?: { storeGroupCode?: string }): Promise<void>;
+}
+
 /**
  * Makes the store view of a store group in the app language the current one. An uncached group
  * refreshes the store cache once: a group the back end does not have, or a failing back end,
  * leaves no current store (requests then name the default view) instead of asking again and
  * again.
  */
-export class SwitchStoreUseCase {
+export class SwitchStoreUseCase implements StoreSwitcher {
   constructor(
     private readonly loadCachedStore: Pick<LoadCachedStoreUseCase, 'execute'>,
     private readonly saveStoreBox: Pick<SaveStoreBoxUseCase, 'execute'>,

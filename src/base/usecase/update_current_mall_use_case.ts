@@ -6,12 +6,17 @@ import type { UserProfileProvider } from '@/base/provider/user_profile_provider'
 
 import type { RevalidateJoinedCommunityUseCase } from './revalidate_joined_community_use_case';
 
+/** Makes a mall current with its side effects (check-in, stored slug, analytics). */
+export interface CurrentMallUpdater {
+  execute(mall: HalvoraMall): Promise<void>;
+}
+
 /**
  * The one way to make a mall current: a signed-in user is checked in there first, then the mall
  * is set and stored and the change logged. Of changes that overlap, the one started last wins:
  * an earlier one whose check-in ends later sets nothing.
  */
-export class UpdateCurrentMallUseCase {
+export class UpdateCurrentMallUseCase implements CurrentMallUpdater {
   constructor(
     private readonly userProfile: Pick<UserProfileProvider, 'isLoggedIn'>,
     private readonly revalidate: Pick<RevalidateJoinedCommunityUseCase, 'execute'>,

@@ -1,15 +1,15 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
-import { locator } from '@/base/locator/locator';
-import { ChuckProvider } from '@/base/provider/chuck_provider';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { HttpInspector } from '@/base/platform/http_inspector/http_inspector';
+import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
 import { HomeContent } from '@/ui/home/components/home_content';
 
-import { HomeViewModel } from './home_view_model';
+import type { HomeViewModel } from './home_view_model';
 import { useIsDarkMode } from './use_is_dark_mode';
 
 // The development buttons exist only in development builds: the constant drops their import.
@@ -26,21 +26,34 @@ export type HomeInboxEntry = ComponentType<{ readonly onTap: () => void }>;
 /** The floating cart button; the cart is a screen family of its own, so it is handed in. */
 export type HomeCartEntry = ComponentType;
 
+/** What the home tab is built over, as the home area's registrations give it. */
+export interface HomeScreen {
+  /** App-lifetime: the view never disposes it. */
+  readonly vm: HomeViewModel;
+  readonly device: DeviceConfigProvider;
+  readonly userProfile: UserProfileProvider;
+  readonly remoteConfig: Pick<RemoteConfigProvider, 'enableEcommerce'>;
+  readonly preferences: PreferenceProvider;
+  readonly themes: Pick<ThemeProvider, 'isDarkMode'>;
+  /** The development build's recorded HTTP calls. */
+  readonly inspector: () => HttpInspector | null;
+}
+
 /** The main screen's first tab, the nested route "home-view". */
 export function HomeView({
+  screen,
   InboxEntry,
   CartEntry,
 }: {
+  readonly screen: HomeScreen;
   readonly InboxEntry: HomeInboxEntry;
   readonly CartEntry: HomeCartEntry;
 }) {
-  // App-lifetime: the view never disposes it.
-  const vm = locator.get(HomeViewModel);
+  const { vm, remoteConfig } = screen;
   const state = useViewModel(vm);
-  const device = useNotifier(locator.get(DeviceConfigProvider));
-  const userProfile = useNotifier(locator.get(UserProfileProvider));
-  const remoteConfig = locator.get(RemoteConfigProvider);
-  const isDark = useIsDarkMode();
+  const device = useNotifier(screen.device);
+  const userProfile = useNotifier(screen.userProfile);
+  const isDark = useIsDarkMode(screen.themes);
   useEffect(() => {
     void vm.loadInit();
   }, [vm]);
@@ -48,6 +61,11 @@ export function HomeView({
   return (
     <HomeContent
       state={state}
+      rows={{
+        shopping: vm.shoppingRow.controller,
+        mission: vm.missionRow.controller,
+        newsFeed: vm.newsFeedRow.controller,
+      }}
       isPhone={device.isPhoneSize}
       textScaleFactor={device.textScaleFactor}
       bannerWidth={device.bannerWidth}
@@ -58,7 +76,7 @@ export function HomeView({
         HomeDevActions === null ? null : (
           <Suspense fallback={null}>
             <HomeDevActions
-              inspector={locator.get(ChuckProvider).inspector}
+              inspector={screen.inspector()}
               onDebugInfo={() => void vm.navigateToDebugInfoView()}
             />
           </Suspense>
@@ -85,7 +103,7 @@ export function HomeView({
       onShoppingTap={(campaign) => vm.onShoppingCampaignClicked(campaign)}
       onMissionTap={(mission) => void vm.onMissionClicked(mission)}
       newsImageWidth={device.newsPromotionsWidth}
-      muteChoice={locator.get(PreferenceProvider)}
+      muteChoice={screen.preferences}
       onContentTap={(article) => vm.onContentClicked(article)}
       onNewsFeedVisibility={(feed, position, percentage) =>
         void vm.onNewsFeedVisibility(feed, position, percentage)

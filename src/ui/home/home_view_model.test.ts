@@ -25,10 +25,16 @@ import { HalvoraArticle, HalvoraArticlePagination } from '@/base/model/article/h
 import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
 import { TestVideoPlayerController } from '@/base/platform/video_player/test_video_player_controller';
 import { ArticlePageLoadError } from '@/base/usecase/load_article_use_case';
-import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
 import { ChangeNotifier } from '@/base/util/change_notifier';
 import { S } from '@/generated/l10n';
 import { settle } from '@/test/settle';
+
+import {
+  currentMallOf,
+  homeEntries,
+  HomeRow,
+  type HomeReadyState,
+} from '@/ui/home/model/home_view_state';
 
 import { HomeViewModel, type HomeViewModelDependencies } from './home_view_model';
 
@@ -254,9 +260,16 @@ function homeScreen({
   };
 }
 
+/** The state of a home whose mall is current. */
+function ready(vm: HomeViewModel): HomeReadyState {
+  const state = vm.state;
+  if (state.kind !== 'ready') throw new Error(`The home is ${state.kind}`);
+  return state;
+}
+
 /** Asks for pages as a row scrolled to its end would, until the controller has no next page. */
 async function scrollToEnd(vm: HomeViewModel): Promise<void> {
-  const controller = vm.state.homeShoppingSection!.homeShoppingController;
+  const controller = vm.shoppingRow.controller!;
   for (let i = 0; i < 10 && controller.value.nextKey !== undefined; i++) {
     controller.requestNextPage();
     await settle();
@@ -274,10 +287,14 @@ describe('page protocol', () => {
     const { vm, locate } = homeScreen({ shopping });
     await locate();
     await scrollToEnd(vm);
-    const section = vm.state.homeShoppingSection!;
+    const row = ready(vm).shopping;
+    const controller = vm.shoppingRow.controller!;
     expect(shopping.offsets).toEqual(offsets);
-    expect([section.total, section.homeShoppingController.itemList.length]).toEqual([total, items]);
-    expect(section.homeShoppingController.value.status).toBe('completed');
+    expect([row.kind === 'paging' && row.total, controller.itemList.length]).toEqual([
+      total,
+      items,
+    ]);
+    expect(controller.value.status).toBe('completed');
   });
 
   it('a failed later page keeps the row with an error item, and Retry appends that page', async () => {
@@ -286,7 +303,7 @@ describe('page protocol', () => {
     const { vm, locate } = homeScreen({ shopping });
     await locate();
     await scrollToEnd(vm);
-    const controller = vm.state.homeShoppingSection!.homeShoppingController;
+    const controller = vm.shoppingRow.controller!;
     expect([controller.value.status, controller.itemList.length]).toEqual(['nextPageError', 10]);
     controller.retry();
     await settle();
@@ -298,9 +315,10 @@ describe('page protocol', () => {
     shopping.failAt.add(0);
     const { vm, locate } = homeScreen({ shopping });
     await locate();
-    vm.state.homeShoppingSection!.homeShoppingController.requestNextPage();
+    vm.shoppingRow.controller!.requestNextPage();
     await settle();
-    expect(vm.state.homeShoppingSection).toBeUndefined();
+    expect(ready(vm).shopping).toEqual(HomeRow.gone);
+    expect(homeEntries(vm.state).map((entry) => entry.kind)).not.toContain('shopping');
   });
 });
 
@@ -309,7 +327,7 @@ describe('the current mall', () => {
     const { vm, preferences, locate, current } = homeScreen();
     preferences.latestMallSlug = 'GONE';
     await locate();
-    expect([current()?.slug, vm.state.currentMall?.slug, vm.state.malls.length]).toEqual([
+    expect([current()?.slug, currentMallOf(vm.state)?.slug, vm.state.malls.length]).toEqual([
       'A',
       'A',
       2,
@@ -322,10 +340,10 @@ describe('the current mall', () => {
       nearby: () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(located('B'))),
     });
     await locate();
-    expect(vm.state.mallListFailed).toBe(true);
+    expect(vm.state).toMatchObject({ kind: 'failed', error: { kind: 'parse' } });
     fail = false;
     await vm.onRetry();
-    expect([vm.state.mallListFailed, vm.state.currentMall?.slug]).toEqual([false, 'B']);
+    expect([vm.state.kind, currentMallOf(vm.state)?.slug]).toEqual(['ready', 'B']);
   });
 
   it('a change of mall forgets the delivery choices, staying at the same mall keeps them', async () => {
@@ -356,10 +374,10 @@ describe('the current mall', () => {
     await settle();
     pending.get('A')!({ mallSlug: 'A', banners: [new HalvoraBanner({ slug: 'late-A' })] });
     await settle();
-    expect(vm.state.homeBannerSection).toBeUndefined();
+    expect(ready(vm).banners).toBeUndefined();
     pending.get('B')!({ mallSlug: 'B', banners: [new HalvoraBanner({ slug: 'banner-B' })] });
     await switching;
-    expect(vm.state.homeBannerSection?.banners.map((b) => b.slug)).toEqual(['banner-B']);
+    expect(ready(vm).banners?.map((b) => b.slug)).toEqual(['banner-B']);
   });
 });
 
@@ -399,14 +417,12 @@ describe('mission statuses', () => {
   async function withMissions() {
     const screen = homeScreen({ missions });
     await screen.locate();
-    screen.vm.state.homeMissionSection!.homeMissionController.requestNextPage();
+    screen.vm.missionRow.controller!.requestNextPage();
     await settle();
     return screen;
   }
   const statusesOf = (vm: HomeViewModel) =>
-    vm.state.homeMissionSection!.homeMissionController.itemList.map(
-      (m) => m.enrollmentStatus?.remainingQuota,
-    );
+    vm.missionRow.controller!.itemList.map((m) => m.enrollmentStatus?.remainingQuota);
 
   it('sign-in fetches the enroll-required ones and a quota change replaces a status; sign-out clears them', async () => {
     const { vm, user, statusCheck } = await withMissions();
@@ -434,7 +450,7 @@ describe('mission statuses', () => {
 
 describe('news feed', () => {
   function feedOf(vm: HomeViewModel) {
-    return vm.state.homeNewsFeedSection!.newsFeedcontroller;
+    return vm.newsFeedRow.controller!;
   }
 
   /** Each entry as its slugs: "a+b" for a row, "video:a" for a video card. */
@@ -460,7 +476,7 @@ describe('news feed', () => {
     await locate();
     await scrollFeedToEnd(vm);
     expect(articles.offsets).toEqual([0, 10, 20, 30]);
-    expect(vm.state.homeNewsFeedSection?.total).toBe(25);
+    expect(ready(vm).newsFeed).toMatchObject({ kind: 'paging', total: 25 });
     expect(shown(feedOf(vm).itemList)).toEqual([
       'A-0+A-1',
       'A-2+A-5',
@@ -485,7 +501,7 @@ describe('news feed', () => {
     await locate();
     feedOf(vm).requestNextPage();
     await settle();
-    expect(vm.state.asList.at(-1)).toEqual(new HalvoraPlaceholder(95));
+    expect(homeEntries(vm.state).at(-1)).toEqual({ kind: 'newsFeedEmpty' });
   });
 
   it.each([0, 10])('a failed page at %i shows Retry, and Retry brings it in', async (offset) => {

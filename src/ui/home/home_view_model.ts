@@ -7,7 +7,10 @@ import {
 } from '@/base/analytic/analytic_content_events';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Logger } from '@/base/logger/logger';
-import type { HalvoraArticle } from '@/base/model/article/halvora_article';
+import type {
+  HalvoraArticle,
+  HalvoraArticlePagination,
+} from '@/base/model/article/halvora_article';
 import {
   HalvoraNewsFeedYoutube,
   pairNewsFeedPage,
@@ -19,8 +22,14 @@ import {
   HalvoraEnrollStatusTypes,
   type EnrollmentStatusCheck,
 } from '@/base/model/halvora_enrollment_status';
-import type { HalvoraHomeMission } from '@/base/model/halvora_home_mission';
-import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shopping_campaign';
+import type {
+  HalvoraHomeMission,
+  HalvoraHomeMissionPagination,
+} from '@/base/model/halvora_home_mission';
+import type {
+  HalvoraHomeShoppingCampaign,
+  HalvoraHomeShoppingCampaignPagination,
+} from '@/base/model/halvora_home_shopping_campaign';
 import type { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
@@ -31,44 +40,32 @@ import type { LocationProvider } from '@/base/provider/location_provider';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import type { LoadArticleUseCase } from '@/base/usecase/load_article_use_case';
-import type { LoadCachedMallListUseCase } from '@/base/usecase/load_cached_mall_list_use_case';
-import type { LoadHomeBannerUseCase } from '@/base/usecase/load_home_banner_use_case';
-import type { LoadHomeMissionUseCase } from '@/base/usecase/load_home_mission_use_case';
-import type { LoadHomeShoppingCampaignUseCase } from '@/base/usecase/load_home_shopping_campaign_use_case';
-import type { LoadMallByLocationUseCase } from '@/base/usecase/load_mall_by_location_use_case';
-import type { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
+import type { ArticlePageLoader } from '@/base/usecase/load_article_use_case';
+import type { CachedMallListLoader } from '@/base/usecase/load_cached_mall_list_use_case';
+import type { HomeBannerLoader } from '@/base/usecase/load_home_banner_use_case';
+import type { HomeMissionLoader } from '@/base/usecase/load_home_mission_use_case';
+import type { HomeShoppingCampaignLoader } from '@/base/usecase/load_home_shopping_campaign_use_case';
+import type { NearbyMallListLoader } from '@/base/usecase/load_mall_by_location_use_case';
+import type { StoreSwitcher } from '@/base/usecase/switch_store_use_case';
+import type { CurrentMallUpdater } from '@/base/usecase/update_current_mall_use_case';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
-import { DisposableStore, type Disposable } from '@/base/util/disposable';
+import { failureText } from '@/base/util/failure_text';
 import { equals } from '@/graphql_runtime/value_equality';
 import { ViewModel } from '@/base/view_model/view_model';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
-import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { S } from '@/generated/l10n';
+import type { HomeRow } from '@/ui/home/model/home_view_state';
 import {
-  HomeBannerSection,
-  HomeLocation,
-  HomeMissionSection,
-  HomeNewsFeedSection,
-  HomeShoppingSection,
-} from '@/ui/home/model/home_sections';
-import { HomeViewState } from '@/ui/home/model/home_view_state';
+  homeChrome,
+  homeLoading,
+  homeReady,
+  type HomeViewState,
+} from '@/ui/home/model/home_view_state';
+import { thrownAppError } from '@/base/l10n/error_text';
+import { HomePagedRowController, type HomeRowSource } from './home_paged_row_controller';
 import { NewsFeedAutoplay } from '@/ui/home/model/news_feed_autoplay';
-
-/** A page of a paged row. */
-interface HomePage<T> {
-  readonly offset: number;
-  readonly total: number;
-  readonly items: ReadonlyArray<T>;
-}
-
-const PAGE_SIZE = 10;
-
-/** Makes a mall current with its side effects (check-in, stored slug, analytics). */
-export interface CurrentMallUpdater {
-  execute(mall: HalvoraMall): Promise<void>;
-}
 
 export interface HomeViewModelDependencies {
   readonly locationProvider: ChangeNotifier & Pick<LocationProvider, 'isLocationAvailable'>;
@@ -76,38 +73,40 @@ export interface HomeViewModelDependencies {
     MallConfigProvider,
     'currentMall' | 'currentMallSlug' | 'updateCurrentMall'
   >;
-  readonly loadShopping: Pick<LoadHomeShoppingCampaignUseCase, 'execute'>;
-  readonly loadMission: Pick<LoadHomeMissionUseCase, 'execute'>;
+  readonly loadShopping: HomeShoppingCampaignLoader;
+  readonly loadMission: HomeMissionLoader;
   readonly navigation: Pick<
     NavigatorStateExtension,
     'navigateToInboxTabView' | 'navigateToDebugInfoView' | 'navigateToMissionDetailView'
   >;
   readonly deepLinks: Pick<DeepLinkProvider, 'processDeepLink' | 'handleInternalDeepLink'>;
   readonly userProfile: ChangeNotifier & Pick<UserProfileProvider, 'isLoggedIn'>;
-  readonly loadMallByLocation: Pick<LoadMallByLocationUseCase, 'execute'>;
+  readonly loadMallByLocation: NearbyMallListLoader;
   readonly updateCurrentMall: CurrentMallUpdater;
-  readonly loadBanner: Pick<LoadHomeBannerUseCase, 'execute'>;
+  readonly loadBanner: HomeBannerLoader;
   readonly checkEnrollmentStatus: EnrollmentStatusCheck;
   readonly preferences: ChangeNotifier &
     Pick<PreferenceProvider, 'latestMallSlug' | 'previousLanguage' | 'language'>;
   readonly bottomSheets: Pick<BottomSheetService, 'showCustomSheet'>;
-  readonly loadCachedMallList: Pick<LoadCachedMallListUseCase, 'execute'>;
+  readonly loadCachedMallList: CachedMallListLoader;
   readonly analytics: Pick<AnalyticProvider, 'log'>;
   readonly locationPinIcon: () => HalvoraLocationPinIcon;
   readonly logger: Logger;
   /** Its delivery choices name branches and addresses of the mall left behind. */
   readonly cartProvider: Pick<CartProvider, 'clearDeliveryOptionMap'>;
   /** Makes the default store view of the new language the commerce one. */
-  readonly switchStore: Pick<SwitchStoreUseCase, 'execute'>;
+  readonly switchStore: StoreSwitcher;
   readonly newsFeed: HomeNewsFeedDependencies;
 }
 
 /** What the news feed and its videos need. */
 export interface HomeNewsFeedDependencies {
-  readonly loadArticle: Pick<LoadArticleUseCase, 'execute'>;
+  readonly loadArticle: ArticlePageLoader;
   readonly preferences: Pick<PreferenceProvider, 'isAutoMute'>;
   readonly navigation: Pick<NavigatorStateExtension, 'navigateToArticleDetailView'>;
 }
+
+type HomeRowName = 'shopping' | 'mission' | 'newsFeed';
 
 /**
  * The home tab: which mall is current (the cached list, then the located one, or the user's
@@ -116,22 +115,47 @@ export interface HomeNewsFeedDependencies {
  */
 export class HomeViewModel extends ViewModel<HomeViewState> {
   override readonly isAppLifetime = true;
-  private shoppingController: PagingController<number, HalvoraHomeShoppingCampaign> | undefined;
-  private missionController: PagingController<number, HalvoraHomeMission> | undefined;
-  /** The row controllers of the current reset and their listeners, replaced whole by the next. */
-  private readonly rows = this.disposables.add(new DisposableStore());
-  private isFetchingShopping = false;
-  private isFetchingMission = false;
+  readonly shoppingRow: HomePagedRowController<
+    HalvoraHomeShoppingCampaignPagination,
+    HalvoraHomeShoppingCampaign
+  >;
+  readonly missionRow: HomePagedRowController<HalvoraHomeMissionPagination, HalvoraHomeMission>;
+  readonly newsFeedRow: HomePagedRowController<HalvoraArticlePagination, HalvoraNewsFeed>;
   /** Grows with every change of mall or refresh; a banner load of an older one is dropped. */
   private generation = 0;
-  private newsFeedController: PagingController<number, HalvoraNewsFeed> | undefined;
-  private isFetchingNewsFeed = false;
-  private newsFeedListening: Disposable | undefined;
+  /** The article a page held back to pair with the next one. */
   private heldBackArticle: HalvoraArticle | undefined;
   private readonly autoplay: NewsFeedAutoplay;
 
   constructor(private readonly d: HomeViewModelDependencies) {
-    super(new HomeViewState({ locationPinIcon: d.locationPinIcon() }));
+    super(homeLoading({ locationPinIcon: d.locationPinIcon() }));
+    this.shoppingRow = this.pagedRow('shopping', {
+      fetch: (offset) => d.loadShopping.execute(offset),
+      read: (page) => ({ ...page, items: page.homeShoppingCampaigns }),
+      hidesOnFirstFailure: true,
+    });
+    this.missionRow = this.pagedRow('mission', {
+      fetch: (offset) => d.loadMission.execute(offset),
+      read: (page) => ({ ...page, items: page.homeMissions }),
+      hidesOnFirstFailure: true,
+    });
+    this.newsFeedRow = this.pagedRow('newsFeed', {
+      fetch: (offset) => d.newsFeed.loadArticle.execute(offset),
+      read: (page) => {
+        const { entries, heldBack } = pairNewsFeedPage(page, this.heldBackArticle);
+        this.heldBackArticle = heldBack;
+        return { offset: page.offset, total: page.total, items: entries };
+      },
+      // A page of a replaced feed lets its players go.
+      drop: (page) => {
+        for (const article of page.articles) article.videoController?.dispose();
+      },
+      begin: () => {
+        this.heldBackArticle = undefined;
+      },
+      // A failed page, first or later, leaves an error with Retry, the held-back article kept.
+      hidesOnFirstFailure: false,
+    });
     this.autoplay = this.createAutoplay();
     this.disposables.add(d.locationProvider.addListener(() => this.onLocationChanged()));
     this.disposables.add(d.preferences.addListener(() => void this.onLanguageChanged()));
@@ -163,7 +187,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
 
   /** Retry after no mall list could be had. */
   async onRetry(): Promise<void> {
-    this.setState(this.state.copyWith({ mallListFailed: false }));
+    if (this.state.kind === 'failed') this.setState(homeLoading(homeChrome(this.state)));
     await this.refresh();
   }
 
@@ -171,21 +195,11 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     if (mall.slug === this.d.mallConfig.currentMallSlug && !forceRefresh) return;
     const generation = ++this.generation;
     this.refreshYoutubeAutoPlay();
-    const s = this.state;
-    this.setState(
-      new HomeViewState({
-        currentMall: mall,
-        homeLocation: s.homeLocation,
-        autoPlay: s.autoPlay,
-        youtubePlayingId: s.youtubePlayingId,
-        locationPinIcon: s.locationPinIcon,
-        mallListFailed: s.mallListFailed,
-      }),
-    );
+    this.setState(homeReady(homeChrome(this.state), mall));
     this.d.cartProvider.clearDeliveryOptionMap();
     await this.d.updateCurrentMall.execute(mall);
     if (generation !== this.generation || this.isDisposed) return;
-    this.reloadPagingController();
+    this.resetRows();
     await this.loadHomeBanner(generation);
   }
 
@@ -256,7 +270,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
    * fetched and each that differs from the mission's replaces it (quota changes included).
    */
   async updateMissionStatus(slugs: ReadonlyArray<string>, isGuest: boolean): Promise<void> {
-    const controller = this.missionController;
+    const controller = this.missionRow.controller;
     if (controller === undefined) return;
     if (isGuest) {
       const items = controller.itemList;
@@ -268,7 +282,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     }
     const statuses = await this.d.checkEnrollmentStatus.execute(slugs);
     // A reset meanwhile disposed this list; the new one loads its statuses with its pages.
-    if (controller !== this.missionController) return;
+    if (controller !== this.missionRow.controller) return;
     const next = [...controller.itemList];
     for (const status of statuses) {
       const index = next.findIndex((m) => m.slug === status.slug);
@@ -282,11 +296,12 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
 
   /** Puts one mall list through: the picker's malls, the mall to show, the switch question. */
   private async onMallList(list: HalvoraMallList): Promise<void> {
+    const state = this.state;
+    // An empty list leaves a failure standing: there is still no mall to show.
     this.setState(
-      this.state.copyWith({
-        homeLocation: new HomeLocation({ malls: list.malls }),
-        mallListFailed: this.state.mallListFailed && list.malls.length === 0,
-      }),
+      state.kind === 'failed' && list.malls.length > 0
+        ? homeLoading({ ...homeChrome(state), malls: list.malls })
+        : { ...state, malls: list.malls },
     );
     const stored = this.d.preferences.latestMallSlug;
     const byStoredSlug =
@@ -313,9 +328,11 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     try {
       list = await this.d.loadMallByLocation.execute();
     } catch (error) {
-      this.d.logger.debug(`Nearby malls not loaded: ${String(error)}`);
-      if (this.state.malls.length === 0)
-        this.setState(this.state.copyWith({ mallListFailed: true }));
+      this.d.logger.debug(`Nearby malls not loaded: ${failureText(error)}`);
+      const state = this.state;
+      if (state.malls.length === 0) {
+        this.setState({ ...homeChrome(state), kind: 'failed', error: thrownAppError(error) });
+      }
       return;
     }
     await this.onMallList(list);
@@ -343,133 +360,48 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
 
   private onUserProfileChanged(): void {
     this.d.logger.debug('User profile changed');
-    const slugs = (this.missionController?.itemList ?? [])
+    const slugs = (this.missionRow.controller?.itemList ?? [])
       .filter((m) => m.isEnrollRequired)
       .map((m) => m.slug);
     if (slugs.length > 0) void this.updateMissionStatus(slugs, this.isGuest);
   }
 
-  private reloadPagingController(): void {
-    this.resetNewsFeed();
-    this.isFetchingShopping = false;
-    this.isFetchingMission = false;
-    this.rows.clear();
-    const shopping = this.rows.add(new PagingController<number, HalvoraHomeShoppingCampaign>(0));
-    this.rows.add(
-      shopping.addPageRequestListener(
-        (offset, page) => void this.onShoppingPageRequest(offset, page),
+  /** New lists for the current mall's rows; the old feed's players are already let go. */
+  private resetRows(): void {
+    const mall = this.d.mallConfig.currentMall;
+    const newsFeed = this.newsFeedRow.reset();
+    const shopping = this.shoppingRow.reset();
+    const mission = this.missionRow.reset();
+    const state = this.state;
+    if (mall === undefined || state.kind !== 'ready') return;
+    this.setState({ ...state, mall, shopping, mission, newsFeed });
+  }
+
+  private pagedRow<P, T>(
+    name: HomeRowName,
+    source: HomeRowSource<P, T>,
+  ): HomePagedRowController<P, T> {
+    return this.disposables.add(
+      new HomePagedRowController(
+        source,
+        (row) => this.setRow(name, row),
+        (message) => this.d.logger.debug(message),
       ),
     );
-    const mission = this.rows.add(new PagingController<number, HalvoraHomeMission>(0));
-    this.rows.add(
-      mission.addPageRequestListener(
-        (offset, page) => void this.onMissionPageRequest(offset, page),
-      ),
-    );
-    this.shoppingController = shopping;
-    this.missionController = mission;
-    this.setState(
-      this.state.copyWith({
-        currentMall: this.d.mallConfig.currentMall,
-        homeShoppingSection: new HomeShoppingSection({ homeShoppingController: shopping }),
-        homeMissionSection: new HomeMissionSection({ homeMissionController: mission }),
-      }),
-    );
+  }
+
+  /** A row's first page told its total, or took the row away. */
+  private setRow(name: HomeRowName, row: HomeRow): void {
+    const state = this.state;
+    if (state.kind === 'ready') this.setState({ ...state, [name]: row });
   }
 
   private async loadHomeBanner(generation: number): Promise<void> {
     const { mallSlug, banners } = await this.d.loadBanner.execute();
     // A late answer for a mall that is no longer current never reaches the new mall's rows.
     if (generation !== this.generation || mallSlug !== this.d.mallConfig.currentMallSlug) return;
-    this.setState(this.state.copyWith({ homeBannerSection: new HomeBannerSection({ banners }) }));
-  }
-
-  private async onShoppingPageRequest(
-    offset: number,
-    request: PageRequest<HalvoraHomeShoppingCampaign, number>,
-  ): Promise<void> {
-    const controller = this.shoppingController;
-    if (controller === undefined || (isLoading(controller) && this.isFetchingShopping)) return;
-    this.isFetchingShopping = true;
-    await this.fetchPage(
-      controller,
-      request,
-      () => this.shoppingController,
-      async () => {
-        const page = await this.d.loadShopping.execute(offset);
-        return { offset: page.offset, total: page.total, items: page.homeShoppingCampaigns };
-      },
-      (total) => {
-        const section = this.state.homeShoppingSection;
-        if (section?.homeShoppingController !== controller) return;
-        this.setState(
-          this.state.copyWith({
-            homeShoppingSection: total === undefined ? undefined : section.copyWith({ total }),
-          }),
-        );
-      },
-      offset,
-    );
-    if (controller === this.shoppingController) this.isFetchingShopping = false;
-  }
-
-  private async onMissionPageRequest(
-    offset: number,
-    request: PageRequest<HalvoraHomeMission, number>,
-  ): Promise<void> {
-    const controller = this.missionController;
-    if (controller === undefined || (isLoading(controller) && this.isFetchingMission)) return;
-    this.isFetchingMission = true;
-    await this.fetchPage(
-      controller,
-      request,
-      () => this.missionController,
-      async () => {
-        const page = await this.d.loadMission.execute(offset);
-        return { offset: page.offset, total: page.total, items: page.homeMissions };
-      },
-      (total) => {
-        const section = this.state.homeMissionSection;
-        if (section?.homeMissionController !== controller) return;
-        this.setState(
-          this.state.copyWith({
-            homeMissionSection: total === undefined ? undefined : section.copyWith({ total }),
-          }),
-        );
-      },
-      offset,
-    );
-    if (controller === this.missionController) this.isFetchingMission = false;
-  }
-
-  /**
-   * The page protocol of a paged row. A page of a controller that a reset has replaced is
-   * dropped. A failed first page hides the row (`setTotal(undefined)`); a failed later page
-   * leaves the row with an error item and Retry at its end.
-   */
-  private async fetchPage<T>(
-    controller: PagingController<number, T>,
-    request: PageRequest<T, number>,
-    current: () => PagingController<number, T> | undefined,
-    load: () => Promise<HomePage<T>>,
-    setTotal: (total: number | undefined) => void,
-    offset: number,
-  ): Promise<void> {
-    try {
-      const page = await load();
-      if (current() !== controller) return;
-      if (offset === 0) setTotal(page.total);
-      if (page.offset < page.total && page.total >= PAGE_SIZE) {
-        request.appendPage(page.items, offset + PAGE_SIZE);
-      } else {
-        request.appendLastPage(page.items);
-      }
-    } catch (error) {
-      this.d.logger.debug(`Home page at ${offset} not loaded: ${String(error)}`);
-      if (current() !== controller) return;
-      if (offset === 0) setTotal(undefined);
-      request.fail(error);
-    }
+    const state = this.state;
+    if (state.kind === 'ready') this.setState({ ...state, banners });
   }
 
   // The news feed and its videos.
@@ -491,7 +423,9 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     position: number,
     percentage: number,
   ): Promise<void> {
-    if (feed === this.newsFeedController) await this.handleVisibilityChange(position, percentage);
+    if (feed === this.newsFeedRow.controller) {
+      await this.handleVisibilityChange(position, percentage);
+    }
   }
 
   handleVisibilityChange(position: number, percentage: number): Promise<void> {
@@ -508,17 +442,17 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
   }
 
   private refreshYoutubeAutoPlay(): void {
-    this.autoplay.refresh(this.newsFeedController?.itemList ?? []);
+    this.autoplay.refresh(this.newsFeedRow.controller?.itemList ?? []);
   }
 
   private createAutoplay(): NewsFeedAutoplay {
     return new NewsFeedAutoplay({
-      items: () => this.newsFeedController?.itemList ?? [],
+      items: () => this.newsFeedRow.controller?.itemList ?? [],
       isAutoMute: () => this.d.newsFeed.preferences.isAutoMute,
       autoPlay: () => this.state.autoPlay,
       youtubePlayingId: () => this.state.youtubePlayingId,
       onPausedFromOutside: (youtubePlayingId) => {
-        this.setState(this.state.copyWith({ youtubePlayingId, autoPlay: false }));
+        this.setState({ ...this.state, youtubePlayingId, autoPlay: false });
       },
       dropPlayer: (position, player) => this.dropPlayer(position, player),
       debug: (message) => this.d.logger.debug(message),
@@ -526,7 +460,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
   }
 
   private dropPlayer(position: number, player: VideoPlayerController): void {
-    const feed = this.newsFeedController;
+    const feed = this.newsFeedRow.controller;
     if (feed === undefined) return;
     feed.itemList = feed.itemList.map((item, i) =>
       i === position && item.kind === 'youtube' && item.article.videoController === player
@@ -538,77 +472,6 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     );
   }
 
-  /** A new feed for the current mall; the old one's players are already let go. */
-  private resetNewsFeed(): void {
-    this.disposeNewsFeed();
-    this.isFetchingNewsFeed = false;
-    this.heldBackArticle = undefined;
-    const feed = new PagingController<number, HalvoraNewsFeed>(0);
-    this.newsFeedListening = feed.addPageRequestListener(
-      (key, page) => void this.newsFeedPageRequestListener(key, page),
-    );
-    this.newsFeedController = feed;
-    this.setState(
-      this.state.copyWith({
-        homeNewsFeedSection: new HomeNewsFeedSection({ newsFeedcontroller: feed }),
-      }),
-    );
-  }
-
-  private disposeNewsFeed(): void {
-    this.newsFeedListening?.dispose();
-    this.newsFeedController?.dispose();
-  }
-
-  private async newsFeedPageRequestListener(
-    key: number,
-    page: PageRequest<HalvoraNewsFeed, number>,
-  ): Promise<void> {
-    const feed = this.newsFeedController;
-    // The controller asks for one page at a time, so the flag only marks the fetch.
-    if (feed === undefined) return;
-    this.isFetchingNewsFeed = true;
-    await this.fetchPageNewsFeed(key, feed, page);
-    if (feed === this.newsFeedController) this.isFetchingNewsFeed = false;
-  }
-
-  /**
-   * One page of the feed into its controller. A page of a replaced controller is dropped with
-   * its players; a failed page, first or later, leaves an error with Retry, the held-back
-   * article kept for it.
-   */
-  private async fetchPageNewsFeed(
-    offset: number,
-    feed: PagingController<number, HalvoraNewsFeed>,
-    request: PageRequest<HalvoraNewsFeed, number>,
-  ): Promise<void> {
-    let page;
-    try {
-      page = await this.d.newsFeed.loadArticle.execute(offset);
-    } catch (error) {
-      this.d.logger.debug(`News feed page at ${offset} not loaded: ${String(error)}`);
-      if (feed === this.newsFeedController) request.fail(error);
-      return;
-    }
-    if (feed !== this.newsFeedController) {
-      for (const article of page.articles) article.videoController?.dispose();
-      return;
-    }
-    const { entries, heldBack } = pairNewsFeedPage(page, this.heldBackArticle);
-    this.heldBackArticle = heldBack;
-    const section = this.state.homeNewsFeedSection;
-    if (offset === 0 && section !== undefined) {
-      this.setState(
-        this.state.copyWith({ homeNewsFeedSection: section.copyWith({ total: page.total }) }),
-      );
-    }
-    if (page.offset < page.total && page.total >= PAGE_SIZE) {
-      request.appendPage(entries, offset + PAGE_SIZE);
-    } else {
-      request.appendLastPage(entries);
-    }
-  }
-
   override notifyListeners(): void {
     this.d.logger.debug('Home view notified');
     super.notifyListeners();
@@ -616,16 +479,8 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
 
   override dispose(): void {
     this.refreshYoutubeAutoPlay();
-    this.disposeNewsFeed();
-    this.isFetchingShopping = false;
-    this.isFetchingMission = false;
     super.dispose();
   }
-}
-
-/** The first page or a later one may be on its way. */
-function isLoading(controller: PagingController<number, unknown>): boolean {
-  return controller.value.status === 'ongoing';
 }
 
 /** The status a mission tap reports: none without enrollment. */

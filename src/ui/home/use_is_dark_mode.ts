@@ -1,13 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 
-import { locator } from '@/base/locator/locator';
-import { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeProvider } from '@/base/provider/theme_provider';
 
 /**
  * Whether the chosen app theme is dark. Reading the theme context makes a new choice, which
  * replaces the context's theme, draw the caller again.
  */
-export function useIsDarkMode(): boolean {
+export function useIsDarkMode(themes: Pick<ThemeProvider, 'isDarkMode'>): boolean {
   useTheme();
-  return locator.get(ThemeProvider).isDarkMode();
+  return themes.isDarkMode();
 }

@@ -3,7 +3,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import type { Logger } from '@/base/logger/logger';
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import { LoadProductListBySellerCampaignUseCase } from '@/base/usecase/load_product_list_by_seller_campaign_use_case';
+import {
+  LoadProductListBySellerCampaignUseCase,
+  type SellerCampaignProductPages,
+} from '@/base/usecase/load_product_list_by_seller_campaign_use_case';
+import { zelErrors } from '@/test/zel_results';
+import { S } from '@/generated/l10n';
 import { disposeAfterEach } from '@/test/owned';
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
@@ -27,6 +32,7 @@ let client: ZELTestClient;
 const own = disposeAfterEach();
 
 beforeAll(async () => {
+  S.load({ languageCode: 'en' });
   sandbox = await startTestSandbox();
 }, 60_000);
 afterAll(() => sandbox.close());
@@ -38,7 +44,7 @@ beforeEach(async () => {
 
 // The first request of a file builds the sandbox's schemas, slow on a busy machine.
 describe('ProductListViewModel', { timeout: 30_000 }, () => {
-  function productList(sellerId: string) {
+  function productList(sellerId: string, loadPage?: SellerCampaignProductPages) {
     const events: AnalyticEvent[] = [];
     const dialogs = testDialogs();
     const navigation = testNavigation();
@@ -48,7 +54,7 @@ describe('ProductListViewModel', { timeout: 30_000 }, () => {
           analytics: { log: (e) => events.push(e) },
           dialogs,
           navigation,
-          loadPage: new LoadProductListBySellerCampaignUseCase(client.provider),
+          loadPage: loadPage ?? new LoadProductListBySellerCampaignUseCase(client.provider),
           launch: () => Promise.resolve(),
           logger: silent,
         },
@@ -61,7 +67,7 @@ describe('ProductListViewModel', { timeout: 30_000 }, () => {
       ),
     );
     vm.loadInit();
-    const controller = vm.state.productListContent!.controller!;
+    const controller = vm.pagingController!;
     return { vm, controller, events, dialogs, navigation };
   }
 
@@ -85,16 +91,45 @@ describe('ProductListViewModel', { timeout: 30_000 }, () => {
     sandbox.sandbox.faults.add({ path: '/graphql', operation: 'products', status: 500, times: 1 });
     controller.requestNextPage();
     await settle(() => controller.value.status === 'nextPageError');
-    expect([controller.itemList.length, vm.state.isShopNotFound]).toEqual([10, false]);
+    expect([controller.itemList.length, vm.state.kind]).toEqual([10, 'ready']);
     controller.retry();
     await settle(() => !controller.value.isLoading && controller.itemList.length === 20);
   });
 
-  it('reads a failed first page as a shop the campaign does not have', async () => {
+  it.each([
+    [
+      'a failing server',
+      { status: 500 },
+      { kind: 'failed', error: { kind: 'server', status: 500 } },
+    ],
+    ['an unreadable answer', { malformed: true }, { kind: 'failed', error: { kind: 'parse' } }],
+  ])('a first page met by %s reads as %j', async (_, fault, expected) => {
+    const { vm, controller } = productList('201');
+    sandbox.sandbox.faults.add({ path: '/graphql', operation: 'products', times: 1, ...fault });
+    controller.requestNextPage();
+    await settle(() => vm.state.kind !== 'ready');
+    expect(vm.state).toMatchObject(expected);
+  });
+
+  it('a first page the back end refuses reads as a shop the campaign does not have', async () => {
+    const { vm, dialogs } = productList('201', {
+      execute: () => Promise.resolve(zelErrors('No such shop')),
+    });
+    vm.pagingController!.requestNextPage();
+    await settle(() => vm.state.kind !== 'ready');
+    expect([vm.state, dialogs.titles.length]).toEqual([{ kind: 'notFound' }, 1]);
+  });
+
+  it('Retry after a failed first page starts the grid again and loads it', async () => {
     const { vm, controller } = productList('201');
     sandbox.sandbox.faults.add({ path: '/graphql', operation: 'products', status: 500, times: 1 });
     controller.requestNextPage();
-    await settle(() => vm.state.isShopNotFound);
+    await settle(() => vm.state.kind === 'failed');
+    vm.onRetry();
+    const again = vm.pagingController!;
+    expect(again).not.toBe(controller);
+    await settle(() => again.itemList.length > 0);
+    expect(vm.state.kind).toBe('ready');
   });
 
   it('logs the tap with the list of the campaign and shop, then opens the product', async () => {

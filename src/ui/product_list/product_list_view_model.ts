@@ -8,19 +8,16 @@ import type { HalvoraFilter } from '@/base/model/ecommerce/product/halvora_filte
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import { productTrackingItem } from '@/base/model/ecommerce/product/halvora_product_tracking';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import type { LoadProductListBySellerCampaignUseCase } from '@/base/usecase/load_product_list_by_seller_campaign_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
 import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
 
-import {
-  ProductListBanner,
-  ProductListContent,
-  ProductListFilterSection,
-  ProductListInfo,
-  ProductListViewState,
-} from './product_list_view_state';
+import { appErrorOf, thrownAppError } from '@/base/l10n/error_text';
+import { failureText } from '@/base/util/failure_text';
+import type { SellerCampaignProductPages } from '@/base/usecase/load_product_list_by_seller_campaign_use_case';
+
+import type { ProductListPagingController, ProductListViewState } from './product_list_view_state';
 
 export const PRODUCT_LIST_PAGE_SIZE = 10;
 
@@ -28,7 +25,7 @@ export interface ProductListViewModelDependencies {
   readonly analytics: Pick<AnalyticProvider, 'log'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly navigation: Pick<NavigatorStateExtension, 'navigateToProductDetailView' | 'back'>;
-  readonly loadPage: Pick<LoadProductListBySellerCampaignUseCase, 'execute'>;
+  readonly loadPage: SellerCampaignProductPages;
   /** The dialler, for a shop's contact number. */
   readonly launch: (url: string) => Promise<unknown>;
   readonly logger: Logger;
@@ -48,43 +45,57 @@ export class ProductPageLoadError extends Error {
 
 /** One shop's products in one campaign, ten a page. */
 export class ProductListViewModel extends ViewModel<ProductListViewState> {
-  private controller: PagingController<number, HalvoraProduct> | undefined;
+  private controller: ProductListPagingController | undefined;
+  private generation = 0;
 
   constructor(
     private readonly d: ProductListViewModelDependencies,
     readonly args: ProductListArguments,
   ) {
-    super(
-      new ProductListViewState({
-        productListBanner: new ProductListBanner({ imageUrl: args.seller.imageUrl }),
-        productListInfo: new ProductListInfo({ seller: args.seller }),
-        productListFilterSection: new ProductListFilterSection({ filters: args.filters }),
-      }),
-    );
+    super(ProductListViewModel.ready(args, 0));
+  }
+
+  private static ready(args: ProductListArguments, generation: number): ProductListViewState {
+    return {
+      kind: 'ready',
+      seller: args.seller,
+      bannerUrl: args.seller.imageUrl,
+      filters: args.filters,
+      generation,
+    };
+  }
+
+  /** The grid's pages, once the list has started. */
+  get pagingController(): ProductListPagingController | undefined {
+    return this.controller;
   }
 
   loadInit(): void {
     if (this.controller === undefined) this.reloadPagingController();
   }
 
+  /** After a first page that failed. */
+  onRetry(): void {
+    this.reloadPagingController();
+  }
+
   private reloadPagingController(): void {
     this.controller?.dispose();
-    const controller = new PagingController<number, HalvoraProduct>(1);
+    const controller: ProductListPagingController = new PagingController(1);
     this.controller = controller;
     this.disposables.add(controller);
     this.disposables.add(
       controller.addPageRequestListener((key, page) => void this.fetchPage(key, page)),
     );
-    this.setState(
-      this.state.copyWith({ productListContent: new ProductListContent({ controller }) }),
-    );
+    this.setState(ProductListViewModel.ready(this.args, ++this.generation));
     // An empty grid has no end to come into view: the first page is asked for here.
     controller.requestNextPage();
   }
 
   /**
-   * A failed first page means the shop has nothing here; a later one keeps the pages loaded and
-   * offers Retry, so a dropped connection does not read as a closed shop.
+   * A first page the back end refuses means the shop has nothing here; one that did not come
+   * (no connection, a failing server) offers Retry in place of the grid. A later one keeps the
+   * pages loaded and offers Retry under them, so a dropped connection never reads as a closed shop.
    */
   private async fetchPage(key: number, page: PageRequest<HalvoraProduct, number>): Promise<void> {
     try {
@@ -101,15 +112,20 @@ export class ProductListViewModel extends ViewModel<ProductListViewState> {
           return Promise.resolve();
         },
         errors: async (errors) => {
+          const failure = appErrorOf(errors);
+          if (key === 1 && failure !== undefined && failure.kind !== 'domain') {
+            this.setState({ kind: 'failed', error: failure });
+            return;
+          }
           if (key > 1) page.fail(new ProductPageLoadError(errors.map((e) => e.message).join('\n')));
           await showCommerceErrors(this.d.dialogs, errors);
-          if (key === 1) this.setState(this.state.copyWith({ isShopNotFound: true }));
+          if (key === 1) this.setState({ kind: 'notFound' });
         },
       });
     } catch (error) {
-      this.d.logger.error('A product page failed', error);
+      this.d.logger.error(`A product page failed: ${failureText(error)}`);
       if (key > 1) page.fail(error);
-      else this.setState(this.state.copyWith({ isShopNotFound: true }));
+      else this.setState({ kind: 'failed', error: thrownAppError(error) });
     }
   }
 

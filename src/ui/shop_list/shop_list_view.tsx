@@ -4,18 +4,20 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
-import { locator } from '@/base/locator/locator';
-import { getLogger } from '@/base/logger/logger';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/load_shopping_campaign_sellers_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
-import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { PagedListView } from '@/base/widget/kit/paging/paged_list_view';
-import { ShopListViewModel } from './shop_list_view_model';
+import type { ShopListViewModel } from './shop_list_view_model';
+
+/** What the shop list is built over, as the shopping area's registrations give it. */
+export interface ShopListScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (shoppingCampaignSlug: string, seedColor: string) => ShopListViewModel;
+  readonly back: () => void;
+}
 
 function ShopListItemView({
   seller,
@@ -44,27 +46,16 @@ function ShopListItemView({
 export function ShopListView({
   shoppingCampaignSlug,
   seedColor,
+  screen,
   CartEntry,
 }: {
   readonly shoppingCampaignSlug: string;
   readonly seedColor: string;
+  readonly screen: ShopListScreen;
   readonly CartEntry: ComponentType;
 }) {
   const s = useS();
-  const navigation = locator.get(NavigatorStateExtension);
-  const vm = useScreenViewModel(
-    () =>
-      new ShopListViewModel(
-        {
-          loadSellers: locator.get(LoadShoppingCampaignSellersUseCase),
-          dialogs: locator.get(DialogService),
-          navigation,
-          logger: getLogger('ShopListViewModel'),
-        },
-        shoppingCampaignSlug,
-        seedColor,
-      ),
-  );
+  const vm = useScreenViewModel(() => screen.createViewModel(shoppingCampaignSlug, seedColor));
   useViewModel(vm);
   useEffect(() => vm.loadInit(), [vm]);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -75,7 +66,7 @@ export function ShopListView({
     >
       <BackAppBar
         title={s.shoppingCampaignShop}
-        onBack={() => navigation.back()}
+        onBack={screen.back}
         testId="shop-list"
         action={<CartEntry />}
       />

@@ -1,58 +1,32 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
-import { AnalyticProvider } from '@/base/analytic/analytic_provider';
-import { locator } from '@/base/locator/locator';
-import { getLogger } from '@/base/logger/logger';
 import { DateProvider } from '@/base/provider/date_provider';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { ThemeProvider } from '@/base/provider/theme_provider';
-import { ConvertToShoppingCampaignInfoUseCase } from '@/base/usecase/convert_to_shopping_campaign_info_use_case';
-import { DownloadAndSaveImageUseCase } from '@/base/usecase/download_and_save_image_use_case';
-import { LoadProductListBySellerCampaignUseCase } from '@/base/usecase/load_product_list_by_seller_campaign_use_case';
-import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/load_shopping_campaign_by_slug_use_case';
-import { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usecase/load_shopping_campaign_product_section_pagination_use_case';
-import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/load_shopping_campaign_sellers_use_case';
-import { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
+import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 import {
   ShoppingCampaignContent,
   ShoppingCampaignError,
   ShoppingCampaignPlaceholder,
 } from '@/ui/shopping_campaign/components/shopping_campaign_content';
-import { ShoppingCampaignViewModel } from './shopping_campaign_view_model';
+import type {
+  ShoppingCampaignArguments,
+  ShoppingCampaignViewModel,
+} from './shopping_campaign_view_model';
+import { campaignSeedColor } from './shopping_campaign_view_state';
 
-export interface ShoppingCampaignViewProps {
-  readonly slug: string;
-  readonly standalone: boolean;
-  readonly sellerId?: string | undefined;
-}
+export type ShoppingCampaignViewProps = ShoppingCampaignArguments;
 
-function createViewModel(props: ShoppingCampaignViewProps): ShoppingCampaignViewModel {
-  const navigation = locator.get(NavigatorStateExtension);
-  return new ShoppingCampaignViewModel(
-    {
-      loadCampaigns: locator.get(LoadShoppingCampaignBySlugUseCase),
-      switchStore: locator.get(SwitchStoreUseCase),
-      convertInfo: locator.get(ConvertToShoppingCampaignInfoUseCase),
-      loadSellers: locator.get(LoadShoppingCampaignSellersUseCase),
-      loadSections: locator.get(LoadShoppingCampaignProductSectionPaginationUseCase),
-      loadProducts: locator.get(LoadProductListBySellerCampaignUseCase),
-      analytics: locator.get(AnalyticProvider),
-      dialogs: locator.get(DialogService),
-      dialogHandler: locator.get(DialogHandlerProvider),
-      downloadImage: locator.get(DownloadAndSaveImageUseCase),
-      navigation,
-      openLink: (url) => openAppRichTextLink(url),
-      logger: getLogger('ShoppingCampaignViewModel'),
-    },
-    props,
-  );
+/** What the campaign screen is built over, as the shopping area's registrations give it. */
+export interface ShoppingCampaignScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (args: ShoppingCampaignArguments) => ShoppingCampaignViewModel;
+  readonly preferences: PreferenceProvider;
+  readonly device: DeviceConfigProvider;
+  readonly themeProvider: ThemeProvider;
+  readonly back: () => void;
 }
 
 /**
@@ -60,51 +34,63 @@ function createViewModel(props: ShoppingCampaignViewProps): ShoppingCampaignView
  * app hands in.
  */
 export function ShoppingCampaignView({
+  screen,
   CartEntry,
   ...props
-}: ShoppingCampaignViewProps & { readonly CartEntry: ComponentType }) {
-  const preferences = useNotifier(locator.get(PreferenceProvider));
-  const device = locator.get(DeviceConfigProvider);
-  const vm = useScreenViewModel(() => createViewModel(props));
+}: ShoppingCampaignViewProps & {
+  readonly screen: ShoppingCampaignScreen;
+  readonly CartEntry: ComponentType;
+}) {
+  const preferences = useNotifier(screen.preferences);
+  const { device, themeProvider, back: onBack } = screen;
+  const vm = useScreenViewModel(() => screen.createViewModel(props));
   const state = useViewModel(vm);
   useEffect(() => {
     void vm.loadInit();
   }, [vm]);
-  const themeProvider = locator.get(ThemeProvider);
-  const onBack = () => locator.get(NavigatorStateExtension).back();
   const dates = new DateProvider();
-  const screen =
-    vm.phase === 'busy' ? (
-      <ShoppingCampaignPlaceholder onBack={onBack} />
-    ) : vm.phase === 'failed' ? (
-      <ShoppingCampaignError onBack={onBack} onRetry={() => vm.retry()} />
-    ) : (
-      <ShoppingCampaignContent
-        state={state}
-        language={preferences.language}
-        screenWidth={device.width}
-        textScale={device.textScaleFactor}
-        formatDay={(date) => dates.toPeriodDayFormat(date)}
-        themeProvider={themeProvider}
-        cartAction={<CartEntry />}
-        callbacks={{
-          onBack,
-          onRefresh: () => vm.refresh(),
-          onUrl: (url) => vm.onUrlClicked(url),
-          onDownload: (url) => void vm.onDownloadClicked(url),
-          onShopList: () => vm.onClickShopList(),
-          onSellerLogo: (seller) => void vm.navigateToSellerListPage(seller),
-          onSeller: (seller) => void vm.navigateToProductListPage(seller),
-          onProduct: (product) => vm.navigateToProductDetail(product),
-        }}
-      />
-    );
+  let content;
+  switch (state.kind) {
+    case 'loading':
+      content = <ShoppingCampaignPlaceholder onBack={onBack} />;
+      break;
+    case 'failed':
+      content = (
+        <ShoppingCampaignError error={state.error} onBack={onBack} onRetry={() => vm.retry()} />
+      );
+      break;
+    case 'ready':
+      content = (
+        <ShoppingCampaignContent
+          page={state.page}
+          sections={vm.sectionsController}
+          language={preferences.language}
+          screenWidth={device.width}
+          textScale={device.textScaleFactor}
+          formatDay={(date) => dates.toPeriodDayFormat(date)}
+          themeProvider={themeProvider}
+          cartAction={<CartEntry />}
+          callbacks={{
+            onBack,
+            onRefresh: () => vm.refresh(),
+            onUrl: (url) => vm.onUrlClicked(url),
+            onDownload: (url) => void vm.onDownloadClicked(url),
+            onShopList: () => vm.onClickShopList(),
+            onSellerLogo: (seller) => void vm.navigateToSellerListPage(seller),
+            onSeller: (seller) => void vm.navigateToProductListPage(seller),
+            onProduct: (product) => vm.navigateToProductDetail(product),
+          }}
+        />
+      );
+      break;
+    default: {
+      const never: never = state;
+      content = never;
+    }
+  }
   return (
-    <DynamicThemeScope
-      themeProvider={themeProvider}
-      seedColor={state.shoppingCampaignInfo?.seedColor ?? ''}
-    >
-      {screen}
+    <DynamicThemeScope themeProvider={themeProvider} seedColor={campaignSeedColor(state)}>
+      {content}
     </DynamicThemeScope>
   );
 }

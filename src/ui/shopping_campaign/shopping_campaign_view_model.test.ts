@@ -7,6 +7,7 @@ import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
 
 import { ShoppingCampaignViewModel } from './shopping_campaign_view_model';
+import { ShoppingCampaignPage } from './shopping_campaign_view_state';
 import { ConvertToShoppingCampaignInfoUseCase } from '@/base/usecase/convert_to_shopping_campaign_info_use_case';
 import { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usecase/load_shopping_campaign_product_section_pagination_use_case';
 import { testDialogs, testNavigation } from '@/test/shopping_doubles';
@@ -36,6 +37,10 @@ beforeEach(async () => {
   sandbox.sandbox.faults.clear();
   client = await zelTestClient(sandbox.origin);
 });
+
+function pageOf(vm: ShoppingCampaignViewModel): ShoppingCampaignPage {
+  return vm.state.kind === 'ready' ? vm.state.page : new ShoppingCampaignPage();
+}
 
 function operations(): string[] {
   return sandbox.sandbox.requests
@@ -105,17 +110,17 @@ describe('ShoppingCampaignViewModel', { timeout: 30_000 }, () => {
     const { vm } = campaignScreen();
     await vm.loadInit();
     sandbox.sandbox.requests.clear();
-    const controller = vm.state.shoppingCampaignProductSections!.controller;
+    const controller = vm.sectionsController!;
     controller.refresh();
-    await settle(() => vm.state.sellerProducts.length >= 4 && !controller.value.isLoading);
+    await settle(() => pageOf(vm).sellerProducts.length >= 4 && !controller.value.isLoading);
     controller.requestNextPage();
-    await settle(() => controller.isCompleted && vm.state.sellerProducts.length === 7);
+    await settle(() => controller.isCompleted && pageOf(vm).sellerProducts.length === 7);
     const ops = operations();
     expect(ops.filter((o) => o === 'sellerIdListByCampaign')).toHaveLength(2);
     expect(ops.filter((o) => o === 'retailers')).toHaveLength(2);
     expect(ops.filter((o) => o === 'products')).toHaveLength(7);
     // A row holds a shop's first seven products at most.
-    const school = vm.state.sellerProducts.find((e) => e.sellerId === '201');
+    const school = pageOf(vm).sellerProducts.find((e) => e.sellerId === '201');
     expect(school?.products).toHaveLength(7);
   });
 
@@ -133,7 +138,7 @@ describe('ShoppingCampaignViewModel', { timeout: 30_000 }, () => {
   it('keeps a campaign without dates without a period', async () => {
     const { vm } = campaignScreen();
     await vm.loadInit();
-    expect(vm.phase).toBe('ready');
-    expect(vm.state.shoppingCampaignInfo?.startDate).toBeUndefined();
+    expect(vm.state.kind).toBe('ready');
+    expect(pageOf(vm).shoppingCampaignInfo?.startDate).toBeUndefined();
   });
 });

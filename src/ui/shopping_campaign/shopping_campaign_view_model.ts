@@ -4,7 +4,7 @@ import { AnalyticEventViewShoppingCampaign } from '@/base/analytic/analytic_cont
 import { AnalyticNameProvider } from '@/base/analytic/analytic_name_provider';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Logger } from '@/base/logger/logger';
-import type { LoadProductListBySellerCampaignUseCase } from '@/base/usecase/load_product_list_by_seller_campaign_use_case';
+import type { SellerCampaignProductPages } from '@/base/usecase/load_product_list_by_seller_campaign_use_case';
 import type { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usecase/load_shopping_campaign_product_section_pagination_use_case';
 import { productTrackingItem } from '@/base/model/ecommerce/product/halvora_product_tracking';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
@@ -25,7 +25,15 @@ import {
   ShoppingCampaignSeller,
   ShoppingCampaignSellerSection,
 } from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
-import { ShoppingCampaignViewState } from './shopping_campaign_view_state';
+import {
+  campaignSeedColor,
+  ShoppingCampaignPage,
+  type ProductSectionsController,
+  type ShoppingCampaignViewState,
+} from './shopping_campaign_view_state';
+import { thrownAppError } from '@/base/l10n/error_text';
+import type { AppError } from '@/base/model/app_error';
+import { failureText } from '@/base/util/failure_text';
 import type {
   ConvertToShoppingCampaignInfoUseCase,
   ShoppingCampaignSource,
@@ -56,7 +64,7 @@ export interface ShoppingCampaignViewModelDependencies {
     ): Promise<CommerceResult<{ readonly sellerListItems: readonly HalvoraSeller[] }>>;
   };
   readonly loadSections: Pick<LoadShoppingCampaignProductSectionPaginationUseCase, 'execute'>;
-  readonly loadProducts: Pick<LoadProductListBySellerCampaignUseCase, 'execute'>;
+  readonly loadProducts: SellerCampaignProductPages;
   readonly analytics: Pick<AnalyticProvider, 'log'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly dialogHandler: Pick<DialogHandlerProvider, 'handleImageDownloadDialog'>;
@@ -81,49 +89,57 @@ export class SectionPageLoadError extends Error {
   override readonly name = 'SectionPageLoadError';
 }
 
-export type ShoppingCampaignPhase = 'busy' | 'ready' | 'failed';
-
 /** One shopping campaign: its story banners, information, shops and a product row per shop. */
 export class ShoppingCampaignViewModel extends ViewModel<ShoppingCampaignViewState> {
-  private controller: PagingController<number, HalvoraShoppingCampaignProductSection> | undefined;
+  private controller: ProductSectionsController | undefined;
+  private generation = 0;
   private isInitialised = false;
-  private currentPhase: ShoppingCampaignPhase = 'busy';
 
   constructor(
     private readonly d: ShoppingCampaignViewModelDependencies,
     readonly args: ShoppingCampaignArguments,
   ) {
-    super(new ShoppingCampaignViewState());
+    super({ kind: 'loading' });
   }
 
-  /** Busy until the campaign step ends; failed when it broke before anything could show. */
-  get phase(): ShoppingCampaignPhase {
-    return this.currentPhase;
+  /** The shops' product rows, once the shops are in. */
+  get sectionsController(): ProductSectionsController | undefined {
+    return this.controller;
+  }
+
+  private get page(): ShoppingCampaignPage {
+    return this.state.kind === 'ready' ? this.state.page : new ShoppingCampaignPage();
+  }
+
+  private setPage(page: ShoppingCampaignPage): void {
+    this.setState({ kind: 'ready', page });
   }
 
   private get seedColor(): string {
-    return this.state.shoppingCampaignInfo?.seedColor ?? '';
+    return campaignSeedColor(this.state);
   }
 
   async loadInit(): Promise<void> {
-    this.setPhase('busy');
+    this.setState({ kind: 'loading' });
     const loaded = await this.loadCampaign();
-    // Busy ends whatever happened: a failure shows what loaded, or a retry when nothing did.
-    this.setPhase(loaded || this.state.shoppingCampaignInfo !== undefined ? 'ready' : 'failed');
-    if (this.currentPhase === 'failed' || this.isDisposed) return;
+    // Loading ends whatever happened: a failure shows what loaded, or a retry when nothing did.
+    if (loaded.kind === 'failed' && loaded.page === undefined) {
+      this.setState({ kind: 'failed', error: loaded.error });
+      return;
+    }
+    this.setPage(loaded.page ?? new ShoppingCampaignPage());
+    if (this.isDisposed) return;
     await this.loadSeller();
     this.reloadPagingController();
     void this.handlePendingDeeplink();
   }
 
-  private setPhase(phase: ShoppingCampaignPhase): void {
-    if (this.currentPhase === phase) return;
-    this.currentPhase = phase;
-    this.notifyListeners();
-  }
-
-  /** False when the campaign could not be read or shown. */
-  private async loadCampaign(): Promise<boolean> {
+  /** The campaign's page, with the error when it could not be read or its store not switched. */
+  private async loadCampaign(): Promise<
+    | { readonly kind: 'loaded'; readonly page: ShoppingCampaignPage | undefined }
+    | { readonly kind: 'failed'; readonly page: ShoppingCampaignPage | undefined; error: AppError }
+  > {
+    let page: ShoppingCampaignPage | undefined;
     try {
       const campaigns = await this.d.loadCampaigns.execute(this.args.slug);
       const first = campaigns[0];
@@ -133,19 +149,17 @@ export class ShoppingCampaignViewModel extends ViewModel<ShoppingCampaignViewSta
         );
       }
       this.isInitialised = true;
-      if (first === undefined) return true;
+      if (first === undefined) return { kind: 'loaded', page };
       const info = await this.d.convertInfo.execute(first);
-      this.setState(
-        this.state.copyWith({
-          shoppingCampaignBanner: new ShoppingCampaignBanner({ banners: info.image }),
-          shoppingCampaignInfo: info,
-        }),
-      );
+      page = new ShoppingCampaignPage({
+        shoppingCampaignBanner: new ShoppingCampaignBanner({ banners: info.image }),
+        shoppingCampaignInfo: info,
+      });
       await this.d.switchStore.execute({ storeGroupCode: info.storeGroupCode });
-      return true;
+      return { kind: 'loaded', page };
     } catch (error) {
-      this.d.logger.error('Error:', error);
-      return false;
+      this.d.logger.error(`The campaign did not load: ${failureText(error)}`);
+      return { kind: 'failed', page, error: thrownAppError(error) };
     }
   }
 
@@ -153,8 +167,8 @@ export class ShoppingCampaignViewModel extends ViewModel<ShoppingCampaignViewSta
     try {
       const result = await this.d.loadSellers.execute(this.args.slug, SELLER_SECTION_SIZE, 1);
       const sellers = result.when({ data: (page) => page.sellerListItems, errors: () => [] });
-      this.setState(
-        this.state.copyWith({
+      this.setPage(
+        this.page.copyWith({
           shoppingCampaignSellerSection: new ShoppingCampaignSellerSection({
             halvoraSellers: sellers,
           }),
@@ -162,15 +176,15 @@ export class ShoppingCampaignViewModel extends ViewModel<ShoppingCampaignViewSta
       );
     } catch (error) {
       this.d.logger.error('Error:', error);
-      this.setState(
-        this.state.copyWith({ shoppingCampaignSellerSection: new ShoppingCampaignSellerSection() }),
+      this.setPage(
+        this.page.copyWith({ shoppingCampaignSellerSection: new ShoppingCampaignSellerSection() }),
       );
     }
   }
 
   private reloadPagingController(): void {
     this.controller?.dispose();
-    const controller = new PagingController<number, HalvoraShoppingCampaignProductSection>(1);
+    const controller: ProductSectionsController = new PagingController(1);
     this.controller = controller;
     this.disposables.add(controller);
     this.disposables.add(
@@ -179,9 +193,11 @@ export class ShoppingCampaignViewModel extends ViewModel<ShoppingCampaignViewSta
         void this.fetchPage(key, page);
       }),
     );
-    this.setState(
-      this.state.copyWith({
-        shoppingCampaignProductSections: new ShoppingCampaignProductSections({ controller }),
+    this.setPage(
+      this.page.copyWith({
+        shoppingCampaignProductSections: new ShoppingCampaignProductSections({
+          generation: ++this.generation,
+        }),
       }),
     );
     controller.requestNextPage();
@@ -235,10 +251,10 @@ export class ShoppingCampaignViewModel extends ViewModel<ShoppingCampaignViewSta
     }
     if (this.isDisposed) return;
     const entry = new SellerProductList({ sellerId, products });
-    const current = this.state.sellerProducts;
+    const current = this.page.sellerProducts;
     const at = current.findIndex((e) => e.sellerId === sellerId);
     const next = at < 0 ? [...current, entry] : current.map((e, i) => (i === at ? entry : e));
-    this.setState(this.state.copyWith({ sellerProducts: next }));
+    this.setPage(this.page.copyWith({ sellerProducts: next }));
   }
 
   refresh(): void {
@@ -253,7 +269,7 @@ export class ShoppingCampaignViewModel extends ViewModel<ShoppingCampaignViewSta
   async handlePendingDeeplink(): Promise<void> {
     const { sellerId, standalone } = this.args;
     if (sellerId === undefined) return;
-    const seller = this.state.shoppingCampaignSellerSection?.halvoraSellers.find(
+    const seller = this.page.shoppingCampaignSellerSection?.halvoraSellers.find(
       (s) => s.id === sellerId,
     );
     if (seller === undefined) return;
@@ -286,7 +302,7 @@ export class ShoppingCampaignViewModel extends ViewModel<ShoppingCampaignViewSta
       new AnalyticEventSelectItem({
         itemListId: AnalyticNameProvider.shoppingCampaignId(this.args.slug),
         itemListName: AnalyticNameProvider.shoppingCampaignName(
-          this.state.shoppingCampaignInfo?.title ?? '',
+          this.page.shoppingCampaignInfo?.title ?? '',
         ),
         items: [productTrackingItem(product.product)],
       }),

@@ -1,13 +1,21 @@
+import type { AppError } from '@/base/model/app_error';
 import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
 import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
 import {
   ShoppingCampaignDivider,
+  type HalvoraShoppingCampaignProductSection,
   type ShoppingCampaignBanner,
   type ShoppingCampaignInfo,
   type ShoppingCampaignProductSections,
   type ShoppingCampaignSellerSection,
   type SellerProductList,
 } from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
+import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
+
+export type ProductSectionsController = PagingController<
+  number,
+  HalvoraShoppingCampaignProductSection
+>;
 
 export type ShoppingCampaignRow =
   | ShoppingCampaignInfo
@@ -16,7 +24,8 @@ export type ShoppingCampaignRow =
   | ShoppingCampaignProductSections
   | HalvoraPlaceholder;
 
-export class ShoppingCampaignViewState extends record('ShoppingCampaignViewState', {
+/** What a campaign that could be read shows, part by part as each arrives. */
+export class ShoppingCampaignPage extends record('ShoppingCampaignPage', {
   /** At most one entry per seller id. */
   sellerProducts: withDefault<readonly SellerProductList[]>([], { store: frozenList }),
   shoppingCampaignBanner: optional<ShoppingCampaignBanner>(),
@@ -36,4 +45,18 @@ export class ShoppingCampaignViewState extends record('ShoppingCampaignViewState
     else if (sellers !== undefined && sellers.halvoraSellers.length > 0) rows.push(sections);
     return rows;
   }
+}
+
+/**
+ * The campaign screen: loading until the campaign step ends, then what could be shown, or an
+ * error with Retry when it broke before anything could show.
+ */
+export type ShoppingCampaignViewState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly page: ShoppingCampaignPage }
+  | { readonly kind: 'failed'; readonly error: AppError };
+
+/** The campaign's colour, once it is known. */
+export function campaignSeedColor(state: ShoppingCampaignViewState): string {
+  return state.kind === 'ready' ? (state.page.shoppingCampaignInfo?.seedColor ?? '') : '';
 }

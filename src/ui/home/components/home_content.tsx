@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
@@ -9,18 +7,16 @@ import type { HalvoraBanner } from '@/base/model/halvora_banner';
 import type { HalvoraHomeMission } from '@/base/model/halvora_home_mission';
 import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shopping_campaign';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
-import { identityHash } from '@/graphql_runtime/value_equality';
-import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
-import { HalvoraUnknownView } from '@/base/widget/kit/components/halvora_unknown_view';
+import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
+import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
-import type { IViewType } from '@/base/model/i_view_type';
+import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import {
-  HomeBannerSection,
-  HomeMissionSection,
-  HomeShoppingSection,
-  HomeViewTypeId,
-} from '@/ui/home/model/home_sections';
-import type { HomeViewState } from '@/ui/home/model/home_view_state';
+  currentMallOf,
+  homeEntries,
+  type HomeEntry,
+  type HomeViewState,
+} from '@/ui/home/model/home_view_state';
 
 import {
   HomeLocationAppBarView,
@@ -30,7 +26,6 @@ import { HomePagedRow, type HomeRowSizes } from './home_paged_row';
 import { HomeActivitiesViewPlaceholder, HomeBannerViewPlaceholder } from './home_placeholders';
 import { HomeRowCard } from './home_row_items';
 import type { HalvoraArticle } from '@/base/model/article/halvora_article';
-import { HomeNewsFeedSection } from '@/ui/home/model/home_sections';
 import { HomeNewsFeedSectionEmptyView } from './home_news_feed_items';
 import {
   HomeNewsFeedSectionView,
@@ -42,8 +37,22 @@ const HomeBannerCarousel = lazy(async () => ({
   default: (await import('./home_banner_carousel')).HomeBannerCarousel,
 }));
 
+/** The lists of the current mall's paged rows, which the view model owns. */
+export interface HomeRowLists {
+  readonly shopping: PagingController<number, HalvoraHomeShoppingCampaign> | undefined;
+  readonly mission: PagingController<number, HalvoraHomeMission> | undefined;
+  readonly newsFeed: PagingController<number, HalvoraNewsFeed> | undefined;
+}
+
+export const noHomeRowLists: HomeRowLists = {
+  shopping: undefined,
+  mission: undefined,
+  newsFeed: undefined,
+};
+
 export interface HomeContentProps {
   readonly state: HomeViewState;
+  readonly rows: HomeRowLists;
   readonly isPhone: boolean;
   readonly textScaleFactor: number;
   readonly bannerWidth: number;
@@ -82,7 +91,6 @@ function rowSizes(isPhone: boolean, textScaleFactor: number): HomeRowSizes {
 /** The home tab: the mall picker in the app bar over the current mall's rows. */
 export function HomeContent(props: HomeContentProps) {
   const { state } = props;
-  const s = useS();
   const scroller = useRef<HTMLDivElement>(null);
   // The news feed's list scrolls with the home list, so it needs the element itself.
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
@@ -98,7 +106,7 @@ export function HomeContent(props: HomeContentProps) {
           {hasPicker ? (
             <HomeLocationAppBarView
               malls={state.malls}
-              currentMall={state.currentMall}
+              currentMall={currentMallOf(state)}
               onPick={props.onPick}
               pinSvg={props.pinSvg}
             />
@@ -132,15 +140,17 @@ export function HomeContent(props: HomeContentProps) {
               '& > *': { flexShrink: 0 },
             }}
           >
-            {state.mallListFailed ? (
-              <Box data-testid="home-error" sx={{ textAlign: 'center', p: 4 }}>
-                <Typography sx={{ mb: 2 }}>{s.errorUnknown}</Typography>
-                <Button variant="contained" data-testid="home-retry" onClick={props.onRetry}>
-                  {s.retry}
-                </Button>
+            {state.kind === 'failed' ? (
+              <Box data-testid="home-error">
+                <LoadFailedPanel
+                  error={state.error}
+                  retryTestId="home-retry"
+                  onRetry={props.onRetry}
+                  variant="contained"
+                />
               </Box>
             ) : (
-              state.asList.map((entry) => (
+              homeEntries(state).map((entry) => (
                 <HomeListEntry
                   key={entryKey(entry)}
                   entry={entry}
@@ -161,95 +171,130 @@ export function HomeContent(props: HomeContentProps) {
   );
 }
 
-function entryKey(entry: IViewType): string {
-  if (entry instanceof HalvoraPlaceholder) return `placeholder-${entry.id}`;
-  if (entry instanceof HomeBannerSection) return 'banner';
-  if (entry instanceof HomeShoppingSection) return 'shopping';
-  if (entry instanceof HomeMissionSection) return 'mission';
-  if (entry instanceof HomeNewsFeedSection) return 'news-feed';
-  return 'unknown';
+/** A row's list is drawn anew for each reset, so its key names the row's generation. */
+function entryKey(entry: HomeEntry): string {
+  switch (entry.kind) {
+    case 'shopping':
+    case 'mission':
+    case 'newsFeed':
+      return `${entry.kind}-${entry.generation}`;
+    default:
+      return entry.kind;
+  }
 }
 
 function HomeListEntry({
   entry,
   scrollParent,
   ...props
-}: HomeContentProps & { readonly entry: IViewType; readonly scrollParent: HTMLElement | null }) {
+}: HomeContentProps & { readonly entry: HomeEntry; readonly scrollParent: HTMLElement | null }) {
   const s = useS();
   const sizes = rowSizes(props.isPhone, props.textScaleFactor);
-  if (entry instanceof HomeBannerSection) {
-    return (
-      <Suspense fallback={<HomeBannerViewPlaceholder />}>
-        <HomeBannerCarousel
-          banners={entry.banners}
+  switch (entry.kind) {
+    case 'banners':
+      return (
+        <Suspense fallback={<HomeBannerViewPlaceholder />}>
+          <HomeBannerCarousel
+            banners={entry.banners}
+            isPhone={props.isPhone}
+            bannerWidth={props.bannerWidth}
+            onTap={props.onBannerTap}
+          />
+        </Suspense>
+      );
+    case 'shopping':
+      if (!props.enableEcommerce) return <Box />;
+      return (
+        <HomeCardRow
+          name="shopping"
+          title={s.shopping}
+          controller={props.rows.shopping}
+          sizes={sizes}
           isPhone={props.isPhone}
-          bannerWidth={props.bannerWidth}
-          onTap={props.onBannerTap}
+          onTap={props.onShoppingTap}
         />
-      </Suspense>
-    );
+      );
+    case 'mission':
+      return (
+        <HomeCardRow
+          name="mission"
+          title={s.mission}
+          controller={props.rows.mission}
+          sizes={sizes}
+          isPhone={props.isPhone}
+          onTap={props.onMissionTap}
+        />
+      );
+    case 'newsFeed': {
+      const controller = props.rows.newsFeed;
+      if (controller === undefined) return <HomeActivitiesViewPlaceholder />;
+      return (
+        <HomeNewsFeedSectionView
+          controller={controller}
+          isPhone={props.isPhone}
+          newsImageWidth={props.newsImageWidth}
+          scrollParent={scrollParent}
+          bottomInset={props.paddingBottom}
+          preferences={props.muteChoice}
+          onTap={props.onContentTap}
+          onVisibility={props.onNewsFeedVisibility}
+        />
+      );
+    }
+    case 'bannerPlaceholder':
+      return <HomeBannerViewPlaceholder />;
+    case 'newsFeedPlaceholder':
+      return <HomeActivitiesViewPlaceholder />;
+    case 'newsFeedEmpty':
+      return <HomeNewsFeedSectionEmptyView />;
+    default: {
+      const never: never = entry;
+      return never;
+    }
   }
-  if (entry instanceof HomeShoppingSection) {
-    if (!props.enableEcommerce) return <Box />;
-    return (
-      <HomePagedRow
-        key={`home-shopping-campaign-list-${identityHash(entry.homeShoppingController)}`}
-        testId="home-shopping-row"
-        title={s.shopping}
-        controller={entry.homeShoppingController}
-        sizes={sizes}
-        itemKey={(c) => c.id}
-        renderItem={(c) => (
-          <HomeRowCard
-            testId={`home-shopping-item-${c.slug}`}
-            title={c.title}
-            coverImage={c.coverImage}
-            isPhone={props.isPhone}
-            onTap={() => props.onShoppingTap(c)}
-          />
-        )}
-      />
-    );
-  }
-  if (entry instanceof HomeMissionSection) {
-    return (
-      <HomePagedRow
-        key={`home-mission-list-${identityHash(entry.homeMissionController)}`}
-        testId="home-mission-row"
-        title={s.mission}
-        controller={entry.homeMissionController}
-        sizes={sizes}
-        itemKey={(m) => m.id}
-        renderItem={(m) => (
-          <HomeRowCard
-            testId={`home-mission-item-${m.slug}`}
-            title={m.title}
-            coverImage={m.coverImage}
-            isPhone={props.isPhone}
-            onTap={() => props.onMissionTap(m)}
-          />
-        )}
-      />
-    );
-  }
-  if (entry instanceof HomeNewsFeedSection) {
-    return (
-      <HomeNewsFeedSectionView
-        controller={entry.newsFeedcontroller}
-        isPhone={props.isPhone}
-        newsImageWidth={props.newsImageWidth}
-        scrollParent={scrollParent}
-        bottomInset={props.paddingBottom}
-        preferences={props.muteChoice}
-        onTap={props.onContentTap}
-        onVisibility={props.onNewsFeedVisibility}
-      />
-    );
-  }
-  if (entry instanceof HalvoraPlaceholder) {
-    if (entry.id === HomeViewTypeId.bannerPlaceholder) return <HomeBannerViewPlaceholder />;
-    if (entry.id === HomeViewTypeId.newsFeedPlaceholder) return <HomeActivitiesViewPlaceholder />;
-    if (entry.id === HomeViewTypeId.newsFeedEmpty) return <HomeNewsFeedSectionEmptyView />;
-  }
-  return <HalvoraUnknownView />;
+}
+
+/** What a card of a paged row shows. */
+interface HomeCard {
+  readonly id: string;
+  readonly slug: string;
+  readonly title: string;
+  readonly coverImage: string;
+}
+
+/** A titled row of cards over the row's list; nothing until the list is set up. */
+function HomeCardRow<T extends HomeCard>({
+  name,
+  title,
+  controller,
+  sizes,
+  isPhone,
+  onTap,
+}: {
+  readonly name: 'shopping' | 'mission';
+  readonly title: string;
+  readonly controller: PagingController<number, T> | undefined;
+  readonly sizes: HomeRowSizes;
+  readonly isPhone: boolean;
+  readonly onTap: (card: T) => void;
+}) {
+  if (controller === undefined) return <Box />;
+  return (
+    <HomePagedRow
+      testId={`home-${name}-row`}
+      title={title}
+      controller={controller}
+      sizes={sizes}
+      itemKey={(card) => card.id}
+      renderItem={(card) => (
+        <HomeRowCard
+          testId={`home-${name}-item-${card.slug}`}
+          title={card.title}
+          coverImage={card.coverImage}
+          isPhone={isPhone}
+          onTap={() => onTap(card)}
+        />
+      )}
+    />
+  );
 }

@@ -1,97 +1,92 @@
 import { describe, expect, it } from 'vitest';
 
 import { HalvoraBanner } from '@/base/model/halvora_banner';
-import type { HalvoraHomeMission } from '@/base/model/halvora_home_mission';
-import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shopping_campaign';
-import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
-import { PagingController } from '@/base/widget/kit/paging/paging_controller';
+import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { groupMallsByProvince } from '@/ui/home/components/mall_groups';
 import { pinPictureAddress } from '@/ui/home/components/pin_picture';
 
-import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
-import { PagingController as FeedPagingController } from '@/base/widget/kit/paging/paging_controller';
-
 import {
-  HomeBannerSection,
-  HomeMissionSection,
-  HomeNewsFeedSection,
-  HomeShoppingSection,
-} from './home_sections';
-import { HomeViewState } from './home_view_state';
+  HomeRow,
+  homeChrome,
+  homeEntries,
+  homeLoading,
+  homeReady,
+  type HomeViewState,
+} from './home_view_state';
 
-const shopping = (total: number) =>
-  new HomeShoppingSection({
-    homeShoppingController: new PagingController<number, HalvoraHomeShoppingCampaign>(0),
-    total,
-  });
-const mission = (total: number) =>
-  new HomeMissionSection({
-    homeMissionController: new PagingController<number, HalvoraHomeMission>(0),
-    total,
-  });
-const news = (total: number) =>
-  new HomeNewsFeedSection({
-    newsFeedcontroller: new FeedPagingController<number, HalvoraNewsFeed>(0),
-    total,
-  });
 const banners = (count: number) =>
-  new HomeBannerSection({
-    banners: Array.from({ length: count }, (_, i) => new HalvoraBanner({ slug: `b${i}` })),
-  });
+  Array.from({ length: count }, (_, i) => new HalvoraBanner({ slug: `b${i}` }));
+
+const theMall = { slug: 'A' } as HalvoraMall;
+
+function readyWith(rows: {
+  banners?: number;
+  shopping?: HomeRow;
+  mission?: HomeRow;
+  newsFeed?: HomeRow;
+}): HomeViewState {
+  const state = homeReady(homeChrome(homeLoading()), theMall);
+  if (state.kind !== 'ready') throw new Error('not ready');
+  return {
+    ...state,
+    ...rows,
+    banners: rows.banners === undefined ? undefined : banners(rows.banners),
+  };
+}
 
 function kinds(state: HomeViewState): string[] {
-  return state.asList.map((entry) => {
-    if (entry instanceof HalvoraPlaceholder) return `placeholder ${entry.id}`;
-    if (entry instanceof HomeBannerSection) return 'banners';
-    if (entry instanceof HomeShoppingSection) return `shopping ${entry.total}`;
-    if (entry instanceof HomeMissionSection) return `missions ${entry.total}`;
-    if (entry instanceof HomeNewsFeedSection) return `news ${entry.total}`;
-    return 'unknown';
+  return homeEntries(state).map((entry) => {
+    switch (entry.kind) {
+      case 'shopping':
+      case 'mission':
+      case 'newsFeed':
+        return `${entry.kind} ${entry.generation}`;
+      default:
+        return entry.kind;
+    }
   });
 }
 
-describe('HomeViewState.asList', () => {
+describe('homeEntries', () => {
   it.each<[string, HomeViewState, string[]]>([
-    ['before any mall', new HomeViewState(), ['placeholder 98', 'placeholder 94']],
+    ['before any mall', homeLoading(), ['bannerPlaceholder', 'newsFeedPlaceholder']],
+    ['a mall just made current', readyWith({}), ['bannerPlaceholder', 'newsFeedPlaceholder']],
     [
       'right after a reset',
-      new HomeViewState({
-        homeShoppingSection: shopping(-1),
-        homeMissionSection: mission(-1),
-        homeNewsFeedSection: news(-1),
+      readyWith({
+        shopping: HomeRow.paging(1),
+        mission: HomeRow.paging(1),
+        newsFeed: HomeRow.paging(1),
       }),
-      ['placeholder 98', 'shopping -1', 'missions -1', 'news -1'],
+      ['bannerPlaceholder', 'shopping 1', 'mission 1', 'newsFeed 1'],
     ],
     [
       'banners loaded but none',
-      new HomeViewState({
-        homeBannerSection: banners(0),
-        homeMissionSection: mission(3),
-        homeNewsFeedSection: news(12),
-      }),
-      ['missions 3', 'news 12'],
+      readyWith({ banners: 0, mission: HomeRow.paging(2, 3), newsFeed: HomeRow.paging(2, 12) }),
+      ['mission 2', 'newsFeed 2'],
     ],
     [
       'totals of 0 are not listed',
-      new HomeViewState({
-        homeBannerSection: banners(2),
-        homeShoppingSection: shopping(0),
-        homeMissionSection: mission(0),
-        homeNewsFeedSection: news(0),
+      readyWith({
+        banners: 2,
+        shopping: HomeRow.paging(1, 0),
+        mission: HomeRow.paging(1, 0),
+        newsFeed: HomeRow.paging(1, 0),
       }),
-      ['banners', 'placeholder 95'],
+      ['banners', 'newsFeedEmpty'],
     ],
     [
-      'a failed (absent) shopping section leaves no placeholder',
-      new HomeViewState({ homeBannerSection: banners(1), homeMissionSection: mission(12) }),
-      ['banners', 'missions 12', 'placeholder 94'],
+      'a failed (gone) shopping row leaves no placeholder',
+      readyWith({ banners: 1, shopping: HomeRow.gone, mission: HomeRow.paging(1, 12) }),
+      ['banners', 'mission 1', 'newsFeedPlaceholder'],
+    ],
+    [
+      'a failed mall list lists nothing: the error takes its place',
+      { ...homeLoading(), kind: 'failed', error: { kind: 'transport' } },
+      [],
     ],
   ])('%s', (_, state, expected) => {
     expect(kinds(state)).toEqual(expected);
-  });
-
-  it('two states that differ only in autoPlay are not equal', () => {
-    expect(new HomeViewState().equals(new HomeViewState({ autoPlay: false }))).toBe(false);
   });
 });
 

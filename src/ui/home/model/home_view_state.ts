@@ -1,60 +1,117 @@
-import type { HalvoraMall } from '@/base/model/halvora_mall';
-import { optional, record, withDefault } from '@/graphql_runtime/record';
-import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
-import type { IViewType } from '@/base/model/i_view_type';
-
+import type { AppError } from '@/base/model/app_error';
+import type { HalvoraBanner } from '@/base/model/halvora_banner';
 import type { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
-import {
-  HomeViewTypeId,
-  type HomeBannerSection,
-  type HomeLocation,
-  type HomeMissionSection,
-  type HomeNewsFeedSection,
-  type HomeShoppingSection,
-} from './home_sections';
+import type { HalvoraMall } from '@/base/model/halvora_mall';
 
 /**
- * What the home tab shows, replaced whole on every change. `mallListFailed` is set when no mall
- * list could be had at all (the nearby call failed and nothing was cached): the rows then give
- * way to an error with Retry.
+ * One paged row of the current mall: not set up yet, paging (its `total` unknown until the first
+ * page has come), or gone because its first page failed. `generation` names the row's list, so a
+ * reset draws a new one.
  */
-export class HomeViewState extends record('HomeViewState', {
-  currentMall: optional<HalvoraMall>(),
-  homeLocation: optional<HomeLocation>(),
-  homeBannerSection: optional<HomeBannerSection>(),
-  homeShoppingSection: optional<HomeShoppingSection>(),
-  homeMissionSection: optional<HomeMissionSection>(),
-  homeNewsFeedSection: optional<HomeNewsFeedSection>(),
-  autoPlay: withDefault(true),
-  youtubePlayingId: withDefault(''),
-  locationPinIcon: optional<HalvoraLocationPinIcon>(),
-  mallListFailed: withDefault(false),
-}) {
-  /** The malls the picker offers; the picker shows whenever there are any. */
-  get malls(): ReadonlyArray<HalvoraMall> {
-    return this.homeLocation?.malls ?? [];
-  }
+export type HomeRow =
+  | { readonly kind: 'waiting' }
+  | { readonly kind: 'paging'; readonly generation: number; readonly total: number | undefined }
+  | { readonly kind: 'gone' };
 
-  /**
-   * The home list in order: the banners (a placeholder until they load, nothing when there are
-   * none), then each paged row while its total is not 0 (so also while its first page loads),
-   * then the news feed: a placeholder until it is set up, the empty view when it has nothing.
-   */
-  get asList(): ReadonlyArray<IViewType> {
-    const list: IViewType[] = [];
-    const banners = this.homeBannerSection;
-    if (banners === undefined) list.push(new HalvoraPlaceholder(HomeViewTypeId.bannerPlaceholder));
-    else if (banners.banners.length > 0) list.push(banners);
-    if (this.homeShoppingSection !== undefined && this.homeShoppingSection.total !== 0) {
-      list.push(this.homeShoppingSection);
-    }
-    if (this.homeMissionSection !== undefined && this.homeMissionSection.total !== 0) {
-      list.push(this.homeMissionSection);
-    }
-    const news = this.homeNewsFeedSection;
-    if (news === undefined) list.push(new HalvoraPlaceholder(HomeViewTypeId.newsFeedPlaceholder));
-    else if (news.total === 0) list.push(new HalvoraPlaceholder(HomeViewTypeId.newsFeedEmpty));
-    else list.push(news);
-    return list;
+export const HomeRow = {
+  waiting: { kind: 'waiting' } as HomeRow,
+  gone: { kind: 'gone' } as HomeRow,
+  paging: (generation: number, total?: number): HomeRow => ({ kind: 'paging', generation, total }),
+} as const;
+
+/** What every kind of the home shows: the picker's malls, the pin, the news feed's player. */
+export interface HomeChrome {
+  /** The malls of the last mall list, nearest first; the picker shows whenever there are any. */
+  readonly malls: ReadonlyArray<HalvoraMall>;
+  readonly locationPinIcon: HalvoraLocationPinIcon | undefined;
+  readonly autoPlay: boolean;
+  readonly youtubePlayingId: string;
+}
+
+/**
+ * What the home tab shows, replaced whole on every change: loading until a mall is current, the
+ * current mall's rows, or an error with Retry when no mall list could be had at all (the nearby
+ * call failed and nothing was cached).
+ */
+export type HomeViewState =
+  | (HomeChrome & { readonly kind: 'loading' })
+  | (HomeChrome & { readonly kind: 'failed'; readonly error: AppError })
+  | (HomeChrome & {
+      readonly kind: 'ready';
+      readonly mall: HalvoraMall;
+      /** Undefined until they load. */
+      readonly banners: ReadonlyArray<HalvoraBanner> | undefined;
+      readonly shopping: HomeRow;
+      readonly mission: HomeRow;
+      readonly newsFeed: HomeRow;
+    });
+
+export type HomeReadyState = Extract<HomeViewState, { kind: 'ready' }>;
+
+export function homeLoading(chrome: Partial<HomeChrome> = {}): HomeViewState {
+  return {
+    kind: 'loading',
+    malls: chrome.malls ?? [],
+    locationPinIcon: chrome.locationPinIcon,
+    autoPlay: chrome.autoPlay ?? true,
+    youtubePlayingId: chrome.youtubePlayingId ?? '',
+  };
+}
+
+/** The chrome of a state alone, to carry into the next kind. */
+export function homeChrome(state: HomeViewState): HomeChrome {
+  const { malls, locationPinIcon, autoPlay, youtubePlayingId } = state;
+  return { malls, locationPinIcon, autoPlay, youtubePlayingId };
+}
+
+/** A mall just made current: its rows not set up, its banners not loaded. */
+export function homeReady(chrome: HomeChrome, mall: HalvoraMall): HomeViewState {
+  return {
+    ...chrome,
+    kind: 'ready',
+    mall,
+    banners: undefined,
+    shopping: HomeRow.waiting,
+    mission: HomeRow.waiting,
+    newsFeed: HomeRow.waiting,
+  };
+}
+
+export function currentMallOf(state: HomeViewState): HalvoraMall | undefined {
+  return state.kind === 'ready' ? state.mall : undefined;
+}
+
+/** The entries of the home list, in order. */
+export type HomeEntry =
+  | { readonly kind: 'bannerPlaceholder' }
+  | { readonly kind: 'banners'; readonly banners: ReadonlyArray<HalvoraBanner> }
+  | { readonly kind: 'shopping'; readonly generation: number }
+  | { readonly kind: 'mission'; readonly generation: number }
+  | { readonly kind: 'newsFeedPlaceholder' }
+  | { readonly kind: 'newsFeed'; readonly generation: number }
+  | { readonly kind: 'newsFeedEmpty' };
+
+/**
+ * The home list in order: the banners (a placeholder until they load, nothing when there are
+ * none), then each paged row while its total is not 0 (so also while its first page loads),
+ * then the news feed: a placeholder until it is set up, the empty view when it has nothing.
+ * A failed state lists nothing: the error takes the list's place.
+ */
+export function homeEntries(state: HomeViewState): ReadonlyArray<HomeEntry> {
+  if (state.kind === 'failed') return [];
+  if (state.kind === 'loading') {
+    return [{ kind: 'bannerPlaceholder' }, { kind: 'newsFeedPlaceholder' }];
   }
+  const list: HomeEntry[] = [];
+  if (state.banners === undefined) list.push({ kind: 'bannerPlaceholder' });
+  else if (state.banners.length > 0) list.push({ kind: 'banners', banners: state.banners });
+  for (const kind of ['shopping', 'mission'] as const) {
+    const row = state[kind];
+    if (row.kind === 'paging' && row.total !== 0) list.push({ kind, generation: row.generation });
+  }
+  const news = state.newsFeed;
+  if (news.kind !== 'paging') list.push({ kind: 'newsFeedPlaceholder' });
+  else if (news.total === 0) list.push({ kind: 'newsFeedEmpty' });
+  else list.push({ kind: 'newsFeed', generation: news.generation });
+  return list;
 }

@@ -18,6 +18,8 @@ import type {
   ProductListPagingController,
   ProductListViewState,
 } from '@/ui/product_list/product_list_view_state';
+import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
+import type { AppError } from '@/base/model/app_error';
 import { ProductListItemView } from './product_list_item_view';
 
 export interface ProductListLayout {
@@ -34,7 +36,9 @@ export function productGridLayout({ width, textScaleFactor }: ProductListLayout)
 }
 
 export interface ProductListContentProps {
-  readonly state: ProductListViewState;
+  readonly state: Extract<ProductListViewState, { kind: 'ready' }>;
+  /** The grid's pages, which the view model owns. */
+  readonly controller: ProductListPagingController | undefined;
   readonly language: string;
   readonly layout: ProductListLayout;
   readonly cartAction: ReactNode;
@@ -120,8 +124,7 @@ export function ProductListContent(props: ProductListContentProps) {
   const s = useS();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const grid = productGridLayout(props.layout);
-  const controller: ProductListPagingController | undefined =
-    props.state.productListContent?.controller;
+  const { controller } = props;
   return (
     <Box
       data-testid="product-list-view"
@@ -137,13 +140,11 @@ export function ProductListContent(props: ProductListContentProps) {
           sx={{ height: '100%', overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}
         >
           <AppBarWithBack onBack={props.onBack} cartAction={props.cartAction} />
-          <ProductListBanner imageUrl={props.state.productListBanner?.imageUrl ?? ''} />
-          <ProductListInfoView
-            seller={props.state.productListInfo?.seller}
-            onPhoneClicked={props.onPhoneClicked}
-          />
+          <ProductListBanner imageUrl={props.state.bannerUrl ?? ''} />
+          <ProductListInfoView seller={props.state.seller} onPhoneClicked={props.onPhoneClicked} />
           {controller && (
             <PagedGridView
+              key={props.state.generation}
               controller={controller}
               scrollParent={scroller}
               itemKey={(product) => product.sku}
@@ -210,6 +211,29 @@ export function ProductListViewError({
           {s.productListBackButton}
         </Button>
       </Box>
+    </Box>
+  );
+}
+
+/** The screen when the shop's first page did not come. */
+export function ProductListViewFailed({
+  error,
+  cartAction,
+  onBack,
+  onRetry,
+}: {
+  readonly error: AppError;
+  readonly cartAction: ReactNode;
+  readonly onBack: () => void;
+  readonly onRetry: () => void;
+}) {
+  return (
+    <Box
+      data-testid="product-list-error"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <AppBarWithBack onBack={onBack} cartAction={cartAction} />
+      <LoadFailedPanel error={error} retryTestId="product-list-retry" onRetry={onRetry} />
     </Box>
   );
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
@@ -27,7 +26,13 @@ import {
   type ShoppingCampaignProduct,
   type ShoppingCampaignSeller,
 } from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
-import type { ShoppingCampaignViewState } from '@/ui/shopping_campaign/shopping_campaign_view_state';
+import type {
+  ProductSectionsController,
+  ShoppingCampaignPage,
+  ShoppingCampaignRow,
+} from '@/ui/shopping_campaign/shopping_campaign_view_state';
+import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
+import type { AppError } from '@/base/model/app_error';
 import {
   ShoppingCampaignProductSectionView,
   ShoppingCampaignSellersLogoView,
@@ -48,7 +53,9 @@ export interface ShoppingCampaignCallbacks {
 }
 
 export interface ShoppingCampaignContentProps {
-  readonly state: ShoppingCampaignViewState;
+  readonly page: ShoppingCampaignPage;
+  /** The shops' product rows, which the view model owns. */
+  readonly sections: ProductSectionsController | undefined;
   readonly language: string;
   readonly screenWidth: number;
   readonly textScale: number;
@@ -142,22 +149,18 @@ export function ShoppingCampaignPlaceholder({ onBack }: { readonly onBack: () =>
 
 /** The screen when the campaign could not be read at all. */
 export function ShoppingCampaignError({
+  error,
   onBack,
   onRetry,
 }: {
+  readonly error: AppError;
   readonly onBack: () => void;
   readonly onRetry: () => void;
 }) {
-  const s = useS();
   return (
     <Box data-testid="shopping-campaign-error" sx={{ height: '100%' }}>
       <CampaignAppBar onBack={onBack} cartAction={null} />
-      <Box sx={{ p: 4, textAlign: 'center', display: 'grid', gap: 2, justifyItems: 'center' }}>
-        <Typography>{s.errorUnknown}</Typography>
-        <Button variant="outlined" onClick={onRetry} data-testid="shopping-campaign-retry">
-          {s.retry}
-        </Button>
-      </Box>
+      <LoadFailedPanel error={error} retryTestId="shopping-campaign-retry" onRetry={onRetry} />
     </Box>
   );
 }
@@ -165,9 +168,9 @@ export function ShoppingCampaignError({
 /** The campaign: its story banners under the app bar, then its parts in order. */
 export function ShoppingCampaignContent(props: ShoppingCampaignContentProps) {
   const s = useS();
-  const { state, callbacks } = props;
+  const { page, callbacks } = props;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const row = (entry: ShoppingCampaignViewState['asList'][number], index: number): ReactNode => {
+  const row = (entry: ShoppingCampaignRow, index: number): ReactNode => {
     if (entry instanceof ShoppingCampaignInfo) {
       return (
         <ShoppingCampaignInfoView
@@ -203,11 +206,12 @@ export function ShoppingCampaignContent(props: ShoppingCampaignContentProps) {
       );
     }
     if (entry instanceof ShoppingCampaignProductSections) {
+      if (props.sections === undefined) return null;
       return (
         <ShoppingCampaignProductSectionView
-          key="sections"
-          controller={entry.controller}
-          sellerProducts={state.sellerProducts}
+          key={`sections-${entry.generation}`}
+          controller={props.sections}
+          sellerProducts={page.sellerProducts}
           scrollParent={scroller}
           language={props.language}
           textScale={props.textScale}
@@ -250,11 +254,11 @@ export function ShoppingCampaignContent(props: ShoppingCampaignContentProps) {
             sx={{ height: `min(${props.screenWidth * 1.25}px, ${LEADING_PICTURE_MAX_HEIGHT})` }}
           >
             <StoryPager
-              images={state.shoppingCampaignBanner?.banners ?? []}
+              images={page.shoppingCampaignBanner?.banners ?? []}
               testId="shopping-campaign-stories"
             />
           </Box>
-          {state.asList.map(row)}
+          {page.asList.map(row)}
         </Box>
       </PullToRefresh>
     </Box>

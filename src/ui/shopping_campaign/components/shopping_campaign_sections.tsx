@@ -16,10 +16,11 @@ import type { ShoppingCampaignProduct } from '@/base/model/ecommerce/shopping_ca
 import {
   HalvoraShoppingCampaignProductSection,
   ShoppingCampaignSeller,
-  type ProductSectionsController,
   type SellerProductList,
   type ShoppingCampaignSellerSection,
 } from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
+
+import type { ProductSectionsController } from '@/ui/shopping_campaign/shopping_campaign_view_state';
 
 const CHEVRON = halvoraIcon(0xe83e);
 const LOGO_RADIUS = 20;

@@ -8,7 +8,6 @@ import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_desc
 import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
 import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
 import type { IViewType } from '@/base/model/i_view_type';
-import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 /** The campaign's title, period, pictures and description, as the screen shows them. */
 export class ShoppingCampaignInfo
@@ -97,13 +96,7 @@ export class HalvoraShoppingCampaignProductSectionPagination extends record(
   },
 ) {}
 
-export type ProductSectionsController = PagingController<
-  number,
-  HalvoraShoppingCampaignProductSection
->;
-
+/** The shops' product rows; `generation` names their list, which the view model owns. */
 export class ShoppingCampaignProductSections
-  extends record('ShoppingCampaignProductSections', {
-    controller: required<ProductSectionsController>({ compare: 'identity' }),
-  })
+  extends record('ShoppingCampaignProductSections', { generation: required<number>() })
   implements IViewType {}

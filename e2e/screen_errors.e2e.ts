@@ -1,0 +1,107 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test, type Page } from './fixtures';
+import { openCampaignFromHome } from './shopping_steps';
+
+test.describe.configure({ mode: 'parallel' });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__scenario', { data: { name: 'default' } });
+  await request.delete('/__faults');
+  await request.put('/__sandbox/remote-config', { data: { enable_ecommerce: 'true' } });
+});
+
+interface ScreenError {
+  readonly screen: string;
+  /** Sets the fault up and walks to the screen, which then shows its error. */
+  readonly reach: (page: Page, request: APIRequestContext) => Promise<void>;
+  readonly error: string;
+  readonly retry: string;
+  /** What shows once Retry has loaded the screen. */
+  readonly loaded: string;
+}
+
+const screens: ReadonlyArray<ScreenError> = [
+  {
+    screen: 'home, the nearby malls failing with nothing cached',
+    reach: async (page, request) => {
+      await request.post('/__faults', {
+        data: {
+          faults: ['en', 'th'].map((lang) => ({
+            path: `/rest/${lang}/v1/malls/nearby/*`,
+            status: 500,
+          })),
+        },
+      });
+      await page.goto('/');
+    },
+    error: 'home-error',
+    retry: 'home-retry',
+    loaded: 'home-shopping-row',
+  },
+  {
+    screen: "product list, the shop's first page failing",
+    reach: async (page, request) => {
+      await page.goto('/');
+      await openCampaignFromHome(page);
+      await page.getByTestId('shopping-campaign-sellers-more').click();
+      await expect(page.getByTestId('shop-list-item-206')).toBeVisible();
+      await request.post('/__faults', {
+        data: { path: '/graphql', operation: 'products', status: 500 },
+      });
+      await page.getByTestId('shop-list-item-206').click();
+    },
+    error: 'product-list-error',
+    retry: 'product-list-retry',
+    loaded: 'product-list-grid-item-BTS-STATIONERY-001',
+  },
+];
+
+for (const { screen, reach, error, retry, loaded } of screens) {
+  test(`${screen}: the error shows with Retry, in the app's words, and Retry loads`, async ({
+    page,
+    request,
+  }) => {
+    await reach(page, request);
+    await expect(page.getByTestId(error)).toContainText('An error occurred. Please try again.');
+    await request.delete('/__faults');
+    await page.getByTestId(retry).click();
+    await expect(page.getByTestId(loaded)).toBeVisible();
+    await expect(page.getByTestId(error)).toHaveCount(0);
+  });
+}
+
+test.describe('each error in each language and brightness', () => {
+  for (const { screen, reach, error } of screens) {
+    for (const language of ['en', 'th'] as const) {
+      for (const brightness of ['light', 'dark'] as const) {
+        test(`${screen}: ${language}, ${brightness}`, async ({ page, request }, testInfo) => {
+          await page.addInitScript(
+            ([lang, dark]) => {
+              localStorage.setItem('CapacitorStorage.language', lang);
+              if (dark) localStorage.setItem('halvora.theme.selected_theme_id', 'nvn_dark');
+            },
+            [language, brightness === 'dark'] as const,
+          );
+          await reach(page, request);
+          await expect(page.getByTestId(error)).toBeVisible();
+          await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+          // The screens below the error may still shimmer; the error's own entrance must be over.
+          await page.waitForFunction(
+            (id) =>
+              document
+                .querySelector(`[data-testid="${id}"]`)
+                ?.getAnimations({ subtree: true })
+                .every((a) => a.playState !== 'running') ?? false,
+            error,
+          );
+          await page.evaluate(() => document.fonts.ready);
+          const name = error.replace('-error', '');
+          await page.screenshot({
+            path: testInfo.outputPath(`${name}-error-${language}-${brightness}.png`),
+          });
+        });
+      }
+    }
+  }
+});
