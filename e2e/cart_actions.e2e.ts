@@ -104,6 +104,85 @@ test.describe('on a 320 × 640 screen', () => {
   });
 });
 
+// The shopper has no address yet: "Add address" leads through the list to the form.
+const ADD_ADDRESS = [
+  {
+    language: 'en',
+    province: 'Bangkok',
+    standard: 'Standard Delivery',
+  },
+  {
+    language: 'th',
+    province: 'กรุงเทพมหานคร',
+    standard: 'จัดส่งธรรมดา',
+  },
+] as const;
+
+for (const { language, province, standard } of ADD_ADDRESS) {
+  test.describe(`the delivery sheet's pages, in ${language}`, () => {
+    const scan = new SecretScan();
+
+    test('"Add address" opens the form in front of the sheet; the sheet comes back holding the new address, and Confirm applies it', async ({
+      page,
+      request,
+    }) => {
+      await page.addInitScript((lang) => {
+        localStorage.setItem('CapacitorStorage.language', lang);
+      }, language);
+      await openCart(page, request, scan);
+      await openSale(page);
+      const tee = row(page, '1');
+      await tee.getByTestId('cart-item-check').click();
+      await expect(tee).toHaveAttribute('data-ticked', 'false');
+      await tee.getByTestId('cart-item-check').click();
+      const sheet = page.getByTestId('delivery-option-sheet');
+      await sheet.getByTestId('delivery-option-item-sellershipping_sellershipping').click();
+      await sheet.getByTestId('delivery-option-address').click();
+
+      // The form is in front and takes input; the sheet waits out of sight.
+      const form = page.getByTestId('add-shipping-address-view');
+      await expect(form).toBeVisible();
+      await expect(sheet).toBeHidden();
+      const name = form.getByTestId('add-shipping-address-name').locator('input');
+      await expect(name).toBeFocused();
+      await name.fill('สมศรี');
+      await form.getByTestId('add-shipping-address-lastName').locator('input').fill('ใจดี');
+      await form
+        .getByTestId('add-shipping-address-phoneNumber')
+        .locator('input')
+        .pressSequentially('0812345678');
+      await form.getByTestId('add-shipping-address-address').locator('input').fill('99 Rama 4 Rd');
+      await form.getByTestId('add-shipping-address-location').click();
+      // The province by name, then the first district and sub-district it offers.
+      const places = page.getByTestId('dynamic-selection');
+      await places.getByText(province, { exact: true }).click();
+      await places.getByTestId('dynamic-selection-item-0').click();
+      await expect(places.getByTestId('dynamic-selection-item-0')).toBeVisible();
+      await places.getByTestId('dynamic-selection-item-0').click();
+      await expect(places).toHaveCount(0);
+      await form.getByTestId('add-shipping-address-save').click();
+
+      await expect(form).toHaveCount(0);
+      await expect(sheet).toBeVisible();
+      const option = sheet.getByTestId('delivery-option-item-sellershipping_sellershipping');
+      await expect(option).toHaveAttribute('data-selected', 'true');
+      await expect(option.getByTestId('delivery-option-address-text')).toContainText('สมศรี ใจดี');
+      const confirm = sheet.getByTestId('delivery-option-confirm');
+      await expect(confirm).toBeInViewport({ ratio: 1 });
+      await page.screenshot({ path: test.info().outputPath(`sheet-new-address-${language}.png`) });
+      await confirm.click();
+      await expect(sheet).toHaveCount(0);
+      await expect(tee).toHaveAttribute('data-ticked', 'true');
+      const subtitle = page.getByTestId('cart-delivery-subtitle');
+      await expect(subtitle).toContainText('99 Rama 4 Rd');
+      // The long address ends in an ellipsis inside the row, the option's badge beside it.
+      await expect(subtitle).toBeInViewport({ ratio: 1 });
+      await expect(page.getByText(standard, { exact: true })).toBeInViewport({ ratio: 1 });
+      await page.screenshot({ path: test.info().outputPath(`cart-new-address-${language}.png`) });
+    });
+  });
+}
+
 for (const timezoneId of ['UTC', 'Asia/Bangkok']) {
   test.describe(`ticking, on a device in ${timezoneId}`, () => {
     test.use({ timezoneId });
@@ -240,6 +319,21 @@ test.describe('changes to the carts', () => {
     await expect(page.getByTestId('cart-delivery-subtitle')).toContainText('Rama 9');
     await expect(row(page, '1').getByTestId('cart-item-hint')).toBeVisible();
     await expect(page.getByTestId('cart-checkout')).toBeDisabled();
+  });
+
+  test('an entry whose choice names no variant shows no price, not ฿ 0.00; priced rows keep theirs', async ({
+    page,
+    request,
+  }) => {
+    await openCart(page, request, scan);
+    await openSale(page);
+    // A colour without a size: the shirt has no product, so no price, for that choice.
+    const unmatched = row(page, '4');
+    await expect(unmatched.getByTestId('cart-item-hint')).toBeVisible();
+    await expect(unmatched.getByTestId('cart-item-price')).toHaveCount(0);
+    await expect(row(page, '2').getByTestId('cart-item-price')).toHaveText('฿ 690.00');
+    await expect(row(page, '1').getByTestId('cart-item-price')).toHaveText('฿ 390.00');
+    await expect(page.getByTestId('cart-view')).not.toContainText('฿ 0.00');
   });
 
   test('the virtual-only campaign ticks without a delivery choice', async ({ page, request }) => {
