@@ -282,6 +282,33 @@ test.describe('changes to the carts', () => {
     await expect(page.getByTestId('cart-footer-total')).toHaveText('Total 4 items');
   });
 
+  test('presses of "+" and "-" as fast as the stepper takes them end on the right count, sent in order', async ({
+    page,
+    request,
+  }) => {
+    await openCart(page, request, scan);
+    await openSale(page);
+    await request.delete('/__requests');
+    const tee = row(page, '1');
+    const count = tee.getByTestId('cart-item-quantity-count');
+    const plus = tee.getByTestId('cart-item-quantity-add');
+    const minus = tee.getByTestId('cart-item-quantity-remove');
+    // Each press lands as soon as the screen takes taps again: while a change runs, the loading
+    // dialog lies over the stepper, so no press falls on a stepper that would drop it.
+    for (const button of [plus, plus, minus, plus, plus, minus]) await button.click();
+    await expect(count).toHaveText('3');
+    await expect(page.getByTestId('loading-dialog-animation')).toHaveCount(0);
+    await expect(page.getByTestId('cart-footer-total')).toHaveText('Total 3 items');
+    const quantities = (await commerceCalls(request))
+      .filter((c) => c.operation === 'updateWishlistItem')
+      .map((c) => /"qty":(\d+)/.exec(c.body)?.[1]);
+    expect(quantities).toEqual(['2', '3', '2', '3', '4', '3']);
+    await page.reload();
+    await page.getByTestId('home-cart-button').click();
+    await openSale(page);
+    await expect(row(page, '1').getByTestId('cart-item-quantity-count')).toHaveText('3');
+  });
+
   test('a failed quantity change shows the error and both carts keep the old quantity', async ({
     page,
     request,
