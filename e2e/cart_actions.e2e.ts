@@ -7,6 +7,7 @@ import {
   pickUpAt,
   row,
   seedCart,
+  startInLanguage,
   type LoggedRequest,
 } from './cart_steps';
 
@@ -28,6 +29,15 @@ const mutationsOf = (calls: LoggedRequest[]) =>
 async function openSale(page: Page) {
   await page.getByTestId('cart-campaign-item-sale').click();
   await expect(page.getByTestId('cart-campaign-count')).toHaveText('(3)');
+}
+
+/** Unticks the tee, then ticks it again, which asks for its delivery in the sheet. */
+async function openSheetByTicking(page: Page) {
+  const tee = row(page, '1');
+  await tee.getByTestId('cart-item-check').click();
+  await expect(tee).toHaveAttribute('data-ticked', 'false');
+  await tee.getByTestId('cart-item-check').click();
+  return page.getByTestId('delivery-option-sheet');
 }
 
 /** Drags a row to the left until its delete action shows, then presses it. */
@@ -94,11 +104,7 @@ test.describe('on a 320 × 640 screen', () => {
   test('the delivery sheet keeps Confirm in view', async ({ page, request }) => {
     await openCart(page, request, scan);
     await openSale(page);
-    const tee = row(page, '1');
-    await tee.getByTestId('cart-item-check').click();
-    await expect(tee).toHaveAttribute('data-ticked', 'false');
-    await tee.getByTestId('cart-item-check').click();
-    const sheet = page.getByTestId('delivery-option-sheet');
+    const sheet = await openSheetByTicking(page);
     await sheet.getByTestId('delivery-option-item-instore_pickup').click();
     await expect(sheet.getByTestId('delivery-option-confirm')).toBeInViewport({ ratio: 1 });
   });
@@ -126,16 +132,10 @@ for (const { language, province, standard } of ADD_ADDRESS) {
       page,
       request,
     }) => {
-      await page.addInitScript((lang) => {
-        localStorage.setItem('CapacitorStorage.language', lang);
-      }, language);
+      await startInLanguage(page, language);
       await openCart(page, request, scan);
       await openSale(page);
-      const tee = row(page, '1');
-      await tee.getByTestId('cart-item-check').click();
-      await expect(tee).toHaveAttribute('data-ticked', 'false');
-      await tee.getByTestId('cart-item-check').click();
-      const sheet = page.getByTestId('delivery-option-sheet');
+      const sheet = await openSheetByTicking(page);
       await sheet.getByTestId('delivery-option-item-sellershipping_sellershipping').click();
       await sheet.getByTestId('delivery-option-address').click();
 
@@ -172,7 +172,7 @@ for (const { language, province, standard } of ADD_ADDRESS) {
       await page.screenshot({ path: test.info().outputPath(`sheet-new-address-${language}.png`) });
       await confirm.click();
       await expect(sheet).toHaveCount(0);
-      await expect(tee).toHaveAttribute('data-ticked', 'true');
+      await expect(row(page, '1')).toHaveAttribute('data-ticked', 'true');
       const subtitle = page.getByTestId('cart-delivery-subtitle');
       await expect(subtitle).toContainText('99 Rama 4 Rd');
       // The long address ends in an ellipsis inside the row, the option's badge beside it.

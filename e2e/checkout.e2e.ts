@@ -9,6 +9,7 @@ import {
   openTeeCheckout,
   variablesOf,
 } from './checkout_steps';
+import { startInLanguage } from './cart_steps';
 import { SecretScan } from './secret_scan';
 import { PICKUP_PERIOD_ERROR } from '../sandbox/commerce/commerce_orders';
 
@@ -220,9 +221,7 @@ for (const { language, viewport, refused } of COUPON_REFUSALS) {
       page,
       request,
     }) => {
-      await page.addInitScript((lang) => {
-        localStorage.setItem('CapacitorStorage.language', lang);
-      }, language);
+      await startInLanguage(page, language);
       await openTeeCheckout(page, request, scan);
       const coupon = page.getByTestId('checkout-coupon').locator('input');
       const message = page.getByTestId('checkout-coupon').getByText(refused);

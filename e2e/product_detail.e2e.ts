@@ -1,4 +1,4 @@
-import { sandboxCarts } from './cart_steps';
+import { sandboxCarts, startInLanguage } from './cart_steps';
 import { expect, test, type Locator, type Page } from './fixtures';
 import {
   addRedShirt,
@@ -311,9 +311,7 @@ test.describe('adding from the picker', () => {
       page,
       request,
     }, testInfo) => {
-      await page.addInitScript((lang) => {
-        localStorage.setItem('CapacitorStorage.language', lang);
-      }, language);
+      await startInLanguage(page, language);
       await signedIn(page, request, NEWCOMER);
       await addRedShirt(page);
       await expect(badge(page)).toHaveText('1');
