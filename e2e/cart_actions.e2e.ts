@@ -31,6 +31,21 @@ async function openSale(page: Page) {
   await expect(page.getByTestId('cart-campaign-count')).toHaveText('(3)');
 }
 
+/** The counts the entry updates asked for, in the order they were sent. */
+const entryQuantities = (calls: LoggedRequest[]) =>
+  calls
+    .filter((c) => c.operation === 'updateWishlistItem')
+    .map((c) => /"qty":(\d+)/.exec(c.body)?.[1]);
+
+/** After a cold start the tee's row and the footer show what the back end holds. */
+async function expectTeeAfterColdStart(page: Page, quantity: number) {
+  await page.reload();
+  await page.getByTestId('home-cart-button').click();
+  await openSale(page);
+  await expect(row(page, '1').getByTestId('cart-item-quantity-count')).toHaveText(String(quantity));
+  await expect(page.getByTestId('cart-footer-total')).toHaveText(`Total ${quantity} items`);
+}
+
 /** Unticks the tee, then ticks it again, which asks for its delivery in the sheet. */
 async function openSheetByTicking(page: Page) {
   const tee = row(page, '1');
@@ -269,17 +284,10 @@ test.describe('changes to the carts', () => {
       'updateCartItemQty',
       'updateWishlistItem',
     ]);
-    const quantities = calls
-      .filter((c) => c.operation === 'updateWishlistItem')
-      .map((c) => /"qty":(\d+)/.exec(c.body)?.[1]);
-    expect(quantities).toEqual(['2', '3', '4']);
+    expect(entryQuantities(calls)).toEqual(['2', '3', '4']);
     await page.getByTestId('cart-back').click();
     await expect(page.getByTestId('home-cart-badge')).toHaveText('5');
-    await page.reload();
-    await page.getByTestId('home-cart-button').click();
-    await openSale(page);
-    await expect(row(page, '1').getByTestId('cart-item-quantity-count')).toHaveText('4');
-    await expect(page.getByTestId('cart-footer-total')).toHaveText('Total 4 items');
+    await expectTeeAfterColdStart(page, 4);
   });
 
   test('presses of "+" and "-" as fast as the stepper takes them end on the right count, sent in order', async ({
@@ -299,14 +307,8 @@ test.describe('changes to the carts', () => {
     await expect(count).toHaveText('3');
     await expect(page.getByTestId('loading-dialog-animation')).toHaveCount(0);
     await expect(page.getByTestId('cart-footer-total')).toHaveText('Total 3 items');
-    const quantities = (await commerceCalls(request))
-      .filter((c) => c.operation === 'updateWishlistItem')
-      .map((c) => /"qty":(\d+)/.exec(c.body)?.[1]);
-    expect(quantities).toEqual(['2', '3', '2', '3', '4', '3']);
-    await page.reload();
-    await page.getByTestId('home-cart-button').click();
-    await openSale(page);
-    await expect(row(page, '1').getByTestId('cart-item-quantity-count')).toHaveText('3');
+    expect(entryQuantities(await commerceCalls(request))).toEqual(['2', '3', '2', '3', '4', '3']);
+    await expectTeeAfterColdStart(page, 3);
   });
 
   test('a failed quantity change shows the error and both carts keep the old quantity', async ({
