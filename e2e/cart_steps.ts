@@ -35,6 +35,14 @@ export async function openCart(page: Page, request: APIRequestContext, scan: Sec
   await expect(page.getByTestId('cart-view')).not.toHaveAttribute('data-refreshes', '0');
 }
 
+/** The app starts in this language, as if the customer had chosen it on an earlier visit. */
+export async function startInLanguage(page: Page, language: 'en' | 'th'): Promise<void> {
+  await page.addInitScript(
+    (code) => localStorage.setItem('CapacitorStorage.language', code),
+    language,
+  );
+}
+
 /** The Bangkok calendar day so many days from now, as the wheel shows it ("2 January 2027"). */
 export function bangkokDay(daysAhead: number, form: 'wheel' | 'short' = 'wheel'): string {
   const at = new Date(Date.now() + daysAhead * 86_400_000);

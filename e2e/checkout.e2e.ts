@@ -9,6 +9,7 @@ import {
   openTeeCheckout,
   variablesOf,
 } from './checkout_steps';
+import { startInLanguage } from './cart_steps';
 import { SecretScan } from './secret_scan';
 import { PICKUP_PERIOD_ERROR } from '../sandbox/commerce/commerce_orders';
 
@@ -195,6 +196,49 @@ test.describe('the checkout of the ticked tee', () => {
     await expect(page.locator('[data-testid="cart-item"][data-entry-id="1"]')).toHaveCount(0);
   });
 });
+
+// The coupon field lies low on the screen, right above the bottom bar, once a tap brought it up.
+const COUPON_REFUSALS = [
+  {
+    language: 'en',
+    viewport: { width: 390, height: 844 },
+    refused: 'This coupon code is not valid.',
+  },
+  {
+    language: 'en',
+    viewport: { width: 320, height: 640 },
+    refused: 'This coupon code is not valid.',
+  },
+  { language: 'th', viewport: { width: 390, height: 844 }, refused: 'รหัสคูปองนี้ใช้ไม่ได้' },
+] as const;
+
+for (const { language, viewport, refused } of COUPON_REFUSALS) {
+  test.describe(`a refused coupon, ${language} at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+    const scan = new SecretScan();
+
+    test('its message shows in full above the bottom bar, on every try', async ({
+      page,
+      request,
+    }) => {
+      await startInLanguage(page, language);
+      await openTeeCheckout(page, request, scan);
+      const coupon = page.getByTestId('checkout-coupon').locator('input');
+      const message = page.getByTestId('checkout-coupon').getByText(refused);
+      for (const code of ['NOPE', 'NOPE']) {
+        // From the top, so the tap brings the field up to the bar's edge as a scroll would.
+        await page.getByTestId('checkout-scroller').evaluate((scroller) => scroller.scrollTo(0, 0));
+        await coupon.fill(code);
+        await page.getByTestId('checkout-coupon-apply').click();
+        await expect(message).toBeVisible();
+        await expect(message).toBeInViewport({ ratio: 1 });
+      }
+      await page.screenshot({
+        path: test.info().outputPath(`coupon-refused-${language}-${viewport.width}.png`),
+      });
+    });
+  });
+}
 
 test.describe('a cart that changed since the checkout opened', () => {
   const scan = new SecretScan();

@@ -1,4 +1,4 @@
-import { sandboxCarts } from './cart_steps';
+import { sandboxCarts, startInLanguage } from './cart_steps';
 import { expect, test, type Locator, type Page } from './fixtures';
 import {
   addRedShirt,
@@ -302,37 +302,52 @@ test.describe('adding from the picker', () => {
     await expect(page.getByTestId('product-sheet-bundle-added')).toHaveText('Added 0/3');
   });
 
-  test('more of a ticked choice than its stock reads "Selected items are out of stock." over the sheet, which stays', async ({
-    page,
-    request,
-  }, testInfo) => {
-    await signedIn(page, request, NEWCOMER);
-    await addRedShirt(page);
-    await expect(badge(page)).toHaveText('1');
-    await tickInCart(page);
-    // The cart's Back leads home; the shopper comes to the shirt again from there.
-    await page.getByTestId('cart-back').click();
-    await openProduct(page, 'BTS-SHIRT');
-    // Red M has 2 in stock: the ticked one and 2 more are more than that.
-    await pickRedShirt(page);
-    await page.getByTestId('product-sheet-quantity-add').click();
-    await expect(page.getByTestId('product-sheet-quantity-count')).toHaveText('2');
-    const confirm = page.getByTestId('product-sheet-confirm');
-    await confirm.click();
-    await expect(page.getByTestId('snackbar-message')).toHaveText(
-      'Selected items are out of stock.',
-    );
-    await expect(page.getByTestId('snackbar')).toBeInViewport({ ratio: 1 });
-    // The sheet stays with its choice, ready for another try.
-    await expect(sheet(page)).toBeVisible();
-    await expect(page.getByTestId('product-sheet-quantity-count')).toHaveText('2');
-    await expect(confirm).toBeEnabled();
-    await page.screenshot({ path: testInfo.outputPath('picker-out-of-stock.png') });
-    expect(await sandboxCarts(request, NEWCOMER)).toEqual({
-      cart: [{ sku: 'BTS-SHIRT', variantSku: 'BTS-SHIRT-RED-M', quantity: 1 }],
-      wishlist: [{ sku: 'BTS-SHIRT', variantSku: 'BTS-SHIRT-RED-M', quantity: 1 }],
+  const STOCK_REFUSALS = [
+    { language: 'en', mall: 'Siam', refused: 'Selected items are out of stock.' },
+    { language: 'th', mall: 'สยาม', refused: 'ขออภัย สินค้าที่เลือกหมด' },
+  ] as const;
+  for (const { language, mall, refused } of STOCK_REFUSALS) {
+    test(`more of a ticked choice than its stock reads its refusal above the sheet, which stays usable (${language})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      await startInLanguage(page, language);
+      await signedIn(page, request, NEWCOMER);
+      await addRedShirt(page);
+      await expect(badge(page)).toHaveText('1');
+      await tickInCart(page, mall);
+      // The cart's Back leads home; the shopper comes to the shirt again from there.
+      await page.getByTestId('cart-back').click();
+      await openProduct(page, 'BTS-SHIRT');
+      // Red M has 2 in stock: the ticked one and 2 more are more than that.
+      await pickRedShirt(page);
+      const add = page.getByTestId('product-sheet-quantity-add');
+      await add.click();
+      await expect(page.getByTestId('product-sheet-quantity-count')).toHaveText('2');
+      const confirm = page.getByTestId('product-sheet-confirm');
+      await confirm.click();
+      const snackbar = page.getByTestId('snackbar');
+      await expect(page.getByTestId('snackbar-message')).toHaveText(refused);
+      await expect(snackbar).toBeInViewport({ ratio: 1 });
+      // Wholly above the sheet's controls, which stay in view and take taps meanwhile.
+      const remove = page.getByTestId('product-sheet-quantity-remove');
+      for (const control of [remove, add, confirm]) {
+        await expect(control).toBeInViewport({ ratio: 1 });
+        const [bar, box] = await Promise.all([snackbar.boundingBox(), control.boundingBox()]);
+        if (bar === null || box === null) throw new Error('not drawn');
+        expect(bar.y + bar.height).toBeLessThanOrEqual(box.y);
+      }
+      await page.screenshot({ path: testInfo.outputPath(`picker-out-of-stock-${language}.png`) });
+      await remove.click();
+      await expect(page.getByTestId('product-sheet-quantity-count')).toHaveText('1');
+      await expect(sheet(page)).toBeVisible();
+      await expect(confirm).toBeEnabled();
+      expect(await sandboxCarts(request, NEWCOMER)).toEqual({
+        cart: [{ sku: 'BTS-SHIRT', variantSku: 'BTS-SHIRT-RED-M', quantity: 1 }],
+        wishlist: [{ sku: 'BTS-SHIRT', variantSku: 'BTS-SHIRT-RED-M', quantity: 1 }],
+      });
     });
-  });
+  }
 
   for (const ticked of [false, true]) {
     test(`from the cart, ${ticked ? 'a ticked' : 'an unticked'} entry's variant edit opens the picker to confirm, and a new choice leaves one entry${ticked ? ' and one real line' : ''}`, async ({

@@ -1,6 +1,7 @@
 import { registerCart } from '@/app/locator/register_cart';
 import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import { locator } from '@/base/locator/locator';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import type { SheetProps } from '@/base/widget/kit/bottom_sheet/sheet_props';
 import { CartView } from '@/ui/cart/cart_view';
 import {
@@ -20,6 +21,12 @@ export function DeliveryOptionRoute() {
   return <DeliveryOptionView cart={locator.get(CartRepository)} />;
 }
 
-export function DeliveryOptionSheet({ complete }: SheetProps) {
-  return <DeliveryOptionBottomSheetView cart={locator.get(CartRepository)} complete={complete} />;
+export function DeliveryOptionSheet({ request, complete }: SheetProps) {
+  return (
+    <DeliveryOptionBottomSheetView
+      cart={locator.get(CartRepository)}
+      complete={complete}
+      stepAside={(aside) => locator.get(BottomSheetService).setHidden(request, aside)}
+    />
+  );
 }

@@ -176,6 +176,8 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
   async onCouponApplied(): Promise<void> {
     const code = this.form.value('coupon') ?? '';
     if (code === '') return;
+    // Each try's refusal is shown anew, so the screen brings it into view again.
+    this.update({ couponError: undefined });
     const outcome = await runInLoadingDialog(this.d.dialogs, this.d.applyCoupon.execute(code));
     if (outcome === undefined || this.isDisposed) return;
     // The code stays in the field whatever went wrong, for another try.

@@ -29,6 +29,11 @@ export class DeliveryOptionViewModel extends ViewModel<DeliveryOptionState> {
     private readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>,
     /** Closes the chooser (its route or its sheet) with the edited state. */
     private readonly close: (state: CartDeliveryOptionViewState | undefined) => void,
+    /**
+     * The sheet form lies above every page: it steps aside while a page it opened is in front,
+     * so that page is seen and used, and comes back, choices kept, once the page is closed.
+     */
+    private readonly stepAside: (aside: boolean) => void = () => {},
   ) {
     super({ value: initial });
   }
@@ -81,11 +86,19 @@ export class DeliveryOptionViewModel extends ViewModel<DeliveryOptionState> {
 
   async onSelectAddressClicked(option: CartDeliveryOptionDelivery): Promise<void> {
     const restricted = option.isRestrictedByPostcode;
-    const result: unknown = await this.navigation.navigateToShippingAddressListView({
-      shippingAddress: option.selectedAddress,
-      isRestrictedByPostcode: restricted,
-      ...(restricted ? { validPostcodes: option.postcodes, validProvinces: option.provinces } : {}),
-    });
+    this.stepAside(true);
+    let result: unknown;
+    try {
+      result = await this.navigation.navigateToShippingAddressListView({
+        shippingAddress: option.selectedAddress,
+        isRestrictedByPostcode: restricted,
+        ...(restricted
+          ? { validPostcodes: option.postcodes, validProvinces: option.provinces }
+          : {}),
+      });
+    } finally {
+      this.stepAside(false);
+    }
     // The list answers with the address it holds (or none when that one is gone).
     if (result !== undefined && !(result instanceof HalvoraShippingAddress)) return;
     const value = this.state.value;

@@ -31,6 +31,7 @@ export interface DeliveryOptionCart {
 function useDeliveryOptionViewModel(
   cart: DeliveryOptionCart,
   close: (state: CartDeliveryOptionViewState | undefined) => void,
+  stepAside?: (aside: boolean) => void,
 ): DeliveryOptionViewModel {
   const vm = useScreenViewModel(
     () =>
@@ -39,6 +40,7 @@ function useDeliveryOptionViewModel(
         locator.get(NavigatorStateExtension),
         locator.get(BottomSheetService),
         close,
+        stepAside,
       ),
   );
   // The choices are read as the chooser opens; later changes do not reach an open chooser.
@@ -96,9 +98,16 @@ export function DeliveryOptionView({ cart }: { readonly cart: DeliveryOptionCart
 export function DeliveryOptionBottomSheetView({
   cart,
   complete,
-}: Pick<SheetProps, 'complete'> & { readonly cart: DeliveryOptionCart }) {
-  const vm = useDeliveryOptionViewModel(cart, (state) =>
-    complete({ confirmed: true, data: state }),
+  stepAside,
+}: Pick<SheetProps, 'complete'> & {
+  readonly cart: DeliveryOptionCart;
+  /** Takes the sheet out of sight, or brings it back, while it stays open. */
+  readonly stepAside: (aside: boolean) => void;
+}) {
+  const vm = useDeliveryOptionViewModel(
+    cart,
+    (state) => complete({ confirmed: true, data: state }),
+    stepAside,
   );
   return (
     <SheetPanel paddingX={0} testId="delivery-option-sheet">

@@ -58,6 +58,9 @@ export class PickerCartChanges {
           isConfigurableRequest(request) || isBundleRequest(request)
             ? s.ecommerceProductDetailVariantOutOfStock
             : s.ecommerceProductDetailProductOutOfStock,
+        // The picker stays open for another try: at the bottom the message would lie over its
+        // stepper and its button.
+        position: 'top',
       });
       return;
     }

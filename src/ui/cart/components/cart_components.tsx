@@ -226,7 +226,9 @@ export function CartShippingOptionView({
   return (
     <Box sx={{ px: 2, pt: 2 }}>
       <HalvoraInkWell onTap={onTap} borderRadius={8} testId="cart-delivery-row">
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
+        {/* Takes the row's width, so a long address ends in an ellipsis instead of overflowing
+            both edges of the centring ink well. */}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1, flex: 1, minWidth: 0 }}>
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
             <Box
               sx={(theme) => ({

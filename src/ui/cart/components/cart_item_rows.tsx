@@ -116,6 +116,8 @@ function Prices({
   const s = useS();
   const summary = HalvoraWishlistItemExtension.priceSummaryOnWishlist(entry);
   const discounted = HalvoraWishlistItemExtension.isDiscountAvailable(entry);
+  // An entry whose choice matches no product has no price: it shows none rather than ฿ 0.00.
+  if (summary === undefined) return <Box sx={{ flex: 1, minWidth: 0 }} />;
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <Typography
@@ -126,7 +128,7 @@ function Prices({
           color: discounted && !muted ? theme.palette.error.main : theme.palette.text.primary,
         })}
       >
-        {s.displayMoney(DoubleExtension.toDisplayMoney(summary?.finalPrice ?? 0, language))}
+        {s.displayMoney(DoubleExtension.toDisplayMoney(summary.finalPrice, language))}
       </Typography>
       {discounted ? (
         <Typography
@@ -136,7 +138,7 @@ function Prices({
             color: schemeColor(theme, 'onSurfaceVariant'),
           })}
         >
-          {DoubleExtension.toDisplayMoney(summary?.originalPrice ?? 0, language)}
+          {DoubleExtension.toDisplayMoney(summary.originalPrice, language)}
         </Typography>
       ) : null}
     </Box>

@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { Fragment } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 
 import { DoubleExtension } from '@/base/extension/double_extension';
 import { useS } from '@/base/l10n/localizations_scope';
@@ -287,6 +287,12 @@ export function CheckoutSummaryView({
   const discounts = summary?.discounts ?? [];
   const hasDiscount = discounts.length > 0;
   const discountSum = discounts.reduce((sum, d) => sum + d.amount, 0);
+  // The refusal grows below the field, which may sit at the scroller's lower edge (over the
+  // keyboard, or where a tap on Apply left it): it is brought into view with the field.
+  const couponRow = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (couponError !== undefined) couponRow.current?.scrollIntoView({ block: 'nearest' });
+  }, [couponError]);
   return (
     <Box
       data-testid="checkout-summary"
@@ -298,7 +304,13 @@ export function CheckoutSummaryView({
       })}
     >
       <Box
-        sx={{ display: 'flex', gap: 1, alignItems: couponError ? 'flex-start' : 'center' }}
+        ref={couponRow}
+        sx={{
+          display: 'flex',
+          gap: 1,
+          alignItems: couponError ? 'flex-start' : 'center',
+          scrollMarginBottom: '16px',
+        }}
         onFocus={() => actions.onCouponFocusChanged(true)}
         onBlur={() => actions.onCouponFocusChanged(false)}
       >

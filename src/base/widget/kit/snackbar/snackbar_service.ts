@@ -18,6 +18,8 @@ export interface ShowSnackbarArgs {
   readonly mainButtonTitle?: string;
   readonly mainButtonStyle?: SnackbarButtonStyle;
   readonly onMainButtonTapped?: () => void;
+  /** The style's edge unless given: the top keeps it off a sheet's controls. */
+  readonly position?: SnackbarConfig['position'];
 }
 
 export interface ShowCustomSnackbarArgs extends ShowSnackbarArgs {
@@ -126,7 +128,7 @@ export class SnackbarService extends ChangeNotifier implements SnackbarPresence 
       mainButtonTitle: args.mainButtonTitle,
       mainButtonStyle: args.mainButtonStyle,
       onMainButtonTapped: args.onMainButtonTapped,
-      config,
+      config: args.position === undefined ? config : { ...config, position: args.position },
       durationMs: args.durationMs ?? config.durationMs,
       open: true,
     };
