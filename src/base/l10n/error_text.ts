@@ -71,6 +71,7 @@ const DOMAIN_WORDS: Readonly<Record<string, (s: S) => string>> = {
   payment_method_unavailable: (s) => s.errorPaymentMethodUnavailable,
   insufficient_fund: (s) => s.errorInsufficientFund,
   card_refused: (s) => s.errorCardRefused,
+  qr_payment_refused: (s) => s.errorQrPaymentRefused,
 };
 
 /**
