@@ -8,7 +8,10 @@ import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
 import { halvoraIcon } from '@/base/model/icon_data';
-import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import {
+  loadingDialogFailure,
+  runInLoadingDialog,
+} from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 import {
   confirmationError,
@@ -81,13 +84,7 @@ export class AccountDeletionViewModel extends ViewModel<AccountDeletionViewState
       this.d.navigation.popUntil((_, isFirst) => isFirst);
       return;
     }
-    const failure =
-      outcome?.kind === 'failed'
-        ? outcome.error
-        : outcome?.value.kind === 'error'
-          ? outcome.value.apiError
-          : undefined;
-    const description = errorText(failure, s, accountDeletionErrorWording);
+    const description = errorText(loadingDialogFailure(outcome), s, accountDeletionErrorWording);
     if (description === undefined) return;
     await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraError,
