@@ -157,7 +157,7 @@ test('on the tab: a new picture uploads at once; the enlarged picture leads to i
 test('a picture upload without a connection says so in Thai, and keeps the picture to send', async ({
   page,
   request,
-}) => {
+}, testInfo) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', 'th'));
   await signInSeeded(page, request, scan, '0810000001');
   await openEditProfile(page);
@@ -167,6 +167,7 @@ test('a picture upload without a connection says so in Thai, and keeps the pictu
   await request.post('/__faults', { data: { path: PICTURES, method: 'POST', drop: true } });
   await page.getByTestId('edit-profile-confirm-button').click();
   await expect(page.getByText('ไม่มีการเชื่อมต่ออินเทอร์เน็ต กรุณาลองใหม่อีกครั้ง')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('edit-profile-offline-th.png') });
   await expect(page.getByText('เกิดข้อผิดพลาด โปรดลองอีกครั้ง')).toHaveCount(0);
   await expect(page.getByTestId('edit-profile-avatar-temp')).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { LOOKS, startInLook } from './look_steps';
 import { openCampaignFromHome, signInAs, tap } from './shopping_steps';
 
 test.describe.configure({ mode: 'parallel' });
@@ -80,28 +81,20 @@ for (const [name, fault] of [
 }
 
 // The product screen as a shopper sees it with its stock unknown.
-for (const language of ['en', 'th'] as const) {
-  for (const theme of ['nvn_light', 'nvn_dark'] as const) {
-    test(`the product with unknown stock, ${language}, ${theme}`, async ({
-      page,
-      request,
-    }, testInfo) => {
-      await page.addInitScript(
-        ([lang, id]) => {
-          localStorage.setItem('CapacitorStorage.language', lang);
-          localStorage.setItem('halvora.theme.selected_theme_id', id);
-        },
-        [language, theme] as const,
-      );
-      await openProductWithStockFailing(page, request, 'BTS-SHIRT');
-      const notice = page.getByTestId('product-detail-stock-unknown');
-      await expect(notice).toContainText(TEXTS[language].notice);
-      await expect(notice.getByTestId('product-detail-stock-retry')).toHaveText(
-        TEXTS[language].retry,
-      );
-      await page.screenshot({
-        path: testInfo.outputPath(`product-stock-unknown-${language}-${theme}.png`),
-      });
+for (const look of LOOKS) {
+  test(`the product with unknown stock, ${look.language}, ${look.theme}`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    await startInLook(page, look);
+    await openProductWithStockFailing(page, request, 'BTS-SHIRT');
+    const notice = page.getByTestId('product-detail-stock-unknown');
+    await expect(notice).toContainText(TEXTS[look.language].notice);
+    await expect(notice.getByTestId('product-detail-stock-retry')).toHaveText(
+      TEXTS[look.language].retry,
+    );
+    await page.screenshot({
+      path: testInfo.outputPath(`product-stock-unknown-${look.language}-${look.theme}.png`),
     });
-  }
+  });
 }

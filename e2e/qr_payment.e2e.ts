@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { LOOKS, startInLook } from './look_steps';
 import { openOrders, row } from './order_steps';
 import {
   countdownAt,
@@ -162,19 +163,23 @@ const NO_CONNECTION = {
 } as const;
 
 test.describe('a QR payment the payment service refuses', () => {
-  for (const language of ['en', 'th'] as const) {
-    test(`reads as a refusal in ${language}, never as a lost connection`, async ({
+  for (const look of LOOKS) {
+    test(`reads as a refusal, never as a lost connection (${look.language}, ${look.theme})`, async ({
       page,
       request,
-    }) => {
-      await payNowFromOrders(page, request, language, {
+    }, testInfo) => {
+      await startInLook(page, look);
+      await payNowFromOrders(page, request, look.language, {
         path: '/rest/v1/payments/orders/qr',
         body: { status: 'fail', failure_code: '', failure_message: 'Refused by policy 7.' },
       });
       const dialog = page.getByRole('dialog');
-      await expect(dialog).toContainText(QR_REFUSED[language]);
-      await expect(dialog).not.toContainText(NO_CONNECTION[language]);
+      await expect(dialog).toContainText(QR_REFUSED[look.language]);
+      await expect(dialog).not.toContainText(NO_CONNECTION[look.language]);
       await expect(dialog).not.toContainText('Refused by policy 7.');
+      await page.screenshot({
+        path: testInfo.outputPath(`qr-refused-${look.language}-${look.theme}.png`),
+      });
       await dialog.getByRole('button').click();
       await expect(page.getByTestId('qr-payment-placeholder')).toBeVisible();
     });

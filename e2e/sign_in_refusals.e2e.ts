@@ -85,7 +85,7 @@ test('a code the token endpoint refuses ends with the sign-in error', async ({ p
 test('a new code asked for without a connection says so in Thai, and Resend stays', async ({
   page,
   request,
-}) => {
+}, testInfo) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', 'th'));
   await page.clock.install();
   await openSignIn(page);
@@ -96,6 +96,7 @@ test('a new code asked for without a connection says so in Thai, and Resend stay
   await request.post('/__faults', { data: { path: '/identity/', drop: true } });
   await resend.click();
   await expect(page.getByText('ไม่มีการเชื่อมต่ออินเทอร์เน็ต กรุณาลองใหม่อีกครั้ง')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('otp-resend-offline-th.png') });
   await expect(page.getByText('ไม่สามารถส่งรหัส OTP ใหม่ได้ กรุณาลองใหม่อีกครั้ง')).toHaveCount(0);
   await expect(resend).toBeEnabled();
 });
