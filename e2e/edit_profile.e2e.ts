@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { snackbarSettled } from './look_steps';
 
 import { CUSTOMER_PATH, openProfileTab, requestsTo } from './profile_steps';
 import { SecretScan } from './secret_scan';
@@ -167,6 +168,7 @@ test('a picture upload without a connection says so in Thai, and keeps the pictu
   await request.post('/__faults', { data: { path: PICTURES, method: 'POST', drop: true } });
   await page.getByTestId('edit-profile-confirm-button').click();
   await expect(page.getByText('ไม่มีการเชื่อมต่ออินเทอร์เน็ต กรุณาลองใหม่อีกครั้ง')).toBeVisible();
+  await snackbarSettled(page);
   await page.screenshot({ path: testInfo.outputPath('edit-profile-offline-th.png') });
   await expect(page.getByText('เกิดข้อผิดพลาด โปรดลองอีกครั้ง')).toHaveCount(0);
   await expect(page.getByTestId('edit-profile-avatar-temp')).toBeVisible();

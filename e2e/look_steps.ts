@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { expect } from './fixtures';
+
 /** A language and a theme a screen is looked at in. */
 export interface Look {
   readonly language: 'en' | 'th';
@@ -20,4 +22,17 @@ export async function startInLook(page: Page, { language, theme }: Look): Promis
     },
     [language, theme] as const,
   );
+}
+
+/** Waits until the snackbar has slid fully into view, so a picture shows it whole. */
+export async function snackbarSettled(page: Page): Promise<void> {
+  const snackbar = page.getByTestId('snackbar');
+  await expect(snackbar).toBeVisible();
+  await expect
+    .poll(async () => {
+      const box = await snackbar.boundingBox();
+      const height = page.viewportSize()?.height ?? 0;
+      return box !== null && box.y + box.height <= height;
+    })
+    .toBe(true);
 }

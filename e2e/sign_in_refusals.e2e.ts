@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { snackbarSettled } from './look_steps';
 
 import { askForCode, openSignIn, session } from './sign_in_steps';
 
@@ -96,6 +97,7 @@ test('a new code asked for without a connection says so in Thai, and Resend stay
   await request.post('/__faults', { data: { path: '/identity/', drop: true } });
   await resend.click();
   await expect(page.getByText('ไม่มีการเชื่อมต่ออินเทอร์เน็ต กรุณาลองใหม่อีกครั้ง')).toBeVisible();
+  await snackbarSettled(page);
   await page.screenshot({ path: testInfo.outputPath('otp-resend-offline-th.png') });
   await expect(page.getByText('ไม่สามารถส่งรหัส OTP ใหม่ได้ กรุณาลองใหม่อีกครั้ง')).toHaveCount(0);
   await expect(resend).toBeEnabled();
