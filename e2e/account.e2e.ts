@@ -78,6 +78,18 @@ test('deleting the account: the phrase is checked, a failed deletion keeps the u
   await expect(page.getByTestId('action-dialog')).toHaveCount(0);
   await field.fill('PERMANENTLY DELETE');
 
+  // No answer says so (every try dropped: the browser sends a request again on a connection
+  // closed under it); a refusal says the account was not deleted.
+  await request.post('/__faults', {
+    data: { path: '/rest/v1/customers/*', method: 'DELETE', drop: true },
+  });
+  await page.getByTestId('account-deletion-button').click();
+  await page.getByTestId('dialog-main-button').click();
+  await expect(page.getByRole('dialog')).toContainText('No internet connection. Please try again.');
+  await page.getByRole('dialog').getByRole('button').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await request.delete('/__faults');
+
   await request.post('/__faults', {
     data: { path: '/rest/v1/customers/*', method: 'DELETE', status: 500, times: 1 },
   });

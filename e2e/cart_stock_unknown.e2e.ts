@@ -1,5 +1,6 @@
 import { row, sandboxCarts, seedCart } from './cart_steps';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { LOOKS, startInLook } from './look_steps';
 import { SecretScan } from './secret_scan';
 import { addRedShirt, NEWCOMER, SCHOOL, signInAs, tickInCart } from './shopping_steps';
 import { signInSeeded } from './sign_in_steps';
@@ -80,42 +81,35 @@ test('a cart that cannot be loaded shows the error view, and Retry loads it', as
 });
 
 // The cart as the seeded shopper sees it, with the stock known and unknown.
-for (const language of ['en', 'th'] as const) {
-  for (const theme of ['nvn_light', 'nvn_dark'] as const) {
-    test(`the cart with known and unknown stock, ${language}, ${theme}`, async ({
-      page,
-      request,
-    }, testInfo) => {
-      await page.addInitScript(
-        ([lang, id]) => {
-          localStorage.setItem('CapacitorStorage.language', lang);
-          localStorage.setItem('halvora.theme.selected_theme_id', id);
-        },
-        [language, theme] as const,
-      );
-      const scan = new SecretScan();
-      scan.watch(page);
-      await page.goto('/');
-      await signInSeeded(page, request, scan, '0810000001');
-      await page.getByTestId('home-cart-button').click();
-      await page.getByTestId('cart-campaign-item-sale').click();
-      await expect(page.getByTestId('cart-campaign-count')).toHaveText('(3)');
-      await expect(page.getByTestId('cart-delivery-row')).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`cart-${language}-${theme}.png`) });
+for (const look of LOOKS) {
+  const { language, theme } = look;
+  test(`the cart with known and unknown stock, ${language}, ${theme}`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    await startInLook(page, look);
+    const scan = new SecretScan();
+    scan.watch(page);
+    await page.goto('/');
+    await signInSeeded(page, request, scan, '0810000001');
+    await page.getByTestId('home-cart-button').click();
+    await page.getByTestId('cart-campaign-item-sale').click();
+    await expect(page.getByTestId('cart-campaign-count')).toHaveText('(3)');
+    await expect(page.getByTestId('cart-delivery-row')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`cart-${language}-${theme}.png`) });
 
-      await failStockLookups(request);
-      await page.reload();
-      await page.getByTestId('home-cart-button').click();
-      await page.getByTestId('cart-campaign-item-sale').click();
-      await expect(page.getByTestId('cart-stock-unknown')).toBeVisible();
-      await expect(row(page, '1')).toHaveAttribute('data-ticked', 'true');
-      // The delivery choice still loads; nothing known speaks against Check out.
-      await expect(page.getByTestId('cart-delivery-row')).toBeVisible();
-      await expect(page.getByTestId('cart-checkout')).toBeEnabled();
-      await expect(row(page, '2').getByTestId('cart-item-variant')).toBeEnabled();
-      await page.screenshot({
-        path: testInfo.outputPath(`cart-stock-unknown-${language}-${theme}.png`),
-      });
+    await failStockLookups(request);
+    await page.reload();
+    await page.getByTestId('home-cart-button').click();
+    await page.getByTestId('cart-campaign-item-sale').click();
+    await expect(page.getByTestId('cart-stock-unknown')).toBeVisible();
+    await expect(row(page, '1')).toHaveAttribute('data-ticked', 'true');
+    // The delivery choice still loads; nothing known speaks against Check out.
+    await expect(page.getByTestId('cart-delivery-row')).toBeVisible();
+    await expect(page.getByTestId('cart-checkout')).toBeEnabled();
+    await expect(row(page, '2').getByTestId('cart-item-variant')).toBeEnabled();
+    await page.screenshot({
+      path: testInfo.outputPath(`cart-stock-unknown-${language}-${theme}.png`),
     });
-  }
+  });
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { snackbarSettled } from './look_steps';
 
 import { CUSTOMER_PATH, openProfileTab, requestsTo } from './profile_steps';
 import { SecretScan } from './secret_scan';
@@ -152,4 +153,23 @@ test('on the tab: a new picture uploads at once; the enlarged picture leads to i
   await page.getByTestId('edit-profile-remove-profile-photo-list-item').click();
   await expect(page.getByTestId('profile-image-default')).toBeVisible();
   expect(await requestsTo(request, PICTURES, 'DELETE')).toHaveLength(2);
+});
+
+test('a picture upload without a connection says so in Thai, and keeps the picture to send', async ({
+  page,
+  request,
+}, testInfo) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', 'th'));
+  await signInSeeded(page, request, scan, '0810000001');
+  await openEditProfile(page);
+  await page.getByTestId('edit-profile-avatar').click();
+  await choosePicture(page);
+  // Every try dropped: the browser sends a POST again on a connection closed under it.
+  await request.post('/__faults', { data: { path: PICTURES, method: 'POST', drop: true } });
+  await page.getByTestId('edit-profile-confirm-button').click();
+  await expect(page.getByText('ไม่มีการเชื่อมต่ออินเทอร์เน็ต กรุณาลองใหม่อีกครั้ง')).toBeVisible();
+  await snackbarSettled(page);
+  await page.screenshot({ path: testInfo.outputPath('edit-profile-offline-th.png') });
+  await expect(page.getByText('เกิดข้อผิดพลาด โปรดลองอีกครั้ง')).toHaveCount(0);
+  await expect(page.getByTestId('edit-profile-avatar-temp')).toBeVisible();
 });

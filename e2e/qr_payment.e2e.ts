@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { LOOKS, startInLook } from './look_steps';
 import { openOrders, row } from './order_steps';
 import {
   countdownAt,
@@ -133,14 +134,65 @@ test.describe('paying an order by Thai QR', () => {
   });
 });
 
-/** The payer on the QR of order 106, reached as a customer does: Me, the orders, Pay now. */
-async function qrFromOrders(page: Page, request: APIRequestContext): Promise<void> {
-  await startAsPayer(page, request, new SecretScan());
+/** The payer opens the QR of order 106 as a customer does: Me, the orders, Pay now. */
+async function payNowFromOrders(
+  page: Page,
+  request: APIRequestContext,
+  language: 'en' | 'th' = 'en',
+  fault?: Readonly<Record<string, unknown>>,
+): Promise<void> {
+  await startAsPayer(page, request, new SecretScan(), language);
+  if (fault) await request.post('/__faults', { data: fault });
   await openOrders(page);
   await row(page, 'toPay', '000000106').getByTestId('order-entry').first().click();
   await page.getByTestId('order-detail-pay-now').click();
+}
+
+async function qrFromOrders(page: Page, request: APIRequestContext): Promise<void> {
+  await payNowFromOrders(page, request);
   await expect(page.getByTestId('qr-payment-image')).toBeVisible();
 }
+
+const QR_REFUSED = {
+  en: 'This order cannot be paid by QR right now. Please try again or choose another way to pay.',
+  th: 'ไม่สามารถชำระคำสั่งซื้อนี้ด้วย QR ได้ในขณะนี้ กรุณาลองใหม่หรือเลือกวิธีชำระเงินอื่น',
+} as const;
+const NO_CONNECTION = {
+  en: 'No internet connection. Please try again.',
+  th: 'ไม่มีการเชื่อมต่ออินเทอร์เน็ต กรุณาลองใหม่อีกครั้ง',
+} as const;
+
+test.describe('a QR payment the payment service refuses', () => {
+  for (const look of LOOKS) {
+    test(`reads as a refusal, never as a lost connection (${look.language}, ${look.theme})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      await startInLook(page, look);
+      await payNowFromOrders(page, request, look.language, {
+        path: '/rest/v1/payments/orders/qr',
+        body: { status: 'fail', failure_code: '', failure_message: 'Refused by policy 7.' },
+      });
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText(QR_REFUSED[look.language]);
+      await expect(dialog).not.toContainText(NO_CONNECTION[look.language]);
+      await expect(dialog).not.toContainText('Refused by policy 7.');
+      await page.screenshot({
+        path: testInfo.outputPath(`qr-refused-${look.language}-${look.theme}.png`),
+      });
+      await dialog.getByRole('button').click();
+      await expect(page.getByTestId('qr-payment-placeholder')).toBeVisible();
+    });
+  }
+
+  test('a dropped connection reads as one, in Thai', async ({ page, request }) => {
+    await payNowFromOrders(page, request, 'th', {
+      path: '/rest/v1/payments/orders/qr',
+      drop: true,
+    });
+    await expect(page.getByRole('dialog')).toContainText(NO_CONNECTION.th);
+  });
+});
 
 const statusAsks = async (request: APIRequestContext) =>
   (await requests(request, '/kbank/qr/v2/qr/order_*')).filter((r) => r.method === 'GET').length;

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { snackbarSettled } from './look_steps';
 
 import { askForCode, openSignIn, session } from './sign_in_steps';
 
@@ -80,4 +81,24 @@ test('a code the token endpoint refuses ends with the sign-in error', async ({ p
   await signInWithGoogle(page);
   await expect(page.getByText(SIGN_IN_ERROR)).toBeVisible();
   expect(await session(page)).toMatchObject({ signedIn: false });
+});
+
+test('a new code asked for without a connection says so in Thai, and Resend stays', async ({
+  page,
+  request,
+}, testInfo) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', 'th'));
+  await page.clock.install();
+  await openSignIn(page);
+  await askForCode(page, '0810000001');
+  const resend = page.getByTestId('otp-resend-button');
+  await page.clock.runFor(181_000);
+  await expect(resend).toBeEnabled();
+  await request.post('/__faults', { data: { path: '/identity/', drop: true } });
+  await resend.click();
+  await expect(page.getByText('ไม่มีการเชื่อมต่ออินเทอร์เน็ต กรุณาลองใหม่อีกครั้ง')).toBeVisible();
+  await snackbarSettled(page);
+  await page.screenshot({ path: testInfo.outputPath('otp-resend-offline-th.png') });
+  await expect(page.getByText('ไม่สามารถส่งรหัส OTP ใหม่ได้ กรุณาลองใหม่อีกครั้ง')).toHaveCount(0);
+  await expect(resend).toBeEnabled();
 });

@@ -1,10 +1,12 @@
 import { getLogger, type Logger } from '@/base/logger/logger';
+import { failureText } from '@/base/util/failure_text';
 import type { LoadProductListBySkusUseCase } from '@/base/usecase/load_product_list_by_skus_use_case';
 import type { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/load_shopping_campaign_by_slug_use_case';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
 import type { MainProductPort } from '@/ui/main/main_view_model_ports';
 
 export interface MainProductPortDependencies {
@@ -28,8 +30,10 @@ export function mainProductPort(d: MainProductPortDependencies): MainProductPort
         Promise.all([d.loadProducts().execute([sku]), d.loadCampaigns().execute(campaignSlug)]),
       );
       if (outcome?.kind !== 'done') {
-        if (outcome?.kind === 'failed')
-          logger.error('The linked product did not load', outcome.error);
+        if (outcome?.kind === 'failed') {
+          logger.error(`The linked product did not load: ${failureText(outcome.error)}`);
+          await showCommerceErrors(d.dialogs, outcome.error);
+        }
         return;
       }
       const [products, campaigns] = outcome.value;

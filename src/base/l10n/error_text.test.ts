@@ -1,3 +1,4 @@
+import { AxiosError, CanceledError } from 'axios';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { ApiError } from '@/base/model/api_error';
@@ -155,6 +156,14 @@ describe('appErrorText', () => {
       }
     },
   );
+
+  it('reads what the REST client raised as its results read it', () => {
+    const offline = new AxiosError('Network Error', 'ERR_NETWORK');
+    expect(errorText(offline, S.current)).toBe('No internet connection. Please try again.');
+    const timedOut = new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED');
+    expect(errorText(timedOut, S.current)).toBe('The connection timed out. Please try again.');
+    expect(errorText(new CanceledError(), S.current)).toBeUndefined();
+  });
 
   it('reads the failure a client error or a REST error carries', () => {
     const offline = { message: 'AxiosError: Network Error', failure: AppError.transport() };

@@ -1,7 +1,11 @@
+import { isAxiosError } from 'axios';
+
 import { ApiError } from '@/base/model/api_error';
 import type { AppError } from '@/base/model/app_error';
 import { OTPErrorException } from '@/base/model/otp_error_exception';
 import { IdentityClientException } from '@/base/model/identity/identity_client_exception';
+import { RestDecodeError } from '@/base/service/rest_decode_error';
+import { toApiError } from '@/base/service/to_api_error';
 import type { S } from '@/generated/l10n';
 
 /** How one place words its failures; `errorText` applies it. */
@@ -40,12 +44,14 @@ function isAppError(value: unknown): value is AppError {
 }
 
 /**
- * What went wrong, for any failure a call may hand back: an `AppError`, the REST error, an error
- * of a networking client (it carries its `failure`), the first of a list of them, or the identity
- * client's failures that say the same; undefined for anything else.
+ * What went wrong, for any failure a call may hand back: an `AppError`, the REST error, what the
+ * REST client raised (read as its calls' results read it), an error of a networking client (it
+ * carries its `failure`), the first of a list of them, or the identity client's failures that say
+ * the same; undefined for anything else.
  */
 export function appErrorOf(error: unknown): AppError | undefined {
   if (error instanceof ApiError) return error.appError;
+  if (isAxiosError(error) || error instanceof RestDecodeError) return toApiError(error).appError;
   if (error instanceof IdentityClientException) {
     if (error.kind === 'network') return { kind: 'transport' };
     if (error.kind === 'userCancelled') return { kind: 'cancelled' };
@@ -79,6 +85,7 @@ const DOMAIN_WORDS: Readonly<Record<string, (s: S) => string>> = {
   payment_method_unavailable: (s) => s.errorPaymentMethodUnavailable,
   insufficient_fund: (s) => s.errorInsufficientFund,
   card_refused: (s) => s.errorCardRefused,
+  qr_payment_refused: (s) => s.errorQrPaymentRefused,
 };
 
 /**

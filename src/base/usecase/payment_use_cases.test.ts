@@ -188,6 +188,40 @@ describe('the QR payment', () => {
     expect(result.getOrNull()).toBeNull();
   });
 
+  it.each([
+    ['its own code', 'qr_closed', 'qr_closed'],
+    ['no code', '', 'qr_payment_refused'],
+  ])(
+    'gives a refused QR payment with %s as a refusal, never as a lost connection',
+    async (_, failureCode, code) => {
+      await server.addFault({
+        path: '/rest/v1/payments/orders/qr',
+        body: { status: 'fail', failure_code: failureCode, failure_message: 'QR is closed.' },
+      });
+      const result = await clients().qrPayment.execute('000000103');
+      expect(result.when({ data: () => null, error: (e) => e.appError })).toEqual({
+        kind: 'domain',
+        code,
+        message: 'QR is closed.',
+        forUsers: true,
+      });
+    },
+  );
+
+  it('gives no answer from either service as a lost connection', async () => {
+    await server.addFault({ path: '/rest/v1/payments/orders/qr', drop: true });
+    const payment = await clients().qrPayment.execute('000000103');
+    expect(payment.when({ data: () => null, error: (e) => e.appError.kind })).toBe('transport');
+    await server.addFault({ path: '/kbank/qr/v2/qr', drop: true });
+    const qr = await clients().qrImage.execute({
+      amount: 1,
+      currency: 'THB',
+      orderId: 'x',
+      paymentType: THAI_QR,
+    });
+    expect(qr.when({ data: () => null, error: (e) => e.appError.kind })).toBe('transport');
+  });
+
   it('gives a refused QR its status and failure message', async () => {
     await server.addFault({
       path: '/kbank/qr/v2/qr',

@@ -3,7 +3,7 @@ import type { CardChargeResponse } from '@/base/model/ecommerce/payment/response
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { PaymentServiceProvider } from '@/base/provider/payment_service_provider';
 
-/** The status given to a charge the payment service refused: the customer may try another card. */
+/** The status given to a payment the payment service refused: the customer may pay another way. */
 export const CHARGE_REFUSED_STATUS = 402;
 
 /** The refusal code of a charge refused without one of the service's own. */

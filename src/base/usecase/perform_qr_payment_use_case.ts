@@ -2,20 +2,38 @@ import { ApiError } from '@/base/model/api_error';
 import type { QrPaymentResponse } from '@/base/model/ecommerce/payment/response/qr_payment_response';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { PaymentServiceProvider } from '@/base/provider/payment_service_provider';
+import { toApiError } from '@/base/service/to_api_error';
+import { CHARGE_REFUSED_STATUS } from './perform_card_payment_use_case';
+
+/** The refusal code of a QR payment refused without one of the service's own. */
+export const QR_PAYMENT_REFUSED_CODE = 'qr_payment_refused';
 
 /**
- * Opens a QR payment for an order. A refusal ("fail") is an error with code 0 and the failure
- * message; so is a failing status, or an answer without an id or with no amount to pay, which
- * must never reach the gateway as a QR of 0. No answer at all raises.
+ * Opens a QR payment for an order. A refusal ("fail") is a domain error with the service's
+ * failure code and message, never the code of a lost connection; a failing status, or an answer
+ * without an id or with no amount to pay (which must never reach the gateway as a QR of 0), is an
+ * error too. No answer, or one that cannot be read, is an error of that kind.
  */
 export class PerformQrPaymentUseCase {
   constructor(private readonly payments: Pick<PaymentServiceProvider, 'qr'>) {}
 
   async execute(orderNumber: string): Promise<ResultWrapper<QrPaymentResponse>> {
-    const { status, body } = await this.payments.qr(orderNumber);
+    let answer: Awaited<ReturnType<PaymentServiceProvider['qr']>>;
+    try {
+      answer = await this.payments.qr(orderNumber);
+    } catch (failure) {
+      return ResultWrapper.error(toApiError(failure));
+    }
+    const { status, body } = answer;
     if (status > 299) return ResultWrapper.error(new ApiError({ code: status }));
     if (body.status === 'fail') {
-      return ResultWrapper.error(new ApiError({ code: 0, detail: body.failureMessage }));
+      return ResultWrapper.error(
+        ApiError.refusal(
+          CHARGE_REFUSED_STATUS,
+          body.failureCode || QR_PAYMENT_REFUSED_CODE,
+          body.failureMessage,
+        ),
+      );
     }
     if (body.id === '' || !(body.amount > 0))
       return ResultWrapper.error(new ApiError({ code: 400 }));

@@ -90,12 +90,31 @@ describe('product detail by SKU', () => {
       new LoadSellerByIdUseCase(commerce.client.provider),
     );
 
-  it('gives the product with its seller', async () => {
+  it('gives the product with its seller and its known stock', async () => {
     const result = await detail().execute('SALE-SHIRT');
-    const product = result.getOrNull();
+    const product = result.getOrNull()?.product;
     expect(product?.kind).toBe('configurable');
     expect(product?.seller.name).toBe('Urban Threads');
+    expect(result.getOrNull()?.stock).toEqual({ kind: 'known' });
   });
+
+  it.each([
+    ['a failing status', { status: 500 }, 'server'],
+    ['a malformed answer', { malformed: true }, 'parse'],
+    ['a dropped connection', { drop: true }, 'transport'],
+  ])(
+    'gives the product with its stock unknown after %s of the stock look-up',
+    async (_, fault, kind) => {
+      await commerce.sandbox.addFault({
+        path: '/graphql',
+        operation: 'loadProductAvailabilityByDeliveryMethod',
+        ...fault,
+      });
+      const result = await detail().execute('SALE-SHIRT');
+      expect(result.getOrNull()?.product.kind).toBe('configurable');
+      expect(result.getOrNull()?.stock).toMatchObject({ kind: 'unknown', reason: { kind } });
+    },
+  );
 
   it('gives an error result for a SKU the back end does not know, not an absent product', async () => {
     const result = await detail().execute('NO-SUCH-SKU');

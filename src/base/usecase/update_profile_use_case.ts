@@ -8,11 +8,13 @@ import type { SessionAnalytics } from '@/base/model/session_analytics_event';
 import { NOT_SIGNED_IN_DETAIL } from '@/base/provider/profile_service_provider';
 import type { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { toApiError } from '@/base/service/to_api_error';
 
 /**
  * Sends the profile update and merges the saved record into the signed-in profile. A refused
  * update answers its error rather than the unchanged session, so the screen can say so and keep
- * what was typed. Nothing is published here: the caller publishes the answer.
+ * what was typed; so does no answer, as an error of its kind. Nothing is published here: the caller
+ * publishes the answer.
  */
 export class UpdateProfileUseCase {
   constructor(
@@ -23,7 +25,12 @@ export class UpdateProfileUseCase {
 
   async execute(request: UpdateUserProfileRequest): Promise<ResultWrapper<AuthenticationState>> {
     if (this.userProfileProvider.currentUserProfile === undefined) return notSignedIn();
-    const answer = await this.profileService.updateUserProfile(request);
+    let answer: Awaited<ReturnType<ProfileServiceProvider['updateUserProfile']>>;
+    try {
+      answer = await this.profileService.updateUserProfile(request);
+    } catch (failure) {
+      return ResultWrapper.error(toApiError(failure));
+    }
     if (answer.kind === 'error') return ResultWrapper.error(answer.apiError);
     // The session may have ended while the request ran.
     const current = this.userProfileProvider.currentUserProfile;

@@ -1,3 +1,4 @@
+import { errorText, type ErrorWording } from '@/base/l10n/error_text';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { LoadAccountDeletionInfoUseCase } from '@/base/usecase/load_account_deletion_info_use_case';
 import type { LogoutUseCase } from '@/base/usecase/logout_use_case';
@@ -7,7 +8,10 @@ import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
 import { halvoraIcon } from '@/base/model/icon_data';
-import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import {
+  loadingDialogFailure,
+  runInLoadingDialog,
+} from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 import {
   confirmationError,
@@ -22,6 +26,9 @@ export interface AccountDeletionViewModelDependencies {
   readonly requestDeletion: Pick<RequestAccountDeletionUseCase, 'execute'>;
   readonly logout: Pick<LogoutUseCase, 'execute'>;
 }
+
+/** A deletion that did not go through: a lost connection, or that the account was not deleted. */
+const accountDeletionErrorWording: ErrorWording = { otherwise: (s) => s.errorAccountDeletion };
 
 /** Deleting the account: the fixed phrase, one more question, then the deletion and sign-out. */
 export class AccountDeletionViewModel extends ViewModel<AccountDeletionViewState> {
@@ -70,17 +77,19 @@ export class AccountDeletionViewModel extends ViewModel<AccountDeletionViewState
       this.d.dialogs,
       this.d.requestDeletion.execute().then(async (result) => {
         if (result.kind === 'data') await this.d.logout.execute();
-        return result.kind;
+        return result;
       }),
     );
-    if (outcome?.kind === 'done' && outcome.value === 'data') {
+    if (outcome?.kind === 'done' && outcome.value.kind === 'data') {
       this.d.navigation.popUntil((_, isFirst) => isFirst);
       return;
     }
+    const description = errorText(loadingDialogFailure(outcome), s, accountDeletionErrorWording);
+    if (description === undefined) return;
     await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraError,
       title: s.error,
-      description: s.errorAccountDeletion,
+      description,
       mainButtonTitle: s.ok,
     });
   }

@@ -1,3 +1,4 @@
+import { errorText, type ErrorWording } from '@/base/l10n/error_text';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import type { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
@@ -5,9 +6,15 @@ import type { UnlinkAccountUseCase } from '@/base/usecase/unlink_account_use_cas
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
-import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import {
+  loadingDialogFailure,
+  runInLoadingDialog,
+} from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 import type { ConnectedAccountViewState } from './connected_account_view_state';
+
+/** An unlink that did not go through: a lost connection, or that the account stays connected. */
+const unlinkErrorWording: ErrorWording = { otherwise: (s) => s.errorUnlinkAccount };
 
 export interface ConnectedAccountViewModelDependencies {
   readonly navigation: Pick<NavigatorStateExtension, 'navigateToConnectedAccountWebViewView'>;
@@ -45,12 +52,16 @@ export class ConnectedAccountViewModel extends ViewModel<ConnectedAccountViewSta
         this.d.dialogs,
         this.d.unlinkAccount.execute(account.identity, (ms) => this.disposables.delay(ms)),
       );
-      if (outcome?.kind !== 'done' || outcome.value.kind === 'error') {
-        const s = S.current;
+      const s = S.current;
+      const description =
+        outcome?.kind === 'done' && outcome.value.kind === 'data'
+          ? undefined
+          : errorText(loadingDialogFailure(outcome), s, unlinkErrorWording);
+      if (description !== undefined) {
         await this.d.dialogs.showCustomDialog({
           variant: DialogType.halvoraError,
           title: s.error,
-          description: s.errorUnlinkAccount,
+          description,
           mainButtonTitle: s.ok,
         });
       }

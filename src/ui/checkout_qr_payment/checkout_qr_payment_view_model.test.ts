@@ -279,33 +279,49 @@ describe('coming back to the QR', () => {
 });
 
 describe('preparing the QR', () => {
+  const refusal = ApiError.refusal(402, 'qr_payment_refused', 'QR payments are closed.');
   it.each([
     {
-      name: 'a refused payment: its message, and no gateway',
-      payment: () =>
-        Promise.resolve(ResultWrapper.error<never>(new ApiError({ code: 0, detail: 'Refused.' }))),
+      name: "a refused payment: the refusal in the app's words, and no gateway",
+      payment: () => Promise.resolve(ResultWrapper.error<never>(refusal)),
       gateway: () => undefined,
-      dialogs: ['Refused.'],
+      dialogs: [
+        'This order cannot be paid by QR right now. Please try again or choose another way to pay.',
+      ],
       gatewayCalls: 0,
     },
     {
-      name: "the gateway's failure: its message",
+      name: "the gateway's failure: never its own text",
       payment: () => undefined,
       gateway: () =>
         Promise.resolve(
           ResultWrapper.error<KbankQrResponse>(new ApiError({ code: 400, detail: 'No QR.' })),
         ),
-      dialogs: ['No QR.'],
+      dialogs: ['System error. Please try again.'],
       gatewayCalls: 1,
     },
     {
-      name: 'a transport failure: the system error',
-      payment: () => Promise.reject(new Error('offline')),
+      name: 'no answer from the payment service: the lost connection',
+      payment: () => Promise.resolve(ResultWrapper.error<never>(ApiError.transport('ERR_NETWORK'))),
+      gateway: () => undefined,
+      dialogs: ['No internet connection. Please try again.'],
+      gatewayCalls: 0,
+    },
+    {
+      name: 'a cancelled request: nothing',
+      payment: () => Promise.resolve(ResultWrapper.error<never>(ApiError.cancelled())),
+      gateway: () => undefined,
+      dialogs: [],
+      gatewayCalls: 0,
+    },
+    {
+      name: 'an unexpected raise: the system error',
+      payment: () => Promise.reject(new Error('unreadable')),
       gateway: () => undefined,
       dialogs: ['System error. Please try again.'],
       gatewayCalls: 0,
     },
-  ])('shows exactly one dialog for $name', async (c) => {
+  ])('shows $name', async (c) => {
     world.payment = c.payment;
     world.gateway = c.gateway;
     open();

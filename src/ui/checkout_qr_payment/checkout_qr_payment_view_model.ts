@@ -1,3 +1,4 @@
+import { errorText, type ErrorWording } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
 import type { ApiError } from '@/base/model/api_error';
 import { THAI_QR } from '@/base/model/ecommerce/payment/request/qr_request';
@@ -11,6 +12,7 @@ import type { PerformQrPaymentUseCase } from '@/base/usecase/perform_qr_payment_
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
 import type { Disposable } from '@/base/util/disposable';
+import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
@@ -27,6 +29,9 @@ const END_AFTER_ZERO_MS = 1_000;
 /** How often the server is asked when a read gets no answer, and how far apart. */
 export const CONFIRMATION_TRIES = 3;
 export const CONFIRMATION_INTERVAL_MS = 2_000;
+
+/** The payment screens' words for a failure the helper has none of its own for. */
+const qrErrorWording: ErrorWording = { otherwise: (s) => s.systemErrorPleaseTryAgain };
 
 export interface QrPaymentNavigation {
   navigateToThankyouPageView(args: {
@@ -105,7 +110,10 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
     );
     if (outcome?.kind !== 'done') return;
     const prepared = outcome.value;
-    if (prepared.kind === 'failed' && !this.isDisposed) await this.showError(prepared.error.detail);
+    if (prepared.kind !== 'failed' || this.isDisposed) return;
+    this.d.logger.error(`The QR could not be prepared: ${failureText(prepared.error)}`);
+    const words = errorText(prepared.error, S.current, qrErrorWording);
+    if (words !== undefined) await this.showError(words);
   }
 
   /** The payment service's QR payment, then the gateway's QR; never raises. */
@@ -132,8 +140,9 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
         },
       });
     } catch (failure) {
-      this.d.logger.error('The QR could not be prepared', failure);
-      await this.showError(S.current.systemErrorPleaseTryAgain);
+      this.d.logger.error(`The QR could not be prepared: ${failureText(failure)}`);
+      const words = errorText(failure, S.current, qrErrorWording);
+      if (words !== undefined) await this.showError(words);
       return { kind: 'reported' };
     }
   }

@@ -1,3 +1,4 @@
+import { errorText } from '@/base/l10n/error_text';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticEventUploadProfileImage } from '@/base/analytic/analytic_content_events';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
@@ -171,7 +172,13 @@ export class EditProfileViewModel extends ViewModel<EditProfileViewState> {
         this.d.userProfileProvider.profileImage = picture.data;
         this.d.navigation.back();
       } else {
-        this.showSnackbarProfileImageError();
+        this.showSnackbarProfileImageError(
+          picture?.kind === 'error'
+            ? picture.apiError
+            : outcome?.kind === 'failed'
+              ? outcome.error
+              : undefined,
+        );
       }
       return;
     }
@@ -195,7 +202,7 @@ export class EditProfileViewModel extends ViewModel<EditProfileViewState> {
       // The profile is kept; the picture, still aside, is what the next Confirm sends.
       this.d.userProfileProvider.updateAuthenticationState(saved.data);
       this.notifyListeners();
-      this.showSnackbarProfileImageError();
+      this.showSnackbarProfileImageError(picture.kind === 'error' ? picture.apiError : undefined);
       return;
     }
     if (picture.kind === 'data') {
@@ -255,11 +262,11 @@ export class EditProfileViewModel extends ViewModel<EditProfileViewState> {
     return showProfileSaveError(this.d.dialogs, saved?.kind === 'error' ? saved.apiError : failure);
   }
 
-  private showSnackbarProfileImageError(): void {
-    void this.d.snackbars.showCustomSnackBar({
-      variant: HalvoraSnackbarType.error,
-      message: S.current.errorOccurredTryAgain,
-    });
+  /** A picture the service did not take; a cancelled upload says nothing. */
+  private showSnackbarProfileImageError(failure: unknown): void {
+    const message = errorText(failure, S.current);
+    if (message === undefined) return;
+    void this.d.snackbars.showCustomSnackBar({ variant: HalvoraSnackbarType.error, message });
   }
 }
 

@@ -31,7 +31,12 @@ const own = disposeAfterEach();
 
 const google: HalvoraAccount = { accountType: 'google', title: 'Google', icon: 'ic_google.png' };
 
-function setUp(answers: { signIn?: AuthenticationResult; social?: AuthenticationState }) {
+function setUp(answers: {
+  signIn?: AuthenticationResult;
+  /** What the sign-in raises instead of answering. */
+  signInRaises?: Error;
+  social?: AuthenticationState;
+}) {
   const dialogs = new TestDialogs();
   const opened: LoginType[] = [];
   const published: AuthenticationState[] = [];
@@ -52,7 +57,9 @@ function setUp(answers: { signIn?: AuthenticationResult; social?: Authentication
       userProfileProvider: { updateAuthenticationState: (s) => published.push(s) },
       performAuthentication: {
         execute: () =>
-          Promise.resolve(answers.signIn ?? AuthenticationResult.fail(new Error('unused'))),
+          answers.signInRaises === undefined
+            ? Promise.resolve(answers.signIn ?? AuthenticationResult.fail(new Error('unused')))
+            : Promise.reject(answers.signInRaises),
       },
       loadConnectedAccount: { execute: () => Promise.resolve([]) },
       performSocialAuthentication: {
@@ -111,6 +118,25 @@ describe('the login form', () => {
     expect(vm.state.errorText).toBe('Too many requests. Please wait a moment and try again.');
     vm.setLoginType('email');
     expect(vm.state.errorText).toBe('Too many requests. Please wait a moment and try again.');
+    expect(opened).toEqual([]);
+  });
+
+  it.each<[string, Error, string]>([
+    [
+      'a lost connection',
+      new IdentityClientException('network', 'NetworkError', 'Failed to fetch'),
+      'No internet connection. Please try again.',
+    ],
+    [
+      'an unexpected error',
+      new TypeError('x is undefined'),
+      'Unable to continue, please try again',
+    ],
+  ])('words %s the sign-in raised, never its own text', async (_, raised, words) => {
+    const { vm, opened } = setUp({ signInRaises: raised });
+    vm.onMobileNumberChanged('081-234-5678');
+    await vm.login();
+    expect(vm.state.errorText).toBe(words);
     expect(opened).toEqual([]);
   });
 

@@ -1,6 +1,8 @@
 import { errorText } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { AuthenticationResult } from '@/base/model/authentication_result';
+import { AuthenticationState } from '@/base/model/authentication_state';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { LoginType } from '@/base/model/login_type';
 import { authSignInStepText } from '@/base/model/identity/auth_sign_in_result';
@@ -85,9 +87,10 @@ export class LoginViewModel extends ViewModel<LoginViewState> {
       this.d.dialogs,
       this.d.performAuthentication.execute(loginType),
     );
-    // A failure the use case passed on ends the attempt with nothing shown.
-    if (outcome?.kind !== 'done' || this.isDisposed) return;
-    const result = outcome.value;
+    if (outcome === undefined || this.isDisposed) return;
+    // The use case answers every failure it knows; one it passed on is worded the same way.
+    const result =
+      outcome.kind === 'done' ? outcome.value : AuthenticationResult.fail(outcome.error);
     if (result.kind === 'fail') {
       this.setState({
         ...this.state,
@@ -108,8 +111,9 @@ export class LoginViewModel extends ViewModel<LoginViewState> {
       this.d.dialogs,
       this.d.performSocialAuthentication.execute(account),
     );
-    if (outcome?.kind !== 'done') return;
-    const state = outcome.value;
+    if (outcome === undefined) return;
+    const state =
+      outcome.kind === 'done' ? outcome.value : AuthenticationState.loggedOut(outcome.error);
     const s = S.current;
     switch (state.kind) {
       case 'loggedIn':

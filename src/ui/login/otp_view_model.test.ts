@@ -105,28 +105,49 @@ describe('the resend countdown', () => {
     vm.dispose();
   });
 
-  it.each<[string, () => Promise<AuthenticationResult>]>([
+  const offline = () => new IdentityClientException('network', 'NetworkError', 'offline');
+  it.each<[string, () => Promise<AuthenticationResult>, string]>([
     [
-      'answers fail',
+      'answers a lost connection',
+      () => Promise.resolve(AuthenticationResult.fail(offline())),
+      'No internet connection. Please try again.',
+    ],
+    [
+      'raises a lost connection',
+      () => Promise.reject(offline()),
+      'No internet connection. Please try again.',
+    ],
+    [
+      'is refused for too many requests',
       () =>
         Promise.resolve(
           AuthenticationResult.fail(
-            new IdentityClientException('network', 'NetworkError', 'offline'),
+            new IdentityClientException('tooManyRequests', 'LimitExceededException', 'Slow down'),
           ),
         ),
+      'Too many requests. Please wait a moment and try again.',
     ],
     [
-      'raises',
-      () => Promise.reject(new IdentityClientException('network', 'NetworkError', 'offline')),
+      'fails at the service',
+      () =>
+        Promise.resolve(
+          AuthenticationResult.fail(
+            new IdentityClientException('service', 'InternalErrorException', 'Internal error'),
+          ),
+        ),
+      'Unable to send a new OTP, please try again',
     ],
-  ])('a resend that %s says so and keeps Resend enabled', async (_, resend) => {
-    const { vm, snackbars } = setUp({ resend });
-    vi.advanceTimersByTime(180_000);
-    await vm.onResendOTP();
-    expect(snackbars.messages).toEqual(['error: Unable to send a new OTP, please try again']);
-    expect(vm.state.resendCountdown).toBe(0);
-    vm.dispose();
-  });
+  ])(
+    "a resend that %s says so in the app's words and keeps Resend enabled",
+    async (_, resend, words) => {
+      const { vm, snackbars } = setUp({ resend });
+      vi.advanceTimersByTime(180_000);
+      await vm.onResendOTP();
+      expect(snackbars.messages).toEqual([`error: ${words}`]);
+      expect(vm.state.resendCountdown).toBe(0);
+      vm.dispose();
+    },
+  );
 });
 
 describe('verifying a code', () => {
@@ -166,6 +187,19 @@ describe('verifying a code', () => {
       vm.dispose();
     },
   );
+
+  it('words a failure the verification raised as one it answered, and clears the field', async () => {
+    const { vm, dialogs, published } = setUp({
+      verify: () => Promise.reject(new IdentityClientException('network', 'NetworkError', 'x')),
+    });
+    vm.onOtpChanged('123456');
+    await vi.waitFor(() => expect(published).toHaveLength(1));
+    expect(dialogs.shown.map((d) => d.description)).toContain(
+      'No internet connection. Please try again.',
+    );
+    expect(vm.state.otp).toBe('');
+    vm.dispose();
+  });
 
   it('waits for six digits before verifying', () => {
     let calls = 0;

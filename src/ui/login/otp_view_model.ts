@@ -2,6 +2,8 @@ import {
   LOGIN_NAVIGATOR_ID,
   type NavigatorStateExtension,
 } from '@/base/navigator/routes/navigator_state_extension';
+import { errorText, type ErrorWording } from '@/base/l10n/error_text';
+import { AuthenticationState } from '@/base/model/authentication_state';
 import type { LoginType } from '@/base/model/login_type';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ResendOTPUseCase } from '@/base/usecase/resend_otp_use_case';
@@ -30,6 +32,9 @@ export interface OTPViewModelDependencies {
   readonly resendOTP: Pick<ResendOTPUseCase, 'execute'>;
   readonly verifyOTP: Pick<VerifyOTPUseCase, 'execute'>;
 }
+
+/** A new code that was not sent: a lost connection, too many requests, or that it was not sent. */
+const resendErrorWording: ErrorWording = { tellsSignIn: true, otherwise: (s) => s.errorOtpResend };
 
 /** The code step of the sign-in flow, with the countdown before a new code may be sent. */
 export class OTPViewModel extends ViewModel<OTPViewState> {
@@ -61,8 +66,10 @@ export class OTPViewModel extends ViewModel<OTPViewState> {
       this.d.dialogs,
       this.d.verifyOTP.execute(this.state.otp),
     );
-    if (outcome?.kind !== 'done') return;
-    const state = outcome.value;
+    if (outcome === undefined) return;
+    // The use case answers every failure it knows; one it passed on is worded the same way.
+    const state =
+      outcome.kind === 'done' ? outcome.value : AuthenticationState.loggedOut(outcome.error);
     const s = S.current;
     switch (state.kind) {
       case 'loggedIn':
@@ -112,10 +119,9 @@ export class OTPViewModel extends ViewModel<OTPViewState> {
       this.resetCountdown();
       void this.d.snackbars.showSnackbar({ message: S.current.otpResendDescription });
     } else {
-      void this.d.snackbars.showCustomSnackBar({
-        variant: HalvoraSnackbarType.error,
-        message: S.current.errorOtpResend,
-      });
+      const message = errorText(failure, S.current, resendErrorWording);
+      if (message === undefined) return;
+      void this.d.snackbars.showCustomSnackBar({ variant: HalvoraSnackbarType.error, message });
     }
   }
 

@@ -1,3 +1,4 @@
+import { errorText } from '@/base/l10n/error_text';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraCommunity } from '@/base/model/halvora_community';
@@ -111,10 +112,13 @@ export class OnBoardingCommunityViewModel extends ViewModel<OnBoardingCommunityV
       confirming: false,
     } satisfies Loaded);
     const s = S.current;
+    const failure = outcome?.kind === 'failed' ? outcome.error : undefined;
+    const description = errorText(failure, s, { otherwise: (words) => words.errorUnknown });
+    if (description === undefined) return;
     await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraError,
       title: s.oops,
-      description: s.errorUnknown,
+      description,
       mainButtonTitle: s.ok,
     });
   }

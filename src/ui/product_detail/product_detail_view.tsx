@@ -60,7 +60,7 @@ function ProductDetailScreen({ productSku, seedColor, cartAction }: ProductDetai
     product === undefined
       ? undefined
       : {
-          isInStock: HalvoraProductQueries.isInStock(product),
+          isInStock: state.isInStock,
           originalPrice: HalvoraProductPrices.originalPriceDisplay(product, preferences.language),
           finalPrice: state.finalPrice,
           variationText:
@@ -84,6 +84,8 @@ function ProductDetailScreen({ productSku, seedColor, cartAction }: ProductDetai
       deliveryOptions={state.sortedDeliveryMethods}
       branches={state.pickupBranches}
       isEnableAddToCart={state.isEnableAddToCart}
+      isStockUnknown={state.isStockUnknown}
+      onStockRetry={() => void vm.onStockRetry()}
       cartAction={cartAction}
       onBack={() => navigation.back()}
       onRefresh={() => vm.refresh()}

@@ -19,6 +19,7 @@ import {
   ConfigurableOptions,
 } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view_state';
 import { ProductDetailBottomSheetArguments } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_arguments';
+import { S } from '@/generated/l10n';
 import { ProductDetailPickupBranches } from './product_detail_pickup_branches';
 import { deliveryOptionOf, ProductDetailViewState } from './product_detail_view_state';
 
@@ -81,10 +82,11 @@ export class ProductDetailViewModel extends ViewModel<ProductDetailViewState> {
     if (this.isDisposed) return;
     let next = this.state;
     await result.when({
-      data: (product) => {
+      data: ({ product, stock }) => {
         const count = product.assetInfo.assets.length;
         next = next.copyWith({
           product,
+          stock,
           bannerCount: count,
           bannerIndex: Math.max(0, Math.min(next.bannerIndex, count - 1)),
         });
@@ -94,7 +96,9 @@ export class ProductDetailViewModel extends ViewModel<ProductDetailViewState> {
     });
     if (this.isDisposed) return;
     this.setState(
-      this.computePickupBranch(next.product === this.state.product ? this.state : next),
+      this.computePickupBranch(
+        next.product === this.state.product && next.stock === this.state.stock ? this.state : next,
+      ),
     );
   }
 
@@ -142,8 +146,28 @@ export class ProductDetailViewModel extends ViewModel<ProductDetailViewState> {
     );
   }
 
-  async onVariantClicked(product: HalvoraProduct | undefined): Promise<void> {
-    if (product === undefined) return;
+  /** Retry of the stock look-up: the product is read again, with its stock. */
+  onStockRetry(): Promise<void> {
+    return this.refresh();
+  }
+
+  /**
+   * The option picker limits quantities by stock, so while the stock is unknown it is read again
+   * first; when it still cannot be, the customer is told so and the picker stays closed.
+   */
+  async onVariantClicked(tapped: HalvoraProduct | undefined): Promise<void> {
+    if (tapped === undefined) return;
+    let product = tapped;
+    if (this.state.stock.kind === 'unknown') {
+      await this.refresh();
+      const stock = this.state.stock;
+      if (this.isDisposed) return;
+      if (stock.kind === 'unknown') {
+        await showCommerceErrors(this.d.dialogs, stock.reason, S.current.productDetailStockUnknown);
+        return;
+      }
+      product = this.state.product ?? tapped;
+    }
     const initialSelection =
       this.state.product?.kind === 'bundle' ? new BundleOptions() : new ConfigurableOptions();
     let response;

@@ -1,5 +1,9 @@
 import { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
+import {
+  knownProductStock,
+  type HalvoraProductStock,
+} from '@/base/model/ecommerce/product/halvora_product_detail';
 import type { HalvoraAsset } from '@/base/model/ecommerce/product/halvora_product_parts';
 import type { HalvoraProductSalableByDeliveryMethod } from '@/base/model/ecommerce/product/halvora_product_availability';
 import { HalvoraProductPrices } from '@/base/model/ecommerce/product/halvora_product_prices';
@@ -27,6 +31,7 @@ export class ProductDetailViewState extends record('ProductDetailViewState', {
   bannerCount: withDefault(0),
   purchaseLimitMap: withDefault<HalvoraPurchaseLimitMap>(new Map(), { store: frozenMap }),
   product: optional<HalvoraProduct>(),
+  stock: withDefault<HalvoraProductStock>(knownProductStock),
   pickupBranches: withDefault<readonly HalvoraMall[]>([], { store: frozenList }),
   sortedDeliveryMethods: withDefault<readonly HalvoraCheckoutDeliveryOption[]>([], {
     store: frozenList,
@@ -72,6 +77,18 @@ export class ProductDetailViewState extends record('ProductDetailViewState', {
     );
   }
 
+  /** Whether the stock could not be read: then nothing is judged sold out. */
+  get isStockUnknown(): boolean {
+    return this.stock.kind === 'unknown';
+  }
+
+  /** In stock as far as is known: unknown stock does not read as sold out. */
+  get isInStock(): boolean {
+    const product = this.product;
+    if (product === undefined) return false;
+    return this.isStockUnknown || HalvoraProductQueries.isInStock(product);
+  }
+
   private canBuy(sku: string): boolean {
     return (this.purchaseLimitMap.get(sku)?.max ?? 0) > 0;
   }
@@ -79,6 +96,7 @@ export class ProductDetailViewState extends record('ProductDetailViewState', {
   get isEnableAddToCart(): boolean {
     const product = this.product;
     if (product === undefined) return false;
+    if (this.isStockUnknown) return true;
     switch (product.kind) {
       case 'configurable':
         return product.children.some((c) => this.canBuy(c.sku));

@@ -1,3 +1,4 @@
+import { errorText } from '@/base/l10n/error_text';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticEventUploadProfileImage } from '@/base/analytic/analytic_content_events';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
@@ -353,7 +354,7 @@ export class ProfileViewModel extends ViewModel<ProfileViewState> {
       this.setState({ ...this.state, profileImage: result.data });
     } else {
       this.setState({ ...this.state, profileImage: this.d.userProfileProvider.profileImage });
-      this.showSnackbarProfileImageError();
+      this.showSnackbarProfileImageError(result.apiError);
     }
   }
 
@@ -363,15 +364,15 @@ export class ProfileViewModel extends ViewModel<ProfileViewState> {
       this.d.userProfileProvider.clearProfileImage();
       this.setState({ ...this.state, profileImage: this.d.userProfileProvider.profileImage });
     } else {
-      this.showSnackbarProfileImageError();
+      this.showSnackbarProfileImageError(result.apiError);
     }
   }
 
-  private showSnackbarProfileImageError(): void {
-    void this.d.snackbars.showCustomSnackBar({
-      variant: HalvoraSnackbarType.error,
-      message: S.current.errorOccurredTryAgain,
-    });
+  /** A picture the service did not take or remove; a cancelled call says nothing. */
+  private showSnackbarProfileImageError(failure: unknown): void {
+    const message = errorText(failure, S.current);
+    if (message === undefined) return;
+    void this.d.snackbars.showCustomSnackBar({ variant: HalvoraSnackbarType.error, message });
   }
 
   // Listeners and loads of the start.

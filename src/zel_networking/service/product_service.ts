@@ -70,7 +70,10 @@ export class ProductService {
     return queryWrapped(this.context, new Options$Query$products(variables), 'Query$products');
   }
 
-  /** One stock request for the whole page, after the page has been read. */
+  /**
+   * One stock request for the whole page, after the page has been read; a failed one leaves the
+   * page's stock unknown, which is not the same as none.
+   */
   private async enriched(
     variables: Variables$Query$products,
     withCampaign: boolean,
@@ -79,11 +82,14 @@ export class ProductService {
     return result.flatMap(PAGE, async (data) => {
       const items = data.products?.items ?? [];
       const campaign = withCampaign ? (items[0]?.campaign ?? undefined) : undefined;
-      const availability = await this.stockService.availabilityOrEmpty(
+      const stock = await this.stockService.stockLookup(
         ZELProduct.computeProductSkus(items),
         campaign === undefined ? {} : { campaignId: campaign },
       );
-      return ZELResultWrapper.data(PAGE, ZELProductPaginate.fromProducts(data, availability));
+      return ZELResultWrapper.data(
+        PAGE,
+        ZELProductPaginate.fromProducts(data, stock.availability, stock.unknownReason),
+      );
     });
   }
 }

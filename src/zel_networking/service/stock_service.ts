@@ -64,17 +64,6 @@ export class StockService {
     });
   }
 
-  /**
-   * The availability of an enriched answer: the data, or an empty list when the lookup failed
-   * (the failure is logged by the result wrapping).
-   */
-  async availabilityOrEmpty(
-    skus: readonly string[],
-    options: { campaignId?: string } = {},
-  ): Promise<readonly ZELProductAvailabilityByDeliveryMethod[]> {
-    return (await this.stockLookup(skus, options)).availability;
-  }
-
   async deliveryMethodByCampaign(
     campaign: string,
   ): Promise<ZELResultWrapper<ZELDeliveryMethodByCampaignResponse>> {

@@ -1,10 +1,14 @@
+import { errorText, type ErrorWording } from '@/base/l10n/error_text';
 import type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { CachedPlaceLoaders, ResolvedPlaces } from '@/base/usecase/resolve_address_places';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
-import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import {
+  loadingDialogFailure,
+  runInLoadingDialog,
+} from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { pickThaiPlace } from '@/base/widget/place_picker/pick_thai_place';
 import { S } from '@/generated/l10n';
 
@@ -27,29 +31,34 @@ export interface AddressFormDependencies<A> {
   readonly delete: { execute(id: string): Promise<ResultWrapper<void>> };
 }
 
+/** A change the service did not take: a lost connection, or that something went wrong. */
+const addressErrorWording: ErrorWording = { otherwise: (s) => s.errorUnknown };
+
 /** A change the service accepted, with what it answered. */
 export interface AcceptedChange<T> {
   readonly value: T;
 }
 
 /**
- * Runs a create, update or delete behind the loading dialog. A refusal shows the error dialog and
- * gives nothing, so the form stays open with its entries; so does a failed request, silently, as
- * the loading dialog ends it.
+ * Runs a create, update or delete behind the loading dialog. A refusal or a failed request shows
+ * the error dialog and gives nothing, so the form stays open with its entries.
  */
 export async function runAddressChange<T>(
   dialogs: Dialogs,
   work: Promise<ResultWrapper<T>>,
 ): Promise<AcceptedChange<T> | undefined> {
   const outcome = await runInLoadingDialog(dialogs, work);
-  if (outcome?.kind !== 'done') return undefined;
-  const result = outcome.value;
-  if (result.kind === 'data') return { value: result.data };
+  if (outcome === undefined) return undefined;
+  if (outcome.kind === 'done' && outcome.value.kind === 'data') {
+    return { value: outcome.value.data };
+  }
   const s = S.current;
+  const description = errorText(loadingDialogFailure(outcome), s, addressErrorWording);
+  if (description === undefined) return undefined;
   await dialogs.showCustomDialog({
     variant: DialogType.halvoraError,
     title: s.error,
-    description: s.errorUnknown,
+    description,
     mainButtonTitle: s.ok,
   });
   return undefined;

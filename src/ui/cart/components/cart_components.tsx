@@ -16,6 +16,7 @@ import type { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_ca
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { CommerceFooterBar } from '@/base/widget/kit/commerce/commerce_footer_bar';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
+import { RetryNotice } from '@/base/widget/kit/components/retry_notice';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
@@ -112,34 +113,12 @@ export function CartLoadFailedView({
 export function CartStockUnknownNotice({ onRetry }: { readonly onRetry: () => void }) {
   const s = useS();
   return (
-    <Box
-      data-testid="cart-stock-unknown"
-      role="status"
-      sx={(theme) => ({
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        mx: 2,
-        mt: 1.5,
-        px: 2,
-        py: 1.5,
-        borderRadius: '12px',
-        bgcolor: schemeColor(theme, 'secondaryContainer'),
-        color: schemeColor(theme, 'onSecondaryContainer'),
-      })}
-    >
-      <Typography sx={{ ...appTypeScale.bodyMedium, flex: 1, minWidth: 0 }}>
-        {s.cartStockUnknown}
-      </Typography>
-      <Button
-        variant="text"
-        onClick={onRetry}
-        data-testid="cart-stock-retry"
-        sx={{ flex: 'none', minHeight: 40 }}
-      >
-        {s.retry}
-      </Button>
-    </Box>
+    <RetryNotice
+      text={s.cartStockUnknown}
+      onRetry={onRetry}
+      testId="cart-stock-unknown"
+      retryTestId="cart-stock-retry"
+    />
   );
 }
 

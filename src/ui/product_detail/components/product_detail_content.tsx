@@ -18,6 +18,7 @@ import { LEADING_PICTURE_MAX_HEIGHT } from '@/base/widget/components/picture_hei
 import { HalvoraHtmlView } from '@/base/widget/kit/components/halvora_html_view';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
+import { RetryNotice } from '@/base/widget/kit/components/retry_notice';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import { halvoraIcon } from '@/base/model/icon_data';
@@ -371,6 +372,9 @@ export interface ProductDetailContentProps {
   readonly deliveryOptions: readonly HalvoraCheckoutDeliveryOption[];
   readonly branches: readonly HalvoraMall[];
   readonly isEnableAddToCart: boolean;
+  /** The stock could not be read: said above the product, with Retry. */
+  readonly isStockUnknown: boolean;
+  readonly onStockRetry: () => void;
   readonly cartAction: ReactNode;
   readonly onBack: () => void;
   readonly onRefresh: () => unknown;
@@ -388,6 +392,8 @@ export function ProductDetailContent(props: ProductDetailContentProps) {
   return (
     <Box
       data-testid="product-detail-view"
+      data-state={product === undefined ? 'loading' : 'ready'}
+      data-stock={props.isStockUnknown ? 'unknown' : 'known'}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <Box sx={{ flex: 1, minHeight: 0 }}>
@@ -405,6 +411,14 @@ export function ProductDetailContent(props: ProductDetailContentProps) {
               </Box>
             ) : (
               <>
+                {props.isStockUnknown && (
+                  <RetryNotice
+                    text={s.productDetailStockUnknown}
+                    onRetry={props.onStockRetry}
+                    testId="product-detail-stock-unknown"
+                    retryTestId="product-detail-stock-retry"
+                  />
+                )}
                 <ProductDetailBannerView
                   assets={props.assets}
                   bannerIndex={props.bannerIndex}

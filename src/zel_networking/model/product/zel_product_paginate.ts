@@ -1,5 +1,6 @@
 import type { Query$products } from '@/zel_networking/__generated__/query/products_query';
 import type { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
+import type { ZELFailure } from '@/zel_networking/model/zel_failure';
 import {
   numberOr,
   presentEntries,
@@ -20,6 +21,8 @@ export class ZELProductPaginate extends ZELRecord {
     readonly totalPage: number,
     items: readonly ZELProduct[],
     readonly productAvailabilityByDeliveryMethods: readonly ZELProductAvailabilityByDeliveryMethod[],
+    /** Why the stock could not be read; null when it was, or was not asked for. */
+    readonly stockUnknown: ZELFailure | null = null,
   ) {
     super();
     this.items = readOnlyList(items);
@@ -29,6 +32,7 @@ export class ZELProductPaginate extends ZELRecord {
   static fromProducts(
     data: Query$products,
     availability: readonly ZELProductAvailabilityByDeliveryMethod[],
+    stockUnknown?: ZELFailure,
   ): ZELProductPaginate {
     const products = data.products;
     const shared = Object.isFrozen(availability) ? availability : readOnlyList(availability);
@@ -39,6 +43,7 @@ export class ZELProductPaginate extends ZELRecord {
       numberOr(products?.page_info?.total_pages),
       presentEntries(products?.items).map((p) => ZELProduct.fromProductFragment(p, shared)),
       shared,
+      stockUnknown ?? null,
     );
   }
 
@@ -50,6 +55,7 @@ export class ZELProductPaginate extends ZELRecord {
       ['totalPage', this.totalPage],
       ['items', this.items],
       ['productAvailabilityByDeliveryMethods', this.productAvailabilityByDeliveryMethods],
+      ['stockUnknown', this.stockUnknown],
     ];
   }
 }

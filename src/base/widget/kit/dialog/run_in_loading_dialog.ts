@@ -1,3 +1,5 @@
+import type { ResultWrapper } from '@/base/model/result_wrapper';
+
 import type { DialogService } from './dialog_service';
 import { DialogType } from './dialog_type';
 
@@ -26,4 +28,16 @@ export async function runInLoadingDialog<T>(
   );
   await dialogs.showCustomDialog({ variant: DialogType.halvoraLoading, data: tracked });
   return outcome;
+}
+
+/**
+ * What went wrong in a run whose work answers a result: what the work raised, or the error its
+ * result holds; undefined when it went through or the dialog closed first.
+ */
+export function loadingDialogFailure(
+  outcome: LoadingDialogOutcome<ResultWrapper<unknown>> | undefined,
+): unknown {
+  if (outcome === undefined) return undefined;
+  if (outcome.kind === 'failed') return outcome.error;
+  return outcome.value.kind === 'error' ? outcome.value.apiError : undefined;
 }
