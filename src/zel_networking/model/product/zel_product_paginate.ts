@@ -1,6 +1,6 @@
 import type { Query$products } from '@/zel_networking/__generated__/query/products_query';
 import type { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
-import type { ZELFailure } from '@/zel_networking/model/zel_failure';
+import type { AppError } from '@/graphql_runtime/app_error';
 import {
   numberOr,
   presentEntries,
@@ -22,7 +22,7 @@ export class ZELProductPaginate extends ZELRecord {
     items: readonly ZELProduct[],
     readonly productAvailabilityByDeliveryMethods: readonly ZELProductAvailabilityByDeliveryMethod[],
     /** Why the stock could not be read; null when it was, or was not asked for. */
-    readonly stockUnknown: ZELFailure | null = null,
+    readonly stockUnknown: AppError | null = null,
   ) {
     super();
     this.items = readOnlyList(items);
@@ -32,7 +32,7 @@ export class ZELProductPaginate extends ZELRecord {
   static fromProducts(
     data: Query$products,
     availability: readonly ZELProductAvailabilityByDeliveryMethod[],
-    stockUnknown?: ZELFailure,
+    stockUnknown?: AppError,
   ): ZELProductPaginate {
     const products = data.products;
     const shared = Object.isFrozen(availability) ? availability : readOnlyList(availability);
