@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
-  ERROR_OR_RETRY,
+  errorShown,
   FAULT_JOURNEYS,
   FAULT_KINDS,
   RETRY,
@@ -110,27 +110,21 @@ interface Twin {
   readonly limitMs: number;
   /** Whether the case fired on it. */
   readonly fired: (outcome: Outcome) => boolean;
-  /**
-   * Why the cases cannot yet be shown to fire on it. Until they do, the part is said to be not
-   * checked, and never counted as held.
-   */
-  readonly unproven?: string;
 }
 
 const TWINS: ReadonlyArray<Twin> = [
   {
     fault: 'a screen that shows no error for a failed call',
-    // Every error, alert and retry the screens could show, hidden.
+    // Every error, alert and retry the screens could show, drawn transparent. A constructed
+    // sheet, as the page's policy refuses a style element of the page's own.
     script: `document.addEventListener('DOMContentLoaded', () => {
-      const style = document.createElement('style');
-      style.textContent = '[data-testid*="error" i], [data-testid*="retry" i], [role="alert"], .Mui-error { display: none !important; }';
-      document.head.append(style);
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync('[data-testid*="error" i], [data-testid*="retry" i], [role="alert"], .Mui-error { opacity: 0 !important; }');
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
     });`,
     limitMs: 15_000,
     // Judged as the cases are: a journey that broke waiting for what it never saw fails too.
     fired: (outcome) => outcome.kind === 'stuck' || outcome.lost !== undefined,
-    unproven:
-      'with every error hidden the sign-in journey still ends as if it had shown one, so whether a screen shows its error is not yet proven',
   },
   {
     fault: 'a screen that lets an error go uncaught',
@@ -151,10 +145,9 @@ async function reach(
   onStuck: () => void,
   endsOnError = true,
 ): Promise<boolean> {
-  const errorOrRetry = page.locator(ERROR_OR_RETRY).first();
   for (;;) {
     if (await state().catch(() => false)) return true;
-    if (endsOnError && (await errorOrRetry.isVisible())) return false;
+    if (endsOnError && (await errorShown(page).catch(() => false))) return false;
     if (Date.now() > deadline) {
       onStuck();
       return false;
@@ -272,12 +265,7 @@ export async function faultsPromise(root: string, session: SecSession): Promise<
       undefined,
       twin,
     ).catch(brokeJourney);
-    const fired = twin.fired(outcome);
-    if (!fired && twin.unproven !== undefined) {
-      tally.notChecked(`${twin.fault} (${journey.name}: ${callName(call)}): ${twin.unproven}`);
-      continue;
-    }
-    tally.twin(twin.fault, fired, () => `${journey.name}: ${callName(call)}`);
+    tally.twin(twin.fault, twin.fired(outcome), () => `${journey.name}: ${callName(call)}`);
   }
   const callCount = journeys.reduce((sum, [, calls]) => sum + calls.length, 0);
   return tally.result(
