@@ -36,9 +36,9 @@ const ERROR_OR_RETRY = [
 ].join(', ');
 
 /**
- * Whether the page tells the user a call failed: one of those drawn with words, neither
- * transparent nor hidden, inside the window. An element in the page that no one can see tells
- * nothing.
+ * Whether the page tells the user a call failed: one of those drawn with words (or a button's
+ * label), neither transparent nor hidden, inside the window. An element in the page that no one
+ * can see tells nothing.
  */
 export function errorShown(page: Page): Promise<boolean> {
   return page.evaluate(
@@ -53,7 +53,7 @@ export function errorShown(page: Page): Promise<boolean> {
           box.right > 0 &&
           box.top < window.innerHeight &&
           box.left < window.innerWidth &&
-          element.innerText.trim() !== ''
+          (element.innerText || element.getAttribute('aria-label') || '').trim() !== ''
         );
       }),
     ERROR_OR_RETRY,
