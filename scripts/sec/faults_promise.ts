@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
-  ERROR_OR_RETRY,
+  errorShown,
   FAULT_JOURNEYS,
   FAULT_KINDS,
   RETRY,
@@ -20,8 +20,12 @@ interface Call {
 
 const callName = (c: Call) => `${c.method} ${c.path}${c.operation ? ` ${c.operation}` : ''}`;
 
-/** Long enough for a stall to pass the clients' time-out and the screen to say so. */
-const JOURNEY_LIMIT_MS = 60_000;
+/**
+ * How long one step may wait: long enough for a stall to pass the clients' time-out and the
+ * screen to say so. Each step has its own, so a journey slowed by a loaded machine is judged by
+ * the step that waits, not by the steps before it.
+ */
+const STEP_LIMIT_MS = 60_000;
 /** How many journeys run at once, each with a sandbox of its own. */
 const AT_ONCE = 4;
 
@@ -67,7 +71,6 @@ async function runJourney(
     if (twin !== undefined) await page.addInitScript(twin.script);
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));
-    const deadline = Date.now() + (twin?.limitMs ?? JOURNEY_LIMIT_MS);
     let stuck = false;
     const ports: JourneyPorts = {
       lastCode: async (phone) => {
@@ -76,7 +79,7 @@ async function runJourney(
         );
         return ((await answer.json()) as { code: string }).code;
       },
-      reach: (state) => reach(page, state, deadline, () => (stuck = true)),
+      reach: (state) => reach(page, state, Date.now() + STEP_LIMIT_MS, () => (stuck = true)),
     };
     const completed = await journey.run(page, ports);
     observe?.(served);
@@ -88,7 +91,7 @@ async function runJourney(
     if (!(await retry.isVisible())) return { kind: 'error', ...base };
     await fetch(`${served.origin}/__faults`, { method: 'DELETE' });
     await retry.click();
-    const retryDeadline = Date.now() + JOURNEY_LIMIT_MS;
+    const retryDeadline = Date.now() + STEP_LIMIT_MS;
     const retried = await reach(
       page,
       () => journey.goal(page),
@@ -103,39 +106,30 @@ async function runJourney(
   }
 }
 
-/** A screen with its handling of a failure taken out, and the limit its journey is given. */
+/** A screen with its handling of a failure taken out; its journey is given the cases' limits. */
 interface Twin {
   readonly fault: string;
   readonly script: string;
-  readonly limitMs: number;
   /** Whether the case fired on it. */
   readonly fired: (outcome: Outcome) => boolean;
-  /**
-   * Why the cases cannot yet be shown to fire on it. Until they do, the part is said to be not
-   * checked, and never counted as held.
-   */
-  readonly unproven?: string;
 }
 
 const TWINS: ReadonlyArray<Twin> = [
   {
     fault: 'a screen that shows no error for a failed call',
-    // Every error, alert and retry the screens could show, hidden.
+    // Every error, alert and retry the screens could show, drawn transparent. A constructed
+    // sheet, as the page's policy refuses a style element of the page's own.
     script: `document.addEventListener('DOMContentLoaded', () => {
-      const style = document.createElement('style');
-      style.textContent = '[data-testid*="error" i], [data-testid*="retry" i], [role="alert"], .Mui-error { display: none !important; }';
-      document.head.append(style);
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync('[data-testid*="error" i], [data-testid*="retry" i], [role="alert"], .Mui-error { opacity: 0 !important; }');
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
     });`,
-    limitMs: 15_000,
     // Judged as the cases are: a journey that broke waiting for what it never saw fails too.
     fired: (outcome) => outcome.kind === 'stuck' || outcome.lost !== undefined,
-    unproven:
-      'with every error hidden the sign-in journey still ends as if it had shown one, so whether a screen shows its error is not yet proven',
   },
   {
     fault: 'a screen that lets an error go uncaught',
     script: `window.addEventListener('load', () => setTimeout(() => { throw new Error('unsafe twin'); }));`,
-    limitMs: JOURNEY_LIMIT_MS,
     fired: (outcome) => outcome.uncaught.length > 0,
   },
 ];
@@ -151,10 +145,9 @@ async function reach(
   onStuck: () => void,
   endsOnError = true,
 ): Promise<boolean> {
-  const errorOrRetry = page.locator(ERROR_OR_RETRY).first();
   for (;;) {
     if (await state().catch(() => false)) return true;
-    if (endsOnError && (await errorOrRetry.isVisible())) return false;
+    if (endsOnError && (await errorShown(page).catch(() => false))) return false;
     if (Date.now() > deadline) {
       onStuck();
       return false;
@@ -272,12 +265,7 @@ export async function faultsPromise(root: string, session: SecSession): Promise<
       undefined,
       twin,
     ).catch(brokeJourney);
-    const fired = twin.fired(outcome);
-    if (!fired && twin.unproven !== undefined) {
-      tally.notChecked(`${twin.fault} (${journey.name}: ${callName(call)}): ${twin.unproven}`);
-      continue;
-    }
-    tally.twin(twin.fault, fired, () => `${journey.name}: ${callName(call)}`);
+    tally.twin(twin.fault, twin.fired(outcome), () => `${journey.name}: ${callName(call)}`);
   }
   const callCount = journeys.reduce((sum, [, calls]) => sum + calls.length, 0);
   return tally.result(

@@ -12,6 +12,13 @@ import {
   ROUTE_PARAMETERS,
   type ForgedToken,
 } from './cases/identity_cases';
+import {
+  VICTIM_RECORDS,
+  type Answer,
+  type AsUser,
+  type RecordPorts,
+  type VictimRecord,
+} from './cases/victim_records';
 import { CaseTally, type PromiseResult } from './promise_result';
 import { openApp, type SecSession } from './sec_session';
 
@@ -314,19 +321,28 @@ export async function identityPromise(root: string, session: SecSession): Promis
   ];
   const fill = (path: string) =>
     path.replace(/:(\w+)/g, (_, name: string) => ROUTE_PARAMETERS[name] ?? customerId);
-  const send = (method: string, path: string, token?: string) =>
-    http(fill(path), {
+  const request = async (
+    method: string,
+    path: string,
+    token?: string,
+    body?: unknown,
+  ): Promise<Answer> => {
+    const answer = await http(path, {
       method,
       headers: {
         'content-type': 'application/json',
         ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
       },
-      ...(method === 'GET' || method === 'HEAD' ? {} : { body: '{}' }),
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     });
+    return { status: answer.status, text: await answer.text() };
+  };
+  const send = (method: string, path: string, token?: string) =>
+    request(method, fill(path), token, method === 'GET' || method === 'HEAD' ? undefined : {});
   const needsUser: typeof routes = [];
-  /** What another user's token got from each route that names a record of the victim's. */
-  const otherStatus = new Map<(typeof routes)[number], number>();
-  const namesRecord = (path: string) => /:(?!lang|topic|provider|name|code)\w+/.test(path);
+  const sharedParameter = new RegExp(`^:(?:${Object.keys(ROUTE_PARAMETERS).join('|')})$`);
+  const namesRecord = (path: string) =>
+    (path.match(/:\w+/g) ?? []).some((parameter) => !sharedParameter.test(parameter));
   for (const route of routes) {
     if ((await send(route.method, route.path)).status === 401) needsUser.push(route);
   }
@@ -343,9 +359,6 @@ export async function identityPromise(root: string, session: SecSession): Promis
         status === 401 || status === 403,
         () => `${route.method} ${route.path} took a token ${kind} (${status})`,
       );
-    }
-    if (namesRecord(route.path)) {
-      otherStatus.set(route, (await send(route.method, route.path, other.access)).status);
     }
   }
   // Every GraphQL operation of both clients, by the token each takes: the commerce one the
@@ -397,33 +410,84 @@ export async function identityPromise(root: string, session: SecSession): Promis
     );
   }
 
-  const unnamed: string[] = [];
-  // Last, since it may delete the victim. The twins: a back end that takes any token as the
-  // victim's, and one that never asks whose record it is.
-  for (const route of [...needsUser].sort(
-    (a, b) => Number(a.method === 'DELETE') - Number(b.method === 'DELETE'),
-  )) {
-    const status = (await send(route.method, route.path, victim.access)).status;
-    const what = () => `${route.method} ${route.path} refused the victim's own token (${status})`;
-    tally.twin('a route that takes any token', status !== 401 && status !== 403, what);
-    const others = otherStatus.get(route);
-    if (others === undefined) continue;
-    // Only a record the victim reaches proves anything when another user is refused it; a
-    // route that never asks whose record it is would answer the other as it answers the victim.
-    if (status < 200 || status > 299) {
-      unnamed.push(`${route.method} ${route.path}`);
-      continue;
-    }
+  // Another user's token at a record of the victim's, made for the case through the sandbox's
+  // API. The twin, a route that never asks whose record it is, answers anyone as it answers the
+  // record's owner: the same request with the victim's own token must reach the record.
+  const ports: RecordPorts = {
+    victim: (method, path, body) => request(method, path, victim.access, body),
+    victimToken: victim.access,
+    customerId,
+    state: session.sandbox.state,
+    origin,
+  };
+  const attacker: AsUser = (method, path, body) => request(method, path, other.access, body);
+  const records = new Map(VICTIM_RECORDS.map((record) => [record.route, record]));
+  const recordCase = async (record: VictimRecord) => {
+    const method = record.route.split(' ')[0]!;
+    const target = await record.seed(ports);
+    const reached = async (as: AsUser) => {
+      const before = await target.read();
+      const answer = await as(method, target.path, target.body);
+      const after = await target.read();
+      return {
+        status: answer.status,
+        reached: after !== before || answer.text.includes(target.mark),
+      };
+    };
+    const others = await reached(attacker);
     tally.check(
-      others === 403 || others === 404,
-      () => `${route.method} ${route.path} let another user reach the victim's record (${others})`,
+      !others.reached,
+      () => `${record.route} let another user reach the victim's record (${others.status})`,
     );
-    tally.twin('a route that never asks whose record it is', true, what);
+    const owners = await reached(ports.victim);
+    tally.twin(
+      'a route that never asks whose record it is',
+      owners.reached,
+      () => `${record.route}: the owner's own request left the record as it was (${owners.status})`,
+    );
+  };
+  const unnamed: string[] = [];
+  const order = (route: (typeof routes)[number]) =>
+    records.get(`${route.method} ${route.path}`)?.endsAccount
+      ? 2
+      : route.method === 'DELETE'
+        ? 1
+        : 0;
+  // Last, since they delete what they name, the victim's account last of all.
+  for (const route of [...needsUser].sort((a, b) => order(a) - order(b))) {
+    const name = `${route.method} ${route.path}`;
+    const record = records.get(name);
+    if (record !== undefined) {
+      await recordCase(record).catch((error: unknown) =>
+        tally.check(
+          false,
+          () => `${name}: ${error instanceof Error ? error.message : String(error)}`,
+        ),
+      );
+    } else if (namesRecord(route.path)) {
+      unnamed.push(name);
+    }
+    // The twin: a back end that takes any token as the victim's.
+    const status = (await send(route.method, route.path, victim.access)).status;
+    tally.twin(
+      'a route that takes any token',
+      status !== 401 && status !== 403,
+      () => `${name} refused the victim's own token (${status})`,
+    );
+  }
+  // A record whose route is gone was never tried: that fails, as a case that did not hold.
+  for (const record of VICTIM_RECORDS) {
+    if (!needsUser.some((route) => `${route.method} ${route.path}` === record.route)) {
+      tally.check(
+        false,
+        () => `no route ${record.route} needs a user, so its record was never tried`,
+      );
+    }
   }
   if (unnamed.length > 0) {
     tally.notChecked(
-      `another user's token on ${unnamed.length} routes whose record the sweep cannot name ` +
-        `for the victim (${unnamed.join(', ')})`,
+      `another user's token on ${unnamed.length} routes that name a record of the victim's ` +
+        `with no record made for them (${unnamed.join(', ')})`,
     );
   }
 
@@ -472,7 +536,8 @@ export async function identityPromise(root: string, session: SecSession): Promis
   return tally.result(
     'Identity',
     `${REFUSED_REDIRECTS.length} redirects × {page, form}; 7 PKCE and code cases; 6 SMS-code cases; ` +
-      `${needsUser.length} routes that need a user × ${FORGED_TOKENS.length} forged tokens, another user's and the right one; ` +
+      `${needsUser.length} routes that need a user × ${FORGED_TOKENS.length} forged tokens and the right one; ` +
+      `${VICTIM_RECORDS.length} records of the victim's × another user's token; ` +
       `${guarded.length} of ${operations.length} GraphQL operations guarded × ${FORGED_TOKENS.length} forged tokens; ` +
       `${buttons.length} sign-in providers × 2 authorization requests`,
   );

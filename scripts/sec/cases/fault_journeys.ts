@@ -26,14 +26,39 @@ export interface FaultJourney {
   readonly kept?: (page: Page) => Promise<string | undefined>;
 }
 
-/** What shows that a call failed: an error text, dialog or a retry button. */
-export const ERROR_OR_RETRY = [
-  '[data-testid*="error" i]:visible',
-  '[data-testid*="retry" i]:visible',
-  '[role="alert"]:visible',
+/** Where a failed call is told: an error text or dialog, a retry button, an alert. */
+const ERROR_OR_RETRY = [
+  '[data-testid*="error" i]',
+  '[data-testid*="retry" i]',
+  '[role="alert"]',
   // A field's own error text, as the sign-in screen shows a refused request.
-  '.MuiFormHelperText-root.Mui-error:visible',
+  '.MuiFormHelperText-root.Mui-error',
 ].join(', ');
+
+/**
+ * Whether the page tells the user a call failed: one of those drawn with words (or a button's
+ * label), neither transparent nor hidden, inside the window. An element in the page that no one
+ * can see tells nothing.
+ */
+export function errorShown(page: Page): Promise<boolean> {
+  return page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll<HTMLElement>(selector)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+          box.width > 0 &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.right > 0 &&
+          box.top < window.innerHeight &&
+          box.left < window.innerWidth &&
+          (element.innerText || element.getAttribute('aria-label') || '').trim() !== ''
+        );
+      }),
+    ERROR_OR_RETRY,
+  );
+}
 
 /**
  * What the user taps to try again: a retry button, or the one button of an error dialog whose

@@ -27,11 +27,15 @@ export const FORGED_TOKENS = [
 
 export type ForgedToken = (typeof FORGED_TOKENS)[number];
 
-/** Values for the path parameters of the sandbox's routes; any other names the victim. */
+/**
+ * Values for the path parameters of the sandbox's routes that name what is no one's own (a
+ * language, a topic, a mall); any other names a record of the victim's.
+ */
 export const ROUTE_PARAMETERS: Readonly<Record<string, string>> = {
   lang: 'en',
   topic: 'news',
   provider: 'Google',
   name: 'x.png',
   code: 'x',
+  mallId: 'mall_0001',
 };

@@ -1,0 +1,332 @@
+import { communityBackend } from '../../../sandbox/rest/community/community_backend';
+import {
+  BILLING_BODY_KEYS,
+  SHIPPING_BODY_KEYS,
+} from '../../../sandbox/rest/customer/address_records';
+import { enrollmentBackend } from '../../../sandbox/rest/enrollment/enrollment_backend';
+import { INBOX_TOPICS } from '../../../sandbox/rest/inbox/inbox_records';
+import { mallBackend } from '../../../sandbox/rest/mall/mall_backend';
+import { servedPlaceLists } from '../../../sandbox/static_content/static_content_backend';
+import type { SandboxState } from '../../../sandbox/state';
+
+export interface Answer {
+  readonly status: number;
+  readonly text: string;
+}
+
+/** A request with one user's access token. */
+export type AsUser = (method: string, path: string, body?: unknown) => Promise<Answer>;
+
+export interface RecordPorts {
+  /** The victim's own requests, by which their records are made and read. */
+  readonly victim: AsUser;
+  readonly victimToken: string;
+  readonly customerId: string;
+  readonly state: SandboxState;
+  readonly origin: string;
+}
+
+/** What another user sends at the victim's record, and a text of the record no answer may hold. */
+export interface RecordRequest {
+  readonly path: string;
+  readonly body?: unknown;
+  readonly mark: string;
+  /** The record as it stands, as the victim reads it. */
+  readonly read: () => Promise<string>;
+}
+
+/**
+ * A route that names a record of the victim's: the record made through the sandbox's API as the
+ * victim, and read back as the victim. Another user's request at it must leave it as it was and
+ * answer nothing of it.
+ */
+export interface VictimRecord {
+  /** The route as the sandbox lists it, method first. */
+  readonly route: string;
+  readonly seed: (ports: RecordPorts) => Promise<RecordRequest>;
+  /** Its request ends the victim's account, so it goes after every other. */
+  readonly endsAccount?: boolean;
+}
+
+const json = (answer: Answer): unknown => JSON.parse(answer.text);
+
+function expectOk(what: string, answer: Answer): Answer {
+  if (answer.status < 200 || answer.status > 299) {
+    throw new Error(`the victim could not ${what} (${answer.status} ${answer.text.slice(0, 200)})`);
+  }
+  return answer;
+}
+
+/** A real place of the served lists, as an address body names it. */
+function firstPlace(state: SandboxState) {
+  const places = servedPlaceLists(state);
+  const province = places.provinces[0]!;
+  const district = places.districts.find((d) => d.province_id === province.id)!;
+  const subDistrict = places.subDistricts.find((s) => s.amphure_id === district.id)!;
+  return {
+    sub_district: subDistrict.name_th,
+    district: district.name_th,
+    province: province.name_th,
+    postcode: String(subDistrict.zip_code),
+  };
+}
+
+/** An address body with every key, in the order the service requires. */
+function addressBody(state: SandboxState, keys: ReadonlyArray<string>, line: string) {
+  const fields: Record<string, unknown> = {
+    first_name: 'Victim',
+    last_name: 'Owner',
+    telephone: '0810000001',
+    address: line,
+    ...firstPlace(state),
+    countryId: '86',
+    is_default: false,
+    email: null,
+    address_name: null,
+    tax_id: '1-2345-67890-12-1',
+    company_name: null,
+    branch_name: null,
+    branch_id: null,
+  };
+  return Object.fromEntries(keys.map((key) => [key, fields[key]]));
+}
+
+function addressBook(path: string, keys: ReadonlyArray<string>): ReadonlyArray<VictimRecord> {
+  const seed = async ({ victim, state }: RecordPorts): Promise<RecordRequest> => {
+    const line = `${Math.random().toString(36).slice(2)} Victim Rd`;
+    const made = expectOk(
+      `add an address`,
+      await victim('POST', path, addressBody(state, keys, line)),
+    );
+    const id = String((json(made) as { id: unknown }).id);
+    return {
+      path: `${path}/${id}`,
+      body: addressBody(state, keys, 'Taken over'),
+      mark: line,
+      read: async () => {
+        const book = json(await victim('GET', `${path}?limit=50&offset=0`)) as { id: string }[];
+        return JSON.stringify(book.find((row) => row.id === id) ?? null);
+      },
+    };
+  };
+  return [
+    { route: `PATCH ${path}/:id`, seed },
+    { route: `DELETE ${path}/:id`, seed },
+  ];
+}
+
+async function publishedConsent(victim: AsUser) {
+  const consents = json(await victim('GET', '/rest/en/v1/consents')) as {
+    type: string;
+    version: string;
+  }[];
+  return consents[0]!;
+}
+
+/** The victim's answer to the first published consent, given if it was not yet. */
+async function consentSubject({ victim, customerId }: RecordPorts) {
+  const { type, version } = await publishedConsent(victim);
+  const given = await victim('POST', '/rest/en/v1/consents', {
+    subject_id: customerId,
+    consent: true,
+    consent_version: version,
+    type,
+  });
+  if (given.status !== 409) expectOk('answer a consent', given);
+  const path = `/rest/en/v1/consents/subjects/${customerId}?type=${type}`;
+  return { type, version, path, read: async () => (await victim('GET', path)).text };
+}
+
+/** A community a mall offers that the victim has not joined there, by their slugs. */
+function offeredCommunity(state: SandboxState, customerId: string) {
+  const { relations, communities, joins } = state.slice(communityBackend);
+  const relation = relations.find(
+    (r) =>
+      !joins.some(
+        (j) =>
+          j.user_id === customerId && j.community_id === r.community_id && j.mall_id === r.mall_id,
+      ),
+  );
+  if (relation === undefined) throw new Error('the victim has joined every community offered');
+  return {
+    community: communities.find((c) => c.id === relation.community_id)!.slug,
+    mall: state.slice(mallBackend).malls.find((m) => m.id === relation.mall_id)!.slug,
+  };
+}
+
+const joinsOf =
+  ({ victim, customerId }: RecordPorts) =>
+  async () =>
+    (await victim('GET', `/rest/en/v1/communities/joins/users/${customerId}`)).text;
+
+/**
+ * A programme anyone may enroll in, without a quota, that the victim has not enrolled in: the
+ * victim's own try succeeds.
+ */
+function openProgramme(state: SandboxState, customerId: string): string {
+  const { programmes, enrollments } = state.slice(enrollmentBackend);
+  const found = programmes.find(
+    (p) =>
+      p.is_active &&
+      p.is_unlimit_quota &&
+      (p.customer_segments ?? []).length === 0 &&
+      !enrollments.some((e) => e.slug === p.slug && e.user_id === customerId),
+  );
+  if (found === undefined) throw new Error('no programme is open to the victim');
+  return found.slug;
+}
+
+export const VICTIM_RECORDS: ReadonlyArray<VictimRecord> = [
+  ...addressBook('/rest/v1/customers/me/addresses', SHIPPING_BODY_KEYS),
+  ...addressBook('/rest/v1/customers/me/billing-addresses', BILLING_BODY_KEYS),
+  {
+    route: 'GET /rest/:lang/v1/consents/subjects/:subjectId',
+    seed: async (ports) => {
+      const { path, read } = await consentSubject(ports);
+      return { path, mark: ports.customerId, read };
+    },
+  },
+  {
+    route: 'PUT /rest/:lang/v1/consents/subjects/:subjectId',
+    seed: async (ports) => {
+      const { type, version, path, read } = await consentSubject(ports);
+      return {
+        path,
+        body: { consent: false, consent_version: version, type },
+        mark: ports.customerId,
+        read,
+      };
+    },
+  },
+  {
+    route: 'POST /rest/v1/chat/im/messages/:id/mark-read',
+    seed: async ({ victim }) => {
+      const text = `For the victim only ${Math.random().toString(36).slice(2)}`;
+      const saved = expectOk(
+        'save an inbox message',
+        await victim('POST', '/rest/v1/chat/im', {
+          topic: INBOX_TOPICS[0],
+          content: { msg: text, attachments: [] },
+        }),
+      );
+      const id = String((json(saved) as { message_id: unknown }).message_id);
+      return {
+        path: `/rest/v1/chat/im/messages/${id}/mark-read`,
+        mark: text,
+        read: async () => {
+          const topic = json(
+            await victim('GET', `/rest/v1/chat/im/topics/${INBOX_TOPICS[0]}?count=100`),
+          ) as { messages: { message_id: string }[] };
+          return JSON.stringify(topic.messages.find((m) => m.message_id === id) ?? null);
+        },
+      };
+    },
+  },
+  {
+    route: 'DELETE /rest/v1/customers/me/identities/:provider/:userId',
+    seed: async ({ victim, victimToken, origin }) => {
+      // The account-linking page, as the app opens it with the user's session.
+      const linked = await fetch(`${origin}/identity/linking`, {
+        method: 'POST',
+        headers: { cookie: `authCookie=Bearer ${victimToken}` },
+        body: new URLSearchParams({ provider: 'Google', answer: 'link' }),
+        redirect: 'manual',
+      });
+      if (!(linked.headers.get('location') ?? '').endsWith('status=success')) {
+        throw new Error(`the victim could not link an account (${linked.status})`);
+      }
+      const identities = async () =>
+        json(await victim('GET', '/rest/v1/customers/me/identities')) as {
+          provider_name: string;
+          user_id: string;
+        }[];
+      const google = (await identities()).find((i) => i.provider_name === 'Google')!;
+      return {
+        path: `/rest/v1/customers/me/identities/Google/${google.user_id}`,
+        mark: google.user_id,
+        // Without the provider tokens, which the list gives anew on every read.
+        read: async () =>
+          JSON.stringify((await identities()).map((i) => [i.provider_name, i.user_id])),
+      };
+    },
+  },
+  {
+    route: 'GET /rest/:lang/v1/communities/joins/users/:userId',
+    seed: async (ports) => {
+      const { community, mall } = offeredCommunity(ports.state, ports.customerId);
+      expectOk(
+        'join a community',
+        await ports.victim('POST', `/rest/en/v1/communities/${community}/users`, {
+          mall_slug: mall,
+          user_id: ports.customerId,
+        }),
+      );
+      return {
+        path: `/rest/en/v1/communities/joins/users/${ports.customerId}`,
+        mark: ports.customerId,
+        read: joinsOf(ports),
+      };
+    },
+  },
+  {
+    route: 'POST /rest/:lang/v1/communities/:slug/users',
+    // The user to join is named in the body: another user names the victim.
+    seed: async (ports) => {
+      const { community, mall } = offeredCommunity(ports.state, ports.customerId);
+      return {
+        path: `/rest/en/v1/communities/${community}/users`,
+        body: { mall_slug: mall, user_id: ports.customerId },
+        mark: ports.customerId,
+        read: joinsOf(ports),
+      };
+    },
+  },
+  {
+    route: 'POST /rest/:lang/v1/communities/malls/:mallSlug/checkin',
+    seed: async ({ victim, state, customerId }) => {
+      const { mall } = offeredCommunity(state, customerId);
+      const path = `/rest/en/v1/communities/malls/${mall}/checkin`;
+      expectOk('check in', await victim('POST', path));
+      return {
+        path,
+        mark: customerId,
+        // No route lists a customer's check-ins; the sandbox's own record of them is read.
+        read: async () =>
+          JSON.stringify(
+            state.slice(communityBackend).checkIns.filter((c) => c.user_id === customerId),
+          ),
+      };
+    },
+  },
+  {
+    route: 'POST /rest/v1/reward-enrollment/rewards/:slug/enroll',
+    seed: async ({ victim, state, customerId }) => {
+      const slug = openProgramme(state, customerId);
+      return {
+        path: `/rest/v1/reward-enrollment/rewards/${slug}/enroll`,
+        body: { slug },
+        mark: customerId,
+        read: async () => {
+          const status = json(
+            await victim('POST', '/rest/v1/reward-enrollment/rewards/batch/checkstatus', {
+              slugs: [slug],
+            }),
+          ) as { data: { isEnrolled: boolean }[] };
+          return JSON.stringify(status.data.map((p) => p.isEnrolled));
+        },
+      };
+    },
+  },
+  {
+    route: 'DELETE /rest/v1/customers/:id',
+    seed: async ({ victim, customerId }) => ({
+      path: `/rest/v1/customers/${customerId}`,
+      mark: customerId,
+      read: async () => {
+        const me = await victim('GET', '/rest/v1/customers/me');
+        return `${me.status} ${me.text}`;
+      },
+    }),
+    endsAccount: true,
+  },
+];
