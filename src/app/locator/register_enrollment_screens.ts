@@ -15,6 +15,7 @@ import { LoadTovrinTransactionUseCase } from '@/base/usecase/load_tovrin_transac
 import { RegisterEnrollmentUseCase } from '@/base/usecase/register_enrollment_use_case';
 import { TimeLimitedImageMeasure } from '@/base/usecase/time_limited_image_measure';
 import { AreaRegistrations } from './area_registrations';
+import { EnrollmentScreenFactory } from './enrollment_screen_factory';
 import { registerProfile } from './register_profile';
 
 /**
@@ -52,5 +53,9 @@ export function registerEnrollmentScreens(locator: Locator): void {
   locator.registerFactory(
     LoadTovrinTransactionUseCase,
     () => new LoadTovrinTransactionUseCase(locator.get(TovrinServiceProvider)),
+  );
+  locator.registerLazySingleton(
+    EnrollmentScreenFactory,
+    () => new EnrollmentScreenFactory(locator),
   );
 }
