@@ -36,7 +36,15 @@ export const seededCustomerIds = {
   addressMixed: 'cus_seed000000000014',
   cartMany: 'cus_seed000000000021',
   payer: 'cus_seed000000000031',
+  loyaltyExpired: 'cus_seed000000000041',
+  loyaltyMany: 'cus_seed000000000042',
 } as const;
+
+/** The loyalty members of the point journeys: a lapsed loyalty session, a long history. */
+const loyaltyCustomers = [
+  ['loyaltyExpired', 'Somsak', 'Expired', '7000000000000041'],
+  ['loyaltyMany', 'Pimchanok', 'Many', '7000000000000042'],
+] as const;
 
 /** The customers of the address books, each with a name, signed up by mobile number. */
 const addressCustomers = [
@@ -98,6 +106,19 @@ export function customerSeed(_scenario: string): CustomerSlice {
           telephone_verified: true,
           birthdate: '1992-01-20',
           gender: 'female',
+        }),
+      ),
+      ...loyaltyCustomers.map(([key, firstName, lastName, cardNo]) =>
+        customer({
+          id: seededCustomerIds[key],
+          sub: seededUsers[key].sub,
+          first_name: firstName,
+          last_name: lastName,
+          telephone: seededUsers[key].phoneNumber,
+          telephone_verified: true,
+          birthdate: '1988-07-09',
+          gender: 'female',
+          tovrin_number: cardNo,
         }),
       ),
     ],

@@ -10,10 +10,8 @@ export function startsMonth<T>(
   dateOf: (item: T) => Date | undefined,
 ): boolean {
   if (index === 0) return true;
-  const item = items[index];
-  const before = items[index - 1];
-  if (item === undefined || before === undefined) return false;
-  return monthKey(dateOf(item)) !== monthKey(dateOf(before));
+  if (index < 0 || index >= items.length) return false;
+  return monthKey(dateOf(items[index] as T)) !== monthKey(dateOf(items[index - 1] as T));
 }
 
 function monthKey(date: Date | undefined): string {

@@ -39,7 +39,7 @@ export function EnrollmentHistoryItemView({
   const s = useS();
   const registered = entry.registerDate;
   return (
-    <HalvoraInkWell onTap={onTap} testId={`enrollment-history-entry-${entry.slug}`}>
+    <HalvoraInkWell onTap={onTap} childInside testId={`enrollment-history-entry-${entry.slug}`}>
       {hasMonthHeader && <MonthHeader date={registered} testId="enrollment-history-month" />}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5 }}>
         <Box
