@@ -50,7 +50,8 @@ test('a programme opened from its link registers, then shows it in the history a
   await page.getByTestId('enrollment-history-back').click();
   await expect(registerButton(page)).toHaveText('Registered');
   await request.delete('/__requests');
-  await registerButton(page).click();
+  // Dimmed, it is still a button, as the platform's is; it is marked unavailable for readers.
+  await registerButton(page).click({ force: true });
   await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
   expect(
     await (

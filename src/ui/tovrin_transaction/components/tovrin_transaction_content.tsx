@@ -174,8 +174,11 @@ export function TovrinTransactionContent({
       scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight,
     );
   }, [scroller, onScrolled]);
-  // A page that does not fill the screen asks for the next without a scroll.
-  useEffect(report, [report, paging.items.length, paging.status]);
+  // A page that does not fill the screen asks for the next without a scroll; a longer one waits
+  // for the user to scroll, as a page drawn under a still finger is not a scroll to its end.
+  useEffect(() => {
+    if (scroller !== null && scroller.scrollHeight <= scroller.clientHeight) report();
+  }, [scroller, report, paging.items.length, paging.status]);
   const items = paging.items;
   const header = onVoidList ? null : (
     <TovrinTransactionInfoHeaderView onVoidHistory={callbacks.onVoidHistory} />
