@@ -12,16 +12,19 @@ const refused = (code: number, detail: string) => new ApiError({ code, detail })
 
 describe('the dialog of a registration that did not go through', () => {
   it.each([
-    [refused(403, 'reward_enrollment-not_eligible_segment'), s.enrollmentRewardNotEligible, 'stay'],
-    [refused(409, 'reward_enrollment-duplicate_enrollment'), s.enrollmentRewardDuplicate, 'reload'],
-    [refused(400, 'reward_enrollment-out_of_quota'), s.enrollmentRewardOutOfQuota, 'reload'],
-    [refused(400, 'reward_enrollment-invalid_time'), s.enrollmentRewardInvalid, 'leave'],
-    [refused(404, 'reward_enrollment-reward_not_found'), s.errorUnknown, 'stay'],
-    [refused(504, 'reward_enrollment-tovrin_proxy_service_timeout'), s.errorUnknown, 'stay'],
-    [refused(500, 'reward_enrollment-unknown_error'), s.errorUnknown, 'stay'],
-  ])('%s: its own title, no description, then %s', (error, title, next) => {
-    expect(registrationRefusalOf(error, s)).toEqual({ title, next });
-  });
+    ['reward_enrollment-not_eligible_segment', 403, s.enrollmentRewardNotEligible, 'stay'],
+    ['reward_enrollment-duplicate_enrollment', 409, s.enrollmentRewardDuplicate, 'reload'],
+    ['reward_enrollment-out_of_quota', 400, s.enrollmentRewardOutOfQuota, 'reload'],
+    ['reward_enrollment-invalid_time', 400, s.enrollmentRewardInvalid, 'leave'],
+    ['reward_enrollment-reward_not_found', 404, s.errorUnknown, 'stay'],
+    ['reward_enrollment-tovrin_proxy_service_timeout', 504, s.errorUnknown, 'stay'],
+    ['reward_enrollment-unknown_error', 500, s.errorUnknown, 'stay'],
+  ])(
+    '%s (status %i): its own title, no description, then its next step',
+    (detail, code, title, next) => {
+      expect(registrationRefusalOf(refused(code, detail), s)).toEqual({ title, next });
+    },
+  );
 
   it.each([
     ['a code the table does not list', refused(400, 'reward_enrollment-something_new')],

@@ -79,7 +79,7 @@ describe('a list of point transactions', () => {
     ['total 10 in pages of 10', 10, 'completed'],
     ['total 11 in pages of 10', 11, 'ongoing'],
     ['no transactions', 0, 'completed'],
-  ])('with %s is %s', async (_, total, status) => {
+  ])('with %s', async (_, total, status) => {
     const { vm, loader } = setUp();
     expect(vm.state.kind).toBe('loading');
     await loader.answer(pageOf(1, total, Math.min(total, 10)));

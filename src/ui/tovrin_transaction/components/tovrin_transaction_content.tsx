@@ -206,7 +206,15 @@ export function TovrinTransactionContent({
           ref={attach}
           onScroll={report}
           data-testid="tovrin-transaction-scroller"
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}
+          // No scroll anchoring: it would keep the footer in view as a page lands above it, and
+          // a list held at its end would ask for every page in turn.
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            overscrollBehavior: 'none',
+            overflowAnchor: 'none',
+          }}
         >
           {header}
           {items.length === 0 ? (
