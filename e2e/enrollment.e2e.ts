@@ -1,12 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
-import {
-  LOYALTY,
-  MANY,
-  openProgramme,
-  registerButton,
-  signInAs,
-} from './enrollment_steps';
+import { LOYALTY, MANY, openProgramme, registerButton, signInAs } from './enrollment_steps';
+import { recordLauncherOpens } from './launcher_steps';
 import { SecretScan } from './secret_scan';
 import { signInThroughLink } from './sign_in_steps';
 
@@ -175,20 +170,7 @@ test('the terms open https in the web view and tel: in the dialler, and nothing 
   page,
   request,
 }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    const open = window.open.bind(window);
-    window.open = (url?: string | URL, target?: string) => {
-      const address = String(url);
-      if (/^(tel|mailto):/i.test(address)) {
-        opened.push(address);
-        return null;
-      }
-      return open(url, target);
-    };
-  });
-  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  const opened = await recordLauncherOpens(page);
   await signInAs(page, request, scan, LOYALTY);
   await openProgramme(page, 'summer-lucky-draw');
   const terms = page.getByTestId('enrollment-detail-terms');

@@ -40,12 +40,6 @@ export const seededCustomerIds = {
   loyaltyMany: 'cus_seed000000000042',
 } as const;
 
-/** The loyalty members of the point journeys: a lapsed loyalty session, a long history. */
-const loyaltyCustomers = [
-  ['loyaltyExpired', 'Somsak', 'Expired', '7000000000000041'],
-  ['loyaltyMany', 'Pimchanok', 'Many', '7000000000000042'],
-] as const;
-
 /** The customers of the address books, each with a name, signed up by mobile number. */
 const addressCustomers = [
   ['addressNone', 'Malee', 'Srisuk'],
@@ -56,6 +50,9 @@ const addressCustomers = [
   ['cartMany', 'Ploy', 'Sukjai'],
   // Not an address book: the customer of the pending orders the payment journeys pay.
   ['payer', 'Nattapong', 'Jaiyen'],
+  // Not address books: the loyalty members of a lapsed loyalty session and of a long history.
+  ['loyaltyExpired', 'Somsak', 'Expired', '7000000000000041'],
+  ['loyaltyMany', 'Pimchanok', 'Many', '7000000000000042'],
 ] as const;
 
 export function customerSeed(_scenario: string): CustomerSlice {
@@ -96,7 +93,7 @@ export function customerSeed(_scenario: string): CustomerSlice {
         email: seededUsers.email.email,
         email_verified: true,
       }),
-      ...addressCustomers.map(([key, firstName, lastName]) =>
+      ...addressCustomers.map(([key, firstName, lastName, cardNo]) =>
         customer({
           id: seededCustomerIds[key],
           sub: seededUsers[key].sub,
@@ -106,19 +103,7 @@ export function customerSeed(_scenario: string): CustomerSlice {
           telephone_verified: true,
           birthdate: '1992-01-20',
           gender: 'female',
-        }),
-      ),
-      ...loyaltyCustomers.map(([key, firstName, lastName, cardNo]) =>
-        customer({
-          id: seededCustomerIds[key],
-          sub: seededUsers[key].sub,
-          first_name: firstName,
-          last_name: lastName,
-          telephone: seededUsers[key].phoneNumber,
-          telephone_verified: true,
-          birthdate: '1988-07-09',
-          gender: 'female',
-          tovrin_number: cardNo,
+          ...(cardNo === undefined ? {} : { tovrin_number: cardNo }),
         }),
       ),
     ],

@@ -1,10 +1,8 @@
 import { z } from 'zod/mini';
-import { ApiErrorTypeError } from '@/base/model/api_error';
-import { ResultWrapper } from '@/base/model/result_wrapper';
-import { registerWireDecoder } from '@/base/security/security_inventory';
 
 import { intOr, optionalDateTime, textList, textOr } from './json_fields';
 import { boolOr, optionalList, recordList } from './wire_fields';
+import { registerWrappedAnswerDecoder } from './wrapped_answer_decoder';
 
 /** One reward programme in a page of the enrollment list or of the customer's history. */
 export const EnrollmentItemSchema = z.lazy(() =>
@@ -53,22 +51,5 @@ export const EnrollmentRegisterResultSchema = z.lazy(() =>
 );
 export type EnrollmentRegisterResult = z.infer<typeof EnrollmentRegisterResultSchema>;
 
-registerWireDecoder({
-  name: 'reward-enrollment page answer',
-  input: 'jsonObject',
-  decode: (json: Readonly<Record<string, unknown>>) =>
-    ResultWrapper.fromJson(json, (page) => EnrollmentPaginationSchema.parse(page)),
-  // A body that is neither the record nor a well-formed error is refused as read; the service
-  // turns that into an error result.
-  declaredError: (error) => error instanceof ApiErrorTypeError || error instanceof z.core.$ZodError,
-});
-
-registerWireDecoder({
-  name: 'reward-enrollment enroll answer',
-  input: 'jsonObject',
-  decode: (json: Readonly<Record<string, unknown>>) =>
-    ResultWrapper.fromJson(json, (result) => EnrollmentRegisterResultSchema.parse(result)),
-  // A body that is neither the record nor a well-formed error is refused as read; the service
-  // turns that into an error result.
-  declaredError: (error) => error instanceof ApiErrorTypeError || error instanceof z.core.$ZodError,
-});
+registerWrappedAnswerDecoder('reward-enrollment page answer', EnrollmentPaginationSchema);
+registerWrappedAnswerDecoder('reward-enrollment enroll answer', EnrollmentRegisterResultSchema);

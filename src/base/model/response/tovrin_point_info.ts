@@ -1,10 +1,8 @@
 import { z } from 'zod/mini';
-import { ApiErrorTypeError } from '@/base/model/api_error';
-import { ResultWrapper } from '@/base/model/result_wrapper';
-import { registerWireDecoder } from '@/base/security/security_inventory';
 
 import { intOr, optionalDateTime, textOr } from './json_fields';
 import { boolOr } from './wire_fields';
+import { registerWrappedAnswerDecoder } from './wrapped_answer_decoder';
 
 /**
  * The loyalty profile of the signed-in user. A missing expiry date stays missing: reading it as
@@ -36,12 +34,4 @@ export const TovrinPointInfoSchema = z.lazy(() =>
 );
 export type TovrinPointInfo = z.infer<typeof TovrinPointInfoSchema>;
 
-registerWireDecoder({
-  name: 'loyalty profile answer',
-  input: 'jsonObject',
-  decode: (json: Readonly<Record<string, unknown>>) =>
-    ResultWrapper.fromJson(json, (info) => TovrinPointInfoSchema.parse(info)),
-  // A body that is neither the record nor a well-formed error is refused as read; the service
-  // turns that into an error result.
-  declaredError: (error) => error instanceof ApiErrorTypeError || error instanceof z.core.$ZodError,
-});
+registerWrappedAnswerDecoder('loyalty profile answer', TovrinPointInfoSchema);

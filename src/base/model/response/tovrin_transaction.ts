@@ -1,10 +1,8 @@
 import { z } from 'zod/mini';
-import { ApiErrorTypeError } from '@/base/model/api_error';
-import { ResultWrapper } from '@/base/model/result_wrapper';
-import { registerWireDecoder } from '@/base/security/security_inventory';
 
 import { intOr, optionalDateTime, textOr } from './json_fields';
 import { recordList } from './wire_fields';
+import { registerWrappedAnswerDecoder } from './wrapped_answer_decoder';
 
 /**
  * One point transaction. The texts compared by the screens (status, types, reward type) are
@@ -58,12 +56,4 @@ export const HalvoraTovrinTransactionType = {
 } as const satisfies Record<string, Readonly<Record<string, ReadonlyArray<string>>>>;
 export type HalvoraTovrinTransactionType = keyof typeof HalvoraTovrinTransactionType;
 
-registerWireDecoder({
-  name: 'loyalty transaction page answer',
-  input: 'jsonObject',
-  decode: (json: Readonly<Record<string, unknown>>) =>
-    ResultWrapper.fromJson(json, (page) => TovrinTransactionPaginationSchema.parse(page)),
-  // A body that is neither the record nor a well-formed error is refused as read; the service
-  // turns that into an error result.
-  declaredError: (error) => error instanceof ApiErrorTypeError || error instanceof z.core.$ZodError,
-});
+registerWrappedAnswerDecoder('loyalty transaction page answer', TovrinTransactionPaginationSchema);
