@@ -56,7 +56,8 @@ test('the balance shows on the profile, and its row opens the history by month w
   ).toHaveText('-120PTS');
 
   await scrollToEnd(page);
-  await expect.poll(() => pagesAsked(request)).toEqual(['1', '2']);
+  await expect.poll(() => pagesAsked(request)).toContain('2');
+  await expect(page.getByTestId('tovrin-transaction-item-19')).toBeAttached();
   await scrollToEnd(page);
   await expect(page.getByTestId('tovrin-transaction-end')).toContainText('End of Content');
   expect(await pagesAsked(request)).toEqual(['1', '2', '3']);
@@ -83,9 +84,11 @@ test('a later page that fails keeps the list and offers Retry, which loads it on
   request,
 }) => {
   await openHistory(page, request, LOYALTY);
+  // Page 2 is in (a first page that barely fills the screen may have asked for it already).
   await scrollToEnd(page);
-  await expect.poll(() => pagesAsked(request)).toEqual(['1', '2']);
+  await expect.poll(() => pagesAsked(request)).toContain('2');
   await expect(page.getByTestId('tovrin-transaction-item-19')).toBeAttached();
+  const before = await pagesAsked(request);
   await request.post('/__faults', { data: { path: TRANSACTIONS, status: 500 } });
   await scrollToEnd(page);
   await expect(page.getByTestId('snackbar-message')).toHaveText(
@@ -95,7 +98,11 @@ test('a later page that fails keeps the list and offers Retry, which loads it on
   await request.delete('/__faults');
   await page.getByTestId('snackbar-main-button').click();
   await expect(page.getByTestId('tovrin-transaction-end')).toBeVisible();
-  expect(await pagesAsked(request)).toEqual(['1', '2', '3', '3']);
+  const after = await pagesAsked(request);
+  // The failed page was asked once more, and it was the last.
+  expect(after.slice(0, before.length)).toEqual(before);
+  expect(after.at(-1)).toBe('3');
+  expect(after.at(-2)).toBe('3');
 });
 
 test('a first page that fails shows the error with Retry', async ({ page, request }) => {

@@ -104,6 +104,16 @@ describe('a list of point transactions', () => {
     ]);
   });
 
+  it('asks for nothing when the offset moves back near the end, as a list laid out anew does', async () => {
+    const { vm, loader } = setUp();
+    await loader.answer(pageOf(1, 25));
+    vm.onScrolled(500, 200);
+    vm.onScrolled(480, nearEnd);
+    expect(loader.asked).toHaveLength(1);
+    vm.onScrolled(520, nearEnd);
+    expect(loader.asked).toHaveLength(2);
+  });
+
   it('keeps the list when a later page fails and offers Retry for 10 s, asking nothing meanwhile', async () => {
     const { vm, loader, snackbars } = setUp();
     await loader.answer(pageOf(1, 25));

@@ -127,7 +127,7 @@ export function ProfilePointsView({
                   {s.pts}
                 </Box>
               </Typography>
-              <Typography variant="body2" noWrap>
+              <Typography variant="body2">
                 {s.pointsExpire(
                   DoubleExtension.toDisplayMoneyWithoutDecimal(
                     block.info.pointsExpiryThisYear,

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import { startsMonth } from '@/base/extension/month_headers';
@@ -174,11 +174,11 @@ export function TovrinTransactionContent({
       scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight,
     );
   }, [scroller, onScrolled]);
-  // A page that does not fill the screen asks for the next without a scroll; a longer one waits
-  // for the user to scroll, as a page drawn under a still finger is not a scroll to its end.
-  useEffect(() => {
+  // A page that does not fill the screen asks for the next without a scroll, once its rows are
+  // laid out: before that the list has no height and every page would look too short.
+  const onListHeight = useCallback(() => {
     if (scroller !== null && scroller.scrollHeight <= scroller.clientHeight) report();
-  }, [scroller, report, paging.items.length, paging.status]);
+  }, [scroller, report]);
   const items = paging.items;
   const header = onVoidList ? null : (
     <TovrinTransactionInfoHeaderView onVoidHistory={callbacks.onVoidHistory} />
@@ -228,6 +228,7 @@ export function TovrinTransactionContent({
                   customScrollParent={scroller}
                   data={items}
                   increaseViewportBy={200}
+                  totalListHeightChanged={onListHeight}
                   itemContent={(index, transaction) => (
                     <Box data-testid={`tovrin-transaction-item-${index}`}>
                       <TovrinTransactionInfoView
