@@ -83,26 +83,25 @@ test('a later page that fails keeps the list and offers Retry, which loads it on
   page,
   request,
 }) => {
-  await openHistory(page, request, LOYALTY);
-  // Page 2 is in (a first page that barely fills the screen may have asked for it already).
+  // The long list: however far a first page that barely fills the screen asked, more remain.
+  await openHistory(page, request, MANY);
   await scrollToEnd(page);
   await expect.poll(() => pagesAsked(request)).toContain('2');
   await expect(page.getByTestId('tovrin-transaction-item-19')).toBeAttached();
-  const before = await pagesAsked(request);
   await request.post('/__faults', { data: { path: TRANSACTIONS, status: 500 } });
   await scrollToEnd(page);
   await expect(page.getByTestId('snackbar-message')).toHaveText(
     'An error occurred. Please try again.',
   );
+  const failed = (await pagesAsked(request)).at(-1);
   await expect(page.getByTestId('tovrin-transaction-item-0')).toBeAttached();
   await request.delete('/__faults');
   await page.getByTestId('snackbar-main-button').click();
-  await expect(page.getByTestId('tovrin-transaction-end')).toBeVisible();
-  const after = await pagesAsked(request);
-  // The failed page was asked once more, and it was the last.
-  expect(after.slice(0, before.length)).toEqual(before);
-  expect(after.at(-1)).toBe('3');
-  expect(after.at(-2)).toBe('3');
+  // The failed page was asked once more, and its rows came.
+  await expect.poll(async () => (await pagesAsked(request)).slice(-2)).toEqual([failed, failed]);
+  await expect(
+    page.getByTestId(`tovrin-transaction-item-${Number(failed) * 10 - 1}`),
+  ).toBeAttached();
 });
 
 test('a first page that fails shows the error with Retry', async ({ page, request }) => {
