@@ -100,7 +100,7 @@ test('a later page that fails keeps the list and offers Retry, which loads it on
   // The failed page was asked once more, and its rows came.
   await expect.poll(async () => (await pagesAsked(request)).slice(-2)).toEqual([failed, failed]);
   await expect(
-    page.getByTestId(`tovrin-transaction-item-${Number(failed) * 10 - 1}`),
+    page.getByTestId(`tovrin-transaction-item-${(Number(failed) - 1) * 10}`),
   ).toBeAttached();
 });
 
