@@ -94,7 +94,10 @@ test('a later page that fails keeps the list and offers Retry, which loads it on
     'An error occurred. Please try again.',
   );
   const failed = (await pagesAsked(request)).at(-1);
-  await expect(page.getByTestId('tovrin-transaction-item-0')).toBeAttached();
+  // The rows loaded so far stay: the last of them is still there above the footer.
+  await expect(
+    page.getByTestId(`tovrin-transaction-item-${(Number(failed) - 1) * 10 - 1}`),
+  ).toBeAttached();
   await request.delete('/__faults');
   await page.getByTestId('snackbar-main-button').click();
   // The failed page was asked once more, and its rows came.
