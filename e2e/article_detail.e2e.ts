@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { recordLauncherOpens } from './launcher_steps';
 
 const ARTICLE = (slug: string) => `halvora://article?slug=${encodeURIComponent(slug)}`;
 // 36 hours before the night market's end (2027-01-10 22:00 in Bangkok).
@@ -71,21 +72,7 @@ test('the period reads in Bangkok time in Thai too', async ({ page }, info) => {
 });
 
 test('body links: https in the web view, tel: outside, javascript: nowhere', async ({ page }) => {
-  // What the page hands to the browser to open: a call goes to the phone app as the address itself.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    const open = window.open.bind(window);
-    window.open = (url?: string | URL, target?: string) => {
-      const address = String(url);
-      if (/^(tel|mailto):/i.test(address)) {
-        opened.push(address);
-        return null;
-      }
-      return open(url, target);
-    };
-  });
-  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  const opened = await recordLauncherOpens(page);
   await openArticle(page, 'rooftop-night-market');
   const body = page.getByTestId('cms-rich-text');
   await body.getByText('Not a link').click();

@@ -10,7 +10,7 @@ export const SIGN_IN_ADDRESS = `/?deeplink=${encodeURIComponent('halvora://login
  * The app's own version (1.0.0) is below the one whose older sessions the start signs out, so
  * every start would sign out; a later stored version stands for an installed current release.
  */
-async function markInstalledCurrentRelease(page: Page): Promise<void> {
+export async function markInstalledCurrentRelease(page: Page): Promise<void> {
   await page.evaluate(() => {
     for (const k of Object.keys(localStorage))
       if (k.endsWith('latest_version')) localStorage.setItem(k, '1.2.2');

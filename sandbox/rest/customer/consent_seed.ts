@@ -99,6 +99,9 @@ function answeredIn(scenario: string): ReadonlyArray<string> {
         seededCustomerIds.cartMany,
         // The payment journeys' customer.
         seededCustomerIds.payer,
+        // The loyalty journeys' members.
+        seededCustomerIds.loyaltyExpired,
+        seededCustomerIds.loyaltyMany,
       ];
     case 'parking':
       return [seededCustomerIds.complete, seededCustomerIds.loyalty];

@@ -36,6 +36,8 @@ export const seededCustomerIds = {
   addressMixed: 'cus_seed000000000014',
   cartMany: 'cus_seed000000000021',
   payer: 'cus_seed000000000031',
+  loyaltyExpired: 'cus_seed000000000041',
+  loyaltyMany: 'cus_seed000000000042',
 } as const;
 
 /** The customers of the address books, each with a name, signed up by mobile number. */
@@ -48,6 +50,9 @@ const addressCustomers = [
   ['cartMany', 'Ploy', 'Sukjai'],
   // Not an address book: the customer of the pending orders the payment journeys pay.
   ['payer', 'Nattapong', 'Jaiyen'],
+  // Not address books: the loyalty members of a lapsed loyalty session and of a long history.
+  ['loyaltyExpired', 'Somsak', 'Expired', '7000000000000041'],
+  ['loyaltyMany', 'Pimchanok', 'Many', '7000000000000042'],
 ] as const;
 
 export function customerSeed(_scenario: string): CustomerSlice {
@@ -88,7 +93,7 @@ export function customerSeed(_scenario: string): CustomerSlice {
         email: seededUsers.email.email,
         email_verified: true,
       }),
-      ...addressCustomers.map(([key, firstName, lastName]) =>
+      ...addressCustomers.map(([key, firstName, lastName, cardNo]) =>
         customer({
           id: seededCustomerIds[key],
           sub: seededUsers[key].sub,
@@ -98,6 +103,7 @@ export function customerSeed(_scenario: string): CustomerSlice {
           telephone_verified: true,
           birthdate: '1992-01-20',
           gender: 'female',
+          ...(cardNo === undefined ? {} : { tovrin_number: cardNo }),
         }),
       ),
     ],

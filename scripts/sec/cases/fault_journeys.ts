@@ -117,6 +117,13 @@ const signedOutAfterDeletion = (page: Page) => async () =>
   (await page.getByTestId('account-deletion-view').count()) === 0 &&
   (await page.evaluate(() => window.__halvoraDev?.session().signedIn === false));
 
+/** The registration went through: the programme's button says so, or the history lists it. */
+const registered = (page: Page) => async () =>
+  (await page
+    .locator('[data-testid="reward-enrollment-register-button"][data-button="registered"]:visible')
+    .count()) > 0 ||
+  (await page.getByTestId('enrollment-history-entry-member-parking-hours').isVisible());
+
 /** The number typed on the sign-in screen is still in its field when that screen shows. */
 async function typedNumberKept(page: Page): Promise<string | undefined> {
   const field = page.getByTestId('login-mobile-no-field');
@@ -171,6 +178,25 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
       return ports.reach(signedOutAfterDeletion(page));
     },
     goal: (page) => signedOutAfterDeletion(page)(),
+  },
+  {
+    name: 'a programme registered, then its history',
+    scenario: 'signed_in',
+    run: async (page, ports) => {
+      if (!(await signIn(page, ports))) return false;
+      // A programme's link, as a tapped banner hands it over.
+      await page.evaluate(() =>
+        window.__halvoraDev!.openDeepLink('halvora://enrollment-detail?slug=member-parking-hours'),
+      );
+      const button = page.getByTestId('reward-enrollment-register-button');
+      if (!(await ports.reach(() => button.isVisible()))) return false;
+      await button.click();
+      if (!(await ports.reach(registered(page)))) return false;
+      const history = page.getByTestId('snackbar-main-button');
+      if (await history.isVisible()) await history.click();
+      return ports.reach(registered(page));
+    },
+    goal: (page) => registered(page)(),
   },
 ];
 

@@ -7,6 +7,9 @@ import { testPlatformAdapters } from '@/base/platform/test_platform_adapters';
 import { AddToWishlistUseCase } from '@/base/usecase/add_to_wishlist_use_case';
 import { ComputeOrderShippingAddressUseCase } from '@/base/usecase/compute_order_shipping_address_use_case';
 import { LoadArticleDetailBySlugUseCase } from '@/base/usecase/load_article_detail_by_slug_use_case';
+import { LoadEnrollmentUseCase } from '@/base/usecase/load_enrollment_use_case';
+import { LoadTovrinTransactionUseCase } from '@/base/usecase/load_tovrin_transaction_use_case';
+import { RegisterEnrollmentUseCase } from '@/base/usecase/register_enrollment_use_case';
 import { LoadDeliveryOptionByCampaignUseCase } from '@/base/usecase/load_delivery_option_by_campaign_use_case';
 import { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_use_case';
 import { LoadParkingReceiptHistoryUseCase } from '@/base/usecase/load_parking_receipt_history_use_case';
@@ -23,6 +26,7 @@ import {
   addressesArea,
   articleDetailArea,
   type AreaRegister,
+  enrollmentScreensArea,
   ordersArea,
   parkingArea,
   paymentArea,
@@ -56,6 +60,11 @@ const areas: ReadonlyArray<
   ['article detail', articleDetailArea, [LoadArticleDetailBySlugUseCase, CalendarAdapter]],
   ['sign-in screens', signInScreensArea, [PerformAuthenticationUseCase]],
   ['parking', parkingArea, [LoadParkingTicketMeUseCase, LoadParkingReceiptHistoryUseCase]],
+  [
+    'enrollment screens',
+    enrollmentScreensArea,
+    [LoadEnrollmentUseCase, RegisterEnrollmentUseCase, LoadTovrinTransactionUseCase],
+  ],
 ];
 
 describe('an area registered with its first screen', () => {

@@ -75,3 +75,10 @@ export const parkingArea = (): Promise<AreaRegister> =>
 /** The cart's use cases and repository, which the cart buttons of other screens read. */
 export const cartArea = (): Promise<AreaRegister> =>
   import('./register_cart').then((module) => module.registerCart);
+
+/**
+ * The programme detail and history and the loyalty transaction screens, with the enrollment
+ * loadings the rewards tab and the mission detail read too.
+ */
+export const enrollmentScreensArea = (): Promise<AreaRegister> =>
+  import('./register_enrollment_screens').then((module) => module.registerEnrollmentScreens);

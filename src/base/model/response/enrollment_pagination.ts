@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 
 import { intOr, optionalDateTime, textList, textOr } from './json_fields';
 import { boolOr, optionalList, recordList } from './wire_fields';
+import { registerWrappedAnswerDecoder } from './wrapped_answer_decoder';
 
 /** One reward programme in a page of the enrollment list or of the customer's history. */
 export const EnrollmentItemSchema = z.lazy(() =>
@@ -49,3 +50,6 @@ export const EnrollmentRegisterResultSchema = z.lazy(() =>
   ),
 );
 export type EnrollmentRegisterResult = z.infer<typeof EnrollmentRegisterResultSchema>;
+
+registerWrappedAnswerDecoder('reward-enrollment page answer', EnrollmentPaginationSchema);
+registerWrappedAnswerDecoder('reward-enrollment enroll answer', EnrollmentRegisterResultSchema);

@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 
 import { intOr, optionalDateTime, textOr } from './json_fields';
 import { boolOr } from './wire_fields';
+import { registerWrappedAnswerDecoder } from './wrapped_answer_decoder';
 
 /**
  * The loyalty profile of the signed-in user. A missing expiry date stays missing: reading it as
@@ -32,3 +33,5 @@ export const TovrinPointInfoSchema = z.lazy(() =>
   ),
 );
 export type TovrinPointInfo = z.infer<typeof TovrinPointInfoSchema>;
+
+registerWrappedAnswerDecoder('loyalty profile answer', TovrinPointInfoSchema);

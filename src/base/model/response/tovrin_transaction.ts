@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 
 import { intOr, optionalDateTime, textOr } from './json_fields';
 import { recordList } from './wire_fields';
+import { registerWrappedAnswerDecoder } from './wrapped_answer_decoder';
 
 /**
  * One point transaction. The texts compared by the screens (status, types, reward type) are
@@ -54,3 +55,5 @@ export const HalvoraTovrinTransactionType = {
   nonVoidTransaction: { transaction_type: ['EARN', 'BURN'] },
 } as const satisfies Record<string, Readonly<Record<string, ReadonlyArray<string>>>>;
 export type HalvoraTovrinTransactionType = keyof typeof HalvoraTovrinTransactionType;
+
+registerWrappedAnswerDecoder('loyalty transaction page answer', TovrinTransactionPaginationSchema);
