@@ -10,4 +10,6 @@ export const scenarios: ReadonlyArray<string> = [
   'themes_two',
   // The hand-made place lists, and customers whose address books are empty, long or mixed.
   'addresses',
+  // Signed-in customers at Norvane Siam's rewards: every quota case, a large page, the clock.
+  'rewards',
 ];

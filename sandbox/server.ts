@@ -38,6 +38,11 @@ const ScenarioSchema = z.strictObject({
   clock: z.optional(z.iso.datetime({ offset: true })),
 });
 
+const ClockSchema = z.union([
+  z.strictObject({ at: z.iso.datetime({ offset: true }) }),
+  z.strictObject({ advanceMs: z.number().check(z.int()) }),
+]);
+
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = new SandboxState(options.statePath);
   const faults = new FaultTable();
@@ -92,6 +97,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     faults.clear();
     requests.clear();
     return c.json({ ok: true, name });
+  });
+
+  app.put('/__sandbox/clock', async (c) => {
+    const body = await readControlBody(c, ClockSchema);
+    if (!body.ok) return body.response;
+    state.moveClock(body.data);
+    return c.json({ ok: true, now: state.now().toISOString() });
   });
 
   app.use('*', faults.middleware());

@@ -40,6 +40,12 @@ export class SandboxState {
     return new Date(Date.now() + this.clockOffsetMs);
   }
 
+  /** Moves the clock to `at`, or on by `advanceMs`; every time rule reads it from then on. */
+  moveClock(move: { readonly at: string } | { readonly advanceMs: number }): void {
+    if ('at' in move) this.clockOffsetMs = new Date(move.at).getTime() - Date.now();
+    else this.clockOffsetMs += move.advanceMs;
+  }
+
   reset(name: string, clock?: string): boolean {
     if (!scenarios.includes(name)) return false;
     this.scenario = name;

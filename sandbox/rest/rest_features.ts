@@ -7,6 +7,7 @@ import { enrollmentBackend } from './enrollment/enrollment_backend';
 import { inboxBackend } from './inbox/inbox_backend';
 import { mallBackend } from './mall/mall_backend';
 import { paymentBackend } from './payment/payment_backend';
+import { rewardBackend } from './reward/reward_backend';
 import { tovrinBackend } from './tovrin/tovrin_backend';
 
 /**
@@ -23,4 +24,5 @@ export const restFeatures: ReadonlyArray<Backend<unknown>> = [
   enrollmentBackend,
   paymentBackend,
   tovrinBackend,
+  rewardBackend,
 ];

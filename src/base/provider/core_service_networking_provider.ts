@@ -6,6 +6,7 @@ import { InboxService } from '@/base/service/inbox_service';
 import { MallService } from '@/base/service/mall_service';
 import { PaymentService } from '@/base/service/payment_service';
 import { ProfileService } from '@/base/service/profile_service';
+import { RewardService } from '@/base/service/reward_service';
 import { TovrinService } from '@/base/service/tovrin_service';
 
 import type { NvnDioProvider } from './nvn_dio_provider';
@@ -31,6 +32,8 @@ export class CoreServiceNetworkingProvider {
   readonly paymentService: PaymentService;
   /** The loyalty service answers every status; a failing one reads as an error result. */
   readonly tovrinService: TovrinService;
+  /** The reward service answers every status; a failing one reads as an error result. */
+  readonly rewardService: RewardService;
 
   constructor(
     readonly nvnDioProvider: NvnDioProvider,
@@ -45,5 +48,6 @@ export class CoreServiceNetworkingProvider {
     this.enrollmentService = new EnrollmentService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.paymentService = new PaymentService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.tovrinService = new TovrinService(nvnDioProvider.dioWithErrorHandle, baseUrl);
+    this.rewardService = new RewardService(nvnDioProvider.dioWithErrorHandle, baseUrl);
   }
 }
