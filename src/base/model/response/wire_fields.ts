@@ -81,7 +81,11 @@ export function readableRecords<T extends z.core.$ZodType>(
       (value ?? []).forEach((json, index) => {
         const read = z.safeParse(element, json);
         if (read.success) kept.push(read.data);
-        else onSkipped(index, read.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; '));
+        else
+          onSkipped(
+            index,
+            read.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; '),
+          );
       });
       return Object.freeze(kept);
     }),
