@@ -11,6 +11,7 @@ import type { PerformQrPaymentUseCase } from '@/base/usecase/perform_qr_payment_
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
 import type { Disposable } from '@/base/util/disposable';
+import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
@@ -67,8 +68,7 @@ export type QrPreparation =
  */
 export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewState> {
   private pollTimer: Disposable | undefined;
-  private countdownTimer: Disposable | undefined;
-  private endsAt: number | undefined;
+  private readonly countdown: DeadlineCountdown;
   private confirming = false;
   private asking = false;
   private finished = false;
@@ -82,6 +82,15 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
   ) {
     super(CheckoutQrPaymentViewState.preparing());
     this.now = d.now ?? Date.now;
+    this.countdown = this.disposables.add(
+      new DeadlineCountdown({
+        onTick: () => this.notifyListeners(),
+        onEnd: () => void this.onCountdownEnded(),
+        graceMs: END_AFTER_ZERO_MS,
+        tickMs: TICK_MS,
+        now: this.now,
+      }),
+    );
     this.disposables.add(listenForReturns(d.lifecycle, () => this.onForeground()));
   }
 
@@ -94,8 +103,8 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
 
   /** The shown time left, in whole seconds, from the deadline: right after any pause. */
   get remainingSeconds(): number {
-    if (this.endsAt === undefined) return COUNTDOWN_MS / TICK_MS;
-    return Math.max(0, Math.ceil((this.endsAt - this.now()) / TICK_MS));
+    if (this.countdown.endsAt === undefined) return COUNTDOWN_MS / TICK_MS;
+    return this.countdown.remainingSeconds;
   }
 
   private async checkoutQrPayment(): Promise<void> {
@@ -140,11 +149,11 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
 
   private show(answer: KbankQrResponse, amount: number): void {
     if (this.isDisposed) return;
-    this.endsAt ??= this.now() + COUNTDOWN_MS;
+    const endsAt = this.countdown.endsAt ?? this.now() + COUNTDOWN_MS;
     this.setState(
       CheckoutQrPaymentViewState.showing(answer.orderId, answer.imageWithBase64, amount, false),
     );
-    this.countdownTimer ??= this.disposables.setInterval(() => this.onCountdownTick(), TICK_MS);
+    this.countdown.start(endsAt);
   }
 
   private pullPaymentStatus(): void {
@@ -175,7 +184,7 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
   /** The gateway will not take this QR any more: no polling, no countdown, until a new one. */
   private onExpired(): void {
     this.stopTimer();
-    this.endsAt = undefined;
+    this.countdown.reset();
     this.setState(CheckoutQrPaymentViewState.expired());
   }
 
@@ -232,16 +241,6 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
     );
   }
 
-  private onCountdownTick(): void {
-    if (this.endsAt === undefined) return;
-    if (this.now() - this.endsAt >= END_AFTER_ZERO_MS) {
-      this.stopCountdown();
-      void this.onCountdownEnded();
-      return;
-    }
-    this.notifyListeners();
-  }
-
   /** The time ran out: one last status request and a server read before the failed path. */
   private async onCountdownEnded(): Promise<void> {
     if (this.finished) return;
@@ -291,12 +290,7 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
   private stopTimer(): void {
     if (this.pollTimer) this.disposables.delete(this.pollTimer);
     this.pollTimer = undefined;
-    this.stopCountdown();
-  }
-
-  private stopCountdown(): void {
-    if (this.countdownTimer) this.disposables.delete(this.countdownTimer);
-    this.countdownTimer = undefined;
+    this.countdown.stop();
   }
 
   private showError(title: string): Promise<void> {
