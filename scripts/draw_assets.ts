@@ -292,6 +292,15 @@ const pictures: ReadonlyArray<Picture> = [
       '<path fill="#000000" fill-rule="evenodd" d="M12 34l48-20 48 20-48 20zm0 6l44 18v34L12 74zm96 0L64 58v34l44-18zM60 22L30 34l30 12 30-12z"/>',
     ),
   },
+  // Recoloured by the empty enrollment history: a ticket with a check mark.
+  {
+    path: 'lib/assets/svgs/ic_enrollment_history_empty.svg',
+    svg: svg(
+      120,
+      96,
+      '<path fill="#000000" fill-rule="evenodd" d="M14 20h92a6 6 0 0 1 6 6v12a10 10 0 0 0 0 20v12a6 6 0 0 1-6 6H14a6 6 0 0 1-6-6V58a10 10 0 0 0 0-20V26a6 6 0 0 1 6-6zm62 12v32h-4V32zm-25 4 6 6-17 17-10-10 6-6 4 4z"/>',
+    ),
+  },
   // Behind the location disclosure, from its top right corner.
   {
     path: 'lib/assets/svgs/bg_location_service.svg',

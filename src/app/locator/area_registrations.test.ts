@@ -7,6 +7,9 @@ import { testPlatformAdapters } from '@/base/platform/test_platform_adapters';
 import { AddToWishlistUseCase } from '@/base/usecase/add_to_wishlist_use_case';
 import { ComputeOrderShippingAddressUseCase } from '@/base/usecase/compute_order_shipping_address_use_case';
 import { LoadArticleDetailBySlugUseCase } from '@/base/usecase/load_article_detail_by_slug_use_case';
+import { LoadEnrollmentUseCase } from '@/base/usecase/load_enrollment_use_case';
+import { LoadTovrinTransactionUseCase } from '@/base/usecase/load_tovrin_transaction_use_case';
+import { RegisterEnrollmentUseCase } from '@/base/usecase/register_enrollment_use_case';
 import { LoadDeliveryOptionByCampaignUseCase } from '@/base/usecase/load_delivery_option_by_campaign_use_case';
 import { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_use_case';
 import { LoadProductDetailBySkuUseCase } from '@/base/usecase/load_product_detail_by_sku_use_case';
@@ -21,6 +24,7 @@ import {
   addressesArea,
   articleDetailArea,
   type AreaRegister,
+  enrollmentScreensArea,
   ordersArea,
   paymentArea,
   profileArea,
@@ -52,6 +56,11 @@ const areas: ReadonlyArray<
   ['payment', paymentArea, [PerformCardPaymentUseCase, LoadOrderDetailUseCase]],
   ['article detail', articleDetailArea, [LoadArticleDetailBySlugUseCase, CalendarAdapter]],
   ['sign-in screens', signInScreensArea, [PerformAuthenticationUseCase]],
+  [
+    'enrollment screens',
+    enrollmentScreensArea,
+    [LoadEnrollmentUseCase, RegisterEnrollmentUseCase, LoadTovrinTransactionUseCase],
+  ],
 ];
 
 describe('an area registered with its first screen', () => {

@@ -67,3 +67,10 @@ export const articleDetailArea = (): Promise<AreaRegister> =>
 /** The sign-in screens, the connected accounts and the account deletion. */
 export const signInScreensArea = (): Promise<AreaRegister> =>
   import('./register_sign_in_screens').then((module) => module.registerSignInScreens);
+
+/**
+ * The programme detail and history and the loyalty transaction screens, with the enrollment
+ * loadings the rewards tab and the mission detail read too.
+ */
+export const enrollmentScreensArea = (): Promise<AreaRegister> =>
+  import('./register_enrollment_screens').then((module) => module.registerEnrollmentScreens);

@@ -12,6 +12,8 @@ import { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
+import { TovrinServiceProvider } from '@/base/provider/tovrin_service_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
@@ -21,6 +23,7 @@ import { DeleteProfileImageUseCase } from '@/base/usecase/delete_profile_image_u
 import { LoadProfileCardThemeUseCase } from '@/base/usecase/load_profile_card_theme_use_case';
 import { LoadProfileImageUseCase } from '@/base/usecase/load_profile_image_use_case';
 import { LoadProfileMenuUseCase } from '@/base/usecase/load_profile_menu_use_case';
+import { LoadTovrinPointUseCase } from '@/base/usecase/load_tovrin_point_use_case';
 import { LoadSettingUseCase } from '@/base/usecase/load_setting_use_case';
 import { UpdateProfileUseCase } from '@/base/usecase/update_profile_use_case';
 import { UploadProfileImageUseCase } from '@/base/usecase/upload_profile_image_use_case';
@@ -40,6 +43,22 @@ import { SettingsViewModel } from '@/ui/settings/settings_view_model';
  * use cases of the profile, its picture and the settings (factories).
  */
 export function registerProfile(locator: Locator, adapters: PlatformAdapters): void {
+  locator.registerLazySingleton(
+    TovrinServiceProvider,
+    () =>
+      new TovrinServiceProvider(
+        locator.get(CoreServiceNetworkingProvider),
+        locator.get(UserProfileProvider),
+      ),
+  );
+  locator.registerFactory(
+    LoadTovrinPointUseCase,
+    () =>
+      new LoadTovrinPointUseCase(
+        locator.get(ProfileServiceProvider),
+        locator.get(UserProfileProvider),
+      ),
+  );
   locator.registerFactory(
     LoadProfileMenuUseCase,
     () => new LoadProfileMenuUseCase(locator.get(RemoteConfigProvider)),
@@ -140,7 +159,7 @@ export function registerProfile(locator: Locator, adapters: PlatformAdapters): v
         remoteConfig: locator.get(RemoteConfigProvider),
         loadProfileMenu: locator.get(LoadProfileMenuUseCase),
         loadProfileCardTheme: locator.get(LoadProfileCardThemeUseCase),
-        // The loyalty programme's point loader joins here once its client is built.
+        loadTovrinPoint: locator.get(LoadTovrinPointUseCase),
         loadProfileImage: locator.get(LoadProfileImageUseCase),
         uploadProfileImage: locator.get(UploadProfileImageUseCase),
         deleteProfileImage: locator.get(DeleteProfileImageUseCase),

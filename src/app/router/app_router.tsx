@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import {
   addressesArea,
   articleDetailArea,
+  enrollmentScreensArea,
   profileArea,
   signInScreensArea,
   withArea,
@@ -48,6 +49,10 @@ import {
   ContactUsViewArguments,
   ActivityHistoryViewArguments,
   ThemeListViewArguments,
+  EnrollmentDetailViewArguments,
+  EnrollmentHistoryViewArguments,
+  TovrinTransactionHistoryViewArguments,
+  TovrinVoidTransactionListViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
 import { mainTabRoutes } from './main_tab_routes';
 import { paymentRoutes } from './payment_routes';
@@ -137,6 +142,7 @@ const none = () => ({});
 // The screens of several routes that load as one chunk beside their area's registrations.
 const addressScreens = () => withArea(import('./address_screens'), addressesArea());
 const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensArea());
+const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollmentScreensArea());
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
@@ -365,6 +371,44 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     load: () => import('@/ui/activity_history/activity_history_view'),
     args: ActivityHistoryViewArguments,
     props: (args) => ({ titleAppBar: args.titleAppBar, tabs: args.tabs }),
+  }),
+  lazyScreen({
+    path: Routes.enrollmentDetailView,
+    view: 'EnrollmentDetailPage',
+    load: () => enrollmentScreens().then(({ EnrollmentDetailPage }) => ({ EnrollmentDetailPage })),
+    args: EnrollmentDetailViewArguments,
+    props: (args) => ({ slug: args.slug }),
+  }),
+  lazyScreen({
+    path: Routes.enrollmentHistoryView,
+    view: 'EnrollmentHistoryPage',
+    load: () =>
+      enrollmentScreens().then(({ EnrollmentHistoryPage }) => ({ EnrollmentHistoryPage })),
+    args: EnrollmentHistoryViewArguments,
+    defaults: () => new EnrollmentHistoryViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.tovrinTransactionHistoryView,
+    view: 'TovrinTransactionHistoryPage',
+    load: () =>
+      enrollmentScreens().then(({ TovrinTransactionHistoryPage }) => ({
+        TovrinTransactionHistoryPage,
+      })),
+    args: TovrinTransactionHistoryViewArguments,
+    defaults: () => new TovrinTransactionHistoryViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.tovrinVoidTransactionListView,
+    view: 'TovrinVoidTransactionListPage',
+    load: () =>
+      enrollmentScreens().then(({ TovrinVoidTransactionListPage }) => ({
+        TovrinVoidTransactionListPage,
+      })),
+    args: TovrinVoidTransactionListViewArguments,
+    defaults: () => new TovrinVoidTransactionListViewArguments(),
+    props: none,
   }),
 ];
 

@@ -74,6 +74,26 @@ export class DateProvider {
     return Math.sign(days) * Math.round(Math.abs(days)) + 0;
   }
 
+  /** "dd MMM yyyy" in the app language: a programme's dates and registration day. */
+  static formatDayMonthYear(date: Date): string {
+    return display(date, 'dd MMM yyyy');
+  }
+
+  /** "MMMM yyyy" in the app language: the month headers of the histories. */
+  static formatMonthYear(date: Date): string {
+    return display(date, 'MMMM yyyy');
+  }
+
+  /** "HH:mm": the time of a registration. */
+  static formatTime(date: Date): string {
+    return display(date, 'HH:mm');
+  }
+
+  /** "dd MMM yyyy HH.mm" in the app language: the time of a point transaction. */
+  static formatTransactionTime(date: Date): string {
+    return display(date, 'dd MMM yyyy HH.mm');
+  }
+
   static formatDay(date: Date | undefined): string | undefined {
     return date === undefined ? undefined : display(date, 'd');
   }

@@ -50,19 +50,25 @@ async function useCases(mobileNumber = '0810000002') {
 const cmsQueries = () => server.sandbox.requests.list({ path: '/cms/*' });
 
 describe('the enrollment loadings', () => {
-  it('joins a page of a mall with the statuses and CMS entries, leaving out what has none', async () => {
+  it('joins a page of a mall with the statuses and CMS entries, in the REST order', async () => {
     const { list, measured } = await useCases();
     server.sandbox.requests.clear();
     const page = (await list.execute('NVS', 1)).getOrNull();
     expect([page?.page, page?.totalPage]).toEqual([1, 1]);
-    expect(page?.enrollments.map((e) => [e.slug, e.title, e.type, e.remain])).toEqual([
-      ['summer-lucky-draw', 'Summer lucky draw', HalvoraEnrollmentType.tovrin, 3],
-      ['platinum-lounge', 'Platinum lounge', HalvoraEnrollmentType.tovrinExclusive, 10],
+    // The type comes from the REST segments; the remaining places from the status.
+    expect(page?.enrollments.map((e) => [e.slug, e.type, e.remain])).toEqual([
+      ['summer-lucky-draw', HalvoraEnrollmentType.tovrin, 3],
+      ['member-parking-hours', HalvoraEnrollmentType.unknown, 0],
+      ['weekend-spa-voucher', HalvoraEnrollmentType.unknown, 0],
+      ['songkran-splash', HalvoraEnrollmentType.unknown, 49],
+      ['back-to-school-bonus', HalvoraEnrollmentType.unknown, 19],
+      ['platinum-lounge', HalvoraEnrollmentType.tovrinExclusive, 10],
     ]);
+    expect(page?.enrollments[0]?.title).toBe('Summer lucky draw');
     const first = page?.enrollments[0];
     expect(first?.registerDate).toBeUndefined();
     expect(new URL(first?.image ?? '').searchParams.has('width')).toBe(true);
-    expect(measured).toHaveLength(2);
+    expect(measured).toHaveLength(6);
     // One list call, one status call, one CMS query.
     expect(server.sandbox.requests.list({ path: '/rest/*' })).toHaveLength(2);
     expect(cmsQueries()).toHaveLength(1);
@@ -79,12 +85,16 @@ describe('the enrollment loadings', () => {
     expect((await history.execute(1)).kind).toBe('error');
   });
 
-  it('leaves out history entries without CMS content and keeps the page numbers', async () => {
+  it('gives the registrations newest first with their dates, and none to a customer without', async () => {
     const { history } = await useCases();
     const page = (await history.execute(1)).getOrNull();
-    // Of the four registrations only the lucky draw's has CMS content.
     expect(page?.totalPage).toBe(1);
-    expect(page?.enrollments).toEqual([]);
+    expect(page?.enrollments.map((e) => [e.slug, e.registerDate?.toISOString()])).toEqual([
+      ['back-to-school-bonus', '2025-03-05T07:45:00.000Z'],
+      ['summer-stamp-rally', '2025-02-01T02:15:00.000Z'],
+      ['member-parking-hours', '2025-01-31T10:30:00.000Z'],
+      ['songkran-splash', '2024-03-10T03:00:00.000Z'],
+    ]);
     const { history: fresh } = await useCases('0810000001');
     expect((await fresh.execute(1)).getOrNull()?.enrollments).toEqual([]);
   });
@@ -113,7 +123,8 @@ describe('the enrollment loadings', () => {
 
   it.each([
     ['an unknown slug', 'no-such-programme', 'notFound'],
-    ['a slug without CMS content', 'member-parking-hours', 'notFound'],
+    // A mission's content is a mission entry, not a programme's.
+    ['a slug without CMS content', 'nvr-mission-1', 'notFound'],
     ['a known programme', 'platinum-lounge', 'found'],
   ])('opens %s (%s) as %s, never asking the CMS without a filter', async (_, slug, kind) => {
     const { detail } = await useCases();

@@ -46,6 +46,7 @@ export function ProfileView() {
       onPicture={() => void vm.onProfileImageClicked()}
       onConnect={() => void vm.navigateToTovrinLogin()}
       onRetry={() => void vm.loadTovrinPointInfo()}
+      onTransactions={() => vm.onTransactionClicked()}
     />
   );
 }

@@ -198,6 +198,12 @@ export class ProfileViewModel extends ViewModel<ProfileViewState> {
     }
   }
 
+  /** The points row, while it shows its arrow, opens the transaction history. */
+  onTransactionClicked(): void {
+    if (!this.showsTransactionMark) return;
+    void this.d.navigation.navigateToTovrinTransactionHistoryView();
+  }
+
   async onTovrinQrClicked(): Promise<void> {
     const info = this.state.tovrinPointInfo;
     await this.d.dialogs.showCustomDialog({

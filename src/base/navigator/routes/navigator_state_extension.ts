@@ -71,6 +71,7 @@ import {
   ThankyouPageViewArguments,
   ThemeListViewArguments,
   TovrinConnectViewArguments,
+  TovrinTransactionHistoryViewArguments,
   TovrinVoidTransactionListViewArguments,
 } from './app_route_arguments';
 import type { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
@@ -144,6 +145,10 @@ export const NavigatorStateExtension = withRouteOperations(
     navigateToEnrollmentHistoryView: recordRoute(
       Routes.enrollmentHistoryView,
       EnrollmentHistoryViewArguments,
+    ),
+    navigateToTovrinTransactionHistoryView: recordRoute(
+      Routes.tovrinTransactionHistoryView,
+      TovrinTransactionHistoryViewArguments,
     ),
     navigateToTovrinVoidTransactionListView: recordRoute(
       Routes.tovrinVoidTransactionListView,

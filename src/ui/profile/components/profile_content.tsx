@@ -41,6 +41,7 @@ export interface ProfileContentProps {
   readonly onPicture: () => void;
   readonly onConnect: () => void;
   readonly onRetry: () => void;
+  readonly onTransactions: () => void;
 }
 
 function ProfileGuestView({ onTap }: { readonly onTap: () => void }) {
@@ -133,6 +134,7 @@ export function ProfileContent(props: ProfileContentProps) {
                 showTransactionMark={props.showTransactionMark}
                 onConnect={props.onConnect}
                 onRetry={props.onRetry}
+                onTransactions={props.onTransactions}
               />
             )}
           </Box>

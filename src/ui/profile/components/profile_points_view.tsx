@@ -33,6 +33,8 @@ export interface ProfilePointsViewProps {
   readonly showTransactionMark: boolean;
   readonly onConnect: () => void;
   readonly onRetry: () => void;
+  /** Opens the transaction history; the row takes it only while it shows its arrow. */
+  readonly onTransactions: () => void;
 }
 
 /** The loyalty block under the card: connect, loading, the points, or a retry. */
@@ -43,6 +45,7 @@ export function ProfilePointsView({
   showTransactionMark,
   onConnect,
   onRetry,
+  onTransactions,
 }: ProfilePointsViewProps) {
   const s = useS();
   const theme = useTheme();
@@ -93,9 +96,21 @@ export function ProfilePointsView({
     case 'loading':
     case 'points':
       return (
-        <Box
+        <ButtonBase
           data-testid="profile-tovrin-points"
-          sx={{ display: 'flex', alignItems: 'center', px: 3, py: 2, gap: 2 }}
+          component="div"
+          disabled={!showTransactionMark || block.kind !== 'points'}
+          onClick={onTransactions}
+          sx={{
+            display: 'flex',
+            width: '100%',
+            alignItems: 'center',
+            justifyContent: 'flex-start',
+            textAlign: 'start',
+            px: 3,
+            py: 2,
+            gap: 2,
+          }}
         >
           <ProgrammeLogo exclusive={isTovrinExclusive} />
           {block.kind === 'loading' ? (
@@ -126,7 +141,7 @@ export function ProfilePointsView({
           {showTransactionMark && (
             <IconDataView icon={halvoraIcon(59454)} size={24} color={theme.palette.text.primary} />
           )}
-        </Box>
+        </ButtonBase>
       );
     default: {
       const never: never = block;

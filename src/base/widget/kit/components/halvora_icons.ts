@@ -17,3 +17,8 @@ export { default as ClockIcon } from '@mui/icons-material/AccessTime';
 export { default as HelpOutlineIcon } from '@mui/icons-material/HelpOutlineOutlined';
 export { default as CheckIcon } from '@mui/icons-material/Check';
 export { default as CloseIcon } from '@mui/icons-material/Close';
+// The enrollment and loyalty screens: a picture that failed, the way back to a list's top, the
+// void history's arrow.
+export { default as BrokenImageIcon } from '@mui/icons-material/BrokenImageOutlined';
+export { default as ArrowUpwardIcon } from '@mui/icons-material/ArrowUpward';
+export { default as ChevronRightIcon } from '@mui/icons-material/ChevronRight';

@@ -1,0 +1,69 @@
+import type { HalvoraTovrinTransactionType } from '@/base/model/response/tovrin_transaction';
+import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import type { Locator } from '@/base/locator/locator';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { DownloadAndSaveImageUseCase } from '@/base/usecase/download_and_save_image_use_case';
+import { LoadEnrollmentDetailUseCase } from '@/base/usecase/load_enrollment_detail_use_case';
+import { LoadEnrollmentHistoryUseCase } from '@/base/usecase/load_enrollment_history_use_case';
+import { LoadTovrinTransactionUseCase } from '@/base/usecase/load_tovrin_transaction_use_case';
+import { RegisterEnrollmentUseCase } from '@/base/usecase/register_enrollment_use_case';
+import { saveImageInDialog } from '@/base/widget/dialog/save_image_in_dialog';
+import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+import { EnrollmentDetailViewModel } from '@/ui/enrollment_detail/enrollment_detail_view_model';
+import { EnrollmentHistoryViewModel } from '@/ui/enrollment_history/enrollment_history_view_model';
+import { TovrinTransactionHistoryViewModel } from '@/ui/tovrin_transaction/tovrin_transaction_history_view_model';
+
+/**
+ * Builds the view models of the programme and loyalty screens with the area's real use cases;
+ * each screen asks for its own and disposes it.
+ */
+export class EnrollmentScreenFactory {
+  constructor(private readonly locator: Locator) {}
+
+  enrollmentDetail(slug: string): EnrollmentDetailViewModel {
+    const l = this.locator;
+    const dialogs = l.get(DialogService);
+    return new EnrollmentDetailViewModel({
+      slug,
+      loadDetail: l.get(LoadEnrollmentDetailUseCase),
+      register: l.get(RegisterEnrollmentUseCase),
+      navigation: l.get(NavigatorStateExtension),
+      dialogs,
+      snackbars: l.get(SnackbarService),
+      analytics: l.get(AnalyticProvider),
+      images: {
+        download: (url) =>
+          saveImageInDialog(
+            {
+              dialogs,
+              saver: l.get(DownloadAndSaveImageUseCase),
+              dialogHandler: l.get(DialogHandlerProvider),
+            },
+            url,
+          ),
+      },
+      openLink: openAppRichTextLink,
+    });
+  }
+
+  enrollmentHistory(): EnrollmentHistoryViewModel {
+    return new EnrollmentHistoryViewModel(
+      this.locator.get(LoadEnrollmentHistoryUseCase),
+      this.locator.get(NavigatorStateExtension),
+    );
+  }
+
+  transactionHistory(type: HalvoraTovrinTransactionType): TovrinTransactionHistoryViewModel {
+    const preferences = this.locator.get(PreferenceProvider);
+    return new TovrinTransactionHistoryViewModel(type, {
+      loadTransactions: this.locator.get(LoadTovrinTransactionUseCase),
+      navigation: this.locator.get(NavigatorStateExtension),
+      snackbars: this.locator.get(SnackbarService),
+      language: () => preferences.language,
+    });
+  }
+}

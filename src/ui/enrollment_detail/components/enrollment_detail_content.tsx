@@ -1,0 +1,283 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { useState } from 'react';
+
+import { appErrorText } from '@/base/l10n/error_text';
+import { useS } from '@/base/l10n/localizations_scope';
+import { halvoraIcon } from '@/base/model/icon_data';
+import type { HalvoraEnrollment } from '@/base/model/reward_enrollment/halvora_enrollment';
+import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
+import { DateProvider } from '@/base/provider/date_provider';
+import type { ThemeProvider } from '@/base/provider/theme_provider';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { BrokenImageIcon } from '@/base/widget/kit/components/halvora_icons';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
+import {
+  registerButtonOf,
+  remainBadgeOf,
+  type EnrollmentDetailViewState,
+} from '@/ui/enrollment_detail/enrollment_detail_view_state';
+
+const emptyText = new HalvoraCMSDescriptionText({ value: '' });
+const REGISTERED_GLYPH = halvoraIcon(0xe822);
+
+export interface EnrollmentDetailCallbacks {
+  readonly onBack: () => void;
+  readonly onRetry: () => void;
+  readonly onRegister: () => void;
+  readonly onLink: (url: string) => void;
+  readonly onDownload: (url: string) => void;
+}
+
+function ProgrammePicture({ url }: { readonly url: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <Box
+      sx={(theme) => ({
+        aspectRatio: '1',
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: schemeColor(theme, 'surfaceContainerHighest'),
+      })}
+    >
+      {failed || url === '' ? (
+        <BrokenImageIcon data-testid="enrollment-detail-image-error" sx={{ fontSize: 48 }} />
+      ) : (
+        <Box
+          component="img"
+          src={url}
+          alt=""
+          data-testid="enrollment-detail-image"
+          onError={() => setFailed(true)}
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      )}
+    </Box>
+  );
+}
+
+function dayText(date: Date | undefined): string {
+  return date === undefined ? '-' : DateProvider.formatDayMonthYear(date);
+}
+
+function RegisterBar({
+  enrollment,
+  onRegister,
+}: {
+  readonly enrollment: HalvoraEnrollment;
+  readonly onRegister: () => void;
+}) {
+  const s = useS();
+  const button = registerButtonOf(enrollment);
+  const dimmed = button !== 'register';
+  return (
+    <Box
+      sx={{
+        borderTop: 1,
+        borderColor: 'divider',
+        px: 2,
+        pt: 1,
+        pb: 'calc(env(safe-area-inset-bottom) + 8px)',
+        bgcolor: 'background.paper',
+      }}
+    >
+      <Button
+        fullWidth
+        variant="contained"
+        data-testid="reward-enrollment-register-button"
+        data-button={button}
+        aria-disabled={dimmed}
+        onClick={dimmed ? undefined : onRegister}
+        startIcon={
+          button === 'registered' ? (
+            <IconDataView icon={REGISTERED_GLYPH} size={20} color="currentColor" />
+          ) : undefined
+        }
+        sx={(theme) => ({
+          textTransform: 'none',
+          fontWeight: 700,
+          ...(dimmed && {
+            bgcolor: alpha(theme.palette.primary.main, 0.38),
+            '&:hover': { bgcolor: alpha(theme.palette.primary.main, 0.38) },
+          }),
+        })}
+      >
+        {button === 'registered'
+          ? s.rewardEnrollmentRegisteredButton
+          : button === 'register'
+            ? s.rewardEnrollmentRegisterButton
+            : s.enrollmentOutOfQuota}
+      </Button>
+    </Box>
+  );
+}
+
+function Programme({
+  enrollment,
+  themeProvider,
+  callbacks,
+}: {
+  readonly enrollment: HalvoraEnrollment;
+  readonly themeProvider?: ThemeProvider;
+  readonly callbacks: EnrollmentDetailCallbacks;
+}) {
+  const s = useS();
+  const remain = remainBadgeOf(enrollment);
+  const richText = (description: HalvoraEnrollment['cmsDescription'], testId: string) => (
+    <Box data-testid={testId}>
+      <CMSRichTextView
+        description={description ?? emptyText}
+        onProductCarouselItemTap={() => undefined}
+        onDownload={callbacks.onDownload}
+        onLink={callbacks.onLink}
+        themeProvider={themeProvider}
+        padding="0 16px"
+      />
+    </Box>
+  );
+  return (
+    <Box
+      data-testid="enrollment-detail-view"
+      data-state="ready"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <BackAppBar onBack={callbacks.onBack} testId="enrollment-detail" sticky />
+        <ProgrammePicture url={enrollment.image} />
+        <Box sx={{ px: 2, py: 2 }}>
+          <Typography
+            component="h1"
+            data-testid="enrollment-detail-title"
+            sx={{ ...appTypeScale.headlineSmall, fontWeight: 700 }}
+          >
+            {enrollment.title}
+          </Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.5 }}>
+            <Box
+              sx={(theme) => ({
+                ...appTypeScale.labelMedium,
+                border: 1,
+                borderColor: schemeColor(theme, 'primary'),
+                color: schemeColor(theme, 'primary'),
+                borderRadius: '4px',
+                px: 1,
+                py: 0.25,
+              })}
+            >
+              {s.rewardEnrollmentRegisterStatus}
+            </Box>
+            <Box sx={{ flex: 1 }} />
+            {remain !== undefined && (
+              <Typography
+                data-testid="enrollment-detail-remain"
+                sx={(theme) => ({
+                  ...appTypeScale.labelLarge,
+                  color: schemeColor(theme, 'primary'),
+                })}
+              >
+                {s.rewardEnrollmentRemain(remain)}
+              </Typography>
+            )}
+          </Box>
+        </Box>
+        <Divider sx={{ borderBottomWidth: 8 }} />
+        <Box sx={{ px: 2, pt: 2, pb: 1 }}>
+          <Typography data-testid="enrollment-detail-start-date" sx={appTypeScale.bodyMedium}>
+            {s.enrollmentDetailStartDate}
+            {dayText(enrollment.startDate)}
+          </Typography>
+          <Typography data-testid="enrollment-detail-end-date" sx={appTypeScale.bodyMedium}>
+            {s.enrollmentDetailEndDate}
+            {dayText(enrollment.endDate)}
+          </Typography>
+        </Box>
+        {richText(enrollment.cmsDescription, 'enrollment-detail-description')}
+        <Typography
+          component="h2"
+          sx={{ ...appTypeScale.titleMedium, fontWeight: 700, px: 2, pt: 2, pb: 1 }}
+        >
+          {s.rewardEnrollmentTermsOfUse}
+        </Typography>
+        {richText(enrollment.cmsTermsAndConditions, 'enrollment-detail-terms')}
+        <Box sx={{ height: 16 }} />
+      </Box>
+      <RegisterBar enrollment={enrollment} onRegister={callbacks.onRegister} />
+    </Box>
+  );
+}
+
+/** The page of one programme by state: placeholder, programme, not found or failed. */
+export function EnrollmentDetailContent({
+  state,
+  themeProvider,
+  callbacks,
+}: {
+  readonly state: EnrollmentDetailViewState;
+  readonly themeProvider?: ThemeProvider;
+  readonly callbacks: EnrollmentDetailCallbacks;
+}) {
+  const s = useS();
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <Box data-testid="enrollment-detail-view" data-state="loading">
+          <BackAppBar onBack={callbacks.onBack} testId="enrollment-detail" />
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 2 }}>
+            <ShimmerView height={120} testId="enrollment-detail-placeholder" />
+            <ShimmerView height={120} testId="enrollment-detail-placeholder" />
+          </Box>
+        </Box>
+      );
+    case 'ready':
+      return (
+        <Programme
+          enrollment={state.enrollment}
+          themeProvider={themeProvider}
+          callbacks={callbacks}
+        />
+      );
+    case 'notFound':
+    case 'failed':
+      return (
+        <Box data-testid="enrollment-detail-view" data-state={state.kind}>
+          <BackAppBar onBack={callbacks.onBack} testId="enrollment-detail" />
+          <Box
+            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, p: 4 }}
+          >
+            <Typography
+              role="alert"
+              align="center"
+              data-testid="enrollment-detail-error"
+              sx={{ ...appTypeScale.titleMedium, color: 'error.main' }}
+            >
+              {state.kind === 'notFound'
+                ? s.errorLoadingRewardDetail
+                : (appErrorText(state.error, s) ?? s.errorUnknown)}
+            </Typography>
+            {state.kind === 'failed' && (
+              <Button
+                variant="contained"
+                data-testid="enrollment-detail-retry"
+                onClick={callbacks.onRetry}
+              >
+                {s.retry}
+              </Button>
+            )}
+          </Box>
+        </Box>
+      );
+    default: {
+      const never: never = state;
+      return never;
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+
+import type { ThemeProvider } from '@/base/provider/theme_provider';
+import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { EnrollmentDetailContent } from '@/ui/enrollment_detail/components/enrollment_detail_content';
+import type { EnrollmentDetailViewModel } from './enrollment_detail_view_model';
+
+/** The route "/enrollment-detail-view": one programme and its registration. */
+export function EnrollmentDetailView({
+  createViewModel,
+  themeProvider,
+}: {
+  readonly createViewModel: () => EnrollmentDetailViewModel;
+  /** The rich texts' colours; absent until the colour themes have loaded. */
+  readonly themeProvider?: ThemeProvider;
+}) {
+  const vm = useScreenViewModel(createViewModel);
+  const state = useViewModel(vm);
+  useEffect(() => vm.loadInit(), [vm]);
+  return (
+    <EnrollmentDetailContent
+      state={state}
+      themeProvider={themeProvider}
+      callbacks={{
+        onBack: () => vm.onBack(),
+        onRetry: () => vm.onRetry(),
+        onRegister: () => void vm.onRegisterClicked(),
+        onLink: (url) => vm.onUrlClicked(url),
+        onDownload: (url) => vm.onDownloadClicked(url),
+      }}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import type {
+  HalvoraEnrollment,
+  HalvoraEnrollmentPagination,
+} from '@/base/model/reward_enrollment/halvora_enrollment';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
+import { ViewModel } from '@/base/view_model/view_model';
+import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+import type { EnrollmentHistoryViewState } from './enrollment_history_view_state';
+
+/** One 1-based page of the programmes the customer registered for. */
+export interface EnrollmentHistoryLoader {
+  execute(page: number): Promise<ResultWrapper<HalvoraEnrollmentPagination>>;
+}
+
+export interface EnrollmentHistoryNavigation {
+  navigateToEnrollmentDetailView(args: { readonly slug: string }): Promise<unknown>;
+  back(): boolean;
+}
+
+/** The share of a row that must show for it to count as fully visible. */
+export const FULLY_VISIBLE_RATIO = 0.99;
+
+/** The registered programmes, ten a page, newest first as the back end sends them. */
+export class EnrollmentHistoryViewModel extends ViewModel<EnrollmentHistoryViewState> {
+  readonly pagingController = new PagingController<number, HalvoraEnrollment>(1);
+  private started = false;
+  /** How much of the last row showed when it last said, so a list completed later can tell. */
+  private lastRow: { readonly index: number; readonly ratio: number } | undefined;
+
+  constructor(
+    private readonly loadHistory: EnrollmentHistoryLoader,
+    private readonly navigation: EnrollmentHistoryNavigation,
+  ) {
+    super({ endNoteShown: false });
+    this.disposables.add(this.pagingController);
+    this.disposables.add(this.pagingController.addListener(() => this.updateEndNote()));
+  }
+
+  loadInit(): void {
+    if (this.started) return;
+    this.started = true;
+    this.disposables.add(
+      this.pagingController.addPageRequestListener((key, page) => void this.fetchPage(key, page)),
+    );
+    this.pagingController.requestNextPage();
+  }
+
+  private async fetchPage(
+    key: number,
+    page: PageRequest<HalvoraEnrollment, number>,
+  ): Promise<void> {
+    const result = await this.loadHistory.execute(key);
+    if (this.isDisposed) return;
+    result.when({
+      data: (history) => {
+        // The next key is the one asked plus one, whatever page the server says it sent.
+        if (history.page < history.totalPage) page.appendPage(history.enrollments, key + 1);
+        else page.appendLastPage(history.enrollments);
+      },
+      error: (error) => page.fail(error.appError),
+    });
+  }
+
+  /** Starts again from the first page; the headers are decided anew from what comes. */
+  refresh(): void {
+    this.lastRow = undefined;
+    this.pagingController.refresh();
+  }
+
+  /** A row's visible share changed; only the list's last row moves the end note. */
+  onItemVisibility(index: number, ratio: number): void {
+    if (index !== this.pagingController.itemList.length - 1) return;
+    this.lastRow = { index, ratio };
+    this.updateEndNote();
+  }
+
+  private updateEndNote(): void {
+    const last = this.pagingController.itemList.length - 1;
+    const row = this.lastRow;
+    const shown =
+      row !== undefined &&
+      row.index === last &&
+      row.ratio >= FULLY_VISIBLE_RATIO &&
+      this.pagingController.isCompleted;
+    if (shown !== this.state.endNoteShown) this.setState({ endNoteShown: shown });
+  }
+
+  onEnrollmentClicked(entry: HalvoraEnrollment): void {
+    void this.navigation.navigateToEnrollmentDetailView({ slug: entry.slug });
+  }
+
+  onBack(): void {
+    this.navigation.back();
+  }
+}

@@ -1,0 +1,38 @@
+import { useEffect, useMemo } from 'react';
+
+import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { TovrinTransactionContent } from '@/ui/tovrin_transaction/components/tovrin_transaction_content';
+import type { TovrinTransactionHistoryViewModel } from './tovrin_transaction_history_view_model';
+
+/**
+ * The routes "/tovrin-transaction-history-view" and "/tovrin-void-transaction-list-view": the
+ * view model says which transactions it lists.
+ */
+export function TovrinTransactionHistoryView({
+  createViewModel,
+}: {
+  readonly createViewModel: () => TovrinTransactionHistoryViewModel;
+}) {
+  const vm = useScreenViewModel(createViewModel);
+  const state = useViewModel(vm);
+  useEffect(() => vm.loadInit(), [vm]);
+  const callbacks = useMemo(
+    () => ({
+      onBack: () => vm.onBack(),
+      onRetry: () => vm.onRetryClicked(),
+      onVoidHistory: () => vm.navigateToVoidTransactionView(),
+      onScrolled: (offset: number, remaining: number) => vm.onScrolled(offset, remaining),
+    }),
+    [vm],
+  );
+  return (
+    <TovrinTransactionContent
+      state={state}
+      controller={vm.pagingController}
+      onVoidList={vm.isVoidList}
+      language={vm.language}
+      isSnackbarShowing={vm.isSnackbarShowing}
+      callbacks={callbacks}
+    />
+  );
+}
