@@ -74,3 +74,7 @@ export const signInScreensArea = (): Promise<AreaRegister> =>
  */
 export const enrollmentScreensArea = (): Promise<AreaRegister> =>
   import('./register_enrollment_screens').then((module) => module.registerEnrollmentScreens);
+
+/** The rewards tab, the reward detail and its code sheet, with the enrollment screens. */
+export const rewardsArea = (): Promise<AreaRegister> =>
+  import('./register_rewards').then((module) => module.registerRewards);

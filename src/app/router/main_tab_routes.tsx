@@ -1,10 +1,11 @@
-import { profileArea, withArea } from '@/app/locator/area_registrations';
+import { profileArea, rewardsArea, withArea } from '@/app/locator/area_registrations';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { optionalArguments, type RouteDefinition } from '@/base/navigator/route_table';
 import {
   NestedHomeViewArguments,
   NestedProfileViewArguments,
+  NestedRewardListViewArguments,
 } from '@/ui/main/main_bottom_navigation_tab_arguments';
 import { MainTabRoute } from '@/ui/main/main_bottom_navigation_tabs';
 import { tabPage } from '@/ui/main/main_bottom_navigation_view_router';
@@ -29,6 +30,13 @@ const HomeInboxEntry = lazyNamed(() => import('./home_inbox_entry'), 'HomeInboxE
 // The cart's code loads only once the home shows its cart button, after the first paint.
 const HomeCartEntry = lazyNamed(() => import('./home_cart_entry'), 'HomeCartEntry');
 // Each tab beyond home loads as a chunk of its own.
+const RewardListPage = lazyNamed(
+  () =>
+    withArea(import('./reward_screens'), rewardsArea()).then(({ RewardListPage }) => ({
+      RewardListPage,
+    })),
+  'RewardListPage',
+);
 const ProfileView = lazyNamed(
   () => withArea(import('@/ui/profile/profile_view'), profileArea()),
   'ProfileView',
@@ -43,6 +51,18 @@ export function mainTabRoutes(): ReadonlyArray<RouteDefinition> {
       build: (data) => {
         optionalArguments(data, NestedHomeViewArguments, () => new NestedHomeViewArguments());
         return tabPage(() => <HomeView InboxEntry={HomeInboxEntry} CartEntry={HomeCartEntry} />);
+      },
+    },
+    {
+      path: MainTabRoute.reward,
+      viewName: 'RewardListPage',
+      build: (data) => {
+        optionalArguments(
+          data,
+          NestedRewardListViewArguments,
+          () => new NestedRewardListViewArguments(),
+        );
+        return tabPage(() => <RewardListPage />);
       },
     },
     {
