@@ -153,16 +153,17 @@ export class RewardDetailViewModel extends ViewModel<RewardDetailViewState> {
       return;
     }
     const s = S.current;
-    const answer = await this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraConfirm,
-      title: s.privilegeUseRewardDialogTitle,
-      description: s.privilegeUseRewardDialogDesc,
-      mainButtonTitle: s.useNow,
-      secondaryButtonTitle: s.maybeLater,
-    });
-    if (answer?.confirmed !== true || this.isDisposed) return;
+    // The button waits from the first tap: a second one must not ask or redeem again.
     this.setRedeeming(true);
     try {
+      const answer = await this.d.dialogs.showCustomDialog({
+        variant: DialogType.halvoraConfirm,
+        title: s.privilegeUseRewardDialogTitle,
+        description: s.privilegeUseRewardDialogDesc,
+        mainButtonTitle: s.useNow,
+        secondaryButtonTitle: s.maybeLater,
+      });
+      if (answer?.confirmed !== true || this.isDisposed) return;
       const outcome = await runInLoadingDialog(this.d.dialogs, this.d.redeem.execute(state.detail));
       if (outcome === undefined || this.isDisposed) return;
       // The use case answers every failure as a result; a throw is a broken invariant.

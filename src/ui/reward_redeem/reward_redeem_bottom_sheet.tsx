@@ -138,6 +138,7 @@ export function RewardRedeemBottomSheet({
       <Typography
         align="center"
         data-testid="reward-redeem-countdown"
+        data-ends-at={vm.endsAt}
         sx={{ ...appTypeScale.headlineSmall, fontWeight: 700 }}
       >
         {dates.formatDisplay(vm.remainingSeconds * 1000)}

@@ -56,6 +56,11 @@ export class RewardRedeemBottomSheetViewModel extends ViewModel<RewardRedeemShee
     this.notifyListeners();
   }
 
+  /** The deadline counted to, in epoch milliseconds. */
+  get endsAt(): number {
+    return this.reward.validTo.getTime();
+  }
+
   /** Whole seconds left, never below 0. */
   get remainingSeconds(): number {
     return this.countdown.remainingSeconds;
