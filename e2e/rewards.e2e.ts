@@ -129,6 +129,9 @@ test.describe('the code runs to its deadline', () => {
     await moveTo(page, request, endsAt - 180_000, now);
     await expect(countdown).toHaveText('03:00');
     await moveTo(page, request, endsAt + 1_000, endsAt - 180_000);
+    await expect(page.getByTestId('reward-detail-redeem-button')).toHaveText('Redeemed');
+    // The sheet's closing transition runs on the page's timers.
+    await page.clock.resume();
     await expect(page.getByTestId('reward-redeem-sheet')).toHaveCount(0);
     await expect(page.getByTestId('reward-detail-redeem-button')).toHaveText('Redeemed');
   });
@@ -148,6 +151,8 @@ test.describe('the code runs to its deadline', () => {
     await expect(page.getByText('Finished with reward code?')).toBeVisible();
     const now = await page.evaluate(() => Date.now());
     await moveTo(page, request, endsAt + 1_000, now);
+    await expect(page.getByTestId('reward-detail-redeem-button')).toHaveText('Redeemed');
+    await page.clock.resume();
     await expect(page.getByText('Finished with reward code?')).toHaveCount(0);
     await expect(page.getByTestId('reward-redeem-sheet')).toHaveCount(0);
     await expect(page.getByTestId('reward-detail-redeem-button')).toHaveText('Redeemed');

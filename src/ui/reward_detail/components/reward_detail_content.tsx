@@ -3,7 +3,6 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { useState } from 'react';
 
 import { appErrorText } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
@@ -16,8 +15,8 @@ import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_de
 import { DateProvider } from '@/base/provider/date_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
-import { BrokenImageIcon } from '@/base/widget/kit/components/halvora_icons';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { SquarePicture } from '@/base/widget/kit/components/square_picture';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
@@ -38,35 +37,6 @@ export interface RewardDetailCallbacks {
   readonly onRedeem: () => void;
   readonly onLink: (url: string) => void;
   readonly onDownload: (url: string) => void;
-}
-
-function RewardPicture({ url }: { readonly url: string }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <Box
-      sx={(theme) => ({
-        aspectRatio: '1',
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: schemeColor(theme, 'surfaceContainerHighest'),
-      })}
-    >
-      {failed || url === '' ? (
-        <BrokenImageIcon data-testid="reward-detail-image-error" sx={{ fontSize: 48 }} />
-      ) : (
-        <Box
-          component="img"
-          src={url}
-          alt=""
-          data-testid="reward-detail-image"
-          onError={() => setFailed(true)}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      )}
-    </Box>
-  );
 }
 
 /** The title, "Free!" and the rights that remain while there are any to redeem. */
@@ -295,7 +265,7 @@ export function RewardDetailContent({
         >
           <Box sx={{ flex: 1, overflowY: 'auto' }}>
             <BackAppBar onBack={callbacks.onBack} testId="reward-detail" sticky />
-            <RewardPicture url={state.detail.image} />
+            <SquarePicture testId="reward-detail-image" url={state.detail.image} />
             <RewardDetailTitleView detail={state.detail} redeem={state.redeem} />
             <Divider sx={{ borderBottomWidth: 8 }} />
             <RewardDetailInfoView
