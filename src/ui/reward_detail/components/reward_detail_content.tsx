@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
 
 import { appErrorText } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
@@ -81,8 +80,8 @@ export function RewardDetailTitleView({
               px: 1.5,
               py: 0.25,
               borderRadius: 8,
-              color: schemeColor(theme, 'onTertiaryContainer'),
-              background: `linear-gradient(90deg, ${schemeColor(theme, 'tertiaryContainer')}, ${alpha(schemeColor(theme, 'error'), 0.6)})`,
+              color: schemeColor(theme, 'onError'),
+              background: `linear-gradient(90deg, ${schemeColor(theme, 'tertiary')}, ${schemeColor(theme, 'error')})`,
             })}
           >
             {s.rewardRightsRemain(detail.remaining)}

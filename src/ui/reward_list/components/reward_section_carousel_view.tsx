@@ -119,6 +119,7 @@ export function RewardSectionCarouselItemView({
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
+        justifyContent: 'flex-start',
         textAlign: 'start',
       }}
     >
