@@ -19,7 +19,6 @@ import type { Logger } from '@/base/logger/logger';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import type { RewardDetailLoader } from '@/base/usecase/load_reward_detail_use_case';
 import type { VoucherRedeemer } from '@/base/usecase/redeem_voucher_use_case';
-import { failureText } from '@/base/util/failure_text';
 import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
@@ -120,7 +119,9 @@ export class RewardDetailViewModel extends ViewModel<RewardDetailViewState> {
     const result = await this.d.loadDetail.execute(this.d.slug);
     if (this.isDisposed) return;
     if (result.kind === 'error') {
-      this.d.logger.error(`The reward detail failed: ${failureText(result.apiError)}`);
+      this.d.logger.error(
+        `GET /v2/rewards/me/rewards/{slug}: ${result.apiError.kind} ${result.apiError.code}`,
+      );
       this.setState({ kind: 'failed', error: result.apiError.appError });
       return;
     }

@@ -16,7 +16,6 @@ import type {
 } from '@/base/model/reward_enrollment/halvora_enrollment';
 import type { HalvoraReward } from '@/base/model/reward/halvora_reward';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
-import { failureText } from '@/base/util/failure_text';
 import type { ApplicableRewardsLoader } from '@/base/usecase/load_applicable_reward_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
@@ -135,7 +134,9 @@ export class RewardListViewModel extends ViewModel<RewardListViewState> {
     const result = await this.d.loadRewards.execute(key);
     if (this.isDisposed) return;
     if (result.kind === 'error') {
-      this.d.logger.error(`Reward page ${key} failed: ${failureText(result.apiError)}`);
+      this.d.logger.error(
+        `GET /v2/rewards/me/rewards page ${key}: ${result.apiError.kind} ${result.apiError.code}`,
+      );
       page.fail(result.apiError.appError);
       return;
     }
@@ -154,7 +155,9 @@ export class RewardListViewModel extends ViewModel<RewardListViewState> {
     const result = await this.d.loadEnrollments.execute(this.d.currentMall()?.slug ?? '', key);
     if (this.isDisposed) return;
     if (result.kind === 'error') {
-      this.d.logger.error(`Enrollment page ${key} failed: ${failureText(result.apiError)}`);
+      this.d.logger.error(
+        `GET /v1/reward-enrollment/rewards page ${key}: ${result.apiError.kind} ${result.apiError.code}`,
+      );
       page.fail(result.apiError.appError);
       return;
     }
