@@ -81,7 +81,7 @@ describe('the reward back end', () => {
       user_used_qty: 1,
       max_used: 1,
     });
-    const { valid_from = "", valid_to = "" } = first.json["reward"] as Record<string, string>;
+    const { valid_from = '', valid_to = '' } = first.json['reward'] as Record<string, string>;
     expect(Date.parse(valid_to) - Date.parse(valid_from)).toBe(300_000);
     expect(Date.parse(valid_from) - Date.parse('2026-03-01T03:00:00Z')).toBeLessThan(5000);
     const again = await redeem(token, 'siam-free-drink');
