@@ -12,4 +12,6 @@ export const scenarios: ReadonlyArray<string> = [
   'addresses',
   // A car park with a ticket per fee step and free-hour tier, and a customer's receipt history.
   'parking',
+  // Signed-in customers at Norvane Siam's rewards: every quota case, a large page, the clock.
+  'rewards',
 ];

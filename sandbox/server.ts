@@ -40,8 +40,8 @@ const ScenarioSchema = z.strictObject({
 
 const ClockSchema = z.union([
   z.strictObject({ at: z.iso.datetime({ offset: true }) }),
-  /** Minutes to move the clock by; negative goes back. */
-  z.strictObject({ advance_minutes: z.int() }),
+  /** Milliseconds to move the clock by; negative goes back. */
+  z.strictObject({ advance_ms: z.int() }),
 ]);
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
@@ -103,11 +103,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.put('/__sandbox/clock', async (c) => {
     const body = await readControlBody(c, ClockSchema);
     if (!body.ok) return body.response;
-    const at =
-      'at' in body.data
-        ? new Date(body.data.at)
-        : new Date(state.now().getTime() + body.data.advance_minutes * 60_000);
-    state.setClock(at);
+    state.moveClock('at' in body.data ? { at: body.data.at } : { advanceMs: body.data.advance_ms });
     return c.json({ ok: true, now: state.now().toISOString() });
   });
 

@@ -40,9 +40,13 @@ export class SandboxState {
     return new Date(Date.now() + this.clockOffsetMs);
   }
 
-  /** Moves the clock to `at` and keeps every back end's data, so what ages with it ages. */
-  setClock(at: Date): void {
-    this.clockOffsetMs = at.getTime() - Date.now();
+  /**
+   * Moves the clock to `at`, or on by `advanceMs`, and keeps every back end's data, so what ages
+   * with it ages; every time rule reads it from then on.
+   */
+  moveClock(move: { readonly at: string } | { readonly advanceMs: number }): void {
+    if ('at' in move) this.clockOffsetMs = new Date(move.at).getTime() - Date.now();
+    else this.clockOffsetMs += move.advanceMs;
   }
 
   reset(name: string, clock?: string): boolean {

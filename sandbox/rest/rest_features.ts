@@ -8,6 +8,7 @@ import { inboxBackend } from './inbox/inbox_backend';
 import { mallBackend } from './mall/mall_backend';
 import { parkingBackend } from './parking/parking_backend';
 import { paymentBackend } from './payment/payment_backend';
+import { rewardBackend } from './reward/reward_backend';
 import { tovrinBackend } from './tovrin/tovrin_backend';
 
 /**
@@ -25,4 +26,5 @@ export const restFeatures: ReadonlyArray<Backend<unknown>> = [
   paymentBackend,
   tovrinBackend,
   parkingBackend,
+  rewardBackend,
 ];

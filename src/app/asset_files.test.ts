@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
+import { parseLottieAnimation } from '@/base/model/lottie_animation';
 import { sourceFiles } from '@/test/source_files';
 
 const ROOT = join(import.meta.dirname, '../..');
@@ -36,5 +37,6 @@ describe("the app's pictures", () => {
     const bytes = readFileSync(file);
     if (path.endsWith('.png')) expect([...bytes.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
     if (path.endsWith('.svg')) expect(bytes.toString('utf8')).toMatch(/^<svg [^>]*xmlns=/);
+    if (path.endsWith('.json')) expect(parseLottieAnimation(bytes).durationMs).toBeGreaterThan(0);
   });
 });

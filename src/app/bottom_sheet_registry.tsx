@@ -1,4 +1,6 @@
+import { withArea, rewardsArea } from '@/app/locator/area_registrations';
 import { locator } from '@/base/locator/locator';
+import { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import {
@@ -40,6 +42,14 @@ const DeliveryOptionSheet = lazyNamed(
   'DeliveryOptionSheet',
 );
 
+const RewardRedeemSheetPage = lazyNamed(
+  () =>
+    withArea(import('@/app/router/reward_screens'), rewardsArea()).then(
+      ({ RewardRedeemSheetPage }) => ({ RewardRedeemSheetPage }),
+    ),
+  'RewardRedeemSheetPage',
+);
+
 /**
  * The builder of each custom bottom sheet, in binding order. Each component loads with its first
  * opening; a sheet drawn from its request alone needs one `lazyOverlay` line.
@@ -64,6 +74,12 @@ export const bottomSheetBuilders: Partial<Readonly<Record<BottomSheetType, Sheet
       throw new TypeError('The action-list sheet needs a HalvoraActionList as its data');
     }
     return <HalvoraActionListBottomSheet list={request.data} complete={complete} />;
+  },
+  [BottomSheetType.halvoraRewardRedeemBottom]: (request, complete) => {
+    if (!(request.data instanceof HalvoraRedeemedReward)) {
+      throw new TypeError('The reward code sheet needs a HalvoraRedeemedReward as its data');
+    }
+    return <RewardRedeemSheetPage reward={request.data} complete={complete} />;
   },
   [BottomSheetType.halvoraDatePickerBottom]: (request, complete) => (
     <HalvoraDatePickerBottomSheet

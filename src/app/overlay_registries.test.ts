@@ -60,12 +60,23 @@ describe('the bottom-sheet registry', () => {
       BottomSheetType.halvoraDescriptionBottom,
       BottomSheetType.halvoraRadioBottom,
       BottomSheetType.halvoraActionListBottom,
+      BottomSheetType.halvoraRewardRedeemBottom,
       BottomSheetType.halvoraDatePickerBottom,
       BottomSheetType.deliveryOptionBottom,
       BottomSheetType.productDetailPickupBranchBottomSheet,
       BottomSheetType.productDetailBottomSheet,
       BottomSheetType.orderRefundPolicyBottom,
     ]);
+  });
+
+  it('fails the opener of the reward code sheet given other data', async () => {
+    setupBottomSheetUi();
+    await expect(
+      locator.get(BottomSheetService).showCustomSheet({
+        variant: BottomSheetType.halvoraRewardRedeemBottom,
+        data: { code: 'NVS0001' },
+      }),
+    ).rejects.toBeInstanceOf(TypeError);
   });
 
   it('fails the opener of the action-list sheet given other data', async () => {

@@ -198,6 +198,7 @@ export const catalogue: Catalogue = {
     contactUsCallCenterTitle: "Call Center",
     contactUsEmailTitle: "Email",
     continueButton: "Continue",
+    copy: "Copy",
     couponActive: "Active",
     couponButton: "Use Coupon",
     couponCategoryParking: "Parking",

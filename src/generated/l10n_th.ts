@@ -198,6 +198,7 @@ export const catalogue: Catalogue = {
     contactUsCallCenterTitle: "คอลเซ็นเตอร์",
     contactUsEmailTitle: "อีเมล",
     continueButton: "ดำเนินการต่อ",
+    copy: "คัดลอก",
     couponActive: "ใช้งานได้",
     couponButton: "ใช้คูปอง",
     couponCategoryParking: "ที่จอดรถ",

@@ -93,6 +93,7 @@ const ANSWERED = '2024-03-02T09:00:00.000Z';
 function answeredIn(scenario: string): ReadonlyArray<string> {
   switch (scenario) {
     case 'signed_in':
+    case 'rewards':
       return [
         seededCustomerIds.complete,
         seededCustomerIds.loyalty,

@@ -68,7 +68,7 @@ describe('the parking service', () => {
       new Request('http://x/__sandbox/clock', {
         method: 'PUT',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ advance_minutes: 60 }),
+        body: JSON.stringify({ advance_ms: 3_600_000 }),
       }),
     );
     expect(moved.status).toBe(200);
@@ -78,9 +78,9 @@ describe('the parking service', () => {
   });
 
   it.each([
-    [{ advance_minutes: 1.5 }],
+    [{ advance_ms: 1.5 }],
     [{ at: 'tomorrow' }],
-    [{ at: '2026-01-01T00:00:00Z', advance_minutes: 5 }],
+    [{ at: '2026-01-01T00:00:00Z', advance_ms: 5 }],
   ])('refuses the clock body %j and leaves the clock', async (body) => {
     const before = sandbox.state.now().getTime();
     const res = await sandbox.app.fetch(

@@ -160,6 +160,16 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
     goal: (page) => shows(page, 'inbox-item-msg_000001')(),
   },
   {
+    name: 'the rewards tab, signed in',
+    scenario: 'rewards',
+    run: async (page, ports) => {
+      if (!(await signIn(page, ports))) return false;
+      await page.getByTestId('bottom-navigation-privilege').click();
+      return ports.reach(shows(page, 'reward-carousel-list-item-siam-free-drink'));
+    },
+    goal: (page) => shows(page, 'reward-carousel-list-item-siam-free-drink')(),
+  },
+  {
     name: 'account deletion',
     scenario: 'signed_in',
     run: async (page, ports) => {

@@ -6,6 +6,8 @@ import { CalendarAdapter } from '@/base/platform/calendar/calendar_adapter';
 import { testPlatformAdapters } from '@/base/platform/test_platform_adapters';
 import { AddToWishlistUseCase } from '@/base/usecase/add_to_wishlist_use_case';
 import { ComputeOrderShippingAddressUseCase } from '@/base/usecase/compute_order_shipping_address_use_case';
+import { LoadApplicableRewardUseCase } from '@/base/usecase/load_applicable_reward_use_case';
+import { RedeemVoucherUseCase } from '@/base/usecase/redeem_voucher_use_case';
 import { LoadArticleDetailBySlugUseCase } from '@/base/usecase/load_article_detail_by_slug_use_case';
 import { LoadEnrollmentUseCase } from '@/base/usecase/load_enrollment_use_case';
 import { LoadTovrinTransactionUseCase } from '@/base/usecase/load_tovrin_transaction_use_case';
@@ -27,6 +29,7 @@ import {
   articleDetailArea,
   type AreaRegister,
   enrollmentScreensArea,
+  rewardsArea,
   ordersArea,
   parkingArea,
   paymentArea,
@@ -36,6 +39,7 @@ import {
   withArea,
 } from './area_registrations';
 import { registerCart } from './register_cart';
+import { RewardScreenFactory } from './reward_screen_factory';
 import { setupLocator } from './setup_locator';
 
 async function startUp(): Promise<void> {
@@ -64,6 +68,11 @@ const areas: ReadonlyArray<
     'enrollment screens',
     enrollmentScreensArea,
     [LoadEnrollmentUseCase, RegisterEnrollmentUseCase, LoadTovrinTransactionUseCase],
+  ],
+  [
+    'rewards',
+    rewardsArea,
+    [RewardScreenFactory, LoadApplicableRewardUseCase, RedeemVoucherUseCase, LoadEnrollmentUseCase],
   ],
 ];
 

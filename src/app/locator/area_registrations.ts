@@ -82,3 +82,7 @@ export const cartArea = (): Promise<AreaRegister> =>
  */
 export const enrollmentScreensArea = (): Promise<AreaRegister> =>
   import('./register_enrollment_screens').then((module) => module.registerEnrollmentScreens);
+
+/** The rewards tab, the reward detail and its code sheet, with the enrollment screens. */
+export const rewardsArea = (): Promise<AreaRegister> =>
+  import('./register_rewards').then((module) => module.registerRewards);

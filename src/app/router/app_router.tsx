@@ -4,6 +4,7 @@ import {
   addressesArea,
   articleDetailArea,
   enrollmentScreensArea,
+  rewardsArea,
   profileArea,
   signInScreensArea,
   withArea,
@@ -50,6 +51,7 @@ import {
   ActivityHistoryViewArguments,
   ThemeListViewArguments,
   EnrollmentDetailViewArguments,
+  RewardDetailViewArguments,
   EnrollmentHistoryViewArguments,
   TovrinTransactionHistoryViewArguments,
   TovrinVoidTransactionListViewArguments,
@@ -143,6 +145,7 @@ const none = () => ({});
 const addressScreens = () => withArea(import('./address_screens'), addressesArea());
 const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensArea());
 const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollmentScreensArea());
+const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
@@ -371,6 +374,13 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     load: () => import('@/ui/activity_history/activity_history_view'),
     args: ActivityHistoryViewArguments,
     props: (args) => ({ titleAppBar: args.titleAppBar, tabs: args.tabs }),
+  }),
+  lazyScreen({
+    path: Routes.rewardDetailView,
+    view: 'RewardDetailPage',
+    load: () => rewardScreens().then(({ RewardDetailPage }) => ({ RewardDetailPage })),
+    args: RewardDetailViewArguments,
+    props: (args) => ({ rewardSlug: args.rewardSlug, isReadOnly: args.isReadOnly }),
   }),
   lazyScreen({
     path: Routes.enrollmentDetailView,

@@ -1,4 +1,4 @@
-import { cartArea, profileArea, withArea } from '@/app/locator/area_registrations';
+import { cartArea, profileArea, rewardsArea, withArea } from '@/app/locator/area_registrations';
 import { homeScreen } from '@/app/locator/register_home';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
@@ -6,6 +6,7 @@ import { optionalArguments, type RouteDefinition } from '@/base/navigator/route_
 import {
   NestedHomeViewArguments,
   NestedProfileViewArguments,
+  NestedRewardListViewArguments,
 } from '@/ui/main/main_bottom_navigation_tab_arguments';
 import { MainTabRoute } from '@/ui/main/main_bottom_navigation_tabs';
 import { tabPage } from '@/ui/main/main_bottom_navigation_view_router';
@@ -33,6 +34,13 @@ const HomeCartEntry = lazyNamed(
   'HomeCartEntry',
 );
 // Each tab beyond home loads as a chunk of its own.
+const RewardListPage = lazyNamed(
+  () =>
+    withArea(import('./reward_screens'), rewardsArea()).then(({ RewardListPage }) => ({
+      RewardListPage,
+    })),
+  'RewardListPage',
+);
 const ProfileView = lazyNamed(
   () => withArea(import('@/ui/profile/profile_view'), profileArea()),
   'ProfileView',
@@ -53,6 +61,18 @@ export function mainTabRoutes(): ReadonlyArray<RouteDefinition> {
             CartEntry={HomeCartEntry}
           />
         ));
+      },
+    },
+    {
+      path: MainTabRoute.reward,
+      viewName: 'RewardListPage',
+      build: (data) => {
+        optionalArguments(
+          data,
+          NestedRewardListViewArguments,
+          () => new NestedRewardListViewArguments(),
+        );
+        return tabPage(() => <RewardListPage />);
       },
     },
     {

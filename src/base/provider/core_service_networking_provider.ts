@@ -7,6 +7,7 @@ import { MallService } from '@/base/service/mall_service';
 import { ParkingService } from '@/base/service/parking_service';
 import { PaymentService } from '@/base/service/payment_service';
 import { ProfileService } from '@/base/service/profile_service';
+import { RewardService } from '@/base/service/reward_service';
 import { TovrinService } from '@/base/service/tovrin_service';
 
 import type { NvnDioProvider } from './nvn_dio_provider';
@@ -34,6 +35,8 @@ export class CoreServiceNetworkingProvider {
   readonly tovrinService: TovrinService;
   /** The parking service answers every status; a failing one reads as an error result. */
   readonly parkingService: ParkingService;
+  /** The reward service answers every status; a failing one reads as an error result. */
+  readonly rewardService: RewardService;
 
   constructor(
     readonly nvnDioProvider: NvnDioProvider,
@@ -49,5 +52,6 @@ export class CoreServiceNetworkingProvider {
     this.paymentService = new PaymentService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.tovrinService = new TovrinService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.parkingService = new ParkingService(nvnDioProvider.dioWithErrorHandle, baseUrl);
+    this.rewardService = new RewardService(nvnDioProvider.dioWithErrorHandle, baseUrl);
   }
 }

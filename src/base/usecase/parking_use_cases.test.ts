@@ -127,7 +127,7 @@ describe('a parking ticket', () => {
     const moved = await fetch(`${server.origin}/__sandbox/clock`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ advance_minutes: 60 }),
+      body: JSON.stringify({ advance_ms: 3_600_000 }),
     });
     expect(moved.ok).toBe(true);
     // A new session: the old one's token ran out with the hour.

@@ -13,6 +13,7 @@ import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_life
 import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
 import type { Disposable } from '@/base/util/disposable';
 import { failureText } from '@/base/util/failure_text';
+import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
@@ -72,8 +73,7 @@ export type QrPreparation =
  */
 export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewState> {
   private pollTimer: Disposable | undefined;
-  private countdownTimer: Disposable | undefined;
-  private endsAt: number | undefined;
+  private readonly countdown: DeadlineCountdown;
   private confirming = false;
   private asking = false;
   private finished = false;
@@ -87,6 +87,15 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
   ) {
     super(CheckoutQrPaymentViewState.preparing());
     this.now = d.now ?? Date.now;
+    this.countdown = this.disposables.add(
+      new DeadlineCountdown({
+        onTick: () => this.notifyListeners(),
+        onEnd: () => void this.onCountdownEnded(),
+        graceMs: END_AFTER_ZERO_MS,
+        tickMs: TICK_MS,
+        now: this.now,
+      }),
+    );
     this.disposables.add(listenForReturns(d.lifecycle, () => this.onForeground()));
   }
 
@@ -99,8 +108,8 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
 
   /** The shown time left, in whole seconds, from the deadline: right after any pause. */
   get remainingSeconds(): number {
-    if (this.endsAt === undefined) return COUNTDOWN_MS / TICK_MS;
-    return Math.max(0, Math.ceil((this.endsAt - this.now()) / TICK_MS));
+    if (this.countdown.endsAt === undefined) return COUNTDOWN_MS / TICK_MS;
+    return this.countdown.remainingSeconds;
   }
 
   private async checkoutQrPayment(): Promise<void> {
@@ -149,11 +158,11 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
 
   private show(answer: KbankQrResponse, amount: number): void {
     if (this.isDisposed) return;
-    this.endsAt ??= this.now() + COUNTDOWN_MS;
+    const endsAt = this.countdown.endsAt ?? this.now() + COUNTDOWN_MS;
     this.setState(
       CheckoutQrPaymentViewState.showing(answer.orderId, answer.imageWithBase64, amount, false),
     );
-    this.countdownTimer ??= this.disposables.setInterval(() => this.onCountdownTick(), TICK_MS);
+    this.countdown.start(endsAt);
   }
 
   private pullPaymentStatus(): void {
@@ -184,7 +193,7 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
   /** The gateway will not take this QR any more: no polling, no countdown, until a new one. */
   private onExpired(): void {
     this.stopTimer();
-    this.endsAt = undefined;
+    this.countdown.reset();
     this.setState(CheckoutQrPaymentViewState.expired());
   }
 
@@ -241,16 +250,6 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
     );
   }
 
-  private onCountdownTick(): void {
-    if (this.endsAt === undefined) return;
-    if (this.now() - this.endsAt >= END_AFTER_ZERO_MS) {
-      this.stopCountdown();
-      void this.onCountdownEnded();
-      return;
-    }
-    this.notifyListeners();
-  }
-
   /** The time ran out: one last status request and a server read before the failed path. */
   private async onCountdownEnded(): Promise<void> {
     if (this.finished) return;
@@ -300,12 +299,7 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
   private stopTimer(): void {
     if (this.pollTimer) this.disposables.delete(this.pollTimer);
     this.pollTimer = undefined;
-    this.stopCountdown();
-  }
-
-  private stopCountdown(): void {
-    if (this.countdownTimer) this.disposables.delete(this.countdownTimer);
-    this.countdownTimer = undefined;
+    this.countdown.stop();
   }
 
   private showError(title: string): Promise<void> {

@@ -65,3 +65,29 @@ export function optionalList<T extends z.core.$ZodType>(element: T) {
     ),
   );
 }
+
+/**
+ * A JSON list of records of which an unreadable element is left out and reported, so that one bad
+ * entry does not cost the page the others; absent or null gives the empty list.
+ */
+export function readableRecords<T extends z.core.$ZodType>(
+  element: T,
+  onSkipped: (index: number, reason: string) => void,
+) {
+  return z.pipe(
+    z.nullish(z.array(z.unknown())),
+    z.transform((value): ReadonlyArray<z.output<T>> => {
+      const kept: Array<z.output<T>> = [];
+      (value ?? []).forEach((json, index) => {
+        const read = z.safeParse(element, json);
+        if (read.success) kept.push(read.data);
+        else
+          onSkipped(
+            index,
+            read.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; '),
+          );
+      });
+      return Object.freeze(kept);
+    }),
+  );
+}

@@ -3,7 +3,6 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { useState } from 'react';
 
 import { appErrorText } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
@@ -13,8 +12,8 @@ import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_de
 import { DateProvider } from '@/base/provider/date_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
-import { BrokenImageIcon } from '@/base/widget/kit/components/halvora_icons';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { SquarePicture } from '@/base/widget/kit/components/square_picture';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
@@ -34,35 +33,6 @@ export interface EnrollmentDetailCallbacks {
   readonly onRegister: () => void;
   readonly onLink: (url: string) => void;
   readonly onDownload: (url: string) => void;
-}
-
-function ProgrammePicture({ url }: { readonly url: string }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <Box
-      sx={(theme) => ({
-        aspectRatio: '1',
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: schemeColor(theme, 'surfaceContainerHighest'),
-      })}
-    >
-      {failed || url === '' ? (
-        <BrokenImageIcon data-testid="enrollment-detail-image-error" sx={{ fontSize: 48 }} />
-      ) : (
-        <Box
-          component="img"
-          src={url}
-          alt=""
-          data-testid="enrollment-detail-image"
-          onError={() => setFailed(true)}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      )}
-    </Box>
-  );
 }
 
 function dayText(date: Date | undefined): string {
@@ -152,7 +122,7 @@ function Programme({
     >
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <BackAppBar onBack={callbacks.onBack} testId="enrollment-detail" sticky />
-        <ProgrammePicture url={enrollment.image} />
+        <SquarePicture testId="enrollment-detail-image" url={enrollment.image} />
         <Box sx={{ px: 2, py: 2 }}>
           <Typography
             component="h1"

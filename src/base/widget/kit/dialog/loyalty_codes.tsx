@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import JsBarcode from 'jsbarcode';
 import QRCode from 'qrcode';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
 
@@ -10,12 +10,18 @@ export function Code128Barcode({
   value,
   background,
   height = 72,
+  onUnencodable,
+  testId = 'loyalty-barcode',
 }: {
   readonly value: string;
   readonly background: string;
   readonly height?: number;
+  /** Told when the value holds what Code 128 cannot carry, and nothing is drawn. */
+  readonly onUnencodable?: () => void;
+  readonly testId?: string;
 }) {
   const svg = useRef<SVGSVGElement>(null);
+  const unencodable = useEffectEvent(() => onUnencodable?.());
   useEffect(() => {
     const element = svg.current;
     if (element === null) return;
@@ -35,15 +41,16 @@ export function Code128Barcode({
       element.removeAttribute('width');
       element.removeAttribute('height');
     } catch {
-      // A value Code 128 cannot hold (an empty one) draws no bars.
+      // A value Code 128 cannot hold (an empty one, a Thai letter) draws no bars.
       element.replaceChildren();
+      unencodable();
     }
   }, [value, background, height]);
   return (
     <Box
       component="svg"
       ref={svg}
-      data-testid="loyalty-barcode"
+      data-testid={testId}
       sx={{ display: 'block', width: '100%', height }}
     />
   );
@@ -55,13 +62,16 @@ export function QrCodeImage({
   size,
   background,
   logoPath,
-  logoSize,
+  logoSize = 0,
+  testId = 'loyalty-qr',
 }: {
   readonly value: string;
   readonly size: number;
   readonly background: string;
-  readonly logoPath: string;
-  readonly logoSize: number;
+  /** A logo over the centre; none when absent. */
+  readonly logoPath?: string;
+  readonly logoSize?: number;
+  readonly testId?: string;
 }) {
   const [src, setSrc] = useState<{ readonly key: string; readonly url: string } | null>(null);
   const key = `${value}|${background}|${size}`;
@@ -91,11 +101,11 @@ export function QrCodeImage({
           component="img"
           alt=""
           src={src.url}
-          data-testid="loyalty-qr"
+          data-testid={testId}
           sx={{ width: size, height: size, display: 'block' }}
         />
       )}
-      {!logoFailed && (
+      {logoPath !== undefined && !logoFailed && (
         <Box
           component="img"
           alt=""

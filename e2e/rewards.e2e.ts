@@ -1,0 +1,198 @@
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+
+import { readQrCodes } from './qr_reader';
+import { signInThroughLink } from './sign_in_steps';
+
+const REDEEM = '/rest/en/v2/rewards/rewards/*';
+
+async function requests(request: APIRequestContext, path: string) {
+  const answer = await request.get(`/__requests?path=${encodeURIComponent(path)}`);
+  return (await answer.json()) as ReadonlyArray<{ method: string; path: string }>;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__scenario', { data: { name: 'rewards' } });
+});
+
+/** Signed out, the rewards link asks for sign-in first, then shows the tab. */
+async function openRewardsTab(page: Page, request: APIRequestContext): Promise<void> {
+  await signInThroughLink(page, request, 'halvora://reward');
+  await expect(page.getByTestId('reward-list-view')).toBeVisible();
+}
+
+async function openReward(page: Page, slug: string): Promise<void> {
+  await page.getByTestId(`reward-carousel-list-item-${slug}`).click();
+  await expect(page.getByTestId('reward-detail-view')).toHaveAttribute('data-state', 'ready');
+}
+
+async function redeemShown(page: Page): Promise<void> {
+  await page.getByTestId('reward-detail-redeem-button').click();
+  await page.getByTestId('dialog-main-button').click();
+  await expect(page.getByTestId('reward-redeem-sheet')).toBeVisible();
+}
+
+test('signed out, the rewards link opens sign-in and then the tab with the mall, its rewards and its programmes', async ({
+  page,
+  request,
+}) => {
+  await openRewardsTab(page, request);
+  await expect(page.getByTestId('bottom-navigation-privilege')).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await expect(page.getByTestId('reward-mall-name')).toHaveText('Norvane Siam');
+  const drink = page.getByTestId('reward-carousel-list-item-siam-free-drink');
+  await expect(drink.getByTestId('reward-carousel-quota-text')).toHaveText('8/10 rights');
+  await expect(drink.getByTestId('reward-carousel-flame')).toBeVisible();
+  const pass = page.getByTestId('reward-carousel-list-item-siam-movie-pass');
+  await expect(pass).toHaveAttribute('data-full', 'true');
+  await expect(pass.getByTestId('reward-carousel-out-of-quota')).toContainText('Out of quota');
+  await expect(page.getByTestId('reward-list-item-reward-section-carousel')).toHaveAttribute(
+    'data-count',
+    '12',
+  );
+  await expect(page.locator('[data-testid^="reward-enrollment-list-item-"]').first()).toBeVisible();
+  await page.getByTestId('reward-enrollment-view-history').click();
+  await expect(page.getByText('Enrollment History')).toBeVisible();
+});
+
+test('a reward redeems once into a code shown as barcode, text and QR; "Finished!" leaves it redeemed', async ({
+  page,
+  request,
+}) => {
+  await openRewardsTab(page, request);
+  await openReward(page, 'siam-free-drink');
+  const button = page.getByTestId('reward-detail-redeem-button');
+  await expect(button).toHaveText('Redeem now');
+  await button.dblclick();
+  await page.getByTestId('dialog-main-button').click();
+  const sheet = page.getByTestId('reward-redeem-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('reward-redeem-barcode').locator('rect').first()).toBeAttached();
+  await sheet.getByTestId('reward-redeem-tab-code').click();
+  const code = (await sheet.getByTestId('reward-redeem-code').textContent()) ?? '';
+  expect(code).toMatch(/^NVS\w+0001$/);
+  await sheet.getByTestId('reward-redeem-tab-qrCode').click();
+  const qr = sheet.getByTestId('reward-redeem-qr');
+  await expect(qr).toBeVisible();
+  expect(await readQrCodes(await qr.screenshot())).toEqual([code]);
+  await expect(sheet.getByTestId('reward-redeem-countdown')).toHaveText(/^0[45]:\d\d$/);
+
+  await sheet.getByTestId('reward-redeem-close').click();
+  await page.getByTestId('dialog-main-button').click();
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('reward-redeem-close').click();
+  await page.getByTestId('dialog-secondary-button').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(button).toHaveText('Redeemed');
+  await expect(button).toBeDisabled();
+  expect((await requests(request, REDEEM)).filter((r) => r.method === 'POST')).toHaveLength(1);
+});
+
+test('an over-issued reward is out of quota; one with an empty pool says so and disables its button', async ({
+  page,
+  request,
+}) => {
+  await openRewardsTab(page, request);
+  await openReward(page, 'siam-movie-pass');
+  const button = page.getByTestId('reward-detail-redeem-button');
+  await expect(button).toHaveText('Out of quota');
+  await expect(button).toBeDisabled();
+  await page.getByTestId('reward-detail-back').click();
+  await openReward(page, 'siam-dessert-set');
+  await page.getByTestId('reward-detail-redeem-button').click();
+  await page.getByTestId('dialog-main-button').click();
+  await expect(page.getByText('This reward is out of quota.')).toBeVisible();
+  await page.getByTestId('dialog-main-button').click();
+  await expect(button).toHaveText('Out of quota');
+  await expect(button).toBeDisabled();
+});
+
+test.describe('the code runs to its deadline', () => {
+  /** Moves the page's clock and the sandbox's together. */
+  async function moveTo(page: Page, request: APIRequestContext, at: number, from: number) {
+    await request.put('/__sandbox/clock', { data: { advance_ms: at - from } });
+    await page.clock.pauseAt(at);
+  }
+
+  test('a jump of two minutes shows 03:00, and at five minutes the sheet closes as redeemed', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await openRewardsTab(page, request);
+    await openReward(page, 'siam-free-drink');
+    await redeemShown(page);
+    const countdown = page.getByTestId('reward-redeem-countdown');
+    const endsAt = Number(await countdown.getAttribute('data-ends-at'));
+    const now = await page.evaluate(() => Date.now());
+    await moveTo(page, request, endsAt - 180_000, now);
+    await expect(countdown).toHaveText('03:00');
+    await moveTo(page, request, endsAt + 1_000, endsAt - 180_000);
+    await expect(page.getByTestId('reward-detail-redeem-button')).toHaveText('Redeemed');
+    // The sheet's closing transition runs on the page's timers.
+    await page.clock.resume();
+    await expect(page.getByTestId('reward-redeem-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('reward-detail-redeem-button')).toHaveText('Redeemed');
+  });
+
+  test('with the close confirmation open when time runs out, it is answered as finished', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await openRewardsTab(page, request);
+    await openReward(page, 'siam-free-drink');
+    await redeemShown(page);
+    const endsAt = Number(
+      await page.getByTestId('reward-redeem-countdown').getAttribute('data-ends-at'),
+    );
+    await page.getByTestId('reward-redeem-close').click();
+    await expect(page.getByText('Finished with reward code?')).toBeVisible();
+    const now = await page.evaluate(() => Date.now());
+    await moveTo(page, request, endsAt + 1_000, now);
+    await expect(page.getByTestId('reward-detail-redeem-button')).toHaveText('Redeemed');
+    await page.clock.resume();
+    await expect(page.getByText('Finished with reward code?')).toHaveCount(0);
+    await expect(page.getByTestId('reward-redeem-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('reward-detail-redeem-button')).toHaveText('Redeemed');
+  });
+});
+
+test('with instant coupons in the wallet the tab asks for no reward and shows no carousel', async ({
+  page,
+  request,
+}) => {
+  await request.put('/__sandbox/remote-config', {
+    data: { enable_instant_coupon_in_coupon_wallet: 'true' },
+  });
+  await openRewardsTab(page, request);
+  await expect(page.locator('[data-testid^="reward-enrollment-list-item-"]').first()).toBeVisible();
+  await expect(page.getByTestId('reward-list-item-reward-section-carousel')).toHaveCount(0);
+  expect(await requests(request, '/rest/en/v2/rewards/me/rewards')).toHaveLength(0);
+});
+
+test('a failing reward list shows its error row, and Retry shows the rewards once it answers', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__faults', {
+    data: { path: '/rest/en/v2/rewards/me/rewards', status: 500 },
+  });
+  await openRewardsTab(page, request);
+  await expect(page.getByTestId('reward-carousel-error')).toBeVisible();
+  await request.delete('/__faults');
+  await page.getByTestId('reward-carousel-retry').click();
+  await expect(page.getByTestId('reward-carousel-list-item-siam-free-drink')).toBeVisible();
+});
+
+test('a failing reward detail shows its error and logs no view', async ({ page, request }) => {
+  await request.post('/__faults', {
+    data: { path: '/rest/en/v2/rewards/me/rewards/siam-free-drink', status: 500 },
+  });
+  await openRewardsTab(page, request);
+  await page.getByTestId('reward-carousel-list-item-siam-free-drink').click();
+  await expect(page.getByTestId('reward-detail-error')).toHaveText('Error loading reward detail');
+  const events = (await (await request.get('/__sandbox/collector/events')).json()) as unknown[];
+  expect(JSON.stringify(events)).not.toContain('view_detail');
+});

@@ -1,0 +1,116 @@
+/** One coupon offer of a reward: its quota over all customers and its validity. */
+export interface RewardCouponRecord {
+  readonly slug: string;
+  total_used_qty: number;
+  readonly total_qty: number;
+  readonly valid_from: string | null;
+  readonly valid_to: string | null;
+}
+
+/** A reward a mall offers, with the codes its redemptions hand out. */
+export interface RewardRecord {
+  readonly reward_slug: string;
+  readonly mall_slugs: ReadonlyArray<string>;
+  readonly reward_coupons: RewardCouponRecord[];
+  /** How many times one customer may redeem it. */
+  readonly max_used: number;
+  /** The codes not handed out yet; a redemption takes the first. */
+  readonly pool: string[];
+}
+
+/** A code a redemption handed to a customer, as a coupon of theirs. */
+export interface IssuedCouponRecord {
+  readonly user_id: string;
+  readonly reward_slug: string;
+  readonly code: string;
+  readonly issued_at: string;
+  readonly valid_to: string;
+}
+
+export interface RewardSlice {
+  rewards: RewardRecord[];
+  issued: IssuedCouponRecord[];
+}
+
+/** How long a redeemed code may be shown to staff. */
+export const REDEEMED_CODE_LIFETIME_MS = 5 * 60 * 1000;
+
+const OPEN_FROM = '2025-01-01T00:00:00.000+07:00';
+const OPEN_UNTIL = '2027-12-31T23:59:59.000+07:00';
+
+function coupon(
+  slug: string,
+  used: number,
+  total: number,
+  dates: 'dated' | 'undated' = 'dated',
+): RewardCouponRecord {
+  return {
+    slug,
+    total_used_qty: used,
+    total_qty: total,
+    valid_from: dates === 'dated' ? OPEN_FROM : null,
+    valid_to: dates === 'dated' ? OPEN_UNTIL : null,
+  };
+}
+
+function codes(prefix: string, count: number): string[] {
+  return Array.from({ length: count }, (_, i) => `${prefix}${String(i + 1).padStart(4, '0')}`);
+}
+
+function reward(
+  slug: string,
+  coupons: RewardCouponRecord[],
+  more: Partial<RewardRecord> = {},
+): RewardRecord {
+  return {
+    reward_slug: slug,
+    mall_slugs: ['NVS'],
+    reward_coupons: coupons,
+    max_used: 1,
+    pool: codes(
+      `NVS${slug
+        .replace(/[^a-z]/g, '')
+        .slice(0, 4)
+        .toUpperCase()}`,
+      5,
+    ),
+    ...more,
+  };
+}
+
+/** The weekly deals: nine coupons in one reward, so that one page holds twelve offers. */
+export const WEEKLY_DEAL_SLUGS: ReadonlyArray<string> = [
+  'siam-deal-noodles',
+  'siam-deal-bubble-tea',
+  'siam-deal-bakery',
+  'siam-deal-sushi',
+  'siam-deal-ice-cream',
+  'siam-deal-books',
+  'siam-deal-spa',
+  'siam-deal-cinema',
+  'siam-deal-florist',
+];
+
+/**
+ * Norvane Siam's rewards: one used 8 of 10 times, one over-issued (11 of 10), one with quota
+ * left and no codes, nine weekly deals of which one has no dates, and one whose privilege the
+ * CMS does not hold. A reward's slug is its first coupon's, which is its privilege's.
+ */
+export function rewardSeed(): RewardSlice {
+  return {
+    rewards: [
+      reward('siam-free-drink', [coupon('siam-free-drink', 8, 10)]),
+      reward('siam-movie-pass', [coupon('siam-movie-pass', 11, 10)]),
+      reward('siam-dessert-set', [coupon('siam-dessert-set', 2, 10)], { pool: [] }),
+      reward(
+        'siam-weekly-deals',
+        WEEKLY_DEAL_SLUGS.map((slug, i) =>
+          coupon(slug, i, 20, slug === 'siam-deal-florist' ? 'undated' : 'dated'),
+        ),
+      ),
+      reward('siam-unlisted-gift', [coupon('siam-unlisted-gift', 0, 5)]),
+      reward('rama-free-drink', [coupon('free-coffee', 1, 10)], { mall_slugs: ['NVR'] }),
+    ],
+    issued: [],
+  };
+}

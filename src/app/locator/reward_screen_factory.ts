@@ -1,0 +1,101 @@
+import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import type { Locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
+import type { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
+import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { CapacitorClipboardAdapter } from '@/base/platform/clipboard/capacitor_clipboard_adapter';
+import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
+import { MallConfigProvider } from '@/base/provider/mall_config_provider';
+import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { CheckEnrollmentStatusUseCase } from '@/base/usecase/check_enrollment_status_use_case';
+import { DownloadAndSaveImageUseCase } from '@/base/usecase/download_and_save_image_use_case';
+import { LoadApplicableRewardUseCase } from '@/base/usecase/load_applicable_reward_use_case';
+import { LoadEnrollmentUseCase } from '@/base/usecase/load_enrollment_use_case';
+import { LoadRewardDetailUseCase } from '@/base/usecase/load_reward_detail_use_case';
+import { RedeemVoucherUseCase } from '@/base/usecase/redeem_voucher_use_case';
+import { saveImageInDialog } from '@/base/widget/dialog/save_image_in_dialog';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
+import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { RewardDetailViewModel } from '@/ui/reward_detail/reward_detail_view_model';
+import { RewardListViewModel } from '@/ui/reward_list/reward_list_view_model';
+import { RewardRedeemBottomSheetViewModel } from '@/ui/reward_redeem/reward_redeem_bottom_sheet_view_model';
+
+const TAB_NAVIGATOR_ID = 0;
+
+/**
+ * Builds the view models of the rewards tab, the reward detail and the code sheet with the area's
+ * real use cases; each screen asks for its own and disposes it.
+ */
+export class RewardScreenFactory {
+  constructor(private readonly locator: Locator) {}
+
+  rewardList(): RewardListViewModel {
+    const l = this.locator;
+    const navigation = l.get(NavigatorStateExtension);
+    const malls = l.get(MallConfigProvider);
+    const remoteConfig = l.get(RemoteConfigProvider);
+    const tabs = l.get(BottomNavigationIndexProvider);
+    return new RewardListViewModel({
+      loadRewards: l.get(LoadApplicableRewardUseCase),
+      loadEnrollments: l.get(LoadEnrollmentUseCase),
+      checkStatus: l.get(CheckEnrollmentStatusUseCase),
+      currentMall: () => malls.currentMall,
+      instantCouponsInWallet: () => remoteConfig.enableInstantCouponInCouponWallet,
+      navigation: {
+        navigateToRewardDetailView: (args) => navigation.navigateToRewardDetailView(args),
+        navigateToEnrollmentDetailView: (args) => navigation.navigateToEnrollmentDetailView(args),
+        navigateToEnrollmentHistoryView: () => navigation.navigateToEnrollmentHistoryView(),
+        navigateToCouponWallet: () => navigation.navigateToCouponTabView({}),
+        popTab: () => navigation.back(undefined, { id: TAB_NAVIGATOR_ID }),
+      },
+      analytics: l.get(AnalyticProvider),
+      followTabChange: () => tabs.toggleIndexChanges(),
+      logger: getLogger('RewardListViewModel'),
+    });
+  }
+
+  rewardDetail(slug: string): RewardDetailViewModel {
+    const l = this.locator;
+    const dialogs = l.get(DialogService);
+    return new RewardDetailViewModel({
+      slug,
+      loadDetail: l.get(LoadRewardDetailUseCase),
+      redeem: l.get(RedeemVoucherUseCase),
+      dialogs,
+      sheets: l.get(BottomSheetService),
+      analytics: l.get(AnalyticProvider),
+      navigation: l.get(NavigatorStateExtension),
+      downloadImage: (url) =>
+        saveImageInDialog(
+          {
+            dialogs,
+            saver: l.get(DownloadAndSaveImageUseCase),
+            dialogHandler: l.get(DialogHandlerProvider),
+          },
+          url,
+        ),
+      openLink: openAppRichTextLink,
+      lifecycle: l.get(AppLifecycleAdapter),
+      logger: getLogger('RewardDetailViewModel'),
+    });
+  }
+
+  rewardRedeemSheet(
+    reward: HalvoraRedeemedReward,
+    complete: OverlayCompleter,
+  ): RewardRedeemBottomSheetViewModel {
+    return new RewardRedeemBottomSheetViewModel(
+      {
+        dialogs: this.locator.get(DialogService),
+        clipboard: new CapacitorClipboardAdapter(),
+        lifecycle: this.locator.get(AppLifecycleAdapter),
+      },
+      reward,
+      complete,
+    );
+  }
+}

@@ -1,0 +1,205 @@
+import type { AxiosInstance } from 'axios';
+
+import type { ResultWrapper } from '@/base/model/result_wrapper';
+import {
+  BookingListPaginationSchema,
+  type BookingListPagination,
+} from '@/base/model/response/booking_ticket';
+import {
+  CouponItemSchema,
+  CouponListPaginationSchema,
+  CouponRedeemSchema,
+  CouponRedeemStartSchema,
+  type CouponItem,
+  type CouponListPagination,
+  type CouponRedeem,
+  type CouponRedeemStart,
+} from '@/base/model/response/coupon_list';
+import {
+  RewardItemSchema,
+  RewardPaginationSchema,
+  RewardRedeemSchema,
+  type RewardItem,
+  type RewardPagination,
+  type RewardRedeem,
+} from '@/base/model/response/rewards';
+
+import type { QueryParams } from './query_string';
+import { RestClient, RestResult } from './rest_client';
+
+const REWARDS = '/{language}/v2/rewards';
+
+/** The query of the coupon list; a null entry is not sent. */
+export interface CouponListQuery {
+  readonly status: string | null;
+  readonly page: number;
+  readonly size: number;
+  /** UTC ISO-8601 texts. */
+  readonly from: string | null;
+  readonly to: string | null;
+  readonly category: string | null;
+  readonly shipmentNumber: string | null;
+  readonly sorts: string | null;
+}
+
+/** The query of the booking list; a null entry is not sent. */
+export interface BookingListQuery {
+  readonly status: string | null;
+  readonly type: string;
+  readonly shipmentNumber: string | null;
+  readonly sorts: string | null;
+  readonly page: number;
+  readonly size: number;
+  readonly category: string | null;
+}
+
+/**
+ * The reward back end of the core REST API, on the error-handling client: a mall's rewards and
+ * their redemption, the customer's coupons and booking tickets. Every answer is read through the
+ * result wrapper, the pages too, so that a failing status never passes for an empty page.
+ */
+export class RewardService {
+  private readonly rest: RestClient;
+
+  constructor(http: AxiosInstance, baseUrl: string) {
+    this.rest = new RestClient(http, baseUrl);
+  }
+
+  rewards(
+    authorization: string,
+    language: string,
+    query: { readonly mallSlug: string; readonly page: number; readonly size: number },
+  ): Promise<ResultWrapper<RewardPagination>> {
+    return this.rest.call({
+      method: 'GET',
+      path: `${REWARDS}/me/rewards`,
+      pathParams: { language },
+      headers: { authorization },
+      query: { status: 'eligible', mall_slug: query.mallSlug, page: query.page, size: query.size },
+      result: RestResult.wrapped(RewardPaginationSchema),
+    });
+  }
+
+  rewardDetail(
+    authorization: string,
+    language: string,
+    slug: string,
+    mallSlug: string,
+  ): Promise<ResultWrapper<RewardItem>> {
+    return this.rest.call({
+      method: 'GET',
+      path: `${REWARDS}/me/rewards/{slug}`,
+      pathParams: { language, slug },
+      headers: { authorization },
+      query: { mall_slug: mallSlug },
+      result: RestResult.wrapped(RewardItemSchema),
+    });
+  }
+
+  rewardRedeem(
+    authorization: string,
+    language: string,
+    slug: string,
+    body: Record<string, string>,
+  ): Promise<ResultWrapper<RewardRedeem>> {
+    return this.rest.call({
+      method: 'POST',
+      path: `${REWARDS}/rewards/{slug}/redeem`,
+      pathParams: { language, slug },
+      headers: { authorization },
+      body,
+      result: RestResult.wrapped(RewardRedeemSchema),
+    });
+  }
+
+  couponList(
+    authorization: string,
+    language: string,
+    query: CouponListQuery,
+  ): Promise<ResultWrapper<CouponListPagination>> {
+    const params: QueryParams = {
+      status: query.status,
+      page: query.page,
+      size: query.size,
+      from: query.from,
+      to: query.to,
+      category: query.category,
+      'metadata.shipments[].increment_id': query.shipmentNumber,
+      sorts: query.sorts,
+    };
+    return this.rest.call({
+      method: 'GET',
+      path: `${REWARDS}/me/coupons`,
+      pathParams: { language },
+      headers: { authorization },
+      query: params,
+      result: RestResult.wrapped(CouponListPaginationSchema),
+    });
+  }
+
+  couponDetail(
+    authorization: string,
+    language: string,
+    code: string,
+  ): Promise<ResultWrapper<CouponItem>> {
+    return this.rest.call({
+      method: 'GET',
+      path: `${REWARDS}/me/coupons/{code}`,
+      pathParams: { language, code },
+      headers: { authorization },
+      result: RestResult.wrapped(CouponItemSchema),
+    });
+  }
+
+  startRedeemCoupon(
+    authorization: string,
+    language: string,
+    code: string,
+  ): Promise<ResultWrapper<CouponRedeemStart>> {
+    return this.rest.call({
+      method: 'POST',
+      path: `${REWARDS}/me/coupons/{code}/redeem/start`,
+      pathParams: { language, code },
+      headers: { authorization },
+      result: RestResult.wrapped(CouponRedeemStartSchema),
+    });
+  }
+
+  redeemCoupon(
+    authorization: string,
+    language: string,
+    code: string,
+  ): Promise<ResultWrapper<CouponRedeem>> {
+    return this.rest.call({
+      method: 'POST',
+      path: `${REWARDS}/me/coupons/{code}/redeem`,
+      pathParams: { language, code },
+      headers: { authorization },
+      result: RestResult.wrapped(CouponRedeemSchema),
+    });
+  }
+
+  bookingList(
+    authorization: string,
+    language: string,
+    query: BookingListQuery,
+  ): Promise<ResultWrapper<BookingListPagination>> {
+    const params: QueryParams = {
+      status: query.status,
+      type: query.type,
+      'metadata.shipments[].increment_id': query.shipmentNumber,
+      sorts: query.sorts,
+      page: query.page,
+      size: query.size,
+      category: query.category,
+    };
+    return this.rest.call({
+      method: 'GET',
+      path: `${REWARDS}/me/coupons`,
+      pathParams: { language },
+      headers: { authorization },
+      query: params,
+      result: RestResult.wrapped(BookingListPaginationSchema),
+    });
+  }
+}

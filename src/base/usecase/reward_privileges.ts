@@ -1,0 +1,36 @@
+import type { Input$PrivilegeWhere } from '@/cms_networking/__generated__/schema';
+import type { CMSGraphqlError } from '@/cms_networking/model/base/cms_graphql_error';
+import type { CMSPrivilege } from '@/cms_networking/model/privilege/cms_privilege';
+import { ApiError } from '@/base/model/api_error';
+import { AppError } from '@/base/model/app_error';
+import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
+
+/** What the reward loadings read the CMS privileges with. */
+export interface RewardPrivilegeSources {
+  readonly cms: CMSNetworkingServiceProvider;
+  readonly preferences: Pick<PreferenceProvider, 'cmsLanguageCode'>;
+}
+
+/** The CMS errors of a privilege query as the REST error the reward screens handle. */
+function cmsError(errors: ReadonlyArray<CMSGraphqlError>): ApiError {
+  return ApiError.of(errors[0]?.failure ?? AppError.parse(), 'The CMS privileges failed');
+}
+
+/** The privileges of the filter, as many as `limit`; CMS errors are an error result. */
+export async function loadRewardPrivileges(
+  sources: RewardPrivilegeSources,
+  limit: number,
+  where: Input$PrivilegeWhere,
+): Promise<ResultWrapper<ReadonlyArray<CMSPrivilege>>> {
+  const result = await sources.cms.cmsNetworking.privilegeService.loadPrivileges(
+    sources.preferences.cmsLanguageCode,
+    limit,
+    where,
+  );
+  return result.when({
+    data: (page) => ResultWrapper.data(page.items),
+    errors: (errors) => ResultWrapper.error(cmsError(errors)),
+  });
+}

@@ -1,0 +1,237 @@
+import {
+  AnalyticEventSelectPrivilege,
+  AnalyticEventSelectRewardEnrollment,
+} from '@/base/analytic/analytic_content_events';
+import type { AnalyticEvent } from '@/base/analytic/analytic_event';
+import type { Logger } from '@/base/logger/logger';
+import {
+  HalvoraEnrollStatusType,
+  HalvoraEnrollStatusTypes,
+  type EnrollmentStatusCheck,
+} from '@/base/model/halvora_enrollment_status';
+import type { HalvoraMall } from '@/base/model/halvora_mall';
+import type {
+  HalvoraEnrollment,
+  HalvoraEnrollmentPagination,
+} from '@/base/model/reward_enrollment/halvora_enrollment';
+import type { HalvoraReward } from '@/base/model/reward/halvora_reward';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ApplicableRewardsLoader } from '@/base/usecase/load_applicable_reward_use_case';
+import { ViewModel } from '@/base/view_model/view_model';
+import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+
+/** Pages the programmes a mall lists for registration. */
+export interface EnrollmentPageLoader {
+  execute(mallSlug: string, page: number): Promise<ResultWrapper<HalvoraEnrollmentPagination>>;
+}
+
+/** Where the tab leads; each resolves when the screen it opened is closed. */
+export interface RewardListNavigation {
+  navigateToRewardDetailView(args: {
+    rewardSlug: string;
+    placeholderImage?: string;
+  }): Promise<unknown>;
+  navigateToEnrollmentDetailView(args: { slug: string }): Promise<unknown>;
+  navigateToEnrollmentHistoryView(): Promise<unknown>;
+  /** The coupon wallet on its "all" category. */
+  navigateToCouponWallet(): Promise<unknown>;
+  /** Pops the tab off the tab navigator. */
+  popTab(): void;
+}
+
+export interface RewardListDependencies {
+  readonly loadRewards: ApplicableRewardsLoader;
+  readonly loadEnrollments: EnrollmentPageLoader;
+  readonly checkStatus: EnrollmentStatusCheck;
+  readonly currentMall: () => HalvoraMall | undefined;
+  /** Whether instant coupons show in the coupon wallet, in place of the tab's carousel. */
+  readonly instantCouponsInWallet: () => boolean;
+  readonly navigation: RewardListNavigation;
+  readonly analytics: { log(event: AnalyticEvent): void };
+  /** Makes the bottom bar follow a pop of the tab. */
+  readonly followTabChange: () => void;
+  readonly logger: Logger;
+}
+
+/**
+ * What the carousel's place shows: nothing while instant coupons live in the wallet, the no-rewards
+ * view once the first page says the mall has none, otherwise the carousel over its pages.
+ */
+export type RewardSectionState =
+  | { readonly kind: 'hidden' }
+  | { readonly kind: 'carousel'; readonly controller: PagingController<number, HalvoraReward> }
+  | { readonly kind: 'empty' };
+
+/** The registration list, or its empty view once the first page says there are no pages. */
+export type EnrollmentSectionState =
+  | { readonly kind: 'list'; readonly controller: PagingController<number, HalvoraEnrollment> }
+  | { readonly kind: 'empty' };
+
+export interface RewardListViewState {
+  readonly mallName: string | undefined;
+  readonly rewards: RewardSectionState;
+  readonly enrollments: EnrollmentSectionState;
+}
+
+/**
+ * The rewards tab: the current mall's reward offers as a paged carousel and its programmes open
+ * for registration as a paged list. A failed page shows its error row with Retry in its list. It
+ * listens to no provider: a new mall or user shows when the tab is opened again.
+ */
+export class RewardListViewModel extends ViewModel<RewardListViewState> {
+  private rewardController: PagingController<number, HalvoraReward> | undefined;
+  private enrollmentController: PagingController<number, HalvoraEnrollment>;
+  private started = false;
+
+  constructor(private readonly d: RewardListDependencies) {
+    const enrollments = new PagingController<number, HalvoraEnrollment>(1);
+    super({
+      mallName: undefined,
+      rewards: { kind: 'hidden' },
+      enrollments: { kind: 'list', controller: enrollments },
+    });
+    this.enrollmentController = enrollments;
+    this.disposables.add(enrollments);
+  }
+
+  loadInit(): void {
+    if (this.started) return;
+    this.started = true;
+    this.reloadPagingControllers();
+  }
+
+  private reloadPagingControllers(): void {
+    let rewards: RewardSectionState = { kind: 'hidden' };
+    if (!this.d.instantCouponsInWallet()) {
+      if (this.rewardController) this.disposables.delete(this.rewardController);
+      const controller = this.disposables.add(new PagingController<number, HalvoraReward>(1));
+      this.disposables.add(
+        controller.addPageRequestListener((key, page) => void this.fetchRewardPage(key, page)),
+      );
+      this.rewardController = controller;
+      rewards = { kind: 'carousel', controller };
+    }
+    this.disposables.delete(this.enrollmentController);
+    const enrollments = this.disposables.add(new PagingController<number, HalvoraEnrollment>(1));
+    this.disposables.add(
+      enrollments.addPageRequestListener((key, page) => {
+        this.d.logger.debug(`Fetch page enroll= ${key}`);
+        void this.fetchEnrollmentPage(key, page);
+      }),
+    );
+    this.enrollmentController = enrollments;
+    this.setState({
+      mallName: this.d.currentMall()?.name,
+      rewards,
+      enrollments: { kind: 'list', controller: enrollments },
+    });
+  }
+
+  private async fetchRewardPage(
+    key: number,
+    page: PageRequest<HalvoraReward, number>,
+  ): Promise<void> {
+    const result = await this.d.loadRewards.execute(key);
+    if (this.isDisposed) return;
+    if (result.kind === 'error') {
+      this.d.logger.error(
+        `GET /v2/rewards/me/rewards page ${key}: ${result.apiError.kind} ${result.apiError.code}`,
+      );
+      page.fail(result.apiError.appError);
+      return;
+    }
+    const loaded = result.data;
+    if (key === 1 && loaded.total === 0 && this.state.rewards.kind === 'carousel') {
+      this.setState({ ...this.state, rewards: { kind: 'empty' } });
+    }
+    if (loaded.page < loaded.totalPage) page.appendPage(loaded.rewards, key + 1);
+    else page.appendLastPage(loaded.rewards);
+  }
+
+  private async fetchEnrollmentPage(
+    key: number,
+    page: PageRequest<HalvoraEnrollment, number>,
+  ): Promise<void> {
+    const result = await this.d.loadEnrollments.execute(this.d.currentMall()?.slug ?? '', key);
+    if (this.isDisposed) return;
+    if (result.kind === 'error') {
+      this.d.logger.error(
+        `GET /v1/reward-enrollment/rewards page ${key}: ${result.apiError.kind} ${result.apiError.code}`,
+      );
+      page.fail(result.apiError.appError);
+      return;
+    }
+    const loaded = result.data;
+    if (key === 1 && loaded.totalPage === 0) {
+      this.setState({ ...this.state, enrollments: { kind: 'empty' } });
+    }
+    if (loaded.page < loaded.totalPage) page.appendPage(loaded.enrollments, key + 1);
+    else page.appendLastPage(loaded.enrollments);
+  }
+
+  /** Pull to refresh: both lists again from their first page. */
+  refresh(): void {
+    this.reloadPagingControllers();
+  }
+
+  async onRewardClicked(reward: HalvoraReward): Promise<void> {
+    this.d.analytics.log(
+      new AnalyticEventSelectPrivilege({
+        itemId: reward.slug,
+        itemName: reward.title,
+        status: reward.rewardStatus(),
+      }),
+    );
+    await this.d.navigation.navigateToRewardDetailView({
+      rewardSlug: reward.slug,
+      placeholderImage: reward.image,
+    });
+    // The detail may have used a right: the quotas show afresh.
+    if (!this.isDisposed) this.rewardController?.refresh();
+  }
+
+  async onEnrollmentClicked(enrollment: HalvoraEnrollment): Promise<void> {
+    const status = enrollment.isUnlimitQuota
+      ? HalvoraEnrollStatusType.available
+      : HalvoraEnrollStatusTypes.from(enrollment.startDate, enrollment.endDate, enrollment.remain);
+    this.d.analytics.log(
+      new AnalyticEventSelectRewardEnrollment({
+        itemId: enrollment.slug,
+        itemName: enrollment.title,
+        status,
+      }),
+    );
+    await this.d.navigation.navigateToEnrollmentDetailView({ slug: enrollment.slug });
+    if (!this.isDisposed) await this.updateEnrollmentStatus([enrollment.slug]);
+  }
+
+  /** Marks the listed programmes registered or not as the back end now says. */
+  async updateEnrollmentStatus(slugs: ReadonlyArray<string>): Promise<void> {
+    const statuses = await this.d.checkStatus.execute(slugs);
+    if (this.isDisposed) return;
+    const controller = this.enrollmentController;
+    const items = [...controller.itemList];
+    for (const status of statuses) {
+      const at = items.findIndex((e) => e.slug === status.slug);
+      const listed = items[at];
+      if (listed !== undefined && listed.isEnrolled !== status.isEnrolled) {
+        items[at] = listed.copyWith({ isEnrolled: status.isEnrolled });
+      }
+    }
+    controller.itemList = items;
+    this.rewardController?.refresh();
+  }
+
+  onViewHistoryClicked(): void {
+    void this.d.navigation.navigateToEnrollmentHistoryView();
+  }
+
+  navigateToCouponList(): void {
+    void this.d.navigation.navigateToCouponWallet();
+  }
+
+  navigateBack(): void {
+    this.d.navigation.popTab();
+    this.d.followTabChange();
+  }
+}

@@ -1,0 +1,108 @@
+import type { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
+import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import type { ClipboardAdapter } from '@/base/platform/clipboard/clipboard_adapter';
+import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
+import { ViewModel } from '@/base/view_model/view_model';
+import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { S } from '@/generated/l10n';
+
+/** The three ways the code is shown. */
+export type RewardCodeTab = 'barcode' | 'code' | 'qrCode';
+
+export const REWARD_CODE_TABS: ReadonlyArray<RewardCodeTab> = ['barcode', 'code', 'qrCode'];
+
+export interface RewardRedeemSheetState {
+  readonly tab: RewardCodeTab;
+  /** The code holds a character outside the Code 128 set: no barcode can carry it. */
+  readonly barcodeUnavailable: boolean;
+}
+
+export interface RewardRedeemSheetDependencies {
+  readonly dialogs: Pick<DialogService, 'showCustomDialog' | 'completeDialog' | 'isDialogOpen'>;
+  readonly clipboard: ClipboardAdapter;
+  readonly lifecycle: AppLifecycleAdapter;
+  readonly now?: () => number;
+}
+
+/**
+ * The sheet of a redeemed reward's code, until the customer says they are finished with it or its
+ * time runs out; either way it answers true, and the reward shows as redeemed.
+ */
+export class RewardRedeemBottomSheetViewModel extends ViewModel<RewardRedeemSheetState> {
+  private readonly countdown: DeadlineCountdown;
+
+  constructor(
+    private readonly d: RewardRedeemSheetDependencies,
+    readonly reward: HalvoraRedeemedReward,
+    private readonly complete: OverlayCompleter,
+  ) {
+    super({ tab: 'barcode', barcodeUnavailable: false });
+    this.countdown = this.disposables.add(
+      new DeadlineCountdown({
+        onTick: () => this.notifyListeners(),
+        onEnd: () => this.onCountdownEnded(),
+        lifecycle: d.lifecycle,
+        ...(d.now === undefined ? {} : { now: d.now }),
+      }),
+    );
+  }
+
+  loadInit(): void {
+    if (this.countdown.endsAt !== undefined) return;
+    this.countdown.start(this.reward.validTo.getTime());
+    // A code whose time has already passed shows zero and closes at the first tick.
+    this.notifyListeners();
+  }
+
+  /** The deadline counted to, in epoch milliseconds. */
+  get endsAt(): number {
+    return this.reward.validTo.getTime();
+  }
+
+  /** Whole seconds left, never below 0. */
+  get remainingSeconds(): number {
+    return this.countdown.remainingSeconds;
+  }
+
+  changeCodeTab(tab: RewardCodeTab): void {
+    if (tab === 'barcode' && this.state.barcodeUnavailable) return;
+    this.setState({ ...this.state, tab });
+  }
+
+  onBarcodeUnavailable(): void {
+    if (this.state.barcodeUnavailable) return;
+    this.setState({
+      tab: this.state.tab === 'barcode' ? 'code' : this.state.tab,
+      barcodeUnavailable: true,
+    });
+  }
+
+  async onCopyCode(): Promise<void> {
+    await this.d.clipboard.writeText(this.reward.code);
+  }
+
+  async onCloseButtonClicked(): Promise<void> {
+    const s = S.current;
+    const answer = await this.d.dialogs.showCustomDialog({
+      variant: DialogType.halvoraConfirm,
+      title: s.privilegeConfirmUseRewardCodeTitle,
+      description: s.privilegeConfirmUseRewardCodeDesc,
+      mainButtonTitle: s.keepItOpen,
+      secondaryButtonTitle: s.finished,
+    });
+    // "Finished!" is the second button; "Keep it Open" or no answer keeps the sheet.
+    if (answer !== undefined && !answer.confirmed) this.finish();
+  }
+
+  /** The time ran out: an open confirmation is answered as finished, else the sheet closes. */
+  onCountdownEnded(): void {
+    if (this.d.dialogs.isDialogOpen) this.d.dialogs.completeDialog({ confirmed: false });
+    else this.finish();
+  }
+
+  private finish(): void {
+    this.complete({ confirmed: true, data: true });
+  }
+}
