@@ -8,7 +8,7 @@ import { HalvoraSeller } from '../src/base/model/ecommerce/seller/halvora_seller
 import { HalvoraWishlist } from '../src/base/model/ecommerce/wishlist/halvora_wishlist';
 import { HalvoraWishlistItemExtension } from '../src/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 import { CartProvider } from '../src/base/provider/cart_provider';
-import { ComputeProductPurchaseLimitMapUseCase } from '../src/base/usecase/compute_product_purchase_limit_map_use_case';
+import { ComputeProductPurchaseLimitMapUseCase } from '../src/base/usecase/cart/compute_product_purchase_limit_map_use_case';
 import { Query$loadCustomerWishlist } from '../src/zel_networking/__generated__/query/load_customer_wishlist_query';
 import { ZELProduct } from '../src/zel_networking/model/product/zel_product';
 import {

@@ -102,7 +102,7 @@ describe('the layer rules', () => {
       [
         'widget-kit',
         'src/base/widget/kit/dialog/probe.tsx',
-        '@/base/usecase/load_article_use_case',
+        '@/base/usecase/article/load_article_use_case',
       ],
       ['widget-kit', 'src/base/widget/kit/probe.tsx', '@/base/locator/locator'],
       [
@@ -136,7 +136,7 @@ describe('the layer rules', () => {
     expect(await layerErrors('src/ui/login/probe.ts', code)).toEqual([]);
     // A feature piece reads use cases and the kit; the kit reads itself and records.
     const feature = [
-      "export { LoadArticleUseCase } from '@/base/usecase/load_article_use_case';",
+      "export { LoadArticleUseCase } from '@/base/usecase/article/load_article_use_case';",
       "export { BackAppBar } from '@/base/widget/kit/components/back_app_bar';",
       '',
     ].join('\n');

@@ -4,7 +4,7 @@ import { IndexedDbIdentityTokenStore } from '@/base/platform/identity/indexed_db
 import { tokenStoreUserId, type SignedInUserId } from '@/base/platform/identity/signed_in_user_id';
 import type { CloudMessage } from '@/base/platform/push_messaging/cloud_message';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
-import { SavePendingInboxUseCase } from '@/base/usecase/save_pending_inbox_use_case';
+import { SavePendingInboxUseCase } from '@/base/usecase/inbox/save_pending_inbox_use_case';
 
 const logger = getLogger('BackgroundMessage');
 

@@ -7,9 +7,9 @@ import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_ser
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
 import { MallServiceProvider } from '@/base/provider/mall_service_provider';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
-import { CheckMallRadiusUseCase } from '@/base/usecase/check_mall_radius_use_case';
-import { LoadMallByLocationUseCase } from '@/base/usecase/load_mall_by_location_use_case';
-import { SaveMallListUseCase } from '@/base/usecase/save_mall_list_use_case';
+import { CheckMallRadiusUseCase } from '@/base/usecase/location/check_mall_radius_use_case';
+import { LoadMallByLocationUseCase } from '@/base/usecase/location/load_mall_by_location_use_case';
+import { SaveMallListUseCase } from '@/base/usecase/location/save_mall_list_use_case';
 
 import { RecordingLogger } from './analytics_harness';
 import { testDioProvider } from './test_dio_provider';

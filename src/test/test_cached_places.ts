@@ -1,7 +1,7 @@
 import type { HalvoraDistrict } from '@/base/model/halvora_district';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { HalvoraSubDistrict } from '@/base/model/halvora_sub_district';
-import type { CachedPlaceLoaders } from '@/base/usecase/resolve_address_places';
+import type { CachedPlaceLoaders } from '@/base/usecase/address/resolve_address_places';
 import type {
   DistrictRecord,
   ProvinceRecord,

@@ -3,7 +3,7 @@ import { NavigationService } from '@/base/navigator/navigation_service';
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { toApiError } from '@/base/service/to_api_error';
-import { LoadCachedProvinceUseCase } from '@/base/usecase/load_cached_province_use_case';
+import { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
 
 import { openDevKitOnRequest } from '@/ui/dev_kit/open_dev_kit_on_request';
 import { analyticsDevHooks, type AnalyticsDevHooks } from './analytics_dev_hooks';

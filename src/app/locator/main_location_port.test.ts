@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import type { HalvoraCoordinates } from '@/base/model/halvora_mall';
-import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
+import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import { S } from '@/generated/l10n';
 import { MainFlowHarness } from '@/test/main_flow_harness';
 import { MallHarness, northOf } from '@/test/mall_harness';

@@ -1,8 +1,8 @@
 import { getLogger, type Logger } from '@/base/logger/logger';
 import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import type { LocationProvider } from '@/base/provider/location_provider';
-import type { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
-import type { CheckMallRadiusUseCase } from '@/base/usecase/check_mall_radius_use_case';
+import type { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
+import type { CheckMallRadiusUseCase } from '@/base/usecase/location/check_mall_radius_use_case';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';

@@ -1,7 +1,7 @@
 import { getLogger, type Logger } from '@/base/logger/logger';
 import { failureText } from '@/base/util/failure_text';
-import type { LoadProductListBySkusUseCase } from '@/base/usecase/load_product_list_by_skus_use_case';
-import type { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/load_shopping_campaign_by_slug_use_case';
+import type { LoadProductListBySkusUseCase } from '@/base/usecase/product/load_product_list_by_skus_use_case';
+import type { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';

@@ -1,22 +1,22 @@
 import type { Locator } from '@/base/locator/locator';
 import { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';
 import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
-import { AddBillingAddressUseCase } from '@/base/usecase/add_billing_address_use_case';
-import { AddShippingAddressUseCase } from '@/base/usecase/add_shipping_address_use_case';
-import { ComputeOrderBillingAddressUseCase } from '@/base/usecase/compute_order_billing_address_use_case';
-import { ComputeOrderShippingAddressUseCase } from '@/base/usecase/compute_order_shipping_address_use_case';
-import { ConvertToHalvoraBillingAddressUseCase } from '@/base/usecase/convert_to_halvora_billing_address_use_case';
-import { ConvertToHalvoraShippingAddressUseCase } from '@/base/usecase/convert_to_halvora_shipping_address_use_case';
-import { DeleteBillingAddressUseCase } from '@/base/usecase/delete_billing_address_use_case';
-import { DeleteShippingAddressUseCase } from '@/base/usecase/delete_shipping_address_use_case';
-import { LoadCachedDistrictUseCase } from '@/base/usecase/load_cached_district_use_case';
-import { LoadCachedProvinceUseCase } from '@/base/usecase/load_cached_province_use_case';
-import { LoadCachedSubDistrictUseCase } from '@/base/usecase/load_cached_sub_district_use_case';
-import { LoadUserBillingAddressUseCase } from '@/base/usecase/load_user_billing_address_use_case';
-import { LoadUserShippingAddressUseCase } from '@/base/usecase/load_user_shipping_address_use_case';
-import { UpdateBillingAddressUseCase } from '@/base/usecase/update_billing_address_use_case';
-import { UpdateShippingAddressUseCase } from '@/base/usecase/update_shipping_address_use_case';
-import type { CachedPlaceLoaders } from '@/base/usecase/resolve_address_places';
+import { AddBillingAddressUseCase } from '@/base/usecase/address/add_billing_address_use_case';
+import { AddShippingAddressUseCase } from '@/base/usecase/address/add_shipping_address_use_case';
+import { ComputeOrderBillingAddressUseCase } from '@/base/usecase/address/compute_order_billing_address_use_case';
+import { ComputeOrderShippingAddressUseCase } from '@/base/usecase/address/compute_order_shipping_address_use_case';
+import { ConvertToHalvoraBillingAddressUseCase } from '@/base/usecase/address/convert_to_halvora_billing_address_use_case';
+import { ConvertToHalvoraShippingAddressUseCase } from '@/base/usecase/address/convert_to_halvora_shipping_address_use_case';
+import { DeleteBillingAddressUseCase } from '@/base/usecase/address/delete_billing_address_use_case';
+import { DeleteShippingAddressUseCase } from '@/base/usecase/address/delete_shipping_address_use_case';
+import { LoadCachedDistrictUseCase } from '@/base/usecase/address/load_cached_district_use_case';
+import { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
+import { LoadCachedSubDistrictUseCase } from '@/base/usecase/address/load_cached_sub_district_use_case';
+import { LoadUserBillingAddressUseCase } from '@/base/usecase/address/load_user_billing_address_use_case';
+import { LoadUserShippingAddressUseCase } from '@/base/usecase/address/load_user_shipping_address_use_case';
+import { UpdateBillingAddressUseCase } from '@/base/usecase/address/update_billing_address_use_case';
+import { UpdateShippingAddressUseCase } from '@/base/usecase/address/update_shipping_address_use_case';
+import type { CachedPlaceLoaders } from '@/base/usecase/address/resolve_address_places';
 
 /**
  * The address books' use cases, registered as an address screen, the cart or an order screen first

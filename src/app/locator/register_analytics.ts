@@ -16,7 +16,7 @@ import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { SelectPromotionUseCase } from '@/base/usecase/select_promotion_use_case';
+import { SelectPromotionUseCase } from '@/base/usecase/checkout/select_promotion_use_case';
 
 /** The analytics entry point, its three collectors and the screen-view observers. */
 export function registerAnalytics(locator: Locator, adapters: PlatformAdapters): void {

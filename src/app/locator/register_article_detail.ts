@@ -7,9 +7,9 @@ import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_ad
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { CreateArticleBranchLinkPropertiesUseCase } from '@/base/usecase/create_article_branch_link_properties_use_case';
-import { CreateArticleBranchUniversalObjectUseCase } from '@/base/usecase/create_article_branch_universal_object_use_case';
-import { DownloadAndSaveImageUseCase } from '@/base/usecase/download_and_save_image_use_case';
+import { CreateArticleBranchLinkPropertiesUseCase } from '@/base/usecase/link/create_article_branch_link_properties_use_case';
+import { CreateArticleBranchUniversalObjectUseCase } from '@/base/usecase/link/create_article_branch_universal_object_use_case';
+import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
 import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
@@ -20,8 +20,8 @@ import { IcsCalendarAdapter } from '@/base/platform/calendar/ics_calendar_adapte
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { CalculateImageDimensionUseCase } from '@/base/usecase/calculate_image_dimension_use_case';
-import { LoadArticleDetailBySlugUseCase } from '@/base/usecase/load_article_detail_by_slug_use_case';
+import { CalculateImageDimensionUseCase } from '@/base/usecase/image/calculate_image_dimension_use_case';
+import { LoadArticleDetailBySlugUseCase } from '@/base/usecase/article/load_article_detail_by_slug_use_case';
 
 /** The article page's loading and the device calendar its events go to. */
 export function registerArticleDetail(locator: Locator): void {

@@ -8,7 +8,7 @@ import { LocalVideoStreamResolver } from '@/base/platform/video_stream/local_vid
 import { NoStreamVideoStreamResolver } from '@/base/platform/video_stream/no_stream_video_stream_resolver';
 import type { VideoStreamResolverFactory } from '@/base/platform/video_stream/video_stream_resolver';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
-import { LoadArticleUseCase } from '@/base/usecase/load_article_use_case';
+import { LoadArticleUseCase } from '@/base/usecase/article/load_article_use_case';
 
 // The flavour is a build-time constant: the shipped bundle holds no local resolver.
 const streamResolver: VideoStreamResolverFactory =

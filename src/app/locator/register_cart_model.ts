@@ -1,6 +1,6 @@
 import type { Locator } from '@/base/locator/locator';
 import { CartProvider } from '@/base/provider/cart_provider';
-import { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/compute_product_purchase_limit_map_use_case';
+import { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_product_purchase_limit_map_use_case';
 
 /**
  * The cart model's use cases. A screen that reads the cart's stock or limits registers them as

@@ -4,18 +4,18 @@ import { getLogger } from '@/base/logger/logger';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import { ApplyCouponToCartUseCase } from '@/base/usecase/apply_coupon_to_cart_use_case';
-import { PlaceOrderOfCartUseCase } from '@/base/usecase/place_order_of_cart_use_case';
-import { PlaceOrderUseCase } from '@/base/usecase/place_order_use_case';
-import { RefreshCartUseCase } from '@/base/usecase/refresh_cart_use_case';
-import { RefreshVirtualCartUseCase } from '@/base/usecase/refresh_virtual_cart_use_case';
-import { RemoveCouponFromCartUseCase } from '@/base/usecase/remove_coupon_from_cart_use_case';
-import { SetBillingAddressUseCase } from '@/base/usecase/set_billing_address_use_case';
-import { SetCheckoutEmailUseCase } from '@/base/usecase/set_checkout_email_use_case';
-import { SetPaymentMethodUseCase } from '@/base/usecase/set_payment_method_use_case';
-import { SetPickupLocationUseCase } from '@/base/usecase/set_pickup_location_use_case';
-import { SetShippingAddressUseCase } from '@/base/usecase/set_shipping_address_use_case';
-import { SetShippingMethodUseCase } from '@/base/usecase/set_shipping_method_use_case';
+import { ApplyCouponToCartUseCase } from '@/base/usecase/cart/apply_coupon_to_cart_use_case';
+import { PlaceOrderOfCartUseCase } from '@/base/usecase/checkout/place_order_of_cart_use_case';
+import { PlaceOrderUseCase } from '@/base/usecase/checkout/place_order_use_case';
+import { RefreshCartUseCase } from '@/base/usecase/cart/refresh_cart_use_case';
+import { RefreshVirtualCartUseCase } from '@/base/usecase/cart/refresh_virtual_cart_use_case';
+import { RemoveCouponFromCartUseCase } from '@/base/usecase/cart/remove_coupon_from_cart_use_case';
+import { SetBillingAddressUseCase } from '@/base/usecase/address/set_billing_address_use_case';
+import { SetCheckoutEmailUseCase } from '@/base/usecase/checkout/set_checkout_email_use_case';
+import { SetPaymentMethodUseCase } from '@/base/usecase/payment/set_payment_method_use_case';
+import { SetPickupLocationUseCase } from '@/base/usecase/checkout/set_pickup_location_use_case';
+import { SetShippingAddressUseCase } from '@/base/usecase/address/set_shipping_address_use_case';
+import { SetShippingMethodUseCase } from '@/base/usecase/checkout/set_shipping_method_use_case';
 
 /** The checkout's cart settings, one factory each; they load with the cart's code. */
 export function registerCheckout(locator: Locator): void {

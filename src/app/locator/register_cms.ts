@@ -3,7 +3,7 @@ import { createCMSNetworking } from '@/base/provider/cms_networking_client';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { LoadThemeListUseCase } from '@/base/usecase/load_theme_list_use_case';
+import { LoadThemeListUseCase } from '@/base/usecase/profile/load_theme_list_use_case';
 
 /**
  * The CMS client and the theme list over it. This module is loaded with a dynamic import while

@@ -8,7 +8,7 @@ import { StoreProvider } from '@/base/provider/store_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
 import { ZELWebsiteStoreSource } from '@/base/provider/zel_website_store_source';
-import { SaveStoreBoxUseCase } from '@/base/usecase/save_store_box_use_case';
+import { SaveStoreBoxUseCase } from '@/base/usecase/location/save_store_box_use_case';
 
 /**
  * The current store view, the commerce client (which itself loads on first use) and the store-list

@@ -5,14 +5,14 @@ import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_netw
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { BatchJoinCommunityUseCase } from '@/base/usecase/batch_join_community_use_case';
-import { JoinBatchCommunityUseCase } from '@/base/usecase/join_batch_community_use_case';
-import { JoinCommunityUseCase } from '@/base/usecase/join_community_use_case';
-import { LoadAllCommunitiesUseCase } from '@/base/usecase/load_all_communities_use_case';
-import { LoadCommunityByMallUseCase } from '@/base/usecase/load_community_by_mall_use_case';
-import { LoadCommunityRelationUseCase } from '@/base/usecase/load_community_relation_use_case';
-import { RevalidateJoinedCommunityUseCase } from '@/base/usecase/revalidate_joined_community_use_case';
-import { UpdateCurrentMallUseCase } from '@/base/usecase/update_current_mall_use_case';
+import { BatchJoinCommunityUseCase } from '@/base/usecase/community/batch_join_community_use_case';
+import { JoinBatchCommunityUseCase } from '@/base/usecase/community/join_batch_community_use_case';
+import { JoinCommunityUseCase } from '@/base/usecase/community/join_community_use_case';
+import { LoadAllCommunitiesUseCase } from '@/base/usecase/community/load_all_communities_use_case';
+import { LoadCommunityByMallUseCase } from '@/base/usecase/community/load_community_by_mall_use_case';
+import { LoadCommunityRelationUseCase } from '@/base/usecase/community/load_community_relation_use_case';
+import { RevalidateJoinedCommunityUseCase } from '@/base/usecase/community/revalidate_joined_community_use_case';
+import { UpdateCurrentMallUseCase } from '@/base/usecase/location/update_current_mall_use_case';
 
 /** The communities of the malls, their joins, and the change of the current mall. */
 export function registerCommunities(locator: Locator): void {

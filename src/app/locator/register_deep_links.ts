@@ -5,12 +5,12 @@ import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { CreateArticleBranchLinkPropertiesUseCase } from '@/base/usecase/create_article_branch_link_properties_use_case';
-import { CreateArticleBranchUniversalObjectUseCase } from '@/base/usecase/create_article_branch_universal_object_use_case';
-import { CreateReferralsBranchLinkPropertiesUseCase } from '@/base/usecase/create_referrals_branch_link_properties_use_case';
-import { CreateReferralsBranchUniversalObjectUseCase } from '@/base/usecase/create_referrals_branch_universal_object_use_case';
-import { GetBranchShortUrlUseCase } from '@/base/usecase/get_branch_short_url_use_case';
-import { HandleLinkSessionUseCase } from '@/base/usecase/handle_link_session_use_case';
+import { CreateArticleBranchLinkPropertiesUseCase } from '@/base/usecase/link/create_article_branch_link_properties_use_case';
+import { CreateArticleBranchUniversalObjectUseCase } from '@/base/usecase/link/create_article_branch_universal_object_use_case';
+import { CreateReferralsBranchLinkPropertiesUseCase } from '@/base/usecase/link/create_referrals_branch_link_properties_use_case';
+import { CreateReferralsBranchUniversalObjectUseCase } from '@/base/usecase/link/create_referrals_branch_universal_object_use_case';
+import { GetBranchShortUrlUseCase } from '@/base/usecase/link/get_branch_short_url_use_case';
+import { HandleLinkSessionUseCase } from '@/base/usecase/link/handle_link_session_use_case';
 
 /** The pending deep link (a lazy singleton), the link service, and the share-link use cases. */
 export function registerDeepLinks(locator: Locator, adapters: PlatformAdapters): void {

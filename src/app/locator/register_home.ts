@@ -13,18 +13,18 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { CheckEnrollmentStatusUseCase } from '@/base/usecase/check_enrollment_status_use_case';
-import { LoadCachedMallListUseCase } from '@/base/usecase/load_cached_mall_list_use_case';
-import { LoadHomeBannerUseCase } from '@/base/usecase/load_home_banner_use_case';
-import { LoadHomeMissionUseCase } from '@/base/usecase/load_home_mission_use_case';
-import { LoadHomeShoppingCampaignUseCase } from '@/base/usecase/load_home_shopping_campaign_use_case';
-import { LoadMallByLocationUseCase } from '@/base/usecase/load_mall_by_location_use_case';
-import { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
-import { UpdateCurrentMallUseCase } from '@/base/usecase/update_current_mall_use_case';
+import { CheckEnrollmentStatusUseCase } from '@/base/usecase/loyalty/check_enrollment_status_use_case';
+import { LoadCachedMallListUseCase } from '@/base/usecase/location/load_cached_mall_list_use_case';
+import { LoadHomeBannerUseCase } from '@/base/usecase/home/load_home_banner_use_case';
+import { LoadHomeMissionUseCase } from '@/base/usecase/mission/load_home_mission_use_case';
+import { LoadHomeShoppingCampaignUseCase } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
+import { LoadMallByLocationUseCase } from '@/base/usecase/location/load_mall_by_location_use_case';
+import { SwitchStoreUseCase } from '@/base/usecase/location/switch_store_use_case';
+import { UpdateCurrentMallUseCase } from '@/base/usecase/location/update_current_mall_use_case';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { HomeViewModel } from '@/ui/home/home_view_model';
 import type { HomeScreen } from '@/ui/home/home_view';
-import { LoadArticleUseCase } from '@/base/usecase/load_article_use_case';
+import { LoadArticleUseCase } from '@/base/usecase/article/load_article_use_case';
 
 /** The home tab's use cases and its app-lifetime view model. */
 export function registerHome(locator: Locator): void {

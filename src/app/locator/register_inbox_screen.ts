@@ -1,8 +1,8 @@
 import type { Locator } from '@/base/locator/locator';
 import { LocalNotificationProvider } from '@/base/provider/local_notification_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { DeleteInboxByTypeUseCase } from '@/base/usecase/delete_inbox_by_type_use_case';
-import { MarkInboxAllReadUseCase } from '@/base/usecase/mark_inbox_all_read_use_case';
+import { DeleteInboxByTypeUseCase } from '@/base/usecase/inbox/delete_inbox_by_type_use_case';
+import { MarkInboxAllReadUseCase } from '@/base/usecase/inbox/mark_inbox_all_read_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { InboxTabViewModel } from '@/ui/inbox/inbox_tab_view_model';

@@ -9,12 +9,12 @@ import { MallServiceProvider } from '@/base/provider/mall_service_provider';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { OneSignalProvider } from '@/base/provider/one_signal_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
-import { CheckMallRadiusUseCase } from '@/base/usecase/check_mall_radius_use_case';
-import { LoadCachedMallListUseCase } from '@/base/usecase/load_cached_mall_list_use_case';
-import { LoadMallByLocationUseCase } from '@/base/usecase/load_mall_by_location_use_case';
-import { RequestLocationPermissionUseCase } from '@/base/usecase/request_location_permission_use_case';
-import { SaveMallListUseCase } from '@/base/usecase/save_mall_list_use_case';
+import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
+import { CheckMallRadiusUseCase } from '@/base/usecase/location/check_mall_radius_use_case';
+import { LoadCachedMallListUseCase } from '@/base/usecase/location/load_cached_mall_list_use_case';
+import { LoadMallByLocationUseCase } from '@/base/usecase/location/load_mall_by_location_use_case';
+import { RequestLocationPermissionUseCase } from '@/base/usecase/location/request_location_permission_use_case';
+import { SaveMallListUseCase } from '@/base/usecase/location/save_mall_list_use_case';
 
 /** The current mall, the device's location state and the malls found by location. */
 export function registerMalls(locator: Locator, adapters: PlatformAdapters): void {

@@ -15,8 +15,8 @@ import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
-import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/load_cached_license_registration_location_use_case';
-import { LoadCachedProvinceUseCase } from '@/base/usecase/load_cached_province_use_case';
+import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
+import { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
 import { S } from '@/generated/l10n';
 
 import { initObjectBox } from '@/base/initializer/init_object_box';

@@ -2,19 +2,19 @@ import type { Locator } from '@/base/locator/locator';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
 import { ParkingServiceProvider } from '@/base/provider/parking_service_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { ApplyCouponParkingUseCase } from '@/base/usecase/apply_coupon_parking_use_case';
-import { ConvertToHalvoraParkingInfoUseCase } from '@/base/usecase/convert_to_halvora_parking_info_use_case';
-import { CreateParkingTicketUseCase } from '@/base/usecase/create_parking_ticket_use_case';
-import { DeleteParkingTicketUseCase } from '@/base/usecase/delete_parking_ticket_use_case';
-import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/load_cached_license_registration_location_use_case';
-import { LoadParkingPaymentByIdUseCase } from '@/base/usecase/load_parking_payment_by_id_use_case';
-import { LoadParkingPaymentChannelsUseCase } from '@/base/usecase/load_parking_payment_channels_use_case';
-import { LoadParkingPaymentUseCase } from '@/base/usecase/load_parking_payment_use_case';
-import { LoadParkingReceiptHistoryUseCase } from '@/base/usecase/load_parking_receipt_history_use_case';
-import { LoadParkingReceiptPaymentUseCase } from '@/base/usecase/load_parking_receipt_payment_use_case';
-import { LoadParkingTicketInfoUseCase } from '@/base/usecase/load_parking_ticket_info_use_case';
-import { LoadParkingTicketMeUseCase } from '@/base/usecase/load_parking_ticket_me_use_case';
-import { PerformParkingPaymentUseCase } from '@/base/usecase/perform_parking_payment_use_case';
+import { ApplyCouponParkingUseCase } from '@/base/usecase/parking/apply_coupon_parking_use_case';
+import { ConvertToHalvoraParkingInfoUseCase } from '@/base/usecase/parking/convert_to_halvora_parking_info_use_case';
+import { CreateParkingTicketUseCase } from '@/base/usecase/parking/create_parking_ticket_use_case';
+import { DeleteParkingTicketUseCase } from '@/base/usecase/parking/delete_parking_ticket_use_case';
+import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
+import { LoadParkingPaymentByIdUseCase } from '@/base/usecase/parking/load_parking_payment_by_id_use_case';
+import { LoadParkingPaymentChannelsUseCase } from '@/base/usecase/parking/load_parking_payment_channels_use_case';
+import { LoadParkingPaymentUseCase } from '@/base/usecase/parking/load_parking_payment_use_case';
+import { LoadParkingReceiptHistoryUseCase } from '@/base/usecase/parking/load_parking_receipt_history_use_case';
+import { LoadParkingReceiptPaymentUseCase } from '@/base/usecase/parking/load_parking_receipt_payment_use_case';
+import { LoadParkingTicketInfoUseCase } from '@/base/usecase/parking/load_parking_ticket_info_use_case';
+import { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
+import { PerformParkingPaymentUseCase } from '@/base/usecase/parking/perform_parking_payment_use_case';
 
 /** The parking service and the use cases of tickets, payments, receipts and coupons. */
 export function registerParking(locator: Locator): void {

@@ -8,12 +8,12 @@ import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
 import { PaymentServiceProvider } from '@/base/provider/payment_service_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import { ConfirmOrderPaymentUseCase } from '@/base/usecase/confirm_order_payment_use_case';
-import { GenerateCardTokenUseCase } from '@/base/usecase/generate_card_token_use_case';
-import { GenerateQrImageUseCase } from '@/base/usecase/generate_qr_image_use_case';
-import { LoadQrPaymentStatusUseCase } from '@/base/usecase/load_qr_payment_status_use_case';
-import { PerformCardPaymentUseCase } from '@/base/usecase/perform_card_payment_use_case';
-import { PerformQrPaymentUseCase } from '@/base/usecase/perform_qr_payment_use_case';
+import { ConfirmOrderPaymentUseCase } from '@/base/usecase/payment/confirm_order_payment_use_case';
+import { GenerateCardTokenUseCase } from '@/base/usecase/payment/generate_card_token_use_case';
+import { GenerateQrImageUseCase } from '@/base/usecase/payment/generate_qr_image_use_case';
+import { LoadQrPaymentStatusUseCase } from '@/base/usecase/payment/load_qr_payment_status_use_case';
+import { PerformCardPaymentUseCase } from '@/base/usecase/payment/perform_card_payment_use_case';
+import { PerformQrPaymentUseCase } from '@/base/usecase/payment/perform_qr_payment_use_case';
 import { AreaRegistrations } from './area_registrations';
 import { registerOrders } from './register_orders';
 

@@ -7,11 +7,11 @@ import { LocalNotificationProvider } from '@/base/provider/local_notification_pr
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { OneSignalProvider } from '@/base/provider/one_signal_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { ClearPendingInboxUseCase } from '@/base/usecase/clear_pending_inbox_use_case';
-import { LoadInboxUnreadInfoUseCase } from '@/base/usecase/load_inbox_unread_info_use_case';
-import { ProcessPendingInboxUseCase } from '@/base/usecase/process_pending_inbox_use_case';
-import { SaveMessageToInboxUseCase } from '@/base/usecase/save_message_to_inbox_use_case';
-import { SavePendingInboxUseCase } from '@/base/usecase/save_pending_inbox_use_case';
+import { ClearPendingInboxUseCase } from '@/base/usecase/inbox/clear_pending_inbox_use_case';
+import { LoadInboxUnreadInfoUseCase } from '@/base/usecase/inbox/load_inbox_unread_info_use_case';
+import { ProcessPendingInboxUseCase } from '@/base/usecase/inbox/process_pending_inbox_use_case';
+import { SaveMessageToInboxUseCase } from '@/base/usecase/inbox/save_message_to_inbox_use_case';
+import { SavePendingInboxUseCase } from '@/base/usecase/inbox/save_pending_inbox_use_case';
 
 /** Push handling while the app runs, and the pending inbox the background entry fills. */
 export function registerPush(locator: Locator, adapters: PlatformAdapters): void {

@@ -7,9 +7,9 @@ import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_brows
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
-import { DownloadAndSaveImageUseCase } from '@/base/usecase/download_and_save_image_use_case';
-import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/load_shopping_campaign_by_slug_use_case';
-import { SwitchStoreUseCase } from '@/base/usecase/switch_store_use_case';
+import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
+import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
+import { SwitchStoreUseCase } from '@/base/usecase/location/switch_store_use_case';
 import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import type { ProductListScreen } from '@/ui/product_list/product_list_view';
@@ -19,13 +19,13 @@ import { ShopListViewModel } from '@/ui/shop_list/shop_list_view_model';
 import type { ShoppingCampaignScreen } from '@/ui/shopping_campaign/shopping_campaign_view';
 import { ShoppingCampaignViewModel } from '@/ui/shopping_campaign/shopping_campaign_view_model';
 import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import { ConvertToShoppingCampaignInfoUseCase } from '@/base/usecase/convert_to_shopping_campaign_info_use_case';
-import { LoadProductDetailBySkuUseCase } from '@/base/usecase/load_product_detail_by_sku_use_case';
-import { LoadProductListBySellerCampaignUseCase } from '@/base/usecase/load_product_list_by_seller_campaign_use_case';
-import { LoadSellerByIdUseCase } from '@/base/usecase/load_seller_by_id_use_case';
-import { LoadSellerByIdsUseCase } from '@/base/usecase/load_seller_by_ids_use_case';
-import { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usecase/load_shopping_campaign_product_section_pagination_use_case';
-import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/load_shopping_campaign_sellers_use_case';
+import { ConvertToShoppingCampaignInfoUseCase } from '@/base/usecase/campaign/convert_to_shopping_campaign_info_use_case';
+import { LoadProductDetailBySkuUseCase } from '@/base/usecase/product/load_product_detail_by_sku_use_case';
+import { LoadProductListBySellerCampaignUseCase } from '@/base/usecase/product/load_product_list_by_seller_campaign_use_case';
+import { LoadSellerByIdUseCase } from '@/base/usecase/product/load_seller_by_id_use_case';
+import { LoadSellerByIdsUseCase } from '@/base/usecase/product/load_seller_by_ids_use_case';
+import { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usecase/campaign/load_shopping_campaign_product_section_pagination_use_case';
+import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/campaign/load_shopping_campaign_sellers_use_case';
 
 /**
  * The use cases of the campaign, shop, product list and product detail screens, registered as the

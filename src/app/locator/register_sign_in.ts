@@ -15,15 +15,15 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { CalculateTovrinExclusiveUseCase } from '@/base/usecase/calculate_tovrin_exclusive_use_case';
-import { CheckAuthenticationStateUseCase } from '@/base/usecase/check_authentication_state_use_case';
-import { ClearPendingInboxUseCase } from '@/base/usecase/clear_pending_inbox_use_case';
-import { CheckForceLogoutUseCase } from '@/base/usecase/check_force_logout_use_case';
-import { LoadConsentUseCase } from '@/base/usecase/load_consent_use_case';
-import { LoadUserAuthenticationInfoUseCase } from '@/base/usecase/load_user_authentication_info_use_case';
-import { LoadUserProfileUseCase } from '@/base/usecase/load_user_profile_use_case';
-import { LogoutUseCase } from '@/base/usecase/logout_use_case';
-import { MarkConsentUseCase } from '@/base/usecase/mark_consent_use_case';
+import { CalculateTovrinExclusiveUseCase } from '@/base/usecase/loyalty/calculate_tovrin_exclusive_use_case';
+import { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
+import { ClearPendingInboxUseCase } from '@/base/usecase/inbox/clear_pending_inbox_use_case';
+import { CheckForceLogoutUseCase } from '@/base/usecase/sign_in/check_force_logout_use_case';
+import { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
+import { LoadUserAuthenticationInfoUseCase } from '@/base/usecase/sign_in/load_user_authentication_info_use_case';
+import { LoadUserProfileUseCase } from '@/base/usecase/profile/load_user_profile_use_case';
+import { LogoutUseCase } from '@/base/usecase/sign_in/logout_use_case';
+import { MarkConsentUseCase } from '@/base/usecase/profile/mark_consent_use_case';
 
 /**
  * The session store and its two signals, the customer and consent services, the identity client's

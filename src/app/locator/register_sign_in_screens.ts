@@ -6,19 +6,19 @@ import { ProfileServiceProvider } from '@/base/provider/profile_service_provider
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { CheckAuthenticationStateUseCase } from '@/base/usecase/check_authentication_state_use_case';
-import { RegisterUseCase } from '@/base/usecase/register_use_case';
-import { RegisterEmailUseCase } from '@/base/usecase/register_email_use_case';
-import { LoginUseCase } from '@/base/usecase/login_use_case';
-import { LoginEmailUseCase } from '@/base/usecase/login_email_use_case';
-import { PerformAuthenticationUseCase } from '@/base/usecase/perform_authentication_use_case';
-import { PerformSocialAuthenticationUseCase } from '@/base/usecase/perform_social_authentication_use_case';
-import { ResendOTPUseCase } from '@/base/usecase/resend_otp_use_case';
-import { VerifyOTPUseCase } from '@/base/usecase/verify_otp_use_case';
-import { LoadAccountDeletionInfoUseCase } from '@/base/usecase/load_account_deletion_info_use_case';
-import { RequestAccountDeletionUseCase } from '@/base/usecase/request_account_deletion_use_case';
-import { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
-import { UnlinkAccountUseCase } from '@/base/usecase/unlink_account_use_case';
+import { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
+import { RegisterUseCase } from '@/base/usecase/sign_in/register_use_case';
+import { RegisterEmailUseCase } from '@/base/usecase/sign_in/register_email_use_case';
+import { LoginUseCase } from '@/base/usecase/sign_in/login_use_case';
+import { LoginEmailUseCase } from '@/base/usecase/sign_in/login_email_use_case';
+import { PerformAuthenticationUseCase } from '@/base/usecase/sign_in/perform_authentication_use_case';
+import { PerformSocialAuthenticationUseCase } from '@/base/usecase/sign_in/perform_social_authentication_use_case';
+import { ResendOTPUseCase } from '@/base/usecase/sign_in/resend_otp_use_case';
+import { VerifyOTPUseCase } from '@/base/usecase/sign_in/verify_otp_use_case';
+import { LoadAccountDeletionInfoUseCase } from '@/base/usecase/account/load_account_deletion_info_use_case';
+import { RequestAccountDeletionUseCase } from '@/base/usecase/account/request_account_deletion_use_case';
+import { LoadConnectedAccountUseCase } from '@/base/usecase/account/load_connected_account_use_case';
+import { UnlinkAccountUseCase } from '@/base/usecase/account/unlink_account_use_case';
 
 /**
  * The use cases of the sign-in screens, the connected accounts and the account deletion,

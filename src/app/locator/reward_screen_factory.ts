@@ -9,12 +9,12 @@ import { CapacitorClipboardAdapter } from '@/base/platform/clipboard/capacitor_c
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import { CheckEnrollmentStatusUseCase } from '@/base/usecase/check_enrollment_status_use_case';
-import { DownloadAndSaveImageUseCase } from '@/base/usecase/download_and_save_image_use_case';
-import { LoadApplicableRewardUseCase } from '@/base/usecase/load_applicable_reward_use_case';
-import { LoadEnrollmentUseCase } from '@/base/usecase/load_enrollment_use_case';
-import { LoadRewardDetailUseCase } from '@/base/usecase/load_reward_detail_use_case';
-import { RedeemVoucherUseCase } from '@/base/usecase/redeem_voucher_use_case';
+import { CheckEnrollmentStatusUseCase } from '@/base/usecase/loyalty/check_enrollment_status_use_case';
+import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
+import { LoadApplicableRewardUseCase } from '@/base/usecase/reward/load_applicable_reward_use_case';
+import { LoadEnrollmentUseCase } from '@/base/usecase/loyalty/load_enrollment_use_case';
+import { LoadRewardDetailUseCase } from '@/base/usecase/reward/load_reward_detail_use_case';
+import { RedeemVoucherUseCase } from '@/base/usecase/reward/redeem_voucher_use_case';
 import { saveImageInDialog } from '@/base/widget/dialog/save_image_in_dialog';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';

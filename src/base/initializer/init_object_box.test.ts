@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 
 import { Locator } from '@/base/locator/locator';
-import { BuildProvinceBoxUseCase } from '@/base/usecase/build_province_box_use_case';
-import { BuildThailandProvinceBoxUseCase } from '@/base/usecase/build_thailand_province_box_use_case';
+import { BuildProvinceBoxUseCase } from '@/base/usecase/address/build_province_box_use_case';
+import { BuildThailandProvinceBoxUseCase } from '@/base/usecase/address/build_thailand_province_box_use_case';
 
 import { initObjectBox } from './init_object_box';
 

@@ -1,6 +1,6 @@
 import type { Locator } from '@/base/locator/locator';
-import { BuildProvinceBoxUseCase } from '@/base/usecase/build_province_box_use_case';
-import { BuildThailandProvinceBoxUseCase } from '@/base/usecase/build_thailand_province_box_use_case';
+import { BuildProvinceBoxUseCase } from '@/base/usecase/address/build_province_box_use_case';
+import { BuildThailandProvinceBoxUseCase } from '@/base/usecase/address/build_thailand_province_box_use_case';
 
 /**
  * Start-up step: rebuilds the licence-plate provinces, then the Thai address tree, from the

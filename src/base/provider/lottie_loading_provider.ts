@@ -1,5 +1,5 @@
 import type { LottieAnimation } from '@/base/model/lottie_animation';
-import type { LoadLottieLoadingUseCase } from '@/base/usecase/load_lottie_loading_use_case';
+import type { LoadLottieLoadingUseCase } from '@/base/usecase/startup/load_lottie_loading_use_case';
 import { ChangeNotifier } from '@/base/util/change_notifier';
 
 import { readLottieAnimation } from './read_lottie_animation';

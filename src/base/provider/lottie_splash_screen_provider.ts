@@ -1,5 +1,5 @@
 import type { LottieAnimation } from '@/base/model/lottie_animation';
-import type { LoadLottieSplashScreenUseCase } from '@/base/usecase/load_lottie_splash_screen_use_case';
+import type { LoadLottieSplashScreenUseCase } from '@/base/usecase/startup/load_lottie_splash_screen_use_case';
 
 import { readLottieAnimation } from './read_lottie_animation';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { HalvoraTheme } from '@/base/model/theme/halvora_theme';
 import { HalvoraThemePagination } from '@/base/model/theme/halvora_theme_pagination';
-import { LoadThemeListUseCase } from '@/base/usecase/load_theme_list_use_case';
+import { LoadThemeListUseCase } from '@/base/usecase/profile/load_theme_list_use_case';
 import { CMSGraphqlError } from '@/cms_networking/model/base/cms_graphql_error';
 import { CMSResultWrapper } from '@/cms_networking/model/base/cms_result_wrapper';
 import type { CMSTheme } from '@/cms_networking/model/theme/cms_theme';

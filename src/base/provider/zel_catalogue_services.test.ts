@@ -2,8 +2,8 @@ import { print } from 'graphql';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
-import { LoadCachedStoreUseCase } from '@/base/usecase/load_cached_store_use_case';
-import { SaveStoreBoxUseCase } from '@/base/usecase/save_store_box_use_case';
+import { LoadCachedStoreUseCase } from '@/base/usecase/location/load_cached_store_use_case';
+import { SaveStoreBoxUseCase } from '@/base/usecase/location/save_store_box_use_case';
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
 import { document$Query$products } from '@/zel_networking/__generated__/query/products_query';

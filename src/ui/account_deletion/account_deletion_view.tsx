@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
-import { LoadAccountDeletionInfoUseCase } from '@/base/usecase/load_account_deletion_info_use_case';
-import { LogoutUseCase } from '@/base/usecase/logout_use_case';
-import { RequestAccountDeletionUseCase } from '@/base/usecase/request_account_deletion_use_case';
+import { LoadAccountDeletionInfoUseCase } from '@/base/usecase/account/load_account_deletion_info_use_case';
+import { LogoutUseCase } from '@/base/usecase/sign_in/logout_use_case';
+import { RequestAccountDeletionUseCase } from '@/base/usecase/account/request_account_deletion_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { AccountDeletionContent } from '@/ui/account_deletion/components/account_deletion_content';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
-import { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
-import { UnlinkAccountUseCase } from '@/base/usecase/unlink_account_use_case';
+import { LoadConnectedAccountUseCase } from '@/base/usecase/account/load_connected_account_use_case';
+import { UnlinkAccountUseCase } from '@/base/usecase/account/unlink_account_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { ConnectedAccountContent } from '@/ui/account_linking/components/connected_account_content';

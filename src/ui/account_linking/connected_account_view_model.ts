@@ -1,8 +1,8 @@
 import { errorText, type ErrorWording } from '@/base/l10n/error_text';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
-import type { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
-import type { UnlinkAccountUseCase } from '@/base/usecase/unlink_account_use_case';
+import type { LoadConnectedAccountUseCase } from '@/base/usecase/account/load_connected_account_use_case';
+import type { UnlinkAccountUseCase } from '@/base/usecase/account/unlink_account_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';

@@ -10,7 +10,7 @@ import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import type { HalvoraConnectedAccountType } from '@/base/model/halvora_connected_account_type';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { CheckAuthenticationStateUseCase } from '@/base/usecase/check_authentication_state_use_case';
+import { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';

@@ -7,12 +7,12 @@ import { HalvoraBillingAddressCorporateBranchType } from '@/base/model/enum/halv
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { AddBillingAddressUseCase } from '@/base/usecase/add_billing_address_use_case';
-import { DeleteBillingAddressUseCase } from '@/base/usecase/delete_billing_address_use_case';
-import { LoadCachedDistrictUseCase } from '@/base/usecase/load_cached_district_use_case';
-import { LoadCachedProvinceUseCase } from '@/base/usecase/load_cached_province_use_case';
-import { LoadCachedSubDistrictUseCase } from '@/base/usecase/load_cached_sub_district_use_case';
-import { UpdateBillingAddressUseCase } from '@/base/usecase/update_billing_address_use_case';
+import { AddBillingAddressUseCase } from '@/base/usecase/address/add_billing_address_use_case';
+import { DeleteBillingAddressUseCase } from '@/base/usecase/address/delete_billing_address_use_case';
+import { LoadCachedDistrictUseCase } from '@/base/usecase/address/load_cached_district_use_case';
+import { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
+import { LoadCachedSubDistrictUseCase } from '@/base/usecase/address/load_cached_sub_district_use_case';
+import { UpdateBillingAddressUseCase } from '@/base/usecase/address/update_billing_address_use_case';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import {

@@ -5,7 +5,7 @@ import { locator } from '@/base/locator/locator';
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import { useBackHandler } from '@/base/navigator/navigator_view';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { LoadUserBillingAddressUseCase } from '@/base/usecase/load_user_billing_address_use_case';
+import { LoadUserBillingAddressUseCase } from '@/base/usecase/address/load_user_billing_address_use_case';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BillingAddressListContent } from '@/ui/billing_address/components/billing_address_list_content';
 import { BillingAddressListViewModel } from './billing_address_list_view_model';

@@ -1,7 +1,7 @@
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { ADDRESS_PAGE_SIZE } from '@/base/model/address_texts';
 import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
-import type { LoadUserBillingAddressUseCase } from '@/base/usecase/load_user_billing_address_use_case';
+import type { LoadUserBillingAddressUseCase } from '@/base/usecase/address/load_user_billing_address_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
 import { BillingAddressListViewState } from './billing_address_list_view_state';

@@ -23,7 +23,7 @@ import { CartProvider } from '@/base/provider/cart_provider';
 import { StoreProvider } from '@/base/provider/store_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { ComputeToRemoveCartItemsUseCase } from '@/base/usecase/compute_to_remove_cart_items_use_case';
+import { ComputeToRemoveCartItemsUseCase } from '@/base/usecase/cart/compute_to_remove_cart_items_use_case';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 import { zelCartRefusal, zelData, zelErrors } from '@/test/zel_results';

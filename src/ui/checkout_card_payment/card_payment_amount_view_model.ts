@@ -1,6 +1,6 @@
 import type { Logger } from '@/base/logger/logger';
 import type { CartProvider } from '@/base/provider/cart_provider';
-import type { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_use_case';
+import type { LoadOrderDetailUseCase } from '@/base/usecase/order/load_order_detail_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 
 /** The amount the card form pays, once known; a screen whose amount failed shows none. */

@@ -1,6 +1,6 @@
 import { errorText, type ErrorWording } from '@/base/l10n/error_text';
 import type { HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
-import type { MarkConsentUseCase } from '@/base/usecase/mark_consent_use_case';
+import type { MarkConsentUseCase } from '@/base/usecase/profile/mark_consent_use_case';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import {

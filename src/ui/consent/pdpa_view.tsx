@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
-import { LoadConsentUseCase } from '@/base/usecase/load_consent_use_case';
-import { MarkConsentUseCase } from '@/base/usecase/mark_consent_use_case';
+import { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
+import { MarkConsentUseCase } from '@/base/usecase/profile/mark_consent_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { PDPAContent } from '@/ui/consent/components/pdpa_content';

@@ -1,6 +1,6 @@
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { LoadConsentUseCase } from '@/base/usecase/load_consent_use_case';
-import type { MarkConsentUseCase } from '@/base/usecase/mark_consent_use_case';
+import type { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
+import type { MarkConsentUseCase } from '@/base/usecase/profile/mark_consent_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { recordConsent } from './consent_recording';

@@ -11,9 +11,9 @@ import type { PictureSource } from '@/base/platform/image_picker/image_picker_ad
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import type { DeleteProfileImageUseCase } from '@/base/usecase/delete_profile_image_use_case';
-import type { UpdateProfileUseCase } from '@/base/usecase/update_profile_use_case';
-import type { UploadProfileImageUseCase } from '@/base/usecase/upload_profile_image_use_case';
+import type { DeleteProfileImageUseCase } from '@/base/usecase/profile/delete_profile_image_use_case';
+import type { UpdateProfileUseCase } from '@/base/usecase/profile/update_profile_use_case';
+import type { UploadProfileImageUseCase } from '@/base/usecase/profile/upload_profile_image_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';

@@ -4,7 +4,7 @@ import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { ApiError } from '@/base/model/api_error';
 import { HalvoraEnrollment } from '@/base/model/reward_enrollment/halvora_enrollment';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import type { EnrollmentDetail } from '@/base/usecase/load_enrollment_detail_use_case';
+import type { EnrollmentDetail } from '@/base/usecase/loyalty/load_enrollment_detail_use_case';
 import type { ShowCustomDialogArgs } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import type { ShowCustomSnackbarArgs } from '@/base/widget/kit/snackbar/snackbar_service';

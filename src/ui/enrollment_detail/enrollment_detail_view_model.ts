@@ -11,7 +11,7 @@ import {
 import type { EnrollmentRegisterResult } from '@/base/model/response/enrollment_pagination';
 import type { HalvoraEnrollment } from '@/base/model/reward_enrollment/halvora_enrollment';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
-import type { EnrollmentDetail } from '@/base/usecase/load_enrollment_detail_use_case';
+import type { EnrollmentDetail } from '@/base/usecase/loyalty/load_enrollment_detail_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { errorPicture } from '@/base/widget/kit/dialog/dialog_assets';

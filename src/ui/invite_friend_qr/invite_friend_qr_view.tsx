@@ -5,8 +5,8 @@ import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
-import { CreateReferralsBranchLinkPropertiesUseCase } from '@/base/usecase/create_referrals_branch_link_properties_use_case';
-import { CreateReferralsBranchUniversalObjectUseCase } from '@/base/usecase/create_referrals_branch_universal_object_use_case';
+import { CreateReferralsBranchLinkPropertiesUseCase } from '@/base/usecase/link/create_referrals_branch_link_properties_use_case';
+import { CreateReferralsBranchUniversalObjectUseCase } from '@/base/usecase/link/create_referrals_branch_universal_object_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 
 import { InviteFriendQRContent } from '@/ui/invite_friend_qr/components/invite_friend_qr_content';

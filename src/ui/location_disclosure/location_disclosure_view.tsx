@@ -7,8 +7,8 @@ import { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adap
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { LocationProvider } from '@/base/provider/location_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
-import { RequestLocationPermissionUseCase } from '@/base/usecase/request_location_permission_use_case';
+import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
+import { RequestLocationPermissionUseCase } from '@/base/usecase/location/request_location_permission_use_case';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
 import { LocationDisclosureContent } from '@/ui/location_disclosure/components/location_disclosure_content';

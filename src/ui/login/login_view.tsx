@@ -6,9 +6,9 @@ import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state
 import { locator } from '@/base/locator/locator';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { LoadConnectedAccountUseCase } from '@/base/usecase/load_connected_account_use_case';
-import { PerformAuthenticationUseCase } from '@/base/usecase/perform_authentication_use_case';
-import { PerformSocialAuthenticationUseCase } from '@/base/usecase/perform_social_authentication_use_case';
+import { LoadConnectedAccountUseCase } from '@/base/usecase/account/load_connected_account_use_case';
+import { PerformAuthenticationUseCase } from '@/base/usecase/sign_in/perform_authentication_use_case';
+import { PerformSocialAuthenticationUseCase } from '@/base/usecase/sign_in/perform_social_authentication_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { LoginContent } from '@/ui/login/components/login_content';

@@ -4,8 +4,8 @@ import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state
 import { locator } from '@/base/locator/locator';
 import type { LoginType } from '@/base/model/login_type';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { ResendOTPUseCase } from '@/base/usecase/resend_otp_use_case';
-import { VerifyOTPUseCase } from '@/base/usecase/verify_otp_use_case';
+import { ResendOTPUseCase } from '@/base/usecase/sign_in/resend_otp_use_case';
+import { VerifyOTPUseCase } from '@/base/usecase/sign_in/verify_otp_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';

@@ -8,7 +8,7 @@ import { RouteTable } from '@/base/navigator/route_table';
 import type { RemoteConfigValues } from '@/base/platform/remote_config/remote_config';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/load_main_bottom_navigation_tab_use_case';
+import { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/home/load_main_bottom_navigation_tab_use_case';
 import type { Disposable } from '@/base/util/disposable';
 import { MainBottomNavigationViewModel } from './main_bottom_navigation_view_model';
 import { MainBottomNavigationViewState } from './main_bottom_navigation_view_state';

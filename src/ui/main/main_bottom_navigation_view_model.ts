@@ -6,7 +6,7 @@ import type { NavigatorObserver } from '@/base/navigator/navigator_observer';
 import { RouteNotFoundError } from '@/base/navigator/navigator_state';
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import type { SignedInStatus } from '@/base/provider/signed_in_status';
-import type { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/load_main_bottom_navigation_tab_use_case';
+import type { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/home/load_main_bottom_navigation_tab_use_case';
 import { ReactiveViewModel } from '@/base/view_model/view_model';
 import { NestedScanViewArguments } from './main_bottom_navigation_tab_arguments';
 import { MainTabRoute, bottomDestinationOfRoute } from './main_bottom_navigation_tabs';

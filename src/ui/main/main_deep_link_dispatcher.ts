@@ -10,7 +10,7 @@ import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import type { SelectPromotionUseCase } from '@/base/usecase/select_promotion_use_case';
+import type { SelectPromotionUseCase } from '@/base/usecase/checkout/select_promotion_use_case';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';

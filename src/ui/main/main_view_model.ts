@@ -29,12 +29,12 @@ import type { LoginRequireProvider } from '@/base/provider/login_require_provide
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import type { CheckAuthenticationStateUseCase } from '@/base/usecase/check_authentication_state_use_case';
-import type { CheckForceLogoutUseCase } from '@/base/usecase/check_force_logout_use_case';
-import type { CheckForceUpdateUseCase } from '@/base/usecase/check_force_update_use_case';
-import type { HandleLinkSessionUseCase } from '@/base/usecase/handle_link_session_use_case';
-import type { LoadConsentUseCase } from '@/base/usecase/load_consent_use_case';
-import type { SelectPromotionUseCase } from '@/base/usecase/select_promotion_use_case';
+import type { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
+import type { CheckForceLogoutUseCase } from '@/base/usecase/sign_in/check_force_logout_use_case';
+import type { CheckForceUpdateUseCase } from '@/base/usecase/startup/check_force_update_use_case';
+import type { HandleLinkSessionUseCase } from '@/base/usecase/link/handle_link_session_use_case';
+import type { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
+import type { SelectPromotionUseCase } from '@/base/usecase/checkout/select_promotion_use_case';
 import { NavigatorNotFoundError } from '@/base/navigator/navigation_service';
 import { RouteNotFoundError } from '@/base/navigator/navigator_state';
 import { ViewModel } from '@/base/view_model/view_model';

@@ -8,7 +8,7 @@ import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { UpdateProfileUseCase } from '@/base/usecase/update_profile_use_case';
+import { UpdateProfileUseCase } from '@/base/usecase/profile/update_profile_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import type { ProfileTextKey } from '@/base/widget/kit/profile_form/profile_form';

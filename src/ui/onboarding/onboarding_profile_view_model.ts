@@ -2,7 +2,7 @@ import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_
 import { calendarDateOfLocal } from '@/base/model/calendar_date';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import type { UpdateProfileUseCase } from '@/base/usecase/update_profile_use_case';
+import type { UpdateProfileUseCase } from '@/base/usecase/profile/update_profile_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';

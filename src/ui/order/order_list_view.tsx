@@ -11,9 +11,9 @@ import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { ConfirmOrderCompleteUseCase } from '@/base/usecase/confirm_order_complete_use_case';
-import { LoadOrderListByPaymentStatusUseCase } from '@/base/usecase/load_order_list_by_payment_status_use_case';
-import { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/load_order_list_by_shipment_status_use_case';
+import { ConfirmOrderCompleteUseCase } from '@/base/usecase/payment/confirm_order_complete_use_case';
+import { LoadOrderListByPaymentStatusUseCase } from '@/base/usecase/order/load_order_list_by_payment_status_use_case';
+import { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/order/load_order_list_by_shipment_status_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import { useStoredScrollPosition } from '@/base/widget/kit/components/use_stored_scroll_position';

@@ -16,7 +16,7 @@ import { useBackHandler } from '@/base/navigator/navigator_view';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { LoadOrderCountUseCase } from '@/base/usecase/load_order_count_use_case';
+import { LoadOrderCountUseCase } from '@/base/usecase/order/load_order_count_use_case';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { ArrowBackIcon } from '@/base/widget/kit/components/halvora_icons';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';

@@ -6,7 +6,7 @@ import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_d
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import type { LoadOrderCountUseCase } from '@/base/usecase/load_order_count_use_case';
+import type { LoadOrderCountUseCase } from '@/base/usecase/order/load_order_count_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';

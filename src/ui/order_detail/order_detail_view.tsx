@@ -11,8 +11,8 @@ import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_brows
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { ConfirmOrderCompleteUseCase } from '@/base/usecase/confirm_order_complete_use_case';
-import { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_use_case';
+import { ConfirmOrderCompleteUseCase } from '@/base/usecase/payment/confirm_order_complete_use_case';
+import { LoadOrderDetailUseCase } from '@/base/usecase/order/load_order_detail_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';

@@ -10,8 +10,8 @@ import { formatOrderDay } from '@/base/model/ecommerce/order/halvora_order_date'
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import type { ConfirmOrderCompleteUseCase } from '@/base/usecase/confirm_order_complete_use_case';
-import type { LoadOrderDetailUseCase } from '@/base/usecase/load_order_detail_use_case';
+import type { ConfirmOrderCompleteUseCase } from '@/base/usecase/payment/confirm_order_complete_use_case';
+import type { LoadOrderDetailUseCase } from '@/base/usecase/order/load_order_detail_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';

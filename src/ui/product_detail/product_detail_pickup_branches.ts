@@ -1,6 +1,6 @@
 import type { HalvoraProductSalableByDeliveryMethod } from '@/base/model/ecommerce/product/halvora_product_availability';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
-import { distanceBetween } from '@/base/usecase/load_cached_mall_list_use_case';
+import { distanceBetween } from '@/base/usecase/location/load_cached_mall_list_use_case';
 import { frozenList, record, withDefault } from '@/graphql_runtime/record';
 
 /** The malls where a product can be picked up: what the branches sheet lists. */

@@ -5,9 +5,9 @@ import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_prod
 import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
-import type { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/compute_product_purchase_limit_map_use_case';
-import type { LoadMallByLocationUseCase } from '@/base/usecase/load_mall_by_location_use_case';
-import type { LoadProductDetailBySkuUseCase } from '@/base/usecase/load_product_detail_by_sku_use_case';
+import type { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_product_purchase_limit_map_use_case';
+import type { LoadMallByLocationUseCase } from '@/base/usecase/location/load_mall_by_location_use_case';
+import type { LoadProductDetailBySkuUseCase } from '@/base/usecase/product/load_product_detail_by_sku_use_case';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';

@@ -6,7 +6,7 @@ import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import {
   LoadProductListBySellerCampaignUseCase,
   type SellerCampaignProductPages,
-} from '@/base/usecase/load_product_list_by_seller_campaign_use_case';
+} from '@/base/usecase/product/load_product_list_by_seller_campaign_use_case';
 import { zelErrors } from '@/test/zel_results';
 import { S } from '@/generated/l10n';
 import { disposeAfterEach } from '@/test/owned';

@@ -15,7 +15,7 @@ import { PagingController, type PageRequest } from '@/base/widget/kit/paging/pag
 
 import { appErrorOf, thrownAppError } from '@/base/l10n/error_text';
 import { failureText } from '@/base/util/failure_text';
-import type { SellerCampaignProductPages } from '@/base/usecase/load_product_list_by_seller_campaign_use_case';
+import type { SellerCampaignProductPages } from '@/base/usecase/product/load_product_list_by_seller_campaign_use_case';
 
 import type { ProductListPagingController, ProductListViewState } from './product_list_view_state';
 

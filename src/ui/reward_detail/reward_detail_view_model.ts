@@ -17,8 +17,8 @@ import {
 } from '@/base/model/reward/halvora_reward';
 import type { Logger } from '@/base/logger/logger';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
-import type { RewardDetailLoader } from '@/base/usecase/load_reward_detail_use_case';
-import type { VoucherRedeemer } from '@/base/usecase/redeem_voucher_use_case';
+import type { RewardDetailLoader } from '@/base/usecase/reward/load_reward_detail_use_case';
+import type { VoucherRedeemer } from '@/base/usecase/reward/redeem_voucher_use_case';
 import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';

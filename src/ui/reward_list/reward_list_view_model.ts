@@ -16,7 +16,7 @@ import type {
 } from '@/base/model/reward_enrollment/halvora_enrollment';
 import type { HalvoraReward } from '@/base/model/reward/halvora_reward';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
-import type { ApplicableRewardsLoader } from '@/base/usecase/load_applicable_reward_use_case';
+import type { ApplicableRewardsLoader } from '@/base/usecase/reward/load_applicable_reward_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
 

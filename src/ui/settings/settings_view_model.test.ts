@@ -9,7 +9,7 @@ import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { DialogResponse, ShowCustomDialogArgs } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
-import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/check_location_hw_and_permission_use_case';
+import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import { SettingsViewModel } from './settings_view_model';
 
 /** Answers each dialog with the next queued answer, and keeps what it showed. */

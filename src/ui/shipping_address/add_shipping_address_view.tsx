@@ -7,12 +7,12 @@ import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_addre
 import { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { AddShippingAddressUseCase } from '@/base/usecase/add_shipping_address_use_case';
-import { DeleteShippingAddressUseCase } from '@/base/usecase/delete_shipping_address_use_case';
-import { LoadCachedDistrictUseCase } from '@/base/usecase/load_cached_district_use_case';
-import { LoadCachedProvinceUseCase } from '@/base/usecase/load_cached_province_use_case';
-import { LoadCachedSubDistrictUseCase } from '@/base/usecase/load_cached_sub_district_use_case';
-import { UpdateShippingAddressUseCase } from '@/base/usecase/update_shipping_address_use_case';
+import { AddShippingAddressUseCase } from '@/base/usecase/address/add_shipping_address_use_case';
+import { DeleteShippingAddressUseCase } from '@/base/usecase/address/delete_shipping_address_use_case';
+import { LoadCachedDistrictUseCase } from '@/base/usecase/address/load_cached_district_use_case';
+import { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
+import { LoadCachedSubDistrictUseCase } from '@/base/usecase/address/load_cached_sub_district_use_case';
+import { UpdateShippingAddressUseCase } from '@/base/usecase/address/update_shipping_address_use_case';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DigitMask, PHONE_MASK_TEMPLATE } from '@/base/widget/kit/mask/digit_mask';

@@ -6,7 +6,7 @@ import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_addre
 import { useBackHandler } from '@/base/navigator/navigator_view';
 import { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { LoadUserShippingAddressUseCase } from '@/base/usecase/load_user_shipping_address_use_case';
+import { LoadUserShippingAddressUseCase } from '@/base/usecase/address/load_user_shipping_address_use_case';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { ShippingAddressListContent } from '@/ui/shipping_address/components/shipping_address_list_content';
 import { ShippingAddressListViewModel } from './shipping_address_list_view_model';

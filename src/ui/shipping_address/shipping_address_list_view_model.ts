@@ -2,7 +2,7 @@ import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_
 import { ADDRESS_PAGE_SIZE } from '@/base/model/address_texts';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';
-import type { LoadUserShippingAddressUseCase } from '@/base/usecase/load_user_shipping_address_use_case';
+import type { LoadUserShippingAddressUseCase } from '@/base/usecase/address/load_user_shipping_address_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
 import {

@@ -4,12 +4,12 @@ import { AnalyticEventViewShoppingCampaign } from '@/base/analytic/analytic_cont
 import { AnalyticNameProvider } from '@/base/analytic/analytic_name_provider';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Logger } from '@/base/logger/logger';
-import type { SellerCampaignProductPages } from '@/base/usecase/load_product_list_by_seller_campaign_use_case';
-import type { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usecase/load_shopping_campaign_product_section_pagination_use_case';
+import type { SellerCampaignProductPages } from '@/base/usecase/product/load_product_list_by_seller_campaign_use_case';
+import type { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usecase/campaign/load_shopping_campaign_product_section_pagination_use_case';
 import { productTrackingItem } from '@/base/model/ecommerce/product/halvora_product_tracking';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import type { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
-import type { DownloadAndSaveImageUseCase } from '@/base/usecase/download_and_save_image_use_case';
+import type { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
@@ -37,7 +37,7 @@ import { failureText } from '@/base/util/failure_text';
 import type {
   ConvertToShoppingCampaignInfoUseCase,
   ShoppingCampaignSource,
-} from '@/base/usecase/convert_to_shopping_campaign_info_use_case';
+} from '@/base/usecase/campaign/convert_to_shopping_campaign_info_use_case';
 
 /** The shape of a commerce call's result, as the screen reads it. */
 interface CommerceResult<T> {

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inBangkok } from '@/base/extension/bangkok_time';
 import { DoubleExtension } from '@/base/extension/double_extension';
 import { ParkingTicketSchema } from '@/base/model/response/parking/parking_ticket';
-import { ConvertToHalvoraParkingInfoUseCase } from '@/base/usecase/convert_to_halvora_parking_info_use_case';
+import { ConvertToHalvoraParkingInfoUseCase } from '@/base/usecase/parking/convert_to_halvora_parking_info_use_case';
 import { S } from '@/generated/l10n';
 
 import { readReceiptDate } from './halvora_parking_receipt';

@@ -3,7 +3,7 @@ import type { HalvoraDistrict } from '@/base/model/halvora_district';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { HalvoraSubDistrict } from '@/base/model/halvora_sub_district';
-import type { ResolvedPlaces } from '@/base/usecase/resolve_address_places';
+import type { ResolvedPlaces } from '@/base/usecase/address/resolve_address_places';
 import { FormValidators, type FieldValidator } from '@/base/validator/form_validators';
 import type { FormState } from '@/base/view_model/form_state';
 import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';

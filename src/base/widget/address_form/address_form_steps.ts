@@ -2,7 +2,10 @@ import { errorText, type ErrorWording } from '@/base/l10n/error_text';
 import type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
-import type { CachedPlaceLoaders, ResolvedPlaces } from '@/base/usecase/resolve_address_places';
+import type {
+  CachedPlaceLoaders,
+  ResolvedPlaces,
+} from '@/base/usecase/address/resolve_address_places';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import {

@@ -8,8 +8,8 @@ import {
   isBundleRequest,
   isConfigurableRequest,
   isUpdateRequest,
-} from '@/base/usecase/adjust_request_fields';
-import { isOutOfStock } from '@/base/usecase/cart_user_error';
+} from '@/base/usecase/checkout/adjust_request_fields';
+import { isOutOfStock } from '@/base/usecase/cart/cart_user_error';
 import { runCartChange, showCartRefusals } from '@/base/widget/cart/run_cart_change';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';

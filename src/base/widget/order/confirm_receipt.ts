@@ -1,6 +1,6 @@
 import { base64UrlOfCharCodes } from '@/base/extension/base64url';
 import type { Logger } from '@/base/logger/logger';
-import type { ConfirmOrderCompleteUseCase } from '@/base/usecase/confirm_order_complete_use_case';
+import type { ConfirmOrderCompleteUseCase } from '@/base/usecase/payment/confirm_order_complete_use_case';
 import { errorPicture } from '@/base/widget/kit/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';

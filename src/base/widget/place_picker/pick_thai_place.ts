@@ -2,7 +2,10 @@ import { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
 import type { HalvoraDistrict } from '@/base/model/halvora_district';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { HalvoraSubDistrict } from '@/base/model/halvora_sub_district';
-import type { CachedPlaceLoaders, ResolvedPlaces } from '@/base/usecase/resolve_address_places';
+import type {
+  CachedPlaceLoaders,
+  ResolvedPlaces,
+} from '@/base/usecase/address/resolve_address_places';
 
 /** The titles of the picker's three screens. */
 export interface PlacePickerTitles {

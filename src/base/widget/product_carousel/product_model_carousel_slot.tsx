@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { Suspense } from 'react';
 
 import { lazyNamed } from '@/base/navigator/lazy_named';
-import type { LoadProductCarouselUseCase } from '@/base/usecase/load_product_carousel_use_case';
+import type { LoadProductCarouselUseCase } from '@/base/usecase/product/load_product_carousel_use_case';
 import {
   ProductCarouselSlot,
   type ProductCarouselLoader,

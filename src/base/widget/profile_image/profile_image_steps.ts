@@ -1,7 +1,7 @@
 import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settings_adapter';
 import { HalvoraSettingType } from '@/base/model/halvora_settings';
-import type { CheckPhotoPermissionUseCase } from '@/base/usecase/check_photo_permission_use_case';
-import type { CropImageUseCase } from '@/base/usecase/crop_image_use_case';
+import type { CheckPhotoPermissionUseCase } from '@/base/usecase/image/check_photo_permission_use_case';
+import type { CropImageUseCase } from '@/base/usecase/image/crop_image_use_case';
 import type {
   ImagePickerAdapter,
   PictureSource,

@@ -26,7 +26,7 @@ import {
   HalvoraWishlistSelectedConfigurableOption,
   type HalvoraWishlistItem,
 } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
-import { bundlePurchaseLimit } from '@/base/usecase/bundle_purchase_limit';
+import { bundlePurchaseLimit } from '@/base/usecase/cart/bundle_purchase_limit';
 import {
   cartRowModel,
   isAllOptionsOutOfStock,

@@ -10,7 +10,7 @@ import { HalvoraProductExtension } from '@/base/model/ecommerce/product/halvora_
 import { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvora_purchase_limit';
 import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
-import { salableForChoice } from '@/base/usecase/cart_salable';
+import { salableForChoice } from '@/base/usecase/cart/cart_salable';
 import type { S } from '@/generated/l10n';
 
 /** The largest count a row's stepper offers, however much stock the parts allow. */

@@ -4,8 +4,8 @@ import Card from '@mui/material/Card';
 import { useState } from 'react';
 
 import { locator } from '@/base/locator/locator';
-import { CalculateImageDimensionUseCase } from '@/base/usecase/calculate_image_dimension_use_case';
-import { DownloadAndSaveImageUseCase } from '@/base/usecase/download_and_save_image_use_case';
+import { CalculateImageDimensionUseCase } from '@/base/usecase/image/calculate_image_dimension_use_case';
+import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
 import { HalvoraCollapsingToolbarImage } from '@/base/widget/kit/components/halvora_collapsing_toolbar_image';
 import { HalvoraFixedHeightGrid } from '@/base/widget/kit/components/halvora_fixed_height_grid';
 import { HalvoraHtmlView } from '@/base/widget/kit/components/halvora_html_view';

@@ -33,7 +33,7 @@ import {
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import type { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/compute_product_purchase_limit_map_use_case';
+import type { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_product_purchase_limit_map_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import {
   BundleOptions,

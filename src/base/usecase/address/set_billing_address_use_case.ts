@@ -1,0 +1,30 @@
+import type { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
+import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
+import type { CartProvider } from '@/base/provider/cart_provider';
+import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+import { billingAddressInput } from './cart_address_input';
+import { storeCheckoutCart } from '@/base/usecase/checkout/checkout_cart_reply';
+
+/** Writes the tax-invoice address on the cart; without one, the placeholder that asks for none. */
+export class SetBillingAddressUseCase {
+  constructor(
+    private readonly zel: ZELServiceNetworkingProvider,
+    private readonly carts: CartProvider,
+    private readonly profiles: Pick<UserProfileProvider, 'currentUserProfile'>,
+  ) {}
+
+  async execute({ billingAddress }: { billingAddress?: HalvoraBillingAddress } = {}): Promise<
+    ZELResultWrapper<HalvoraCart>
+  > {
+    // The cart of the moment the call starts, also when another replaces it meanwhile.
+    const cartId = this.carts.currentCartId;
+    const service = (await this.zel.zelNetworking()).cartService;
+    const result = await service.setBillingAddressOnCart(
+      cartId,
+      billingAddressInput(billingAddress, this.profiles.currentUserProfile),
+    );
+    return storeCheckoutCart(this.carts, result);
+  }
+}

@@ -1,0 +1,57 @@
+import { failureOf } from '@/base/extension/zel_result_extension';
+import type { AppError } from '@/base/model/app_error';
+import {
+  HalvoraCartErrorType,
+  HalvoraCartErrorTypeExtension,
+  HalvoraCartOperations,
+} from '@/base/model/ecommerce/cart/halvora_cart_operations';
+import type { PlaceOrderUseCase } from './place_order_use_case';
+import type { RefreshCartUseCase } from '@/base/usecase/cart/refresh_cart_use_case';
+import type { RefreshVirtualCartUseCase } from '@/base/usecase/cart/refresh_virtual_cart_use_case';
+
+/**
+ * How placing the cart ended: the new order's number; nothing placed because a line has errors
+ * (the cart shows them); or refused, with what went wrong and whether the cart must change first
+ * (a pick-up date or stock it no longer has).
+ */
+export type CartPlacement =
+  | { readonly kind: 'placed'; readonly orderNumber: string }
+  | { readonly kind: 'notPlaceable' }
+  | { readonly kind: 'refused'; readonly failure: AppError; readonly backToCart: boolean };
+
+/**
+ * Places the current real cart as an order, for every way of paying: the cart is read again
+ * first and nothing is placed while a line has errors; whatever the placement gives, both carts
+ * are read again, since what was ordered leaves them.
+ */
+export class PlaceOrderOfCartUseCase {
+  constructor(
+    private readonly refreshCart: Pick<RefreshCartUseCase, 'execute'>,
+    private readonly placeOrder: Pick<PlaceOrderUseCase, 'execute'>,
+    private readonly refreshVirtualCart: Pick<RefreshVirtualCartUseCase, 'execute'>,
+  ) {}
+
+  async execute(): Promise<CartPlacement> {
+    const refreshed = await this.refreshCart.execute();
+    const refreshFailure = failureOf(refreshed);
+    if (refreshFailure !== undefined) return refusal(refreshFailure);
+    const cart = refreshed.getOrNull();
+    const hasItemErrors = cart?.items.some((item) => HalvoraCartOperations.errors(item).length > 0);
+    if (cart === null || hasItemErrors === true) return { kind: 'notPlaceable' };
+    const placed = await this.placeOrder.execute();
+    await this.refreshCart.execute();
+    await this.refreshVirtualCart.execute();
+    const placeFailure = failureOf(placed);
+    if (placeFailure !== undefined) return refusal(placeFailure);
+    const orderNumber = placed.getOrNull() ?? '';
+    return orderNumber === '' ? { kind: 'notPlaceable' } : { kind: 'placed', orderNumber };
+  }
+}
+
+function refusal(failure: AppError): CartPlacement {
+  return {
+    kind: 'refused',
+    failure,
+    backToCart: HalvoraCartErrorTypeExtension.fromFailure(failure) !== HalvoraCartErrorType.unknown,
+  };
+}

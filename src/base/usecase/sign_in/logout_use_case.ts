@@ -1,0 +1,44 @@
+import type { PersonalDataConsent } from '@/base/analytic/personal_data_consent';
+import type { HalvoraSignOutResult } from '@/base/model/halvora_sign_out_result';
+import type { SessionAnalytics } from '@/base/model/session_analytics_event';
+import type { AmplifyProvider } from '@/base/provider/amplify_provider';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { ClearPendingInboxUseCase } from '@/base/usecase/inbox/clear_pending_inbox_use_case';
+
+/**
+ * Signs out and clears the session, whatever the identity client answers. The user's pending
+ * push messages are handed over first, while the session still lets them be posted.
+ */
+export class LogoutUseCase {
+  constructor(
+    private readonly amplifyProvider: AmplifyProvider,
+    private readonly preferences: Pick<
+      PreferenceProvider,
+      'clearPendingRegisterOrLogin' | 'clearNewRewardDate'
+    >,
+    private readonly userProfileProvider: UserProfileProvider,
+    private readonly analytics: SessionAnalytics,
+    private readonly personalDataConsent: Pick<PersonalDataConsent, 'withdrawn'>,
+    private readonly clearPendingInbox: Pick<ClearPendingInboxUseCase, 'execute'>,
+  ) {}
+
+  async execute(): Promise<HalvoraSignOutResult> {
+    await this.clearPendingInbox.execute();
+    const result = await this.amplifyProvider.signOut();
+    this.preferences.clearPendingRegisterOrLogin();
+    this.preferences.clearNewRewardDate();
+    this.userProfileProvider.clearAuthentication();
+    this.analytics.log({
+      kind: 'userProperties',
+      userId: '',
+      name: '',
+      gender: '',
+      phone: '',
+      email: '',
+      identities: [],
+    });
+    this.personalDataConsent.withdrawn();
+    return result;
+  }
+}
