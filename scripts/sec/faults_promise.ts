@@ -91,6 +91,7 @@ async function runJourney(
     if (!(await retry.isVisible())) return { kind: 'error', ...base };
     await fetch(`${served.origin}/__faults`, { method: 'DELETE' });
     await retry.click();
+    if (journey.resume !== undefined) await journey.resume(page, ports);
     const retryDeadline = Date.now() + STEP_LIMIT_MS;
     const retried = await reach(
       page,

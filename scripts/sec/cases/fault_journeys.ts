@@ -22,6 +22,12 @@ export interface FaultJourney {
   readonly run: (page: Page, ports: JourneyPorts) => Promise<boolean>;
   /** What the user came for: the data shown, not only the screen. */
   readonly goal: (page: Page) => Promise<boolean>;
+  /**
+   * What the user does once a retry brought the screen back, when the failed call came before a
+   * step of theirs (a page loaded before its button is tapped); without it the retry alone must
+   * reach the goal.
+   */
+  readonly resume?: (page: Page, ports: JourneyPorts) => Promise<boolean>;
   /** What the user gave or had must still be there when the journey ended on an error. */
   readonly kept?: (page: Page) => Promise<string | undefined>;
 }
@@ -207,6 +213,16 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
       return ports.reach(registered(page));
     },
     goal: (page) => registered(page)(),
+    // A failed load of the programme comes before the tap on Register: after Retry, tap it.
+    resume: async (page, ports) => {
+      const button = page.getByTestId('reward-enrollment-register-button');
+      const isDone = registered(page);
+      if (!(await ports.reach(async () => (await isDone()) || (await button.isVisible()))))
+        return false;
+      if (await isDone()) return true;
+      await button.click();
+      return ports.reach(isDone);
+    },
   },
 ];
 
