@@ -11,7 +11,13 @@ import {
 } from '@/base/model/halvora_contact_us_configuration';
 import { HalvoraHttpHeader } from '@/base/model/halvora_http_header';
 import { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
+import {
+  HalvoraParkingConfiguration,
+  type HalvoraParkingConfiguration as ParkingConfiguration,
+} from '@/base/model/parking/halvora_parking_configuration';
+import { getLogger, type Logger } from '@/base/logger/logger';
 import type { RemoteConfigValues } from '@/base/platform/remote_config/remote_config';
+import { failureText } from '@/base/util/failure_text';
 
 /** The remote-configuration keys. */
 export const RemoteConfigKey = {
@@ -110,7 +116,13 @@ export class RemoteConfigProvider {
     [K.noReceiptDetectedDisclaimer, '{}'],
   ];
 
-  constructor(private readonly config: RemoteConfigValues) {}
+  /** The settings whose unreadable value was logged already: the value stays for the run. */
+  private readonly loggedUnreadable = new Set<string>();
+
+  constructor(
+    private readonly config: RemoteConfigValues,
+    private readonly logger: Logger = getLogger('RemoteConfigProvider'),
+  ) {}
 
   get enableTovrin(): boolean {
     return this.config.getBoolean(K.enableTovrin);
@@ -196,6 +208,15 @@ export class RemoteConfigProvider {
     return this.jsonObject(K.locationPinIcon, (json) => HalvoraLocationPinIcon.fromJson(json));
   }
 
+  /**
+   * The parking screens' texts, malls, benefits, terms and exclusive-member QR settings. A value
+   * that is not a JSON object, or has a key of the wrong type, gives the configuration of "{}"
+   * (every list empty, a 5-minute QR code): raising failed every parking screen that read it.
+   */
+  get parkingConfiguration(): ParkingConfiguration {
+    return this.jsonObject(K.parkingConfiguration, HalvoraParkingConfiguration.fromJson);
+  }
+
   /** The return policy of online orders; a value that does not decode gives the empty policy. */
   get ecommerceRefundPolicy(): HalvoraEcommerceRefundPolicy {
     return this.jsonObject(K.ecommerceRefundPolicy, (json) =>
@@ -227,7 +248,14 @@ export class RemoteConfigProvider {
       const json: unknown = JSON.parse(this.config.getString(key));
       if (!isJsonMap(json)) throw new TypeError('not a JSON object');
       return reader(json);
-    } catch {
+    } catch (error) {
+      if (!this.loggedUnreadable.has(key)) {
+        this.loggedUnreadable.add(key);
+        this.logger.error(
+          `The remote setting ${key} does not read; its default applies`,
+          failureText(error),
+        );
+      }
       return fallback === undefined ? reader({}) : fallback;
     }
   }
