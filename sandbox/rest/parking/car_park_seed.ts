@@ -176,11 +176,17 @@ const line = (refNo: string, channel: string, satang: number) => ({
  * Every other scenario has an empty car park.
  */
 export function carParkSeed(scenario: string, now: Date): CarParkSlice {
-  if (scenario !== 'parking') return { tickets: [], refused: [], payments: [], serial: 0 };
+  if (scenario !== 'parking')
+    return { tickets: [], exclusive: [], refused: [], payments: [], serial: 0 };
   const tickets = SEEDS.map((seed, n) => ticketOf(seed, n, now));
   const bigFeePaidAt = bangkokReceiptText(new Date(now.getTime() - 30 * MINUTE_MS));
   return {
     tickets,
+    // Exclusive members: one whose code outlives the app's 5 minutes, one whose code ends first.
+    exclusive: [
+      { customer: seededCustomerIds.loyalty, qr_minutes: 30 },
+      { customer: seededCustomerIds.loyaltyMany, qr_minutes: 2 },
+    ],
     refused: [
       { token: 'not-found', status: 404, detail: 'ticket-not_found' },
       { token: 'car-left', status: 400, detail: 'ticket-car_not_in_parking' },

@@ -136,4 +136,18 @@ describe('the bank page of an app-switch payment', () => {
     expect(json.payment_status).toBe(status);
     expect(json.payment_receipt_json !== null).toBe(receipt);
   });
+
+  it('issues the exclusive member’s exit code until the member’s own expiry', async () => {
+    const qr = '/rest/v1/parking/tvx/me/qr';
+    const now = sandbox.state.now().getTime();
+    const lifetime = async (auth: string) => {
+      const { json } = await call('GET', qr, auth);
+      expect(json.qr_code).toMatch(/^TVX-/);
+      return Math.round((Date.parse(json.expired_time) - now) / 60_000);
+    };
+    expect(await lifetime(other)).toBe(30);
+    expect(await lifetime(await bearerOf(seededUsers.loyaltyMany))).toBe(2);
+    expect((await call('GET', qr, owner)).json).toEqual({ detail: 'tvx-not_exclusive_member' });
+    expect((await call('GET', qr, 'Bearer ')).status).toBe(401);
+  });
 });
