@@ -134,7 +134,8 @@ for (const look of LOOKS) {
     await openKitSignedIn(page, request, new SecretScan(), MEMBER);
     await page.getByTestId('kit-dialog-tvx-qr').click();
     await expect(dialog(page)).toHaveAttribute('data-state', 'shown');
-    await expect(page.getByTestId('tvx-parking-qr-code')).toBeVisible();
+    // The code reads in every look, the dark theme's too.
+    expect(await qrText(page)).toEqual([expect.stringMatching(/^TVX-/)]);
     await page.screenshot({ path: testInfo.outputPath('tvx-qr.png') });
     await page.getByTestId('tvx-parking-qr-back-button').click();
     for (const token of ['verified-by-email', 'no-lot-log', 'no-plate']) {
@@ -142,6 +143,11 @@ for (const look of LOOKS) {
       const main = page.getByTestId('dialog-main-button');
       await expect(main).toBeVisible();
       await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      );
       await page.screenshot({ path: testInfo.outputPath(`parking-${token}.png`) });
       await main.click();
       await expect(main).toHaveCount(0);

@@ -83,7 +83,9 @@ export function QrGenerateContent({
   const media = useMediaQuery();
   const dark = theme.palette.mode === 'dark';
   const width = media.height < media.width ? media.width / 1.5 : media.width;
-  const codeBackground = schemeColor(theme, 'onSecondary');
+  // A scanner reads dark modules on a light ground: in the dark theme the two colours swap.
+  const light = schemeColor(theme, dark ? 'onSurfaceVariant' : 'onSecondary');
+  const modules = schemeColor(theme, dark ? 'onSecondary' : 'onSurfaceVariant');
   return (
     <Box
       data-testid="tvx-parking-qr-dialog"
@@ -117,7 +119,7 @@ export function QrGenerateContent({
           <Box
             component="img"
             alt=""
-            src={assetUrl(dark ? loyaltyAssets.exclusiveDark : loyaltyAssets.exclusiveLight)}
+            src={assetUrl(dark ? loyaltyAssets.exclusiveLight : loyaltyAssets.exclusiveDark)}
             sx={{ height: 20 }}
           />
         </Box>
@@ -130,12 +132,12 @@ export function QrGenerateContent({
         <Box sx={{ mt: 2, minHeight: QR_SIZE, display: 'grid', placeItems: 'center' }}>
           {state.kind === 'loading' && <QRViewPlaceholder width={QR_SIZE} height={QR_SIZE} />}
           {state.kind === 'shown' && (
-            <Box sx={{ p: 1, borderRadius: '8px', bgcolor: codeBackground }}>
+            <Box sx={{ p: 1, borderRadius: '8px', bgcolor: light }}>
               <QrCodeImage
                 value={state.qr}
                 size={QR_SIZE}
-                foreground={roles.onSurfaceVariant}
-                background={codeBackground}
+                foreground={modules}
+                background={light}
                 testId="tvx-parking-qr-code"
               />
             </Box>
