@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import {
   addressesArea,
   articleDetailArea,
+  cartArea,
   enrollmentScreensArea,
   rewardsArea,
   profileArea,
@@ -146,6 +147,7 @@ const addressScreens = () => withArea(import('./address_screens'), addressesArea
 const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensArea());
 const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollmentScreensArea());
 const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
+const cartScreens = () => withArea(import('./cart_screens'), cartArea());
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
@@ -253,11 +255,11 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     args: DynamicSelectionViewArguments,
     props: (args) => ({ title: args.title, items: args.items }),
   }),
-  // The cart's screens load with the cart's code, which registers the cart's view model.
+  // The cart's and the checkout's screens load beside the cart's registrations.
   lazyScreen({
     path: Routes.cartView,
     view: 'CartRoute',
-    load: () => import('./cart_screens').then(({ CartRoute }) => ({ CartRoute })),
+    load: () => cartScreens().then(({ CartRoute }) => ({ CartRoute })),
     args: CartViewArguments,
     defaults: () => new CartViewArguments({}),
     props: none,
@@ -265,8 +267,7 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.deliveryOptionView,
     view: 'DeliveryOptionRoute',
-    load: () =>
-      import('./cart_screens').then(({ DeliveryOptionRoute }) => ({ DeliveryOptionRoute })),
+    load: () => cartScreens().then(({ DeliveryOptionRoute }) => ({ DeliveryOptionRoute })),
     args: DeliveryOptionViewArguments,
     defaults: () => new DeliveryOptionViewArguments({}),
     props: none,
@@ -274,7 +275,7 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.checkoutView,
     view: 'CheckoutRoute',
-    load: () => import('./checkout_screens'),
+    load: () => withArea(import('./checkout_screens'), cartArea()),
     args: CheckoutViewArguments,
     props: (args) => ({ shoppingCampaignSlug: args.shoppingCampaignSlug }),
   }),

@@ -1,4 +1,3 @@
-import { registerCart } from '@/app/locator/register_cart';
 import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import { locator } from '@/base/locator/locator';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
@@ -8,9 +7,6 @@ import {
   DeliveryOptionBottomSheetView,
   DeliveryOptionView,
 } from '@/ui/delivery_option/delivery_option_views';
-
-// The cart's screens, loaded as one chunk with the cart's code, which registers itself first.
-registerCart(locator);
 
 export function CartRoute() {
   return <CartView />;
