@@ -14,7 +14,7 @@ import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ApplyCouponToCartUseCase } from '@/base/usecase/cart/apply_coupon_to_cart_use_case';
-import type { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
+import type { ShoppingCampaignsBySlug } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
 import type { PlaceOrderOfCartUseCase } from '@/base/usecase/checkout/place_order_of_cart_use_case';
 import type { RefreshCartUseCase } from '@/base/usecase/cart/refresh_cart_use_case';
 import type { RemoveCouponFromCartUseCase } from '@/base/usecase/cart/remove_coupon_from_cart_use_case';
@@ -50,7 +50,7 @@ export interface CheckoutViewModelDeps {
   readonly snackbars: Pick<SnackbarService, 'showCustomSnackBar'>;
   readonly carts: CartProvider;
   readonly profiles: Pick<UserProfileProvider, 'isTovrinConnected'>;
-  readonly loadCampaigns: Pick<LoadShoppingCampaignBySlugUseCase, 'execute'>;
+  readonly loadCampaigns: ShoppingCampaignsBySlug;
   readonly setEmail: Pick<SetCheckoutEmailUseCase, 'execute'>;
   readonly setBillingAddress: Pick<SetBillingAddressUseCase, 'execute'>;
   readonly setPaymentMethod: Pick<SetPaymentMethodUseCase, 'execute'>;
@@ -119,7 +119,7 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
     this.started = true;
     this.busy = true;
     this.notifyListeners();
-    const campaigns = await this.d.loadCampaigns.execute(this.shoppingCampaignSlug);
+    const { campaigns } = await this.d.loadCampaigns.execute(this.shoppingCampaignSlug);
     if (this.isDisposed) return;
     this.update({
       shoppingCampaign: campaigns[0],
