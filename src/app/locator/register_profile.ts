@@ -36,6 +36,7 @@ import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { LogoutUseCase } from '@/base/usecase/sign_in/logout_use_case';
 import { ContactUsViewModel } from '@/ui/contact_us/contact_us_view_model';
 import type { ProfileScreen } from '@/ui/profile/profile_view';
+import type { SettingsScreen } from '@/ui/settings/settings_view';
 import { ProfileViewModel } from '@/ui/profile/profile_view_model';
 import { SettingsViewModel } from '@/ui/settings/settings_view_model';
 
@@ -174,5 +175,15 @@ export function profileScreen(locator: Locator): ProfileScreen {
   return {
     vm: locator.get(ProfileViewModel),
     deviceConfig: locator.get(DeviceConfigProvider),
+  };
+}
+
+/** The settings screen's view model, one per showing, and what its view reads. */
+export function settingsScreen(locator: Locator): SettingsScreen {
+  const navigation = locator.get(NavigatorStateExtension);
+  return {
+    createViewModel: () => locator.get(SettingsViewModel),
+    dates: locator.get(DateProvider),
+    back: () => navigation.back(),
   };
 }

@@ -348,7 +348,10 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.settingsView,
     view: 'SettingsView',
-    load: () => withArea(import('@/ui/settings/settings_view'), profileArea()),
+    load: () =>
+      withArea(import('./profile_route'), profileArea()).then(({ SettingsRoute }) => ({
+        SettingsView: SettingsRoute,
+      })),
     args: SettingsViewArguments,
     defaults: () => new SettingsViewArguments(),
     props: none,
