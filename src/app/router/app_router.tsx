@@ -349,7 +349,7 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     path: Routes.settingsView,
     view: 'SettingsView',
     load: () =>
-      withArea(import('./profile_route'), profileArea()).then(({ SettingsRoute }) => ({
+      withArea(import('./settings_route'), profileArea()).then(({ SettingsRoute }) => ({
         SettingsView: SettingsRoute,
       })),
     args: SettingsViewArguments,
