@@ -10,6 +10,7 @@ import {
   signInScreensArea,
   withArea,
 } from '@/app/locator/area_registrations';
+import { splashViewModel } from '@/app/locator/register_app_shell';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed, type LazyNamedComponent } from '@/base/navigator/lazy_named';
 import { materialPage } from '@/base/navigator/route_page';
@@ -497,7 +498,12 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       'MainBottomNavigationView',
       MainBottomNavigationViewArguments,
       () => new MainBottomNavigationViewArguments(),
-      () => <MainBottomNavigationView splash={<SplashScreenView />} tabRoutes={mainTabRoutes()} />,
+      () => (
+        <MainBottomNavigationView
+          splash={<SplashScreenView createViewModel={() => splashViewModel(locator)} />}
+          tabRoutes={mainTabRoutes()}
+        />
+      ),
     ),
     ...lazyScreens,
     ...shoppingRoutes(),
