@@ -176,13 +176,13 @@ const OnBoardingProfileView = lazyNamed(
   'OnBoardingProfileView',
 );
 const InboxTabView = lazyNamed(async () => {
-  const [view, { registerInboxScreen }] = await Promise.all([
-    import('@/ui/inbox/inbox_tab_view'),
+  const [route, { registerInboxScreen }] = await Promise.all([
+    import('./inbox_tab_route'),
     import('@/app/locator/register_inbox_screen'),
   ]);
   registerInboxScreen(locator);
-  return view;
-}, 'InboxTabView');
+  return route;
+}, 'InboxTabRoute');
 
 /** The screens beyond the main screen, in table order; each loads as a chunk of its own. */
 const lazyScreens: ReadonlyArray<RouteDefinition> = [
