@@ -21,7 +21,10 @@ import {
   type RecordType,
   type RouteDefinition,
 } from '@/base/navigator/route_table';
+import { NavigationService } from '@/base/navigator/navigation_service';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { ThemeProvider } from '@/base/provider/theme_provider';
 import { loadIconGlyphs } from '@/base/widget/kit/dialog/use_icon_glyphs';
 import { MainBottomNavigationView } from '@/ui/main/main_bottom_navigation_view';
 import { SplashScreenView } from '@/ui/splash/splash_screen_view';
@@ -254,7 +257,13 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     view: 'DynamicSelectionView',
     load: () => import('@/ui/dynamic_selection/dynamic_selection_view'),
     args: DynamicSelectionViewArguments,
-    props: (args) => ({ title: args.title, items: args.items }),
+    props: (args) => ({
+      title: args.title,
+      items: args.items,
+      navigation: locator.get(NavigationService),
+      preferences: locator.get(PreferenceProvider),
+      deviceConfig: locator.get(DeviceConfigProvider),
+    }),
   }),
   // The cart's and the checkout's screens load beside the cart's registrations.
   lazyScreen({
@@ -336,7 +345,11 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     load: () => import('@/ui/theme_list/theme_list_view'),
     args: ThemeListViewArguments,
     defaults: () => new ThemeListViewArguments(),
-    props: () => ({ deviceConfig: locator.get(DeviceConfigProvider) }),
+    props: () => ({
+      deviceConfig: locator.get(DeviceConfigProvider),
+      themes: locator.get(ThemeProvider),
+      back: () => locator.get(NavigationService).back(),
+    }),
   }),
   lazyScreen({
     path: Routes.articleDetailView,
