@@ -76,8 +76,6 @@ function hasItemErrors(cart: HalvoraCart): boolean {
  */
 export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
   readonly form = new FormState<CheckoutFormKey>([{ key: 'coupon' }], () => this.notifyListeners());
-  // Busy from the first draw: the placeholder shows until the e-mail and billing step is over.
-  private busy = true;
   private proceeding: Promise<void> | undefined;
   private started = false;
   private formConnected = false;
@@ -92,7 +90,7 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
 
   /** True until the campaign is loaded and the e-mail and billing step is over. */
   get isBusy(): boolean {
-    return this.busy;
+    return this.state.isPreparing;
   }
 
   get couponController() {
@@ -117,8 +115,6 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
   async loadInit(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    this.busy = true;
-    this.notifyListeners();
     const { campaigns } = await this.d.loadCampaigns.execute(this.shoppingCampaignSlug);
     if (this.isDisposed) return;
     this.update({
@@ -128,8 +124,7 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
     this.disposables.add(this.d.carts.addListener(() => this.handleCartRefresh()));
     this.handleCartRefresh();
     await this.setEmailAndBillingAddressOnCart();
-    this.busy = false;
-    this.notifyListeners();
+    this.update({ isPreparing: false });
   }
 
   private handleCartRefresh(): void {
