@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { optionPickerScreen } from '@/app/locator/option_picker_factory';
 import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
@@ -50,6 +51,7 @@ export function ProductDetailBottomSheetEntry({ request, complete }: SheetProps)
   }, [aside, navigation, request, under]);
   return (
     <ProductDetailBottomSheetView
+      screen={optionPickerScreen(locator)}
       args={args}
       cart={cart}
       complete={complete}
