@@ -142,6 +142,21 @@ test('the 500 transactions scroll to their end drawing only what shows, one requ
   expect(requests).toBe(50);
 });
 
+test('points that fail to load say so, and a tap on the row loads them once cleared', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__faults', { data: { path: '/rest/v1/tovrin/me/profile', status: 500 } });
+  await signInAs(page, request, scan, LOYALTY);
+  await openProfileTab(page);
+  await expect(page.getByTestId('profile-tovrin-error')).toBeVisible();
+  await expect(page.getByTestId('profile-tovrin-balance')).toHaveCount(0);
+  await request.delete('/__faults');
+  await page.getByTestId('profile-tovrin-error').click();
+  await expect(page.getByTestId('profile-tovrin-balance')).toBeVisible();
+  await expect(page.getByTestId('profile-tovrin-error')).toHaveCount(0);
+});
+
 test('a lapsed loyalty session asks to connect again instead of showing points', async ({
   page,
   request,

@@ -40,6 +40,23 @@ const screens: ReadonlyArray<ScreenError> = [
     loaded: 'home-shopping-row',
   },
   {
+    screen: 'shopping campaign, the CMS failing to give it',
+    reach: async (page, request) => {
+      await page.goto('/');
+      await expect(page.getByTestId('home-shopping-row')).toBeVisible();
+      await request.post('/__faults', {
+        data: { path: '/cms/graphql', operation: 'loadShoppingCampaignQuery', status: 500 },
+      });
+      await page
+        .getByTestId('home-shopping-row')
+        .getByTestId('home-shopping-item-back-to-school')
+        .click();
+    },
+    error: 'shopping-campaign-error',
+    retry: 'shopping-campaign-retry',
+    loaded: 'shopping-campaign-view',
+  },
+  {
     screen: "product list, the shop's first page failing",
     reach: async (page, request) => {
       await page.goto('/');

@@ -1,4 +1,4 @@
-import { withArea, rewardsArea } from '@/app/locator/area_registrations';
+import { cartArea, withArea, rewardsArea } from '@/app/locator/area_registrations';
 import { locator } from '@/base/locator/locator';
 import { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
 import { lazyNamed } from '@/base/navigator/lazy_named';
@@ -30,15 +30,15 @@ const HalvoraDatePickerBottomSheet = lazyNamed(
   'HalvoraDatePickerBottomSheet',
 );
 
-// The option picker loads with the cart's code, which registers the cart's view model.
+// The option picker hands its choice to the app's one cart, registered as the picker loads.
 const ProductDetailBottomSheetEntry = lazyNamed(
-  () => import('@/app/shopping/product_detail_bottom_sheet_entry'),
+  () => withArea(import('@/app/shopping/product_detail_bottom_sheet_entry'), cartArea()),
   'ProductDetailBottomSheetEntry',
 );
 
-// The cart's chooser loads with the cart's code, which registers the cart's view model.
+// The cart's chooser loads beside the cart's registrations.
 const DeliveryOptionSheet = lazyNamed(
-  () => import('@/app/router/cart_screens'),
+  () => withArea(import('@/app/router/cart_screens'), cartArea()),
   'DeliveryOptionSheet',
 );
 

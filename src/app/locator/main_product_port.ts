@@ -1,7 +1,7 @@
 import { getLogger, type Logger } from '@/base/logger/logger';
 import { failureText } from '@/base/util/failure_text';
 import type { LoadProductListBySkusUseCase } from '@/base/usecase/product/load_product_list_by_skus_use_case';
-import type { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
+import type { ShoppingCampaignsBySlug } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
@@ -11,7 +11,7 @@ import type { MainProductPort } from '@/ui/main/main_view_model_ports';
 
 export interface MainProductPortDependencies {
   readonly loadProducts: () => Pick<LoadProductListBySkusUseCase, 'execute'>;
-  readonly loadCampaigns: () => Pick<LoadShoppingCampaignBySlugUseCase, 'execute'>;
+  readonly loadCampaigns: () => ShoppingCampaignsBySlug;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
   readonly logger?: Logger;
@@ -36,7 +36,7 @@ export function mainProductPort(d: MainProductPortDependencies): MainProductPort
         }
         return;
       }
-      const [products, campaigns] = outcome.value;
+      const [products, { campaigns }] = outcome.value;
       const product = products.find((p) => p.sku === sku);
       const campaign = campaigns.find((c) => c.slug === campaignSlug);
       if (product === undefined || campaign === undefined) return;

@@ -3,6 +3,8 @@ import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { LottieLoadingProvider } from '@/base/provider/lottie_loading_provider';
+import { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { CheckCacheAgeUseCase } from '@/base/usecase/startup/check_cache_age_use_case';
@@ -11,6 +13,7 @@ import { LoadLottieSplashScreenUseCase } from '@/base/usecase/startup/load_lotti
 import { registerDebugInfo } from './register_debug_info';
 import { registerMainViewModel } from './register_main_view_model';
 import { registerNavigation } from './register_navigation';
+import { SplashScreenViewModel } from '@/ui/splash/splash_screen_view_model';
 
 /** The app shell's lazy singletons and factories. */
 export function registerAppShell(locator: Locator, adapters: PlatformAdapters): void {
@@ -58,4 +61,12 @@ export function registerAppShell(locator: Locator, adapters: PlatformAdapters): 
   registerMainViewModel(locator, adapters);
   // The constant drops the debug screen's sources, and what they pull in, from production builds.
   if (__HALVORA_FLAVOR__ === 'dev') registerDebugInfo(locator, adapters);
+}
+
+/** The splash's view model over the stored onboarding and the start-up's animation. */
+export function splashViewModel(locator: Locator): SplashScreenViewModel {
+  return new SplashScreenViewModel(
+    locator.get(PreferenceProvider),
+    locator.get(LottieSplashScreenProvider),
+  );
 }

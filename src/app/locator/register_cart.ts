@@ -49,12 +49,18 @@ import { UpdateVirtualCartProductUseCase } from '@/base/usecase/cart/update_virt
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { ThemeProvider } from '@/base/provider/theme_provider';
+import type { CartScreen } from '@/ui/cart/cart_view';
+import type { DeliveryOptionScreen } from '@/ui/delivery_option/delivery_option_views';
+import { DeliveryOptionViewModel } from '@/ui/delivery_option/delivery_option_view_model';
 import { CartViewModel } from '@/ui/cart/cart_view_model';
 
 /**
- * The cart's use cases, its repository and the cart screen's view model, registered when the
- * cart's code first loads (the cart screen, the chooser, the home's cart button), so none of it
- * weighs on the first screen.
+ * The cart's use cases and its repository, registered when the cart's code first loads (the cart
+ * screen, the chooser, the home's cart button), so none of it weighs on the first screen.
  */
 export function registerCart(locator: Locator): void {
   if (locator.isRegistered(CartRepository)) return;
@@ -243,17 +249,19 @@ export function registerCart(locator: Locator): void {
         setShippingMethod: locator.get(SetShippingMethodUseCase),
       }),
   );
-  // The cart screen's own: one per opening of the screen, disposed with it.
-  locator.registerFactory(
-    CartViewModel,
-    () =>
+}
+
+/** The cart screen's view models, built with the cart's use cases, and what its view reads. */
+export function cartScreen(locator: Locator): CartScreen {
+  return {
+    createViewModel: () =>
       new CartViewModel({
         navigation: locator.get(NavigationService),
         routes: locator.get(NavigatorStateExtension),
         snackbars: locator.get(SnackbarService),
         dialogs: locator.get(DialogService),
         sheets: locator.get(BottomSheetService),
-        analytics: analytics(),
+        analytics: locator.get(AnalyticProvider),
         bottomNavigation: locator.get(BottomNavigationIndexProvider),
         repository: locator.get(CartRepository),
         loadCampaigns: locator.get(LoadShoppingCampaignBySlugUseCase),
@@ -271,5 +279,28 @@ export function registerCart(locator: Locator): void {
         },
         logger: getLogger('CartViewModel'),
       }),
-  );
+    preferences: locator.get(PreferenceProvider),
+    device: locator.get(DeviceConfigProvider),
+    themeProvider: locator.get(ThemeProvider),
+    profiles: locator.get(UserProfileProvider),
+    requireLogin: () => locator.get(LoginRequireProvider).requireLogin(),
+  };
+}
+
+/** The delivery chooser's view models over the app's one cart, for its route and its sheet. */
+export function deliveryOptionScreen(locator: Locator): DeliveryOptionScreen {
+  const navigation = locator.get(NavigationService);
+  return {
+    cart: locator.get(CartRepository),
+    createViewModel: (initial, close, stepAside) =>
+      new DeliveryOptionViewModel(
+        initial,
+        locator.get(NavigatorStateExtension),
+        locator.get(BottomSheetService),
+        close,
+        stepAside,
+      ),
+    preferences: locator.get(PreferenceProvider),
+    back: (state) => navigation.back(state),
+  };
 }

@@ -4,6 +4,16 @@ import { getLogger } from '@/base/logger/logger';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+import { CartRepository } from '@/base/commerce/cart/cart_repository';
+import { NavigationService } from '@/base/navigator/navigation_service';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { ThemeProvider } from '@/base/provider/theme_provider';
+import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+import type { CheckoutScreen } from '@/ui/checkout/checkout_view';
+import { CheckoutViewModel } from '@/ui/checkout/checkout_view_model';
 import { ApplyCouponToCartUseCase } from '@/base/usecase/cart/apply_coupon_to_cart_use_case';
 import { PlaceOrderOfCartUseCase } from '@/base/usecase/checkout/place_order_of_cart_use_case';
 import { PlaceOrderUseCase } from '@/base/usecase/checkout/place_order_use_case';
@@ -71,4 +81,39 @@ export function registerCheckout(locator: Locator): void {
         locator.get(RefreshVirtualCartUseCase),
       ),
   );
+}
+
+/**
+ * The checkout's view models, built with the cart settings, and what its view reads; the cart
+ * area registers first, so the app's one cart is in place.
+ */
+export function checkoutScreen(locator: Locator): CheckoutScreen {
+  const navigation = locator.get(NavigationService);
+  return {
+    createViewModel: (shoppingCampaignSlug) =>
+      new CheckoutViewModel(
+        {
+          navigation,
+          routes: locator.get(NavigatorStateExtension),
+          dialogs: locator.get(DialogService),
+          snackbars: locator.get(SnackbarService),
+          carts: locator.get(CartProvider),
+          profiles: locator.get(UserProfileProvider),
+          loadCampaigns: locator.get(LoadShoppingCampaignBySlugUseCase),
+          setEmail: locator.get(SetCheckoutEmailUseCase),
+          setBillingAddress: locator.get(SetBillingAddressUseCase),
+          setPaymentMethod: locator.get(SetPaymentMethodUseCase),
+          applyCoupon: locator.get(ApplyCouponToCartUseCase),
+          removeCoupon: locator.get(RemoveCouponFromCartUseCase),
+          refreshCart: locator.get(RefreshCartUseCase),
+          placeOrderOfCart: locator.get(PlaceOrderOfCartUseCase),
+          logger: getLogger('CheckoutViewModel'),
+        },
+        shoppingCampaignSlug,
+      ),
+    cart: locator.get(CartRepository),
+    preferences: locator.get(PreferenceProvider),
+    themeProvider: locator.get(ThemeProvider),
+    back: () => navigation.back(),
+  };
 }

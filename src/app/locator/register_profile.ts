@@ -35,6 +35,8 @@ import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { LogoutUseCase } from '@/base/usecase/sign_in/logout_use_case';
 import { ContactUsViewModel } from '@/ui/contact_us/contact_us_view_model';
+import type { ProfileScreen } from '@/ui/profile/profile_view';
+import type { SettingsScreen } from '@/ui/settings/settings_view';
 import { ProfileViewModel } from '@/ui/profile/profile_view_model';
 import { SettingsViewModel } from '@/ui/settings/settings_view_model';
 
@@ -166,4 +168,22 @@ export function registerProfile(locator: Locator, adapters: PlatformAdapters): v
         newPicture: locator.get(NewPictureSteps),
       }),
   );
+}
+
+/** The profile tab's view model, the locator's for the app's life, and what its view reads. */
+export function profileScreen(locator: Locator): ProfileScreen {
+  return {
+    vm: locator.get(ProfileViewModel),
+    deviceConfig: locator.get(DeviceConfigProvider),
+  };
+}
+
+/** The settings screen's view model, one per showing, and what its view reads. */
+export function settingsScreen(locator: Locator): SettingsScreen {
+  const navigation = locator.get(NavigatorStateExtension);
+  return {
+    createViewModel: () => locator.get(SettingsViewModel),
+    dates: locator.get(DateProvider),
+    back: () => navigation.back(),
+  };
 }

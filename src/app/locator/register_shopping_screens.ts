@@ -12,6 +12,13 @@ import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/campaign/load_
 import { SwitchStoreUseCase } from '@/base/usecase/location/switch_store_use_case';
 import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { CartRepository } from '@/base/commerce/cart/cart_repository';
+import { MallConfigProvider } from '@/base/provider/mall_config_provider';
+import { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_product_purchase_limit_map_use_case';
+import { LoadMallByLocationUseCase } from '@/base/usecase/location/load_mall_by_location_use_case';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import type { ProductDetailScreenParts } from '@/ui/product_detail/product_detail_view';
+import { ProductDetailViewModel } from '@/ui/product_detail/product_detail_view_model';
 import type { ProductListScreen } from '@/ui/product_list/product_list_view';
 import { ProductListViewModel } from '@/ui/product_list/product_list_view_model';
 import type { ShopListScreen } from '@/ui/shop_list/shop_list_view';
@@ -124,5 +131,35 @@ export function shopListScreen(locator: Locator): ShopListScreen {
         seedColor,
       ),
     back: () => navigation.back(),
+  };
+}
+
+/**
+ * The product screen's view models, built with their use cases and the app's one cart (the cart
+ * area registers with the shopping screens), and what its view reads.
+ */
+export function productDetailScreen(locator: Locator): ProductDetailScreenParts {
+  const navigation = locator.get(NavigatorStateExtension);
+  return {
+    createViewModel: (productSku, seedColor) =>
+      new ProductDetailViewModel(
+        {
+          loadProduct: locator.get(LoadProductDetailBySkuUseCase),
+          loadMalls: locator.get(LoadMallByLocationUseCase),
+          mallConfig: locator.get(MallConfigProvider),
+          computeLimits: locator.get(ComputeProductPurchaseLimitMapUseCase),
+          cart: locator.get(CartRepository),
+          dialogs: locator.get(DialogService),
+          sheets: locator.get(BottomSheetService),
+          navigation,
+          logger: getLogger('ProductDetailViewModel'),
+        },
+        productSku,
+        seedColor,
+      ),
+    preferences: locator.get(PreferenceProvider),
+    themeProvider: locator.get(ThemeProvider),
+    back: () => navigation.back(),
+    openLink: (url) => void openAppRichTextLink(url),
   };
 }

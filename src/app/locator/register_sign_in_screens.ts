@@ -19,6 +19,15 @@ import { LoadAccountDeletionInfoUseCase } from '@/base/usecase/account/load_acco
 import { RequestAccountDeletionUseCase } from '@/base/usecase/account/request_account_deletion_use_case';
 import { LoadConnectedAccountUseCase } from '@/base/usecase/account/load_connected_account_use_case';
 import { UnlinkAccountUseCase } from '@/base/usecase/account/unlink_account_use_case';
+import { flavorConfig } from '@/base/flavor/flavor_config';
+import { NavigationService } from '@/base/navigator/navigation_service';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+import type { SignInScreen } from '@/ui/login/login_view_navigator';
+import { LoginViewModel } from '@/ui/login/login_view_model';
+import { OTPViewModel } from '@/ui/login/otp_view_model';
 
 /**
  * The use cases of the sign-in screens, the connected accounts and the account deletion,
@@ -105,4 +114,33 @@ export function registerSignInScreens(locator: Locator): void {
         getLogger('UnlinkAccountUseCase'),
       ),
   );
+}
+
+/** The sign-in flow's navigator and the view models of its steps, built with their use cases. */
+export function signInScreen(locator: Locator): SignInScreen {
+  const navigation = locator.get(NavigationService);
+  return {
+    navigation,
+    observers: [navigation.routeObserver, locator.get(NavigatorObserverProvider).navigatorObserver],
+    createLoginViewModel: () =>
+      new LoginViewModel({
+        logger: getLogger('LoginViewModel'),
+        navigation: locator.get(NavigatorStateExtension),
+        dialogs: locator.get(DialogService),
+        userProfileProvider: locator.get(UserProfileProvider),
+        performAuthentication: locator.get(PerformAuthenticationUseCase),
+        loadConnectedAccount: locator.get(LoadConnectedAccountUseCase),
+        performSocialAuthentication: locator.get(PerformSocialAuthenticationUseCase),
+        termsAndConditionsUrl: `${flavorConfig.makerWebsiteUrl}/${locator.get(PreferenceProvider).language}/terms-conditions`,
+      }),
+    createOtpViewModel: (loginType) =>
+      new OTPViewModel(loginType, {
+        navigation: locator.get(NavigatorStateExtension),
+        dialogs: locator.get(DialogService),
+        snackbars: locator.get(SnackbarService),
+        userProfileProvider: locator.get(UserProfileProvider),
+        resendOTP: locator.get(ResendOTPUseCase),
+        verifyOTP: locator.get(VerifyOTPUseCase),
+      }),
+  };
 }

@@ -3,12 +3,14 @@ import type { ComponentType, ReactNode } from 'react';
 import {
   addressesArea,
   articleDetailArea,
+  cartArea,
   enrollmentScreensArea,
   rewardsArea,
   profileArea,
   signInScreensArea,
   withArea,
 } from '@/app/locator/area_registrations';
+import { splashViewModel } from '@/app/locator/register_app_shell';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed, type LazyNamedComponent } from '@/base/navigator/lazy_named';
 import { materialPage } from '@/base/navigator/route_page';
@@ -19,7 +21,10 @@ import {
   type RecordType,
   type RouteDefinition,
 } from '@/base/navigator/route_table';
+import { NavigationService } from '@/base/navigator/navigation_service';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { ThemeProvider } from '@/base/provider/theme_provider';
 import { loadIconGlyphs } from '@/base/widget/kit/dialog/use_icon_glyphs';
 import { MainBottomNavigationView } from '@/ui/main/main_bottom_navigation_view';
 import { SplashScreenView } from '@/ui/splash/splash_screen_view';
@@ -146,6 +151,7 @@ const addressScreens = () => withArea(import('./address_screens'), addressesArea
 const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensArea());
 const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollmentScreensArea());
 const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
+const cartScreens = () => withArea(import('./cart_screens'), cartArea());
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
@@ -173,13 +179,13 @@ const OnBoardingProfileView = lazyNamed(
   'OnBoardingProfileView',
 );
 const InboxTabView = lazyNamed(async () => {
-  const [view, { registerInboxScreen }] = await Promise.all([
-    import('@/ui/inbox/inbox_tab_view'),
+  const [route, { registerInboxScreen }] = await Promise.all([
+    import('./inbox_tab_route'),
     import('@/app/locator/register_inbox_screen'),
   ]);
   registerInboxScreen(locator);
-  return view;
-}, 'InboxTabView');
+  return route;
+}, 'InboxTabRoute');
 
 /** The screens beyond the main screen, in table order; each loads as a chunk of its own. */
 const lazyScreens: ReadonlyArray<RouteDefinition> = [
@@ -251,13 +257,19 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     view: 'DynamicSelectionView',
     load: () => import('@/ui/dynamic_selection/dynamic_selection_view'),
     args: DynamicSelectionViewArguments,
-    props: (args) => ({ title: args.title, items: args.items }),
+    props: (args) => ({
+      title: args.title,
+      items: args.items,
+      navigation: locator.get(NavigationService),
+      preferences: locator.get(PreferenceProvider),
+      deviceConfig: locator.get(DeviceConfigProvider),
+    }),
   }),
-  // The cart's screens load with the cart's code, which registers the cart's view model.
+  // The cart's and the checkout's screens load beside the cart's registrations.
   lazyScreen({
     path: Routes.cartView,
     view: 'CartRoute',
-    load: () => import('./cart_screens').then(({ CartRoute }) => ({ CartRoute })),
+    load: () => cartScreens().then(({ CartRoute }) => ({ CartRoute })),
     args: CartViewArguments,
     defaults: () => new CartViewArguments({}),
     props: none,
@@ -265,8 +277,7 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.deliveryOptionView,
     view: 'DeliveryOptionRoute',
-    load: () =>
-      import('./cart_screens').then(({ DeliveryOptionRoute }) => ({ DeliveryOptionRoute })),
+    load: () => cartScreens().then(({ DeliveryOptionRoute }) => ({ DeliveryOptionRoute })),
     args: DeliveryOptionViewArguments,
     defaults: () => new DeliveryOptionViewArguments({}),
     props: none,
@@ -274,7 +285,7 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.checkoutView,
     view: 'CheckoutRoute',
-    load: () => import('./checkout_screens'),
+    load: () => withArea(import('./checkout_screens'), cartArea()),
     args: CheckoutViewArguments,
     props: (args) => ({ shoppingCampaignSlug: args.shoppingCampaignSlug }),
   }),
@@ -334,7 +345,11 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     load: () => import('@/ui/theme_list/theme_list_view'),
     args: ThemeListViewArguments,
     defaults: () => new ThemeListViewArguments(),
-    props: () => ({ deviceConfig: locator.get(DeviceConfigProvider) }),
+    props: () => ({
+      deviceConfig: locator.get(DeviceConfigProvider),
+      themes: locator.get(ThemeProvider),
+      back: () => locator.get(NavigationService).back(),
+    }),
   }),
   lazyScreen({
     path: Routes.articleDetailView,
@@ -347,7 +362,10 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.settingsView,
     view: 'SettingsView',
-    load: () => withArea(import('@/ui/settings/settings_view'), profileArea()),
+    load: () =>
+      withArea(import('./settings_route'), profileArea()).then(({ SettingsRoute }) => ({
+        SettingsView: SettingsRoute,
+      })),
     args: SettingsViewArguments,
     defaults: () => new SettingsViewArguments(),
     props: none,
@@ -500,7 +518,12 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       'MainBottomNavigationView',
       MainBottomNavigationViewArguments,
       () => new MainBottomNavigationViewArguments(),
-      () => <MainBottomNavigationView splash={<SplashScreenView />} tabRoutes={mainTabRoutes()} />,
+      () => (
+        <MainBottomNavigationView
+          splash={<SplashScreenView createViewModel={() => splashViewModel(locator)} />}
+          tabRoutes={mainTabRoutes()}
+        />
+      ),
     ),
     ...lazyScreens,
     ...shoppingRoutes(),

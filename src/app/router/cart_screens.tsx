@@ -1,5 +1,4 @@
-import { registerCart } from '@/app/locator/register_cart';
-import { CartRepository } from '@/base/commerce/cart/cart_repository';
+import { cartScreen, deliveryOptionScreen } from '@/app/locator/register_cart';
 import { locator } from '@/base/locator/locator';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import type { SheetProps } from '@/base/widget/kit/bottom_sheet/sheet_props';
@@ -9,22 +8,19 @@ import {
   DeliveryOptionView,
 } from '@/ui/delivery_option/delivery_option_views';
 
-// The cart's screens, loaded as one chunk with the cart's code, which registers itself first.
-registerCart(locator);
-
 export function CartRoute() {
-  return <CartView />;
+  return <CartView screen={cartScreen(locator)} />;
 }
 
 /** The chooser over the app's one cart. */
 export function DeliveryOptionRoute() {
-  return <DeliveryOptionView cart={locator.get(CartRepository)} />;
+  return <DeliveryOptionView screen={deliveryOptionScreen(locator)} />;
 }
 
 export function DeliveryOptionSheet({ request, complete }: SheetProps) {
   return (
     <DeliveryOptionBottomSheetView
-      cart={locator.get(CartRepository)}
+      screen={deliveryOptionScreen(locator)}
       complete={complete}
       stepAside={(aside) => locator.get(BottomSheetService).setHidden(request, aside)}
     />

@@ -42,8 +42,8 @@ const RewardListPage = lazyNamed(
   'RewardListPage',
 );
 const ProfileView = lazyNamed(
-  () => withArea(import('@/ui/profile/profile_view'), profileArea()),
-  'ProfileView',
+  () => withArea(import('./profile_route'), profileArea()),
+  'ProfileRoute',
 );
 
 /** The tab navigator's routes, in table order. */

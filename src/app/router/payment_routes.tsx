@@ -10,24 +10,31 @@ import {
 import { requiredRoute } from './app_router';
 import { Routes } from '@/base/navigator/routes/routes';
 
+// The card and the QR screens load as one chunk, with the factory that builds both.
 const CheckoutCardPaymentView = lazyNamed(
-  () => withArea(import('@/ui/checkout_card_payment/checkout_card_payment_view'), paymentArea()),
-  'CheckoutCardPaymentView',
+  () =>
+    withArea(import('./payment_screens'), paymentArea()).then(({ CheckoutCardPaymentRoute }) => ({
+      CheckoutCardPaymentRoute,
+    })),
+  'CheckoutCardPaymentRoute',
 );
 const PaymentRedirectView = lazyNamed(
   () => withArea(import('@/ui/payment_redirect/payment_redirect_view'), paymentArea()),
   'PaymentRedirectView',
 );
 const CheckoutQrPaymentView = lazyNamed(
-  () => withArea(import('@/ui/checkout_qr_payment/checkout_qr_payment_view'), paymentArea()),
-  'CheckoutQrPaymentView',
+  () =>
+    withArea(import('./payment_screens'), paymentArea()).then(({ CheckoutQrPaymentRoute }) => ({
+      CheckoutQrPaymentRoute,
+    })),
+  'CheckoutQrPaymentRoute',
 );
 const ThankyouPageView = lazyNamed(
   () => withArea(import('@/ui/thankyou_page/thankyou_page_view'), paymentArea()),
   'ThankyouPageView',
 );
 
-/** The payment screens, each a chunk of its own; the payment area registers with the first. */
+/** The payment screens, loaded with their first; the payment area registers with it. */
 export function paymentRoutes(): ReadonlyArray<RouteDefinition> {
   return [
     requiredRoute(

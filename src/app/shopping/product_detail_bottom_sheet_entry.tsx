@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { registerCart } from '@/app/locator/register_cart';
+import { optionPickerScreen } from '@/app/locator/option_picker_factory';
 import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
@@ -12,9 +12,6 @@ import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { ProductDetailBottomSheetArguments } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_arguments';
 import { ProductDetailBottomSheetView } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view';
 import { PickerCartChanges } from '@/base/widget/cart/picker_cart_changes';
-
-// The picker hands its choice to the app's one cart, which loads with it.
-registerCart(locator);
 
 /** The option picker over the shared cart; the cart is started here when nothing started it. */
 export function ProductDetailBottomSheetEntry({ request, complete }: SheetProps) {
@@ -54,6 +51,7 @@ export function ProductDetailBottomSheetEntry({ request, complete }: SheetProps)
   }, [aside, navigation, request, under]);
   return (
     <ProductDetailBottomSheetView
+      screen={optionPickerScreen(locator)}
       args={args}
       cart={cart}
       complete={complete}

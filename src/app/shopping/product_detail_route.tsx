@@ -1,3 +1,5 @@
+import { productDetailScreen } from '@/app/locator/register_shopping_screens';
+import { locator } from '@/base/locator/locator';
 import { ProductDetailView } from '@/ui/product_detail/product_detail_view';
 import { ShoppingCartAction } from './shopping_cart_action';
 
@@ -6,5 +8,11 @@ export function ProductDetailRoute(props: {
   readonly productSku: string;
   readonly seedColor: string;
 }) {
-  return <ProductDetailView {...props} cartAction={<ShoppingCartAction />} />;
+  return (
+    <ProductDetailView
+      {...props}
+      screen={productDetailScreen(locator)}
+      cartAction={<ShoppingCartAction />}
+    />
+  );
 }

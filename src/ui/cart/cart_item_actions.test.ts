@@ -259,7 +259,7 @@ async function harness({
     analytics: { log: () => undefined },
     bottomNavigation: { toggleIndexChanges: () => undefined },
     repository,
-    loadCampaigns: { execute: () => Promise.resolve([...campaigns]) },
+    loadCampaigns: { execute: () => Promise.resolve({ campaigns: [...campaigns] }) },
     cartLimits: {
       execute: (items) =>
         new Map(items.map((i) => [i.id, new HalvoraPurchaseLimit({ min: 1, max: cartLimitMax })])),

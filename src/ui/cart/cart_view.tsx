@@ -1,29 +1,39 @@
 import { useEffect } from 'react';
 
-import { locator } from '@/base/locator/locator';
 import { HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { LoginRequireProvider } from '@/base/provider/login_require_provider';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { ThemeProvider } from '@/base/provider/theme_provider';
-import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 import { CartContent } from '@/ui/cart/components/cart_content';
 import { deleteRequest, quantityRequest } from '@/ui/cart/components/cart_row_requests';
-import { CartViewModel } from './cart_view_model';
+import type { CartViewModel } from './cart_view_model';
 import { containPhysicalProduct } from './cart_view_state';
 
 const EMPTY_SUMMARY = new HalvoraCartSummary();
 
+/** What the cart screen is built over, as the cart area's registrations give it. */
+export interface CartScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: () => CartViewModel;
+  readonly preferences: PreferenceProvider;
+  readonly device: DeviceConfigProvider;
+  readonly themeProvider: ThemeProvider;
+  readonly profiles: Pick<UserProfileProvider, 'authenticationState'>;
+  /** Opens the sign-in, for a checkout asked for while signed out. */
+  readonly requireLogin: () => void;
+}
+
 /** The route "/cart-view", over its own view model of the app's one cart. */
-export function CartView() {
-  const vm = useScreenViewModel(() => locator.get(CartViewModel));
+export function CartView({ screen }: { readonly screen: CartScreen }) {
+  const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
-  const preferences = useNotifier(locator.get(PreferenceProvider));
-  const device = useNotifier(locator.get(DeviceConfigProvider));
-  const profiles = locator.get(UserProfileProvider);
+  const preferences = useNotifier(screen.preferences);
+  const device = useNotifier(screen.device);
+  const { profiles } = screen;
   useBackHandler(() => vm.navigateBack());
   useEffect(() => {
     void vm.loadInit().finally(() => {
@@ -54,7 +64,7 @@ export function CartView() {
       }}
       language={preferences.language}
       textScaleFactor={device.textScaleFactor}
-      themeProvider={locator.get(ThemeProvider)}
+      themeProvider={screen.themeProvider}
       actions={{
         onVariant: (entry, cartItem) => void vm.onVariantClicked(entry, cartItem),
         onProductDetail: (product) => void vm.onProductDetailClicked(product),
@@ -82,7 +92,7 @@ export function CartView() {
       onDeliveryOption={() => void vm.navigateToDeliveryOptionView()}
       onCheckout={() => {
         if (profiles.authenticationState.kind === 'loggedIn') void vm.navigateToCheckout();
-        else locator.get(LoginRequireProvider).requireLogin();
+        else screen.requireLogin();
       }}
       onShopNow={() => vm.navigateBack()}
     />

@@ -31,7 +31,7 @@ import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import type { ComputeCartItemPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_cart_item_purchase_limit_map_use_case';
 import type { ComputeWishlistItemPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_wishlist_item_purchase_limit_map_use_case';
-import type { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
+import type { ShoppingCampaignsBySlug } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -65,7 +65,7 @@ export interface CartViewModelDeps {
   readonly analytics: Pick<AnalyticProvider, 'log'>;
   readonly bottomNavigation: Pick<BottomNavigationIndexProvider, 'toggleIndexChanges'>;
   readonly repository: CartRepository;
-  readonly loadCampaigns: Pick<LoadShoppingCampaignBySlugUseCase, 'execute'>;
+  readonly loadCampaigns: ShoppingCampaignsBySlug;
   readonly cartLimits: Pick<ComputeCartItemPurchaseLimitMapUseCase, 'execute'>;
   readonly wishlistLimits: Pick<ComputeWishlistItemPurchaseLimitMapUseCase, 'execute'>;
   /** The option picker's record for editing an entry; the picker's screen family owns it. */
@@ -351,7 +351,9 @@ export class CartViewModel extends ViewModel<CartViewState> {
         for (const slug of campaignSlugsOf(product)) if (!slugs.includes(slug)) slugs.push(slug);
       }
     }
-    const campaigns = slugs.length === 0 ? [] : await this.d.loadCampaigns.execute(slugs.join(','));
+    // A campaign the CMS could not give leaves its entries out, as one it does not know.
+    const { campaigns } =
+      slugs.length === 0 ? { campaigns: [] } : await this.d.loadCampaigns.execute(slugs.join(','));
     if (generation !== this.rebuildGeneration || this.isDisposed) return;
     // An add made since the screen last looked brings its campaign to the front.
     const added = this.repository.lastAddedCampaign;

@@ -14,7 +14,7 @@ import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ApplyCouponToCartUseCase } from '@/base/usecase/cart/apply_coupon_to_cart_use_case';
-import type { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
+import type { ShoppingCampaignsBySlug } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
 import type { PlaceOrderOfCartUseCase } from '@/base/usecase/checkout/place_order_of_cart_use_case';
 import type { RefreshCartUseCase } from '@/base/usecase/cart/refresh_cart_use_case';
 import type { RemoveCouponFromCartUseCase } from '@/base/usecase/cart/remove_coupon_from_cart_use_case';
@@ -50,7 +50,7 @@ export interface CheckoutViewModelDeps {
   readonly snackbars: Pick<SnackbarService, 'showCustomSnackBar'>;
   readonly carts: CartProvider;
   readonly profiles: Pick<UserProfileProvider, 'isTovrinConnected'>;
-  readonly loadCampaigns: Pick<LoadShoppingCampaignBySlugUseCase, 'execute'>;
+  readonly loadCampaigns: ShoppingCampaignsBySlug;
   readonly setEmail: Pick<SetCheckoutEmailUseCase, 'execute'>;
   readonly setBillingAddress: Pick<SetBillingAddressUseCase, 'execute'>;
   readonly setPaymentMethod: Pick<SetPaymentMethodUseCase, 'execute'>;
@@ -76,8 +76,6 @@ function hasItemErrors(cart: HalvoraCart): boolean {
  */
 export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
   readonly form = new FormState<CheckoutFormKey>([{ key: 'coupon' }], () => this.notifyListeners());
-  // Busy from the first draw: the placeholder shows until the e-mail and billing step is over.
-  private busy = true;
   private proceeding: Promise<void> | undefined;
   private started = false;
   private formConnected = false;
@@ -92,7 +90,7 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
 
   /** True until the campaign is loaded and the e-mail and billing step is over. */
   get isBusy(): boolean {
-    return this.busy;
+    return this.state.isPreparing;
   }
 
   get couponController() {
@@ -117,9 +115,7 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
   async loadInit(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    this.busy = true;
-    this.notifyListeners();
-    const campaigns = await this.d.loadCampaigns.execute(this.shoppingCampaignSlug);
+    const { campaigns } = await this.d.loadCampaigns.execute(this.shoppingCampaignSlug);
     if (this.isDisposed) return;
     this.update({
       shoppingCampaign: campaigns[0],
@@ -128,8 +124,7 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
     this.disposables.add(this.d.carts.addListener(() => this.handleCartRefresh()));
     this.handleCartRefresh();
     await this.setEmailAndBillingAddressOnCart();
-    this.busy = false;
-    this.notifyListeners();
+    this.update({ isPreparing: false });
   }
 
   private handleCartRefresh(): void {

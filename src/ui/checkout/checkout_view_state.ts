@@ -11,6 +11,8 @@ import { optional, record, withDefault } from '@/graphql_runtime/record';
 
 /** The checkout of one campaign: the cart as last seen and the choices made on this visit. */
 export class CheckoutViewState extends record('CheckoutViewState', {
+  /** From the first draw until the campaign is read and the e-mail and billing step is over. */
+  isPreparing: withDefault(true),
   isDiscountExpanded: withDefault(false),
   shoppingCampaign: optional<HalvoraShoppingCampaign>(),
   cart: optional<HalvoraCart>(),

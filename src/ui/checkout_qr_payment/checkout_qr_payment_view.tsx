@@ -1,20 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { assetUrl } from '@/base/extension/asset_url';
-import { locator } from '@/base/locator/locator';
-import { getLogger } from '@/base/logger/logger';
-import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
-import { DateProvider } from '@/base/provider/date_provider';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { ConfirmOrderPaymentUseCase } from '@/base/usecase/payment/confirm_order_payment_use_case';
-import { CreateImageUseCase } from '@/base/usecase/image/create_image_use_case';
-import { GenerateQrImageUseCase } from '@/base/usecase/payment/generate_qr_image_use_case';
-import { LoadQrPaymentStatusUseCase } from '@/base/usecase/payment/load_qr_payment_status_use_case';
-import { PerformQrPaymentUseCase } from '@/base/usecase/payment/perform_qr_payment_use_case';
+import type { DateProvider } from '@/base/provider/date_provider';
+import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
-import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { nvnFontFamily } from '@/base/widget/kit/theme/app_type_scale';
 import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
 import { S } from '@/generated/l10n';
@@ -23,37 +13,32 @@ import {
   drawQrCardPicture,
   QR_HEADER_PICTURE,
 } from '@/ui/checkout_qr_payment/components/qr_card_picture';
-import { CheckoutQrPaymentViewModel } from './checkout_qr_payment_view_model';
+import type { CheckoutQrPaymentViewModel } from './checkout_qr_payment_view_model';
+
+/** What the QR screen is built over, as the payment area's factory gives it. */
+export interface QrPaymentScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (
+    orderNumber: string,
+    isHasVirtual: boolean,
+  ) => CheckoutQrPaymentViewModel;
+  readonly navigation: NavigatorStateExtension;
+  readonly dates: Pick<DateProvider, 'formatDisplay'>;
+  readonly device: Pick<DeviceConfigProvider, 'viewPaddingBottom'>;
+}
 
 /** The route "/checkout-qr-payment-view". */
 export function CheckoutQrPaymentView({
   orderNumber,
   isHasVirtual,
+  screen,
 }: {
   readonly orderNumber: string;
   readonly isHasVirtual: boolean;
+  readonly screen: QrPaymentScreen;
 }) {
-  const navigation = locator.get(NavigatorStateExtension);
-  const dates = locator.get(DateProvider);
-  const vm = useScreenViewModel(
-    () =>
-      new CheckoutQrPaymentViewModel(
-        {
-          navigation,
-          dialogs: locator.get(DialogService),
-          snackbars: locator.get(SnackbarService),
-          performQrPayment: locator.get(PerformQrPaymentUseCase),
-          generateQrImage: locator.get(GenerateQrImageUseCase),
-          loadQrPaymentStatus: locator.get(LoadQrPaymentStatusUseCase),
-          confirmPayment: locator.get(ConfirmOrderPaymentUseCase),
-          createImage: locator.get(CreateImageUseCase),
-          lifecycle: locator.get(AppLifecycleAdapter),
-          logger: getLogger('CheckoutQrPaymentViewModel'),
-        },
-        orderNumber,
-        isHasVirtual,
-      ),
-  );
+  const { navigation, dates } = screen;
+  const vm = useScreenViewModel(() => screen.createViewModel(orderNumber, isHasVirtual));
   const state = useViewModel(vm);
   useEffect(() => vm.loadInit(), [vm]);
   useSystemBackAction(
@@ -65,7 +50,7 @@ export function CheckoutQrPaymentView({
     <CheckoutQrPaymentContent
       state={state}
       remaining={dates.formatDisplay(vm.remainingSeconds * 1000)}
-      bottomInset={locator.get(DeviceConfigProvider).viewPaddingBottom}
+      bottomInset={screen.device.viewPaddingBottom}
       onBack={() => void vm.navigateBack()}
       onNewQr={() => vm.onNewQrRequested()}
       onSave={() =>

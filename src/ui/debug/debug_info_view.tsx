@@ -29,7 +29,7 @@ export function DebugInfoView() {
 
   return (
     <DebugInfoContent
-      buildNumber={state.buildNumber}
+      buildNumber={state.kind === 'ready' ? state.buildNumber : null}
       proxyAddress={vm.proxyAddress}
       onBack={() => locator.get(NavigationService).back()}
       onCopyPushToken={() => void vm.onCopyPushToken()}

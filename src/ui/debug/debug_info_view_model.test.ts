@@ -78,11 +78,11 @@ describe('DebugInfoViewModel', () => {
 
   it('shows no version until the package information is read', async () => {
     const { vm } = await setUp();
-    expect(vm.state.buildNumber).toBeNull();
+    expect(vm.state.kind).toBe('loading');
     const reading = vm.displayBuildNumber();
-    expect(vm.state.buildNumber).toBeNull();
+    expect(vm.state.kind).toBe('loading');
     await reading;
-    expect(vm.state.buildNumber).toBe('App Version: 1.0.0 1');
+    expect(vm.state).toEqual({ kind: 'ready', buildNumber: 'App Version: 1.0.0 1' });
   });
 
   it.each([

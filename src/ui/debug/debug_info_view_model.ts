@@ -31,7 +31,10 @@ export class DebugInfoViewModel extends ViewModel<DebugViewState> {
 
   async displayBuildNumber(): Promise<void> {
     const info = await this.packageInfoProvider.getPackageInfo();
-    this.setState({ buildNumber: `App Version: ${info.version} ${info.buildNumber}` });
+    this.setState({
+      kind: 'ready',
+      buildNumber: `App Version: ${info.version} ${info.buildNumber}`,
+    });
   }
 
   /**

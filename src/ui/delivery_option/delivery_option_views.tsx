@@ -1,15 +1,11 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
-import { locator } from '@/base/locator/locator';
 import type { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
-import { NavigationService } from '@/base/navigator/navigation_service';
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import type { SheetProps } from '@/base/widget/kit/bottom_sheet/sheet_props';
 import { SheetHandle, SheetPanel } from '@/base/widget/kit/bottom_sheet/sheet_panel';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
@@ -18,7 +14,7 @@ import {
   DeliveryOptionListView,
   type ConfirmBackdrop,
 } from '@/ui/delivery_option/components/delivery_option_list_view';
-import { DeliveryOptionViewModel } from '@/ui/delivery_option/delivery_option_view_model';
+import type { DeliveryOptionViewModel } from '@/ui/delivery_option/delivery_option_view_model';
 
 /** What the chooser needs of the cart: the shown campaign's delivery state, read on opening. */
 export interface DeliveryOptionCart {
@@ -27,21 +23,29 @@ export interface DeliveryOptionCart {
   openDeliveryChoice(): Promise<CartDeliveryOptionViewState | undefined>;
 }
 
+/** What both forms of the chooser are built over, as the cart area's registrations give it. */
+export interface DeliveryOptionScreen {
+  readonly cart: DeliveryOptionCart;
+  /** A view model for one showing of the chooser, which the chooser disposes. */
+  readonly createViewModel: (
+    initial: CartDeliveryOptionViewState | undefined,
+    close: (state: CartDeliveryOptionViewState | undefined) => void,
+    stepAside?: (aside: boolean) => void,
+  ) => DeliveryOptionViewModel;
+  readonly preferences: PreferenceProvider;
+  /** Leaves the route, with the edited state on Confirm. */
+  readonly back: (state?: CartDeliveryOptionViewState) => void;
+}
+
 /** The chooser over a copy of the selected campaign's delivery state, as both forms show it. */
 function useDeliveryOptionViewModel(
-  cart: DeliveryOptionCart,
+  screen: DeliveryOptionScreen,
   close: (state: CartDeliveryOptionViewState | undefined) => void,
   stepAside?: (aside: boolean) => void,
 ): DeliveryOptionViewModel {
-  const vm = useScreenViewModel(
-    () =>
-      new DeliveryOptionViewModel(
-        cart.currentDeliveryChoice,
-        locator.get(NavigatorStateExtension),
-        locator.get(BottomSheetService),
-        close,
-        stepAside,
-      ),
+  const { cart } = screen;
+  const vm = useScreenViewModel(() =>
+    screen.createViewModel(cart.currentDeliveryChoice, close, stepAside),
   );
   // The choices are read as the chooser opens; later changes do not reach an open chooser.
   useEffect(() => {
@@ -53,16 +57,18 @@ function useDeliveryOptionViewModel(
 function Chooser({
   vm,
   backdrop,
+  preferences,
 }: {
   readonly vm: DeliveryOptionViewModel;
   readonly backdrop: ConfirmBackdrop;
+  readonly preferences: PreferenceProvider;
 }) {
   const state = useViewModel(vm);
-  const preferences = useNotifier(locator.get(PreferenceProvider));
+  const { language } = useNotifier(preferences);
   return (
     <DeliveryOptionListView
       backdrop={backdrop}
-      language={preferences.language}
+      language={language}
       options={vm.deliveryOptions}
       state={state.value}
       callbacks={{
@@ -77,35 +83,30 @@ function Chooser({
 }
 
 /** The route "/delivery-option-view": closes with the edited state on Confirm, with none on Back. */
-export function DeliveryOptionView({ cart }: { readonly cart: DeliveryOptionCart }) {
+export function DeliveryOptionView({ screen }: { readonly screen: DeliveryOptionScreen }) {
   const s = useS();
-  const navigation = locator.get(NavigationService);
-  const vm = useDeliveryOptionViewModel(cart, (state) => navigation.back(state));
-  useBackHandler(() => navigation.back());
+  const vm = useDeliveryOptionViewModel(screen, (state) => screen.back(state));
+  useBackHandler(() => screen.back());
   return (
     <Box data-testid="delivery-option-view" sx={{ height: '100%', overflowY: 'auto' }}>
-      <BackAppBar
-        title={s.deliveryOption}
-        onBack={() => navigation.back()}
-        testId="delivery-option"
-      />
-      <Chooser vm={vm} backdrop="surface" />
+      <BackAppBar title={s.deliveryOption} onBack={() => screen.back()} testId="delivery-option" />
+      <Chooser vm={vm} backdrop="surface" preferences={screen.preferences} />
     </Box>
   );
 }
 
 /** The same chooser as a sheet, opened by the cart when a choice is still missing. */
 export function DeliveryOptionBottomSheetView({
-  cart,
+  screen,
   complete,
   stepAside,
 }: Pick<SheetProps, 'complete'> & {
-  readonly cart: DeliveryOptionCart;
+  readonly screen: DeliveryOptionScreen;
   /** Takes the sheet out of sight, or brings it back, while it stays open. */
   readonly stepAside: (aside: boolean) => void;
 }) {
   const vm = useDeliveryOptionViewModel(
-    cart,
+    screen,
     (state) => complete({ confirmed: true, data: state }),
     stepAside,
   );
@@ -119,7 +120,7 @@ export function DeliveryOptionBottomSheetView({
           color: schemeColor(theme, 'onSurface'),
         })}
       >
-        <Chooser vm={vm} backdrop="surfaceContainerHighest" />
+        <Chooser vm={vm} backdrop="surfaceContainerHighest" preferences={screen.preferences} />
       </Box>
     </SheetPanel>
   );

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { locator } from '@/base/locator/locator';
 import type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
-import { NavigationService } from '@/base/navigator/navigation_service';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { NavigationService } from '@/base/navigator/navigation_service';
+import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DynamicSelectionContent } from '@/ui/dynamic_selection/components/dynamic_selection_content';
 import { DynamicSelectionViewModel } from './dynamic_selection_view_model';
@@ -13,15 +12,17 @@ import { DynamicSelectionViewModel } from './dynamic_selection_view_model';
 export function DynamicSelectionView({
   title,
   items,
+  navigation,
+  preferences,
+  deviceConfig,
 }: {
   readonly title: string;
   readonly items: ReadonlyArray<DynamicSelectionItem>;
+  readonly navigation: NavigationService;
+  readonly preferences: PreferenceProvider;
+  readonly deviceConfig: Pick<DeviceConfigProvider, 'viewPaddingBottom'>;
 }) {
-  const [preferences] = useState(() => locator.get(PreferenceProvider));
-  const [deviceConfig] = useState(() => locator.get(DeviceConfigProvider));
-  const vm = useScreenViewModel(
-    () => new DynamicSelectionViewModel(locator.get(NavigationService), items),
-  );
+  const vm = useScreenViewModel(() => new DynamicSelectionViewModel(navigation, items));
   const state = useViewModel(vm);
   useNotifier(preferences);
   useEffect(() => vm.loadInit(), [vm]);
@@ -33,7 +34,7 @@ export function DynamicSelectionView({
       bottomViewPadding={deviceConfig.viewPaddingBottom}
       onSearch={(text) => vm.performSearch(text)}
       onSelected={(item) => vm.onItemSelected(item)}
-      onBack={() => locator.get(NavigationService).back()}
+      onBack={() => navigation.back()}
     />
   );
 }

@@ -1,17 +1,22 @@
 import { useEffect, useState } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { locator } from '@/base/locator/locator';
 import { halvoraInboxTypes, HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
 import { useViewModel } from '@/base/view_model/use_view_model';
 import { InboxTabContent } from '@/ui/inbox/components/inbox_tab_content';
-import { InboxTabViewModel } from './inbox_tab_view_model';
-import { InboxView } from './inbox_view';
+import type { InboxTabViewModel } from './inbox_tab_view_model';
+import { InboxView, type InboxListFactory } from './inbox_view';
+
+/** What the inbox is built over, as the inbox's registrations give it. */
+export interface InboxTabScreen {
+  /** App-lifetime: the view never disposes it. */
+  readonly vm: InboxTabViewModel;
+  readonly createList: InboxListFactory;
+  readonly back: () => void;
+}
 
 /** The route "/inbox-tab-view"; it opens on news. */
-export function InboxTabView() {
-  const navigation = locator.get(NavigatorStateExtension);
-  const vm = locator.get(InboxTabViewModel);
+export function InboxTabView({ screen }: { readonly screen: InboxTabScreen }) {
+  const { vm } = screen;
   const state = useViewModel(vm);
   const [tabIndex, setTabIndex] = useState(0);
   useEffect(() => vm.loadInit(), [vm]);
@@ -21,10 +26,15 @@ export function InboxTabView() {
       unreadInfo={state.inboxUnreadInfo}
       tabIndex={tabIndex}
       onTabChange={setTabIndex}
-      onBack={() => navigation.back()}
+      onBack={screen.back}
       onMenuTap={(menu) => void vm.handleMenuTap(menu, tabIndex)}
     >
-      <InboxView key={type} type={type} onMarkRead={() => vm.onInboxTopicMarkRead()} />
+      <InboxView
+        key={type}
+        type={type}
+        onMarkRead={() => vm.onInboxTopicMarkRead()}
+        createViewModel={screen.createList}
+      />
     </InboxTabContent>
   );
 }

@@ -3,25 +3,42 @@ import { NestedOTPViewArguments } from '@/base/navigator/routes/app_route_argume
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { materialPage } from '@/base/navigator/route_page';
 import { RouteTable, requiredArguments, type RouteDefinition } from '@/base/navigator/route_table';
+import type { LoginType } from '@/base/model/login_type';
 import { LoginView } from './login_view';
+import type { LoginViewModel } from './login_view_model';
+import type { OTPViewModel } from './otp_view_model';
 
 const OTPView = lazyNamed(() => import('./otp_view'), 'OTPView');
 
+/** The view models of the sign-in flow's two steps. */
+export interface SignInSteps {
+  readonly createLoginViewModel: () => LoginViewModel;
+  readonly createOtpViewModel: (loginType: LoginType) => OTPViewModel;
+}
+
 /** The sign-in flow's two steps: the form, and the code screen for the login type it signed in. */
-const loginRoutes: ReadonlyArray<RouteDefinition> = [
-  { path: LoginRoute.login, viewName: 'LoginView', build: () => materialPage(() => <LoginView />) },
-  {
-    path: LoginRoute.otp,
-    viewName: 'OTPView',
-    build: (data) => {
-      const args = requiredArguments(data, NestedOTPViewArguments);
-      return materialPage(() => <OTPView loginType={args.loginType} />);
+function loginRoutes(steps: SignInSteps): ReadonlyArray<RouteDefinition> {
+  return [
+    {
+      path: LoginRoute.login,
+      viewName: 'LoginView',
+      build: () => materialPage(() => <LoginView createViewModel={steps.createLoginViewModel} />),
     },
-  },
-];
+    {
+      path: LoginRoute.otp,
+      viewName: 'OTPView',
+      build: (data) => {
+        const args = requiredArguments(data, NestedOTPViewArguments);
+        return materialPage(() => (
+          <OTPView loginType={args.loginType} createViewModel={steps.createOtpViewModel} />
+        ));
+      },
+    },
+  ];
+}
 
 export class LoginViewNavigatorRouter extends RouteTable {
-  constructor() {
-    super(loginRoutes);
+  constructor(steps: SignInSteps) {
+    super(loginRoutes(steps));
   }
 }

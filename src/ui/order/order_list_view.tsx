@@ -2,22 +2,13 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useCallback, useEffect, useState } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { locator } from '@/base/locator/locator';
-import { getLogger } from '@/base/logger/logger';
 import type { HalvoraOrder } from '@/base/model/ecommerce/order/halvora_order';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
-import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { ConfirmOrderCompleteUseCase } from '@/base/usecase/payment/confirm_order_complete_use_case';
-import { LoadOrderListByPaymentStatusUseCase } from '@/base/usecase/order/load_order_list_by_payment_status_use_case';
-import { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/order/load_order_list_by_shipment_status_use_case';
+import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import { useStoredScrollPosition } from '@/base/widget/kit/components/use_stored_scroll_position';
-import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { PagedListView, usePagingState } from '@/base/widget/kit/paging/paged_list_view';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import {
@@ -26,22 +17,22 @@ import {
   OrderListToPayItemView,
   type OrderEntryActions,
 } from '@/ui/order/components/order_list_item_views';
-import {
+import type {
   OrderListCustomerOrderViewModel,
   OrderListCustomerSaleShipmentViewModel,
-  type OrderListReport,
-  type OrderListViewModelDependencies,
+  OrderListReport,
 } from './order_list_view_model';
 
-function dependencies(report: OrderListReport, status: string): OrderListViewModelDependencies {
-  return {
-    report,
-    navigation: locator.get(NavigatorStateExtension),
-    bottomNavigation: locator.get(BottomNavigationIndexProvider),
-    userProfile: locator.get(UserProfileProvider),
-    dialogs: locator.get(DialogService),
-    logger: getLogger(`OrderList(${status})`),
-  };
+/** What the hub's lists are built over, as the orders area's factory gives it. */
+export interface OrderListScreen {
+  /** View models for one showing of a list, which the list disposes. */
+  readonly createToPayList: (report: OrderListReport) => OrderListCustomerOrderViewModel;
+  readonly createShipmentList: (
+    report: OrderListReport,
+    status: HalvoraOrderStatusType,
+  ) => OrderListCustomerSaleShipmentViewModel;
+  readonly preferences: Pick<PreferenceProvider, 'language'>;
+  readonly device: Pick<DeviceConfigProvider, 'viewPaddingBottom'>;
 }
 
 /** The scrolling page of one list: pull to refresh, pages of ten, the empty view. */
@@ -51,17 +42,19 @@ function OrderListPage({
   onRefresh,
   onShopNow,
   renderItem,
+  bottom,
 }: {
   readonly status: HalvoraOrderStatusType;
   readonly controller: PagingController<number, HalvoraOrder>;
   readonly onRefresh: () => unknown;
   readonly onShopNow: () => void;
   readonly renderItem: (entry: HalvoraOrder, index: number) => React.ReactNode;
+  /** The space kept under the list for the system's bar. */
+  readonly bottom: number;
 }) {
   const paging = usePagingState(controller);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const keepPosition = useStoredScrollPosition(`order-list-${status}`);
-  const bottom = locator.get(DeviceConfigProvider).viewPaddingBottom;
   // A stable ref: a new one on every render would detach the list and build it again.
   const attach = useCallback(
     (element: HTMLElement | null) => {
@@ -111,20 +104,21 @@ function actionsOf(
 }
 
 /** The hub's "To pay" page: one entry per unpaid order. */
-export function OrderListCustomerOrderView({ report }: { readonly report: OrderListReport }) {
-  const vm = useScreenViewModel(
-    () =>
-      new OrderListCustomerOrderViewModel(
-        dependencies(report, 'toPay'),
-        locator.get(LoadOrderListByPaymentStatusUseCase),
-      ),
-  );
+export function OrderListCustomerOrderView({
+  report,
+  screen,
+}: {
+  readonly report: OrderListReport;
+  readonly screen: OrderListScreen;
+}) {
+  const vm = useScreenViewModel(() => screen.createToPayList(report));
   useViewModel(vm);
   useEffect(() => vm.loadInit(), [vm]);
-  const language = locator.get(PreferenceProvider).language;
+  const language = screen.preferences.language;
   return (
     <OrderListPage
       status="toPay"
+      bottom={screen.device.viewPaddingBottom}
       controller={vm.pagingController}
       onRefresh={() => vm.refresh()}
       onShopNow={() => vm.navigateBack()}
@@ -143,25 +137,20 @@ export function OrderListCustomerOrderView({ report }: { readonly report: OrderL
 export function OrderListCustomerSaleShipmentView({
   status,
   report,
+  screen,
 }: {
   readonly status: HalvoraOrderStatusType;
   readonly report: OrderListReport;
+  readonly screen: OrderListScreen;
 }) {
-  const vm = useScreenViewModel(
-    () =>
-      new OrderListCustomerSaleShipmentViewModel(
-        dependencies(report, status),
-        status,
-        locator.get(LoadOrderListByShipmentStatusUseCase),
-        locator.get(ConfirmOrderCompleteUseCase),
-      ),
-  );
+  const vm = useScreenViewModel(() => screen.createShipmentList(report, status));
   useViewModel(vm);
   useEffect(() => vm.loadInit(), [vm]);
-  const language = locator.get(PreferenceProvider).language;
+  const language = screen.preferences.language;
   return (
     <OrderListPage
       status={status}
+      bottom={screen.device.viewPaddingBottom}
       controller={vm.pagingController}
       onRefresh={() => vm.refresh()}
       onShopNow={() => vm.navigateBack()}

@@ -7,40 +7,49 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, type ComponentType } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
-import { locator } from '@/base/locator/locator';
-import { getLogger } from '@/base/logger/logger';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
-import { LoginRequireProvider } from '@/base/provider/login_require_provider';
-import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { LoadOrderCountUseCase } from '@/base/usecase/order/load_order_count_use_case';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { ArrowBackIcon } from '@/base/widget/kit/components/halvora_icons';
-import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { OrderStatusTabView } from '@/ui/order/components/order_status_tab_view';
-import { OrderListCustomerOrderView, OrderListCustomerSaleShipmentView } from './order_list_view';
+import {
+  OrderListCustomerOrderView,
+  OrderListCustomerSaleShipmentView,
+  type OrderListScreen,
+} from './order_list_view';
 import type { OrderListReport } from './order_list_view_model';
 import { OrderTabController } from './order_tab_controller';
-import { OrderViewModel } from './order_view_model';
+import type { OrderViewModel } from './order_view_model';
 import { initialTabIndex, ORDER_TABS, OrderTabStatus } from './order_view_state';
 
 /** The app bar's cart button, bound by the app to the shared cart. */
 export type OrderCartEntry = ComponentType;
 
+/** What the order hub is built over, as the orders area's factory gives it. */
+export interface OrderScreen {
+  /** A view model for one showing of the hub, which the hub disposes. */
+  readonly createViewModel: (
+    tabs: OrderTabController,
+    repaymentOrderNumber: string | undefined,
+    picksFirstFilledTab: boolean,
+  ) => OrderViewModel;
+  readonly lists: OrderListScreen;
+}
+
 function TabPage({
   status,
   report,
+  lists,
 }: {
   readonly status: HalvoraOrderStatusType;
   readonly report: OrderListReport;
+  readonly lists: OrderListScreen;
 }) {
   return status === 'toPay' ? (
-    <OrderListCustomerOrderView report={report} />
+    <OrderListCustomerOrderView report={report} screen={lists} />
   ) : (
-    <OrderListCustomerSaleShipmentView status={status} report={report} />
+    <OrderListCustomerSaleShipmentView status={status} report={report} screen={lists} />
   );
 }
 
@@ -51,9 +60,11 @@ function TabPage({
 function TabPages({
   controller,
   report,
+  lists,
 }: {
   readonly controller: OrderTabController;
   readonly report: OrderListReport;
+  readonly lists: OrderListScreen;
 }) {
   useNotifier(controller);
   const strip = useRef<HTMLDivElement | null>(null);
@@ -115,7 +126,7 @@ function TabPages({
           data-testid={`order-tab-page-${tab.status}`}
           sx={{ flex: 'none', width: '100%', height: '100%', scrollSnapAlign: 'start' }}
         >
-          {i === index && <TabPage status={tab.status} report={report} />}
+          {i === index && <TabPage status={tab.status} report={report} lists={lists} />}
         </Box>
       ))}
     </Box>
@@ -127,28 +138,20 @@ export function OrderView({
   orderType,
   repaymentOrderNumber,
   CartEntry,
+  screen,
 }: {
   readonly orderType?: HalvoraOrderStatusType;
   readonly repaymentOrderNumber?: string;
   readonly CartEntry: OrderCartEntry;
+  readonly screen: OrderScreen;
 }) {
   const s = useS();
-  const vm = useScreenViewModel(
-    () =>
-      new OrderViewModel(
-        {
-          userProfile: locator.get(UserProfileProvider),
-          loginRequire: locator.get(LoginRequireProvider),
-          loadCount: locator.get(LoadOrderCountUseCase),
-          dialogs: locator.get(DialogService),
-          navigation: locator.get(NavigatorStateExtension),
-          bottomNavigation: locator.get(BottomNavigationIndexProvider),
-          logger: getLogger('OrderViewModel'),
-        },
-        new OrderTabController(ORDER_TABS.length, initialTabIndex(orderType)),
-        repaymentOrderNumber,
-        orderType === undefined && repaymentOrderNumber === undefined,
-      ),
+  const vm = useScreenViewModel(() =>
+    screen.createViewModel(
+      new OrderTabController(ORDER_TABS.length, initialTabIndex(orderType)),
+      repaymentOrderNumber,
+      orderType === undefined && repaymentOrderNumber === undefined,
+    ),
   );
   const state = useViewModel(vm);
   useNotifier(vm.tabController);
@@ -196,7 +199,7 @@ export function OrderView({
           />
         ))}
       </Tabs>
-      <TabPages controller={vm.tabController} report={vm.onUnreadRefresh} />
+      <TabPages controller={vm.tabController} report={vm.onUnreadRefresh} lists={screen.lists} />
     </Box>
   );
 }

@@ -2,21 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
-import { locator } from '@/base/locator/locator';
-import { getLogger } from '@/base/logger/logger';
 import type { HalvoraOrderDetail } from '@/base/model/ecommerce/order/halvora_order_detail';
-import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { ConfirmOrderCompleteUseCase } from '@/base/usecase/payment/confirm_order_complete_use_case';
-import { LoadOrderDetailUseCase } from '@/base/usecase/order/load_order_detail_use_case';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
-import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import {
   OrderDetailErrorView,
   OrderDetailPaymentOptionView,
@@ -29,7 +19,7 @@ import {
   type OrderDetailGroupActions,
 } from '@/ui/order_detail/components/order_detail_shop_group_view';
 import { shopGroupItemsOf } from './order_detail_texts';
-import { OrderDetailViewModel } from './order_detail_view_model';
+import type { OrderDetailViewModel } from './order_detail_view_model';
 
 function OrderDetailContent({
   vm,
@@ -103,40 +93,33 @@ function OrderDetailContent({
   );
 }
 
+/** What the order detail is built over, as the orders area's factory gives it. */
+export interface OrderDetailScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (orderNumber: string) => OrderDetailViewModel;
+  readonly preferences: Pick<PreferenceProvider, 'language'>;
+  readonly back: () => void;
+}
+
 /** The route "/order-detail-view": one order by its number. */
-export function OrderDetailView({ orderNumber }: { readonly orderNumber: string }) {
+export function OrderDetailView({
+  orderNumber,
+  screen,
+}: {
+  readonly orderNumber: string;
+  readonly screen: OrderDetailScreen;
+}) {
   const s = useS();
-  const navigation = locator.get(NavigatorStateExtension);
-  const vm = useScreenViewModel(
-    () =>
-      new OrderDetailViewModel(
-        {
-          navigation,
-          dialogs: locator.get(DialogService),
-          sheets: locator.get(BottomSheetService),
-          loadOrderDetail: locator.get(LoadOrderDetailUseCase),
-          confirm: locator.get(ConfirmOrderCompleteUseCase),
-          remoteConfig: locator.get(RemoteConfigProvider),
-          userProfile: locator.get(UserProfileProvider),
-          browser: locator.get(InAppBrowserAdapter),
-          logger: getLogger('OrderDetailViewModel'),
-        },
-        orderNumber,
-      ),
-  );
+  const vm = useScreenViewModel(() => screen.createViewModel(orderNumber));
   const state = useViewModel(vm);
   useEffect(() => vm.loadInit(), [vm]);
-  const languageCode = locator.get(PreferenceProvider).language;
+  const languageCode = screen.preferences.language;
   return (
     <Box
       data-testid="order-detail-view"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <BackAppBar
-        title={s.orderDetailTitle}
-        onBack={() => navigation.back()}
-        testId="order-detail"
-      />
+      <BackAppBar title={s.orderDetailTitle} onBack={screen.back} testId="order-detail" />
       {(() => {
         switch (state.kind) {
           case 'loading':

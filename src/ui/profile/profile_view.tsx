@@ -1,19 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { locator } from '@/base/locator/locator';
 import { tovrinIdentityOf } from '@/base/model/halvora_user_profile';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { useViewModel } from '@/base/view_model/use_view_model';
 import { ProfileContent, type ProfileMember } from '@/ui/profile/components/profile_content';
-import { ProfileViewModel } from './profile_view_model';
+import type { ProfileViewModel } from './profile_view_model';
 import { hasQrAction, pointsBlockOf } from './profile_view_state';
 
+/** What the profile tab is built over, as the profile area's registrations give it. */
+export interface ProfileScreen {
+  /** App-lifetime: the view never disposes it. */
+  readonly vm: ProfileViewModel;
+  readonly deviceConfig: Pick<DeviceConfigProvider, 'shouldDisplayNavigationRail'>;
+}
+
 /** The tab route "profile-view". The view model is the locator's and outlives the screen. */
-export function ProfileView() {
-  const [{ vm, deviceConfig }] = useState(() => ({
-    vm: locator.get(ProfileViewModel),
-    deviceConfig: locator.get(DeviceConfigProvider),
-  }));
+export function ProfileView({ screen }: { readonly screen: ProfileScreen }) {
+  const { vm, deviceConfig } = screen;
   const state = useViewModel(vm);
   useEffect(() => vm.loadInit(), [vm]);
   const session = vm.authenticationState;

@@ -189,7 +189,7 @@ describe('ProfileViewModel points', () => {
     loader.answer(ResultWrapper.data(points));
     await settle();
     store.clearAuthentication();
-    expect(vm.state.tovrinPointInfo).toBeUndefined();
+    expect(vm.state.points).toEqual({ kind: 'unread' });
     expect(vm.state.profileImage).toBeUndefined();
     expect(vm.state.appVersion).toBe('1.3.0');
   });

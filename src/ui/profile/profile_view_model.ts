@@ -41,9 +41,10 @@ import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 import {
-  emptyProfilePointInfo,
+  hasExpiredLoyaltyLink,
   HalvoraTovrinPointServiceErrorType,
   type ProfilePointInfo,
+  type ProfilePoints,
   type ProfileViewState,
 } from './profile_view_state';
 
@@ -96,11 +97,10 @@ export class ProfileViewModel extends ViewModel<ProfileViewState> {
   override readonly isAppLifetime = true;
   private menu: ReadonlyArray<HalvoraProfileMenu> = [];
   private listening = false;
-  private pointsBusy = false;
   private imageBusy = false;
 
   constructor(private readonly d: ProfileViewModelDependencies) {
-    super({});
+    super({ points: { kind: 'unread' } });
   }
 
   get profileMenu(): ReadonlyArray<HalvoraProfileMenu> {
@@ -129,7 +129,7 @@ export class ProfileViewModel extends ViewModel<ProfileViewState> {
   }
 
   get isBusy(): boolean {
-    return this.pointsBusy;
+    return this.state.points.kind === 'loading';
   }
 
   get profileImageScaleSize(): number {
@@ -150,29 +150,22 @@ export class ProfileViewModel extends ViewModel<ProfileViewState> {
     void this.loadCardTheme();
     if (this.d.userProfileProvider.isLoggedIn) {
       this.handleProfileImage();
-      if (
-        this.state.tovrinPointServiceErrorType !== HalvoraTovrinPointServiceErrorType.tokenExpired
-      )
-        void this.loadTovrinPointInfo();
+      if (!hasExpiredLoyaltyLink(this.state)) void this.loadTovrinPointInfo();
     }
   }
 
   async loadTovrinPointInfo(): Promise<void> {
     const loader = this.d.loadTovrinPoint;
     if (loader === undefined || !this.d.userProfileProvider.isTovrinConnected) return;
-    if (this.pointsBusy) return;
-    this.setBusy(true);
-    this.clearTovrinPointInfo();
+    if (this.isBusy) return;
+    this.setPoints({ kind: 'loading' });
     const expiry = this.d.dateProvider.toTovrinPointExpireFormat(this.lastDayOfYear());
     try {
       const result = await loader.execute();
       if (result.kind === 'data') {
-        this.setState({
-          ...this.state,
-          tovrinPointInfo: result.data,
-          tovrinPointExpiryDate: expiry,
-        });
+        // Still loading while the session's mark clears: the refresh it sets off loads nothing.
         this.setTovrinTokenExpiredStatus(false);
+        this.setPoints({ kind: 'loaded', info: result.data, expiry });
       } else {
         const errorType =
           result.apiError.detail === TOKEN_EXPIRED_DETAIL
@@ -181,21 +174,14 @@ export class ProfileViewModel extends ViewModel<ProfileViewState> {
         this.setTovrinTokenExpiredStatus(
           errorType === HalvoraTovrinPointServiceErrorType.tokenExpired,
         );
-        this.setState({
-          ...this.state,
-          tovrinPointInfo: emptyProfilePointInfo,
-          tovrinPointServiceErrorType: errorType,
-        });
+        this.setPoints({ kind: 'failed', errorType });
       }
     } catch (error) {
       logger.error('The points did not load', error);
-      this.setState({
-        ...this.state,
-        tovrinPointInfo: emptyProfilePointInfo,
-        tovrinPointServiceErrorType: HalvoraTovrinPointServiceErrorType.generalError,
+      this.setPoints({
+        kind: 'failed',
+        errorType: HalvoraTovrinPointServiceErrorType.generalError,
       });
-    } finally {
-      this.setBusy(false);
     }
   }
 
@@ -206,7 +192,8 @@ export class ProfileViewModel extends ViewModel<ProfileViewState> {
   }
 
   async onTovrinQrClicked(): Promise<void> {
-    const info = this.state.tovrinPointInfo;
+    const { points } = this.state;
+    const info = points.kind === 'loaded' ? points.info : undefined;
     await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraTovrinQr,
       data: new HalvoraTovrinQrInfo({
@@ -400,8 +387,11 @@ export class ProfileViewModel extends ViewModel<ProfileViewState> {
   }
 
   private clearTovrinPointInfo(): void {
-    const { tovrinPointInfo: _info, tovrinPointServiceErrorType: _error, ...rest } = this.state;
-    this.setState(rest);
+    this.setPoints({ kind: 'unread' });
+  }
+
+  private setPoints(points: ProfilePoints): void {
+    this.setState({ ...this.state, points });
   }
 
   private setTovrinTokenExpiredStatus(expired: boolean): void {
@@ -410,11 +400,6 @@ export class ProfileViewModel extends ViewModel<ProfileViewState> {
     const profile = provider.currentUserProfile;
     if (profile === undefined) return;
     provider.updateAuthenticationState(AuthenticationState.loggedIn(profile, expired));
-  }
-
-  private setBusy(busy: boolean): void {
-    this.pointsBusy = busy;
-    this.notifyListeners();
   }
 
   private lastDayOfYear(): Date {

@@ -13,30 +13,33 @@ export interface ProfilePointInfo {
   readonly fullnameTh: string;
 }
 
-/** The loyalty client's answer after a failed load: nothing to show. */
-export const emptyProfilePointInfo: ProfilePointInfo = Object.freeze({
-  isTvxSegment: false,
-  cardNo: '',
-  pointsBalance: 0,
-  pointsExpiryThisYear: 0,
-  fullnameEn: '',
-  fullnameTh: '',
-});
-
 /** Why the last point load failed, by the error detail that selects it. */
 export enum HalvoraTovrinPointServiceErrorType {
   tokenExpired = 'tovrin_proxy-user_refresh_token_invalid',
   generalError = '',
 }
 
+/** The loyalty points as the tab last read them: not yet, being read, read, or failed. */
+export type ProfilePoints =
+  | { readonly kind: 'unread' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly info: ProfilePointInfo; readonly expiry: string }
+  | { readonly kind: 'failed'; readonly errorType: HalvoraTovrinPointServiceErrorType };
+
 export interface ProfileViewState {
-  readonly tovrinPointInfo?: ProfilePointInfo;
-  readonly tovrinPointExpiryDate?: string;
+  readonly points: ProfilePoints;
   readonly profileImage?: HalvoraProfileImage;
   readonly profileCardThemeLightUrl?: string;
   readonly profileCardThemeDarkUrl?: string;
   readonly appVersion?: string;
-  readonly tovrinPointServiceErrorType?: HalvoraTovrinPointServiceErrorType;
+}
+
+/** A sign-in whose loyalty link has expired: the tab offers to connect again. */
+export function hasExpiredLoyaltyLink(state: ProfileViewState): boolean {
+  return (
+    state.points.kind === 'failed' &&
+    state.points.errorType === HalvoraTovrinPointServiceErrorType.tokenExpired
+  );
 }
 
 /** What the loyalty block shows, derived from the session and the view state. */
@@ -50,26 +53,24 @@ export function pointsBlockOf(
   state: ProfileViewState,
   hasLoyaltyIdentity: boolean,
 ): ProfilePointsBlock {
-  if (
-    !hasLoyaltyIdentity ||
-    state.tovrinPointServiceErrorType === HalvoraTovrinPointServiceErrorType.tokenExpired
-  ) {
-    return { kind: 'connect' };
+  if (!hasLoyaltyIdentity || hasExpiredLoyaltyLink(state)) return { kind: 'connect' };
+  const { points } = state;
+  switch (points.kind) {
+    case 'unread':
+    case 'loading':
+      return { kind: 'loading' };
+    case 'failed':
+      return { kind: 'failed' };
+    case 'loaded':
+      return { kind: 'points', info: points.info, expiry: points.expiry };
+    default: {
+      const never: never = points;
+      return never;
+    }
   }
-  if (state.tovrinPointServiceErrorType !== undefined) return { kind: 'failed' };
-  if (state.tovrinPointInfo === undefined) return { kind: 'loading' };
-  return {
-    kind: 'points',
-    info: state.tovrinPointInfo,
-    expiry: state.tovrinPointExpiryDate ?? '',
-  };
 }
 
 /** The card opens the member QR code only once the points are there and did not fail. */
 export function hasQrAction(state: ProfileViewState, hasLoyaltyIdentity: boolean): boolean {
-  return (
-    hasLoyaltyIdentity &&
-    state.tovrinPointInfo !== undefined &&
-    state.tovrinPointServiceErrorType === undefined
-  );
+  return hasLoyaltyIdentity && state.points.kind === 'loaded';
 }

@@ -1,21 +1,27 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { locator } from '@/base/locator/locator';
 import { HalvoraSettingsGroupType, type SettingsGroup } from '@/base/model/halvora_settings';
-import { DateProvider } from '@/base/provider/date_provider';
+import type { DateProvider } from '@/base/provider/date_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { useS } from '@/base/l10n/localizations_scope';
 import { SettingsContent } from '@/ui/settings/components/settings_content';
-import { SettingsViewModel } from './settings_view_model';
+import type { SettingsViewModel } from './settings_view_model';
+
+/** What the settings screen is built over, as the profile area's registrations give it. */
+export interface SettingsScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: () => SettingsViewModel;
+  readonly dates: Pick<DateProvider, 'toJoinedSinceFormat'>;
+  readonly back: () => void;
+}
 
 /** The route "/settings-view". */
-export function SettingsView() {
+export function SettingsView({ screen }: { readonly screen: SettingsScreen }) {
   const s = useS();
-  const vm = useScreenViewModel(() => locator.get(SettingsViewModel));
+  const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
   useEffect(() => void vm.loadInit(), [vm]);
-  const dates = locator.get(DateProvider);
+  const { dates } = screen;
   const formattedSubtitle = (group: SettingsGroup): string | undefined => {
     if (group.type !== HalvoraSettingsGroupType.account || group.subtitle === undefined)
       return undefined;
@@ -29,7 +35,7 @@ export function SettingsView() {
       state={state}
       language={vm.language}
       formattedSubtitle={formattedSubtitle}
-      onBack={() => locator.get(NavigatorStateExtension).back()}
+      onBack={screen.back}
       onRow={(id) => void vm.onSettingListClicked(id)}
     />
   );

@@ -58,15 +58,17 @@ describe('ShoppingCampaignViewModel', { timeout: 30_000 }, () => {
         {
           loadCampaigns: {
             execute: () =>
-              Promise.resolve([
-                {
-                  title: 'Back to school',
-                  slug: SLUG,
-                  images: ['/a.png'],
-                  fullDescriptions: [],
-                  seedColor: '#1E88E5',
-                },
-              ]),
+              Promise.resolve({
+                campaigns: [
+                  {
+                    title: 'Back to school',
+                    slug: SLUG,
+                    images: ['/a.png'],
+                    fullDescriptions: [],
+                    seedColor: '#1E88E5',
+                  },
+                ],
+              }),
           },
           switchStore: { execute: () => Promise.resolve() },
           convertInfo: new ConvertToShoppingCampaignInfoUseCase(),

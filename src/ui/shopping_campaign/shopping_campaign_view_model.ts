@@ -6,6 +6,7 @@ import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Logger } from '@/base/logger/logger';
 import type { SellerCampaignProductPages } from '@/base/usecase/product/load_product_list_by_seller_campaign_use_case';
 import type { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usecase/campaign/load_shopping_campaign_product_section_pagination_use_case';
+import type { ShoppingCampaignsLoad } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
 import { productTrackingItem } from '@/base/model/ecommerce/product/halvora_product_tracking';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import type { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
@@ -53,7 +54,9 @@ const SELLER_SECTION_SIZE = 100;
 export const SELLER_ROW_SIZE = 7;
 
 export interface ShoppingCampaignViewModelDependencies {
-  readonly loadCampaigns: { execute(slugs: string): Promise<readonly ShoppingCampaignSource[]> };
+  readonly loadCampaigns: {
+    execute(slugs: string): Promise<ShoppingCampaignsLoad<ShoppingCampaignSource>>;
+  };
   readonly switchStore: { execute(args: { storeGroupCode?: string }): Promise<void> };
   readonly convertInfo: Pick<ConvertToShoppingCampaignInfoUseCase, 'execute'>;
   readonly loadSellers: {
@@ -141,8 +144,12 @@ export class ShoppingCampaignViewModel extends ViewModel<ShoppingCampaignViewSta
   > {
     let page: ShoppingCampaignPage | undefined;
     try {
-      const campaigns = await this.d.loadCampaigns.execute(this.args.slug);
+      const { campaigns, error } = await this.d.loadCampaigns.execute(this.args.slug);
       const first = campaigns[0];
+      if (first === undefined && error !== undefined) {
+        this.d.logger.error(`The campaign did not load: ${failureText(error)}`);
+        return { kind: 'failed', page, error };
+      }
       if (!this.isInitialised && first !== undefined) {
         this.d.analytics.log(
           new AnalyticEventViewShoppingCampaign({ itemId: first.slug, itemName: first.title }),

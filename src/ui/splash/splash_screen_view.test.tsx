@@ -5,32 +5,39 @@ import { join } from 'node:path';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { locator } from '@/base/locator/locator';
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
 
 import { SplashScreenView } from './splash_screen_view';
-import { SPLASH_START_DELAY_MS } from './splash_screen_view_model';
+import { SPLASH_START_DELAY_MS, SplashScreenViewModel } from './splash_screen_view_model';
 
 const splashBytes = new Uint8Array(
   readFileSync(join(process.cwd(), 'sandbox/fixtures/static_content/lottie_splash_screen.json')),
 );
 
-async function register(onboarded: boolean): Promise<PreferenceProvider> {
-  const preferences = new PreferenceProvider(
-    new TestKeyValueStoreAdapter(onboarded ? { onboarding_location: 'true' } : {}),
-    { localeName: 'en-US' },
-    new LocalPushMessagingAdapter(),
+interface Splash {
+  readonly preferences: PreferenceProvider;
+  readonly createViewModel: () => SplashScreenViewModel;
+}
+
+const own = disposeAfterEach();
+
+async function register(onboarded: boolean): Promise<Splash> {
+  const preferences = own(
+    new PreferenceProvider(
+      new TestKeyValueStoreAdapter(onboarded ? { onboarding_location: 'true' } : {}),
+      { localeName: 'en-US' },
+      new LocalPushMessagingAdapter(),
+    ),
   );
   await preferences.init();
   const splash = new LottieSplashScreenProvider({ execute: async () => splashBytes });
   await splash.init();
-  locator.registerInstance(PreferenceProvider, preferences);
-  locator.registerInstance(LottieSplashScreenProvider, splash);
-  return preferences;
+  return { preferences, createViewModel: () => new SplashScreenViewModel(preferences, splash) };
 }
 
 describe('SplashScreenView', () => {
@@ -45,13 +52,12 @@ describe('SplashScreenView', () => {
   });
   afterEach(() => {
     cleanup();
-    locator.reset();
     vi.useRealTimers();
   });
 
   it('plays the animation once over the screen and then shows nothing', async () => {
-    await register(true);
-    render(<SplashScreenView />);
+    const { createViewModel } = await register(true);
+    render(<SplashScreenView createViewModel={createViewModel} />);
     // The player's chunk loads for real; the waiting advances the fake clock as it checks.
     await vi.waitFor(() =>
       expect(screen.getByTestId('splash-screen').querySelector('svg')).not.toBeNull(),
@@ -64,8 +70,8 @@ describe('SplashScreenView', () => {
   });
 
   it('starts to play when the location onboarding is completed during the run', async () => {
-    const preferences = await register(false);
-    render(<SplashScreenView />);
+    const { preferences, createViewModel } = await register(false);
+    render(<SplashScreenView createViewModel={createViewModel} />);
     await act(settle);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     void preferences.markOnBoardingLocation();

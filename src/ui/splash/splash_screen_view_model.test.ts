@@ -92,7 +92,7 @@ describe('SplashScreenViewModel', () => {
     let notified = 0;
     owned.push(vm.addListener(() => notified++));
     controller.finish();
-    expect([vm.shouldDisplayAnimation, vm.state.completed, notified]).toEqual([false, true, 1]);
+    expect([vm.shouldDisplayAnimation, vm.state.kind, notified]).toEqual([false, 'done', 1]);
 
     // A later ready callback of the same splash view does not bring it back.
     vm.loadInit();
@@ -123,7 +123,7 @@ describe('SplashScreenViewModel', () => {
   it('is complete from the start when there is no animation, and never shows', async () => {
     const { vm, prefs } = await viewModel(false, false);
     vm.loadInit();
-    expect(vm.state).toEqual({ animation: null, completed: true });
+    expect(vm.state).toEqual({ kind: 'done' });
     void prefs.markOnBoardingLocation();
     await vi.advanceTimersByTimeAsync(0);
     expect(vm.shouldDisplayAnimation).toBe(false);

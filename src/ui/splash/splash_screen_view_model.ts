@@ -28,9 +28,9 @@ export class SplashScreenViewModel extends ReactiveViewModel<SplashScreenViewSta
   }
 
   loadInit(): void {
+    if (this.state.kind === 'done') return;
     const animation = this.splash.animation;
-    // The flag is never cleared: a second ready callback must not play the splash again.
-    this.setState({ animation, completed: this.state.completed || animation === null });
+    this.setState(animation === null ? { kind: 'done' } : { kind: 'ready', animation });
   }
 
   get shouldDisplayAnimation(): boolean {
@@ -39,9 +39,9 @@ export class SplashScreenViewModel extends ReactiveViewModel<SplashScreenViewSta
 
   /** The animation to play now, or none. */
   get playableAnimation(): LottieAnimation | null {
-    const { animation, completed } = this.state;
-    if (completed || !this.preferences.isOnBoardingLocationCompleted) return null;
-    return animation;
+    const state = this.state;
+    if (state.kind !== 'ready' || !this.preferences.isOnBoardingLocationCompleted) return null;
+    return state.animation;
   }
 
   /** Starts the playback after a short pause and ends the splash when it completes. */
@@ -53,7 +53,7 @@ export class SplashScreenViewModel extends ReactiveViewModel<SplashScreenViewSta
   }
 
   onAnimationCompleted(): void {
-    if (this.state.completed) return;
-    this.setState({ ...this.state, completed: true });
+    if (this.state.kind === 'done') return;
+    this.setState({ kind: 'done' });
   }
 }

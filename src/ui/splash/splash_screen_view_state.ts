@@ -1,13 +1,14 @@
 import type { LottieAnimation } from '@/base/model/lottie_animation';
 
-export interface SplashScreenViewState {
-  /** The view model's own copy of the provider's animation; none when there is nothing to play. */
-  readonly animation: LottieAnimation | null;
-  /** Set once the splash has played, or at once when there is nothing to play; never cleared. */
-  readonly completed: boolean;
-}
+/**
+ * The splash: before the start-up's animation is read, ready to play it, or done (played, or
+ * nothing to play). Done is never left: a second ready callback must not play it again.
+ */
+export type SplashScreenViewState =
+  | { readonly kind: 'waiting' }
+  | { readonly kind: 'ready'; readonly animation: LottieAnimation }
+  | { readonly kind: 'done' };
 
 export const initialSplashScreenViewState: SplashScreenViewState = Object.freeze({
-  animation: null,
-  completed: false,
+  kind: 'waiting',
 });

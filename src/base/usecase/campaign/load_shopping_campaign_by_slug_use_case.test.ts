@@ -33,7 +33,7 @@ beforeEach(async () => {
   now = T0;
 });
 
-function useCase(language = 'en') {
+function campaignUseCase(language = 'en') {
   const preferences = { language, cmsLanguageCode: language === 'en' ? 'en-us' : 'th-th' };
   const clock = () => now;
   return new LoadShoppingCampaignBySlugUseCase(
@@ -46,6 +46,10 @@ function useCase(language = 'en') {
   );
 }
 
+async function campaignsOf(slugs: string, language = 'en') {
+  return (await campaignUseCase(language).execute(slugs)).campaigns;
+}
+
 /** The slugs each CMS query asked for. */
 function askedSlugs(): unknown[] {
   return server.sandbox.requests.list({ path: '/cms/graphql' }).map((r) => {
@@ -56,7 +60,7 @@ function askedSlugs(): unknown[] {
 
 describe('shopping campaigns by slug', () => {
   it('loads only the slugs not cached and answers in the order asked', async () => {
-    const [sale] = await useCase().execute('sale');
+    const [sale] = await campaignsOf('sale');
     expect(sale?.coverImage).toMatch(/a_sc_sale_cover\.png\?width=\d+&format=webp/);
     expect(sale?.images[0]).toMatch(/a_sc_sale\.png\?width=\d+/);
     expect(sale).toMatchObject({
@@ -66,7 +70,7 @@ describe('shopping campaigns by slug', () => {
     });
 
     now = new Date(T0.getTime() + HOUR);
-    const campaigns = await useCase().execute('sale-2,sale');
+    const campaigns = await campaignsOf('sale-2,sale');
     expect(campaigns.map((c) => c.slug)).toEqual(['sale-2', 'sale']);
     expect(askedSlugs()).toEqual([['sale'], ['sale-2']]);
     // The cached one comes as stored, its pictures unsized; its description survived the cache.
@@ -80,25 +84,36 @@ describe('shopping campaigns by slug', () => {
     [47, 1],
     [49, 2],
   ])('uses a campaign cached %i hours ago without asking again: %i queries', async (age, n) => {
-    await useCase().execute('sale');
+    await campaignUseCase().execute('sale');
     now = new Date(T0.getTime() + age * HOUR);
-    expect((await useCase().execute('sale')).map((c) => c.slug)).toEqual(['sale']);
+    expect((await campaignsOf('sale')).map((c) => c.slug)).toEqual(['sale']);
     expect(askedSlugs()).toHaveLength(n);
   });
 
   it('caches per language', async () => {
-    await useCase('en').execute('sale');
-    const [thai] = await useCase('th').execute('sale');
+    await campaignUseCase('en').execute('sale');
+    const [thai] = await campaignsOf('sale', 'th');
     expect(thai?.title).toBe('นอร์เวนเซล');
     expect(askedSlugs()).toHaveLength(2);
   });
 
-  it('asks nothing for the empty text and keeps the cached ones on a CMS error', async () => {
-    expect(await useCase().execute('')).toEqual([]);
+  it('asks nothing for the empty text and keeps the cached ones, with the error, on a CMS error', async () => {
+    expect(await campaignUseCase().execute('')).toEqual({ campaigns: [] });
     expect(askedSlugs()).toEqual([]);
 
-    await useCase().execute('sale');
+    await campaignUseCase().execute('sale');
     await server.addFault({ path: '/cms/graphql', status: 500 });
-    expect((await useCase().execute('sale-2,sale')).map((c) => c.slug)).toEqual(['sale']);
+    const load = await campaignUseCase().execute('sale-2,sale');
+    expect(load.campaigns.map((c) => c.slug)).toEqual(['sale']);
+    expect(load.error).toEqual({ kind: 'server', status: 500 });
+  });
+
+  it('tells a slug found nowhere from one the CMS could not give', async () => {
+    expect(await campaignUseCase().execute('no-such-campaign')).toEqual({ campaigns: [] });
+    await server.addFault({ path: '/cms/graphql', status: 503 });
+    expect(await campaignUseCase().execute('sale')).toEqual({
+      campaigns: [],
+      error: { kind: 'server', status: 503 },
+    });
   });
 });

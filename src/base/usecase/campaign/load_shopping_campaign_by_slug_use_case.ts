@@ -2,6 +2,7 @@ import { Input$ShoppingCampaignWhere } from '@/cms_networking/__generated__/sche
 import type { CMSShoppingCampaign } from '@/cms_networking/model/shopping_campaign/cms_shopping_campaign';
 import { StringExtension } from '@/base/extension/string_extension';
 import type { Logger } from '@/base/logger/logger';
+import { AppError } from '@/base/model/app_error';
 import {
   dateOf,
   HalvoraShoppingCampaign,
@@ -9,6 +10,7 @@ import {
 import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import { failureText } from '@/base/util/failure_text';
 import type {
   CacheableShoppingCampaign,
   CacheShoppingCampaignUseCase,
@@ -18,12 +20,24 @@ import type { LoadCachedShoppingCampaignUseCase } from './load_cached_shopping_c
 const MAX_IMAGE_WIDTH = 4000;
 
 /**
- * The campaigns of the given slugs ("," between them), in the order asked for: those cached in
- * the last two days come from the cache as stored, only the others from the CMS, with their
- * pictures sized for the device. A CMS error leaves the cached ones; a slug found nowhere is
- * missing from the answer.
+ * The campaigns read for some slugs. On a CMS error `campaigns` holds the cached ones and `error`
+ * says why the others could not be read; a slug found nowhere is missing without an error.
  */
-export class LoadShoppingCampaignBySlugUseCase {
+export interface ShoppingCampaignsLoad<C = HalvoraShoppingCampaign> {
+  readonly campaigns: ReadonlyArray<C>;
+  readonly error?: AppError;
+}
+
+/** The campaigns of the given slugs ("," between them), in the order asked for. */
+export interface ShoppingCampaignsBySlug {
+  execute(slugs: string): Promise<ShoppingCampaignsLoad>;
+}
+
+/**
+ * The campaigns of the given slugs: those cached in the last two days come from the cache as
+ * stored, only the others from the CMS, with their pictures sized for the device.
+ */
+export class LoadShoppingCampaignBySlugUseCase implements ShoppingCampaignsBySlug {
   constructor(
     private readonly logger: Logger,
     private readonly loadCached: Pick<LoadCachedShoppingCampaignUseCase, 'execute'>,
@@ -36,16 +50,19 @@ export class LoadShoppingCampaignBySlugUseCase {
     private readonly preferences: Pick<PreferenceProvider, 'cmsLanguageCode'>,
   ) {}
 
-  async execute(slugs: string): Promise<ReadonlyArray<HalvoraShoppingCampaign>> {
+  async execute(slugs: string): Promise<ShoppingCampaignsLoad> {
     this.logger.debug(`Loading: ${slugs}`);
     const requested = slugs.split(',');
     const cached = await this.cachedCampaigns(slugs);
     this.logger.debug(`Loaded cache: ${cached.length} items`);
     const toLoad = requested.filter((slug) => !cached.some((c) => c.slug === slug)).join(',');
     this.logger.debug(`To load slug: ${toLoad}`);
-    const loaded = /\S/.test(toLoad) ? await this.loadFromCms(toLoad.split(',')) : [];
+    const loaded: ShoppingCampaignsLoad = /\S/.test(toLoad)
+      ? await this.loadFromCms(toLoad.split(','))
+      : { campaigns: [] };
     const position = (campaign: HalvoraShoppingCampaign) => requested.indexOf(campaign.slug);
-    return [...loaded, ...cached].sort((a, b) => position(a) - position(b));
+    const campaigns = [...loaded.campaigns, ...cached].sort((a, b) => position(a) - position(b));
+    return loaded.error === undefined ? { campaigns } : { campaigns, error: loaded.error };
   }
 
   private async cachedCampaigns(slugs: string): Promise<ReadonlyArray<HalvoraShoppingCampaign>> {
@@ -59,16 +76,19 @@ export class LoadShoppingCampaignBySlugUseCase {
     }
   }
 
-  private async loadFromCms(
-    slugs: ReadonlyArray<string>,
-  ): Promise<ReadonlyArray<HalvoraShoppingCampaign>> {
+  private async loadFromCms(slugs: ReadonlyArray<string>): Promise<ShoppingCampaignsLoad> {
     const result = await this.cms.cmsNetworking.shoppingCampaignService.loadShoppingCampaign(
       slugs.length,
       this.preferences.cmsLanguageCode,
       new Input$ShoppingCampaignWhere({ slug_in: [...slugs] }),
     );
-    const campaigns = result.when({ data: (page) => page.items, errors: () => [] });
-    if (campaigns.length === 0) return [];
+    if (result.kind === 'errors') {
+      const error = result.errors[0]?.failure ?? AppError.parse();
+      this.logger.error(`Shopping campaigns not read: ${failureText(error)}`);
+      return { campaigns: [], error };
+    }
+    const campaigns = result.data.items;
+    if (campaigns.length === 0) return { campaigns: [] };
     this.logger.debug(`Caching CMS: ${campaigns.length} items`);
     try {
       await this.cache.execute(campaigns.map(cacheable));
@@ -76,7 +96,7 @@ export class LoadShoppingCampaignBySlugUseCase {
       // The campaigns still show; they are asked of the CMS again next time.
       this.logger.error('Shopping campaigns not cached', error);
     }
-    return campaigns.map((campaign) => this.sized(campaign));
+    return { campaigns: campaigns.map((campaign) => this.sized(campaign)) };
   }
 
   private sized(campaign: CMSShoppingCampaign): HalvoraShoppingCampaign {

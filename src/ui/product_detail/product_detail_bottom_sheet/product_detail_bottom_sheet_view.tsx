@@ -1,67 +1,33 @@
 import { useEffect, useMemo } from 'react';
 
-import { AnalyticProvider } from '@/base/analytic/analytic_provider';
-import { CartRepository } from '@/base/commerce/cart/cart_repository';
-import { locator } from '@/base/locator/locator';
-import { getLogger } from '@/base/logger/logger';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { LoginRequireProvider } from '@/base/provider/login_require_provider';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { ThemeProvider } from '@/base/provider/theme_provider';
-import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_product_purchase_limit_map_use_case';
+import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 import { ProductDetailBottomSheetContent } from '@/ui/product_detail/product_detail_bottom_sheet/components/product_detail_bottom_sheet_content';
 import type { ProductDetailBottomSheetArguments } from './product_detail_bottom_sheet_arguments';
-import {
+import type {
+  CartItemAdjuster,
   ProductDetailBottomSheetViewModel,
-  type CartItemAdjuster,
 } from './product_detail_bottom_sheet_view_model';
-import { BundleOptions, ConfigurableOptions } from './product_detail_bottom_sheet_view_state';
-import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 
-function createViewModel(
-  args: ProductDetailBottomSheetArguments,
-  cart: CartItemAdjuster,
-  onSignInRequested: () => void,
-): ProductDetailBottomSheetViewModel {
-  const entry = args.virtualCartItem;
-  // Editing an entry starts from what it holds; a new item from the opener's choice.
-  const opening =
-    entry === undefined
-      ? { product: args.product, selectedOption: args.initialSelection }
-      : {
-          product: entry.product,
-          selectedOption:
-            entry.kind === 'bundle'
-              ? new BundleOptions({ selectedOptions: entry.selectedOptions })
-              : new ConfigurableOptions({
-                  selectedOptions:
-                    entry.kind === 'configurable'
-                      ? HalvoraWishlistItemExtension.childConfigurableOptionsOnWishlist(entry)
-                      : [],
-                }),
-          virtualCartItem: entry,
-          cartItem: args.cartItem,
-        };
-  return new ProductDetailBottomSheetViewModel(
-    {
-      analytics: locator.get(AnalyticProvider),
-      carts: locator.get(CartRepository),
-      computeLimits: locator.get(ComputeProductPurchaseLimitMapUseCase),
-      profiles: locator.get(UserProfileProvider),
-      loginRequire: locator.get(LoginRequireProvider),
-      cart,
-      onSignInRequested,
-      logger: getLogger('ProductDetailBottomSheetViewModel'),
-    },
-    opening,
-  );
+/** What the option picker is built over, as the cart area's registrations give it. */
+export interface OptionPickerScreen {
+  /** A view model for one opening of the sheet, which the sheet disposes. */
+  readonly createViewModel: (
+    args: ProductDetailBottomSheetArguments,
+    cart: CartItemAdjuster,
+    onSignInRequested: () => void,
+  ) => ProductDetailBottomSheetViewModel;
+  readonly preferences: PreferenceProvider;
+  readonly device: DeviceConfigProvider;
+  readonly themeProvider: ThemeProvider;
 }
 
 interface SheetInputs {
+  readonly screen: OptionPickerScreen;
   readonly args: ProductDetailBottomSheetArguments;
   readonly cart: CartItemAdjuster;
   readonly complete: OverlayCompleter;
@@ -69,10 +35,16 @@ interface SheetInputs {
   readonly onSignInRequested: () => void;
 }
 
-function ProductDetailBottomSheetBody({ args, cart, complete, onSignInRequested }: SheetInputs) {
-  const preferences = useNotifier(locator.get(PreferenceProvider));
-  const device = useNotifier(locator.get(DeviceConfigProvider));
-  const vm = useScreenViewModel(() => createViewModel(args, cart, onSignInRequested));
+function ProductDetailBottomSheetBody({
+  screen,
+  args,
+  cart,
+  complete,
+  onSignInRequested,
+}: SheetInputs) {
+  const preferences = useNotifier(screen.preferences);
+  const device = useNotifier(screen.device);
+  const vm = useScreenViewModel(() => screen.createViewModel(args, cart, onSignInRequested));
   const state = useViewModel(vm);
   useEffect(() => vm.loadInit(), [vm]);
   const callbacks = useMemo(
@@ -101,7 +73,7 @@ function ProductDetailBottomSheetBody({ args, cart, complete, onSignInRequested 
  */
 export function ProductDetailBottomSheetView(props: SheetInputs) {
   return (
-    <DynamicThemeScope themeProvider={locator.get(ThemeProvider)} seedColor={props.args.seedColor}>
+    <DynamicThemeScope themeProvider={props.screen.themeProvider} seedColor={props.args.seedColor}>
       <ProductDetailBottomSheetBody {...props} />
     </DynamicThemeScope>
   );

@@ -1,0 +1,8 @@
+import { inboxTabScreen } from '@/app/locator/register_inbox_screen';
+import { locator } from '@/base/locator/locator';
+import { InboxTabView } from '@/ui/inbox/inbox_tab_view';
+
+/** The inbox over its registrations, which load with it. */
+export function InboxTabRoute() {
+  return <InboxTabView screen={inboxTabScreen(locator)} />;
+}

@@ -1,0 +1,8 @@
+import { settingsScreen } from '@/app/locator/register_profile';
+import { locator } from '@/base/locator/locator';
+import { SettingsView } from '@/ui/settings/settings_view';
+
+/** The settings over the profile area's registrations. */
+export function SettingsRoute() {
+  return <SettingsView screen={settingsScreen(locator)} />;
+}
