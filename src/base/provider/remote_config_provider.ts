@@ -1,3 +1,7 @@
+import {
+  HalvoraParkingConfigurationSchema,
+  type HalvoraParkingConfiguration,
+} from '@/base/model/parking/halvora_parking_configuration';
 import { isJsonMap, type JsonMap } from '@/base/util/json_map';
 import {
   HalvoraAccountDeletionInfoSchema,
@@ -171,6 +175,16 @@ export class RemoteConfigProvider {
       (json) => HalvoraAppPref.fromJson(json),
       new HalvoraAppPref(),
     );
+  }
+
+  /**
+   * The car and parking screens' remote texts and malls, read at every call. Unlike most JSON
+   * settings it has no fallback: a value that is not a JSON object, or does not read, throws.
+   */
+  get parkingConfiguration(): HalvoraParkingConfiguration {
+    const json: unknown = JSON.parse(this.config.getString(K.parkingConfiguration));
+    if (!isJsonMap(json)) throw new TypeError('parking_configuration is not a JSON object');
+    return HalvoraParkingConfigurationSchema.parse(json);
   }
 
   /** The account-deletion texts. Unlike the other JSON settings it has no fallback: a value that
