@@ -1,4 +1,5 @@
 import type { Backend } from '../state';
+import { carBackend } from './car/car_backend';
 import { communityBackend } from './community/community_backend';
 import { addressBackend } from './customer/address_backend';
 import { consentBackend } from './customer/consent_backend';
@@ -26,5 +27,6 @@ export const restFeatures: ReadonlyArray<Backend<unknown>> = [
   paymentBackend,
   tovrinBackend,
   parkingBackend,
+  carBackend,
   rewardBackend,
 ];

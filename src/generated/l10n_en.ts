@@ -105,6 +105,8 @@ export const catalogue: Catalogue = {
     carLicenseSuccess: "License plate verified",
     carLicenseVerify: "Verify",
     carModelUnspecified: "Choose Model",
+    carNotFoundDescription: "This vehicle is no longer on your account. Please check your vehicles and try again.",
+    carNotFoundTitle: "Vehicle not found",
     carProvinceTitle: "Province",
     carProvinceUnknown: "No Province Plate",
     carProvinceUnspecified: "Choose Province",

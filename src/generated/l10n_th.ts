@@ -105,6 +105,8 @@ export const catalogue: Catalogue = {
     carLicenseSuccess: "ยืนยันทะเบียนรถสำเร็จ",
     carLicenseVerify: "ยืนยัน",
     carModelUnspecified: "เลือกรุ่นรถ",
+    carNotFoundDescription: "ไม่พบรถคันนี้ในบัญชีของคุณ กรุณาตรวจสอบรถของคุณแล้วลองอีกครั้ง",
+    carNotFoundTitle: "ไม่พบรถคันนี้",
     carProvinceTitle: "จังหวัด",
     carProvinceUnknown: "ทะเบียนไม่ระบุจังหวัด",
     carProvinceUnspecified: "เลือกจังหวัด",

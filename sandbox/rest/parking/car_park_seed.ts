@@ -75,6 +75,10 @@ const SEEDS: ReadonlyArray<TicketSeed> = [
   { token: 'no-coupon', minutesAgo: 95, fees: WORKED, more: { coupon_enabled: false } },
   { token: 'no-entry-time', minutesAgo: 15, fees: WORKED, more: { sends_times: false } },
   { token: 'rejecting', minutesAgo: 100, fees: WORKED, more: { rejects_payments: true } },
+  // The plates other accounts verified first, one per way of signing up (the car store's).
+  { token: 'verified-by-phone', minutesAgo: 50, more: { license_number: '1กก 1111' } },
+  { token: 'verified-by-email', minutesAgo: 50, more: { license_number: '1กก 2222' } },
+  { token: 'verified-by-apple', minutesAgo: 50, more: { license_number: '1กก 3333' } },
 ];
 
 function ticketOf(seed: TicketSeed, n: number, now: Date): CarParkTicketRecord {
@@ -184,6 +188,8 @@ export function carParkSeed(scenario: string, now: Date): CarParkSlice {
       { token: 'damaged', status: 400, detail: 'ticket-parking_url_invalid' },
       { token: 'bad-number', status: 400, detail: 'ticket-ticket_id_invalid' },
       { token: 'quick-parking', status: 400, detail: 'ticket-vehicle_type_ineligible' },
+      // The car park has no entry record of the car: a guest ticket is still possible.
+      { token: 'no-lot-log', status: 404, detail: 'parking-lot_log_not_found' },
     ],
     payments: [
       paid('pay_seed_01', 'PK-0110', 'THQR', 10, 'SUCCESS', {

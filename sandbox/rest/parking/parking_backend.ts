@@ -55,12 +55,28 @@ function tokenOf(parkingUrl: string): string | undefined {
   return QR_TOKEN.exec(parkingUrl)?.[1];
 }
 
-type Found<T> =
+/** What the car park says of a ticket's QR text: the ticket, or its refusal. */
+export type ScannedTicket =
+  | { readonly kind: 'ticket'; readonly ticket: CarParkTicketRecord }
+  | { readonly kind: 'refused'; readonly status: 400 | 404; readonly detail: string };
+
+export function scannedTicket(slice: CarParkSlice, parkingUrl: string): ScannedTicket {
+  const token = tokenOf(parkingUrl);
+  if (token === undefined)
+    return { kind: 'refused', status: 400, detail: 'ticket-parking_url_invalid' };
+  const refused = slice.refused.find((r) => r.token === token);
+  if (refused !== undefined) return { kind: 'refused', ...refused };
+  const ticket = slice.tickets.find((t) => t.token === token);
+  if (ticket === undefined) return { kind: 'refused', status: 404, detail: 'ticket-not_found' };
+  return { kind: 'ticket', ticket };
+}
+
+export type Found<T> =
   | { readonly kind: 'found'; readonly value: T }
   | { readonly kind: 'answered'; readonly response: Response };
 
 /** The signed-in customer's id, or the parking service's own 401 answer. */
-async function customerId(c: Context, state: SandboxState): Promise<Found<string>> {
+export async function customerId(c: Context, state: SandboxState): Promise<Found<string>> {
   const found = await signedInCustomer(c, state);
   if (found.kind === 'found') return { kind: 'found', value: found.customer.id };
   if (found.response.status === 401) {
@@ -160,18 +176,10 @@ export const parkingBackend: Backend<CarParkSlice> = {
 
     /** The ticket a QR text names, or the refusal the car park gives for it. */
     const scanned = (c: Context, parkingUrl: string): Found<CarParkTicketRecord> => {
-      const token = tokenOf(parkingUrl);
-      if (token === undefined) {
-        return { kind: 'answered', response: restError(c, 400, 'ticket-parking_url_invalid') };
-      }
-      const refused = slice().refused.find((r) => r.token === token);
-      if (refused !== undefined) {
-        return { kind: 'answered', response: restError(c, refused.status, refused.detail) };
-      }
-      const ticket = slice().tickets.find((t) => t.token === token);
-      if (ticket === undefined)
-        return { kind: 'answered', response: restError(c, 404, 'ticket-not_found') };
-      return { kind: 'found', value: ticket };
+      const found = scannedTicket(slice(), parkingUrl);
+      if (found.kind === 'refused')
+        return { kind: 'answered', response: restError(c, found.status, found.detail) };
+      return { kind: 'found', value: found.ticket };
     };
 
     const settle = (payment: CarParkPaymentRecord, status: PaymentStatus) => {

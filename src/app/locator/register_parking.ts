@@ -1,6 +1,8 @@
 import type { Locator } from '@/base/locator/locator';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
 import { ParkingServiceProvider } from '@/base/provider/parking_service_provider';
+import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
+import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ApplyCouponParkingUseCase } from '@/base/usecase/parking/apply_coupon_parking_use_case';
 import { ConvertToHalvoraParkingInfoUseCase } from '@/base/usecase/parking/convert_to_halvora_parking_info_use_case';
@@ -24,6 +26,8 @@ export function registerParking(locator: Locator): void {
       new ParkingServiceProvider(
         locator.get(CoreServiceNetworkingProvider),
         locator.get(UserProfileProvider),
+        locator.get(RemoteConfigProvider),
+        locator.get(ProfileServiceProvider),
       ),
   );
   const parking = () => locator.get(ParkingServiceProvider);

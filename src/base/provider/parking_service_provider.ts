@@ -1,4 +1,6 @@
 import type { Satang } from '@/base/model/parking/satang';
+import type { Car } from '@/base/model/response/my_car/car';
+import type { CarRequest } from '@/base/model/response/my_car/car_request';
 import type { ParkingCouponResponse } from '@/base/model/response/parking/parking_coupon';
 import type {
   ParkingPayment,
@@ -6,11 +8,14 @@ import type {
 } from '@/base/model/response/parking/parking_payment';
 import type { ParkingPaymentChannel } from '@/base/model/response/parking/parking_payment_channel';
 import type { ParkingTicket } from '@/base/model/response/parking/parking_ticket';
+import type { ParkingVerifyRequest } from '@/base/model/response/parking/parking_verify_request';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { CarCalls } from '@/base/service/car_operations';
 import type { ParkingService } from '@/base/service/parking_service';
 import { bearer } from '@/base/service/rest_client';
 import { toApiError } from '@/base/service/to_api_error';
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
+import type { RemoteConfigProvider } from './remote_config_provider';
 import type { UserProfileProvider } from './user_profile_provider';
 
 /** A call's result, with whatever it raised (no answer, an unreadable one) as its error. */
@@ -30,16 +35,32 @@ async function listed<T>(
 
 /**
  * The parking service with the signed-in user's bearer token (signed out: "Bearer " alone). It
- * adds no language, retry or cache; every call answers a result, the lists too.
+ * adds no language, retry or cache; every call answers a result, the lists too. The user's cars
+ * live on the parking service while "enable_parking" is on and on the customer service while it
+ * is off, read at each call; add-and-verify is the parking service's alone.
  */
 export class ParkingServiceProvider {
   private readonly service: ParkingService;
+  private readonly parkingCars: CarCalls;
 
   constructor(
     networking: CoreServiceNetworkingProvider,
     private readonly userProfileProvider: Pick<UserProfileProvider, 'currentUserProfile'>,
+    private readonly remoteConfig: Pick<RemoteConfigProvider, 'enableParking'>,
+    private readonly customerCars: CarCalls,
   ) {
-    this.service = networking.parkingService;
+    const service = networking.parkingService;
+    this.service = service;
+    this.parkingCars = {
+      userCars: () => service.userCars(this.authorization),
+      addCarLicense: (request) => service.addCarLicense(this.authorization, request),
+      updateCarLicense: (request) => service.updateCarLicense(this.authorization, request),
+      deleteCarLicense: (request) => service.deleteCarLicense(this.authorization, request),
+    };
+  }
+
+  private get cars(): CarCalls {
+    return this.remoteConfig.enableParking ? this.parkingCars : this.customerCars;
   }
 
   private get authorization(): string {
@@ -83,5 +104,27 @@ export class ParkingServiceProvider {
 
   applyCoupon(ticketId: string, couponCode: string): Promise<ResultWrapper<ParkingCouponResponse>> {
     return settled(() => this.service.applyCoupon(this.authorization, ticketId, couponCode));
+  }
+
+  /** An error status, which answers an object where the list belongs, is an error result. */
+  userCars(): Promise<ResultWrapper<ReadonlyArray<Car>>> {
+    return listed(() => this.cars.userCars());
+  }
+
+  addCarLicense(request: CarRequest): Promise<ResultWrapper<Car>> {
+    return settled(() => this.cars.addCarLicense(request));
+  }
+
+  /** A request without an id is refused before anything is sent. */
+  updateCarLicense(request: CarRequest): Promise<ResultWrapper<Car>> {
+    return settled(() => this.cars.updateCarLicense(request));
+  }
+
+  deleteCarLicense(request: CarRequest): Promise<ResultWrapper<Car>> {
+    return settled(() => this.cars.deleteCarLicense(request));
+  }
+
+  addAndVerifyCarLicense(request: ParkingVerifyRequest): Promise<ResultWrapper<Car>> {
+    return settled(() => this.service.addAndVerifyCarLicense(this.authorization, request));
   }
 }

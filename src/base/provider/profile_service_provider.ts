@@ -8,7 +8,10 @@ import type { BillingAddressRequest } from '@/base/model/request/billing_address
 import type { ShippingAddressRequest } from '@/base/model/request/shipping_address_request';
 import type { BillingAddress } from '@/base/model/response/billing_address';
 import type { ShippingAddress } from '@/base/model/response/shipping_address';
+import type { Car } from '@/base/model/response/my_car/car';
+import type { CarRequest } from '@/base/model/response/my_car/car_request';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { CarCalls } from '@/base/service/car_operations';
 import type { ProfileService } from '@/base/service/profile_service';
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
 import type { UserProfileProvider } from './user_profile_provider';
@@ -20,7 +23,7 @@ export const NOT_SIGNED_IN_DETAIL = 'customer-not_signed_in';
  * The customer service with the session's bearer token. The two calls of the session check take
  * the token from their caller, since the store does not hold the new session yet.
  */
-export class ProfileServiceProvider {
+export class ProfileServiceProvider implements CarCalls {
   private readonly service: ProfileService;
 
   constructor(
@@ -116,6 +119,25 @@ export class ProfileServiceProvider {
 
   deleteUserBillingAddress(id: string): Promise<ResultWrapper<void>> {
     return this.service.deleteUserBillingAddress(this.token, id);
+  }
+
+  // The user's cars on the customer service; the parking service's provider picks these while
+  // the parking service does not serve cars.
+
+  userCars(): Promise<ReadonlyArray<Car>> {
+    return this.service.userCars(this.token);
+  }
+
+  addCarLicense(request: CarRequest): Promise<ResultWrapper<Car>> {
+    return this.service.addCarLicense(this.token, request);
+  }
+
+  updateCarLicense(request: CarRequest): Promise<ResultWrapper<Car>> {
+    return this.service.updateCarLicense(this.token, request);
+  }
+
+  deleteCarLicense(request: CarRequest): Promise<ResultWrapper<Car>> {
+    return this.service.deleteCarLicense(this.token, request);
   }
 }
 

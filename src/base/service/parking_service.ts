@@ -21,11 +21,17 @@ import {
   ParkingTicketSchema,
   type ParkingTicket,
 } from '@/base/model/response/parking/parking_ticket';
+import { CarSchema, type Car } from '@/base/model/response/my_car/car';
+import type { CarRequest } from '@/base/model/response/my_car/car_request';
+import type { ParkingVerifyRequest } from '@/base/model/response/parking/parking_verify_request';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import { carOperations } from './car_operations';
 import { RestClient, RestResult } from './rest_client';
 
 const TICKETS = '/v1/parking/tickets';
 const PAYMENTS = `${TICKETS}/me/payments`;
+const CARS = '/v1/parking/me/cars';
+const cars = carOperations(CARS);
 
 /**
  * The parking service of the core REST API, on the error-handling client. Ids go into the path
@@ -147,6 +153,36 @@ export class ParkingService {
       headers: { authorization },
       body: parkingCouponRequestToJson(ticketId, couponCode),
       result: RestResult.wrapped(ParkingCouponResponseSchema),
+    });
+  }
+
+  userCars(authorization: string | null): Promise<ReadonlyArray<Car>> {
+    return this.rest.call(cars.list({ authorization }));
+  }
+
+  addCarLicense(authorization: string | null, request: CarRequest): Promise<ResultWrapper<Car>> {
+    return this.rest.call(cars.add({ authorization }, request));
+  }
+
+  updateCarLicense(authorization: string | null, request: CarRequest): Promise<ResultWrapper<Car>> {
+    return this.rest.call(cars.update({ authorization }, request));
+  }
+
+  deleteCarLicense(authorization: string | null, request: CarRequest): Promise<ResultWrapper<Car>> {
+    return this.rest.call(cars.remove({ authorization }, request));
+  }
+
+  /** Adds the plate and verifies it against a scanned ticket; only the parking service does. */
+  addAndVerifyCarLicense(
+    authorization: string | null,
+    request: ParkingVerifyRequest,
+  ): Promise<ResultWrapper<Car>> {
+    return this.rest.call({
+      method: 'POST',
+      path: `${CARS}/verification`,
+      headers: { authorization },
+      body: request.toJson(),
+      result: RestResult.wrapped(CarSchema),
     });
   }
 }

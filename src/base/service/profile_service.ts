@@ -28,7 +28,10 @@ import {
   type ShippingAddress,
 } from '@/base/model/response/shipping_address';
 import { ADDRESS_PAGE_SIZE } from '@/base/model/address_texts';
+import type { Car } from '@/base/model/response/my_car/car';
+import type { CarRequest } from '@/base/model/response/my_car/car_request';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import { carOperations } from './car_operations';
 import { RestClient, RestResult, bearer, type RestOperation } from './rest_client';
 
 function authorized(token: string): Readonly<Record<string, string>> {
@@ -218,7 +221,28 @@ export class ProfileService {
       result: RestResult.completion,
     });
   }
+
+  // The user's cars, while the parking service does not serve them.
+
+  /** Fails on any error status: the answer is then an error object, not a list. */
+  userCars(token: string): Promise<ReadonlyArray<Car>> {
+    return this.rest.call(cars.list(authorized(token)));
+  }
+
+  addCarLicense(token: string, request: CarRequest): Promise<ResultWrapper<Car>> {
+    return this.rest.call(cars.add(authorized(token), request));
+  }
+
+  updateCarLicense(token: string, request: CarRequest): Promise<ResultWrapper<Car>> {
+    return this.rest.call(cars.update(authorized(token), request));
+  }
+
+  deleteCarLicense(token: string, request: CarRequest): Promise<ResultWrapper<Car>> {
+    return this.rest.call(cars.remove(authorized(token), request));
+  }
 }
+
+const cars = carOperations('/v1/customers/me/cars');
 
 /** The address books' collections; an address is one encoded path segment below its book. */
 const SHIPPING_ADDRESSES = '/v1/customers/me/addresses';

@@ -41,7 +41,12 @@ const PROVINCES = [
 async function parking(mobileNumber = NEWCOMER) {
   const harness = own(await SignInHarness.start(server));
   await harness.signIn(mobileNumber);
-  const provider = new ParkingServiceProvider(harness.networking, harness.userProfileProvider);
+  const provider = new ParkingServiceProvider(
+    harness.networking,
+    harness.userProfileProvider,
+    { enableParking: true },
+    harness.profileServiceProvider,
+  );
   const convert = new ConvertToHalvoraParkingInfoUseCase({ execute: async () => PROVINCES });
   return {
     info: new LoadParkingTicketInfoUseCase(provider, convert),

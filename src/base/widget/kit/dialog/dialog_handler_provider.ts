@@ -5,7 +5,13 @@ import { DialogType } from './dialog_type';
 import { HalvoraDialogActionData } from './halvora_dialog_action_data';
 import { imageSearchRoundedIcon } from '@/base/model/icon_data';
 import { errorPicture } from './dialog_assets';
+import type { ApiError } from '@/base/model/api_error';
+import {
+  HalvoraParkingErrorType,
+  type ParkingDialogResult,
+} from '@/base/model/parking/halvora_parking_error_type';
 import { S } from '@/generated/l10n';
+import { parkingDialogData, parkingDialogRows } from './parking_ticket_dialogs';
 
 /** How an image download ended, as the loading dialog hands it back. */
 type DownloadOutcome = 'saved' | 'permissionDenied' | 'failed';
@@ -72,6 +78,27 @@ export class DialogHandlerProvider {
         throw new Error(`Unknown download outcome ${String(never)}`);
       }
     }
+  }
+
+  /**
+   * Shows the dialog of a refusal of the parking service (a ticket or a car call) and, once it
+   * has closed, tells the caller what to do next. Every refusal ends in a dialog or a step: an
+   * unknown code shows the general one. The text of a refused plate names another account by its
+   * masked contact as the server sent it; it is shown, never logged.
+   */
+  async handleParkingTicketDialog(error: ApiError): Promise<ParkingDialogResult> {
+    const row = parkingDialogRows[HalvoraParkingErrorType.fromDetail(error.detail)];
+    if (row === null) return { extras: 'parking-list' };
+    const s = S.current;
+    const answer = await this.dialogService.showCustomDialog({
+      variant: row.variant,
+      title: row.title(s),
+      description: row.description?.(s),
+      mainButtonTitle: row.main(s),
+      secondaryButtonTitle: row.secondary?.(s),
+      data: parkingDialogData(row, s, error),
+    });
+    return { extras: answer?.confirmed === true ? row.confirmed : row.declined };
   }
 
   private openAppSettings(): void {

@@ -1,0 +1,162 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { seededUsers } from '../../identity/user_pool_seed';
+import { signTokens } from '../../identity/token_signer';
+import { createSandbox, type Sandbox } from '../../server';
+import { ticketQrText } from '../parking/car_park_seed';
+import { restTestCall } from '../rest_test_call';
+import { CUSTOMER_CARS, PARKING_CARS } from './car_backend';
+
+let sandbox: Sandbox;
+
+async function bearerOf(user: { readonly sub: string; readonly username: string }) {
+  const tokens = await signTokens(
+    { sub: user.sub, username: user.username, idClaims: {} },
+    { issuer: 'http://x', now: sandbox.state.now() },
+  );
+  return `Bearer ${tokens.accessToken}`;
+}
+
+let parked = '';
+let newcomer = '';
+
+beforeEach(async () => {
+  sandbox = createSandbox();
+  sandbox.state.reset('parking');
+  parked = await bearerOf(seededUsers.complete);
+  newcomer = await bearerOf(seededUsers.loyalty);
+});
+
+const call = (method: string, path: string, auth: string, body?: unknown) =>
+  restTestCall(sandbox, method, `/rest${path}`, auth, body);
+
+const BANGKOK = 'กรุงเทพมหานคร';
+const request = (fields: Record<string, unknown> = {}) => ({
+  id: '',
+  license_no: '5กข 5555',
+  province: BANGKOK,
+  is_ev: false,
+  brand: '',
+  model: '',
+  ...fields,
+});
+const verify = (token: string, province = BANGKOK) => ({
+  parking_url: ticketQrText(token),
+  license_province: province,
+});
+const refusal = async (answer: Promise<{ status: number; json: { detail?: string } }>) => {
+  const { status, json } = await answer;
+  return [status, json.detail];
+};
+
+describe('the car store of both services', () => {
+  it('answers the same car on the parking and the customer service', async () => {
+    const added = await call('POST', CUSTOMER_CARS, newcomer, request({ brand: 'Honda' }));
+    expect(added.json).toMatchObject({
+      license_no: '5กข 5555',
+      brand: 'Honda',
+      auto_parking: false,
+    });
+    expect((await call('GET', PARKING_CARS, newcomer)).json).toEqual([added.json]);
+    const edited = await call('PATCH', `${PARKING_CARS}/${added.json.id}`, newcomer, request());
+    expect(edited.json.brand).toBe('');
+    expect(await refusal(call('POST', PARKING_CARS, newcomer, request()))).toEqual([
+      400,
+      'user_car-already_registered',
+    ]);
+    const removed = await call('DELETE', `${CUSTOMER_CARS}/${added.json.id}`, newcomer, request());
+    expect(removed.json.id).toBe(added.json.id);
+    expect((await call('GET', CUSTOMER_CARS, newcomer)).json).toEqual([]);
+  });
+
+  it.each([PARKING_CARS, CUSTOMER_CARS])(
+    'refuses %s signed out and another user’s car',
+    async (cars) => {
+      expect((await call('GET', cars, 'Bearer ')).status).toBe(401);
+      expect((await call('POST', cars, 'Bearer ', request())).status).toBe(401);
+      const other = `${cars}/car_seed_0110`;
+      expect(await refusal(call('PATCH', other, newcomer, request()))).toEqual([403, 'forbidden']);
+      expect(await refusal(call('DELETE', other, newcomer, request()))).toEqual([403, 'forbidden']);
+      expect(await refusal(call('DELETE', `${cars}/car_none`, newcomer))).toEqual([
+        404,
+        'user_car-not_found',
+      ]);
+    },
+  );
+
+  it('neither changes nor removes a car in the car park, and keeps a verified car’s province', async () => {
+    const own = `${PARKING_CARS}/car_seed_0110`;
+    const car = request({ id: 'car_seed_0110', license_no: '1กข 0110' });
+    expect(await refusal(call('PATCH', own, parked, car))).toEqual([
+      400,
+      'user_car-can_not_update',
+    ]);
+    expect(await refusal(call('DELETE', own, parked, car))).toEqual([
+      400,
+      'user_car-can_not_delete',
+    ]);
+    const away = await bearerOf(seededUsers.email);
+    const moved = request({ id: 'car_seed_3003', license_no: '3กค 3003', province: 'ชลบุรี' });
+    expect(await refusal(call('PATCH', `${PARKING_CARS}/car_seed_3003`, away, moved))).toEqual([
+      400,
+      'user_car-can_not_update_province',
+    ]);
+    const kept = request({ id: 'car_seed_3003', license_no: '3กค 3003', brand: 'Mazda' });
+    expect((await call('PATCH', `${PARKING_CARS}/car_seed_3003`, away, kept)).json).toMatchObject({
+      brand: 'Mazda',
+      auto_parking: true,
+    });
+  });
+
+  it.each([
+    ['1กก 1111', 'verified-by-phone', { user_verified_by: 'phone', info: '08•••••123' }],
+    ['1กก 2222', 'verified-by-email', { user_verified_by: 'email', info: 'j•••@m•••.com' }],
+    ['1กก 3333', 'verified-by-apple', { user_verified_by: 'apple_id' }],
+  ])(
+    'refuses the plate %s that another account verified, masking its contact',
+    async (plate, token, data) => {
+      const added = await call('POST', PARKING_CARS, newcomer, request({ license_no: plate }));
+      expect([added.status, added.json]).toEqual([400, { detail: 'user_car-duplicate', data }]);
+      const verified = await call('POST', `${PARKING_CARS}/verification`, newcomer, verify(token));
+      expect(verified.json).toEqual({ detail: 'user_car-duplicate', data });
+    },
+  );
+
+  it.each([
+    ['no-plate', BANGKOK, '0000'],
+    ['fee-30m', 'ชลบุรี', 'user_car-license_province_not_match'],
+    ['no-lot-log', BANGKOK, 'parking-lot_log_not_found'],
+    ['not-found', BANGKOK, 'ticket-not_found'],
+  ])(
+    'refuses to verify against the ticket %s with the province %s: %s',
+    async (token, province, detail) => {
+      const verified = await call(
+        'POST',
+        `${PARKING_CARS}/verification`,
+        newcomer,
+        verify(token, province),
+      );
+      expect(verified.json.detail).toBe(detail);
+    },
+  );
+
+  it('verifies a new plate as the ticket reads it, but not the user’s car of another plate', async () => {
+    const away = await bearerOf(seededUsers.email);
+    expect(
+      await refusal(call('POST', `${PARKING_CARS}/verification`, away, verify('fee-30m'))),
+    ).toEqual([400, 'user_car-license_number_not_match']);
+    const verified = await call(
+      'POST',
+      `${PARKING_CARS}/verification`,
+      newcomer,
+      verify('fee-30m'),
+    );
+    const again = await call('POST', `${PARKING_CARS}/verification`, parked, verify('big-fee'));
+    expect(again.json).toMatchObject({ id: 'car_seed_0110', auto_parking: true });
+    expect(verified.json).toMatchObject({
+      license_no: '1กข 0001',
+      province: BANGKOK,
+      auto_parking: true,
+    });
+  });
+});

@@ -1,0 +1,193 @@
+import { Hono, type Context } from 'hono';
+import { z } from 'zod/mini';
+
+import type { Backend, SandboxState } from '../../state';
+import { signedInCustomer } from '../customer/customer_backend';
+import { parkingBackend, customerId, scannedTicket, type Found } from '../parking/parking_backend';
+import { jsonOf } from '../request_json';
+import { restError } from '../rest_error';
+import { carJson, carRecord, duplicateData, type CarRecord, type CarSlice } from './car_records';
+import { carSeed } from './car_seed';
+
+export const PARKING_CARS = '/v1/parking/me/cars';
+export const CUSTOMER_CARS = '/v1/customers/me/cars';
+
+const CarRequest = z.object({
+  id: z.string(),
+  license_no: z.string().check(z.minLength(1)),
+  province: z.string(),
+  is_ev: z.boolean(),
+  brand: z.string(),
+  model: z.string(),
+});
+const VerifyRequest = z.object({ parking_url: z.string(), license_province: z.string() });
+
+/** The signed-in customer's id as the customer service answers a request without one. */
+async function customerServiceId(c: Context, state: SandboxState): Promise<Found<string>> {
+  const found = await signedInCustomer(c, state);
+  return found.kind === 'found' ? { kind: 'found', value: found.customer.id } : found;
+}
+
+/**
+ * The user's car on the parking service and on the customer service, over one store: the same
+ * car answers on both. One car an account; a car in the car park (a ticket of the car park reads
+ * its plate) is neither changed nor removed; a verified car keeps its province; a plate that
+ * another account verified is refused with how that account signed up and its contact, masked.
+ */
+export const carBackend: Backend<CarSlice> = {
+  key: 'cars',
+  seed: carSeed,
+  mount: (state: SandboxState) => {
+    const slice = (): CarSlice => state.slice(carBackend);
+    const routes = new Hono();
+
+    const parked = (car: CarRecord): boolean =>
+      state.slice(parkingBackend).tickets.some((t) => t.license_number === car.license_no);
+
+    /** The refusal of a plate another account verified, or nothing. */
+    const duplicate = (c: Context, owner: string, plate: string): Response | undefined => {
+      const data = slice();
+      const taken = data.cars.find(
+        (car) => car.owner !== owner && car.auto_parking && car.license_no === plate,
+      );
+      if (taken === undefined) return undefined;
+      const account = data.accounts.find((a) => a.customer === taken.owner);
+      return restError(
+        c,
+        400,
+        'user_car-duplicate',
+        account === undefined ? undefined : duplicateData(account),
+      );
+    };
+
+    const ownCar = (c: Context, owner: string): Found<CarRecord> => {
+      const car = slice().cars.find((x) => x.id === c.req.param('id'));
+      if (car === undefined)
+        return { kind: 'answered', response: restError(c, 404, 'user_car-not_found') };
+      if (car.owner !== owner)
+        return { kind: 'answered', response: restError(c, 403, 'forbidden') };
+      return { kind: 'found', value: car };
+    };
+
+    const now = () => state.now().toISOString();
+
+    const addCar = (owner: string, fields: Partial<CarRecord>): CarRecord => {
+      const data = slice();
+      data.serial += 1;
+      const car = carRecord(`car_${String(data.serial).padStart(6, '0')}`, owner, now(), fields);
+      data.cars.push(car);
+      return car;
+    };
+
+    const mountCollection = (
+      collection: string,
+      who: (c: Context, state: SandboxState) => Promise<Found<string>>,
+    ) => {
+      routes.get(collection, async (c) => {
+        const me = await who(c, state);
+        if (me.kind === 'answered') return me.response;
+        return c.json(
+          slice()
+            .cars.filter((car) => car.owner === me.value)
+            .map(carJson),
+        );
+      });
+
+      routes.post(collection, async (c) => {
+        const me = await who(c, state);
+        if (me.kind === 'answered') return me.response;
+        const body = CarRequest.safeParse(await jsonOf(c));
+        if (!body.success) return restError(c, 400, 'user_car-request_invalid');
+        if (slice().cars.some((car) => car.owner === me.value)) {
+          return restError(c, 400, 'user_car-already_registered');
+        }
+        const refused = duplicate(c, me.value, body.data.license_no);
+        if (refused !== undefined) return refused;
+        const { id: _id, ...fields } = body.data;
+        const car = addCar(me.value, fields);
+        state.save();
+        return c.json(carJson(car));
+      });
+
+      routes.patch(`${collection}/:id`, async (c) => {
+        const me = await who(c, state);
+        if (me.kind === 'answered') return me.response;
+        const own = ownCar(c, me.value);
+        if (own.kind === 'answered') return own.response;
+        const body = CarRequest.safeParse(await jsonOf(c));
+        if (!body.success) return restError(c, 400, 'user_car-request_invalid');
+        const car = own.value;
+        if (parked(car)) return restError(c, 400, 'user_car-can_not_update');
+        const request = body.data;
+        if (car.auto_parking && request.province !== car.province) {
+          return restError(c, 400, 'user_car-can_not_update_province');
+        }
+        if (request.license_no !== car.license_no) {
+          const refused = duplicate(c, me.value, request.license_no);
+          if (refused !== undefined) return refused;
+          // Another plate is another car to the car park: it has to be verified again.
+          car.auto_parking = false;
+        }
+        Object.assign(car, {
+          license_no: request.license_no,
+          province: request.province,
+          is_ev: request.is_ev,
+          brand: request.brand,
+          model: request.model,
+          updated_at: now(),
+        });
+        state.save();
+        return c.json(carJson(car));
+      });
+
+      routes.delete(`${collection}/:id`, async (c) => {
+        const me = await who(c, state);
+        if (me.kind === 'answered') return me.response;
+        const own = ownCar(c, me.value);
+        if (own.kind === 'answered') return own.response;
+        const car = own.value;
+        if (parked(car)) return restError(c, 400, 'user_car-can_not_delete');
+        const data = slice();
+        data.cars = data.cars.filter((x) => x !== car);
+        state.save();
+        return c.json(carJson(car));
+      });
+    };
+
+    mountCollection(PARKING_CARS, customerId);
+    mountCollection(CUSTOMER_CARS, customerServiceId);
+
+    // The plate is the one the car park read from the ticket; the user gives its province.
+    routes.post(`${PARKING_CARS}/verification`, async (c) => {
+      const me = await customerId(c, state);
+      if (me.kind === 'answered') return me.response;
+      const body = VerifyRequest.safeParse(await jsonOf(c));
+      if (!body.success) return restError(c, 400, 'ticket-parking_url_invalid');
+      const scanned = scannedTicket(state.slice(parkingBackend), body.data.parking_url);
+      if (scanned.kind === 'refused') return restError(c, scanned.status, scanned.detail);
+      const ticket = scanned.ticket;
+      if (ticket.license_number === '0000') return restError(c, 400, '0000');
+      const refused = duplicate(c, me.value, ticket.license_number);
+      if (refused !== undefined) return refused;
+      const data = slice();
+      const mine = data.cars.find((car) => car.owner === me.value);
+      if (mine !== undefined && mine.license_no !== ticket.license_number) {
+        return restError(c, 400, 'user_car-license_number_not_match');
+      }
+      if (body.data.license_province !== ticket.license_province) {
+        return restError(c, 400, 'user_car-license_province_not_match');
+      }
+      const car =
+        mine ??
+        addCar(me.value, {
+          license_no: ticket.license_number,
+          province: ticket.license_province,
+        });
+      Object.assign(car, { auto_parking: true, updated_at: now() });
+      state.save();
+      return c.json(carJson(car));
+    });
+
+    return { path: '/', routes };
+  },
+};

@@ -1,0 +1,52 @@
+import { seededCustomerIds } from '../customer/customer_seed';
+import { carRecord, type CarRecord, type CarSlice, type OtherAccountRecord } from './car_records';
+
+const AT = '2025-01-15T03:00:00.000Z';
+
+/** Accounts of other customers that verified a plate first, one per way of signing up. */
+export const otherAccounts: ReadonlyArray<OtherAccountRecord & { readonly plate: string }> = [
+  { customer: 'cus_car_phone', signed_up_by: 'phone', contact: '0861234123', plate: '1กก 1111' },
+  {
+    customer: 'cus_car_email',
+    signed_up_by: 'email',
+    contact: 'jirawat@mailhost.com',
+    plate: '1กก 2222',
+  },
+  { customer: 'cus_car_apple', signed_up_by: 'apple_id', contact: '', plate: '1กก 3333' },
+];
+
+const car = (id: string, owner: string, fields: Partial<CarRecord>): CarRecord =>
+  carRecord(id, owner, AT, fields);
+
+/**
+ * The car store of the "parking" scenario: the history customer's verified car, parked at the
+ * mall on the ticket the car park holds for it, the e-mail customer's verified car, out of the
+ * car park, and the verified plates of other accounts.
+ * Every other scenario starts with no cars.
+ */
+export function carSeed(scenario: string): CarSlice {
+  if (scenario !== 'parking') return { cars: [], accounts: [], serial: 0 };
+  return {
+    cars: [
+      car('car_seed_0110', seededCustomerIds.complete, {
+        license_no: '1กข 0110',
+        brand: 'Toyota',
+        model: 'Yaris',
+        auto_parking: true,
+      }),
+      // Verified at an earlier visit and out of the car park now.
+      car('car_seed_3003', seededCustomerIds.email, {
+        license_no: '3กค 3003',
+        auto_parking: true,
+      }),
+      ...otherAccounts.map((account, i) =>
+        car(`car_other_${i + 1}`, account.customer, {
+          license_no: account.plate,
+          auto_parking: true,
+        }),
+      ),
+    ],
+    accounts: otherAccounts.map(({ plate: _plate, ...account }) => account),
+    serial: 100,
+  };
+}
