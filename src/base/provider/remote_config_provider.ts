@@ -1,7 +1,3 @@
-import {
-  HalvoraParkingConfigurationSchema,
-  type HalvoraParkingConfiguration,
-} from '@/base/model/parking/halvora_parking_configuration';
 import { isJsonMap, type JsonMap } from '@/base/util/json_map';
 import {
   HalvoraAccountDeletionInfoSchema,
@@ -15,6 +11,10 @@ import {
 } from '@/base/model/halvora_contact_us_configuration';
 import { HalvoraHttpHeader } from '@/base/model/halvora_http_header';
 import { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
+import {
+  HalvoraParkingConfiguration,
+  type HalvoraParkingConfiguration as ParkingConfiguration,
+} from '@/base/model/parking/halvora_parking_configuration';
 import type { RemoteConfigValues } from '@/base/platform/remote_config/remote_config';
 
 /** The remote-configuration keys. */
@@ -178,13 +178,12 @@ export class RemoteConfigProvider {
   }
 
   /**
-   * The car and parking screens' remote texts and malls, read at every call. Unlike most JSON
-   * settings it has no fallback: a value that is not a JSON object, or does not read, throws.
+   * The parking screens' texts, malls, benefits, terms and exclusive-member QR settings. A value
+   * that is not a JSON object, or has a key of the wrong type, gives the configuration of "{}"
+   * (every list empty, a 5-minute QR code): raising failed every parking screen that read it.
    */
-  get parkingConfiguration(): HalvoraParkingConfiguration {
-    const json: unknown = JSON.parse(this.config.getString(K.parkingConfiguration));
-    if (!isJsonMap(json)) throw new TypeError('parking_configuration is not a JSON object');
-    return HalvoraParkingConfigurationSchema.parse(json);
+  get parkingConfiguration(): ParkingConfiguration {
+    return this.jsonObject(K.parkingConfiguration, HalvoraParkingConfiguration.fromJson);
   }
 
   /** The account-deletion texts. Unlike the other JSON settings it has no fallback: a value that

@@ -7,7 +7,7 @@ import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_park
 import { endOnParkingTab, type ParkingTabExit } from '@/base/navigator/routes/end_on_parking_tab';
 import { ViewModel } from '@/base/view_model/view_model';
 
-/** The verified plate and its ticket, with the remote texts once read (none when unreadable). */
+/** The verified plate and its ticket, with the remote texts once read. */
 export interface CarVerifySuccessViewState {
   readonly licensePlate: HalvoraLicensePlate;
   readonly parkingTicketInfo: HalvoraParkingTicketInfo;
@@ -34,14 +34,7 @@ export class CarVerifySuccessViewModel extends ViewModel<CarVerifySuccessViewSta
   loadInit(): void {
     if (this.started) return;
     this.started = true;
-    let configuration: HalvoraParkingConfiguration | undefined;
-    try {
-      configuration = this.d.parkingConfiguration();
-    } catch {
-      // Unreadable remote texts leave the screen with its plate and button, texts empty.
-      configuration = undefined;
-    }
-    this.setState({ ...this.state, configuration });
+    this.setState({ ...this.state, configuration: this.d.parkingConfiguration() });
     const { licensePlate: plate, parkingTicketInfo: ticket } = this.state;
     this.d.analytics.log(
       new AnalyticEventVerifyVehicle({

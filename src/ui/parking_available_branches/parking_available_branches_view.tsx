@@ -25,7 +25,6 @@ export function ParkingAvailableBranchesView({
       isDarkMode={isDarkMode}
       showsAutomaticParking={vm.showsAutomaticParking}
       onClose={() => vm.onClose()}
-      onRetry={() => vm.loadInit()}
     />
   );
 }

@@ -1,11 +1,9 @@
-import { AppError } from '@/base/model/app_error';
 import type { HalvoraParkingConfiguration } from '@/base/model/parking/halvora_parking_configuration';
 import { ViewModel } from '@/base/view_model/view_model';
 
 import type { ParkingAvailableBranchesViewState } from './parking_available_branches_view_state';
 
 export interface ParkingAvailableBranchesDependencies {
-  /** Throws when the remote setting is not a JSON object. */
   readonly parkingConfiguration: () => HalvoraParkingConfiguration;
   readonly enableParking: () => boolean;
   readonly back: () => void;
@@ -22,11 +20,7 @@ export class ParkingAvailableBranchesViewModel extends ViewModel<ParkingAvailabl
   }
 
   loadInit(): void {
-    try {
-      this.setState({ kind: 'ready', configuration: this.d.parkingConfiguration() });
-    } catch {
-      this.setState({ kind: 'failed', error: AppError.parse() });
-    }
+    this.setState({ kind: 'ready', configuration: this.d.parkingConfiguration() });
   }
 
   onClose(): void {

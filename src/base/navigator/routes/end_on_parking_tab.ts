@@ -3,11 +3,15 @@ import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_d
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 
 /** What ending a flow on the parking tab needs of the navigation and the main screen's tabs. */
+export interface PoppingNavigation {
+  popUntil(stop: (route: NavigatorRoute, isFirst: boolean) => boolean): void;
+}
+
+export type MainTabs = Pick<BottomNavigationIndexProvider, 'destination' | 'toggleIndexChanges'>;
+
 export interface ParkingTabExit {
-  readonly navigation: {
-    popUntil(stop: (route: NavigatorRoute, isFirst: boolean) => boolean): void;
-  };
-  readonly tabs: Pick<BottomNavigationIndexProvider, 'destination' | 'toggleIndexChanges'>;
+  readonly navigation: PoppingNavigation;
+  readonly tabs: MainTabs;
 }
 
 /** Closes every screen and dialog above the main screen and switches it to the parking tab. */

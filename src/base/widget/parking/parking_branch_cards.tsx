@@ -6,10 +6,7 @@ import type { ReactNode } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
-import {
-  branchName,
-  type HalvoraParkingBranch,
-} from '@/base/model/parking/halvora_parking_configuration';
+import { HalvoraParkingBranch } from '@/base/model/parking/halvora_parking_configuration';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { useStoredScrollPosition } from '@/base/widget/kit/components/use_stored_scroll_position';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
@@ -74,7 +71,7 @@ function BranchNames({
           data-testid={`${testId}-item-${index}`}
           sx={appTypeScale.titleLarge}
         >
-          {branchName(branch, language)}
+          {HalvoraParkingBranch.nameDisplay(branch, language)}
         </Typography>
       ))}
     </Box>

@@ -10,10 +10,7 @@ import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
 import { textFor, type HalvoraTextConfiguration } from '@/base/model/halvora_text_configuration';
 import { parseLottieAnimation, type LottieAnimation } from '@/base/model/lottie_animation';
-import {
-  branchName,
-  type HalvoraParkingBranch,
-} from '@/base/model/parking/halvora_parking_configuration';
+import { HalvoraParkingBranch } from '@/base/model/parking/halvora_parking_configuration';
 import { UNSPECIFIED_PROVINCE_ID } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { LottieView } from '@/base/widget/kit/lottie/lottie_view';
@@ -171,7 +168,7 @@ export function CarVerifySuccessContent({
               data-testid={`car-verify-branch-item-${index}`}
               sx={appTypeScale.bodyMedium}
             >
-              {branchName(branch, language)}
+              {HalvoraParkingBranch.nameDisplay(branch, language)}
             </Typography>
           ))}
         </FlatCard>

@@ -7,7 +7,6 @@ import Typography from '@mui/material/Typography';
 import { useS } from '@/base/l10n/localizations_scope';
 import { textFor } from '@/base/model/halvora_text_configuration';
 import { CloseIcon } from '@/base/widget/kit/components/halvora_icons';
-import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import {
   HalvoraAvailableAutomaticParkingView,
   HalvoraAvailableTvXParkingView,
@@ -20,14 +19,12 @@ export function ParkingAvailableBranchesContent({
   isDarkMode,
   showsAutomaticParking,
   onClose,
-  onRetry,
 }: {
   readonly state: ParkingAvailableBranchesViewState;
   readonly language: string;
   readonly isDarkMode: boolean;
   readonly showsAutomaticParking: boolean;
   readonly onClose: () => void;
-  readonly onRetry: () => void;
 }) {
   const s = useS();
   return (
@@ -56,7 +53,6 @@ export function ParkingAvailableBranchesContent({
         language={language}
         isDarkMode={isDarkMode}
         showsAutomaticParking={showsAutomaticParking}
-        onRetry={onRetry}
       />
     </Box>
   );
@@ -67,25 +63,15 @@ function Body({
   language,
   isDarkMode,
   showsAutomaticParking,
-  onRetry,
 }: {
   readonly state: ParkingAvailableBranchesViewState;
   readonly language: string;
   readonly isDarkMode: boolean;
   readonly showsAutomaticParking: boolean;
-  readonly onRetry: () => void;
 }) {
   switch (state.kind) {
     case 'loading':
       return null;
-    case 'failed':
-      return (
-        <LoadFailedPanel
-          error={state.error}
-          retryTestId="parking-branches-retry"
-          onRetry={onRetry}
-        />
-      );
     case 'ready': {
       const c = state.configuration;
       return (
