@@ -11,6 +11,7 @@ import type { Backend, SandboxState } from '../state';
 import { carBrandRecord } from './car_brand_record';
 import { mountCommercePictures } from './commerce_pictures';
 import { mountLegalSite } from './legal_site';
+import { mountParkingImages } from './parking_images';
 import {
   districtRecord,
   provinceRecord,
@@ -176,6 +177,7 @@ export const staticContentBackend: Backend<StaticContentSlice> = {
     }
     mountLegalSite(routes);
     mountCommercePictures(routes);
+    mountParkingImages(routes);
     // Keep unknown files from falling through to the app's index page.
     routes.all('*', (c) => c.text('Not Found', 404));
 

@@ -1,4 +1,6 @@
 import type { Locator } from '@/base/locator/locator';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
+import { FirebaseStorageProvider } from '@/base/provider/firebase_storage_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
 import { ParkingServiceProvider } from '@/base/provider/parking_service_provider';
 import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
@@ -9,6 +11,7 @@ import { ConvertToHalvoraParkingInfoUseCase } from '@/base/usecase/parking/conve
 import { CreateParkingTicketUseCase } from '@/base/usecase/parking/create_parking_ticket_use_case';
 import { DeleteParkingTicketUseCase } from '@/base/usecase/parking/delete_parking_ticket_use_case';
 import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
+import { LoadParkingInfoBenefitsUseCase } from '@/base/usecase/parking/load_parking_info_benefits_use_case';
 import { LoadParkingPaymentByIdUseCase } from '@/base/usecase/parking/load_parking_payment_by_id_use_case';
 import { LoadParkingPaymentChannelsUseCase } from '@/base/usecase/parking/load_parking_payment_channels_use_case';
 import { LoadParkingPaymentUseCase } from '@/base/usecase/parking/load_parking_payment_use_case';
@@ -18,8 +21,19 @@ import { LoadParkingTicketInfoUseCase } from '@/base/usecase/parking/load_parkin
 import { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
 import { PerformParkingPaymentUseCase } from '@/base/usecase/parking/perform_parking_payment_use_case';
 
-/** The parking service and the use cases of tickets, payments, receipts and coupons. */
-export function registerParking(locator: Locator): void {
+/**
+ * The parking service, the remote folder of parking pictures and the use cases of tickets,
+ * payments, receipts, coupons and benefits.
+ */
+export function registerParking(locator: Locator, adapters: PlatformAdapters): void {
+  locator.registerLazySingleton(
+    FirebaseStorageProvider,
+    () => new FirebaseStorageProvider(adapters.remoteFileStore),
+  );
+  locator.registerFactory(
+    LoadParkingInfoBenefitsUseCase,
+    () => new LoadParkingInfoBenefitsUseCase(locator.get(FirebaseStorageProvider)),
+  );
   locator.registerLazySingleton(
     ParkingServiceProvider,
     () =>

@@ -76,6 +76,9 @@ import type { PhotoPermissionAdapter } from '@/base/platform/photo_permission/ph
 import { checkPaymentAddress } from '@/base/model/ecommerce/payment/payment_result_address';
 import type { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
 import { WebPaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/web_payment_confirmation_browser';
+import { CloudStorageRemoteFileStore } from '@/base/platform/remote_file_store/cloud_storage_remote_file_store';
+import type { RemoteFileStore } from '@/base/platform/remote_file_store/remote_file_store';
+import { StaticHostRemoteFileStore } from '@/base/platform/remote_file_store/static_host_remote_file_store';
 
 /**
  * Every outside service the app talks to. Start-up and the locator set-up take one set and hand
@@ -110,6 +113,7 @@ export interface PlatformAdapters {
   readonly imagePicker: ImagePickerAdapter;
   readonly photoPermission: PhotoPermissionAdapter;
   readonly paymentConfirmation: PaymentConfirmationBrowser;
+  readonly remoteFileStore: RemoteFileStore;
 }
 
 /**
@@ -182,5 +186,9 @@ export function createPlatformAdapters(): PlatformAdapters {
       checkPaymentAddress,
       __HALVORA_FLAVOR__ === 'prod' ? ['https:'] : ['https:', 'http:'],
     ),
+    remoteFileStore:
+      __HALVORA_FLAVOR__ === 'prod'
+        ? new CloudStorageRemoteFileStore(flavorConfig.firebase.storageBucket)
+        : new StaticHostRemoteFileStore(flavorConfig.staticUrl),
   };
 }

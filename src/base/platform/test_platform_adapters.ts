@@ -1,3 +1,4 @@
+import { StaticHostRemoteFileStore } from '@/base/platform/remote_file_store/static_host_remote_file_store';
 import { CloudProject } from '@/base/platform/cloud_project/cloud_project';
 import { InMemoryCloudAnalyticsAdapter } from '@/base/platform/cloud_analytics/in_memory_cloud_analytics_adapter';
 import { LocalCrashReporterAdapter } from '@/base/platform/crash_reporter/local_crash_reporter_adapter';
@@ -64,6 +65,7 @@ export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}):
     performance: new LocalPerformanceMonitor(),
     imagePicker: new TestImagePickerAdapter(),
     photoPermission: new TestPhotoPermissionAdapter(),
+    remoteFileStore: new StaticHostRemoteFileStore('http://static.test/static'),
     ...overrides,
   };
 }

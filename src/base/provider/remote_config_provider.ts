@@ -15,7 +15,9 @@ import {
   HalvoraParkingConfiguration,
   type HalvoraParkingConfiguration as ParkingConfiguration,
 } from '@/base/model/parking/halvora_parking_configuration';
+import { getLogger, type Logger } from '@/base/logger/logger';
 import type { RemoteConfigValues } from '@/base/platform/remote_config/remote_config';
+import { failureText } from '@/base/util/failure_text';
 
 /** The remote-configuration keys. */
 export const RemoteConfigKey = {
@@ -114,7 +116,13 @@ export class RemoteConfigProvider {
     [K.noReceiptDetectedDisclaimer, '{}'],
   ];
 
-  constructor(private readonly config: RemoteConfigValues) {}
+  /** The settings whose unreadable value was logged already: the value stays for the run. */
+  private readonly loggedUnreadable = new Set<string>();
+
+  constructor(
+    private readonly config: RemoteConfigValues,
+    private readonly logger: Logger = getLogger('RemoteConfigProvider'),
+  ) {}
 
   get enableTovrin(): boolean {
     return this.config.getBoolean(K.enableTovrin);
@@ -177,15 +185,6 @@ export class RemoteConfigProvider {
     );
   }
 
-  /**
-   * The parking screens' texts, malls, benefits, terms and exclusive-member QR settings. A value
-   * that is not a JSON object, or has a key of the wrong type, gives the configuration of "{}"
-   * (every list empty, a 5-minute QR code): raising failed every parking screen that read it.
-   */
-  get parkingConfiguration(): ParkingConfiguration {
-    return this.jsonObject(K.parkingConfiguration, HalvoraParkingConfiguration.fromJson);
-  }
-
   /** The account-deletion texts. Unlike the other JSON settings it has no fallback: a value that
    * is not a JSON object, or does not read, throws. */
   get accountDeletionInfo(): HalvoraAccountDeletionInfo {
@@ -207,6 +206,15 @@ export class RemoteConfigProvider {
   /** The app bar's pin pictures; a value that is not a JSON object gives two empty texts. */
   get locationPinIcon(): HalvoraLocationPinIcon {
     return this.jsonObject(K.locationPinIcon, (json) => HalvoraLocationPinIcon.fromJson(json));
+  }
+
+  /**
+   * The parking screens' texts, malls, benefits, terms and exclusive-member QR settings. A value
+   * that is not a JSON object, or has a key of the wrong type, gives the configuration of "{}"
+   * (every list empty, a 5-minute QR code): raising failed every parking screen that read it.
+   */
+  get parkingConfiguration(): ParkingConfiguration {
+    return this.jsonObject(K.parkingConfiguration, HalvoraParkingConfiguration.fromJson);
   }
 
   /** The return policy of online orders; a value that does not decode gives the empty policy. */
@@ -240,7 +248,14 @@ export class RemoteConfigProvider {
       const json: unknown = JSON.parse(this.config.getString(key));
       if (!isJsonMap(json)) throw new TypeError('not a JSON object');
       return reader(json);
-    } catch {
+    } catch (error) {
+      if (!this.loggedUnreadable.has(key)) {
+        this.loggedUnreadable.add(key);
+        this.logger.error(
+          `The remote setting ${key} does not read; its default applies`,
+          failureText(error),
+        );
+      }
       return fallback === undefined ? reader({}) : fallback;
     }
   }

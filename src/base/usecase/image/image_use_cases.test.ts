@@ -148,7 +148,16 @@ describe('CreateImageUseCase', () => {
       gallery,
     );
     expect(await useCase.execute(bytes)).toBe(true);
-    expect(gallery.saved).toEqual([{ path: 'tmp/1700000000123.png', bytes }]);
+    expect(gallery.saved).toEqual([{ path: 'tmp/1700000000123-0.png', bytes }]);
+  });
+
+  it('names two images written in one millisecond apart, by any instance', async () => {
+    const files = new IndexedDbTemporaryFilesAdapter(`image_use_cases_${++databases}`);
+    const at = () => 1700000000456;
+    const first = await new CreateImagePathUseCase(files, at).execute(bytes);
+    const second = await new CreateImagePathUseCase(files, at).execute(new Uint8Array([1, 2]));
+    expect([first, second]).toEqual(['tmp/1700000000456-0.png', 'tmp/1700000000456-1.png']);
+    expect(await files.read(first)).toEqual(bytes);
   });
 
   it('gives false when the gallery fails and fails when the file cannot be written', async () => {

@@ -360,9 +360,10 @@ describe('handleParkingTicketDialog', () => {
   ];
   const answers = [{ confirmed: true }, { confirmed: false }, undefined] as const;
 
-  it.each(rows)(
+  it.each(rows.map((row) => [row[0], row[1], row[2], row] as const))(
     '"%s" opens %s "%s"',
-    async (detail, variant, title, description, main, secondary, keys = [], extras = []) => {
+    async (...[, , , row]) => {
+      const [detail, variant, title, description, main, secondary, keys = [], extras = []] = row;
       for (const [i, answer] of answers.entries()) {
         const { service, opened } = recordingDialogs();
         const flow = new DialogHandlerProvider(
@@ -375,7 +376,7 @@ describe('handleParkingTicketDialog', () => {
           return;
         }
         await Promise.resolve();
-        const [{ request, complete }] = opened as [(typeof opened)[number]];
+        const [{ request }] = opened as [(typeof opened)[number]];
         expect(request).toEqual({
           variant,
           title,
@@ -385,7 +386,7 @@ describe('handleParkingTicketDialog', () => {
           data: keys.length === 0 ? undefined : expect.any(Object),
         });
         expect(Object.keys(request.data ?? {})).toEqual(keys);
-        complete(answer);
+        service.completeTop(answer);
         await expect(flow).resolves.toEqual({ extras: extras[i] });
       }
     },
