@@ -25,6 +25,7 @@ const car = (id: string, owner: string, fields: Partial<CarRecord>): CarRecord =
  * Every other scenario starts with no cars.
  */
 export function carSeed(scenario: string): CarSlice {
+  if (scenario === 'cars') return carsScenario();
   if (scenario !== 'parking') return { cars: [], accounts: [], serial: 0 };
   return {
     cars: [
@@ -48,5 +49,42 @@ export function carSeed(scenario: string): CarSlice {
     ],
     accounts: otherAccounts.map(({ plate: _plate, ...account }) => account),
     serial: 100,
+  };
+}
+
+/** The account that verified "ขค5678" first, signed up by e-mail. */
+export const emailAccountOfCarsScenario: OtherAccountRecord = {
+  customer: 'cus_car_email_5678',
+  signed_up_by: 'email',
+  contact: 'kanokwan@mailhost.com',
+};
+
+/**
+ * The car store of the "cars" scenario, a customer per state of the my-car screen: the complete
+ * customer (0810000001) has no car; the loyalty customer (0810000002) a plain car in Bangkok;
+ * Malee (0810000011) a verified car that is parked; Anan (0810000012) a car verified without a
+ * province. "ขค5678" is verified by an account signed up by e-mail.
+ */
+function carsScenario(): CarSlice {
+  return {
+    cars: [
+      car('car_cars_1234', seededCustomerIds.loyalty, { license_no: 'กข1234' }),
+      car('car_cars_9999', seededCustomerIds.addressNone, {
+        license_no: 'ขค9999',
+        is_locked: true,
+        auto_parking: true,
+      }),
+      car('car_cars_5555', seededCustomerIds.addressMany, {
+        license_no: 'งจ5555',
+        province: '',
+        auto_parking: true,
+      }),
+      car('car_cars_5678', emailAccountOfCarsScenario.customer, {
+        license_no: 'ขค5678',
+        auto_parking: true,
+      }),
+    ],
+    accounts: [emailAccountOfCarsScenario],
+    serial: 200,
   };
 }

@@ -106,6 +106,13 @@ function answeredIn(scenario: string): ReadonlyArray<string> {
       ];
     case 'parking':
       return [seededCustomerIds.complete, seededCustomerIds.loyalty];
+    case 'cars':
+      return [
+        seededCustomerIds.complete,
+        seededCustomerIds.loyalty,
+        seededCustomerIds.addressNone,
+        seededCustomerIds.addressMany,
+      ];
     case 'addresses':
       return [
         seededCustomerIds.addressNone,
