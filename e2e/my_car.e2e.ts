@@ -6,14 +6,9 @@ test('adding a plate from My Car: the form checks the plate as it is typed, save
   page,
   request,
 }) => {
-  await openMyCar(page, request, CAR_OWNERS.none);
+  await openMyCar(page, request, CAR_OWNERS.noneConnected);
   await expect(page.getByTestId('my-car')).toHaveAttribute('data-state', 'empty');
   await page.getByTestId('my-car-add-license-button').click();
-  // Without a connected loyalty account the connect prompt comes first; the form follows it.
-  await page
-    .getByTestId('tovrin-connect-view-back')
-    .click({ trial: false })
-    .catch(() => {});
   const form = page.getByTestId('add-car-license');
   await expect(form).toHaveAttribute('data-state', 'ready');
 

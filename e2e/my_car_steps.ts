@@ -6,6 +6,8 @@ import { signInSeeded } from './sign_in_steps';
 /** The customers of the "cars" scenario, by the state of their car. */
 export const CAR_OWNERS = {
   none: '0810000001',
+  /** No car, and a connected loyalty account. */
+  noneConnected: '0810000042',
   plain: '0810000002',
   parked: '0810000011',
   verifiedWithoutProvince: '0810000012',

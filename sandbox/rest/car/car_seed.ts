@@ -61,7 +61,7 @@ export const emailAccountOfCarsScenario: OtherAccountRecord = {
 
 /**
  * The car store of the "cars" scenario, a customer per state of the my-car screen: the complete
- * customer (0810000001) has no car; the loyalty customer (0810000002) a plain car in Bangkok;
+ * customer (0810000001) and the loyalty member Pimchanok (0810000042) have no car; the loyalty customer (0810000002) a plain car in Bangkok;
  * Malee (0810000011) a verified car that is parked; Anan (0810000012) a car verified without a
  * province. "ขค5678" is verified by an account signed up by e-mail.
  */

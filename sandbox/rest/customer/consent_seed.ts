@@ -108,6 +108,7 @@ function answeredIn(scenario: string): ReadonlyArray<string> {
       return [seededCustomerIds.complete, seededCustomerIds.loyalty];
     case 'cars':
       return [
+        seededCustomerIds.loyaltyMany,
         seededCustomerIds.complete,
         seededCustomerIds.loyalty,
         seededCustomerIds.addressNone,
