@@ -32,7 +32,12 @@ export async function openMyCar(
   {
     language = 'en',
     remoteConfig = {},
-  }: { language?: 'en' | 'th'; remoteConfig?: Record<string, string> } = {},
+    faults = [],
+  }: {
+    language?: 'en' | 'th';
+    remoteConfig?: Record<string, string>;
+    faults?: ReadonlyArray<Record<string, unknown>>;
+  } = {},
 ) {
   const scan = new SecretScan();
   await request.post('/__scenario', { data: { name: 'cars' } });
@@ -47,16 +52,23 @@ export async function openMyCar(
   scan.watch(page);
   await page.goto('/');
   await signInSeeded(page, request, scan, phone);
+  for (const fault of faults) await request.post('/__faults', { data: fault });
   await openProfileTab(page);
   await page.getByTestId('profile-menu-item-myCar').click();
   await expect(page.getByTestId('my-car')).not.toHaveAttribute('data-state', 'loading');
 }
 
-/** Picks an entry of the selection screen by its title. */
+/** Picks an entry of the selection screen by its title, searched for as a user would. */
 export async function pick(page: Page, title: string): Promise<void> {
-  await page
+  const search = page.getByTestId('dynamic-selection-search');
+  const item = page
     .getByTestId(/^dynamic-selection-item-/)
     .filter({ hasText: title })
-    .first()
-    .click();
+    .first();
+  // The screen may still be settling as it opens; type again until the list answers.
+  await expect(async () => {
+    await search.fill(title);
+    await expect(item).toBeVisible({ timeout: 1_000 });
+  }).toPass();
+  await item.click();
 }
