@@ -267,64 +267,64 @@ export class AddCarLicenseViewModel extends ViewModel<AddCarLicenseViewState> {
     this.setState({ ...this.state, selectedModel: model });
   }
 
+  /** Opens the choice list with the current entry marked; the entry chosen, if any. */
+  private async choose<T>(
+    title: string,
+    entries: ReadonlyArray<T>,
+    label: (entry: T) => string,
+    marked: T | undefined,
+  ): Promise<T | undefined> {
+    const chosen = await this.d.navigation.navigateToDynamicSelectionView({
+      title,
+      items: entries.map(
+        (entry) =>
+          new DynamicSelectionItem({
+            titleEn: label(entry),
+            titleTh: label(entry),
+            origin: entry,
+            isSelected: entry === marked,
+          }),
+      ),
+    });
+    return this.isDisposed ? undefined : entries.find((entry) => entry === chosen);
+  }
+
   async onProvinceTap(): Promise<void> {
     const { provinces, selectedProvince } = this.state;
     if (this.isProvinceLocked || provinces.length === 0) return;
     const marked =
       provinces.find((p) => p.provinceId === selectedProvince?.provinceId) ?? provinces[0];
-    const chosen = await this.d.navigation.navigateToDynamicSelectionView({
-      title: S.current.carProvinceTitle,
-      items: provinces.map(
-        (p) =>
-          new DynamicSelectionItem({
-            titleEn: p.nameDisplay,
-            titleTh: p.nameDisplay,
-            origin: p,
-            isSelected: p === marked,
-          }),
-      ),
-    });
-    const province = provinces.find((p) => p === chosen);
-    if (province && !this.isDisposed) this.updateProvince(province);
+    const province = await this.choose(
+      S.current.carProvinceTitle,
+      provinces,
+      (p) => p.nameDisplay,
+      marked,
+    );
+    if (province) this.updateProvince(province);
   }
 
   async onBrandTap(): Promise<void> {
     const s = S.current;
     const brands = dropDownCarBrand(this.state, s.carBrandUnspecified);
-    const marked = this.state.selectedCarBrand ?? brands[0];
-    const chosen = await this.d.navigation.navigateToDynamicSelectionView({
-      title: s.addCarBrand,
-      items: brands.map(
-        (b) =>
-          new DynamicSelectionItem({
-            titleEn: b.brand,
-            titleTh: b.brand,
-            origin: b,
-            isSelected: b === marked,
-          }),
-      ),
-    });
-    const brand = brands.find((b) => b === chosen);
-    if (brand && !this.isDisposed) this.updateSelectedCarBrand(brand);
+    const brand = await this.choose(
+      s.addCarBrand,
+      brands,
+      (b) => b.brand,
+      this.state.selectedCarBrand ?? brands[0],
+    );
+    if (brand) this.updateSelectedCarBrand(brand);
   }
 
   async onModelTap(): Promise<void> {
     const s = S.current;
     const models = dropDownCarModel(this.state, s.carModelUnspecified);
-    const marked = this.state.selectedModel ?? models[0];
-    const chosen = await this.d.navigation.navigateToDynamicSelectionView({
-      title: s.addCarModel,
-      items: models.map(
-        (m) =>
-          new DynamicSelectionItem({
-            titleEn: m,
-            titleTh: m,
-            origin: m,
-            isSelected: m === marked,
-          }),
-      ),
-    });
-    if (typeof chosen === 'string' && !this.isDisposed) this.updateSelectedCarModel(chosen);
+    const model = await this.choose(
+      s.addCarModel,
+      models,
+      (m) => m,
+      this.state.selectedModel ?? models[0],
+    );
+    if (model !== undefined) this.updateSelectedCarModel(model);
   }
 
   /** Save: nothing is sent while a field fails, nor while a save runs. */

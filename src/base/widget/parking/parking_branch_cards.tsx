@@ -26,11 +26,14 @@ export function TovrinExclusiveLogo({ isDarkMode }: { readonly isDarkMode: boole
   );
 }
 
-function BranchCard({
+/** A flat rounded card of the parking screens, its content in a column. */
+export function ParkingCard({
   testId,
+  surface = 'surfaceContainer',
   children,
 }: {
-  readonly testId: string;
+  readonly testId?: string;
+  readonly surface?: 'surfaceContainer' | 'surfaceContainerHighest';
   readonly children: ReactNode;
 }) {
   return (
@@ -40,7 +43,7 @@ function BranchCard({
       sx={(theme) => ({
         p: 2,
         borderRadius: 3,
-        bgcolor: schemeColor(theme, 'surfaceContainerHighest'),
+        bgcolor: schemeColor(theme, surface),
         display: 'flex',
         flexDirection: 'column',
         gap: 1.5,
@@ -48,6 +51,20 @@ function BranchCard({
     >
       {children}
     </Card>
+  );
+}
+
+function BranchCard({
+  testId,
+  children,
+}: {
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <ParkingCard testId={testId} surface="surfaceContainerHighest">
+      {children}
+    </ParkingCard>
   );
 }
 
@@ -143,18 +160,7 @@ export function HalvoraTvxParkingConnectView({
 }) {
   const s = useS();
   return (
-    <Card
-      elevation={0}
-      data-testid="my-car-connect-panel"
-      sx={(theme) => ({
-        p: 2,
-        borderRadius: 3,
-        bgcolor: schemeColor(theme, 'surfaceContainer'),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1.5,
-      })}
-    >
+    <ParkingCard testId="my-car-connect-panel">
       <TovrinExclusiveLogo isDarkMode={isDarkMode} />
       <Typography sx={appTypeScale.bodyMedium}>{text}</Typography>
       {!isConnected && (
@@ -168,6 +174,6 @@ export function HalvoraTvxParkingConnectView({
           {s.connectTovrinAccount}
         </Button>
       )}
-    </Card>
+    </ParkingCard>
   );
 }

@@ -1,10 +1,9 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Card from '@mui/material/Card';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
@@ -14,6 +13,7 @@ import { HalvoraParkingBranch } from '@/base/model/parking/halvora_parking_confi
 import { UNSPECIFIED_PROVINCE_ID } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { LottieView } from '@/base/widget/kit/lottie/lottie_view';
+import { ParkingCard } from '@/base/widget/parking/parking_branch_cards';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import type { CarVerifySuccessViewState } from '@/ui/car_verify_success/car_verify_success_view_model';
 
@@ -90,24 +90,6 @@ function ReminderRow({ picture, text }: { readonly picture: string; readonly tex
   );
 }
 
-function FlatCard({ children }: { readonly children: ReactNode }) {
-  return (
-    <Card
-      elevation={0}
-      sx={(theme) => ({
-        p: 2,
-        borderRadius: 3,
-        bgcolor: schemeColor(theme, 'surfaceContainer'),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1.5,
-      })}
-    >
-      {children}
-    </Card>
-  );
-}
-
 const text = (texts: ReadonlyArray<HalvoraTextConfiguration> | undefined, language: string) =>
   textFor(texts, language);
 
@@ -145,7 +127,7 @@ export function CarVerifySuccessContent({
         >
           {text(c?.parkingCarVerifySuccessDescription, language)}
         </Typography>
-        <FlatCard>
+        <ParkingCard>
           <Typography sx={{ ...appTypeScale.titleMedium, fontWeight: 700 }}>
             {text(c?.parkingInfoVerifyTitle, language)}
           </Typography>
@@ -157,8 +139,8 @@ export function CarVerifySuccessContent({
             picture={UNVERIFIED_PICTURE}
             text={text(c?.parkingInfoVerifyFailed, language)}
           />
-        </FlatCard>
-        <FlatCard>
+        </ParkingCard>
+        <ParkingCard>
           <Typography sx={{ ...appTypeScale.titleMedium, fontWeight: 700 }}>
             {text(c?.verifyParkingBranchDetailTitle, language)}
           </Typography>
@@ -171,7 +153,7 @@ export function CarVerifySuccessContent({
               {HalvoraParkingBranch.nameDisplay(branch, language)}
             </Typography>
           ))}
-        </FlatCard>
+        </ParkingCard>
         <Button
           variant="contained"
           fullWidth

@@ -9,7 +9,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { format } from 'date-fns';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
 import { ColorSchemeExtension } from '@/base/extension/color_scheme_extension';
@@ -28,6 +28,7 @@ import { SvgTintedPicture } from '@/base/widget/kit/dialog/svg_tinted_picture';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import {
   HalvoraTvxParkingConnectView,
+  ParkingCard,
   TovrinExclusiveLogo,
 } from '@/base/widget/parking/parking_branch_cards';
 import type { MyCarViewState } from '@/ui/my_car/my_car_view_state';
@@ -70,31 +71,6 @@ export interface MyCarContentProps {
   readonly callbacks: MyCarCallbacks;
 }
 
-function FlatCard({
-  children,
-  testId,
-}: {
-  readonly children: ReactNode;
-  readonly testId?: string;
-}) {
-  return (
-    <Card
-      elevation={0}
-      data-testid={testId}
-      sx={(theme) => ({
-        p: 2,
-        borderRadius: 3,
-        bgcolor: schemeColor(theme, 'surfaceContainer'),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1.5,
-      })}
-    >
-      {children}
-    </Card>
-  );
-}
-
 function MyCarViewPlaceholder() {
   return (
     <Box sx={{ p: 2 }} data-testid="my-car-placeholder">
@@ -120,10 +96,10 @@ function MyCarEmptyView({
       sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 3, alignItems: 'center' }}
     >
       <Box sx={{ alignSelf: 'stretch' }}>
-        <FlatCard>
+        <ParkingCard>
           <TovrinExclusiveLogo isDarkMode={isDarkMode} />
           <Typography sx={appTypeScale.bodyMedium}>{description}</Typography>
-        </FlatCard>
+        </ParkingCard>
       </Box>
       <SvgTintedPicture
         asset={EMPTY_CAR_PICTURE}
@@ -313,7 +289,7 @@ function MyCarLicensePlateView({
         />
       )}
       {!plate.autoParking && enableParking && (
-        <FlatCard testId="my-car-verify-card">
+        <ParkingCard testId="my-car-verify-card">
           <Typography sx={{ ...appTypeScale.titleMedium, fontWeight: 700 }}>
             {texts.verifyTitle}
           </Typography>
@@ -326,7 +302,7 @@ function MyCarLicensePlateView({
           >
             {s.carLicenseVerify}
           </Button>
-        </FlatCard>
+        </ParkingCard>
       )}
       {isConnected && isExclusive && enableTvxParkingQr && (
         <ExclusiveQrButton
