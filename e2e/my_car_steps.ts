@@ -45,10 +45,11 @@ export async function openMyCar(
   await request.put('/__sandbox/remote-config', {
     data: { enable_my_car: 'true', enable_parking: 'false', ...remoteConfig },
   });
-  await page.addInitScript(
-    (code) => localStorage.setItem('CapacitorStorage.language', code),
-    language,
-  );
+  // Only the first start: a journey may switch the language and start again.
+  await page.addInitScript((code) => {
+    if (localStorage.getItem('CapacitorStorage.language') === null)
+      localStorage.setItem('CapacitorStorage.language', code);
+  }, language);
   scan.watch(page);
   await page.goto('/');
   await signInSeeded(page, request, scan, phone);
