@@ -95,7 +95,11 @@ test('editing and deleting: Save waits for a change, "No Province Plate" reads b
 
   await page.getByTestId('my-car-edit').click();
   await page.getByTestId('add-car-license-delete').click();
-  await expect(page.getByTestId('confirm-dialog')).toContainText('ลบ กข1234?');
+  // The title names the plate; the description is the remote text of the app language.
+  await expect(page.getByTestId('confirm-dialog')).toContainText('ต้องการลบทะเบียน กข1234?');
+  await expect(page.getByTestId('confirm-dialog-description')).toHaveText(
+    'รถคันนี้จะไม่สามารถเข้าออกอัตโนมัติได้อีก',
+  );
   await page.getByTestId('dialog-main-button').click();
   await expect(page.getByTestId('my-car')).toHaveAttribute('data-state', 'empty');
   await expect(page.getByTestId('snackbar-message')).toHaveText(/./);
