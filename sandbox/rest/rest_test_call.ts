@@ -1,3 +1,4 @@
+import { signTokens } from '../identity/token_signer';
 import type { Sandbox } from '../server';
 
 /** A JSON request to an in-process sandbox, for its tests, and its status and body. */
@@ -20,4 +21,16 @@ export async function restTestCall(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const json: any = text === '' ? undefined : JSON.parse(text);
   return { status: res.status, json };
+}
+
+/** The "authorization" value of a pool user's fresh access token, on the sandbox's clock. */
+export async function bearerOf(
+  sandbox: Sandbox,
+  user: { readonly sub: string; readonly username: string },
+): Promise<string> {
+  const tokens = await signTokens(
+    { sub: user.sub, username: user.username, idClaims: {} },
+    { issuer: 'http://x', now: sandbox.state.now() },
+  );
+  return `Bearer ${tokens.accessToken}`;
 }

@@ -2,6 +2,7 @@ import type { BrowserContext, Page, Request } from '@playwright/test';
 
 import { LEAK_CANARIES, LEAK_SINKS, type LeakSink } from './cases/leak_canaries';
 import { fieldsOf, holdsWhole } from './field_values';
+import { otherAccounts } from '../../sandbox/rest/car/car_seed';
 import { CaseTally, type PromiseResult } from './promise_result';
 import { enterSmsCode, openApp, type SecSession } from './sec_session';
 import { openSettings, storedEntries, storedTokens } from './stores_promise';
@@ -235,6 +236,11 @@ async function beforeConsent(session: SecSession, tally: CaseTally): Promise<num
   return pairs;
 }
 
+/** The unmasked contact of the seeded account that signed up that way. */
+function contactOf(kind: 'phone' | 'email'): string {
+  return otherAccounts.find((account) => account.signed_up_by === kind)?.contact ?? '';
+}
+
 /**
  * Canaries planted through a journey (a sign-in by SMS code, the linking page, the seeded
  * customer's data, the content service's token) are absent from the console, addresses, headers
@@ -269,6 +275,18 @@ export async function leaksPromise(
   const customer = (await (
     await http('/rest/v1/customers/me', { headers: { authorization: `Bearer ${access}` } })
   ).json()) as Record<string, unknown>;
+
+  // The refusals of plates other accounts verified: the app shows their contacts as the
+  // parking service sends them, masked, and keeps the unmasked ones nowhere.
+  await page.goto('/?devkit=overlays');
+  await page.waitForFunction(() => window.__halvoraDev !== undefined);
+  for (const token of ['verified-by-phone', 'verified-by-email']) {
+    await page.getByTestId(`kit-parking-verify-${token}`).click();
+    await page.getByTestId('confirm-dialog-support-span').waitFor();
+    await page.getByTestId('dialog-main-button').click();
+    await page.getByTestId('dialog-main-button').waitFor({ state: 'detached' });
+  }
+  await readStores(page, context, sinks);
 
   // A card payment of the customer's pending order through the bank's 3-D Secure page, which
   // the app leaves for and comes back from.
@@ -327,6 +345,8 @@ export async function leaksPromise(
     'card number': textOf(customer['tovrin_number']),
     'payment card number': PAYMENT_CARD,
     'payment card number as the field writes it': PAYMENT_CARD.match(/\d{4}/g)!.join('-'),
+    "another account's phone number": contactOf('phone'),
+    "another account's e-mail address": contactOf('email'),
   };
   let pairs = 0;
   for (const canary of LEAK_CANARIES) {

@@ -1,4 +1,5 @@
 import { locator } from '@/base/locator/locator';
+import { HalvoraTvxQrParking } from '@/base/model/parking/halvora_tvx_qr_parking';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { DialogService, type DialogBuilder } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
@@ -6,10 +7,17 @@ import { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_
 import { lazyOverlay } from '@/base/widget/kit/dialog/lazy_overlay';
 import { HalvoraEditProfileImage } from '@/base/widget/kit/profile_image/halvora_edit_profile_image';
 import { ImageCropRequest } from '@/base/widget/kit/profile_image/image_crop_request';
+import { parkingArea, withArea } from '@/app/locator/area_registrations';
 
 const HalvoraTovrinQrDialog = lazyNamed(
   () => import('@/base/widget/dialog/halvora_tovrin_qr_dialog'),
   'HalvoraTovrinQrDialog',
+);
+
+// The parking area registers with the exclusive-member QR dialog's code, at its first opening.
+const QrGenerateDialogEntry = lazyNamed(
+  () => withArea(import('./parking_dialog_entries'), parkingArea()),
+  'QrGenerateDialogEntry',
 );
 
 // The picture dialogs and the crop library load with the first picture shown or cropped.
@@ -73,6 +81,12 @@ export const dialogBuilders: Partial<Readonly<Record<DialogType, DialogBuilder>>
       throw new TypeError('The crop dialog needs an ImageCropRequest as its data');
     }
     return <HalvoraImageCropDialog request={request.data} complete={complete} />;
+  },
+  [DialogType.halvoraQrGenerate]: (request, complete) => {
+    if (!(request.data instanceof HalvoraTvxQrParking)) {
+      throw new TypeError('The exclusive-member QR dialog needs a HalvoraTvxQrParking as its data');
+    }
+    return <QrGenerateDialogEntry data={request.data} complete={complete} />;
   },
 };
 

@@ -7,6 +7,7 @@ import { HalvoraActionList } from '@/base/widget/kit/bottom_sheet/halvora_action
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
+import { HalvoraTvxQrParking } from '@/base/model/parking/halvora_tvx_qr_parking';
 import { setupBottomSheetUi } from './bottom_sheet_registry';
 import { setupDialogUi } from './dialog_registry';
 
@@ -31,6 +32,7 @@ describe('the dialog registry', () => {
       DialogType.halvoraTovrinQr,
       DialogType.halvoraProfileImage,
       DialogType.halvoraImageCrop,
+      DialogType.halvoraQrGenerate,
     ]);
   });
 
@@ -46,6 +48,22 @@ describe('the dialog registry', () => {
     void dialogs.showCustomDialog({
       variant: DialogType.halvoraTovrinQr,
       data: new HalvoraTovrinQrInfo({ profileName: 'A', tovrinNumber: '1', isTovrinX: false }),
+    });
+    expect(dialogs.isDialogOpen).toBe(true);
+  });
+
+  it('fails the opener of the exclusive-member QR dialog given other data', async () => {
+    setupDialogUi();
+    const dialogs = locator.get(DialogService);
+    await expect(
+      dialogs.showCustomDialog({
+        variant: DialogType.halvoraQrGenerate,
+        data: { title: 'Exclusive parking', duration: 300_000 },
+      }),
+    ).rejects.toBeInstanceOf(TypeError);
+    void dialogs.showCustomDialog({
+      variant: DialogType.halvoraQrGenerate,
+      data: new HalvoraTvxQrParking({ duration: 300_000 }),
     });
     expect(dialogs.isDialogOpen).toBe(true);
   });

@@ -1,21 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { seededUsers } from '../../identity/user_pool_seed';
-import { signTokens } from '../../identity/token_signer';
 import { createSandbox, type Sandbox } from '../../server';
 import { ticketQrText } from '../parking/car_park_seed';
-import { restTestCall } from '../rest_test_call';
+import { bearerOf as bearerOfUser, restTestCall } from '../rest_test_call';
 import { CUSTOMER_CARS, PARKING_CARS } from './car_backend';
 
 let sandbox: Sandbox;
 
-async function bearerOf(user: { readonly sub: string; readonly username: string }) {
-  const tokens = await signTokens(
-    { sub: user.sub, username: user.username, idClaims: {} },
-    { issuer: 'http://x', now: sandbox.state.now() },
-  );
-  return `Bearer ${tokens.accessToken}`;
-}
+const bearerOf = (user: { readonly sub: string; readonly username: string }) =>
+  bearerOfUser(sandbox, user);
 
 let parked = '';
 let newcomer = '';

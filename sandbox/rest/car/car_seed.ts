@@ -18,15 +18,22 @@ export const otherAccounts: ReadonlyArray<OtherAccountRecord & { readonly plate:
 const car = (id: string, owner: string, fields: Partial<CarRecord>): CarRecord =>
   carRecord(id, owner, AT, fields);
 
+/** The plates other accounts verified, in every scenario, so any journey can meet the refusal. */
+function otherAccountCars(): CarRecord[] {
+  return otherAccounts.map((account, i) =>
+    car(`car_other_${i + 1}`, account.customer, { license_no: account.plate, auto_parking: true }),
+  );
+}
+
 /**
- * The car store of the "parking" scenario: the history customer's verified car, parked at the
- * mall on the ticket the car park holds for it, the e-mail customer's verified car, out of the
- * car park, and the verified plates of other accounts.
- * Every other scenario starts with no cars.
+ * The car store: in every scenario, the verified plates of other accounts; in the "parking"
+ * scenario also the history customer's verified car, parked at the mall on the ticket the car
+ * park holds for it, and the e-mail customer's verified car, out of the car park.
  */
 export function carSeed(scenario: string): CarSlice {
   if (scenario === 'cars') return carsScenario();
-  if (scenario !== 'parking') return { cars: [], accounts: [], serial: 0 };
+  const accounts = otherAccounts.map(({ plate: _plate, ...account }) => account);
+  if (scenario !== 'parking') return { cars: otherAccountCars(), accounts, serial: 0 };
   return {
     cars: [
       car('car_seed_0110', seededCustomerIds.complete, {
@@ -40,14 +47,9 @@ export function carSeed(scenario: string): CarSlice {
         license_no: '3กค 3003',
         auto_parking: true,
       }),
-      ...otherAccounts.map((account, i) =>
-        car(`car_other_${i + 1}`, account.customer, {
-          license_no: account.plate,
-          auto_parking: true,
-        }),
-      ),
+      ...otherAccountCars(),
     ],
-    accounts: otherAccounts.map(({ plate: _plate, ...account }) => account),
+    accounts,
     serial: 100,
   };
 }
@@ -83,8 +85,12 @@ function carsScenario(): CarSlice {
         license_no: 'ขค5678',
         auto_parking: true,
       }),
+      ...otherAccountCars(),
     ],
-    accounts: [emailAccountOfCarsScenario],
+    accounts: [
+      emailAccountOfCarsScenario,
+      ...otherAccounts.map(({ plate: _plate, ...account }) => account),
+    ],
     serial: 200,
   };
 }

@@ -105,7 +105,8 @@ function answeredIn(scenario: string): ReadonlyArray<string> {
         seededCustomerIds.loyaltyMany,
       ];
     case 'parking':
-      return [seededCustomerIds.complete, seededCustomerIds.loyalty];
+      // The exclusive member whose exit code ends before the app's 5 minutes too.
+      return [seededCustomerIds.complete, seededCustomerIds.loyalty, seededCustomerIds.loyaltyMany];
     case 'cars':
       return [
         seededCustomerIds.loyaltyMany,

@@ -98,8 +98,15 @@ export interface CarParkPaymentRecord {
   receipt: ReceiptJson | null;
 }
 
+/** An exclusive member of the loyalty programme, and how long the car park's QR codes last. */
+export interface ExclusiveMemberRecord {
+  readonly customer: string;
+  readonly qr_minutes: number;
+}
+
 export interface CarParkSlice {
   tickets: CarParkTicketRecord[];
+  exclusive: ExclusiveMemberRecord[];
   refused: RefusedTokenRecord[];
   payments: CarParkPaymentRecord[];
   /** The last number handed out, for ids. */

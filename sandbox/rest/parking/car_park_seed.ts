@@ -75,11 +75,17 @@ const SEEDS: ReadonlyArray<TicketSeed> = [
   { token: 'no-coupon', minutesAgo: 95, fees: WORKED, more: { coupon_enabled: false } },
   { token: 'no-entry-time', minutesAgo: 15, fees: WORKED, more: { sends_times: false } },
   { token: 'rejecting', minutesAgo: 100, fees: WORKED, more: { rejects_payments: true } },
-  // The plates other accounts verified first, one per way of signing up (the car store's).
+];
+
+/** The plates other accounts verified first, one per way of signing up (the car store's). */
+const VERIFIED_ELSEWHERE: ReadonlyArray<TicketSeed> = [
   { token: 'verified-by-phone', minutesAgo: 50, more: { license_number: '1กก 1111' } },
   { token: 'verified-by-email', minutesAgo: 50, more: { license_number: '1กก 2222' } },
   { token: 'verified-by-apple', minutesAgo: 50, more: { license_number: '1กก 3333' } },
-];
+].map((seed, i) => ({
+  ...seed,
+  more: { ...seed.more, id: `pkt_other_${i + 1}`, ticket_id: `PK-OTHER-${i + 1}` },
+}));
 
 function ticketOf(seed: TicketSeed, n: number, now: Date): CarParkTicketRecord {
   const number = String(n + 1).padStart(4, '0');
@@ -173,14 +179,21 @@ const line = (refNo: string, channel: string, satang: number) => ({
  * worked tables, the edges of the charged time, a large fee partly paid, a waiver, and tickets
  * that differ in one flag each; tokens the car park refuses; and a receipt history with a
  * receipt without payment lines, one with an unreadable date, and payments without receipts.
- * Every other scenario has an empty car park.
+ * Every scenario has the cars whose plates other accounts verified.
  */
 export function carParkSeed(scenario: string, now: Date): CarParkSlice {
-  if (scenario !== 'parking') return { tickets: [], refused: [], payments: [], serial: 0 };
-  const tickets = SEEDS.map((seed, n) => ticketOf(seed, n, now));
+  const elsewhere = VERIFIED_ELSEWHERE.map((seed, n) => ticketOf(seed, n, now));
+  if (scenario !== 'parking')
+    return { tickets: elsewhere, exclusive: [], refused: [], payments: [], serial: 0 };
+  const tickets = [...SEEDS.map((seed, n) => ticketOf(seed, n, now)), ...elsewhere];
   const bigFeePaidAt = bangkokReceiptText(new Date(now.getTime() - 30 * MINUTE_MS));
   return {
     tickets,
+    // Exclusive members: one whose code outlives the app's 5 minutes, one whose code ends first.
+    exclusive: [
+      { customer: seededCustomerIds.loyalty, qr_minutes: 30 },
+      { customer: seededCustomerIds.loyaltyMany, qr_minutes: 2 },
+    ],
     refused: [
       { token: 'not-found', status: 404, detail: 'ticket-not_found' },
       { token: 'car-left', status: 400, detail: 'ticket-car_not_in_parking' },

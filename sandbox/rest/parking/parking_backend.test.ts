@@ -1,20 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { seededUsers } from '../../identity/user_pool_seed';
-import { signTokens } from '../../identity/token_signer';
 import { createSandbox, type Sandbox } from '../../server';
-import { restTestCall } from '../rest_test_call';
+import { bearerOf as bearerOfUser, restTestCall } from '../rest_test_call';
 import { ticketQrText } from './car_park_seed';
 
 let sandbox: Sandbox;
 
-async function bearerOf(user: { readonly sub: string; readonly username: string }) {
-  const tokens = await signTokens(
-    { sub: user.sub, username: user.username, idClaims: {} },
-    { issuer: 'http://x', now: sandbox.state.now() },
-  );
-  return `Bearer ${tokens.accessToken}`;
-}
+const bearerOf = (user: { readonly sub: string; readonly username: string }) =>
+  bearerOfUser(sandbox, user);
 
 function call(method: string, path: string, auth: string, body?: unknown) {
   return restTestCall(sandbox, method, path, auth, body);
@@ -135,5 +129,19 @@ describe('the bank page of an app-switch payment', () => {
     const { json } = await call('GET', `${PAYMENTS}/${id}`, other);
     expect(json.payment_status).toBe(status);
     expect(json.payment_receipt_json !== null).toBe(receipt);
+  });
+
+  it('issues the exclusive member’s exit code until the member’s own expiry', async () => {
+    const qr = '/rest/v1/parking/tvx/me/qr';
+    const now = sandbox.state.now().getTime();
+    const lifetime = async (auth: string) => {
+      const { json } = await call('GET', qr, auth);
+      expect(json.qr_code).toMatch(/^TVX-/);
+      return Math.round((Date.parse(json.expired_time) - now) / 60_000);
+    };
+    expect(await lifetime(other)).toBe(30);
+    expect(await lifetime(await bearerOf(seededUsers.loyaltyMany))).toBe(2);
+    expect((await call('GET', qr, owner)).json).toEqual({ detail: 'tvx-not_exclusive_member' });
+    expect((await call('GET', qr, 'Bearer ')).status).toBe(401);
   });
 });

@@ -413,6 +413,26 @@ export const parkingBackend: Backend<CarParkSlice> = {
       });
     });
 
+    // The exclusive member's exit code, issued afresh on each request.
+    routes.get(`${PARKING}/tvx/me/qr`, async (c) => {
+      const who = await customerId(c, state);
+      if (who.kind === 'answered') return who.response;
+      const member = slice().exclusive.find((m) => m.customer === who.value);
+      if (member === undefined) return restError(c, 403, 'tvx-not_exclusive_member');
+      const now = state.now();
+      const id = nextId('tvx');
+      return c.json({
+        user_uuid: who.value,
+        qr_code: `TVX-${id}`,
+        status: 'ACTIVE',
+        updated_at: now.toISOString(),
+        created_at: now.toISOString(),
+        expired_time: new Date(now.getTime() + member.qr_minutes * 60_000).toISOString(),
+        mall_slug: 'NVS',
+        event_type: 'EXIT',
+      });
+    });
+
     // The bank or wallet app of an app-switch payment, as a stand-in page: no bearer, as the
     // customer opens it outside the app; it only ever settles a pending app-switch payment.
     routes.use(`${PARKING}/bank/*`, standInPageHeaders(BANK_PAGE_STYLE));

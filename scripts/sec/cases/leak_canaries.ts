@@ -43,4 +43,7 @@ export const LEAK_CANARIES: ReadonlyArray<{
   // (Its CVV is too short to be told from other numbers here; the payment journeys scan for it.)
   { name: 'payment card number', absentFrom: EVERY_SINK },
   { name: 'payment card number as the field writes it', absentFrom: EVERY_SINK },
+  // A refused plate names the account that verified it first only masked, as the server sends it.
+  { name: "another account's phone number", absentFrom: EVERY_SINK },
+  { name: "another account's e-mail address", absentFrom: EVERY_SINK },
 ];

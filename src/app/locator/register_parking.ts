@@ -12,6 +12,7 @@ import { CreateParkingTicketUseCase } from '@/base/usecase/parking/create_parkin
 import { DeleteParkingTicketUseCase } from '@/base/usecase/parking/delete_parking_ticket_use_case';
 import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
 import { LoadParkingInfoBenefitsUseCase } from '@/base/usecase/parking/load_parking_info_benefits_use_case';
+import { LoadParkingTvxQrUseCase } from '@/base/usecase/parking/load_parking_tvx_qr_use_case';
 import { LoadParkingPaymentByIdUseCase } from '@/base/usecase/parking/load_parking_payment_by_id_use_case';
 import { LoadParkingPaymentChannelsUseCase } from '@/base/usecase/parking/load_parking_payment_channels_use_case';
 import { LoadParkingPaymentUseCase } from '@/base/usecase/parking/load_parking_payment_use_case';
@@ -97,4 +98,5 @@ export function registerParking(locator: Locator, adapters: PlatformAdapters): v
     ApplyCouponParkingUseCase,
     () => new ApplyCouponParkingUseCase(parking()),
   );
+  locator.registerFactory(LoadParkingTvxQrUseCase, () => new LoadParkingTvxQrUseCase(parking()));
 }

@@ -481,6 +481,11 @@ const loadKitArticleDescriptions =
     ? () =>
         import('@/app/dev/kit_article_descriptions').then((kit) => kit.loadKitArticleDescriptions())
     : null;
+const verifyKitParkingTicket =
+  __HALVORA_FLAVOR__ === 'dev'
+    ? (token: string) =>
+        import('@/app/dev/kit_parking_dialogs').then((kit) => kit.verifyKitParkingTicket(token))
+    : null;
 
 /**
  * The development tools' routes. The build-time constant empties this in production builds, and
@@ -491,7 +496,8 @@ function devRoutes(): ReadonlyArray<RouteDefinition> {
     NavigationTestView === null ||
     DebugInfoView === null ||
     DevKitView === null ||
-    loadKitArticleDescriptions === null
+    loadKitArticleDescriptions === null ||
+    verifyKitParkingTicket === null
   ) {
     return [];
   }
@@ -504,6 +510,7 @@ function devRoutes(): ReadonlyArray<RouteDefinition> {
           <DevKitView
             only={typeof data.arguments === 'string' ? data.arguments : undefined}
             loadArticleDescriptions={loadKitArticleDescriptions}
+            verifyParkingTicket={verifyKitParkingTicket}
           />
         )),
     },

@@ -8,6 +8,7 @@ import type {
 } from '@/base/model/response/parking/parking_payment';
 import type { ParkingPaymentChannel } from '@/base/model/response/parking/parking_payment_channel';
 import type { ParkingTicket } from '@/base/model/response/parking/parking_ticket';
+import type { ParkingTvxQr } from '@/base/model/response/parking/parking_tvx_qr';
 import type { ParkingVerifyRequest } from '@/base/model/response/parking/parking_verify_request';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { CarCalls } from '@/base/service/car_operations';
@@ -126,5 +127,9 @@ export class ParkingServiceProvider {
 
   addAndVerifyCarLicense(request: ParkingVerifyRequest): Promise<ResultWrapper<Car>> {
     return settled(() => this.service.addAndVerifyCarLicense(this.authorization, request));
+  }
+
+  tvxQrParking(): Promise<ResultWrapper<ParkingTvxQr>> {
+    return settled(() => this.service.tvxQrParking(this.authorization));
   }
 }

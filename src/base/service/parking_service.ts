@@ -23,6 +23,10 @@ import {
 } from '@/base/model/response/parking/parking_ticket';
 import { CarSchema, type Car } from '@/base/model/response/my_car/car';
 import type { CarRequest } from '@/base/model/response/my_car/car_request';
+import {
+  ParkingTvxQrSchema,
+  type ParkingTvxQr,
+} from '@/base/model/response/parking/parking_tvx_qr';
 import type { ParkingVerifyRequest } from '@/base/model/response/parking/parking_verify_request';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { carOperations } from './car_operations';
@@ -183,6 +187,16 @@ export class ParkingService {
       headers: { authorization },
       body: request.toJson(),
       result: RestResult.wrapped(CarSchema),
+    });
+  }
+
+  /** The exclusive member's exit code, issued on each call. */
+  tvxQrParking(authorization: string | null): Promise<ResultWrapper<ParkingTvxQr>> {
+    return this.rest.call({
+      method: 'GET',
+      path: '/v1/parking/tvx/me/qr',
+      headers: { authorization },
+      result: RestResult.wrapped(ParkingTvxQrSchema),
     });
   }
 }

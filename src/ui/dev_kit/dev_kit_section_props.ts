@@ -14,4 +14,9 @@ export type KitArticleDescription =
 export interface DevKitSectionProps {
   /** The seeded articles' descriptions, read as the article page reads them. */
   readonly loadArticleDescriptions: () => Promise<ReadonlyArray<KitArticleDescription>>;
+  /**
+   * Verifies the signed-in user's plate against the sandbox car park's ticket of a token and shows
+   * the refusal's dialog; answers the next step the dialog gave.
+   */
+  readonly verifyParkingTicket: (token: string) => Promise<string>;
 }

@@ -156,7 +156,7 @@ export class MyCarViewModel extends ViewModel<MyCarViewState> {
       data: new HalvoraTvxQrParking({
         title: entry?.title ?? '',
         description: entry?.value ?? '',
-        durationMs: configuration.parkingTvxQrDuration * 60_000,
+        duration: HalvoraTvxQrParking.minutes(configuration.parkingTvxQrDuration),
       }),
     });
     if (!this.isDisposed) await this.loadUserCars();

@@ -5,6 +5,10 @@ import { useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
+import { localizedEntry } from '@/base/model/parking/halvora_parking_configuration';
+import { HalvoraTvxQrParking } from '@/base/model/parking/halvora_tvx_qr_parking';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import type { S } from '@/generated/l10n';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
@@ -22,6 +26,34 @@ import { halvoraIcon, imageSearchRoundedIcon } from '@/base/model/icon_data';
 import type { OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+import type { DevKitSectionProps } from '@/ui/dev_kit/dev_kit_section_props';
+
+/** The sandbox car park's tickets whose plates other accounts verified, one per sign-up kind. */
+const PARKING_TICKET_TOKENS: ReadonlyArray<string> = [
+  'verified-by-phone',
+  'verified-by-email',
+  'verified-by-apple',
+  'fee-30m',
+  'no-plate',
+  'no-lot-log',
+];
+
+/** The exclusive-member QR dialog as the my-cars screen opens it, from the configuration. */
+function exclusiveQrSample(): DialogSample {
+  const configuration = locator.get(RemoteConfigProvider).parkingConfiguration;
+  const text = localizedEntry(
+    configuration.parkingTvxQrDescription,
+    locator.get(PreferenceProvider).language,
+  );
+  return {
+    variant: DialogType.halvoraQrGenerate,
+    data: new HalvoraTvxQrParking({
+      title: text?.title ?? '',
+      description: text?.value ?? '',
+      duration: HalvoraTvxQrParking.minutes(configuration.parkingTvxQrDuration),
+    }),
+  };
+}
 
 function later<T>(value: T, ms: number): Promise<T> {
   return new Promise((resolve) => setTimeout(() => resolve(value), ms));
@@ -202,7 +234,7 @@ function sheetSamples(
 }
 
 /** Opens every registered dialog and sheet and the snackbar styles, and shows what came back. */
-export default function OverlaysSection() {
+export default function OverlaysSection({ verifyParkingTicket }: DevKitSectionProps) {
   const s = useS();
   const [result, setResult] = useState('');
   const [picked, setPicked] = useState('');
@@ -251,6 +283,33 @@ export default function OverlaysSection() {
             onClick={() => download(outcome)}
           >
             download {outcome}
+          </Button>
+        ))}
+      </Box>
+      <Typography variant="subtitle1">Parking</Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        <Button
+          variant="outlined"
+          size="small"
+          data-testid="kit-dialog-tvx-qr"
+          onClick={() => show(() => dialogs.showCustomDialog(exclusiveQrSample()))}
+        >
+          tvx-qr
+        </Button>
+        {PARKING_TICKET_TOKENS.map((token) => (
+          <Button
+            key={token}
+            variant="outlined"
+            size="small"
+            data-testid={`kit-parking-verify-${token}`}
+            onClick={() => {
+              setResult('open');
+              verifyParkingTicket(token).then(setResult, (error: unknown) =>
+                setResult(`failed ${error instanceof Error ? error.name : 'error'}`),
+              );
+            }}
+          >
+            verify {token}
           </Button>
         ))}
       </Box>

@@ -124,7 +124,10 @@ interface Taps {
   readonly onProductCarouselItemTap: (item: ProductCarouselItem) => void;
 }
 
-function Articles({ taps, loadArticleDescriptions }: DevKitSectionProps & { readonly taps: Taps }) {
+function Articles({
+  taps,
+  loadArticleDescriptions,
+}: Pick<DevKitSectionProps, 'loadArticleDescriptions'> & { readonly taps: Taps }) {
   const [articles, setArticles] = useState<ReadonlyArray<KitArticleDescription> | undefined>();
   useEffect(() => {
     let live = true;

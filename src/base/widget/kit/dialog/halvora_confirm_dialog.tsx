@@ -56,12 +56,19 @@ export function HalvoraConfirmDialog({ request, complete }: DialogProps) {
         </Box>
       )}
       {supportText !== undefined && (
-        <Box data-testid="confirm-dialog-support-text" sx={{ mt: 2, mx: 1 }}>
+        <Box
+          data-testid="confirm-dialog-support-text"
+          sx={{ mt: 2, mx: 1, whiteSpace: 'pre-line' }}
+        >
           {textOf(supportText)}
         </Box>
       )}
       {supportTextSpan !== undefined && (
-        <Box data-testid="confirm-dialog-support-span" sx={{ mt: 2, mx: 1 }}>
+        // The steps of a refusal come as lines.
+        <Box
+          data-testid="confirm-dialog-support-span"
+          sx={{ mt: 2, mx: 1, whiteSpace: 'pre-line' }}
+        >
           {toTextSpanBold(textOf(supportTextSpan))}
         </Box>
       )}

@@ -64,24 +64,27 @@ export function QrCodeImage({
   logoPath,
   logoSize = 0,
   testId = 'loyalty-qr',
+  foreground = '#000000',
 }: {
   readonly value: string;
   readonly size: number;
   readonly background: string;
+  /** The modules' colour. */
+  readonly foreground?: string;
   /** A logo over the centre; none when absent. */
   readonly logoPath?: string;
   readonly logoSize?: number;
   readonly testId?: string;
 }) {
   const [src, setSrc] = useState<{ readonly key: string; readonly url: string } | null>(null);
-  const key = `${value}|${background}|${size}`;
+  const key = `${value}|${foreground}|${background}|${size}`;
   useEffect(() => {
     let current = true;
     QRCode.toDataURL(value, {
       errorCorrectionLevel: 'H',
       margin: 0,
       width: size * 3,
-      color: { dark: '#000000', light: background },
+      color: { dark: foreground, light: background },
     }).then(
       (url) => {
         if (current) setSrc({ key, url });
@@ -92,7 +95,7 @@ export function QrCodeImage({
     return () => {
       current = false;
     };
-  }, [value, size, background, key]);
+  }, [value, size, foreground, background, key]);
   const [logoFailed, setLogoFailed] = useState(false);
   return (
     <Box sx={{ position: 'relative', width: size, height: size }}>
