@@ -1,40 +1,48 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 
-// Each test starts from a fresh page and scenario: they may run in different workers.
-test.describe.configure({ mode: 'parallel' });
+import { CAR_OWNERS, openMyCar } from './my_car_steps';
 
 const path = '/static/car-brand-list.json';
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__scenario', { data: { name: 'default' } });
-  await page.goto('/');
-  await page.waitForFunction(() => window.__halvoraDev !== undefined);
-});
+/** Turns the EV switch on, which loads the brands while none are loaded, and counts the choices. */
+async function brandChoices(page: Page): Promise<number> {
+  const ev = page.getByTestId('add-car-license-ev').locator('input');
+  if (await ev.isChecked()) await ev.click();
+  await ev.click();
+  // A stalled call ends at the client's time-out, well before the sandbox answers.
+  await expect(page.getByTestId('loading-dialog-animation')).toHaveCount(0, { timeout: 19_000 });
+  await page.getByTestId('add-car-license-brand').click();
+  const items = page.getByTestId(/^dynamic-selection-item-/);
+  await expect(items.first()).toBeVisible();
+  const count = await items.count();
+  await page.getByTestId('dynamic-selection-back').click();
+  await expect(page.getByTestId('add-car-license')).toBeVisible();
+  return count;
+}
 
-test('a REST call answers with its data when the back end is well', async ({ page }) => {
-  const outcome = await page.evaluate(() => window.__halvoraDev!.fetchCarBrands());
-  expect(outcome.kind).toBe('data');
-});
+// The REST client's failures, through the licence-plate form's brand list: a failed list leaves
+// only "Choose Brand", and the next switch-on asks again, so one form serves every case.
+test('a failing back end gives the brand list an error result, not a hang or a crash, and the next try its data', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openMyCar(page, request, CAR_OWNERS.noneConnected);
+  await page.getByTestId('my-car-add-license-button').click();
+  await expect(page.getByTestId('add-car-license')).toHaveAttribute('data-state', 'ready');
 
-test.describe('a failing back end gives the caller an error result, not a hang or a crash', () => {
-  test('a server error', async ({ page, request }) => {
-    await request.post('/__faults', { data: { path, status: 500 } });
-    const outcome = await page.evaluate(() => window.__halvoraDev!.fetchCarBrands());
-    expect(outcome).toMatchObject({ kind: 'error', code: 500, errorKind: 'server' });
-  });
-
-  test('a malformed body', async ({ page, request }) => {
-    await request.post('/__faults', { data: { path, malformed: true } });
-    const outcome = await page.evaluate(() => window.__halvoraDev!.fetchCarBrands());
-    expect(outcome.kind).toBe('error');
-  });
-
-  test('a stalled connection times out as a transport failure', async ({ page, request }) => {
-    test.setTimeout(45_000);
-    await request.post('/__faults', { data: { path, delayMs: 20_000 } });
+  for (const fault of [
+    { status: 500 },
+    { malformed: true },
+    // A stalled connection ends as a transport failure at the client's time-out.
+    { delayMs: 20_000 },
+  ]) {
+    await request.post('/__faults', { data: { path, ...fault } });
     const started = Date.now();
-    const outcome = await page.evaluate(() => window.__halvoraDev!.fetchCarBrands());
-    expect(outcome).toMatchObject({ kind: 'error', errorKind: 'transport' });
+    expect(await brandChoices(page), JSON.stringify(fault)).toBe(1);
     expect(Date.now() - started).toBeLessThan(19_000);
-  });
+    await request.delete('/__faults');
+  }
+  // The well back end answers its data.
+  expect(await brandChoices(page)).toBeGreaterThan(1);
 });

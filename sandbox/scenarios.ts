@@ -14,4 +14,6 @@ export const scenarios: ReadonlyArray<string> = [
   'parking',
   // Signed-in customers at Norvane Siam's rewards: every quota case, a large page, the clock.
   'rewards',
+  // Signed-in customers per state of their car: none, plain, parked, verified without province.
+  'cars',
 ];

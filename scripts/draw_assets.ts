@@ -74,6 +74,165 @@ function exclusiveWordmark(ink: string, accent: string): string {
   );
 }
 
+/**
+ * A car seen from the front, 160 × 112: the body in `fill`, the windscreen, lamps and grille in
+ * the `cut` attributes (a lighter shade of the same colour where the picture is recoloured).
+ */
+function carFront(fill: string, cut: string): string {
+  return (
+    `<path fill="${fill}" d="M38 22h84c6 0 11 3.6 13 9l11 30h4a8 8 0 0 1 8 8v21a6 6 0 0 1-6 6h-6v8a6 6 0 0 1-6 6h-10a6 6 0 0 1-6-6v-8H36v8a6 6 0 0 1-6 6H20a6 6 0 0 1-6-6v-8H8a6 6 0 0 1-6-6V69a8 8 0 0 1 8-8h4l11-30c2-5.4 7-9 13-9z"/>` +
+    `<path ${cut} d="M42 32h76c2.6 0 4.8 1.6 5.6 4l7.4 22H29l7.4-22c.8-2.4 3-4 5.6-4z"/>` +
+    `<circle ${cut} cx="32" cy="76" r="8"/><circle ${cut} cx="128" cy="76" r="8"/>` +
+    `<rect ${cut} x="58" y="84" width="44" height="6" rx="3"/>`
+  );
+}
+
+/** The verify reminder's pictures: a car at a raised barrier, or one stopped by a lowered one. */
+function barrierScene(opened: boolean): string {
+  const mark = opened
+    ? '<circle cx="84" cy="20" r="14" fill="#40C700"/><path fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" d="m77 20 5 5 9-10"/>'
+    : '<circle cx="84" cy="20" r="14" fill="#FF4000"/><path fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" d="m78 14 12 12m0-12L78 26"/>';
+  const arm = opened
+    ? '<rect x="12" y="6" width="6" height="44" rx="3" fill="#FFA511"/>'
+    : '<rect x="12" y="34" width="60" height="6" rx="3" fill="#FFA511"/>';
+  return svg(
+    104,
+    80,
+    '<rect x="0" y="70" width="104" height="10" rx="2" fill="#DCDDE3"/>' +
+      '<rect x="6" y="36" width="10" height="34" rx="2" fill="#6E7180"/>' +
+      arm +
+      `<g transform="translate(${opened ? 30 : 40} 40) scale(0.34)">${carFront('#2E5BFF', 'fill="#DDE5FF"')}</g>` +
+      mark,
+  );
+}
+
+/** The check of a verified plate, on a rosette, 24 × 24. */
+const verifiedBadge = svg(
+  24,
+  24,
+  '<path fill="#2E9BFF" d="M12 1.5l2.6 1.9 3.2-.2 1 3 2.7 1.8-1 3 1 3-2.7 1.8-1 3-3.2-.2L12 22.5l-2.6-1.9-3.2.2-1-3L2.5 16l1-3-1-3 2.7-1.8 1-3 3.2.2z"/>' +
+    '<path fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" d="m7.5 12.2 3 3 6-6.2"/>',
+);
+
+type LottieValue = number | ReadonlyArray<number>;
+const still = (k: LottieValue) => ({ a: 0, k });
+const eased = (frames: ReadonlyArray<readonly [number, LottieValue]>) => ({
+  a: 1,
+  k: frames.map(([t, value]) => ({
+    t,
+    s: typeof value === 'number' ? [value] : value,
+    i: { x: [0.3], y: [1] },
+    o: { x: [0.4], y: [0] },
+  })),
+});
+const shapeTransform = {
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+};
+
+/**
+ * The car-verified screen's animation, 300 × 300 at 30 frames a second: a pale halo and a green
+ * disc grow in, then a white check draws itself across the disc.
+ */
+function carVerifiedAnimation(): string {
+  const layer = (ind: number, nm: string, shapes: ReadonlyArray<object>, scale: object) => ({
+    ddd: 0,
+    ind,
+    ty: 4,
+    nm,
+    sr: 1,
+    ip: 0,
+    op: 60,
+    st: 0,
+    bm: 0,
+    ks: { o: still(100), r: still(0), p: still([150, 150, 0]), a: still([0, 0, 0]), s: scale },
+    shapes,
+  });
+  const disc = (diameter: number, colour: ReadonlyArray<number>) => ({
+    ty: 'gr',
+    it: [
+      { ty: 'el', p: still([0, 0]), s: still([diameter, diameter]) },
+      { ty: 'fl', c: still(colour), o: still(100), r: 1 },
+      shapeTransform,
+    ],
+  });
+  const check = {
+    ty: 'gr',
+    it: [
+      {
+        ty: 'sh',
+        ks: still({
+          c: false,
+          v: [
+            [-38, 2],
+            [-12, 28],
+            [40, -26],
+          ],
+          i: [
+            [0, 0],
+            [0, 0],
+            [0, 0],
+          ],
+          o: [
+            [0, 0],
+            [0, 0],
+            [0, 0],
+          ],
+        } as never),
+      },
+      { ty: 'st', c: still([1, 1, 1, 1]), o: still(100), w: still(14), lc: 2, lj: 2 },
+      shapeTransform,
+    ],
+  };
+  const draw = {
+    ty: 'tm',
+    s: still(0),
+    e: eased([
+      [26, 0],
+      [44, 100],
+    ]),
+    o: still(0),
+    m: 1,
+  };
+  return JSON.stringify({
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: 60,
+    w: 300,
+    h: 300,
+    nm: 'car_verified_light',
+    ddd: 0,
+    assets: [],
+    layers: [
+      layer(1, 'check', [check, draw], still([100, 100, 100])),
+      layer(
+        2,
+        'disc',
+        [disc(170, [0.25, 0.78, 0, 1])],
+        eased([
+          [6, [0, 0, 100]],
+          [24, [110, 110, 100]],
+          [32, [100, 100, 100]],
+        ]),
+      ),
+      layer(
+        3,
+        'halo',
+        [disc(240, [0.85, 0.96, 0.8, 1])],
+        eased([
+          [0, [0, 0, 100]],
+          [18, [100, 100, 100]],
+        ]),
+      ),
+    ],
+  });
+}
+
 interface Picture {
   readonly path: string;
   readonly svg: string;
@@ -89,6 +248,18 @@ const launcherIcon = svg(
 );
 
 const pictures: ReadonlyArray<Picture> = [
+  // The my-car screen without a car: a car from the front, recoloured to the theme.
+  {
+    path: 'lib/assets/svgs/ic_my_car_empty.svg',
+    svg: svg(160, 112, carFront('#000000', 'fill="white" fill-opacity=".6"')),
+  },
+  // Beside a plate verified for automatic entry and exit.
+  { path: 'lib/assets/svgs/ic_verified_badge.svg', svg: verifiedBadge },
+  // The car-verified screen's reminder: the gate opens to a verified plate, or stays down.
+  { path: 'lib/assets/svgs/ic_verify_plate_success_light.svg', svg: barrierScene(true) },
+  { path: 'lib/assets/svgs/ic_verify_plate_failed_light.svg', svg: barrierScene(false) },
+  // Played once by the car-verified screen.
+  { path: 'lib/assets/lottie/car_verified_light.json', svg: carVerifiedAnimation() },
   {
     path: 'lib/assets/images/ic_tovrin.png',
     svg: badge(
@@ -392,7 +563,7 @@ try {
     if (only.length > 0 && !only.some((name) => picture.path.includes(name))) continue;
     const file = join(OUT, picture.path);
     mkdirSync(dirname(file), { recursive: true });
-    if (picture.path.endsWith('.svg')) {
+    if (picture.path.endsWith('.svg') || picture.path.endsWith('.json')) {
       writeFileSync(file, `${picture.svg}\n`);
       continue;
     }

@@ -20,7 +20,11 @@ const CarRequest = z.object({
   brand: z.string(),
   model: z.string(),
 });
-const VerifyRequest = z.object({ parking_url: z.string(), license_province: z.string() });
+// A plate verified without a province sends null.
+const VerifyRequest = z.object({
+  parking_url: z.string(),
+  license_province: z.nullable(z.string()),
+});
 
 /** The signed-in customer's id as the customer service answers a request without one. */
 async function customerServiceId(c: Context, state: SandboxState): Promise<Found<string>> {
@@ -174,7 +178,7 @@ export const carBackend: Backend<CarSlice> = {
       if (mine !== undefined && mine.license_no !== ticket.license_number) {
         return restError(c, 400, 'user_car-license_number_not_match');
       }
-      if (body.data.license_province !== ticket.license_province) {
+      if ((body.data.license_province ?? '') !== ticket.license_province) {
         return restError(c, 400, 'user_car-license_province_not_match');
       }
       const car =

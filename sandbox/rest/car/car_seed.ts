@@ -31,6 +31,7 @@ function otherAccountCars(): CarRecord[] {
  * park holds for it, and the e-mail customer's verified car, out of the car park.
  */
 export function carSeed(scenario: string): CarSlice {
+  if (scenario === 'cars') return carsScenario();
   const accounts = otherAccounts.map(({ plate: _plate, ...account }) => account);
   if (scenario !== 'parking') return { cars: otherAccountCars(), accounts, serial: 0 };
   return {
@@ -50,5 +51,46 @@ export function carSeed(scenario: string): CarSlice {
     ],
     accounts,
     serial: 100,
+  };
+}
+
+/** The account that verified "ขค5678" first, signed up by e-mail. */
+export const emailAccountOfCarsScenario: OtherAccountRecord = {
+  customer: 'cus_car_email_5678',
+  signed_up_by: 'email',
+  contact: 'kanokwan@mailhost.com',
+};
+
+/**
+ * The car store of the "cars" scenario, a customer per state of the my-car screen: the complete
+ * customer (0810000001) and the loyalty member Pimchanok (0810000042) have no car; the loyalty customer (0810000002) a plain car in Bangkok;
+ * Malee (0810000011) a verified car that is parked; Anan (0810000012) a car verified without a
+ * province. "ขค5678" is verified by an account signed up by e-mail.
+ */
+function carsScenario(): CarSlice {
+  return {
+    cars: [
+      car('car_cars_1234', seededCustomerIds.loyalty, { license_no: 'กข1234' }),
+      car('car_cars_9999', seededCustomerIds.addressNone, {
+        license_no: 'ขค9999',
+        is_locked: true,
+        auto_parking: true,
+      }),
+      car('car_cars_5555', seededCustomerIds.addressMany, {
+        license_no: 'งจ5555',
+        province: '',
+        auto_parking: true,
+      }),
+      car('car_cars_5678', emailAccountOfCarsScenario.customer, {
+        license_no: 'ขค5678',
+        auto_parking: true,
+      }),
+      ...otherAccountCars(),
+    ],
+    accounts: [
+      emailAccountOfCarsScenario,
+      ...otherAccounts.map(({ plate: _plate, ...account }) => account),
+    ],
+    serial: 200,
   };
 }

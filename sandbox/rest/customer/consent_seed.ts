@@ -107,6 +107,14 @@ function answeredIn(scenario: string): ReadonlyArray<string> {
     case 'parking':
       // The exclusive member whose exit code ends before the app's 5 minutes too.
       return [seededCustomerIds.complete, seededCustomerIds.loyalty, seededCustomerIds.loyaltyMany];
+    case 'cars':
+      return [
+        seededCustomerIds.loyaltyMany,
+        seededCustomerIds.complete,
+        seededCustomerIds.loyalty,
+        seededCustomerIds.addressNone,
+        seededCustomerIds.addressMany,
+      ];
     case 'addresses':
       return [
         seededCustomerIds.addressNone,

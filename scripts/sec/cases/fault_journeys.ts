@@ -224,6 +224,18 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
       return ports.reach(isDone);
     },
   },
+  {
+    name: 'my car, from the profile',
+    scenario: 'cars',
+    run: async (page, ports) => {
+      if (!(await signIn(page, ports))) return false;
+      await page.getByTestId('bottom-navigation-profile').click();
+      if (!(await ports.reach(shows(page, 'profile-menu-item-myCar')))) return false;
+      await page.getByTestId('profile-menu-item-myCar').click();
+      return ports.reach(shows(page, 'my-car-add-license-button'));
+    },
+    goal: (page) => shows(page, 'my-car-add-license-button')(),
+  },
 ];
 
 /** The failures every call is given in turn, as the fault control writes them. */

@@ -1,8 +1,6 @@
 import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
-import { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import { toApiError } from '@/base/service/to_api_error';
 import { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
 
 import { openDevKitOnRequest } from '@/ui/dev_kit/open_dev_kit_on_request';
@@ -14,15 +12,6 @@ import { paymentDevHooks, type PaymentDevHooks } from './payment_dev_hooks';
 import { productModelDevHooks, type ProductModelDevHooks } from './product_model_dev_hooks';
 import { pushDevHooks, type PushDevHooks } from './push_dev_hooks';
 import { signInDevHooks, type SignInDevHooks } from './sign_in_dev_hooks';
-
-type CallOutcome =
-  | { readonly kind: 'data'; readonly count: number }
-  | {
-      readonly kind: 'error';
-      readonly code: number;
-      readonly errorKind: string;
-      readonly detail: string;
-    };
 
 /** What end-to-end tests reach into; installed only in development builds. */
 export interface HalvoraDevHooks
@@ -36,7 +25,6 @@ export interface HalvoraDevHooks
     ProductModelDevHooks,
     PaymentDevHooks {
   readonly remoteConfigFlags: () => Readonly<Record<string, boolean | string>>;
-  readonly fetchCarBrands: () => Promise<CallOutcome>;
   readonly cachedProvinceNames: () => Promise<ReadonlyArray<string>>;
   /** Loads every module and installs `window.__halvoraSec`, for the security checks. */
   readonly loadSecurityHarness: () => Promise<void>;
@@ -68,15 +56,6 @@ export function installDevHooks(): void {
         enableMyCar: config.enableMyCar,
         minimumVersion: config.minimumVersion,
       };
-    },
-    fetchCarBrands: async () => {
-      try {
-        const brands = await locator.get(ContentServiceProvider).carBrands();
-        return { kind: 'data', count: brands.length };
-      } catch (failure) {
-        const error = toApiError(failure);
-        return { kind: 'error', code: error.code, errorKind: error.kind, detail: error.detail };
-      }
     },
     cachedProvinceNames: async () =>
       (await locator.get(LoadCachedProvinceUseCase).execute()).map((p) => p.nameDisplay),

@@ -1,3 +1,6 @@
+import { CarsScreenFactory } from '@/app/locator/cars_screen_factory';
+import { AddAndVerifyCarUseCase } from '@/base/usecase/car/add_and_verify_car_use_case';
+import { LoadUserCarsUseCase } from '@/base/usecase/car/load_user_cars_use_case';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { flavorConfig } from '@/base/flavor/flavor_config';
@@ -32,6 +35,7 @@ import {
   rewardsArea,
   ordersArea,
   parkingArea,
+  carsArea,
   paymentArea,
   profileArea,
   shoppingArea,
@@ -64,6 +68,7 @@ const areas: ReadonlyArray<
   ['article detail', articleDetailArea, [LoadArticleDetailBySlugUseCase, CalendarAdapter]],
   ['sign-in screens', signInScreensArea, [PerformAuthenticationUseCase]],
   ['parking', parkingArea, [LoadParkingTicketMeUseCase, LoadParkingReceiptHistoryUseCase]],
+  ['cars', carsArea, [CarsScreenFactory, LoadUserCarsUseCase, AddAndVerifyCarUseCase]],
   [
     'enrollment screens',
     enrollmentScreensArea,

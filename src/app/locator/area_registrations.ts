@@ -72,6 +72,10 @@ export const signInScreensArea = (): Promise<AreaRegister> =>
 export const parkingArea = (): Promise<AreaRegister> =>
   import('./register_parking').then((module) => module.registerParking);
 
+/** The user's car: the car use cases and the car screens, with the parking area they read. */
+export const carsArea = (): Promise<AreaRegister> =>
+  import('./register_cars').then((module) => module.registerCars);
+
 /** The cart's use cases and repository, which the cart buttons of other screens read. */
 export const cartArea = (): Promise<AreaRegister> =>
   import('./register_cart').then((module) => module.registerCart);

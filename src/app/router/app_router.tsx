@@ -6,6 +6,7 @@ import {
   cartArea,
   enrollmentScreensArea,
   rewardsArea,
+  carsArea,
   profileArea,
   signInScreensArea,
   withArea,
@@ -60,6 +61,10 @@ import {
   EnrollmentHistoryViewArguments,
   TovrinTransactionHistoryViewArguments,
   TovrinVoidTransactionListViewArguments,
+  MyCarViewArguments,
+  AddCarLicenseViewArguments,
+  CarVerifySuccessViewArguments,
+  ParkingAvailableBranchesViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
 import { mainTabRoutes } from './main_tab_routes';
 import { paymentRoutes } from './payment_routes';
@@ -152,6 +157,7 @@ const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensA
 const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollmentScreensArea());
 const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
 const cartScreens = () => withArea(import('./cart_screens'), cartArea());
+const carScreens = () => withArea(import('./car_screens'), carsArea());
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
@@ -392,6 +398,40 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     load: () => import('@/ui/activity_history/activity_history_view'),
     args: ActivityHistoryViewArguments,
     props: (args) => ({ titleAppBar: args.titleAppBar, tabs: args.tabs }),
+  }),
+  lazyScreen({
+    path: Routes.myCarView,
+    view: 'MyCarPage',
+    load: () => carScreens().then(({ MyCarPage }) => ({ MyCarPage })),
+    args: MyCarViewArguments,
+    defaults: () => new MyCarViewArguments(),
+    props: (args) => ({ type: args.type }),
+  }),
+  lazyScreen({
+    path: Routes.addCarLicenseView,
+    view: 'AddCarLicensePage',
+    load: () => carScreens().then(({ AddCarLicensePage }) => ({ AddCarLicensePage })),
+    args: AddCarLicenseViewArguments,
+    props: (args) => ({ mode: args.addCarLicenseType }),
+  }),
+  lazyScreen({
+    path: Routes.carVerifySuccessView,
+    view: 'CarVerifySuccessPage',
+    load: () => carScreens().then(({ CarVerifySuccessPage }) => ({ CarVerifySuccessPage })),
+    args: CarVerifySuccessViewArguments,
+    props: (args) => ({
+      licensePlate: args.licensePlate,
+      parkingTicketInfo: args.parkingTicketInfo,
+    }),
+  }),
+  lazyScreen({
+    path: Routes.parkingAvailableBranchesView,
+    view: 'ParkingAvailableBranchesPage',
+    load: () =>
+      carScreens().then(({ ParkingAvailableBranchesPage }) => ({ ParkingAvailableBranchesPage })),
+    args: ParkingAvailableBranchesViewArguments,
+    defaults: () => new ParkingAvailableBranchesViewArguments(),
+    props: none,
   }),
   lazyScreen({
     path: Routes.rewardDetailView,

@@ -1,4 +1,4 @@
-import { optional, record, required } from '@/graphql_runtime/record';
+import { optional, record, required, withDefault } from '@/graphql_runtime/record';
 import { valueText } from '@/graphql_runtime/value_text';
 
 /** One entry of the dynamic selection screen: its titles in both languages and what it stands for. */
@@ -10,6 +10,8 @@ export class DynamicSelectionItem extends record('DynamicSelectionItem', {
     // A record writes its own text form; a plain object or list is shown as its JSON.
     text: (origin) => valueText(origin, { lists: 'json', objects: 'json' }),
   }),
+  /** The opener's current choice, marked in the list. */
+  isSelected: withDefault(false),
 }) {
   /** The title to show: English when the app language is "en", Thai otherwise. */
   titleFor(language: string): string {

@@ -162,7 +162,7 @@ describe('DeviceConfigProvider device services', () => {
     {
       call: 'unmarkSecure',
       failing: 'dataLeakProtection:false',
-      made: ['dataLeakProtection:false'],
+      made: ['dataLeakProtection:true', 'screenshotBlocking:true', 'dataLeakProtection:false'],
     },
     {
       call: 'markSecure',
@@ -175,10 +175,39 @@ describe('DeviceConfigProvider device services', () => {
     '$call goes on when $failing fails, skipping what follows it',
     async ({ call, failing, made }) => {
       const screen = new TestScreenServicesAdapter([failing]);
-      await expect(provider(screen)[call]()).resolves.toBeUndefined();
+      const config = provider(screen);
+      // Only a marked window can be unmarked.
+      if (call === 'unmarkSecure') await config.markSecure();
+      await expect(config[call]()).resolves.toBeUndefined();
       expect(screen.calls).toEqual(made);
     },
   );
+
+  it('keeps the window secure until the last of nested marks is taken back', async () => {
+    const screen = new TestScreenServicesAdapter();
+    const config = provider(screen);
+    const seen: boolean[] = [];
+    await config.markSecure();
+    await config.markSecure();
+    await config.unmarkSecure();
+    seen.push(config.isSecure);
+    await config.unmarkSecure();
+    seen.push(config.isSecure);
+    // A stray unmark of an unmarked window changes nothing, so the next mark still protects it.
+    await config.unmarkSecure();
+    await config.markSecure();
+    expect({ seen, calls: screen.calls }).toEqual({
+      seen: [true, false],
+      calls: [
+        'dataLeakProtection:true',
+        'screenshotBlocking:true',
+        'dataLeakProtection:false',
+        'screenshotBlocking:false',
+        'dataLeakProtection:true',
+        'screenshotBlocking:true',
+      ],
+    });
+  });
 
   it('hands the device id over, and a failure of the platform to the caller', async () => {
     expect(await provider().deviceId()).toBeNull();

@@ -33,6 +33,7 @@ export class DeviceConfigProvider extends ChangeNotifier {
   private readonly logger = getLogger('DeviceConfigProvider');
   private mediaQuery: MediaQueryData | null = null;
   private currentWindowClass: WindowClass | null = null;
+  private secureMarks = 0;
 
   constructor(
     private readonly screen: ScreenServicesAdapter,
@@ -133,8 +134,14 @@ export class DeviceConfigProvider extends ChangeNotifier {
     return Math.min(this.imageWidth, MAX_IMAGE_WIDTH);
   }
 
-  /** Protects the window's content; a failure is logged and the caller goes on as if it worked. */
+  /**
+   * Protects the window's content; a failure is logged and the caller goes on as if it worked.
+   * Marks nest: the window stays protected until every secure screen or dialog that marked it has
+   * unmarked it, so the first of two to go does not expose the other.
+   */
   async markSecure(): Promise<void> {
+    this.secureMarks += 1;
+    if (this.secureMarks > 1) return;
     try {
       await this.screen.setDataLeakProtection(true);
       await this.screen.setScreenshotBlocking(true);
@@ -143,13 +150,22 @@ export class DeviceConfigProvider extends ChangeNotifier {
     }
   }
 
+  /** Takes one mark back; the protection lifts with the last one. An extra call does nothing. */
   async unmarkSecure(): Promise<void> {
+    if (this.secureMarks === 0) return;
+    this.secureMarks -= 1;
+    if (this.secureMarks > 0) return;
     try {
       await this.screen.setDataLeakProtection(false);
       await this.screen.setScreenshotBlocking(false);
     } catch (error) {
       this.logger.error('Could not lift the screen protection', error);
     }
+  }
+
+  /** Whether a secure screen or dialog is showing. */
+  get isSecure(): boolean {
+    return this.secureMarks > 0;
   }
 
   async setMaxBrightness(): Promise<void> {

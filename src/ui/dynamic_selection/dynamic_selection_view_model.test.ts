@@ -117,7 +117,7 @@ describe('DynamicSelectionItem and its view state', () => {
     expect(a.hashCode).toBe(same.hashCode);
     expect(a.equals(other)).toBe(false);
     expect(a.toString()).toBe(
-      'DynamicSelectionItem(titleEn: Bangkok, titleTh: กรุงเทพ, origin: [{"id":1},"x"])',
+      'DynamicSelectionItem(titleEn: Bangkok, titleTh: กรุงเทพ, origin: [{"id":1},"x"], isSelected: false)',
     );
     expect(new DynamicSelectionViewState([a]).equals(new DynamicSelectionViewState([same]))).toBe(
       true,

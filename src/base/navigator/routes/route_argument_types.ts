@@ -12,7 +12,7 @@ export type HalvoraReceiptInfo = unknown;
 export type EventAdditionalField = unknown;
 export type HalvoraConnectedAccountType = 'tovrin' | 'apple' | 'google';
 export type HalvoraParkingType = 'tvx' | 'tvDiamond' | 'unknown';
-export type AddCarLicenseType = unknown;
+export type { AddCarLicenseType } from '@/base/model/add_car_license_type';
 export type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 export type { HalvoraFilter } from '@/base/model/ecommerce/product/halvora_filter';
 export type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';

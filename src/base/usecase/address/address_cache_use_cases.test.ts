@@ -103,7 +103,7 @@ describe('the start-up rebuild', () => {
     ).execute();
     expect(plates).toEqual([
       { nameDisplay: 'Choose Province', nameTh: 'Choose Province', provinceId: 0 },
-      { nameDisplay: 'No Province Plate', nameTh: 'No Province Plate', provinceId: 9999 },
+      { nameDisplay: 'No Province Plate', nameTh: 'ทะเบียนไม่ระบุจังหวัด', provinceId: 9999 },
     ]);
   });
 
@@ -291,7 +291,8 @@ describe('the licence-plate provinces', () => {
       ['Choose Province', 'Choose Province', 0],
       ['Bangkok', 'กรุงเทพมหานคร', 1],
       ['Nonthaburi', 'นนทบุรี', 2],
-      ['No Province Plate', 'No Province Plate', 9999],
+      // The no-province entry keeps its Thai name in English, which cars are saved and matched by.
+      ['No Province Plate', 'ทะเบียนไม่ระบุจังหวัด', 9999],
     ]);
 
     S.load({ languageCode: 'th' });
@@ -306,6 +307,7 @@ describe('the licence-plate provinces', () => {
         'นนทบุรี',
         'ทะเบียนไม่ระบุจังหวัด',
       ]);
+      expect(thai.at(-1)?.nameTh).toBe(english.at(-1)?.nameTh);
     } finally {
       S.load({ languageCode: 'en' });
     }

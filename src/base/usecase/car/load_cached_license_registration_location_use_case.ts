@@ -4,6 +4,8 @@ import type { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import { S } from '@/generated/l10n';
 
+import { noProvincePlateNames } from './no_province_plate_names';
+
 /** Province id of the list's leading "choose" entry. */
 export const UNSPECIFIED_PROVINCE_ID = 0;
 /** Province id of the closing entry for a plate that names no province. */
@@ -11,7 +13,8 @@ export const UNKNOWN_PROVINCE_ID = 9999;
 
 /**
  * The licence-plate provinces in the app language, each id once, between the "choose" entry
- * and the no-province entry; never empty.
+ * and the no-province entry; never empty. The no-province entry's Thai name is the Thai text in
+ * every language, since that name is what a car is saved with and matched by.
  */
 export class LoadCachedLicenseRegistrationLocationUseCase {
   constructor(
@@ -35,11 +38,15 @@ export class LoadCachedLicenseRegistrationLocationUseCase {
       });
     }
     const unspecified = S.current.carProvinceUnspecified;
-    const unknown = S.current.carProvinceUnknown;
+    const unknown = await noProvincePlateNames();
     return [
       { nameDisplay: unspecified, nameTh: unspecified, provinceId: UNSPECIFIED_PROVINCE_ID },
       ...listed,
-      { nameDisplay: unknown, nameTh: unknown, provinceId: UNKNOWN_PROVINCE_ID },
+      {
+        nameDisplay: S.current.carProvinceUnknown,
+        nameTh: unknown.th,
+        provinceId: UNKNOWN_PROVINCE_ID,
+      },
     ];
   }
 }
