@@ -158,3 +158,16 @@ export class HalvoraCouponPagination extends record('HalvoraCouponPagination', {
   totalPage: withDefault(0),
   coupons: withDefault<ReadonlyArray<HalvoraCoupon>>([], { store: frozenList }),
 }) {}
+
+/** Whether a rich text shows anything: a text that is not blank, a picture, a reference, an embed. */
+export function hasRichContent(description: HalvoraCMSDescription | undefined): boolean {
+  if (description === undefined) return false;
+  switch (description.kind) {
+    case 'text':
+      return description.value.trim() !== '';
+    case 'group':
+      return description.children.some(hasRichContent);
+    default:
+      return true;
+  }
+}
