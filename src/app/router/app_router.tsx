@@ -5,6 +5,7 @@ import {
   articleDetailArea,
   enrollmentScreensArea,
   rewardsArea,
+  couponsArea,
   profileArea,
   signInScreensArea,
   withArea,
@@ -53,6 +54,10 @@ import {
   EnrollmentDetailViewArguments,
   RewardDetailViewArguments,
   EnrollmentHistoryViewArguments,
+  CouponDetailViewArguments,
+  CouponHistoryTabViewArguments,
+  CouponListRelatedViewArguments,
+  CouponTabViewArguments,
   TovrinTransactionHistoryViewArguments,
   TovrinVoidTransactionListViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
@@ -146,6 +151,14 @@ const addressScreens = () => withArea(import('./address_screens'), addressesArea
 const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensArea());
 const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollmentScreensArea());
 const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
+// The wallet draws its glyphs from its first frame.
+const couponScreens = async () => {
+  const [screens] = await Promise.all([
+    withArea(import('./coupon_screens'), couponsArea()),
+    loadIconGlyphs(),
+  ]);
+  return screens;
+};
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
@@ -374,6 +387,40 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     load: () => import('@/ui/activity_history/activity_history_view'),
     args: ActivityHistoryViewArguments,
     props: (args) => ({ titleAppBar: args.titleAppBar, tabs: args.tabs }),
+  }),
+  lazyScreen({
+    path: Routes.couponTabView,
+    view: 'CouponTabPage',
+    load: () => couponScreens().then(({ CouponTabPage }) => ({ CouponTabPage })),
+    args: CouponTabViewArguments,
+    defaults: () => new CouponTabViewArguments(),
+    props: (args) => ({ couponType: args.couponType }),
+  }),
+  lazyScreen({
+    path: Routes.couponHistoryTabView,
+    view: 'CouponHistoryTabPage',
+    load: () => couponScreens().then(({ CouponHistoryTabPage }) => ({ CouponHistoryTabPage })),
+    args: CouponHistoryTabViewArguments,
+    defaults: () => new CouponHistoryTabViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.couponListRelatedView,
+    view: 'CouponListRelatedPage',
+    load: () => couponScreens().then(({ CouponListRelatedPage }) => ({ CouponListRelatedPage })),
+    args: CouponListRelatedViewArguments,
+    props: (args) => ({ shipmentNumber: args.shipmentNumber }),
+  }),
+  lazyScreen({
+    path: Routes.couponDetailView,
+    view: 'CouponDetailPage',
+    load: () => couponScreens().then(({ CouponDetailPage }) => ({ CouponDetailPage })),
+    args: CouponDetailViewArguments,
+    props: (args) => ({
+      coupon: args.halvoraCoupon,
+      couponType: args.halvoraCouponType,
+      placeholderImage: args.placeholderImage,
+    }),
   }),
   lazyScreen({
     path: Routes.rewardDetailView,
