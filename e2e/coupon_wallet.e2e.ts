@@ -1,13 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
+import { requests } from './payment_steps';
 import { signInThroughLink } from './sign_in_steps';
 
 const COUPONS = '/rest/en/v2/rewards/me/coupons';
-
-async function requests(request: APIRequestContext, path: string) {
-  const answer = await request.get(`/__requests?path=${encodeURIComponent(path)}`);
-  return (await answer.json()) as ReadonlyArray<{ method: string; path: string }>;
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__scenario', { data: { name: 'rewards' } });
