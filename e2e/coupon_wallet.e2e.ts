@@ -140,3 +140,86 @@ test('a failing list shows its error row with Retry, and Retry after the fault l
   await all.getByTestId('coupon-list-all-list-page-error-retry').click();
   await expect(page.getByTestId('coupon-list-all-list-item-CPNFOOD50H')).toBeVisible();
 });
+
+/** Tells the page it is hidden or shown again, as a tab switch or the home button would. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+    Object.defineProperty(document, 'hidden', {
+      value: visibility === 'hidden',
+      configurable: true,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+function secondsOf(countdown: string): number {
+  const [minutes, seconds] = (/(\d\d):(\d\d)$/.exec(countdown) ?? []).slice(1).map(Number);
+  return (minutes ?? 0) * 60 + (seconds ?? 0);
+}
+
+test("a countdown runs to the window's end through 60 s hidden, and the detail closes at the end", async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await openWallet(page, request, 'food');
+  await openCoupon(page, 'food', 'CPNLUNCHTIMED');
+  await page.getByTestId('coupon-detail-use-button').click();
+  await page.getByTestId('dialog-main-button').click();
+  const countdown = page.getByTestId('coupon-redeem-countdown');
+  await expect(countdown).toHaveText(/^(30:00|29:5\d)$/);
+  const endsAt = Number(await countdown.getAttribute('data-ends-at'));
+  const before = secondsOf((await countdown.textContent()) ?? '');
+
+  await setVisibility(page, 'hidden');
+  const from = await page.evaluate(() => Date.now());
+  await request.put('/__sandbox/clock', { data: { advance_ms: 60_000 } });
+  await page.clock.pauseAt(from + 60_000);
+  await setVisibility(page, 'visible');
+  const due = (endsAt - (from + 60_000)) / 1000;
+  // A minute less than before it was hidden, to the window's end the back end gave.
+  await expect
+    .poll(async () => before - secondsOf((await countdown.textContent()) ?? ''))
+    .toBeGreaterThanOrEqual(60);
+  const shown = secondsOf((await countdown.textContent()) ?? '');
+  console.log(
+    `Coupon countdown after 60 s hidden: showed ${shown} s against ${due.toFixed(1)} s to the ` +
+      `window's end (off by ${Math.abs(shown - due).toFixed(1)} s)`,
+  );
+  expect(Math.abs(shown - due)).toBeLessThanOrEqual(1);
+
+  await request.put('/__sandbox/clock', { data: { advance_ms: endsAt + 1_000 - (from + 60_000) } });
+  await page.clock.pauseAt(endsAt + 1_000);
+  await page.clock.resume();
+  await expect(page.getByTestId('coupon-detail-view')).toHaveCount(0);
+});
+
+test('the 200-coupon wallet scrolled to its end keeps few rows in the page and asks each page once', async ({
+  page,
+  request,
+}) => {
+  await signInThroughLink(page, request, 'halvora://coupon-wallet', '0810000021');
+  const pane = page.getByTestId('coupon-list-all');
+  await expect
+    .poll(
+      async () => {
+        await pane.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return pane.getAttribute('data-state');
+      },
+      { timeout: 60_000 },
+    )
+    .toBe('completed');
+  const loaded = Number(await pane.getAttribute('data-count'));
+  const inPage = await page.locator('[data-testid^="coupon-list-all-list-item-"]').count();
+  const asked = (await requests(request, COUPONS)).filter((r) => r.method === 'GET').length;
+  const pages = Math.ceil(loaded / 10);
+  console.log(
+    `Coupon wallet of ${loaded}: ${inPage} rows in the page / ${loaded} loaded = ` +
+      `${(inPage / loaded).toFixed(2)}; ${asked} list requests / ${pages} pages = ` +
+      `${(asked / pages).toFixed(2)}`,
+  );
+  expect(loaded).toBe(200);
+  expect(inPage).toBeLessThan(loaded);
+  expect(asked / pages).toBe(1);
+});
