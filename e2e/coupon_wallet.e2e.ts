@@ -44,6 +44,12 @@ test('the wallet link opens its category; the cards show the days left; History 
   // An unknown category opens on "All".
   await page.goto(`/?deeplink=${encodeURIComponent('halvora://coupon-wallet?category=dining')}`);
   await expect(page.getByTestId('coupon-tab-view')).toHaveAttribute('data-category', 'all');
+
+  // The profile's "My Coupon" opens it too.
+  await page.getByTestId('coupon-tab-back').click();
+  await page.getByTestId('bottom-navigation-profile').click();
+  await page.getByTestId('profile-menu-item-myCoupon').click();
+  await expect(page.getByTestId('coupon-tab-view')).toHaveAttribute('data-category', 'all');
 });
 
 test('a countdown coupon opens one window: the sheet counts to its end, and a second opening starts nothing', async ({
