@@ -104,13 +104,15 @@ export async function signInThroughLink(
   page: Page,
   request: APIRequestContext,
   link: string,
+  mobileNumber = '0810000001',
 ): Promise<void> {
   await page.goto(`/?deeplink=${encodeURIComponent(link)}`);
   await expect(page.getByTestId('login-view')).toBeVisible();
-  await page.getByTestId('login-mobile-no-field').fill('0810000001');
+  await page.getByTestId('login-mobile-no-field').fill(mobileNumber);
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('otp-view')).toBeVisible();
-  const answer = await request.get('/identity/dev/last-code?phone=%2B66810000001');
+  const phone = encodeURIComponent(`+66${mobileNumber.slice(1)}`);
+  const answer = await request.get(`/identity/dev/last-code?phone=${phone}`);
   const { code } = (await answer.json()) as { code: string };
   await page.getByTestId('otp-field').fill(code);
   await expect(page.getByTestId('login-view')).toHaveCount(0);

@@ -90,3 +90,7 @@ export const enrollmentScreensArea = (): Promise<AreaRegister> =>
 /** The rewards tab, the reward detail and its code sheet, with the enrollment screens. */
 export const rewardsArea = (): Promise<AreaRegister> =>
   import('./register_rewards').then((module) => module.registerRewards);
+
+/** The coupon wallet, a coupon's detail and its redeem sheet, with the rewards they read. */
+export const couponsArea = (): Promise<AreaRegister> =>
+  import('./register_coupons').then((module) => module.registerCoupons);

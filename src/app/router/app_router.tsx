@@ -7,6 +7,7 @@ import {
   enrollmentScreensArea,
   rewardsArea,
   carsArea,
+  couponsArea,
   profileArea,
   signInScreensArea,
   withArea,
@@ -59,6 +60,10 @@ import {
   EnrollmentDetailViewArguments,
   RewardDetailViewArguments,
   EnrollmentHistoryViewArguments,
+  CouponDetailViewArguments,
+  CouponHistoryTabViewArguments,
+  CouponListRelatedViewArguments,
+  CouponTabViewArguments,
   TovrinTransactionHistoryViewArguments,
   TovrinVoidTransactionListViewArguments,
   MyCarViewArguments,
@@ -158,6 +163,14 @@ const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollm
 const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
 const cartScreens = () => withArea(import('./cart_screens'), cartArea());
 const carScreens = () => withArea(import('./car_screens'), carsArea());
+// The wallet draws its glyphs from its first frame.
+const couponScreens = async () => {
+  const [screens] = await Promise.all([
+    withArea(import('./coupon_screens'), couponsArea()),
+    loadIconGlyphs(),
+  ]);
+  return screens;
+};
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
@@ -432,6 +445,40 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     args: ParkingAvailableBranchesViewArguments,
     defaults: () => new ParkingAvailableBranchesViewArguments(),
     props: none,
+  }),
+  lazyScreen({
+    path: Routes.couponTabView,
+    view: 'CouponTabPage',
+    load: () => couponScreens().then(({ CouponTabPage }) => ({ CouponTabPage })),
+    args: CouponTabViewArguments,
+    defaults: () => new CouponTabViewArguments(),
+    props: (args) => ({ couponType: args.couponType }),
+  }),
+  lazyScreen({
+    path: Routes.couponHistoryTabView,
+    view: 'CouponHistoryTabPage',
+    load: () => couponScreens().then(({ CouponHistoryTabPage }) => ({ CouponHistoryTabPage })),
+    args: CouponHistoryTabViewArguments,
+    defaults: () => new CouponHistoryTabViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.couponListRelatedView,
+    view: 'CouponListRelatedPage',
+    load: () => couponScreens().then(({ CouponListRelatedPage }) => ({ CouponListRelatedPage })),
+    args: CouponListRelatedViewArguments,
+    props: (args) => ({ shipmentNumber: args.shipmentNumber }),
+  }),
+  lazyScreen({
+    path: Routes.couponDetailView,
+    view: 'CouponDetailPage',
+    load: () => couponScreens().then(({ CouponDetailPage }) => ({ CouponDetailPage })),
+    args: CouponDetailViewArguments,
+    props: (args) => ({
+      coupon: args.halvoraCoupon,
+      couponType: args.halvoraCouponType,
+      placeholderImage: args.placeholderImage,
+    }),
   }),
   lazyScreen({
     path: Routes.rewardDetailView,
