@@ -8,6 +8,9 @@ import { AddToWishlistUseCase } from '@/base/usecase/cart/add_to_wishlist_use_ca
 import { ComputeOrderShippingAddressUseCase } from '@/base/usecase/address/compute_order_shipping_address_use_case';
 import { LoadApplicableRewardUseCase } from '@/base/usecase/reward/load_applicable_reward_use_case';
 import { RedeemVoucherUseCase } from '@/base/usecase/reward/redeem_voucher_use_case';
+import { LoadAllCouponsUseCase } from '@/base/usecase/reward/load_all_coupons_use_case';
+import { LoadCouponListUseCase } from '@/base/usecase/reward/load_coupon_list_use_case';
+import { RedeemCouponUseCase } from '@/base/usecase/reward/redeem_coupon_use_case';
 import { LoadArticleDetailBySlugUseCase } from '@/base/usecase/article/load_article_detail_by_slug_use_case';
 import { LoadEnrollmentUseCase } from '@/base/usecase/loyalty/load_enrollment_use_case';
 import { LoadTovrinTransactionUseCase } from '@/base/usecase/loyalty/load_tovrin_transaction_use_case';
@@ -28,6 +31,7 @@ import {
   addressesArea,
   articleDetailArea,
   type AreaRegister,
+  couponsArea,
   enrollmentScreensArea,
   missionsArea,
   rewardsArea,
@@ -75,6 +79,16 @@ const areas: ReadonlyArray<
     'rewards',
     rewardsArea,
     [RewardScreenFactory, LoadApplicableRewardUseCase, RedeemVoucherUseCase, LoadEnrollmentUseCase],
+  ],
+  [
+    'coupons',
+    couponsArea,
+    [
+      LoadCouponListUseCase,
+      LoadAllCouponsUseCase,
+      RedeemCouponUseCase,
+      LoadApplicableRewardUseCase,
+    ],
   ],
 ];
 

@@ -90,3 +90,7 @@ export const rewardsArea = (): Promise<AreaRegister> =>
 /** The mission detail and the mission lists, with the enrollment screens a mission registers by. */
 export const missionsArea = (): Promise<AreaRegister> =>
   import('./register_missions').then((module) => module.registerMissions);
+
+/** The coupon wallet, a coupon's detail and its redeem sheet, with the rewards they read. */
+export const couponsArea = (): Promise<AreaRegister> =>
+  import('./register_coupons').then((module) => module.registerCoupons);
