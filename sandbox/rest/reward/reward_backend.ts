@@ -5,6 +5,7 @@ import type { Backend, SandboxState } from '../../state';
 import { signedInCustomer, type CustomerLookup } from '../customer/customer_backend';
 import { restError } from '../rest_error';
 import { jsonOf } from '../request_json';
+import { mountCouponRoutes } from './coupon_routes';
 import {
   REDEEMED_CODE_LIFETIME_MS,
   rewardSeed,
@@ -138,6 +139,12 @@ export const rewardBackend: Backend<RewardSlice> = {
           valid_to: validTo,
         },
       });
+    });
+
+    mountCouponRoutes(routes, {
+      state,
+      coupons: () => slice().coupons,
+      customer: (c) => rewardCustomer(c, state),
     });
 
     return { path: '/', routes };
