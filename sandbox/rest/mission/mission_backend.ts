@@ -14,6 +14,8 @@ async function missionCustomer(c: Context, state: SandboxState): Promise<Custome
   return signedInCustomer(c, state);
 }
 
+const sane = (n: number, max: number) => Number.isInteger(n) && n >= 1 && n <= max;
+
 const points = (standing: MissionStandingRecord) =>
   standing.progresses.reduce((sum, p) => sum + p.score, 0);
 
@@ -51,7 +53,7 @@ function standingJson(
  * The mission back end: a mission's leaderboard by points, a page at a time, and the signed-in
  * user's own standing with the histories of a time window (the app asks for today's), read on the
  * sandbox clock as it seeded them. A user without a part in the mission stands nowhere, with
- * nothing done.
+ * nothing done. And a mission's reward quotas at a mall, by reward.
  */
 export const missionBackend: Backend<MissionSlice> = {
   key: 'mission',
@@ -65,7 +67,6 @@ export const missionBackend: Backend<MissionSlice> = {
       if (found.kind === 'answered') return found.response;
       const page = Number(c.req.query('page') ?? '1');
       const size = Number(c.req.query('size') ?? '10');
-      const sane = (n: number, max: number) => Number.isInteger(n) && n >= 1 && n <= max;
       if (!sane(page, 1_000_000) || !sane(size, MAX_PAGE_SIZE)) {
         return restError(c, 400, 'mission-invalid_paging');
       }
@@ -94,6 +95,33 @@ export const missionBackend: Backend<MissionSlice> = {
         return c.json({ username: '', user_uuid: found.customer.id, ranking: 0, progresses: [] });
       }
       return c.json(standingJson(own.standing, own.ranking, within));
+    });
+
+    // On the reward service's path: the app asks the reward service for a mission's rewards.
+    routes.get('/:lang/v2/rewards/mission-coupons-quota', async (c) => {
+      const found = await missionCustomer(c, state);
+      if (found.kind === 'answered') return found.response;
+      const page = Number(c.req.query('page') ?? '1');
+      const size = Number(c.req.query('size') ?? '10');
+      if (!sane(page, 1_000_000) || !sane(size, MAX_PAGE_SIZE)) {
+        return restError(c, 400, 'reward-invalid_paging');
+      }
+      const slug = c.req.query('slug') ?? '';
+      const mall = c.req.query('mall_slug') ?? '';
+      const all = slice().quotas[slug]?.[mall] ?? [];
+      const byReward = [...new Set(all.map((q) => q.reward_slug))].map((reward) => ({
+        reward_slug: reward,
+        reward_coupon_collections: all
+          .filter((q) => q.reward_slug === reward)
+          .map(({ reward_slug: _, ...collection }) => collection),
+      }));
+      return c.json({
+        page,
+        pages: Math.ceil(byReward.length / size),
+        size,
+        total: byReward.length,
+        items: byReward.slice((page - 1) * size, page * size),
+      });
     });
 
     return { path: '/', routes };

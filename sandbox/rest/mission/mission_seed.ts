@@ -23,9 +23,19 @@ export interface MissionStandingRecord {
   readonly progresses: ReadonlyArray<MissionProgressRecord>;
 }
 
+/** One coupon collection of a mission's reward at a mall. */
+export interface MissionQuotaRecord {
+  readonly reward_slug: string;
+  readonly reward_coupon_collection_slug: string;
+  readonly total_qty: number;
+  readonly total_used_qty: number;
+}
+
 export interface MissionSlice {
   /** Per mission slug, its users in no particular order; the back end ranks them by points. */
   standings: Record<string, MissionStandingRecord[]>;
+  /** Per mission slug and mall slug, the rewards' coupon collections there. */
+  quotas: Record<string, Record<string, MissionQuotaRecord[]>>;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -34,7 +44,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  * The ranking mission m-rank: five users, of whom the complete customer stands third with today's
  * check-ins at Norvane Siam, twice at Norvane Rama 9 and once at a mall the app does not know, one
  * check-in of yesterday that today's window leaves out, and today's spending at Norvane Siam; the
- * loyalty customer stands fourth. The non-ranking m-non: three receipts of the complete customer.
+ * loyalty customer stands fourth. The non-ranking m-non: two receipts of the complete customer.
+ * The summer rally's rewards: q1 at Norvane Siam with quota left, q2 at Norvane Rama 9, used up.
  */
 export function missionSeed(_scenario: string, now: Date): MissionSlice {
   const today = now.toISOString();
@@ -52,7 +63,19 @@ export function missionSeed(_scenario: string, now: Date): MissionSlice {
       { slug: 'rank-visit', score, order: 1, mission_item_type: 'check-in', histories: [] },
     ],
   });
+  const quota = (slug: string, total: number, used: number): MissionQuotaRecord => ({
+    reward_slug: slug,
+    reward_coupon_collection_slug: slug,
+    total_qty: total,
+    total_used_qty: used,
+  });
   return {
+    quotas: {
+      'summer-stamp-rally': {
+        NVS: [quota('mission-q1', 10, 4)],
+        NVR: [quota('mission-q2', 5, 5)],
+      },
+    },
     standings: {
       'm-rank': [
         other('usr_rank_a', 'Kittipong S.', 120),
