@@ -320,6 +320,7 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
     });
     this.objectives = paging;
     this.disposables.add(paging);
+    paging.requestNextPage();
   }
 
   private replaceRewards(slug: string, mall: HalvoraMall | undefined): void {
@@ -339,6 +340,7 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
     });
     this.rewards = paging;
     this.disposables.add(paging);
+    paging.requestNextPage();
   }
 
   private logView(
