@@ -26,7 +26,7 @@ import type { EnrollmentRegisterResult } from '@/base/model/response/enrollment_
 import type { HalvoraReward, HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { failureText } from '@/base/util/failure_text';
-import type { Disposable } from '@/base/util/disposable';
+import { DisposableStore, type Disposable } from '@/base/util/disposable';
 import type { MissionDetailResult } from '@/base/usecase/mission/load_mission_detail_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import { keyUnlockPicture, errorPicture } from '@/base/widget/kit/dialog/dialog_assets';
@@ -156,6 +156,9 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
   private mission: HalvoraMissionDetail | undefined;
   private objectives: PagingController<number, HalvoraMissionDetailObjectiveItem> | undefined;
   private rewards: PagingController<number, HalvoraReward> | undefined;
+  // Each controller with its page listener, released together when the controller is replaced.
+  private objectivesOwner: DisposableStore | undefined;
+  private rewardsOwner: DisposableStore | undefined;
   private signedInAs: string | undefined;
 
   constructor(private readonly d: MissionDetailViewModelDependencies) {
@@ -306,40 +309,50 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
     return result.data;
   }
 
+  /** A new owner of a replaced controller; the previous one is released with its listener. */
+  private renewOwner(previous: DisposableStore | undefined): DisposableStore {
+    if (previous !== undefined) this.disposables.delete(previous);
+    return this.disposables.add(new DisposableStore());
+  }
+
   private replaceObjectives(mission: HalvoraMissionDetail): void {
-    this.objectives?.dispose();
-    const paging = new PagingController<number, HalvoraMissionDetailObjectiveItem>(1);
-    paging.addPageRequestListener((key, page) => {
-      this.d.objectivePages.execute(mission, key).then(
-        (answer) => {
-          if (answer.page >= answer.totalPage) page.appendLastPage(answer.missionObjectiveItems);
-          else page.appendPage(answer.missionObjectiveItems, key + 1);
-        },
-        (failure: unknown) => page.fail(failure),
-      );
-    });
+    const owner = this.renewOwner(this.objectivesOwner);
+    this.objectivesOwner = owner;
+    const paging = owner.add(new PagingController<number, HalvoraMissionDetailObjectiveItem>(1));
+    owner.add(
+      paging.addPageRequestListener((key, page) => {
+        this.d.objectivePages.execute(mission, key).then(
+          (answer) => {
+            if (answer.page >= answer.totalPage) page.appendLastPage(answer.missionObjectiveItems);
+            else page.appendPage(answer.missionObjectiveItems, key + 1);
+          },
+          (failure: unknown) => page.fail(failure),
+        );
+      }),
+    );
     this.objectives = paging;
-    this.disposables.add(paging);
     paging.requestNextPage();
   }
 
   private replaceRewards(slug: string, mall: HalvoraMall | undefined): void {
-    this.rewards?.dispose();
-    const paging = new PagingController<number, HalvoraReward>(1);
-    paging.addPageRequestListener((key, page) => {
-      void this.d.rewardPages.execute(key, slug, mall?.slug).then((result) => {
-        if (result.kind === 'error') {
-          this.d.logger.error(`A reward page failed: ${failureText(result.apiError)}`);
-          page.fail(result.apiError);
-        } else if (result.data.page < result.data.totalPage) {
-          page.appendPage(result.data.rewards, key + 1);
-        } else {
-          page.appendLastPage(result.data.rewards);
-        }
-      });
-    });
+    const owner = this.renewOwner(this.rewardsOwner);
+    this.rewardsOwner = owner;
+    const paging = owner.add(new PagingController<number, HalvoraReward>(1));
+    owner.add(
+      paging.addPageRequestListener((key, page) => {
+        void this.d.rewardPages.execute(key, slug, mall?.slug).then((result) => {
+          if (result.kind === 'error') {
+            this.d.logger.error(`A reward page failed: ${failureText(result.apiError)}`);
+            page.fail(result.apiError);
+          } else if (result.data.page < result.data.totalPage) {
+            page.appendPage(result.data.rewards, key + 1);
+          } else {
+            page.appendLastPage(result.data.rewards);
+          }
+        });
+      }),
+    );
     this.rewards = paging;
-    this.disposables.add(paging);
     paging.requestNextPage();
   }
 
@@ -470,7 +483,8 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
     if (state.header.kind !== 'achievement' || state.selectedMall?.slug === mall.slug) return;
     const generation = ++this.generation;
     const current = () => generation === this.generation && !this.isDisposed;
-    this.rewards?.dispose();
+    if (this.rewardsOwner !== undefined) this.disposables.delete(this.rewardsOwner);
+    this.rewardsOwner = undefined;
     this.rewards = undefined;
     this.setState({
       ...state,
