@@ -31,7 +31,6 @@ export function MissionDetailPage({
         language: locator.get(PreferenceProvider).language,
         ownUserId: () => profile.currentUserProfile?.userId,
         imageWidth: device.imageWidth,
-        width: device.imageWidth,
         daysBetween: (from, to) => dates.daysBetween(from, to),
         today: () => dates.toPeriodDayFormat(new Date()),
         onBack: () => void locator.get(NavigatorStateExtension).back(),

@@ -4,6 +4,7 @@ import type { MissionRankingPaginate } from '@/base/model/mission/mission_rankin
 import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 import { MissionDetailContent } from '@/ui/mission_detail/components/mission_detail_content';
 import {
@@ -19,7 +20,6 @@ export interface MissionDetailSurroundings {
   readonly language: string;
   readonly ownUserId: () => string | undefined;
   readonly imageWidth: number;
-  readonly width: number;
   readonly daysBetween: (from: Date, to: Date) => number;
   /** Today's date as the figures' date. */
   readonly today: () => string;
@@ -41,6 +41,7 @@ export function MissionDetailView({
   readonly around: MissionDetailSurroundings;
 }) {
   const vm = useScreenViewModel(createViewModel);
+  const { width } = useMediaQuery();
   const state = useViewModel(vm);
   useEffect(() => vm.loadInit(), [vm]);
   const [ranking, setRanking] = useState<MissionRankingPaginate | undefined>(undefined);
@@ -54,7 +55,7 @@ export function MissionDetailView({
           slug,
           placeholderImage,
           imageWidth: Math.min(around.imageWidth, 4000),
-          width: around.width,
+          width,
           now: new Date(),
           today: around.today(),
           daysBetween: around.daysBetween,

@@ -437,6 +437,8 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
         title: s.missionEnrollmentStartTitle,
         mainButtonTitle: s.missionEnrollmentStartButton,
         data: { supportSvg: keyUnlockPicture },
+        // Only a greeting: the mission is unlocked whether it is confirmed or tapped away.
+        barrierDismissible: true,
       });
     } finally {
       this.registering = false;

@@ -1,3 +1,4 @@
+import type { ApiError } from '@/base/model/api_error';
 import type { CMSMission } from '@/cms_networking/model/mission/cms_mission';
 import type { HalvoraMissionDetailObjectiveItem } from '@/base/model/mission/halvora_objective';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
@@ -14,9 +15,21 @@ export interface MissionObjectivesLoader {
   ): Promise<ReadonlyArray<HalvoraMissionDetailObjectiveItem>>;
 }
 
+/** The user's own ranking failed: the mission cannot show their progress. */
+export class OwnRankingFailure extends Error {
+  override readonly name = 'OwnRankingFailure';
+  constructor(readonly apiError: ApiError) {
+    super(`The own ranking failed with ${apiError.code}`);
+  }
+}
+
+// A user who has no standing in the mission yet.
+const NOT_FOUND = 404;
+
 /**
  * The objectives of a CMS mission, with today's results of a signed-in user (one ranking call;
- * none signed out). An error answer counts as no results; a call without an answer raises.
+ * none signed out). A standing the back end does not have counts as no results; any other
+ * failure raises, so that a failed call never shows as a day without progress.
  */
 export class LoadMissionDetailObjectiveUseCase implements MissionObjectivesLoader {
   constructor(
@@ -30,9 +43,13 @@ export class LoadMissionDetailObjectiveUseCase implements MissionObjectivesLoade
     mission: CMSMission,
   ): Promise<ReadonlyArray<HalvoraMissionDetailObjectiveItem>> {
     const cached = await this.malls.execute();
-    const ranking = this.userProfile.isLoggedIn
-      ? (await this.ownRanking.execute(slug)).getOrNull()
-      : undefined;
-    return joinObjectives(mission.objectives, ranking ?? undefined, cached.malls);
+    if (!this.userProfile.isLoggedIn)
+      return joinObjectives(mission.objectives, undefined, cached.malls);
+    const answer = await this.ownRanking.execute(slug);
+    if (answer.kind === 'error') {
+      if (answer.apiError.code !== NOT_FOUND) throw new OwnRankingFailure(answer.apiError);
+      return joinObjectives(mission.objectives, undefined, cached.malls);
+    }
+    return joinObjectives(mission.objectives, answer.data, cached.malls);
   }
 }

@@ -16,7 +16,10 @@ import { toApiError } from '@/base/service/to_api_error';
 import type { ImageMeasure } from '@/base/model/reward_enrollment/halvora_enrollment';
 import type { CachedMallListLoader } from '@/base/usecase/location/load_cached_mall_list_use_case';
 
-import type { MissionObjectivesLoader } from './load_mission_detail_objective_use_case';
+import {
+  OwnRankingFailure,
+  type MissionObjectivesLoader,
+} from './load_mission_detail_objective_use_case';
 import { isMissionSlug } from './mission_slug';
 
 /** One mission, or a slug no mission has. */
@@ -83,6 +86,7 @@ export class LoadMissionDetailUseCase implements MissionDetailLoader {
       };
       return ResultWrapper.data({ kind: 'found', mission });
     } catch (failure) {
+      if (failure instanceof OwnRankingFailure) return ResultWrapper.error(failure.apiError);
       return ResultWrapper.error(toApiError(failure));
     }
   }

@@ -108,7 +108,7 @@ describe('the mission detail loading', () => {
       HalvoraMissionType.ranking,
       '#8E24AA',
       false,
-      2099,
+      2027,
     ]);
     expect(m.malls.map((x) => x.slug)).toEqual(['NVB']);
     const [visit, spend] = m.objectives;
@@ -138,6 +138,7 @@ describe('the mission detail loading', () => {
       { path: '/rest/en/v2/missions/m-rank/ranking/me', malformed: true },
     ],
     ['a dropped own ranking', { path: '/rest/en/v2/missions/m-rank/ranking/me', drop: true }],
+    ['a failing own ranking', { path: '/rest/en/v2/missions/m-rank/ranking/me', status: 500 }],
     ['a failing CMS', { path: '/cms/graphql', status: 500 }],
   ])('answers %s as an error, not an empty mission', async (_, fault) => {
     const { mission } = await useCases();
