@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { requestsTo, signInAs } from './enrollment_steps';
 import { LOOKS, startInLook } from './look_steps';
 import { SecretScan } from './secret_scan';
-import { askForCode, enterCode, markInstalledCurrentRelease, reload } from './sign_in_steps';
+import { askForCode, enterCode, markInstalledCurrentRelease } from './sign_in_steps';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -99,7 +99,8 @@ test('a guest unlocks the rally once through sign-in, keeps it unlocked, and see
   await expect(page.getByTestId('mission-detail-unlock')).toHaveCount(0);
   expect(await enrollCalls(request)).toHaveLength(1);
 
-  await reload(page);
+  // A new start on the link: the session is restored, and nothing is registered again.
+  await openMission(page, RALLY);
   await ready(page);
   await expect(view(page)).toHaveAttribute('data-takes-part', 'true');
   await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
