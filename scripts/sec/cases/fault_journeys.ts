@@ -182,6 +182,18 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
     goal: (page) => shows(page, 'reward-carousel-list-item-siam-free-drink')(),
   },
   {
+    name: 'the coupon wallet, signed in',
+    scenario: 'rewards',
+    run: async (page, ports) => {
+      if (!(await signIn(page, ports))) return false;
+      await page.evaluate(() =>
+        window.__halvoraDev!.openDeepLink('halvora://coupon-wallet?category=parking'),
+      );
+      return ports.reach(shows(page, 'coupon-list-parking-list-item-CPNPARK30M'));
+    },
+    goal: (page) => shows(page, 'coupon-list-parking-list-item-CPNPARK30M')(),
+  },
+  {
     name: 'account deletion',
     scenario: 'signed_in',
     run: async (page, ports) => {

@@ -10,6 +10,7 @@ import { LoadCouponListUseCase } from '@/base/usecase/reward/load_coupon_list_us
 import { RedeemCouponUseCase } from '@/base/usecase/reward/redeem_coupon_use_case';
 import { StartCountDownCouponUseCase } from '@/base/usecase/reward/start_count_down_coupon_use_case';
 import { AreaRegistrations } from './area_registrations';
+import { CouponScreenFactory } from './coupon_screen_factory';
 import { registerRewards } from './register_rewards';
 
 /**
@@ -47,4 +48,5 @@ export function registerCoupons(locator: Locator): void {
     RedeemCouponUseCase,
     () => new RedeemCouponUseCase(locator.get(RewardServiceProvider)),
   );
+  locator.registerLazySingleton(CouponScreenFactory, () => new CouponScreenFactory(locator));
 }

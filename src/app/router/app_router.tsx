@@ -6,6 +6,7 @@ import {
   enrollmentScreensArea,
   missionsArea,
   rewardsArea,
+  couponsArea,
   profileArea,
   signInScreensArea,
   withArea,
@@ -55,6 +56,10 @@ import {
   MissionDetailViewArguments,
   RewardDetailViewArguments,
   EnrollmentHistoryViewArguments,
+  CouponDetailViewArguments,
+  CouponHistoryTabViewArguments,
+  CouponListRelatedViewArguments,
+  CouponTabViewArguments,
   TovrinTransactionHistoryViewArguments,
   TovrinVoidTransactionListViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
@@ -148,7 +153,22 @@ const addressScreens = () => withArea(import('./address_screens'), addressesArea
 const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensArea());
 const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollmentScreensArea());
 const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
-const missionScreens = () => withArea(import('./mission_screens'), missionsArea());
+// The mission draws its glyphs (points, key, medals) from its first frame.
+const missionScreens = async () => {
+  const [screens] = await Promise.all([
+    withArea(import('./mission_screens'), missionsArea()),
+    loadIconGlyphs(),
+  ]);
+  return screens;
+};
+// The wallet draws its glyphs from its first frame.
+const couponScreens = async () => {
+  const [screens] = await Promise.all([
+    withArea(import('./coupon_screens'), couponsArea()),
+    loadIconGlyphs(),
+  ]);
+  return screens;
+};
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
@@ -377,6 +397,40 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     load: () => import('@/ui/activity_history/activity_history_view'),
     args: ActivityHistoryViewArguments,
     props: (args) => ({ titleAppBar: args.titleAppBar, tabs: args.tabs }),
+  }),
+  lazyScreen({
+    path: Routes.couponTabView,
+    view: 'CouponTabPage',
+    load: () => couponScreens().then(({ CouponTabPage }) => ({ CouponTabPage })),
+    args: CouponTabViewArguments,
+    defaults: () => new CouponTabViewArguments(),
+    props: (args) => ({ couponType: args.couponType }),
+  }),
+  lazyScreen({
+    path: Routes.couponHistoryTabView,
+    view: 'CouponHistoryTabPage',
+    load: () => couponScreens().then(({ CouponHistoryTabPage }) => ({ CouponHistoryTabPage })),
+    args: CouponHistoryTabViewArguments,
+    defaults: () => new CouponHistoryTabViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.couponListRelatedView,
+    view: 'CouponListRelatedPage',
+    load: () => couponScreens().then(({ CouponListRelatedPage }) => ({ CouponListRelatedPage })),
+    args: CouponListRelatedViewArguments,
+    props: (args) => ({ shipmentNumber: args.shipmentNumber }),
+  }),
+  lazyScreen({
+    path: Routes.couponDetailView,
+    view: 'CouponDetailPage',
+    load: () => couponScreens().then(({ CouponDetailPage }) => ({ CouponDetailPage })),
+    args: CouponDetailViewArguments,
+    props: (args) => ({
+      coupon: args.halvoraCoupon,
+      couponType: args.halvoraCouponType,
+      placeholderImage: args.placeholderImage,
+    }),
   }),
   lazyScreen({
     path: Routes.rewardDetailView,

@@ -46,6 +46,7 @@ export interface CouponTabDependencies {
 export class CouponTabViewModel extends ViewModel<CouponTabViewState> {
   private rewards: PagingController<number, HalvoraReward> | undefined;
   private started = false;
+  private readonly shown = new Set<number>();
 
   constructor(private readonly d: CouponTabDependencies) {
     const category = d.initialCategory;
@@ -55,6 +56,12 @@ export class CouponTabViewModel extends ViewModel<CouponTabViewState> {
         index: HalvoraCouponCategoryType.values.indexOf(category),
       }),
     );
+  }
+
+  /** The tabs shown so far: their lists are built and kept. */
+  get shownTabs(): ReadonlySet<number> {
+    this.shown.add(this.state.index);
+    return this.shown;
   }
 
   /** The carousel's pages, while the section is on and its rewards load. */

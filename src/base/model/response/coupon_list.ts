@@ -4,6 +4,7 @@ import { getLogger } from '@/base/logger/logger';
 
 import { intOr, optionalDateTime, textOr } from './json_fields';
 import { boolOr, optionalText, readableRecords } from './wire_fields';
+import { registerWrappedAnswerDecoder } from './wrapped_answer_decoder';
 
 const logger = getLogger('CouponListPagination');
 
@@ -149,3 +150,8 @@ export const CouponRedeemSchema = z.lazy(() =>
   ),
 );
 export type CouponRedeem = z.infer<typeof CouponRedeemSchema>;
+
+registerWrappedAnswerDecoder('coupon page answer', CouponListPaginationSchema);
+registerWrappedAnswerDecoder('coupon answer', CouponItemSchema);
+registerWrappedAnswerDecoder('coupon countdown start answer', CouponRedeemStartSchema);
+registerWrappedAnswerDecoder('coupon use answer', CouponRedeemSchema);

@@ -171,3 +171,21 @@ export function hasRichContent(description: HalvoraCMSDescription | undefined): 
       return true;
   }
 }
+
+/** What a coupon's days-left badge says, or nothing: only under three days, above zero. */
+export type CouponRemainBadge =
+  | { readonly kind: 'days'; readonly days: number }
+  | { readonly kind: 'day'; readonly days: number }
+  | { readonly kind: 'lastDay' };
+
+const HOUR_MS = 3_600_000;
+
+export function couponRemainBadge(remainingMs: number | undefined): CouponRemainBadge | undefined {
+  if (remainingMs === undefined || remainingMs <= 0) return undefined;
+  const hours = Math.trunc(remainingMs / HOUR_MS);
+  if (hours >= 72) return undefined;
+  // Under a whole hour is still the last day, not no badge at all.
+  if (hours < 24) return { kind: 'lastDay' };
+  const days = Math.trunc(hours / 24);
+  return hours >= 48 ? { kind: 'days', days } : { kind: 'day', days };
+}

@@ -1,0 +1,146 @@
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+
+import { signInThroughLink } from './sign_in_steps';
+
+const COUPONS = '/rest/en/v2/rewards/me/coupons';
+
+async function requests(request: APIRequestContext, path: string) {
+  const answer = await request.get(`/__requests?path=${encodeURIComponent(path)}`);
+  return (await answer.json()) as ReadonlyArray<{ method: string; path: string }>;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__scenario', { data: { name: 'rewards' } });
+});
+
+async function openWallet(page: Page, request: APIRequestContext, category = 'parking') {
+  await signInThroughLink(page, request, `halvora://coupon-wallet?category=${category}`);
+  await expect(page.getByTestId('coupon-tab-view')).toBeVisible();
+}
+
+async function openCoupon(page: Page, tab: string, code: string) {
+  await page.getByTestId(`coupon-tab-${tab}`).click();
+  await page.getByTestId(`coupon-list-${tab}-list-item-${code}`).click();
+  await expect(page.getByTestId('coupon-detail-view')).toHaveAttribute('data-state', 'ready');
+}
+
+test('the wallet link opens its category; the cards show the days left; History shows used and expired', async ({
+  page,
+  request,
+}) => {
+  await openWallet(page, request);
+  const wallet = page.getByTestId('coupon-tab-view');
+  await expect(wallet).toHaveAttribute('data-category', 'parking');
+  const parking = page.getByTestId('coupon-list-parking-list-item-CPNPARK30M');
+  await expect(parking.getByTestId('coupon-item-badge')).toHaveText('Last day');
+
+  await page.getByTestId('coupon-tab-food').click();
+  const food = page.getByTestId('coupon-list-food-list-item-CPNFOOD50H');
+  await expect(food.getByTestId('coupon-item-badge')).toHaveText('2 days left');
+
+  await page.getByTestId('coupon-tab-history').click();
+  const used = page.getByTestId('coupon-history-used-list-item-CPNUSED');
+  await expect(used.getByTestId('coupon-item-status')).toHaveText('Used');
+  await page.getByTestId('coupon-history-tab-expired').click();
+  const expired = page.getByTestId('coupon-history-expired-list-item-CPNEXPIRED');
+  await expect(expired.getByTestId('coupon-item-status')).toHaveText('Expired');
+
+  // An unknown category opens on "All".
+  await page.goto(`/?deeplink=${encodeURIComponent('halvora://coupon-wallet?category=dining')}`);
+  await expect(page.getByTestId('coupon-tab-view')).toHaveAttribute('data-category', 'all');
+});
+
+test('a countdown coupon opens one window: the sheet counts to its end, and a second opening starts nothing', async ({
+  page,
+  request,
+}) => {
+  await openWallet(page, request, 'food');
+  await openCoupon(page, 'food', 'CPNLUNCHTIMED');
+  await page.getByTestId('coupon-detail-use-button').click();
+  await expect(page.getByText('Confirm Coupon Usage')).toBeVisible();
+  await page.getByTestId('dialog-main-button').click();
+  const countdown = page.getByTestId('coupon-redeem-countdown');
+  await expect(countdown).toHaveText(/^(30:00|29:5\d)$/);
+  await expect(countdown).toHaveText(/^29:5\d$/);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('coupon-redeem-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('coupon-detail-countdown')).toHaveText(/Expired in 29:\d\d/);
+
+  await page.getByTestId('coupon-detail-use-button').click();
+  await expect(page.getByTestId('coupon-redeem-countdown')).toHaveText(/^29:\d\d$/);
+  const starts = (await requests(request, `${COUPONS}/CPNLUNCHTIMED/redeem/start`)).filter(
+    (r) => r.method === 'POST',
+  );
+  expect(starts).toHaveLength(1);
+});
+
+test('a coupon is used once: the code copies, the slide marks it used, History lists it first, and a second use is refused', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openWallet(page, request, 'shopping');
+  // A second page holds the coupon's sheet open before it is used.
+  const second = await context.newPage();
+  await second.goto(
+    '/?deeplink=' + encodeURIComponent('halvora://coupon-wallet?category=shopping'),
+  );
+  await openCoupon(second, 'shopping', 'CPNSHOP30H');
+  await second.getByTestId('coupon-detail-use-button').click();
+  await expect(second.getByTestId('coupon-redeem-slide')).toBeVisible();
+
+  await openCoupon(page, 'shopping', 'CPNSHOP30H');
+  await page.getByTestId('coupon-detail-use-button').click();
+  await expect(page.getByTestId('coupon-redeem-terms-button')).toBeEnabled();
+  await page.getByTestId('coupon-redeem-terms-button').click();
+  await expect(page.getByTestId('coupon-redeem-terms')).toContainText('Terms & condition');
+  await page.getByTestId('coupon-redeem-terms-close').click();
+
+  await page.getByTestId('coupon-redeem-tab-code').click();
+  await page.getByTestId('coupon-redeem-copy').click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('CPNSHOP30H');
+
+  await page.getByTestId('coupon-redeem-slide').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Use Coupon', { exact: true })).toBeVisible();
+  await page.getByTestId('dialog-main-button').click();
+  await expect(page.getByTestId('coupon-redeem-done')).toBeVisible();
+
+  await second.getByTestId('coupon-redeem-slide').focus();
+  await second.keyboard.press('Enter');
+  await second.getByTestId('dialog-main-button').click();
+  await expect(second.getByText('The coupon has been reached quota limit.')).toBeVisible();
+  await second.getByTestId('dialog-main-button').click();
+  await expect(second.getByTestId('coupon-redeem-slide')).toHaveAttribute('data-state', 'ready');
+  await second.close();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('coupon-redeem-sheet')).toHaveCount(0);
+  await page.getByTestId('coupon-detail-back').click();
+  await page.getByTestId('coupon-tab-history').click();
+  await expect(
+    page.locator('[data-testid^="coupon-history-used-list-item-"]').first(),
+  ).toHaveAttribute('data-testid', 'coupon-history-used-list-item-CPNSHOP30H');
+});
+
+test('a coupon without terms cannot open them', async ({ page, request }) => {
+  await openWallet(page, request);
+  await openCoupon(page, 'parking', 'CPNPARK30M');
+  await page.getByTestId('coupon-detail-use-button').click();
+  await expect(page.getByTestId('coupon-redeem-terms-button')).toBeDisabled();
+});
+
+test('a failing list shows its error row with Retry, and Retry after the fault lists the coupons', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__faults', { data: { path: COUPONS, status: 500 } });
+  await openWallet(page, request, '');
+  const all = page.getByTestId('coupon-list-all');
+  await expect(all.getByTestId('coupon-list-all-list-page-error')).toBeVisible();
+  await expect(page.getByTestId('coupon-list-empty')).toHaveCount(0);
+  await request.delete('/__faults');
+  await all.getByTestId('coupon-list-all-list-page-error-retry').click();
+  await expect(page.getByTestId('coupon-list-all-list-item-CPNFOOD50H')).toBeVisible();
+});
