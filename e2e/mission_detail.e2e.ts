@@ -125,9 +125,7 @@ test('a guest unlocks the rally once through sign-in, keeps it unlocked, and see
   await page.getByTestId('mission-detail-mall').click();
   await page.getByTestId('mission-mall-option-NVS').click();
   await page.getByTestId('mission-reward-view-coupon').click();
-  await expect
-    .poll(() => page.evaluate(() => window.__halvoraDev!.currentRoute()))
-    .toBe('/coupon-tab-view');
+  await expect(page.getByTestId('coupon-tab-view')).toBeVisible();
 });
 
 test('a malformed own ranking shows the error view, whose Retry loads the mission', async ({

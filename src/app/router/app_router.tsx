@@ -153,22 +153,13 @@ const addressScreens = () => withArea(import('./address_screens'), addressesArea
 const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensArea());
 const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollmentScreensArea());
 const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
-// The mission draws its glyphs (points, key, medals) from its first frame.
-const missionScreens = async () => {
-  const [screens] = await Promise.all([
-    withArea(import('./mission_screens'), missionsArea()),
-    loadIconGlyphs(),
-  ]);
-  return screens;
-};
-// The wallet draws its glyphs from its first frame.
-const couponScreens = async () => {
-  const [screens] = await Promise.all([
-    withArea(import('./coupon_screens'), couponsArea()),
-    loadIconGlyphs(),
-  ]);
-  return screens;
-};
+/** Screens that draw glyphs from their first frame load the icon table with their chunk. */
+async function withIconGlyphs<T>(screens: Promise<T>): Promise<T> {
+  const [module] = await Promise.all([screens, loadIconGlyphs()]);
+  return module;
+}
+const couponScreens = () => withIconGlyphs(withArea(import('./coupon_screens'), couponsArea()));
+const missionScreens = () => withIconGlyphs(withArea(import('./mission_screens'), missionsArea()));
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
