@@ -6,7 +6,6 @@ import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
 import { LoadCachedMallListUseCase } from '@/base/usecase/location/load_cached_mall_list_use_case';
 import { CheckEnrollmentStatusUseCase } from '@/base/usecase/loyalty/check_enrollment_status_use_case';
 import { RegisterEnrollmentUseCase } from '@/base/usecase/loyalty/register_enrollment_use_case';
@@ -15,13 +14,12 @@ import { LoadMissionDetailRankingBySlugUseCase } from '@/base/usecase/mission/lo
 import { LoadMissionDetailRewardQuotaUseCase } from '@/base/usecase/mission/load_mission_detail_reward_quota_use_case';
 import { LoadMissionDetailUseCase } from '@/base/usecase/mission/load_mission_detail_use_case';
 import { LoadAllCouponsUseCase } from '@/base/usecase/reward/load_all_coupons_use_case';
-import { saveImageInDialog } from '@/base/widget/dialog/save_image_in_dialog';
-import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import {
   MissionDetailViewModel,
   type MissionUser,
 } from '@/ui/mission_detail/mission_detail_view_model';
+import { saveImageOf } from './save_image_of';
 
 /**
  * Builds the view models of the mission screens with the area's real use cases; each screen asks
@@ -68,15 +66,7 @@ export class MissionScreenFactory {
         navigateToCouponWallet: () => navigation.navigateToCouponTabView({ couponType: 'all' }),
       },
       analytics: l.get(AnalyticProvider),
-      downloadImage: (url) =>
-        saveImageInDialog(
-          {
-            dialogs,
-            saver: l.get(DownloadAndSaveImageUseCase),
-            dialogHandler: l.get(DialogHandlerProvider),
-          },
-          url,
-        ),
+      downloadImage: saveImageOf(l, dialogs),
       openLink: openAppRichTextLink,
       logger: getLogger('MissionDetailViewModel'),
     });

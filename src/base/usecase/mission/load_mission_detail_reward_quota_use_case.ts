@@ -1,17 +1,13 @@
 import { Input$PrivilegeWhere } from '@/cms_networking/__generated__/schema';
-import { StringExtension } from '@/base/extension/string_extension';
 import { dateOf } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
-import {
-  HalvoraReward,
-  HalvoraRewardPagination,
-  OPEN_ENDED,
-} from '@/base/model/reward/halvora_reward';
+import { HalvoraRewardPagination, OPEN_ENDED } from '@/base/model/reward/halvora_reward';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 import { toApiError } from '@/base/service/to_api_error';
 import {
   loadRewardPrivileges,
+  rewardOfPrivilege,
   type RewardPrivilegeSources,
 } from '@/base/usecase/reward/reward_privileges';
 
@@ -64,21 +60,17 @@ export class LoadMissionDetailRewardQuotaUseCase implements MissionRewardQuotaLo
           const rewards = quotas.flatMap((q) => {
             const privilege = found.find((p) => p.slug === q.slug);
             if (privilege === undefined || q.slug.trim() === '') return [];
-            const picture = privilege.images[0]?.url ?? '';
             return [
-              new HalvoraReward({
-                constentStackId: privilege.uid,
-                slug: privilege.slug,
-                title: privilege.title,
-                image:
-                  picture === ''
-                    ? ''
-                    : StringExtension.asHttpsContentStackImage(picture, this.device.bannerWidth),
-                totalQty: q.totalQty,
-                totalUsedQty: q.totalUsedQty,
-                startDate: dateOf(privilege.startDate) ?? this.now(),
-                endDate: dateOf(privilege.endDate) ?? OPEN_ENDED,
-              }),
+              rewardOfPrivilege(
+                privilege,
+                {
+                  totalQty: q.totalQty,
+                  totalUsedQty: q.totalUsedQty,
+                  startDate: dateOf(privilege.startDate) ?? this.now(),
+                  endDate: dateOf(privilege.endDate) ?? OPEN_ENDED,
+                },
+                this.device.bannerWidth,
+              ),
             ];
           });
           return new HalvoraRewardPagination({ ...numbers, rewards });

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 
 import { devConfig } from '@/base/flavor/flavor_config';
 import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
-import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { HalvoraMissionType } from '@/base/model/mission/halvora_mission_detail';
 import { createCMSNetworking } from '@/base/provider/cms_networking_client';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
@@ -10,6 +9,7 @@ import { DateProvider } from '@/base/provider/date_provider';
 import { MissionServiceProvider } from '@/base/provider/mission_service_provider';
 import { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 import { RecordingLogger } from '@/test/analytics_harness';
+import { testMall } from '@/test/test_malls';
 import { disposeAfterEach } from '@/test/owned';
 import { SignInHarness } from '@/test/sign_in_harness';
 import { sandboxForFile } from '@/test/sandbox_for_file';
@@ -24,18 +24,7 @@ import { LoadMissionDetailUseCase } from './load_mission_detail_use_case';
 const server = sandboxForFile('signed_in');
 const own = disposeAfterEach();
 
-function mall(slug: string, name: string): HalvoraMall {
-  return {
-    contentfulId: '',
-    id: slug,
-    slug,
-    name,
-    logoUrl: '',
-    location: { latitude: 0, longitude: 0 },
-    province: '',
-    instagram: '',
-  };
-}
+const mall = testMall;
 
 // The cached list, nearest first.
 const cachedMalls = {

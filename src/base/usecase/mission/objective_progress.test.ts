@@ -3,26 +3,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/graphql_runtime/gql_json';
 import { CMSObjective } from '@/cms_networking/model/mission/cms_objective';
 import { CMSRichTextInfo } from '@/cms_networking/model/rich_text_info/cms_rich_text_info';
-import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { HalvoraObjectiveDisplayType } from '@/base/model/mission/halvora_objective';
 import type { MissionRanking } from '@/base/model/mission/mission_ranking';
 import { DateProvider } from '@/base/provider/date_provider';
+import { testMall } from '@/test/test_malls';
 
 import { isMissionSlug } from './mission_slug';
 import { joinObjectives, localDayWindow, roundHalfAwayFromZero } from './objective_progress';
 
-function mall(slug: string, name: string): HalvoraMall {
-  return {
-    contentfulId: '',
-    id: slug,
-    slug,
-    name,
-    logoUrl: '',
-    location: { latitude: 0, longitude: 0 },
-    province: '',
-    instagram: '',
-  };
-}
+const mall = testMall;
 
 function objective(
   slug: string,
