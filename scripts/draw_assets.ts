@@ -356,6 +356,24 @@ const pictures: ReadonlyArray<Picture> = [
       '<path fill="#000000" fill-rule="evenodd" d="M48 6a42 42 0 1 1 0 84 42 42 0 0 1 0-84zm0 8a34 34 0 1 0 0 68 34 34 0 0 0 0-68zm0 52a5 5 0 1 1 0 10 5 5 0 0 1 0-10zm0-42c9 0 16 6 16 14 0 6-4 9-8 12-3 2-4 3-4 6v2h-8v-3c0-5 3-8 6-10s6-4 6-7c0-3-3-6-8-6s-8 3-8 7h-8c0-9 7-15 16-15z"/>',
     ),
   },
+  // Recoloured by the mission's start dialog: an open padlock with a key before it.
+  {
+    path: 'lib/assets/svgs/ic_key_unlock.svg',
+    svg: svg(
+      96,
+      96,
+      '<path fill="#000000" fill-rule="evenodd" d="M30 40V28a14 14 0 0 1 28 0h-8a6 6 0 0 0-12 0v12h30a6 6 0 0 1 6 6v30a6 6 0 0 1-6 6H22a6 6 0 0 1-6-6V46a6 6 0 0 1 6-6zm18 12a7 7 0 0 0-3.5 13.1V72h7v-6.9A7 7 0 0 0 48 52z"/>',
+    ),
+  },
+  // Recoloured by a mission's reward card: a rosette, its ribbons below.
+  {
+    path: 'lib/assets/svgs/ic_reward.svg',
+    svg: svg(
+      96,
+      96,
+      '<path fill="#000000" d="M30 56 20 90l14-6 8 12 6-32zm36 0 10 34-14-6-8 12-6-32z" opacity="0.7"/><circle cx="48" cy="36" r="32" fill="#000000"/><circle cx="48" cy="36" r="24" fill="#FFFFFF" opacity="0.35"/>',
+    ),
+  },
   // Recoloured by the dialogs, so drawn in one colour: a cloud with a mark cut out of it.
   {
     path: 'lib/assets/svgs/ic_error.svg',

@@ -7,6 +7,7 @@ import { customerBackend } from './customer/customer_backend';
 import { enrollmentBackend } from './enrollment/enrollment_backend';
 import { inboxBackend } from './inbox/inbox_backend';
 import { mallBackend } from './mall/mall_backend';
+import { missionBackend } from './mission/mission_backend';
 import { parkingBackend } from './parking/parking_backend';
 import { paymentBackend } from './payment/payment_backend';
 import { rewardBackend } from './reward/reward_backend';
@@ -29,4 +30,5 @@ export const restFeatures: ReadonlyArray<Backend<unknown>> = [
   parkingBackend,
   carBackend,
   rewardBackend,
+  missionBackend,
 ];

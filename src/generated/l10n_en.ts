@@ -417,6 +417,7 @@ export const catalogue: Catalogue = {
     mission: "Mission",
     missionDetailAchievementRewardAvailability: [0,"/",1],
     missionDetailAchievementRewardViewCoupon: "View Coupon",
+    missionDetailEnded: "This mission has ended",
     missionDetailLatestDate: ["Updated ",0," "],
     missionDetailLeaderBoard: "View leaderboard",
     missionDetailMyMission: "My Mission",

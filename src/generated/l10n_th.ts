@@ -417,6 +417,7 @@ export const catalogue: Catalogue = {
     mission: "ภารกิจ",
     missionDetailAchievementRewardAvailability: [0,"/",1],
     missionDetailAchievementRewardViewCoupon: "ดูคูปอง",
+    missionDetailEnded: "ภารกิจนี้สิ้นสุดแล้ว",
     missionDetailLatestDate: ["อัพเดทล่าสุด ",0," "],
     missionDetailLeaderBoard: "ดูกระดานอันดับ",
     missionDetailMyMission: "สะสมคะแนน",

@@ -131,6 +131,13 @@ export function couponSeed(now: Date): CouponRecord[] {
     { code: 'CPNSHIP1', slug: 'siam-deal-books', category: 'shopping', shipment: COUPON_SHIPMENT },
     { code: 'CPNSHIP2', slug: 'siam-deal-spa', category: 'service', shipment: COUPON_SHIPMENT },
     { code: 'CPNNOPRIV', slug: 'siam-unlisted-gift', category: 'food' },
+    // The summer rally's reward the payer collected today.
+    {
+      code: 'CPNMISSIONQ1',
+      slug: 'mission-q1',
+      category: 'food',
+      customer: seededCustomerIds.payer,
+    },
   ];
   for (let i = 0; i < 200; i++) {
     const [slug, category] = MANY_SLUGS[i % MANY_SLUGS.length] ?? MANY_SLUGS[0];

@@ -130,6 +130,12 @@ const registered = (page: Page) => async () =>
     .count()) > 0 ||
   (await page.getByTestId('enrollment-history-entry-member-parking-hours').isVisible());
 
+/** The mission with the user's points of today and their progress at a mall. */
+const missionShown = (page: Page) => async () =>
+  (await page.getByTestId('mission-detail-score').isVisible()) &&
+  (await page.getByTestId('mission-detail-score').innerText()) === '45' &&
+  (await page.getByTestId('mission-progress-item').first().isVisible());
+
 /** The number typed on the sign-in screen is still in its field when that screen shows. */
 async function typedNumberKept(page: Page): Promise<string | undefined> {
   const field = page.getByTestId('login-mobile-no-field');
@@ -247,6 +253,19 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
       return ports.reach(shows(page, 'my-car-add-license-button'));
     },
     goal: (page) => shows(page, 'my-car-add-license-button')(),
+  },
+  {
+    name: 'a ranking mission, signed in',
+    scenario: 'signed_in',
+    run: async (page, ports) => {
+      if (!(await signIn(page, ports))) return false;
+      // The mission's link, as a tapped banner hands it over.
+      await page.evaluate(() =>
+        window.__halvoraDev!.openDeepLink('halvora://mission-detail?slug=m-rank'),
+      );
+      return ports.reach(missionShown(page));
+    },
+    goal: (page) => missionShown(page)(),
   },
 ];
 

@@ -15,6 +15,7 @@ import { LoadAllCouponsUseCase } from '@/base/usecase/reward/load_all_coupons_us
 import { LoadCouponListUseCase } from '@/base/usecase/reward/load_coupon_list_use_case';
 import { RedeemCouponUseCase } from '@/base/usecase/reward/redeem_coupon_use_case';
 import { LoadArticleDetailBySlugUseCase } from '@/base/usecase/article/load_article_detail_by_slug_use_case';
+import { LoadMissionDetailUseCase } from '@/base/usecase/mission/load_mission_detail_use_case';
 import { LoadEnrollmentUseCase } from '@/base/usecase/loyalty/load_enrollment_use_case';
 import { LoadTovrinTransactionUseCase } from '@/base/usecase/loyalty/load_tovrin_transaction_use_case';
 import { RegisterEnrollmentUseCase } from '@/base/usecase/loyalty/register_enrollment_use_case';
@@ -36,6 +37,7 @@ import {
   type AreaRegister,
   couponsArea,
   enrollmentScreensArea,
+  missionsArea,
   rewardsArea,
   ordersArea,
   parkingArea,
@@ -47,6 +49,7 @@ import {
   withArea,
 } from './area_registrations';
 import { registerCart } from './register_cart';
+import { MissionScreenFactory } from './mission_screen_factory';
 import { RewardScreenFactory } from './reward_screen_factory';
 import { setupLocator } from './setup_locator';
 
@@ -77,6 +80,16 @@ const areas: ReadonlyArray<
     'enrollment screens',
     enrollmentScreensArea,
     [LoadEnrollmentUseCase, RegisterEnrollmentUseCase, LoadTovrinTransactionUseCase],
+  ],
+  [
+    'missions',
+    missionsArea,
+    [
+      MissionScreenFactory,
+      LoadMissionDetailUseCase,
+      RegisterEnrollmentUseCase,
+      LoadAllCouponsUseCase,
+    ],
   ],
   [
     'rewards',

@@ -91,6 +91,10 @@ export const enrollmentScreensArea = (): Promise<AreaRegister> =>
 export const rewardsArea = (): Promise<AreaRegister> =>
   import('./register_rewards').then((module) => module.registerRewards);
 
+/** The mission detail and the mission lists, with the enrollment screens a mission registers by. */
+export const missionsArea = (): Promise<AreaRegister> =>
+  import('./register_missions').then((module) => module.registerMissions);
+
 /** The coupon wallet, a coupon's detail and its redeem sheet, with the rewards they read. */
 export const couponsArea = (): Promise<AreaRegister> =>
   import('./register_coupons').then((module) => module.registerCoupons);

@@ -5,6 +5,7 @@ import {
   articleDetailArea,
   cartArea,
   enrollmentScreensArea,
+  missionsArea,
   rewardsArea,
   carsArea,
   couponsArea,
@@ -58,6 +59,7 @@ import {
   ActivityHistoryViewArguments,
   ThemeListViewArguments,
   EnrollmentDetailViewArguments,
+  MissionDetailViewArguments,
   RewardDetailViewArguments,
   EnrollmentHistoryViewArguments,
   CouponDetailViewArguments,
@@ -163,14 +165,13 @@ const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollm
 const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
 const cartScreens = () => withArea(import('./cart_screens'), cartArea());
 const carScreens = () => withArea(import('./car_screens'), carsArea());
-// The wallet draws its glyphs from its first frame.
-const couponScreens = async () => {
-  const [screens] = await Promise.all([
-    withArea(import('./coupon_screens'), couponsArea()),
-    loadIconGlyphs(),
-  ]);
-  return screens;
-};
+/** Screens that draw glyphs from their first frame load the icon table with their chunk. */
+async function withIconGlyphs<T>(screens: Promise<T>): Promise<T> {
+  const [module] = await Promise.all([screens, loadIconGlyphs()]);
+  return module;
+}
+const couponScreens = () => withIconGlyphs(withArea(import('./coupon_screens'), couponsArea()));
+const missionScreens = () => withIconGlyphs(withArea(import('./mission_screens'), missionsArea()));
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
@@ -524,6 +525,13 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     args: TovrinVoidTransactionListViewArguments,
     defaults: () => new TovrinVoidTransactionListViewArguments(),
     props: none,
+  }),
+  lazyScreen({
+    path: Routes.missionDetailView,
+    view: 'MissionDetailPage',
+    load: () => missionScreens().then(({ MissionDetailPage }) => ({ MissionDetailPage })),
+    args: MissionDetailViewArguments,
+    props: (args) => ({ slug: args.slug, placeholderImage: args.placeholderImage }),
   }),
 ];
 

@@ -4,6 +4,7 @@ import { ConsentService } from '@/base/service/consent_service';
 import { EnrollmentService } from '@/base/service/enrollment_service';
 import { InboxService } from '@/base/service/inbox_service';
 import { MallService } from '@/base/service/mall_service';
+import { MissionService } from '@/base/service/mission_service';
 import { ParkingService } from '@/base/service/parking_service';
 import { PaymentService } from '@/base/service/payment_service';
 import { ProfileService } from '@/base/service/profile_service';
@@ -37,6 +38,8 @@ export class CoreServiceNetworkingProvider {
   readonly parkingService: ParkingService;
   /** The reward service answers every status; a failing one reads as an error result. */
   readonly rewardService: RewardService;
+  /** The mission service answers every status; a failing one reads as an error result. */
+  readonly missionService: MissionService;
 
   constructor(
     readonly nvnDioProvider: NvnDioProvider,
@@ -53,5 +56,6 @@ export class CoreServiceNetworkingProvider {
     this.tovrinService = new TovrinService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.parkingService = new ParkingService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.rewardService = new RewardService(nvnDioProvider.dioWithErrorHandle, baseUrl);
+    this.missionService = new MissionService(nvnDioProvider.dioWithErrorHandle, baseUrl);
   }
 }

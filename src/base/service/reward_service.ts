@@ -23,6 +23,10 @@ import {
   type RewardPagination,
   type RewardRedeem,
 } from '@/base/model/response/rewards';
+import {
+  RewardQuotaPaginationSchema,
+  type RewardQuotaPagination,
+} from '@/base/model/response/reward_quota';
 
 import type { QueryParams } from './query_string';
 import { RestClient, RestResult } from './rest_client';
@@ -77,6 +81,27 @@ export class RewardService {
       headers: { authorization },
       query: { status: 'eligible', mall_slug: query.mallSlug, page: query.page, size: query.size },
       result: RestResult.wrapped(RewardPaginationSchema),
+    });
+  }
+
+  /** One page of a mission's reward quotas at a mall. */
+  rewardQuota(
+    authorization: string,
+    language: string,
+    query: {
+      readonly mallSlug: string;
+      readonly slug: string;
+      readonly page: number;
+      readonly size: number;
+    },
+  ): Promise<ResultWrapper<RewardQuotaPagination>> {
+    return this.rest.call({
+      method: 'GET',
+      path: `${REWARDS}/mission-coupons-quota`,
+      pathParams: { language },
+      headers: { authorization },
+      query: { mall_slug: query.mallSlug, slug: query.slug, page: query.page, size: query.size },
+      result: RestResult.wrapped(RewardQuotaPaginationSchema),
     });
   }
 

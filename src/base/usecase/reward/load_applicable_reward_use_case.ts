@@ -1,16 +1,15 @@
 import { Input$PrivilegeWhere } from '@/cms_networking/__generated__/schema';
-import { StringExtension } from '@/base/extension/string_extension';
-import {
-  HalvoraReward,
-  HalvoraRewardPagination,
-  OPEN_ENDED,
-} from '@/base/model/reward/halvora_reward';
+import { HalvoraRewardPagination, OPEN_ENDED } from '@/base/model/reward/halvora_reward';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 import { toApiError } from '@/base/service/to_api_error';
 
-import { loadRewardPrivileges, type RewardPrivilegeSources } from './reward_privileges';
+import {
+  loadRewardPrivileges,
+  rewardOfPrivilege,
+  type RewardPrivilegeSources,
+} from './reward_privileges';
 
 /** Pages the reward offers of the current mall. */
 export interface ApplicableRewardsLoader {
@@ -53,21 +52,17 @@ export class LoadApplicableRewardUseCase implements ApplicableRewardsLoader {
           const rewards = coupons.flatMap((coupon) => {
             const privilege = found.find((p) => p.slug === coupon.slug);
             if (privilege === undefined || coupon.slug.trim() === '') return [];
-            const picture = privilege.images[0]?.url ?? '';
             return [
-              new HalvoraReward({
-                constentStackId: privilege.uid,
-                slug: privilege.slug,
-                title: privilege.title,
-                image:
-                  picture === ''
-                    ? ''
-                    : StringExtension.asHttpsContentStackImage(picture, this.device.bannerWidth),
-                totalQty: coupon.totalQty,
-                totalUsedQty: coupon.totalUsedQty,
-                startDate: coupon.validFrom ?? this.now(),
-                endDate: coupon.validTo ?? OPEN_ENDED,
-              }),
+              rewardOfPrivilege(
+                privilege,
+                {
+                  totalQty: coupon.totalQty,
+                  totalUsedQty: coupon.totalUsedQty,
+                  startDate: coupon.validFrom ?? this.now(),
+                  endDate: coupon.validTo ?? OPEN_ENDED,
+                },
+                this.device.bannerWidth,
+              ),
             ];
           });
           return new HalvoraRewardPagination({ ...numbers, rewards });

@@ -1,8 +1,10 @@
 import type { Input$PrivilegeWhere } from '@/cms_networking/__generated__/schema';
 import type { CMSGraphqlError } from '@/cms_networking/model/base/cms_graphql_error';
 import type { CMSPrivilege } from '@/cms_networking/model/privilege/cms_privilege';
+import { StringExtension } from '@/base/extension/string_extension';
 import { ApiError } from '@/base/model/api_error';
 import { AppError } from '@/base/model/app_error';
+import { HalvoraReward } from '@/base/model/reward/halvora_reward';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
@@ -32,5 +34,26 @@ export async function loadRewardPrivileges(
   return result.when({
     data: (page) => ResultWrapper.data(page.items),
     errors: (errors) => ResultWrapper.error(cmsError(errors)),
+  });
+}
+
+/** A reward offer: a privilege's texts and banner with the quota and dates of what offers it. */
+export function rewardOfPrivilege(
+  privilege: CMSPrivilege,
+  offer: {
+    readonly totalQty: number;
+    readonly totalUsedQty: number;
+    readonly startDate: Date;
+    readonly endDate: Date;
+  },
+  bannerWidth: number,
+): HalvoraReward {
+  const picture = privilege.images[0]?.url ?? '';
+  return new HalvoraReward({
+    constentStackId: privilege.uid,
+    slug: privilege.slug,
+    title: privilege.title,
+    image: picture === '' ? '' : StringExtension.asHttpsContentStackImage(picture, bannerWidth),
+    ...offer,
   });
 }

@@ -8,7 +8,7 @@ import { HalvoraCollapsingToolbarImage } from '@/base/widget/kit/components/halv
 import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
 import type { ProductCarouselItem } from '@/base/widget/rich_text/product_carousel_slot';
 import type { ArticleDetailViewState } from '@/ui/article_detail/article_detail_view_state';
-import { ArticleCollapsingScroll } from './article_collapsing_scroll';
+import { CollapsingHeaderScroll } from '@/base/widget/kit/components/collapsing_header_scroll';
 import { ArticleDetailError } from './article_detail_error';
 import { ArticleDetailHeader } from './article_detail_header';
 import { ArticleDetailPlaceholder } from './article_detail_placeholder';
@@ -63,7 +63,8 @@ export function ArticleDetailContent({
       data-state={state.kind}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <ArticleCollapsingScroll
+      <CollapsingHeaderScroll
+        testId="article-detail"
         expandedHeight={expandedHeight}
         onBack={callbacks.onBack}
         background={
@@ -100,7 +101,7 @@ export function ArticleDetailContent({
             />
           </Box>
         )}
-      </ArticleCollapsingScroll>
+      </CollapsingHeaderScroll>
       {article?.isActionButtonAvailable === true && (
         <Box sx={{ px: 2, pt: 2, pb: 'calc(env(safe-area-inset-bottom) + 8px)' }}>
           <Button

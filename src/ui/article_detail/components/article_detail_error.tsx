@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { ArticleCollapsingScroll } from './article_collapsing_scroll';
+import { CollapsingHeaderScroll } from '@/base/widget/kit/components/collapsing_header_scroll';
 
 const DEFAULT_HEADER_HEIGHT = 190;
 
@@ -10,7 +10,11 @@ const DEFAULT_HEADER_HEIGHT = 190;
 export function ArticleDetailError({ onBack }: { readonly onBack: () => void }) {
   const s = useS();
   return (
-    <ArticleCollapsingScroll expandedHeight={DEFAULT_HEADER_HEIGHT} onBack={onBack}>
+    <CollapsingHeaderScroll
+      testId="article-detail"
+      expandedHeight={DEFAULT_HEADER_HEIGHT}
+      onBack={onBack}
+    >
       <Box sx={{ py: 2 }}>
         <Typography
           data-testid="article-detail-error"
@@ -20,6 +24,6 @@ export function ArticleDetailError({ onBack }: { readonly onBack: () => void }) 
           {s.errorLoadingContentDetail}
         </Typography>
       </Box>
-    </ArticleCollapsingScroll>
+    </CollapsingHeaderScroll>
   );
 }

@@ -8,3 +8,8 @@ export const emptyPicture: SvgAsset = Object.freeze({ path: 'lib/assets/svgs/ic_
 
 /** The picture of a dialog that asks the user to confirm. */
 export const questionPicture: SvgAsset = Object.freeze({ path: 'lib/assets/svgs/ic_question.svg' });
+
+/** The picture of a mission's start dialog: an open padlock. */
+export const keyUnlockPicture: SvgAsset = Object.freeze({
+  path: 'lib/assets/svgs/ic_key_unlock.svg',
+});

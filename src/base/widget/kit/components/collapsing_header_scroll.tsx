@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { ArrowBackIcon } from '@/base/widget/kit/components/halvora_icons';
@@ -11,15 +11,21 @@ const COLLAPSED_HEIGHT = 56;
  * A scroll area under a header that collapses to the height of an app bar: the header scrolls
  * away until its last 56 pixels, which stay pinned, and comes back as the user scrolls up.
  */
-export function ArticleCollapsingScroll({
+export function CollapsingHeaderScroll({
   expandedHeight,
   background,
   onBack,
+  testId,
+  scrollRef,
   children,
 }: {
   readonly expandedHeight: number;
   readonly background?: ReactNode;
   readonly onBack: () => void;
+  /** Names the scroll area, the app bar and the back button: `<testId>-scroll`, … */
+  readonly testId: string;
+  /** The scroll area, for a list laid out inside it. */
+  readonly scrollRef?: Ref<HTMLDivElement>;
   readonly children: ReactNode;
 }) {
   const s = useS();
@@ -27,11 +33,12 @@ export function ArticleCollapsingScroll({
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <Box
-        data-testid="article-detail-scroll"
+        ref={scrollRef}
+        data-testid={`${testId}-scroll`}
         sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <Box
-          data-testid="article-detail-app-bar"
+          data-testid={`${testId}-app-bar`}
           sx={{
             position: 'sticky',
             top: COLLAPSED_HEIGHT - height,
@@ -48,7 +55,7 @@ export function ArticleCollapsingScroll({
       </Box>
       <IconButton
         aria-label={s.back}
-        data-testid="article-detail-back"
+        data-testid={`${testId}-back`}
         onClick={onBack}
         sx={{
           position: 'absolute',
