@@ -12,6 +12,7 @@ import {
   type RewardRecord,
   type RewardSlice,
 } from './reward_seed';
+import { mountTicketRoutes } from './ticket_routes';
 
 const redeemRequest = z.object({ mall_slug: z.string() });
 
@@ -138,6 +139,13 @@ export const rewardBackend: Backend<RewardSlice> = {
           valid_to: validTo,
         },
       });
+    });
+
+    mountTicketRoutes(routes, {
+      state,
+      tickets: () => slice().tickets,
+      customer: (c) => rewardCustomer(c, state),
+      paging,
     });
 
     return { path: '/', routes };

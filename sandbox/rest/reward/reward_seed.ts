@@ -1,3 +1,5 @@
+import { ticketSeed, type TicketCouponRecord } from './ticket_seed';
+
 /** One coupon offer of a reward: its quota over all customers and its validity. */
 export interface RewardCouponRecord {
   readonly slug: string;
@@ -30,6 +32,7 @@ export interface IssuedCouponRecord {
 export interface RewardSlice {
   rewards: RewardRecord[];
   issued: IssuedCouponRecord[];
+  tickets: TicketCouponRecord[];
 }
 
 /** How long a redeemed code may be shown to staff. */
@@ -96,7 +99,7 @@ export const WEEKLY_DEAL_SLUGS: ReadonlyArray<string> = [
  * left and no codes, nine weekly deals of which one has no dates, and one whose privilege the
  * CMS does not hold. A reward's slug is its first coupon's, which is its privilege's.
  */
-export function rewardSeed(): RewardSlice {
+export function rewardSeed(_scenario: string, now: Date): RewardSlice {
   return {
     rewards: [
       reward('siam-free-drink', [coupon('siam-free-drink', 8, 10)]),
@@ -112,5 +115,6 @@ export function rewardSeed(): RewardSlice {
       reward('rama-free-drink', [coupon('free-coffee', 1, 10)], { mall_slugs: ['NVR'] }),
     ],
     issued: [],
+    tickets: ticketSeed(now),
   };
 }
