@@ -7,6 +7,7 @@ import type { HalvoraDeepLink, HalvoraDeepLinkKind } from '@/base/model/deeplink
 import { openLinkTarget, staticLinkTarget } from '@/base/model/deeplink/link_target';
 import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
 import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
+import { HalvoraCouponCategoryType } from '@/base/model/reward/halvora_coupon';
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
@@ -160,7 +161,9 @@ export class MainDeepLinkDispatcher {
         this.navigateToTab(HalvoraBottomDestinationType.reward);
         return;
       case 'coupon':
-        await nav.navigateToCouponTabView({ couponType: link.category });
+        await nav.navigateToCouponTabView({
+          couponType: HalvoraCouponCategoryType.fromSlug(link.category),
+        });
         this.returnFromGameView();
         return;
       case 'mission':

@@ -5,19 +5,20 @@
  */
 
 export type HalvoraStamp = unknown;
-export type HalvoraCoupon = unknown;
-export type HalvoraCouponType = 'available' | 'used' | 'expired' | 'invalidUsePeriod';
-export type HalvoraCouponCategoryType = unknown;
+export type {
+  HalvoraCoupon,
+  HalvoraCouponCategoryType,
+  HalvoraCouponType,
+} from '@/base/model/reward/halvora_coupon';
 export type HalvoraReceiptInfo = unknown;
-export type EventAdditionalField = unknown;
+export type { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 export type HalvoraConnectedAccountType = 'tovrin' | 'apple' | 'google';
 export type HalvoraParkingType = 'tvx' | 'tvDiamond' | 'unknown';
 export type AddCarLicenseType = unknown;
 export type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 export type { HalvoraFilter } from '@/base/model/ecommerce/product/halvora_filter';
 export type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
-export type HalvoraBookingType = 'all' | 'event' | 'hotel' | 'restaurant' | 'service';
-export type HalvoraBooking = unknown;
+export type { HalvoraBooking, HalvoraBookingType } from '@/base/model/reward/halvora_booking';
 export type { HalvoraVehicleType } from '@/base/model/parking/halvora_parking_ticket_info';
 export type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 export type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';

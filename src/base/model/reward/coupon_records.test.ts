@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+
+import { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
+import { isoDurationMs } from '@/base/util/iso_duration';
+
+import { EventAdditionalField } from './event_additional_field';
+import { HalvoraRewardStatusType } from './halvora_booking';
+import {
+  HalvoraCoupon,
+  HalvoraCouponCategoryType,
+  HalvoraCouponMarkUsedType,
+  HalvoraCouponType,
+} from './halvora_coupon';
+
+describe('the coupon enumerations', () => {
+  it.each([
+    ['', 'all'],
+    ['parking', 'parking'],
+    ['food', 'food'],
+    ['beauty', undefined],
+    ['Parking', undefined],
+  ] as const)('the category of slug "%s" is %s', (slug, member) => {
+    expect(HalvoraCouponCategoryType.fromSlug(slug)).toBe(member);
+  });
+
+  it.each([
+    ['available', 'available'],
+    ['invalid_use_period', 'invalidUsePeriod'],
+    ['invalidUsePeriod', 'available'],
+    ['pending', 'available'],
+    ['', 'available'],
+  ] as const)('the status "%s" reads as %s', (text, member) => {
+    expect(HalvoraCouponType.fromWire(text)).toBe(member);
+  });
+
+  it.each([
+    ['countdown_timer', 'countdown'],
+    ['countdown', 'unknow'],
+    ['system_mark_used', 'systemMarkUsed'],
+    ['customer_mark_used', 'manualMarkUsed'],
+    ['', 'unknow'],
+  ] as const)('the mark-used text "%s" reads as %s', (text, member) => {
+    expect(HalvoraCouponMarkUsedType.fromWire(text)).toBe(member);
+  });
+
+  it('reads a booking status other than the three as unknown', () => {
+    expect(
+      ['available', 'used', 'expired', 'unknown', ''].map((t) =>
+        HalvoraRewardStatusType.fromWire(t),
+      ),
+    ).toEqual(['available', 'used', 'expired', 'unknown', 'unknown']);
+  });
+});
+
+describe('a coupon record', () => {
+  const block = (type: 'text' | 'image') => new HalvoraDescriptionInfo({ type });
+
+  it('compares its description blocks in order', () => {
+    const a = new HalvoraCoupon({ code: 'C1', description: [block('text'), block('image')] });
+    expect(
+      a.equals(new HalvoraCoupon({ code: 'C1', description: [block('text'), block('image')] })),
+    ).toBe(true);
+    expect(
+      a.equals(new HalvoraCoupon({ code: 'C1', description: [block('image'), block('text')] })),
+    ).toBe(false);
+  });
+
+  it('names its members by their enumeration in its text form', () => {
+    const text = new HalvoraCoupon({ type: 'invalidUsePeriod', category: 'food' }).toString();
+    expect(text).toContain('type: HalvoraCouponType.invalidUsePeriod');
+    expect(text).toContain('category: HalvoraCouponCategoryType.food');
+  });
+});
+
+describe('an ISO-8601 duration', () => {
+  it.each([
+    ['PT30M', 30 * 60_000],
+    ['P2DT3H', 51 * 3_600_000],
+    ['PT29M12S', 29 * 60_000 + 12_000],
+    ['PT0.5S', 500],
+    // A year or a month has no fixed length.
+    ['P1Y', undefined],
+    ['P1M', undefined],
+    ['30 minutes', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%s is %s ms', (text, ms) => {
+    expect(isoDurationMs(text)).toBe(ms);
+  });
+});
+
+describe('the event form definitions', () => {
+  it('reads a definition with its fields, absent texts empty', () => {
+    const form = EventAdditionalField.fromJson({
+      slug: 'run-2026',
+      fields: [{ key: 'phone', tracking_key: 'ph', name: 'Phone', input_type: 'number' }],
+    });
+    expect(form.slug).toBe('run-2026');
+    expect(form.fields[0]?.nameTh).toBe('');
+    expect(EventAdditionalField.fromJson(form.toJson()).equals(form)).toBe(true);
+  });
+
+  it('fails on a field of the wrong type', () => {
+    expect(() => EventAdditionalField.fromJson({ slug: 3 })).toThrow();
+  });
+});

@@ -1,0 +1,160 @@
+import type { HalvoraImageInfo } from '@/base/model/halvora_image_info';
+import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
+import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
+import { S } from '@/generated/l10n';
+import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
+
+/** The text form of an enumeration member: its enumeration's name, a dot and its own name. */
+export function memberText(enumeration: string) {
+  return (member: string | undefined) =>
+    member === undefined ? 'null' : `${enumeration}.${member}`;
+}
+
+const categories = ['all', 'food', 'shopping', 'hotel', 'parking', 'service'] as const;
+
+/** The coupon categories in tab order; the slug is the list's "category" and the privilege's. */
+export type HalvoraCouponCategoryType = (typeof categories)[number];
+
+export const HalvoraCouponCategoryType = {
+  values: categories,
+  slug(member: HalvoraCouponCategoryType): string {
+    return member === 'all' ? '' : member;
+  },
+  title(member: HalvoraCouponCategoryType): string {
+    switch (member) {
+      case 'all':
+        return S.current.bookingTypeAll;
+      case 'food':
+        return S.current.food;
+      case 'shopping':
+        return S.current.couponCategoryShopping;
+      case 'hotel':
+        return S.current.bookingTypeHotel;
+      case 'parking':
+        return S.current.couponCategoryParking;
+      case 'service':
+        return S.current.bookingTypeService;
+    }
+  },
+  displaySvgPath(member: HalvoraCouponCategoryType): string {
+    switch (member) {
+      case 'all':
+        return 'lib/assets/svgs/ic_booking_all.svg';
+      case 'hotel':
+        return 'lib/assets/svgs/ic_booking_hotel.svg';
+      default:
+        return `lib/assets/svgs/ic_coupon_${member}.svg`;
+    }
+  },
+  /** The category of that slug exactly; the empty text is `all`, any unknown text nothing. */
+  fromSlug(slug: string): HalvoraCouponCategoryType | undefined {
+    return categories.find((member) => HalvoraCouponCategoryType.slug(member) === slug);
+  },
+  text: memberText('HalvoraCouponCategoryType'),
+} as const;
+
+const couponTypes = ['available', 'used', 'expired', 'invalidUsePeriod'] as const;
+
+/** A coupon's status; the slug is what the list's "status" query takes. */
+export type HalvoraCouponType = (typeof couponTypes)[number];
+
+export const HalvoraCouponType = {
+  values: couponTypes,
+  slug(member: HalvoraCouponType): string {
+    return member === 'invalidUsePeriod' ? 'invalid_use_period' : member;
+  },
+  /** A status text of the wire; any other text, the empty one included, is `available`. */
+  fromWire(status: string): HalvoraCouponType {
+    return couponTypes.find((member) => HalvoraCouponType.slug(member) === status) ?? 'available';
+  },
+  text: memberText('HalvoraCouponType'),
+} as const;
+
+const markUsedTypes = ['countdown', 'systemMarkUsed', 'manualMarkUsed', 'unknow'] as const;
+
+/** How a coupon is marked as used. */
+export type HalvoraCouponMarkUsedType = (typeof markUsedTypes)[number];
+
+const markUsedWire: Readonly<Record<HalvoraCouponMarkUsedType, string>> = {
+  countdown: 'countdown_timer',
+  systemMarkUsed: 'system_mark_used',
+  manualMarkUsed: 'customer_mark_used',
+  unknow: '',
+};
+
+export const HalvoraCouponMarkUsedType = {
+  values: markUsedTypes,
+  wire(member: HalvoraCouponMarkUsedType): string {
+    return markUsedWire[member];
+  },
+  /** A mark-used text of the wire; any other text is `unknow`. */
+  fromWire(text: string): HalvoraCouponMarkUsedType {
+    return markUsedTypes.find((member) => markUsedWire[member] === text) ?? 'unknow';
+  },
+  text: memberText('HalvoraCouponMarkUsedType'),
+} as const;
+
+const codeTabs = ['barcode', 'code', 'qrCode'] as const;
+
+/** The ways the redeem sheet shows a code, in tab order. */
+export type CouponRedeemCodeTabType = (typeof codeTabs)[number];
+
+export const CouponRedeemCodeTabType = {
+  values: codeTabs,
+  title(member: CouponRedeemCodeTabType): string {
+    switch (member) {
+      case 'barcode':
+        return S.current.barcode;
+      case 'code':
+        return S.current.code;
+      case 'qrCode':
+        return S.current.qrCode;
+    }
+  },
+  text: memberText('CouponRedeemCodeTabType'),
+} as const;
+
+export const dateText = (value: Date | undefined) =>
+  value === undefined ? 'null' : value.toISOString();
+
+/**
+ * A coupon of the signed-in user as the screens show it: the coupon joined with its CMS
+ * privilege. A date the back end did not give stays absent (the screens leave its line out);
+ * durations are in milliseconds.
+ */
+export class HalvoraCoupon extends record('HalvoraCoupon', {
+  slug: withDefault(''),
+  title: withDefault(''),
+  code: withDefault(''),
+  coverImage: withDefault(''),
+  startDate: optional<Date>({ text: dateText }),
+  endDate: optional<Date>({ text: dateText }),
+  isEnable: withDefault(false),
+  description: withDefault<ReadonlyArray<HalvoraDescriptionInfo>>([], { store: frozenList }),
+  termsAndConditions: withDefault<ReadonlyArray<HalvoraDescriptionInfo>>([], {
+    store: frozenList,
+  }),
+  category: withDefault<HalvoraCouponCategoryType>('all', {
+    text: HalvoraCouponCategoryType.text,
+  }),
+  type: withDefault<HalvoraCouponType>('available', { text: HalvoraCouponType.text }),
+  markUsedType: withDefault<HalvoraCouponMarkUsedType>('unknow', {
+    text: HalvoraCouponMarkUsedType.text,
+  }),
+  redeemStartDate: optional<Date>({ text: dateText }),
+  redeemEndDate: optional<Date>({ text: dateText }),
+  countdownDuration: optional<number>(),
+  remainingDuration: optional<number>(),
+  useStart: optional<Date>({ text: dateText }),
+  useEnd: optional<Date>({ text: dateText }),
+  cmsDescription: optional<HalvoraCMSDescription>(),
+  cmsTermsAndConditions: optional<HalvoraCMSDescription>(),
+  halvoraImageInfo: optional<HalvoraImageInfo>(),
+}) {}
+
+/** One page of coupons: the page asked for and the number of pages the back end reports. */
+export class HalvoraCouponPagination extends record('HalvoraCouponPagination', {
+  page: withDefault(0),
+  totalPage: withDefault(0),
+  coupons: withDefault<ReadonlyArray<HalvoraCoupon>>([], { store: frozenList }),
+}) {}
