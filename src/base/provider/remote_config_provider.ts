@@ -11,6 +11,7 @@ import {
 } from '@/base/model/halvora_contact_us_configuration';
 import { HalvoraHttpHeader } from '@/base/model/halvora_http_header';
 import { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
+import { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 import type { RemoteConfigValues } from '@/base/platform/remote_config/remote_config';
 
 /** The remote-configuration keys. */
@@ -200,6 +201,13 @@ export class RemoteConfigProvider {
   get ecommerceRefundPolicy(): HalvoraEcommerceRefundPolicy {
     return this.jsonObject(K.ecommerceRefundPolicy, (json) =>
       HalvoraEcommerceRefundPolicy.fromJson(json),
+    );
+  }
+
+  /** The events that ask extra answers before the join; a value that does not decode gives none. */
+  get eventList(): ReadonlyArray<EventAdditionalField> {
+    return this.jsonList(K.eventsWithAdditionalFields, (json) =>
+      EventAdditionalField.fromJson(json),
     );
   }
 
