@@ -86,3 +86,7 @@ export const enrollmentScreensArea = (): Promise<AreaRegister> =>
 /** The rewards tab, the reward detail and its code sheet, with the enrollment screens. */
 export const rewardsArea = (): Promise<AreaRegister> =>
   import('./register_rewards').then((module) => module.registerRewards);
+
+/** The booking lists, the ticket detail and the event form, with the rewards area they read. */
+export const bookingsArea = (): Promise<AreaRegister> =>
+  import('./register_bookings').then((module) => module.registerBookings);

@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import {
   addressesArea,
   articleDetailArea,
+  bookingsArea,
   enrollmentScreensArea,
   rewardsArea,
   profileArea,
@@ -55,6 +56,12 @@ import {
   EnrollmentHistoryViewArguments,
   TovrinTransactionHistoryViewArguments,
   TovrinVoidTransactionListViewArguments,
+  BookingViewArguments,
+  BookingTicketViewArguments,
+  BookingHistoryViewArguments,
+  BookingTicketRelatedViewArguments,
+  BookingTicketDetailViewArguments,
+  EventAdditionalFormViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
 import { mainTabRoutes } from './main_tab_routes';
 import { paymentRoutes } from './payment_routes';
@@ -146,6 +153,7 @@ const addressScreens = () => withArea(import('./address_screens'), addressesArea
 const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensArea());
 const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollmentScreensArea());
 const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
+const bookingScreens = () => withArea(import('./booking_screens'), bookingsArea());
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
@@ -374,6 +382,65 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     load: () => import('@/ui/activity_history/activity_history_view'),
     args: ActivityHistoryViewArguments,
     props: (args) => ({ titleAppBar: args.titleAppBar, tabs: args.tabs }),
+  }),
+  lazyScreen({
+    path: Routes.bookingView,
+    view: 'BookingPage',
+    load: () => bookingScreens().then(({ BookingPage }) => ({ BookingPage })),
+    args: BookingViewArguments,
+    defaults: () => new BookingViewArguments({ bookingType: 'all' }),
+    props: (args) => ({ bookingType: args.bookingType ?? 'all' }),
+  }),
+  lazyScreen({
+    path: Routes.bookingTicketView,
+    view: 'BookingTicketPage',
+    load: () => bookingScreens().then(({ BookingTicketPage }) => ({ BookingTicketPage })),
+    args: BookingTicketViewArguments,
+    defaults: () => new BookingTicketViewArguments({ bookingType: 'all' }),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.bookingHistoryView,
+    view: 'BookingHistoryPage',
+    load: () => bookingScreens().then(({ BookingHistoryPage }) => ({ BookingHistoryPage })),
+    args: BookingHistoryViewArguments,
+    defaults: () => new BookingHistoryViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.bookingTicketRelatedView,
+    view: 'BookingTicketRelatedPage',
+    load: () =>
+      bookingScreens().then(({ BookingTicketRelatedPage }) => ({ BookingTicketRelatedPage })),
+    args: BookingTicketRelatedViewArguments,
+    props: (args) => ({ shipmentNumber: args.shipmentNumber }),
+  }),
+  lazyScreen({
+    path: Routes.bookingTicketDetailView,
+    view: 'BookingTicketDetailPage',
+    load: () =>
+      bookingScreens().then(({ BookingTicketDetailPage }) => ({ BookingTicketDetailPage })),
+    args: BookingTicketDetailViewArguments,
+    props: (args) => ({ booking: args.halvoraBooking }),
+  }),
+  lazyScreen({
+    path: Routes.eventAdditionalFormView,
+    view: 'EventAdditionalFormPage',
+    load: () =>
+      bookingScreens().then(({ EventAdditionalFormPage }) => ({ EventAdditionalFormPage })),
+    args: EventAdditionalFormViewArguments,
+    props: (args) => ({
+      request: {
+        source: args.source,
+        medium: args.medium,
+        campaign: args.campaign,
+        title: args.title,
+        branchSlug: args.branchSlug,
+        communitySlug: args.communitySlug,
+        eventSlug: args.eventSlug,
+      },
+      definition: args.eventAdditionalField,
+    }),
   }),
   lazyScreen({
     path: Routes.rewardDetailView,
