@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
+import { openProfileTab } from './profile_steps';
 import { signInThroughLink } from './sign_in_steps';
 
 // Each test starts from a fresh page and scenario: they may run in different workers.
@@ -85,7 +86,11 @@ test('a ticket marked as used leaves Upcoming for History → Used; another page
   page,
   request,
 }) => {
-  await openMyBooking(page, request);
+  // From the profile tab, as the user goes.
+  await signInThroughLink(page, request, 'halvora://login');
+  await openProfileTab(page);
+  await page.getByTestId('profile-menu-item-myBooking').click();
+  await expect(page.getByTestId('booking-view')).toBeVisible();
   // The same ticket, open on a second page before it is used.
   const other = await page.context().newPage();
   await other.goto(`/?deeplink=${encodeURIComponent(BOOKING_LINK)}`);
@@ -122,14 +127,7 @@ test('a customer without bookings sees "No Booking" after one list request', asy
   page,
   request,
 }) => {
-  await page.goto(`/?deeplink=${encodeURIComponent(BOOKING_LINK)}`);
-  await expect(page.getByTestId('login-view')).toBeVisible();
-  await page.getByTestId('login-mobile-no-field').fill('0810000002');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('otp-view')).toBeVisible();
-  const answer = await request.get('/identity/dev/last-code?phone=%2B66810000002');
-  const { code } = (await answer.json()) as { code: string };
-  await page.getByTestId('otp-field').fill(code);
+  await signInThroughLink(page, request, BOOKING_LINK, '0810000002');
   await expect(page.getByTestId('booking-list-all').getByTestId('booking-empty')).toContainText(
     'No Booking',
   );

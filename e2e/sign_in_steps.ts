@@ -97,20 +97,22 @@ export async function signInSeeded(
 }
 
 /**
- * Opens a link while signed out, which asks for sign-in first, and signs the seeded customer of
- * the "signed_in" scenario in; the link is dispatched after.
+ * Opens a link while signed out, which asks for sign-in first, and signs a seeded customer in
+ * (by default the one of the "signed_in" scenario); the link is dispatched after.
  */
 export async function signInThroughLink(
   page: Page,
   request: APIRequestContext,
   link: string,
+  mobileNumber = '0810000001',
 ): Promise<void> {
   await page.goto(`/?deeplink=${encodeURIComponent(link)}`);
   await expect(page.getByTestId('login-view')).toBeVisible();
-  await page.getByTestId('login-mobile-no-field').fill('0810000001');
+  await page.getByTestId('login-mobile-no-field').fill(mobileNumber);
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('otp-view')).toBeVisible();
-  const answer = await request.get('/identity/dev/last-code?phone=%2B66810000001');
+  const phone = encodeURIComponent(`+66${mobileNumber.slice(1)}`);
+  const answer = await request.get(`/identity/dev/last-code?phone=${phone}`);
   const { code } = (await answer.json()) as { code: string };
   await page.getByTestId('otp-field').fill(code);
   await expect(page.getByTestId('login-view')).toHaveCount(0);

@@ -13,9 +13,6 @@ import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { JoinEventUseCase } from '@/base/usecase/community/join_event_use_case';
 import { LoadBookingTicketListUseCase } from '@/base/usecase/booking/load_booking_ticket_list_use_case';
 import { RedeemBookingTicketUseCase } from '@/base/usecase/booking/redeem_booking_ticket_use_case';
-import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
-import { saveImageInDialog } from '@/base/widget/dialog/save_image_in_dialog';
-import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import {
   BookingTicketListViewModel,
@@ -24,6 +21,7 @@ import {
 import { BookingViewModel } from '@/ui/booking/booking_view_model';
 import { BookingTicketDetailViewModel } from '@/ui/booking_ticket_detail/booking_ticket_detail_view_model';
 import { EventAdditionalFormViewModel } from '@/ui/event_additional_form/event_additional_form_view_model';
+import { imageDownloadInDialog } from './image_download_in_dialog';
 
 /** Builds the view models of the booking screens and the event form with the area's use cases. */
 export class BookingScreenFactory {
@@ -79,15 +77,7 @@ export class BookingScreenFactory {
       mapForm: deviceMapAddressForm(),
       openOutside: (url) => browser.openOutside(url),
       openLink: openAppRichTextLink,
-      downloadImage: (url) =>
-        saveImageInDialog(
-          {
-            dialogs,
-            saver: l.get(DownloadAndSaveImageUseCase),
-            dialogHandler: l.get(DialogHandlerProvider),
-          },
-          url,
-        ),
+      downloadImage: imageDownloadInDialog(l),
       logger: getLogger('BookingTicketDetailViewModel'),
     });
   }

@@ -10,19 +10,17 @@ import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { CheckEnrollmentStatusUseCase } from '@/base/usecase/loyalty/check_enrollment_status_use_case';
-import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
 import { LoadApplicableRewardUseCase } from '@/base/usecase/reward/load_applicable_reward_use_case';
 import { LoadEnrollmentUseCase } from '@/base/usecase/loyalty/load_enrollment_use_case';
 import { LoadRewardDetailUseCase } from '@/base/usecase/reward/load_reward_detail_use_case';
 import { RedeemVoucherUseCase } from '@/base/usecase/reward/redeem_voucher_use_case';
-import { saveImageInDialog } from '@/base/widget/dialog/save_image_in_dialog';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
-import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { RewardDetailViewModel } from '@/ui/reward_detail/reward_detail_view_model';
 import { RewardListViewModel } from '@/ui/reward_list/reward_list_view_model';
 import { RewardRedeemBottomSheetViewModel } from '@/ui/reward_redeem/reward_redeem_bottom_sheet_view_model';
+import { imageDownloadInDialog } from './image_download_in_dialog';
 
 const TAB_NAVIGATOR_ID = 0;
 
@@ -69,15 +67,7 @@ export class RewardScreenFactory {
       sheets: l.get(BottomSheetService),
       analytics: l.get(AnalyticProvider),
       navigation: l.get(NavigatorStateExtension),
-      downloadImage: (url) =>
-        saveImageInDialog(
-          {
-            dialogs,
-            saver: l.get(DownloadAndSaveImageUseCase),
-            dialogHandler: l.get(DialogHandlerProvider),
-          },
-          url,
-        ),
+      downloadImage: imageDownloadInDialog(l),
       openLink: openAppRichTextLink,
       lifecycle: l.get(AppLifecycleAdapter),
       logger: getLogger('RewardDetailViewModel'),
