@@ -1,5 +1,6 @@
-import { withArea, rewardsArea } from '@/app/locator/area_registrations';
+import { couponsArea, withArea, rewardsArea } from '@/app/locator/area_registrations';
 import { locator } from '@/base/locator/locator';
+import { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
@@ -50,6 +51,14 @@ const RewardRedeemSheetPage = lazyNamed(
   'RewardRedeemSheetPage',
 );
 
+const CouponRedeemSheetPage = lazyNamed(
+  () =>
+    withArea(import('@/app/router/coupon_screens'), couponsArea()).then(
+      ({ CouponRedeemSheetPage }) => ({ CouponRedeemSheetPage }),
+    ),
+  'CouponRedeemSheetPage',
+);
+
 /**
  * The builder of each custom bottom sheet, in binding order. Each component loads with its first
  * opening; a sheet drawn from its request alone needs one `lazyOverlay` line.
@@ -80,6 +89,12 @@ export const bottomSheetBuilders: Partial<Readonly<Record<BottomSheetType, Sheet
       throw new TypeError('The reward code sheet needs a HalvoraRedeemedReward as its data');
     }
     return <RewardRedeemSheetPage reward={request.data} complete={complete} />;
+  },
+  [BottomSheetType.halvoraRedeemBottom]: (request, complete) => {
+    if (!(request.data instanceof HalvoraCoupon)) {
+      throw new TypeError('The coupon redeem sheet needs a HalvoraCoupon as its data');
+    }
+    return <CouponRedeemSheetPage coupon={request.data} complete={complete} />;
   },
   [BottomSheetType.halvoraDatePickerBottom]: (request, complete) => (
     <HalvoraDatePickerBottomSheet

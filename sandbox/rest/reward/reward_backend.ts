@@ -5,6 +5,7 @@ import type { Backend, SandboxState } from '../../state';
 import { signedInCustomer, type CustomerLookup } from '../customer/customer_backend';
 import { restError } from '../rest_error';
 import { jsonOf } from '../request_json';
+import { mountCouponRoutes } from './coupon_routes';
 import {
   REDEEMED_CODE_LIFETIME_MS,
   rewardSeed,
@@ -141,11 +142,18 @@ export const rewardBackend: Backend<RewardSlice> = {
       });
     });
 
+    // The tickets first: a request for other coupons goes on to the coupon routes.
     mountTicketRoutes(routes, {
       state,
       tickets: () => slice().tickets,
       customer: (c) => rewardCustomer(c, state),
       paging,
+    });
+
+    mountCouponRoutes(routes, {
+      state,
+      coupons: () => slice().coupons,
+      customer: (c) => rewardCustomer(c, state),
     });
 
     return { path: '/', routes };

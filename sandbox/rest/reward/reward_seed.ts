@@ -1,4 +1,5 @@
 import { ticketSeed, type TicketCouponRecord } from './ticket_seed';
+import { couponSeed, type CouponRecord } from './coupon_seed';
 
 /** One coupon offer of a reward: its quota over all customers and its validity. */
 export interface RewardCouponRecord {
@@ -33,6 +34,7 @@ export interface RewardSlice {
   rewards: RewardRecord[];
   issued: IssuedCouponRecord[];
   tickets: TicketCouponRecord[];
+  coupons: CouponRecord[];
 }
 
 /** How long a redeemed code may be shown to staff. */
@@ -116,5 +118,6 @@ export function rewardSeed(_scenario: string, now: Date): RewardSlice {
     ],
     issued: [],
     tickets: ticketSeed(now),
+    coupons: couponSeed(now),
   };
 }

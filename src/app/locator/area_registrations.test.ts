@@ -11,6 +11,9 @@ import { LoadBookingTicketListUseCase } from '@/base/usecase/booking/load_bookin
 import { RedeemBookingTicketUseCase } from '@/base/usecase/booking/redeem_booking_ticket_use_case';
 import { LoadApplicableRewardUseCase } from '@/base/usecase/reward/load_applicable_reward_use_case';
 import { RedeemVoucherUseCase } from '@/base/usecase/reward/redeem_voucher_use_case';
+import { LoadAllCouponsUseCase } from '@/base/usecase/reward/load_all_coupons_use_case';
+import { LoadCouponListUseCase } from '@/base/usecase/reward/load_coupon_list_use_case';
+import { RedeemCouponUseCase } from '@/base/usecase/reward/redeem_coupon_use_case';
 import { LoadArticleDetailBySlugUseCase } from '@/base/usecase/article/load_article_detail_by_slug_use_case';
 import { LoadEnrollmentUseCase } from '@/base/usecase/loyalty/load_enrollment_use_case';
 import { LoadTovrinTransactionUseCase } from '@/base/usecase/loyalty/load_tovrin_transaction_use_case';
@@ -32,6 +35,7 @@ import {
   articleDetailArea,
   bookingsArea,
   type AreaRegister,
+  couponsArea,
   enrollmentScreensArea,
   rewardsArea,
   ordersArea,
@@ -90,6 +94,16 @@ const areas: ReadonlyArray<
     'rewards',
     rewardsArea,
     [RewardScreenFactory, LoadApplicableRewardUseCase, RedeemVoucherUseCase, LoadEnrollmentUseCase],
+  ],
+  [
+    'coupons',
+    couponsArea,
+    [
+      LoadCouponListUseCase,
+      LoadAllCouponsUseCase,
+      RedeemCouponUseCase,
+      LoadApplicableRewardUseCase,
+    ],
   ],
 ];
 

@@ -90,3 +90,7 @@ export const rewardsArea = (): Promise<AreaRegister> =>
 /** The booking lists, the ticket detail and the event form, with the rewards area they read. */
 export const bookingsArea = (): Promise<AreaRegister> =>
   import('./register_bookings').then((module) => module.registerBookings);
+
+/** The coupon wallet, a coupon's detail and its redeem sheet, with the rewards they read. */
+export const couponsArea = (): Promise<AreaRegister> =>
+  import('./register_coupons').then((module) => module.registerCoupons);

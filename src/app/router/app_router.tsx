@@ -6,6 +6,7 @@ import {
   bookingsArea,
   enrollmentScreensArea,
   rewardsArea,
+  couponsArea,
   profileArea,
   signInScreensArea,
   withArea,
@@ -54,6 +55,10 @@ import {
   EnrollmentDetailViewArguments,
   RewardDetailViewArguments,
   EnrollmentHistoryViewArguments,
+  CouponDetailViewArguments,
+  CouponHistoryTabViewArguments,
+  CouponListRelatedViewArguments,
+  CouponTabViewArguments,
   TovrinTransactionHistoryViewArguments,
   TovrinVoidTransactionListViewArguments,
   BookingViewArguments,
@@ -154,6 +159,14 @@ const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensA
 const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollmentScreensArea());
 const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
 const bookingScreens = () => withArea(import('./booking_screens'), bookingsArea());
+// The wallet draws its glyphs from its first frame.
+const couponScreens = async () => {
+  const [screens] = await Promise.all([
+    withArea(import('./coupon_screens'), couponsArea()),
+    loadIconGlyphs(),
+  ]);
+  return screens;
+};
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
@@ -440,6 +453,40 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
         eventSlug: args.eventSlug,
       },
       definition: args.eventAdditionalField,
+    }),
+  }),
+  lazyScreen({
+    path: Routes.couponTabView,
+    view: 'CouponTabPage',
+    load: () => couponScreens().then(({ CouponTabPage }) => ({ CouponTabPage })),
+    args: CouponTabViewArguments,
+    defaults: () => new CouponTabViewArguments(),
+    props: (args) => ({ couponType: args.couponType }),
+  }),
+  lazyScreen({
+    path: Routes.couponHistoryTabView,
+    view: 'CouponHistoryTabPage',
+    load: () => couponScreens().then(({ CouponHistoryTabPage }) => ({ CouponHistoryTabPage })),
+    args: CouponHistoryTabViewArguments,
+    defaults: () => new CouponHistoryTabViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.couponListRelatedView,
+    view: 'CouponListRelatedPage',
+    load: () => couponScreens().then(({ CouponListRelatedPage }) => ({ CouponListRelatedPage })),
+    args: CouponListRelatedViewArguments,
+    props: (args) => ({ shipmentNumber: args.shipmentNumber }),
+  }),
+  lazyScreen({
+    path: Routes.couponDetailView,
+    view: 'CouponDetailPage',
+    load: () => couponScreens().then(({ CouponDetailPage }) => ({ CouponDetailPage })),
+    args: CouponDetailViewArguments,
+    props: (args) => ({
+      coupon: args.halvoraCoupon,
+      couponType: args.halvoraCouponType,
+      placeholderImage: args.placeholderImage,
     }),
   }),
   lazyScreen({

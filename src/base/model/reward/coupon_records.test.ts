@@ -10,6 +10,7 @@ import {
   HalvoraCouponCategoryType,
   HalvoraCouponMarkUsedType,
   HalvoraCouponType,
+  couponRemainBadge,
 } from './halvora_coupon';
 
 describe('the coupon enumerations', () => {
@@ -102,5 +103,22 @@ describe('the event form definitions', () => {
 
   it('fails on a field of the wrong type', () => {
     expect(() => EventAdditionalField.fromJson({ slug: 3 })).toThrow();
+  });
+});
+
+describe("a coupon's days-left badge", () => {
+  const H = 3_600_000;
+  it.each([
+    [0, undefined],
+    [H / 2, { kind: 'lastDay' }],
+    [23 * H, { kind: 'lastDay' }],
+    [24 * H, { kind: 'day', days: 1 }],
+    [47 * H, { kind: 'day', days: 1 }],
+    [48 * H, { kind: 'days', days: 2 }],
+    [71 * H, { kind: 'days', days: 2 }],
+    [72 * H, undefined],
+    [undefined, undefined],
+  ])('%s ms left shows %o', (ms, badge) => {
+    expect(couponRemainBadge(ms)).toEqual(badge);
   });
 });

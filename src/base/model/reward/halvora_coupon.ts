@@ -158,3 +158,34 @@ export class HalvoraCouponPagination extends record('HalvoraCouponPagination', {
   totalPage: withDefault(0),
   coupons: withDefault<ReadonlyArray<HalvoraCoupon>>([], { store: frozenList }),
 }) {}
+
+/** Whether a rich text shows anything: a text that is not blank, a picture, a reference, an embed. */
+export function hasRichContent(description: HalvoraCMSDescription | undefined): boolean {
+  if (description === undefined) return false;
+  switch (description.kind) {
+    case 'text':
+      return description.value.trim() !== '';
+    case 'group':
+      return description.children.some(hasRichContent);
+    default:
+      return true;
+  }
+}
+
+/** What a coupon's days-left badge says, or nothing: only under three days, above zero. */
+export type CouponRemainBadge =
+  | { readonly kind: 'days'; readonly days: number }
+  | { readonly kind: 'day'; readonly days: number }
+  | { readonly kind: 'lastDay' };
+
+const HOUR_MS = 3_600_000;
+
+export function couponRemainBadge(remainingMs: number | undefined): CouponRemainBadge | undefined {
+  if (remainingMs === undefined || remainingMs <= 0) return undefined;
+  const hours = Math.trunc(remainingMs / HOUR_MS);
+  if (hours >= 72) return undefined;
+  // Under a whole hour is still the last day, not no badge at all.
+  if (hours < 24) return { kind: 'lastDay' };
+  const days = Math.trunc(hours / 24);
+  return hours >= 48 ? { kind: 'days', days } : { kind: 'day', days };
+}

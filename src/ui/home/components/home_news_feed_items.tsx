@@ -24,7 +24,7 @@ import type { HalvoraAuthor } from '@/base/model/article/halvora_author';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import { usePageCovered } from '@/base/navigator/navigator_view';
-import { heroTransitionName } from '@/base/widget/kit/components/hero_transition_name';
+import { openWithHeroTransition } from '@/base/widget/kit/components/hero_transition_name';
 import { VideoPlayerView } from '@/base/widget/kit/components/video_player_view';
 
 import { MuteButtonView } from './mute_button_view';
@@ -344,36 +344,14 @@ export function HomeNewsFeedSectionEmptyView() {
   );
 }
 
-type TransitionDocument = Document & {
-  startViewTransition?: (update: () => Promise<void>) => { readonly finished: Promise<void> };
-};
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
-}
-
 /**
- * Opens an article; where the browser has view transitions, the tapped card's picture alone
- * carries the shared name, so it grows into the page's header, and loses it afterwards, so no
- * two elements ever share it.
+ * Opens an article; the tapped card's picture grows into the page's header where the browser
+ * has view transitions.
  */
 export function openArticle(
   article: HalvoraArticle,
   picture: HTMLElement | null,
   open: (article: HalvoraArticle) => void,
 ): void {
-  const doc = document as TransitionDocument;
-  if (picture === null || typeof doc.startViewTransition !== 'function') {
-    open(article);
-    return;
-  }
-  picture.style.viewTransitionName = heroTransitionName(`article-${article.slug}`);
-  const transition = doc.startViewTransition(async () => {
-    open(article);
-    await nextFrame();
-    await nextFrame();
-  });
-  void transition.finished.finally(() => {
-    picture.style.viewTransitionName = '';
-  });
+  openWithHeroTransition(picture, `article-${article.slug}`, () => open(article));
 }

@@ -1,0 +1,152 @@
+import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import type { Locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
+import type { BookingHistoryTabType } from '@/base/model/reward/halvora_booking';
+import {
+  HalvoraCouponCategoryType,
+  type HalvoraCoupon,
+  type HalvoraCouponType,
+} from '@/base/model/reward/halvora_coupon';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
+import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { CapacitorClipboardAdapter } from '@/base/platform/clipboard/capacitor_clipboard_adapter';
+import { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import { MallConfigProvider } from '@/base/provider/mall_config_provider';
+import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { CalculateImageDimensionUseCase } from '@/base/usecase/image/calculate_image_dimension_use_case';
+import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
+import { TimeLimitedImageMeasure } from '@/base/usecase/image/time_limited_image_measure';
+import { LoadApplicableRewardUseCase } from '@/base/usecase/reward/load_applicable_reward_use_case';
+import { LoadCouponDetailUseCase } from '@/base/usecase/reward/load_coupon_detail_use_case';
+import { LoadCouponListUseCase } from '@/base/usecase/reward/load_coupon_list_use_case';
+import { RedeemCouponUseCase } from '@/base/usecase/reward/redeem_coupon_use_case';
+import { StartCountDownCouponUseCase } from '@/base/usecase/reward/start_count_down_coupon_use_case';
+import { saveImageInDialog } from '@/base/widget/dialog/save_image_in_dialog';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
+import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { CouponListViewModel, type CouponQuery } from '@/ui/coupon/coupon_list_view_model';
+import { CouponTabViewModel } from '@/ui/coupon/coupon_tab_view_model';
+import { CouponDetailViewModel } from '@/ui/coupon_detail/coupon_detail_view_model';
+import { CouponRedeemSheetViewModel } from '@/ui/coupon_redeem/coupon_redeem_sheet_view_model';
+
+const HISTORY_SORTS: Readonly<Record<BookingHistoryTabType, string>> = {
+  used: '-used_at',
+  expired: '-expiration_time',
+};
+
+/**
+ * Builds the view models of the wallet, the coupon history, a shipment's coupons, the coupon
+ * detail and the redeem sheet with the coupons area's real use cases.
+ */
+export class CouponScreenFactory {
+  constructor(private readonly locator: Locator) {}
+
+  saveImage(url: string): Promise<void> {
+    const l = this.locator;
+    return saveImageInDialog(
+      {
+        dialogs: l.get(DialogService),
+        saver: l.get(DownloadAndSaveImageUseCase),
+        dialogHandler: l.get(DialogHandlerProvider),
+      },
+      url,
+    );
+  }
+
+  couponTab(category: HalvoraCouponCategoryType | undefined): CouponTabViewModel {
+    const l = this.locator;
+    const profile = l.get(UserProfileProvider);
+    const malls = l.get(MallConfigProvider);
+    const remoteConfig = l.get(RemoteConfigProvider);
+    const navigation = l.get(NavigatorStateExtension);
+    return new CouponTabViewModel({
+      initialCategory: category ?? 'all',
+      isSignedIn: () => profile.isLoggedIn,
+      requireSignIn: () => l.get(LoginRequireProvider).requireLogin(),
+      instantCouponsInWallet: () => remoteConfig.enableInstantCouponInCouponWallet,
+      currentMall: () => malls.currentMall,
+      loadRewards: l.get(LoadApplicableRewardUseCase),
+      navigation: {
+        navigateToCouponHistoryTabView: () => navigation.navigateToCouponHistoryTabView(),
+        navigateToRewardDetailView: (args) => navigation.navigateToRewardDetailView(args),
+        back: () => navigation.back(),
+      },
+      analytics: l.get(AnalyticProvider),
+      logger: getLogger('CouponTabViewModel'),
+    });
+  }
+
+  private list(query: CouponQuery, refreshAfterDetail: boolean): CouponListViewModel {
+    const navigation = this.locator.get(NavigatorStateExtension);
+    return new CouponListViewModel({
+      query,
+      loadPage: this.locator.get(LoadCouponListUseCase),
+      navigation: {
+        navigateToCouponDetailView: (args) => navigation.navigateToCouponDetailView(args),
+      },
+      refreshAfterDetail,
+      logger: getLogger('CouponListViewModel'),
+    });
+  }
+
+  categoryList(category: HalvoraCouponCategoryType): CouponListViewModel {
+    const slug = HalvoraCouponCategoryType.slug(category);
+    return this.list({ status: 'available', ...(slug === '' ? {} : { category: slug }) }, true);
+  }
+
+  historyList(status: BookingHistoryTabType): CouponListViewModel {
+    return this.list({ status, sorts: HISTORY_SORTS[status] }, false);
+  }
+
+  relatedList(shipmentNumber: string): CouponListViewModel {
+    return this.list({ status: 'available', shipmentNumber }, true);
+  }
+
+  couponDetail(coupon: HalvoraCoupon, couponType: HalvoraCouponType): CouponDetailViewModel {
+    const l = this.locator;
+    const remoteConfig = l.get(RemoteConfigProvider);
+    const measure = new TimeLimitedImageMeasure(l.get(CalculateImageDimensionUseCase));
+    return new CouponDetailViewModel({
+      coupon,
+      couponType,
+      enableCouponDetail: () => remoteConfig.enableCouponDetail,
+      loadDetail: l.get(LoadCouponDetailUseCase),
+      startCountdown: l.get(StartCountDownCouponUseCase),
+      measureImage: (url) => measure.execute(url),
+      dialogs: l.get(DialogService),
+      sheets: l.get(BottomSheetService),
+      navigation: l.get(NavigatorStateExtension),
+      lifecycle: l.get(AppLifecycleAdapter),
+      logger: getLogger('CouponDetailViewModel'),
+    });
+  }
+
+  redeemSheet(coupon: HalvoraCoupon, complete: OverlayCompleter): CouponRedeemSheetViewModel {
+    const l = this.locator;
+    return new CouponRedeemSheetViewModel({
+      coupon,
+      enableCouponDetail: l.get(RemoteConfigProvider).enableCouponDetail,
+      redeem: l.get(RedeemCouponUseCase),
+      dialogs: l.get(DialogService),
+      analytics: l.get(AnalyticProvider),
+      clipboard: new CapacitorClipboardAdapter(),
+      lifecycle: l.get(AppLifecycleAdapter),
+      complete,
+      downloadImage: (url) => this.saveImage(url),
+      openLink: openAppRichTextLink,
+      logger: getLogger('CouponRedeemSheetViewModel'),
+    });
+  }
+
+  navigateToWallet(): Promise<unknown> {
+    return this.locator.get(NavigatorStateExtension).navigateToCouponTabView({ couponType: 'all' });
+  }
+
+  back(): void {
+    this.locator.get(NavigatorStateExtension).back();
+  }
+}

@@ -1,0 +1,35 @@
+import type { ImageMeasure } from '@/base/model/reward_enrollment/halvora_enrollment';
+import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
+import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
+import { toApiError } from '@/base/service/to_api_error';
+
+import { couponReloaded } from './coupon_conversion';
+
+/** Reads a coupon as the back end holds it now. */
+export interface CouponDetailLoader {
+  execute(coupon: HalvoraCoupon): Promise<ResultWrapper<HalvoraCoupon>>;
+}
+
+/**
+ * The given coupon's state on the back end (status, window, durations, dates) over its listed
+ * content, with its cover picture measured for the detail's header.
+ */
+export class LoadCouponDetailUseCase implements CouponDetailLoader {
+  constructor(
+    private readonly rewards: Pick<RewardServiceProvider, 'couponDetail'>,
+    private readonly measure: ImageMeasure,
+  ) {}
+
+  async execute(coupon: HalvoraCoupon): Promise<ResultWrapper<HalvoraCoupon>> {
+    try {
+      const [loaded, imageInfo] = await Promise.all([
+        this.rewards.couponDetail(coupon.code),
+        this.measure.execute(coupon.coverImage),
+      ]);
+      return loaded.map((item) => couponReloaded(coupon, item, imageInfo));
+    } catch (failure) {
+      return ResultWrapper.error(toApiError(failure));
+    }
+  }
+}

@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+
+import { useS } from '@/base/l10n/localizations_scope';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+
+import { CouponListPane } from '@/ui/coupon/components/coupon_list_pane';
+import type { CouponListViewModel } from './coupon_list_view_model';
+
+/** The route "/coupon-list-related-view": the coupons one order shipment brought. */
+export function CouponListRelatedView({
+  createList,
+  onMyCouponClicked,
+  onBack,
+}: {
+  readonly createList: () => CouponListViewModel;
+  readonly onMyCouponClicked: () => void;
+  readonly onBack: () => void;
+}) {
+  const s = useS();
+  return (
+    <Box
+      data-testid="coupon-related-view"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <BackAppBar title={s.myRelatedCoupon} onBack={onBack} testId="coupon-related" />
+      <Box sx={{ px: 2, py: 1 }}>
+        <Button
+          fullWidth
+          variant="outlined"
+          data-testid="coupon-related-my-coupon"
+          onClick={onMyCouponClicked}
+          sx={{ textTransform: 'none', whiteSpace: 'nowrap' }}
+        >
+          {s.couponViewMyCoupon}
+        </Button>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <CouponListPane
+          createViewModel={createList}
+          scrollKey="coupon-list"
+          history={false}
+          testId="coupon-related"
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,185 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useEffect } from 'react';
+
+import { StringExtension } from '@/base/extension/string_extension';
+import { useS } from '@/base/l10n/localizations_scope';
+import type { HalvoraCouponType } from '@/base/model/reward/halvora_coupon';
+import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
+import { DateProvider } from '@/base/provider/date_provider';
+import type { ThemeProvider } from '@/base/provider/theme_provider';
+import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { CouponRemainBadgeView } from '@/base/widget/coupon/coupon_remain_badge_view';
+import { HalvoraCollapsingToolbarImage } from '@/base/widget/kit/components/halvora_collapsing_toolbar_image';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
+import type { S } from '@/generated/l10n';
+
+import type { CouponDetailViewModel } from './coupon_detail_view_model';
+
+const DEFAULT_HEADER_HEIGHT = 190;
+const MAX_IMAGE_WIDTH = 4000;
+const dates = new DateProvider();
+const emptyText = new HalvoraCMSDescriptionText({ value: '' });
+
+export function couponButtonText(type: HalvoraCouponType, s: S): string {
+  switch (type) {
+    case 'available':
+    case 'invalidUsePeriod':
+      return s.couponButton;
+    case 'used':
+      return s.usedCoupon;
+    case 'expired':
+      return s.couponExpired;
+  }
+}
+
+/** The route "/coupon-detail-view": one coupon, its dates and texts, and the action that uses it. */
+export function CouponDetailView({
+  createViewModel,
+  placeholderImage,
+  imageWidth,
+  themeProvider,
+  onLink,
+  onDownload,
+}: {
+  readonly createViewModel: () => CouponDetailViewModel;
+  readonly placeholderImage?: string;
+  readonly imageWidth: number;
+  readonly themeProvider?: ThemeProvider;
+  readonly onLink: (url: string) => void;
+  readonly onDownload: (url: string) => void;
+}) {
+  const s = useS();
+  const vm = useScreenViewModel(createViewModel);
+  const state = useViewModel(vm);
+  useEffect(() => vm.loadInit(), [vm]);
+  const given = vm.coupon;
+  const shown = vm.shown;
+  const action = vm.action;
+  const width = Math.min(imageWidth, MAX_IMAGE_WIDTH);
+  const headerHeight = shown.halvoraImageInfo?.expandedHeight ?? DEFAULT_HEADER_HEIGHT;
+  const dateLine = (label: (date: string) => string, date: Date | undefined, testId: string) =>
+    date !== undefined && (
+      <Typography data-testid={testId} sx={appTypeScale.bodyMedium}>
+        {label(DateProvider.formatDayMonthYear(date))}
+      </Typography>
+    );
+  const rich = (description: typeof shown.cmsDescription) => (
+    <CMSRichTextView
+      description={description ?? emptyText}
+      onProductCarouselItemTap={() => undefined}
+      onDownload={onDownload}
+      onLink={onLink}
+      themeProvider={themeProvider}
+      padding="0"
+    />
+  );
+  return (
+    <Box
+      data-testid="coupon-detail-view"
+      data-state={state.halvoraCoupon === undefined ? 'loading' : 'ready'}
+      data-type={state.halvoraCoupon?.type ?? vm.couponType}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+        <Box sx={{ height: headerHeight, position: 'relative' }}>
+          <HalvoraCollapsingToolbarImage
+            heroTag={`coupon-${given.code}`}
+            image={
+              given.coverImage === ''
+                ? null
+                : StringExtension.asHttpsContentStackImage(given.coverImage, width)
+            }
+            width={width}
+            placeholderImage={placeholderImage}
+          />
+          <IconButton
+            aria-label={s.back}
+            data-testid="coupon-detail-back"
+            onClick={() => vm.onBack()}
+            sx={{
+              position: 'absolute',
+              top: 'calc(env(safe-area-inset-top) + 8px)',
+              left: 8,
+              bgcolor: 'background.paper',
+              '&:hover': { bgcolor: 'background.paper' },
+            }}
+          >
+            <ArrowBack />
+          </IconButton>
+        </Box>
+        <Typography
+          component="h1"
+          data-testid="coupon-detail-title"
+          sx={{ ...appTypeScale.titleLarge, fontWeight: 700, p: 2 }}
+        >
+          {given.title}
+        </Typography>
+        <Divider sx={{ borderBottomWidth: 8 }} />
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1, pb: 4 }}>
+          <Box>
+            <CouponRemainBadgeView
+              remainingMs={shown.remainingDuration}
+              testId="coupon-detail-badge"
+            />
+          </Box>
+          {dateLine((d) => s.couponDetailStartDate(d), shown.useStart, 'coupon-detail-start')}
+          {dateLine((d) => s.couponDetailEndDate(d), shown.useEnd, 'coupon-detail-end')}
+          <Typography sx={{ ...appTypeScale.titleMedium, fontWeight: 700, mt: 1 }}>
+            {s.description}
+          </Typography>
+          {rich(given.cmsDescription)}
+          <Typography sx={{ ...appTypeScale.titleMedium, fontWeight: 700, mt: 1 }}>
+            {s.termsConditions}
+          </Typography>
+          {rich(given.cmsTermsAndConditions)}
+        </Box>
+      </Box>
+      {action.kind !== 'none' && (
+        <Box
+          data-testid="coupon-detail-bottom-bar"
+          sx={{
+            px: 2,
+            pt: 1.5,
+            pb: 'calc(env(safe-area-inset-bottom) + 12px)',
+            borderTop: 1,
+            borderColor: 'divider',
+          }}
+        >
+          {vm.isCountingDown && (
+            <Typography
+              align="center"
+              data-testid="coupon-detail-countdown"
+              data-ends-at={vm.countdown.endsAt}
+              sx={{ ...appTypeScale.titleSmall, fontWeight: 700, mb: 1 }}
+            >
+              {s.couponCountDownTimer(dates.formatDisplay(vm.countdown.remainingSeconds * 1000))}
+            </Typography>
+          )}
+          {action.kind === 'useStart' && action.date !== undefined && (
+            <Typography align="center" data-testid="coupon-detail-use-start">
+              {s.couponDetailUseStartDate(DateProvider.formatDayMonthYear(action.date))}
+            </Typography>
+          )}
+          {action.kind === 'button' && (
+            <Button
+              fullWidth
+              variant="contained"
+              disabled={!action.enabled}
+              data-testid="coupon-detail-use-button"
+              onClick={() => void vm.onCouponRedeemClicked()}
+              sx={{ textTransform: 'none', fontWeight: 700 }}
+            >
+              {couponButtonText(action.type, s)}
+            </Button>
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}
