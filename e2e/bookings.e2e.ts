@@ -98,7 +98,8 @@ test('a ticket marked as used leaves Upcoming for History → Used; another page
 
   await openTicket(page, 'booking-list-all', 'TKT000001');
   const detail = page.getByTestId('booking-ticket-detail-view');
-  await detail.getByTestId('booking-ticket-detail-redeem').click();
+  await detail.getByTestId('booking-ticket-detail-redeem').focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('confirm-dialog')).toContainText(
     'Do you want to use Night market festival now?',
   );
@@ -114,13 +115,17 @@ test('a ticket marked as used leaves Upcoming for History → Used; another page
   await expect(used).toBeVisible();
   await expect(used.getByTestId('booking-ticket-ready')).toHaveCount(0);
 
-  await other.getByTestId('booking-ticket-detail-redeem').click();
+  await other.getByTestId('booking-ticket-detail-redeem').focus();
+  await other.keyboard.press('Enter');
   await other.getByTestId('dialog-main-button').click();
   const refusal = other.getByTestId('error-dialog');
   await expect(refusal).toContainText('Sorry');
   await expect(refusal).toContainText('The ticket has been reached quota limit.');
   await other.getByTestId('dialog-main-button').click();
-  await expect(other.getByTestId('booking-ticket-detail-redeem')).toBeVisible();
+  await expect(other.getByTestId('booking-ticket-detail-redeem')).toHaveAttribute(
+    'data-state',
+    'ready',
+  );
 });
 
 test('a customer without bookings sees "No Booking" after one list request', async ({

@@ -21,6 +21,7 @@ import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { SlideToConfirm } from '@/base/widget/kit/components/slide_to_confirm';
 import { Code128Barcode } from '@/base/widget/kit/dialog/loyalty_codes';
 import { CircularQrCode } from '@/base/widget/kit/qr/circular_qr_code';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
@@ -83,6 +84,7 @@ export function BookingTicketDetailView({
               booking={booking}
               selectedTab={vm.selectedCodeTab}
               redeemed={state.isRedeemedTicket === true}
+              redeeming={vm.isRedeeming}
               onTab={(index) => vm.changeCodeTab(index)}
               onRedeem={() => void vm.onRedeemClick()}
             />
@@ -206,12 +208,14 @@ function BookingTicketCodes({
   booking,
   selectedTab,
   redeemed,
+  redeeming,
   onTab,
   onRedeem,
 }: {
   readonly booking: HalvoraBooking;
   readonly selectedTab: number;
   readonly redeemed: boolean;
+  readonly redeeming: boolean;
   readonly onTab: (index: number) => void;
   readonly onRedeem: () => void;
 }) {
@@ -287,14 +291,14 @@ function BookingTicketCodes({
           <CheckIcon />
         </Button>
       ) : (
-        <Button
-          variant="contained"
-          data-testid="booking-ticket-detail-redeem"
-          onClick={onRedeem}
-          sx={{ minWidth: 248, minHeight: 40, textTransform: 'none', fontWeight: 700 }}
-        >
-          {s.bookingTicketRedeem}
-        </Button>
+        <Box sx={{ width: '100%', maxWidth: 360 }}>
+          <SlideToConfirm
+            label={s.bookingTicketRedeem}
+            busy={redeeming}
+            onConfirmed={onRedeem}
+            testId="booking-ticket-detail-redeem"
+          />
+        </Box>
       )}
     </Box>
   );

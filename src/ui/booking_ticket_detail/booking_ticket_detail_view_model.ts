@@ -75,6 +75,7 @@ export function ticketMapAddress(
 /** One ticket: its codes while usable, marking it used, the calendar and the map. */
 export class BookingTicketDetailViewModel extends ViewModel<BookingTicketDetailViewState> {
   private codeTab = 0;
+  private redeeming = false;
 
   constructor(private readonly d: BookingTicketDetailDependencies) {
     super(new BookingTicketDetailViewState({}));
@@ -82,6 +83,11 @@ export class BookingTicketDetailViewModel extends ViewModel<BookingTicketDetailV
 
   get booking(): HalvoraBooking {
     return this.d.booking;
+  }
+
+  /** The slide control waits from the slide until the answer is in. */
+  get isRedeeming(): boolean {
+    return this.redeeming;
   }
 
   get selectedCodeTab(): number {
@@ -133,6 +139,18 @@ export class BookingTicketDetailViewModel extends ViewModel<BookingTicketDetailV
 
   /** Confirm, then mark as used behind the loading dialog. */
   async onRedeemClick(): Promise<void> {
+    if (this.redeeming) return;
+    this.redeeming = true;
+    this.notifyListeners();
+    try {
+      await this.redeem();
+    } finally {
+      this.redeeming = false;
+      if (!this.isDisposed) this.notifyListeners();
+    }
+  }
+
+  private async redeem(): Promise<void> {
     const s = S.current;
     const { booking } = this.d;
     const answer = await this.d.dialogs.showCustomDialog({
