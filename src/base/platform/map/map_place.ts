@@ -46,12 +46,14 @@ export function deviceMapAddressForm(): MapAddressForm {
 
 registerLinkOpener({
   name: 'ticket map place',
-  // The place's name comes from the CMS; its position is the seeded mall's.
+  // The CMS gives the place as "lat,lng"; the address is built from the two numbers alone, so
+  // text that is no position opens nothing.
   open: async (input, ports) => {
-    const address = mapPlaceAddress(
-      { latitude: 13.7466, longitude: 100.5394, label: input },
-      'web',
-    );
+    const [latitude = Number.NaN, longitude = Number.NaN, ...rest] = input
+      .split(',')
+      .map((part) => (part.trim() === '' ? Number.NaN : Number(part)));
+    if (rest.length > 0) return;
+    const address = mapPlaceAddress({ latitude, longitude, label: '' }, 'web');
     if (address !== undefined) await ports.openOutside(address);
   },
 });
