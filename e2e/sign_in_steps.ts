@@ -97,8 +97,8 @@ export async function signInSeeded(
 }
 
 /**
- * Opens a link while signed out, which asks for sign-in first, and signs the seeded customer of
- * the "signed_in" scenario in; the link is dispatched after.
+ * Opens a link while signed out, which asks for sign-in first, and signs a seeded customer in
+ * (by default the one of the "signed_in" scenario); the link is dispatched after.
  */
 export async function signInThroughLink(
   page: Page,

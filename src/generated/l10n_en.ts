@@ -67,6 +67,7 @@ export const catalogue: Catalogue = {
     bookingListHistory: "History",
     bookingListUpcoming: "Upcoming",
     bookingReadyToUse: "Ready to Use",
+    bookingTicketAddToCalendar: "Add to calendar",
     bookingTicketDescription: "Present the code to staff or scanner to use.",
     bookingTicketRedeem: "Mark as Used",
     bookingTicketUsed: "Used",

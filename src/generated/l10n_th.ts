@@ -67,6 +67,7 @@ export const catalogue: Catalogue = {
     bookingListHistory: "ประวัติ",
     bookingListUpcoming: "ที่กำลังจะมาถึง",
     bookingReadyToUse: "พร้อมใช้งาน",
+    bookingTicketAddToCalendar: "เพิ่มลงในปฏิทิน",
     bookingTicketDescription: "แสดงโค้ดเพื่อใช้งาน",
     bookingTicketRedeem: "ทำเครื่องหมายว่าใช้แล้ว",
     bookingTicketUsed: "ใช้แล้ว",

@@ -1,3 +1,4 @@
+import type { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 import { TestInAppBrowserAdapter } from '@/base/platform/in_app_browser/test_in_app_browser_adapter';
 import type { Logger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
@@ -219,6 +220,11 @@ export class TestCommunity implements MainCommunityPort, MainEventPort {
   async joinEvent(args: JoinArguments & { readonly eventSlug: string }): Promise<boolean> {
     this.posted.push(`event:${args.eventSlug}`);
     return this.joinsEvent;
+  }
+  /** The events that ask answers first, by slug. */
+  readonly forms = new Map<string, EventAdditionalField>();
+  additionalFormOf(eventSlug: string): EventAdditionalField | undefined {
+    return this.forms.get(eventSlug);
   }
 }
 

@@ -13,6 +13,7 @@ import {
   type RewardRecord,
   type RewardSlice,
 } from './reward_seed';
+import { mountTicketRoutes } from './ticket_routes';
 
 const redeemRequest = z.object({ mall_slug: z.string() });
 
@@ -139,6 +140,14 @@ export const rewardBackend: Backend<RewardSlice> = {
           valid_to: validTo,
         },
       });
+    });
+
+    // The tickets first: a request for other coupons goes on to the coupon routes.
+    mountTicketRoutes(routes, {
+      state,
+      tickets: () => slice().tickets,
+      customer: (c) => rewardCustomer(c, state),
+      paging,
     });
 
     mountCouponRoutes(routes, {

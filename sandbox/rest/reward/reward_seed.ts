@@ -1,3 +1,4 @@
+import { ticketSeed, type TicketCouponRecord } from './ticket_seed';
 import { couponSeed, type CouponRecord } from './coupon_seed';
 
 /** One coupon offer of a reward: its quota over all customers and its validity. */
@@ -32,6 +33,7 @@ export interface IssuedCouponRecord {
 export interface RewardSlice {
   rewards: RewardRecord[];
   issued: IssuedCouponRecord[];
+  tickets: TicketCouponRecord[];
   coupons: CouponRecord[];
 }
 
@@ -115,6 +117,7 @@ export function rewardSeed(_scenario: string, now: Date): RewardSlice {
       reward('rama-free-drink', [coupon('free-coffee', 1, 10)], { mall_slugs: ['NVR'] }),
     ],
     issued: [],
+    tickets: ticketSeed(now),
     coupons: couponSeed(now),
   };
 }

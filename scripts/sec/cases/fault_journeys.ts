@@ -267,6 +267,17 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
     },
     goal: (page) => missionShown(page)(),
   },
+  {
+    name: 'My Booking, signed in',
+    scenario: 'rewards',
+    run: async (page, ports) => {
+      if (!(await signIn(page, ports))) return false;
+      // The booking link, as a tapped notification hands it over.
+      await page.evaluate(() => window.__halvoraDev!.openDeepLink('halvora://booking-list'));
+      return ports.reach(shows(page, 'booking-list-all-grid-item-TKT000001'));
+    },
+    goal: (page) => shows(page, 'booking-list-all-grid-item-TKT000001')(),
+  },
 ];
 
 /** The failures every call is given in turn, as the fault control writes them. */

@@ -9,6 +9,9 @@ import { CalendarAdapter } from '@/base/platform/calendar/calendar_adapter';
 import { testPlatformAdapters } from '@/base/platform/test_platform_adapters';
 import { AddToWishlistUseCase } from '@/base/usecase/cart/add_to_wishlist_use_case';
 import { ComputeOrderShippingAddressUseCase } from '@/base/usecase/address/compute_order_shipping_address_use_case';
+import { CheckEventIdentityDocumentUseCase } from '@/base/usecase/booking/check_event_identity_document_use_case';
+import { LoadBookingTicketListUseCase } from '@/base/usecase/booking/load_booking_ticket_list_use_case';
+import { RedeemBookingTicketUseCase } from '@/base/usecase/booking/redeem_booking_ticket_use_case';
 import { LoadApplicableRewardUseCase } from '@/base/usecase/reward/load_applicable_reward_use_case';
 import { RedeemVoucherUseCase } from '@/base/usecase/reward/redeem_voucher_use_case';
 import { LoadAllCouponsUseCase } from '@/base/usecase/reward/load_all_coupons_use_case';
@@ -34,6 +37,7 @@ import { SettingsViewModel } from '@/ui/settings/settings_view_model';
 import {
   addressesArea,
   articleDetailArea,
+  bookingsArea,
   type AreaRegister,
   couponsArea,
   enrollmentScreensArea,
@@ -50,6 +54,7 @@ import {
 } from './area_registrations';
 import { registerCart } from './register_cart';
 import { MissionScreenFactory } from './mission_screen_factory';
+import { BookingScreenFactory } from './booking_screen_factory';
 import { RewardScreenFactory } from './reward_screen_factory';
 import { setupLocator } from './setup_locator';
 
@@ -89,6 +94,18 @@ const areas: ReadonlyArray<
       LoadMissionDetailUseCase,
       RegisterEnrollmentUseCase,
       LoadAllCouponsUseCase,
+    ],
+  ],
+  [
+    'bookings',
+    bookingsArea,
+    [
+      BookingScreenFactory,
+      LoadBookingTicketListUseCase,
+      RedeemBookingTicketUseCase,
+      CheckEventIdentityDocumentUseCase,
+      CalendarAdapter,
+      RewardScreenFactory,
     ],
   ],
   [

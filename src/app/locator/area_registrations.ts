@@ -94,6 +94,9 @@ export const rewardsArea = (): Promise<AreaRegister> =>
 /** The mission detail and the mission lists, with the enrollment screens a mission registers by. */
 export const missionsArea = (): Promise<AreaRegister> =>
   import('./register_missions').then((module) => module.registerMissions);
+/** The booking lists, the ticket detail and the event form, with the rewards area they read. */
+export const bookingsArea = (): Promise<AreaRegister> =>
+  import('./register_bookings').then((module) => module.registerBookings);
 
 /** The coupon wallet, a coupon's detail and its redeem sheet, with the rewards they read. */
 export const couponsArea = (): Promise<AreaRegister> =>

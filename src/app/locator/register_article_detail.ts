@@ -16,17 +16,17 @@ import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import type { ArticleDetailScreen } from '@/ui/article_detail/article_detail_view';
 import { ArticleDetailViewModel } from '@/ui/article_detail/article_detail_view_model';
 import { CalendarAdapter } from '@/base/platform/calendar/calendar_adapter';
-import { IcsCalendarAdapter } from '@/base/platform/calendar/ics_calendar_adapter';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { CalculateImageDimensionUseCase } from '@/base/usecase/image/calculate_image_dimension_use_case';
 import { LoadArticleDetailBySlugUseCase } from '@/base/usecase/article/load_article_detail_by_slug_use_case';
+import { AreaRegistrations } from './area_registrations';
+import { registerCalendar } from './register_calendar';
 
 /** The article page's loading and the device calendar its events go to. */
 export function registerArticleDetail(locator: Locator): void {
-  // The browser's calendar is an .ics download; the Android host brings its own adapter.
-  locator.registerLazySingleton(CalendarAdapter, () => new IcsCalendarAdapter());
+  locator.get(AreaRegistrations).register(registerCalendar);
   locator.registerFactory(
     LoadArticleDetailBySlugUseCase,
     () =>

@@ -8,6 +8,7 @@ import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { BatchJoinCommunityUseCase } from '@/base/usecase/community/batch_join_community_use_case';
 import { JoinBatchCommunityUseCase } from '@/base/usecase/community/join_batch_community_use_case';
 import { JoinCommunityUseCase } from '@/base/usecase/community/join_community_use_case';
+import { JoinEventUseCase } from '@/base/usecase/community/join_event_use_case';
 import { LoadAllCommunitiesUseCase } from '@/base/usecase/community/load_all_communities_use_case';
 import { LoadCommunityByMallUseCase } from '@/base/usecase/community/load_community_by_mall_use_case';
 import { LoadCommunityRelationUseCase } from '@/base/usecase/community/load_community_relation_use_case';
@@ -48,6 +49,8 @@ export function registerCommunities(locator: Locator): void {
     JoinCommunityUseCase,
     () => new JoinCommunityUseCase(communities(), analytics()),
   );
+  // Links join events from any screen, so the join registers with the main screen's needs.
+  locator.registerFactory(JoinEventUseCase, () => new JoinEventUseCase(communities(), analytics()));
   locator.registerFactory(
     BatchJoinCommunityUseCase,
     () => new BatchJoinCommunityUseCase(communities()),

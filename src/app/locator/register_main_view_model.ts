@@ -27,6 +27,7 @@ import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/che
 import { CheckMallRadiusUseCase } from '@/base/usecase/location/check_mall_radius_use_case';
 import { HandleLinkSessionUseCase } from '@/base/usecase/link/handle_link_session_use_case';
 import { JoinCommunityUseCase } from '@/base/usecase/community/join_community_use_case';
+import { JoinEventUseCase } from '@/base/usecase/community/join_event_use_case';
 import { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
 import { ProcessPendingInboxUseCase } from '@/base/usecase/inbox/process_pending_inbox_use_case';
 import { SelectPromotionUseCase } from '@/base/usecase/checkout/select_promotion_use_case';
@@ -92,6 +93,11 @@ export function registerMainViewModel(locator: Locator, adapters: PlatformAdapte
         }),
         community: {
           joinCommunity: (args) => locator.get(JoinCommunityUseCase).execute(args),
+        },
+        events: {
+          joinEvent: (args) => locator.get(JoinEventUseCase).execute(args),
+          additionalFormOf: (eventSlug) =>
+            locator.get(RemoteConfigProvider).eventList.find((form) => form.slug === eventSlug),
         },
         payment: {
           resumePaymentConfirmation: () => {

@@ -4,6 +4,7 @@ import {
   addressesArea,
   articleDetailArea,
   cartArea,
+  bookingsArea,
   enrollmentScreensArea,
   missionsArea,
   rewardsArea,
@@ -72,6 +73,12 @@ import {
   AddCarLicenseViewArguments,
   CarVerifySuccessViewArguments,
   ParkingAvailableBranchesViewArguments,
+  BookingViewArguments,
+  BookingTicketViewArguments,
+  BookingHistoryViewArguments,
+  BookingTicketRelatedViewArguments,
+  BookingTicketDetailViewArguments,
+  EventAdditionalFormViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
 import { mainTabRoutes } from './main_tab_routes';
 import { paymentRoutes } from './payment_routes';
@@ -172,6 +179,7 @@ async function withIconGlyphs<T>(screens: Promise<T>): Promise<T> {
 }
 const couponScreens = () => withIconGlyphs(withArea(import('./coupon_screens'), couponsArea()));
 const missionScreens = () => withIconGlyphs(withArea(import('./mission_screens'), missionsArea()));
+const bookingScreens = () => withArea(import('./booking_screens'), bookingsArea());
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
@@ -446,6 +454,65 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     args: ParkingAvailableBranchesViewArguments,
     defaults: () => new ParkingAvailableBranchesViewArguments(),
     props: none,
+  }),
+  lazyScreen({
+    path: Routes.bookingView,
+    view: 'BookingPage',
+    load: () => bookingScreens().then(({ BookingPage }) => ({ BookingPage })),
+    args: BookingViewArguments,
+    defaults: () => new BookingViewArguments({ bookingType: 'all' }),
+    props: (args) => ({ bookingType: args.bookingType ?? 'all' }),
+  }),
+  lazyScreen({
+    path: Routes.bookingTicketView,
+    view: 'BookingTicketPage',
+    load: () => bookingScreens().then(({ BookingTicketPage }) => ({ BookingTicketPage })),
+    args: BookingTicketViewArguments,
+    defaults: () => new BookingTicketViewArguments({ bookingType: 'all' }),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.bookingHistoryView,
+    view: 'BookingHistoryPage',
+    load: () => bookingScreens().then(({ BookingHistoryPage }) => ({ BookingHistoryPage })),
+    args: BookingHistoryViewArguments,
+    defaults: () => new BookingHistoryViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.bookingTicketRelatedView,
+    view: 'BookingTicketRelatedPage',
+    load: () =>
+      bookingScreens().then(({ BookingTicketRelatedPage }) => ({ BookingTicketRelatedPage })),
+    args: BookingTicketRelatedViewArguments,
+    props: (args) => ({ shipmentNumber: args.shipmentNumber }),
+  }),
+  lazyScreen({
+    path: Routes.bookingTicketDetailView,
+    view: 'BookingTicketDetailPage',
+    load: () =>
+      bookingScreens().then(({ BookingTicketDetailPage }) => ({ BookingTicketDetailPage })),
+    args: BookingTicketDetailViewArguments,
+    props: (args) => ({ booking: args.halvoraBooking }),
+  }),
+  lazyScreen({
+    path: Routes.eventAdditionalFormView,
+    view: 'EventAdditionalFormPage',
+    load: () =>
+      bookingScreens().then(({ EventAdditionalFormPage }) => ({ EventAdditionalFormPage })),
+    args: EventAdditionalFormViewArguments,
+    props: (args) => ({
+      request: {
+        source: args.source,
+        medium: args.medium,
+        campaign: args.campaign,
+        title: args.title,
+        branchSlug: args.branchSlug,
+        communitySlug: args.communitySlug,
+        eventSlug: args.eventSlug,
+      },
+      definition: args.eventAdditionalField,
+    }),
   }),
   lazyScreen({
     path: Routes.couponTabView,

@@ -409,6 +409,7 @@ describe('loads', () => {
       (cms) =>
         cms.ticketService.loadTickets(
           'th-th',
+          10,
           new Input$TicketWhere({ slug_in: ['summer-concert', 'kids-workshop'] }),
         ),
       {

@@ -152,6 +152,21 @@ describe('RemoteConfigProvider', () => {
     expect(list.map(String)).toEqual(expected.map(String));
   });
 
+  it.each<[string, ReadonlyArray<string>]>([
+    [
+      '[{"slug":"member-day","fields":[{"key":"phone","validation":"^\\\\d{10}$"}]},{"slug":"quiz"}]',
+      ['member-day:phone:^\\d{10}$', 'quiz'],
+    ],
+    ['[{"slug":"member-day"},"quiz"]', []],
+    ['[{"slug":1}]', []],
+    ['{"slug":"member-day"}', []],
+  ])('eventList of %j', async (text, expected) => {
+    const p = await providerWith({ events_with_additional_fields: text });
+    expect(
+      p.eventList.map((e) => [e.slug, ...e.fields.flatMap((f) => [f.key, f.validation])].join(':')),
+    ).toEqual(expected);
+  });
+
   it('reads the texts as they are', async () => {
     const p = await providerWith({ minimum_version: '2.3.1', affiliate_campaign: 'summer' });
     expect([p.minimumVersion, p.affiliateCampaign]).toEqual(['2.3.1', 'summer']);

@@ -16,6 +16,7 @@ import {
   type HalvoraParkingConfiguration as ParkingConfiguration,
 } from '@/base/model/parking/halvora_parking_configuration';
 import { getLogger, type Logger } from '@/base/logger/logger';
+import { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 import type { RemoteConfigValues } from '@/base/platform/remote_config/remote_config';
 import { failureText } from '@/base/util/failure_text';
 
@@ -221,6 +222,13 @@ export class RemoteConfigProvider {
   get ecommerceRefundPolicy(): HalvoraEcommerceRefundPolicy {
     return this.jsonObject(K.ecommerceRefundPolicy, (json) =>
       HalvoraEcommerceRefundPolicy.fromJson(json),
+    );
+  }
+
+  /** The events that ask extra answers before the join; a value that does not decode gives none. */
+  get eventList(): ReadonlyArray<EventAdditionalField> {
+    return this.jsonList(K.eventsWithAdditionalFields, (json) =>
+      EventAdditionalField.fromJson(json),
     );
   }
 

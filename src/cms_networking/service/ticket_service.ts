@@ -13,9 +13,10 @@ export class TicketService {
     private readonly logger: CMSLoggerInterface,
   ) {}
 
-  /** At most ten tickets of the filter, the most recently updated first. */
+  /** At most `limit` tickets of the filter, the most recently updated first. */
   async loadTickets(
     locale: string,
+    limit: number,
     where: Input$TicketWhere,
   ): Promise<CMSResultWrapper<CMSTicketPaginate>> {
     return loadLazily(this.logger, async () => {
@@ -25,7 +26,7 @@ export class TicketService {
       ]);
       const variables = new query.Variables$Query$loadTicketQuery({
         locale,
-        limit: 10,
+        limit,
         skip: 0,
         where,
       });

@@ -4,6 +4,7 @@ import { Routes } from '@/base/navigator/routes/routes';
 import type { HalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link';
 import { parseHalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link_parser';
 import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
+import { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 import { MainFlowHarness } from '@/test/main_flow_harness';
@@ -106,6 +107,22 @@ describe('MainDeepLinkDispatcher', () => {
     ]);
     h.closeDialog();
     await done;
+  });
+
+  it('an event with a form opens the form, past the gate, and joins nothing yet', async () => {
+    h.community.forms.set('member-day', new EventAdditionalField({ slug: 'member-day' }));
+    void dispatcher.dispatch(
+      linkOf('halvora://join-event', {
+        $marketing_title: 'Member day',
+        branch_slug: 'central',
+        community_slug: 'members',
+        event_slug: 'member-day',
+      }),
+    );
+    await vi.waitFor(() => expect(h.screens).toEqual([Routes.eventAdditionalFormView]));
+    expect(gate.asked).toHaveLength(1);
+    expect(h.community.posted).toEqual([]);
+    expect(h.openDialogs).toEqual([]);
   });
 
   it('a game runs behind the loading dialog, through the gate', async () => {

@@ -242,6 +242,20 @@ export class MainDeepLinkDispatcher {
     }
     const events = this.d.events;
     if (events === undefined) return;
+    const form = events.additionalFormOf(link.eventSlug);
+    if (form !== undefined) {
+      await this.d.navigation.navigateToEventAdditionalFormView({
+        source: link.source ?? '',
+        medium: link.medium ?? '',
+        campaign: link.campaign ?? '',
+        title: link.title,
+        branchSlug: link.branchSlug,
+        communitySlug: link.communitySlug ?? '',
+        eventSlug: link.eventSlug,
+        eventAdditionalField: form,
+      });
+      return;
+    }
     const joined = await events.joinEvent({
       ...joinArgumentsOf(link),
       eventSlug: link.eventSlug,

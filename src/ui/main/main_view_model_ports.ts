@@ -1,3 +1,4 @@
+import type { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { Disposable } from '@/base/util/disposable';
 
@@ -44,6 +45,8 @@ export interface MainCommunityPort {
 export interface MainEventPort {
   /** True only when the server accepted the join. */
   joinEvent(args: JoinArguments & { readonly eventSlug: string }): Promise<boolean>;
+  /** The form the event asks answers with before its join, if it has one. */
+  additionalFormOf(eventSlug: string): EventAdditionalField | undefined;
 }
 
 export interface HalvoraGameInfo {

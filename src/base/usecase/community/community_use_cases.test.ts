@@ -13,6 +13,7 @@ import { communityBackend } from '../../../../sandbox/rest/community/community_b
 import { BatchJoinCommunityUseCase } from './batch_join_community_use_case';
 import { JoinBatchCommunityUseCase } from './join_batch_community_use_case';
 import { JoinCommunityUseCase } from './join_community_use_case';
+import { JoinEventUseCase } from './join_event_use_case';
 import { LoadAllCommunitiesUseCase } from './load_all_communities_use_case';
 import { LoadCommunityByMallUseCase } from './load_community_by_mall_use_case';
 import { LoadCommunityRelationUseCase } from './load_community_relation_use_case';
@@ -161,6 +162,44 @@ describe('signed in', () => {
         join_type: 'community',
         join_slug: 'runners',
       });
+    }
+  });
+
+  it.each<[string, 'ok' | 'refused' | 'unknown mall', boolean]>([
+    ['accepted', 'ok', true],
+    ['refused by the server', 'refused', false],
+    ['at a mall the server does not know', 'unknown mall', false],
+  ])('an event join %s posts the event alone and is counted only on success', async (_, c, ok) => {
+    if (c === 'refused') await server.addFault({ path: JOIN_EVENT, status: 500 });
+    const joined = await new JoinEventUseCase(communities, analytics, logger).execute({
+      source: 'line',
+      medium: 'qr',
+      campaign: 'run',
+      communitySlug: 'runners',
+      branchSlug: c === 'unknown mall' ? 'XYZ' : 'NVS',
+      eventSlug: 'norvane-member-day',
+      additionalParameters: new Map([['member_phone', 'phone-0812345678']]),
+    });
+    expect(joined).toBe(ok);
+    expect(joinEventBodies()).toEqual([
+      {
+        mall_slug: c === 'unknown mall' ? 'XYZ' : 'NVS',
+        join_type: 'event',
+        join_slug: 'norvane-member-day',
+      },
+    ]);
+    const logged = named('join_event');
+    expect(logged).toHaveLength(ok ? 1 : 0);
+    if (ok) {
+      expect([...logged[0]!.parameters()]).toEqual([
+        ['group_id', 'runners'],
+        ['event_id', 'norvane-member-day'],
+        ['branch_id', 'NVS'],
+        ['utm_source', 'line'],
+        ['utm_medium', 'qr'],
+        ['utm_campaign', 'run'],
+        ['member_phone', 'phone-0812345678'],
+      ]);
     }
   });
 

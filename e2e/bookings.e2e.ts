@@ -1,0 +1,158 @@
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+
+import { openProfileTab } from './profile_steps';
+import { signInThroughLink } from './sign_in_steps';
+
+// Each test starts from a fresh page and scenario: they may run in different workers.
+test.describe.configure({ mode: 'parallel' });
+
+const TICKETS = '/rest/en/v2/rewards/me/coupons';
+const BOOKING_LINK = 'halvora://booking-list';
+
+async function listRequests(request: APIRequestContext) {
+  const answer = await request.get(`/__requests?path=${encodeURIComponent(TICKETS)}`);
+  return (await answer.json()) as ReadonlyArray<{
+    method: string;
+    query: Record<string, string[]>;
+  }>;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__scenario', { data: { name: 'rewards' } });
+});
+
+/** Signed out, the booking link asks for sign-in first, then shows "My Booking". */
+async function openMyBooking(page: Page, request: APIRequestContext): Promise<void> {
+  await signInThroughLink(page, request, BOOKING_LINK);
+  await expect(page.getByTestId('booking-view')).toBeVisible();
+  await expect(page.getByTestId('booking-view')).toContainText('My Booking');
+}
+
+async function openTicket(page: Page, list: string, code: string): Promise<void> {
+  await page.getByTestId(`${list}-grid-item-${code}`).click();
+  await expect(page.getByTestId('booking-ticket-detail-view')).toBeVisible();
+}
+
+test('an event ticket is ready to use; its detail hands a one-day .ics and opens the map; the place-less and multi-day tickets offer neither', async ({
+  page,
+  request,
+}) => {
+  await openMyBooking(page, request);
+  await page.getByTestId('booking-tab-event').click();
+  const festival = page.getByTestId('booking-list-event-grid-item-TKT000001');
+  await expect(festival.getByTestId('booking-ticket-ready')).toHaveText('Ready to Use');
+
+  await openTicket(page, 'booking-list-event', 'TKT000001');
+  const detail = page.getByTestId('booking-ticket-detail-view');
+  await expect(detail.getByTestId('booking-ticket-detail-title')).toHaveText(
+    'Night market festival',
+  );
+  await expect(detail.getByTestId('booking-ticket-detail-period')).toHaveText(
+    '14 Jun 2025 - 14 Jun 2025',
+  );
+  const download = page.waitForEvent('download');
+  await detail.getByTestId('booking-ticket-detail-calendar').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Night-market-festival.ics');
+  const ics = await new Response((await file.createReadStream()) as never).text();
+  expect(ics).toContain('DTSTART:20250614T030000Z\r\n');
+  expect(ics).toContain('DTEND:20250614T150000Z\r\n');
+  // The maps page is outside the sandbox: the test answers it.
+  await page
+    .context()
+    .route('https://www.google.com/maps/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Maps</title>' }),
+    );
+  const outside = page.waitForEvent('popup');
+  await detail.getByTestId('booking-ticket-detail-map').click();
+  await expect(await outside).toHaveURL(
+    'https://www.google.com/maps/search/?api=1&query=13.7466%2C100.5394',
+  );
+
+  await page.getByTestId('booking-ticket-detail-back').click();
+  await page.getByTestId('booking-tab-all').click();
+  await openTicket(page, 'booking-list-all', 'TKT000003');
+  await expect(detail.getByTestId('booking-ticket-detail-place')).toContainText('Online');
+  await expect(detail.getByTestId('booking-ticket-detail-map')).toHaveCount(0);
+  await page.getByTestId('booking-ticket-detail-back').click();
+  await openTicket(page, 'booking-list-all', 'TKT000002');
+  await expect(detail.getByTestId('booking-ticket-detail-title')).toHaveText(
+    'Riverside hotel stay',
+  );
+  await expect(detail.getByTestId('booking-ticket-detail-calendar')).toHaveCount(0);
+});
+
+test('a ticket marked as used leaves Upcoming for History → Used; another page redeeming it again hears it reached its quota', async ({
+  page,
+  request,
+}) => {
+  // From the profile tab, as the user goes.
+  await signInThroughLink(page, request, 'halvora://login');
+  await openProfileTab(page);
+  await page.getByTestId('profile-menu-item-myBooking').click();
+  await expect(page.getByTestId('booking-view')).toBeVisible();
+  // The same ticket, open on a second page before it is used.
+  const other = await page.context().newPage();
+  await other.goto(`/?deeplink=${encodeURIComponent(BOOKING_LINK)}`);
+  await openTicket(other, 'booking-list-all', 'TKT000001');
+
+  await openTicket(page, 'booking-list-all', 'TKT000001');
+  const detail = page.getByTestId('booking-ticket-detail-view');
+  await detail.getByTestId('booking-ticket-detail-redeem').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('confirm-dialog')).toContainText(
+    'Do you want to use Night market festival now?',
+  );
+  await page.getByTestId('dialog-main-button').click();
+  await expect(detail.getByTestId('booking-ticket-detail-used')).toBeVisible();
+  await expect(detail).toHaveAttribute('data-redeemed', 'true');
+
+  await page.getByTestId('booking-ticket-detail-back').click();
+  await expect(page.getByTestId('booking-list-all-grid-item-TKT000002')).toBeVisible();
+  await expect(page.getByTestId('booking-list-all-grid-item-TKT000001')).toHaveCount(0);
+  await page.getByTestId('booking-history-button').click();
+  const used = page.getByTestId('booking-history-list-used-grid-item-TKT000001');
+  await expect(used).toBeVisible();
+  await expect(used.getByTestId('booking-ticket-ready')).toHaveCount(0);
+
+  await other.getByTestId('booking-ticket-detail-redeem').focus();
+  await other.keyboard.press('Enter');
+  await other.getByTestId('dialog-main-button').click();
+  const refusal = other.getByTestId('error-dialog');
+  await expect(refusal).toContainText('Sorry');
+  await expect(refusal).toContainText('The ticket has been reached quota limit.');
+  await other.getByTestId('dialog-main-button').click();
+  await expect(other.getByTestId('booking-ticket-detail-redeem')).toHaveAttribute(
+    'data-state',
+    'ready',
+  );
+});
+
+test('a customer without bookings sees "No Booking" after one list request', async ({
+  page,
+  request,
+}) => {
+  await signInThroughLink(page, request, BOOKING_LINK, '0810000002');
+  await expect(page.getByTestId('booking-list-all').getByTestId('booking-empty')).toContainText(
+    'No Booking',
+  );
+  expect(await listRequests(request)).toHaveLength(1);
+});
+
+test('a failing booking list shows its error with Retry, not "No Booking", and asks for no second page', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__faults', { data: { path: TICKETS, status: 500 } });
+  await openMyBooking(page, request);
+  const list = page.getByTestId('booking-list-all');
+  await expect(list).toHaveAttribute('data-state', 'firstPageError');
+  await expect(list.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(list.getByTestId('booking-empty')).toHaveCount(0);
+  const pages = (await listRequests(request)).map((r) => r.query['page']?.[0]);
+  expect(pages).toEqual(['1']);
+
+  await request.delete('/__faults');
+  await list.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('booking-list-all-grid-item-TKT000001')).toBeVisible();
+});

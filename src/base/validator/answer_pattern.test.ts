@@ -1,0 +1,37 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { S } from '@/generated/l10n';
+
+import { answerValidator, compileAnswerPattern } from './answer_pattern';
+
+beforeEach(() => S.load({ languageCode: 'en' }));
+
+describe('an answer checked against its field pattern', () => {
+  it.each<[pattern: string, answer: string | null, valid: boolean]>([
+    ['^\\d{10}$', '081234567', false],
+    ['^\\d{10}$', '0812345678', true],
+    ['^\\d{10}$', '08123456789', false],
+    ['\\d', 'a1', true],
+    ['\\d', 'ab', false],
+    ['', '', true],
+    ['', null, true],
+    // Case-sensitive and not multi-line: no flags are added.
+    ['^abc$', 'ABC', false],
+    ['^abc$', 'x\nabc', false],
+    // An invalid pattern accepts any answer.
+    ['([A-Z', '', true],
+    ['([A-Z', 'anything', true],
+  ])('%j on %j is valid: %s', (pattern, answer, valid) => {
+    const validate = answerValidator(compileAnswerPattern(pattern, () => {}));
+    expect(validate(answer)).toBe(valid ? undefined : 'Invalid');
+  });
+
+  it('reports a pattern that does not compile, once, when it is read', () => {
+    const reported: string[] = [];
+    const pattern = compileAnswerPattern('([A-Z', (source) => reported.push(source));
+    expect(pattern.compiled).toBe(false);
+    pattern.accepts('a');
+    pattern.accepts('b');
+    expect(reported).toEqual(['([A-Z']);
+  });
+});

@@ -1,0 +1,107 @@
+import type {
+  HalvoraBooking,
+  HalvoraBookingPagination,
+  HalvoraBookingType,
+} from '@/base/model/reward/halvora_booking';
+import type { HalvoraCouponType } from '@/base/model/reward/halvora_coupon';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { Logger } from '@/base/logger/logger';
+import { nextBookingPage } from '@/base/usecase/booking/load_booking_ticket_list_use_case';
+import { failureText } from '@/base/util/failure_text';
+import { ViewModel } from '@/base/view_model/view_model';
+import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+
+/** What one list asks the booking loading for, beside the page. */
+export interface BookingListQuery {
+  readonly couponType: HalvoraCouponType;
+  readonly bookingType?: HalvoraBookingType;
+  readonly shipmentNumber?: string;
+  readonly sortBy?: string;
+}
+
+/** One page of the user's tickets. */
+export interface BookingPageLoader {
+  execute(
+    request: BookingListQuery & { readonly page: number },
+  ): Promise<ResultWrapper<HalvoraBookingPagination>>;
+}
+
+export interface BookingListNavigation {
+  /** Resolves when the detail closes. */
+  navigateToBookingTicketDetailView(args: {
+    readonly halvoraBooking: HalvoraBooking;
+  }): Promise<unknown>;
+}
+
+/** The state of a booking list; its pages live in the view model's paging controller. */
+export type BookingTicketListViewState = { readonly kind: 'listing' };
+
+/** The query of each list: upcoming of a type, the history tabs and one shipment's tickets. */
+export const bookingListQueries = {
+  upcoming: (bookingType: HalvoraBookingType): BookingListQuery => ({
+    couponType: 'available',
+    ...(bookingType === 'all' ? {} : { bookingType }),
+    sortBy: 'expiration_time',
+  }),
+  used: { couponType: 'used', sortBy: '-used_at' } satisfies BookingListQuery,
+  expired: { couponType: 'expired', sortBy: '-expiration_time' } satisfies BookingListQuery,
+  shipment: (shipmentNumber: string): BookingListQuery => ({
+    couponType: 'available',
+    shipmentNumber,
+  }),
+} as const;
+
+/**
+ * One paged list of tickets, ten a page from page 1. A failed page shows as the list's error row
+ * with Retry: read as an empty last page, it passed for "No Booking" or left the list spinning.
+ */
+export class BookingTicketListViewModel extends ViewModel<BookingTicketListViewState> {
+  readonly pagingController = new PagingController<number, HalvoraBooking>(1);
+  private started = false;
+
+  constructor(
+    private readonly query: BookingListQuery,
+    private readonly loadPage: BookingPageLoader,
+    private readonly navigation: BookingListNavigation,
+    private readonly logger: Pick<Logger, 'error'>,
+  ) {
+    super({ kind: 'listing' });
+    this.disposables.add(this.pagingController);
+  }
+
+  loadInit(): void {
+    if (this.started) return;
+    this.started = true;
+    this.disposables.add(
+      this.pagingController.addPageRequestListener((key, page) => void this.fetchPage(key, page)),
+    );
+    this.pagingController.requestNextPage();
+  }
+
+  private async fetchPage(key: number, page: PageRequest<HalvoraBooking, number>): Promise<void> {
+    const result = await this.loadPage.execute({ ...this.query, page: key });
+    if (this.isDisposed) return;
+    result.when({
+      data: (loaded) => {
+        const next = nextBookingPage(loaded);
+        if (next === undefined) page.appendLastPage(loaded.bookings);
+        else page.appendPage(loaded.bookings, next);
+      },
+      error: (error) => {
+        this.logger.error(`A booking page failed: ${failureText(error)}`);
+        page.fail(error.appError);
+      },
+    });
+  }
+
+  /** Starts again from the first page. */
+  refresh(): void {
+    this.pagingController.refresh();
+  }
+
+  /** Opens the ticket; a ticket used there leaves an upcoming list once it closes. */
+  async onBookingClicked(booking: HalvoraBooking): Promise<void> {
+    await this.navigation.navigateToBookingTicketDetailView({ halvoraBooking: booking });
+    if (!this.isDisposed) this.refresh();
+  }
+}

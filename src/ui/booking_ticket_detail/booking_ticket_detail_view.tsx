@@ -1,0 +1,305 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import CheckIcon from '@mui/icons-material/Check';
+import EventAvailableIcon from '@mui/icons-material/EventAvailable';
+import PlaceIcon from '@mui/icons-material/Place';
+
+import { useS } from '@/base/l10n/localizations_scope';
+import { bookingPeriodText } from '@/base/model/reward/booking_period';
+import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
+import {
+  BookingTicketDetailCodeTabType,
+  type HalvoraBooking,
+} from '@/base/model/reward/halvora_booking';
+import type { ThemeProvider } from '@/base/provider/theme_provider';
+import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { SlideToConfirm } from '@/base/widget/kit/components/slide_to_confirm';
+import { Code128Barcode } from '@/base/widget/kit/dialog/loyalty_codes';
+import { CircularQrCode } from '@/base/widget/kit/qr/circular_qr_code';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
+
+import {
+  offersCalendar,
+  type BookingTicketDetailViewModel,
+} from './booking_ticket_detail_view_model';
+
+const QR_SIZE = 250;
+const emptyText = new HalvoraCMSDescriptionText({ value: '' });
+
+/** The route "/booking-ticket-detail-view": one ticket, its codes while usable, and its texts. */
+export function BookingTicketDetailView({
+  createViewModel,
+  themeProvider,
+  onBack,
+}: {
+  readonly createViewModel: () => BookingTicketDetailViewModel;
+  readonly themeProvider: ThemeProvider | undefined;
+  readonly onBack: () => void;
+}) {
+  const s = useS();
+  const vm = useScreenViewModel(createViewModel);
+  const state = useViewModel(vm);
+  const booking = vm.booking;
+  const mapAddress = vm.mapAddress;
+  const rich = (description: HalvoraBooking['cmsDescription']) => (
+    <CMSRichTextView
+      description={description ?? emptyText}
+      onProductCarouselItemTap={() => undefined}
+      onDownload={(url) => vm.onDownloadClicked(url)}
+      onLink={(url) => vm.onUrlClicked(url)}
+      themeProvider={themeProvider}
+      padding="0 16px"
+    />
+  );
+  return (
+    <Box
+      data-testid="booking-ticket-detail-view"
+      data-status={booking.status}
+      data-redeemed={String(state.isRedeemedTicket === true)}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <BackAppBar onBack={onBack} testId="booking-ticket-detail" />
+      <Box sx={{ flex: 1, overflowY: 'auto', pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
+        <BookingTicketInfo
+          booking={booking}
+          mapAddress={mapAddress}
+          onCalendar={() => void vm.onAddedToCalendarClicked()}
+          onMap={() => void vm.onMapClicked()}
+        />
+        {booking.status === 'available' && (
+          <>
+            <Typography sx={{ ...appTypeScale.bodyMedium, textAlign: 'center', px: 2, my: 2 }}>
+              {s.bookingTicketDescription}
+            </Typography>
+            <BookingTicketCodes
+              booking={booking}
+              selectedTab={vm.selectedCodeTab}
+              redeemed={state.isRedeemedTicket === true}
+              redeeming={vm.isRedeeming}
+              onTab={(index) => vm.changeCodeTab(index)}
+              onRedeem={() => void vm.onRedeemClick()}
+            />
+          </>
+        )}
+        <Box sx={{ mt: 2 }}>{rich(booking.cmsDescription)}</Box>
+        <Typography sx={{ ...appTypeScale.titleMedium, fontWeight: 700, px: 2, mt: 2 }}>
+          {s.missionDetailTerm}
+        </Typography>
+        {rich(booking.cmsTermsConditions)}
+      </Box>
+    </Box>
+  );
+}
+
+function BookingTicketInfo({
+  booking,
+  mapAddress,
+  onCalendar,
+  onMap,
+}: {
+  readonly booking: HalvoraBooking;
+  readonly mapAddress: string | undefined;
+  readonly onCalendar: () => void;
+  readonly onMap: () => void;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  return (
+    <Box sx={{ px: 2, pt: 1 }}>
+      <Typography
+        data-testid="booking-ticket-detail-title"
+        sx={{ ...appTypeScale.titleLarge, fontWeight: 700, mb: 1.5 }}
+      >
+        {booking.title}
+      </Typography>
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <Box
+          sx={{
+            width: 104,
+            height: 130,
+            flexShrink: 0,
+            borderRadius: 2,
+            overflow: 'hidden',
+            bgcolor: schemeColor(theme, 'surfaceContainerHighest'),
+          }}
+        >
+          {booking.coverImage !== '' && (
+            <Box
+              component="img"
+              src={booking.coverImage}
+              alt=""
+              sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            />
+          )}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Box
+            sx={{
+              border: `1px solid ${schemeColor(theme, 'outlineVariant')}`,
+              borderRadius: 2,
+              p: 1,
+              display: 'flex',
+              alignItems: 'flex-end',
+              gap: 1,
+            }}
+          >
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography data-testid="booking-ticket-detail-period" sx={appTypeScale.bodySmall}>
+                {bookingPeriodText(booking, (start, end) => s.luckyDrawPeriod(start, end))}
+              </Typography>
+              <Typography sx={{ ...appTypeScale.bodyMedium, fontWeight: 700 }}>
+                {booking.ticketDisplayTime}
+              </Typography>
+            </Box>
+            {offersCalendar(booking) && (
+              <IconButton
+                data-testid="booking-ticket-detail-calendar"
+                aria-label={s.bookingTicketAddToCalendar}
+                onClick={onCalendar}
+                size="small"
+              >
+                <EventAvailableIcon />
+              </IconButton>
+            )}
+          </Box>
+          {mapAddress === undefined ? (
+            <Box
+              data-testid="booking-ticket-detail-place"
+              sx={{ display: 'flex', gap: 0.5, alignItems: 'center' }}
+            >
+              <PlaceIcon fontSize="small" />
+              <Typography sx={{ ...appTypeScale.bodyMedium, fontWeight: 700 }}>
+                {booking.location}
+              </Typography>
+            </Box>
+          ) : (
+            <ButtonBase
+              data-testid="booking-ticket-detail-map"
+              onClick={onMap}
+              sx={{ display: 'flex', gap: 0.5, alignItems: 'center', justifyContent: 'flex-start' }}
+            >
+              <PlaceIcon fontSize="small" />
+              <Typography
+                sx={{ ...appTypeScale.bodyMedium, fontWeight: 700, textDecoration: 'underline' }}
+              >
+                {booking.location}
+              </Typography>
+            </ButtonBase>
+          )}
+          <Typography sx={{ ...appTypeScale.bodyMedium, fontWeight: 700 }}>
+            {booking.ticketShortType}
+          </Typography>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function BookingTicketCodes({
+  booking,
+  selectedTab,
+  redeemed,
+  redeeming,
+  onTab,
+  onRedeem,
+}: {
+  readonly booking: HalvoraBooking;
+  readonly selectedTab: number;
+  readonly redeemed: boolean;
+  readonly redeeming: boolean;
+  readonly onTab: (index: number) => void;
+  readonly onRedeem: () => void;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  const tab = BookingTicketDetailCodeTabType.values[selectedTab] ?? 'barcode';
+  return (
+    <Box
+      sx={{
+        mx: 2,
+        p: 2,
+        borderRadius: 3,
+        bgcolor: schemeColor(theme, 'surfaceContainerLow'),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 2,
+      }}
+    >
+      <Typography sx={{ ...appTypeScale.titleMedium, fontWeight: 700 }}>
+        {booking.ticketShortType}
+      </Typography>
+      <Tabs value={selectedTab} onChange={(_, index: number) => onTab(index)} variant="fullWidth">
+        {BookingTicketDetailCodeTabType.values.map((type) => (
+          <Tab
+            key={type}
+            data-testid={`booking-ticket-detail-tab-${type}`}
+            label={BookingTicketDetailCodeTabType.title(type)}
+            sx={{ textTransform: 'none' }}
+          />
+        ))}
+      </Tabs>
+      {tab === 'barcode' && (
+        <Box sx={{ bgcolor: '#FFFFFF', p: 2, width: '100%', borderRadius: 2 }}>
+          <Code128Barcode
+            value={booking.code}
+            background="#FFFFFF"
+            height={64}
+            testId="booking-ticket-detail-barcode"
+          />
+        </Box>
+      )}
+      {tab === 'code' && (
+        <Typography
+          data-testid="booking-ticket-detail-code"
+          sx={{
+            ...appTypeScale.headlineSmall,
+            fontWeight: 700,
+            border: `1px solid ${schemeColor(theme, 'outlineVariant')}`,
+            borderRadius: 2,
+            px: 3,
+            py: 1.5,
+          }}
+        >
+          {booking.code}
+        </Typography>
+      )}
+      {tab === 'qrCode' && (
+        <CircularQrCode
+          value={booking.code}
+          size={QR_SIZE}
+          testId="booking-ticket-detail-qr"
+          onWhite
+        />
+      )}
+      {redeemed ? (
+        <Button
+          variant="contained"
+          disabled
+          data-testid="booking-ticket-detail-used"
+          sx={{ minWidth: 248, minHeight: 40 }}
+        >
+          <CheckIcon />
+        </Button>
+      ) : (
+        <Box sx={{ width: '100%', maxWidth: 360 }}>
+          <SlideToConfirm
+            label={s.bookingTicketRedeem}
+            busy={redeeming}
+            onConfirmed={onRedeem}
+            testId="booking-ticket-detail-redeem"
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}

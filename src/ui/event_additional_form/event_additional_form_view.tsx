@@ -1,0 +1,75 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+
+import { useS } from '@/base/l10n/localizations_scope';
+import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { HalvoraTextFormField } from '@/base/widget/kit/components/halvora_text_form_field';
+
+import {
+  MAX_ANSWER_LENGTH,
+  type EventAdditionalFormViewModel,
+  type EventJoinRequest,
+} from './event_additional_form_view_model';
+
+const limitLength = (next: string, _previous: string) => next.slice(0, MAX_ANSWER_LENGTH);
+
+/** The route "/event-additional-form-view": the answers an event asks before its join. */
+export function EventAdditionalFormView({
+  createViewModel,
+  request,
+  language,
+}: {
+  readonly createViewModel: () => EventAdditionalFormViewModel;
+  readonly request: EventJoinRequest;
+  /** The app language: Thai labels the fields with their Thai names. */
+  readonly language: string;
+}) {
+  const s = useS();
+  const vm = useScreenViewModel(createViewModel);
+  const state = useViewModel(vm);
+  return (
+    <Box
+      data-testid="event-form-view"
+      data-state={state.kind}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <BackAppBar
+        title={s.eventAdditionalFieldTitle}
+        onBack={() => vm.onBack()}
+        testId="event-form"
+      />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void vm.onJoinClicked(request);
+        }}
+        sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
+        {vm.definition.fields.map((field, index) => (
+          <HalvoraTextFormField
+            key={index}
+            label={language === 'th' ? field.nameTh : field.name}
+            controller={vm.controllerOf(index)}
+            keyboardType={field.inputType === 'number' ? 'number' : 'text'}
+            inputFormatters={[limitLength]}
+            errorText={state.errors[index] ?? null}
+            testId={`event-form-field-${index}`}
+          />
+        ))}
+        <Button
+          type="submit"
+          variant="contained"
+          fullWidth
+          disabled={state.kind === 'joining'}
+          data-testid="event-form-join"
+          sx={{ minHeight: 48, textTransform: 'none', fontWeight: 700 }}
+        >
+          {s.joinEvent}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
