@@ -4,11 +4,13 @@ import { addressBackend } from './customer/address_backend';
 import { consentBackend } from './customer/consent_backend';
 import { customerBackend } from './customer/customer_backend';
 import { enrollmentBackend } from './enrollment/enrollment_backend';
+import { gameBackend } from './game/game_backend';
 import { inboxBackend } from './inbox/inbox_backend';
 import { mallBackend } from './mall/mall_backend';
 import { parkingBackend } from './parking/parking_backend';
 import { paymentBackend } from './payment/payment_backend';
 import { rewardBackend } from './reward/reward_backend';
+import { stampBookBackend } from './stamp_book/stamp_book_backend';
 import { tovrinBackend } from './tovrin/tovrin_backend';
 
 /**
@@ -27,4 +29,6 @@ export const restFeatures: ReadonlyArray<Backend<unknown>> = [
   tovrinBackend,
   parkingBackend,
   rewardBackend,
+  stampBookBackend,
+  gameBackend,
 ];
