@@ -12,7 +12,10 @@ import { isPathSlug } from '@/base/validator/path_slug';
 export class ProcessInternalGameUseCase {
   constructor(private readonly community: Pick<CommunityServiceProvider, 'joinEvent'>) {}
 
-  async execute(gameInfo: HalvoraGameInfo, mallSlug: string): Promise<ResultWrapper<boolean>> {
+  async execute(
+    gameInfo: Pick<HalvoraGameInfo, 'slug'>,
+    mallSlug: string,
+  ): Promise<ResultWrapper<boolean>> {
     if (!isPathSlug(gameInfo.slug)) {
       return ResultWrapper.error(
         new ApiError({ code: 500, detail: '', failure: AppError.parse() }),
