@@ -29,6 +29,7 @@ import {
   articleDetailArea,
   type AreaRegister,
   enrollmentScreensArea,
+  missionsArea,
   rewardsArea,
   ordersArea,
   parkingArea,
@@ -69,6 +70,7 @@ const areas: ReadonlyArray<
     enrollmentScreensArea,
     [LoadEnrollmentUseCase, RegisterEnrollmentUseCase, LoadTovrinTransactionUseCase],
   ],
+  ['missions', missionsArea, [LoadEnrollmentUseCase, RegisterEnrollmentUseCase]],
   [
     'rewards',
     rewardsArea,

@@ -86,3 +86,7 @@ export const enrollmentScreensArea = (): Promise<AreaRegister> =>
 /** The rewards tab, the reward detail and its code sheet, with the enrollment screens. */
 export const rewardsArea = (): Promise<AreaRegister> =>
   import('./register_rewards').then((module) => module.registerRewards);
+
+/** The mission detail and the mission lists, with the enrollment screens a mission registers by. */
+export const missionsArea = (): Promise<AreaRegister> =>
+  import('./register_missions').then((module) => module.registerMissions);

@@ -4,6 +4,7 @@ import {
   addressesArea,
   articleDetailArea,
   enrollmentScreensArea,
+  missionsArea,
   rewardsArea,
   profileArea,
   signInScreensArea,
@@ -51,6 +52,7 @@ import {
   ActivityHistoryViewArguments,
   ThemeListViewArguments,
   EnrollmentDetailViewArguments,
+  MissionDetailViewArguments,
   RewardDetailViewArguments,
   EnrollmentHistoryViewArguments,
   TovrinTransactionHistoryViewArguments,
@@ -146,6 +148,7 @@ const addressScreens = () => withArea(import('./address_screens'), addressesArea
 const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensArea());
 const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollmentScreensArea());
 const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
+const missionScreens = () => withArea(import('./mission_screens'), missionsArea());
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
@@ -419,6 +422,13 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     args: TovrinVoidTransactionListViewArguments,
     defaults: () => new TovrinVoidTransactionListViewArguments(),
     props: none,
+  }),
+  lazyScreen({
+    path: Routes.missionDetailView,
+    view: 'MissionDetailPage',
+    load: () => missionScreens().then(({ MissionDetailPage }) => ({ MissionDetailPage })),
+    args: MissionDetailViewArguments,
+    props: (args) => ({ slug: args.slug, placeholderImage: args.placeholderImage }),
   }),
 ];
 

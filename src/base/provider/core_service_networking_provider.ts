@@ -5,6 +5,7 @@ import { EnrollmentService } from '@/base/service/enrollment_service';
 import { GameService } from '@/base/service/game_service';
 import { InboxService } from '@/base/service/inbox_service';
 import { MallService } from '@/base/service/mall_service';
+import { MissionService } from '@/base/service/mission_service';
 import { ParkingService } from '@/base/service/parking_service';
 import { PaymentService } from '@/base/service/payment_service';
 import { ProfileService } from '@/base/service/profile_service';
@@ -40,6 +41,8 @@ export class CoreServiceNetworkingProvider {
   readonly rewardService: RewardService;
   /** The game service answers every status; a failing one reads as an error result. */
   readonly gameService: GameService;
+  /** The mission service answers every status; a failing one reads as an error result. */
+  readonly missionService: MissionService;
 
   constructor(
     readonly nvnDioProvider: NvnDioProvider,
@@ -57,5 +60,6 @@ export class CoreServiceNetworkingProvider {
     this.parkingService = new ParkingService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.rewardService = new RewardService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.gameService = new GameService(nvnDioProvider.dioWithErrorHandle, baseUrl);
+    this.missionService = new MissionService(nvnDioProvider.dioWithErrorHandle, baseUrl);
   }
 }

@@ -10,6 +10,7 @@ import type {
   CouponRedeemStart,
 } from '@/base/model/response/coupon_list';
 import type { RewardItem, RewardPagination, RewardRedeem } from '@/base/model/response/rewards';
+import type { RewardQuotaPagination } from '@/base/model/response/reward_quota';
 import type { StampArchived, UserStampBookPagniate } from '@/base/model/response/user_stamp_book';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { RewardService } from '@/base/service/reward_service';
@@ -83,6 +84,23 @@ export class RewardServiceProvider {
   rewards(page: number, mallSlug: string): Promise<ResultWrapper<RewardPagination>> {
     return this.service.rewards(this.authorization, this.language, {
       mallSlug,
+      page,
+      size: REWARD_PAGE_SIZE,
+    });
+  }
+
+  /**
+   * One 1-based page of a mission's reward quotas at a mall; without a mall, at the current one
+   * (the empty text when none is chosen).
+   */
+  rewardQuota(
+    mallSlug: string | undefined,
+    slug: string,
+    page: number,
+  ): Promise<ResultWrapper<RewardQuotaPagination>> {
+    return this.service.rewardQuota(this.authorization, this.language, {
+      mallSlug: mallSlug ?? this.currentMallSlug,
+      slug,
       page,
       size: REWARD_PAGE_SIZE,
     });

@@ -24,6 +24,10 @@ import {
   type RewardRedeem,
 } from '@/base/model/response/rewards';
 import {
+  RewardQuotaPaginationSchema,
+  type RewardQuotaPagination,
+} from '@/base/model/response/reward_quota';
+import {
   StampArchivedSchema,
   UserStampBookPagniateSchema,
   type StampArchived,
@@ -83,6 +87,27 @@ export class RewardService {
       headers: { authorization },
       query: { status: 'eligible', mall_slug: query.mallSlug, page: query.page, size: query.size },
       result: RestResult.wrapped(RewardPaginationSchema),
+    });
+  }
+
+  /** One page of a mission's reward quotas at a mall. */
+  rewardQuota(
+    authorization: string,
+    language: string,
+    query: {
+      readonly mallSlug: string;
+      readonly slug: string;
+      readonly page: number;
+      readonly size: number;
+    },
+  ): Promise<ResultWrapper<RewardQuotaPagination>> {
+    return this.rest.call({
+      method: 'GET',
+      path: `${REWARDS}/mission-coupons-quota`,
+      pathParams: { language },
+      headers: { authorization },
+      query: { mall_slug: query.mallSlug, slug: query.slug, page: query.page, size: query.size },
+      result: RestResult.wrapped(RewardQuotaPaginationSchema),
     });
   }
 

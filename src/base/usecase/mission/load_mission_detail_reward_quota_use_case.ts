@@ -1,0 +1,91 @@
+import { Input$PrivilegeWhere } from '@/cms_networking/__generated__/schema';
+import { StringExtension } from '@/base/extension/string_extension';
+import { dateOf } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
+import {
+  HalvoraReward,
+  HalvoraRewardPagination,
+  OPEN_ENDED,
+} from '@/base/model/reward/halvora_reward';
+import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
+import { toApiError } from '@/base/service/to_api_error';
+import {
+  loadRewardPrivileges,
+  type RewardPrivilegeSources,
+} from '@/base/usecase/reward/reward_privileges';
+
+/** One page of a mission's rewards at a mall. */
+export interface MissionRewardQuotaLoader {
+  execute(
+    page: number,
+    slug: string,
+    mallSlug: string | undefined,
+  ): Promise<ResultWrapper<HalvoraRewardPagination>>;
+}
+
+/**
+ * One page of a mission's reward quotas at a mall (the current one without a mall), each coupon
+ * collection joined with its CMS privilege, whose dates the reward takes. A failing call, REST or
+ * CMS, is an error result: it must not pass for a mall without rewards.
+ */
+export class LoadMissionDetailRewardQuotaUseCase implements MissionRewardQuotaLoader {
+  constructor(
+    private readonly rewards: Pick<RewardServiceProvider, 'rewardQuota'>,
+    private readonly device: Pick<DeviceConfigProvider, 'bannerWidth'>,
+    private readonly sources: RewardPrivilegeSources,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  async execute(
+    page: number,
+    slug: string,
+    mallSlug: string | undefined,
+  ): Promise<ResultWrapper<HalvoraRewardPagination>> {
+    try {
+      const answer = await this.rewards.rewardQuota(mallSlug, slug, page);
+      return await answer.flatMap(async (quota) => {
+        const numbers = {
+          page: quota.page,
+          totalPage: quota.totalPage,
+          pageSize: quota.size,
+          total: quota.total,
+        };
+        const quotas = quota.items.flatMap((item) => item.rewardQuotas);
+        if (quotas.length === 0) return ResultWrapper.data(new HalvoraRewardPagination(numbers));
+        const slugs = quotas.map((q) => q.slug).filter((s) => s.trim() !== '');
+        if (slugs.length === 0) return ResultWrapper.data(new HalvoraRewardPagination(numbers));
+        const privileges = await loadRewardPrivileges(
+          this.sources,
+          slugs.length,
+          new Input$PrivilegeWhere({ slug_in: slugs }),
+        );
+        return privileges.map((found) => {
+          const rewards = quotas.flatMap((q) => {
+            const privilege = found.find((p) => p.slug === q.slug);
+            if (privilege === undefined || q.slug.trim() === '') return [];
+            const picture = privilege.images[0]?.url ?? '';
+            return [
+              new HalvoraReward({
+                constentStackId: privilege.uid,
+                slug: privilege.slug,
+                title: privilege.title,
+                image:
+                  picture === ''
+                    ? ''
+                    : StringExtension.asHttpsContentStackImage(picture, this.device.bannerWidth),
+                totalQty: q.totalQty,
+                totalUsedQty: q.totalUsedQty,
+                startDate: dateOf(privilege.startDate) ?? this.now(),
+                endDate: dateOf(privilege.endDate) ?? OPEN_ENDED,
+              }),
+            ];
+          });
+          return new HalvoraRewardPagination({ ...numbers, rewards });
+        });
+      });
+    } catch (failure) {
+      return ResultWrapper.error(toApiError(failure));
+    }
+  }
+}
