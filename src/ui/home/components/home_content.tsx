@@ -33,8 +33,8 @@ import {
 } from './home_news_feed_section_view';
 
 // The carousel library loads with the banners, after the home's first paint.
-const HomeBannerCarousel = lazy(async () => ({
-  default: (await import('./home_banner_carousel')).HomeBannerCarousel,
+const BannerCarousel = lazy(async () => ({
+  default: (await import('@/base/widget/banner_carousel/banner_carousel')).BannerCarousel,
 }));
 
 /** The lists of the current mall's paged rows, which the view model owns. */
@@ -194,11 +194,17 @@ function HomeListEntry({
     case 'banners':
       return (
         <Suspense fallback={<HomeBannerViewPlaceholder />}>
-          <HomeBannerCarousel
+          <BannerCarousel
             banners={entry.banners}
             isPhone={props.isPhone}
             bannerWidth={props.bannerWidth}
-            onTap={props.onBannerTap}
+            onTap={(index) => {
+              const banner = entry.banners[index];
+              if (banner !== undefined) props.onBannerTap(banner);
+            }}
+            testId="home-banner-carousel"
+            storageKey="home-banner-carousel"
+            placeholder={<HomeBannerViewPlaceholder />}
           />
         </Suspense>
       );
