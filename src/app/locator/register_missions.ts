@@ -1,6 +1,7 @@
 import type { Locator } from '@/base/locator/locator';
 import { AreaRegistrations } from './area_registrations';
 import { registerEnrollmentScreens } from './register_enrollment_screens';
+import { registerMissionLists } from './register_mission_lists';
 
 /**
  * The mission service and the mission screens, registered as the first of those screens loads; a
@@ -8,4 +9,5 @@ import { registerEnrollmentScreens } from './register_enrollment_screens';
  */
 export function registerMissions(locator: Locator): void {
   locator.get(AreaRegistrations).register(registerEnrollmentScreens);
+  registerMissionLists(locator);
 }

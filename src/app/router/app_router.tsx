@@ -53,6 +53,9 @@ import {
   ThemeListViewArguments,
   EnrollmentDetailViewArguments,
   MissionDetailViewArguments,
+  MissionListViewArguments,
+  StampBookDetailViewArguments,
+  StampDetailViewArguments,
   RewardDetailViewArguments,
   EnrollmentHistoryViewArguments,
   TovrinTransactionHistoryViewArguments,
@@ -149,6 +152,7 @@ const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensA
 const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollmentScreensArea());
 const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
 const missionScreens = () => withArea(import('./mission_screens'), missionsArea());
+const missionListScreens = () => withArea(import('./mission_list_screens'), missionsArea());
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
@@ -429,6 +433,28 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     load: () => missionScreens().then(({ MissionDetailPage }) => ({ MissionDetailPage })),
     args: MissionDetailViewArguments,
     props: (args) => ({ slug: args.slug, placeholderImage: args.placeholderImage }),
+  }),
+  lazyScreen({
+    path: Routes.missionListView,
+    view: 'MissionListPage',
+    load: () => missionListScreens().then(({ MissionListPage }) => ({ MissionListPage })),
+    args: MissionListViewArguments,
+    defaults: () => new MissionListViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.stampBookDetailView,
+    view: 'StampBookDetailPage',
+    load: () => missionListScreens().then(({ StampBookDetailPage }) => ({ StampBookDetailPage })),
+    args: StampBookDetailViewArguments,
+    props: (args) => ({ slug: args.slug }),
+  }),
+  lazyScreen({
+    path: Routes.stampDetailView,
+    view: 'StampDetailPage',
+    load: () => missionListScreens().then(({ StampDetailPage }) => ({ StampDetailPage })),
+    args: StampDetailViewArguments,
+    props: (args) => ({ stamp: args.stamp }),
   }),
 ];
 
