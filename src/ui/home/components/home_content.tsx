@@ -71,6 +71,8 @@ export interface HomeContentProps {
   readonly onBannerTap: (banner: HalvoraBanner) => void;
   readonly onShoppingTap: (campaign: HalvoraHomeShoppingCampaign) => void;
   readonly onMissionTap: (mission: HalvoraHomeMission) => void;
+  /** Nobody is signed in: the missions' enrollment badges follow the CMS flag alone. */
+  readonly isGuest: boolean;
   // The news feed.
   readonly newsImageWidth: number;
   readonly muteChoice: HomeNewsFeedSectionViewProps['preferences'];
@@ -229,6 +231,7 @@ function HomeListEntry({
           sizes={sizes}
           isPhone={props.isPhone}
           onTap={props.onMissionTap}
+          badge={(mission) => mission.showsEnrollmentBadge(props.isGuest)}
         />
       );
     case 'newsFeed': {
@@ -276,6 +279,7 @@ function HomeCardRow<T extends HomeCard>({
   sizes,
   isPhone,
   onTap,
+  badge,
 }: {
   readonly name: 'shopping' | 'mission';
   readonly title: string;
@@ -283,6 +287,7 @@ function HomeCardRow<T extends HomeCard>({
   readonly sizes: HomeRowSizes;
   readonly isPhone: boolean;
   readonly onTap: (card: T) => void;
+  readonly badge?: (card: T) => boolean;
 }) {
   if (controller === undefined) return <Box />;
   return (
@@ -299,6 +304,7 @@ function HomeCardRow<T extends HomeCard>({
           coverImage={card.coverImage}
           isPhone={isPhone}
           onTap={() => onTap(card)}
+          badge={badge?.(card) ?? false}
         />
       )}
     />

@@ -131,7 +131,11 @@ function MissionStampBookView({
     <MissionStampBookItemView book={row.book} coverWidth={coverWidth} onTap={onTap} />
   );
   return (
-    <Box data-testid="mission-stamp-book-section" data-status={state.status}>
+    <Box
+      data-testid="mission-stamp-book-section"
+      data-status={state.status}
+      data-loaded={state.items.length}
+    >
       <SectionTitle text={useS().missionStampBook} testId="mission-stamp-book-title" />
       {state.items.length === 0 && state.isLoading && <MissionStampBookItemViewPlaceholder />}
       <Box sx={{ px: 2, pb: 'calc(env(safe-area-inset-bottom) + 16px)' }}>
@@ -185,9 +189,9 @@ export function MissionListContent({
       <BackAppBar
         title={state.kind === 'ready' ? s.profile_mission : undefined}
         onBack={callbacks.onBack}
-        testId="mission-list-back"
+        testId="mission-list"
       />
-      <Box ref={setScroller} data-testid="mission-list" sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
         {state.kind === 'loading' ? (
           <MissionListPlaceholder />
         ) : (
@@ -196,34 +200,40 @@ export function MissionListContent({
             onRefresh={callbacks.onRefresh}
             testId="mission-list-refresh"
           >
-            {state.banners.length > 0 && (
-              <Box data-testid="mission-banner-section">
-                <SectionTitle
-                  text={s.missionTitle(state.mall?.name ?? '')}
-                  testId="mission-banner-title"
-                />
-                <Suspense fallback={<MissionBannerViewPlaceholder />}>
-                  <BannerCarousel
-                    banners={state.banners}
-                    isPhone={Math.min(media.width, media.height) < 600}
-                    bannerWidth={bannerWidth}
-                    onTap={(index) => {
-                      const banner = state.banners[index];
-                      if (banner !== undefined) callbacks.onBanner(banner);
-                    }}
-                    testId="mission-list-banner-carousel"
-                    storageKey="mission-list-banner"
-                    placeholder={<MissionBannerViewPlaceholder />}
-                    wideAspectRatio="12 / 7"
+            <Box
+              ref={setScroller}
+              data-testid="mission-list"
+              sx={{ height: '100%', overflowY: 'auto' }}
+            >
+              {state.banners.length > 0 && (
+                <Box data-testid="mission-banner-section">
+                  <SectionTitle
+                    text={s.missionTitle(state.mall?.name ?? '')}
+                    testId="mission-banner-title"
                   />
-                </Suspense>
-              </Box>
-            )}
-            <MissionStampBookView
-              controller={stampBooks}
-              scrollParent={scroller}
-              onTap={callbacks.onStampBook}
-            />
+                  <Suspense fallback={<MissionBannerViewPlaceholder />}>
+                    <BannerCarousel
+                      banners={state.banners}
+                      isPhone={Math.min(media.width, media.height) < 600}
+                      bannerWidth={bannerWidth}
+                      onTap={(index) => {
+                        const banner = state.banners[index];
+                        if (banner !== undefined) callbacks.onBanner(banner);
+                      }}
+                      testId="mission-list-banner-carousel"
+                      storageKey="mission-list-banner"
+                      placeholder={<MissionBannerViewPlaceholder />}
+                      wideAspectRatio="12 / 7"
+                    />
+                  </Suspense>
+                </Box>
+              )}
+              <MissionStampBookView
+                controller={stampBooks}
+                scrollParent={scroller}
+                onTap={callbacks.onStampBook}
+              />
+            </Box>
           </PullToRefresh>
         )}
       </Box>

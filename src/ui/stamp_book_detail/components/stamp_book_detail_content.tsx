@@ -246,8 +246,8 @@ export function StampBookDetailContent({
       data-state={state.kind}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <BackAppBar title={s.stampBook} onBack={callbacks.onBack} testId="stamp-book-back" />
-      <Box ref={setScroller} sx={{ flex: 1, overflowY: 'auto' }}>
+      <BackAppBar title={s.stampBook} onBack={callbacks.onBack} testId="stamp-book" />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
         {(() => {
           switch (state.kind) {
             case 'loading':
@@ -269,7 +269,10 @@ export function StampBookDetailContent({
                   testId="stamp-book-refresh"
                 >
                   <Box
+                    ref={setScroller}
                     sx={{
+                      height: '100%',
+                      overflowY: 'auto',
                       display: 'flex',
                       flexDirection: 'column',
                       gap: 1.5,

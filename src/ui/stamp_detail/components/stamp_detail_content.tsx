@@ -34,7 +34,7 @@ export function StampDetailContent({
       data-testid="stamp-detail-view"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <BackAppBar title={s.stampDetail} onBack={callbacks.onBack} testId="stamp-detail-back" />
+      <BackAppBar title={s.stampDetail} onBack={callbacks.onBack} testId="stamp-detail" />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, p: 2 }}>
         <Box sx={{ width: PICTURE_SIDE, height: PICTURE_SIDE }}>
           <StampPicture
@@ -61,7 +61,13 @@ export function StampDetailContent({
         )}
       </Box>
       <Box
-        sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 'calc(env(safe-area-inset-bottom) + 16px)' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          px: 2,
+          pb: 'calc(env(safe-area-inset-bottom) + 16px)',
+        }}
       >
         <CMSRichTextView
           description={stamp.cmsDescription}
