@@ -1,6 +1,9 @@
 import { z } from 'zod/mini';
 
+import { registerWireDecoder } from '@/base/security/security_inventory';
+
 import { intOr, optionalDateTime, textOr } from './json_fields';
+import { registerWrappedAnswerDecoder } from './wrapped_answer_decoder';
 
 /** One stamp book of the user: how many of its stamps are collected. */
 export const UserStampBookItemSchema = z.lazy(() =>
@@ -48,3 +51,13 @@ export const StampArchivedSchema = z.lazy(() =>
   ),
 );
 export type StampArchived = z.infer<typeof StampArchivedSchema>;
+
+registerWrappedAnswerDecoder('stamp book page answer', UserStampBookPagniateSchema);
+
+registerWireDecoder({
+  name: 'collected stamps answer',
+  input: 'json',
+  // As the service reads the list: anything but a list of stamp objects is refused as read.
+  decode: (json: unknown) => z.array(StampArchivedSchema).parse(json),
+  declaredError: (error) => error instanceof z.core.$ZodError,
+});
