@@ -41,7 +41,7 @@ import { mainGamePort, registerGames } from './register_games';
 
 /** The main screen's controller, for the life of the app, and the forced-update check. */
 export function registerMainViewModel(locator: Locator, adapters: PlatformAdapters): void {
-  registerGames(locator);
+  registerGames(locator, adapters);
   locator.registerFactory(
     CheckForceUpdateUseCase,
     () =>

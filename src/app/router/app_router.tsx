@@ -54,6 +54,7 @@ import {
   EnrollmentDetailViewArguments,
   MissionDetailViewArguments,
   MissionListViewArguments,
+  HvGameWebViewArguments,
   StampBookDetailViewArguments,
   StampDetailViewArguments,
   RewardDetailViewArguments,
@@ -433,6 +434,13 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     load: () => missionScreens().then(({ MissionDetailPage }) => ({ MissionDetailPage })),
     args: MissionDetailViewArguments,
     props: (args) => ({ slug: args.slug, placeholderImage: args.placeholderImage }),
+  }),
+  lazyScreen({
+    path: Routes.hvGameWebView,
+    view: 'HvGameWebViewPage',
+    load: () => import('./game_screens'),
+    args: HvGameWebViewArguments,
+    props: (args) => ({ url: args.url }),
   }),
   lazyScreen({
     path: Routes.missionListView,
