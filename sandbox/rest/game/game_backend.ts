@@ -45,8 +45,8 @@ function gamePage(title: string): string {
 <style>${GAME_STYLE}</style></head><body><h1>${title}</h1>
 <p>Camera: <span id="camera" data-testid="game-camera">asking</span></p>
 <button id="wallet" type="button">Open my coupons</button>
-<a id="script-link" href="javascript:alert(1)">script</a>
-<a id="file-link" href="file:///etc/passwd">file</a>
+<a id="file-link" href="file:///etc/passwd" target="_top">file</a>
+<a id="data-link" href="data:text/html,leaving" target="_top">data</a>
 <script>${GAME_SCRIPT}</script></body></html>`;
 }
 

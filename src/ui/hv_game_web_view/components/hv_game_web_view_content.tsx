@@ -60,7 +60,7 @@ function GameFrame({
       title="game"
       src={url}
       sandbox={gameFrameSandbox(origin, window.location.origin)}
-      allow={`camera ${origin}`}
+      allow="camera 'src'"
       referrerPolicy="no-referrer"
       sx={{ border: 0, width: '100%', height: '100%', display: 'block' }}
     />
