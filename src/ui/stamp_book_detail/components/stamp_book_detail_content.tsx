@@ -13,6 +13,7 @@ import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { HalvoraStamp, HalvoraStampBook } from '@/base/model/mission/halvora_stamp_book';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
+import { MissionRichText } from '@/base/widget/mission/mission_rich_text';
 import { StampPicture } from '@/base/widget/mission/stamp_picture';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
@@ -22,7 +23,6 @@ import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
-import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
 import type { StampBookDetailViewState } from '@/ui/stamp_book_detail/stamp_book_detail_view_model';
 
 const LOCK_GLYPH = halvoraIcon(0xe8dc);
@@ -169,11 +169,10 @@ function TermsSheet({
         </Box>
         <Divider />
         <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-          <CMSRichTextView
+          <MissionRichText
             description={book.cmsTermsConditions}
             onLink={callbacks.onLink}
             onDownload={callbacks.onDownload}
-            onProductCarouselItemTap={() => undefined}
             themeProvider={themeProvider}
           />
         </Box>
