@@ -35,6 +35,9 @@ function workerCount(): number {
   return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 }
 
+/** The journeys that run in the fake-camera project only. */
+const CAMERA_JOURNEYS = ['**/*_camera.e2e.ts'];
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -54,6 +57,7 @@ export default defineConfig({
   projects: [
     {
       name: 'chromium',
+      testIgnore: CAMERA_JOURNEYS,
       use: {
         ...devices['Desktop Chrome'],
         viewport: { width: 390, height: 844 },
@@ -62,6 +66,26 @@ export default defineConfig({
         launchOptions: {
           executablePath: chromiumPath(),
           args: [...CHROMIUM_ARGS],
+        },
+      },
+    },
+    {
+      // The journeys of pages that open the camera: Chromium's fake device, already allowed.
+      name: 'chromium-fake-camera',
+      testMatch: CAMERA_JOURNEYS,
+      use: {
+        ...devices['Desktop Chrome'],
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        isMobile: false,
+        permissions: ['camera'],
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [
+            ...CHROMIUM_ARGS,
+            '--use-fake-device-for-media-stream',
+            '--use-fake-ui-for-media-stream',
+          ],
         },
       },
     },

@@ -8,6 +8,7 @@ import { linksBackend } from './links/links_backend';
 import { mediaBackend } from './media/media_backend';
 import { pushBackend } from './push/push_backend';
 import { remoteConfigBackend } from './remote_config/remote_config_backend';
+import { gamePageBackend } from './rest/game/game_backend';
 import { restBackend } from './rest/rest_backend';
 import type { Backend } from './state';
 import { staticContentBackend } from './static_content/static_content_backend';
@@ -28,4 +29,5 @@ export const backends: ReadonlyArray<Backend<unknown>> = [
   benchBackend,
   mediaBackend,
   kbankBackend,
+  gamePageBackend,
 ];

@@ -5,12 +5,14 @@ import { addressBackend } from './customer/address_backend';
 import { consentBackend } from './customer/consent_backend';
 import { customerBackend } from './customer/customer_backend';
 import { enrollmentBackend } from './enrollment/enrollment_backend';
+import { gameBackend } from './game/game_backend';
 import { inboxBackend } from './inbox/inbox_backend';
 import { mallBackend } from './mall/mall_backend';
 import { missionBackend } from './mission/mission_backend';
 import { parkingBackend } from './parking/parking_backend';
 import { paymentBackend } from './payment/payment_backend';
 import { rewardBackend } from './reward/reward_backend';
+import { stampBookBackend } from './stamp_book/stamp_book_backend';
 import { tovrinBackend } from './tovrin/tovrin_backend';
 
 /**
@@ -31,4 +33,6 @@ export const restFeatures: ReadonlyArray<Backend<unknown>> = [
   carBackend,
   rewardBackend,
   missionBackend,
+  stampBookBackend,
+  gameBackend,
 ];

@@ -84,6 +84,7 @@ function FirstFrameBody() {
             onBannerTap={nothing}
             onShoppingTap={nothing}
             onMissionTap={nothing}
+            isGuest
             newsImageWidth={0}
             muteChoice={noMute}
             onContentTap={nothing}

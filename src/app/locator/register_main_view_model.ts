@@ -38,9 +38,11 @@ import { LoadProductListBySkusUseCase } from '@/base/usecase/product/load_produc
 import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { mainProductPort } from './main_product_port';
+import { mainGamePort, registerGames } from './register_games';
 
 /** The main screen's controller, for the life of the app, and the forced-update check. */
 export function registerMainViewModel(locator: Locator, adapters: PlatformAdapters): void {
+  registerGames(locator, adapters);
   locator.registerFactory(
     CheckForceUpdateUseCase,
     () =>
@@ -99,6 +101,7 @@ export function registerMainViewModel(locator: Locator, adapters: PlatformAdapte
           additionalFormOf: (eventSlug) =>
             locator.get(RemoteConfigProvider).eventList.find((form) => form.slug === eventSlug),
         },
+        games: mainGamePort(locator),
         payment: {
           resumePaymentConfirmation: () => {
             const pending = adapters.paymentConfirmation.pendingReturn();

@@ -20,6 +20,7 @@ import { AreaRegistrations } from './area_registrations';
 import { MissionScreenFactory } from './mission_screen_factory';
 import { registerCoupons } from './register_coupons';
 import { registerEnrollmentScreens } from './register_enrollment_screens';
+import { registerMissionLists } from './register_mission_lists';
 
 /**
  * The mission service and the mission screens, registered as the first of those screens loads. A
@@ -85,4 +86,5 @@ export function registerMissions(locator: Locator): void {
     () => new ConvertToHalvoraMissionDetailPaginateUseCase(),
   );
   locator.registerLazySingleton(MissionScreenFactory, () => new MissionScreenFactory(locator));
+  registerMissionLists(locator);
 }

@@ -61,6 +61,10 @@ import {
   ThemeListViewArguments,
   EnrollmentDetailViewArguments,
   MissionDetailViewArguments,
+  MissionListViewArguments,
+  HvGameWebViewArguments,
+  StampBookDetailViewArguments,
+  StampDetailViewArguments,
   RewardDetailViewArguments,
   EnrollmentHistoryViewArguments,
   CouponDetailViewArguments,
@@ -180,6 +184,8 @@ async function withIconGlyphs<T>(screens: Promise<T>): Promise<T> {
 const couponScreens = () => withIconGlyphs(withArea(import('./coupon_screens'), couponsArea()));
 const missionScreens = () => withIconGlyphs(withArea(import('./mission_screens'), missionsArea()));
 const bookingScreens = () => withArea(import('./booking_screens'), bookingsArea());
+const missionListScreens = () =>
+  withIconGlyphs(withArea(import('./mission_list_screens'), missionsArea()));
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
@@ -599,6 +605,35 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     load: () => missionScreens().then(({ MissionDetailPage }) => ({ MissionDetailPage })),
     args: MissionDetailViewArguments,
     props: (args) => ({ slug: args.slug, placeholderImage: args.placeholderImage }),
+  }),
+  lazyScreen({
+    path: Routes.hvGameWebView,
+    view: 'HvGameWebViewPage',
+    load: () => import('./game_screens'),
+    args: HvGameWebViewArguments,
+    props: (args) => ({ url: args.url }),
+  }),
+  lazyScreen({
+    path: Routes.missionListView,
+    view: 'MissionListPage',
+    load: () => missionListScreens().then(({ MissionListPage }) => ({ MissionListPage })),
+    args: MissionListViewArguments,
+    defaults: () => new MissionListViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.stampBookDetailView,
+    view: 'StampBookDetailPage',
+    load: () => missionListScreens().then(({ StampBookDetailPage }) => ({ StampBookDetailPage })),
+    args: StampBookDetailViewArguments,
+    props: (args) => ({ slug: args.slug }),
+  }),
+  lazyScreen({
+    path: Routes.stampDetailView,
+    view: 'StampDetailPage',
+    load: () => missionListScreens().then(({ StampDetailPage }) => ({ StampDetailPage })),
+    args: StampDetailViewArguments,
+    props: (args) => ({ stamp: args.stamp }),
   }),
 ];
 

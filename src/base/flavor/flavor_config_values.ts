@@ -19,6 +19,11 @@ export interface FlavorConfig {
    * matched exactly (the sandbox's own, in development).
    */
   readonly paymentResultDomains: ReadonlyArray<string>;
+  /**
+   * The origins an external game's page may be loaded from, over https; the sandbox's own (over
+   * http) in development. A game address on any other origin is not opened.
+   */
+  readonly gameOrigins: ReadonlyArray<string>;
   readonly collectorUrl: string;
   /** The vendor part of the app's own event-tracker schemas: reverse domain and app id. */
   readonly eventSchemaVendor: string;
@@ -71,6 +76,7 @@ export function devConfig(origin: string): FlavorConfig {
     defaultMallSlug: 'NVS',
     kbankUrl: `${origin}/kbank`,
     paymentResultDomains: [origin],
+    gameOrigins: [origin],
     collectorUrl: `${origin}/collector`,
     eventSchemaVendor: 'com.norvane.halvora',
     remoteConfigUrl: `${origin}/firebase/remote-config`,
@@ -122,6 +128,7 @@ export function prodConfig(env: Env): FlavorConfig {
     defaultMallSlug: 'NVS',
     kbankUrl: v('VITE_KBANK_URL'),
     paymentResultDomains: listOf(v('VITE_PAYMENT_RESULT_DOMAINS')),
+    gameOrigins: listOf(v('VITE_GAME_ORIGINS')),
     collectorUrl: v('VITE_COLLECTOR_URL'),
     eventSchemaVendor: v('VITE_EVENT_SCHEMA_VENDOR'),
     remoteConfigUrl: v('VITE_REMOTE_CONFIG_URL'),

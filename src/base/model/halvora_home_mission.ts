@@ -30,6 +30,20 @@ export class HalvoraHomeMission extends record('HalvoraHomeMission', {
       isEnrollRequired: mission.isEnrolled,
     });
   }
+
+  /**
+   * Whether the card carries the enrollment badge: for a guest, any mission that needs
+   * enrollment; for a signed-in user, one not enrolled in yet that still has places.
+   */
+  showsEnrollmentBadge(isGuest: boolean): boolean {
+    if (isGuest) return this.isEnrollRequired;
+    const status = this.enrollmentStatus;
+    return (
+      status !== undefined &&
+      !status.isEnrolled &&
+      (status.remainingQuota >= 1 || status.isUnlimitQuota)
+    );
+  }
 }
 
 /** One page of home missions from `offset`, of `total` for the mall. */

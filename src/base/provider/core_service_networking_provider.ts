@@ -2,6 +2,7 @@ import { flavorConfig } from '@/base/flavor/flavor_config';
 import { CommunityService } from '@/base/service/community_service';
 import { ConsentService } from '@/base/service/consent_service';
 import { EnrollmentService } from '@/base/service/enrollment_service';
+import { GameService } from '@/base/service/game_service';
 import { InboxService } from '@/base/service/inbox_service';
 import { MallService } from '@/base/service/mall_service';
 import { MissionService } from '@/base/service/mission_service';
@@ -38,6 +39,8 @@ export class CoreServiceNetworkingProvider {
   readonly parkingService: ParkingService;
   /** The reward service answers every status; a failing one reads as an error result. */
   readonly rewardService: RewardService;
+  /** The game service answers every status; a failing one reads as an error result. */
+  readonly gameService: GameService;
   /** The mission service answers every status; a failing one reads as an error result. */
   readonly missionService: MissionService;
 
@@ -56,6 +59,7 @@ export class CoreServiceNetworkingProvider {
     this.tovrinService = new TovrinService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.parkingService = new ParkingService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.rewardService = new RewardService(nvnDioProvider.dioWithErrorHandle, baseUrl);
+    this.gameService = new GameService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.missionService = new MissionService(nvnDioProvider.dioWithErrorHandle, baseUrl);
   }
 }

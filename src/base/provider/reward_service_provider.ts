@@ -11,9 +11,12 @@ import type {
 } from '@/base/model/response/coupon_list';
 import type { RewardItem, RewardPagination, RewardRedeem } from '@/base/model/response/rewards';
 import type { RewardQuotaPagination } from '@/base/model/response/reward_quota';
-import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { StampArchived, UserStampBookPagniate } from '@/base/model/response/user_stamp_book';
+import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { RewardService } from '@/base/service/reward_service';
 import { bearer } from '@/base/service/rest_client';
+import { toApiError } from '@/base/service/to_api_error';
+import { isPathSlug, notAPathSlug } from '@/base/validator/path_slug';
 
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
 import type { DateProvider } from './date_provider';
@@ -154,5 +157,30 @@ export class RewardServiceProvider {
       size: REWARD_PAGE_SIZE,
       category: filter.category ?? null,
     });
+  }
+
+  /** One 1-based page of the stamp books the user collects in. */
+  userStampBooks(page: number): Promise<ResultWrapper<UserStampBookPagniate>> {
+    return this.service.userStampBooks(this.authorization, this.language, {
+      page,
+      size: REWARD_PAGE_SIZE,
+    });
+  }
+
+  /**
+   * The stamps the user collected in one stamp book. A slug that is not a plain path segment is
+   * refused before any call; a failing status or an unreadable answer is the error result.
+   */
+  async userStampByStampBookSlug(
+    slug: string,
+  ): Promise<ResultWrapper<ReadonlyArray<StampArchived>>> {
+    if (!isPathSlug(slug)) return ResultWrapper.error(notAPathSlug());
+    try {
+      return ResultWrapper.data(
+        await this.service.userStampByStampBookSlug(this.authorization, this.language, slug),
+      );
+    } catch (failure) {
+      return ResultWrapper.error(toApiError(failure));
+    }
   }
 }

@@ -27,6 +27,12 @@ import {
   RewardQuotaPaginationSchema,
   type RewardQuotaPagination,
 } from '@/base/model/response/reward_quota';
+import {
+  StampArchivedSchema,
+  UserStampBookPagniateSchema,
+  type StampArchived,
+  type UserStampBookPagniate,
+} from '@/base/model/response/user_stamp_book';
 
 import type { QueryParams } from './query_string';
 import { RestClient, RestResult } from './rest_client';
@@ -225,6 +231,36 @@ export class RewardService {
       headers: { authorization },
       query: params,
       result: RestResult.wrapped(BookingListPaginationSchema),
+    });
+  }
+
+  userStampBooks(
+    authorization: string,
+    language: string,
+    query: { readonly page: number; readonly size: number },
+  ): Promise<ResultWrapper<UserStampBookPagniate>> {
+    return this.rest.call({
+      method: 'GET',
+      path: `${REWARDS}/me/stamp-books`,
+      pathParams: { language },
+      headers: { authorization },
+      query: { page: query.page, size: query.size },
+      result: RestResult.wrapped(UserStampBookPagniateSchema),
+    });
+  }
+
+  /** A failing status answers an object where the list is expected, and raises. */
+  userStampByStampBookSlug(
+    authorization: string,
+    language: string,
+    slug: string,
+  ): Promise<ReadonlyArray<StampArchived>> {
+    return this.rest.call({
+      method: 'GET',
+      path: `${REWARDS}/me/stamp-books/{slug}`,
+      pathParams: { language, slug },
+      headers: { authorization },
+      result: RestResult.list(StampArchivedSchema),
     });
   }
 }

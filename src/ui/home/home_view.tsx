@@ -102,6 +102,7 @@ export function HomeView({
       onBannerTap={(banner) => vm.onBannerClicked(banner)}
       onShoppingTap={(campaign) => vm.onShoppingCampaignClicked(campaign)}
       onMissionTap={(mission) => void vm.onMissionClicked(mission)}
+      isGuest={!userProfile.isLoggedIn}
       newsImageWidth={device.newsPromotionsWidth}
       muteChoice={screen.preferences}
       onContentTap={(article) => vm.onContentClicked(article)}

@@ -179,7 +179,8 @@ export class MainGameGate {
         await url.when<Promise<void>>({
           data: async (address) => {
             track();
-            await this.navigateToGameWebView(address);
+            this.navigateToGameWebView(address);
+            await Promise.resolve();
           },
           error: (error) => this.d.showApiError(error),
         });
@@ -225,11 +226,12 @@ export class MainGameGate {
     );
   }
 
-  private async navigateToGameWebView(url: string): Promise<void> {
+  private navigateToGameWebView(url: string): void {
     const nav = this.d.navigation;
     nav.popUntil((_, isFirst) => isFirst, { id: MAIN_TABS_NAVIGATOR_ID });
     this.d.bottomNavigationIndex.toggleIndexChanges();
-    await nav.navigateToHvGameWebView({ url });
+    // Not awaited: the launch's loading dialog closes as the game opens, not when it is left.
+    void nav.navigateToHvGameWebView({ url });
   }
 
   private popTab(): void {

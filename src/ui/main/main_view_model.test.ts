@@ -381,8 +381,9 @@ describe('MainViewModel', () => {
       await settle();
       expect(h.screens).toEqual(starts ? [Routes.hvGameWebView] : []);
       const titles = h.openDialogs.map((d) => d.title);
+      // The launch's loading dialog closes once the game's page is open.
       expect(titles).toEqual(
-        starts ? [undefined] : [undefined, "Can't start the game from your current location"],
+        starts ? [] : [undefined, "Can't start the game from your current location"],
       );
     });
 

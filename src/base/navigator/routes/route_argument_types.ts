@@ -4,7 +4,7 @@
  * records as `unknown` until the subsystem lands and the alias gives way to its type.
  */
 
-export type HalvoraStamp = unknown;
+export type { HalvoraStamp } from '@/base/model/mission/halvora_stamp_book';
 export type {
   HalvoraCoupon,
   HalvoraCouponCategoryType,

@@ -33,8 +33,8 @@ import {
 } from './home_news_feed_section_view';
 
 // The carousel library loads with the banners, after the home's first paint.
-const HomeBannerCarousel = lazy(async () => ({
-  default: (await import('./home_banner_carousel')).HomeBannerCarousel,
+const BannerCarousel = lazy(async () => ({
+  default: (await import('@/base/widget/banner_carousel/banner_carousel')).BannerCarousel,
 }));
 
 /** The lists of the current mall's paged rows, which the view model owns. */
@@ -71,6 +71,8 @@ export interface HomeContentProps {
   readonly onBannerTap: (banner: HalvoraBanner) => void;
   readonly onShoppingTap: (campaign: HalvoraHomeShoppingCampaign) => void;
   readonly onMissionTap: (mission: HalvoraHomeMission) => void;
+  /** Nobody is signed in: the missions' enrollment badges follow the CMS flag alone. */
+  readonly isGuest: boolean;
   // The news feed.
   readonly newsImageWidth: number;
   readonly muteChoice: HomeNewsFeedSectionViewProps['preferences'];
@@ -194,11 +196,17 @@ function HomeListEntry({
     case 'banners':
       return (
         <Suspense fallback={<HomeBannerViewPlaceholder />}>
-          <HomeBannerCarousel
+          <BannerCarousel
             banners={entry.banners}
             isPhone={props.isPhone}
             bannerWidth={props.bannerWidth}
-            onTap={props.onBannerTap}
+            onTap={(index) => {
+              const banner = entry.banners[index];
+              if (banner !== undefined) props.onBannerTap(banner);
+            }}
+            testId="home-banner-carousel"
+            storageKey="home-banner-carousel"
+            placeholder={<HomeBannerViewPlaceholder />}
           />
         </Suspense>
       );
@@ -223,6 +231,7 @@ function HomeListEntry({
           sizes={sizes}
           isPhone={props.isPhone}
           onTap={props.onMissionTap}
+          badge={(mission) => mission.showsEnrollmentBadge(props.isGuest)}
         />
       );
     case 'newsFeed': {
@@ -270,6 +279,7 @@ function HomeCardRow<T extends HomeCard>({
   sizes,
   isPhone,
   onTap,
+  badge,
 }: {
   readonly name: 'shopping' | 'mission';
   readonly title: string;
@@ -277,6 +287,7 @@ function HomeCardRow<T extends HomeCard>({
   readonly sizes: HomeRowSizes;
   readonly isPhone: boolean;
   readonly onTap: (card: T) => void;
+  readonly badge?: (card: T) => boolean;
 }) {
   if (controller === undefined) return <Box />;
   return (
@@ -293,6 +304,7 @@ function HomeCardRow<T extends HomeCard>({
           coverImage={card.coverImage}
           isPhone={isPhone}
           onTap={() => onTap(card)}
+          badge={badge?.(card) ?? false}
         />
       )}
     />

@@ -1,9 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 
 import { HomeActivityItemViewPlaceholder } from './home_placeholders';
 
@@ -22,12 +26,15 @@ export function HomeRowCard({
   coverImage,
   isPhone,
   onTap,
+  badge = false,
 }: {
   readonly testId: string;
   readonly title: string;
   readonly coverImage: string;
   readonly isPhone: boolean;
   readonly onTap: () => void;
+  /** The enrollment badge on the cover's bottom-left corner. */
+  readonly badge?: boolean;
 }) {
   const [cover, setCover] = useState<'loading' | 'loaded' | 'failed'>(
     coverImage === '' ? 'failed' : 'loading',
@@ -77,6 +84,7 @@ export function HomeRowCard({
             sx={{ ...fill, objectFit: 'cover', display: 'block' }}
           />
         )}
+        {badge && <EnrollmentBadge testId={`${testId}-badge`} />}
       </Box>
       <Typography
         variant="subtitle2"
@@ -91,5 +99,30 @@ export function HomeRowCard({
         {title}
       </Typography>
     </ButtonBase>
+  );
+}
+
+const ENROLLMENT_GLYPH = halvoraIcon(0xe840);
+
+/** The mark of a mission that asks for enrollment first. */
+function EnrollmentBadge({ testId }: { readonly testId: string }) {
+  const theme = useTheme();
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        position: 'absolute',
+        left: 6,
+        bottom: 6,
+        width: 28,
+        height: 28,
+        borderRadius: '50%',
+        display: 'grid',
+        placeItems: 'center',
+        bgcolor: schemeColor(theme, 'primary'),
+      }}
+    >
+      <IconDataView icon={ENROLLMENT_GLYPH} size={18} color={schemeColor(theme, 'onPrimary')} />
+    </Box>
   );
 }

@@ -36,6 +36,7 @@ import LocalParking from '@mui/icons-material/LocalParking';
 import LocalParkingOutlined from '@mui/icons-material/LocalParkingOutlined';
 import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
 import LogoutOutlined from '@mui/icons-material/LogoutOutlined';
 import Looks3Outlined from '@mui/icons-material/Looks3Outlined';
 import Looks4Outlined from '@mui/icons-material/Looks4Outlined';
@@ -153,6 +154,7 @@ export const halvoraIconGlyphs: ReadonlyMap<number, SvgIconComponent> = new Map(
   [0xe8af, PrivacyTipOutlined], // privacy policy
   [0xe8b0, SupportAgentOutlined], // contact us
   [0xe8db, ShoppingCartOutlined], // cart
+  [0xe8dc, LockOutlined], // a stamp not collected yet
   [0xe91e, LanguageOutlined], // language
   [0xe91f, PersonAddOutlined], // invite a friend
   [0xe920, LinkOutlined], // account connection

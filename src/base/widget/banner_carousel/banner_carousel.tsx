@@ -1,54 +1,68 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { StringExtension } from '@/base/extension/string_extension';
-import type { HalvoraBanner } from '@/base/model/halvora_banner';
 import { useAutoTurn, useSelectedPage } from '@/base/widget/kit/components/use_carousel_turns';
 
-import { HomeBannerViewPlaceholder } from './home_placeholders';
-
 const AUTO_PLAY_MS = 4_000;
-/** The page position outlives the list's rebuilds for the life of the app. */
+/** The page positions outlive the lists' rebuilds for the life of the app, by storage key. */
 const storedPage = new Map<string, number>();
-const STORAGE_KEY = 'home-banner-carousel';
+
+/** What a banner of a carousel shows and is known by. */
+export interface CarouselBanner {
+  readonly slug: string;
+  readonly title: string;
+  readonly imageUrl: string;
+}
 
 /**
- * The current mall's banners, turning by themselves every 4 s with two or more (and then
- * wrapping round), held still while touched.
+ * A row of banners turning by themselves every 4 s with two or more (and then wrapping round),
+ * held still while touched; one to a page on phones, with the next peeking in on wider screens.
  */
-export function HomeBannerCarousel({
+export function BannerCarousel({
   banners,
   isPhone,
   bannerWidth,
   onTap,
+  testId,
+  storageKey,
+  placeholder,
+  wideAspectRatio = '7 / 3',
 }: {
-  readonly banners: ReadonlyArray<HalvoraBanner>;
+  readonly banners: ReadonlyArray<CarouselBanner>;
   readonly isPhone: boolean;
   readonly bannerWidth: number;
-  readonly onTap: (banner: HalvoraBanner) => void;
+  /** Hears the tapped banner's place in `banners`. */
+  readonly onTap: (index: number) => void;
+  /** The carousel's test id; each banner's is it, "-", and the banner's slug. */
+  readonly testId: string;
+  readonly storageKey: string;
+  /** Shown under a banner until its picture is drawn. */
+  readonly placeholder: ReactNode;
+  readonly wideAspectRatio?: string;
 }) {
   const loop = banners.length >= 2;
   const [startIndex] = useState(() =>
-    Math.min(storedPage.get(STORAGE_KEY) ?? 0, banners.length - 1),
+    Math.min(storedPage.get(storageKey) ?? 0, banners.length - 1),
   );
   const [ref, embla] = useEmblaCarousel({
     loop,
     startIndex,
     duration: 30,
   });
-  const selected = useSelectedPage(embla, (index) => storedPage.set(STORAGE_KEY, index));
+  const selected = useSelectedPage(embla, (index) => storedPage.set(storageKey, index));
   const touches = useAutoTurn(embla, loop, AUTO_PLAY_MS);
 
   const width = isPhone ? bannerWidth : bannerWidth - 12;
   return (
     <Box
       ref={ref}
-      data-testid="home-banner-carousel"
+      data-testid={testId}
       data-selected-index={selected}
       {...touches}
-      sx={{ overflow: 'hidden', aspectRatio: isPhone ? '12 / 7' : '7 / 3' }}
+      sx={{ overflow: 'hidden', aspectRatio: isPhone ? '12 / 7' : wideAspectRatio }}
     >
       <Box sx={{ display: 'flex', height: '100%' }}>
         {banners.map((banner, index) => (
@@ -56,11 +70,13 @@ export function HomeBannerCarousel({
             key={`${banner.slug}-${index}`}
             sx={{ flex: `0 0 ${isPhone ? 100 : 80}%`, minWidth: 0, height: '100%', p: '12px' }}
           >
-            <HomeBannerView
+            <BannerView
               banner={banner}
+              testId={`${testId.replace(/-carousel$/, '')}-${banner.slug}`}
               imageWidth={width}
-              onTap={onTap}
+              onTap={() => onTap(index)}
               shownFirst={index === startIndex}
+              placeholder={placeholder}
             />
           </Box>
         ))}
@@ -69,24 +85,28 @@ export function HomeBannerCarousel({
   );
 }
 
-function HomeBannerView({
+function BannerView({
   banner,
+  testId,
   imageWidth,
   onTap,
   shownFirst,
+  placeholder,
 }: {
-  readonly banner: HalvoraBanner;
+  readonly banner: CarouselBanner;
+  readonly testId: string;
   readonly imageWidth: number;
-  readonly onTap: (banner: HalvoraBanner) => void;
-  /** The picture the home shows first, likely its largest paint: fetched ahead of the others. */
+  readonly onTap: () => void;
+  /** The picture shown first, likely the screen's largest paint: fetched ahead of the others. */
   readonly shownFirst: boolean;
+  readonly placeholder: ReactNode;
 }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <ButtonBase
-      data-testid={`home-banner-${banner.slug}`}
+      data-testid={testId}
       aria-label={banner.title}
-      onClick={() => onTap(banner)}
+      onClick={onTap}
       sx={{
         width: '100%',
         height: '100%',
@@ -95,11 +115,7 @@ function HomeBannerView({
         position: 'relative',
       }}
     >
-      {!loaded && (
-        <Box sx={{ position: 'absolute', inset: 0 }}>
-          <HomeBannerViewPlaceholder />
-        </Box>
-      )}
+      {!loaded && <Box sx={{ position: 'absolute', inset: 0 }}>{placeholder}</Box>}
       {banner.imageUrl !== '' && (
         <Box
           component="img"

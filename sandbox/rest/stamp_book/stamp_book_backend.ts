@@ -1,0 +1,53 @@
+import { Hono } from 'hono';
+
+import type { Backend, SandboxState } from '../../state';
+import { signedInCustomer } from '../customer/customer_backend';
+import { restError } from '../rest_error';
+import { stampBookSeed, type StampBookSlice } from './stamp_book_seed';
+
+const MAX_PAGE_SIZE = 50;
+
+/**
+ * The stamp books of the reward service: a page of the signed-in customer's books with how many
+ * stamps of each are collected, and the stamps collected in one book (a JSON list; a failing
+ * status answers the error object, as every route does).
+ */
+export const stampBookBackend: Backend<StampBookSlice> = {
+  key: 'stamp_book',
+  seed: stampBookSeed,
+  mount: (state: SandboxState) => {
+    const routes = new Hono();
+    const booksOf = (sub: string) => state.slice(stampBookBackend).books[sub] ?? [];
+
+    routes.get('/:lang/v2/rewards/me/stamp-books', async (c) => {
+      const found = await signedInCustomer(c, state);
+      if (found.kind === 'answered') return found.response;
+      const page = Number(c.req.query('page') ?? '1');
+      const size = Number(c.req.query('size') ?? '10');
+      const sane = (n: number, max: number) => Number.isInteger(n) && n >= 1 && n <= max;
+      if (!sane(page, 1_000_000) || !sane(size, MAX_PAGE_SIZE)) {
+        return restError(c, 400, 'stamp_book-invalid_paging');
+      }
+      const books = booksOf(found.user.sub);
+      return c.json({
+        total: books.length,
+        page,
+        size,
+        items: books.slice((page - 1) * size, page * size).map((book) => ({
+          slug: book.slug,
+          achieved: book.collected.length,
+          total: book.total,
+        })),
+      });
+    });
+
+    routes.get('/:lang/v2/rewards/me/stamp-books/:slug', async (c) => {
+      const found = await signedInCustomer(c, state);
+      if (found.kind === 'answered') return found.response;
+      const book = booksOf(found.user.sub).find((b) => b.slug === c.req.param('slug'));
+      return c.json(book?.collected ?? []);
+    });
+
+    return { path: '/', routes };
+  },
+};

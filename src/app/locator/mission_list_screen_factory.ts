@@ -1,0 +1,83 @@
+import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import type { Locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
+import type { HalvoraStamp } from '@/base/model/mission/halvora_stamp_book';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
+import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
+import { MallConfigProvider } from '@/base/provider/mall_config_provider';
+import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
+import { LoadMissionBannerUseCase } from '@/base/usecase/mission/load_mission_banner_use_case';
+import { LoadMissionStampBookListUseCase } from '@/base/usecase/mission/load_mission_stamp_book_list_use_case';
+import { LoadStampBookDetailBySlugUseCase } from '@/base/usecase/mission/load_stamp_book_detail_by_slug_use_case';
+import { saveImageInDialog } from '@/base/widget/dialog/save_image_in_dialog';
+import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { MissionListViewModel } from '@/ui/mission_list/mission_list_view_model';
+import { StampBookDetailViewModel } from '@/ui/stamp_book_detail/stamp_book_detail_view_model';
+import { StampDetailViewModel } from '@/ui/stamp_detail/stamp_detail_view_model';
+
+/**
+ * Builds the view models of the mission list, a stamp book and a stamp with the area's real use
+ * cases; each screen asks for its own and disposes it.
+ */
+export class MissionListScreenFactory {
+  constructor(private readonly locator: Locator) {}
+
+  missionList(): MissionListViewModel {
+    const l = this.locator;
+    const navigation = l.get(NavigatorStateExtension);
+    const malls = l.get(MallConfigProvider);
+    return new MissionListViewModel({
+      loadBanners: l.get(LoadMissionBannerUseCase),
+      loadStampBooks: l.get(LoadMissionStampBookListUseCase),
+      currentMall: () => malls.currentMall,
+      navigation: {
+        navigateToStampBookDetailView: (args) => navigation.navigateToStampBookDetailView(args),
+        back: () => void navigation.back(),
+      },
+      analytics: l.get(AnalyticProvider),
+      handleDeepLink: (link) => l.get(DeepLinkProvider).handleInternalDeepLink(link),
+      logger: getLogger('MissionListViewModel'),
+    });
+  }
+
+  stampBookDetail(slug: string): StampBookDetailViewModel {
+    const l = this.locator;
+    const navigation = l.get(NavigatorStateExtension);
+    return new StampBookDetailViewModel({
+      slug,
+      loadDetail: l.get(LoadStampBookDetailBySlugUseCase),
+      dialogs: l.get(DialogService),
+      navigation: {
+        navigateToStampDetailView: (args) => navigation.navigateToStampDetailView(args),
+        back: () => void navigation.back(),
+      },
+      downloadImage: (url) => this.downloadImage(url),
+      openLink: openAppRichTextLink,
+      logger: getLogger('StampBookDetailViewModel'),
+    });
+  }
+
+  stampDetail(stamp: HalvoraStamp): StampDetailViewModel {
+    const navigation = this.locator.get(NavigatorStateExtension);
+    return new StampDetailViewModel({
+      stamp,
+      back: () => void navigation.back(),
+      downloadImage: (url) => this.downloadImage(url),
+      openLink: openAppRichTextLink,
+    });
+  }
+
+  private downloadImage(url: string): Promise<void> {
+    const l = this.locator;
+    return saveImageInDialog(
+      {
+        dialogs: l.get(DialogService),
+        saver: l.get(DownloadAndSaveImageUseCase),
+        dialogHandler: l.get(DialogHandlerProvider),
+      },
+      url,
+    );
+  }
+}

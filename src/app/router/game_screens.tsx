@@ -1,0 +1,14 @@
+// The game page loads as a chunk of its own, when a game link opens it.
+import { GameScreenFactory } from '@/app/locator/register_games';
+import { flavorConfig } from '@/base/flavor/flavor_config';
+import { locator } from '@/base/locator/locator';
+import { HvGameWebView } from '@/ui/hv_game_web_view/hv_game_web_view';
+
+export function HvGameWebViewPage({ url }: { readonly url: string }) {
+  return (
+    <HvGameWebView
+      createViewModel={() => locator.get(GameScreenFactory).hvGameWebView(url)}
+      title={flavorConfig.appTitle}
+    />
+  );
+}

@@ -1,0 +1,30 @@
+import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
+
+import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
+
+/** One of the user's stamp books as the mission list shows it; texts empty without CMS content. */
+export class HalvoraStampBookBanner extends record('HalvoraStampBookBanner', {
+  id: withDefault(''),
+  slug: withDefault(''),
+  title: withDefault(''),
+  coverImage: withDefault(''),
+  imageInfo: withDefault(new HalvoraImageInfo()),
+  stampTotal: withDefault(0),
+  stampArchieved: withDefault(0),
+}) {}
+
+/** Stamp books come ten a page. */
+export const STAMP_BOOK_PAGE_SIZE = 10;
+
+/** One page of the user's stamp books, of `total` in all. */
+export class HalvoraStampBookPagination extends record('HalvoraStampBookPagination', {
+  page: required<number>(),
+  pageSize: required<number>(),
+  total: required<number>(),
+  stamps: withDefault<ReadonlyArray<HalvoraStampBookBanner>>([], { store: frozenList }),
+}) {
+  /** Whether a page follows this one: only lists of a full page or more go on. */
+  get hasNextPage(): boolean {
+    return this.page * this.pageSize < this.total && this.total >= STAMP_BOOK_PAGE_SIZE;
+  }
+}

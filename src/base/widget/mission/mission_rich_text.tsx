@@ -1,0 +1,27 @@
+import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
+import type { ThemeProvider } from '@/base/provider/theme_provider';
+import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
+
+/** A stamp book's or a stamp's rich text: its links followed, "Download" links saved. */
+export function MissionRichText({
+  description,
+  onLink,
+  onDownload,
+  themeProvider,
+}: {
+  readonly description: HalvoraCMSDescription;
+  readonly onLink: (url: string) => void;
+  readonly onDownload: (url: string) => void;
+  readonly themeProvider: ThemeProvider | undefined;
+}) {
+  return (
+    <CMSRichTextView
+      description={description}
+      onLink={onLink}
+      onDownload={onDownload}
+      // These texts hold no product carousel.
+      onProductCarouselItemTap={() => undefined}
+      themeProvider={themeProvider}
+    />
+  );
+}

@@ -1,0 +1,117 @@
+import RefreshOutlined from '@mui/icons-material/RefreshOutlined';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef } from 'react';
+
+import { useS } from '@/base/l10n/localizations_scope';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import type { HvGameWebViewState } from '@/ui/hv_game_web_view/hv_game_web_view_model';
+
+export interface HvGameWebViewCallbacks {
+  readonly onBack: () => void;
+  readonly onRefresh: () => void;
+  /** A message the game's own frame posted. */
+  readonly onFrameMessage: (data: unknown) => void;
+}
+
+/**
+ * The frame's sandbox: scripts and forms, and its own origin's storage only when that origin is
+ * not the app's (a page from the app's host runs opaque, reaching none of the app's storage). No
+ * top navigation, no popups.
+ */
+export function gameFrameSandbox(gameOrigin: string, appOrigin: string): string {
+  return gameOrigin === appOrigin
+    ? 'allow-scripts allow-forms'
+    : 'allow-scripts allow-forms allow-same-origin';
+}
+
+function GameFrame({
+  url,
+  reloads,
+  onMessage,
+}: {
+  readonly url: string;
+  readonly reloads: number;
+  readonly onMessage: (data: unknown) => void;
+}) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const heard = useRef(onMessage);
+  useEffect(() => {
+    heard.current = onMessage;
+  });
+  useEffect(() => {
+    // Only the frame this view opened may speak to the app, whatever origin a message claims.
+    const listen = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (own == null || event.source !== own) return;
+      heard.current(event.data);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, []);
+  const origin = new URL(url).origin;
+  return (
+    <Box
+      key={reloads}
+      ref={frame}
+      component="iframe"
+      data-testid="game-frame"
+      title="game"
+      src={url}
+      sandbox={gameFrameSandbox(origin, window.location.origin)}
+      allow="camera 'src'"
+      referrerPolicy="no-referrer"
+      sx={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+    />
+  );
+}
+
+/** The game's full-screen page under an app bar with Back and Reload. */
+export function HvGameWebViewContent({
+  state,
+  title,
+  callbacks,
+}: {
+  readonly state: HvGameWebViewState;
+  readonly title: string;
+  readonly callbacks: HvGameWebViewCallbacks;
+}) {
+  const s = useS();
+  return (
+    <Box
+      data-testid="hv-game-web-view"
+      data-state={state.kind}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <BackAppBar
+        title={title}
+        onBack={callbacks.onBack}
+        testId="hv-game-web-view"
+        action={
+          <IconButton
+            aria-label={s.gameReload}
+            data-testid="hv-game-web-view-refresh"
+            onClick={callbacks.onRefresh}
+          >
+            <RefreshOutlined />
+          </IconButton>
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
+        {state.kind === 'playing' && (
+          <GameFrame url={state.url} reloads={state.reloads} onMessage={callbacks.onFrameMessage} />
+        )}
+        {state.kind === 'refused' && (
+          <Typography
+            data-testid="hv-game-web-view-error"
+            role="alert"
+            sx={{ p: 4, textAlign: 'center' }}
+          >
+            {s.errorGameNotFound}
+          </Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+
+import { useBackHandler } from '@/base/navigator/navigator_view';
+import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { MissionListContent } from '@/ui/mission_list/components/mission_list_content';
+import type { MissionListViewModel } from './mission_list_view_model';
+
+/** The mission list ("mission-list-view"): the mall's mission banners and the user's stamp books. */
+export function MissionListView({
+  createViewModel,
+  bannerWidth,
+}: {
+  readonly createViewModel: () => MissionListViewModel;
+  readonly bannerWidth: number;
+}) {
+  const vm = useScreenViewModel(createViewModel);
+  const state = useViewModel(vm);
+  useEffect(() => void vm.loadInit(), [vm]);
+  useBackHandler(() => vm.navigateBack());
+  return (
+    <MissionListContent
+      state={state}
+      stampBooks={vm.stampBooks}
+      bannerWidth={bannerWidth}
+      callbacks={{
+        onBack: () => vm.navigateBack(),
+        onRefresh: () => vm.refresh(),
+        onBanner: (banner) => vm.onBannerTap(banner),
+        onStampBook: (book) => vm.onStampBookTap(book),
+      }}
+    />
+  );
+}

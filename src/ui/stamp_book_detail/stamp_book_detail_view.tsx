@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+
+import { useBackHandler } from '@/base/navigator/navigator_view';
+import type { ThemeProvider } from '@/base/provider/theme_provider';
+import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { StampBookDetailContent } from '@/ui/stamp_book_detail/components/stamp_book_detail_content';
+import type { StampBookDetailViewModel } from './stamp_book_detail_view_model';
+
+/** One stamp book ("stamp-book-detail-view"): its cover, its stamps and its terms. */
+export function StampBookDetailView({
+  createViewModel,
+  themeProvider,
+}: {
+  readonly createViewModel: () => StampBookDetailViewModel;
+  readonly themeProvider: ThemeProvider | undefined;
+}) {
+  const vm = useScreenViewModel(createViewModel);
+  const state = useViewModel(vm);
+  useEffect(() => void vm.loadInit(), [vm]);
+  useBackHandler(() => vm.navigateBack());
+  return (
+    <StampBookDetailContent
+      state={state}
+      themeProvider={themeProvider}
+      callbacks={{
+        onBack: () => vm.navigateBack(),
+        onRefresh: () => void vm.refresh(),
+        onRetry: () => void vm.onRetry(),
+        onStamp: (stamp) => void vm.onStampTap(stamp),
+        onLink: (url) => vm.onUrlClicked(url),
+        onDownload: (url) => vm.onDownloadClicked(url),
+      }}
+    />
+  );
+}
