@@ -42,9 +42,8 @@ function print(line: string): void {
 }
 
 /**
- * The promises in the order they print. They run side by side, each on a sandbox of its own:
- * those in the browser share one, and the fault journeys, which open many pages at once, have
- * their own.
+ * The promises in the order they print, each on a sandbox of its own: the fault journeys, which
+ * open many pages at once, on browsers of their own beside the others, which share one.
  */
 const PROMISES: ReadonlyArray<{
   readonly name: string;
@@ -139,17 +138,21 @@ async function main(): Promise<number> {
     sessions.push(started);
     return started;
   };
-  const timed: Array<{ readonly result: PromiseResult; readonly ms: number }> = [];
+  const timed = new Map<string, { readonly result: PromiseResult; readonly ms: number }>();
+  const runTimed = async (promise: (typeof PROMISES)[number]) => {
+    const from = Date.now();
+    const result = await runPromise(promise.name, stamp, () => promise.run(session));
+    timed.set(promise.name, { result, ms: Date.now() - from });
+  };
   try {
-    timed.push(
-      ...(await Promise.all(
-        chosen.map(async (promise) => {
-          const from = Date.now();
-          const result = await runPromise(promise.name, stamp, () => promise.run(session));
-          return { result, ms: Date.now() - from };
-        }),
-      )),
-    );
+    // The fault journeys, the longest, beside the others in turn: the machine is shared by
+    // their pages, and a promise waits on no other's.
+    await Promise.all([
+      ...chosen.filter((p) => p.name === 'Faults').map(runTimed),
+      (async () => {
+        for (const promise of chosen.filter((p) => p.name !== 'Faults')) await runTimed(promise);
+      })(),
+    ]);
   } finally {
     for (const started of await Promise.allSettled(sessions)) {
       if (started.status === 'fulfilled') await started.value.close();
@@ -158,16 +161,17 @@ async function main(): Promise<number> {
       if (browser.status === 'fulfilled') await browser.value.close();
     }
   }
-  const results = timed.map((t) => t.result);
+  const inOrder = chosen.flatMap((p) => timed.get(p.name) ?? []);
+  const results = inOrder.map((t) => t.result);
 
-  for (const { result, ms } of timed) {
+  for (const { result, ms } of inOrder) {
     for (const line of resultLines(result)) print(line);
     for (const failure of result.failures.slice(0, SHOWN_FAILURES)) print(`  not held: ${failure}`);
     const more = result.failures.length - SHOWN_FAILURES;
     if (more > 0) print(`  (and ${more} more not held)`);
     print(`  time: ${seconds(ms)}`);
   }
-  print(`${results.length} promises in ${seconds(Date.now() - startedAt)}, side by side`);
+  print(`${results.length} promises in ${seconds(Date.now() - startedAt)}`);
   // npm test counts each promise as one check.
   mkdirSync(join(root, 'test-results'), { recursive: true });
   writeFileSync(

@@ -36,10 +36,11 @@ const callName = (c: Call) => `${c.method} ${c.path}${c.operation ? ` ${c.operat
  */
 const STEP_LIMIT_MS = 60_000;
 /**
- * How many journeys run at once, each with a sandbox and a page of its own: one a core, as a
- * page mostly waits on the sandbox, which answers in this process.
+ * How many journeys run at once, each with a sandbox and a page of its own: one for every two
+ * cores, as each page keeps a renderer busy and the sandboxes answer in this process, beside the
+ * other promises.
  */
-const AT_ONCE = Math.max(2, availableParallelism());
+const AT_ONCE = Math.max(2, Math.floor(availableParallelism() / 2));
 /** Pages one browser takes at once before its own main thread is what they wait on. */
 const PAGES_A_BROWSER = 4;
 
