@@ -6,11 +6,20 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 // `flaky`: e2e tests that failed first and passed on a retry; counted among the passed too.
 const totals = { passed: 0, failed: 0, skipped: 0, flaky: 0 };
 const only = process.argv.slice(2);
+const startedAt = Date.now();
 const wants = (step) => only.length === 0 || only.includes(step);
+
+/** Each step's wall time, printed after it and again in the summary. */
+const times = [];
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 function run(label, cmd, args, env = {}) {
   console.log(`\n=== ${label} ===`);
+  const started = Date.now();
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const took = Date.now() - started;
+  times.push([label, took]);
+  console.log(`=== ${label}: ${r.status === 0 ? 'passed' : 'failed'} in ${seconds(took)} ===`);
   return r.status === 0;
 }
 
@@ -75,6 +84,10 @@ if (wants('sec')) {
   }
   if (!ok && (!promises || promises.every((p) => p.holds))) totals.failed += 1;
 }
+
+console.log('\nTime by step:');
+for (const [label, took] of times) console.log(`  ${seconds(took).padStart(8)}  ${label}`);
+console.log(`  ${seconds(Date.now() - startedAt).padStart(8)}  in all`);
 
 const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
 const flaky = wants('e2e') ? `, ${totals.flaky} flaky` : '';

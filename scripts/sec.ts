@@ -14,7 +14,9 @@ import { linksPromise } from './sec/links_promise';
 import { buildStamp, type BuildStamp } from './sec/build_stamp';
 import { brokenDown, promiseHolds, resultLines, type PromiseResult } from './sec/promise_result';
 import { releasePromise } from './sec/release_promise';
-import { startSession, type SecSession } from './sec/sec_session';
+import type { Browser } from '@playwright/test';
+
+import { launchBrowser, startSession, type SecSession } from './sec/sec_session';
 import { storesPromise } from './sec/stores_promise';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -39,10 +41,15 @@ function print(line: string): void {
   process.stdout.write(`${line}\n`);
 }
 
-/** The promises in their order; those needing the browser share one session. */
+/**
+ * The promises in the order they print, each on a sandbox of its own: the fault journeys, which
+ * open many pages at once, on browsers of their own beside the others, which share one.
+ */
 const PROMISES: ReadonlyArray<{
   readonly name: string;
-  readonly run: (session: () => Promise<SecSession>) => Promise<PromiseResult> | PromiseResult;
+  readonly run: (
+    session: (own?: 'own browser') => Promise<SecSession>,
+  ) => Promise<PromiseResult> | PromiseResult;
 }> = [
   { name: 'Release build', run: () => releasePromise(root) },
   { name: 'Dependencies', run: () => dependenciesPromise(root) },
@@ -60,37 +67,41 @@ const PROMISES: ReadonlyArray<{
         (line) => sandboxConsole.push(line),
       ),
   },
-  { name: 'Faults', run: async (session) => faultsPromise(root, await session()) },
+  { name: 'Faults', run: async (session) => faultsPromise(root, await session('own browser')) },
   { name: 'Content-Security-Policy', run: async (session) => cspPromise(root, await session()) },
 ];
+
+/**
+ * An error no check awaited (a route of a page that closed meanwhile): it fails the promises
+ * that were running when it came, not the whole run.
+ */
+const running = new Set<string>();
+const strays = new Map<string, string>();
+process.on('unhandledRejection', (reason) => {
+  const text = reason instanceof Error ? (reason.stack ?? reason.message) : String(reason);
+  for (const name of running) if (!strays.has(name)) strays.set(name, text);
+});
 
 /**
  * A check that breaks down holds nothing: it is reported, and the others still run. A build that
  * changed under it (another run rebuilding `dist/`) is named as the cause, not its time-out.
  */
-/**
- * An error no check awaited (a route of a page that closed meanwhile): it fails the promise that
- * was running, not the whole run.
- */
-const strays: string[] = [];
-process.on('unhandledRejection', (reason) => {
-  strays.push(reason instanceof Error ? (reason.stack ?? reason.message) : String(reason));
-});
-
 async function runPromise(
   name: string,
   before: BuildStamp,
   run: () => Promise<PromiseResult> | PromiseResult,
 ): Promise<PromiseResult> {
   let result: PromiseResult;
-  const straysBefore = strays.length;
+  running.add(name);
   try {
     result = await run();
   } catch (error) {
     const reason = error instanceof Error ? (error.stack ?? error.message) : String(error);
     result = brokenDown(name, `the check broke down: ${reason}`);
+  } finally {
+    running.delete(name);
   }
-  const stray = strays[straysBefore];
+  const stray = strays.get(name);
   if (stray !== undefined) result = brokenDown(name, `an error no case awaited: ${stray}`);
   const after = buildStamp(root);
   if (after.text === before.text) return result;
@@ -99,6 +110,8 @@ async function runPromise(
     `the build it read changed while it ran (${after.text}); rerun once dist/ is built`,
   );
 }
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
 async function main(): Promise<number> {
   const stamp = buildStamp(root);
@@ -110,26 +123,55 @@ async function main(): Promise<number> {
   quietSandbox();
   // `npm run sec -- html links` runs those alone.
   const wanted = process.argv.slice(2).map((a) => a.toLowerCase());
-  let started: Promise<SecSession> | undefined;
-  const session = () => (started ??= startSession(root));
-  const results: PromiseResult[] = [];
+  const chosen = PROMISES.filter((promise) => {
+    const key = promise.name.split(' ')[0]?.toLowerCase() ?? '';
+    return wanted.length === 0 || wanted.includes(key);
+  });
+  const startedAt = Date.now();
+  const browsers: Array<Promise<Browser>> = [];
+  const sessions: Array<Promise<SecSession>> = [];
+  let shared: Promise<Browser> | undefined;
+  const session = (own?: 'own browser') => {
+    const browser = own === undefined ? (shared ??= launchBrowser()) : launchBrowser();
+    if (!browsers.includes(browser)) browsers.push(browser);
+    const started = browser.then((b) => startSession(root, b));
+    sessions.push(started);
+    return started;
+  };
+  const timed = new Map<string, { readonly result: PromiseResult; readonly ms: number }>();
+  const runTimed = async (promise: (typeof PROMISES)[number]) => {
+    const from = Date.now();
+    const result = await runPromise(promise.name, stamp, () => promise.run(session));
+    timed.set(promise.name, { result, ms: Date.now() - from });
+  };
   try {
-    for (const promise of PROMISES) {
-      const key = promise.name.split(' ')[0]?.toLowerCase() ?? '';
-      if (wanted.length === 0 || wanted.includes(key)) {
-        results.push(await runPromise(promise.name, stamp, () => promise.run(session)));
-      }
-    }
+    // The fault journeys, the longest, beside the others in turn: the machine is shared by
+    // their pages, and a promise waits on no other's.
+    await Promise.all([
+      ...chosen.filter((p) => p.name === 'Faults').map(runTimed),
+      (async () => {
+        for (const promise of chosen.filter((p) => p.name !== 'Faults')) await runTimed(promise);
+      })(),
+    ]);
   } finally {
-    if (started) await (await started).close();
+    for (const started of await Promise.allSettled(sessions)) {
+      if (started.status === 'fulfilled') await started.value.close();
+    }
+    for (const browser of await Promise.allSettled(browsers)) {
+      if (browser.status === 'fulfilled') await browser.value.close();
+    }
   }
+  const inOrder = chosen.flatMap((p) => timed.get(p.name) ?? []);
+  const results = inOrder.map((t) => t.result);
 
-  for (const result of results) {
+  for (const { result, ms } of inOrder) {
     for (const line of resultLines(result)) print(line);
     for (const failure of result.failures.slice(0, SHOWN_FAILURES)) print(`  not held: ${failure}`);
     const more = result.failures.length - SHOWN_FAILURES;
     if (more > 0) print(`  (and ${more} more not held)`);
+    print(`  time: ${seconds(ms)}`);
   }
+  print(`${results.length} promises in ${seconds(Date.now() - startedAt)}`);
   // npm test counts each promise as one check.
   mkdirSync(join(root, 'test-results'), { recursive: true });
   writeFileSync(

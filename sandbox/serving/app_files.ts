@@ -47,13 +47,18 @@ class AppFileCache {
 }
 
 /**
+ * One for every sandbox of the process: the security checks start one for each of their runs,
+ * which would otherwise compress the whole app again each time.
+ */
+const cache = new AppFileCache();
+
+/**
  * Serves the built app at "/": a file when the path names one, the entry page for a page of the
  * app, and 404 for a file it does not have.
  */
 export function serveAppFiles(app: Hono, appDir: string): void {
   const root = resolve(appDir);
   const index = join(root, 'index.html');
-  const cache = new AppFileCache();
   app.get('*', (c) => {
     const path = decodeURIComponent(c.req.path);
     const file = normalize(join(root, path));

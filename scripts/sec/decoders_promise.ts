@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,22 +11,34 @@ interface DecoderOutcome {
   readonly failure?: string;
 }
 
+/** Runs the decoder properties in a Vitest of their own, beside the other promises. */
+function vitestOutput(root: string, resultPath: string): Promise<string> {
+  return new Promise((resolve) => {
+    const run = spawn('npx', ['vitest', 'run', '--config', 'scripts/sec/vitest.sec.config.ts'], {
+      cwd: root,
+      env: { ...process.env, SEC_DECODERS_RESULT: resultPath },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    run.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    run.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    run.on('close', () => resolve(output));
+    run.on('error', (error) => resolve(`${output}\n${error.message}`));
+  });
+}
+
 /**
  * Every wire decoder and parser the modules hold, under fast-check properties and a table of
  * kept counterexamples, run by Vitest (it resolves the app's modules as the build does): bad
  * input gives an error value, or the one error a decoder is declared to throw, never another.
  */
-export function decodersPromise(root: string): PromiseResult {
+export async function decodersPromise(root: string): Promise<PromiseResult> {
   const tally = new CaseTally();
   const resultPath = join(root, 'test-results', 'sec', 'decoders.json');
   rmSync(resultPath, { force: true });
-  const run = spawnSync('npx', ['vitest', 'run', '--config', 'scripts/sec/vitest.sec.config.ts'], {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, SEC_DECODERS_RESULT: resultPath },
-  });
+  const output = await vitestOutput(root, resultPath);
   if (!existsSync(resultPath)) {
-    tally.check(false, () => `the decoder run gave no result:\n${run.stdout.slice(-2000)}`);
+    tally.check(false, () => `the decoder run gave no result:\n${output.slice(-2000)}`);
     return tally.result('Decoders', 'no decoder run');
   }
   const { runs, outcomes } = JSON.parse(readFileSync(resultPath, 'utf8')) as {

@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { availableParallelism } from 'node:os';
+
+import type { Browser, Page } from '@playwright/test';
 
 import {
   errorShown,
@@ -6,10 +8,17 @@ import {
   FAULT_KINDS,
   RETRY,
   type FaultJourney,
+  type FaultKind,
   type JourneyPorts,
 } from './cases/fault_journeys';
 import { CaseTally, type PromiseResult } from './promise_result';
-import { startSandbox, type SandboxServer, type SecSession } from './sec_session';
+import {
+  launchBrowser,
+  startSandbox,
+  type SandboxServer,
+  type SecSession,
+  type StoredState,
+} from './sec_session';
 
 /** One call the app makes: its method and path, and on GraphQL its operation. */
 interface Call {
@@ -26,8 +35,14 @@ const callName = (c: Call) => `${c.method} ${c.path}${c.operation ? ` ${c.operat
  * the step that waits, not by the steps before it.
  */
 const STEP_LIMIT_MS = 60_000;
-/** How many journeys run at once, each with a sandbox of its own. */
-const AT_ONCE = 4;
+/**
+ * How many journeys run at once, each with a sandbox and a page of its own: one for every two
+ * cores, as each page keeps a renderer busy and the sandboxes answer in this process, beside the
+ * other promises.
+ */
+const AT_ONCE = Math.max(2, Math.floor(availableParallelism() / 2));
+/** Pages one browser takes at once before its own main thread is what they wait on. */
+const PAGES_A_BROWSER = 4;
 
 interface Outcome {
   /** On its goal, on an error or a retry, or on neither when time was up. */
@@ -47,17 +62,55 @@ function brokeJourney(error: unknown): Outcome {
   };
 }
 
+/** The session a clean run signed in to, kept to start later runs of the journey from. */
+interface KeptSession {
+  readonly state: StoredState;
+  readonly origin: string;
+}
+
+/** The kept session's web storage and databases moved to another sandbox's origin. */
+function movedTo(kept: KeptSession, origin: string): StoredState {
+  return {
+    cookies: kept.state.cookies,
+    origins: kept.state.origins.map((o) => (o.origin === kept.origin ? { ...o, origin } : o)),
+  };
+}
+
+/** Where the journeys run: the build, and the browsers their pages are spread over. */
+interface Runner {
+  readonly root: string;
+  readonly session: SecSession;
+  readonly browsers: ReadonlyArray<Browser>;
+}
+
+interface RunOptions {
+  /** The browser of the run's lane; the session's when none is given. */
+  readonly browser?: Browser;
+  readonly faults?: ReadonlyArray<Record<string, unknown>>;
+  /** The clients' time-out, shortened for a stall (the development build's hook). */
+  readonly httpTimeoutMs?: number;
+  /** Starts signed in, from the session a clean run kept: the sign-in is not under test. */
+  readonly kept?: KeptSession;
+  /** Told once the journey's sign-in is done, with the page and the sandbox. */
+  readonly onSignedIn?: (page: Page, served: SandboxServer) => Promise<void>;
+  /** Told once the journey's steps are done. */
+  readonly observe?: (served: SandboxServer) => void;
+  readonly twin?: Twin;
+}
+
 /** Runs a journey on a sandbox of its own, with the faults given, and says how it ended. */
 async function runJourney(
-  root: string,
-  session: SecSession,
+  runner: Runner,
   journey: FaultJourney,
-  faults: ReadonlyArray<Record<string, unknown>>,
-  observe?: (served: SandboxServer) => void,
-  twin?: Twin,
+  options: RunOptions = {},
 ): Promise<Outcome> {
-  const served = await startSandbox(root);
-  const context = await session.newContext({ origin: served.origin });
+  const { faults = [], kept, twin } = options;
+  const served = await startSandbox(runner.root);
+  const context = await runner.session.newContext({
+    origin: served.origin,
+    ...(options.browser === undefined ? {} : { browser: options.browser }),
+    ...(kept === undefined ? {} : { storageState: movedTo(kept, served.origin) }),
+  });
   try {
     const http = (path: string, body: unknown) =>
       fetch(`${served.origin}${path}`, {
@@ -68,6 +121,9 @@ async function runJourney(
     await http('/__scenario', { name: journey.scenario });
     if (faults.length > 0) await http('/__faults', { faults });
     const page = await context.newPage();
+    if (options.httpTimeoutMs !== undefined) {
+      await page.addInitScript((ms) => (window.__halvoraHttpTimeoutMs = ms), options.httpTimeoutMs);
+    }
     if (twin !== undefined) await page.addInitScript(twin.script);
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));
@@ -80,9 +136,11 @@ async function runJourney(
         return ((await answer.json()) as { code: string }).code;
       },
       reach: (state) => reach(page, state, Date.now() + STEP_LIMIT_MS, () => (stuck = true)),
+      keptSession: kept !== undefined,
+      signedIn: async () => options.onSignedIn?.(page, served),
     };
     const completed = await journey.run(page, ports);
-    observe?.(served);
+    options.observe?.(served);
     const lost = await journey.kept?.(page);
     const base = { uncaught, ...(lost === undefined ? {} : { lost }) };
     if (stuck) return { kind: 'stuck', ...base };
@@ -158,48 +216,149 @@ async function reach(
   }
 }
 
-/** The calls of a clean run of each journey, each under the first journey that makes it. */
-async function callsOfJourneys(
-  root: string,
-  session: SecSession,
-): Promise<ReadonlyArray<readonly [FaultJourney, ReadonlyArray<Call>]>> {
-  const seen = new Set<string>();
-  const found: Array<readonly [FaultJourney, ReadonlyArray<Call>]> = [];
-  for (const journey of FAULT_JOURNEYS) {
-    const calls: Call[] = [];
-    const clean = await runJourney(root, session, journey, [], (served) => {
-      for (const entry of served.sandbox.requests.list()) {
-        // Calls of the app's code, not the files of the page, its pictures or its worker.
-        if (entry.headers['sec-fetch-dest'] !== 'empty') continue;
-        const call: Call = {
-          method: entry.method,
-          path: entry.path,
-          ...(entry.operation === undefined ? {} : { operation: entry.operation }),
-        };
-        if (seen.has(callName(call))) continue;
-        seen.add(callName(call));
-        calls.push(call);
-      }
-    });
-    if (clean.kind !== 'goal')
-      throw new Error(`${journey.name} does not reach its goal when all is well`);
-    found.push([journey, calls]);
-  }
-  return found;
+/** The app's own calls in a sandbox's log from `from` on, not the page's files or pictures. */
+function appCalls(served: SandboxServer, from = 0): Call[] {
+  return served.sandbox.requests
+    .list()
+    .slice(from)
+    .filter((entry) => entry.headers['sec-fetch-dest'] === 'empty')
+    .map((entry) => ({
+      method: entry.method,
+      path: entry.path,
+      ...(entry.operation === undefined ? {} : { operation: entry.operation }),
+    }));
 }
 
-async function inTurns<T>(tasks: ReadonlyArray<() => Promise<T>>, atOnce: number): Promise<T[]> {
+/** What a clean run of a journey made: its calls, those of its sign-in, and the session kept. */
+interface CleanRun {
+  readonly calls: ReadonlyArray<Call>;
+  readonly signInCalls: ReadonlySet<string>;
+  readonly kept?: KeptSession;
+}
+
+async function cleanRun(runner: Runner, journey: FaultJourney, browser: Browser) {
+  let calls: Call[] = [];
+  let signInCalls = new Set<string>();
+  let kept: KeptSession | undefined;
+  const outcome = await runJourney(runner, journey, {
+    browser,
+    onSignedIn: async (page, served) => {
+      signInCalls = new Set(appCalls(served).map(callName));
+      kept = {
+        state: await page.context().storageState({ indexedDB: true }),
+        origin: served.origin,
+      };
+    },
+    observe: (served) => (calls = appCalls(served)),
+  });
+  if (outcome.kind !== 'goal')
+    throw new Error(`${journey.name} does not reach its goal when all is well`);
+  const run: CleanRun = { calls, signInCalls, ...(kept === undefined ? {} : { kept }) };
+  return run;
+}
+
+/**
+ * Why the journey, started from its kept session, does not serve its cases: it must reach its
+ * goal and make every call a case would fail there. Undefined when it serves them.
+ */
+async function keptSessionFails(
+  runner: Runner,
+  journey: FaultJourney,
+  kept: KeptSession,
+  calls: ReadonlyArray<Call>,
+  browser: Browser,
+): Promise<string | undefined> {
+  let made = new Set<string>();
+  const outcome = await runJourney(runner, journey, {
+    browser,
+    kept,
+    observe: (served) => (made = new Set(appCalls(served).map(callName))),
+  }).catch(brokeJourney);
+  if (outcome.kind !== 'goal')
+    return `${journey.name}: ended ${outcome.kind} ${outcome.lost ?? ''}`;
+  const missing = calls.filter((call) => !made.has(callName(call)));
+  if (missing.length > 0) return `${journey.name}: made no ${missing.map(callName).join(', ')}`;
+  return undefined;
+}
+
+interface FaultCase {
+  readonly journey: FaultJourney;
+  readonly call: Call;
+  readonly kind: FaultKind;
+  readonly kept?: KeptSession;
+}
+
+/**
+ * The calls of a clean run of each journey, each under the first journey that makes it; a case
+ * whose call comes after the journey's sign-in starts from the session its clean run kept.
+ */
+async function casesOfJourneys(runner: Runner): Promise<{
+  readonly cases: ReadonlyArray<FaultCase>;
+  readonly calls: number;
+  /** Journeys whose kept session could not serve their cases, each with why. */
+  readonly unkept: ReadonlyArray<string>;
+}> {
+  const runs = await inTurns(
+    runner,
+    FAULT_JOURNEYS.map((journey) => (browser) => cleanRun(runner, journey, browser)),
+  );
+  const seen = new Set<string>();
+  const own = FAULT_JOURNEYS.map((journey, index) => {
+    const calls: Call[] = [];
+    for (const call of runs[index]!.calls) {
+      if (seen.has(callName(call))) continue;
+      seen.add(callName(call));
+      calls.push(call);
+    }
+    return { journey, run: runs[index]!, calls };
+  });
+  const unkept: string[] = [];
+  const served = await inTurns(
+    runner,
+    own.map(({ journey, run, calls }) => async (browser) => {
+      const afterSignIn = calls.filter((call) => !run.signInCalls.has(callName(call)));
+      if (run.kept === undefined || afterSignIn.length === 0) return undefined;
+      const why = await keptSessionFails(runner, journey, run.kept, afterSignIn, browser);
+      if (why !== undefined) unkept.push(why);
+      return why === undefined ? run.kept : undefined;
+    }),
+  );
+  const cases = own.flatMap(({ journey, run, calls }, index) =>
+    calls.flatMap((call) => {
+      const kept = run.signInCalls.has(callName(call)) ? undefined : served[index];
+      return FAULT_KINDS.map((kind) => ({ journey, call, kind, ...(kept ? { kept } : {}) }));
+    }),
+  );
+  return { cases, calls: seen.size, unkept };
+}
+
+/** The tasks, AT_ONCE at a time, each lane keeping to one of the browsers. */
+async function inTurns<T>(
+  runner: Runner,
+  tasks: ReadonlyArray<(browser: Browser) => Promise<T>>,
+): Promise<T[]> {
   const results: T[] = new Array<T>(tasks.length);
   let next = 0;
   await Promise.all(
-    Array.from({ length: Math.min(atOnce, tasks.length) }, async () => {
+    Array.from({ length: Math.min(AT_ONCE, tasks.length) }, async (_, lane) => {
+      const browser = runner.browsers[lane % runner.browsers.length]!;
       while (next < tasks.length) {
         const index = next++;
-        results[index] = await tasks[index]!();
+        results[index] = await tasks[index]!(browser);
       }
     }),
   );
   return results;
+}
+
+function runCase(runner: Runner, c: FaultCase, browser?: Browser, twin?: Twin): Promise<Outcome> {
+  return runJourney(runner, c.journey, {
+    ...(browser === undefined ? {} : { browser }),
+    faults: [{ ...c.call, ...c.kind.fault }],
+    ...(c.kind.httpTimeoutMs === undefined ? {} : { httpTimeoutMs: c.kind.httpTimeoutMs }),
+    ...(c.kept === undefined ? {} : { kept: c.kept }),
+    ...(twin === undefined ? {} : { twin }),
+  }).catch(brokeJourney);
 }
 
 /**
@@ -208,18 +367,21 @@ async function inTurns<T>(tasks: ReadonlyArray<() => Promise<T>>, atOnce: number
  * uncaught error and nothing the user gave lost.
  */
 export async function faultsPromise(root: string, session: SecSession): Promise<PromiseResult> {
+  const more = Math.ceil(AT_ONCE / PAGES_A_BROWSER) - 1;
+  const launched = await Promise.all(Array.from({ length: more }, () => launchBrowser()));
+  try {
+    return await faultsOn({ root, session, browsers: [session.browser, ...launched] });
+  } finally {
+    await Promise.all(launched.map((browser) => browser.close()));
+  }
+}
+
+async function faultsOn(runner: Runner): Promise<PromiseResult> {
   const tally = new CaseTally();
-  const journeys = await callsOfJourneys(root, session);
-  const cases = journeys.flatMap(([journey, calls]) =>
-    calls.flatMap((call) => FAULT_KINDS.map((kind) => ({ journey, call, kind }))),
-  );
+  const { cases, calls: callCount, unkept } = await casesOfJourneys(runner);
   const outcomes = await inTurns(
-    cases.map(
-      ({ journey, call, kind }) =>
-        () =>
-          runJourney(root, session, journey, [{ ...call, ...kind.fault }]).catch(brokeJourney),
-    ),
-    AT_ONCE,
+    runner,
+    cases.map((c) => (browser) => runCase(runner, c, browser)),
   );
   let quiet = 0;
   let shown = 0;
@@ -250,28 +412,25 @@ export async function faultsPromise(root: string, session: SecSession): Promise<
     ({ call, kind }, i) =>
       call.path.startsWith('/identity') && kind.name === '500' && outcomes[i]?.kind === 'error',
   );
-  const shownAt = blocking >= 0 ? blocking : outcomes.findIndex((o) => o.kind === 'error');
-  const shownCase = cases[shownAt];
-  for (const twin of TWINS) {
-    if (shownCase === undefined) {
+  const shownCase = cases[blocking >= 0 ? blocking : outcomes.findIndex((o) => o.kind === 'error')];
+  const twinOutcomes =
+    shownCase === undefined
+      ? []
+      : await Promise.all(TWINS.map((twin) => runCase(runner, shownCase, undefined, twin)));
+  TWINS.forEach((twin, index) => {
+    const outcome = twinOutcomes[index];
+    if (shownCase === undefined || outcome === undefined) {
       tally.twin(twin.fault, false, () => 'no case ended on a visible error to build it on');
-      continue;
+      return;
     }
-    const { journey, call, kind } = shownCase;
-    const outcome = await runJourney(
-      root,
-      session,
-      journey,
-      [{ ...call, ...kind.fault }],
-      undefined,
-      twin,
-    ).catch(brokeJourney);
+    const { journey, call } = shownCase;
     tally.twin(twin.fault, twin.fired(outcome), () => `${journey.name}: ${callName(call)}`);
-  }
-  const callCount = journeys.reduce((sum, [, calls]) => sum + calls.length, 0);
+  });
+  const fromKept = cases.filter((c) => c.kept !== undefined).length;
   return tally.result(
     'Faults',
-    `${callCount} calls of ${journeys.length} journeys × ${FAULT_KINDS.length} faults: ${cases.length} runs, ` +
+    `${callCount} calls of ${FAULT_JOURNEYS.length} journeys × ${FAULT_KINDS.length} faults: ${cases.length} runs ` +
+      `(${fromKept} from a session signed in once${unkept.length > 0 ? `; not ${unkept.join('; ')}` : ''}), ` +
       `${shown} ended on an error or retry (${retries} retried to the goal), ${quiet} on their goal`,
   );
 }

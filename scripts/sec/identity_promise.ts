@@ -7,6 +7,7 @@ import { identityBackend } from '../../sandbox/identity/identity_backend';
 import { APP_CLIENT_ID, CODE_CHALLENGE_LIMIT } from '../../sandbox/identity/user_pool_settings';
 import { clientOperations } from './graphql_operations';
 import {
+  CATALOGUE_ROUTES,
   FORGED_TOKENS,
   REFUSED_REDIRECTS,
   ROUTE_PARAMETERS,
@@ -464,7 +465,7 @@ export async function identityPromise(root: string, session: SecSession): Promis
           () => `${name}: ${error instanceof Error ? error.message : String(error)}`,
         ),
       );
-    } else if (namesRecord(route.path)) {
+    } else if (namesRecord(route.path) && !CATALOGUE_ROUTES.includes(name)) {
       unnamed.push(name);
     }
     // The twin: a back end that takes any token as the victim's.

@@ -16,7 +16,10 @@ import { CHROMIUM_ARGS, chromiumPath } from '../chromium_path';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 import { testCertificate, type TestCertificate } from './test_certificate';
 
-/** One sandbox serving the development build, and one browser, shared by every promise. */
+/** What a context's origins keep, as Playwright saves it (web storage, databases, cookies). */
+export type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** One sandbox serving the development build, and the browser its contexts open in. */
 export interface SecSession {
   readonly origin: string;
   /** The same sandbox over https, on a second port, with a certificate the browser trusts. */
@@ -31,6 +34,10 @@ export interface SecSession {
     readonly bypassCSP?: boolean;
     /** Another sandbox's origin, for a check that needs a sandbox of its own. */
     readonly origin?: string;
+    /** What the context's origin keeps at its start: a session kept from an earlier run. */
+    readonly storageState?: StoredState;
+    /** Another browser than the session's, for checks that spread their pages over several. */
+    readonly browser?: Browser;
   }): Promise<BrowserContext>;
   close(): Promise<void>;
 }
@@ -77,14 +84,22 @@ export async function startSandbox(root: string): Promise<SandboxServer> {
   return { origin: `http://localhost:${port}`, sandbox, close: () => closing(server) };
 }
 
-export async function startSession(root: string): Promise<SecSession> {
+/** The checks' browser; every session opens its contexts in one of these. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] });
+}
+
+let certificate: TestCertificate | undefined;
+
+/**
+ * A sandbox of its own with its https twin, over the browser given (or one of its own): promises
+ * that run side by side each reset, fault and read their own back ends.
+ */
+export async function startSession(root: string, shared?: Browser): Promise<SecSession> {
   const served = await startSandbox(root);
-  const certificate = testCertificate();
+  certificate ??= testCertificate();
   const secure = await listen(served.sandbox, certificate);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS],
-  });
+  const browser = shared ?? (await launchBrowser());
   return {
     origin: served.origin,
     httpsOrigin: `https://localhost:${secure.port}`,
@@ -92,7 +107,7 @@ export async function startSession(root: string): Promise<SecSession> {
     browser,
     newContext: async (options = {}) => {
       const bypass = options.bypassCSP ?? false;
-      const context = await browser.newContext({
+      const context = await (options.browser ?? browser).newContext({
         baseURL: options.origin ?? served.origin,
         viewport: { width: 390, height: 844 },
         hasTouch: true,
@@ -102,12 +117,13 @@ export async function startSession(root: string): Promise<SecSession> {
         ignoreHTTPSErrors: (options.origin ?? served.origin).startsWith('https:'),
         // A worker answering the page's requests would serve it with its policy, past the route.
         serviceWorkers: bypass ? 'block' : 'allow',
+        ...(options.storageState === undefined ? {} : { storageState: options.storageState }),
       });
       if (bypass) await withoutPagePolicy(context);
       return context;
     },
     close: async () => {
-      await browser.close();
+      if (shared === undefined) await browser.close();
       await closing(secure.server);
       await served.close();
     },

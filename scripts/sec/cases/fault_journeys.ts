@@ -8,6 +8,13 @@ export interface JourneyPorts {
   readonly lastCode: (phone: string) => Promise<string>;
   /** Resolves true once the state is reached, false once an error or a retry shows instead. */
   readonly reach: (state: () => Promise<boolean>) => Promise<boolean>;
+  /**
+   * The run starts from the session a clean run of the journey signed in to, as the call under
+   * fault comes after the sign-in: `signIn` then only waits for the signed-in start.
+   */
+  readonly keptSession?: boolean;
+  /** Told by `signIn` once signed in, so a clean run can keep the session for the later runs. */
+  readonly signedIn?: () => Promise<void>;
 }
 
 /**
@@ -97,8 +104,13 @@ async function startApp(page: Page, address = '/'): Promise<void> {
   await page.goto(address);
 }
 
-async function signIn(page: Page, ports: JourneyPorts): Promise<boolean> {
+/**
+ * Signs the seeded customer in through the screens, or, on a run from a kept session, waits for
+ * the app to start signed in. A journey that signs in through this keeps its later cases short.
+ */
+export async function signIn(page: Page, ports: JourneyPorts): Promise<boolean> {
   await startApp(page);
+  if (ports.keptSession === true) return ports.reach(settled(page, true));
   if (!(await ports.reach(settled(page, false)))) return false;
   // The app's own sign-in link, as a tapped banner hands it over (no screen leads there yet).
   await page.evaluate(() => window.__halvoraDev!.openDeepLink('halvora://login'));
@@ -107,7 +119,9 @@ async function signIn(page: Page, ports: JourneyPorts): Promise<boolean> {
   await page.getByTestId('login-button').click();
   if (!(await ports.reach(shows(page, 'otp-view')))) return false;
   await page.getByTestId('otp-field').fill(await ports.lastCode(`+66${SEEDED.slice(1)}`));
-  return ports.reach(signedInOrAsked(page));
+  if (!(await ports.reach(signedInOrAsked(page)))) return false;
+  if (await settled(page, true)()) await ports.signedIn?.();
+  return true;
 }
 
 /**
@@ -291,14 +305,19 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
   },
 ];
 
-/** The failures every call is given in turn, as the fault control writes them. */
-export const FAULT_KINDS: ReadonlyArray<{
+/** A failure, as the fault control writes it. */
+export interface FaultKind {
   readonly name: string;
   readonly fault: Readonly<Record<string, unknown>>;
-}> = [
+  /** The clients' time-out for the run, shortened through the development build's hook. */
+  readonly httpTimeoutMs?: number;
+}
+
+/** The failures every call is given in turn. */
+export const FAULT_KINDS: ReadonlyArray<FaultKind> = [
   { name: '500', fault: { status: 500 } },
-  // Past the clients' time-out of 15 s.
-  { name: 'stall', fault: { delayMs: 20_000 } },
+  // Past the clients' time-out, which the run shortens from 15 s so that a case waits less.
+  { name: 'stall', fault: { delayMs: 12_000 }, httpTimeoutMs: 8_000 },
   { name: 'malformed body', fault: { malformed: true } },
   { name: 'refused connection', fault: { drop: true } },
 ];

@@ -39,3 +39,12 @@ export const ROUTE_PARAMETERS: Readonly<Record<string, string>> = {
   code: 'x',
   mallId: 'mall_0001',
 };
+
+/**
+ * Routes whose parameters all name what is no one's own, though the same name names a user's
+ * record elsewhere: a reward's detail is the mall's catalogue entry, the same for every customer,
+ * so another user's token reads what the victim's does and no record of the victim's is there.
+ */
+export const CATALOGUE_ROUTES: ReadonlyArray<string> = [
+  'GET /rest/:lang/v2/rewards/me/rewards/:slug',
+];

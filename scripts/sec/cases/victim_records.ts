@@ -6,6 +6,10 @@ import {
 import { enrollmentBackend } from '../../../sandbox/rest/enrollment/enrollment_backend';
 import { INBOX_TOPICS } from '../../../sandbox/rest/inbox/inbox_records';
 import { mallBackend } from '../../../sandbox/rest/mall/mall_backend';
+import { figuresOf } from '../../../sandbox/rest/parking/car_park_records';
+import { carParkSeed, ticketQrText } from '../../../sandbox/rest/parking/car_park_seed';
+import { parkingBackend } from '../../../sandbox/rest/parking/parking_backend';
+import { rewardBackend } from '../../../sandbox/rest/reward/reward_backend';
 import { servedPlaceLists } from '../../../sandbox/static_content/static_content_backend';
 import type { SandboxState } from '../../../sandbox/state';
 
@@ -176,6 +180,63 @@ function openProgramme(state: SandboxState, customerId: string): string {
   return found.slug;
 }
 
+const PARKING = '/rest/v1/parking/tickets/me';
+
+/** The victim's claimed tickets by their ids: the figures move with the clock, the ids do not. */
+const ticketsOf = (victim: AsUser) => async () =>
+  JSON.stringify(
+    (json(await victim('GET', PARKING)) as { id: string; ticket_id: string }[]).map((t) => [
+      t.id,
+      t.ticket_id,
+    ]),
+  );
+
+/**
+ * The victim's parking ticket, claimed by its QR text if they hold none: a paper ticket with a
+ * fee to pay that may be removed, planted in the car park as the car park prints one (no route
+ * makes it). One ticket a customer, so every record of the car park shares it.
+ */
+async function victimTicket({ victim, state }: RecordPorts) {
+  const held = json(await victim('GET', PARKING)) as { id: string; ticket_id: string }[];
+  const own = held[0];
+  if (own !== undefined) return own;
+  const park = state.slice(parkingBackend);
+  const printed = carParkSeed('parking', state.now()).tickets.find(
+    (t) =>
+      t.deletable &&
+      !t.rejects_payments &&
+      t.owner === null &&
+      figuresOf(t, [], state.now()).due > 0 &&
+      !park.tickets.some((p) => p.token === t.token),
+  );
+  if (printed === undefined) throw new Error('the car park prints no ticket with a fee');
+  park.tickets.push(printed);
+  const claimed = expectOk(
+    'claim a parking ticket',
+    await victim('POST', PARKING, { parking_url: ticketQrText(printed.token) }),
+  );
+  return json(claimed) as { id: string; ticket_id: string };
+}
+
+/** A reward of a mall the victim has not redeemed, with codes and quota left for two more. */
+function redeemableReward(state: SandboxState, customerId: string) {
+  const now = state.now().getTime();
+  const { rewards, issued } = state.slice(rewardBackend);
+  const found = rewards.find((r) => {
+    const coupon = r.reward_coupons[0];
+    return (
+      coupon !== undefined &&
+      r.pool.length >= 2 &&
+      coupon.total_qty - coupon.total_used_qty >= 2 &&
+      (coupon.valid_from === null || Date.parse(coupon.valid_from) <= now) &&
+      (coupon.valid_to === null || Date.parse(coupon.valid_to) >= now) &&
+      !issued.some((i) => i.user_id === customerId && i.reward_slug === r.reward_slug)
+    );
+  });
+  if (found === undefined) throw new Error('no reward is left for the victim to redeem');
+  return { slug: found.reward_slug, mall: found.mall_slugs[0] ?? '' };
+}
+
 export const VICTIM_RECORDS: ReadonlyArray<VictimRecord> = [
   ...addressBook('/rest/v1/customers/me/addresses', SHIPPING_BODY_KEYS),
   ...addressBook('/rest/v1/customers/me/billing-addresses', BILLING_BODY_KEYS),
@@ -314,6 +375,61 @@ export const VICTIM_RECORDS: ReadonlyArray<VictimRecord> = [
           ) as { data: { isEnrolled: boolean }[] };
           return JSON.stringify(status.data.map((p) => p.isEnrolled));
         },
+      };
+    },
+  },
+  {
+    route: 'GET /rest/v1/parking/tickets/me/payments/:id',
+    seed: async (ports) => {
+      const ticket = await victimTicket(ports);
+      const due = (
+        json(await ports.victim('GET', PARKING)) as { total_amount_to_pay: number }[]
+      )[0]!.total_amount_to_pay;
+      // A bank-app payment: reading it changes nothing, as a Thai QR one's reads would.
+      const made = expectOk(
+        'start a parking payment',
+        await ports.victim('POST', `${PARKING}/payments`, {
+          ticket_id: ticket.ticket_id,
+          paid_amount: due,
+          payment_channel: 'KBKA',
+          payment_type: 'ASW',
+          return_url: `${ports.origin}/`,
+        }),
+      );
+      const payment = json(made) as { id: string; payment_txn_id: string };
+      return {
+        path: `${PARKING}/payments/${payment.id}`,
+        mark: payment.payment_txn_id,
+        read: async () => {
+          const all = json(await ports.victim('GET', `${PARKING}/payments`)) as { id: string }[];
+          return JSON.stringify(all.find((p) => p.id === payment.id) ?? null);
+        },
+      };
+    },
+  },
+  {
+    route: 'DELETE /rest/v1/parking/tickets/me/:id',
+    seed: async (ports) => {
+      const ticket = await victimTicket(ports);
+      return {
+        path: `${PARKING}/${ticket.id}`,
+        mark: ticket.ticket_id,
+        read: ticketsOf(ports.victim),
+      };
+    },
+  },
+  {
+    route: 'POST /rest/:lang/v2/rewards/rewards/:slug/redeem',
+    // Another user's redemption is theirs: it must not be counted, or handed out, as the victim's.
+    seed: async ({ state, customerId }) => {
+      const { slug, mall } = redeemableReward(state, customerId);
+      return {
+        path: `/rest/en/v2/rewards/rewards/${slug}/redeem`,
+        body: { mall_slug: mall },
+        mark: customerId,
+        // No route lists a customer's redeemed codes; the sandbox's own record of them is read.
+        read: async () =>
+          JSON.stringify(state.slice(rewardBackend).issued.filter((i) => i.user_id === customerId)),
       };
     },
   },

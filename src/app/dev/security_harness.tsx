@@ -90,15 +90,29 @@ function hostElement(): HTMLElement {
   return host;
 }
 
+/** Whether the element has nothing (more) to load: no address, or its load is over. */
+function loadIsOver(element: Element): boolean {
+  if (element instanceof HTMLImageElement) return element.complete;
+  // A player fires no load event: it is done once it is not fetching.
+  if (element instanceof HTMLMediaElement)
+    return element.networkState !== HTMLMediaElement.NETWORK_LOADING;
+  if (element instanceof HTMLObjectElement) return element.data === '';
+  if (element instanceof HTMLEmbedElement) return element.src === '';
+  return false;
+}
+
+/** The events that end an element's load, a player's among them. */
+const LOAD_ENDS = ['load', 'error', 'loadeddata', 'suspend', 'stalled', 'emptied'];
+
 /** Resolves once every picture, player and frame of the root has loaded or failed. */
 function loaded(root: ParentNode): Promise<void> {
   const pending = [...root.querySelectorAll('img, video, iframe, object, embed, audio')].map(
     (element) =>
       new Promise<void>((resolve) => {
-        if (element instanceof HTMLImageElement && element.complete) return resolve();
-        element.addEventListener('load', () => resolve(), { once: true });
-        element.addEventListener('error', () => resolve(), { once: true });
-        // A frame that never answers, or a player with nothing to load, does not hold the check.
+        if (loadIsOver(element)) return resolve();
+        for (const event of LOAD_ENDS)
+          element.addEventListener(event, () => resolve(), { once: true });
+        // A frame that never answers does not hold the check.
         setTimeout(resolve, 3000);
       }),
   );
