@@ -356,6 +356,87 @@ const pictures: ReadonlyArray<Picture> = [
       '<path fill="#000000" fill-rule="evenodd" d="M48 6a42 42 0 1 1 0 84 42 42 0 0 1 0-84zm0 8a34 34 0 1 0 0 68 34 34 0 0 0 0-68zm0 52a5 5 0 1 1 0 10 5 5 0 0 1 0-10zm0-42c9 0 16 6 16 14 0 6-4 9-8 12-3 2-4 3-4 6v2h-8v-3c0-5 3-8 6-10s6-4 6-7c0-3-3-6-8-6s-8 3-8 7h-8c0-9 7-15 16-15z"/>',
     ),
   },
+  // A coupon or booking category's glyph, in one colour: all bookings: four tiles.
+  {
+    path: 'lib/assets/svgs/ic_booking_all.svg',
+    svg: svg(
+      24,
+      24,
+      '<path fill="#000000" fill-rule="evenodd" d="M3 3h8v8H3zM13 3h8v8h-8zM3 13h8v8H3zM13 13h8v8h-8z"/>',
+    ),
+  },
+  // A coupon or booking category's glyph, in one colour: an event: a calendar page with the day marked.
+  {
+    path: 'lib/assets/svgs/ic_booking_event.svg',
+    svg: svg(
+      24,
+      24,
+      '<path fill="#000000" fill-rule="evenodd" d="M7 2h2v2h6V2h2v2h3a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1h3zM5 9v11h14V9zm2 2h4v4H7z"/>',
+    ),
+  },
+  // A coupon or booking category's glyph, in one colour: a stay: a bed with its pillow.
+  {
+    path: 'lib/assets/svgs/ic_booking_hotel.svg',
+    svg: svg(
+      24,
+      24,
+      '<path fill="#000000" fill-rule="evenodd" d="M2 5h2v8h7V8h8a3 3 0 0 1 3 3v9h-2v-3H4v3H2zM7 8a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5z"/>',
+    ),
+  },
+  // A coupon or booking category's glyph, in one colour: a table: fork and knife.
+  {
+    path: 'lib/assets/svgs/ic_booking_restaurant.svg',
+    svg: svg(
+      24,
+      24,
+      '<path fill="#000000" fill-rule="evenodd" d="M5 2h1.5v6h1V2H9v6h1V2h1.5v7a3 3 0 0 1-2.5 2.9V22H7V11.9A3 3 0 0 1 4.5 9V2zm12 0c2.2 0 3.5 2.5 3.5 6.5V14H18v8h-2V2z"/>',
+    ),
+  },
+  // A coupon or booking category's glyph, in one colour: a service: the desk bell.
+  {
+    path: 'lib/assets/svgs/ic_booking_service.svg',
+    svg: svg(
+      24,
+      24,
+      '<path fill="#000000" fill-rule="evenodd" d="M11 5h2v2.1a8 8 0 0 1 7 7.9v1H4v-1a8 8 0 0 1 7-7.9zM2 18h20v2H2z"/>',
+    ),
+  },
+  // A coupon or booking category's glyph, in one colour: food: fork and knife.
+  {
+    path: 'lib/assets/svgs/ic_coupon_food.svg',
+    svg: svg(
+      24,
+      24,
+      '<path fill="#000000" fill-rule="evenodd" d="M5 2h1.5v6h1V2H9v6h1V2h1.5v7a3 3 0 0 1-2.5 2.9V22H7V11.9A3 3 0 0 1 4.5 9V2zm12 0c2.2 0 3.5 2.5 3.5 6.5V14H18v8h-2V2z"/>',
+    ),
+  },
+  // A coupon or booking category's glyph, in one colour: shopping: a bag with its handle.
+  {
+    path: 'lib/assets/svgs/ic_coupon_shopping.svg',
+    svg: svg(
+      24,
+      24,
+      '<path fill="#000000" fill-rule="evenodd" d="M6 7h2.1a4 4 0 0 1 7.8 0H18l1 14H5zm4.2 0h3.6a2 2 0 0 0-3.6 0z"/>',
+    ),
+  },
+  // A coupon or booking category's glyph, in one colour: parking: the P sign.
+  {
+    path: 'lib/assets/svgs/ic_coupon_parking.svg',
+    svg: svg(
+      24,
+      24,
+      '<path fill="#000000" fill-rule="evenodd" d="M4 3h16v18H4zm5 4v10h2v-3h2a3.5 3.5 0 0 0 0-7zm2 2h2a1.5 1.5 0 0 1 0 3h-2z"/>',
+    ),
+  },
+  // A coupon or booking category's glyph, in one colour: a service: the desk bell.
+  {
+    path: 'lib/assets/svgs/ic_coupon_service.svg',
+    svg: svg(
+      24,
+      24,
+      '<path fill="#000000" fill-rule="evenodd" d="M11 5h2v2.1a8 8 0 0 1 7 7.9v1H4v-1a8 8 0 0 1 7-7.9zM2 18h20v2H2z"/>',
+    ),
+  },
   // Recoloured by the mission's start dialog: an open padlock with a key before it.
   {
     path: 'lib/assets/svgs/ic_key_unlock.svg',

@@ -79,6 +79,7 @@ describe('the bottom-sheet registry', () => {
       BottomSheetType.halvoraRadioBottom,
       BottomSheetType.halvoraActionListBottom,
       BottomSheetType.halvoraRewardRedeemBottom,
+      BottomSheetType.halvoraRedeemBottom,
       BottomSheetType.halvoraDatePickerBottom,
       BottomSheetType.deliveryOptionBottom,
       BottomSheetType.productDetailPickupBranchBottomSheet,
