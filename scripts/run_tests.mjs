@@ -1,6 +1,6 @@
 // npm test: typecheck, lint, formatting, unit tests, e2e against a freshly built app, then the
 // security promises; one summary line at the end.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 // `flaky`: e2e tests that failed first and passed on a retry; counted among the passed too.
@@ -32,9 +32,43 @@ function readJson(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
 }
 
-if (wants('typecheck')) countStep(run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json']));
-if (wants('lint')) countStep(run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
-if (wants('format')) countStep(run('format', 'npx', ['prettier', '--check', '.']));
+/**
+ * Runs steps side by side, each with its output kept, and prints them in their order once all
+ * have ended; answers whether each passed. The static checks are mostly single-threaded, so
+ * together they take the time of the longest.
+ */
+async function runTogether(steps) {
+  const ended = await Promise.all(
+    steps.map(
+      ({ label, cmd, args }) =>
+        new Promise((resolve) => {
+          const started = Date.now();
+          const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+          const output = [];
+          child.stdout.on('data', (chunk) => output.push(chunk));
+          child.stderr.on('data', (chunk) => output.push(chunk));
+          child.on('error', (error) => output.push(Buffer.from(`${String(error)}\n`)));
+          child.on('close', (code) =>
+            resolve({ label, ok: code === 0, took: Date.now() - started, output }),
+          );
+        }),
+    ),
+  );
+  for (const { label, ok, took, output } of ended) {
+    console.log(`\n=== ${label} ===`);
+    process.stdout.write(Buffer.concat(output));
+    times.push([label, took]);
+    console.log(`=== ${label}: ${ok ? 'passed' : 'failed'} in ${seconds(took)} ===`);
+  }
+  return ended.map((step) => step.ok);
+}
+
+const staticChecks = [
+  { label: 'typecheck', cmd: 'npx', args: ['tsc', '-p', 'tsconfig.json'] },
+  { label: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings=0'] },
+  { label: 'format', cmd: 'npx', args: ['prettier', '--check', '.'] },
+].filter((step) => wants(step.label));
+for (const ok of await runTogether(staticChecks)) countStep(ok);
 
 if (wants('unit')) {
   rmSync('test-results/unit.json', { force: true });

@@ -418,7 +418,7 @@ export const parkingBackend: Backend<CarParkSlice> = {
       const who = await customerId(c, state);
       if (who.kind === 'answered') return who.response;
       const member = slice().exclusive.find((m) => m.customer === who.value);
-      if (member === undefined) return restError(c, 403, 'tvx-not_exclusive_member');
+      if (member === undefined) return restError(c, 404, 'tvx-not_exclusive_member');
       const now = state.now();
       const id = nextId('tvx');
       return c.json({

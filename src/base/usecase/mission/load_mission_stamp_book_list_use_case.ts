@@ -5,11 +5,14 @@ import {
   HalvoraStampBookPagination,
   STAMP_BOOK_PAGE_SIZE,
 } from '@/base/model/mission/halvora_stamp_book_banner';
+import { ApiError } from '@/base/model/api_error';
+import { AppError } from '@/base/model/app_error';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
+import { toApiError } from '@/base/service/to_api_error';
 
 import { MAX_IMAGE_WIDTH } from './stamp_images';
 
@@ -21,8 +24,8 @@ export interface StampBookPageLoader {
 /**
  * One page of the stamp books the user collects in: the reward service says which and how far,
  * one CMS call for the whole page gives their titles and covers. A book the CMS lacks is listed
- * with empty texts; a failed CMS call ends the list with an empty page; a failed reward call is
- * the error result, so that the list shows it rather than an empty page.
+ * with empty texts. A failed reward or CMS call, with or without an answer, is the error result,
+ * so that the list shows its error row rather than an empty page or a spinner.
  */
 export class LoadMissionStampBookListUseCase implements StampBookPageLoader {
   constructor(
@@ -33,6 +36,14 @@ export class LoadMissionStampBookListUseCase implements StampBookPageLoader {
   ) {}
 
   async execute(page: number): Promise<ResultWrapper<HalvoraStampBookPagination>> {
+    try {
+      return await this.load(page);
+    } catch (failure) {
+      return ResultWrapper.error(toApiError(failure));
+    }
+  }
+
+  private async load(page: number): Promise<ResultWrapper<HalvoraStampBookPagination>> {
     const answer = await this.rewards.userStampBooks(page);
     if (answer.kind === 'error') return ResultWrapper.error(answer.apiError);
     const { items, total } = answer.data;
@@ -42,9 +53,9 @@ export class LoadMissionStampBookListUseCase implements StampBookPageLoader {
       new Input$StampBookWhere({ slug_in: items.map((item) => item.slug) }),
     );
     const width = Math.min(this.device.imageWidth, MAX_IMAGE_WIDTH);
-    return ResultWrapper.data(
-      result.when({
-        data: (books) =>
+    return result.when({
+      data: (books) =>
+        ResultWrapper.data(
           new HalvoraStampBookPagination({
             page,
             pageSize: STAMP_BOOK_PAGE_SIZE,
@@ -63,8 +74,11 @@ export class LoadMissionStampBookListUseCase implements StampBookPageLoader {
               });
             }),
           }),
-        errors: () => new HalvoraStampBookPagination({ page: 0, pageSize: 0, total: 0 }),
-      }),
-    );
+        ),
+      errors: (errors) =>
+        ResultWrapper.error<HalvoraStampBookPagination>(
+          ApiError.of(errors[0]?.failure ?? AppError.parse(), 'The CMS stamp books failed'),
+        ),
+    });
   }
 }

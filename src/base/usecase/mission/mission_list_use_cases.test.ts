@@ -105,9 +105,14 @@ describe('LoadMissionStampBookListUseCase', () => {
     });
   });
 
-  it('a failing status is the error result, not an empty page', async () => {
+  const BOOKS = { path: '/rest/en/v2/rewards/me/stamp-books' };
+  it.each([
+    ['a failing status of the reward call', { ...BOOKS, status: 500 }],
+    ['an unreadable reward answer', { ...BOOKS, malformed: true }],
+    ['a reward call with no answer', { ...BOOKS, drop: true }],
+  ])('%s is the error result, not an empty page', async (_, fault) => {
     const { list } = await useCases();
-    server.sandbox.faults.add({ path: '/rest/en/v2/rewards/me/stamp-books', status: 500 });
+    server.sandbox.faults.add(fault);
     const result = await list.execute(1);
     expect(result.kind).toBe('error');
   });
