@@ -292,6 +292,14 @@ interface FaultCase {
  * The calls of a clean run of each journey, each under the first journey that makes it; a case
  * whose call comes after the journey's sign-in starts from the session its clean run kept.
  */
+/**
+ * The journeys to run: all of them, or while working on one screen those whose name holds
+ * `SEC_FAULT_JOURNEY`.
+ */
+const JOURNEYS: ReadonlyArray<FaultJourney> = FAULT_JOURNEYS.filter((journey) =>
+  journey.name.includes(process.env.SEC_FAULT_JOURNEY ?? ''),
+);
+
 async function casesOfJourneys(runner: Runner): Promise<{
   readonly cases: ReadonlyArray<FaultCase>;
   readonly calls: number;
@@ -300,10 +308,10 @@ async function casesOfJourneys(runner: Runner): Promise<{
 }> {
   const runs = await inTurns(
     runner,
-    FAULT_JOURNEYS.map((journey) => (browser) => cleanRun(runner, journey, browser)),
+    JOURNEYS.map((journey) => (browser) => cleanRun(runner, journey, browser)),
   );
   const seen = new Set<string>();
-  const own = FAULT_JOURNEYS.map((journey, index) => {
+  const own = JOURNEYS.map((journey, index) => {
     const calls: Call[] = [];
     for (const call of runs[index]!.calls) {
       if (seen.has(callName(call))) continue;
@@ -429,7 +437,7 @@ async function faultsOn(runner: Runner): Promise<PromiseResult> {
   const fromKept = cases.filter((c) => c.kept !== undefined).length;
   return tally.result(
     'Faults',
-    `${callCount} calls of ${FAULT_JOURNEYS.length} journeys × ${FAULT_KINDS.length} faults: ${cases.length} runs ` +
+    `${callCount} calls of ${JOURNEYS.length} journeys × ${FAULT_KINDS.length} faults: ${cases.length} runs ` +
       `(${fromKept} from a session signed in once${unkept.length > 0 ? `; not ${unkept.join('; ')}` : ''}), ` +
       `${shown} ended on an error or retry (${retries} retried to the goal), ${quiet} on their goal`,
   );

@@ -240,8 +240,11 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
       if (!(await ports.reach(() => button.isVisible()))) return false;
       await button.click();
       if (!(await ports.reach(registered(page)))) return false;
+      // The snackbar lives two seconds and slides in: on a loaded machine a click that waits for
+      // it to stand still can outlast it, so the tap is dispatched on the button itself.
       const history = page.getByTestId('snackbar-main-button');
-      if (await history.isVisible()) await history.click();
+      if (await history.isVisible())
+        await history.dispatchEvent('click', undefined, { timeout: 1_000 }).catch(() => undefined);
       return ports.reach(registered(page));
     },
     goal: (page) => registered(page)(),
