@@ -1,13 +1,11 @@
-import { Input$PrivilegeWhere } from '@/cms_networking/__generated__/schema';
 import { dateOf } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
-import { HalvoraRewardPagination, OPEN_ENDED } from '@/base/model/reward/halvora_reward';
+import { OPEN_ENDED, type HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 import { toApiError } from '@/base/service/to_api_error';
 import {
-  loadRewardPrivileges,
-  rewardOfPrivilege,
+  rewardPageOfOffers,
   type RewardPrivilegeSources,
 } from '@/base/usecase/reward/reward_privileges';
 
@@ -48,33 +46,18 @@ export class LoadMissionDetailRewardQuotaUseCase implements MissionRewardQuotaLo
           total: quota.total,
         };
         const quotas = quota.items.flatMap((item) => item.rewardQuotas);
-        if (quotas.length === 0) return ResultWrapper.data(new HalvoraRewardPagination(numbers));
-        const slugs = quotas.map((q) => q.slug).filter((s) => s.trim() !== '');
-        if (slugs.length === 0) return ResultWrapper.data(new HalvoraRewardPagination(numbers));
-        const privileges = await loadRewardPrivileges(
+        return rewardPageOfOffers(
           this.sources,
-          slugs.length,
-          new Input$PrivilegeWhere({ slug_in: slugs }),
+          numbers,
+          quotas,
+          this.device.bannerWidth,
+          (q, p) => ({
+            totalQty: q.totalQty,
+            totalUsedQty: q.totalUsedQty,
+            startDate: dateOf(p.startDate) ?? this.now(),
+            endDate: dateOf(p.endDate) ?? OPEN_ENDED,
+          }),
         );
-        return privileges.map((found) => {
-          const rewards = quotas.flatMap((q) => {
-            const privilege = found.find((p) => p.slug === q.slug);
-            if (privilege === undefined || q.slug.trim() === '') return [];
-            return [
-              rewardOfPrivilege(
-                privilege,
-                {
-                  totalQty: q.totalQty,
-                  totalUsedQty: q.totalUsedQty,
-                  startDate: dateOf(privilege.startDate) ?? this.now(),
-                  endDate: dateOf(privilege.endDate) ?? OPEN_ENDED,
-                },
-                this.device.bannerWidth,
-              ),
-            ];
-          });
-          return new HalvoraRewardPagination({ ...numbers, rewards });
-        });
       });
     } catch (failure) {
       return ResultWrapper.error(toApiError(failure));

@@ -1,15 +1,10 @@
-import { Input$PrivilegeWhere } from '@/cms_networking/__generated__/schema';
-import { HalvoraRewardPagination, OPEN_ENDED } from '@/base/model/reward/halvora_reward';
+import { OPEN_ENDED, type HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 import { toApiError } from '@/base/service/to_api_error';
 
-import {
-  loadRewardPrivileges,
-  rewardOfPrivilege,
-  type RewardPrivilegeSources,
-} from './reward_privileges';
+import { rewardPageOfOffers, type RewardPrivilegeSources } from './reward_privileges';
 
 /** Pages the reward offers of the current mall. */
 export interface ApplicableRewardsLoader {
@@ -41,32 +36,12 @@ export class LoadApplicableRewardUseCase implements ApplicableRewardsLoader {
           total: rest.total,
         };
         const coupons = rest.items.flatMap((item) => item.rewardCoupons);
-        const slugs = [...new Set(coupons.map((c) => c.slug).filter((s) => s.trim() !== ''))];
-        if (slugs.length === 0) return ResultWrapper.data(new HalvoraRewardPagination(numbers));
-        const privileges = await loadRewardPrivileges(
-          this.sources,
-          slugs.length,
-          new Input$PrivilegeWhere({ slug_in: slugs }),
-        );
-        return privileges.map((found) => {
-          const rewards = coupons.flatMap((coupon) => {
-            const privilege = found.find((p) => p.slug === coupon.slug);
-            if (privilege === undefined || coupon.slug.trim() === '') return [];
-            return [
-              rewardOfPrivilege(
-                privilege,
-                {
-                  totalQty: coupon.totalQty,
-                  totalUsedQty: coupon.totalUsedQty,
-                  startDate: coupon.validFrom ?? this.now(),
-                  endDate: coupon.validTo ?? OPEN_ENDED,
-                },
-                this.device.bannerWidth,
-              ),
-            ];
-          });
-          return new HalvoraRewardPagination({ ...numbers, rewards });
-        });
+        return rewardPageOfOffers(this.sources, numbers, coupons, this.device.bannerWidth, (c) => ({
+          totalQty: c.totalQty,
+          totalUsedQty: c.totalUsedQty,
+          startDate: c.validFrom ?? this.now(),
+          endDate: c.validTo ?? OPEN_ENDED,
+        }));
       });
     } catch (failure) {
       return ResultWrapper.error(toApiError(failure));
