@@ -1,4 +1,3 @@
-import { AnalyticEventRedeem } from '@/base/analytic/analytic_content_events';
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import type { Logger } from '@/base/logger/logger';
 import type { ApiError } from '@/base/model/api_error';
@@ -12,6 +11,7 @@ import {
 import type { BookingTicketRedeemer } from '@/base/usecase/booking/redeem_booking_ticket_use_case';
 import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
+import { acceptRedeemedCode } from '@/base/widget/coupon/accept_redeemed_code';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
@@ -174,24 +174,8 @@ export class BookingTicketDetailViewModel extends ViewModel<BookingTicketDetailV
       await this.handleApiError(result.apiError);
       return;
     }
-    if (result.data.code === '') {
-      this.setState(new BookingTicketDetailViewState({ isRedeemedTicket: false }));
-      await this.d.dialogs.showCustomDialog({
-        variant: DialogType.halvoraError,
-        title: s.error,
-        description: s.privilegeOutOfStock,
-        mainButtonTitle: s.ok,
-      });
-      return;
-    }
-    this.d.analytics.log(
-      new AnalyticEventRedeem({
-        contentType: 'Voucher',
-        itemId: result.data.code,
-        campaignId: booking.slug,
-      }),
-    );
-    this.setState(new BookingTicketDetailViewState({ isRedeemedTicket: true }));
+    const redeemed = await acceptRedeemedCode(this.d, result.data.code, booking.slug);
+    this.setState(new BookingTicketDetailViewState({ isRedeemedTicket: redeemed }));
   }
 
   async handleApiError(error: ApiError): Promise<void> {

@@ -1,4 +1,3 @@
-import { AnalyticEventRedeem } from '@/base/analytic/analytic_content_events';
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import type { ApiError } from '@/base/model/api_error';
 import type { Logger } from '@/base/logger/logger';
@@ -10,6 +9,7 @@ import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_life
 import type { ClipboardAdapter } from '@/base/platform/clipboard/clipboard_adapter';
 import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
+import { acceptRedeemedCode } from '@/base/widget/coupon/accept_redeemed_code';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
@@ -202,22 +202,7 @@ export class CouponRedeemSheetViewModel extends ViewModel<CouponRedeemSheetState
       await this.handleApiError(result.apiError);
       return;
     }
-    if (result.data.code === '') {
-      await this.d.dialogs.showCustomDialog({
-        variant: DialogType.halvoraError,
-        title: s.error,
-        description: s.privilegeOutOfStock,
-        mainButtonTitle: s.ok,
-      });
-      return;
-    }
-    this.d.analytics.log(
-      new AnalyticEventRedeem({
-        contentType: 'Voucher',
-        itemId: result.data.code,
-        campaignId: coupon.slug,
-      }),
-    );
+    if (!(await acceptRedeemedCode(this.d, result.data.code, coupon.slug))) return;
     this.setState({
       ...this.state,
       redeem: this.state.redeem.copyWith({ isRedeemedCoupon: true }),
