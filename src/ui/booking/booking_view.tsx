@@ -3,30 +3,18 @@ import Button from '@mui/material/Button';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import AppsIcon from '@mui/icons-material/Apps';
-import EventIcon from '@mui/icons-material/Event';
-import HotelIcon from '@mui/icons-material/Hotel';
-import RestaurantIcon from '@mui/icons-material/Restaurant';
-import RoomServiceIcon from '@mui/icons-material/RoomService';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { HalvoraBookingType } from '@/base/model/reward/halvora_booking';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { AssetGlyph } from '@/base/widget/kit/components/asset_glyph';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
 import { BookingTicketListPane } from './booking_ticket_list_pane';
 import type { BookingTicketListViewModel } from './booking_ticket_list_view_model';
 import type { BookingViewModel } from './booking_view_model';
-
-const ICONS: Readonly<Record<HalvoraBookingType, ReactElement>> = {
-  all: <AppsIcon sx={{ width: 30, height: 30 }} />,
-  event: <EventIcon sx={{ width: 30, height: 30 }} />,
-  hotel: <HotelIcon sx={{ width: 30, height: 30 }} />,
-  restaurant: <RestaurantIcon sx={{ width: 30, height: 30 }} />,
-  service: <RoomServiceIcon sx={{ width: 30, height: 30 }} />,
-};
 
 /** The route "/booking-view": the user's upcoming tickets, one tab per booking type. */
 export function BookingView({
@@ -93,7 +81,7 @@ export function BookingView({
           <Tab
             key={type}
             data-testid={`booking-tab-${type}`}
-            icon={ICONS[type]}
+            icon={<AssetGlyph path={HalvoraBookingType.displaySvgPath(type)} size={30} />}
             label={HalvoraBookingType.title(type)}
             sx={{ fontWeight: index === state.index ? 700 : 400, textTransform: 'none' }}
           />

@@ -12,6 +12,7 @@ import { halvoraIcon } from '@/base/model/icon_data';
 import { HalvoraCouponCategoryType } from '@/base/model/reward/halvora_coupon';
 import type { HalvoraReward } from '@/base/model/reward/halvora_reward';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { AssetGlyph } from '@/base/widget/kit/components/asset_glyph';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
@@ -115,6 +116,9 @@ export function CouponTabView({
               key={category}
               value={index}
               label={HalvoraCouponCategoryType.title(category)}
+              icon={
+                <AssetGlyph path={HalvoraCouponCategoryType.displaySvgPath(category)} size={24} />
+              }
               data-testid={`coupon-tab-${category}`}
               sx={{ textTransform: 'none', fontWeight: index === state.index ? 700 : 400 }}
             />
