@@ -44,6 +44,12 @@ function runsFromEnv(value: string | undefined): number | undefined {
   const runs = Number(value);
   return Number.isInteger(runs) && runs > 0 ? runs : undefined;
 }
+// The profiles to measure, by key ("mobile,unthrottled"); unset or unknown keys measure all three.
+function profilesFromEnv(value: string | undefined): ReadonlyArray<Profile> {
+  const keys = new Set((value ?? '').split(',').map((key) => key.trim()));
+  const chosen = PROFILES.filter((profile) => keys.has(profile.key));
+  return chosen.length > 0 ? chosen : PROFILES;
+}
 // Where to keep each run's Lighthouse report (JSON), to read its chains and traces; unset keeps none.
 const REPORT_DIR = process.env['BENCH_HOME_REPORTS'];
 // Another build of the app to measure (a "before" kept aside), in place of the last one.
@@ -405,7 +411,7 @@ async function main(): Promise<void> {
     for (const series of ['static', 'floor', 'app'] as const) {
       await measure(pages[series], chrome.port, withStart(PROFILES[2]!.config, 'first'));
     }
-    for (const profile of PROFILES) {
+    for (const profile of profilesFromEnv(process.env['BENCH_HOME_PROFILES'])) {
       const samples: Record<Series, Sample[]> = { static: [], floor: [], app: [], repeat: [] };
       // The pages take turns, so a slow moment of the machine weighs on all; a repeat start
       // follows the app's first start, whose stores it finds.

@@ -2,6 +2,7 @@
 // security promises; one summary line at the end.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 // `flaky`: e2e tests that failed first and passed on a retry; counted among the passed too.
 const totals = { passed: 0, failed: 0, skipped: 0, flaky: 0 };
@@ -63,9 +64,19 @@ async function runTogether(steps) {
   return ended.map((step) => step.ok);
 }
 
+/** Half the cores, at most four: each thread builds the whole program, about 2 GB. */
+function lintThreads() {
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+}
+
 const staticChecks = [
   { label: 'typecheck', cmd: 'npx', args: ['tsc', '-p', 'tsconfig.json'] },
-  { label: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings=0'] },
+  // Typed rules dominate the static checks; threads share them out (each holds its own program).
+  {
+    label: 'lint',
+    cmd: 'npx',
+    args: ['eslint', '.', '--max-warnings=0', '--concurrency', String(lintThreads())],
+  },
   { label: 'format', cmd: 'npx', args: ['prettier', '--check', '.'] },
 ].filter((step) => wants(step.label));
 for (const ok of await runTogether(staticChecks)) countStep(ok);
