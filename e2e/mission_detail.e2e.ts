@@ -77,9 +77,7 @@ test('a mission without an end date shows no time left', async ({ page, request 
   await expect(page.getByTestId('mission-detail-bottom')).toHaveCount(0);
 });
 
-// Known fault, to mend: later in the day (green at 11:50 UTC, red from 12:30 on) the rally's
-// mall drop-down reads no malls, so its other mall cannot be picked.
-test.fixme('a guest unlocks the rally once through sign-in, keeps it unlocked, and sees the rewards per mall', async ({
+test('a guest unlocks the rally once through sign-in, keeps it unlocked, and sees the rewards per mall', async ({
   page,
   request,
 }) => {

@@ -208,6 +208,17 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
     goal: (page) => shows(page, 'coupon-list-parking-list-item-CPNPARK30M')(),
   },
   {
+    name: 'the mission list, signed in',
+    scenario: 'signed_in',
+    run: async (page, ports) => {
+      if (!(await signIn(page, ports))) return false;
+      // The mission link, as the profile tab's entry opens the list, without the tab's own calls.
+      await page.evaluate(() => window.__halvoraDev!.openDeepLink('halvora://mission'));
+      return ports.reach(shows(page, 'mission-stamp-book-list-item-1-0'));
+    },
+    goal: (page) => shows(page, 'mission-stamp-book-list-item-1-0')(),
+  },
+  {
     name: 'account deletion',
     scenario: 'signed_in',
     run: async (page, ports) => {

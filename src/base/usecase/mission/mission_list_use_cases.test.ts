@@ -17,7 +17,9 @@ import { LoadMissionBannerUseCase } from './load_mission_banner_use_case';
 import { LoadMissionStampBookListUseCase } from './load_mission_stamp_book_list_use_case';
 import { LoadStampBookDetailBySlugUseCase } from './load_stamp_book_detail_by_slug_use_case';
 
-const server = sandboxForFile();
+// Each test starts from a fresh sandbox: a fault one test adds must not answer the next one's
+// calls, and the pool's allowance of sign-in codes per number must not run out over the file.
+const server = sandboxForFile('default');
 const own = disposeAfterEach();
 
 const SIAM: HalvoraMall = {
@@ -40,6 +42,7 @@ function cms(): CMSNetworkingServiceProvider {
 async function useCases(mobileNumber = '0810000001') {
   const harness = own(await SignInHarness.start(server));
   await harness.signIn(mobileNumber);
+  expect(harness.userProfileProvider.isLoggedIn).toBe(true);
   const rewards = new RewardServiceProvider(
     harness.networking,
     harness.userProfileProvider,
@@ -106,10 +109,14 @@ describe('LoadMissionStampBookListUseCase', () => {
   });
 
   const BOOKS = { path: '/rest/en/v2/rewards/me/stamp-books' };
+  const CMS_BOOKS = { path: '/cms/graphql', operation: 'loadStampBookQuery' };
   it.each([
     ['a failing status of the reward call', { ...BOOKS, status: 500 }],
     ['an unreadable reward answer', { ...BOOKS, malformed: true }],
     ['a reward call with no answer', { ...BOOKS, drop: true }],
+    ['a failing status of the CMS call', { ...CMS_BOOKS, status: 500 }],
+    ['an unreadable CMS answer', { ...CMS_BOOKS, malformed: true }],
+    ['a CMS call with no answer', { ...CMS_BOOKS, drop: true }],
   ])('%s is the error result, not an empty page', async (_, fault) => {
     const { list } = await useCases();
     server.sandbox.faults.add(fault);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiError } from '@/base/model/api_error';
 import type { HalvoraCoordinates, HalvoraMall } from '@/base/model/halvora_mall';
@@ -32,6 +32,10 @@ let stores = 0;
 beforeEach(async () => {
   boxes = new ObjectBoxProvider(`cache-use-cases-${++stores}`);
   await boxes.init();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 const language = (code: string) => ({ language: code });
@@ -128,6 +132,38 @@ describe('mall lists', () => {
       lang: '',
       malls: [],
     });
+  });
+
+  it('reads the new list when a refresh replaces the cached one while it is read', async () => {
+    const save = new SaveMallListUseCase(boxes);
+    const saved = (malls: HalvoraMall[]) =>
+      save.execute({ isLocationUsed: false, isFromCache: false, lang: 'en', malls });
+    await saved([siam]);
+    // The home's refresh lands right after the list was found, before its malls are read.
+    const box = boxes.halvoraMallListBox;
+    const query = box.query.bind(box);
+    let refreshes = 1;
+    vi.spyOn(box, 'query').mockImplementation((condition) => {
+      const found = query(condition);
+      const findFirst = found.findFirst.bind(found);
+      found.findFirst = async () => {
+        const list = await findFirst();
+        if (refreshes-- > 0) await saved([siam, bangna]);
+        return list;
+      };
+      return found;
+    });
+    expect((await load('en')).malls.map((m) => m.id)).toEqual(['SIAM', 'BANGNA']);
+  });
+
+  it('keeps a list saved without malls as none, without reading it forever', async () => {
+    await new SaveMallListUseCase(boxes).execute({
+      isLocationUsed: false,
+      isFromCache: false,
+      lang: 'en',
+      malls: [],
+    });
+    expect(await load('en')).toMatchObject({ lang: 'en', malls: [] });
   });
 });
 
