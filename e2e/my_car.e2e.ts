@@ -129,3 +129,150 @@ test('a parked car shows "Parking" and no edit button', async ({ page, request }
   await expect(page.getByTestId('my-car-parking')).toHaveText(/Parking/);
   await expect(page.getByTestId('my-car-edit')).toHaveCount(0);
 });
+
+test('without a connected loyalty account the connect prompt comes before the form: Later, then Connect', async ({
+  page,
+  request,
+}) => {
+  await openMyCar(page, request, CAR_OWNERS.none);
+  const prompt = page.getByTestId('tovrin-connect');
+  const form = page.getByTestId('add-car-license');
+  await page.getByTestId('my-car-add-license-button').click();
+  await expect(prompt).toContainText('Connect your Tovrin account');
+  await expect(prompt).toContainText(
+    'Easy login to Halvora and receive Tovrin membership privileges',
+  );
+  await page.getByTestId('tovrin-connect-later-button').click();
+  await expect(prompt).toHaveCount(0);
+  await expect(form).toHaveAttribute('data-state', 'ready');
+  await page.getByTestId('add-car-license-back').click();
+  await expect(page.getByTestId('my-car')).toHaveAttribute('data-state', 'empty');
+
+  // Still not connected: the prompt again; connecting on the linking page closes it.
+  await page.getByTestId('my-car-add-license-button').click();
+  await page.getByTestId('tovrin-connect-button').click();
+  await page
+    .frameLocator('[data-testid="connected-account-web-view-frame"]')
+    .getByTestId('linking-link')
+    .click();
+  await expect(prompt).toHaveCount(0);
+  await expect(form).toHaveAttribute('data-state', 'ready');
+  await page.getByTestId('add-car-license-back').click();
+
+  // Connected now: the form opens at once.
+  await page.getByTestId('my-car-add-license-button').click();
+  await expect(form).toHaveAttribute('data-state', 'ready');
+  await expect(prompt).toHaveCount(0);
+});
+
+test('on the parking service: the list, a refused change ("Unable to make change"), the delete and the add all go there', async ({
+  page,
+  request,
+}) => {
+  await openMyCar(page, request, CAR_OWNERS.plain, { remoteConfig: { enable_parking: 'true' } });
+  await expect(page.getByTestId('my-car-plate-number')).toHaveText('กข1234');
+  const form = page.getByTestId('add-car-license');
+
+  await request.post('/__faults', {
+    data: {
+      path: '/rest/v1/parking/me/cars/*',
+      method: 'PATCH',
+      status: 400,
+      body: { detail: 'user_car-can_not_update' },
+      times: 1,
+    },
+  });
+  await page.getByTestId('my-car-edit').click();
+  await expect(form).toHaveAttribute('data-state', 'ready');
+  await page.getByTestId('add-car-license-province').click();
+  await pick(page, 'No Province Plate');
+  await page.getByTestId('add-car-license-save').click();
+  await expect(page.getByTestId('confirm-dialog')).toContainText('Unable to make change');
+  await page.getByTestId('dialog-main-button').click();
+  await expect(form).toHaveCount(0);
+  await expect(page.getByTestId('my-car-plate-province')).toHaveText('Bangkok');
+
+  await page.getByTestId('my-car-edit').click();
+  await page.getByTestId('add-car-license-delete').click();
+  await page.getByTestId('dialog-main-button').click();
+  await expect(page.getByTestId('my-car')).toHaveAttribute('data-state', 'empty');
+  await page.getByTestId('my-car-add-license-button').click();
+  await page.getByTestId('add-car-license-plate').locator('input').fill('กข4321');
+  await page.getByTestId('add-car-license-province').click();
+  await pick(page, 'Bangkok');
+  await page.getByTestId('add-car-license-save').click();
+
+  // The added car goes on to the ticket scan, which is the parking screens' own.
+  const calls = async (path: string) =>
+    (await carRequests(request, path)).map((r) => `${r.method} ${r.path}`);
+  await expect
+    .poll(() => calls('/rest/v1/parking/me/cars'))
+    .toContain('POST /rest/v1/parking/me/cars');
+  const changes = async (method: string) =>
+    (await carRequests(request, '/rest/v1/parking/me/cars/car_cars_1234')).filter(
+      (r) => r.method === method,
+    ).length;
+  expect(await changes('PATCH')).toBe(1);
+  expect(await changes('DELETE')).toBe(1);
+  expect(await calls('/rest/v1/customers/me/cars')).toEqual([]);
+  expect(await calls('/rest/v1/customers/me/cars/car_cars_1234')).toEqual([]);
+});
+
+test('the exclusive member: the QR from the card; a "tvx" link opens it after 2 s and reloads the card at its end; "tvDiamond" and leaving early open nothing', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await openMyCar(page, request, CAR_OWNERS.plain, {
+    remoteConfig: { enable_tvx_parking_qr: 'true' },
+  });
+  const dialog = page.getByTestId('tvx-parking-qr-dialog');
+  const listReads = async () =>
+    (await carRequests(request, '/rest/v1/customers/me/cars')).filter((r) => r.method === 'GET')
+      .length;
+
+  // From the card; closing it reads the car anew.
+  await expect(page.getByTestId('tvx-parking-qr-button')).toHaveAttribute('data-parked', 'false');
+  await page.getByTestId('tvx-parking-qr-button').click();
+  await expect(dialog).toHaveAttribute('data-state', 'shown');
+  const before = await listReads();
+  await page.getByTestId('tvx-parking-qr-back-button').click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(listReads).toBe(before + 1);
+
+  const openByLink = async (type: string) => {
+    await page.goto(`/?deeplink=${encodeURIComponent(`halvora://license-register?type=${type}`)}`);
+    await expect(page.getByTestId('my-car')).toHaveAttribute('data-state', 'plate');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  };
+
+  // The wait began as the list came, just before the pause: 1 s in, nothing; 2.1 s in, the dialog.
+  await openByLink('tvx');
+  await page.clock.runFor(1_000);
+  await expect(dialog).toHaveCount(0);
+  await page.clock.runFor(1_100);
+  // The dialog's part loads in real time.
+  await page.clock.resume();
+  await expect(dialog).toHaveAttribute('data-state', 'shown');
+  const opened = await listReads();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  await page.clock.runFor(5 * 60_000 + 1_000);
+  await expect(dialog).toHaveCount(0);
+  await page.clock.resume();
+  await expect.poll(listReads).toBe(opened + 1);
+
+  await openByLink('tvDiamond');
+  await page.clock.runFor(5_000);
+  await page.clock.resume();
+  await expect(page.getByTestId('tvx-parking-qr-button')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+
+  await openByLink('tvx');
+  await page.clock.runFor(1_000);
+  await page.getByTestId('my-car-back').click();
+  await expect(page.getByTestId('my-car')).toHaveCount(0);
+  await page.clock.runFor(5_000);
+  await page.clock.resume();
+  await expect(page.getByTestId('bottom-navigation-home')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+});

@@ -8,6 +8,7 @@ export const CAR_OWNERS = {
   none: '0810000001',
   /** No car, and a connected loyalty account. */
   noneConnected: '0810000042',
+  /** A plain car in Bangkok; the customer is an exclusive loyalty member. */
   plain: '0810000002',
   parked: '0810000011',
   verifiedWithoutProvince: '0810000012',
@@ -24,20 +25,18 @@ export async function carRequests(request: APIRequestContext, path: string) {
   return (await answer.json()) as LoggedRequest[];
 }
 
-/** Starts the "cars" scenario in a language, signs the customer in and opens My Car. */
-export async function openMyCar(
+interface CarsStart {
+  readonly language?: 'en' | 'th';
+  readonly remoteConfig?: Record<string, string>;
+  readonly faults?: ReadonlyArray<Record<string, unknown>>;
+}
+
+/** Starts the "cars" scenario in a language and signs the customer in, on the home tab. */
+export async function startSignedInWithCars(
   page: Page,
   request: APIRequestContext,
   phone: string,
-  {
-    language = 'en',
-    remoteConfig = {},
-    faults = [],
-  }: {
-    language?: 'en' | 'th';
-    remoteConfig?: Record<string, string>;
-    faults?: ReadonlyArray<Record<string, unknown>>;
-  } = {},
+  { language = 'en', remoteConfig = {}, faults = [] }: CarsStart = {},
 ) {
   const scan = new SecretScan();
   await request.post('/__scenario', { data: { name: 'cars' } });
@@ -54,6 +53,16 @@ export async function openMyCar(
   await page.goto('/');
   await signInSeeded(page, request, scan, phone);
   for (const fault of faults) await request.post('/__faults', { data: fault });
+}
+
+/** Starts the "cars" scenario in a language, signs the customer in and opens My Car. */
+export async function openMyCar(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+  start: CarsStart = {},
+) {
+  await startSignedInWithCars(page, request, phone, start);
   await openProfileTab(page);
   await page.getByTestId('profile-menu-item-myCar').click();
   await expect(page.getByTestId('my-car')).not.toHaveAttribute('data-state', 'loading');

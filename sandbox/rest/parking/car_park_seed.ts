@@ -179,12 +179,17 @@ const line = (refNo: string, channel: string, satang: number) => ({
  * worked tables, the edges of the charged time, a large fee partly paid, a waiver, and tickets
  * that differ in one flag each; tokens the car park refuses; and a receipt history with a
  * receipt without payment lines, one with an unreadable date, and payments without receipts.
- * Every scenario has the cars whose plates other accounts verified.
+ * Every scenario has the cars whose plates other accounts verified; the "cars" scenario has the
+ * exclusive member of the my-car screen.
  */
 export function carParkSeed(scenario: string, now: Date): CarParkSlice {
   const elsewhere = VERIFIED_ELSEWHERE.map((seed, n) => ticketOf(seed, n, now));
-  if (scenario !== 'parking')
-    return { tickets: elsewhere, exclusive: [], refused: [], payments: [], serial: 0 };
+  // The my-car screen's exclusive member, whose code outlives the app's 5 minutes.
+  const carsExclusive = [{ customer: seededCustomerIds.loyalty, qr_minutes: 30 }];
+  if (scenario !== 'parking') {
+    const exclusive = scenario === 'cars' ? carsExclusive : [];
+    return { tickets: elsewhere, exclusive, refused: [], payments: [], serial: 0 };
+  }
   const tickets = [...SEEDS.map((seed, n) => ticketOf(seed, n, now)), ...elsewhere];
   const bigFeePaidAt = bangkokReceiptText(new Date(now.getTime() - 30 * MINUTE_MS));
   return {

@@ -42,9 +42,12 @@ export const ROUTE_PARAMETERS: Readonly<Record<string, string>> = {
 
 /**
  * Routes whose parameters all name what is no one's own, though the same name names a user's
- * record elsewhere: a reward's detail is the mall's catalogue entry, the same for every customer,
- * so another user's token reads what the victim's does and no record of the victim's is there.
+ * record elsewhere, and whose answer is the same for every user, so another user's token reads
+ * what the victim's does and no record of the victim's is there:
+ * - a reward's detail is the mall's catalogue entry;
+ * - a mission's leaderboard lists its users' names and points to everyone who asks.
  */
 export const CATALOGUE_ROUTES: ReadonlyArray<string> = [
   'GET /rest/:lang/v2/rewards/me/rewards/:slug',
+  'GET /rest/:lang/v2/missions/:slug/ranking',
 ];

@@ -1,3 +1,5 @@
+import { decodeJwt } from 'jose';
+
 import { communityBackend } from '../../../sandbox/rest/community/community_backend';
 import {
   BILLING_BODY_KEYS,
@@ -6,10 +8,13 @@ import {
 import { enrollmentBackend } from '../../../sandbox/rest/enrollment/enrollment_backend';
 import { INBOX_TOPICS } from '../../../sandbox/rest/inbox/inbox_records';
 import { mallBackend } from '../../../sandbox/rest/mall/mall_backend';
+import { missionBackend } from '../../../sandbox/rest/mission/mission_backend';
 import { figuresOf } from '../../../sandbox/rest/parking/car_park_records';
 import { carParkSeed, ticketQrText } from '../../../sandbox/rest/parking/car_park_seed';
 import { parkingBackend } from '../../../sandbox/rest/parking/parking_backend';
 import { rewardBackend } from '../../../sandbox/rest/reward/reward_backend';
+import { stampBookBackend } from '../../../sandbox/rest/stamp_book/stamp_book_backend';
+import type { UserStampBookRecord } from '../../../sandbox/rest/stamp_book/stamp_book_seed';
 import { servedPlaceLists } from '../../../sandbox/static_content/static_content_backend';
 import type { SandboxState } from '../../../sandbox/state';
 
@@ -237,9 +242,119 @@ function redeemableReward(state: SandboxState, customerId: string) {
   return { slug: found.reward_slug, mall: found.mall_slugs[0] ?? '' };
 }
 
+const unique = () => Math.random().toString(36).slice(2, 10);
+
+/** A plate no one else holds: a Thai prefix and four random digits. */
+const freshPlate = () => `ทด${String(Math.floor(Math.random() * 10_000)).padStart(4, '0')}`;
+
+interface CarJson {
+  readonly id: string;
+  readonly license_no: string;
+  readonly province: string;
+}
+
+/**
+ * The victim's car on one of the two car services (one store behind both), added if they have
+ * none: a car out of the car park, so the owner may change or remove it. Another user's change
+ * or removal by its id must leave it as it was.
+ */
+function carRecords(collection: string): ReadonlyArray<VictimRecord> {
+  const seed = async ({ victim }: RecordPorts): Promise<RecordRequest> => {
+    const cars = async () =>
+      json(expectOk('list their cars', await victim('GET', collection))) as CarJson[];
+    const car =
+      (await cars())[0] ??
+      (json(
+        expectOk(
+          'add a car',
+          await victim('POST', collection, {
+            id: '',
+            license_no: freshPlate(),
+            province: 'กรุงเทพมหานคร',
+            is_ev: false,
+            brand: '',
+            model: '',
+          }),
+        ),
+      ) as CarJson);
+    return {
+      path: `${collection}/${car.id}`,
+      body: {
+        id: car.id,
+        license_no: freshPlate(),
+        province: car.province,
+        is_ev: false,
+        brand: '',
+        model: '',
+      },
+      mark: car.id,
+      read: async () => JSON.stringify((await cars()).find((c) => c.id === car.id) ?? null),
+    };
+  };
+  return [
+    { route: `PATCH ${collection}/:id`, seed },
+    { route: `DELETE ${collection}/:id`, seed },
+  ];
+}
+
 export const VICTIM_RECORDS: ReadonlyArray<VictimRecord> = [
   ...addressBook('/rest/v1/customers/me/addresses', SHIPPING_BODY_KEYS),
   ...addressBook('/rest/v1/customers/me/billing-addresses', BILLING_BODY_KEYS),
+  ...carRecords('/rest/v1/parking/me/cars'),
+  ...carRecords('/rest/v1/customers/me/cars'),
+  {
+    route: 'GET /rest/:lang/v2/missions/:slug/ranking/me',
+    // The path names a mission; the standing answered is the caller's. The victim's, planted at
+    // the top of a mission of its own (no route makes one), must not answer another user.
+    seed: async ({ victim, state, customerId }) => {
+      const slug = `victim-mission-${unique()}`;
+      const username = `Victim ${unique()}`;
+      state.slice(missionBackend).standings[slug] = [
+        {
+          user_uuid: customerId,
+          username,
+          progresses: [
+            { slug: 'check-in', score: 9, order: 1, mission_item_type: 'checkin', histories: [] },
+          ],
+        },
+      ];
+      const now = state.now().getTime();
+      const window = `from=${new Date(now - 86_400_000).toISOString()}&to=${new Date(now).toISOString()}`;
+      const path = `/rest/en/v2/missions/${slug}/ranking/me?${window}`;
+      return { path, mark: username, read: async () => (await victim('GET', path)).text };
+    },
+  },
+  {
+    route: 'GET /rest/:lang/v2/rewards/me/stamp-books/:slug',
+    // The path names a stamp book; the stamps answered are the caller's. The victim's book,
+    // planted as the reward service keeps it (no route makes one), must not answer another user.
+    seed: async ({ victim, victimToken, state }) => {
+      const slug = `victim-stamp-book-${unique()}`;
+      const stamp = `stamp-victim-${unique()}`;
+      const sub = String(decodeJwt(victimToken).sub);
+      const books = state.slice(stampBookBackend).books as Record<string, UserStampBookRecord[]>;
+      books[sub] = [
+        ...(books[sub] ?? []),
+        {
+          slug,
+          total: 2,
+          collected: [{ slug: stamp, mall_slug: 'NVS', timestamp: state.now().toISOString() }],
+        },
+      ];
+      const path = `/rest/en/v2/rewards/me/stamp-books/${slug}`;
+      return { path, mark: stamp, read: async () => (await victim('GET', path)).text };
+    },
+  },
+  {
+    route: 'GET /rest/:lang/v1/games/:game/malls/:mall/url',
+    // The path names a game and a mall; the address answered is signed for the caller. Another
+    // user who names the victim as the player must still get an address of their own.
+    seed: async ({ customerId }) => ({
+      path: `/rest/en/v1/games/mall-quiz/malls/NVS/url?player=${encodeURIComponent(customerId)}`,
+      mark: customerId,
+      read: async () => '',
+    }),
+  },
   {
     route: 'GET /rest/:lang/v1/consents/subjects/:subjectId',
     seed: async (ports) => {

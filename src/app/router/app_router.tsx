@@ -44,6 +44,7 @@ import {
   ArticleDetailViewArguments,
   ConnectedAccountViewArguments,
   ConnectedAccountWebViewViewArguments,
+  TovrinConnectViewArguments,
   DebugInfoViewArguments,
   DynamicSelectionViewArguments,
   HvWebViewArguments,
@@ -270,6 +271,14 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     load: () => signInScreens().then(({ ConnectedAccountView }) => ({ ConnectedAccountView })),
     args: ConnectedAccountViewArguments,
     defaults: () => new ConnectedAccountViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.tovrinConnectView,
+    view: 'TovrinConnectPage',
+    load: () => signInScreens().then(({ TovrinConnectPage }) => ({ TovrinConnectPage })),
+    args: TovrinConnectViewArguments,
+    defaults: () => new TovrinConnectViewArguments(),
     props: none,
   }),
   lazyScreen({

@@ -2,10 +2,13 @@ import { useState } from 'react';
 
 import { signInScreen } from '@/app/locator/register_sign_in_screens';
 import { locator } from '@/base/locator/locator';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { TovrinConnectView } from '@/ui/account_linking/tovrin_connect_view';
+import { TovrinConnectViewModel } from '@/ui/account_linking/tovrin_connect_view_model';
 import { LoginViewNavigator as SignInFlow } from '@/ui/login/login_view_navigator';
 
-// The sign-in navigator, the connected accounts and the account deletion load as one chunk,
-// beside the sign-in screens' registrations.
+// The sign-in navigator, the connected accounts, the loyalty connect prompt and the account
+// deletion load as one chunk, beside the sign-in screens' registrations.
 export { AccountDeletionView } from '@/ui/account_deletion/account_deletion_view';
 export { ConnectedAccountView } from '@/ui/account_linking/connected_account_view';
 
@@ -13,4 +16,15 @@ export { ConnectedAccountView } from '@/ui/account_linking/connected_account_vie
 export function LoginViewNavigator() {
   const [screen] = useState(() => signInScreen(locator));
   return <SignInFlow screen={screen} />;
+}
+
+/** The loyalty connect prompt, which the car screens open before a first plate. */
+export function TovrinConnectPage() {
+  return (
+    <TovrinConnectView
+      createViewModel={() =>
+        new TovrinConnectViewModel({ navigation: locator.get(NavigatorStateExtension) })
+      }
+    />
+  );
 }
