@@ -37,6 +37,8 @@ import { LogoutUseCase } from '@/base/usecase/sign_in/logout_use_case';
 import { ContactUsViewModel } from '@/ui/contact_us/contact_us_view_model';
 import type { ProfileScreen } from '@/ui/profile/profile_view';
 import type { SettingsScreen } from '@/ui/settings/settings_view';
+import type { EditProfileScreen } from '@/ui/edit_profile/edit_profile_view';
+import { EditProfileViewModel } from '@/ui/edit_profile/edit_profile_view_model';
 import { ProfileViewModel } from '@/ui/profile/profile_view_model';
 import { SettingsViewModel } from '@/ui/settings/settings_view_model';
 
@@ -184,6 +186,29 @@ export function settingsScreen(locator: Locator): SettingsScreen {
   return {
     createViewModel: () => locator.get(SettingsViewModel),
     dates: locator.get(DateProvider),
+    back: () => navigation.back(),
+  };
+}
+
+/** The profile editor's view model, one per showing, over the profile's use cases. */
+export function editProfileScreen(locator: Locator): EditProfileScreen {
+  const navigation = locator.get(NavigatorStateExtension);
+  return {
+    createViewModel: () =>
+      new EditProfileViewModel({
+        deviceConfig: locator.get(DeviceConfigProvider),
+        navigation,
+        dialogs: locator.get(DialogService),
+        snackbars: locator.get(SnackbarService),
+        sheets: locator.get(BottomSheetService),
+        userProfileProvider: locator.get(UserProfileProvider),
+        analytics: locator.get(AnalyticProvider),
+        remoteConfig: locator.get(RemoteConfigProvider),
+        updateProfile: locator.get(UpdateProfileUseCase),
+        uploadProfileImage: locator.get(UploadProfileImageUseCase),
+        deleteProfileImage: locator.get(DeleteProfileImageUseCase),
+        newPicture: locator.get(NewPictureSteps),
+      }),
     back: () => navigation.back(),
   };
 }

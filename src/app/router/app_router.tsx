@@ -209,9 +209,13 @@ export function preloadLocationDisclosure(): Promise<void> {
   return locationDisclosure.View.preload();
 }
 
-const OnBoardingProfileView = lazyNamed(
-  () => withArea(import('@/ui/onboarding/onboarding_profile_view'), profileArea()),
-  'OnBoardingProfileView',
+const OnBoardingProfileRoute = lazyNamed(
+  () => withArea(import('./onboarding_profile_route'), profileArea()),
+  'OnBoardingProfileRoute',
+);
+const OnBoardingCommunityRoute = lazyNamed(
+  () => import('./onboarding_community_route'),
+  'OnBoardingCommunityRoute',
 );
 const InboxTabView = lazyNamed(async () => {
   const [route, { registerInboxScreen }] = await Promise.all([
@@ -235,16 +239,19 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.onboardingViewNavigator,
     view: 'OnboardingViewNavigator',
-    load: () => import('@/ui/onboarding/onboarding_view_navigator'),
+    load: () =>
+      import('./onboarding_route').then(({ OnboardingRoute }) => ({
+        OnboardingViewNavigator: OnboardingRoute,
+      })),
     args: OnboardingViewNavigatorArguments,
     defaults: () => new OnboardingViewNavigatorArguments(),
-    props: () => ({ isDefaultToFirstRoute: true, ProfileStep: OnBoardingProfileView }),
+    props: () => ({ ProfileStep: OnBoardingProfileRoute, CommunityStep: OnBoardingCommunityRoute }),
   }),
   locationDisclosure,
   lazyScreen({
     path: Routes.pdpaView,
     view: 'PDPAView',
-    load: () => import('@/ui/consent/pdpa_view'),
+    load: () => import('./pdpa_route').then(({ PDPARoute }) => ({ PDPAView: PDPARoute })),
     args: PDPAViewArguments,
     defaults: () => new PDPAViewArguments(),
     props: none,
@@ -252,7 +259,10 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.marketingConsentView,
     view: 'MarketingConsentView',
-    load: () => import('@/ui/consent/marketing_consent_view'),
+    load: () =>
+      import('./marketing_consent_route').then(({ MarketingConsentRoute }) => ({
+        MarketingConsentView: MarketingConsentRoute,
+      })),
     args: MarketingConsentViewArguments,
     defaults: () => new MarketingConsentViewArguments({}),
     props: (args) => ({ isEditMode: args.isEditMode }),
@@ -416,7 +426,10 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.editProfileView,
     view: 'EditProfileView',
-    load: () => withArea(import('@/ui/edit_profile/edit_profile_view'), profileArea()),
+    load: () =>
+      withArea(import('./edit_profile_route'), profileArea()).then(({ EditProfileRoute }) => ({
+        EditProfileView: EditProfileRoute,
+      })),
     args: EditProfileViewArguments,
     defaults: () => new EditProfileViewArguments(),
     props: none,
@@ -653,7 +666,7 @@ const NavigationTestView =
     : null;
 const DebugInfoView =
   __HALVORA_FLAVOR__ === 'dev'
-    ? lazyNamed(() => import('@/ui/debug/debug_info_view'), 'DebugInfoView')
+    ? lazyNamed(() => import('./debug_info_route'), 'DebugInfoRoute')
     : null;
 const DevKitView =
   __HALVORA_FLAVOR__ === 'dev'

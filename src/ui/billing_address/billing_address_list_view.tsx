@@ -1,32 +1,31 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { locator } from '@/base/locator/locator';
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { LoadUserBillingAddressUseCase } from '@/base/usecase/address/load_user_billing_address_use_case';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BillingAddressListContent } from '@/ui/billing_address/components/billing_address_list_content';
-import { BillingAddressListViewModel } from './billing_address_list_view_model';
+import type { BillingAddressListViewModel } from './billing_address_list_view_model';
+
+/** What the list is built over, as the address area's registrations give it. */
+export interface BillingAddressListScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (
+    billingAddress: HalvoraBillingAddress | undefined,
+  ) => BillingAddressListViewModel;
+  readonly preferences: PreferenceProvider;
+}
 
 /** The route "/billing-address-list-view": it always closes with the current choice, or none. */
 export function BillingAddressListView({
   billingAddress,
+  screen,
 }: {
   readonly billingAddress?: HalvoraBillingAddress;
+  readonly screen: BillingAddressListScreen;
 }) {
-  const preferences = useNotifier(locator.get(PreferenceProvider));
-  const vm = useScreenViewModel(
-    () =>
-      new BillingAddressListViewModel(
-        {
-          navigation: locator.get(NavigatorStateExtension),
-          loadPage: locator.get(LoadUserBillingAddressUseCase),
-        },
-        billingAddress,
-      ),
-  );
+  const preferences = useNotifier(screen.preferences);
+  const vm = useScreenViewModel(() => screen.createViewModel(billingAddress));
   useViewModel(vm);
   useEffect(() => vm.loadInit(), [vm]);
   useBackHandler(() => vm.onBack());

@@ -39,6 +39,7 @@ import { AuthenticationState } from '@/base/model/authentication_state';
 import { testProfile } from '@/test/main_flow_harness';
 import { storeView } from '@/test/zel_test_client';
 import { CartViewModel, type CartViewModelDeps } from './cart_view_model';
+import { isReadyForCheckout } from './cart_view_state';
 
 const tee = (quantity: number) =>
   new HalvoraWishlistItemSimple({
@@ -405,7 +406,7 @@ describe('CartViewModel back from the checkout', () => {
       campaigns: [sale],
     });
     await h.vm.onShoppingCampaignSelected(sale);
-    expect(h.vm.state.isReadyForCheckout).toBe(true);
+    expect(isReadyForCheckout(h.vm.state)).toBe(true);
     const press = h.vm.adjustCartItem(quantityRequest(voucher, line(voucher), 2));
     await h.vm.navigateToCheckout();
     await press;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
+import type { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvora_purchase_limit';
 import { useBackHandler } from '@/base/navigator/navigator_view';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
@@ -11,9 +12,10 @@ import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/ha
 import { CartContent } from '@/ui/cart/components/cart_content';
 import { deleteRequest, quantityRequest } from '@/ui/cart/components/cart_row_requests';
 import type { CartViewModel } from './cart_view_model';
-import { containPhysicalProduct } from './cart_view_state';
+import { containPhysicalProduct, isEnableForCheckout, isMatchCampaign } from './cart_view_state';
 
 const EMPTY_SUMMARY = new HalvoraCartSummary();
+const NO_LIMITS: ReadonlyMap<string, HalvoraPurchaseLimit> = new Map();
 
 /** What the cart screen is built over, as the cart area's registrations give it. */
 export interface CartScreen {
@@ -42,25 +44,26 @@ export function CartView({ screen }: { readonly screen: CartScreen }) {
       vm.logCartView();
     });
   }, [vm]);
-  const matches = vm.isMatchCampaign() && state.cart !== undefined;
+  const ready = state.kind === 'ready' ? state : undefined;
+  const matches = isMatchCampaign(state);
   return (
     <CartContent
-      load={state.load}
-      loadError={state.loadError}
-      stockUnknown={state.stockUnknown}
+      load={state.kind}
+      loadError={state.kind === 'failed' ? state.error : undefined}
+      stockUnknown={ready?.stockUnknown ?? false}
       completedRefreshes={state.completedRefreshes}
-      entryCount={state.virtualCart?.items.length ?? 0}
-      campaigns={state.shoppingCampaigns}
-      selectedCampaign={state.selectedShoppingCampaign}
-      groups={state.currentCartShopGroups}
-      cart={state.cart}
-      limits={state.virtualCartPurchaseLimitMap}
+      entryCount={ready?.virtualCart?.items.length ?? 0}
+      campaigns={ready?.shoppingCampaigns}
+      selectedCampaign={ready?.selectedShoppingCampaign}
+      groups={ready?.currentCartShopGroups}
+      cart={ready?.cart}
+      limits={ready?.virtualCartPurchaseLimitMap ?? NO_LIMITS}
       deliveryOption={vm.selectedDeliveryOption}
-      showDeliveryRow={containPhysicalProduct(state) === true}
+      showDeliveryRow={ready !== undefined && containPhysicalProduct(ready) === true}
       footer={{
-        quantity: matches ? (state.cart?.itemQty ?? 0) : 0,
-        summary: matches ? (state.cart?.summary ?? EMPTY_SUMMARY) : EMPTY_SUMMARY,
-        enabled: state.isEnableForCheckout,
+        quantity: matches ? (ready?.cart.itemQty ?? 0) : 0,
+        summary: matches ? (ready?.cart.summary ?? EMPTY_SUMMARY) : EMPTY_SUMMARY,
+        enabled: isEnableForCheckout(state),
       }}
       language={preferences.language}
       textScaleFactor={device.textScaleFactor}

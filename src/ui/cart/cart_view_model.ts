@@ -16,7 +16,6 @@ import type {
   CartDeliveryOptionViewState,
 } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import { VirtualCartShopGroup } from '@/base/model/ecommerce/cart/cart_shop_group';
-import { HalvoraCartExtension } from '@/base/model/ecommerce/cart/halvora_cart_extension';
 import type { HalvoraCartItem } from '@/base/model/ecommerce/cart/halvora_cart_item';
 import { HalvoraCartOperations } from '@/base/model/ecommerce/cart/halvora_cart_operations';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
@@ -49,7 +48,10 @@ import {
   entryBelongsTo,
   campaignProductsOf,
   campaignSlugsOf,
+  hasOutOfStockLines,
   initialCartViewState,
+  isReadyForCheckout,
+  type CartCampaignView,
   type CartViewState,
 } from './cart_view_state';
 
@@ -89,6 +91,8 @@ export class CartViewModel extends ViewModel<CartViewState> {
   private grouped: HalvoraWishlist | undefined;
   /** The latest add the screen has followed to its campaign. */
   private followedAdd: string | undefined;
+  /** The shown campaign outlives a failed refresh: the user finds it again on Retry. */
+  private view: CartCampaignView = {};
 
   constructor(private readonly d: CartViewModelDeps) {
     super(initialCartViewState);
@@ -106,47 +110,33 @@ export class CartViewModel extends ViewModel<CartViewState> {
     if (removedLines) await this.showSnackbarOutOfStockHint();
   }
 
-  /** Recomputes limits, checkout flags and the delivery state from the carts. */
+  /** Recomputes the limits and the delivery state from the carts. */
   recomputeState(): void {
     if (this.isDisposed) return;
     const repo = this.repository.state;
+    const { completedRefreshes } = this.state;
     if (repo.kind !== 'ready') {
       this.grouped = undefined;
-      this.setState({
-        ...this.state,
-        load: repo.kind,
-        loadError: repo.kind === 'failed' ? repo.error : undefined,
-        stockUnknown: false,
-      });
+      this.setState(
+        repo.kind === 'failed'
+          ? { kind: 'failed', error: repo.error, completedRefreshes }
+          : { kind: 'loading', completedRefreshes },
+      );
       return;
     }
     const { cart, virtualCart } = repo;
-    const stockUnknown = repo.stock.kind === 'unknown';
-    const cartPurchaseLimitMap = this.d.cartLimits.execute(cart.items);
-    const virtualCartPurchaseLimitMap = this.d.wishlistLimits.execute(virtualCart?.items ?? []);
-    const allAvailable =
-      stockUnknown ||
-      cart.items.every((item) => item.qty <= (cartPurchaseLimitMap.get(item.id)?.max ?? 0));
-    const enabled = allAvailable && this.isMatchCampaign(cart);
-    const delivery = this.repository.deliveryChoice(this.state.selectedShoppingCampaign?.slug);
-    const ready =
-      enabled &&
-      (containPhysicalProduct(this.state) !== true ||
-        delivery?.isCompleted === true ||
-        HalvoraCartExtension.isAllVirtual(cart));
     this.setState({
-      ...this.state,
-      load: 'ready',
-      loadError: undefined,
-      stockUnknown,
-      itemQuantity: virtualCart?.items.length ?? 0,
-      isEnableForCheckout: enabled,
-      isReadyForCheckout: ready,
-      virtualCartPurchaseLimitMap,
-      cartPurchaseLimitMap,
-      virtualCart,
+      kind: 'ready',
+      completedRefreshes,
+      ...this.view,
+      stockUnknown: repo.stock.kind === 'unknown',
       cart,
-      currentDeliveryOptionViewState: delivery,
+      virtualCart,
+      cartPurchaseLimitMap: this.d.cartLimits.execute(cart.items),
+      virtualCartPurchaseLimitMap: this.d.wishlistLimits.execute(virtualCart?.items ?? []),
+      currentDeliveryOptionViewState: this.repository.deliveryChoice(
+        this.view.selectedShoppingCampaign?.slug,
+      ),
     });
     const added = this.repository.lastAddedCampaign;
     if (virtualCart !== this.grouped || added !== this.followedAdd) {
@@ -159,36 +149,31 @@ export class CartViewModel extends ViewModel<CartViewState> {
     this.setState(next(this.state));
   }
 
+  private showView(next: CartCampaignView): void {
+    this.view = next;
+    if (this.state.kind === 'ready') this.setState({ ...this.state, ...next });
+  }
+
+  private get selectedSlug(): string | undefined {
+    return this.view.selectedShoppingCampaign?.slug;
+  }
+
   async onShoppingCampaignSelected(campaign: HalvoraShoppingCampaign | undefined): Promise<void> {
-    if (campaign?.slug === this.state.selectedShoppingCampaign?.slug) return;
-    this.replace((s) => ({ ...s, selectedShoppingCampaign: campaign }));
+    if (campaign?.slug === this.selectedSlug) return;
+    this.showView({ ...this.view, selectedShoppingCampaign: campaign });
     await this.reloadPagingController();
   }
 
   processDeliveryOption(state: CartDeliveryOptionViewState): void {
-    this.repository.chooseDelivery(state, this.state.selectedShoppingCampaign?.slug);
+    this.repository.chooseDelivery(state, this.selectedSlug);
   }
 
   get selectedDeliveryOption(): CartDeliveryOption | undefined {
-    return this.repository.deliveryChoice(this.state.selectedShoppingCampaign?.slug)
-      ?.selectedOption;
-  }
-
-  /** Whether the real cart (by default the one shown) is the shown campaign's. */
-  isMatchCampaign(cart = this.state.cart): boolean {
-    const slug = this.state.selectedShoppingCampaign?.slug;
-    return (
-      slug !== undefined &&
-      cart !== undefined &&
-      HalvoraCartExtension.cartShoppingCampaign(cart) === slug
-    );
+    return this.repository.deliveryChoice(this.selectedSlug)?.selectedOption;
   }
 
   showOutOfStockSnackbar(): void {
-    const cart = this.state.cart;
-    if (cart === undefined || this.state.stockUnknown) return;
-    const limits = this.state.cartPurchaseLimitMap;
-    if (cart.items.every((item) => item.qty <= (limits.get(item.id)?.max ?? 0))) return;
+    if (!hasOutOfStockLines(this.state)) return;
     void this.d.snackbars.showCustomSnackBar({
       variant: HalvoraSnackbarType.cart,
       message: S.current.cartOutOfStockHint,
@@ -205,8 +190,8 @@ export class CartViewModel extends ViewModel<CartViewState> {
 
   /** "view_cart", once each time the cart screen appears (not on every redraw). */
   logCartView(): void {
-    const cart = this.state.cart;
-    if (cart === undefined) return;
+    if (this.state.kind !== 'ready') return;
+    const { cart } = this.state;
     this.d.analytics.log(
       new AnalyticEventViewCart({
         value: cart.summary.subtotal,
@@ -216,7 +201,7 @@ export class CartViewModel extends ViewModel<CartViewState> {
   }
 
   async onProductDetailClicked(product: HalvoraProduct): Promise<void> {
-    const campaign = this.state.selectedShoppingCampaign;
+    const campaign = this.view.selectedShoppingCampaign;
     if (campaign === undefined) return;
     const seller = product.seller;
     const range =
@@ -271,21 +256,20 @@ export class CartViewModel extends ViewModel<CartViewState> {
    * and opens the checkout; once it closes, the cart is tidied up against the stock.
    */
   async navigateToCheckout(): Promise<void> {
-    if (!this.state.isReadyForCheckout) {
+    const state = this.state;
+    if (state.kind !== 'ready' || !isReadyForCheckout(state)) {
       const chosen = await this.openDeliverySheet();
       if (chosen !== undefined) this.processDeliveryOption(chosen);
       return;
     }
-    const cart = this.state.cart;
-    if (cart !== undefined) {
-      this.d.analytics.log(
-        new AnalyticEventBeginCheckout({
-          value: cart.summary.subtotal,
-          items: cart.items.map((item) => HalvoraCartOperations.trackingItemOnCart(item)),
-        }),
-      );
-    }
-    const delivery = this.state.currentDeliveryOptionViewState;
+    const { cart } = state;
+    this.d.analytics.log(
+      new AnalyticEventBeginCheckout({
+        value: cart.summary.subtotal,
+        items: cart.items.map((item) => HalvoraCartOperations.trackingItemOnCart(item)),
+      }),
+    );
+    const delivery = state.currentDeliveryOptionViewState;
     if (delivery !== undefined) {
       const outcome = await runInLoadingDialog(
         this.d.dialogs,
@@ -304,7 +288,7 @@ export class CartViewModel extends ViewModel<CartViewState> {
       }
     }
     await this.d.routes.navigateToCheckoutView({
-      shoppingCampaignSlug: this.state.selectedShoppingCampaign?.slug ?? '',
+      shoppingCampaignSlug: this.selectedSlug ?? '',
     });
     await this.tidyUpAfterCheckout();
   }
@@ -314,12 +298,12 @@ export class CartViewModel extends ViewModel<CartViewState> {
    * and the delivery choices are read again, behind the loading dialog; the hint shows once.
    */
   private async tidyUpAfterCheckout(): Promise<void> {
-    const slug = this.state.selectedShoppingCampaign?.slug;
+    const slug = this.selectedSlug;
     const outcome = await runInLoadingDialog(
       this.d.dialogs,
       Promise.all([
         this.repository.refresh(),
-        slug === undefined || containPhysicalProduct(this.state) !== true
+        slug === undefined || containPhysicalProduct(this.view) !== true
           ? Promise.resolve()
           : this.repository.loadDeliveryChoices(slug, { forced: true }),
       ]),
@@ -344,7 +328,7 @@ export class CartViewModel extends ViewModel<CartViewState> {
   /** Rebuilds the shown campaign's groups; a rebuild overtaken by a newer one is dropped. */
   private async reloadPagingController(): Promise<void> {
     const generation = ++this.rebuildGeneration;
-    const virtualCart = this.state.virtualCart;
+    const virtualCart = this.state.kind === 'ready' ? this.state.virtualCart : undefined;
     const slugs: string[] = [];
     for (const entry of virtualCart?.items ?? []) {
       for (const product of campaignProductsOf(entry)) {
@@ -359,7 +343,7 @@ export class CartViewModel extends ViewModel<CartViewState> {
     const added = this.repository.lastAddedCampaign;
     const follow = added !== this.followedAdd ? added : undefined;
     this.followedAdd = added;
-    const chosen = campaigns.find((c) => c.slug === follow) ?? this.state.selectedShoppingCampaign;
+    const chosen = campaigns.find((c) => c.slug === follow) ?? this.view.selectedShoppingCampaign;
     const shown =
       campaigns.find((c) => c.slug === chosen?.slug) ??
       (chosen === undefined ? campaigns[0] : undefined);
@@ -375,19 +359,18 @@ export class CartViewModel extends ViewModel<CartViewState> {
       first.slug !== chosen.slug
     ) {
       // The shown campaign has nothing left: the newest campaign takes its place.
-      this.replace((s) => ({ ...s, selectedShoppingCampaign: first }));
+      this.showView({ ...this.view, selectedShoppingCampaign: first });
       await this.reloadPagingController();
       return;
     }
-    this.replace((s) => ({
-      ...s,
+    this.showView({
       currentCartShopGroups: VirtualCartShopGroup.groupByShop(entries),
       shoppingCampaigns: campaigns,
       selectedShoppingCampaign: shown,
-    }));
+    });
     this.repository.showCampaign(shown?.slug);
     // The screen is open: the delivery row shows the campaign's choice.
-    if (shown !== undefined && containPhysicalProduct(this.state) === true) {
+    if (shown !== undefined && containPhysicalProduct(this.view) === true) {
       await this.repository.loadDeliveryChoices(shown.slug);
     }
     if (generation !== this.rebuildGeneration) return;
@@ -402,12 +385,12 @@ export class CartViewModel extends ViewModel<CartViewState> {
     request: AdjustProductItemRequest,
   ): Promise<void> {
     if (cartItem === undefined && !request.isVirtual) {
-      if (this.state.currentDeliveryOptionViewState?.isCompleted !== true) {
+      const state = this.state;
+      if (state.kind !== 'ready' || state.currentDeliveryOptionViewState?.isCompleted !== true) {
         const chosen = await this.openDeliverySheet();
         if (chosen !== undefined) this.processDeliveryOption(chosen);
       }
-      const slug = this.state.selectedShoppingCampaign?.slug;
-      if (this.repository.deliveryChoice(slug)?.isCompleted !== true) return;
+      if (this.repository.deliveryChoice(this.selectedSlug)?.isCompleted !== true) return;
     }
     await this.run(this.repository.tick(request, cartItem !== undefined));
   }
@@ -446,7 +429,7 @@ export class CartViewModel extends ViewModel<CartViewState> {
         data: await this.d.optionPickerArguments({
           entry,
           cartItem,
-          seedColor: this.state.selectedShoppingCampaign?.seedColor ?? '',
+          seedColor: this.view.selectedShoppingCampaign?.seedColor ?? '',
         }),
         isScrollControlled: true,
       });

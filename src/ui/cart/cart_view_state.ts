@@ -2,6 +2,7 @@ import type { AppError } from '@/base/model/app_error';
 import type { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { VirtualCartShopGroup } from '@/base/model/ecommerce/cart/cart_shop_group';
 import type { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
+import { HalvoraCartExtension } from '@/base/model/ecommerce/cart/halvora_cart_extension';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import { HalvoraProductExtension } from '@/base/model/ecommerce/product/halvora_product_extension';
 import type { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvora_purchase_limit';
@@ -12,42 +13,71 @@ import type {
 } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 
-/** The cart as its screen shows it; replaced whole on every change. */
-export interface CartViewState {
-  /** The carts' state in the repository: a placeholder, the list, or the error view. */
-  readonly load: 'loading' | 'ready' | 'failed';
-  /** What went wrong while loading; set with `failed`. */
-  readonly loadError?: AppError;
-  /** The stock could not be read: no row is judged by it, and the screen says so. */
-  readonly stockUnknown: boolean;
-  /** Entries (not units) of the virtual cart. */
-  readonly itemQuantity: number;
-  readonly isEnableForCheckout: boolean;
-  /** Checkout may start without first choosing how the order leaves. */
-  readonly isReadyForCheckout: boolean;
-  readonly virtualCartPurchaseLimitMap: ReadonlyMap<string, HalvoraPurchaseLimit>;
-  readonly cartPurchaseLimitMap: ReadonlyMap<string, HalvoraPurchaseLimit>;
-  readonly virtualCart?: HalvoraWishlist;
-  readonly cart?: HalvoraCart;
-  /** The selected campaign's entries by shop; absent until the list is first built. */
+/** Which campaign the screen shows and its entries by shop; absent until first built. */
+export interface CartCampaignView {
   readonly currentCartShopGroups?: ReadonlyArray<VirtualCartShopGroup>;
   readonly shoppingCampaigns?: ReadonlyArray<HalvoraShoppingCampaign>;
   readonly selectedShoppingCampaign?: HalvoraShoppingCampaign;
-  readonly currentDeliveryOptionViewState?: CartDeliveryOptionViewState;
-  /** How many refreshes have ended: the screen marks it, so a test can wait for one. */
-  readonly completedRefreshes: number;
 }
 
-export const initialCartViewState: CartViewState = {
-  load: 'loading',
-  stockUnknown: false,
-  itemQuantity: 0,
-  isEnableForCheckout: false,
-  isReadyForCheckout: false,
-  virtualCartPurchaseLimitMap: new Map(),
-  cartPurchaseLimitMap: new Map(),
-  completedRefreshes: 0,
-};
+/** The carts as read, with the limits and the delivery choice judged from them. */
+export interface CartReadyState extends CartCampaignView {
+  readonly kind: 'ready';
+  readonly completedRefreshes: number;
+  /** The stock could not be read: no row is judged by it, and the screen says so. */
+  readonly stockUnknown: boolean;
+  readonly cart: HalvoraCart;
+  /** Absent for a signed-out user, who has none. */
+  readonly virtualCart: HalvoraWishlist | undefined;
+  readonly virtualCartPurchaseLimitMap: ReadonlyMap<string, HalvoraPurchaseLimit>;
+  readonly cartPurchaseLimitMap: ReadonlyMap<string, HalvoraPurchaseLimit>;
+  readonly currentDeliveryOptionViewState?: CartDeliveryOptionViewState;
+}
+
+/**
+ * The cart as its screen shows it; replaced whole on every change. Every kind counts the
+ * refreshes that have ended: the screen marks it, so a test can wait for one.
+ */
+export type CartViewState =
+  | { readonly kind: 'loading'; readonly completedRefreshes: number }
+  | { readonly kind: 'failed'; readonly error: AppError; readonly completedRefreshes: number }
+  | CartReadyState;
+
+export const initialCartViewState: CartViewState = { kind: 'loading', completedRefreshes: 0 };
+
+/** Every real-cart line is covered by its limit (unknown stock judges nothing). */
+function allLinesAvailable(state: CartReadyState): boolean {
+  if (state.stockUnknown) return true;
+  const limits = state.cartPurchaseLimitMap;
+  return state.cart.items.every((item) => item.qty <= (limits.get(item.id)?.max ?? 0));
+}
+
+/** Whether the real cart is the shown campaign's. */
+export function isMatchCampaign(state: CartViewState): boolean {
+  if (state.kind !== 'ready') return false;
+  const slug = state.selectedShoppingCampaign?.slug;
+  return slug !== undefined && HalvoraCartExtension.cartShoppingCampaign(state.cart) === slug;
+}
+
+export function isEnableForCheckout(state: CartViewState): boolean {
+  return state.kind === 'ready' && allLinesAvailable(state) && isMatchCampaign(state);
+}
+
+/** Checkout may start without first choosing how the order leaves. */
+export function isReadyForCheckout(state: CartViewState): boolean {
+  return (
+    state.kind === 'ready' &&
+    isEnableForCheckout(state) &&
+    (containPhysicalProduct(state) !== true ||
+      state.currentDeliveryOptionViewState?.isCompleted === true ||
+      HalvoraCartExtension.isAllVirtual(state.cart))
+  );
+}
+
+/** Some real-cart line is over its limit, so the out-of-stock hint applies. */
+export function hasOutOfStockLines(state: CartViewState): boolean {
+  return state.kind === 'ready' && !allLinesAvailable(state);
+}
 
 /**
  * The products an entry stands for, as far as its campaign goes: the chosen variant, or the
@@ -73,8 +103,8 @@ export function entryBelongsTo(entry: HalvoraWishlistItem, slug: string): boolea
 }
 
 /** Whether the shown groups hold something to ship or collect; absent before the list is built. */
-export function containPhysicalProduct(state: CartViewState): boolean | undefined {
-  const groups = state.currentCartShopGroups;
+export function containPhysicalProduct(view: CartCampaignView): boolean | undefined {
+  const groups = view.currentCartShopGroups;
   if (groups === undefined) return undefined;
   return groups.some((g) =>
     g.items.some((entry) =>

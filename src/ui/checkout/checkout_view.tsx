@@ -67,7 +67,8 @@ export function CheckoutView({
   const { cart } = screen;
   useNotifier(cart);
   const vm = useScreenViewModel(() => screen.createViewModel(shoppingCampaignSlug));
-  const state = useViewModel(vm);
+  const viewState = useViewModel(vm);
+  const state = viewState.visit;
   const preferences = useNotifier(screen.preferences);
   useEffect(() => {
     vm.connectForm();
@@ -75,7 +76,7 @@ export function CheckoutView({
   }, [vm]);
   const language = preferences.language;
   const delivery = cart.selectedDeliveryOption;
-  const busy = vm.isBusy;
+  const busy = viewState.kind === 'preparing';
   const selected = state.selectedPaymentMethod;
   const itemQty = state.cart?.itemQty ?? 0;
   return (

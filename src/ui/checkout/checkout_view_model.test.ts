@@ -84,7 +84,7 @@ describe('the checkout tells every failure in the screen language', () => {
     model.connectForm();
     model.form.controller('coupon').setText('NOPE');
     await model.onCouponApplied();
-    expect(model.state.couponError).toBe('รหัสคูปองนี้ใช้ไม่ได้');
+    expect(model.state.visit.couponError).toBe('รหัสคูปองนี้ใช้ไม่ได้');
     expect(model.form.value('coupon')).toBe('NOPE');
   });
 
@@ -94,6 +94,6 @@ describe('the checkout tells every failure in the screen language', () => {
     });
     await model.onPaymentMethodClicked(QR);
     expect(dialogs).toEqual(['เกิดข้อผิดพลาด โปรดลองอีกครั้ง']);
-    expect(model.state.selectedPaymentMethod).toBeUndefined();
+    expect(model.state.visit.selectedPaymentMethod).toBeUndefined();
   });
 });

@@ -33,7 +33,7 @@ import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { failureText } from '@/base/util/failure_text';
 import { S } from '@/generated/l10n';
-import { CheckoutViewState } from './checkout_view_state';
+import { CheckoutVisit, type CheckoutViewState } from './checkout_view_state';
 
 export type CheckoutFormKey = 'coupon';
 
@@ -84,13 +84,12 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
     private readonly d: CheckoutViewModelDeps,
     private readonly shoppingCampaignSlug: string,
   ) {
-    super(new CheckoutViewState());
+    super({ kind: 'preparing', visit: new CheckoutVisit() });
     this.disposables.add(this.form);
   }
 
-  /** True until the campaign is loaded and the e-mail and billing step is over. */
-  get isBusy(): boolean {
-    return this.state.isPreparing;
+  private get visit(): CheckoutVisit {
+    return this.state.visit;
   }
 
   get couponController() {
@@ -101,8 +100,8 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
     return this.form.focusNode('coupon');
   }
 
-  private update(changes: Parameters<CheckoutViewState['copyWith']>[0]): void {
-    this.setState(this.state.copyWith(changes));
+  private update(changes: Parameters<CheckoutVisit['copyWith']>[0]): void {
+    this.setState({ ...this.state, visit: this.visit.copyWith(changes) });
   }
 
   /** Ties the coupon field to the form values, once for the screen's life. */
@@ -124,12 +123,12 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
     this.disposables.add(this.d.carts.addListener(() => this.handleCartRefresh()));
     this.handleCartRefresh();
     await this.setEmailAndBillingAddressOnCart();
-    this.update({ isPreparing: false });
+    this.setState({ kind: 'ready', visit: this.visit });
   }
 
   private handleCartRefresh(): void {
     const cart = this.d.carts.currentCart;
-    this.update({ cart, cartShopGroups: CheckoutViewState.groupsOf(cart) });
+    this.update({ cart, cartShopGroups: CheckoutVisit.groupsOf(cart) });
   }
 
   onCouponFocusChanged(focused: boolean): void {
@@ -146,7 +145,7 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
       await showCommerceErrors(this.d.dialogs, emailErrors);
       return;
     }
-    const chosen = this.state.selectedBillingAddress;
+    const chosen = this.visit.selectedBillingAddress;
     if (chosen !== undefined) {
       await this.writeChosenBillingAddress(chosen);
       return;
@@ -212,13 +211,13 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
     if (outcome === undefined || this.isDisposed) return;
     const failure = outcome.kind === 'failed' ? outcome.error : errorsOf(outcome.value);
     if (failure === undefined) return;
-    if (this.state.selectedPaymentMethod === method)
+    if (this.visit.selectedPaymentMethod === method)
       this.update({ selectedPaymentMethod: undefined });
     await this.showFailure('the payment method was not set', failure);
   }
 
   async onTaxInvoiceClicked(): Promise<void> {
-    const current = this.state.selectedBillingAddress;
+    const current = this.visit.selectedBillingAddress;
     const result: unknown = await this.d.routes.navigateToBillingAddressListView({
       billingAddress: current,
     });
@@ -234,7 +233,7 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
   }
 
   onExpandClicked(): void {
-    this.update({ isDiscountExpanded: !this.state.isDiscountExpanded });
+    this.update({ isDiscountExpanded: !this.visit.isDiscountExpanded });
   }
 
   async onTovrinConnectClicked(): Promise<void> {
@@ -268,7 +267,7 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
       this.popToCart();
       return;
     }
-    if (this.state.selectedPaymentMethod === undefined) return;
+    if (this.visit.selectedPaymentMethod === undefined) return;
     // The method the cart holds is the one the order is placed under.
     switch (HalvoraPaymentMethodType.fromCode(refreshed.selectedPaymentMethod?.code)) {
       case HalvoraPaymentMethodType.kBankQR:
@@ -276,7 +275,7 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
         return;
       case HalvoraPaymentMethodType.kBankCreditCard:
         await this.d.routes.navigateToCheckoutCardPaymentView({
-          isHasVirtual: this.state.isHasVirtual,
+          isHasVirtual: this.visit.isHasVirtual,
         });
         return;
       default:
@@ -285,7 +284,7 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
   }
 
   async onQrPayment(): Promise<void> {
-    const isHasVirtual = this.state.isHasVirtual;
+    const isHasVirtual = this.visit.isHasVirtual;
     const outcome = await runInLoadingDialog(this.d.dialogs, this.d.placeOrderOfCart.execute());
     const placement = await this.outcomeValue(outcome, 'the order was not placed');
     if (placement === undefined) return;

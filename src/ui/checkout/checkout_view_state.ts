@@ -10,9 +10,7 @@ import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address
 import { optional, record, withDefault } from '@/graphql_runtime/record';
 
 /** The checkout of one campaign: the cart as last seen and the choices made on this visit. */
-export class CheckoutViewState extends record('CheckoutViewState', {
-  /** From the first draw until the campaign is read and the e-mail and billing step is over. */
-  isPreparing: withDefault(true),
+export class CheckoutVisit extends record('CheckoutVisit', {
   isDiscountExpanded: withDefault(false),
   shoppingCampaign: optional<HalvoraShoppingCampaign>(),
   cart: optional<HalvoraCart>(),
@@ -54,3 +52,11 @@ export class CheckoutViewState extends record('CheckoutViewState', {
     return CartShopGroup.groupByShop(cart?.items ?? []);
   }
 }
+
+/**
+ * Preparing from the first draw until the campaign is read and the e-mail and billing step is
+ * over; the visit is kept through both, as the cart and the campaign arrive while preparing.
+ */
+export type CheckoutViewState =
+  | { readonly kind: 'preparing'; readonly visit: CheckoutVisit }
+  | { readonly kind: 'ready'; readonly visit: CheckoutVisit };

@@ -1,29 +1,28 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { AnalyticProvider } from '@/base/analytic/analytic_provider';
-import { locator } from '@/base/locator/locator';
-import { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
-import { MarkConsentUseCase } from '@/base/usecase/profile/mark_consent_use_case';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { MarketingConsentContent } from '@/ui/consent/components/marketing_consent_content';
-import { MarketingConsentViewModel } from './marketing_consent_view_model';
+import type { MarketingConsentViewModel } from './marketing_consent_view_model';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
 
+/** What the consent is built over, as the app's registrations give it. */
+export interface MarketingConsentScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: () => MarketingConsentViewModel;
+  readonly navigation: NavigatorStateExtension;
+}
+
 /** The route "/marketing-consent-view", asked after sign-in or opened from the settings. */
-export function MarketingConsentView({ isEditMode }: { readonly isEditMode: boolean }) {
-  const navigation = locator.get(NavigatorStateExtension);
-  const vm = useScreenViewModel(
-    () =>
-      new MarketingConsentViewModel({
-        navigation,
-        dialogs: locator.get(DialogService),
-        loadConsent: locator.get(LoadConsentUseCase),
-        markConsent: locator.get(MarkConsentUseCase),
-        analytics: locator.get(AnalyticProvider),
-      }),
-  );
+export function MarketingConsentView({
+  isEditMode,
+  screen,
+}: {
+  readonly isEditMode: boolean;
+  readonly screen: MarketingConsentScreen;
+}) {
+  const { navigation } = screen;
+  const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
   useEffect(() => vm.loadInit(), [vm]);
   // Asked after sign-in, the loaded screen is left only by answering.

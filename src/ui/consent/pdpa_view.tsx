@@ -1,27 +1,22 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { locator } from '@/base/locator/locator';
-import { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
-import { MarkConsentUseCase } from '@/base/usecase/profile/mark_consent_use_case';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { PDPAContent } from '@/ui/consent/components/pdpa_content';
-import { PDPAViewModel } from './pdpa_view_model';
+import type { PDPAViewModel } from './pdpa_view_model';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
 
+/** What the consent is built over, as the app's registrations give it. */
+export interface PDPAScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: () => PDPAViewModel;
+  readonly navigation: NavigatorStateExtension;
+}
+
 /** The route "/p-dp-aView": the personal-data consent, which cannot be left without agreeing. */
-export function PDPAView() {
-  const navigation = locator.get(NavigatorStateExtension);
-  const vm = useScreenViewModel(
-    () =>
-      new PDPAViewModel({
-        navigation,
-        dialogs: locator.get(DialogService),
-        loadConsent: locator.get(LoadConsentUseCase),
-        markConsent: locator.get(MarkConsentUseCase),
-      }),
-  );
+export function PDPAView({ screen }: { readonly screen: PDPAScreen }) {
+  const { navigation } = screen;
+  const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
   useEffect(() => vm.loadInit(), [vm]);
   useSystemBackGuard(navigation, true);

@@ -1,27 +1,20 @@
 import { useEffect } from 'react';
 
-import { locator } from '@/base/locator/locator';
-import { NavigationService } from '@/base/navigator/navigation_service';
-import { PackageInfoProvider } from '@/base/provider/package_info_provider';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 
 import { DebugInfoContent } from '@/ui/debug/components/debug_info_content';
-import { DebugInfoSources } from './debug_info_sources';
-import { DebugInfoViewModel } from './debug_info_view_model';
+import type { DebugInfoViewModel } from './debug_info_view_model';
+
+/** What the debug screen is built over, as the app's development registrations give it. */
+export interface DebugInfoScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: () => DebugInfoViewModel;
+  readonly back: () => void;
+}
 
 /** The route "/debug-info-view"; it exists only in development builds. */
-export function DebugInfoView() {
-  const vm = useScreenViewModel(
-    () =>
-      new DebugInfoViewModel(
-        locator.get(PreferenceProvider),
-        locator.get(DialogService),
-        locator.get(PackageInfoProvider),
-        locator.get(DebugInfoSources),
-      ),
-  );
+export function DebugInfoView({ screen }: { readonly screen: DebugInfoScreen }) {
+  const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
   useEffect(() => {
     void vm.displayBuildNumber();
@@ -31,7 +24,7 @@ export function DebugInfoView() {
     <DebugInfoContent
       buildNumber={state.kind === 'ready' ? state.buildNumber : null}
       proxyAddress={vm.proxyAddress}
-      onBack={() => locator.get(NavigationService).back()}
+      onBack={screen.back}
       onCopyPushToken={() => void vm.onCopyPushToken()}
       onCopyInstallationId={() => void vm.onCopyInstallationId()}
       onEditProxy={() => void vm.displayInputDialog()}

@@ -3,40 +3,33 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
-import { locator } from '@/base/locator/locator';
-import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { UpdateProfileUseCase } from '@/base/usecase/profile/update_profile_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import type { ProfileTextKey } from '@/base/widget/kit/profile_form/profile_form';
 import { ProfileFormFields } from '@/base/widget/profile_form/profile_form_fields';
 import { useProfileFormControllers } from '@/base/widget/kit/profile_form/use_profile_form_controllers';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
-import { OnBoardingProfileViewModel } from './onboarding_profile_view_model';
+import type { OnBoardingProfileViewModel } from './onboarding_profile_view_model';
+
+/** What the profile step is built over, as the profile area's registrations give it. */
+export interface OnBoardingProfileScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: () => OnBoardingProfileViewModel;
+  readonly navigation: NavigatorStateExtension;
+}
 
 /** The first route of the onboarding navigator: no back arrow, no skip, and Back does nothing. */
-export function OnBoardingProfileView() {
+export function OnBoardingProfileView({ screen }: { readonly screen: OnBoardingProfileScreen }) {
   const s = useS();
-  const vm = useScreenViewModel(
-    () =>
-      new OnBoardingProfileViewModel({
-        navigation: locator.get(NavigatorStateExtension),
-        dialogs: locator.get(DialogService),
-        updateProfile: locator.get(UpdateProfileUseCase),
-        userProfileProvider: locator.get(UserProfileProvider),
-        remoteConfig: locator.get(RemoteConfigProvider),
-      }),
-  );
+  const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
   const onTextChanged = useCallback(
     (key: ProfileTextKey, text: string) => vm.onTextChanged(key, text),
     [vm],
   );
   const controllers = useProfileFormControllers(vm.state.values, onTextChanged);
-  useSystemBackGuard(locator.get(NavigatorStateExtension), true);
+  useSystemBackGuard(screen.navigation, true);
   const [now] = useState(() => new Date());
   return (
     <Box

@@ -1,36 +1,49 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 
-import { locator } from '@/base/locator/locator';
-import { NavigationService } from '@/base/navigator/navigation_service';
+import type { NavigationService } from '@/base/navigator/navigation_service';
+import type { NavigatorObserver } from '@/base/navigator/navigator_observer';
 import { NavigatorView } from '@/base/navigator/navigator_view';
-import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
 import { NestedOnBoardingProfileViewArguments } from './onboarding_view_navigator_arguments';
-import { OnboardingRoute, OnboardingViewNavigatorRouter } from './onboarding_view_navigator_router';
+import {
+  OnboardingRoute,
+  OnboardingViewNavigatorRouter,
+  type OnboardingSteps,
+} from './onboarding_view_navigator_router';
 
 /** The id under which the first-time profile flow's navigator is registered. */
 export const ONBOARDING_NAVIGATOR_ID = 2;
 
-function setUp(ProfileStep: ComponentType) {
-  const navigation = locator.get(NavigationService);
+/** What the flow's navigator is built over, as the app gives it. */
+export interface OnboardingNavigatorScreen {
+  readonly navigation: Pick<NavigationService, 'routeObserver' | 'nestedNavigationKey'>;
+  /** The app's screen-view observer, beside the navigation service's own. */
+  readonly navigatorObserver: NavigatorObserver;
+}
+
+function setUp(screen: OnboardingNavigatorScreen, steps: OnboardingSteps) {
+  const { navigation } = screen;
   return {
     navigation,
-    routes: new OnboardingViewNavigatorRouter(ProfileStep),
-    observers: [navigation.routeObserver, locator.get(NavigatorObserverProvider).navigatorObserver],
+    routes: new OnboardingViewNavigatorRouter(steps),
+    observers: [navigation.routeObserver, screen.navigatorObserver],
     initialArguments: new NestedOnBoardingProfileViewArguments({ isDefaultToFirstRoute: true }),
   };
 }
 
 /**
  * The screen of "/onboarding-view-navigator": the first-time profile flow on navigator 2. The app
- * hands in its first step, `OnBoardingProfileView` with the registrations it reads.
+ * hands in its steps, each with the registrations it reads.
  */
 export function OnboardingViewNavigator({
-  ProfileStep,
-}: {
+  screen,
+  ...steps
+}: OnboardingSteps & {
   readonly isDefaultToFirstRoute?: boolean;
-  readonly ProfileStep: ComponentType;
+  readonly screen: OnboardingNavigatorScreen;
 }) {
-  const [{ navigation, routes, observers, initialArguments }] = useState(() => setUp(ProfileStep));
+  const [{ navigation, routes, observers, initialArguments }] = useState(() =>
+    setUp(screen, steps),
+  );
   return (
     <NavigatorView
       navigatorKey={navigation.nestedNavigationKey(ONBOARDING_NAVIGATOR_ID)}

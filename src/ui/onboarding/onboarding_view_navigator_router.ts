@@ -1,6 +1,5 @@
 import { createElement, type ComponentType } from 'react';
 
-import { lazyNamed } from '@/base/navigator/lazy_named';
 import { materialPage } from '@/base/navigator/route_page';
 import {
   optionalArguments,
@@ -26,12 +25,16 @@ export const OnboardingRoute = {
  * "on-boarding-community-view" shows the community step with `NestedOnBoardingCommunityViewArguments`,
  * a default record (isDefaultToFirstRoute true) when none is given.
  */
-const OnBoardingCommunityView = lazyNamed(
-  () => import('@/ui/onboarding/on_boarding_community_view'),
-  'OnBoardingCommunityView',
-);
+/** The flow's pages, which the app builds over the registrations each reads. */
+export interface OnboardingSteps {
+  readonly ProfileStep: ComponentType;
+  readonly CommunityStep: ComponentType;
+}
 
-function onboardingRoutes(ProfileStep: ComponentType): ReadonlyArray<RouteDefinition> {
+function onboardingRoutes({
+  ProfileStep,
+  CommunityStep,
+}: OnboardingSteps): ReadonlyArray<RouteDefinition> {
   return [
     {
       path: OnboardingRoute.profile,
@@ -51,15 +54,15 @@ function onboardingRoutes(ProfileStep: ComponentType): ReadonlyArray<RouteDefini
           NestedOnBoardingCommunityViewArguments,
           () => new NestedOnBoardingCommunityViewArguments({}),
         );
-        return materialPage(() => createElement(OnBoardingCommunityView));
+        return materialPage(() => createElement(CommunityStep));
       },
     },
   ];
 }
 
 export class OnboardingViewNavigatorRouter extends RouteTable {
-  /** `ProfileStep` is the profile form's page, which loads with the profile area's registrations. */
-  constructor(ProfileStep: ComponentType) {
-    super(onboardingRoutes(ProfileStep));
+  /** The profile form's page loads with the profile area's registrations. */
+  constructor(steps: OnboardingSteps) {
+    super(onboardingRoutes(steps));
   }
 }

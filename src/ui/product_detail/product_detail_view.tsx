@@ -37,36 +37,40 @@ function ProductDetailScreen({ productSku, seedColor, cartAction, screen }: Prod
   }, [vm]);
   const onPage = useCallback((index: number) => vm.updatePageIndex(index), [vm]);
   const { openLink } = screen;
-  const product = state.product;
+  const ready = state.kind === 'ready' ? state : undefined;
+  const product = ready?.product;
   const info =
-    product === undefined
+    ready === undefined
       ? undefined
       : {
-          isInStock: state.isInStock,
-          originalPrice: HalvoraProductPrices.originalPriceDisplay(product, preferences.language),
-          finalPrice: state.finalPrice,
+          isInStock: ready.isInStock,
+          originalPrice: HalvoraProductPrices.originalPriceDisplay(
+            ready.product,
+            preferences.language,
+          ),
+          finalPrice: ready.finalPrice,
           variationText:
-            product.kind === 'bundle'
-              ? state.bundle
-              : product.kind === 'configurable'
-                ? state.option
+            ready.product.kind === 'bundle'
+              ? ready.bundle
+              : ready.product.kind === 'configurable'
+                ? ready.option
                 : '',
-          isDiscountAvailable: state.isDiscountAvailable,
-          tovrinEarn: product.tovrinEarn,
-          onVariations: () => void vm.onVariantClicked(product),
+          isDiscountAvailable: ready.isDiscountAvailable,
+          tovrinEarn: ready.product.tovrinEarn,
+          onVariations: () => void vm.onVariantClicked(ready.product),
           onOpenLink: openLink,
         };
   return (
     <ProductDetailContent
       product={product}
-      assets={state.assets}
-      bannerIndex={state.shownBannerIndex}
+      assets={ready?.assets ?? []}
+      bannerIndex={ready?.shownBannerIndex ?? 0}
       info={info}
       isVirtual={product === undefined ? false : HalvoraProductQueries.isVirtual(product)}
-      deliveryOptions={state.sortedDeliveryMethods}
-      branches={state.pickupBranches}
-      isEnableAddToCart={state.isEnableAddToCart}
-      isStockUnknown={state.isStockUnknown}
+      deliveryOptions={ready?.sortedDeliveryMethods ?? []}
+      branches={ready?.pickupBranches ?? []}
+      isEnableAddToCart={ready?.isEnableAddToCart ?? false}
+      isStockUnknown={ready?.isStockUnknown ?? false}
       onStockRetry={() => void vm.onStockRetry()}
       cartAction={cartAction}
       onBack={screen.back}

@@ -11,6 +11,7 @@ import { disposeAfterEach } from '@/test/owned';
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
 import { ProductDetailViewModel } from './product_detail_view_model';
+import type { ProductDetailLoaded } from './product_detail_view_state';
 
 const silent: Logger = { error: () => {}, info: () => {}, debug: () => {} };
 
@@ -71,15 +72,21 @@ function productDetail(sku: string, loadMalls: () => Promise<HalvoraMallList>) {
   return { vm, carts };
 }
 
+function loaded(vm: ProductDetailViewModel): ProductDetailLoaded {
+  const state = vm.state;
+  if (state.kind !== 'ready') throw new Error(`the product is still ${state.kind}`);
+  return state;
+}
+
 // The first request of a file builds the sandbox's schemas, slow on a busy machine.
 describe('ProductDetailViewModel', { timeout: 30_000 }, () => {
   it('without a current mall lists every delivery option, branches in the mall list order', async () => {
     const { vm } = productDetail('BTS-BACKPACK', () => Promise.resolve(nearby));
     await vm.loadInit();
-    const options = vm.state.sortedDeliveryMethods.map((o) => o.name);
+    const options = loaded(vm).sortedDeliveryMethods.map((o) => o.name);
     expect(options).toContain('storePickup');
     expect(options.indexOf('homeDelivery')).toBeLessThan(options.indexOf('storePickup'));
-    expect(vm.state.pickupBranches.map((m) => m.slug)).toEqual(['NVC', 'NVB', 'NVS', 'NVR']);
+    expect(loaded(vm).pickupBranches.map((m) => m.slug)).toEqual(['NVC', 'NVB', 'NVS', 'NVR']);
   });
 
   it('loads the product and follows the cart when the nearby-malls call fails', async () => {
@@ -87,11 +94,11 @@ describe('ProductDetailViewModel', { timeout: 30_000 }, () => {
       Promise.reject(new Error('no position')),
     );
     await vm.loadInit();
-    expect(vm.state.product?.sku).toBe('BTS-SHIRT');
-    expect(vm.state.purchaseLimitMap.get('BTS-SHIRT-RED-M')?.max).toBe(2);
-    expect(vm.state.pickupBranches).toEqual([]);
-    const before = vm.state.purchaseLimitMap;
+    expect(loaded(vm).product?.sku).toBe('BTS-SHIRT');
+    expect(loaded(vm).purchaseLimitMap.get('BTS-SHIRT-RED-M')?.max).toBe(2);
+    expect(loaded(vm).pickupBranches).toEqual([]);
+    const before = loaded(vm).purchaseLimitMap;
     carts.notifyListeners();
-    expect(vm.state.purchaseLimitMap).not.toBe(before);
+    expect(loaded(vm).purchaseLimitMap).not.toBe(before);
   });
 });

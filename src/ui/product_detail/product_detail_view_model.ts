@@ -21,7 +21,11 @@ import {
 import { ProductDetailBottomSheetArguments } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_arguments';
 import { S } from '@/generated/l10n';
 import { ProductDetailPickupBranches } from './product_detail_pickup_branches';
-import { deliveryOptionOf, ProductDetailViewState } from './product_detail_view_state';
+import {
+  deliveryOptionOf,
+  ProductDetailLoaded,
+  type ProductDetailViewState,
+} from './product_detail_view_state';
 
 const PICKUP = 'instore_pickup';
 
@@ -48,7 +52,7 @@ export class ProductDetailViewModel extends ViewModel<ProductDetailViewState> {
     readonly productSku: string,
     readonly seedColor: string,
   ) {
-    super(new ProductDetailViewState());
+    super({ kind: 'loading' });
   }
 
   /**
@@ -73,37 +77,52 @@ export class ProductDetailViewModel extends ViewModel<ProductDetailViewState> {
       this.d.logger.error('Nearby malls not loaded', error);
       return;
     }
-    if (this.isDisposed) return;
+    if (this.isDisposed || this.state.kind !== 'ready') return;
     this.setState(this.computePickupBranch(this.state));
+  }
+
+  private get product(): HalvoraProduct | undefined {
+    return this.state.kind === 'ready' ? this.state.product : undefined;
   }
 
   async loadProduct(): Promise<void> {
     const result = await this.d.loadProduct.execute(this.productSku);
     if (this.isDisposed) return;
-    let next = this.state;
+    const shown = this.state;
+    let next: ProductDetailLoaded | undefined;
     await result.when({
       data: ({ product, stock }) => {
         const count = product.assetInfo.assets.length;
-        next = next.copyWith({
-          product,
-          stock,
-          bannerCount: count,
-          bannerIndex: Math.max(0, Math.min(next.bannerIndex, count - 1)),
-        });
+        next =
+          shown.kind === 'ready'
+            ? shown.copyWith({
+                product,
+                stock,
+                bannerCount: count,
+                bannerIndex: Math.max(0, Math.min(shown.bannerIndex, count - 1)),
+              })
+            : new ProductDetailLoaded({ product, stock, bannerCount: count });
         return Promise.resolve();
       },
       errors: (errors) => showCommerceErrors(this.d.dialogs, errors),
     });
     if (this.isDisposed) return;
+    const current = this.state;
+    if (current.kind !== 'ready') {
+      if (next !== undefined) this.setState(this.computePickupBranch(next));
+      return;
+    }
     this.setState(
       this.computePickupBranch(
-        next.product === this.state.product && next.stock === this.state.stock ? this.state : next,
+        next === undefined || (next.product === current.product && next.stock === current.stock)
+          ? current
+          : next,
       ),
     );
   }
 
   /** Delivery options in display order, and the malls that hold the product for pick-up. */
-  computePickupBranch(state: ProductDetailViewState): ProductDetailViewState {
+  computePickupBranch(state: ProductDetailLoaded): ProductDetailLoaded {
     const methods = state.deliveryMethods;
     const options: HalvoraCheckoutDeliveryOption[] = [];
     for (const code of methods?.keys() ?? []) {
@@ -124,10 +143,9 @@ export class ProductDetailViewModel extends ViewModel<ProductDetailViewState> {
   }
 
   private computePurchaseLimitMap(): void {
-    if (this.isDisposed) return;
+    if (this.isDisposed || this.state.kind !== 'ready') return;
     const product = this.state.product;
-    const products =
-      product === undefined ? [] : (HalvoraProductQueries.childProducts(product) ?? [product]);
+    const products = HalvoraProductQueries.childProducts(product) ?? [product];
     this.setState(
       this.state.copyWith({ purchaseLimitMap: this.d.computeLimits.execute(products) }),
     );
@@ -139,6 +157,7 @@ export class ProductDetailViewModel extends ViewModel<ProductDetailViewState> {
   }
 
   updatePageIndex(index: number): void {
+    if (this.state.kind !== 'ready') return;
     this.setState(
       this.state.copyWith({
         bannerIndex: Math.max(0, Math.min(index, this.state.bannerCount - 1)),
@@ -158,18 +177,22 @@ export class ProductDetailViewModel extends ViewModel<ProductDetailViewState> {
   async onVariantClicked(tapped: HalvoraProduct | undefined): Promise<void> {
     if (tapped === undefined) return;
     let product = tapped;
-    if (this.state.stock.kind === 'unknown') {
+    if (this.state.kind === 'ready' && this.state.stock.kind === 'unknown') {
       await this.refresh();
-      const stock = this.state.stock;
+      const state = this.state;
       if (this.isDisposed) return;
-      if (stock.kind === 'unknown') {
-        await showCommerceErrors(this.d.dialogs, stock.reason, S.current.productDetailStockUnknown);
+      if (state.kind === 'ready' && state.stock.kind === 'unknown') {
+        await showCommerceErrors(
+          this.d.dialogs,
+          state.stock.reason,
+          S.current.productDetailStockUnknown,
+        );
         return;
       }
-      product = this.state.product ?? tapped;
+      product = this.product ?? tapped;
     }
     const initialSelection =
-      this.state.product?.kind === 'bundle' ? new BundleOptions() : new ConfigurableOptions();
+      this.product?.kind === 'bundle' ? new BundleOptions() : new ConfigurableOptions();
     let response;
     try {
       response = await this.d.sheets.showCustomSheet({
@@ -190,7 +213,7 @@ export class ProductDetailViewModel extends ViewModel<ProductDetailViewState> {
   }
 
   async navigateToShop(): Promise<void> {
-    const product = this.state.product;
+    const product = this.product;
     if (product === undefined || product.seller.id === '') return;
     await this.d.navigation.navigateToProductListView({
       campaignSlug: product.campaign,
@@ -203,7 +226,9 @@ export class ProductDetailViewModel extends ViewModel<ProductDetailViewState> {
   async onViewMoreBranchesClicked(): Promise<void> {
     await this.d.sheets.showCustomSheet({
       variant: BottomSheetType.productDetailPickupBranchBottomSheet,
-      data: new ProductDetailPickupBranches({ branches: this.state.pickupBranches }),
+      data: new ProductDetailPickupBranches({
+        branches: this.state.kind === 'ready' ? this.state.pickupBranches : [],
+      }),
       isScrollControlled: true,
     });
   }

@@ -11,7 +11,7 @@ import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_pr
 import type { HalvoraPurchaseLimitMap } from '@/base/model/ecommerce/product/halvora_purchase_limit';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { equals } from '@/graphql_runtime/value_equality';
-import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
+import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
 
 const frozenMap = (map: HalvoraPurchaseLimitMap): HalvoraPurchaseLimitMap => new Map(map);
 
@@ -26,28 +26,33 @@ export function deliveryOptionOf(code: string): HalvoraCheckoutDeliveryOption {
   return HalvoraCheckoutDeliveryOption.homeDelivery;
 }
 
-export class ProductDetailViewState extends record('ProductDetailViewState', {
+/** The product as read, with what is judged from it and the malls around. */
+export class ProductDetailLoaded extends record('ProductDetailLoaded', {
   bannerIndex: withDefault(0),
   bannerCount: withDefault(0),
   purchaseLimitMap: withDefault<HalvoraPurchaseLimitMap>(new Map(), { store: frozenMap }),
-  product: optional<HalvoraProduct>(),
+  product: required<HalvoraProduct>(),
   stock: withDefault<HalvoraProductStock>(knownProductStock),
   pickupBranches: withDefault<readonly HalvoraMall[]>([], { store: frozenList }),
   sortedDeliveryMethods: withDefault<readonly HalvoraCheckoutDeliveryOption[]>([], {
     store: frozenList,
   }),
 }) {
+  get kind(): 'ready' {
+    return 'ready';
+  }
+
   get deliveryMethods():
     ReadonlyMap<string, readonly HalvoraProductSalableByDeliveryMethod[]> | undefined {
     const product = this.product;
-    if (product === undefined || product.productAvailabilityByDeliveryMethods.length === 0) {
+    if (product.productAvailabilityByDeliveryMethods.length === 0) {
       return undefined;
     }
     return HalvoraProductQueries.availableDeliveryMethod(product);
   }
 
   get configurableOptions() {
-    return this.product?.kind === 'configurable' ? this.product.options : [];
+    return this.product.kind === 'configurable' ? this.product.options : [];
   }
 
   get option(): string {
@@ -55,22 +60,19 @@ export class ProductDetailViewState extends record('ProductDetailViewState', {
   }
 
   get bundleItems() {
-    return this.product?.kind === 'bundle' ? this.product.items : [];
+    return this.product.kind === 'bundle' ? this.product.items : [];
   }
 
   get bundle(): string {
     return this.bundleItems.map((i) => i.label).join(', ');
   }
 
-  get finalPrice(): string | undefined {
-    return this.product === undefined
-      ? undefined
-      : HalvoraProductPrices.finalPriceDisplay(this.product);
+  get finalPrice(): string {
+    return HalvoraProductPrices.finalPriceDisplay(this.product);
   }
 
   get isDiscountAvailable(): boolean {
     const product = this.product;
-    if (product === undefined) return false;
     return !equals(
       HalvoraProductPrices.originalPrices(product),
       HalvoraProductPrices.finalPrices(product),
@@ -85,7 +87,6 @@ export class ProductDetailViewState extends record('ProductDetailViewState', {
   /** In stock as far as is known: unknown stock does not read as sold out. */
   get isInStock(): boolean {
     const product = this.product;
-    if (product === undefined) return false;
     return this.isStockUnknown || HalvoraProductQueries.isInStock(product);
   }
 
@@ -95,7 +96,6 @@ export class ProductDetailViewState extends record('ProductDetailViewState', {
 
   get isEnableAddToCart(): boolean {
     const product = this.product;
-    if (product === undefined) return false;
     if (this.isStockUnknown) return true;
     switch (product.kind) {
       case 'configurable':
@@ -112,8 +112,7 @@ export class ProductDetailViewState extends record('ProductDetailViewState', {
 
   /** The main picture first and once, then the gallery in its order. */
   get assets(): readonly HalvoraAsset[] {
-    const info = this.product?.assetInfo;
-    if (info === undefined) return [];
+    const info = this.product.assetInfo;
     const main = info.mainImage[0];
     const at = main === undefined ? -1 : info.assets.findIndex((a) => a.url === main.url);
     if (main === undefined || at < 0) return [...info.assets];
@@ -125,3 +124,6 @@ export class ProductDetailViewState extends record('ProductDetailViewState', {
     return Math.max(0, Math.min(this.bannerIndex, this.bannerCount - 1));
   }
 }
+
+/** Loading until the product is first read; a failed read says why in a dialog and stays here. */
+export type ProductDetailViewState = { readonly kind: 'loading' } | ProductDetailLoaded;

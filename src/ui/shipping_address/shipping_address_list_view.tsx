@@ -1,15 +1,11 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { locator } from '@/base/locator/locator';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { LoadUserShippingAddressUseCase } from '@/base/usecase/address/load_user_shipping_address_use_case';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { ShippingAddressListContent } from '@/ui/shipping_address/components/shipping_address_list_content';
-import { ShippingAddressListViewModel } from './shipping_address_list_view_model';
+import type { ShippingAddressListViewModel } from './shipping_address_list_view_model';
 
 export interface ShippingAddressListViewProps {
   readonly shippingAddress?: HalvoraShippingAddress;
@@ -18,20 +14,20 @@ export interface ShippingAddressListViewProps {
   readonly isRestrictedByPostcode?: boolean;
 }
 
+/** What the list is built over, as the address area's registrations give it. */
+export interface ShippingAddressListScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (props: ShippingAddressListViewProps) => ShippingAddressListViewModel;
+  readonly preferences: PreferenceProvider;
+}
+
 /** The route "/shipping-address-list-view": it always closes with the picked address, or none. */
-export function ShippingAddressListView(props: ShippingAddressListViewProps) {
-  const preferences = useNotifier(locator.get(PreferenceProvider));
-  const vm = useScreenViewModel(
-    () =>
-      new ShippingAddressListViewModel(
-        {
-          navigation: locator.get(NavigatorStateExtension),
-          loadPage: locator.get(LoadUserShippingAddressUseCase),
-          deletions: locator.get(DeletedAddressProvider),
-        },
-        props,
-      ),
-  );
+export function ShippingAddressListView({
+  screen,
+  ...props
+}: ShippingAddressListViewProps & { readonly screen: ShippingAddressListScreen }) {
+  const preferences = useNotifier(screen.preferences);
+  const vm = useScreenViewModel(() => screen.createViewModel(props));
   useViewModel(vm);
   useEffect(() => vm.loadInit(), [vm]);
   useBackHandler(() => vm.navigateBackWithResult());

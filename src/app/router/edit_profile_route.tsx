@@ -1,0 +1,8 @@
+import { editProfileScreen } from '@/app/locator/register_profile';
+import { locator } from '@/base/locator/locator';
+import { EditProfileView } from '@/ui/edit_profile/edit_profile_view';
+
+/** The profile editor over the profile area's registrations. */
+export function EditProfileRoute() {
+  return <EditProfileView screen={editProfileScreen(locator)} />;
+}

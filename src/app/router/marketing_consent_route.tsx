@@ -1,0 +1,8 @@
+import { marketingConsentScreen } from '@/app/locator/consent_screen_factory';
+import { locator } from '@/base/locator/locator';
+import { MarketingConsentView } from '@/ui/consent/marketing_consent_view';
+
+/** The marketing consent over the app's registrations. */
+export function MarketingConsentRoute({ isEditMode }: { readonly isEditMode: boolean }) {
+  return <MarketingConsentView isEditMode={isEditMode} screen={marketingConsentScreen(locator)} />;
+}

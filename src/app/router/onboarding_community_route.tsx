@@ -1,0 +1,8 @@
+import { onboardingCommunityScreen } from '@/app/locator/onboarding_screen_factory';
+import { locator } from '@/base/locator/locator';
+import { OnBoardingCommunityView } from '@/ui/onboarding/on_boarding_community_view';
+
+/** The first-time flow's community step over the app's registrations. */
+export function OnBoardingCommunityRoute() {
+  return <OnBoardingCommunityView screen={onboardingCommunityScreen(locator)} />;
+}

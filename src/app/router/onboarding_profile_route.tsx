@@ -1,0 +1,8 @@
+import { onboardingProfileScreen } from '@/app/locator/onboarding_screen_factory';
+import { locator } from '@/base/locator/locator';
+import { OnBoardingProfileView } from '@/ui/onboarding/onboarding_profile_view';
+
+/** The first-time profile form over the profile area's registrations. */
+export function OnBoardingProfileRoute() {
+  return <OnBoardingProfileView screen={onboardingProfileScreen(locator)} />;
+}

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { onboardingNavigatorScreen } from '@/app/locator/onboarding_screen_factory';
+import { locator } from '@/base/locator/locator';
+import { OnboardingViewNavigator } from '@/ui/onboarding/onboarding_view_navigator';
+
+/** The first-time profile flow, with the steps the app builds. */
+export function OnboardingRoute({
+  ProfileStep,
+  CommunityStep,
+}: {
+  readonly ProfileStep: ComponentType;
+  readonly CommunityStep: ComponentType;
+}) {
+  return (
+    <OnboardingViewNavigator
+      ProfileStep={ProfileStep}
+      CommunityStep={CommunityStep}
+      screen={onboardingNavigatorScreen(locator)}
+    />
+  );
+}
