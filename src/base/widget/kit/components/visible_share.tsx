@@ -1,6 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-/** Reports how much of its content shows inside the scroller whenever that changes. */
+/**
+ * Reports how much of its content shows inside the scroller whenever that changes. A row that a
+ * virtual list takes out of the page reports nothing showing, as it may go before its observer
+ * saw it leave.
+ */
 export function VisibleShare({
   root,
   onChange,
@@ -26,7 +30,10 @@ export function VisibleShare({
       { root, threshold: [0, 0.5, 0.99, 1] },
     );
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      report.current(0);
+    };
   }, [root]);
   return <div ref={ref}>{children}</div>;
 }
