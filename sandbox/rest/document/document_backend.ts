@@ -2,10 +2,10 @@ import { Hono, type Context } from 'hono';
 
 import type { Backend, SandboxState } from '../../state';
 import { signedInCustomer } from '../customer/customer_backend';
+import { pagingOf } from '../paging_query';
 import { restError } from '../rest_error';
 import { documentSeed, type DocumentSlice, type ReceiptRecord } from './document_seed';
 
-const MAX_PAGE_SIZE = 50;
 const STATUSES: ReadonlySet<string> = new Set(['processing', 'accepted', 'rejected']);
 /** An ISO-8601 date and time that names its zone: the range is in UTC, as its names say. */
 const ZONED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
@@ -37,12 +37,9 @@ export const documentBackend: Backend<DocumentSlice> = {
     routes.get('/v1/documents/receipts/me', async (c) => {
       const found = await signedInCustomer(c, state);
       if (found.kind === 'answered') return found.response;
-      const page = Number(c.req.query('page') ?? '1');
-      const size = Number(c.req.query('size') ?? '10');
-      const sane = (n: number, max: number) => Number.isInteger(n) && n >= 1 && n <= max;
-      if (!sane(page, 1_000_000) || !sane(size, MAX_PAGE_SIZE)) {
-        return restError(c, 400, 'document-invalid_paging');
-      }
+      const asked = pagingOf(c);
+      if (asked === undefined) return restError(c, 400, 'document-invalid_paging');
+      const { page, size } = asked;
       const from = rangeEnd(c, 'receipt_created_at_from_utc');
       const to = rangeEnd(c, 'receipt_created_at_to_utc');
       if (from === undefined || to === undefined)
