@@ -16,4 +16,6 @@ export const scenarios: ReadonlyArray<string> = [
   'rewards',
   // Signed-in customers per state of their car: none, plain, parked, verified without province.
   'cars',
+  // A signed-in customer's scanned receipts of 14 months in every status, some without a scan time.
+  'receipts',
 ];

@@ -4,6 +4,7 @@ import { communityBackend } from './community/community_backend';
 import { addressBackend } from './customer/address_backend';
 import { consentBackend } from './customer/consent_backend';
 import { customerBackend } from './customer/customer_backend';
+import { documentBackend } from './document/document_backend';
 import { enrollmentBackend } from './enrollment/enrollment_backend';
 import { gameBackend } from './game/game_backend';
 import { inboxBackend } from './inbox/inbox_backend';
@@ -35,4 +36,5 @@ export const restFeatures: ReadonlyArray<Backend<unknown>> = [
   missionBackend,
   stampBookBackend,
   gameBackend,
+  documentBackend,
 ];

@@ -104,6 +104,8 @@ function answeredIn(scenario: string): ReadonlyArray<string> {
         seededCustomerIds.loyaltyExpired,
         seededCustomerIds.loyaltyMany,
       ];
+    case 'receipts':
+      return [seededCustomerIds.complete];
     case 'parking':
       // The exclusive member whose exit code ends before the app's 5 minutes too.
       return [seededCustomerIds.complete, seededCustomerIds.loyalty, seededCustomerIds.loyaltyMany];

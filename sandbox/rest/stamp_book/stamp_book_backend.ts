@@ -2,10 +2,9 @@ import { Hono } from 'hono';
 
 import type { Backend, SandboxState } from '../../state';
 import { signedInCustomer } from '../customer/customer_backend';
+import { pagingOf } from '../paging_query';
 import { restError } from '../rest_error';
 import { stampBookSeed, type StampBookSlice } from './stamp_book_seed';
-
-const MAX_PAGE_SIZE = 50;
 
 /**
  * The stamp books of the reward service: a page of the signed-in customer's books with how many
@@ -22,12 +21,9 @@ export const stampBookBackend: Backend<StampBookSlice> = {
     routes.get('/:lang/v2/rewards/me/stamp-books', async (c) => {
       const found = await signedInCustomer(c, state);
       if (found.kind === 'answered') return found.response;
-      const page = Number(c.req.query('page') ?? '1');
-      const size = Number(c.req.query('size') ?? '10');
-      const sane = (n: number, max: number) => Number.isInteger(n) && n >= 1 && n <= max;
-      if (!sane(page, 1_000_000) || !sane(size, MAX_PAGE_SIZE)) {
-        return restError(c, 400, 'stamp_book-invalid_paging');
-      }
+      const asked = pagingOf(c);
+      if (asked === undefined) return restError(c, 400, 'stamp_book-invalid_paging');
+      const { page, size } = asked;
       const books = booksOf(found.user.sub);
       return c.json({
         total: books.length,

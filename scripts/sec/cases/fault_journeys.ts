@@ -306,6 +306,18 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
     },
     goal: (page) => shows(page, 'booking-list-all-grid-item-TKT000001')(),
   },
+  {
+    name: 'the scan history, from the profile',
+    scenario: 'receipts',
+    run: async (page, ports) => {
+      if (!(await signIn(page, ports))) return false;
+      await page.getByTestId('bottom-navigation-profile').click();
+      if (!(await ports.reach(shows(page, 'profile-menu-item-myReceipt')))) return false;
+      await page.getByTestId('profile-menu-item-myReceipt').click();
+      return ports.reach(shows(page, 'scan-receipt-history-list-item-doc_0001'));
+    },
+    goal: (page) => shows(page, 'scan-receipt-history-list-item-doc_0001')(),
+  },
 ];
 
 /** A failure, as the fault control writes it. */

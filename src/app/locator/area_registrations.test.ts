@@ -1,6 +1,8 @@
 import { CarsScreenFactory } from '@/app/locator/cars_screen_factory';
 import { AddAndVerifyCarUseCase } from '@/base/usecase/car/add_and_verify_car_use_case';
 import { LoadUserCarsUseCase } from '@/base/usecase/car/load_user_cars_use_case';
+import { DocumentServiceProvider } from '@/base/provider/document_service_provider';
+import { LoadReceiptHistoryUseCase } from '@/base/usecase/receipt/load_receipt_history_use_case';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { flavorConfig } from '@/base/flavor/flavor_config';
@@ -44,6 +46,7 @@ import {
   missionsArea,
   rewardsArea,
   ordersArea,
+  scanArea,
   parkingArea,
   carsArea,
   paymentArea,
@@ -121,6 +124,16 @@ const areas: ReadonlyArray<
       LoadAllCouponsUseCase,
       RedeemCouponUseCase,
       LoadApplicableRewardUseCase,
+    ],
+  ],
+  [
+    'scan',
+    scanArea,
+    [
+      DocumentServiceProvider,
+      LoadReceiptHistoryUseCase,
+      LoadUserCarsUseCase,
+      LoadParkingTicketMeUseCase,
     ],
   ],
 ];

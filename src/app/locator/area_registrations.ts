@@ -101,3 +101,7 @@ export const bookingsArea = (): Promise<AreaRegister> =>
 /** The coupon wallet, a coupon's detail and its redeem sheet, with the rewards they read. */
 export const couponsArea = (): Promise<AreaRegister> =>
   import('./register_coupons').then((module) => module.registerCoupons);
+
+/** The scan tab, its scanners and the receipt history, with the cars area a ticket is claimed by. */
+export const scanArea = (): Promise<AreaRegister> =>
+  import('./register_scan').then((module) => module.registerScan);

@@ -11,6 +11,7 @@ import {
   carsArea,
   couponsArea,
   profileArea,
+  scanArea,
   signInScreensArea,
   withArea,
 } from '@/app/locator/area_registrations';
@@ -59,6 +60,7 @@ import {
   EditProfileViewArguments,
   ContactUsViewArguments,
   ActivityHistoryViewArguments,
+  ReceiptDetailViewArguments,
   ThemeListViewArguments,
   EnrollmentDetailViewArguments,
   MissionDetailViewArguments,
@@ -177,6 +179,8 @@ const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollm
 const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
 const cartScreens = () => withArea(import('./cart_screens'), cartArea());
 const carScreens = () => withArea(import('./car_screens'), carsArea());
+const scanHistoryScreens = () =>
+  withIconGlyphs(withArea(import('./scan_history_screens'), scanArea()));
 /** Screens that draw glyphs from their first frame load the icon table with their chunk. */
 async function withIconGlyphs<T>(screens: Promise<T>): Promise<T> {
   const [module] = await Promise.all([screens, loadIconGlyphs()]);
@@ -444,10 +448,17 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   }),
   lazyScreen({
     path: Routes.activityHistoryView,
-    view: 'ActivityHistoryView',
-    load: () => import('@/ui/activity_history/activity_history_view'),
+    view: 'ActivityHistoryPage',
+    load: () => scanHistoryScreens().then(({ ActivityHistoryPage }) => ({ ActivityHistoryPage })),
     args: ActivityHistoryViewArguments,
     props: (args) => ({ titleAppBar: args.titleAppBar, tabs: args.tabs }),
+  }),
+  lazyScreen({
+    path: Routes.receiptDetailView,
+    view: 'ReceiptDetailPage',
+    load: () => scanHistoryScreens().then(({ ReceiptDetailPage }) => ({ ReceiptDetailPage })),
+    args: ReceiptDetailViewArguments,
+    props: (args) => ({ receiptInfo: args.receiptInfo }),
   }),
   lazyScreen({
     path: Routes.myCarView,

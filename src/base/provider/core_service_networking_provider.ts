@@ -1,6 +1,7 @@
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { CommunityService } from '@/base/service/community_service';
 import { ConsentService } from '@/base/service/consent_service';
+import { DocumentService } from '@/base/service/document_service';
 import { EnrollmentService } from '@/base/service/enrollment_service';
 import { GameService } from '@/base/service/game_service';
 import { InboxService } from '@/base/service/inbox_service';
@@ -43,6 +44,8 @@ export class CoreServiceNetworkingProvider {
   readonly gameService: GameService;
   /** The mission service answers every status; a failing one reads as an error result. */
   readonly missionService: MissionService;
+  /** The document service answers every status; a failing one reads as an error result. */
+  readonly documentService: DocumentService;
 
   constructor(
     readonly nvnDioProvider: NvnDioProvider,
@@ -61,5 +64,6 @@ export class CoreServiceNetworkingProvider {
     this.rewardService = new RewardService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.gameService = new GameService(nvnDioProvider.dioWithErrorHandle, baseUrl);
     this.missionService = new MissionService(nvnDioProvider.dioWithErrorHandle, baseUrl);
+    this.documentService = new DocumentService(nvnDioProvider.dioWithErrorHandle, baseUrl);
   }
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { HalvoraReceiptInfo } from '@/base/navigator/routes/route_argument_types';
@@ -25,26 +25,21 @@ function tabNameOf(s: S, tab: ActivityHistoryTab): string {
   }
 }
 
-/**
- * The page of one tab. The scanned receipts' list belongs to the receipt scanning; until it is
- * there the page is empty, and its receipt taps go to `onReceiptTapped`.
- */
-function ActivityHistoryPage({
-  tab,
-}: {
-  readonly tab: ActivityHistoryTab;
-  readonly onReceiptTapped: (receipt: HalvoraReceiptInfo) => void;
-}) {
-  return <Box data-testid={`activity-history-page-${tab}`} sx={{ flex: 1 }} />;
-}
+/** Builds the page of one tab; its receipt taps go to `onReceiptTapped`. */
+export type ActivityHistoryPageBuilder = (
+  tab: ActivityHistoryTab,
+  onReceiptTapped: (receipt: HalvoraReceiptInfo) => void,
+) => ReactNode;
 
 /** The route "/activity-history-view": one tab and one page per entry of `tabs`. */
 export function ActivityHistoryView({
   titleAppBar,
   tabs,
+  pageOf,
 }: {
   readonly titleAppBar: string;
   readonly tabs: ReadonlyArray<ActivityHistoryTab>;
+  readonly pageOf: ActivityHistoryPageBuilder;
 }) {
   const s = useS();
   const [selected, setSelected] = useState(0);
@@ -80,11 +75,14 @@ export function ActivityHistoryView({
         ))}
       </Tabs>
       {current !== undefined && (
-        <ActivityHistoryPage
+        <Box
           key={selected}
-          tab={current}
-          onReceiptTapped={(receipt) => vm.onReceiptTapped(receipt)}
-        />
+          role="tabpanel"
+          data-testid={`activity-history-page-${current}`}
+          sx={{ flex: 1, minHeight: 0 }}
+        >
+          {pageOf(current, (receipt) => vm.onReceiptTapped(receipt))}
+        </Box>
       )}
     </Box>
   );

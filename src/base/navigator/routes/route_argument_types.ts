@@ -10,7 +10,7 @@ export type {
   HalvoraCouponCategoryType,
   HalvoraCouponType,
 } from '@/base/model/reward/halvora_coupon';
-export type HalvoraReceiptInfo = unknown;
+export type { HalvoraReceiptInfo } from '@/base/model/receipt/halvora_receipt_info';
 export type { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 export type HalvoraConnectedAccountType = 'tovrin' | 'apple' | 'google';
 export type HalvoraParkingType = 'tvx' | 'tvDiamond' | 'unknown';

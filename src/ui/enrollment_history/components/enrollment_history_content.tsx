@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 
 import { startsMonth } from '@/base/extension/month_headers';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraEnrollment } from '@/base/model/reward_enrollment/halvora_enrollment';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
+import { VisibleShare } from '@/base/widget/kit/components/visible_share';
 import { SvgTintedPicture } from '@/base/widget/kit/dialog/svg_tinted_picture';
 import { PagedListView, usePagingState } from '@/base/widget/kit/paging/paged_list_view';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
@@ -43,37 +44,6 @@ function EnrollmentHistoryEmptyView() {
       </Typography>
     </Box>
   );
-}
-
-/** Reports how much of its content shows inside the scroller whenever that changes. */
-function VisibleShare({
-  root,
-  onChange,
-  children,
-}: {
-  readonly root: HTMLElement;
-  readonly onChange: (ratio: number) => void;
-  readonly children: ReactNode;
-}) {
-  const ref = useRef<HTMLDivElement | null>(null);
-  const report = useRef(onChange);
-  useEffect(() => {
-    report.current = onChange;
-  }, [onChange]);
-  useEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const last = entries.at(-1);
-        if (last !== undefined) report.current(last.intersectionRatio);
-      },
-      { root, threshold: [0, 0.5, 0.99, 1] },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [root]);
-  return <div ref={ref}>{children}</div>;
 }
 
 /** The registered programmes under their month headers, with pull-to-refresh and the end note. */
