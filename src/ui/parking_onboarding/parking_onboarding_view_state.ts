@@ -1,0 +1,10 @@
+import type { HalvoraParkingOnboardingPage } from '@/ui/parking_onboarding/model/halvora_parking_onboarding_page';
+
+/** The onboarding's pages, built all at once, and the page shown. */
+export type ParkingOnboardingViewState =
+  | { readonly kind: 'loading' }
+  | {
+      readonly kind: 'ready';
+      readonly pages: ReadonlyArray<HalvoraParkingOnboardingPage>;
+      readonly currentIndex: number;
+    };
