@@ -45,6 +45,7 @@ export class ParkingInfoScreenFactory {
     return new ParkingPrepareScanViewModel({
       navigation: this.locator.get(NavigatorStateExtension),
       scanTitle: () => S.current.scanParkingTicket,
+      logger: getLogger('ParkingPrepareScanViewModel'),
     });
   }
 }

@@ -6,6 +6,7 @@ import { StaticHostRemoteFileStore } from '@/base/platform/remote_file_store/sta
 import { FirebaseStorageProvider } from '@/base/provider/firebase_storage_provider';
 import { LoadParkingInfoBenefitsUseCase } from '@/base/usecase/parking/load_parking_info_benefits_use_case';
 import { disposeAfterEach } from '@/test/owned';
+import { settle } from '@/test/settle';
 
 import { remoteConfigSeed } from '../../../sandbox/remote_config/remote_config_seed';
 import { createSandbox } from '../../../sandbox/server';
@@ -52,15 +53,20 @@ describe('ParkingInfoViewModel', () => {
     },
   );
 
-  it('shows every benefit, the one whose icon file is missing without its icon', async () => {
+  it('shows every benefit at once, the icons as they resolve, one missing file aside', async () => {
     const { vm, backs } = parkingInfo(true);
     vm.loadInit();
-    expect(vm.state.kind).toBe('loading');
-    await vi.waitFor(() => expect(vm.state.kind).toBe('ready'));
-    const state = vm.state;
-    if (state.kind !== 'ready') throw new Error('not ready');
-    const icons = (type: HalvoraVehicleType) =>
-      getParkingInfoBenefits(state, type).map((b) => [b.name, b.iconFirebaseStorage]);
+    const icons = (type: HalvoraVehicleType) => {
+      const state = vm.state;
+      if (state.kind !== 'ready') throw new Error('the texts show as the screen starts');
+      return getParkingInfoBenefits(state, type).map((b) => [b.name, b.iconFirebaseStorage]);
+    };
+    expect(icons('car')).toEqual([
+      ['no_ticket', ''],
+      ['pay_in_app', ''],
+      ['valet', ''],
+    ]);
+    await vi.waitFor(() => expect(icons('car')[0]?.[1]).not.toBe(''));
     expect(icons('car')).toEqual([
       ['no_ticket', 'http://x/static/ParkingImages/ic_no_ticket.svg'],
       ['pay_in_app', 'http://x/static/ParkingImages/ic_pay_in_app.svg'],
@@ -68,8 +74,27 @@ describe('ParkingInfoViewModel', () => {
     ]);
     expect(icons('motorcycle').map(([name]) => name)).toEqual(['no_ticket', 'pay_in_app']);
     expect(icons('unknown')).toEqual([]);
-    expect(state.parkingConfiguration).toBe(seeded);
+    expect(vm.state.kind === 'ready' && vm.state.parkingConfiguration).toBe(seeded);
     vm.onCloseClicked();
     expect(backs()).toBe(1);
+  });
+
+  it('an icon that never answers leaves the texts on screen', async () => {
+    const vm = own(
+      new ParkingInfoViewModel({
+        parkingConfiguration: () => seeded,
+        enableMotocycle: () => false,
+        loadBenefits: { execute: () => new Promise(() => {}) },
+        back: () => {},
+      }),
+    );
+    vm.loadInit();
+    await settle();
+    const state = vm.state;
+    expect(state.kind === 'ready' && state.parkingInfoBenefits.map((b) => b.name)).toEqual([
+      'no_ticket',
+      'pay_in_app',
+      'valet',
+    ]);
   });
 });

@@ -3,7 +3,7 @@ import type {
   HalvoraParkingInfoBenefit,
 } from '@/base/model/parking/halvora_parking_configuration';
 import type { HalvoraVehicleType } from '@/base/model/parking/halvora_parking_ticket_info';
-import type { ParkingInfoBenefit } from '@/base/model/parking/parking_info_benefit';
+import { ParkingInfoBenefit } from '@/base/model/parking/parking_info_benefit';
 import { ViewModel } from '@/base/view_model/view_model';
 
 import type { ParkingInfoViewState } from './parking_info_view_state';
@@ -17,6 +17,14 @@ export interface ParkingInfoDependencies {
   readonly enableMotocycle: () => boolean;
   readonly loadBenefits: ParkingInfoBenefitsLoader;
   readonly back: () => void;
+}
+
+function withoutIcons(
+  benefits: ReadonlyArray<HalvoraParkingInfoBenefit>,
+): ReadonlyArray<ParkingInfoBenefit> {
+  return benefits.map(
+    (benefit) => new ParkingInfoBenefit({ name: benefit.name, translation: benefit.translation }),
+  );
 }
 
 /** "About Parking": the configured benefits, branches and verification texts per vehicle type. */
@@ -38,12 +46,18 @@ export class ParkingInfoViewModel extends ViewModel<ParkingInfoViewState> {
     this.started = true;
     const configuration = this.d.parkingConfiguration();
     this.tabs = this.d.enableMotocycle() ? ['car', 'motorcycle'] : ['car'];
-    this.notifyListeners();
-    void this.loadBenefits(configuration);
+    // The texts show at once and the icons join them as they resolve: an icon that is slow or
+    // cannot be had never holds the page back.
+    this.setState({
+      kind: 'ready',
+      parkingConfiguration: configuration,
+      parkingInfoBenefits: withoutIcons(configuration.parkingInfoBenefits),
+      parkingInfoMotorcycleBenefits: withoutIcons(configuration.parkingInfoMotorcycleBenefits),
+    });
+    void this.loadIcons(configuration);
   }
 
-  private async loadBenefits(configuration: HalvoraParkingConfiguration): Promise<void> {
-    // Each list resolves its icons on its own, so a missing file costs only its own icon.
+  private async loadIcons(configuration: HalvoraParkingConfiguration): Promise<void> {
     const [cars, motorcycles] = await Promise.all([
       this.d.loadBenefits.execute(configuration.parkingInfoBenefits),
       this.d.loadBenefits.execute(configuration.parkingInfoMotorcycleBenefits),

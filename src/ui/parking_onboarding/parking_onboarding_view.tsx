@@ -30,12 +30,5 @@ export function ParkingOnboardingView({
     }),
     [vm],
   );
-  return (
-    <ParkingOnboardingContent
-      pages={state.kind === 'ready' ? state.pages : undefined}
-      currentIndex={state.kind === 'ready' ? state.currentIndex : 0}
-      bottomInset={bottomInset}
-      callbacks={callbacks}
-    />
-  );
+  return <ParkingOnboardingContent state={state} bottomInset={bottomInset} callbacks={callbacks} />;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { getLogger } from '@/base/logger/logger';
 import { HalvoraParkingConfiguration } from '@/base/model/parking/halvora_parking_configuration';
+import type { RemoteFileStore } from '@/base/platform/remote_file_store/remote_file_store';
 import { StaticHostRemoteFileStore } from '@/base/platform/remote_file_store/static_host_remote_file_store';
 import { FirebaseStorageProvider } from '@/base/provider/firebase_storage_provider';
 import { disposeAfterEach } from '@/test/owned';
@@ -12,6 +13,13 @@ import { ParkingOnboardingViewModel } from './parking_onboarding_view_model';
 
 const own = disposeAfterEach();
 
+function sandboxStore(): RemoteFileStore {
+  const sandbox = createSandbox();
+  return new StaticHostRemoteFileStore('http://x/static', async (input, init) =>
+    sandbox.app.fetch(new Request(input, init)),
+  );
+}
+
 const seededJson = JSON.parse(remoteConfigSeed('default').parking_configuration ?? '{}') as Record<
   string,
   unknown
@@ -20,11 +28,8 @@ const seededJson = JSON.parse(remoteConfigSeed('default').parking_configuration 
 function onboarding({
   language = 'en',
   json = seededJson,
-}: { language?: string; json?: Record<string, unknown> } = {}) {
-  const sandbox = createSandbox();
-  const store = new StaticHostRemoteFileStore('http://x/static', async (input, init) =>
-    sandbox.app.fetch(new Request(input, init)),
-  );
+  store = sandboxStore(),
+}: { language?: string; json?: Record<string, unknown>; store?: RemoteFileStore } = {}) {
   const opened: string[] = [];
   const turned: number[] = [];
   const vm = own(
@@ -50,10 +55,10 @@ function onboarding({
 }
 
 async function pagesOf(vm: ParkingOnboardingViewModel) {
-  await vi.waitFor(() => expect(vm.state.kind).toBe('ready'));
   const state = vm.state;
-  if (state.kind !== 'ready') throw new Error('not ready');
-  return state.pages;
+  if (state.kind !== 'ready') throw new Error('the pages are built as the screen starts');
+  await vi.waitFor(() => expect(vm.state.kind === 'ready' && vm.state.pendingPictures).toEqual([]));
+  return vm.state.kind === 'ready' ? vm.state.pages : [];
 }
 
 describe('ParkingOnboardingViewModel', () => {
@@ -109,6 +114,25 @@ describe('ParkingOnboardingViewModel', () => {
     vm.skipOnboarding();
     await vm.navigateToParkingAvailableBranches();
     expect(opened).toEqual(['back', 'back', 'branches']);
+  });
+
+  it('a picture that never answers holds back only its own page', async () => {
+    const { vm: stalled } = onboarding({
+      store: {
+        downloadUrl: (_, name) =>
+          name.startsWith('onboarding_pay') ? new Promise(() => {}) : Promise.resolve(name),
+      },
+    });
+    stalled.loadInit(false);
+    await vi.waitFor(() =>
+      expect(stalled.state.kind === 'ready' && stalled.state.pendingPictures).toEqual([1]),
+    );
+    const state = stalled.state;
+    expect(state.kind === 'ready' && state.pages.map((p) => p.imageUrl)).toEqual([
+      'onboarding_no_ticket_light.svg',
+      '',
+      '',
+    ]);
   });
 
   it('no configured benefits leave no pages', async () => {

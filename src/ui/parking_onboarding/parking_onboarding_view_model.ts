@@ -54,23 +54,39 @@ export class ParkingOnboardingViewModel extends ViewModel<ParkingOnboardingViewS
   private async buildPages(isDarkMode: boolean): Promise<void> {
     const language = this.d.language();
     const hint = this.d.hint();
-    const pages = await Promise.all(
-      this.d.parkingConfiguration().parkingInfoBenefits.map(async (benefit) => {
+    const benefits = this.d.parkingConfiguration().parkingInfoBenefits;
+    const pages = benefits.map((benefit) => {
+      const entry = localizedEntry(benefit.translation, language);
+      return new HalvoraParkingOnboardingPage({
+        hint,
+        title: entry?.title ?? '',
+        description: entry?.value ?? '',
+      });
+    });
+    // The pages show at once; each picture joins its page as it resolves, so one that is slow or
+    // cannot be had leaves only its own page without it.
+    this.setState({
+      kind: 'ready',
+      pages,
+      currentIndex: 0,
+      pendingPictures: pages.map((_, index) => index),
+    });
+    await Promise.all(
+      benefits.map(async (benefit, index) => {
         const pictures = benefit.imageFirebaseStorage;
         const name = pictures === undefined ? '' : isDarkMode ? pictures.dark : pictures.light;
-        const entry = localizedEntry(benefit.translation, language);
-        return new HalvoraParkingOnboardingPage({
-          imageUrl: await this.pictureAddress(name),
-          hint,
-          title: entry?.title ?? '',
-          description: entry?.value ?? '',
+        const imageUrl = await this.pictureAddress(name);
+        const state = this.state;
+        if (state.kind !== 'ready') return;
+        this.setState({
+          ...state,
+          pages: state.pages.map((page, i) => (i === index ? page.copyWith({ imageUrl }) : page)),
+          pendingPictures: state.pendingPictures.filter((i) => i !== index),
         });
       }),
     );
-    this.setState({ kind: 'ready', pages, currentIndex: 0 });
   }
 
-  /** A picture that cannot be had leaves its page without one; the other pages keep theirs. */
   private async pictureAddress(name: string): Promise<string> {
     try {
       return await this.d.storage.fileReference(name).downloadUrl();

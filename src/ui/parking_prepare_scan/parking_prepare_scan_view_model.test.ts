@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { getLogger } from '@/base/logger/logger';
 import { disposeAfterEach } from '@/test/owned';
 
 import { ParkingPrepareScanViewModel } from './parking_prepare_scan_view_model';
@@ -17,6 +18,7 @@ describe('ParkingPrepareScanViewModel', () => {
           back: () => opened.push('back'),
         },
         scanTitle: () => 'Scan Parking Ticket',
+        logger: getLogger('test'),
       }),
     );
     await vm.onScanClicked();

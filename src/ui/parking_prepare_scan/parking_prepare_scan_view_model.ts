@@ -1,3 +1,5 @@
+import type { Logger } from '@/base/logger/logger';
+import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
 
 export interface ParkingPrepareScanNavigation {
@@ -13,6 +15,7 @@ export interface ParkingPrepareScanDependencies {
   readonly navigation: ParkingPrepareScanNavigation;
   /** The scanner's title, in the language of the moment it opens. */
   readonly scanTitle: () => string;
+  readonly logger: Logger;
 }
 
 /** The step before the scanner: have the paper ticket ready, or go back. */
@@ -22,11 +25,15 @@ export class ParkingPrepareScanViewModel extends ViewModel<null> {
   }
 
   async onScanClicked(): Promise<void> {
-    // The scanner goes back here when it is done, unlike the parking tab's entry to it.
-    await this.d.navigation.navigateToQRScanView({
-      title: this.d.scanTitle(),
-      shouldPopStack: false,
-    });
+    // The scanner comes back here when it is done, unlike the parking tab's entry to it.
+    try {
+      await this.d.navigation.navigateToQRScanView({
+        title: this.d.scanTitle(),
+        shouldPopStack: false,
+      });
+    } catch (error) {
+      this.d.logger.error('The scanner did not open', failureText(error));
+    }
   }
 
   onBackClicked(): void {

@@ -7,7 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { halvoraIcon } from '@/base/model/icon_data';
+import { halvoraIcon, type IconData } from '@/base/model/icon_data';
 import type { HalvoraVehicleType } from '@/base/model/parking/halvora_parking_ticket_info';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type { S } from '@/generated/l10n';
@@ -37,12 +37,18 @@ function tabLabel(s: S, vehicleType: HalvoraVehicleType): string {
   }
 }
 
+/** The tab's glyph, spaced from its label (the tab's own spacing is for MUI's icon elements). */
 function tabIcon(vehicleType: HalvoraVehicleType) {
+  const glyph = (icon: IconData) => (
+    <Box component="span" sx={{ display: 'inline-flex', mr: 1 }}>
+      <IconDataView icon={icon} size={24} color="currentColor" />
+    </Box>
+  );
   switch (vehicleType) {
     case 'car':
-      return <IconDataView icon={CAR_GLYPH} size={24} color="currentColor" />;
+      return glyph(CAR_GLYPH);
     case 'motorcycle':
-      return <IconDataView icon={MOTORCYCLE_GLYPH} size={24} color="currentColor" />;
+      return glyph(MOTORCYCLE_GLYPH);
     case 'unknown':
       return undefined;
     default: {

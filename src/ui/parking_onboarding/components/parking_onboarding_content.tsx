@@ -13,6 +13,7 @@ import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import type { HalvoraParkingOnboardingPage } from '@/ui/parking_onboarding/model/halvora_parking_onboarding_page';
 import type { OnboardingPageTurner } from '@/ui/parking_onboarding/parking_onboarding_view_model';
+import type { ParkingOnboardingViewState } from '@/ui/parking_onboarding/parking_onboarding_view_state';
 
 import { ExpandingDots } from './expanding_dots';
 
@@ -27,23 +28,21 @@ export interface ParkingOnboardingCallbacks {
   readonly onNext: () => void;
 }
 
-/** The pages and the bar under them; nothing while the pages are being built or when none are. */
+/** The pages and the bar under them; nothing before the pages are built or when none are. */
 export function ParkingOnboardingContent({
-  pages,
-  currentIndex,
+  state,
   bottomInset,
   callbacks,
 }: {
-  readonly pages: ReadonlyArray<HalvoraParkingOnboardingPage> | undefined;
-  readonly currentIndex: number;
+  readonly state: ParkingOnboardingViewState;
   readonly bottomInset: number;
   readonly callbacks: ParkingOnboardingCallbacks;
 }) {
   return (
     <Box
       data-testid="parking-onboarding"
-      data-state={pages === undefined ? 'loading' : 'ready'}
-      data-pages={pages?.length ?? 0}
+      data-state={state.kind}
+      data-pages={state.kind === 'ready' ? state.pages.length : 0}
       sx={(theme) => ({
         height: '100%',
         display: 'flex',
@@ -51,26 +50,19 @@ export function ParkingOnboardingContent({
         bgcolor: schemeColor(theme, 'surface'),
       })}
     >
-      {pages !== undefined && pages.length > 0 && (
-        <OnboardingPages
-          pages={pages}
-          currentIndex={currentIndex}
-          bottomInset={bottomInset}
-          callbacks={callbacks}
-        />
+      {state.kind === 'ready' && state.pages.length > 0 && (
+        <OnboardingPages state={state} bottomInset={bottomInset} callbacks={callbacks} />
       )}
     </Box>
   );
 }
 
 function OnboardingPages({
-  pages,
-  currentIndex,
+  state: { pages, currentIndex, pendingPictures },
   bottomInset,
   callbacks,
 }: {
-  readonly pages: ReadonlyArray<HalvoraParkingOnboardingPage>;
-  readonly currentIndex: number;
+  readonly state: Extract<ParkingOnboardingViewState, { kind: 'ready' }>;
   readonly bottomInset: number;
   readonly callbacks: ParkingOnboardingCallbacks;
 }) {
@@ -89,7 +81,12 @@ function OnboardingPages({
       <Box ref={ref} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <Box sx={{ display: 'flex', height: '100%' }}>
           {pages.map((page, index) => (
-            <OnboardingPage key={index} page={page} testId={`parking-onboarding-page-${index}`} />
+            <OnboardingPage
+              key={index}
+              page={page}
+              pending={pendingPictures.includes(index)}
+              testId={`parking-onboarding-page-${index}`}
+            />
           ))}
         </Box>
       </Box>
@@ -134,9 +131,11 @@ function OnboardingPages({
 
 function OnboardingPage({
   page,
+  pending,
   testId,
 }: {
   readonly page: HalvoraParkingOnboardingPage;
+  readonly pending: boolean;
   readonly testId: string;
 }) {
   return (
@@ -161,7 +160,11 @@ function OnboardingPage({
           color: schemeColor(theme, 'onSurfaceVariant'),
         })}
       >
-        <OnboardingPicture address={page.imageUrl} testId={`${testId}-picture`} />
+        {pending ? (
+          <Box data-testid={`${testId}-picture`} data-picture="pending" />
+        ) : (
+          <OnboardingPicture address={page.imageUrl} testId={`${testId}-picture`} />
+        )}
       </Box>
       <Box
         sx={{
