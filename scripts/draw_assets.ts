@@ -87,8 +87,16 @@ function carFront(fill: string, cut: string): string {
   );
 }
 
+/** The ground and the barrier's post of a barrier scene: grey on a light screen, or on a dark one. */
+interface SceneInk {
+  readonly ground: string;
+  readonly post: string;
+}
+const onLight: SceneInk = { ground: '#DCDDE3', post: '#6E7180' };
+const onDark: SceneInk = { ground: '#3A3C48', post: '#A7AAB6' };
+
 /** The verify reminder's pictures: a car at a raised barrier, or one stopped by a lowered one. */
-function barrierScene(opened: boolean): string {
+function barrierScene(opened: boolean, ink: SceneInk = onLight): string {
   const mark = opened
     ? '<circle cx="84" cy="20" r="14" fill="#40C700"/><path fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" d="m77 20 5 5 9-10"/>'
     : '<circle cx="84" cy="20" r="14" fill="#FF4000"/><path fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" d="m78 14 12 12m0-12L78 26"/>';
@@ -98,11 +106,54 @@ function barrierScene(opened: boolean): string {
   return svg(
     104,
     80,
-    '<rect x="0" y="70" width="104" height="10" rx="2" fill="#DCDDE3"/>' +
-      '<rect x="6" y="36" width="10" height="34" rx="2" fill="#6E7180"/>' +
+    `<rect x="0" y="70" width="104" height="10" rx="2" fill="${ink.ground}"/>` +
+      `<rect x="6" y="36" width="10" height="34" rx="2" fill="${ink.post}"/>` +
       arm +
       `<g transform="translate(${opened ? 30 : 40} 40) scale(0.34)">${carFront('#2E5BFF', 'fill="#DDE5FF"')}</g>` +
       mark,
+  );
+}
+
+/**
+ * An example of the paper parking ticket, 296 × 200: the car park's name, the entry time, the
+ * ticket's QR code at the right and a tear-off edge. The code is a made-up pattern, not a code.
+ */
+function parkingTicketExample(): string {
+  const modules: string[] = [];
+  // A fixed scatter of modules between the three finder squares, seeded so it never changes.
+  let seed = 7;
+  for (let row = 0; row < 21; row++) {
+    for (let col = 0; col < 21; col++) {
+      const inFinder = (row < 8 && col < 8) || (row < 8 && col > 12) || (row > 12 && col < 8);
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      if (!inFinder && seed % 3 === 0) modules.push(`M${col * 4} ${row * 4}h4v4h-4z`);
+    }
+  }
+  const finder = (x: number, y: number) =>
+    `<path fill="#14141F" fill-rule="evenodd" d="M${x} ${y}h28v28h-${28}zm4 4v20h20v-20z"/>` +
+    `<rect x="${x + 8}" y="${y + 8}" width="12" height="12" fill="#14141F"/>`;
+  const teeth = Array.from(
+    { length: 18 },
+    (_, i) => `<circle cx="${8 + i * 16.5}" cy="200" r="4" fill="#000" />`,
+  ).join('');
+  return svg(
+    296,
+    204,
+    '<defs><mask id="tear"><rect width="296" height="204" fill="#fff"/>' +
+      teeth +
+      '</mask><clipPath id="card"><rect x="2" y="2" width="292" height="198" rx="10"/></clipPath></defs>' +
+      '<rect x="2" y="2" width="292" height="198" rx="10" fill="#FFFFFF" stroke="#C9CBD3" stroke-width="2" mask="url(#tear)"/>' +
+      '<rect x="2" y="2" width="292" height="40" fill="url(#brand)" clip-path="url(#card)"/>' +
+      '<text x="18" y="29" fill="#FFFFFF" font-family="Roboto" font-weight="800" font-size="17" letter-spacing="1.2">NORVANE PARKING</text>' +
+      '<text x="18" y="70" fill="#6E7180" font-family="Roboto" font-weight="500" font-size="11" letter-spacing="0.8">ENTRY</text>' +
+      '<text x="18" y="90" fill="#14141F" font-family="Roboto" font-weight="700" font-size="17">28/12/26 10:24</text>' +
+      '<text x="18" y="118" fill="#6E7180" font-family="Roboto" font-weight="500" font-size="11" letter-spacing="0.8">TICKET NO.</text>' +
+      '<text x="18" y="138" fill="#14141F" font-family="Roboto" font-weight="700" font-size="17">PK-0001</text>' +
+      '<path stroke="#C9CBD3" stroke-width="2" stroke-dasharray="6 5" d="M18 158h128"/>' +
+      '<text x="18" y="180" fill="#6E7180" font-family="Roboto" font-weight="500" font-size="10">Keep this ticket with you</text>' +
+      `<g transform="translate(180 60)"><rect x="-8" y="-8" width="100" height="100" rx="6" fill="#FFFFFF" stroke="#C9CBD3"/>` +
+      `<path fill="#14141F" d="${modules.join('')}"/>${finder(0, 0)}${finder(56, 0)}${finder(0, 56)}</g>`,
+    brandGradient,
   );
 }
 
@@ -258,6 +309,14 @@ const pictures: ReadonlyArray<Picture> = [
   // The car-verified screen's reminder: the gate opens to a verified plate, or stays down.
   { path: 'lib/assets/svgs/ic_verify_plate_success_light.svg', svg: barrierScene(true) },
   { path: 'lib/assets/svgs/ic_verify_plate_failed_light.svg', svg: barrierScene(false) },
+  // "About Parking": a verified plate lifts the barrier, one not verified does not; the "_light"
+  // drawings are the ones for a dark screen.
+  { path: 'lib/assets/images/ic_license_success.png', svg: barrierScene(true) },
+  { path: 'lib/assets/images/ic_license_failed.png', svg: barrierScene(false) },
+  { path: 'lib/assets/images/ic_license_success_light.png', svg: barrierScene(true, onDark) },
+  { path: 'lib/assets/images/ic_license_failed_light.png', svg: barrierScene(false, onDark) },
+  // The prepare-scan screen's example of the paper ticket to scan.
+  { path: 'lib/assets/images/ic_parking_ticket_example.png', svg: parkingTicketExample() },
   // Played once by the car-verified screen.
   { path: 'lib/assets/lottie/car_verified_light.json', svg: carVerifiedAnimation() },
   {

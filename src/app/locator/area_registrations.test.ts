@@ -1,4 +1,5 @@
 import { CarsScreenFactory } from '@/app/locator/cars_screen_factory';
+import { ParkingInfoScreenFactory } from '@/app/locator/parking_info_screen_factory';
 import { AddAndVerifyCarUseCase } from '@/base/usecase/car/add_and_verify_car_use_case';
 import { LoadUserCarsUseCase } from '@/base/usecase/car/load_user_cars_use_case';
 import { DocumentServiceProvider } from '@/base/provider/document_service_provider';
@@ -82,7 +83,11 @@ const areas: ReadonlyArray<
   ['payment', paymentArea, [PerformCardPaymentUseCase, LoadOrderDetailUseCase]],
   ['article detail', articleDetailArea, [LoadArticleDetailBySlugUseCase, CalendarAdapter]],
   ['sign-in screens', signInScreensArea, [PerformAuthenticationUseCase]],
-  ['parking', parkingArea, [LoadParkingTicketMeUseCase, LoadParkingReceiptHistoryUseCase]],
+  [
+    'parking',
+    parkingArea,
+    [LoadParkingTicketMeUseCase, LoadParkingReceiptHistoryUseCase, ParkingInfoScreenFactory],
+  ],
   ['cars', carsArea, [CarsScreenFactory, LoadUserCarsUseCase, AddAndVerifyCarUseCase]],
   [
     'enrollment screens',

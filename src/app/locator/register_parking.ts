@@ -1,5 +1,6 @@
 import type { Locator } from '@/base/locator/locator';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
+import { ParkingInfoScreenFactory } from '@/app/locator/parking_info_screen_factory';
 import { FirebaseStorageProvider } from '@/base/provider/firebase_storage_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
 import { ParkingServiceProvider } from '@/base/provider/parking_service_provider';
@@ -24,7 +25,8 @@ import { PerformParkingPaymentUseCase } from '@/base/usecase/parking/perform_par
 
 /**
  * The parking service, the remote folder of parking pictures and the use cases of tickets,
- * payments, receipts, coupons and benefits.
+ * payments, receipts, coupons and benefits, and the factory of the parking information,
+ * onboarding and prepare-scan screens.
  */
 export function registerParking(locator: Locator, adapters: PlatformAdapters): void {
   locator.registerLazySingleton(
@@ -99,4 +101,8 @@ export function registerParking(locator: Locator, adapters: PlatformAdapters): v
     () => new ApplyCouponParkingUseCase(parking()),
   );
   locator.registerFactory(LoadParkingTvxQrUseCase, () => new LoadParkingTvxQrUseCase(parking()));
+  locator.registerLazySingleton(
+    ParkingInfoScreenFactory,
+    () => new ParkingInfoScreenFactory(locator),
+  );
 }

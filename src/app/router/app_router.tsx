@@ -7,6 +7,7 @@ import {
   bookingsArea,
   enrollmentScreensArea,
   missionsArea,
+  parkingArea,
   rewardsArea,
   carsArea,
   couponsArea,
@@ -80,6 +81,8 @@ import {
   AddCarLicenseViewArguments,
   CarVerifySuccessViewArguments,
   ParkingAvailableBranchesViewArguments,
+  ParkingInfoViewArguments,
+  ParkingOnboardingViewArguments,
   BookingViewArguments,
   BookingTicketViewArguments,
   BookingHistoryViewArguments,
@@ -156,6 +159,7 @@ interface LazyScreen<K extends string, P extends object, A> {
   readonly args: RecordType<A>;
   readonly defaults?: () => NoInfer<A>;
   readonly props: (args: NoInfer<A>) => NoInfer<P>;
+  readonly options?: PageOptions;
 }
 
 function lazyScreen<K extends string, P extends object, A>(
@@ -165,8 +169,8 @@ function lazyScreen<K extends string, P extends object, A>(
   const draw = (args: A) => <View {...screen.props(args)} />;
   const route =
     screen.defaults === undefined
-      ? requiredRoute(screen.path, screen.view, screen.args, draw)
-      : optionalRoute(screen.path, screen.view, screen.args, screen.defaults, draw);
+      ? requiredRoute(screen.path, screen.view, screen.args, draw, screen.options)
+      : optionalRoute(screen.path, screen.view, screen.args, screen.defaults, draw, screen.options);
   return { ...route, View };
 }
 
@@ -191,6 +195,12 @@ const missionScreens = () => withIconGlyphs(withArea(import('./mission_screens')
 const bookingScreens = () => withArea(import('./booking_screens'), bookingsArea());
 const missionListScreens = () =>
   withIconGlyphs(withArea(import('./mission_list_screens'), missionsArea()));
+const parkingInfoScreens = () =>
+  withIconGlyphs(withArea(import('./parking_info_screens'), parkingArea()));
+const ParkingPrepareScanPage = lazyNamed(
+  () => parkingInfoScreens().then(({ ParkingPrepareScanPage }) => ({ ParkingPrepareScanPage })),
+  'ParkingPrepareScanPage',
+);
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
@@ -494,6 +504,27 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     defaults: () => new ParkingAvailableBranchesViewArguments(),
     props: none,
   }),
+  lazyScreen({
+    path: Routes.parkingInfoView,
+    view: 'ParkingInfoPage',
+    load: () => parkingInfoScreens().then(({ ParkingInfoPage }) => ({ ParkingInfoPage })),
+    args: ParkingInfoViewArguments,
+    defaults: () => new ParkingInfoViewArguments(),
+    props: (args) => ({ vehicleType: args.vehicleType }),
+    options: { fullscreenDialog: true },
+  }),
+  lazyScreen({
+    path: Routes.parkingOnboardingView,
+    view: 'ParkingOnboardingPage',
+    load: () =>
+      parkingInfoScreens().then(({ ParkingOnboardingPage }) => ({ ParkingOnboardingPage })),
+    args: ParkingOnboardingViewArguments,
+    defaults: () => new ParkingOnboardingViewArguments(),
+    props: none,
+  }),
+  plainRoute(Routes.parkingPrepareScanView, 'ParkingPrepareScanPage', () => (
+    <ParkingPrepareScanPage />
+  )),
   lazyScreen({
     path: Routes.bookingView,
     view: 'BookingPage',
