@@ -45,6 +45,7 @@ import {
   rewardsArea,
   ordersArea,
   parkingArea,
+  parkingTabArea,
   carsArea,
   paymentArea,
   profileArea,
@@ -52,6 +53,7 @@ import {
   signInScreensArea,
   withArea,
 } from './area_registrations';
+import { ParkingTabScreenFactory } from './parking_tab_screen_factory';
 import { registerCart } from './register_cart';
 import { MissionScreenFactory } from './mission_screen_factory';
 import { BookingScreenFactory } from './booking_screen_factory';
@@ -81,6 +83,11 @@ const areas: ReadonlyArray<
   ['sign-in screens', signInScreensArea, [PerformAuthenticationUseCase]],
   ['parking', parkingArea, [LoadParkingTicketMeUseCase, LoadParkingReceiptHistoryUseCase]],
   ['cars', carsArea, [CarsScreenFactory, LoadUserCarsUseCase, AddAndVerifyCarUseCase]],
+  [
+    'parking tab',
+    parkingTabArea,
+    [ParkingTabScreenFactory, LoadUserCarsUseCase, LoadParkingTicketMeUseCase],
+  ],
   [
     'enrollment screens',
     enrollmentScreensArea,
