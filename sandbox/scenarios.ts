@@ -18,4 +18,6 @@ export const scenarios: ReadonlyArray<string> = [
   'cars',
   // A signed-in customer's scanned receipts of 14 months in every status, some without a scan time.
   'receipts',
+  // Signed-in customers per state of the parking tab's ticket card, one ticket each.
+  'parking_tab',
 ];

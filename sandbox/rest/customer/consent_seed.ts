@@ -1,3 +1,4 @@
+import { PARKING_TAB_CUSTOMERS } from '../parking/parking_tab_seed';
 import { seededCustomerIds } from './customer_seed';
 
 export interface ConsentJson {
@@ -109,6 +110,8 @@ function answeredIn(scenario: string): ReadonlyArray<string> {
     case 'parking':
       // The exclusive member whose exit code ends before the app's 5 minutes too.
       return [seededCustomerIds.complete, seededCustomerIds.loyalty, seededCustomerIds.loyaltyMany];
+    case 'parking_tab':
+      return PARKING_TAB_CUSTOMERS.map((key) => seededCustomerIds[key]);
     case 'cars':
       return [
         seededCustomerIds.loyaltyMany,

@@ -49,6 +49,7 @@ import {
   ordersArea,
   scanArea,
   parkingArea,
+  parkingTabArea,
   carsArea,
   paymentArea,
   profileArea,
@@ -56,6 +57,7 @@ import {
   signInScreensArea,
   withArea,
 } from './area_registrations';
+import { ParkingTabScreenFactory } from './parking_tab_screen_factory';
 import { registerCart } from './register_cart';
 import { MissionScreenFactory } from './mission_screen_factory';
 import { BookingScreenFactory } from './booking_screen_factory';
@@ -89,6 +91,11 @@ const areas: ReadonlyArray<
     [LoadParkingTicketMeUseCase, LoadParkingReceiptHistoryUseCase, ParkingInfoScreenFactory],
   ],
   ['cars', carsArea, [CarsScreenFactory, LoadUserCarsUseCase, AddAndVerifyCarUseCase]],
+  [
+    'parking tab',
+    parkingTabArea,
+    [ParkingTabScreenFactory, LoadUserCarsUseCase, LoadParkingTicketMeUseCase],
+  ],
   [
     'enrollment screens',
     enrollmentScreensArea,
