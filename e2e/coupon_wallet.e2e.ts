@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
+import { secondsOf, setVisibility } from './clock_steps';
 import { requests } from './payment_steps';
 import { signInThroughLink } from './sign_in_steps';
 
@@ -146,23 +147,6 @@ test('a failing list shows its error row with Retry, and Retry after the fault l
   await all.getByTestId('coupon-list-all-list-page-error-retry').click();
   await expect(page.getByTestId('coupon-list-all-list-item-CPNFOOD50H')).toBeVisible();
 });
-
-/** Tells the page it is hidden or shown again, as a tab switch or the home button would. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-    Object.defineProperty(document, 'hidden', {
-      value: visibility === 'hidden',
-      configurable: true,
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
-
-function secondsOf(countdown: string): number {
-  const [minutes, seconds] = (/(\d\d):(\d\d)$/.exec(countdown) ?? []).slice(1).map(Number);
-  return (minutes ?? 0) * 60 + (seconds ?? 0);
-}
 
 test("a countdown runs to the window's end through 60 s hidden, and the detail closes at the end", async ({
   page,

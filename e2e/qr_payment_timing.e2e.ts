@@ -1,25 +1,7 @@
-import type { Page } from '@playwright/test';
-
+import { secondsOf, setVisibility } from './clock_steps';
 import { expect, test } from './fixtures';
 import { countdownAt, openQrPayment, requests, startAsPayer } from './payment_steps';
 import { SecretScan } from './secret_scan';
-
-/** Tells the page it is hidden or shown again, as a tab switch or the home button would. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-    Object.defineProperty(document, 'hidden', {
-      value: visibility === 'hidden',
-      configurable: true,
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
-
-function secondsOf(countdown: string): number {
-  const [minutes, seconds] = (/(\d\d):(\d\d)$/.exec(countdown) ?? []).slice(1).map(Number);
-  return (minutes ?? 0) * 60 + (seconds ?? 0);
-}
 
 test('over 120 s of the QR screen, 60 s of it hidden: one status request per 5 s, on time', async ({
   page,

@@ -294,10 +294,11 @@ interface FaultCase {
  */
 /**
  * The journeys to run: all of them, or while working on one screen those whose name holds
- * `SEC_FAULT_JOURNEY`.
+ * `SEC_FAULT_JOURNEY`, without the start-up and sign-in calls the first journeys own.
  */
+const NARROWED_TO = process.env.SEC_FAULT_JOURNEY ?? '';
 const JOURNEYS: ReadonlyArray<FaultJourney> = FAULT_JOURNEYS.filter((journey) =>
-  journey.name.includes(process.env.SEC_FAULT_JOURNEY ?? ''),
+  journey.name.includes(NARROWED_TO),
 );
 
 async function casesOfJourneys(runner: Runner): Promise<{
@@ -315,6 +316,7 @@ async function casesOfJourneys(runner: Runner): Promise<{
     const calls: Call[] = [];
     for (const call of runs[index]!.calls) {
       if (seen.has(callName(call))) continue;
+      if (NARROWED_TO !== '' && runs[index]!.signInCalls.has(callName(call))) continue;
       seen.add(callName(call));
       calls.push(call);
     }

@@ -5,7 +5,12 @@ import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_desc
 import { S } from '@/generated/l10n';
 import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
 
-import { dateText, memberText } from './halvora_coupon';
+import {
+  codeTabEnumeration,
+  dateText,
+  memberText,
+  type CouponRedeemCodeTabType,
+} from './halvora_coupon';
 
 const rewardStatuses = ['available', 'used', 'expired', 'unknown'] as const;
 
@@ -70,25 +75,10 @@ export const BookingHistoryTabType = {
   text: memberText('BookingHistoryTabType'),
 } as const;
 
-const ticketCodeTabs = ['barcode', 'code', 'qrCode'] as const;
-
 /** The ways a booking ticket's detail shows its code, in tab order. */
-export type BookingTicketDetailCodeTabType = (typeof ticketCodeTabs)[number];
+export type BookingTicketDetailCodeTabType = CouponRedeemCodeTabType;
 
-export const BookingTicketDetailCodeTabType = {
-  values: ticketCodeTabs,
-  title(member: BookingTicketDetailCodeTabType): string {
-    switch (member) {
-      case 'barcode':
-        return S.current.barcode;
-      case 'code':
-        return S.current.code;
-      case 'qrCode':
-        return S.current.qrCode;
-    }
-  },
-  text: memberText('BookingTicketDetailCodeTabType'),
-} as const;
+export const BookingTicketDetailCodeTabType = codeTabEnumeration('BookingTicketDetailCodeTabType');
 
 /** A booking ticket of the signed-in user joined with its CMS ticket. */
 export class HalvoraBooking extends record('HalvoraBooking', {

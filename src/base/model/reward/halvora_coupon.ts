@@ -96,23 +96,31 @@ export const HalvoraCouponMarkUsedType = {
 
 const codeTabs = ['barcode', 'code', 'qrCode'] as const;
 
-/** The ways the redeem sheet shows a code, in tab order. */
-export type CouponRedeemCodeTabType = (typeof codeTabs)[number];
+/** The ways a code is shown, in tab order: a coupon's redeem sheet and a booking ticket alike. */
+type CodeTab = (typeof codeTabs)[number];
 
-export const CouponRedeemCodeTabType = {
-  values: codeTabs,
-  title(member: CouponRedeemCodeTabType): string {
-    switch (member) {
-      case 'barcode':
-        return S.current.barcode;
-      case 'code':
-        return S.current.code;
-      case 'qrCode':
-        return S.current.qrCode;
-    }
-  },
-  text: memberText('CouponRedeemCodeTabType'),
-} as const;
+/** The code tabs as the enumeration `name`, titled in the current language. */
+export function codeTabEnumeration(name: string) {
+  return {
+    values: codeTabs,
+    title(member: CodeTab): string {
+      switch (member) {
+        case 'barcode':
+          return S.current.barcode;
+        case 'code':
+          return S.current.code;
+        case 'qrCode':
+          return S.current.qrCode;
+      }
+    },
+    text: memberText(name),
+  } as const;
+}
+
+/** The ways the redeem sheet shows a code, in tab order. */
+export type CouponRedeemCodeTabType = CodeTab;
+
+export const CouponRedeemCodeTabType = codeTabEnumeration('CouponRedeemCodeTabType');
 
 export const dateText = (value: Date | undefined) =>
   value === undefined ? 'null' : value.toISOString();
