@@ -760,6 +760,7 @@ export const catalogue: Catalogue = {
     qrScanParkingTicketInvalidTicketTitleDesc: "Please check if it is expired or from a different mall without this service.",
     qrScanParkingTicketNotCarErrorDesc: "The system currently does not support motorcycles and Quick Parking service.",
     qrScanParkingTicketNotCarErrorTitle: "Invalid Ticket",
+    qrScanTorch: "Flashlight",
     qrViewCarTicket: "OK, View Parking Ticket",
     quantityDecrease: "Decrease quantity",
     quantityIncrease: "Increase quantity",

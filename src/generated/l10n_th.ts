@@ -759,6 +759,7 @@ export const catalogue: Catalogue = {
     qrScanParkingTicketInvalidTicketTitleDesc: "ไม่สามารถอ่านบัตรจอดรถนี้ได้เนื่องจากหมดอายุ หรือไม่ใช่ของศูนย์การค้าที่ให้บริการ",
     qrScanParkingTicketNotCarErrorDesc: "ขออภัย ระบบจอดรถนี้ยังไม่รองรับรถจักรยานยนต์และ Quick Parking",
     qrScanParkingTicketNotCarErrorTitle: "บัตรจอดรถไม่ถูกต้อง",
+    qrScanTorch: "ไฟฉาย",
     qrViewCarTicket: "โอเค ดูบัตรจอดรถ",
     quantityDecrease: "ลดจำนวน",
     quantityIncrease: "เพิ่มจำนวน",

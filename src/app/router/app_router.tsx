@@ -30,6 +30,7 @@ import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { loadIconGlyphs } from '@/base/widget/kit/dialog/use_icon_glyphs';
+import { scanScreens } from './scan_screen_chunk';
 import { MainBottomNavigationView } from '@/ui/main/main_bottom_navigation_view';
 import { SplashScreenView } from '@/ui/splash/splash_screen_view';
 import {
@@ -77,6 +78,8 @@ import {
   AddCarLicenseViewArguments,
   CarVerifySuccessViewArguments,
   ParkingAvailableBranchesViewArguments,
+  QRScanViewArguments,
+  ScanViewArguments,
   BookingViewArguments,
   BookingTicketViewArguments,
   BookingHistoryViewArguments,
@@ -460,6 +463,21 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     args: ParkingAvailableBranchesViewArguments,
     defaults: () => new ParkingAvailableBranchesViewArguments(),
     props: none,
+  }),
+  // Every hub opened by this route behaves as opened from a link, whatever its record says.
+  lazyScreen({
+    path: Routes.scanView,
+    view: 'ScanPage',
+    load: () => scanScreens().then(({ ScanPage }) => ({ ScanPage })),
+    args: ScanViewArguments,
+    props: (args) => ({ halvoraScanType: args.halvoraScanType, isFromDeeplink: true }),
+  }),
+  lazyScreen({
+    path: Routes.qrScanView,
+    view: 'QRScanPage',
+    load: () => scanScreens().then(({ QRScanPage }) => ({ QRScanPage })),
+    args: QRScanViewArguments,
+    props: (args) => ({ title: args.title, shouldPopStack: args.shouldPopStack }),
   }),
   lazyScreen({
     path: Routes.bookingView,

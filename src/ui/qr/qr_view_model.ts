@@ -8,6 +8,7 @@ import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_life
 import type { CodeScanner } from '@/base/platform/code_reader/code_scanner';
 import type { AppLifecycleState } from '@/base/provider/life_cycle_provider';
 import type { LinkOpenerPorts } from '@/base/security/security_inventory';
+import { toDisposable } from '@/base/util/disposable';
 import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
@@ -70,6 +71,8 @@ export class QRViewModel extends ViewModel<QRViewState> {
       d.scanner.addListener(() => this.setState(qrViewStateOf(d.scanner, this.state.torchOn))),
     );
     this.disposables.add(d.lifecycle.listen((state) => this.onAppLifecycleStateChanged(state)));
+    // The scanner is the view model's own: its camera and reader end with it.
+    this.disposables.add(toDisposable(() => d.scanner.dispose()));
   }
 
   loadInit(): void {
