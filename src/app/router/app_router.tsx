@@ -32,6 +32,7 @@ import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { loadIconGlyphs } from '@/base/widget/kit/dialog/use_icon_glyphs';
+import { scanScreens } from './scan_screen_chunk';
 import { MainBottomNavigationView } from '@/ui/main/main_bottom_navigation_view';
 import { SplashScreenView } from '@/ui/splash/splash_screen_view';
 import {
@@ -83,6 +84,8 @@ import {
   ParkingAvailableBranchesViewArguments,
   ParkingInfoViewArguments,
   ParkingOnboardingViewArguments,
+  QRScanViewArguments,
+  ScanViewArguments,
   BookingViewArguments,
   BookingTicketViewArguments,
   BookingHistoryViewArguments,
@@ -503,6 +506,21 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     args: ParkingAvailableBranchesViewArguments,
     defaults: () => new ParkingAvailableBranchesViewArguments(),
     props: none,
+  }),
+  // Every hub opened by this route behaves as opened from a link, whatever its record says.
+  lazyScreen({
+    path: Routes.scanView,
+    view: 'ScanPage',
+    load: () => scanScreens().then(({ ScanPage }) => ({ ScanPage })),
+    args: ScanViewArguments,
+    props: (args) => ({ halvoraScanType: args.halvoraScanType, isFromDeeplink: true }),
+  }),
+  lazyScreen({
+    path: Routes.qrScanView,
+    view: 'QRScanPage',
+    load: () => scanScreens().then(({ QRScanPage }) => ({ QRScanPage })),
+    args: QRScanViewArguments,
+    props: (args) => ({ title: args.title, shouldPopStack: args.shouldPopStack }),
   }),
   lazyScreen({
     path: Routes.parkingInfoView,

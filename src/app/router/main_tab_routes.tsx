@@ -14,9 +14,14 @@ import {
   NestedParkingListViewArguments,
   NestedProfileViewArguments,
   NestedRewardListViewArguments,
+  NestedScanViewArguments,
 } from '@/ui/main/main_bottom_navigation_tab_arguments';
 import { MainTabRoute } from '@/ui/main/main_bottom_navigation_tabs';
 import { tabPage } from '@/ui/main/main_bottom_navigation_view_router';
+import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
+import { requiredArguments } from '@/base/navigator/route_table';
+
+import { scanScreens } from './scan_screen_chunk';
 
 // The home tab's views load as a chunk of their own, beside the first paint's code, with the
 // inbox view model its app bar shows the unread total of.
@@ -52,6 +57,7 @@ const ParkingTabRoute = lazyNamed(
   () => withArea(import('./parking_tab_route'), parkingTabArea()),
   'ParkingTabRoute',
 );
+const ScanPage = lazyNamed(() => scanScreens().then(({ ScanPage }) => ({ ScanPage })), 'ScanPage');
 const ProfileView = lazyNamed(
   () => withArea(import('./profile_route'), profileArea()),
   'ProfileRoute',
@@ -84,6 +90,17 @@ export function mainTabRoutes(): ReadonlyArray<RouteDefinition> {
           () => new NestedRewardListViewArguments(),
         );
         return tabPage(() => <RewardListPage />);
+      },
+    },
+    {
+      // The tab's hub scans QR codes and sits on the tab navigator, whatever its record holds.
+      path: MainTabRoute.scan,
+      viewName: 'ScanPage',
+      build: (data) => {
+        requiredArguments(data, NestedScanViewArguments);
+        return tabPage(() => (
+          <ScanPage halvoraScanType={HalvoraScanType.scan} isFromDeeplink={false} />
+        ));
       },
     },
     {

@@ -20,6 +20,7 @@ import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
 import FlagOutlined from '@mui/icons-material/FlagOutlined';
+import FlashlightOnOutlined from '@mui/icons-material/FlashlightOnOutlined';
 import GpsFixedOutlined from '@mui/icons-material/GpsFixedOutlined';
 import HistoryOutlined from '@mui/icons-material/HistoryOutlined';
 import Home from '@mui/icons-material/Home';
@@ -150,6 +151,7 @@ export const halvoraIconGlyphs: ReadonlyMap<number, SvgIconComponent> = new Map(
   [0xe89a, CheckOutlined], // check
   [0xe89c, CameraAltOutlined], // take a photo
   [0xe89d, PhotoLibraryOutlined], // photo from the gallery
+  [0xe89e, FlashlightOnOutlined], // the camera's torch
   [0xe8ad, PaletteOutlined], // theme
   [0xe8af, PrivacyTipOutlined], // privacy policy
   [0xe8b0, SupportAgentOutlined], // contact us

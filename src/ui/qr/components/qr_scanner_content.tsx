@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+
+import { useS } from '@/base/l10n/localizations_scope';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+
+import type { QRViewState } from '@/ui/qr/qr_view_state';
+import { QrScannerOverlay } from './qr_scanner_overlay';
+
+const TORCH_GLYPH = halvoraIcon(0xe89e);
+
+/**
+ * The camera's picture over the whole area with the frame above it; nothing while the camera
+ * starts or when it cannot run. The torch button shows only where the camera has one.
+ */
+export function QrScannerContent({
+  state,
+  videoRef,
+  onTorchToggled,
+}: {
+  readonly state: QRViewState;
+  readonly videoRef: (video: HTMLVideoElement | null) => void;
+  readonly onTorchToggled: () => void;
+}) {
+  const s = useS();
+  const running = state.camera === 'running';
+  return (
+    <Box
+      data-testid="qr-scanner"
+      data-camera={state.camera}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        bgcolor: '#000',
+      }}
+    >
+      <Box
+        component="video"
+        ref={videoRef}
+        muted
+        playsInline
+        autoPlay
+        data-testid="qr-scanner-video"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          visibility: running ? 'visible' : 'hidden',
+        }}
+      />
+      {running && <QrScannerOverlay />}
+      {running && state.hasTorch && (
+        <IconButton
+          aria-label={s.qrScanTorch}
+          aria-pressed={state.torchOn}
+          data-testid="qr-scanner-torch"
+          onClick={onTorchToggled}
+          sx={{
+            position: 'absolute',
+            bottom: 24,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            color: '#fff',
+          }}
+        >
+          <IconDataView icon={TORCH_GLYPH} size={28} color="currentColor" />
+        </IconButton>
+      )}
+    </Box>
+  );
+}
