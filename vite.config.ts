@@ -3,7 +3,11 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 
-import { buildTimeConfig, contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import {
+  buildTimeConfig,
+  contentSecurityPolicyPlugin,
+  DEV_GAME_FRAME_SOURCES,
+} from './scripts/content_security_policy.ts';
 import { firstFramePlugin } from './scripts/first_frame/first_frame_plugin.ts';
 import { startupPreloadPlugin } from './scripts/startup_preload.ts';
 import { productionSettingProblems } from './src/base/flavor/production_settings.ts';
@@ -94,8 +98,9 @@ export default defineConfig(({ mode, command }) => {
       flavorEntry(flavor),
       // Before the policy, which hashes the frame's inline styles and script.
       firstFramePlugin(shared),
-      contentSecurityPolicyPlugin(() =>
-        buildTimeConfig(flavor, loadEnv(mode, process.cwd(), 'VITE_')),
+      contentSecurityPolicyPlugin(
+        () => buildTimeConfig(flavor, loadEnv(mode, process.cwd(), 'VITE_')),
+        flavor === 'dev' ? DEV_GAME_FRAME_SOURCES : [],
       ),
       serviceWorkerEntry(shared, outDir),
       startupPreloadPlugin(),

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
+import { requestsTo } from './enrollment_steps';
 import { SecretScan } from './secret_scan';
 import { signInSeeded } from './sign_in_steps';
 
@@ -13,12 +14,14 @@ test.beforeEach(async ({ request, context }) => {
   await context.setGeolocation(NEAR_NVS);
 });
 
+const playLink = (game: string) => `halvora://play-game?game_slug=${game}&branch_slug=NVS`;
+const PLAY_QUIZ = playLink('mall-quiz');
+
 async function playGame(page: Page, request: APIRequestContext, game: string): Promise<void> {
   const scan = new SecretScan();
   scan.watch(page);
   await signInSeeded(page, request, scan, '0810000001');
-  const link = `halvora://play-game?game_slug=${game}&branch_slug=NVS`;
-  await page.goto(`/?deeplink=${encodeURIComponent(link)}`);
+  await page.goto(`/?deeplink=${encodeURIComponent(playLink(game))}`);
 }
 
 async function joins(request: APIRequestContext): Promise<unknown[]> {
@@ -27,7 +30,7 @@ async function joins(request: APIRequestContext): Promise<unknown[]> {
   ).json()) as unknown[];
 }
 
-test('an external game runs in its sandboxed frame after the camera step; its bridge opens the wallet, nothing else does', async ({
+test('an external game gets the camera in its own sandboxed origin; its bridge opens the wallet, nothing else does', async ({
   page,
   request,
 }) => {
@@ -35,18 +38,19 @@ test('an external game runs in its sandboxed frame after the camera step; its br
   const view = page.getByTestId('hv-game-web-view');
   await expect(view).toHaveAttribute('data-state', 'playing');
   const frame = page.getByTestId('game-frame');
-  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
-  const game = page.frameLocator('[data-testid="game-frame"]');
+  // The game is served under the other loopback name: another origin than the app's, so its
+  // frame keeps that origin, and the camera it was allowed.
+  const gameOrigin = new URL((await frame.getAttribute('src')) ?? '').origin;
+  expect(gameOrigin).not.toBe(new URL(page.url()).origin);
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
   await expect(frame).toHaveAttribute('allow', "camera 'src'");
-  // Served from the app's own host, the page runs in an opaque origin, which Chromium gives no
-  // camera at all: the page says so rather than hanging.
-  await expect(game.getByTestId('game-camera')).toHaveText('denied: SecurityError');
+  const game = page.frameLocator('[data-testid="game-frame"]');
+  await expect(game.getByTestId('game-camera')).toHaveText('granted');
   // Addresses the page reaches for itself go nowhere: the frame stays on the game.
   for (const link of ['#file-link', '#data-link']) {
     await game.locator(link).click();
     await expect(game.getByRole('heading', { name: 'Mall quiz' })).toBeVisible();
   }
-  // The coupon wallet's screen is not in this build yet: the link handed over is the proof.
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   // A message from the app's own window, not the game's frame, is not heard; it is queued before
@@ -55,10 +59,37 @@ test('an external game runs in its sandboxed frame after the camera step; its br
     window.postMessage({ type: 'halvora-link', link: 'halvora://stamp-book?slug=s' }, '*'),
   );
   await game.getByRole('button', { name: 'Open my coupons' }).click();
-  await expect.poll(() => logged).toContain('[DeepLinkProvider] Pending deep link: coupon');
+  await expect(page.getByTestId('coupon-tab-view')).toBeVisible();
   expect(logged.filter((line) => line.includes('Pending deep link'))).toEqual([
     '[DeepLinkProvider] Pending deep link: coupon',
   ]);
+  // Closing the wallet leaves the game too.
+  await page.getByTestId('coupon-tab-back').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(view).toHaveCount(0);
+});
+
+test('each refusal of the game address shows its own dialog', async ({ page, request }) => {
+  const url = '/rest/en/v1/games/mall-quiz/malls/NVS/url';
+  const refusals: ReadonlyArray<readonly [string, string]> = [
+    ['game_url-mall_slug_is_available', 'You are not located in the areas'],
+    ['game_track-invalid_mall', 'You are not located in the areas'],
+    ['game_url-not_found', 'No game available.'],
+    ['game_track-invalid_game_slug', 'No game available.'],
+    ['game_track-limited_game_play', 'You have reached your limitation/day.'],
+    ['game_track-invalid_time_range', 'It is not in the campaign period.'],
+  ];
+  await signInSeeded(page, request, new SecretScan(), '0810000001');
+  for (const [detail, text] of refusals) {
+    await request.post('/__faults', {
+      data: { path: url, status: 400, body: { detail }, times: 1 },
+    });
+    await page.goto(`/?deeplink=${encodeURIComponent(PLAY_QUIZ)}`);
+    const dialog = page.getByTestId('error-dialog');
+    await expect(dialog, detail).toContainText(text);
+    await expect(page.getByTestId('hv-game-web-view')).toHaveCount(0);
+  }
+  expect(await requestsTo(request, url)).toHaveLength(refusals.length);
 });
 
 test('an internal game records its stamp join and congratulates', async ({ page, request }) => {

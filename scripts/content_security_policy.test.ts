@@ -7,6 +7,7 @@ import {
   backEndSources,
   buildTimeConfig,
   contentSecurityPolicyPlugin,
+  DEV_GAME_FRAME_SOURCES,
   EMPTY_STYLE_HASH,
 } from './content_security_policy';
 
@@ -24,8 +25,15 @@ const PROD_ENV = {
   VITE_LINKING_PAGE_URL: 'https://link-account.example/page',
 };
 
-function transform(html: string, env: Record<string, string> = {}): string {
-  const plugin = contentSecurityPolicyPlugin(() => buildTimeConfig('prod', env));
+function transform(
+  html: string,
+  env: Record<string, string> = {},
+  flavor: 'dev' | 'prod' = 'prod',
+): string {
+  const plugin = contentSecurityPolicyPlugin(
+    () => buildTimeConfig(flavor, env),
+    flavor === 'dev' ? DEV_GAME_FRAME_SOURCES : [],
+  );
   const hook = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
   return hook.handler.call({} as never, html, {
     path: '/index.html',
@@ -85,6 +93,17 @@ describe('content security policy', () => {
     expect(policy.get('connect-src')).not.toContain('https:');
     expect(policy.get('frame-src')).toEqual(["'self'", 'https:']);
     expect([...policy.values()].flat()).not.toContain("'unsafe-eval'");
+  });
+
+  it("frames the sandbox's test game under either loopback name in the development build only", () => {
+    const page = '<html><head><meta charset="UTF-8" /></head><body></body></html>';
+    expect(policyOf(transform(page, {}, 'dev')).get('frame-src')).toEqual([
+      "'self'",
+      'https:',
+      'http://localhost:*',
+      'http://127.0.0.1:*',
+    ]);
+    expect(policyOf(transform(page, PROD_ENV)).get('frame-src')).toEqual(["'self'", 'https:']);
   });
 
   it('admits an inline script and an attributed style by their hashes, never as unsafe-inline', () => {

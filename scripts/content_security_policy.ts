@@ -59,12 +59,24 @@ export interface PolicyInputs {
   readonly styleHashes: ReadonlyArray<string>;
   /** Hash sources of the page's inline scripts (the first frame's picker). */
   readonly scriptHashes?: ReadonlyArray<string>;
+  /** Plain-http pages a frame may open besides the app's own; the development build's only. */
+  readonly frames?: ReadonlyArray<string>;
 }
+
+/**
+ * The development build's test game, served by the sandbox under the other loopback name of
+ * whichever the app is opened on, at the sandbox's port, which the build cannot know.
+ */
+export const DEV_GAME_FRAME_SOURCES: ReadonlyArray<string> = [
+  'http://localhost:*',
+  'http://127.0.0.1:*',
+];
 
 export function contentSecurityPolicy({
   connect,
   styleHashes,
   scriptHashes = [],
+  frames = [],
 }: PolicyInputs): string {
   const directives: ReadonlyArray<readonly [string, ReadonlyArray<string>]> = [
     ['default-src', [SELF]],
@@ -83,7 +95,7 @@ export function contentSecurityPolicy({
     // A data address is read on the device: the app's small pictures are built in as such.
     ['connect-src', [...connect, 'data:']],
     // Web views and CMS embeds open outside pages, over https only.
-    ['frame-src', [SELF, 'https:']],
+    ['frame-src', [SELF, 'https:', ...frames]],
     ['worker-src', [SELF]],
     ['manifest-src', [SELF]],
     ['object-src', ["'none'"]],
@@ -111,7 +123,10 @@ export function buildTimeConfig(flavor: 'dev' | 'prod', env: Env): FlavorConfig 
 }
 
 /** Puts the policy at the top of the page's head, with the hash of every inline style in it. */
-export function contentSecurityPolicyPlugin(config: () => FlavorConfig): Plugin {
+export function contentSecurityPolicyPlugin(
+  config: () => FlavorConfig,
+  frames: ReadonlyArray<string> = [],
+): Plugin {
   return {
     name: 'halvora-content-security-policy',
     apply: 'build',
@@ -124,6 +139,7 @@ export function contentSecurityPolicyPlugin(config: () => FlavorConfig): Plugin 
           connect: backEndSources(config()),
           styleHashes,
           scriptHashes,
+          frames,
         });
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         // Before the first inline style, which the policy governs only from where it stands.

@@ -55,6 +55,7 @@ export async function cspPromise(root: string, session: SecSession): Promise<Pro
     const parsed = directives(policy ?? '');
     for (const rule of CSP_RULES) {
       if (rule.headerOnly === true && where !== 'the host header') continue;
+      if (rule.prodOnly === true && where !== 'the prod page') continue;
       tally.check(rule.holds(parsed), () => `${where}: ${rule.name} (${policy ?? 'no policy'})`);
       const twin = new Map([...parsed, ...directives(rule.unsafe)]);
       tally.twin(`${where} with one directive broken`, !rule.holds(twin), () => rule.unsafe);

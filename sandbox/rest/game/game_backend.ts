@@ -53,9 +53,20 @@ function gamePage(title: string): string {
 const hash = (text: string) => createHash('sha256').update(text).digest('base64');
 
 /**
+ * The other loopback name of the sandbox's host (localhost and 127.0.0.1), the same server under
+ * another origin; any other host stands as it is.
+ */
+function loopbackTwin(origin: string): string {
+  const url = new URL(origin);
+  const twin = { localhost: '127.0.0.1', '127.0.0.1': 'localhost' }[url.hostname];
+  if (twin !== undefined) url.hostname = twin;
+  return url.origin;
+}
+
+/**
  * The game back end: the address issued for a signed-in customer to play an external game at a
- * mall, signed for them and expiring, and the test game page it leads to, served from the
- * sandbox's own host under a policy of its own (it runs sandboxed in the app's frame).
+ * mall, signed for them and expiring, and the test game page it leads to, served by the sandbox
+ * under its host's other loopback name (another origin than the app's) with a policy of its own.
  */
 export const gameBackend: Backend<null> = {
   key: 'game',
@@ -74,7 +85,9 @@ export const gameBackend: Backend<null> = {
       }
       const expires = new Date(state.now().getTime() + ADDRESS_LIFETIME_MS).toISOString();
       const player = found.customer.id;
-      const url = new URL(`/games/play/${encodeURIComponent(game)}`, new URL(c.req.url).origin);
+      // The game is another site than the app: its page runs under its own origin in the frame.
+      const gameOrigin = loopbackTwin(new URL(c.req.url).origin);
+      const url = new URL(`/games/play/${encodeURIComponent(game)}`, gameOrigin);
       url.searchParams.set('player', player);
       url.searchParams.set('expires', expires);
       url.searchParams.set('sig', signature(game, player, expires));
@@ -108,7 +121,8 @@ export const gamePageBackend: Backend<null> = {
           `style-src 'sha256-${hash(GAME_STYLE)}'`,
           "base-uri 'none'",
           "form-action 'none'",
-          "frame-ancestors 'self'",
+          // Framed by the app, which is on the host's other loopback name.
+          `frame-ancestors ${loopbackTwin(new URL(c.req.url).origin)}`,
         ].join('; '),
         'x-content-type-options': 'nosniff',
         'referrer-policy': 'no-referrer',

@@ -1,9 +1,13 @@
+import { DEV_GAME_FRAME_SOURCES } from '../../content_security_policy';
+
 /** What the app's Content-Security-Policy must say, directive by directive. */
 export interface CspRule {
   readonly name: string;
   readonly holds: (directives: ReadonlyMap<string, ReadonlyArray<string>>) => boolean;
   /** Said only by the host's header: a policy in the page cannot forbid framing. */
   readonly headerOnly?: boolean;
+  /** Said by the shipped build's page only; the development build frames the sandbox's game. */
+  readonly prodOnly?: boolean;
   /** A directive that breaks the rule, put into a copy of the policy as its unsafe twin. */
   readonly unsafe: string;
 }
@@ -36,9 +40,18 @@ export const CSP_RULES: ReadonlyArray<CspRule> = [
   { name: "object-src 'none'", holds: only('object-src', "'none'"), unsafe: "object-src 'self'" },
   { name: "base-uri 'none'", holds: only('base-uri', "'none'"), unsafe: "base-uri 'self'" },
   {
-    name: "frames only https pages and the app's own",
-    holds: (d) => (d.get('frame-src') ?? []).every((s) => s === "'self'" || s === 'https:'),
+    name: "frames only https pages, the app's own and the sandbox's loopback game",
+    holds: (d) =>
+      (d.get('frame-src') ?? []).every(
+        (s) => s === "'self'" || s === 'https:' || DEV_GAME_FRAME_SOURCES.includes(s),
+      ),
     unsafe: 'frame-src https: data:',
+  },
+  {
+    name: "the shipped build frames only https pages and the app's own",
+    holds: (d) => (d.get('frame-src') ?? []).every((s) => s === "'self'" || s === 'https:'),
+    prodOnly: true,
+    unsafe: 'frame-src https: http://localhost:*',
   },
   {
     name: "frame-ancestors 'none'",

@@ -64,6 +64,19 @@ export interface FlavorConfig {
 
 export type Env = Readonly<Record<string, string | undefined>>;
 
+/**
+ * The same loopback host under its other name (localhost and 127.0.0.1), which the browser holds
+ * to be another origin; undefined for any other host.
+ */
+export function loopbackTwin(origin: string): string | undefined {
+  if (!URL.canParse(origin)) return undefined;
+  const url = new URL(origin);
+  const twin = { localhost: '127.0.0.1', '127.0.0.1': 'localhost' }[url.hostname];
+  if (twin === undefined) return undefined;
+  url.hostname = twin;
+  return url.origin;
+}
+
 export function devConfig(origin: string): FlavorConfig {
   return {
     appTitle: 'Halvora - Dev',
@@ -76,7 +89,9 @@ export function devConfig(origin: string): FlavorConfig {
     defaultMallSlug: 'NVS',
     kbankUrl: `${origin}/kbank`,
     paymentResultDomains: [origin],
-    gameOrigins: [origin],
+    // The sandbox serves its test game under the app host's other loopback name: another origin,
+    // so the game's frame keeps an origin of its own and may use the camera.
+    gameOrigins: [loopbackTwin(origin) ?? origin],
     collectorUrl: `${origin}/collector`,
     eventSchemaVendor: 'com.norvane.halvora',
     remoteConfigUrl: `${origin}/firebase/remote-config`,

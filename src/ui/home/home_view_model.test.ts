@@ -147,6 +147,7 @@ function homeScreen({
   statusCheck = new TestStatusCheck(),
   articles = new TestArticles(0),
 } = {}) {
+  const missionOffsets: number[] = [];
   const location = new TestLocation();
   const user = new TestUser();
   const preferences = new TestPreferences();
@@ -184,14 +185,16 @@ function homeScreen({
       },
     },
     loadMission: {
-      execute: (offset) =>
-        Promise.resolve(
+      execute: (offset) => {
+        missionOffsets.push(offset);
+        return Promise.resolve(
           new HalvoraHomeMissionPagination({
             offset,
             total: missions.length,
             homeMissions: missions.slice(offset, offset + 10),
           }),
-        ),
+        );
+      },
     },
     navigation: {
       navigateToInboxTabView: () => Promise.resolve(undefined),
@@ -256,6 +259,7 @@ function homeScreen({
     cart,
     locate,
     storeSwitches,
+    missionOffsets,
     current: () => current,
   };
 }
@@ -268,8 +272,8 @@ function ready(vm: HomeViewModel): HomeReadyState {
 }
 
 /** Asks for pages as a row scrolled to its end would, until the controller has no next page. */
-async function scrollToEnd(vm: HomeViewModel): Promise<void> {
-  const controller = vm.shoppingRow.controller!;
+async function scrollToEnd(vm: HomeViewModel, row: 'shopping' | 'mission' = 'shopping') {
+  const controller = (row === 'shopping' ? vm.shoppingRow : vm.missionRow).controller!;
   for (let i = 0; i < 10 && controller.value.nextKey !== undefined; i++) {
     controller.requestNextPage();
     await settle();
@@ -278,24 +282,38 @@ async function scrollToEnd(vm: HomeViewModel): Promise<void> {
 }
 
 describe('page protocol', () => {
+  // A page asks for the next while its offset is below the total and the total is ten or more.
   it.each([
-    [25, [0, 10, 20, 30], 25],
-    [10, [0, 10], 10],
-    [7, [0], 7],
-  ])('%i entries are asked for at offsets %j', async (total, offsets, items) => {
-    const shopping = new TestPages(total);
-    const { vm, locate } = homeScreen({ shopping });
-    await locate();
-    await scrollToEnd(vm);
-    const row = ready(vm).shopping;
-    const controller = vm.shoppingRow.controller!;
-    expect(shopping.offsets).toEqual(offsets);
-    expect([row.kind === 'paging' && row.total, controller.itemList.length]).toEqual([
-      total,
-      items,
-    ]);
-    expect(controller.value.status).toBe('completed');
-  });
+    ['shopping', 25, [0, 10, 20, 30], 25],
+    ['shopping', 10, [0, 10], 10],
+    ['shopping', 7, [0], 7],
+    ['mission', 25, [0, 10, 20, 30], 25],
+    ['mission', 11, [0, 10, 20], 11],
+    ['mission', 10, [0, 10], 10],
+    ['mission', 9, [0], 9],
+    ['mission', 0, [0], 0],
+  ] as const)(
+    'the %s row of %i entries asks at offsets %j',
+    async (name, total, offsets, items) => {
+      const shopping = new TestPages(name === 'shopping' ? total : 0);
+      const missions = Array.from(
+        { length: name === 'mission' ? total : 0 },
+        (_, i) => new HalvoraHomeMission({ id: `m${i}`, slug: `m${i}` }),
+      );
+      const screen = homeScreen({ shopping, missions });
+      const { vm } = screen;
+      await screen.locate();
+      await scrollToEnd(vm, name);
+      const row = ready(vm)[name];
+      const controller = (name === 'shopping' ? vm.shoppingRow : vm.missionRow).controller!;
+      expect(name === 'shopping' ? shopping.offsets : screen.missionOffsets).toEqual(offsets);
+      expect([row.kind === 'paging' && row.total, controller.itemList.length]).toEqual([
+        total,
+        items,
+      ]);
+      expect(controller.value.status).toBe('completed');
+    },
+  );
 
   it('a failed later page keeps the row with an error item, and Retry appends that page', async () => {
     const shopping = new TestPages(25);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { devConfig } from '@/base/flavor/flavor_config';
+import { loopbackTwin } from '@/base/flavor/flavor_config_values';
 import { HalvoraGameInfo } from '@/base/model/mission/halvora_game_info';
 import { createCMSNetworking } from '@/base/provider/cms_networking_client';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
@@ -68,7 +69,15 @@ describe('LoadGameUrlUseCase', () => {
     const { url } = await useCases();
     const address = (await url.execute('mall-quiz', 'NVS')).getOrNull() ?? '';
     expect(new URL(address).pathname).toBe('/games/play/mall-quiz');
-    expect((await fetch(address)).status).toBe(200);
+    // Another origin than the app's, the same sandbox under its other loopback name, which
+    // alone may frame the page.
+    expect(new URL(address).origin).toBe(loopbackTwin(server.origin));
+    expect(new URL(address).origin).not.toBe(server.origin);
+    const page = await fetch(address);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-security-policy')).toContain(
+      `frame-ancestors ${server.origin}`,
+    );
     const altered = new URL(address);
     altered.searchParams.set('player', 'cus_someone_else');
     expect((await fetch(altered)).status).toBe(403);
