@@ -227,6 +227,8 @@ test('the exclusive member: the QR from the card; a "tvx" link opens it after 2 
     remoteConfig: { enable_tvx_parking_qr: 'true' },
   });
   const dialog = page.getByTestId('tvx-parking-qr-dialog');
+  // A dialog opening shows at once: its frame, or its place while its code loads.
+  const anyDialog = page.locator('[role="dialog"], [data-testid="overlay-loading"]');
   const listReads = async () =>
     (await carRequests(request, '/rest/v1/customers/me/cars')).filter((r) => r.method === 'GET')
       .length;
@@ -240,22 +242,27 @@ test('the exclusive member: the QR from the card; a "tvx" link opens it after 2 
   await expect(dialog).toHaveCount(0);
   await expect.poll(listReads).toBe(before + 1);
 
+  // The car list answers late, so the clock stands still before the 2-second wait begins.
   const openByLink = async (type: string) => {
+    await request.post('/__faults', {
+      data: { path: '/rest/v1/customers/me/cars', method: 'GET', delayMs: 1_500, times: 1 },
+    });
     await page.goto(`/?deeplink=${encodeURIComponent(`halvora://license-register?type=${type}`)}`);
+    await expect(page.getByTestId('my-car')).toHaveAttribute('data-state', 'loading');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await expect(page.getByTestId('my-car')).toHaveAttribute('data-state', 'plate');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
   };
 
-  // The wait began as the list came, just before the pause: 1 s in, nothing; 2.1 s in, the dialog.
+  // 1 s into the wait, nothing; 2.1 s in, the dialog.
   await openByLink('tvx');
   await page.clock.runFor(1_000);
-  await expect(dialog).toHaveCount(0);
+  await expect(anyDialog).toHaveCount(0);
   await page.clock.runFor(1_100);
   // The dialog's part loads in real time.
   await page.clock.resume();
   await expect(dialog).toHaveAttribute('data-state', 'shown');
   const opened = await listReads();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await page.clock.runFor(5 * 60_000 + 1_000);
   await expect(dialog).toHaveCount(0);
   await page.clock.resume();
@@ -263,6 +270,7 @@ test('the exclusive member: the QR from the card; a "tvx" link opens it after 2 
 
   await openByLink('tvDiamond');
   await page.clock.runFor(5_000);
+  await expect(anyDialog).toHaveCount(0);
   await page.clock.resume();
   await expect(page.getByTestId('tvx-parking-qr-button')).toBeVisible();
   await expect(dialog).toHaveCount(0);
@@ -272,7 +280,8 @@ test('the exclusive member: the QR from the card; a "tvx" link opens it after 2 
   await page.getByTestId('my-car-back').click();
   await expect(page.getByTestId('my-car')).toHaveCount(0);
   await page.clock.runFor(5_000);
+  await expect(anyDialog).toHaveCount(0);
   await page.clock.resume();
   await expect(page.getByTestId('bottom-navigation-home')).toBeVisible();
-  await expect(dialog).toHaveCount(0);
+  await expect(anyDialog).toHaveCount(0);
 });
