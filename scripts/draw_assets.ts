@@ -157,6 +157,71 @@ function parkingTicketExample(): string {
   );
 }
 
+/** The colours of an onboarding picture, for a light or a dark screen. */
+interface OnboardingInk extends SceneInk {
+  readonly sky: string;
+  readonly paper: string;
+  readonly line: string;
+}
+const onboardingLight: OnboardingInk = {
+  ...onLight,
+  sky: '#EEF1FF',
+  paper: '#FFFFFF',
+  line: '#14141F',
+};
+const onboardingDark: OnboardingInk = {
+  ...onDark,
+  sky: '#1B1D29',
+  paper: '#2A2D3A',
+  line: '#F9F9FB',
+};
+
+/** The onboarding's "no paper ticket": a car through a raised barrier, the ticket struck out. */
+function onboardingNoTicket(ink: OnboardingInk): string {
+  return svg(
+    320,
+    200,
+    `<rect width="320" height="200" fill="${ink.sky}"/>` +
+      `<g transform="translate(56 40) scale(1.6)">${barrierScene(true, ink).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>` +
+      `<g transform="translate(232 34) rotate(-8)"><rect width="52" height="68" rx="6" fill="${ink.paper}" stroke="${ink.line}" stroke-width="3"/>` +
+      `<path stroke="${ink.line}" stroke-width="3" stroke-linecap="round" d="M12 18h28M12 30h20M12 42h24"/></g>` +
+      '<path stroke="#FF4000" stroke-width="6" stroke-linecap="round" d="M226 108 292 30"/>',
+  );
+}
+
+/** The onboarding's "pay in the app": a phone showing a code, with the paid mark. */
+function onboardingPay(ink: OnboardingInk): string {
+  const cells = [
+    [0, 0],
+    [2, 0],
+    [4, 1],
+    [1, 2],
+    [3, 2],
+    [0, 4],
+    [2, 3],
+    [4, 4],
+    [3, 4],
+    [1, 4],
+  ]
+    .map(([x, y]) => `M${132 + (x ?? 0) * 11} ${58 + (y ?? 0) * 11}h9v9h-9z`)
+    .join('');
+  return svg(
+    320,
+    200,
+    `<rect width="320" height="200" fill="${ink.sky}"/>` +
+      `<rect x="0" y="178" width="320" height="22" fill="${ink.ground}"/>` +
+      `<rect x="112" y="20" width="96" height="164" rx="16" fill="${ink.paper}" stroke="${ink.line}" stroke-width="4"/>` +
+      `<rect x="146" y="30" width="28" height="5" rx="2.5" fill="${ink.line}"/>` +
+      `<rect x="124" y="50" width="72" height="72" rx="6" fill="#FFFFFF" stroke="${ink.post}" stroke-width="2"/>` +
+      `<path fill="#14141F" d="${cells}"/>` +
+      '<rect x="124" y="134" width="72" height="24" rx="12" fill="url(#brand)"/>' +
+      '<circle cx="214" cy="132" r="20" fill="#40C700"/>' +
+      '<path fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" d="m204 132 7 7 13-14"/>' +
+      `<g transform="translate(28 116) scale(0.5)">${carFront('#2E5BFF', 'fill="#DDE5FF"')}</g>`,
+    brandGradient,
+  );
+}
+
 /** The check of a verified plate, on a rosette, 24 × 24. */
 const verifiedBadge = svg(
   24,
@@ -315,6 +380,15 @@ const pictures: ReadonlyArray<Picture> = [
   { path: 'lib/assets/images/ic_license_failed.png', svg: barrierScene(false) },
   { path: 'lib/assets/images/ic_license_success_light.png', svg: barrierScene(true, onDark) },
   { path: 'lib/assets/images/ic_license_failed_light.png', svg: barrierScene(false, onDark) },
+  // The onboarding pictures the sandbox's file storage serves, light and dark.
+  ...(['light', 'dark'] as const).flatMap((mode) => {
+    const ink = mode === 'light' ? onboardingLight : onboardingDark;
+    const folder = 'sandbox/fixtures/static_content/ParkingImages';
+    return [
+      { path: `${folder}/onboarding_no_ticket_${mode}.svg`, svg: onboardingNoTicket(ink) },
+      { path: `${folder}/onboarding_pay_${mode}.svg`, svg: onboardingPay(ink) },
+    ];
+  }),
   // The prepare-scan screen's example of the paper ticket to scan.
   { path: 'lib/assets/images/ic_parking_ticket_example.png', svg: parkingTicketExample() },
   // Played once by the car-verified screen.
@@ -719,7 +793,8 @@ try {
   const only = process.argv.slice(2);
   for (const picture of pictures) {
     if (only.length > 0 && !only.some((name) => picture.path.includes(name))) continue;
-    const file = join(OUT, picture.path);
+    // The sandbox's pictures stand beside its other fixtures; the app's under public.
+    const file = join(picture.path.startsWith('sandbox/') ? ROOT : OUT, picture.path);
     mkdirSync(dirname(file), { recursive: true });
     if (picture.path.endsWith('.svg') || picture.path.endsWith('.json')) {
       writeFileSync(file, `${picture.svg}\n`);

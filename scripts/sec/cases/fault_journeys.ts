@@ -131,6 +131,11 @@ export async function signIn(page: Page, ports: JourneyPorts): Promise<boolean> 
 const signedInOrAsked = (page: Page) => async () =>
   (await settled(page, true)()) || (await page.getByTestId('pdpa-view').isVisible());
 
+/** The onboarding's first page with its texts, its picture there or not. */
+const onboardingShown = (page: Page) => async () =>
+  (await page.getByTestId('parking-onboarding-page-0').isVisible()) &&
+  (await page.getByTestId('parking-onboarding-page-0').innerText()).includes('No paper ticket');
+
 const DELETION_PHRASE = 'PERMANENTLY DELETE';
 
 const signedOutAfterDeletion = (page: Page) => async () =>
@@ -281,6 +286,17 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
       return ports.reach(shows(page, 'my-car-add-license-button'));
     },
     goal: (page) => shows(page, 'my-car-add-license-button')(),
+  },
+  {
+    name: 'the parking onboarding, by its link',
+    scenario: 'rewards',
+    run: async (page, ports) => {
+      if (!(await signIn(page, ports))) return false;
+      // The link a parking message hands over; a picture that fails leaves its page without it.
+      await page.evaluate(() => window.__halvoraDev!.openDeepLink('halvora://parking-verify'));
+      return ports.reach(onboardingShown(page));
+    },
+    goal: (page) => onboardingShown(page)(),
   },
   {
     name: 'a ranking mission, signed in',

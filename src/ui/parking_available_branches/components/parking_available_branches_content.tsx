@@ -1,12 +1,8 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { textFor } from '@/base/model/halvora_text_configuration';
-import { CloseIcon } from '@/base/widget/kit/components/halvora_icons';
+import { CloseAppBar } from '@/base/widget/kit/components/close_app_bar';
 import {
   HalvoraAvailableAutomaticParkingView,
   HalvoraAvailableTvXParkingView,
@@ -33,21 +29,12 @@ export function ParkingAvailableBranchesContent({
       data-state={state.kind}
       sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <AppBar position="sticky" color="default" elevation={0}>
-        <Toolbar sx={{ pt: 'env(safe-area-inset-top)' }}>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            {s.parkingAvailableBranches}
-          </Typography>
-          <IconButton
-            edge="end"
-            aria-label={s.close}
-            data-testid="parking-branches-close"
-            onClick={onClose}
-          >
-            <CloseIcon />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <CloseAppBar
+        title={s.parkingAvailableBranches}
+        onClose={onClose}
+        testId="parking-branches"
+        sticky
+      />
       <Body
         state={state}
         language={language}

@@ -1,14 +1,11 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon, type IconData } from '@/base/model/icon_data';
 import type { HalvoraVehicleType } from '@/base/model/parking/halvora_parking_ticket_info';
+import { CloseAppBar } from '@/base/widget/kit/components/close_app_bar';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type { S } from '@/generated/l10n';
 import {
@@ -87,20 +84,12 @@ export function ParkingInfoContent({
       data-tab={selected}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <AppBar position="static" color="default" elevation={0}>
-        <Toolbar sx={{ pt: 'env(safe-area-inset-top)' }}>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            {s.parkingInfoTitle}
-          </Typography>
-          <IconButton
-            edge="end"
-            aria-label={s.close}
-            data-testid="parking-info-close"
-            onClick={onClose}
-          >
-            <IconDataView icon={CLOSE_GLYPH} size={24} color="currentColor" />
-          </IconButton>
-        </Toolbar>
+      <CloseAppBar
+        title={s.parkingInfoTitle}
+        onClose={onClose}
+        testId="parking-info"
+        closeIcon={<IconDataView icon={CLOSE_GLYPH} size={24} color="currentColor" />}
+      >
         {vehicleTypes.length > 0 && (
           <Tabs
             value={index < 0 ? 0 : index}
@@ -122,7 +111,7 @@ export function ParkingInfoContent({
             ))}
           </Tabs>
         )}
-      </AppBar>
+      </CloseAppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {state.kind === 'ready' && (
           <ParkingInfoTabView

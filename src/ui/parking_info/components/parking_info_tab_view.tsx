@@ -26,9 +26,12 @@ const VERIFY_FAILED_DARK = 'lib/assets/images/ic_license_failed_light.png';
  * The CSS address of a benefit's icon, or none: only an http(s) address is drawn, written as the
  * parser normalised it, so a quote or a bracket in the configured address cannot end the value.
  */
-export function iconMaskUrl(address: string): string | undefined {
-  if (address === '' || !URL.canParse(address, window.location.href)) return undefined;
-  const url = new URL(address, window.location.href);
+export function iconMaskUrl(
+  address: string,
+  base: string = window.location.href,
+): string | undefined {
+  if (address === '' || !URL.canParse(address, base)) return undefined;
+  const url = new URL(address, base);
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
   return `url("${url.href.replace(/["\\\n\r]/g, encodeURIComponent)}")`;
 }
