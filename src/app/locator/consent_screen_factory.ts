@@ -9,33 +9,32 @@ import { MarketingConsentViewModel } from '@/ui/consent/marketing_consent_view_m
 import type { PDPAScreen } from '@/ui/consent/pdpa_view';
 import { PDPAViewModel } from '@/ui/consent/pdpa_view_model';
 
+/** What both consents read: the consent record, its marking and the screen's dialogs. */
+function consentParts(locator: Locator) {
+  return {
+    navigation: locator.get(NavigatorStateExtension),
+    dialogs: locator.get(DialogService),
+    loadConsent: locator.get(LoadConsentUseCase),
+    markConsent: locator.get(MarkConsentUseCase),
+  };
+}
+
 /** The personal-data consent, one view model per showing. */
 export function pdpaScreen(locator: Locator): PDPAScreen {
-  const navigation = locator.get(NavigatorStateExtension);
   return {
-    createViewModel: () =>
-      new PDPAViewModel({
-        navigation,
-        dialogs: locator.get(DialogService),
-        loadConsent: locator.get(LoadConsentUseCase),
-        markConsent: locator.get(MarkConsentUseCase),
-      }),
-    navigation,
+    createViewModel: () => new PDPAViewModel(consentParts(locator)),
+    navigation: locator.get(NavigatorStateExtension),
   };
 }
 
 /** The marketing consent, one view model per showing. */
 export function marketingConsentScreen(locator: Locator): MarketingConsentScreen {
-  const navigation = locator.get(NavigatorStateExtension);
   return {
     createViewModel: () =>
       new MarketingConsentViewModel({
-        navigation,
-        dialogs: locator.get(DialogService),
-        loadConsent: locator.get(LoadConsentUseCase),
-        markConsent: locator.get(MarkConsentUseCase),
+        ...consentParts(locator),
         analytics: locator.get(AnalyticProvider),
       }),
-    navigation,
+    navigation: locator.get(NavigatorStateExtension),
   };
 }

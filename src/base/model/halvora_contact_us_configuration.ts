@@ -3,7 +3,6 @@ import { z } from 'zod/mini';
 import { textOr } from '@/base/model/response/json_fields';
 import {
   HalvoraTextConfigurationSchema,
-  halvoraTextConfigurationToJson,
   type HalvoraTextConfiguration,
 } from './halvora_text_configuration';
 
@@ -37,15 +36,3 @@ export const HalvoraContactUsConfigurationSchema = z.lazy(() =>
 );
 
 export type HalvoraContactUsConfiguration = z.infer<typeof HalvoraContactUsConfigurationSchema>;
-
-export function halvoraContactUsConfigurationToJson(
-  value: HalvoraContactUsConfiguration,
-): Record<string, unknown> {
-  return {
-    title: value.title.map(halvoraTextConfigurationToJson),
-    address: value.address.map(halvoraTextConfigurationToJson),
-    contact: value.contact.map(halvoraTextConfigurationToJson),
-    email: value.email.map(halvoraTextConfigurationToJson),
-    line_url: value.lineURL,
-  };
-}

@@ -21,7 +21,7 @@ import {
 import type { OrderListReport } from './order_list_view_model';
 import { OrderTabController } from './order_tab_controller';
 import type { OrderViewModel } from './order_view_model';
-import { initialTabIndex, ORDER_TABS, OrderTabStatus } from './order_view_state';
+import { initialTabIndex, ORDER_TABS, OrderTabStatus, totalOf } from './order_view_state';
 
 /** The app bar's cart button, bound by the app to the shared cart. */
 export type OrderCartEntry = ComponentType;
@@ -191,8 +191,7 @@ export function OrderView({
               <OrderStatusTabView
                 icon={tab.icon}
                 entry={
-                  state.orderStatus.find((e) => e.status === tab.status) ??
-                  new OrderTabStatus({ status: tab.status, total: 0 })
+                  new OrderTabStatus({ status: tab.status, total: totalOf(state, tab.status) })
                 }
               />
             }

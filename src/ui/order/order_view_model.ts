@@ -13,7 +13,12 @@ import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 import type { OrderTabController } from './order_tab_controller';
-import { ORDER_TABS, OrderTabStatus, OrderViewState } from './order_view_state';
+import {
+  initialOrderViewState,
+  ORDER_TABS,
+  type OrderTabCount,
+  type OrderViewState,
+} from './order_view_state';
 
 /** The tabs the hub counts; the cancelled one shows no count. */
 const COUNTED_TABS: ReadonlyArray<HalvoraOrderStatusType> = [
@@ -53,13 +58,14 @@ export class OrderViewModel extends ViewModel<OrderViewState> {
     /** Opened with no tab asked for: it moves to the first tab with orders once they are counted. */
     private readonly picksFirstFilledTab = false,
   ) {
-    super(new OrderViewState());
+    super(initialOrderViewState);
   }
 
   async loadInit(): Promise<void> {
     if (this.started) return;
     this.started = true;
     this.disposables.add(this.tabController.addListener(() => this.onTabChanged()));
+    for (const status of COUNTED_TABS) this.setCount(status, { kind: 'counting' });
     await Promise.all([
       ...COUNTED_TABS.map((status) => this.loadOrderListBadgeByStatus(status)),
       this.showRepaymentDialog(),
@@ -76,8 +82,8 @@ export class OrderViewModel extends ViewModel<OrderViewState> {
     if (!this.picksFirstFilledTab || this.isDisposed || this.tabController.index !== 0) return;
     for (const [index, tab] of ORDER_TABS.entries()) {
       if (!COUNTED_TABS.includes(tab.status)) continue;
-      const total = this.state.orderStatus.find((e) => e.status === tab.status)?.total;
-      if (total === undefined || total > 0) {
+      const count = this.state.counts.get(tab.status);
+      if (count?.kind !== 'counted' || count.total > 0) {
         this.tabController.jumpTo(index);
         return;
       }
@@ -110,21 +116,20 @@ export class OrderViewModel extends ViewModel<OrderViewState> {
       if (isReload) void this.loadOrderListBadgeByStatus('complete');
       return;
     }
-    const current = this.state.orderStatus;
-    if (!current.some((e) => e.status === status)) return;
-    this.setState(
-      this.state.copyWith({
-        orderStatus: current.map((e) => (e.status === status ? e.copyWith({ total }) : e)),
-      }),
-    );
+    if (this.state.counts.get(status)?.kind !== 'counted') return;
+    this.setCount(status, { kind: 'counted', total });
   };
 
-  updateStatusBadge(entry: OrderTabStatus): void {
-    const current = this.state.orderStatus;
-    const orderStatus = current.some((e) => e.status === entry.status)
-      ? current.map((e) => (e.status === entry.status ? entry : e))
-      : [...current, entry];
-    this.setState(this.state.copyWith({ orderStatus }));
+  /** A failed recount keeps the count the tab shows. */
+  private countFailed(status: HalvoraOrderStatusType): void {
+    if (this.state.counts.get(status)?.kind !== 'counted')
+      this.setCount(status, { kind: 'failed' });
+  }
+
+  private setCount(status: HalvoraOrderStatusType, count: OrderTabCount): void {
+    const counts = new Map(this.state.counts);
+    counts.set(status, count);
+    this.setState({ counts });
   }
 
   private async loadOrderListBadgeByStatus(status: HalvoraOrderStatusType): Promise<void> {
@@ -132,16 +137,18 @@ export class OrderViewModel extends ViewModel<OrderViewState> {
       const result = await this.d.loadCount.execute(status);
       if (this.isDisposed) return;
       result.when({
-        data: (total) => this.updateStatusBadge(new OrderTabStatus({ status, total })),
-        errors: (errors) =>
-          this.d.logger.error(`The ${status} count did not load: ${errors.length} errors`),
+        data: (total) => this.setCount(status, { kind: 'counted', total }),
+        errors: (errors) => {
+          this.d.logger.error(`The ${status} count did not load: ${errors.length} errors`);
+          this.countFailed(status);
+        },
       });
     } catch (error) {
       this.d.logger.error(
         `The ${status} count failed: ${error instanceof Error ? error.name : typeof error}`,
       );
+      if (!this.isDisposed) this.countFailed(status);
     }
-    this.notifyListeners();
   }
 
   /**

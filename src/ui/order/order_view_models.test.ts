@@ -15,7 +15,7 @@ import {
 } from './order_list_view_model';
 import { OrderTabController } from './order_tab_controller';
 import { OrderViewModel, REPAYMENT_DIALOG_DELAY_MS } from './order_view_model';
-import { badgeText, initialTabIndex } from './order_view_state';
+import { badgeText, initialTabIndex, totalOf } from './order_view_state';
 
 const own = disposeAfterEach();
 const silent = { error: () => {}, info: () => {}, debug: () => {} };
@@ -139,19 +139,18 @@ describe('the hub', () => {
   it('counts four tabs, keeps a failed one bare, and never counts the cancelled tab', async () => {
     const { vm } = hub({ toPay: 2, toShip: 1, complete: 4, cancelled: 9 });
     await vm.loadInit();
-    expect(vm.state.orderStatus.map((e) => [e.status, e.total])).toEqual(
-      expect.arrayContaining([
-        ['toPay', 2],
-        ['toShip', 1],
-        ['complete', 4],
-      ]),
-    );
-    expect(vm.state.totalOf('toReceive')).toBe(0);
+    expect(Object.fromEntries(vm.state.counts)).toEqual({
+      toPay: { kind: 'counted', total: 2 },
+      toShip: { kind: 'counted', total: 1 },
+      toReceive: { kind: 'failed' },
+      complete: { kind: 'counted', total: 4 },
+    });
+    expect(totalOf(vm.state, 'toReceive')).toBe(0);
     // A list's report updates its tab, but only a tab already counted: cancelled stays bare.
     vm.onUnreadRefresh('toShip', 7, { isReload: false });
     vm.onUnreadRefresh('cancelled', 3, { isReload: false });
-    expect(vm.state.totalOf('toShip')).toBe(7);
-    expect(vm.state.orderStatus.some((e) => e.status === 'cancelled')).toBe(false);
+    expect(totalOf(vm.state, 'toShip')).toBe(7);
+    expect(vm.state.counts.has('cancelled')).toBe(false);
   });
 
   it('counts the complete tab anew on its list’s report, not from the list’s total', async () => {
@@ -160,7 +159,7 @@ describe('the hub', () => {
     await vm.loadInit();
     counts.complete = 3;
     vm.onUnreadRefresh('complete', 12, { isReload: true });
-    await vi.waitFor(() => expect(vm.state.totalOf('complete')).toBe(3));
+    await vi.waitFor(() => expect(totalOf(vm.state, 'complete')).toBe(3));
   });
 
   it('asks each count once on opening, and the complete count again only when its list reloads', async () => {

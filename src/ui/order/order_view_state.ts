@@ -1,5 +1,5 @@
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
-import { record, withDefault, frozenList } from '@/graphql_runtime/record';
+import { record, withDefault } from '@/graphql_runtime/record';
 
 /** The count one tab shows. */
 export class OrderTabStatus extends record('OrderTabStatus', {
@@ -7,13 +7,23 @@ export class OrderTabStatus extends record('OrderTabStatus', {
   total: withDefault(0),
 }) {}
 
-/** At most one entry per status, in the order the entries were first added. */
-export class OrderViewState extends record('OrderViewState', {
-  orderStatus: withDefault<readonly OrderTabStatus[]>([], { store: frozenList }),
-}) {
-  totalOf(status: HalvoraOrderStatusType): number {
-    return this.orderStatus.find((e) => e.status === status)?.total ?? 0;
-  }
+/** One tab's count: asked for, known, or failed; a failed count may hide orders. */
+export type OrderTabCount =
+  | { readonly kind: 'counting' }
+  | { readonly kind: 'counted'; readonly total: number }
+  | { readonly kind: 'failed' };
+
+/** The counts of the tabs the hub counts; a tab it does not count has none. */
+export interface OrderViewState {
+  readonly counts: ReadonlyMap<HalvoraOrderStatusType, OrderTabCount>;
+}
+
+export const initialOrderViewState: OrderViewState = { counts: new Map() };
+
+/** The badge's number: the known count, or nothing while counting or after a failure. */
+export function totalOf(state: OrderViewState, status: HalvoraOrderStatusType): number {
+  const count = state.counts.get(status);
+  return count?.kind === 'counted' ? count.total : 0;
 }
 
 /** The hub's tabs in order, each with its icon-font glyph. */

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
-import { dateTimeToJson, optionalDateTime, textOr } from './json_fields';
-import { addressFields, addressFieldsToJson } from './shipping_address';
+import { optionalDateTime, textOr } from './json_fields';
+import { addressFields } from './shipping_address';
 import { optionalText } from './wire_fields';
 
 /** A tax-invoice address of the customer's address book, as the customer service answers it. */
@@ -22,17 +22,3 @@ export const BillingAddressSchema = z.lazy(() =>
 );
 
 export type BillingAddress = z.infer<typeof BillingAddressSchema>;
-
-export function billingAddressToJson(value: BillingAddress): Record<string, unknown> {
-  return {
-    ...addressFieldsToJson(value),
-    tax_id: value.tax_id,
-    email: value.email ?? null,
-    address_name: value.address_name ?? null,
-    created_at: dateTimeToJson(value.created_at),
-    updated_at: dateTimeToJson(value.updated_at),
-    company_name: value.company_name ?? null,
-    branch_name: value.branch_name ?? null,
-    branch_id: value.branch_id ?? null,
-  };
-}

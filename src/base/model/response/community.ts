@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { dateTimeToJson, textOr } from './json_fields';
+import { textOr } from './json_fields';
 import { requiredDateTime } from './wire_fields';
 
 /** One community of the back end; both dates must be there. */
@@ -19,18 +19,6 @@ export const CommunitySchema = z.lazy(() =>
 );
 
 export type Community = z.infer<typeof CommunitySchema>;
-
-export function communityToJson(value: Community): Record<string, unknown> {
-  return {
-    created_at: dateTimeToJson(value.created_at),
-    updated_at: dateTimeToJson(value.updated_at),
-    id: value.id,
-    slug: value.slug,
-    name: value.name,
-    image_url: value.image_url,
-    description: value.description,
-  };
-}
 
 /** A community offered at a mall. */
 export const CommunityRelationSchema = z.lazy(() =>

@@ -10,7 +10,3 @@ export const ConsentSchema = z.lazy(() =>
 );
 
 export type Consent = z.infer<typeof ConsentSchema>;
-
-export function consentToJson(value: Consent): Record<string, unknown> {
-  return { version: value.version, message: value.message, term: value.term, type: value.type };
-}

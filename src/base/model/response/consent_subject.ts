@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { dateTimeToJson, optionalDateTime, textOr } from './json_fields';
+import { optionalDateTime, textOr } from './json_fields';
 import { boolOr } from './wire_fields';
 
 /** The user's recorded answer for one consent type; a reply without "type" does not read. */
@@ -26,13 +26,3 @@ export const ConsentSubjectSchema = z.lazy(() =>
 );
 
 export type ConsentSubject = z.infer<typeof ConsentSubjectSchema>;
-
-export function consentSubjectToJson(value: ConsentSubject): Record<string, unknown> {
-  return {
-    subject_id: value.subjectId,
-    consent: value.consent,
-    consent_version: value.consentVersion,
-    type: value.type,
-    updated_at: dateTimeToJson(value.updatedAt),
-  };
-}

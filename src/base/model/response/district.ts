@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { dateTimeToJson, intOr, optionalDateTime, textOr } from './json_fields';
+import { intOr, optionalDateTime, textOr } from './json_fields';
 
 /** One district ("amphure"); `province_id` is the `id` of its province. */
 export const DistrictSchema = z.lazy(() =>
@@ -17,14 +17,3 @@ export const DistrictSchema = z.lazy(() =>
 );
 
 export type District = z.infer<typeof DistrictSchema>;
-
-export function districtToJson(value: District): Record<string, unknown> {
-  return {
-    id: value.id,
-    name_th: value.name_th,
-    name_en: value.name_en,
-    province_id: value.province_id,
-    created_at: dateTimeToJson(value.created_at),
-    updated_at: dateTimeToJson(value.updated_at),
-  };
-}

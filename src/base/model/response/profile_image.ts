@@ -13,7 +13,3 @@ export const ProfileImageSchema = z.lazy(() =>
 );
 
 export type ProfileImage = z.infer<typeof ProfileImageSchema>;
-
-export function profileImageToJson(value: ProfileImage): Record<string, unknown> {
-  return { profile_image_url: value.imageUrl };
-}

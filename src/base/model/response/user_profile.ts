@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { dateTimeToJson, optionalDateTime, textOr } from './json_fields';
+import { optionalDateTime, textOr } from './json_fields';
 import { boolOr } from './wire_fields';
 
 const schema = z.lazy(() =>
@@ -46,21 +46,3 @@ export const UserProfileSchema = z.lazy(() =>
 );
 
 export type UserProfile = z.infer<typeof UserProfileSchema>;
-
-export function userProfileToJson(value: UserProfile): Record<string, unknown> {
-  return {
-    id: value.id,
-    first_name: value.firstName,
-    last_name: value.lastName,
-    email: value.email,
-    email_verified: value.emailVerified,
-    telephone_verified: value.telephoneVerified,
-    gender: value.gender,
-    locale: value.locale,
-    tovrin_number: value.tovrinNumber,
-    telephone: value.telephone,
-    created_at: dateTimeToJson(value.createdAt),
-    updated_at: dateTimeToJson(value.updatedAt),
-    birthdate: dateTimeToJson(value.birthdate),
-  };
-}

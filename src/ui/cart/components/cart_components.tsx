@@ -238,17 +238,6 @@ export function CartShippingOptionView({
   );
 }
 
-/** The size a CMS picture is cached at: a quarter of the width its address asks for. */
-export function coverCacheWidth(url: string): number | undefined {
-  try {
-    const params = new URL(url, 'https://placeholder.invalid').searchParams;
-    const width = Number(params.get('w') ?? params.get('width') ?? NaN);
-    return Number.isFinite(width) ? Math.trunc(width / 4) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function CartShoppingCampaignItemView({
   themeProvider,
   campaign,

@@ -100,14 +100,6 @@ export const HalvoraWishlistSelectedBundleOption = {
   },
 };
 
-export const HalvoraWishlistSelectedBundleOptionExtension = {
-  values(
-    option: HalvoraWishlistSelectedBundleOption,
-  ): readonly HalvoraWishlistSelectedBundleOptionValue[] {
-    return option.values;
-  },
-} as const;
-
 export class HalvoraWishlistSelectedConfigurableOption extends record(
   'HalvoraWishlistSelectedConfigurableOption',
   chosenConfigurableOptionFields,

@@ -12,7 +12,6 @@ export const CardInfoResponseSchema = z.readonly(
     expyear: textOr(''),
   }),
 );
-export type CardInfoResponse = z.infer<typeof CardInfoResponseSchema>;
 
 /** The gateway's answer to a token call: the token's `id`, or its refusal's `message`. */
 export const CardTokenResponseSchema = z.readonly(

@@ -11,7 +11,6 @@ export const QrInfoSchema = z.lazy(() =>
     ),
   ),
 );
-export type QrInfo = z.infer<typeof QrInfoSchema>;
 
 /**
  * The gateway's QR and its status share one shape. "acount_name" is spelt so on the wire;
