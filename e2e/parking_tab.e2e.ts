@@ -88,6 +88,11 @@ test('eleven hours 59 keep the dial; a failed ticket list says so with Retry, an
   await expect(page.getByTestId('parking-list')).toHaveAttribute('data-state', 'ticket');
   await expect(page.getByTestId('parking-clock')).toBeVisible();
   await expect(page.getByTestId('parking-exceed-hours')).toHaveCount(0);
+  // The parking link, as a tapped notification hands it over, selects the tab again.
+  await page.getByTestId('bottom-navigation-home').click();
+  await expect(page.getByTestId('parking-list')).toHaveCount(0);
+  await page.evaluate(() => window.__halvoraDev!.openDeepLink('halvora://parking'));
+  await expect(page.getByTestId('parking-list')).toHaveAttribute('data-state', 'ticket');
 });
 
 test('a ticket without a plate shows its number; a refused delete says it cannot go on', async ({
