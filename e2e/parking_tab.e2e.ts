@@ -134,6 +134,46 @@ test('฿1,234.60 less ฿0.10 paid: ฿1,234.50 to pay, the receipt enabled and
   await expect(sheet.getByTestId('parking-fee-pay-now')).toBeEnabled();
 });
 
+test('in the last free half hour a tap on the dial tells the time left and the time parked', async ({
+  page,
+  request,
+}) => {
+  await openParkingTab(page, request, C.lastHalfHour);
+  await page.getByTestId('parking-dial-target').click();
+  const hint = page.getByTestId('parking-clock-hint');
+  await expect(hint).toContainText('Exceed free hour in 20:00 mins');
+  await expect(hint).toContainText('Parking 0 hr 40 mins');
+  // The dial answers the tap: the card has not turned.
+  await expect(page.getByTestId('parking-flip-card')).toHaveAttribute('data-face', 'front');
+  await page.getByTestId('parking-clock-hint-overlay').click({ position: { x: 10, y: 10 } });
+  await expect(hint).toHaveCount(0);
+});
+
+test('a verified plate parked automatically needs no temporary notice', async ({
+  page,
+  request,
+}) => {
+  await openParkingTab(page, request, C.autoWithCar);
+  await expect(page.getByTestId('parking-plate-verified')).toBeVisible();
+  await expect(page.getByTestId('parking-temporary')).toHaveCount(0);
+});
+
+test('without the motorcycle flag a motorcycle ticket reads as a car', async ({
+  page,
+  request,
+}) => {
+  await openParkingTab(page, request, C.motorcycle, {
+    remoteConfig: { enable_parking_motorcycle: 'false' },
+  });
+  const notice = page.getByTestId('parking-temporary');
+  await expect(notice).toHaveAttribute('data-expanded', 'false');
+  await expect(notice).toContainText('Temporary parking ticket');
+  await page.getByTestId('parking-temporary-header').click();
+  await expect(page.getByTestId('parking-temporary-text')).toHaveText(
+    'Show this temporary ticket at the exit if the gate does not open.',
+  );
+});
+
 test.describe('a new user, notifications refused', () => {
   test.use({ permissions: [] });
 
