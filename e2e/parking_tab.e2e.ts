@@ -156,6 +156,12 @@ test('a verified plate parked automatically needs no temporary notice', async ({
   await openParkingTab(page, request, C.autoWithCar);
   await expect(page.getByTestId('parking-plate-verified')).toBeVisible();
   await expect(page.getByTestId('parking-temporary')).toHaveCount(0);
+  await expect(page.getByTestId('parking-exclusive-strip')).toHaveCount(0);
+});
+
+test("an exclusive member's car ticket carries the members' strip", async ({ page, request }) => {
+  await openParkingTab(page, request, C.exclusiveMember);
+  await expect(page.getByTestId('parking-exclusive-strip')).toBeVisible();
 });
 
 test('without the motorcycle flag a motorcycle ticket reads as a car', async ({

@@ -16,6 +16,7 @@ export const PARKING_TAB_CUSTOMERS = {
   waivers: '0810000060',
   partlyPaid: '0810000061',
   paid: '0810000062',
+  exclusiveMember: '0810000002',
 } as const;
 
 /** 10:00 in Bangkok, 03:00 UTC: the device's zone (UTC) and the car park's disagree. */
