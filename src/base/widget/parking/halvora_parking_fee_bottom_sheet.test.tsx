@@ -19,7 +19,10 @@ function inScope(node: ReactNode) {
 }
 
 /** A ticket of the fields the sheet reads, amounts in satang. */
-function ticket(fields: Partial<Record<keyof HalvoraParkingTicketInfo, number>>) {
+type FeeField =
+  'exceedMinutes' | 'totalFee' | 'paidFee' | 'promotionDiscount' | 'discount' | 'totalAmountToPay';
+
+function ticket(fields: Partial<Record<FeeField, number>>) {
   return {
     exceedMinutes: 125,
     totalFee: 6000,
