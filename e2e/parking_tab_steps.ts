@@ -16,6 +16,7 @@ export const PARKING_TAB_CUSTOMERS = {
   waivers: '0810000060',
   partlyPaid: '0810000061',
   paid: '0810000062',
+  exclusiveMember: '0810000002',
 } as const;
 
 /** 10:00 in Bangkok, 03:00 UTC: the device's zone (UTC) and the car park's disagree. */
@@ -31,8 +32,13 @@ export async function openParkingTab(
   phone: string,
   {
     newUser = false,
+    faults = [],
     remoteConfig = {},
-  }: { newUser?: boolean; remoteConfig?: Record<string, string> } = {},
+  }: {
+    newUser?: boolean;
+    faults?: ReadonlyArray<Record<string, unknown>>;
+    remoteConfig?: Record<string, string>;
+  } = {},
 ): Promise<void> {
   const scan = new SecretScan();
   await request.post('/__scenario', { data: { name: 'parking_tab', clock: PARKING_TAB_CLOCK } });
@@ -46,6 +52,7 @@ export async function openParkingTab(
   scan.watch(page);
   await page.goto('/');
   await signInSeeded(page, request, scan, phone);
+  for (const fault of faults) await request.post('/__faults', { data: fault });
   await page.getByTestId('bottom-navigation-service').click();
   await expect(page.getByTestId('parking-list')).not.toHaveAttribute('data-state', 'loading');
 }

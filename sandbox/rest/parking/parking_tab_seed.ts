@@ -16,6 +16,10 @@ export const PARKING_TAB_CUSTOMERS = [
   'parkingWaivers',
   'parkingPartlyPaid',
   'parkingPaid',
+  // The customer the security checks' journeys sign in as.
+  'complete',
+  // An exclusive member of the loyalty programme.
+  'loyalty',
 ] as const;
 
 export type ParkingTabCustomer = (typeof PARKING_TAB_CUSTOMERS)[number];
@@ -42,6 +46,8 @@ function seeds(): Readonly<Record<ParkingTabCustomer, Omit<TicketSeed, 'token'>>
     parkingWaivers: { minutesAgo: 200, fees: WORKED, more: { discount: 2000, promotion: 1500 } },
     parkingPartlyPaid: { minutesAgo: 90, fees: hourSteps([1, 0], [2, 1234.6]) },
     parkingPaid: { minutesAgo: 150, fees: WORKED },
+    complete: { minutesAgo: 50, fees: WORKED, tiers: TIERS_300_600, stamped: 300 },
+    loyalty: { minutesAgo: 45, fees: WORKED },
   };
 }
 

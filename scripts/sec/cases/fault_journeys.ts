@@ -299,6 +299,16 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
     goal: (page) => onboardingShown(page)(),
   },
   {
+    name: 'the parking tab, signed in',
+    scenario: 'parking_tab',
+    run: async (page, ports) => {
+      if (!(await signIn(page, ports))) return false;
+      await page.getByTestId('bottom-navigation-service').click();
+      return ports.reach(shows(page, 'parking-plate'));
+    },
+    goal: (page) => shows(page, 'parking-plate')(),
+  },
+  {
     name: 'a ranking mission, signed in',
     scenario: 'signed_in',
     run: async (page, ports) => {

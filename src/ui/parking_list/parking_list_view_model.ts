@@ -255,25 +255,17 @@ export class ParkingListViewModel extends ViewModel<ParkingViewState> {
   }
 
   onClockClick(): void {
-    this.d.log(
-      new AnalyticEventSelectUIElement({
-        contentType: 'Button',
-        itemId: 'parking-ticket-clock',
-        itemName: 'Parking Ticket Clock',
-      }),
-    );
+    this.logButton('parking-ticket-clock', 'Parking Ticket Clock');
     if (this.d.hint.isHintMyCarCompleted) return;
     this.update({ isShowHideTimeHint: this.loaded?.isShowHint ?? false });
   }
 
+  private logButton(itemId: string, itemName: string): void {
+    this.d.log(new AnalyticEventSelectUIElement({ contentType: 'Button', itemId, itemName }));
+  }
+
   onFlip(): void {
-    this.d.log(
-      new AnalyticEventSelectUIElement({
-        contentType: 'Button',
-        itemId: 'parking-ticket-card',
-        itemName: 'Parking Ticket Card',
-      }),
-    );
+    this.logButton('parking-ticket-card', 'Parking Ticket Card');
   }
 
   /** The card finished turning; `qrFaceUp` tells which face is up now. */

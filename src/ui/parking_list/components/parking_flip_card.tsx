@@ -3,6 +3,32 @@ import { useState, type ReactNode } from 'react';
 
 const FLIP_MS = 500;
 
+/** One face; the hidden one leaves the accessibility tree half way through the turn. */
+function Face({
+  shown,
+  turned,
+  children,
+}: {
+  readonly shown: boolean;
+  readonly turned: boolean;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box
+      aria-hidden={!shown}
+      sx={{
+        gridArea: '1 / 1',
+        backfaceVisibility: 'hidden',
+        transform: turned ? 'rotateY(180deg)' : 'none',
+        visibility: shown ? 'visible' : 'hidden',
+        transition: `visibility 0s linear ${FLIP_MS / 2}ms`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 /**
  * A card that turns horizontally between two faces on a tap, in 500 ms. `onFlip` runs as a turn
  * starts and `onFlipDone` with the face now up as it ends; the back face sets the card's size.
@@ -43,29 +69,12 @@ export function ParkingFlipCard({
           transform: backUp ? 'rotateY(180deg)' : 'none',
         }}
       >
-        <Box
-          aria-hidden={backUp}
-          sx={{
-            gridArea: '1 / 1',
-            backfaceVisibility: 'hidden',
-            visibility: backUp ? 'hidden' : 'visible',
-            transition: `visibility 0s linear ${FLIP_MS / 2}ms`,
-          }}
-        >
+        <Face shown={!backUp} turned={false}>
           {front}
-        </Box>
-        <Box
-          aria-hidden={!backUp}
-          sx={{
-            gridArea: '1 / 1',
-            backfaceVisibility: 'hidden',
-            transform: 'rotateY(180deg)',
-            visibility: backUp ? 'visible' : 'hidden',
-            transition: `visibility 0s linear ${FLIP_MS / 2}ms`,
-          }}
-        >
+        </Face>
+        <Face shown={backUp} turned>
           {back}
-        </Box>
+        </Face>
       </Box>
     </Box>
   );
