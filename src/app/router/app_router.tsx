@@ -10,6 +10,7 @@ import {
   rewardsArea,
   carsArea,
   couponsArea,
+  parkingArea,
   profileArea,
   signInScreensArea,
   withArea,
@@ -77,6 +78,9 @@ import {
   AddCarLicenseViewArguments,
   CarVerifySuccessViewArguments,
   ParkingAvailableBranchesViewArguments,
+  ParkingPaymentViewArguments,
+  ParkingQrPaymentViewArguments,
+  ParkingReceiptViewArguments,
   BookingViewArguments,
   BookingTicketViewArguments,
   BookingHistoryViewArguments,
@@ -176,6 +180,7 @@ const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollm
 const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
 const cartScreens = () => withArea(import('./cart_screens'), cartArea());
 const carScreens = () => withArea(import('./car_screens'), carsArea());
+const parkingPaymentScreens = () => withArea(import('./parking_payment_screens'), parkingArea());
 /** Screens that draw glyphs from their first frame load the icon table with their chunk. */
 async function withIconGlyphs<T>(screens: Promise<T>): Promise<T> {
   const [module] = await Promise.all([screens, loadIconGlyphs()]);
@@ -460,6 +465,33 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     args: ParkingAvailableBranchesViewArguments,
     defaults: () => new ParkingAvailableBranchesViewArguments(),
     props: none,
+  }),
+  lazyScreen({
+    path: Routes.parkingPaymentView,
+    view: 'ParkingPaymentPage',
+    load: () => parkingPaymentScreens().then(({ ParkingPaymentPage }) => ({ ParkingPaymentPage })),
+    args: ParkingPaymentViewArguments,
+    defaults: () => new ParkingPaymentViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.parkingQrPaymentView,
+    view: 'ParkingQrPaymentPage',
+    load: () =>
+      parkingPaymentScreens().then(({ ParkingQrPaymentPage }) => ({ ParkingQrPaymentPage })),
+    args: ParkingQrPaymentViewArguments,
+    props: (args) => ({
+      paymentLink: args.paymentLink,
+      paymentId: args.paymentId,
+      mallSlug: args.mallSlug,
+    }),
+  }),
+  lazyScreen({
+    path: Routes.parkingReceiptView,
+    view: 'ParkingReceiptPage',
+    load: () => parkingPaymentScreens().then(({ ParkingReceiptPage }) => ({ ParkingReceiptPage })),
+    args: ParkingReceiptViewArguments,
+    props: (args) => ({ type: args.type, paymentId: args.paymentId, mallSlug: args.mallSlug }),
   }),
   lazyScreen({
     path: Routes.bookingView,

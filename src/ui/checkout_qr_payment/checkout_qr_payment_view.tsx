@@ -12,7 +12,7 @@ import { CheckoutQrPaymentContent } from '@/ui/checkout_qr_payment/components/ch
 import {
   drawQrCardPicture,
   QR_HEADER_PICTURE,
-} from '@/ui/checkout_qr_payment/components/qr_card_picture';
+} from '@/base/widget/kit/qr/qr_card_picture';
 import type { CheckoutQrPaymentViewModel } from './checkout_qr_payment_view_model';
 
 /** What the QR screen is built over, as the payment area's factory gives it. */
@@ -57,7 +57,7 @@ export function CheckoutQrPaymentView({
         void vm.saveParkingQrCode(() =>
           drawQrCardPicture({
             headerUrl: assetUrl(QR_HEADER_PICTURE),
-            qrBase64: image,
+            qrSource: `data:image/png;base64,${image}`,
             payee: S.current.norvaneCompany,
             fontFamily: nvnFontFamily,
           }),
