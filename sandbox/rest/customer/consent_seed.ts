@@ -106,7 +106,13 @@ function answeredIn(scenario: string): ReadonlyArray<string> {
       ];
     case 'parking':
       // The exclusive member whose exit code ends before the app's 5 minutes too.
-      return [seededCustomerIds.complete, seededCustomerIds.loyalty, seededCustomerIds.loyaltyMany];
+      // The payer pays its stay by Thai QR.
+      return [
+        seededCustomerIds.complete,
+        seededCustomerIds.loyalty,
+        seededCustomerIds.loyaltyMany,
+        seededCustomerIds.payer,
+      ];
     case 'cars':
       return [
         seededCustomerIds.loyaltyMany,
