@@ -45,7 +45,7 @@ function receipt(
     licenseNo: '1กข 0110',
     vehicleType: 'Car',
     entryDate: '10/03/25 09:30',
-    entryNo: 'PK-0110',
+    entryNo: 'PK-8001',
     parkingFee: 60,
     discAmount: 0,
     accumPaidAmount: 60,

@@ -1,4 +1,4 @@
-import { appSchemeOf, isAllowedAppScheme } from './app_scheme_entry';
+import { appSchemeOf, isAllowedAppScheme } from './app_scheme_entry.ts';
 
 /**
  * The build-time settings of the production flavour that name a host the app talks to or opens.

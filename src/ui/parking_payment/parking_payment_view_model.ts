@@ -27,6 +27,16 @@ import { S } from '@/generated/l10n';
 import { openParkingPaymentLink } from './parking_payment_link_opener';
 import type { ParkingPaymentLoaded, ParkingPaymentViewState } from './parking_payment_view_state';
 
+/** How starting a payment ended, once the loading dialog has closed. */
+type PaymentStart =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'refused'; readonly words: string }
+  | {
+      readonly kind: 'started';
+      readonly payment: HalvoraParkingPayment;
+      readonly ticket: HalvoraParkingTicketInfo;
+    };
+
 /** A refusal of the coupon service that is about the service, not the code. */
 const SERVICE_UNAVAILABLE = 'ticket-parking_payment_service_unavailable';
 
@@ -150,43 +160,70 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
     this.setState(change(this.state));
   }
 
-  /** Starts paying the amount due through the channel, once the paid fee is seen unchanged. */
+  /**
+   * Starts paying the amount due through the channel, once the paid fee is seen unchanged. The
+   * loading dialog covers the service's calls only: the Thai QR screen and the bank's app come
+   * after it has closed, as a dialog would cover every screen opened under it.
+   */
   async onPayByAppClick(channel: HalvoraPaymentChannel): Promise<void> {
     this.payment = undefined;
-    await runInLoadingDialog(this.d.dialogs, this.pay(channel));
-  }
-
-  private async pay(channel: HalvoraPaymentChannel): Promise<void> {
-    const ticket = await this.checkToPayFee();
-    if (ticket === undefined) return;
-    let result: ResultWrapper<HalvoraParkingPayment>;
-    try {
-      result = await this.d.performPayment.execute({
-        ticketId: ticket.ticketId,
-        paidAmount: ticket.totalAmountToPay,
-        paymentChannel: HalvoraPaymentChannel.slug(channel),
-        paymentType: HalvoraPaymentType.slug(HalvoraPaymentChannel.paymentType(channel)),
-      });
-    } catch (failure) {
-      this.d.logger.error(`The payment could not start: ${failureText(failure)}`);
+    const outcome = await runInLoadingDialog(this.d.dialogs, this.startPayment(channel));
+    if (outcome === undefined || this.isDisposed) return;
+    if (outcome.kind === 'failed') {
+      this.d.logger.error(`The payment could not start: ${failureText(outcome.error)}`);
       await this.showError(S.current.systemErrorPleaseTryAgain);
       return;
     }
+    const started = outcome.value;
+    switch (started.kind) {
+      case 'none':
+        return;
+      case 'refused':
+        await this.showError(started.words);
+        return;
+      case 'started':
+        await this.handOver(channel, started.payment, started.ticket);
+        return;
+      default: {
+        const never: never = started;
+        return never;
+      }
+    }
+  }
+
+  private async startPayment(channel: HalvoraPaymentChannel): Promise<PaymentStart> {
+    const checked = await this.checkToPayFee();
+    if (checked.kind !== 'unchanged') return checked;
+    const ticket = checked.ticket;
+    const result = await this.d.performPayment.execute({
+      ticketId: ticket.ticketId,
+      paidAmount: ticket.totalAmountToPay,
+      paymentChannel: HalvoraPaymentChannel.slug(channel),
+      paymentType: HalvoraPaymentType.slug(HalvoraPaymentChannel.paymentType(channel)),
+    });
     if (result.kind === 'error') {
       this.d.logger.error(`The payment was refused: ${failureText(result.apiError)}`);
-      await this.showError(this.wordsFor(result.apiError));
-      return;
+      return { kind: 'refused', words: this.wordsFor(result.apiError) };
     }
-    const payment = result.data;
-    if (payment.paymentLink === '' || this.isDisposed) return;
+    if (result.data.paymentLink === '') return { kind: 'none' };
+    return { kind: 'started', payment: result.data, ticket };
+  }
+
+  private async handOver(
+    channel: HalvoraPaymentChannel,
+    payment: HalvoraParkingPayment,
+    ticket: HalvoraParkingTicketInfo,
+  ): Promise<void> {
     this.payment = payment;
     if (channel === 'thaiQR') {
-      await this.d.navigation.navigateToParkingQrPaymentView({
+      const closedWith = await this.d.navigation.navigateToParkingQrPaymentView({
         paymentId: payment.paymentId,
         paymentLink: payment.paymentLink,
         paymentTnxId: payment.paymentTxnId,
         mallSlug: ticket.mallSlug,
       });
+      // The QR screen saw the payment settle: nothing is left to check at the next return.
+      if (closedWith === 'settled' && this.payment === payment) this.payment = undefined;
       return;
     }
     // Only the flavour's bank and wallet links leave the app; a script, an intent or any other
@@ -206,31 +243,23 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
    * The ticket reloaded, when its paid fee is what the screen shows; otherwise something was paid
    * meanwhile: the screen shows the new amounts, lists closed, and nothing is paid.
    */
-  private async checkToPayFee(): Promise<HalvoraParkingTicketInfo | undefined> {
+  private async checkToPayFee(): Promise<
+    { readonly kind: 'unchanged'; readonly ticket: HalvoraParkingTicketInfo } | PaymentStart
+  > {
     const shown = this.state.kind === 'loaded' ? this.state.ticket : undefined;
-    let reloaded: HalvoraParkingTicketInfo | undefined;
-    try {
-      const result = await this.d.loadTickets.execute();
-      if (result.kind === 'error') {
-        await this.showError(this.wordsFor(result.apiError));
-        return undefined;
-      }
-      reloaded = result.data[0];
-    } catch (failure) {
-      this.d.logger.error(`The ticket could not be read: ${failureText(failure)}`);
-      await this.showError(S.current.systemErrorPleaseTryAgain);
-      return undefined;
-    }
+    const result = await this.d.loadTickets.execute();
+    if (result.kind === 'error') return { kind: 'refused', words: this.wordsFor(result.apiError) };
+    const reloaded = result.data[0];
     if (shown !== undefined && reloaded !== undefined && shown.paidFee === reloaded.paidFee) {
-      return reloaded;
+      return { kind: 'unchanged', ticket: reloaded };
     }
-    if (this.isDisposed) return undefined;
+    if (this.isDisposed) return { kind: 'none' };
     if (reloaded === undefined) {
       this.setState({ kind: 'failed', error: undefined });
-      return undefined;
+      return { kind: 'none' };
     }
     const channels = await this.channelsFor(reloaded);
-    if (this.isDisposed) return undefined;
+    if (this.isDisposed) return { kind: 'none' };
     this.setState({
       kind: 'loaded',
       ticket: reloaded,
@@ -239,7 +268,7 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
       isWalletExpanded: false,
       couponError: this.state.kind === 'loaded' ? this.state.couponError : undefined,
     });
-    return undefined;
+    return { kind: 'none' };
   }
 
   /** Back from the bank's or wallet's app: asks the server about this screen's own payment. */
@@ -256,20 +285,26 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
     }
     this.checking = true;
     try {
-      await runInLoadingDialog(this.d.dialogs, this.checkPaymentStatus(payment));
+      const outcome = await runInLoadingDialog(
+        this.d.dialogs,
+        this.d.loadPayment.execute(payment.paymentId),
+      );
+      if (outcome === undefined || this.isDisposed) return;
+      if (outcome.kind === 'failed') {
+        this.d.logger.error(`The payment could not be checked: ${failureText(outcome.error)}`);
+        return;
+      }
+      await this.onPaymentChecked(payment, outcome.value);
     } finally {
       this.checking = false;
     }
   }
 
-  private async checkPaymentStatus(payment: HalvoraParkingPayment): Promise<void> {
-    let result: ResultWrapper<HalvoraParkingPayment>;
-    try {
-      result = await this.d.loadPayment.execute(payment.paymentId);
-    } catch (failure) {
-      this.d.logger.error(`The payment could not be checked: ${failureText(failure)}`);
-      return;
-    }
+  /** Only the server's success opens the receipt; a rejection is told once and forgotten. */
+  private async onPaymentChecked(
+    payment: HalvoraParkingPayment,
+    result: ResultWrapper<HalvoraParkingPayment>,
+  ): Promise<void> {
     if (result.kind === 'error') {
       await this.showError(S.current.systemErrorPleaseTryAgain);
       return;

@@ -42,7 +42,7 @@ export function ParkingReceiptView({
       onRetry={() => vm.onRetry()}
       onSave={(receipt) =>
         void vm.saveParkingReceipt(receipt, () =>
-          receiptPicture(boxes.current.get(receipt.paymentId), background),
+          receiptPicture(boxes.current.get(receipt.paymentId), background, 'NVN'),
         )
       }
     />
