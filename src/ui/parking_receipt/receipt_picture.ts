@@ -16,7 +16,10 @@ const URL_IN_SRC = /url\((['"]?)([^'")]+)\1\)/g;
 function dataAddressOf(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
+    reader.onload = () =>
+      typeof reader.result === 'string'
+        ? resolve(reader.result)
+        : reject(new Error('A face could not be read'));
     reader.onerror = () => reject(new Error('A face could not be read'));
     reader.readAsDataURL(blob);
   });
