@@ -4,11 +4,9 @@ import { expect } from './fixtures';
 import type { SecretScan } from './secret_scan';
 import { signInSeeded } from './sign_in_steps';
 
-/** The customers of the car park's payment stays, each with ฿40 due. */
+/** The customers of the car park's payment stays, each with ฿40 due; the first has receipts. */
 export const PAYS_BY_APP = '0810000042';
-export const PAYS_BY_QR = '0810000031';
-/** The customer whose ticket has ฿1,234.50 due and whose receipts fill the history. */
-export const HISTORY_CUSTOMER = '0810000001';
+export const PAYS_BY_QR = '0810000021';
 
 export const STATUS_PATH = '/rest/v1/parking/tickets/me/payments/';
 

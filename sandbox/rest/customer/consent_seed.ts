@@ -106,12 +106,12 @@ function answeredIn(scenario: string): ReadonlyArray<string> {
       ];
     case 'parking':
       // The exclusive member whose exit code ends before the app's 5 minutes too.
-      // The payer pays its stay by Thai QR.
+      // The customer who pays a stay by Thai QR.
       return [
         seededCustomerIds.complete,
         seededCustomerIds.loyalty,
         seededCustomerIds.loyaltyMany,
-        seededCustomerIds.payer,
+        seededCustomerIds.cartMany,
       ];
     case 'cars':
       return [

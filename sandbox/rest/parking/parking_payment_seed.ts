@@ -7,7 +7,7 @@ import type { CarParkPaymentRecord, CarParkTicketRecord, ReceiptJson } from './c
  */
 export const PAYMENT_TICKETS: ReadonlyArray<{ token: string; owner: string; ticketId: string }> = [
   { token: 'pay-by-app', owner: seededCustomerIds.loyaltyMany, ticketId: 'PK-7001' },
-  { token: 'pay-by-qr', owner: seededCustomerIds.payer, ticketId: 'PK-7002' },
+  { token: 'pay-by-qr', owner: seededCustomerIds.cartMany, ticketId: 'PK-7002' },
 ];
 
 export function paymentTicketOf(
@@ -59,7 +59,7 @@ function receipt(
 function paid(id: string, receiptJson: ReceiptJson): CarParkPaymentRecord {
   return {
     id,
-    owner: seededCustomerIds.complete,
+    owner: seededCustomerIds.loyaltyMany,
     ticket_id: receiptJson.entryNo,
     amount: Math.round(receiptJson.totalPaidAmount * 100),
     channel: 'KBKA',
@@ -74,7 +74,7 @@ function paid(id: string, receiptJson: ReceiptJson): CarParkPaymentRecord {
 }
 
 /**
- * More of the history customer's receipts: a coupon beside a bank payment, another mall's company
+ * The bank-app customer's receipts of earlier stays: a coupon beside a bank payment, another mall's company
  * and tax id, a receipt the car park sent without a company, and two sharing one number.
  */
 export function paymentHistory(): ReadonlyArray<CarParkPaymentRecord> {

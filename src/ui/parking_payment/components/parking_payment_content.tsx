@@ -318,20 +318,20 @@ function ThaiQrCard({
           {s.paymentChannelThaiQrPromptpay}
         </Typography>
         {showsBadge && (
-          <Box
+          <Typography
+            variant="caption"
             data-testid="parking-payment-recommended"
             sx={{
               px: 1,
               py: 0.25,
               borderRadius: 1,
               fontWeight: 700,
-              fontSize: 12,
               color: '#FFFFFF',
               background: 'linear-gradient(90deg, #F28C28, #FF5349)',
             }}
           >
             {s.recommended}
-          </Box>
+          </Typography>
         )}
       </ButtonBase>
     </OutlinedCard>

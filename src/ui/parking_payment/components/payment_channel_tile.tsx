@@ -1,13 +1,16 @@
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 
 import { schemeColor, type SchemeRole } from '@/base/widget/kit/components/scheme_color';
 
-/** The tiles' colours, in turn: the scheme's containers, never a bank's own colours. */
+/**
+ * The tiles' colours, in turn: the scheme's containers, never a bank's own colours. The tertiary
+ * pair is left out: a theme from the CMS may give it one colour for both.
+ */
 const TILE_ROLES: ReadonlyArray<readonly [SchemeRole, SchemeRole]> = [
   ['primaryContainer', 'onPrimaryContainer'],
   ['secondaryContainer', 'onSecondaryContainer'],
-  ['tertiaryContainer', 'onTertiaryContainer'],
 ];
 
 /** Up to two initials of a channel's name: "K PLUS" gives "KP", "TrueMoney" gives "T". */
@@ -40,13 +43,13 @@ export function PaymentChannelTile({
         borderRadius: 1,
         display: 'grid',
         placeItems: 'center',
-        fontWeight: 700,
-        fontSize: 14,
         bgcolor: schemeColor(theme, background),
         color: schemeColor(theme, foreground),
       }}
     >
-      {channelInitials(title)}
+      <Typography variant="subtitle2" component="span" sx={{ fontWeight: 700, color: 'inherit' }}>
+        {channelInitials(title)}
+      </Typography>
     </Box>
   );
 }
