@@ -613,6 +613,7 @@ export const catalogue: Catalogue = {
     parkingOnboardingStep3Title: "Pay and exit",
     parkingPaidFee: "Paid amount",
     parkingPayNow: "Pay now",
+    parkingPaymentNotCompleted: "Payment was not completed.",
     parkingPaymentTitle: "Payment",
     parkingPrepareScanDontHaveOne: "I don't have one",
     parkingPrepareScanParkingTicket: "Scan Parking Ticket",

@@ -613,6 +613,7 @@ export const catalogue: Catalogue = {
     parkingOnboardingStep3Title: "ชำระเงินและนำรถออก",
     parkingPaidFee: "ชำระแล้ว",
     parkingPayNow: "จ่ายเลย",
+    parkingPaymentNotCompleted: "การชำระเงินไม่สำเร็จ",
     parkingPaymentTitle: "ชำระเงิน",
     parkingPrepareScanDontHaveOne: "ฉันไม่มีบัตรจอดรถ",
     parkingPrepareScanParkingTicket: "สแกนบัตรจอดรถ",

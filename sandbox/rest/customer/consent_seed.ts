@@ -109,7 +109,13 @@ function answeredIn(scenario: string): ReadonlyArray<string> {
       return [seededCustomerIds.complete];
     case 'parking':
       // The exclusive member whose exit code ends before the app's 5 minutes too.
-      return [seededCustomerIds.complete, seededCustomerIds.loyalty, seededCustomerIds.loyaltyMany];
+      // The customer who pays a stay by Thai QR.
+      return [
+        seededCustomerIds.complete,
+        seededCustomerIds.loyalty,
+        seededCustomerIds.loyaltyMany,
+        seededCustomerIds.cartMany,
+      ];
     case 'parking_tab':
       return PARKING_TAB_CUSTOMERS.map((key) => seededCustomerIds[key]);
     case 'cars':

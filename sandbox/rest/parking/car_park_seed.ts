@@ -9,6 +9,7 @@ import {
   type ReceiptJson,
   type TierRecord,
 } from './car_park_records';
+import { PAYMENT_TICKETS, paymentHistory, paymentTicketOf } from './parking_payment_seed';
 
 /** The host a paper ticket's QR text names; the sandbox only matches it, never fetches it. */
 export const CAR_PARK_HOST = 'https://carpark.halvora.test';
@@ -192,7 +193,12 @@ export function carParkSeed(scenario: string, now: Date): CarParkSlice {
     const exclusive = scenario === 'cars' ? carsExclusive : [];
     return { tickets: elsewhere, exclusive, refused: [], payments: [], serial: 0 };
   }
-  const tickets = [...SEEDS.map((seed, n) => ticketOf(seed, n, now)), ...elsewhere];
+  const threeHours = ticketOf({ token: '', minutesAgo: 150, fees: WORKED }, 0, now);
+  const tickets = [
+    ...SEEDS.map((seed, n) => ticketOf(seed, n, now)),
+    ...elsewhere,
+    ...PAYMENT_TICKETS.map((ticket, n) => paymentTicketOf(threeHours, ticket, n)),
+  ];
   const bigFeePaidAt = bangkokReceiptText(new Date(now.getTime() - 30 * MINUTE_MS));
   return {
     tickets,
@@ -243,6 +249,7 @@ export function carParkSeed(scenario: string, now: Date): CarParkSlice {
       ),
       paid('pay_seed_05', 'PK-9004', 'KBKA', 2000, 'PENDING', null),
       paid('pay_seed_06', 'PK-9005', 'TMNP', 2000, 'REJECT', null),
+      ...paymentHistory(),
     ],
     serial: 100,
   };

@@ -155,6 +155,11 @@ const missionShown = (page: Page) => async () =>
   (await page.getByTestId('mission-detail-score').innerText()) === '45' &&
   (await page.getByTestId('mission-progress-item').first().isVisible());
 
+/** The amount to pay of the history customer's ticket, and a way to pay it. */
+const parkingPaymentShown = (page: Page) => async () =>
+  (await page.getByTestId('parking-payment-thai-qr').isVisible()) &&
+  (await page.getByTestId('parking-payment-to-pay-amount').innerText()) === '1,234.50';
+
 /** The number typed on the sign-in screen is still in its field when that screen shows. */
 async function typedNumberKept(page: Page): Promise<string | undefined> {
   const field = page.getByTestId('login-mobile-no-field');
@@ -343,6 +348,17 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
       return ports.reach(shows(page, 'scan-receipt-history-list-item-doc_0001'));
     },
     goal: (page) => shows(page, 'scan-receipt-history-list-item-doc_0001')(),
+  },
+  {
+    name: 'the parking payment, signed in',
+    scenario: 'parking',
+    run: async (page, ports) => {
+      if (!(await signIn(page, ports))) return false;
+      // As the parking tab's fee sheet opens it.
+      await page.evaluate(() => window.__halvoraDev!.openParkingPayment());
+      return ports.reach(parkingPaymentShown(page));
+    },
+    goal: (page) => parkingPaymentShown(page)(),
   },
 ];
 

@@ -8,6 +8,8 @@ import { locator } from '@/base/locator/locator';
 export interface PaymentDevHooks {
   readonly openCardPayment: (orderNumber: string, isHasVirtual: boolean) => void;
   readonly openQrPayment: (orderNumber: string, isHasVirtual: boolean) => void;
+  /** The parking fee's payment, as the parking tab's fee sheet will open it. */
+  readonly openParkingPayment: () => void;
 }
 
 export function paymentDevHooks(): PaymentDevHooks {
@@ -17,5 +19,6 @@ export function paymentDevHooks(): PaymentDevHooks {
       void navigation().navigateToCheckoutCardPaymentView({ repaymentOrderNumber, isHasVirtual }),
     openQrPayment: (orderNumber, isHasVirtual) =>
       void navigation().navigateToCheckoutQrPaymentView({ orderNumber, isHasVirtual }),
+    openParkingPayment: () => void navigation().navigateToParkingPaymentView({}),
   };
 }

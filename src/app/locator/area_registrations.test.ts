@@ -29,6 +29,7 @@ import { LoadDeliveryOptionByCampaignUseCase } from '@/base/usecase/checkout/loa
 import { LoadOrderDetailUseCase } from '@/base/usecase/order/load_order_detail_use_case';
 import { LoadParkingReceiptHistoryUseCase } from '@/base/usecase/parking/load_parking_receipt_history_use_case';
 import { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
+import { ParkingPaymentScreenFactory } from './parking_payment_screen_factory';
 import { LoadProductDetailBySkuUseCase } from '@/base/usecase/product/load_product_detail_by_sku_use_case';
 import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/campaign/load_shopping_campaign_sellers_use_case';
 import { LoadUserBillingAddressUseCase } from '@/base/usecase/address/load_user_billing_address_use_case';
@@ -88,7 +89,12 @@ const areas: ReadonlyArray<
   [
     'parking',
     parkingArea,
-    [LoadParkingTicketMeUseCase, LoadParkingReceiptHistoryUseCase, ParkingInfoScreenFactory],
+    [
+      LoadParkingTicketMeUseCase,
+      LoadParkingReceiptHistoryUseCase,
+      ParkingInfoScreenFactory,
+      ParkingPaymentScreenFactory,
+    ],
   ],
   ['cars', carsArea, [CarsScreenFactory, LoadUserCarsUseCase, AddAndVerifyCarUseCase]],
   [

@@ -7,6 +7,7 @@ import { ParkingServiceProvider } from '@/base/provider/parking_service_provider
 import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { ParkingPaymentScreenFactory } from './parking_payment_screen_factory';
 import { ApplyCouponParkingUseCase } from '@/base/usecase/parking/apply_coupon_parking_use_case';
 import { ConvertToHalvoraParkingInfoUseCase } from '@/base/usecase/parking/convert_to_halvora_parking_info_use_case';
 import { CreateParkingTicketUseCase } from '@/base/usecase/parking/create_parking_ticket_use_case';
@@ -104,5 +105,9 @@ export function registerParking(locator: Locator, adapters: PlatformAdapters): v
   locator.registerLazySingleton(
     ParkingInfoScreenFactory,
     () => new ParkingInfoScreenFactory(locator),
+  );
+  locator.registerLazySingleton(
+    ParkingPaymentScreenFactory,
+    () => new ParkingPaymentScreenFactory(locator),
   );
 }

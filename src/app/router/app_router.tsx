@@ -86,6 +86,9 @@ import {
   ParkingOnboardingViewArguments,
   QRScanViewArguments,
   ScanViewArguments,
+  ParkingPaymentViewArguments,
+  ParkingQrPaymentViewArguments,
+  ParkingReceiptViewArguments,
   BookingViewArguments,
   BookingTicketViewArguments,
   BookingHistoryViewArguments,
@@ -188,6 +191,7 @@ const cartScreens = () => withArea(import('./cart_screens'), cartArea());
 const carScreens = () => withArea(import('./car_screens'), carsArea());
 const scanHistoryScreens = () =>
   withIconGlyphs(withArea(import('./scan_history_screens'), scanArea()));
+const parkingPaymentScreens = () => withArea(import('./parking_payment_screens'), parkingArea());
 /** Screens that draw glyphs from their first frame load the icon table with their chunk. */
 async function withIconGlyphs<T>(screens: Promise<T>): Promise<T> {
   const [module] = await Promise.all([screens, loadIconGlyphs()]);
@@ -543,6 +547,33 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   plainRoute(Routes.parkingPrepareScanView, 'ParkingPrepareScanPage', () => (
     <ParkingPrepareScanPage />
   )),
+  lazyScreen({
+    path: Routes.parkingPaymentView,
+    view: 'ParkingPaymentPage',
+    load: () => parkingPaymentScreens().then(({ ParkingPaymentPage }) => ({ ParkingPaymentPage })),
+    args: ParkingPaymentViewArguments,
+    defaults: () => new ParkingPaymentViewArguments(),
+    props: none,
+  }),
+  lazyScreen({
+    path: Routes.parkingQrPaymentView,
+    view: 'ParkingQrPaymentPage',
+    load: () =>
+      parkingPaymentScreens().then(({ ParkingQrPaymentPage }) => ({ ParkingQrPaymentPage })),
+    args: ParkingQrPaymentViewArguments,
+    props: (args) => ({
+      paymentLink: args.paymentLink,
+      paymentId: args.paymentId,
+      mallSlug: args.mallSlug,
+    }),
+  }),
+  lazyScreen({
+    path: Routes.parkingReceiptView,
+    view: 'ParkingReceiptPage',
+    load: () => parkingPaymentScreens().then(({ ParkingReceiptPage }) => ({ ParkingReceiptPage })),
+    args: ParkingReceiptViewArguments,
+    props: (args) => ({ type: args.type, paymentId: args.paymentId, mallSlug: args.mallSlug }),
+  }),
   lazyScreen({
     path: Routes.bookingView,
     view: 'BookingPage',

@@ -20,6 +20,12 @@ export interface FlavorConfig {
    */
   readonly paymentResultDomains: ReadonlyArray<string>;
   /**
+   * Where a parking payment's bank or wallet link may be opened: app schemes ("kplus://"),
+   * matched exactly, and bare domains or https origins, matched as the result domains are. The
+   * sandbox's own origin, for its bank page, in development.
+   */
+  readonly parkingPaymentLinks: ReadonlyArray<string>;
+  /**
    * The origins an external game's page may be loaded from, over https; the sandbox's own (over
    * http) in development. A game address on any other origin is not opened.
    */
@@ -89,6 +95,7 @@ export function devConfig(origin: string): FlavorConfig {
     defaultMallSlug: 'NVS',
     kbankUrl: `${origin}/kbank`,
     paymentResultDomains: [origin],
+    parkingPaymentLinks: [origin],
     // The sandbox serves its test game under the app host's other loopback name: another origin,
     // so the game's frame keeps an origin of its own and may use the camera.
     gameOrigins: [loopbackTwin(origin) ?? origin],
@@ -143,6 +150,7 @@ export function prodConfig(env: Env): FlavorConfig {
     defaultMallSlug: 'NVS',
     kbankUrl: v('VITE_KBANK_URL'),
     paymentResultDomains: listOf(v('VITE_PAYMENT_RESULT_DOMAINS')),
+    parkingPaymentLinks: listOf(v('VITE_PARKING_PAYMENT_LINKS')),
     gameOrigins: listOf(v('VITE_GAME_ORIGINS')),
     collectorUrl: v('VITE_COLLECTOR_URL'),
     eventSchemaVendor: v('VITE_EVENT_SCHEMA_VENDOR'),

@@ -25,6 +25,35 @@ describe('the production settings', () => {
   });
 
   it.each([
+    [
+      'app schemes, hosts and origins',
+      'kplus://, scbeasy:, pay.wallet.example, https://bank.example',
+      [],
+    ],
+    [
+      'a scheme that runs script',
+      'javascript:',
+      ['VITE_PARKING_PAYMENT_LINKS holds "javascript:", which no app may claim'],
+    ],
+    [
+      'the web as a scheme',
+      'https://',
+      ['VITE_PARKING_PAYMENT_LINKS holds "https://", which no app may claim'],
+    ],
+    [
+      'a page address',
+      'https://bank.example/pay',
+      [
+        'VITE_PARKING_PAYMENT_LINKS holds "https://bank.example/pay", neither an app scheme, a host name nor an https origin',
+      ],
+    ],
+  ])('check the parking payment links: %s', (_, links, problems) => {
+    expect(productionSettingProblems({ ...complete, VITE_PARKING_PAYMENT_LINKS: links })).toEqual(
+      problems,
+    );
+  });
+
+  it.each([
     ['an empty endpoint', { VITE_REST_URL: '' }, 'VITE_REST_URL is empty'],
     ['a blank endpoint', { VITE_REST_URL: '  ' }, 'VITE_REST_URL is empty'],
     [

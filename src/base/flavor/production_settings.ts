@@ -1,3 +1,5 @@
+import { appSchemeOf, isAllowedAppScheme } from './app_scheme_entry.ts';
+
 /**
  * The build-time settings of the production flavour that name a host the app talks to or opens.
  * Every one must be an https address: an empty one would send calls to the page's own origin, a
@@ -75,6 +77,23 @@ function paymentResultProblems(env: Env): ReadonlyArray<string> {
   );
 }
 
+/**
+ * The parking payment links' allowlist: app schemes, host names or https origins. A scheme that
+ * runs script or reaches any page would open every link, so it is refused here as well.
+ */
+function parkingPaymentLinkProblems(env: Env): ReadonlyArray<string> {
+  const name = 'VITE_PARKING_PAYMENT_LINKS';
+  return listOf(env, name).flatMap((entry) => {
+    const scheme = appSchemeOf(entry);
+    if (scheme !== undefined) {
+      return isAllowedAppScheme(scheme) ? [] : [`${name} holds "${entry}", which no app may claim`];
+    }
+    return HOST_NAME.test(entry) || isHttpsOrigin(entry)
+      ? []
+      : [`${name} holds "${entry}", neither an app scheme, a host name nor an https origin`];
+  });
+}
+
 /** The brand's hosts for the in-app web view: host names only; none is allowed. */
 function inAppWebHostProblems(env: Env): ReadonlyArray<string> {
   const name = 'VITE_IN_APP_WEB_HOSTS';
@@ -96,6 +115,7 @@ export function productionSettingProblems(env: Env): ReadonlyArray<string> {
     ...endpointProblems(env),
     ...paymentResultProblems(env),
     ...inAppWebHostProblems(env),
+    ...parkingPaymentLinkProblems(env),
     ...tokenProblems(env),
   ];
 }

@@ -9,10 +9,7 @@ import { nvnFontFamily } from '@/base/widget/kit/theme/app_type_scale';
 import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
 import { S } from '@/generated/l10n';
 import { CheckoutQrPaymentContent } from '@/ui/checkout_qr_payment/components/checkout_qr_payment_content';
-import {
-  drawQrCardPicture,
-  QR_HEADER_PICTURE,
-} from '@/ui/checkout_qr_payment/components/qr_card_picture';
+import { drawQrCardPicture, QR_HEADER_PICTURE } from '@/base/widget/kit/qr/qr_card_picture';
 import type { CheckoutQrPaymentViewModel } from './checkout_qr_payment_view_model';
 
 /** What the QR screen is built over, as the payment area's factory gives it. */
@@ -57,7 +54,7 @@ export function CheckoutQrPaymentView({
         void vm.saveParkingQrCode(() =>
           drawQrCardPicture({
             headerUrl: assetUrl(QR_HEADER_PICTURE),
-            qrBase64: image,
+            qrSource: `data:image/png;base64,${image}`,
             payee: S.current.norvaneCompany,
             fontFamily: nvnFontFamily,
           }),

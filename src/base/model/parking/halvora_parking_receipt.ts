@@ -13,6 +13,10 @@ export type HalvoraParkingReceiptType = 'payment' | 'history';
 
 /** A parking e-receipt as the receipt screen shows it. */
 export class HalvoraParkingReceipt extends record('HalvoraParkingReceipt', {
+  /** The payment the receipt is of: receipts may share a number, never a payment. */
+  paymentId: required<string>(),
+  /** The company that issued it, as printed; empty when the car park sent none. */
+  company: required<string>(),
   paidAmount: required<Satang>(),
   branchCode: required<string>(),
   paymentTaxId: required<string>(),
@@ -72,10 +76,13 @@ registerWireDecoder({
 
 /** The receipt a payment carries; throws `ReceiptDateError` for a date it cannot read. */
 export function parkingReceiptOf(
+  paymentId: string,
   receipt: ParkingPaymentReceiptResponse,
   now: Date = new Date(),
 ): HalvoraParkingReceipt {
   return new HalvoraParkingReceipt({
+    paymentId,
+    company: receipt.company,
     paidAmount: toSatang(receipt.totalPaidAmount),
     branchCode: receipt.taxBranch,
     paymentTaxId: receipt.taxId,

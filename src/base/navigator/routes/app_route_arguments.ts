@@ -221,6 +221,7 @@ export class ParkingQrPaymentViewArguments extends routeArguments({
   paymentTnxId: required<string>(),
   paymentLink: required<string>(),
   paymentId: required<string>(),
+  mallSlug: optional<string>(),
 }) {}
 
 export class ShippingAddressListViewArguments extends routeArguments({

@@ -31,7 +31,7 @@ export class LoadParkingReceiptHistoryUseCase {
       const receipt = payment.payment_receipt_json;
       if (receipt === undefined) return [];
       try {
-        return [parkingReceiptOf(receipt, now)];
+        return [parkingReceiptOf(payment.id, receipt, now)];
       } catch (failure) {
         logger.error(`A receipt is left out: ${failureText(failure)}`);
         return [];

@@ -35,7 +35,7 @@ export class LoadParkingReceiptPaymentUseCase {
       );
     }
     try {
-      return ResultWrapper.data(parkingReceiptOf(receipt, this.now()));
+      return ResultWrapper.data(parkingReceiptOf(result.data.id, receipt, this.now()));
     } catch (failure) {
       logger.error(`The receipt cannot be read: ${failureText(failure)}`);
       return ResultWrapper.error(

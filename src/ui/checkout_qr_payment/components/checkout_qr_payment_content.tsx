@@ -9,7 +9,7 @@ import { useS } from '@/base/l10n/localizations_scope';
 import { PaymentAmount } from '@/base/widget/kit/commerce/payment_amount';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import type { CheckoutQrPaymentViewState } from '@/ui/checkout_qr_payment/checkout_qr_payment_view_state';
-import { QR_CARD, QR_HEADER_PICTURE } from './qr_card_picture';
+import { QR_CARD, QR_HEADER_PICTURE } from '@/base/widget/kit/qr/qr_card_picture';
 
 export interface CheckoutQrPaymentContentProps {
   readonly state: CheckoutQrPaymentViewState;

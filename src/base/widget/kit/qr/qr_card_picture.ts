@@ -48,7 +48,8 @@ function drawCover(
  */
 export async function drawQrCardPicture(args: {
   readonly headerUrl: string;
-  readonly qrBase64: string;
+  /** The QR as an image address: a data address of the gateway's PNG or of one drawn here. */
+  readonly qrSource: string;
   readonly payee: string;
   readonly fontFamily: string;
 }): Promise<Uint8Array | undefined> {
@@ -61,7 +62,7 @@ export async function drawQrCardPicture(args: {
   try {
     const [header, qr] = await Promise.all([
       loaded(args.headerUrl),
-      loaded(`data:image/png;base64,${args.qrBase64}`),
+      loaded(args.qrSource),
     ]);
     context.fillStyle = '#FFFFFF';
     context.fillRect(0, 0, canvas.width, canvas.height);

@@ -1,0 +1,231 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Page } from '@playwright/test';
+
+import { setVisibility } from './clock_steps';
+import { expect, test } from './fixtures';
+import { FRESH_COUNTDOWN } from './payment_steps';
+import {
+  PAYS_BY_APP,
+  PAYS_BY_QR,
+  STATUS_PATH,
+  callsTo,
+  openParkingPayment,
+  pngSize,
+  startParking,
+} from './parking_payment_steps';
+import { readQrCodes } from './qr_reader';
+import { SecretScan } from './secret_scan';
+
+test.describe.configure({ mode: 'parallel' });
+
+const MINUTE_MS = 60_000;
+
+/** "dd MMM yyyy - HH:mm" on Bangkok's clock, in English, as the receipt prints it. */
+function bangkokText(at: number): string {
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Bangkok', ...options }).format(at);
+  const month = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'Asia/Bangkok',
+    month: 'short',
+  }).format(at);
+  return `${part({ day: '2-digit' })} ${month} ${part({ year: 'numeric' })} - ${part({ hour: '2-digit', minute: '2-digit', hour12: false })}`;
+}
+
+const receiptView = (page: Page) => page.getByTestId('parking-receipt-view');
+const snackbar = (page: Page) => page.getByTestId('snackbar');
+
+/** Back from a bank page in another tab: the app's page is hidden and shown again. */
+async function returnToApp(page: Page): Promise<void> {
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+}
+
+test('Thai QR: the code, one status request at a time, the receipt on success, and back to the parking tab', async ({
+  page,
+  request,
+}) => {
+  const scan = new SecretScan();
+  await startParking(page, request, scan, PAYS_BY_QR);
+  const scenarioAt = Date.now();
+  await openParkingPayment(page);
+  await expect(page.getByTestId('parking-payment-to-pay-amount')).toHaveText('40');
+  await expect(page.getByTestId('parking-payment-recommended')).toBeVisible();
+  // The first status answer comes 8 s late: the next request waits for it, then 5 s more.
+  await request.post('/__faults', {
+    data: { path: `${STATUS_PATH}*`, method: 'GET', delayMs: 8_000, times: 1 },
+  });
+  await page.getByTestId('parking-payment-thai-qr').click();
+  await expect(page.getByTestId('parking-qr-view')).toHaveAttribute('data-state', 'waiting');
+  await expect(page.getByTestId('parking-qr-countdown')).toHaveText(FRESH_COUNTDOWN);
+  const codes = await readQrCodes(await page.getByTestId('parking-qr-image').screenshot());
+  expect(codes).toHaveLength(1);
+  expect(codes[0]).toMatch(/^00020101021230sandbox-promptpay.*5802TH$/);
+
+  await expect(receiptView(page)).toHaveAttribute('data-state', 'loaded', { timeout: 40_000 });
+  await expect(snackbar(page)).toContainText('Payment Completed.');
+  const polls = (await callsTo(request, STATUS_PATH)).filter((c) => c.method === 'GET');
+  // Three status reads settle a Thai QR payment; the receipt reads the payment once more.
+  expect(polls.length).toBeGreaterThanOrEqual(3);
+  // The last read is the receipt's.
+  const starts = polls.map((c) => c.at).slice(0, -1);
+  expect(starts[1]! - starts[0]!).toBeGreaterThanOrEqual(13_000);
+  for (let i = 1; i < starts.length - 1; i++) {
+    expect(starts[i + 1]! - starts[i]!).toBeGreaterThanOrEqual(5_000);
+  }
+  const receipt = receiptView(page).locator('[data-testid^="parking-receipt-item-"]');
+  await expect(receipt).toHaveCount(1);
+  // Entered 150 minutes before the scenario began: Bangkok's clock, though the device keeps UTC.
+  const entered = [0, 1].map(
+    (m) => `Entry time : ${bangkokText(scenarioAt - (150 - m) * MINUTE_MS)}`,
+  );
+  expect(entered).toContain(await receipt.getByTestId('parking-receipt-entry').textContent());
+  await expect(receipt.getByTestId('parking-receipt-paid-total')).toHaveText('40 THB');
+
+  await page.getByTestId('parking-receipt-back').click();
+  await expect(receiptView(page)).toHaveCount(0);
+  await expect(page.getByTestId('parking-qr-view')).toHaveCount(0);
+  await expect(page.getByTestId('parking-payment-view')).toHaveCount(0);
+  await expect(page.getByTestId('bottom-navigation-service')).toHaveClass(/Mui-selected/);
+});
+
+test('bank app and coupons: refused and failed codes, a half coupon, pending, rejected and approved payments', async ({
+  page,
+  request,
+  context,
+}) => {
+  const scan = new SecretScan();
+  await startParking(page, request, scan, PAYS_BY_APP);
+  await page.goto('/?deeplink=halvora://receipt');
+  await expect(page.getByTestId('main-bottom-navigation-bar')).toBeVisible();
+  await openParkingPayment(page);
+  await expect(page.getByTestId('parking-payment-to-pay-amount')).toHaveText('40');
+
+  const coupon = page.getByTestId('parking-payment-coupon');
+  const couponError = page.getByTestId('parking-payment-coupon-error');
+  const apply = async (code: string) => {
+    await coupon.fill(code);
+    await page.getByTestId('parking-payment-apply').click();
+  };
+  await apply('NOPE');
+  await expect(couponError).toHaveText('Invalid coupon code.');
+  await apply('DOWN');
+  await expect(couponError).toBeVisible();
+  await expect(couponError).not.toHaveText('Invalid coupon code.');
+  await apply('HALF');
+  await expect(page.getByTestId('parking-payment-to-pay-amount')).toHaveText('20');
+  await expect(coupon).toHaveValue('');
+  const channelQueries = await callsTo(request, '/rest/v1/parking/tickets/payments/channels');
+  expect(channelQueries.map((c) => c.query['paid_amount']?.[0])).toEqual(['40.0', '20.0']);
+
+  /** Pays by K PLUS; the bank page opens in a tab of its own, where `decision` is pressed. */
+  const payByKPlus = async (decision: 'approve' | 'reject' | 'leave') => {
+    if ((await page.getByTestId('parking-payment-bank').getAttribute('aria-expanded')) !== 'true') {
+      await page.getByTestId('parking-payment-bank').click();
+    }
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('parking-payment-channel-KBKA').click();
+    const bank = await opened;
+    await expect(bank.getByTestId('bank-title')).toHaveText('Pay ฿20.00 for parking');
+    expect(await bank.evaluate(() => window.opener)).toBeNull();
+    await bank.getByTestId(`bank-${decision}`).click();
+    await expect(bank.getByTestId('bank-outcome')).toBeVisible();
+    await bank.close();
+  };
+  const statusReads = async () =>
+    (await callsTo(request, STATUS_PATH)).filter((c) => c.method === 'GET').length;
+
+  await payByKPlus('leave');
+  await returnToApp(page);
+  await expect.poll(statusReads).toBe(1);
+  await expect(page.getByTestId('parking-payment-view')).toBeVisible();
+  await returnToApp(page);
+  await expect.poll(statusReads).toBe(2);
+  await expect(receiptView(page)).toHaveCount(0);
+
+  await payByKPlus('reject');
+  await returnToApp(page);
+  await expect(snackbar(page)).toContainText('Payment was not completed.');
+  await expect.poll(statusReads).toBe(3);
+  // The rejected payment is forgotten: a later return asks nothing.
+  await returnToApp(page);
+  await expect(page.getByTestId('parking-payment-view')).toBeVisible();
+  expect(await statusReads()).toBe(3);
+
+  await payByKPlus('approve');
+  await returnToApp(page);
+  await expect(receiptView(page)).toHaveAttribute('data-state', 'loaded');
+  await expect(receiptView(page)).toHaveAttribute('data-mode', 'payment');
+  await expect(snackbar(page)).toContainText('Payment Completed.');
+  await expect(
+    receiptView(page)
+      .locator('[data-testid^="parking-receipt-item-"]')
+      .getByTestId('parking-receipt-paid-total'),
+  ).toHaveText('20 THB');
+});
+
+test('history: newest first, coupon lines apart, each receipt’s own tax id, a saved PNG; a whole-fee coupon’s receipt', async ({
+  page,
+  request,
+}) => {
+  const scan = new SecretScan();
+  await startParking(page, request, scan, PAYS_BY_APP);
+  await page.goto('/?deeplink=halvora://parking-receipt-history');
+  await expect(receiptView(page)).toHaveAttribute('data-state', 'loaded');
+  await expect(receiptView(page)).toHaveAttribute('data-mode', 'history');
+  const items = receiptView(page).locator('[data-testid^="parking-receipt-item-"]');
+  const order = async () =>
+    (await items.evaluateAll((all) => all.map((e) => e.getAttribute('data-testid')))).map((id) =>
+      id?.replace('parking-receipt-item-', ''),
+    );
+  expect(await order()).toEqual(['pay_seed_12', 'pay_seed_11', 'pay_seed_13', 'pay_seed_14']);
+  const item = (id: string) => page.getByTestId(`parking-receipt-item-${id}`);
+  await expect(item('pay_seed_11').getByTestId('parking-receipt-coupons')).toContainText(
+    'eCoupon : CPN-1101',
+  );
+  await expect(item('pay_seed_11').getByTestId('parking-receipt-coupon-total')).toHaveText(
+    '20 THB',
+  );
+  await expect(item('pay_seed_11').getByTestId('parking-receipt-paid')).toContainText(
+    'KBKA : REF-1101',
+  );
+  await expect(item('pay_seed_11').getByTestId('parking-receipt-paid-total')).toHaveText('40 THB');
+  await expect(item('pay_seed_12').getByTestId('parking-receipt-tax-id')).toHaveText(
+    'Tax ID : 0505560000002',
+  );
+  await expect(item('pay_seed_12').getByTestId('parking-receipt-company')).toHaveText(
+    'Norvane Chiang Mai Co., Ltd.',
+  );
+  await expect(item('pay_seed_12').getByTestId('parking-receipt-paid-total')).toHaveText(
+    '40.50 THB',
+  );
+  await expect(item('pay_seed_11').getByTestId('parking-receipt-tax-id')).toHaveText(
+    'Tax ID : 0105560000001',
+  );
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('parking-receipt-save-pay_seed_13').click();
+  const file = await (await download).path();
+  const { width, height } = pngSize(await readFile(file));
+  expect(width * height).toBeLessThanOrEqual(16_000_000);
+  expect(width).toBeGreaterThan(1_000);
+  await expect(snackbar(page)).toContainText('Receipt image Saved.');
+  // Only the saved receipt moves to the end; the one sharing its number stays.
+  expect(await order()).toEqual(['pay_seed_12', 'pay_seed_11', 'pay_seed_14', 'pay_seed_13']);
+  await expect(page.getByTestId('parking-receipt-save-pay_seed_13')).toHaveCount(0);
+  await expect(page.getByTestId('parking-receipt-save-pay_seed_14')).toBeVisible();
+
+  await page.getByTestId('parking-receipt-back').click();
+  await expect(page.getByTestId('bottom-navigation-service')).toHaveClass(/Mui-selected/);
+  await openParkingPayment(page);
+  await expect(page.getByTestId('parking-payment-to-pay-amount')).toHaveText('40');
+  await page.getByTestId('parking-payment-coupon').fill('FREE');
+  await page.getByTestId('parking-payment-apply').click();
+  await expect(receiptView(page)).toHaveAttribute('data-mode', 'payment');
+  await expect(receiptView(page)).toHaveAttribute('data-state', 'loaded');
+  await expect(
+    receiptView(page)
+      .locator('[data-testid^="parking-receipt-item-"]')
+      .getByTestId('parking-receipt-coupons'),
+  ).toContainText('eCoupon');
+});

@@ -1,0 +1,406 @@
+import type { Logger } from '@/base/logger/logger';
+import type { ApiError } from '@/base/model/api_error';
+import type { HalvoraParkingCoupon } from '@/base/model/parking/halvora_parking_coupon';
+import type { HalvoraParkingPayment } from '@/base/model/parking/halvora_parking_payment';
+import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_parking_ticket_info';
+import {
+  HalvoraPaymentChannel,
+  HalvoraPaymentType,
+} from '@/base/model/parking/halvora_payment_channel';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
+import { Routes } from '@/base/navigator/routes/routes';
+import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
+import type { ApplyCouponParkingUseCase } from '@/base/usecase/parking/apply_coupon_parking_use_case';
+import type { LoadParkingPaymentByIdUseCase } from '@/base/usecase/parking/load_parking_payment_by_id_use_case';
+import type { LoadParkingPaymentChannelsUseCase } from '@/base/usecase/parking/load_parking_payment_channels_use_case';
+import type { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
+import type { PerformParkingPaymentUseCase } from '@/base/usecase/parking/perform_parking_payment_use_case';
+import { errorText } from '@/base/l10n/error_text';
+import { failureText } from '@/base/util/failure_text';
+import { ViewModel } from '@/base/view_model/view_model';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import { S } from '@/generated/l10n';
+
+import { openParkingPaymentLink } from './parking_payment_link_opener';
+import type { ParkingPaymentLoaded, ParkingPaymentViewState } from './parking_payment_view_state';
+
+/** How starting a payment ended, once the loading dialog has closed. */
+type PaymentStart =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'refused'; readonly words: string }
+  | {
+      readonly kind: 'started';
+      readonly payment: HalvoraParkingPayment;
+      readonly ticket: HalvoraParkingTicketInfo;
+    };
+
+/** A refusal of the coupon service that is about the service, not the code. */
+const SERVICE_UNAVAILABLE = 'ticket-parking_payment_service_unavailable';
+
+export interface ParkingPaymentNavigation {
+  readonly currentRoute: string;
+  back(): boolean;
+  navigateToParkingQrPaymentView(args: {
+    paymentId: string;
+    paymentLink: string;
+    paymentTnxId: string;
+    mallSlug?: string;
+  }): Promise<unknown>;
+  navigateToParkingReceiptView(args: {
+    ticketId: string;
+    type: 'payment' | 'history';
+    paymentId?: string;
+    mallSlug?: string;
+    preventDuplicates?: boolean;
+  }): Promise<unknown>;
+}
+
+export interface ParkingPaymentDependencies {
+  readonly loadTickets: Pick<LoadParkingTicketMeUseCase, 'execute'>;
+  readonly loadChannels: Pick<LoadParkingPaymentChannelsUseCase, 'execute'>;
+  readonly loadPayment: Pick<LoadParkingPaymentByIdUseCase, 'execute'>;
+  readonly performPayment: Pick<PerformParkingPaymentUseCase, 'execute'>;
+  readonly applyCoupon: Pick<ApplyCouponParkingUseCase, 'execute'>;
+  readonly navigation: ParkingPaymentNavigation;
+  readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
+  readonly snackbars: { showSnackbar(args: { message: string }): Promise<void> };
+  /** Hands the link to the bank's or wallet's app; false when the platform refused. */
+  readonly openOutside: (url: string) => Promise<boolean>;
+  /** The flavour's allowlist of payment links. */
+  readonly paymentLinks: ReadonlyArray<string>;
+  readonly lifecycle: AppLifecycleAdapter;
+  /** Screenshot blocking while the screen lives, in the production flavour only. */
+  readonly secureWindow?: { markSecure(): Promise<void>; unmarkSecure(): Promise<void> };
+  readonly logger: Logger;
+}
+
+/**
+ * Pays the outstanding fee of the user's current ticket by a bank or wallet app, or by Thai QR,
+ * and applies coupons. The amount asked of the channels, shown and paid is one: the ticket's
+ * amount to pay. A bank or wallet payment is checked when the app comes back into view while
+ * this screen is on top; only the server's success opens its receipt, a rejection is told and
+ * forgotten, a pending one is checked again at the next return.
+ */
+export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> {
+  private payment: HalvoraParkingPayment | undefined;
+  private checking = false;
+  private loading = false;
+  couponValue = '';
+
+  constructor(private readonly d: ParkingPaymentDependencies) {
+    super({ kind: 'loading' });
+    this.disposables.add(listenForReturns(d.lifecycle, () => void this.onAppReturned()));
+  }
+
+  /** Loads the ticket and the channels for its amount to pay. */
+  async loadInit(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    try {
+      await this.d.secureWindow?.markSecure();
+      this.setState({ kind: 'loading' });
+      const tickets = await this.d.loadTickets.execute();
+      if (this.isDisposed) return;
+      if (tickets.kind === 'error') {
+        this.setState({ kind: 'failed', error: tickets.apiError });
+        return;
+      }
+      const ticket = tickets.data[0];
+      if (ticket === undefined) {
+        this.setState({ kind: 'failed', error: undefined });
+        return;
+      }
+      const channels = await this.channelsFor(ticket);
+      if (this.isDisposed) return;
+      this.payment = undefined;
+      this.setState({
+        kind: 'loaded',
+        ticket,
+        channels,
+        isBankExpanded: false,
+        isWalletExpanded: false,
+        couponError: undefined,
+      });
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  private async channelsFor(
+    ticket: HalvoraParkingTicketInfo,
+  ): Promise<ReadonlyArray<HalvoraPaymentChannel>> {
+    if (ticket.totalAmountToPay <= 0) return [];
+    const result = await this.d.loadChannels.execute(ticket.totalAmountToPay);
+    if (result.kind === 'error') return [];
+    return result.data.map((c) => HalvoraPaymentChannel.fromSlug(c.paymentChannel));
+  }
+
+  onRetry(): void {
+    void this.loadInit();
+  }
+
+  onBankChannelClick(isExpanded: boolean): void {
+    this.update((s) => ({ ...s, isBankExpanded: !isExpanded }));
+  }
+
+  onWalletChannelClick(isExpanded: boolean): void {
+    this.update((s) => ({ ...s, isWalletExpanded: !isExpanded }));
+  }
+
+  onCouponChanged(text: string): void {
+    this.couponValue = text;
+    this.notifyListeners();
+  }
+
+  private update(change: (state: ParkingPaymentLoaded) => ParkingPaymentLoaded): void {
+    if (this.state.kind !== 'loaded') return;
+    this.setState(change(this.state));
+  }
+
+  /**
+   * Starts paying the amount due through the channel, once the paid fee is seen unchanged. The
+   * loading dialog covers the service's calls only: the Thai QR screen and the bank's app come
+   * after it has closed, as a dialog would cover every screen opened under it.
+   */
+  async onPayByAppClick(channel: HalvoraPaymentChannel): Promise<void> {
+    this.payment = undefined;
+    const outcome = await runInLoadingDialog(this.d.dialogs, this.startPayment(channel));
+    if (outcome === undefined || this.isDisposed) return;
+    if (outcome.kind === 'failed') {
+      this.d.logger.error(`The payment could not start: ${failureText(outcome.error)}`);
+      await this.showError(S.current.systemErrorPleaseTryAgain);
+      return;
+    }
+    const started = outcome.value;
+    switch (started.kind) {
+      case 'none':
+        return;
+      case 'refused':
+        await this.showError(started.words);
+        return;
+      case 'started':
+        await this.handOver(channel, started.payment, started.ticket);
+        return;
+      default: {
+        const never: never = started;
+        return never;
+      }
+    }
+  }
+
+  private async startPayment(channel: HalvoraPaymentChannel): Promise<PaymentStart> {
+    const checked = await this.checkToPayFee();
+    if (checked.kind !== 'unchanged') return checked;
+    const ticket = checked.ticket;
+    const result = await this.d.performPayment.execute({
+      ticketId: ticket.ticketId,
+      paidAmount: ticket.totalAmountToPay,
+      paymentChannel: HalvoraPaymentChannel.slug(channel),
+      paymentType: HalvoraPaymentType.slug(HalvoraPaymentChannel.paymentType(channel)),
+    });
+    if (result.kind === 'error') {
+      this.d.logger.error(`The payment was refused: ${failureText(result.apiError)}`);
+      return { kind: 'refused', words: this.wordsFor(result.apiError) };
+    }
+    if (result.data.paymentLink === '') return { kind: 'none' };
+    return { kind: 'started', payment: result.data, ticket };
+  }
+
+  private async handOver(
+    channel: HalvoraPaymentChannel,
+    payment: HalvoraParkingPayment,
+    ticket: HalvoraParkingTicketInfo,
+  ): Promise<void> {
+    this.payment = payment;
+    if (channel === 'thaiQR') {
+      const closedWith = await this.d.navigation.navigateToParkingQrPaymentView({
+        paymentId: payment.paymentId,
+        paymentLink: payment.paymentLink,
+        paymentTnxId: payment.paymentTxnId,
+        mallSlug: ticket.mallSlug,
+      });
+      // The QR screen saw the payment settle: nothing is left to check at the next return.
+      if (closedWith === 'settled' && this.payment === payment) this.payment = undefined;
+      return;
+    }
+    // Only the flavour's bank and wallet links leave the app; a script, an intent or any other
+    // page from the answer opens nothing.
+    const opened = await openParkingPaymentLink(
+      payment.paymentLink,
+      this.d.paymentLinks,
+      this.d.openOutside,
+    );
+    if (!opened) {
+      this.payment = undefined;
+      await this.showError(S.current.systemErrorPleaseTryAgain);
+    }
+  }
+
+  /**
+   * The ticket reloaded, when its paid fee is what the screen shows; otherwise something was paid
+   * meanwhile: the screen shows the new amounts, lists closed, and nothing is paid.
+   */
+  private async checkToPayFee(): Promise<
+    { readonly kind: 'unchanged'; readonly ticket: HalvoraParkingTicketInfo } | PaymentStart
+  > {
+    const shown = this.state.kind === 'loaded' ? this.state.ticket : undefined;
+    const result = await this.d.loadTickets.execute();
+    if (result.kind === 'error') return { kind: 'refused', words: this.wordsFor(result.apiError) };
+    const reloaded = result.data[0];
+    if (shown !== undefined && reloaded !== undefined && shown.paidFee === reloaded.paidFee) {
+      return { kind: 'unchanged', ticket: reloaded };
+    }
+    if (this.isDisposed) return { kind: 'none' };
+    if (reloaded === undefined) {
+      this.setState({ kind: 'failed', error: undefined });
+      return { kind: 'none' };
+    }
+    const channels = await this.channelsFor(reloaded);
+    if (this.isDisposed) return { kind: 'none' };
+    this.setState({
+      kind: 'loaded',
+      ticket: reloaded,
+      channels,
+      isBankExpanded: false,
+      isWalletExpanded: false,
+      couponError: this.state.kind === 'loaded' ? this.state.couponError : undefined,
+    });
+    return { kind: 'none' };
+  }
+
+  /** Back from the bank's or wallet's app: asks the server about this screen's own payment. */
+  private async onAppReturned(): Promise<void> {
+    const payment = this.payment;
+    if (
+      this.checking ||
+      this.isDisposed ||
+      payment === undefined ||
+      payment.paymentId === '' ||
+      this.d.navigation.currentRoute !== Routes.parkingPaymentView
+    ) {
+      return;
+    }
+    this.checking = true;
+    try {
+      const outcome = await runInLoadingDialog(
+        this.d.dialogs,
+        this.d.loadPayment.execute(payment.paymentId),
+      );
+      if (outcome === undefined || this.isDisposed) return;
+      if (outcome.kind === 'failed') {
+        this.d.logger.error(`The payment could not be checked: ${failureText(outcome.error)}`);
+        return;
+      }
+      await this.onPaymentChecked(payment, outcome.value);
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  /** Only the server's success opens the receipt; a rejection is told once and forgotten. */
+  private async onPaymentChecked(
+    payment: HalvoraParkingPayment,
+    result: ResultWrapper<HalvoraParkingPayment>,
+  ): Promise<void> {
+    if (result.kind === 'error') {
+      await this.showError(S.current.systemErrorPleaseTryAgain);
+      return;
+    }
+    switch (result.data.paymentStatus) {
+      case 'success': {
+        this.payment = undefined;
+        const ticket = this.state.kind === 'loaded' ? this.state.ticket : undefined;
+        await this.d.navigation.navigateToParkingReceiptView({
+          ticketId: ticket?.ticketId ?? '',
+          type: 'payment',
+          paymentId: payment.paymentId,
+          mallSlug: ticket?.mallSlug ?? '',
+        });
+        return;
+      }
+      case 'reject':
+        this.payment = undefined;
+        await this.d.snackbars.showSnackbar({ message: S.current.parkingPaymentNotCompleted });
+        return;
+      case 'pending':
+      case 'unknown':
+        return;
+      default: {
+        const never: never = result.data.paymentStatus;
+        return never;
+      }
+    }
+  }
+
+  /** Applies the typed code: a whole-fee coupon opens its receipt, a part one reloads. */
+  async applyCoupon(): Promise<void> {
+    const code = this.couponValue;
+    if (code === '' || this.state.kind !== 'loaded') return;
+    const ticketId = this.state.ticket.ticketId;
+    const outcome = await runInLoadingDialog(
+      this.d.dialogs,
+      this.d.applyCoupon.execute(code, ticketId),
+    );
+    if (outcome === undefined || this.isDisposed) return;
+    if (outcome.kind === 'failed') {
+      this.d.logger.error(`The coupon call failed: ${failureText(outcome.error)}`);
+      this.setCouponError({ kind: 'failed', message: this.wordsFor(outcome.error) });
+      return;
+    }
+    const result = outcome.value;
+    if (result.kind === 'error') {
+      this.setCouponError(this.couponErrorOf(result.apiError));
+      return;
+    }
+    await this.onCouponApplied(result.data);
+  }
+
+  private async onCouponApplied(coupon: HalvoraParkingCoupon): Promise<void> {
+    this.couponValue = '';
+    this.update((s) => ({ ...s, couponError: undefined }));
+    const ticket = this.state.kind === 'loaded' ? this.state.ticket : undefined;
+    if (coupon.paymentUuid !== '' && coupon.totalAmountToPay === 0) {
+      await this.d.navigation.navigateToParkingReceiptView({
+        ticketId: ticket?.ticketId ?? '',
+        type: 'payment',
+        paymentId: coupon.paymentUuid,
+        mallSlug: ticket?.mallSlug ?? '',
+      });
+      this.d.navigation.back();
+      return;
+    }
+    await this.loadInit();
+  }
+
+  private couponErrorOf(error: ApiError): ParkingPaymentLoaded['couponError'] {
+    if (error.kind === 'domain' && error.detail !== SERVICE_UNAVAILABLE) return { kind: 'invalid' };
+    return { kind: 'failed', message: this.wordsFor(error) };
+  }
+
+  private setCouponError(error: ParkingPaymentLoaded['couponError']): void {
+    this.update((s) => ({ ...s, couponError: error }));
+  }
+
+  private wordsFor(error: unknown): string {
+    return (
+      errorText(error, S.current, { otherwise: (s) => s.errorUnknown }) ?? S.current.errorUnknown
+    );
+  }
+
+  private async showError(description: string): Promise<void> {
+    await this.d.dialogs.showCustomDialog({
+      variant: DialogType.halvoraError,
+      title: S.current.error,
+      description,
+      mainButtonTitle: S.current.close,
+    });
+  }
+
+  override dispose(): void {
+    void this.d.secureWindow?.unmarkSecure();
+    super.dispose();
+  }
+}

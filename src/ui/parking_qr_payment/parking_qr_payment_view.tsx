@@ -1,0 +1,88 @@
+import { useTheme } from '@mui/material/styles';
+import QRCode from 'qrcode';
+import { useCallback, useEffect, useState } from 'react';
+
+import { assetUrl } from '@/base/extension/asset_url';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import {
+  drawQrCardPicture,
+  QR_CARD,
+  QR_CARD_PIXEL_RATIO,
+  QR_HEADER_PICTURE,
+} from '@/base/widget/kit/qr/qr_card_picture';
+import { nvnFontFamily } from '@/base/widget/kit/theme/app_type_scale';
+import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
+import { S } from '@/generated/l10n';
+import { ParkingQrPaymentContent } from '@/ui/parking_qr_payment/components/parking_qr_payment_content';
+
+import { formatDisplay } from './parking_qr_payment_view_state';
+import type { ParkingQrPaymentViewModel } from './parking_qr_payment_view_model';
+
+/** The payment link as a PNG data address, square modules, drawn at the saved picture's scale. */
+function useQrImage(link: string, dark: string, light: string): string | undefined {
+  const [image, setImage] = useState<string>();
+  useEffect(() => {
+    let live = true;
+    QRCode.toDataURL(link, {
+      width: QR_CARD.qrSize * QR_CARD_PIXEL_RATIO,
+      margin: 1,
+      color: { dark, light },
+    }).then(
+      (url) => live && setImage(url),
+      () => live && setImage(undefined),
+    );
+    return () => {
+      live = false;
+    };
+  }, [link, dark, light]);
+  return image;
+}
+
+/** The route "/parking-qr-payment-view". */
+export function ParkingQrPaymentView({
+  createViewModel,
+  paymentLink,
+  navigation,
+  bottomInset,
+}: {
+  readonly createViewModel: () => ParkingQrPaymentViewModel;
+  readonly paymentLink: string;
+  readonly navigation: NavigatorStateExtension;
+  readonly bottomInset: number;
+}) {
+  const vm = useScreenViewModel(createViewModel);
+  const state = useViewModel(vm);
+  const theme = useTheme();
+  // A scanner reads dark modules on a light ground, whatever the theme.
+  const qrImage = useQrImage(
+    paymentLink,
+    theme.palette.mode === 'dark' ? '#1F1F1F' : schemeColor(theme, 'onSurfaceVariant'),
+    '#FFFFFF',
+  );
+  useEffect(() => vm.loadInit(), [vm]);
+  const back = useCallback(() => vm.onBack(), [vm]);
+  useSystemBackAction(navigation, back);
+  return (
+    <ParkingQrPaymentContent
+      state={state}
+      qrImage={qrImage}
+      remaining={formatDisplay(vm.remainingSeconds)}
+      bottomInset={bottomInset}
+      onBack={back}
+      onSave={() =>
+        void vm.saveParkingQrCode(async () =>
+          qrImage === undefined
+            ? undefined
+            : drawQrCardPicture({
+                headerUrl: assetUrl(QR_HEADER_PICTURE),
+                qrSource: qrImage,
+                payee: S.current.norvaneCompany,
+                fontFamily: nvnFontFamily,
+              }),
+        )
+      }
+    />
+  );
+}
