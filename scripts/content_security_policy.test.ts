@@ -77,7 +77,7 @@ describe('content security policy', () => {
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<style>'));
     const policy = policyOf(html);
     const hash = `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
-    expect(policy.get('script-src')).toEqual(["'self'"]);
+    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(policy.get('style-src')).toEqual(["'self'", hash, EMPTY_STYLE_HASH]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);
@@ -97,7 +97,7 @@ describe('content security policy', () => {
       ),
     );
     const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
-    expect(policy.get('script-src')).toEqual(["'self'", hash(script)]);
+    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", hash(script)]);
     expect(policy.get('style-src')).toContain(hash(css));
     expect([...policy.values()].flat().filter((s) => s === "'unsafe-inline'")).toHaveLength(1);
   });

@@ -50,6 +50,9 @@ export function backEndSources(config: FlavorConfig): ReadonlyArray<string> {
   return [...sources];
 }
 
+/** Lets a page compile WebAssembly; it allows no `eval` of script. */
+export const WASM_UNSAFE_EVAL = "'wasm-unsafe-eval'";
+
 export interface PolicyInputs {
   readonly connect: ReadonlyArray<string>;
   /** Hash sources of the page's inline style elements. */
@@ -65,8 +68,10 @@ export function contentSecurityPolicy({
 }: PolicyInputs): string {
   const directives: ReadonlyArray<readonly [string, ReadonlyArray<string>]> = [
     ['default-src', [SELF]],
-    // An inline script runs only by the hash of its text, never by 'unsafe-inline'.
-    ['script-src', [SELF, ...scriptHashes]],
+    // An inline script runs only by the hash of its text, never by 'unsafe-inline'. The code
+    // reader compiles its WebAssembly, shipped with the app: 'wasm-unsafe-eval' allows that and
+    // no eval of script.
+    ['script-src', [SELF, WASM_UNSAFE_EVAL, ...scriptHashes]],
     ['style-src', [SELF, ...styleHashes, EMPTY_STYLE_HASH]],
     // Rich text from the CMS carries style attributes. Parsing it, even in the sanitiser's
     // inert document, is checked against this directive; an attribute runs no script.

@@ -23,10 +23,14 @@ export const CSP_RULES: ReadonlyArray<CspRule> = [
     unsafe: "script-src 'self' 'unsafe-eval'",
   },
   {
-    name: "scripts only from the app's files",
+    // 'wasm-unsafe-eval' compiles the code reader's WebAssembly, which comes from the app's files
+    // too; it lets no script text run.
+    name: "scripts only from the app's files ('wasm-unsafe-eval' for its WebAssembly)",
     holds: (d) =>
       scriptSources(d).length > 0 &&
-      scriptSources(d).every((s) => s === "'self'" || s.startsWith("'sha256-")),
+      scriptSources(d).every(
+        (s) => s === "'self'" || s === "'wasm-unsafe-eval'" || s.startsWith("'sha256-"),
+      ),
     unsafe: "script-src 'self' 'unsafe-inline'",
   },
   { name: "object-src 'none'", holds: only('object-src', "'none'"), unsafe: "object-src 'self'" },

@@ -315,6 +315,11 @@ export function isHalvoraLink(address: URL): boolean {
   return address.protocol === `${HALVORA_SCHEME}:`;
 }
 
+/** True for a link of the app's own scheme whose host names one of the app's kinds. */
+export function isHalvoraLinkOfKnownKind(address: URL): boolean {
+  return isHalvoraLink(address) && RULE_BY_AUTHORITY.has(address.host);
+}
+
 /**
  * The record a link asks for, or none when its scheme is not the app's, its authority names no
  * kind or a key the kind requires is missing. The link's own query overrides the extras.
