@@ -9,19 +9,9 @@ import {
 import type { Point, RasterImage } from '@/base/platform/receipt_image/raster_image';
 import { rasterImage } from '@/base/platform/receipt_image/raster_image';
 
-export type Rgb = readonly [number, number, number];
+export { mulberry32 as seeded } from '../../sandbox/static_content/thai_place_generator';
 
-/** A small seeded generator (mulberry32). */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export type Rgb = readonly [number, number, number];
 
 export function invert(m: Homography): Homography {
   const [a, b, c, d, e, f, g, h, i] = m;

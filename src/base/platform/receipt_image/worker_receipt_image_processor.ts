@@ -1,3 +1,5 @@
+import { DedicatedWorkerClient } from '@/base/platform/worker/dedicated_worker_client';
+
 import type { RectificationPlan } from './perspective_rectification';
 import type { RasterImage } from './raster_image';
 import type { GreyCopy } from './receipt_image_checks';
@@ -13,11 +15,6 @@ type Request = ReceiptImageRequest extends infer R
     ? Omit<R, 'id'>
     : never
   : never;
-
-interface Pending {
-  readonly resolve: (response: ReceiptImageResponse) => void;
-  readonly reject: (error: Error) => void;
-}
 
 /** A copy of the picture whose buffer goes to the worker, so the caller keeps its own. */
 function messageOf(image: RasterImage): ImageMessage {
@@ -37,9 +34,14 @@ function imageOf(message: ImageMessage): RasterImage {
  * pictures travel as transferred buffers both ways.
  */
 export class WorkerReceiptImageProcessor implements ReceiptImageProcessor {
-  private worker: Worker | null = null;
-  private nextId = 0;
-  private readonly pending = new Map<number, Pending>();
+  private readonly worker = new DedicatedWorkerClient<ReceiptImageRequest, ReceiptImageResponse>(
+    () =>
+      new Worker(new URL('./receipt_image_worker.ts', import.meta.url), {
+        type: 'module',
+        name: 'receipt-image',
+      }),
+    'Image worker',
+  );
 
   async decode(bytes: Uint8Array): Promise<RasterImage> {
     const copy = bytes.slice().buffer;
@@ -91,7 +93,7 @@ export class WorkerReceiptImageProcessor implements ReceiptImageProcessor {
   }
 
   dispose(): void {
-    this.failAll(new Error('Image worker closed'));
+    this.worker.dispose();
   }
 
   private imageFrom(response: ReceiptImageResponse): RasterImage {
@@ -99,42 +101,12 @@ export class WorkerReceiptImageProcessor implements ReceiptImageProcessor {
     return imageOf(response.image);
   }
 
-  private send(request: Request, transfer: Transferable[]): Promise<ReceiptImageResponse> {
-    const worker = this.started();
-    const id = this.nextId++;
-    return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      worker.postMessage({ ...request, id }, transfer);
-    });
-  }
-
-  private started(): Worker {
-    if (this.worker) return this.worker;
-    const worker = new Worker(new URL('./receipt_image_worker.ts', import.meta.url), {
-      type: 'module',
-      name: 'receipt-image',
-    });
-    worker.onmessage = (event: MessageEvent<ReceiptImageResponse>) => this.settle(event.data);
-    worker.onerror = (event) => this.failAll(new Error(`Image worker failed: ${event.message}`));
-    this.worker = worker;
-    return worker;
-  }
-
-  private settle(response: ReceiptImageResponse): void {
-    const pending = this.pending.get(response.id);
-    if (!pending) return;
-    this.pending.delete(response.id);
-    if (response.kind === 'failed')
-      pending.reject(new Error(`Image work failed: ${response.message}`));
-    else pending.resolve(response);
-  }
-
-  /** A worker that failed to start or crashed answers nothing more: start afresh next time. */
-  private failAll(error: Error): void {
-    const waiting = [...this.pending.values()];
-    this.pending.clear();
-    this.worker?.terminate();
-    this.worker = null;
-    for (const p of waiting) p.reject(error);
+  private async send(request: Request, transfer: Transferable[]): Promise<ReceiptImageResponse> {
+    const response = await this.worker.request(
+      (id) => ({ ...request, id }),
+      transfer,
+    );
+    if (response.kind === 'failed') throw new Error(`Image work failed: ${response.message}`);
+    return response;
   }
 }
