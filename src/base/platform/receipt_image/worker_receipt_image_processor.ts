@@ -102,10 +102,7 @@ export class WorkerReceiptImageProcessor implements ReceiptImageProcessor {
   }
 
   private async send(request: Request, transfer: Transferable[]): Promise<ReceiptImageResponse> {
-    const response = await this.worker.request(
-      (id) => ({ ...request, id }),
-      transfer,
-    );
+    const response = await this.worker.request((id) => ({ ...request, id }), transfer);
     if (response.kind === 'failed') throw new Error(`Image work failed: ${response.message}`);
     return response;
   }

@@ -31,14 +31,19 @@ class HeldWorker {
   }
 }
 
+function heldClient() {
+  const workers: HeldWorker[] = [];
+  const client = new DedicatedWorkerClient<Echo, Echo>(() => {
+    const worker = new HeldWorker();
+    workers.push(worker);
+    return worker as unknown as Worker;
+  }, 'Echo worker');
+  return { workers, client };
+}
+
 describe('DedicatedWorkerClient', () => {
   it('matches answers to their requests by number, whatever their order', async () => {
-    const workers: HeldWorker[] = [];
-    const client = new DedicatedWorkerClient<Echo, Echo>(() => {
-      const worker = new HeldWorker();
-      workers.push(worker);
-      return worker as unknown as Worker;
-    }, 'Echo worker');
+    const { workers, client } = heldClient();
     const first = client.request((id) => ({ id, text: 'a' }));
     const second = client.request((id) => ({ id, text: 'b' }));
     workers[0]?.answer(1);
@@ -48,12 +53,7 @@ describe('DedicatedWorkerClient', () => {
   });
 
   it('fails what waits when the worker crashes, then starts a new one', async () => {
-    const workers: HeldWorker[] = [];
-    const client = new DedicatedWorkerClient<Echo, Echo>(() => {
-      const worker = new HeldWorker();
-      workers.push(worker);
-      return worker as unknown as Worker;
-    }, 'Echo worker');
+    const { workers, client } = heldClient();
     const waiting = client.request((id) => ({ id, text: 'a' }));
     workers[0]?.crash();
     await expect(waiting).rejects.toThrow('Echo worker failed: out of memory');
