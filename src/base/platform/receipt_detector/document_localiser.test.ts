@@ -111,6 +111,26 @@ describe('DocumentLocaliserReceiptDetectorAdapter', () => {
     expect(await adapter.processSingle(input, /receipt/)).toEqual([]);
   });
 
+  it('runs the localiser it is given (the image worker’s) and still filters its labels', async () => {
+    const seen: DetectorInput[] = [];
+    const adapter = new DocumentLocaliserReceiptDetectorAdapter(
+      () => Promise.resolve({}),
+      (frame) => {
+        seen.push(frame);
+        return Promise.resolve([
+          {
+            boundingBox: { left: 0, top: 0, right: 1, bottom: 1 },
+            labels: [{ text: 'Menu', confidence: 1 }],
+          },
+        ]);
+      },
+    );
+    await adapter.initSingle();
+    expect(await adapter.processSingle(input, /receipt/)).toEqual([]);
+    expect(await adapter.processSingle(input, /menu/)).toHaveLength(1);
+    expect(seen).toHaveLength(2);
+  });
+
   it('drops a frame shorter than its metadata says', async () => {
     const adapter = new DocumentLocaliserReceiptDetectorAdapter(() => Promise.resolve({}));
     await adapter.initSingle();

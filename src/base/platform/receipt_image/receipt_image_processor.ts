@@ -1,3 +1,8 @@
+import type {
+  DetectedObject,
+  DetectorInput,
+} from '@/base/platform/receipt_detector/receipt_detector_adapter';
+
 import type { RectificationPlan } from './perspective_rectification';
 import type { RasterImage } from './raster_image';
 import type { GreyCopy } from './receipt_image_checks';
@@ -14,5 +19,7 @@ export interface ReceiptImageProcessor {
   codeShares(image: RasterImage): Promise<ReadonlyArray<number>>;
   /** JPEG bytes at the encoder's best quality. */
   encodeJpeg(image: RasterImage): Promise<Uint8Array>;
+  /** The document localiser's answer for one camera frame. */
+  localiseReceipt(input: DetectorInput): Promise<ReadonlyArray<DetectedObject>>;
   dispose(): void;
 }

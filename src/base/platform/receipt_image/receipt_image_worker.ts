@@ -1,6 +1,8 @@
 import { prepareZXingModule } from 'barcode-detector/ponyfill';
 import zxingReaderWasm from 'zxing-wasm/reader/zxing_reader.wasm?url';
 
+import { localiseReceipt } from '@/base/platform/receipt_detector/document_localiser_receipt_detector_adapter';
+
 import { readCodeBoxes } from './code_box_reader';
 import { rectify, turnQuarterClockwise } from './perspective_rectification';
 import type { RasterImage } from './raster_image';
@@ -108,6 +110,15 @@ async function handle(request: ReceiptImageRequest): Promise<ReceiptImageRespons
       });
       return { id, kind: 'jpeg', bytes: await blob.arrayBuffer() };
     }
+    case 'localise':
+      return {
+        id,
+        kind: 'localised',
+        objects: localiseReceipt({
+          bytes: new Uint8Array(request.bytes),
+          metadata: request.metadata,
+        }),
+      };
     default: {
       const never: never = request;
       throw new Error(`Unknown request ${String(never)}`);

@@ -1,3 +1,8 @@
+import type {
+  DetectedObject,
+  DetectorInputMetadata,
+} from '@/base/platform/receipt_detector/receipt_detector_adapter';
+
 import type { RectificationPlan } from './perspective_rectification';
 
 /** A picture between the page and the worker; its buffer is transferred, never shared. */
@@ -19,7 +24,13 @@ export type ReceiptImageRequest =
   | { readonly id: number; readonly kind: 'grey'; readonly image: ImageMessage }
   | { readonly id: number; readonly kind: 'blur'; readonly image: ImageMessage }
   | { readonly id: number; readonly kind: 'codes'; readonly image: ImageMessage }
-  | { readonly id: number; readonly kind: 'jpeg'; readonly image: ImageMessage };
+  | { readonly id: number; readonly kind: 'jpeg'; readonly image: ImageMessage }
+  | {
+      readonly id: number;
+      readonly kind: 'localise';
+      readonly bytes: ArrayBuffer;
+      readonly metadata: DetectorInputMetadata;
+    };
 
 export type ReceiptImageResponse =
   | { readonly id: number; readonly kind: 'image'; readonly image: ImageMessage }
@@ -32,4 +43,9 @@ export type ReceiptImageResponse =
   | { readonly id: number; readonly kind: 'blurred'; readonly blurred: boolean }
   | { readonly id: number; readonly kind: 'shares'; readonly shares: ReadonlyArray<number> }
   | { readonly id: number; readonly kind: 'jpeg'; readonly bytes: ArrayBuffer }
+  | {
+      readonly id: number;
+      readonly kind: 'localised';
+      readonly objects: ReadonlyArray<DetectedObject>;
+    }
   | { readonly id: number; readonly kind: 'failed'; readonly message: string };

@@ -1,5 +1,10 @@
 import { DedicatedWorkerClient } from '@/base/platform/worker/dedicated_worker_client';
 
+import type {
+  DetectedObject,
+  DetectorInput,
+} from '@/base/platform/receipt_detector/receipt_detector_adapter';
+
 import type { RectificationPlan } from './perspective_rectification';
 import type { RasterImage } from './raster_image';
 import type { GreyCopy } from './receipt_image_checks';
@@ -90,6 +95,15 @@ export class WorkerReceiptImageProcessor implements ReceiptImageProcessor {
     const response = await this.send({ kind: 'jpeg', image: message }, [message.buffer]);
     if (response.kind !== 'jpeg') throw new Error(`Unexpected answer ${response.kind}`);
     return new Uint8Array(response.bytes);
+  }
+
+  async localiseReceipt(input: DetectorInput): Promise<ReadonlyArray<DetectedObject>> {
+    const bytes = input.bytes.slice().buffer;
+    const response = await this.send({ kind: 'localise', bytes, metadata: input.metadata }, [
+      bytes,
+    ]);
+    if (response.kind !== 'localised') throw new Error(`Unexpected answer ${response.kind}`);
+    return response.objects;
   }
 
   dispose(): void {
