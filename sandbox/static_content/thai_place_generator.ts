@@ -53,7 +53,7 @@ const CREATED_AT = '2019-08-09T03:33:09.000Z';
 const UPDATED_AT = '2022-05-16T06:31:03.000Z';
 
 /** Small, fast and the same on every platform, so a seed always gives the same tree. */
-function mulberry32(seed: number): () => number {
+export function mulberry32(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
