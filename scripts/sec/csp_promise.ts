@@ -82,7 +82,8 @@ export async function cspPromise(root: string, session: SecSession): Promise<Pro
   }
   return tally.result(
     'Content-Security-Policy',
-    `${CSP_RULES.length} rules × ${policies.length} policies; ` +
+    `${CSP_RULES.length} rules × ${policies.length} policies, scripts from 'self', hashes and ` +
+      `'wasm-unsafe-eval' only; ` +
       `${records?.length ?? 0} e2e tests watched for violations`,
   );
 }

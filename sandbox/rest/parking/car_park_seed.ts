@@ -77,6 +77,8 @@ const SEEDS: ReadonlyArray<TicketSeed> = [
   { token: 'no-coupon', minutesAgo: 95, fees: WORKED, more: { coupon_enabled: false } },
   { token: 'no-entry-time', minutesAgo: 15, fees: WORKED, more: { sends_times: false } },
   { token: 'rejecting', minutesAgo: 100, fees: WORKED, more: { rejects_payments: true } },
+  // The paper ticket the scanner's journeys hold to the camera.
+  { token: 'scan-car', minutesAgo: 12, fees: WORKED, more: { license_number: 'กข1234' } },
 ];
 
 /** The plates other accounts verified first, one per way of signing up (the car store's). */

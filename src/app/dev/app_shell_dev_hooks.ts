@@ -1,6 +1,7 @@
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import { S } from '@/generated/l10n';
 import { MainViewModel } from '@/ui/main/main_view_model';
 import type { MainViewState } from '@/ui/main/main_view_state';
 
@@ -13,6 +14,8 @@ export interface AppShellDevHooks {
   readonly currentRoute: () => string;
   /** Where the main screen's start stands; `settled` once its sequence has run to its end. */
   readonly mainViewState: () => MainViewState;
+  /** Opens the ticket scanner as the parking tab's "Add Parking ticket" does. */
+  readonly openTicketScanner: () => Promise<unknown>;
 }
 
 export function appShellDevHooks(): AppShellDevHooks {
@@ -32,5 +35,7 @@ export function appShellDevHooks(): AppShellDevHooks {
     loginRequireCount: () => raised,
     currentRoute: () => navigation.currentRoute,
     mainViewState: () => structuredClone(locator.get(MainViewModel).state),
+    openTicketScanner: () =>
+      navigation.navigateToQRScanView({ title: S.current.scanParkingTicket, shouldPopStack: true }),
   };
 }

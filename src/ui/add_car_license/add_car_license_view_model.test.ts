@@ -9,9 +9,7 @@ import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_park
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { TestAppSettingsAdapter } from '@/base/platform/app_settings/test_app_settings_adapter';
 import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
-import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
-import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
-import type { OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
+import { answeringDialogs, type DialogAnswer } from '@/test/answering_dialogs';
 import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
 import { S } from '@/generated/l10n';
@@ -25,7 +23,7 @@ beforeAll(() => {
   S.load({ languageCode: 'en' });
 });
 
-type Answer = 'main' | 'second' | 'closed';
+type Answer = DialogAnswer;
 
 const own = disposeAfterEach();
 
@@ -54,34 +52,7 @@ function form(
   calls: Partial<AddCarLicenseDependencies> = {},
 ) {
   const seen: string[] = [];
-  let loadingOpen = 0;
-  const service = new DialogService();
-  service.registerCustomDialogBuilders(
-    Object.fromEntries(
-      Object.values(DialogType).map((variant) => [
-        variant,
-        (
-          request: { readonly title?: string; readonly data?: unknown },
-          complete: (r?: OverlayResponse) => void,
-        ) => {
-          if (variant === DialogType.halvoraLoading) {
-            loadingOpen += 1;
-            const done = () => {
-              loadingOpen -= 1;
-              complete({ confirmed: false });
-            };
-            (request.data as Promise<unknown>).then(done, done);
-            return null;
-          }
-          seen.push(`${request.title ?? ''}${loadingOpen > 0 ? ' (over loading)' : ''}`);
-          queueMicrotask(() =>
-            answer === 'closed' ? complete(undefined) : complete({ confirmed: answer === 'main' }),
-          );
-          return null;
-        },
-      ]),
-    ) as never,
-  );
+  const service = answeringDialogs(answer, seen);
   const vm = new AddCarLicenseViewModel(
     {
       navigation: {

@@ -16,6 +16,7 @@ import { failureText } from '@/base/util/failure_text';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { errorPicture } from '@/base/widget/kit/dialog/dialog_assets';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 
@@ -101,6 +102,19 @@ export function decideTicket(
 /** A dialog's answer: its main button, its second, or closed without either. */
 type Answer = 'main' | 'second' | 'none';
 
+/** Where the flow goes once the loading dialog of its last call has closed. */
+type Step =
+  | { readonly kind: 'parkingTab' }
+  | { readonly kind: 'back' }
+  | {
+      readonly kind: 'verified';
+      readonly licensePlate: HalvoraLicensePlate;
+      readonly ticket: HalvoraParkingTicketInfo;
+    }
+  | { readonly kind: 'end' };
+
+const END: Step = { kind: 'end' };
+
 /**
  * A car-park ticket the scanner recognised: looked up, checked against the user's first car,
  * then verified with the plate, claimed as a guest ticket, or explained. Every wait the user sees
@@ -119,7 +133,7 @@ export class ParkingTicketScan {
     }
     const result = outcome.value;
     if (result.kind === 'error') {
-      await this.handleApiError(result.apiError, parkingUrl);
+      await this.act(await this.handleApiError(result.apiError, parkingUrl));
       return;
     }
     await this.decide(result.data, parkingUrl);
@@ -180,8 +194,11 @@ export class ParkingTicketScan {
             variant: DialogType.halvoraAction,
             title: s.qrScanCarParkDialogVerifyWithLicenseTitle(ticket.licenseNumber),
             description: s.qrScanCarParkDialogVerifyWithLicenseDesc,
-            mainButtonTitle: s.ok,
-            secondaryButtonTitle: s.qrScanCarParkDialogVerifyUseOnlyThisTime,
+            // The buttons' own actions do nothing: the answer decides.
+            data: new HalvoraDialogActionData({
+              actionText: s.ok,
+              secondActionText: s.qrScanCarParkDialogVerifyUseOnlyThisTime,
+            }),
           }),
         );
         if (answer === 'main') await this.verify(ticket, firstCar, parkingUrl);
@@ -189,7 +206,7 @@ export class ParkingTicketScan {
         return;
       }
       case 6:
-        await this.createParkingTicketGuest(parkingUrl);
+        await this.act(await this.createParkingTicketGuest(parkingUrl));
         return;
       case 7:
         return;
@@ -221,46 +238,72 @@ export class ParkingTicketScan {
         : firstCar?.province.provinceId === UNSPECIFIED_PROVINCE_ID
           ? undefined
           : firstCar?.province.nameTh;
-    await runInLoadingDialog(this.d.dialogs, this.addAndVerifyTicket(parkingUrl, province));
+    await this.inLoading(this.addAndVerifyTicket(parkingUrl, province));
   }
 
   private async addAndVerifyTicket(
     parkingUrl: string,
     province: string | undefined,
-  ): Promise<void> {
+  ): Promise<Step> {
     try {
       const verified = await this.d.verifyPlate.execute(province, parkingUrl);
-      if (verified.kind === 'error') {
-        await this.handleApiError(verified.apiError, parkingUrl);
-        return;
-      }
+      if (verified.kind === 'error')
+        return await this.handleApiError(verified.apiError, parkingUrl);
       const claimed = await this.d.claimTicket.execute(parkingUrl);
-      if (claimed.kind === 'error') {
-        await this.handleApiError(claimed.apiError, parkingUrl);
-        return;
-      }
-      await this.d.navigation.navigateToCarVerifySuccessView({
-        licensePlate: verified.data,
-        parkingTicketInfo: claimed.data,
-      });
+      if (claimed.kind === 'error') return await this.handleApiError(claimed.apiError, parkingUrl);
+      return { kind: 'verified', licensePlate: verified.data, ticket: claimed.data };
     } catch (error) {
       logger.error('Verifying the ticket failed', failureText(error));
       await this.showOops();
+      return END;
     }
   }
 
-  private async guestTicketInLoading(parkingUrl: string): Promise<void> {
-    await runInLoadingDialog(this.d.dialogs, this.createParkingTicketGuest(parkingUrl));
+  private guestTicketInLoading(parkingUrl: string): Promise<void> {
+    return this.inLoading(this.createParkingTicketGuest(parkingUrl));
   }
 
-  private async createParkingTicketGuest(parkingUrl: string): Promise<void> {
+  /**
+   * The calls under the loading dialog, which stays up through their refusal dialogs; the next
+   * screen opens once it has closed.
+   */
+  private async inLoading(work: Promise<Step>): Promise<void> {
+    const outcome = await runInLoadingDialog(this.d.dialogs, work);
+    if (outcome?.kind === 'done') await this.act(outcome.value);
+  }
+
+  private async act(step: Step): Promise<void> {
+    switch (step.kind) {
+      case 'parkingTab':
+        this.navigateToParkingList();
+        return;
+      case 'back':
+        this.d.navigation.back();
+        return;
+      case 'verified':
+        await this.d.navigation.navigateToCarVerifySuccessView({
+          licensePlate: step.licensePlate,
+          parkingTicketInfo: step.ticket,
+        });
+        return;
+      case 'end':
+        return;
+      default: {
+        const never: never = step;
+        return never;
+      }
+    }
+  }
+
+  private async createParkingTicketGuest(parkingUrl: string): Promise<Step> {
     try {
       const claimed = await this.d.claimTicket.execute(parkingUrl);
-      if (claimed.kind === 'data') this.navigateToParkingList();
-      else await this.handleApiError(claimed.apiError, parkingUrl);
+      if (claimed.kind === 'data') return { kind: 'parkingTab' };
+      return await this.handleApiError(claimed.apiError, parkingUrl);
     } catch (error) {
       logger.error('Claiming the ticket failed', failureText(error));
       await this.showOops();
+      return END;
     }
   }
 
@@ -268,25 +311,22 @@ export class ParkingTicketScan {
    * A refusal's dialog, then the step it names. A call without an answer or a failing server
    * says "Oops" and leaves the scanner open, so the user can scan again.
    */
-  private async handleApiError(error: ApiError, parkingUrl: string): Promise<void> {
-    if (error.kind === 'cancelled') return;
+  private async handleApiError(error: ApiError, parkingUrl: string): Promise<Step> {
+    if (error.kind === 'cancelled') return END;
     if (error.kind === 'transport' || error.kind === 'server') {
       await this.showOops();
-      return;
+      return END;
     }
     const next = await this.d.refusals.handleParkingTicketDialog(error);
     switch (next.extras) {
       case 'parking-list':
-        this.navigateToParkingList();
-        return;
+        return { kind: 'parkingTab' };
       case 'create-parking-ticket-guest':
-        await this.createParkingTicketGuest(parkingUrl);
-        return;
+        return this.createParkingTicketGuest(parkingUrl);
       case 'back':
-        this.d.navigation.back();
-        return;
+        return { kind: 'back' };
       case undefined:
-        return;
+        return END;
       default: {
         const never: never = next.extras;
         return never;

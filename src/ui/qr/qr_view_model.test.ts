@@ -11,10 +11,9 @@ import { TestCodeScanner } from '@/base/platform/code_reader/test_code_scanner';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
-import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
-import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import type { OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
 import { S } from '@/generated/l10n';
+import { answerLater, answeringDialogs, type DialogAnswer } from '@/test/answering_dialogs';
 import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
 
@@ -27,7 +26,7 @@ beforeAll(() => {
 
 const own = disposeAfterEach();
 
-type Answer = 'main' | 'second' | 'closed';
+type Answer = DialogAnswer;
 
 const bangkok: HalvoraProvince = { nameDisplay: 'Bangkok', nameTh: 'กรุงเทพมหานคร', provinceId: 1 };
 const unchosen: HalvoraProvince = {
@@ -71,36 +70,7 @@ interface Setup {
 function scanner({ type, answer = 'main', signedIn = true, parking = true, calls = {} }: Setup) {
   const seen: string[] = [];
   const sent: string[] = [];
-  let loadingOpen = 0;
-  const reply = (complete: (r?: OverlayResponse) => void) =>
-    queueMicrotask(() =>
-      answer === 'closed' ? complete(undefined) : complete({ confirmed: answer === 'main' }),
-    );
-  const dialogs = new DialogService();
-  dialogs.registerCustomDialogBuilders(
-    Object.fromEntries(
-      Object.values(DialogType).map((variant) => [
-        variant,
-        (
-          request: { readonly title?: string; readonly data?: unknown },
-          complete: (r?: OverlayResponse) => void,
-        ) => {
-          if (variant === DialogType.halvoraLoading) {
-            loadingOpen += 1;
-            const done = () => {
-              loadingOpen -= 1;
-              complete({ confirmed: false });
-            };
-            (request.data as Promise<unknown>).then(done, done);
-            return null;
-          }
-          seen.push(`${request.title ?? ''}${loadingOpen > 0 ? ' (over loading)' : ''}`);
-          reply(complete);
-          return null;
-        },
-      ]),
-    ) as never,
-  );
+  const dialogs = answeringDialogs(answer, seen);
   const sheets = new BottomSheetService();
   sheets.registerCustomSheetBuilders({
     [BottomSheetType.halvoraActionBottom]: (
@@ -108,7 +78,7 @@ function scanner({ type, answer = 'main', signedIn = true, parking = true, calls
       complete: (r?: OverlayResponse) => void,
     ) => {
       seen.push(`sheet ${request.description ?? ''}`);
-      reply(complete);
+      answerLater(answer, complete);
       return null;
     },
   } as never);

@@ -68,7 +68,9 @@ export class QRViewModel extends ViewModel<QRViewState> {
   constructor(private readonly d: QRViewDependencies) {
     super(qrViewStateOf(d.scanner));
     this.disposables.add(
-      d.scanner.addListener(() => this.setState(qrViewStateOf(d.scanner, this.state.torchOn))),
+      d.scanner.addListener(() =>
+        this.setState(qrViewStateOf(d.scanner, this.state.torchOn, this.state.handled)),
+      ),
     );
     this.disposables.add(d.lifecycle.listen((state) => this.onAppLifecycleStateChanged(state)));
     // The scanner is the view model's own: its camera and reader end with it.
@@ -115,6 +117,7 @@ export class QRViewModel extends ViewModel<QRViewState> {
         this.d.closeSnackbar();
         await this.showBottomSheetQr(value);
         if (this.isDisposed) return;
+        this.setState({ ...this.state, handled: this.state.handled + 1 });
       }
     } finally {
       this.processing = false;

@@ -5,11 +5,14 @@ export interface QRViewState {
   readonly camera: CodeScannerState;
   readonly hasTorch: boolean;
   readonly torchOn: boolean;
+  /** How many scanned values were handled, ignored ones included: what a test waits on. */
+  readonly handled: number;
 }
 
 export function qrViewStateOf(
   scanner: Pick<CodeScanner, 'state' | 'hasTorch'>,
   torchOn = false,
+  handled = 0,
 ): QRViewState {
-  return { camera: scanner.state, hasTorch: scanner.hasTorch, torchOn };
+  return { camera: scanner.state, hasTorch: scanner.hasTorch, torchOn, handled };
 }

@@ -29,6 +29,7 @@ export function QrScannerContent({
     <Box
       data-testid="qr-scanner"
       data-camera={state.camera}
+      data-handled={state.handled}
       sx={{
         position: 'relative',
         width: '100%',
