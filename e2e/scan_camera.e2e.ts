@@ -50,11 +50,14 @@ async function withCamera(
     baseURL: origin,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
-    permissions: ['camera'],
+    // Granted notifications keep the parking tab's reminder prompt out of the scanning.
+    permissions: ['camera', 'notifications'],
   });
   await watchCspViolations(context, violations);
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.onboarding_location', 'true');
+    // The parking tab's first-use tour is its own journey's.
+    localStorage.setItem('CapacitorStorage.hint_my_car', 'true');
     const tracks: MediaStreamTrack[] = [];
     (window as unknown as { __tracks: MediaStreamTrack[] }).__tracks = tracks;
     const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
@@ -135,9 +138,10 @@ test('a car ticket on the scan tab: sign-in first, then verified with its provin
     'aria-current',
     'page',
   );
-  // The parking tab's page is not in this build: the tab is selected over the hub, whose camera
-  // came back with it. The ticket is the verified car's own now: auto-access is offered, and
-  // either answer claims it, which the car park gave this user already: the parking tab again.
+  await expect(page.getByTestId('parking-plate')).toHaveText('กข1234');
+  // Scanned again, the ticket is the verified car's own now: auto-access is offered, and either
+  // answer claims it, which the car park gave this user already: the parking tab again.
+  await openScanTab(page);
   const again = page.getByTestId('confirm-dialog');
   await expect(again).toContainText("parking lot for 'กข1234'");
   await again.getByTestId('dialog-secondary-button').click();
@@ -146,6 +150,7 @@ test('a car ticket on the scan tab: sign-in first, then verified with its provin
     'aria-current',
     'page',
   );
+  await expect(page.getByTestId('parking-plate')).toHaveText('กข1234');
   // Another tab ends the camera's track; coming back starts a new one.
   await page.getByTestId('bottom-navigation-home').click();
   await expect.poll(() => trackStates(page)).not.toContain('live');
