@@ -60,10 +60,7 @@ export async function drawQrCardPicture(args: {
   const context = canvas.getContext('2d');
   if (!context) return undefined;
   try {
-    const [header, qr] = await Promise.all([
-      loaded(args.headerUrl),
-      loaded(args.qrSource),
-    ]);
+    const [header, qr] = await Promise.all([loaded(args.headerUrl), loaded(args.qrSource)]);
     context.fillStyle = '#FFFFFF';
     context.fillRect(0, 0, canvas.width, canvas.height);
     drawCover(context, header, 0, 0, QR_CARD.width * r, QR_CARD.headerHeight * r);
