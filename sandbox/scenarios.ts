@@ -16,4 +16,6 @@ export const scenarios: ReadonlyArray<string> = [
   'rewards',
   // Signed-in customers per state of their car: none, plain, parked, verified without province.
   'cars',
+  // Signed-in customers per state of the parking tab's ticket card, one ticket each.
+  'parking_tab',
 ];

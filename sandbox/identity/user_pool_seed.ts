@@ -76,6 +76,19 @@ export const seededUsers = {
   // Loyalty members: one whose loyalty session has expired, one with 500 point transactions.
   loyaltyExpired: seededMemberUser('0041', '+66810000041', '7000000000000041'),
   loyaltyMany: seededMemberUser('0042', '+66810000042', '7000000000000042'),
+  // The parking tab's customers, one per state of the ticket card (the car park's "parking_tab").
+  parkingFree: seededPhoneUser('0051', '+66810000051'),
+  parkingLastHalfHour: seededPhoneUser('0052', '+66810000052'),
+  parkingOver: seededPhoneUser('0053', '+66810000053'),
+  parkingCharged1159: seededPhoneUser('0054', '+66810000054'),
+  parkingCharged12: seededPhoneUser('0055', '+66810000055'),
+  parkingNoPlate: seededPhoneUser('0056', '+66810000056'),
+  parkingMotorcycle: seededPhoneUser('0057', '+66810000057'),
+  parkingAutoWithCar: seededPhoneUser('0058', '+66810000058'),
+  parkingAutoWithoutCar: seededPhoneUser('0059', '+66810000059'),
+  parkingWaivers: seededPhoneUser('0060', '+66810000060'),
+  parkingPartlyPaid: seededPhoneUser('0061', '+66810000061'),
+  parkingPaid: seededPhoneUser('0062', '+66810000062'),
 } satisfies Record<string, PoolUser>;
 
 export function userPoolSeed(_scenario: string): UserPoolSlice {

@@ -4,6 +4,7 @@ import { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
 import {
   BottomSheetService,
   type SheetBuilder,
@@ -51,6 +52,11 @@ const RewardRedeemSheetPage = lazyNamed(
   'RewardRedeemSheetPage',
 );
 
+const HalvoraParkingFeeBottomSheet = lazyNamed(
+  () => import('@/base/widget/parking/halvora_parking_fee_bottom_sheet'),
+  'HalvoraParkingFeeBottomSheet',
+);
+
 const CouponRedeemSheetPage = lazyNamed(
   () =>
     withArea(import('@/app/router/coupon_screens'), couponsArea()).then(
@@ -76,6 +82,14 @@ export const bottomSheetBuilders: Partial<Readonly<Record<BottomSheetType, Sheet
   [BottomSheetType.halvoraRadioBottom]: lazyOverlay(
     () => import('@/base/widget/kit/bottom_sheet/halvora_radio_bottom_sheet'),
     'HalvoraRadioBottomSheet',
+  ),
+  // A request without its data record draws an empty sheet.
+  [BottomSheetType.halvoraParkingFeeBottom]: (request, complete) => (
+    <HalvoraParkingFeeBottomSheet
+      request={request}
+      complete={complete}
+      language={locator.get(PreferenceProvider).language}
+    />
   ),
   [BottomSheetType.halvoraActionListBottom]: (request, complete) => {
     // Other data is a program error: the opener's promise fails with it, and nothing is drawn.

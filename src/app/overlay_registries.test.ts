@@ -77,6 +77,7 @@ describe('the bottom-sheet registry', () => {
       BottomSheetType.halvoraActionBottom,
       BottomSheetType.halvoraDescriptionBottom,
       BottomSheetType.halvoraRadioBottom,
+      BottomSheetType.halvoraParkingFeeBottom,
       BottomSheetType.halvoraActionListBottom,
       BottomSheetType.halvoraRewardRedeemBottom,
       BottomSheetType.halvoraRedeemBottom,

@@ -1177,6 +1177,8 @@ export interface S {
   readonly parkingMotorcycleTicketHeader: string;
   /** "Collect more ฿{amount}" */
   parkingNextTierStepSpendingRequired(amount: string): string;
+  /** "To get reminders, allow notifications for this site in your browser's site settings." */
+  readonly parkingNotificationBrowserHint: string;
   /** "Notify me" */
   readonly parkingNotificationPermissionAction: string;
   /** "You will receive a reminder 30 minutes prior to the expiration of the free parking hour." */

@@ -598,6 +598,7 @@ export const catalogue: Catalogue = {
     parkingMobileBanking: "Mobile Banking",
     parkingMotorcycleTicketHeader: "Motorcycle Ticket",
     parkingNextTierStepSpendingRequired: ["Collect more ฿",0],
+    parkingNotificationBrowserHint: "To get reminders, allow notifications for this site in your browser's site settings.",
     parkingNotificationPermissionAction: "Notify me",
     parkingNotificationPermissionDesc: "You will receive a reminder 30 minutes prior to the expiration of the free parking hour.",
     parkingNotificationPermissionSecondAction: "No, thanks",

@@ -598,6 +598,7 @@ export const catalogue: Catalogue = {
     parkingMobileBanking: "โมบายแบงก์กิ้ง",
     parkingMotorcycleTicketHeader: "บัตรจอดรถจักรยานยนต์",
     parkingNextTierStepSpendingRequired: ["สะสมอีก ฿",0],
+    parkingNotificationBrowserHint: "หากต้องการรับการแจ้งเตือน โปรดอนุญาตการแจ้งเตือนสำหรับเว็บไซต์นี้ในการตั้งค่าเว็บไซต์ของเบราว์เซอร์",
     parkingNotificationPermissionAction: "แจ้งเตือนฉัน",
     parkingNotificationPermissionDesc: "Halvora จะส่งแจ้งเตือนให้คุณ 30 นาทีก่อนหมดเวลาจอดฟรี",
     parkingNotificationPermissionSecondAction: "ไม่เป็นไร",

@@ -1,4 +1,5 @@
 import { seededCustomerIds } from '../customer/customer_seed';
+import { PARKING_TAB_SAVED_PLATE } from '../parking/parking_tab_seed';
 import { carRecord, type CarRecord, type CarSlice, type OtherAccountRecord } from './car_records';
 
 const AT = '2025-01-15T03:00:00.000Z';
@@ -32,6 +33,19 @@ function otherAccountCars(): CarRecord[] {
  */
 export function carSeed(scenario: string): CarSlice {
   if (scenario === 'cars') return carsScenario();
+  if (scenario === 'parking_tab') {
+    return {
+      cars: [
+        car('car_tab_0058', seededCustomerIds.parkingAutoWithCar, {
+          license_no: PARKING_TAB_SAVED_PLATE,
+          auto_parking: true,
+        }),
+        ...otherAccountCars(),
+      ],
+      accounts: otherAccounts.map(({ plate: _plate, ...account }) => account),
+      serial: 100,
+    };
+  }
   const accounts = otherAccounts.map(({ plate: _plate, ...account }) => account);
   if (scenario !== 'parking') return { cars: otherAccountCars(), accounts, serial: 0 };
   return {

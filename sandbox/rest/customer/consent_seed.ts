@@ -1,3 +1,4 @@
+import { PARKING_TAB_CUSTOMERS } from '../parking/parking_tab_seed';
 import { seededCustomerIds } from './customer_seed';
 
 export interface ConsentJson {
@@ -113,6 +114,8 @@ function answeredIn(scenario: string): ReadonlyArray<string> {
         seededCustomerIds.loyaltyMany,
         seededCustomerIds.cartMany,
       ];
+    case 'parking_tab':
+      return PARKING_TAB_CUSTOMERS.map((key) => seededCustomerIds[key]);
     case 'cars':
       return [
         seededCustomerIds.loyaltyMany,

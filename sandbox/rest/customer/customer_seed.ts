@@ -38,6 +38,18 @@ export const seededCustomerIds = {
   payer: 'cus_seed000000000031',
   loyaltyExpired: 'cus_seed000000000041',
   loyaltyMany: 'cus_seed000000000042',
+  parkingFree: 'cus_seed000000000051',
+  parkingLastHalfHour: 'cus_seed000000000052',
+  parkingOver: 'cus_seed000000000053',
+  parkingCharged1159: 'cus_seed000000000054',
+  parkingCharged12: 'cus_seed000000000055',
+  parkingNoPlate: 'cus_seed000000000056',
+  parkingMotorcycle: 'cus_seed000000000057',
+  parkingAutoWithCar: 'cus_seed000000000058',
+  parkingAutoWithoutCar: 'cus_seed000000000059',
+  parkingWaivers: 'cus_seed000000000060',
+  parkingPartlyPaid: 'cus_seed000000000061',
+  parkingPaid: 'cus_seed000000000062',
 } as const;
 
 /** The customers of the address books, each with a name, signed up by mobile number. */
@@ -53,6 +65,19 @@ const addressCustomers = [
   // Not address books: the loyalty members of a lapsed loyalty session and of a long history.
   ['loyaltyExpired', 'Somsak', 'Expired', '7000000000000041'],
   ['loyaltyMany', 'Pimchanok', 'Many', '7000000000000042'],
+  // Not address books: the parking tab's customers, one per state of the ticket card.
+  ['parkingFree', 'Arthit', 'Free'],
+  ['parkingLastHalfHour', 'Busaba', 'Halfhour'],
+  ['parkingOver', 'Chaiwat', 'Over'],
+  ['parkingCharged1159', 'Duangjai', 'Eleven'],
+  ['parkingCharged12', 'Ekkachai', 'Twelve'],
+  ['parkingNoPlate', 'Fah', 'Noplate'],
+  ['parkingMotorcycle', 'Ghanim', 'Motor'],
+  ['parkingAutoWithCar', 'Hathai', 'Auto'],
+  ['parkingAutoWithoutCar', 'Itsara', 'Guest'],
+  ['parkingWaivers', 'Jintana', 'Waiver'],
+  ['parkingPartlyPaid', 'Kittisak', 'Partly'],
+  ['parkingPaid', 'Lamai', 'Paid'],
 ] as const;
 
 export function customerSeed(_scenario: string): CustomerSlice {

@@ -1,4 +1,5 @@
 import { seededCustomerIds } from '../customer/customer_seed';
+import { parkingTabCarPark } from './parking_tab_seed';
 import {
   bangkokReceiptText,
   type CarParkPaymentRecord,
@@ -20,22 +21,22 @@ export function ticketQrText(token: string): string {
 
 const MINUTE_MS = 60_000;
 
-const hourSteps = (...steps: ReadonlyArray<readonly [hours: number, baht: number]>) =>
+export const hourSteps = (...steps: ReadonlyArray<readonly [hours: number, baht: number]>) =>
   steps.map(([hours, fee]): FeeStepRecord => ({ hours, fee: Math.round(fee * 100) }));
 
-const tiers = (...list: ReadonlyArray<readonly [baht: number, hours: number]>) =>
+export const tiers = (...list: ReadonlyArray<readonly [baht: number, hours: number]>) =>
   list.map(([spending, hours], i): TierRecord => ({ id: i + 1, hours, spending: spending * 100 }));
 
 /** The worked table: one free hour, then ฿20, ฿20 and ฿40 more. */
-const WORKED = hourSteps([1, 0], [2, 20], [3, 40], [4, 80]);
-const TIERS_300_600 = tiers([300, 1], [600, 2]);
+export const WORKED = hourSteps([1, 0], [2, 20], [3, 40], [4, 80]);
+export const TIERS_300_600 = tiers([300, 1], [600, 2]);
 // Out of order on purpose: the app must not take the server's order for the tiers' order.
 const TIERS_500_1000_2000 = tiers([1000, 2], [2000, 3], [500, 1]);
 
 /** The customer whose stay is active and whose payments fill the receipt history. */
 export const PARKING_HISTORY_CUSTOMER = seededCustomerIds.complete;
 
-interface TicketSeed {
+export interface TicketSeed {
   readonly token: string;
   readonly minutesAgo: number;
   readonly fees?: ReadonlyArray<FeeStepRecord>;
@@ -88,7 +89,7 @@ const VERIFIED_ELSEWHERE: ReadonlyArray<TicketSeed> = [
   more: { ...seed.more, id: `pkt_other_${i + 1}`, ticket_id: `PK-OTHER-${i + 1}` },
 }));
 
-function ticketOf(seed: TicketSeed, n: number, now: Date): CarParkTicketRecord {
+export function ticketOf(seed: TicketSeed, n: number, now: Date): CarParkTicketRecord {
   const number = String(n + 1).padStart(4, '0');
   return {
     token: seed.token,
@@ -143,7 +144,7 @@ function receipt(
   };
 }
 
-function paid(
+export function paid(
   id: string,
   ticketId: string,
   channel: string,
@@ -184,6 +185,7 @@ const line = (refNo: string, channel: string, satang: number) => ({
  */
 export function carParkSeed(scenario: string, now: Date): CarParkSlice {
   const elsewhere = VERIFIED_ELSEWHERE.map((seed, n) => ticketOf(seed, n, now));
+  if (scenario === 'parking_tab') return parkingTabCarPark(elsewhere, now);
   if (scenario !== 'parking')
     return { tickets: elsewhere, exclusive: [], refused: [], payments: [], serial: 0 };
   const threeHours = ticketOf({ token: '', minutesAgo: 150, fees: WORKED }, 0, now);

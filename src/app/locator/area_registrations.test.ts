@@ -46,6 +46,7 @@ import {
   rewardsArea,
   ordersArea,
   parkingArea,
+  parkingTabArea,
   carsArea,
   paymentArea,
   profileArea,
@@ -53,6 +54,7 @@ import {
   signInScreensArea,
   withArea,
 } from './area_registrations';
+import { ParkingTabScreenFactory } from './parking_tab_screen_factory';
 import { registerCart } from './register_cart';
 import { MissionScreenFactory } from './mission_screen_factory';
 import { BookingScreenFactory } from './booking_screen_factory';
@@ -86,6 +88,11 @@ const areas: ReadonlyArray<
     [LoadParkingTicketMeUseCase, LoadParkingReceiptHistoryUseCase, ParkingPaymentScreenFactory],
   ],
   ['cars', carsArea, [CarsScreenFactory, LoadUserCarsUseCase, AddAndVerifyCarUseCase]],
+  [
+    'parking tab',
+    parkingTabArea,
+    [ParkingTabScreenFactory, LoadUserCarsUseCase, LoadParkingTicketMeUseCase],
+  ],
   [
     'enrollment screens',
     enrollmentScreensArea,

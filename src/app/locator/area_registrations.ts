@@ -72,6 +72,10 @@ export const signInScreensArea = (): Promise<AreaRegister> =>
 export const parkingArea = (): Promise<AreaRegister> =>
   import('./register_parking').then((module) => module.registerParking);
 
+/** The parking tab, with the cars and parking areas its ticket card reads. */
+export const parkingTabArea = (): Promise<AreaRegister> =>
+  import('./register_parking_tab').then((module) => module.registerParkingTab);
+
 /** The user's car: the car use cases and the car screens, with the parking area they read. */
 export const carsArea = (): Promise<AreaRegister> =>
   import('./register_cars').then((module) => module.registerCars);

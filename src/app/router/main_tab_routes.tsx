@@ -1,10 +1,17 @@
-import { cartArea, profileArea, rewardsArea, withArea } from '@/app/locator/area_registrations';
+import {
+  cartArea,
+  parkingTabArea,
+  profileArea,
+  rewardsArea,
+  withArea,
+} from '@/app/locator/area_registrations';
 import { homeScreen } from '@/app/locator/register_home';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { optionalArguments, type RouteDefinition } from '@/base/navigator/route_table';
 import {
   NestedHomeViewArguments,
+  NestedParkingListViewArguments,
   NestedProfileViewArguments,
   NestedRewardListViewArguments,
 } from '@/ui/main/main_bottom_navigation_tab_arguments';
@@ -41,6 +48,10 @@ const RewardListPage = lazyNamed(
     })),
   'RewardListPage',
 );
+const ParkingTabRoute = lazyNamed(
+  () => withArea(import('./parking_tab_route'), parkingTabArea()),
+  'ParkingTabRoute',
+);
 const ProfileView = lazyNamed(
   () => withArea(import('./profile_route'), profileArea()),
   'ProfileRoute',
@@ -73,6 +84,18 @@ export function mainTabRoutes(): ReadonlyArray<RouteDefinition> {
           () => new NestedRewardListViewArguments(),
         );
         return tabPage(() => <RewardListPage />);
+      },
+    },
+    {
+      path: MainTabRoute.parking,
+      viewName: 'ParkingListView',
+      build: (data) => {
+        optionalArguments(
+          data,
+          NestedParkingListViewArguments,
+          () => new NestedParkingListViewArguments(),
+        );
+        return tabPage(() => <ParkingTabRoute />);
       },
     },
     {

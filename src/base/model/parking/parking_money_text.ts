@@ -3,13 +3,12 @@ import { DoubleExtension } from '@/base/extension/double_extension';
 import { toBaht, type Satang } from './satang';
 
 /**
- * A parking amount in baht as the payment and receipt screens show it: whole baht grouped
- * ("1,234"), and the satang only when the amount has them ("1,234.50"), so what is shown is
- * what is paid.
+ * A parking amount as the tab and the fee sheet show it: "#,##0" when whole, "#,##0.00" when it
+ * has satang (฿1,234.60 must not read ฿1,235); an amount below 0 shows as 0.
  */
-export function parkingMoneyText(amount: Satang, language: string): string {
-  const baht = toBaht(amount);
-  return amount % 100 === 0
-    ? DoubleExtension.toDisplayMoneyWithoutDecimal(baht, language)
-    : DoubleExtension.toDisplayMoney(baht, language);
+export function parkingMoneyText(amount: Satang, localeName: string): string {
+  const shown = Math.max(0, amount);
+  return shown % 100 === 0
+    ? DoubleExtension.toDisplayMoneyWithoutDecimal(toBaht(shown), localeName)
+    : DoubleExtension.toDisplayMoney(toBaht(shown), localeName);
 }

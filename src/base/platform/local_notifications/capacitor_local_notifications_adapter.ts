@@ -8,6 +8,7 @@ import type {
   LocalNotificationsSettings,
   LocalNotificationTapHandler,
   NotificationChannel,
+  NotificationPermission,
 } from './local_notifications_adapter';
 
 const PAYLOAD_KEY = 'payload';
@@ -87,5 +88,10 @@ export class CapacitorLocalNotificationsAdapter implements LocalNotificationsAda
   async getLaunchDetails(): Promise<LocalNotificationLaunch> {
     await this.subscribed;
     return this.launch;
+  }
+
+  async requestPermission(): Promise<NotificationPermission> {
+    const { display } = await LocalNotifications.requestPermissions();
+    return display === 'granted' || display === 'denied' ? display : 'prompt';
   }
 }

@@ -5,6 +5,7 @@ import type {
   LocalNotificationsSettings,
   LocalNotificationTapHandler,
   NotificationChannel,
+  NotificationPermission,
 } from './local_notifications_adapter';
 
 /**
@@ -18,6 +19,12 @@ export class InMemoryLocalNotificationsAdapter implements LocalNotificationsAdap
   private onTap: LocalNotificationTapHandler | null = null;
   private launchPayload: string | undefined | null = null;
   settings: LocalNotificationsSettings | null = null;
+  /** What the user answers the permission request with. */
+  permission: NotificationPermission = 'granted';
+
+  async requestPermission(): Promise<NotificationPermission> {
+    return this.permission;
+  }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     this.channels.set(channel.id, channel);

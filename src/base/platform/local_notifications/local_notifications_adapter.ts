@@ -39,6 +39,9 @@ export interface LocalNotificationLaunch {
   readonly payload: string | undefined;
 }
 
+/** Whether the app may post notifications; "prompt" while the user has not decided. */
+export type NotificationPermission = 'granted' | 'denied' | 'prompt';
+
 /** Notifications the app posts itself. */
 export interface LocalNotificationsAdapter {
   /** Whether the platform has notification channels (Android does). */
@@ -52,4 +55,6 @@ export interface LocalNotificationsAdapter {
   show(notification: LocalNotification): Promise<void>;
   /** Whether a tap on one of the app's notifications launched it, and what that one carried. */
   getLaunchDetails(): Promise<LocalNotificationLaunch>;
+  /** Asks the user when still undecided (the system's prompt), then answers the permission. */
+  requestPermission(): Promise<NotificationPermission>;
 }

@@ -1,6 +1,10 @@
 import { activeServiceWorker } from '@/base/platform/push_messaging/service_worker_registration';
 import { InMemoryLocalNotificationsAdapter } from './in_memory_local_notifications_adapter';
-import type { LocalNotification, LocalNotificationLaunch } from './local_notifications_adapter';
+import type {
+  LocalNotification,
+  LocalNotificationLaunch,
+  NotificationPermission,
+} from './local_notifications_adapter';
 
 /** What the background entry posts to a page when one of the app's notifications is tapped. */
 export const NOTIFICATION_CLICK_MESSAGE = 'halvora.notificationclick';
@@ -44,6 +48,15 @@ export class WebLocalNotificationsAdapter extends InMemoryLocalNotificationsAdap
 
   override async getLaunchDetails(): Promise<LocalNotificationLaunch> {
     return this.launch;
+  }
+
+  override async requestPermission(): Promise<NotificationPermission> {
+    if (typeof Notification === 'undefined') return 'denied';
+    const answer =
+      Notification.permission === 'default'
+        ? await Notification.requestPermission()
+        : Notification.permission;
+    return answer === 'default' ? 'prompt' : answer;
   }
 }
 

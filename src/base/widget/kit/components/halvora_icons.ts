@@ -22,3 +22,6 @@ export { default as CloseIcon } from '@mui/icons-material/Close';
 export { default as BrokenImageIcon } from '@mui/icons-material/BrokenImageOutlined';
 export { default as ArrowUpwardIcon } from '@mui/icons-material/ArrowUpward';
 export { default as ChevronRightIcon } from '@mui/icons-material/ChevronRight';
+// The parking tab's collapsible notice.
+export { default as ExpandLessIcon } from '@mui/icons-material/ExpandLess';
+export { default as ExpandMoreIcon } from '@mui/icons-material/ExpandMore';

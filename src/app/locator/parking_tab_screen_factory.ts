@@ -1,0 +1,67 @@
+import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { Flavor, flavor } from '@/base/flavor/flavors';
+import type { Locator } from '@/base/locator/locator';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
+import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { LoadUserCarsUseCase } from '@/base/usecase/car/load_user_cars_use_case';
+import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
+import { DeleteParkingTicketUseCase } from '@/base/usecase/parking/delete_parking_ticket_use_case';
+import { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { ParkingListViewModel } from '@/ui/parking_list/parking_list_view_model';
+
+const TAB_NAVIGATOR_ID = 0;
+
+/** Builds the parking tab's view model with the real use cases; the tab disposes its own. */
+export class ParkingTabScreenFactory {
+  constructor(
+    private readonly locator: Locator,
+    private readonly adapters: PlatformAdapters,
+  ) {}
+
+  parkingList(): ParkingListViewModel {
+    const l = this.locator;
+    const navigation = l.get(NavigatorStateExtension);
+    const remoteConfig = l.get(RemoteConfigProvider);
+    const preferences = l.get(PreferenceProvider);
+    const profiles = l.get(UserProfileProvider);
+    const deviceConfig = l.get(DeviceConfigProvider);
+    const analytics = l.get(AnalyticProvider);
+    const dialogHandler = l.get(DialogHandlerProvider);
+    const download = l.get(DownloadAndSaveImageUseCase);
+    const { localNotifications, appSettings } = this.adapters;
+    return new ParkingListViewModel({
+      loadCars: l.get(LoadUserCarsUseCase),
+      loadTickets: l.get(LoadParkingTicketMeUseCase),
+      deleteTicket: l.get(DeleteParkingTicketUseCase),
+      downloadImage: (url) => download.execute(url),
+      showImageDownloadResult: (result) => dialogHandler.handleImageDownloadDialog(result),
+      navigation,
+      dialogs: l.get(DialogService),
+      sheets: l.get(BottomSheetService),
+      log: (event) => analytics.log(event),
+      screen: deviceConfig,
+      secureWindow: flavor === Flavor.prod ? deviceConfig : undefined,
+      hint: preferences,
+      requestNotificationPermission: () => localNotifications.requestPermission(),
+      openAppSettings: () => appSettings.openAppSettings(),
+      currentProfile: () => profiles.currentUserProfile,
+      parkingConfiguration: () => remoteConfig.parkingConfiguration,
+      language: () => preferences.language,
+      openLink: openAppRichTextLink,
+      backToFirstTab: () => {
+        navigation.back(undefined, { id: TAB_NAVIGATOR_ID });
+        l.get(BottomNavigationIndexProvider).toggleIndexChanges();
+      },
+      now: () => new Date(),
+    });
+  }
+}

@@ -1,0 +1,82 @@
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+
+import { useBackHandler } from '@/base/navigator/navigator_view';
+import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
+import {
+  ParkingListContent,
+  type ParkingListCallbacks,
+} from '@/ui/parking_list/components/parking_list_content';
+
+import type { ParkingListViewModel } from './parking_list_view_model';
+
+/** The tab route "parking-list-view": the user's current parking ticket. */
+export function ParkingListView({
+  createViewModel,
+  language,
+  navigationRail,
+  enableMotorcycle,
+}: {
+  readonly createViewModel: () => ParkingListViewModel;
+  readonly language: string;
+  readonly navigationRail: boolean;
+  readonly enableMotorcycle: boolean;
+}) {
+  const vm = useScreenViewModel(createViewModel);
+  const state = useViewModel(vm);
+  const media = useMediaQuery();
+  const darkMode = useTheme().palette.mode === 'dark';
+  const [clockHintOpen, setClockHintOpen] = useState(false);
+  useEffect(() => void vm.loadInit(), [vm]);
+  useBackHandler(() => vm.navigateBack());
+  const callbacks = useMemo(
+    (): ParkingListCallbacks => ({
+      onInfo: () => vm.navigateToParkingInfo(),
+      onDelete: () => void vm.onDeleteClicked(),
+      onRefresh: () => vm.refresh(),
+      onRetry: () => vm.onRetry(),
+      onTemporaryClick: () => vm.onTemporaryClick(),
+      onFlip: () => vm.onFlip(),
+      onFlipDone: (qrFaceUp) => vm.onFlipDone(qrFaceUp),
+      onHintDismissed: () => vm.onHintDismissed(),
+      onTapShowCaseArea: () => vm.onTapShowCaseArea(),
+      onQRHeightChanged: (appBar, deleteButton) => vm.onQRHeightChanged(appBar, deleteButton),
+      onAddTicket: () => void vm.navigateQrScan(),
+      onTerms: () => vm.showTermsAndCondition(),
+      onTermsClosed: () => vm.closeTermsAndCondition(),
+      onTermsLink: (url) => void vm.onUrlClicked(url),
+      onClockClick: () => {
+        vm.onClockClick();
+        setClockHintOpen(true);
+      },
+      onIntroduceIndexUpdated: (stepValue) => void vm.onIntroduceIndexUpdated(stepValue),
+      showParkingFee: () => vm.showParkingFee(),
+      navigatePayment: () => void vm.navigatePayment(),
+      cardHeight: (height) => vm.cardHeight(height),
+      navigateReceiptScan: () => void vm.navigateReceiptScan(),
+    }),
+    [vm],
+  );
+  return (
+    <ParkingListContent
+      state={state}
+      callbacks={callbacks}
+      clockHintOpen={clockHintOpen}
+      onClockHintClosed={() => {
+        setClockHintOpen(false);
+        vm.onHintDismissed();
+      }}
+      env={{
+        language,
+        darkMode,
+        windowWidth: media.width,
+        windowHeight: media.height,
+        insetLeft: media.viewPadding.left,
+        insetRight: media.viewPadding.right,
+        navigationRail,
+        enableMotorcycle,
+      }}
+    />
+  );
+}
