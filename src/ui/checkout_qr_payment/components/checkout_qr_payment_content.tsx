@@ -4,12 +4,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 
-import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
 import { PaymentAmount } from '@/base/widget/kit/commerce/payment_amount';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import type { CheckoutQrPaymentViewState } from '@/ui/checkout_qr_payment/checkout_qr_payment_view_state';
-import { QR_CARD, QR_HEADER_PICTURE } from '@/base/widget/kit/qr/qr_card_picture';
+import { QrCard } from '@/base/widget/kit/qr/qr_card';
+import { QrCountdownFooter } from '@/base/widget/kit/qr/qr_countdown_footer';
+import { QR_CARD } from '@/base/widget/kit/qr/qr_card_picture';
 
 export interface CheckoutQrPaymentContentProps {
   readonly state: CheckoutQrPaymentViewState;
@@ -105,54 +106,12 @@ export function CheckoutQrPaymentContent(props: CheckoutQrPaymentContentProps) {
               pt: 2,
             }}
           >
-            <Box
-              data-testid="qr-payment-card"
-              sx={{
-                width: QR_CARD.width,
-                flexShrink: 0,
-                bgcolor: '#FFFFFF',
-                borderRadius: 2,
-                overflow: 'hidden',
-                boxShadow: 1,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-              }}
-            >
-              <Box
-                component="img"
-                src={assetUrl(QR_HEADER_PICTURE)}
-                alt=""
-                sx={{ height: QR_CARD.headerHeight, width: '100%', objectFit: 'cover' }}
-              />
-              <Box
-                component="img"
-                data-testid="qr-payment-image"
-                src={`data:image/png;base64,${state.image}`}
-                alt={s.parkingQrTitle}
-                sx={{
-                  width: QR_CARD.qrSize,
-                  height: QR_CARD.qrSize,
-                  objectFit: 'cover',
-                  my: `${QR_CARD.gap}px`,
-                  imageRendering: 'pixelated',
-                }}
-              />
-              <Box
-                sx={{
-                  height: QR_CARD.bandHeight,
-                  width: '100%',
-                  bgcolor: '#EEEEEE',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <Typography variant="body2" sx={{ fontWeight: 700, color: '#1F1F1F' }}>
-                  {s.norvaneCompany}
-                </Typography>
-              </Box>
-            </Box>
+            <QrCard
+              image={`data:image/png;base64,${state.image}`}
+              alt={s.parkingQrTitle}
+              testId="qr-payment-card"
+              imageTestId="qr-payment-image"
+            />
             <Box sx={{ alignSelf: 'stretch', mx: 2 }}>
               <PaymentAmount amount={state.amount} testId="qr-payment-amount" />
             </Box>
@@ -162,7 +121,12 @@ export function CheckoutQrPaymentContent(props: CheckoutQrPaymentContentProps) {
               </Typography>
             </Box>
           </Box>
-          <Box sx={{ px: 2, pt: 1, pb: `${16 + props.bottomInset}px` }}>
+          <QrCountdownFooter
+            remaining={props.remaining}
+            bottomInset={props.bottomInset}
+            testId="qr-payment"
+            onSave={props.onSave}
+          >
             {state.checking && (
               <Box
                 role="status"
@@ -173,24 +137,7 @@ export function CheckoutQrPaymentContent(props: CheckoutQrPaymentContentProps) {
                 <Typography variant="body2">{s.paymentChecking}</Typography>
               </Box>
             )}
-            <Typography
-              variant="subtitle1"
-              align="center"
-              data-testid="qr-payment-countdown"
-              sx={{ py: 1 }}
-            >
-              {s.parkingQrTimer(props.remaining)}
-            </Typography>
-            <Button
-              variant="contained"
-              fullWidth
-              size="large"
-              onClick={props.onSave}
-              data-testid="qr-payment-save"
-            >
-              {s.parkingQrSaveButton}
-            </Button>
-          </Box>
+          </QrCountdownFooter>
         </>
       )}
     </Box>

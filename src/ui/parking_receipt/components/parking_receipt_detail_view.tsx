@@ -32,6 +32,32 @@ function Row({ left, right, testId }: { left: ReactNode; right: ReactNode; testI
   );
 }
 
+/** A bold label with its amount at the end of the line. */
+function AmountRow({
+  label,
+  amount,
+  testId,
+}: {
+  readonly label: string;
+  readonly amount: string;
+  readonly testId?: string;
+}) {
+  return (
+    <Row
+      left={
+        <Typography variant="body2" sx={{ fontWeight: 700 }}>
+          {label}
+        </Typography>
+      }
+      right={
+        <Typography variant="body2" data-testid={testId}>
+          {amount}
+        </Typography>
+      }
+    />
+  );
+}
+
 /**
  * One e-receipt as an abbreviated tax invoice. Its text is in the app's own faces, so the saved
  * picture shows Thai as the screen does.
@@ -136,42 +162,21 @@ export function ParkingReceiptDetailView({
       <Typography variant="body2" sx={{ textAlign: 'end' }} data-testid="parking-receipt-entry">
         {s.parkingReceiptEnterDateTime(receiptDateText(receipt.dateTimeIn, language))}
       </Typography>
-      <Row
-        left={
-          <Typography variant="body2" sx={{ fontWeight: 700 }}>
-            {s.parkingReceiptTotalFee}
-          </Typography>
-        }
-        right={<Typography variant="body2">{money(receipt.paidAmount)}</Typography>}
-      />
+      <AmountRow label={s.parkingReceiptTotalFee} amount={money(receipt.paidAmount)} />
       <Box data-testid="parking-receipt-coupons">
-        <Row
-          left={
-            <Typography variant="body2" sx={{ fontWeight: 700 }}>
-              {s.parkingReceiptDiscountCoupon}
-            </Typography>
-          }
-          right={
-            <Typography variant="body2" data-testid="parking-receipt-coupon-total">
-              {money(lines.couponTotal)}
-            </Typography>
-          }
+        <AmountRow
+          label={s.parkingReceiptDiscountCoupon}
+          amount={money(lines.couponTotal)}
+          testId="parking-receipt-coupon-total"
         />
         {lines.coupons.map(lineText)}
       </Box>
       <Divider />
       <Box data-testid="parking-receipt-paid">
-        <Row
-          left={
-            <Typography variant="body2" sx={{ fontWeight: 700 }}>
-              {s.parkingReceiptPaid}
-            </Typography>
-          }
-          right={
-            <Typography variant="body2" data-testid="parking-receipt-paid-total">
-              {money(lines.paidTotal)}
-            </Typography>
-          }
+        <AmountRow
+          label={s.parkingReceiptPaid}
+          amount={money(lines.paidTotal)}
+          testId="parking-receipt-paid-total"
         />
         {lines.paid.map(lineText)}
       </Box>
