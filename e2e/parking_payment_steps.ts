@@ -18,18 +18,20 @@ export async function startParking(
   mobileNumber: string,
 ): Promise<void> {
   await request.post('/__scenario', { data: { name: 'parking' } });
+  await request.put('/__sandbox/remote-config', { data: { enable_parking: 'true' } });
+  // The tab's first-use tour and reminder prompt are the tab's own journeys.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.hint_my_car', 'true'));
+  await page.context().grantPermissions(['notifications']);
   scan.watch(page);
   await page.goto('/');
   await signInSeeded(page, request, scan, mobileNumber);
 }
 
-/** Opens the payment as the parking tab's fee sheet does, and waits for its ticket. */
+/** Opens the payment from the parking tab's fee sheet, and waits for its ticket. */
 export async function openParkingPayment(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const state = window.__halvoraDev?.mainViewState();
-    return state?.kind === 'settled' && state.signedIn;
-  });
-  await page.evaluate(() => window.__halvoraDev!.openParkingPayment());
+  await page.getByTestId('bottom-navigation-service').click();
+  await page.getByTestId('parking-fee-card').click();
+  await page.getByTestId('parking-fee-sheet').getByTestId('parking-fee-pay-now').click();
   await expect(page.getByTestId('parking-payment-view')).toHaveAttribute('data-state', 'loaded');
 }
 
