@@ -29,7 +29,13 @@ export async function startParking(
 
 /** Opens the payment from the parking tab's fee sheet, and waits for its ticket. */
 export async function openParkingPayment(page: Page): Promise<void> {
+  // The bar takes taps once the main screen has settled signed in.
+  await page.waitForFunction(() => {
+    const state = window.__halvoraDev?.mainViewState();
+    return state?.kind === 'settled' && state.signedIn;
+  });
   await page.getByTestId('bottom-navigation-service').click();
+  await expect(page.getByTestId('parking-list')).toBeVisible();
   await page.getByTestId('parking-fee-card').click();
   await page.getByTestId('parking-fee-sheet').getByTestId('parking-fee-pay-now').click();
   await expect(page.getByTestId('parking-payment-view')).toHaveAttribute('data-state', 'loaded');

@@ -91,6 +91,17 @@ async function signIn(page: Page, request: APIRequestContext, mobile = WITHOUT_C
 
 const scanner = (page: Page) => page.getByTestId('qr-scanner');
 
+/** The ticket scanner, as the empty parking tab's "Add Parking ticket" opens it. */
+async function openTicketScanner(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const state = window.__halvoraDev?.mainViewState();
+    return state?.kind === 'settled' && state.signedIn;
+  });
+  await page.getByTestId('bottom-navigation-service').click();
+  await page.getByTestId('parking-add-ticket').click();
+  await expect(page.getByTestId('qr-scan-view')).toBeVisible();
+}
+
 /** The states of the camera tracks the page opened, oldest first. */
 const trackStates = (page: Page) =>
   page.evaluate(() =>
@@ -193,7 +204,7 @@ test('the ticket scanner: a failing look-up says Oops, a quick-parking ticket is
   const { page } = await withCamera('ineligible', sandbox.origin, request);
   await signIn(page, request);
   await request.post('/__faults', { data: { path: LOOK_UP, status: 500 } });
-  await page.evaluate(() => void window.__halvoraDev!.openTicketScanner());
+  await openTicketScanner(page);
   await expect(page.getByTestId('snackbar')).toContainText(
     'Present your parking ticket to verify the license plate.',
   );
@@ -203,7 +214,7 @@ test('the ticket scanner: a failing look-up says Oops, a quick-parking ticket is
   // Leaving and coming back scans the same ticket afresh.
   await page.getByTestId('qr-scan-back').click();
   await expect(page.getByTestId('qr-scan-view')).toHaveCount(0);
-  await page.evaluate(() => void window.__halvoraDev!.openTicketScanner());
+  await openTicketScanner(page);
   await expect(page.getByTestId('error-dialog')).toContainText('Invalid Ticket');
   expect(await lookUps(request)).toHaveLength(2);
 });
@@ -221,7 +232,7 @@ for (const [picture, sheet] of [
     await signIn(page, request);
     if (picture === 'shop') {
       // The ticket scanner ignores it, and keeps ignoring it while it stays in view.
-      await page.evaluate(() => void window.__halvoraDev!.openTicketScanner());
+      await openTicketScanner(page);
       const ticketScanner = page.getByTestId('qr-scan-view').getByTestId('qr-scanner');
       await expect(ticketScanner).toHaveAttribute('data-handled', '1');
       await expect(page.getByTestId('action-bottom-sheet')).toHaveCount(0);

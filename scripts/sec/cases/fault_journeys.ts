@@ -288,7 +288,13 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
       await page.getByTestId('bottom-navigation-profile').click();
       if (!(await ports.reach(shows(page, 'profile-menu-item-myCar')))) return false;
       await page.getByTestId('profile-menu-item-myCar').click();
-      return ports.reach(shows(page, 'my-car-add-license-button'));
+      // Without a car, and parking on, the parking onboarding comes first: Later goes back.
+      const later = page.getByTestId('parking-onboarding-later');
+      const myCar = shows(page, 'my-car-add-license-button');
+      if (!(await ports.reach(async () => (await myCar()) || (await later.isVisible()))))
+        return false;
+      if (await later.isVisible()) await later.click();
+      return ports.reach(myCar);
     },
     goal: (page) => shows(page, 'my-car-add-license-button')(),
   },

@@ -1,7 +1,6 @@
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
-import { S } from '@/generated/l10n';
 import { MainViewModel } from '@/ui/main/main_view_model';
 import type { MainViewState } from '@/ui/main/main_view_state';
 
@@ -14,8 +13,6 @@ export interface AppShellDevHooks {
   readonly currentRoute: () => string;
   /** Where the main screen's start stands; `settled` once its sequence has run to its end. */
   readonly mainViewState: () => MainViewState;
-  /** Opens the ticket scanner as the parking tab's "Add Parking ticket" does. */
-  readonly openTicketScanner: () => Promise<unknown>;
 }
 
 export function appShellDevHooks(): AppShellDevHooks {
@@ -35,7 +32,5 @@ export function appShellDevHooks(): AppShellDevHooks {
     loginRequireCount: () => raised,
     currentRoute: () => navigation.currentRoute,
     mainViewState: () => structuredClone(locator.get(MainViewModel).state),
-    openTicketScanner: () =>
-      navigation.navigateToQRScanView({ title: S.current.scanParkingTicket, shouldPopStack: true }),
   };
 }
