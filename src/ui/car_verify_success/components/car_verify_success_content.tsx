@@ -42,7 +42,11 @@ function VerifiedAnimation() {
     };
   }, []);
   return (
-    <Box sx={{ width: 300, height: 300, alignSelf: 'center' }} data-testid="car-verify-animation">
+    // The animation fills the nearest positioned box: this one, not the page.
+    <Box
+      sx={{ position: 'relative', width: 300, height: 300, alignSelf: 'center' }}
+      data-testid="car-verify-animation"
+    >
       {animation && <LottieView animation={animation} fit="contain" onReady={(c) => c.forward()} />}
     </Box>
   );
