@@ -633,6 +633,7 @@ export const catalogue: Catalogue = {
     parkingReceiptBranch: ["Branch : ",0],
     parkingReceiptCompanyName: "บริษัท นอร์เวน จำกัด",
     parkingReceiptComplete: "ชำระเงินเรียบร้อยแล้ว",
+    parkingReceiptDiscountCoupon: "ส่วนลดคูปอง",
     parkingReceiptEnterDateTime: ["เวลาเข้า : ",0],
     parkingReceiptId: ["Rcpt : ",0],
     parkingReceiptLicense: ["เลขทะเบียน ",0," (",1,")"],
@@ -1003,7 +1004,6 @@ export const catalogue: Catalogue = {
     youWillMissTheUpdates: "คุณจะไม่สามารถเข้าถึงบริการ และข้อมูลข่าวสาร ของสาขาศูนย์การค้าที่คุณอยู่",
   },
   fallbacks: {
-    parkingReceiptDiscountCoupon: "Coupon Discount",
   },
   members: {
     articleDetailDayLeft: "method",
