@@ -289,10 +289,6 @@ interface FaultCase {
 }
 
 /**
- * The calls of a clean run of each journey, each under the first journey that makes it; a case
- * whose call comes after the journey's sign-in starts from the session its clean run kept.
- */
-/**
  * The journeys to run: all of them, or while working on one screen those whose name holds
  * `SEC_FAULT_JOURNEY`, without the start-up and sign-in calls the first journeys own.
  */
@@ -301,6 +297,10 @@ const JOURNEYS: ReadonlyArray<FaultJourney> = FAULT_JOURNEYS.filter((journey) =>
   journey.name.includes(NARROWED_TO),
 );
 
+/**
+ * The calls of a clean run of each journey, each under the first journey that makes it; a case
+ * whose call comes after the journey's sign-in starts from the session its clean run kept.
+ */
 async function casesOfJourneys(runner: Runner): Promise<{
   readonly cases: ReadonlyArray<FaultCase>;
   readonly calls: number;
