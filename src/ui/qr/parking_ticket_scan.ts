@@ -140,8 +140,14 @@ export class ParkingTicketScan {
   }
 
   private async decide(ticket: HalvoraParkingTicketInfo, parkingUrl: string): Promise<void> {
-    const cars = (await this.d.loadCars.execute()).getOrNull() ?? [];
-    const firstCar = cars[0];
+    const loaded = await this.d.loadCars.execute();
+    // A car list that failed to load is not an empty one: it would offer to verify a plate.
+    if (loaded.kind === 'error') {
+      logger.error('Loading the cars failed', loaded.apiError.kind);
+      await this.showOops();
+      return;
+    }
+    const firstCar = loaded.data[0];
     const decision = decideTicket(ticket, firstCar);
     const s = S.current;
     switch (decision.rule) {

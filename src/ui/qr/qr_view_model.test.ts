@@ -336,6 +336,18 @@ describe('a scanned ticket', () => {
     ]);
   });
 
+  it('a car list that fails to load says Oops, not the plate verification', async () => {
+    const { seen } = await scan(
+      {
+        calls: {
+          loadCars: { execute: async () => ResultWrapper.error(new ApiError({ code: 500 })) },
+        },
+      },
+      TICKET,
+    );
+    expect(seen).toEqual(['Oops']);
+  });
+
   it('an exception while verifying says Oops', async () => {
     const { seen } = await scan(
       {
