@@ -89,9 +89,9 @@ describe('the generated accessor', () => {
     ],
     [
       'th',
-      'the key without Thai falls back to English',
+      'a key added to Thai after English',
       () => S.current.parkingReceiptDiscountCoupon,
-      'Coupon Discount',
+      'ส่วนลดคูปอง',
     ],
     ['th', 'the same name in both languages', () => S.current.languageThai, 'ไทย'],
   ] as const)('%s: %s', (language, _, read, expected) => {
@@ -138,7 +138,6 @@ describe('the generated accessor', () => {
     expect('campaignPeriod' in S.current).toBe(false);
     expect(S.findExact('en')?.lookup('campaignPeriod', ['31 Dec 2024'])).toBe('Now - 31 Dec 2024');
     expect(S.findExact('th')?.lookup('checkoutItemCount', [1])).toBe('ยอดชำระเงินทั้งหมด 1 ชิ้น');
-    expect(S.findExact('th')?.has('parkingReceiptDiscountCoupon')).toBe(false);
   });
 
   it.each([
