@@ -4,16 +4,27 @@ import { CAR_OWNERS, openMyCar } from './my_car_steps';
 
 const path = '/static/car-brand-list.json';
 
-/** Turns the EV switch on, which loads the brands while none are loaded, and counts the choices. */
-async function brandChoices(page: Page): Promise<number> {
+/**
+ * Turns the EV switch on, which loads the brands while none are loaded, and counts the choices
+ * once the call has ended (answered, or given up by the client).
+ */
+async function brandChoices(page: Page, brands: 'none' | 'loaded' = 'none'): Promise<number> {
   const ev = page.getByTestId('add-car-license-ev').locator('input');
   if (await ev.isChecked()) await ev.click();
+  const isBrandCall = (r: { url(): string }) => new URL(r.url()).pathname === path;
+  const ended = Promise.race([
+    page.waitForEvent('requestfinished', { predicate: isBrandCall, timeout: 19_000 }),
+    page.waitForEvent('requestfailed', { predicate: isBrandCall, timeout: 19_000 }),
+  ]);
   await ev.click();
+  await ended;
+  await expect(page.getByTestId('add-car-license')).toHaveAttribute('data-brands', brands);
   // A stalled call ends at the client's time-out, well before the sandbox answers.
   await expect(page.getByTestId('loading-dialog-animation')).toHaveCount(0, { timeout: 19_000 });
   await page.getByTestId('add-car-license-brand').click();
   const items = page.getByTestId(/^dynamic-selection-item-/);
-  await expect(items.first()).toBeVisible();
+  // The list is virtualised: a loaded one draws its rows after the first.
+  await expect(brands === 'loaded' ? items.nth(1) : items.first()).toBeVisible();
   const count = await items.count();
   await page.getByTestId('dynamic-selection-back').click();
   await expect(page.getByTestId('add-car-license')).toBeVisible();
@@ -44,5 +55,5 @@ test('a failing back end gives the brand list an error result, not a hang or a c
     await request.delete('/__faults');
   }
   // The well back end answers its data.
-  expect(await brandChoices(page)).toBeGreaterThan(1);
+  expect(await brandChoices(page, 'loaded')).toBeGreaterThan(1);
 });

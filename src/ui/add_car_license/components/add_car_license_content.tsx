@@ -98,6 +98,7 @@ export function AddCarLicenseContent(p: AddCarLicenseContentProps) {
     <Box
       data-testid="add-car-license"
       data-state={state.provinces.length === 0 ? 'loading' : 'ready'}
+      data-brands={state.carBrandList === undefined ? 'none' : 'loaded'}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <AppBar position="static" color="default" elevation={0}>
