@@ -6,6 +6,7 @@ import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
+import { showPrivilegeOutOfStock } from '@/base/widget/coupon/accept_redeemed_code';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
@@ -189,12 +190,7 @@ export class CouponDetailViewModel extends ViewModel<CouponDetailViewState> {
       return;
     }
     if (result.data.code === '') {
-      await this.d.dialogs.showCustomDialog({
-        variant: DialogType.halvoraError,
-        title: s.error,
-        description: s.privilegeOutOfStock,
-        mainButtonTitle: s.ok,
-      });
+      await showPrivilegeOutOfStock(this.d.dialogs);
       return;
     }
     this.show(result.data);

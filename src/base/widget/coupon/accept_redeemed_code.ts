@@ -18,15 +18,22 @@ export async function acceptRedeemedCode(
   campaignId: string,
 ): Promise<boolean> {
   if (code === '') {
-    const s = S.current;
-    await d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraError,
-      title: s.error,
-      description: s.privilegeOutOfStock,
-      mainButtonTitle: s.ok,
-    });
+    await showPrivilegeOutOfStock(d.dialogs);
     return false;
   }
   d.analytics.log(new AnalyticEventRedeem({ contentType: 'Voucher', itemId: code, campaignId }));
   return true;
+}
+
+/** The server's empty code: the privilege ran out while the user was on it. */
+export async function showPrivilegeOutOfStock(
+  dialogs: Pick<DialogService, 'showCustomDialog'>,
+): Promise<void> {
+  const s = S.current;
+  await dialogs.showCustomDialog({
+    variant: DialogType.halvoraError,
+    title: s.error,
+    description: s.privilegeOutOfStock,
+    mainButtonTitle: s.ok,
+  });
 }
