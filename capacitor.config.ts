@@ -15,7 +15,10 @@ const config: CapacitorConfig = {
   appName: 'Halvora',
   webDir: dev ? 'dist/dev' : 'dist/prod',
   plugins: {
+    // Kept until the app removes it once its first screen is drawn.
     SplashScreen: { launchAutoHide: false },
+    // Edge to edge: the page declares viewport-fit=cover and pads itself by the safe-area insets.
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover' },
   },
   // The development build talks to the sandbox over plain http from the https WebView origin.
   ...(dev ? { android: { allowMixedContent: true } } : {}),

@@ -488,6 +488,7 @@ describe('capacitor.config.ts', () => {
       webDir,
       android,
     ]);
+    expect(config['plugins']).toMatchObject({ SplashScreen: { launchAutoHide: false } });
     // No server settings at all: no live-reload address, no cleartext, no outside navigation.
     expect(config['server']).toBeUndefined();
   });
