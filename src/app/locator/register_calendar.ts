@@ -1,6 +1,6 @@
 import type { Locator } from '@/base/locator/locator';
 import { CalendarAdapter } from '@/base/platform/calendar/calendar_adapter';
-import { IcsCalendarAdapter } from '@/base/platform/calendar/ics_calendar_adapter';
+import { createCalendarAdapter } from '@/base/platform/calendar/create_calendar_adapter';
 
 /**
  * The device calendar, which the article page and the booking detail both add events to. It is
@@ -8,6 +8,5 @@ import { IcsCalendarAdapter } from '@/base/platform/calendar/ics_calendar_adapte
  * registers it and the other finds it in place.
  */
 export function registerCalendar(locator: Locator): void {
-  // The browser's calendar is an .ics download; the Android host brings its own adapter.
-  locator.registerLazySingleton(CalendarAdapter, () => new IcsCalendarAdapter());
+  locator.registerLazySingleton(CalendarAdapter, createCalendarAdapter);
 }

@@ -74,6 +74,7 @@ import type { ImagePickerAdapter } from '@/base/platform/image_picker/image_pick
 import { CapacitorPhotoPermissionAdapter } from '@/base/platform/photo_permission/capacitor_photo_permission_adapter';
 import type { PhotoPermissionAdapter } from '@/base/platform/photo_permission/photo_permission_adapter';
 import { checkPaymentAddress } from '@/base/model/ecommerce/payment/payment_result_address';
+import { CapacitorPaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/capacitor_payment_confirmation_browser';
 import type { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
 import { WebPaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/web_payment_confirmation_browser';
 import { CloudStorageRemoteFileStore } from '@/base/platform/remote_file_store/cloud_storage_remote_file_store';
@@ -126,6 +127,7 @@ export function createPlatformAdapters(): PlatformAdapters {
   const appLifecycle = native
     ? new CapacitorAppLifecycleAdapter()
     : new DocumentAppLifecycleAdapter();
+  const paymentSchemes = __HALVORA_FLAVOR__ === 'prod' ? ['https:'] : ['https:', 'http:'];
   const ownStore = (prefix: string): KeyValueStoreAdapter =>
     new WebStorageKeyValueStoreAdapter(localStorage, prefix);
   return {
@@ -178,14 +180,16 @@ export function createPlatformAdapters(): PlatformAdapters {
     // The camera plugin serves both: its web side asks through a file input.
     imagePicker: new CapacitorImagePickerAdapter(),
     photoPermission: new CapacitorPhotoPermissionAdapter(),
-    // The in-app web view of Android is not built yet; until then the page leaves for the bank.
-    paymentConfirmation: new WebPaymentConfirmationBrowser(
-      sessionStorage,
-      location,
-      flavorConfig.paymentResultDomains,
-      checkPaymentAddress,
-      __HALVORA_FLAVOR__ === 'prod' ? ['https:'] : ['https:', 'http:'],
-    ),
+    // A browser cannot watch the bank's page in a frame, so it leaves the app for it.
+    paymentConfirmation: native
+      ? new CapacitorPaymentConfirmationBrowser(paymentSchemes)
+      : new WebPaymentConfirmationBrowser(
+          sessionStorage,
+          location,
+          flavorConfig.paymentResultDomains,
+          checkPaymentAddress,
+          paymentSchemes,
+        ),
     remoteFileStore:
       __HALVORA_FLAVOR__ === 'prod'
         ? new CloudStorageRemoteFileStore(flavorConfig.firebase.storageBucket)

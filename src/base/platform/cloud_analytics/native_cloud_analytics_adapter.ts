@@ -6,9 +6,10 @@ import type {
   CloudAnalyticsValue,
 } from './cloud_analytics_adapter';
 
+/** The methods of the cloud analytics' Capacitor plugin that the app calls, as it names them. */
 interface CloudAnalyticsPlugin {
   setUserId(options: { userId: string | null }): Promise<void>;
-  setUserProperty(options: { name: string; value: string | null }): Promise<void>;
+  setUserProperty(options: { key: string; value: string | null }): Promise<void>;
   logEvent(options: { name: string; params: Record<string, CloudAnalyticsValue> }): Promise<void>;
 }
 
@@ -112,7 +113,7 @@ export class NativeCloudAnalyticsAdapter implements CloudAnalyticsAdapter {
   }
 
   async setUserProperty(name: string, value: string | null): Promise<void> {
-    await plugin.setUserProperty({ name, value });
+    await plugin.setUserProperty({ key: name, value });
   }
 
   async logEvent(

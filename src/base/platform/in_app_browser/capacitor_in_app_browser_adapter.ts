@@ -1,5 +1,9 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+
+import { getLogger } from '@/base/logger/logger';
+import { failureText } from '@/base/util/failure_text';
 
 import { toDisposable, type Disposable } from '@/base/util/disposable';
 import { InAppBrowserAdapter, type FramingHeaders } from './in_app_browser_adapter';
@@ -10,6 +14,7 @@ import { InAppBrowserAdapter, type FramingHeaders } from './in_app_browser_adapt
  */
 export class CapacitorInAppBrowserAdapter extends InAppBrowserAdapter {
   readonly showsPagesNatively = true;
+  private readonly logger = getLogger('CapacitorInAppBrowserAdapter');
 
   async openInWebView(url: string): Promise<void> {
     await InAppBrowser.openInWebView({
@@ -41,9 +46,23 @@ export class CapacitorInAppBrowserAdapter extends InAppBrowserAdapter {
     await InAppBrowser.close();
   }
 
+  /**
+   * A web page goes to the system browser; any other address (a call, a mail, a map, a bank's or
+   * a wallet's app) to the app Android resolves it to. The callers' link rules have already
+   * decided that the address may leave the app.
+   */
   async openOutside(url: string): Promise<boolean> {
-    await InAppBrowser.openInExternalBrowser({ url });
-    return true;
+    try {
+      if (/^https?:/i.test(url)) {
+        await InAppBrowser.openInExternalBrowser({ url });
+        return true;
+      }
+      return (await AppLauncher.openUrl({ url })).completed;
+    } catch (error) {
+      // No app takes the address, or the plugin is missing: the caller says it could not open.
+      this.logger.info(`The address did not open outside: ${failureText(error)}`);
+      return false;
+    }
   }
 
   async readFramingHeaders(): Promise<FramingHeaders | null> {

@@ -1,9 +1,10 @@
 import { toDisposable, type Disposable } from '@/base/util/disposable';
-import type {
-  MessagingServiceAdapter,
-  MessagingServiceInAppClick,
-  MessagingServiceLogLevel,
-  MessagingServiceNotification,
+import {
+  MessagingServiceError,
+  type MessagingServiceAdapter,
+  type MessagingServiceInAppClick,
+  type MessagingServiceLogLevel,
+  type MessagingServiceNotification,
 } from './messaging_service_adapter';
 
 class ListenerSet<T> {
@@ -17,10 +18,6 @@ class ListenerSet<T> {
   fire(value: T): void {
     for (const l of [...this.listeners]) l(value);
   }
-}
-
-export class MessagingServiceError extends Error {
-  override readonly name = 'MessagingServiceError';
 }
 
 /** One call about the push user, in the order received. */

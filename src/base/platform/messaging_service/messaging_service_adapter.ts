@@ -1,5 +1,10 @@
 import type { Disposable } from '@/base/util/disposable';
 
+/** The service refused a call, or is not there to take it. */
+export class MessagingServiceError extends Error {
+  override readonly name = 'MessagingServiceError';
+}
+
 export type MessagingServiceLogLevel = 'none' | 'debug';
 
 /** A push notification of the service, by its id only: its texts are the user's. */

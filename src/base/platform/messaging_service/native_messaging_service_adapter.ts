@@ -1,123 +1,130 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type {
+  InAppMessageClickEvent,
+  LogLevel,
+  NotificationClickEvent,
+  NotificationWillDisplayEvent,
+  OneSignalPlugin,
+} from 'onesignal-cordova-plugin';
 
 import { toDisposable, type Disposable } from '@/base/util/disposable';
-import type {
-  MessagingServiceAdapter,
-  MessagingServiceInAppClick,
-  MessagingServiceLogLevel,
-  MessagingServiceNotification,
+import {
+  MessagingServiceError,
+  type MessagingServiceAdapter,
+  type MessagingServiceInAppClick,
+  type MessagingServiceLogLevel,
+  type MessagingServiceNotification,
 } from './messaging_service_adapter';
 
-interface NotificationEvent {
-  readonly notificationId?: string;
-}
+const LOG_LEVELS: Readonly<Record<MessagingServiceLogLevel, LogLevel>> = {
+  none: 0 satisfies LogLevel.None,
+  debug: 5 satisfies LogLevel.Debug,
+};
 
-interface MessagingServicePlugin {
-  setLogLevel(options: { level: MessagingServiceLogLevel }): Promise<void>;
-  initialize(options: { appId: string }): Promise<void>;
-  requestPermission(options: { fallbackToSettings: boolean }): Promise<{ granted: boolean }>;
-  login(options: { externalId: string }): Promise<void>;
-  logout(): Promise<void>;
-  setLanguage(options: { language: string }): Promise<void>;
-  addEmail(options: { email: string }): Promise<void>;
-  addSms(options: { smsNumber: string }): Promise<void>;
-  addTag(options: { key: string; value: string }): Promise<void>;
-  addTriggers(options: { triggers: Record<string, string> }): Promise<void>;
-  setLocationShared(options: { shared: boolean }): Promise<void>;
-  addListener(
-    event: 'foregroundWillDisplay' | 'notificationClick',
-    listener: (event: NotificationEvent) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'permissionChange',
-    listener: (event: { readonly granted?: boolean }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'inAppMessageClick',
-    listener: (event: { readonly messageId?: string; readonly url?: string }) => void,
-  ): Promise<PluginListenerHandle>;
-}
-
-function owned(handle: Promise<PluginListenerHandle>): Disposable {
-  return toDisposable(() => void handle.then((h) => h.remove()));
-}
-
-// Pure, so a bundle without the native adapter drops the registration too.
-const plugin = /* @__PURE__ */ registerPlugin<MessagingServicePlugin>('OneSignal');
-
-/** The messaging service's SDK in the Android host. */
+/**
+ * The messaging service's SDK in the Android host: its Cordova plugin, whose script the host
+ * loads into the page as `window.plugins.OneSignal`, so none of it is in the app's bundle. Its
+ * calls answer nothing: a call is done once handed over.
+ */
 export class NativeMessagingServiceAdapter implements MessagingServiceAdapter {
+  constructor(private readonly host: () => OneSignalPlugin | undefined = pageSdk) {}
+
+  private sdk(): OneSignalPlugin {
+    const sdk = this.host();
+    if (sdk === undefined) throw new MessagingServiceError('The messaging service is not there');
+    return sdk;
+  }
+
   async setLogLevel(level: MessagingServiceLogLevel): Promise<void> {
-    await plugin.setLogLevel({ level });
+    this.sdk().Debug.setLogLevel(LOG_LEVELS[level]);
   }
 
   async initialize(appId: string): Promise<void> {
-    await plugin.initialize({ appId });
+    if (!appId) throw new MessagingServiceError('The messaging service needs an app id');
+    this.sdk().initialize(appId);
   }
 
-  async requestPermission(fallbackToSettings: boolean): Promise<boolean> {
-    return (await plugin.requestPermission({ fallbackToSettings })).granted;
+  requestPermission(fallbackToSettings: boolean): Promise<boolean> {
+    return this.sdk().Notifications.requestPermission(fallbackToSettings);
   }
 
   async login(externalUserId: string): Promise<void> {
-    await plugin.login({ externalId: externalUserId });
+    this.sdk().login(externalUserId);
   }
 
   async logout(): Promise<void> {
-    await plugin.logout();
+    this.sdk().logout();
   }
 
   async setLanguage(language: string): Promise<void> {
-    await plugin.setLanguage({ language });
+    this.sdk().User.setLanguage(language);
   }
 
   async addEmail(email: string): Promise<void> {
-    await plugin.addEmail({ email });
+    this.sdk().User.addEmail(email);
   }
 
   async addSms(number: string): Promise<void> {
-    await plugin.addSms({ smsNumber: number });
+    this.sdk().User.addSms(number);
   }
 
   async addTag(key: string, value: string): Promise<void> {
-    await plugin.addTag({ key, value });
+    this.sdk().User.addTag(key, value);
   }
 
   async addTriggers(triggers: Readonly<Record<string, string>>): Promise<void> {
-    await plugin.addTriggers({ triggers: { ...triggers } });
+    // The SDK rewrites the object it is given.
+    this.sdk().InAppMessages.addTriggers({ ...triggers });
   }
 
   addForegroundWillDisplayListener(
     listener: (notification: MessagingServiceNotification) => void,
   ): Disposable {
-    return owned(
-      plugin.addListener('foregroundWillDisplay', (e) =>
-        listener({ notificationId: e.notificationId ?? '' }),
-      ),
-    );
+    // Not prevented, so the SDK goes on to draw the notification as usual.
+    return this.listen((sdk) => {
+      const handler = (event: NotificationWillDisplayEvent): void =>
+        listener({ notificationId: event.getNotification().notificationId });
+      sdk.Notifications.addEventListener('foregroundWillDisplay', handler);
+      return () => sdk.Notifications.removeEventListener('foregroundWillDisplay', handler);
+    });
   }
 
   addClickListener(listener: (notification: MessagingServiceNotification) => void): Disposable {
-    return owned(
-      plugin.addListener('notificationClick', (e) =>
-        listener({ notificationId: e.notificationId ?? '' }),
-      ),
-    );
+    return this.listen((sdk) => {
+      const handler = (event: NotificationClickEvent): void =>
+        listener({ notificationId: event.notification.notificationId });
+      sdk.Notifications.addEventListener('click', handler);
+      return () => sdk.Notifications.removeEventListener('click', handler);
+    });
   }
 
   addPermissionObserver(listener: (granted: boolean) => void): Disposable {
-    return owned(plugin.addListener('permissionChange', (e) => listener(e.granted === true)));
+    return this.listen((sdk) => {
+      const handler = (granted: boolean): void => listener(granted === true);
+      sdk.Notifications.addEventListener('permissionChange', handler);
+      return () => sdk.Notifications.removeEventListener('permissionChange', handler);
+    });
   }
 
   addInAppClickListener(listener: (click: MessagingServiceInAppClick) => void): Disposable {
-    return owned(
-      plugin.addListener('inAppMessageClick', (e) =>
-        listener({ messageId: e.messageId ?? '', url: e.url }),
-      ),
-    );
+    return this.listen((sdk) => {
+      const handler = (event: InAppMessageClickEvent): void =>
+        listener({ messageId: event.message.messageId, url: event.result.url });
+      sdk.InAppMessages.addEventListener('click', handler);
+      return () => sdk.InAppMessages.removeEventListener('click', handler);
+    });
   }
 
   async setLocationShared(shared: boolean): Promise<void> {
-    await plugin.setLocationShared({ shared });
+    this.sdk().Location.setShared(shared);
   }
+
+  /** Where the SDK is not there, nothing will ever be heard, so nothing is listened to. */
+  private listen(add: (sdk: OneSignalPlugin) => () => void): Disposable {
+    const sdk = this.host();
+    return toDisposable(sdk === undefined ? () => {} : add(sdk));
+  }
+}
+
+function pageSdk(): OneSignalPlugin | undefined {
+  return globalThis.window?.plugins?.OneSignal;
 }
