@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { setVisibility } from './clock_steps';
 import { expect, test } from './fixtures';
-import { FRESH_COUNTDOWN } from './payment_steps';
+import { FRESH_COUNTDOWN, countdownAt } from './payment_steps';
 import {
   PAYS_BY_APP,
   PAYS_BY_QR,
@@ -86,6 +86,93 @@ test('Thai QR: the code, one status request at a time, the receipt on success, a
   await expect(receiptView(page)).toHaveCount(0);
   await expect(page.getByTestId('parking-qr-view')).toHaveCount(0);
   await expect(page.getByTestId('parking-payment-view')).toHaveCount(0);
+  await expect(page.getByTestId('bottom-navigation-service')).toHaveClass(/Mui-selected/);
+});
+
+test('Thai QR under the clock: 03:00 after a 120 s jump, gone at 300 s under "QR Code Saved."; a rejection; a late receipt', async ({
+  page,
+  request,
+}) => {
+  const scan = new SecretScan();
+  await page.clock.install();
+  await startParking(page, request, scan, PAYS_BY_QR);
+  await openParkingPayment(page);
+  const qrView = page.getByTestId('parking-qr-view');
+  const countdown = page.getByTestId('parking-qr-countdown');
+  const statusReads = async () =>
+    (await callsTo(request, STATUS_PATH)).filter((c) => c.method === 'GET').length;
+
+  // Paused from the tap on, and moved on in small steps until the code shows, so the countdown
+  // starts within a step of a known instant.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.getByTestId('parking-payment-thai-qr').click();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return qrView.getAttribute('data-state', { timeout: 100 }).catch(() => null);
+    })
+    .toBe('waiting');
+  await expect(countdown).toHaveText(countdownAt('05:00'));
+  // Each timer fires once over a jump, as in a throttled background tab.
+  await page.clock.fastForward(120_000);
+  await expect(countdown).toHaveText(countdownAt('03:00'));
+  await page.clock.fastForward(179_000);
+  await expect(countdown).toHaveText(countdownAt('00:01'));
+  const download = page.waitForEvent('download');
+  await page.getByTestId('parking-qr-save').click();
+  await download;
+  await expect(snackbar(page)).toContainText('QR Code Saved.');
+  await page.clock.runFor(1_000);
+  await expect(countdown).toHaveText(countdownAt('00:00'));
+  // A second on, within the snackbar's own time: the snackbar closes and the screen leaves.
+  await page.clock.runFor(1_000);
+  await expect(snackbar(page)).toHaveAttribute('data-open', 'false');
+  await expect(qrView).toHaveCount(0);
+  await page.clock.resume();
+  await expect(page.getByTestId('parking-payment-view')).toHaveAttribute('data-state', 'loaded');
+
+  // Rejected at its first status read: told once, then nothing more is asked.
+  await request.post('/__sandbox/parking/thai-qr', { data: { outcome: 'REJECT' } });
+  await page.getByTestId('parking-payment-thai-qr').click();
+  await expect(qrView).toHaveAttribute('data-state', 'waiting');
+  const before = await statusReads();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.clock.runFor(5_000);
+  await expect(snackbar(page)).toContainText('Payment was not completed.');
+  await expect(qrView).toHaveAttribute('data-state', 'rejected');
+  const stoppedAt = await countdown.textContent();
+  await page.clock.runFor(30_000);
+  expect(await statusReads()).toBe(before + 1);
+  await expect(countdown).toHaveText(stoppedAt ?? '');
+  await page.clock.resume();
+  await page.getByTestId('parking-qr-back').click();
+  await expect(page.getByTestId('parking-payment-view')).toHaveAttribute('data-state', 'loaded');
+  // The rejected payment is forgotten: a return asks nothing.
+  await returnToApp(page);
+  await expect(page.getByTestId('parking-payment-view')).toBeVisible();
+  expect(await statusReads()).toBe(before + 1);
+
+  // Paid, but the car park issues the receipt a little later: an error with Retry, then it.
+  await request.post('/__sandbox/parking/thai-qr', {
+    data: { outcome: 'SUCCESS', receipt_missing_reads: 2 },
+  });
+  await page.getByTestId('parking-payment-thai-qr').click();
+  await expect(qrView).toHaveAttribute('data-state', 'waiting');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.clock.runFor(5_000);
+  await page.clock.resume();
+  await expect(receiptView(page)).toHaveAttribute('data-state', 'failed');
+  await expect(receiptView(page).locator('[data-testid^="parking-receipt-item-"]')).toHaveCount(0);
+  await expect(snackbar(page)).toHaveCount(0);
+  await page.getByTestId('parking-receipt-retry').click();
+  await expect(receiptView(page)).toHaveAttribute('data-state', 'loaded');
+  await expect(snackbar(page)).toContainText('Payment Completed.');
+  await expect(
+    receiptView(page)
+      .locator('[data-testid^="parking-receipt-item-"]')
+      .getByTestId('parking-receipt-paid-total'),
+  ).toHaveText('40 THB');
+  await page.getByTestId('parking-receipt-back').click();
   await expect(page.getByTestId('bottom-navigation-service')).toHaveClass(/Mui-selected/);
 });
 
