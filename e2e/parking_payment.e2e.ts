@@ -33,6 +33,8 @@ function bangkokText(at: number): string {
 }
 
 const receiptView = (page: Page) => page.getByTestId('parking-receipt-view');
+const receiptItems = (page: Page) =>
+  receiptView(page).locator('[data-testid^="parking-receipt-item-"]');
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 
 /** Back from a bank page in another tab: the app's page is hidden and shown again. */
@@ -73,7 +75,7 @@ test('Thai QR: the code, one status request at a time, the receipt on success, a
   for (let i = 1; i < starts.length - 1; i++) {
     expect(starts[i + 1]! - starts[i]!).toBeGreaterThanOrEqual(5_000);
   }
-  const receipt = receiptView(page).locator('[data-testid^="parking-receipt-item-"]');
+  const receipt = receiptItems(page);
   await expect(receipt).toHaveCount(1);
   // Entered 150 minutes before the scenario began: Bangkok's clock, though the device keeps UTC.
   const entered = [0, 1].map(
@@ -162,16 +164,12 @@ test('Thai QR under the clock: 03:00 after a 120 s jump, gone at 300 s under "QR
   await page.clock.runFor(5_000);
   await page.clock.resume();
   await expect(receiptView(page)).toHaveAttribute('data-state', 'failed');
-  await expect(receiptView(page).locator('[data-testid^="parking-receipt-item-"]')).toHaveCount(0);
+  await expect(receiptItems(page)).toHaveCount(0);
   await expect(snackbar(page)).toHaveCount(0);
   await page.getByTestId('parking-receipt-retry').click();
   await expect(receiptView(page)).toHaveAttribute('data-state', 'loaded');
   await expect(snackbar(page)).toContainText('Payment Completed.');
-  await expect(
-    receiptView(page)
-      .locator('[data-testid^="parking-receipt-item-"]')
-      .getByTestId('parking-receipt-paid-total'),
-  ).toHaveText('40 THB');
+  await expect(receiptItems(page).getByTestId('parking-receipt-paid-total')).toHaveText('40 THB');
   await page.getByTestId('parking-receipt-back').click();
   await expect(page.getByTestId('bottom-navigation-service')).toHaveClass(/Mui-selected/);
 });
@@ -244,11 +242,7 @@ test('bank app and coupons: refused and failed codes, a half coupon, pending, re
   await expect(receiptView(page)).toHaveAttribute('data-state', 'loaded');
   await expect(receiptView(page)).toHaveAttribute('data-mode', 'payment');
   await expect(snackbar(page)).toContainText('Payment Completed.');
-  await expect(
-    receiptView(page)
-      .locator('[data-testid^="parking-receipt-item-"]')
-      .getByTestId('parking-receipt-paid-total'),
-  ).toHaveText('20 THB');
+  await expect(receiptItems(page).getByTestId('parking-receipt-paid-total')).toHaveText('20 THB');
 });
 
 test('history: newest first, coupon lines apart, each receipt’s own tax id, a saved PNG; a whole-fee coupon’s receipt', async ({
@@ -260,7 +254,7 @@ test('history: newest first, coupon lines apart, each receipt’s own tax id, a 
   await page.goto('/?deeplink=halvora://parking-receipt-history');
   await expect(receiptView(page)).toHaveAttribute('data-state', 'loaded');
   await expect(receiptView(page)).toHaveAttribute('data-mode', 'history');
-  const items = receiptView(page).locator('[data-testid^="parking-receipt-item-"]');
+  const items = receiptItems(page);
   const order = async () =>
     (await items.evaluateAll((all) => all.map((e) => e.getAttribute('data-testid')))).map((id) =>
       id?.replace('parking-receipt-item-', ''),
@@ -310,9 +304,5 @@ test('history: newest first, coupon lines apart, each receipt’s own tax id, a 
   await page.getByTestId('parking-payment-apply').click();
   await expect(receiptView(page)).toHaveAttribute('data-mode', 'payment');
   await expect(receiptView(page)).toHaveAttribute('data-state', 'loaded');
-  await expect(
-    receiptView(page)
-      .locator('[data-testid^="parking-receipt-item-"]')
-      .getByTestId('parking-receipt-coupons'),
-  ).toContainText('eCoupon');
+  await expect(receiptItems(page).getByTestId('parking-receipt-coupons')).toContainText('eCoupon');
 });
