@@ -91,6 +91,8 @@ export function QrScannerContent({
             <Button
               variant="contained"
               onClick={onOpenSettings}
+              // The camera's area is black in either theme.
+              sx={{ bgcolor: '#fff', color: '#000', '&:hover': { bgcolor: '#e0e0e0' } }}
               data-testid="qr-scanner-open-settings"
             >
               {s.openSetting}
