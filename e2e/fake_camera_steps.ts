@@ -45,14 +45,20 @@ export function y4mOf(picture: CameraPicture): string {
   return file;
 }
 
-/** A browser whose camera shows the picture, already allowed; one picture per launch. */
-export function launchWithCamera(picture: CameraPicture): Promise<Browser> {
+/**
+ * A browser whose camera shows the picture, one picture per launch: already allowed, or left to
+ * the context's permissions, where an unasked camera is refused.
+ */
+export function launchWithCamera(
+  picture: CameraPicture,
+  prompt: 'allows' | 'refuses' = 'allows',
+): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
       ...CHROMIUM_ARGS,
       '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
+      ...(prompt === 'allows' ? ['--use-fake-ui-for-media-stream'] : []),
       `--use-file-for-fake-video-capture=${y4mOf(picture)}`,
     ],
   });

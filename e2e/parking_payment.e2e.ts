@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { setVisibility } from './clock_steps';
 import { expect, test } from './fixtures';
-import { FRESH_COUNTDOWN } from './payment_steps';
+import { FRESH_COUNTDOWN, countdownAt } from './payment_steps';
 import {
   PAYS_BY_APP,
   PAYS_BY_QR,
@@ -33,6 +33,8 @@ function bangkokText(at: number): string {
 }
 
 const receiptView = (page: Page) => page.getByTestId('parking-receipt-view');
+const receiptItems = (page: Page) =>
+  receiptView(page).locator('[data-testid^="parking-receipt-item-"]');
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 
 /** Back from a bank page in another tab: the app's page is hidden and shown again. */
@@ -73,7 +75,7 @@ test('Thai QR: the code, one status request at a time, the receipt on success, a
   for (let i = 1; i < starts.length - 1; i++) {
     expect(starts[i + 1]! - starts[i]!).toBeGreaterThanOrEqual(5_000);
   }
-  const receipt = receiptView(page).locator('[data-testid^="parking-receipt-item-"]');
+  const receipt = receiptItems(page);
   await expect(receipt).toHaveCount(1);
   // Entered 150 minutes before the scenario began: Bangkok's clock, though the device keeps UTC.
   const entered = [0, 1].map(
@@ -86,6 +88,89 @@ test('Thai QR: the code, one status request at a time, the receipt on success, a
   await expect(receiptView(page)).toHaveCount(0);
   await expect(page.getByTestId('parking-qr-view')).toHaveCount(0);
   await expect(page.getByTestId('parking-payment-view')).toHaveCount(0);
+  await expect(page.getByTestId('bottom-navigation-service')).toHaveClass(/Mui-selected/);
+});
+
+test('Thai QR under the clock: 03:00 after a 120 s jump, gone at 300 s under "QR Code Saved."; a rejection; a late receipt', async ({
+  page,
+  request,
+}) => {
+  const scan = new SecretScan();
+  await page.clock.install();
+  await startParking(page, request, scan, PAYS_BY_QR);
+  await openParkingPayment(page);
+  const qrView = page.getByTestId('parking-qr-view');
+  const countdown = page.getByTestId('parking-qr-countdown');
+  const statusReads = async () =>
+    (await callsTo(request, STATUS_PATH)).filter((c) => c.method === 'GET').length;
+
+  // Paused from the tap on, and moved on in small steps until the code shows, so the countdown
+  // starts within a step of a known instant.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.getByTestId('parking-payment-thai-qr').click();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return qrView.getAttribute('data-state', { timeout: 100 }).catch(() => null);
+    })
+    .toBe('waiting');
+  await expect(countdown).toHaveText(countdownAt('05:00'));
+  // Each timer fires once over a jump, as in a throttled background tab.
+  await page.clock.fastForward(120_000);
+  await expect(countdown).toHaveText(countdownAt('03:00'));
+  await page.clock.fastForward(179_000);
+  await expect(countdown).toHaveText(countdownAt('00:01'));
+  const download = page.waitForEvent('download');
+  await page.getByTestId('parking-qr-save').click();
+  await download;
+  await expect(snackbar(page)).toContainText('QR Code Saved.');
+  await page.clock.runFor(1_000);
+  await expect(countdown).toHaveText(countdownAt('00:00'));
+  // A second on, within the snackbar's own time: the snackbar closes and the screen leaves.
+  await page.clock.runFor(1_000);
+  await expect(snackbar(page)).toHaveAttribute('data-open', 'false');
+  await expect(qrView).toHaveCount(0);
+  await page.clock.resume();
+  await expect(page.getByTestId('parking-payment-view')).toHaveAttribute('data-state', 'loaded');
+
+  // Rejected at its first status read: told once, then nothing more is asked.
+  await request.post('/__sandbox/parking/thai-qr', { data: { outcome: 'REJECT' } });
+  await page.getByTestId('parking-payment-thai-qr').click();
+  await expect(qrView).toHaveAttribute('data-state', 'waiting');
+  const before = await statusReads();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.clock.runFor(5_000);
+  await expect(snackbar(page)).toContainText('Payment was not completed.');
+  await expect(qrView).toHaveAttribute('data-state', 'rejected');
+  const stoppedAt = await countdown.textContent();
+  await page.clock.runFor(30_000);
+  expect(await statusReads()).toBe(before + 1);
+  await expect(countdown).toHaveText(stoppedAt ?? '');
+  await page.clock.resume();
+  await page.getByTestId('parking-qr-back').click();
+  await expect(page.getByTestId('parking-payment-view')).toHaveAttribute('data-state', 'loaded');
+  // The rejected payment is forgotten: a return asks nothing.
+  await returnToApp(page);
+  await expect(page.getByTestId('parking-payment-view')).toBeVisible();
+  expect(await statusReads()).toBe(before + 1);
+
+  // Paid, but the car park issues the receipt a little later: an error with Retry, then it.
+  await request.post('/__sandbox/parking/thai-qr', {
+    data: { outcome: 'SUCCESS', receipt_missing_reads: 2 },
+  });
+  await page.getByTestId('parking-payment-thai-qr').click();
+  await expect(qrView).toHaveAttribute('data-state', 'waiting');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.clock.runFor(5_000);
+  await page.clock.resume();
+  await expect(receiptView(page)).toHaveAttribute('data-state', 'failed');
+  await expect(receiptItems(page)).toHaveCount(0);
+  await expect(snackbar(page)).toHaveCount(0);
+  await page.getByTestId('parking-receipt-retry').click();
+  await expect(receiptView(page)).toHaveAttribute('data-state', 'loaded');
+  await expect(snackbar(page)).toContainText('Payment Completed.');
+  await expect(receiptItems(page).getByTestId('parking-receipt-paid-total')).toHaveText('40 THB');
+  await page.getByTestId('parking-receipt-back').click();
   await expect(page.getByTestId('bottom-navigation-service')).toHaveClass(/Mui-selected/);
 });
 
@@ -157,11 +242,7 @@ test('bank app and coupons: refused and failed codes, a half coupon, pending, re
   await expect(receiptView(page)).toHaveAttribute('data-state', 'loaded');
   await expect(receiptView(page)).toHaveAttribute('data-mode', 'payment');
   await expect(snackbar(page)).toContainText('Payment Completed.');
-  await expect(
-    receiptView(page)
-      .locator('[data-testid^="parking-receipt-item-"]')
-      .getByTestId('parking-receipt-paid-total'),
-  ).toHaveText('20 THB');
+  await expect(receiptItems(page).getByTestId('parking-receipt-paid-total')).toHaveText('20 THB');
 });
 
 test('history: newest first, coupon lines apart, each receipt’s own tax id, a saved PNG; a whole-fee coupon’s receipt', async ({
@@ -173,7 +254,7 @@ test('history: newest first, coupon lines apart, each receipt’s own tax id, a 
   await page.goto('/?deeplink=halvora://parking-receipt-history');
   await expect(receiptView(page)).toHaveAttribute('data-state', 'loaded');
   await expect(receiptView(page)).toHaveAttribute('data-mode', 'history');
-  const items = receiptView(page).locator('[data-testid^="parking-receipt-item-"]');
+  const items = receiptItems(page);
   const order = async () =>
     (await items.evaluateAll((all) => all.map((e) => e.getAttribute('data-testid')))).map((id) =>
       id?.replace('parking-receipt-item-', ''),
@@ -223,9 +304,5 @@ test('history: newest first, coupon lines apart, each receipt’s own tax id, a 
   await page.getByTestId('parking-payment-apply').click();
   await expect(receiptView(page)).toHaveAttribute('data-mode', 'payment');
   await expect(receiptView(page)).toHaveAttribute('data-state', 'loaded');
-  await expect(
-    receiptView(page)
-      .locator('[data-testid^="parking-receipt-item-"]')
-      .getByTestId('parking-receipt-coupons'),
-  ).toContainText('eCoupon');
+  await expect(receiptItems(page).getByTestId('parking-receipt-coupons')).toContainText('eCoupon');
 });

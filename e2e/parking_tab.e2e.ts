@@ -180,7 +180,7 @@ test('without the motorcycle flag a motorcycle ticket reads as a car', async ({
   );
 });
 
-test.describe('a new user, notifications refused', () => {
+test.describe('notifications refused', () => {
   test.use({ permissions: [] });
 
   test('the tour walks the dial, ends with All Set! and asks for reminders 5 s later', async ({
@@ -210,6 +210,51 @@ test.describe('a new user, notifications refused', () => {
     await expect(page.getByTestId('error-dialog')).toContainText(
       'allow notifications for this site',
     );
+  });
+
+  test('a returning user is asked for reminders once a visit, never over a screen opened during the load', async ({
+    page,
+    request,
+  }) => {
+    await openParkingTab(page, request, C.over);
+    const reminder = page.getByTestId('action-dialog');
+    await expect(reminder).toContainText("Remind me when it's time");
+    await reminder.getByTestId('dialog-second-button').click();
+    await expect(reminder).toHaveCount(0);
+    // Paying and coming back reloads the tab, and asks nothing more.
+    const ticketLoads = async () =>
+      ((await (await request.get('/__requests?path=/rest/v1/parking/tickets/me')).json()) as [])
+        .length;
+    const loadsBefore = await ticketLoads();
+    await page.getByTestId('parking-fee-card').click();
+    await page.getByTestId('parking-fee-sheet').getByTestId('parking-fee-pay-now').click();
+    await expect(page.getByTestId('parking-payment-view')).toHaveAttribute('data-state', 'loaded');
+    await page.getByTestId('parking-payment-back').click();
+    await expect.poll(ticketLoads).toBeGreaterThan(loadsBefore);
+    await expect(page.getByTestId('parking-list')).toHaveAttribute('data-state', 'ticket');
+    // A dialog over the tab would take this tap.
+    await page.getByTestId('parking-fee-card').click();
+    await expect(page.getByTestId('parking-fee-sheet')).toBeVisible();
+    await expect(reminder).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('parking-fee-sheet')).toHaveCount(0);
+
+    // Another visit, with the information screen opened while the ticket loads: the question
+    // waits for the tab, and the information screen stays uncovered.
+    await page.getByTestId('bottom-navigation-home').click();
+    await expect(page.getByTestId('home-view')).toBeVisible();
+    await request.post('/__faults', {
+      data: { path: '/rest/v1/parking/tickets/me', method: 'GET', delayMs: 2_000, times: 1 },
+    });
+    const slowLoads = await ticketLoads();
+    await page.getByTestId('bottom-navigation-service').click();
+    await page.getByTestId('parking-list').getByTestId('parking-info').click();
+    await expect(page.getByTestId('parking-info-close')).toBeVisible();
+    await expect.poll(ticketLoads).toBeGreaterThan(slowLoads);
+    await expect(page.getByTestId('parking-list')).toHaveAttribute('data-state', 'ticket');
+    await page.getByTestId('parking-info-close').click();
+    await expect(page.getByTestId('parking-info-close')).toHaveCount(0);
+    await expect(reminder).toHaveCount(0);
   });
 
   test('leaving the tab within the 5 s after the tour opens nothing over the other tab', async ({

@@ -37,21 +37,23 @@ test.afterEach(async () => {
 
 /**
  * A browser of its own whose camera shows the picture, on the worker's sandbox, in the "parking"
- * scenario; every camera track the page opens is kept, to tell when it ends.
+ * scenario, the camera allowed or refused; every camera track the page opens is kept, to tell
+ * when it ends.
  */
 async function withCamera(
   picture: CameraPicture,
   origin: string,
   request: APIRequestContext,
+  camera: 'allowed' | 'refused' = 'allowed',
 ): Promise<CameraPage> {
   await request.post('/__scenario', { data: { name: 'parking' } });
-  browser = await launchWithCamera(picture);
+  browser = await launchWithCamera(picture, camera === 'allowed' ? 'allows' : 'refuses');
   context = await browser.newContext({
     baseURL: origin,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     // Granted notifications keep the parking tab's reminder prompt out of the scanning.
-    permissions: ['camera', 'notifications'],
+    permissions: camera === 'allowed' ? ['camera', 'notifications'] : ['notifications'],
   });
   await watchCspViolations(context, violations);
   await context.addInitScript(() => {
@@ -197,14 +199,28 @@ test('a motorcycle ticket is claimed at once and shown on the parking tab', asyn
   expect(claims.filter((r) => r.method === 'POST')).toHaveLength(1);
 });
 
-test('the ticket scanner: a failing look-up says Oops, a quick-parking ticket is refused', async ({
+test('the ticket scanner: a refused camera says so until allowed, a failing look-up says Oops, a quick-parking ticket is refused', async ({
   sandbox,
   request,
 }) => {
-  const { page } = await withCamera('ineligible', sandbox.origin, request);
+  const { page } = await withCamera('ineligible', sandbox.origin, request, 'refused');
   await signIn(page, request);
   await request.post('/__faults', { data: { path: LOOK_UP, status: 500 } });
   await openTicketScanner(page);
+  const refused = page.getByTestId('qr-scanner-refused');
+  await expect(scanner(page)).toHaveAttribute('data-camera', 'denied');
+  await expect(refused).toContainText('Permission needed');
+  await expect(refused).toContainText('Please allow Halvora to access you camera');
+  // A browser has no settings page to open: it is told where the camera is allowed.
+  await page.getByTestId('qr-scanner-open-settings').click();
+  await expect(refused).toContainText(
+    "Allow the camera for this site in your browser's site settings",
+  );
+  await expect(page.getByTestId('qr-scanner-open-settings')).toHaveCount(0);
+  await page.context().grantPermissions(['camera']);
+  await page.getByTestId('qr-scanner-retry').click();
+  await expect(refused).toHaveCount(0);
+  await expect(scanner(page)).toHaveAttribute('data-camera', 'running');
   await expect(page.getByTestId('snackbar')).toContainText(
     'Present your parking ticket to verify the license plate.',
   );

@@ -93,6 +93,8 @@ export interface CarParkPaymentRecord {
   status: PaymentStatus;
   /** Status reads so far: a Thai QR payment settles on the third. */
   reads: number;
+  /** How a test said this Thai QR payment settles: at its first status read, so. */
+  settles?: ThaiQrSettlement;
   /** Paid by a coupon, not money: it lowers nothing that is paid. */
   readonly by_coupon: boolean;
   receipt: ReceiptJson | null;
@@ -104,11 +106,20 @@ export interface ExclusiveMemberRecord {
   readonly qr_minutes: number;
 }
 
+/** How a test says a Thai QR payment settles, and how many paid answers leave its receipt out. */
+export interface ThaiQrSettlement {
+  readonly outcome: 'SUCCESS' | 'REJECT';
+  /** Answers that show it paid but carry no receipt yet, the settling one included. */
+  receipt_missing_reads: number;
+}
+
 export interface CarParkSlice {
   tickets: CarParkTicketRecord[];
   exclusive: ExclusiveMemberRecord[];
   refused: RefusedTokenRecord[];
   payments: CarParkPaymentRecord[];
+  /** Set by a test: how the next Thai QR payment settles. */
+  next_thai_qr?: ThaiQrSettlement;
   /** The last number handed out, for ids. */
   serial: number;
 }

@@ -89,6 +89,65 @@ describe('the parking service', () => {
   });
 });
 
+describe('a Thai QR payment', () => {
+  let ticketId = '';
+  beforeEach(async () => {
+    const claim = { parking_url: ticketQrText('fee-1h10') };
+    ticketId = (await call('POST', '/rest/v1/parking/tickets/me', other, claim)).json.ticket_id;
+  });
+  async function payByQr(): Promise<string> {
+    const { json } = await call('POST', PAYMENTS, other, {
+      ticket_id: ticketId,
+      paid_amount: 20,
+      payment_channel: 'THQR',
+      payment_type: 'CSB',
+      return_url: 'halvora://receipt',
+    });
+    return json.id;
+  }
+  const tell = (body: unknown) =>
+    sandbox.app.fetch(
+      new Request('http://x/__sandbox/parking/thai-qr', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }),
+    );
+  /** Status and whether a receipt came, read by read. */
+  async function reads(id: string, count: number): Promise<string[]> {
+    const seen: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const { json } = await call('GET', `${PAYMENTS}/${id}`, other);
+      seen.push(`${json.payment_status}${json.payment_receipt_json === null ? '' : '+receipt'}`);
+    }
+    return seen;
+  }
+
+  it.each([
+    ['on its own, paid on the third read', undefined, ['PENDING', 'PENDING', 'SUCCESS+receipt']],
+    ['told to reject, at the first read', { outcome: 'REJECT' }, ['REJECT', 'REJECT', 'REJECT']],
+    [
+      'told to succeed with the receipt two answers late',
+      { outcome: 'SUCCESS', receipt_missing_reads: 2 },
+      ['SUCCESS', 'SUCCESS', 'SUCCESS+receipt'],
+    ],
+  ])('settles %s', async (_, told, expected) => {
+    if (told !== undefined) expect((await tell(told)).status).toBe(200);
+    const id = await payByQr();
+    expect(await reads(id, 3)).toEqual(expected);
+  });
+
+  it('takes what it is told for the next payment only, and refuses a body it cannot read', async () => {
+    expect((await tell({ outcome: 'PAID' })).status).toBe(400);
+    expect((await tell({ outcome: 'REJECT', receipt_missing_reads: -1 })).status).toBe(400);
+    expect((await tell({ outcome: 'REJECT' })).status).toBe(200);
+    const first = await payByQr();
+    expect(await reads(first, 1)).toEqual(['REJECT']);
+    const second = await payByQr();
+    expect(await reads(second, 1)).toEqual(['PENDING']);
+  });
+});
+
 describe('the bank page of an app-switch payment', () => {
   async function pending(): Promise<{ id: string; link: string }> {
     const claim = { parking_url: ticketQrText('fee-1h10') };

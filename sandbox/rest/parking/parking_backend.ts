@@ -325,6 +325,10 @@ export const parkingBackend: Backend<CarParkSlice> = {
         by_coupon: false,
         receipt: null,
       };
+      if (channel.type === 'CSB' && data.next_thai_qr !== undefined) {
+        payment.settles = { ...data.next_thai_qr };
+        delete data.next_thai_qr;
+      }
       data.payments.push(payment);
       state.save();
       return c.json(paymentJson(payment));
@@ -349,11 +353,20 @@ export const parkingBackend: Backend<CarParkSlice> = {
       // A Thai QR payment is paid by the customer's banking app a little after it opens.
       if (payment.status === 'PENDING' && payment.type === 'CSB') {
         payment.reads += 1;
-        if (payment.reads > PENDING_READS) {
+        if (payment.settles !== undefined) {
+          settle(payment, payment.settles.outcome);
+        } else if (payment.reads > PENDING_READS) {
           const ticket = slice().tickets.find((t) => t.ticket_id === payment.ticket_id);
           settle(payment, ticket?.rejects_payments === true ? 'REJECT' : 'SUCCESS');
         }
         state.save();
+      }
+      // The car park issues a receipt a little after the payment: a test may hold it back.
+      const told = payment.settles;
+      if (payment.status === 'SUCCESS' && told !== undefined && told.receipt_missing_reads > 0) {
+        told.receipt_missing_reads -= 1;
+        state.save();
+        return c.json({ ...paymentJson(payment), payment_receipt_json: null });
       }
       return c.json(paymentJson(payment));
     });

@@ -2,6 +2,7 @@ import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { Flavor, flavor } from '@/base/flavor/flavors';
 import type { Locator } from '@/base/locator/locator';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { Routes } from '@/base/navigator/routes/routes';
 import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
@@ -16,6 +17,7 @@ import { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { MainTabRoute } from '@/ui/main/main_bottom_navigation_tabs';
 import { ParkingListViewModel } from '@/ui/parking_list/parking_list_view_model';
 
 const TAB_NAVIGATOR_ID = 0;
@@ -52,6 +54,9 @@ export class ParkingTabScreenFactory {
       secureWindow: flavor === Flavor.prod ? deviceConfig : undefined,
       hint: preferences,
       requestNotificationPermission: () => localNotifications.requestPermission(),
+      isTabOnTop: () =>
+        navigation.currentRoute === Routes.mainBottomNavigationView ||
+        navigation.currentRoute === MainTabRoute.parking,
       openAppSettings: () => appSettings.openAppSettings(),
       currentProfile: () => profiles.currentUserProfile,
       parkingConfiguration: () => remoteConfig.parkingConfiguration,

@@ -71,6 +71,7 @@ export class ScanScreenFactory {
       },
       backOnTabs: () => this.backOnTabs(),
       back: () => void navigation.back(),
+      openAppSettings: () => l.get(DialogHandlerProvider).openAppSettings(),
       ticketScan: new ParkingTicketScan({
         navigation,
         tabs: l.get(BottomNavigationIndexProvider),

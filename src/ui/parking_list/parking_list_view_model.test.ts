@@ -81,6 +81,8 @@ function parkingList(calls: Partial<ParkingListDependencies> = {}, hinted = true
     },
   };
   let permission: NotificationPermission = 'granted';
+  let onTop = true;
+  let permissionRequests = 0;
   let now = new Date('2026-03-05T03:00:00.000Z');
   let loads = 0;
   let tickets: () => Promise<Tickets> = async () =>
@@ -119,7 +121,11 @@ function parkingList(calls: Partial<ParkingListDependencies> = {}, hinted = true
       screen: new DeviceConfigProvider(screen, new WebDeviceIdAdapter()),
       secureWindow: undefined,
       hint,
-      requestNotificationPermission: async () => permission,
+      requestNotificationPermission: async () => {
+        permissionRequests++;
+        return permission;
+      },
+      isTabOnTop: () => onTop,
       openAppSettings: async () => false,
       currentProfile: () => undefined,
       parkingConfiguration: () =>
@@ -153,6 +159,10 @@ function parkingList(calls: Partial<ParkingListDependencies> = {}, hinted = true
     },
     answerTickets: (next: () => Promise<Tickets>) => (tickets = next),
     deny: () => (permission = 'denied'),
+    cover: (covered: boolean) => (onTop = !covered),
+    get permissionRequests() {
+      return permissionRequests;
+    },
     advance: (ms: number) => (now = new Date(now.getTime() + ms)),
   };
 }
@@ -230,6 +240,33 @@ describe('ParkingListViewModel', () => {
     t.vm.dispose();
     await settle();
     expect(t.screen.levels).toEqual([1, null, 1, null]);
+  });
+
+  it('asks for the reminder once a visit, and not over a screen opened during the load', async () => {
+    const reminders = (t: ReturnType<typeof parkingList>) =>
+      t.dialogs.shown.filter((d) => d.title === "Remind me when it's time").length;
+    const t = parkingList();
+    t.deny();
+    t.cover(true);
+    await t.vm.loadInit();
+    expect([t.permissionRequests, reminders(t)]).toEqual([0, 0]);
+    // Back from that screen, the reload asks; later reloads of the same visit do not.
+    t.cover(false);
+    const asking = t.vm.loadInit();
+    await settle();
+    t.dialogs.completeDialog({ confirmed: false });
+    await asking;
+    await t.vm.loadInit();
+    expect([t.permissionRequests, reminders(t)]).toEqual([1, 1]);
+    // Covered while the system asked: the dialog stays shut.
+    const late = parkingList({
+      requestNotificationPermission: async () => {
+        late.cover(true);
+        return 'denied';
+      },
+    });
+    await late.vm.loadInit();
+    expect(reminders(late)).toBe(0);
   });
 
   it.each([

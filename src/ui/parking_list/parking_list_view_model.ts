@@ -84,6 +84,8 @@ export interface ParkingListDependencies {
     markHintMyCarComplete(): Promise<boolean>;
   };
   readonly requestNotificationPermission: () => Promise<NotificationPermission>;
+  /** Whether the tab is what the user sees: no screen pushed over the main screen. */
+  readonly isTabOnTop: () => boolean;
   /** Opens the app's system settings; false where the platform has none (a browser). */
   readonly openAppSettings: () => Promise<boolean>;
   readonly currentProfile: () => HalvoraUserProfile | undefined;
@@ -118,6 +120,8 @@ export class ParkingListViewModel extends ViewModel<ParkingViewState> {
   /** Bumped by every load; a load that is no longer the latest drops its answer. */
   private loadGeneration = 0;
   private qrFaceUp = false;
+  /** The reminder is asked for once a visit of the tab, not at every reload. */
+  private askedForNotifications = false;
 
   constructor(private readonly d: ParkingListDependencies) {
     super({ kind: 'loading' });
@@ -189,8 +193,11 @@ export class ParkingListViewModel extends ViewModel<ParkingViewState> {
   }
 
   async checkNotificationPermission(): Promise<void> {
+    // A screen opened during the load keeps the question for the tab's next load.
+    if (this.askedForNotifications || !this.d.isTabOnTop()) return;
+    this.askedForNotifications = true;
     const permission = await this.d.requestNotificationPermission();
-    if (this.isDisposed || permission === 'granted') return;
+    if (this.isDisposed || permission === 'granted' || !this.d.isTabOnTop()) return;
     const s = S.current;
     const answer = await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraAction,

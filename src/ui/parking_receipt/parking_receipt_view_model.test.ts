@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { getLogger } from '@/base/logger/logger';
+import { ApiError } from '@/base/model/api_error';
+import { AppError } from '@/base/model/app_error';
 import { HalvoraParkingConfiguration } from '@/base/model/parking/halvora_parking_configuration';
 import { HalvoraParkingReceipt } from '@/base/model/parking/halvora_parking_receipt';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { RECEIPT_NOT_READY } from '@/base/usecase/parking/load_parking_receipt_payment_use_case';
 import { S } from '@/generated/l10n';
 import { disposeAfterEach } from '@/test/owned';
 
@@ -39,7 +42,16 @@ const CONFIGURATION = HalvoraParkingConfiguration.fromJson({
   ],
 });
 
-function history(receipts: ReadonlyArray<HalvoraParkingReceipt>, mallSlug?: string) {
+type ReceiptAnswer = ResultWrapper<HalvoraParkingReceipt>;
+
+function receiptScreen(
+  type: 'payment' | 'history',
+  loads: {
+    readonly history?: ReadonlyArray<HalvoraParkingReceipt>;
+    readonly receipt?: () => Promise<ReceiptAnswer>;
+  },
+  mallSlug?: string,
+) {
   S.load({ languageCode: 'en' });
   const snackbars: string[] = [];
   const vm = own(
@@ -55,20 +67,30 @@ function history(receipts: ReadonlyArray<HalvoraParkingReceipt>, mallSlug?: stri
             return Promise.resolve();
           },
         },
-        loadHistory: { execute: () => Promise.resolve(ResultWrapper.data(receipts)) },
-        loadReceipt: { execute: () => Promise.reject(new Error('not in history mode')) },
+        loadHistory: {
+          execute: () =>
+            loads.history === undefined
+              ? Promise.reject(new Error('not in history mode'))
+              : Promise.resolve(ResultWrapper.data(loads.history)),
+        },
+        loadReceipt: {
+          execute: () => loads.receipt?.() ?? Promise.reject(new Error('not in payment mode')),
+        },
         createImage: { execute: () => Promise.resolve(true) },
         parkingConfiguration: () => CONFIGURATION,
         logger: getLogger('test'),
       },
-      'history',
-      undefined,
+      type,
+      type === 'payment' ? 'pay_1' : undefined,
       mallSlug,
     ),
   );
   const ids = () => (vm.state.kind === 'loaded' ? vm.state.receipts.map((r) => r.paymentId) : []);
   return { vm, snackbars, ids };
 }
+
+const history = (receipts: ReadonlyArray<HalvoraParkingReceipt>, mallSlug?: string) =>
+  receiptScreen('history', { history: receipts }, mallSlug);
 
 describe('the parking receipts', () => {
   it('list newest first, and saving one moves only it, though another shares its number', async () => {
@@ -108,6 +130,25 @@ describe('the parking receipts', () => {
   ])('print %s', (_, more, mallSlug, name, taxId) => {
     const { vm } = history([], mallSlug);
     expect(vm.companyOf(receipt('p1', 'R-1', 1, more), 'en')).toEqual({ name, taxId });
+  });
+
+  it('show a receipt not issued yet as an error with Retry, and "Payment Completed." once it comes', async () => {
+    const notReady: ReceiptAnswer = ResultWrapper.error(
+      new ApiError({
+        detail: RECEIPT_NOT_READY,
+        failure: AppError.domain(RECEIPT_NOT_READY, RECEIPT_NOT_READY),
+      }),
+    );
+    const answers = [notReady, ResultWrapper.data(receipt('pay_1', 'R-1', 1))];
+    const { vm, snackbars, ids } = receiptScreen('payment', {
+      receipt: () => Promise.resolve(answers.shift()!),
+    });
+    await vm.loadInit();
+    expect(vm.state.kind).toBe('failed');
+    expect(snackbars).toEqual([]);
+    await vm.loadInit();
+    expect(ids()).toEqual(['pay_1']);
+    expect(snackbars).toEqual(['Payment Completed.']);
   });
 
   it('tell coupon lines, in any letter case, apart from money paid', () => {

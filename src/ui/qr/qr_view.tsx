@@ -45,6 +45,8 @@ export function QRView({ createViewModel }: { readonly createViewModel: () => QR
         state={state}
         videoRef={videoRef}
         onTorchToggled={() => vm.onTorchToggled()}
+        onOpenSettings={() => void vm.onOpenSettings()}
+        onRetryCamera={() => vm.onRetryCamera()}
       />
     </Box>
   );

@@ -7,6 +7,14 @@ import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_park
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import { TestAppSettingsAdapter } from '@/base/platform/app_settings/test_app_settings_adapter';
+import type {
+  CameraAdapter,
+  CameraOpening,
+  CameraSession,
+} from '@/base/platform/camera/camera_adapter';
+import { CameraCodeScanner } from '@/base/platform/code_reader/camera_code_scanner';
+import type { CodeReader } from '@/base/platform/code_reader/code_reader';
+import type { CodeScanner } from '@/base/platform/code_reader/code_scanner';
 import { TestCodeScanner } from '@/base/platform/code_reader/test_code_scanner';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -61,13 +69,25 @@ interface Setup {
   readonly signedIn?: boolean;
   readonly parking?: boolean;
   readonly calls?: Partial<ParkingTicketScanDependencies>;
+  /** The camera behind the scanner; a test double that starts at once by default. */
+  readonly camera?: CodeScanner;
+  /** Whether the platform has a settings page to open. */
+  readonly settingsPage?: boolean;
 }
 
 /**
  * The scanner over the real dialogs and sheets: each is answered at once, the loading dialog
  * closes when its work ends. `seen` records what the user would see and where the app goes.
  */
-function scanner({ type, answer = 'main', signedIn = true, parking = true, calls = {} }: Setup) {
+function scanner({
+  type,
+  answer = 'main',
+  signedIn = true,
+  parking = true,
+  calls = {},
+  camera = new TestCodeScanner(),
+  settingsPage = true,
+}: Setup) {
   const seen: string[] = [];
   const sent: string[] = [];
   const dialogs = answeringDialogs(answer, seen);
@@ -112,7 +132,6 @@ function scanner({ type, answer = 'main', signedIn = true, parking = true, calls
     shouldPopStack: false,
     ...calls,
   });
-  const camera = new TestCodeScanner();
   const lifecycle = new TestAppLifecycleAdapter();
   const vm = own(
     new QRViewModel({
@@ -133,12 +152,36 @@ function scanner({ type, answer = 'main', signedIn = true, parking = true, calls
       },
       backOnTabs: () => void seen.push('tab back'),
       back: () => void seen.push('back'),
+      openAppSettings: async () => {
+        seen.push('settings');
+        return settingsPage;
+      },
       ticketScan,
     }),
   );
   vm.loadInit();
-  return { vm, seen, sent, camera, lifecycle };
+  return { vm, seen, sent, camera: camera as TestCodeScanner, lifecycle };
 }
+
+/** A camera that answers each opening in turn, as the user refuses or allows it. */
+function cameraAnswering(...answers: Array<'denied' | 'unavailable' | 'opened'>): CameraAdapter {
+  return {
+    open: async (): Promise<CameraOpening> => {
+      const answer = answers.shift() ?? 'unavailable';
+      if (answer === 'denied') return { kind: 'denied' };
+      if (answer === 'unavailable') return { kind: 'unavailable', reason: 'test' };
+      const session: CameraSession = {
+        stream: {} as MediaStream,
+        hasTorch: false,
+        setTorch: async () => undefined,
+        stop: () => undefined,
+      };
+      return { kind: 'opened', session };
+    },
+  };
+}
+
+const NO_READER: CodeReader = { read: async () => [], dispose: () => undefined };
 
 async function scan(setup: Setup, ...values: string[]) {
   const s = scanner(setup);
@@ -462,4 +505,31 @@ describe('the camera', () => {
     expect(camera.state).toBe('stopped');
     await settle();
   });
+
+  it.each([
+    ['a phone', true, ['settings'], false],
+    ['a browser, which has no settings page', false, ['settings'], true],
+  ])(
+    'tells a refused camera apart from a failed one on %s, and asks again on Retry',
+    async (_, settingsPage, seenAfter, noSettingsPage) => {
+      const { vm, seen } = scanner({
+        camera: new CameraCodeScanner(
+          cameraAnswering('denied', 'unavailable', 'opened'),
+          NO_READER,
+        ),
+        settingsPage,
+      });
+      await settle();
+      expect(vm.state.camera).toBe('denied');
+      await vm.onOpenSettings();
+      expect(seen).toEqual(seenAfter);
+      expect(vm.state.noSettingsPage).toBe(noSettingsPage);
+      vm.onRetryCamera();
+      await settle();
+      expect(vm.state.camera).toBe('failed');
+      vm.onRetryCamera();
+      await settle();
+      expect(vm.state.camera).toBe('running');
+    },
+  );
 });

@@ -49,6 +49,8 @@ export interface QRViewDependencies {
   readonly backOnTabs: () => void;
   /** Back one route on the app's navigator. */
   readonly back: () => void;
+  /** Opens the app's page of the system settings; false where the platform has none. */
+  readonly openAppSettings: () => Promise<boolean>;
   readonly ticketScan: Pick<ParkingTicketScan, 'process'>;
 }
 
@@ -68,9 +70,7 @@ export class QRViewModel extends ViewModel<QRViewState> {
   constructor(private readonly d: QRViewDependencies) {
     super(qrViewStateOf(d.scanner));
     this.disposables.add(
-      d.scanner.addListener(() =>
-        this.setState(qrViewStateOf(d.scanner, this.state.torchOn, this.state.handled)),
-      ),
+      d.scanner.addListener(() => this.setState(qrViewStateOf(d.scanner, this.state))),
     );
     this.disposables.add(d.lifecycle.listen((state) => this.onAppLifecycleStateChanged(state)));
     // The scanner is the view model's own: its camera and reader end with it.
@@ -90,6 +90,18 @@ export class QRViewModel extends ViewModel<QRViewState> {
     const next = !this.state.torchOn;
     this.setState({ ...this.state, torchOn: next });
     void this.d.scanner.setTorch(next);
+  }
+
+  /** Asks for the camera again, after the user was told it was refused. */
+  onRetryCamera(): void {
+    this.stopScanner();
+    if (this.visible) this.startScanner();
+  }
+
+  /** The way to allow a refused camera; a browser has no settings page, so it is told where. */
+  async onOpenSettings(): Promise<void> {
+    const opened = await this.d.openAppSettings();
+    if (!opened && !this.isDisposed) this.setState({ ...this.state, noSettingsPage: true });
   }
 
   onItemVisibility(fraction: number): void {

@@ -7,12 +7,19 @@ export interface QRViewState {
   readonly torchOn: boolean;
   /** How many scanned values were handled, ignored ones included: what a test waits on. */
   readonly handled: number;
+  /** The platform had no settings page to open: a refused camera is allowed in the browser. */
+  readonly noSettingsPage: boolean;
 }
 
 export function qrViewStateOf(
   scanner: Pick<CodeScanner, 'state' | 'hasTorch'>,
-  torchOn = false,
-  handled = 0,
+  before?: Pick<QRViewState, 'torchOn' | 'handled' | 'noSettingsPage'>,
 ): QRViewState {
-  return { camera: scanner.state, hasTorch: scanner.hasTorch, torchOn, handled };
+  return {
+    camera: scanner.state,
+    hasTorch: scanner.hasTorch,
+    torchOn: before?.torchOn ?? false,
+    handled: before?.handled ?? 0,
+    noSettingsPage: before?.noSettingsPage ?? false,
+  };
 }

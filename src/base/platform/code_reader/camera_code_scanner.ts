@@ -64,7 +64,8 @@ export class CameraCodeScanner extends ChangeNotifier implements CodeScanner {
       return;
     }
     if (opening.kind !== 'opened') {
-      this.setCurrent('failed');
+      // A refusal is the user's to lift; the scanner says so rather than stay dark.
+      this.setCurrent(opening.kind === 'denied' ? 'denied' : 'failed');
       return;
     }
     this.session = opening.session;

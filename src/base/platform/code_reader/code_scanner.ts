@@ -1,8 +1,11 @@
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import type { Disposable } from '@/base/util/disposable';
 
-/** Where the camera of a scanner is: not started, starting, showing frames, or refused. */
-export type CodeScannerState = 'stopped' | 'starting' | 'running' | 'failed';
+/**
+ * Where the camera of a scanner is: not started, starting, showing frames, refused by the user
+ * or the system, or failed (no camera, or it would not start).
+ */
+export type CodeScannerState = 'stopped' | 'starting' | 'running' | 'denied' | 'failed';
 
 /**
  * A live camera that reads QR codes: started and stopped by its owner, it reports each frame's

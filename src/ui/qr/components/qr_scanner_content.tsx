@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
@@ -9,19 +11,25 @@ import type { QRViewState } from '@/ui/qr/qr_view_state';
 import { QrScannerOverlay } from './qr_scanner_overlay';
 
 const TORCH_GLYPH = halvoraIcon(0xe89e);
+const CAMERA_GLYPH = halvoraIcon(0xe836);
 
 /**
  * The camera's picture over the whole area with the frame above it; nothing while the camera
- * starts or when it cannot run. The torch button shows only where the camera has one.
+ * starts or when it cannot run, but a refused camera says so, with the way to allow it and Retry.
+ * The torch button shows only where the camera has one.
  */
 export function QrScannerContent({
   state,
   videoRef,
   onTorchToggled,
+  onOpenSettings,
+  onRetryCamera,
 }: {
   readonly state: QRViewState;
   readonly videoRef: (video: HTMLVideoElement | null) => void;
   readonly onTorchToggled: () => void;
+  readonly onOpenSettings: () => void;
+  readonly onRetryCamera: () => void;
 }) {
   const s = useS();
   const running = state.camera === 'running';
@@ -55,6 +63,51 @@ export function QrScannerContent({
         }}
       />
       {running && <QrScannerOverlay />}
+      {state.camera === 'denied' && (
+        <Box
+          role="alert"
+          data-testid="qr-scanner-refused"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 2,
+            p: 4,
+            color: '#fff',
+            textAlign: 'center',
+          }}
+        >
+          <IconDataView icon={CAMERA_GLYPH} size={48} color="currentColor" />
+          <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
+            {s.permissionNeeded}
+          </Typography>
+          <Typography variant="bodyMedium" data-testid="qr-scanner-refused-text">
+            {state.noSettingsPage ? s.cameraPermissionWebHint : s.permissionErrorCamera}
+          </Typography>
+          {!state.noSettingsPage && (
+            <Button
+              variant="contained"
+              onClick={onOpenSettings}
+              // The camera's area is black in either theme.
+              sx={{ bgcolor: '#fff', color: '#000', '&:hover': { bgcolor: '#e0e0e0' } }}
+              data-testid="qr-scanner-open-settings"
+            >
+              {s.openSetting}
+            </Button>
+          )}
+          <Button
+            variant="outlined"
+            color="inherit"
+            onClick={onRetryCamera}
+            data-testid="qr-scanner-retry"
+          >
+            {s.retry}
+          </Button>
+        </Box>
+      )}
       {running && state.hasTorch && (
         <IconButton
           aria-label={s.qrScanTorch}

@@ -59,7 +59,7 @@ export class DialogHandlerProvider {
           description: s.permissionErrorGallery,
           data: new HalvoraDialogActionData({
             actionText: s.openSetting,
-            onAction: () => this.openAppSettings(),
+            onAction: () => void this.openAppSettings(),
             iconData: imageSearchRoundedIcon,
           }),
         });
@@ -101,9 +101,11 @@ export class DialogHandlerProvider {
     return { extras: answer?.confirmed === true ? row.confirmed : row.declined };
   }
 
-  private openAppSettings(): void {
-    this.appSettings
-      .openAppSettings()
-      .catch((error: unknown) => this.logger.error('Could not open the app settings', error));
+  /** Opens the app's page of the system settings; false where there is none or it failed. */
+  openAppSettings(): Promise<boolean> {
+    return this.appSettings.openAppSettings().catch((error: unknown) => {
+      this.logger.error('Could not open the app settings', error);
+      return false;
+    });
   }
 }
