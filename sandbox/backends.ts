@@ -10,6 +10,7 @@ import { pushBackend } from './push/push_backend';
 import { remoteConfigBackend } from './remote_config/remote_config_backend';
 import { gamePageBackend } from './rest/game/game_backend';
 import { parkingControlBackend } from './rest/parking/parking_control';
+import { documentControlBackend } from './rest/document/document_control_backend';
 import { restBackend } from './rest/rest_backend';
 import type { Backend } from './state';
 import { staticContentBackend } from './static_content/static_content_backend';
@@ -32,4 +33,5 @@ export const backends: ReadonlyArray<Backend<unknown>> = [
   kbankBackend,
   gamePageBackend,
   parkingControlBackend,
+  documentControlBackend,
 ];

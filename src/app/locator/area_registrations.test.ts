@@ -4,6 +4,9 @@ import { AddAndVerifyCarUseCase } from '@/base/usecase/car/add_and_verify_car_us
 import { LoadUserCarsUseCase } from '@/base/usecase/car/load_user_cars_use_case';
 import { DocumentServiceProvider } from '@/base/provider/document_service_provider';
 import { LoadReceiptHistoryUseCase } from '@/base/usecase/receipt/load_receipt_history_use_case';
+import { CheckReceiptImageUseCase } from '@/base/usecase/receipt/check_receipt_image_use_case';
+import { UploadReceiptUseCase } from '@/base/usecase/receipt/upload_receipt_use_case';
+import { BatterySettingMethodChannel } from '@/base/platform/halvora_device/battery_setting_method_channel';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { flavorConfig } from '@/base/flavor/flavor_config';
@@ -150,6 +153,9 @@ const areas: ReadonlyArray<
     [
       DocumentServiceProvider,
       LoadReceiptHistoryUseCase,
+      UploadReceiptUseCase,
+      CheckReceiptImageUseCase,
+      BatterySettingMethodChannel,
       LoadUserCarsUseCase,
       LoadParkingTicketMeUseCase,
     ],
