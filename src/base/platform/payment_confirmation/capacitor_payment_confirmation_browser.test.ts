@@ -77,6 +77,8 @@ describe('CapacitorPaymentConfirmationBrowser', () => {
     browser.visit('https://3ds.bank.example/otp');
     // A status on an address that is not a result domain's says nothing.
     browser.visit('https://pay.norvane.example.evil/result?status=success');
+    await settle();
+    expect(browser.state.closed).toBe(0);
     browser.visit('https://pay.norvane.example/result?status=success');
     expect(await confirmation).toEqual({ kind: 'finished' });
     expect(browser.state.closed).toBe(1);
