@@ -1,45 +1,10 @@
-import { join } from 'node:path';
+import type { Page, Request } from '@playwright/test';
 
-import type { APIRequestContext, Page, Request } from '@playwright/test';
-
-import { buildAndroidShaped, startStaticAppHost, type StaticAppHost } from './android_shaped_steps';
-import { expect, startSandbox, test as base } from './fixtures';
+import { test, type AndroidShaped } from './android_shaped_steps';
+import { expect } from './fixtures';
 import { PARKING_TAB_CLOCK, PARKING_TAB_CUSTOMERS } from './parking_tab_steps';
 import { SecretScan } from './secret_scan';
 import { askForCode, enterCode, START_TIMEOUT_MS } from './sign_in_steps';
-
-interface AndroidShaped {
-  readonly host: StaticAppHost;
-  readonly sandbox: { readonly origin: string; readonly logPath: string };
-  readonly api: APIRequestContext;
-}
-
-// The app's files come from a host of their own and every back end is the sandbox at its
-// absolute address, as in the Android WebView; the sandbox lists that host by its start setting.
-const test = base.extend<object, { android: AndroidShaped }>({
-  android: [
-    async ({ playwright }, provide, workerInfo) => {
-      const host = await startStaticAppHost();
-      const out = workerInfo.project.outputDir;
-      const logPath = join(out, `sandbox-android-${workerInfo.workerIndex}.log`);
-      const sandbox = await startSandbox(logPath, { SANDBOX_APP_ORIGINS: host.origin });
-      try {
-        const dir = join(out, `android-dev-${workerInfo.workerIndex}`);
-        await buildAndroidShaped(sandbox.origin, dir);
-        host.serve(dir);
-        const api = await playwright.request.newContext({ baseURL: sandbox.origin });
-        await provide({ host, sandbox: { origin: sandbox.origin, logPath }, api });
-        await api.dispose();
-      } finally {
-        await sandbox.stop();
-        await host.close();
-      }
-    },
-    { scope: 'worker', timeout: 180_000 },
-  ],
-  // The page's own address is the static host's.
-  baseURL: async ({ android }, provide) => provide(android.host.origin),
-});
 
 test.describe.configure({ timeout: 120_000 });
 

@@ -6,6 +6,10 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
+import type { APIRequestContext } from '@playwright/test';
+
+import { startSandbox, test as base } from './fixtures';
+
 const TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -92,3 +96,36 @@ export async function buildAndroidShaped(sandboxUrl: string, outDir: string): Pr
   const [code] = (await once(child, 'exit')) as [number | null];
   if (code !== 0) throw new Error(`The Android-shaped build failed (${String(code)}):\n${errors}`);
 }
+
+export interface AndroidShaped {
+  readonly host: StaticAppHost;
+  readonly sandbox: { readonly origin: string; readonly logPath: string };
+  readonly api: APIRequestContext;
+}
+
+// The app's files come from a host of their own and every back end is the sandbox at its
+// absolute address, as in the Android WebView; the sandbox lists that host by its start setting.
+export const test = base.extend<object, { android: AndroidShaped }>({
+  android: [
+    async ({ playwright }, provide, workerInfo) => {
+      const host = await startStaticAppHost();
+      const out = workerInfo.project.outputDir;
+      const logPath = join(out, `sandbox-android-${workerInfo.workerIndex}.log`);
+      const sandbox = await startSandbox(logPath, { SANDBOX_APP_ORIGINS: host.origin });
+      try {
+        const dir = join(out, `android-dev-${workerInfo.workerIndex}`);
+        await buildAndroidShaped(sandbox.origin, dir);
+        host.serve(dir);
+        const api = await playwright.request.newContext({ baseURL: sandbox.origin });
+        await provide({ host, sandbox: { origin: sandbox.origin, logPath }, api });
+        await api.dispose();
+      } finally {
+        await sandbox.stop();
+        await host.close();
+      }
+    },
+    { scope: 'worker', timeout: 180_000 },
+  ],
+  // The page's own address is the static host's.
+  baseURL: async ({ android }, provide) => provide(android.host.origin),
+});
