@@ -119,6 +119,22 @@ if (wants('e2e')) {
   }
 }
 
+// The Android project, without its SDK: `cap sync` over the web build leaves it unchanged; the
+// Gradle step runs only where the SDK and JDK 21 are, and is counted as skipped elsewhere.
+if (wants('android')) {
+  const built =
+    existsSync('dist/prod/index.html') ||
+    run('build (dev and prod flavours)', 'npm', ['run', 'build', '--silent']);
+  if (!built) countStep(false);
+  else countStep(run('android: cap sync', 'node', ['scripts/android_checks.mjs', 'sync']));
+  console.log('\n=== android: Gradle build ===');
+  const started = Date.now();
+  const gradle = spawnSync('node', ['scripts/android_checks.mjs', 'gradle'], { stdio: 'inherit' });
+  times.push(['android: Gradle build', Date.now() - started]);
+  if (gradle.status === 3) totals.skipped += 1;
+  else countStep(gradle.status === 0);
+}
+
 // The security promises, over the build the e2e step made and the observations of its run.
 if (wants('sec')) {
   rmSync('test-results/sec.json', { force: true });

@@ -177,6 +177,20 @@ function twins(release: Release): ReadonlyArray<{
 }
 
 /**
+ * capacitor.config.ts as a release sync reads it: the file switches on `HALVORA_FLAVOR`, and
+ * without it is the production configuration.
+ */
+async function productionConfig(root: string): Promise<unknown> {
+  const flavor = process.env['HALVORA_FLAVOR'];
+  delete process.env['HALVORA_FLAVOR'];
+  try {
+    return ((await import(join(root, 'capacitor.config.ts'))) as { default: unknown }).default;
+  } finally {
+    if (flavor !== undefined) process.env['HALVORA_FLAVOR'] = flavor;
+  }
+}
+
+/**
  * The production build as it ships: no development code, unsafe twin or sandbox setting, no
  * source map, no plain-http address beyond loopback and names, and a native shell that loads only
  * its files.
@@ -188,7 +202,7 @@ export async function releasePromise(root: string): Promise<PromiseResult> {
     files: filesUnder(prodDir).map((f) => relative(prodDir, f)),
     prod: textOf(prodDir),
     dev: [...textOf(join(root, 'dist', 'dev')).values()].join('\n'),
-    config: ((await import(join(root, 'capacitor.config.ts'))) as { default: unknown }).default,
+    config: await productionConfig(root),
   };
   const found = findings(release);
   for (const finding of found) tally.check(finding.held, () => finding.failure);
@@ -205,6 +219,7 @@ export async function releasePromise(root: string): Promise<PromiseResult> {
   return tally.result(
     'Release build',
     `${DEV_ONLY_MARKERS.length} development and sandbox markers over ${release.prod.size} files; ` +
-      `plain-http addresses; ${CAPACITOR_FORBIDDEN.length + 1} native settings`,
+      `plain-http addresses; ${CAPACITOR_FORBIDDEN.length + 1} native settings of ` +
+      'capacitor.config.ts, read without HALVORA_FLAVOR as production',
   );
 }

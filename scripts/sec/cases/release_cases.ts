@@ -48,4 +48,5 @@ export const CAPACITOR_FORBIDDEN: ReadonlyArray<readonly [what: string, path: st
   ['WebView debugging on Android', 'android.webContentsDebuggingEnabled'],
   ['WebView debugging on iOS', 'ios.webContentsDebuggingEnabled'],
   ['a plain-http Android scheme', 'server.androidScheme=http'],
+  ['outside pages in the WebView that holds the native bridge', 'server.allowNavigation'],
 ];
