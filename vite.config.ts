@@ -36,16 +36,21 @@ function serviceWorkerEntry(
   shared: Pick<UserConfig, 'resolve' | 'define'>,
   outDir: string,
 ): Plugin {
+  // Beside the page wherever it is built to (`vite build --outDir` included).
+  let pageDir = outDir;
   return {
     name: 'halvora-service-worker',
     apply: 'build',
+    configResolved(config) {
+      pageDir = config.build.outDir;
+    },
     async closeBundle() {
       await build({
         configFile: false,
         logLevel: 'warn',
         ...shared,
         build: {
-          outDir,
+          outDir: pageDir,
           emptyOutDir: false,
           sourcemap: false,
           copyPublicDir: false,

@@ -83,20 +83,14 @@ export const test = base.extend<
     async ({}, provide, workerInfo) => {
       mkdirSync(workerInfo.project.outputDir, { recursive: true });
       const logPath = join(workerInfo.project.outputDir, `sandbox-${workerInfo.workerIndex}.log`);
-      const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-        env: { ...process.env, PORT: '0', SANDBOX_LOG: logPath },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      });
-      const exited = once(child, 'exit');
+      const started = await startSandbox(logPath);
       try {
-        const origin = await listening(child.stdout, child.stderr, exited);
-        const answer = await fetch(origin);
+        const answer = await fetch(started.origin);
         if (!answer.ok)
           throw new Error(`The sandbox serves no app (${answer.status}): build it first`);
-        await provide({ origin, logPath });
+        await provide({ origin: started.origin, logPath });
       } finally {
-        child.kill();
-        await exited;
+        await started.stop();
       }
     },
     { scope: 'worker' },
@@ -131,6 +125,31 @@ export const test = base.extend<
     { auto: true },
   ],
 });
+
+/**
+ * Starts a sandbox on a port the system picks, with further settings of its start (`env`), and
+ * resolves once it listens.
+ */
+export async function startSandbox(
+  logPath: string,
+  env: Readonly<Record<string, string>> = {},
+): Promise<{ readonly origin: string; stop(): Promise<void> }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+    env: { ...process.env, ...env, PORT: '0', SANDBOX_LOG: logPath },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const exited = once(child, 'exit');
+  const stop = async (): Promise<void> => {
+    child.kill();
+    await exited;
+  };
+  try {
+    return { origin: await listening(child.stdout, child.stderr, exited), stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
 
 /** Keeps each test's count of violations for the security checks (`npm run sec`). */
 function recordViolations(test: string, worker: number, violations: number): void {

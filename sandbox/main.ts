@@ -5,6 +5,7 @@ import { format } from 'node:util';
 import { serve } from '@hono/node-server';
 
 import { servedHosts } from './host_policy';
+import { appOriginsOf } from './origin_policy';
 import { createSandbox } from './server';
 
 // Tests read what the sandbox printed (to check that no secret reaches its console) from this file.
@@ -27,6 +28,8 @@ const { app } = createSandbox({
   appDir,
   statePath: process.env['SANDBOX_STATE'],
   hosts: servedHosts(hostname),
+  // Read once, at start: no route changes who may call the sandbox.
+  appOrigins: appOriginsOf(process.env['SANDBOX_APP_ORIGINS']),
 });
 
 serve({ fetch: app.fetch, port, hostname }, (info) => {

@@ -13,9 +13,32 @@ function ownOrigin(c: Context): string {
   return new URL(c.req.url).origin;
 }
 
-/** Whether a request's Origin header names the app: the sandbox's own origin or Capacitor's. */
-export function isAppOrigin(origin: string, own: string): boolean {
-  return origin === own || CAPACITOR_ORIGINS.includes(origin);
+/**
+ * Whether a request's Origin header names the app: the sandbox's own origin, Capacitor's, or one
+ * the sandbox was started with (a test serving the app's files from a host of its own).
+ */
+export function isAppOrigin(
+  origin: string,
+  own: string,
+  extra: ReadonlyArray<string> = [],
+): boolean {
+  return origin === own || CAPACITOR_ORIGINS.includes(origin) || extra.includes(origin);
+}
+
+/**
+ * The further app origins of the setting: a comma-separated list of http or https origins,
+ * written exactly as a browser sends them. Anything else (a path, a pattern, "*", "null")
+ * stops the start, so a mistyped setting cannot quietly open the sandbox to every page.
+ */
+export function appOriginsOf(setting: string | undefined): ReadonlyArray<string> {
+  if (setting === undefined || setting.trim() === '') return [];
+  return setting.split(',').map((entry) => {
+    const text = entry.trim();
+    const origin = URL.canParse(text) ? new URL(text).origin : 'null';
+    if (origin === 'null' || origin !== text || !/^https?:/.test(origin))
+      throw new Error(`Not an app origin: "${text}" (write it as http://host:port)`);
+    return origin;
+  });
 }
 
 /**
@@ -23,7 +46,7 @@ export function isAppOrigin(origin: string, own: string): boolean {
  * so its pages cannot read an answer. A write from another origin is refused outright: a simple
  * request (a form post, a text body) needs no preflight, so CORS alone would let it through.
  */
-export function originPolicy(): MiddlewareHandler {
+export function originPolicy(appOrigins: ReadonlyArray<string> = []): MiddlewareHandler {
   // The app keeps the static files' validators to ask for them again conditionally.
   const appCors = cors({
     origin: (origin) => origin,
@@ -34,7 +57,7 @@ export function originPolicy(): MiddlewareHandler {
   return async (c, next) => {
     const origin = c.req.header('origin');
     if (origin === undefined) return next();
-    if (isAppOrigin(origin, ownOrigin(c))) return appCors(c, next);
+    if (isAppOrigin(origin, ownOrigin(c), appOrigins)) return appCors(c, next);
     if (!READS.has(c.req.method)) return c.json({ detail: 'origin not allowed' }, 403);
     return next();
   };

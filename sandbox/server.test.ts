@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { sandboxForFile } from '../src/test/sandbox_for_file';
 import { servedHosts } from './host_policy';
+import { appOriginsOf } from './origin_policy';
 import { redactedValue } from './request_log';
 import { BODY_LIMIT_BYTES, createSandbox } from './server';
 
@@ -156,6 +157,46 @@ describe('origins', () => {
     );
     expect(answer.status).toBe(200);
     await send('/__faults', { method: 'DELETE' });
+  });
+});
+
+describe('app origins of the start setting', () => {
+  const SERVED_FROM = 'http://127.0.0.1:4173';
+  const started = createSandbox({ appOrigins: appOriginsOf(` ${SERVED_FROM}, https://a.example`) });
+  const fetchAs = (origin: string, init: RequestInit = {}) =>
+    started.app.fetch(
+      new Request('http://localhost:8080/__faults', {
+        ...init,
+        headers: { origin, ...(init.headers as Record<string, string> | undefined) },
+      }),
+    );
+
+  it('lets a listed origin read and write, and no other', async () => {
+    const preflight = await fetchAs(SERVED_FROM, {
+      method: 'OPTIONS',
+      headers: { 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(SERVED_FROM);
+    const write = await fetchAs(SERVED_FROM, { method: 'DELETE' });
+    expect(write.status).toBe(200);
+    expect(write.headers.get('access-control-allow-credentials')).toBe('true');
+    // The same host on another port is another origin.
+    expect((await fetchAs('http://127.0.0.1:4174', { method: 'DELETE' })).status).toBe(403);
+  });
+
+  it.each([
+    ['a pattern', 'http://127.0.0.1:*'],
+    ['every origin', '*'],
+    ['a path', 'http://127.0.0.1:4173/app'],
+    ['an opaque origin', 'null'],
+    ['another scheme', 'file:///tmp'],
+  ])('refuses to start on %s', (_, setting) => {
+    expect(() => appOriginsOf(setting)).toThrow('Not an app origin');
+  });
+
+  it('adds none when unset', () => {
+    expect(appOriginsOf(undefined)).toEqual([]);
+    expect(appOriginsOf(' ')).toEqual([]);
   });
 });
 

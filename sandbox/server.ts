@@ -20,6 +20,8 @@ export interface SandboxOptions {
    * refused. An in-process sandbox is reached by its caller alone and takes any.
    */
   readonly hosts?: ReadonlyArray<string>;
+  /** Origins besides its own and Capacitor's whose pages may read and write its answers. */
+  readonly appOrigins?: ReadonlyArray<string>;
 }
 
 export interface Sandbox {
@@ -63,7 +65,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       c.res = copy;
     }
   });
-  app.use('*', originPolicy());
+  app.use('*', originPolicy(options.appOrigins));
   app.use(
     '*',
     bodyLimit({

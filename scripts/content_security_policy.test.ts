@@ -106,6 +106,24 @@ describe('content security policy', () => {
     expect(policyOf(transform(page, PROD_ENV)).get('frame-src')).toEqual(["'self'", 'https:']);
   });
 
+  it('lets a development build at the sandbox’s absolute address show its pictures, and no other', () => {
+    const page = '<html><head><meta charset="UTF-8" /></head><body></body></html>';
+    const android = policyOf(transform(page, { VITE_SANDBOX_URL: 'http://10.0.2.2:8080' }, 'dev'));
+    expect(android.get('img-src')).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https:',
+      'http://10.0.2.2:8080',
+    ]);
+    expect(android.get('media-src')).toEqual(["'self'", 'blob:', 'https:', 'http://10.0.2.2:8080']);
+    for (const policy of [
+      policyOf(transform(page, {}, 'dev')),
+      policyOf(transform(page, PROD_ENV)),
+    ])
+      expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'https:']);
+  });
+
   it('admits an inline script and an attributed style by their hashes, never as unsafe-inline', () => {
     const script = 'document.documentElement.dataset.x = "1";';
     const css = 'body{margin:0}';

@@ -78,6 +78,7 @@ export function contentSecurityPolicy({
   scriptHashes = [],
   frames = [],
 }: PolicyInputs): string {
+  const plainBackEnds = connect.filter((source) => source.startsWith('http:'));
   const directives: ReadonlyArray<readonly [string, ReadonlyArray<string>]> = [
     ['default-src', [SELF]],
     // An inline script runs only by the hash of its text, never by 'unsafe-inline'. The code
@@ -88,9 +89,11 @@ export function contentSecurityPolicy({
     // Rich text from the CMS carries style attributes. Parsing it, even in the sanitiser's
     // inert document, is checked against this directive; an attribute runs no script.
     ['style-src-attr', ["'unsafe-inline'"]],
-    // Pictures and videos come from the CMS's content hosts, and codes are drawn as data URLs.
-    ['img-src', [SELF, 'data:', 'blob:', 'https:']],
-    ['media-src', [SELF, 'blob:', 'https:']],
+    // Pictures and videos come from the CMS's content hosts, and codes are drawn as data URLs. A
+    // development build at the sandbox's absolute address (the Android one) loads the sandbox's
+    // pictures over plain http from another origin than the page's.
+    ['img-src', [SELF, 'data:', 'blob:', 'https:', ...plainBackEnds]],
+    ['media-src', [SELF, 'blob:', 'https:', ...plainBackEnds]],
     ['font-src', [SELF, 'data:']],
     // A data address is read on the device: the app's small pictures are built in as such.
     ['connect-src', [...connect, 'data:']],

@@ -48,7 +48,7 @@ export class NativeCrashReporterAdapter implements CrashReporterAdapter {
 }
 
 // "    at name (file:12:3)", "    at file:12:3" (the WebView's engine) or "name@file:12:3".
-const V8_FRAME = /^\s*at (?:(.+?) \()?(.+?):(\d+):\d+\)?\s*$/;
+const V8_FRAME = /^\s*at (?:async )?(?:(.+?) \()?(.+?):(\d+):\d+\)?\s*$/;
 const GECKO_FRAME = /^\s*(.*?)@(.+?):(\d+):\d+\s*$/;
 
 /** The frames of a stack text, the error's own message lines left out. */

@@ -1,41 +1,52 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import type * as CapgoBrowser from '@capgo/inappbrowser';
 
 import { getLogger } from '@/base/logger/logger';
 import { failureText } from '@/base/util/failure_text';
-
 import { toDisposable, type Disposable } from '@/base/util/disposable';
 import { InAppBrowserAdapter, type FramingHeaders } from './in_app_browser_adapter';
 
+type BrowserPlugin = Pick<typeof CapgoBrowser, 'InAppBrowser' | 'ToolBarType'>;
+
 /**
- * Android: the plugin's own web view, a separate browser without the app's bridge, with script on.
- * Its toolbar closes it; the hardware back button walks its history first.
+ * Android: the plugin's own web view, a separate browser over the app without the app's bridge.
+ * The bank page's browser is the same plugin: two native plugins of one name cannot both answer.
+ * Its toolbar closes it and walks its history; the hardware back button walks the history first.
  */
 export class CapacitorInAppBrowserAdapter extends InAppBrowserAdapter {
   readonly showsPagesNatively = true;
   private readonly logger = getLogger('CapacitorInAppBrowserAdapter');
 
+  constructor(
+    /** Loaded with the first page it shows, so the start never waits for it. */
+    private readonly plugin: () => Promise<BrowserPlugin> = () => import('@capgo/inappbrowser'),
+  ) {
+    super();
+  }
+
   async openInWebView(url: string): Promise<void> {
-    await InAppBrowser.openInWebView({
+    const { InAppBrowser, ToolBarType } = await this.plugin();
+    await InAppBrowser.openWebView({
       url,
-      options: {
-        ...DefaultWebViewOptions,
-        showURL: true,
-        showToolbar: true,
-        showNavigationButtons: true,
-        android: { ...DefaultWebViewOptions.android, hardwareBack: true },
-      },
+      toolbarType: ToolBarType.NAVIGATION,
+      activeNativeNavigationForWebview: true,
+      isInspectable: false,
     });
   }
 
   onClosed(listener: () => void): Disposable {
     let handle: PluginListenerHandle | null = null;
     let disposed = false;
-    void InAppBrowser.addListener('browserClosed', listener).then((h) => {
-      handle = h;
-      if (disposed) void h.remove();
-    });
+    void this.plugin()
+      .then(({ InAppBrowser }) => InAppBrowser.addListener('closeEvent', () => listener()))
+      .then((h) => {
+        handle = h;
+        if (disposed) void h.remove();
+      })
+      .catch((error: unknown) => {
+        this.logger.info(`The browser's closing is not heard: ${failureText(error)}`);
+      });
     return toDisposable(() => {
       disposed = true;
       if (handle) void handle.remove();
@@ -43,20 +54,17 @@ export class CapacitorInAppBrowserAdapter extends InAppBrowserAdapter {
   }
 
   async close(): Promise<void> {
+    const { InAppBrowser } = await this.plugin();
     await InAppBrowser.close();
   }
 
   /**
-   * A web page goes to the system browser; any other address (a call, a mail, a map, a bank's or
-   * a wallet's app) to the app Android resolves it to. The callers' link rules have already
-   * decided that the address may leave the app.
+   * Every address goes to the app Android resolves it to: a web page to the browser, a call to
+   * the phone, a mail, a map, a bank's or a wallet's app to theirs. The callers' link rules have
+   * already decided that the address may leave the app.
    */
   async openOutside(url: string): Promise<boolean> {
     try {
-      if (/^https?:/i.test(url)) {
-        await InAppBrowser.openInExternalBrowser({ url });
-        return true;
-      }
       return (await AppLauncher.openUrl({ url })).completed;
     } catch (error) {
       // No app takes the address, or the plugin is missing: the caller says it could not open.

@@ -47,7 +47,7 @@ const sessionSchema = z.lazy(() =>
 const sessionErrorSchema = z.lazy(() => z.object({ error: z.string() }));
 
 /** The universal object travels as the link's own "$"-keys: the plugin builds the link alone. */
-export function linkRequestOf(
+function linkRequestOf(
   content: BranchUniversalObject,
   properties: BranchLinkProperties,
 ): LinkRequest {

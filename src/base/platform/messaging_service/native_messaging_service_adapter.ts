@@ -43,7 +43,7 @@ export class NativeMessagingServiceAdapter implements MessagingServiceAdapter {
     this.sdk().initialize(appId);
   }
 
-  requestPermission(fallbackToSettings: boolean): Promise<boolean> {
+  async requestPermission(fallbackToSettings: boolean): Promise<boolean> {
     return this.sdk().Notifications.requestPermission(fallbackToSettings);
   }
 

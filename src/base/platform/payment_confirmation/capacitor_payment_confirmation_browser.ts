@@ -1,5 +1,4 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
 
 import type { PaymentAddressCheck } from '@/base/model/ecommerce/payment/payment_result_address';
 import { getLogger } from '@/base/logger/logger';
@@ -44,6 +43,8 @@ export class CapacitorPaymentConfirmationBrowser extends PaymentConfirmationBrow
     }
     const handles: Array<Promise<PluginListenerHandle>> = [];
     try {
+      // Loaded for a payment only, so the start never waits for it.
+      const { InAppBrowser, ToolBarType } = await import('@capgo/inappbrowser');
       return await new Promise<PaymentConfirmationEnd>((resolve, reject) => {
         let ended = false;
         const end = (kind: PaymentConfirmationEnd['kind']): void => {
