@@ -143,9 +143,8 @@ describe('the bridges of docs/android.md', () => {
   });
 
   // The bridge keeps one plugin per name, natively and in JavaScript: a second one of the same
-  // name takes the first one's calls. Known to fail while both `@capacitor/inappbrowser` and
-  // `@capgo/inappbrowser` are installed (both "InAppBrowser"); drop `.fails` once one is gone.
-  it.fails('has one plugin per name', () => {
+  // name takes the first one's calls.
+  it('has one plugin per name', () => {
     const seen = bridges.map((b) => b.plugin);
     expect(seen.filter((name, i) => seen.indexOf(name) !== i)).toEqual([]);
   });
