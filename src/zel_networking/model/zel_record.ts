@@ -131,6 +131,11 @@ export function field<T>(): Field<T, T, false> {
   return required<T>({ text: zelText });
 }
 
+/** A list field: the record keeps a frozen copy of the list it is given. */
+export function listField<T>(): Field<readonly T[], readonly T[], false> {
+  return required<readonly T[]>({ text: zelText, store: readOnlyList });
+}
+
 /**
  * The family of the commerce records declared by their fields: compared, hashed and written
  * like every other commerce record, and named by `recordName`, which callers tell kinds by.
@@ -178,22 +183,4 @@ export function zelRecord<N extends string, S extends RecordSpec>(
     S,
     ZELDeclaredRecord
   >;
-}
-/**
- * A record built from one object of its fields, in the order of its text form. A subclass names
- * its fields with `declare readonly` lines (they are assigned here, not initialised there) and
- * freezes itself once its own `recordName` is set.
- */
-export abstract class ZELFieldsRecord<F extends object> extends ZELRecord {
-  readonly #names: readonly string[];
-
-  protected constructor(values: F) {
-    super();
-    Object.assign(this, values);
-    this.#names = Object.keys(values);
-  }
-
-  protected fields(): ReadonlyArray<readonly [string, unknown]> {
-    return this.#names.map((name) => [name, Reflect.get(this, name)] as const);
-  }
 }
