@@ -11,11 +11,9 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { LoadUserCarsUseCase } from '@/base/usecase/car/load_user_cars_use_case';
-import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
 import { DeleteParkingTicketUseCase } from '@/base/usecase/parking/delete_parking_ticket_use_case';
 import { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
-import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { MainTabRoute } from '@/ui/main/main_bottom_navigation_tabs';
 import { ParkingListViewModel } from '@/ui/parking_list/parking_list_view_model';
@@ -37,15 +35,11 @@ export class ParkingTabScreenFactory {
     const profiles = l.get(UserProfileProvider);
     const deviceConfig = l.get(DeviceConfigProvider);
     const analytics = l.get(AnalyticProvider);
-    const dialogHandler = l.get(DialogHandlerProvider);
-    const download = l.get(DownloadAndSaveImageUseCase);
     const { localNotifications, appSettings } = this.adapters;
     return new ParkingListViewModel({
       loadCars: l.get(LoadUserCarsUseCase),
       loadTickets: l.get(LoadParkingTicketMeUseCase),
       deleteTicket: l.get(DeleteParkingTicketUseCase),
-      downloadImage: (url) => download.execute(url),
-      showImageDownloadResult: (result) => dialogHandler.handleImageDownloadDialog(result),
       navigation,
       dialogs: l.get(DialogService),
       sheets: l.get(BottomSheetService),

@@ -8,9 +8,3 @@ export const AccountDeletionContentSchema = z.lazy(() =>
 );
 
 export type AccountDeletionContent = z.infer<typeof AccountDeletionContentSchema>;
-
-export function accountDeletionContentToJson(
-  value: AccountDeletionContent,
-): Record<string, unknown> {
-  return { title: value.title, description: value.description };
-}

@@ -1,9 +1,6 @@
 import { z } from 'zod/mini';
 
-import {
-  AccountDeletionContentSchema,
-  accountDeletionContentToJson,
-} from './account_deletion_content';
+import { AccountDeletionContentSchema } from './account_deletion_content';
 import { textOr } from '@/base/model/response/json_fields';
 import { recordList } from '@/base/model/response/wire_fields';
 
@@ -13,7 +10,3 @@ export const AccountDeletionInfoSchema = z.lazy(() =>
 );
 
 export type AccountDeletionInfo = z.infer<typeof AccountDeletionInfoSchema>;
-
-export function accountDeletionInfoToJson(value: AccountDeletionInfo): Record<string, unknown> {
-  return { title: value.title, contents: value.contents.map(accountDeletionContentToJson) };
-}

@@ -76,6 +76,23 @@ export function locationNameOf(
     .join(' / ');
 }
 
+/** A form's chosen places as "Province / District / Sub-district"; empty until all three are. */
+export function chosenLocationNameOf(
+  choice: {
+    readonly selectedProvince?: AddressPlaces['province'] | undefined;
+    readonly selectedDistrict?: AddressPlaces['district'] | undefined;
+    readonly selectedSubDistrict?: AddressPlaces['subDistrict'] | undefined;
+  },
+  language: string,
+): string {
+  const { selectedProvince, selectedDistrict, selectedSubDistrict } = choice;
+  if (!selectedProvince || !selectedDistrict || !selectedSubDistrict) return '';
+  return locationNameOf(
+    { province: selectedProvince, district: selectedDistrict, subDistrict: selectedSubDistrict },
+    language,
+  );
+}
+
 /** The id of a place known only by its name: taken from the commerce cart. */
 export const CART_PLACE_ID = -1;
 /** The id of a place known only by its name: rebuilt from an order or a service record. */

@@ -1,7 +1,6 @@
 import { z } from 'zod/mini';
 
-import { AccountDeletionInfoSchema, accountDeletionInfoToJson } from './account_deletion_info';
-import { bilingualToJson } from './bilingual_text_json';
+import { AccountDeletionInfoSchema } from './account_deletion_info';
 import { optionalRecord } from '@/base/model/response/wire_fields';
 
 /** The account-deletion texts in English and Thai, each absent when not configured. */
@@ -15,9 +14,3 @@ export const HalvoraAccountDeletionInfoSchema = z.lazy(() =>
 );
 
 export type HalvoraAccountDeletionInfo = z.infer<typeof HalvoraAccountDeletionInfoSchema>;
-
-export function halvoraAccountDeletionInfoToJson(
-  value: HalvoraAccountDeletionInfo,
-): Record<string, unknown> {
-  return bilingualToJson(value, accountDeletionInfoToJson);
-}

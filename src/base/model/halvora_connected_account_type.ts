@@ -4,12 +4,6 @@ import { APPLE_PROVIDER, GOOGLE_PROVIDER, TOVRIN_PROVIDER } from './halvora_user
 /** The linkable accounts, in their order of display. */
 export type HalvoraConnectedAccountType = 'tovrin' | 'apple' | 'google';
 
-export const halvoraConnectedAccountTypes: ReadonlyArray<HalvoraConnectedAccountType> = [
-  'tovrin',
-  'apple',
-  'google',
-];
-
 interface AccountTypeValues {
   /** What the hosted sign-in opens. */
   readonly hostedProvider: HostedSignInProvider;

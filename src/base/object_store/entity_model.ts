@@ -66,6 +66,26 @@ export function readId(record: StoredRecord): number {
   return typeof id === 'number' ? id : 0;
 }
 
+/**
+ * The class an entity extends: its constructor keeps the id it is given (0 for an object not
+ * stored yet, which the store then numbers) and every stored property, so an entity class adds
+ * only its relations and its model.
+ */
+export function entityClass<P extends PropertyMap>(
+  properties: P,
+): new (init: EntityInit<P>) => StoredEntity & PropertyValues<P> {
+  const names = Object.keys(properties);
+  return class {
+    id: number;
+
+    constructor(init: EntityInit<P>) {
+      this.id = init.id ?? 0;
+      const given: Readonly<Record<string, unknown>> = init;
+      for (const name of names) Reflect.set(this, name, given[name]);
+    }
+  } as new (init: EntityInit<P>) => StoredEntity & PropertyValues<P>;
+}
+
 export function defineEntity<
   P extends PropertyMap,
   E extends StoredEntity & PropertyValues<P>,

@@ -2,8 +2,3 @@
 export interface SignedInStatus {
   readonly isLoggedIn: boolean;
 }
-
-/** Stands in for the session until the sign-in subsystem supplies it: nobody is signed in. */
-export class SignedOutStatus implements SignedInStatus {
-  readonly isLoggedIn = false;
-}

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { hashString } from '@/graphql_runtime/gql_hash';
+import { valueEquals, valueHash } from '@/graphql_runtime/value_equality';
 import { startCommerceSandboxForFile } from '@/test/commerce_sandbox';
 import { sandboxAccessToken, storeView } from '@/test/zel_test_client';
 import {
@@ -10,8 +12,10 @@ import {
   Input$CustomerSalesShipmentSortInput,
   Input$CustomerShipmentFilterInput,
   Input$EnteredOptionInput,
+  Input$FilterEqualTypeInput,
   Input$FilterStringTypeInput,
   Input$FilterTypeInput,
+  Input$ProductAttributeFilterInput,
   Input$ShippingAddressInput,
   Enum$SortEnum,
 } from '@/zel_networking/__generated__/schema';
@@ -21,6 +25,7 @@ import {
   ZELCartItemConfigurable,
   ZELCartItemErrorType,
 } from '@/zel_networking/model/cart/zel_cart_item';
+import type { ZELOrder } from '@/zel_networking/model/order/zel_order';
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import {
   CART_NOT_FOUND_MESSAGE,
@@ -745,5 +750,138 @@ describe('placeOrder failures', () => {
     expect(failed[0]).toContain('not has enough quantity');
     await cartService.updateCartItemQty(cartId, line.id, 1);
     expect(messages(await cartService.placeOrder(cartId))).toBe('data');
+  });
+});
+
+type Reads = ReadonlyArray<readonly [name: string, first: unknown, again: unknown]>;
+
+/**
+ * The text form, equality and hash of the commerce records are what caches, logs and the view
+ * models' change checks read: one answer of each kind pins them, so a change to how the records
+ * are declared cannot move them unnoticed. Each answer is read twice: a full cart, its order,
+ * both order lists, products, wishlist.
+ */
+async function answers(): Promise<Reads> {
+  const { cartService, orderService, productService, wishlistService } = fixture.client.networking;
+  const cartId = data(await cartService.loadCustomerCart()).id;
+  await cartService.addProductToCart(cartId, 'SALE-SHIRT', 1, { selectedOptions: [RED, SMALL] });
+  await cartService.addProductToCart(cartId, 'SALE-BUNDLE-GIFT', 1, gift(1));
+  await cartService.addProductToCart(cartId, 'SALE-TEE-01', 1);
+  data(await cartService.applyCouponToCart(cartId, 'SAVE10'));
+  data(
+    await cartService.setShippingAddressOnCart(
+      cartId,
+      new Input$ShippingAddressInput({ address: address() }),
+    ),
+  );
+  await cartService.setShippingMethodsOnCart(cartId, 'sellershipping', 'sellershipping');
+  data(
+    await cartService.setBillingAddressOnCart(
+      cartId,
+      new Input$BillingAddressInput({ address: address({ vat_id: '0105551234567' }) }),
+    ),
+  );
+  data(await cartService.setPaymentMethodOnCart(cartId, 'kbank_qr'));
+  const cart = data(await cartService.loadCartById(cartId));
+  const cartAgain = data(await cartService.loadCartById(cartId));
+  const number = data(await cartService.placeOrder(cartId));
+  // Handed to the carrier, so the shipments carry their tracking.
+  const stored = commerce().orders;
+  for (const s of stored.find((o) => o.number === number)?.shipments ?? []) s.shipping_state = 3;
+  const order = async () => data(await orderService.fetchCustomerOrderByNumber(number));
+  const orders = async () =>
+    data(
+      await orderService.fetchCustomerOrders({
+        currentPage: 1,
+        pageSize: 10,
+        filter: new Input$CustomerOrdersFilterInput({
+          status: new Input$FilterStringTypeInput({ $in: ['pending'] }),
+        }),
+        order: new Input$CustomerOrdersSortInput(),
+      }),
+    );
+  const shipments = async () =>
+    data(
+      await orderService.fetchCustomerSalesShipment({
+        currentPage: 1,
+        pageSize: 10,
+        filter: new Input$CustomerShipmentFilterInput({
+          shipping_state: new Input$FilterTypeInput({ $in: ['3'] }),
+        }),
+        sort: new Input$CustomerSalesShipmentSortInput({ order_date: Enum$SortEnum.DESC }),
+      }),
+    );
+  const products = async () =>
+    data(
+      await productService.fetchProductList(
+        new Input$ProductAttributeFilterInput({
+          sku: new Input$FilterEqualTypeInput({
+            $in: ['SALE-SHIRT', 'SALE-BUNDLE-GIFT', 'SALE-TEE-01'],
+          }),
+        }),
+        10,
+      ),
+    );
+  data(await wishlistService.addProductToWishlist('SALE-BUNDLE-GIFT', 1, gift(2)));
+  const wishlist = async () => data(await wishlistService.customerWishlist());
+  return [
+    ['cart', cart, cartAgain],
+    ['order', await order(), await order()],
+    ['orders', await orders(), await orders()],
+    ['shipments', await shipments(), await shipments()],
+    ['products', await products(), await products()],
+    ['wishlist', await wishlist(), await wishlist()],
+  ];
+}
+
+describe('the commerce records of one answer of each kind', () => {
+  it('keep their text form and hash, and equal a second read of the same answer', async () => {
+    const reads = await answers();
+    const forms = Object.fromEntries(
+      reads.map(([name, value]) => [name, [hashString(String(value)), valueHash(value)]]),
+    );
+    expect(forms).toMatchInlineSnapshot(`
+      {
+        "cart": [
+          957957045,
+          1983607747,
+        ],
+        "order": [
+          465741648,
+          -523054907,
+        ],
+        "orders": [
+          121558958,
+          -1778350065,
+        ],
+        "products": [
+          854172186,
+          515241604,
+        ],
+        "shipments": [
+          -11864317,
+          -377058550,
+        ],
+        "wishlist": [
+          1647129288,
+          50117471,
+        ],
+      }
+    `);
+    for (const [name, first, again] of reads) {
+      expect(String(first), name).toMatch(/^ZEL[A-Za-z]+\(/);
+      expect(valueEquals(first, again), name).toBe(true);
+      expect(valueHash(again), name).toBe(valueHash(first));
+    }
+    // One field deep inside (a shipment's state) makes the order another value.
+    const [, order] = reads[1]!;
+    const number = (order as ZELOrder).number;
+    const stored = commerce().orders;
+    for (const s of stored.find((o) => o.number === number)?.shipments ?? []) s.shipping_state = 7;
+    const moved = data(
+      await fixture.client.networking.orderService.fetchCustomerOrderByNumber(number),
+    );
+    expect(valueEquals(moved, order)).toBe(false);
+    expect(valueHash(moved)).not.toBe(valueHash(order));
   });
 });

@@ -36,11 +36,6 @@ export function isoDurationMs(text: string | undefined): number | undefined {
   return parts.negative === true ? -ms : ms;
 }
 
-/** The whole seconds of a duration, towards zero. */
-export function wholeSeconds(ms: number): number {
-  return Math.trunc(ms / SECOND);
-}
-
 /** The whole hours of a duration, towards zero. */
 export function wholeHours(ms: number): number {
   return Math.trunc(ms / HOUR);

@@ -1,4 +1,4 @@
-import { locationNameOf } from '@/base/model/address_texts';
+import { chosenLocationNameOf } from '@/base/model/address_texts';
 import {
   HalvoraBillingAddressCorporateBranchType,
   HalvoraBillingAddressType,
@@ -28,12 +28,7 @@ export class AddBillingAddressViewState extends record('AddBillingAddressViewSta
 }) {
   /** The chosen place as "Province / District / Sub-district"; empty until all three are. */
   locationName(language: string): string {
-    const { selectedProvince, selectedDistrict, selectedSubDistrict } = this;
-    if (!selectedProvince || !selectedDistrict || !selectedSubDistrict) return '';
-    return locationNameOf(
-      { province: selectedProvince, district: selectedDistrict, subDistrict: selectedSubDistrict },
-      language,
-    );
+    return chosenLocationNameOf(this, language);
   }
 }
 

@@ -1,9 +1,7 @@
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { ADDRESS_PAGE_SIZE } from '@/base/model/address_texts';
 import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import type { LoadUserBillingAddressUseCase } from '@/base/usecase/address/load_user_billing_address_use_case';
-import { ViewModel } from '@/base/view_model/view_model';
-import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+import { AddressListViewModel } from '@/base/view_model/address_list_view_model';
 import { BillingAddressListViewState } from './billing_address_list_view_state';
 
 export interface BillingAddressListViewModelDependencies {
@@ -12,28 +10,15 @@ export interface BillingAddressListViewModelDependencies {
 }
 
 /** The customer's tax-invoice addresses, to choose one (or none), add one or edit one. */
-export class BillingAddressListViewModel extends ViewModel<BillingAddressListViewState> {
-  readonly pagingController = new PagingController<number, HalvoraBillingAddress>(0);
-  private isFirstLoad = true;
-  private started = false;
-
+export class BillingAddressListViewModel extends AddressListViewModel<
+  HalvoraBillingAddress,
+  BillingAddressListViewState
+> {
   constructor(
     private readonly d: BillingAddressListViewModelDependencies,
     billingAddress: HalvoraBillingAddress | undefined,
   ) {
-    super(new BillingAddressListViewState({ selectedBillingAddress: billingAddress }));
-    this.disposables.add(this.pagingController);
-  }
-
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
-    this.disposables.add(
-      this.pagingController.addPageRequestListener(
-        (offset, page) => void this.fetchPage(offset, page),
-      ),
-    );
-    this.pagingController.requestNextPage();
+    super(new BillingAddressListViewState({ selectedBillingAddress: billingAddress }), d.loadPage);
   }
 
   isSelected(address: HalvoraBillingAddress): boolean {
@@ -81,25 +66,7 @@ export class BillingAddressListViewModel extends ViewModel<BillingAddressListVie
     }
   }
 
-  private async fetchPage(
-    offset: number,
-    page: PageRequest<HalvoraBillingAddress, number>,
-  ): Promise<void> {
-    let addresses;
-    try {
-      addresses = await this.d.loadPage.execute(offset);
-    } catch (error) {
-      page.fail(error);
-      return;
-    }
-    if (addresses.length === ADDRESS_PAGE_SIZE) {
-      page.appendPage(addresses, offset + ADDRESS_PAGE_SIZE);
-    } else {
-      page.appendLastPage(addresses);
-    }
-    if (offset === 0 && addresses.length === 0 && this.isFirstLoad) {
-      void this.onAddAddressClicked({ isFirstLoaded: true });
-    }
-    this.isFirstLoad = false;
+  protected onNoAddress(): void {
+    void this.onAddAddressClicked({ isFirstLoaded: true });
   }
 }

@@ -39,7 +39,6 @@ export function ParkingListView({
       onTemporaryClick: () => vm.onTemporaryClick(),
       onFlip: () => vm.onFlip(),
       onFlipDone: (qrFaceUp) => vm.onFlipDone(qrFaceUp),
-      onHintDismissed: () => vm.onHintDismissed(),
       onTapShowCaseArea: () => vm.onTapShowCaseArea(),
       onQRHeightChanged: (appBar, deleteButton) => vm.onQRHeightChanged(appBar, deleteButton),
       onAddTicket: () => void vm.navigateQrScan(),
@@ -63,10 +62,7 @@ export function ParkingListView({
       state={state}
       callbacks={callbacks}
       clockHintOpen={clockHintOpen}
-      onClockHintClosed={() => {
-        setClockHintOpen(false);
-        vm.onHintDismissed();
-      }}
+      onClockHintClosed={() => setClockHintOpen(false)}
       env={{
         language,
         darkMode,

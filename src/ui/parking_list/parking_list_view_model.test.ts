@@ -102,8 +102,6 @@ function parkingList(calls: Partial<ParkingListDependencies> = {}, hinted = true
           return ResultWrapper.data(null);
         },
       },
-      downloadImage: async () => ({ kind: 'saved' }),
-      showImageDownloadResult: async () => {},
       navigation: {
         navigateToParkingPaymentView: async () => {},
         navigateToParkingReceiptView: async () => {},

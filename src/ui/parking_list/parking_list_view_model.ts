@@ -32,7 +32,6 @@ import { S } from '@/generated/l10n';
 
 import {
   ParkingIntroduceStep,
-  type ParkingIntroduceKey,
   type ParkingLoaded,
   type ParkingViewState,
 } from './parking_list_view_state';
@@ -69,9 +68,6 @@ export interface ParkingListDependencies {
     execute(): Promise<ResultWrapper<ReadonlyArray<HalvoraParkingTicketInfo>>>;
   };
   readonly deleteTicket: { execute(id: string): Promise<ResultWrapper<unknown>> };
-  readonly downloadImage: (url: string) => Promise<unknown>;
-  /** The saved, refused or failed dialog for what the download gave (nothing: it failed). */
-  readonly showImageDownloadResult: (result: unknown) => Promise<void>;
   readonly navigation: ParkingListNavigation;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly sheets: Pick<BottomSheetService, 'showCustomSheet' | 'isBottomSheetOpen' | 'dismissTop'>;
@@ -168,11 +164,7 @@ export class ParkingListViewModel extends ViewModel<ParkingViewState> {
     this.qrFaceUp = false;
     this.setState({
       kind: 'loaded',
-      isShowHint: !hinted,
-      isShowHideTimeHint: false,
-      isShowQrHint: false,
       isTemporaryExpanded: false,
-      enableDelete: first?.isDeletable ?? false,
       introduceStep:
         hinted || first === undefined || first.isExceed12Hours ? undefined : 'displayTime',
       cardHeight: undefined,
@@ -229,12 +221,6 @@ export class ParkingListViewModel extends ViewModel<ParkingViewState> {
     await this.loadInit();
   }
 
-  /** The key the tour shows now; none while no step has a target. */
-  get introduceKey(): ParkingIntroduceKey | undefined {
-    const step = this.loaded?.introduceStep;
-    return step === undefined ? undefined : ParkingIntroduceStep.introduceKey(step);
-  }
-
   async onIntroduceIndexUpdated(stepValue: number): Promise<void> {
     if (this.isDisposed) return;
     const next = ParkingIntroduceStep.next(stepValue);
@@ -256,15 +242,8 @@ export class ParkingListViewModel extends ViewModel<ParkingViewState> {
     if (step !== 'unknown') void this.onIntroduceIndexUpdated(ParkingIntroduceStep.stepValue(step));
   }
 
-  onHintDismissed(): void {
-    if (this.d.hint.isHintMyCarCompleted) return;
-    this.update({ isShowQrHint: this.loaded?.isShowHideTimeHint ?? false });
-  }
-
   onClockClick(): void {
     this.logButton('parking-ticket-clock', 'Parking Ticket Clock');
-    if (this.d.hint.isHintMyCarCompleted) return;
-    this.update({ isShowHideTimeHint: this.loaded?.isShowHint ?? false });
   }
 
   private logButton(itemId: string, itemName: string): void {
@@ -407,12 +386,6 @@ export class ParkingListViewModel extends ViewModel<ParkingViewState> {
 
   closeTermsAndCondition(): void {
     this.update({ terms: undefined });
-  }
-
-  async onDownloadClicked(url: string): Promise<void> {
-    const outcome = await runInLoadingDialog(this.d.dialogs, this.d.downloadImage(url));
-    if (this.isDisposed) return;
-    await this.d.showImageDownloadResult(outcome?.kind === 'done' ? outcome.value : undefined);
   }
 
   /** Links in the terms go through the app's one checked handler. */

@@ -66,11 +66,7 @@ export const ParkingIntroduceStep = {
 /** What the tab shows once its first load is done. */
 export interface ParkingLoaded {
   readonly kind: 'loaded';
-  readonly isShowHint: boolean;
-  readonly isShowHideTimeHint: boolean;
-  readonly isShowQrHint: boolean;
   readonly isTemporaryExpanded: boolean;
-  readonly enableDelete: boolean;
   readonly introduceStep: ParkingIntroduceStep | undefined;
   readonly cardHeight: number | undefined;
   readonly appBarHeight: number | undefined;

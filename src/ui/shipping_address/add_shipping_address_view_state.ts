@@ -1,4 +1,4 @@
-import { locationNameOf } from '@/base/model/address_texts';
+import { chosenLocationNameOf } from '@/base/model/address_texts';
 import type { HalvoraDistrict } from '@/base/model/halvora_district';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
@@ -19,12 +19,7 @@ export class AddShippingAddressViewState extends record('AddShippingAddressViewS
 }) {
   /** The chosen place as "Province / District / Sub-district"; empty until all three are. */
   locationName(language: string): string {
-    const { selectedProvince, selectedDistrict, selectedSubDistrict } = this;
-    if (!selectedProvince || !selectedDistrict || !selectedSubDistrict) return '';
-    return locationNameOf(
-      { province: selectedProvince, district: selectedDistrict, subDistrict: selectedSubDistrict },
-      language,
-    );
+    return chosenLocationNameOf(this, language);
   }
 }
 

@@ -1,10 +1,8 @@
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { ADDRESS_PAGE_SIZE } from '@/base/model/address_texts';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';
 import type { LoadUserShippingAddressUseCase } from '@/base/usecase/address/load_user_shipping_address_use_case';
-import { ViewModel } from '@/base/view_model/view_model';
-import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+import { AddressListViewModel } from '@/base/view_model/address_list_view_model';
 import {
   ShippingAddressListViewState,
   type ShippingAddressAvailability,
@@ -24,30 +22,18 @@ export interface ShippingAddressListArguments {
 }
 
 /** The customer's delivery addresses, to pick one, add one or edit one. */
-export class ShippingAddressListViewModel extends ViewModel<ShippingAddressListViewState> {
-  readonly pagingController = new PagingController<number, HalvoraShippingAddress>(0);
-  private isFirstLoad = true;
-  private started = false;
-
+export class ShippingAddressListViewModel extends AddressListViewModel<
+  HalvoraShippingAddress,
+  ShippingAddressListViewState
+> {
   constructor(
     private readonly d: ShippingAddressListViewModelDependencies,
     private readonly args: ShippingAddressListArguments,
   ) {
     super(
       new ShippingAddressListViewState({ selectedShippingAddressId: args.shippingAddress?.id }),
+      d.loadPage,
     );
-    this.disposables.add(this.pagingController);
-  }
-
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
-    this.disposables.add(
-      this.pagingController.addPageRequestListener(
-        (offset, page) => void this.fetchPage(offset, page),
-      ),
-    );
-    this.pagingController.requestNextPage();
   }
 
   /** Whether the opener's delivery option serves the address; absent when it names no postcodes. */
@@ -107,23 +93,7 @@ export class ShippingAddressListViewModel extends ViewModel<ShippingAddressListV
     this.pagingController.refresh();
   }
 
-  private async fetchPage(
-    offset: number,
-    page: PageRequest<HalvoraShippingAddress, number>,
-  ): Promise<void> {
-    let addresses;
-    try {
-      addresses = await this.d.loadPage.execute(offset);
-    } catch (error) {
-      page.fail(error);
-      return;
-    }
-    if (addresses.length === ADDRESS_PAGE_SIZE)
-      page.appendPage(addresses, offset + ADDRESS_PAGE_SIZE);
-    else page.appendLastPage(addresses);
-    if (offset === 0 && addresses.length === 0 && this.isFirstLoad) {
-      void this.onAddAddressClick({ isFirstLoaded: true });
-    }
-    this.isFirstLoad = false;
+  protected onNoAddress(): void {
+    void this.onAddAddressClick({ isFirstLoaded: true });
   }
 }

@@ -1,4 +1,13 @@
 import { combineHashes, hashString } from '@/graphql_runtime/gql_hash';
+import {
+  defineRecord,
+  RecordBase,
+  required,
+  type Field,
+  type RecordClass,
+  type RecordSpec,
+  type RecordStyle,
+} from '@/graphql_runtime/record';
 import { valueEquals, valueHash } from '@/graphql_runtime/value_equality';
 
 /**
@@ -109,21 +118,69 @@ export function streetLine(
     .join(separator);
 }
 
+/** Commerce records: `Name(field: value, …)`, hashed from the name's hash and the fields'. */
+const zelRecordStyle: RecordStyle = {
+  lists: 'elements',
+  values: { lists: 'items', objects: 'instance' },
+  hash: (name, hashes) => combineHashes([hashString(name), ...hashes]),
+  text: (name, fields) => `${name}(${fields.map(([key, text]) => `${key}: ${text}`).join(', ')})`,
+};
+
+/** One field of a declared commerce record, written in its text form as `zelText` writes it. */
+export function field<T>(): Field<T, T, false> {
+  return required<T>({ text: zelText });
+}
+
+/** A list field: the record keeps a frozen copy of the list it is given. */
+export function listField<T>(): Field<readonly T[], readonly T[], false> {
+  return required<readonly T[]>({ text: zelText, store: readOnlyList });
+}
+
 /**
- * A record built from one object of its fields, in the order of its text form. A subclass names
- * its fields with `declare readonly` lines (they are assigned here, not initialised there) and
- * freezes itself once its own `recordName` is set.
+ * The family of the commerce records declared by their fields: compared, hashed and written
+ * like every other commerce record, and named by `recordName`, which callers tell kinds by.
  */
-export abstract class ZELFieldsRecord<F extends object> extends ZELRecord {
-  readonly #names: readonly string[];
-
-  protected constructor(values: F) {
-    super();
-    Object.assign(this, values);
-    this.#names = Object.keys(values);
+export abstract class ZELDeclaredRecord extends RecordBase {
+  get recordName(): string {
+    return this.recordShape.name;
   }
+}
 
-  protected fields(): ReadonlyArray<readonly [string, unknown]> {
-    return this.#names.map((name) => [name, Reflect.get(this, name)] as const);
-  }
+type FamilyClass<B extends ZELDeclaredRecord> = abstract new (
+  given: Readonly<Record<string, unknown>>,
+) => B;
+
+type NamedRecordClass<
+  N extends string,
+  S extends RecordSpec,
+  B extends ZELDeclaredRecord,
+> = (abstract new (
+  ...args: ConstructorParameters<RecordClass<S, B>>
+) => InstanceType<RecordClass<S, B>> & { readonly recordName: N }) &
+  Pick<RecordClass<S, B>, 'requiredFields'>;
+
+/**
+ * The base of one commerce record, its fields declared once in the order of its text form:
+ * `class ZELTaxItem extends zelRecord('ZELTaxItem', { amount: field<number>(), … }) {}`; a
+ * family of its own (shared getters of several kinds) comes in as `family`.
+ */
+export function zelRecord<N extends string, S extends RecordSpec>(
+  name: N,
+  spec: S,
+): NamedRecordClass<N, S, ZELDeclaredRecord>;
+export function zelRecord<N extends string, S extends RecordSpec, B extends ZELDeclaredRecord>(
+  name: N,
+  spec: S,
+  family: FamilyClass<B>,
+): NamedRecordClass<N, S, B>;
+export function zelRecord<N extends string, S extends RecordSpec>(
+  name: N,
+  spec: S,
+  family: FamilyClass<ZELDeclaredRecord> = ZELDeclaredRecord,
+): NamedRecordClass<N, S, ZELDeclaredRecord> {
+  return defineRecord(family, name, spec, zelRecordStyle) as unknown as NamedRecordClass<
+    N,
+    S,
+    ZELDeclaredRecord
+  >;
 }

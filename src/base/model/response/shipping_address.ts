@@ -20,8 +20,6 @@ export const addressFields = {
   user_id: textOr(''),
 };
 
-export type AddressFields = z.infer<ReturnType<typeof z.object<typeof addressFields>>>;
-
 /** A delivery address of the customer's address book, as the customer service answers it. */
 export const ShippingAddressSchema = z.lazy(() =>
   z.readonly(

@@ -84,5 +84,3 @@ export const Routes = {
   scanReceiptCameraView: '/scan-receipt-camera-view',
   imageRectifyView: '/image-rectify-view',
 } as const;
-
-export type RoutePath = (typeof Routes)[keyof typeof Routes];

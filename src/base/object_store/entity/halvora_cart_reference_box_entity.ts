@@ -1,4 +1,4 @@
-import { defineEntity, type EntityInit, type EntityModel } from '@/base/object_store/entity_model';
+import { defineEntity, entityClass, type EntityModel } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 import { TextQueryProperty } from '@/base/object_store/query_property';
 
@@ -8,17 +8,7 @@ const properties = {
 };
 
 /** The commerce cart id kept for a shop; a newer one for the same shop replaces the older. */
-export class HalvoraCartReferenceBoxEntity {
-  id: number;
-  readonly shopSlug: string;
-  readonly cartId: string;
-
-  constructor(init: EntityInit<typeof properties>) {
-    this.id = init.id ?? 0;
-    this.shopSlug = init.shopSlug;
-    this.cartId = init.cartId;
-  }
-
+export class HalvoraCartReferenceBoxEntity extends entityClass(properties) {
   static readonly model: EntityModel<HalvoraCartReferenceBoxEntity> = defineEntity({
     name: 'HalvoraCartReferenceBoxEntity',
     properties,

@@ -1,7 +1,7 @@
 import {
   defineEntity,
+  entityClass,
   toOneRelation,
-  type EntityInit,
   type EntityModel,
 } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
@@ -15,19 +15,8 @@ const properties = {
 };
 
 /** One description block: a text block, or a product carousel block when `productCarousel` has a target. */
-export class HalvoraDescriptionBoxEntity {
-  id: number;
-  readonly value: string | undefined;
-  readonly textFeatures: ReadonlyArray<string> | undefined;
-  readonly url: string | undefined;
+export class HalvoraDescriptionBoxEntity extends entityClass(properties) {
   readonly productCarousel = new ToOne<HalvoraProductCarouselBoxEntity>();
-
-  constructor(init: EntityInit<typeof properties>) {
-    this.id = init.id ?? 0;
-    this.value = init.value;
-    this.textFeatures = init.textFeatures;
-    this.url = init.url;
-  }
 
   static readonly model: EntityModel<HalvoraDescriptionBoxEntity> = defineEntity({
     name: 'HalvoraDescriptionBoxEntity',

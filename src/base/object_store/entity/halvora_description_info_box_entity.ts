@@ -1,7 +1,7 @@
 import {
   defineEntity,
+  entityClass,
   toManyRelation,
-  type EntityInit,
   type EntityModel,
 } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
@@ -13,15 +13,8 @@ const properties = {
 };
 
 /** One group of description blocks of a campaign; `type` is the slug of its description type. */
-export class HalvoraDescriptionInfoBoxEntity {
-  id: number;
-  readonly type: string;
+export class HalvoraDescriptionInfoBoxEntity extends entityClass(properties) {
   readonly descriptions = new ToMany<HalvoraDescriptionBoxEntity>();
-
-  constructor(init: EntityInit<typeof properties>) {
-    this.id = init.id ?? 0;
-    this.type = init.type;
-  }
 
   static readonly model: EntityModel<HalvoraDescriptionInfoBoxEntity> = defineEntity({
     name: 'HalvoraDescriptionInfoBoxEntity',

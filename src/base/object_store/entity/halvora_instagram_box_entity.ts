@@ -1,7 +1,7 @@
 import {
   defineEntity,
+  entityClass,
   toManyRelation,
-  type EntityInit,
   type EntityModel,
 } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
@@ -15,19 +15,8 @@ const properties = {
 };
 
 /** A mall's Instagram account with its images. Part of the model; nothing reads or writes it yet. */
-export class HalvoraInstagramBoxEntity {
-  id: number;
-  readonly mallSlug: string;
-  readonly logoUrl: string;
-  readonly shortCode: string;
+export class HalvoraInstagramBoxEntity extends entityClass(properties) {
   readonly images = new ToMany<HalvoraInstagramImageBoxEntity>();
-
-  constructor(init: EntityInit<typeof properties>) {
-    this.id = init.id ?? 0;
-    this.mallSlug = init.mallSlug;
-    this.logoUrl = init.logoUrl;
-    this.shortCode = init.shortCode;
-  }
 
   static readonly model: EntityModel<HalvoraInstagramBoxEntity> = defineEntity({
     name: 'HalvoraInstagramBoxEntity',

@@ -1,4 +1,4 @@
-import { defineEntity, type EntityInit, type EntityModel } from '@/base/object_store/entity_model';
+import { defineEntity, entityClass, type EntityModel } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 
 const properties = {
@@ -7,17 +7,7 @@ const properties = {
 };
 
 /** One Instagram image: its address and the post's short code. */
-export class HalvoraInstagramImageBoxEntity {
-  id: number;
-  readonly imageUrl: string;
-  readonly shortCode: string;
-
-  constructor(init: EntityInit<typeof properties>) {
-    this.id = init.id ?? 0;
-    this.imageUrl = init.imageUrl;
-    this.shortCode = init.shortCode;
-  }
-
+export class HalvoraInstagramImageBoxEntity extends entityClass(properties) {
   static readonly model: EntityModel<HalvoraInstagramImageBoxEntity> = defineEntity({
     name: 'HalvoraInstagramImageBoxEntity',
     properties,

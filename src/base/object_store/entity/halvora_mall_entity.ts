@@ -1,6 +1,6 @@
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 
-import { defineEntity, type EntityInit, type EntityModel } from '@/base/object_store/entity_model';
+import { defineEntity, entityClass, type EntityModel } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 
 // contentfulId carries no unique index: every mall without a CMS entry has the empty text.
@@ -17,31 +17,7 @@ const properties = {
 };
 
 /** One mall of a mall list; `mallId` is the mall record's id, `lat` and `lng` in degrees. */
-export class HalvoraMallEntity {
-  id: number;
-  readonly mallId: string;
-  readonly contentfulId: string;
-  readonly slug: string;
-  readonly name: string;
-  readonly logoUrl: string;
-  readonly lat: number;
-  readonly lng: number;
-  readonly province: string;
-  readonly instagram: string;
-
-  constructor(init: EntityInit<typeof properties>) {
-    this.id = init.id ?? 0;
-    this.mallId = init.mallId;
-    this.contentfulId = init.contentfulId;
-    this.slug = init.slug;
-    this.name = init.name;
-    this.logoUrl = init.logoUrl;
-    this.lat = init.lat;
-    this.lng = init.lng;
-    this.province = init.province;
-    this.instagram = init.instagram;
-  }
-
+export class HalvoraMallEntity extends entityClass(properties) {
   /** A new, unstored entity of a mall record. */
   static fromMall(mall: HalvoraMall): HalvoraMallEntity {
     return new HalvoraMallEntity({

@@ -1,7 +1,7 @@
 import {
   defineEntity,
+  entityClass,
   toManyRelation,
-  type EntityInit,
   type EntityModel,
 } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
@@ -15,17 +15,8 @@ const properties = {
 };
 
 /** The mall list of one app language ("en" or "th") and whether it came from the user's location. */
-export class HalvoraMallListBoxEntity {
-  id: number;
-  readonly lang: string;
-  readonly isUsedLocation: boolean;
+export class HalvoraMallListBoxEntity extends entityClass(properties) {
   readonly malls = new ToMany<HalvoraMallEntity>();
-
-  constructor(init: EntityInit<typeof properties>) {
-    this.id = init.id ?? 0;
-    this.lang = init.lang;
-    this.isUsedLocation = init.isUsedLocation;
-  }
 
   static readonly model: EntityModel<HalvoraMallListBoxEntity> = defineEntity({
     name: 'HalvoraMallListBoxEntity',

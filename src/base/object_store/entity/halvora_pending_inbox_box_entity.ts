@@ -1,4 +1,4 @@
-import { defineEntity, type EntityInit, type EntityModel } from '@/base/object_store/entity_model';
+import { defineEntity, entityClass, type EntityModel } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 
 const properties = {
@@ -12,25 +12,9 @@ const properties = {
 };
 
 /** A push message taken in by the background push handler, kept until it reaches the server inbox. */
-export class HalvoraPendingInboxBoxEntity {
-  id: number;
-  readonly messageId: string;
-  readonly title: string;
-  readonly message: string;
-  readonly imageUrl: string | undefined;
-  readonly deeplink: string | undefined;
+export class HalvoraPendingInboxBoxEntity extends entityClass(properties) {
   /** The identity id of who was signed in when the message arrived; empty when nobody was. */
-  readonly ownerId: string;
-
-  constructor(init: EntityInit<typeof properties>) {
-    this.id = init.id ?? 0;
-    this.messageId = init.messageId;
-    this.title = init.title;
-    this.message = init.message;
-    this.imageUrl = init.imageUrl;
-    this.deeplink = init.deeplink;
-    this.ownerId = init.ownerId;
-  }
+  declare readonly ownerId: string;
 
   static readonly model: EntityModel<HalvoraPendingInboxBoxEntity> = defineEntity({
     name: 'HalvoraPendingInboxBoxEntity',

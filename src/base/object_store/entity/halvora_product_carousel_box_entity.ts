@@ -1,7 +1,7 @@
 import {
   defineEntity,
+  entityClass,
   toManyRelation,
-  type EntityInit,
   type EntityModel,
 } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
@@ -14,17 +14,8 @@ const properties = {
 };
 
 /** A product carousel of a campaign description, with its items. */
-export class HalvoraProductCarouselBoxEntity {
-  id: number;
-  readonly title: string;
-  readonly slug: string;
+export class HalvoraProductCarouselBoxEntity extends entityClass(properties) {
   readonly items = new ToMany<HalvoraProductCarouselItemBoxEntity>();
-
-  constructor(init: EntityInit<typeof properties>) {
-    this.id = init.id ?? 0;
-    this.title = init.title;
-    this.slug = init.slug;
-  }
 
   static readonly model: EntityModel<HalvoraProductCarouselBoxEntity> = defineEntity({
     name: 'HalvoraProductCarouselBoxEntity',

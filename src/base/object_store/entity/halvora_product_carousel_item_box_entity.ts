@@ -1,4 +1,4 @@
-import { defineEntity, type EntityInit, type EntityModel } from '@/base/object_store/entity_model';
+import { defineEntity, entityClass, type EntityModel } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 
 const properties = {
@@ -7,17 +7,7 @@ const properties = {
 };
 
 /** One item of a product carousel: an image address and a deep link. */
-export class HalvoraProductCarouselItemBoxEntity {
-  id: number;
-  readonly imageUrl: string;
-  readonly deeplink: string;
-
-  constructor(init: EntityInit<typeof properties>) {
-    this.id = init.id ?? 0;
-    this.imageUrl = init.imageUrl;
-    this.deeplink = init.deeplink;
-  }
-
+export class HalvoraProductCarouselItemBoxEntity extends entityClass(properties) {
   static readonly model: EntityModel<HalvoraProductCarouselItemBoxEntity> = defineEntity({
     name: 'HalvoraProductCarouselItemBoxEntity',
     properties,

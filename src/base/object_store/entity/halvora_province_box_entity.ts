@@ -1,4 +1,4 @@
-import { defineEntity, type EntityInit, type EntityModel } from '@/base/object_store/entity_model';
+import { defineEntity, entityClass, type EntityModel } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 import { TextQueryProperty } from '@/base/object_store/query_property';
 
@@ -9,19 +9,7 @@ const properties = {
 };
 
 /** One province as offered for the registration of licence plates. */
-export class HalvoraProvinceBoxEntity {
-  id: number;
-  readonly provinceId: number;
-  readonly nameEn: string;
-  readonly nameTh: string;
-
-  constructor(init: EntityInit<typeof properties>) {
-    this.id = init.id ?? 0;
-    this.provinceId = init.provinceId;
-    this.nameEn = init.nameEn;
-    this.nameTh = init.nameTh;
-  }
-
+export class HalvoraProvinceBoxEntity extends entityClass(properties) {
   static readonly model: EntityModel<HalvoraProvinceBoxEntity> = defineEntity({
     name: 'HalvoraProvinceBoxEntity',
     properties,

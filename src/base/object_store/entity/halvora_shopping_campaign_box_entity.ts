@@ -1,7 +1,7 @@
 import {
   defineEntity,
+  entityClass,
   toManyRelation,
-  type EntityInit,
   type EntityModel,
 } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
@@ -27,35 +27,8 @@ const properties = {
  * One CMS shopping campaign in one app language (`locale`), cached at `updatedDate`; a record
  * without `updatedDate` reads the epoch and so counts as stale.
  */
-export class HalvoraShoppingCampaignBoxEntity {
-  id: number;
-  readonly title: string;
-  readonly slug: string;
-  readonly coverImage: string;
-  readonly images: ReadonlyArray<string>;
-  readonly startDate: Date | undefined;
-  readonly endDate: Date | undefined;
-  readonly updatedDate: Date;
-  readonly seedColor: string;
-  readonly storeGroupCode: string;
-  readonly locale: string;
-  readonly cmsRichTextInfoJson: string | undefined;
+export class HalvoraShoppingCampaignBoxEntity extends entityClass(properties) {
   readonly descriptions = new ToMany<HalvoraDescriptionInfoBoxEntity>();
-
-  constructor(init: EntityInit<typeof properties>) {
-    this.id = init.id ?? 0;
-    this.title = init.title;
-    this.slug = init.slug;
-    this.coverImage = init.coverImage;
-    this.images = init.images;
-    this.startDate = init.startDate;
-    this.endDate = init.endDate;
-    this.updatedDate = init.updatedDate;
-    this.seedColor = init.seedColor;
-    this.storeGroupCode = init.storeGroupCode;
-    this.locale = init.locale;
-    this.cmsRichTextInfoJson = init.cmsRichTextInfoJson;
-  }
 
   static readonly model: EntityModel<HalvoraShoppingCampaignBoxEntity> = defineEntity({
     name: 'HalvoraShoppingCampaignBoxEntity',

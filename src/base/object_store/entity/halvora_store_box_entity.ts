@@ -1,6 +1,6 @@
 import type { HalvoraStore } from '@/base/model/halvora_store';
 
-import { defineEntity, type EntityInit, type EntityModel } from '@/base/object_store/entity_model';
+import { defineEntity, entityClass, type EntityModel } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 import { TextQueryProperty } from '@/base/object_store/query_property';
 
@@ -14,25 +14,7 @@ const properties = {
 };
 
 /** One website store of the commerce platform. */
-export class HalvoraStoreBoxEntity {
-  id: number;
-  readonly storeCode: string;
-  readonly websiteCode: string;
-  readonly storeGroupName: string;
-  readonly storeGroupCode: string;
-  readonly storeName: string;
-  readonly locale: string;
-
-  constructor(init: EntityInit<typeof properties>) {
-    this.id = init.id ?? 0;
-    this.storeCode = init.storeCode;
-    this.websiteCode = init.websiteCode;
-    this.storeGroupName = init.storeGroupName;
-    this.storeGroupCode = init.storeGroupCode;
-    this.storeName = init.storeName;
-    this.locale = init.locale;
-  }
-
+export class HalvoraStoreBoxEntity extends entityClass(properties) {
   /** A new, unstored entity of a store record. */
   static fromStore(store: HalvoraStore): HalvoraStoreBoxEntity {
     return new HalvoraStoreBoxEntity({

@@ -1,7 +1,7 @@
 import {
   defineEntity,
+  entityClass,
   toManyRelation,
-  type EntityInit,
   type EntityModel,
 } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
@@ -16,21 +16,8 @@ const properties = {
 };
 
 /** One district: the host's id of its province, its own id, its names and its sub-districts. */
-export class HalvoraThailandDistrictBoxEntity {
-  id: number;
-  readonly provinceId: number;
-  readonly districtId: number;
-  readonly nameEn: string;
-  readonly nameTh: string;
+export class HalvoraThailandDistrictBoxEntity extends entityClass(properties) {
   readonly subDistricts = new ToMany<HalvoraThailandSubDistrictBoxEntity>();
-
-  constructor(init: EntityInit<typeof properties>) {
-    this.id = init.id ?? 0;
-    this.provinceId = init.provinceId;
-    this.districtId = init.districtId;
-    this.nameEn = init.nameEn;
-    this.nameTh = init.nameTh;
-  }
 
   static readonly model: EntityModel<HalvoraThailandDistrictBoxEntity> = defineEntity({
     name: 'HalvoraThailandDistrictBoxEntity',

@@ -1,7 +1,7 @@
 import {
   defineEntity,
+  entityClass,
   toManyRelation,
-  type EntityInit,
   type EntityModel,
 } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
@@ -16,19 +16,8 @@ const properties = {
 };
 
 /** One province of Thailand as the static-content host lists it, with its districts. */
-export class HalvoraThailandProvinceBoxEntity {
-  id: number;
-  readonly provinceId: number;
-  readonly nameEn: string;
-  readonly nameTh: string;
+export class HalvoraThailandProvinceBoxEntity extends entityClass(properties) {
   readonly districts = new ToMany<HalvoraThailandDistrictBoxEntity>();
-
-  constructor(init: EntityInit<typeof properties>) {
-    this.id = init.id ?? 0;
-    this.provinceId = init.provinceId;
-    this.nameEn = init.nameEn;
-    this.nameTh = init.nameTh;
-  }
 
   static readonly model: EntityModel<HalvoraThailandProvinceBoxEntity> = defineEntity({
     name: 'HalvoraThailandProvinceBoxEntity',

@@ -1,4 +1,4 @@
-import { defineEntity, type EntityInit, type EntityModel } from '@/base/object_store/entity_model';
+import { defineEntity, entityClass, type EntityModel } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 
 const properties = {
@@ -10,23 +10,7 @@ const properties = {
 };
 
 /** One sub-district: the host's id of its district, its own id, its names and its postcode. */
-export class HalvoraThailandSubDistrictBoxEntity {
-  id: number;
-  readonly districtId: number;
-  readonly subDistrictId: number;
-  readonly nameEn: string;
-  readonly nameTh: string;
-  readonly postcode: number;
-
-  constructor(init: EntityInit<typeof properties>) {
-    this.id = init.id ?? 0;
-    this.districtId = init.districtId;
-    this.subDistrictId = init.subDistrictId;
-    this.nameEn = init.nameEn;
-    this.nameTh = init.nameTh;
-    this.postcode = init.postcode;
-  }
-
+export class HalvoraThailandSubDistrictBoxEntity extends entityClass(properties) {
   static readonly model: EntityModel<HalvoraThailandSubDistrictBoxEntity> = defineEntity({
     name: 'HalvoraThailandSubDistrictBoxEntity',
     properties,

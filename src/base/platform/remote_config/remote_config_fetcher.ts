@@ -8,8 +8,6 @@ export const remoteConfigFetchResponseSchema = z.lazy(() =>
   }),
 );
 
-export type RemoteConfigFetchResponse = z.infer<typeof remoteConfigFetchResponseSchema>;
-
 /** Brings the cloud project's current remote values. */
 export interface RemoteConfigFetcher {
   fetch(signal: AbortSignal): Promise<Readonly<Record<string, string>>>;

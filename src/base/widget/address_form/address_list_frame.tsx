@@ -1,9 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 
+import { phoneNumberText } from '@/base/extension/phone_number_text';
 import { useS } from '@/base/l10n/localizations_scope';
+import { formattedAddressOf, type AddressPlaces } from '@/base/model/address_texts';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
@@ -52,6 +55,44 @@ export function AddressListFrame<A extends { readonly id: string }>(props: {
           renderItem={props.renderItem}
         />
       </Box>
+    </Box>
+  );
+}
+
+/** An address book row's texts: the default mark, a heading of the book's own, name, phone, address. */
+export function AddressSummary(props: {
+  readonly address: AddressPlaces & {
+    readonly name: string;
+    readonly lastName: string;
+    readonly phoneNumber: string;
+    readonly isDefault: boolean;
+  };
+  readonly defaultLabel: string;
+  /** A line above the name (the tax id of an invoice address). */
+  readonly heading?: string;
+  readonly language: string;
+}) {
+  const s = useS();
+  const { address } = props;
+  return (
+    <Box sx={{ flex: 1, minWidth: 0, pt: 1 }}>
+      {address.isDefault && (
+        <Typography variant="subtitle2" sx={{ fontWeight: 700, color: 'secondary.main' }}>
+          {props.defaultLabel}
+        </Typography>
+      )}
+      {props.heading !== undefined && (
+        <Typography variant="subtitle1" sx={{ fontWeight: 500 }}>
+          {props.heading}
+        </Typography>
+      )}
+      <Typography variant="subtitle1" sx={{ fontWeight: 500 }}>
+        {`${address.name} ${address.lastName}`}
+      </Typography>
+      <Typography variant="body2">{phoneNumberText(address.phoneNumber)}</Typography>
+      <Typography variant="body2" sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>
+        {formattedAddressOf(address, s, props.language)}
+      </Typography>
     </Box>
   );
 }

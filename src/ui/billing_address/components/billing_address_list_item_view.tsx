@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
-import Typography from '@mui/material/Typography';
 
-import { phoneNumberText } from '@/base/extension/phone_number_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import { halvoraIcon } from '@/base/model/icon_data';
+import { AddressSummary } from '@/base/widget/address_form/address_list_frame';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 
 const EDIT_ICON = halvoraIcon(59432);
@@ -41,23 +40,12 @@ export function BillingAddressListItemView({
         }}
         slotProps={{ input: { 'aria-label': `${address.name} ${address.lastName}` } }}
       />
-      <Box sx={{ flex: 1, minWidth: 0, pt: 1 }}>
-        {address.isDefault && (
-          <Typography variant="subtitle2" sx={{ fontWeight: 700, color: 'secondary.main' }}>
-            {s.billingAddressDefaultAddress}
-          </Typography>
-        )}
-        <Typography variant="subtitle1" sx={{ fontWeight: 500 }}>
-          {address.taxId}
-        </Typography>
-        <Typography variant="subtitle1" sx={{ fontWeight: 500 }}>
-          {`${address.name} ${address.lastName}`}
-        </Typography>
-        <Typography variant="body2">{phoneNumberText(address.phoneNumber)}</Typography>
-        <Typography variant="body2" sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>
-          {address.formattedAddress(s, language)}
-        </Typography>
-      </Box>
+      <AddressSummary
+        address={address}
+        defaultLabel={s.billingAddressDefaultAddress}
+        heading={address.taxId}
+        language={language}
+      />
       <IconButton
         aria-label={s.addBillingTitle}
         data-testid="billing-address-edit"

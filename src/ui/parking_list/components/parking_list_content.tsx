@@ -48,7 +48,6 @@ export interface ParkingListCallbacks extends ParkingActiveCallbacks {
   readonly onTemporaryClick: () => void;
   readonly onFlip: () => void;
   readonly onFlipDone: (qrFaceUp: boolean) => void;
-  readonly onHintDismissed: () => void;
   readonly onTapShowCaseArea: () => void;
   readonly onQRHeightChanged: (
     appBar: number | undefined,
@@ -343,7 +342,7 @@ export function ParkingListContent({
       >
         <Body state={state} env={env} callbacks={callbacks} onDial={setDial} />
       </Box>
-      {loaded?.enableDelete === true && (
+      {ticket?.isDeletable === true && (
         <Box sx={{ p: 2 }}>
           <Button
             fullWidth

@@ -4,10 +4,10 @@ import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 
-import { phoneNumberText } from '@/base/extension/phone_number_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { halvoraIcon } from '@/base/model/icon_data';
+import { AddressSummary } from '@/base/widget/address_form/address_list_frame';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type { ShippingAddressAvailability } from '@/ui/shipping_address/shipping_address_list_view_state';
 
@@ -55,20 +55,11 @@ export function ShippingAddressListItemView({
           onClick={(event) => event.stopPropagation()}
           slotProps={{ input: { 'aria-label': `${address.name} ${address.lastName}` } }}
         />
-        <Box sx={{ flex: 1, minWidth: 0, pt: 1 }}>
-          {address.isDefault && (
-            <Typography variant="subtitle2" sx={{ fontWeight: 700, color: 'secondary.main' }}>
-              {s.shippingAddressDefaultAddress}
-            </Typography>
-          )}
-          <Typography variant="subtitle1" sx={{ fontWeight: 500 }}>
-            {`${address.name} ${address.lastName}`}
-          </Typography>
-          <Typography variant="body2">{phoneNumberText(address.phoneNumber)}</Typography>
-          <Typography variant="body2" sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>
-            {address.formattedAddress(s, language)}
-          </Typography>
-        </Box>
+        <AddressSummary
+          address={address}
+          defaultLabel={s.shippingAddressDefaultAddress}
+          language={language}
+        />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pt: 1, flex: 'none' }}>
         {availability !== undefined && (

@@ -1,4 +1,5 @@
 import type { AppError } from '@/graphql_runtime/app_error';
+import type { RecordArgs } from '@/graphql_runtime/record';
 import type { Fragment$AddToCartResponseFragment } from '@/zel_networking/__generated__/fragment/add_to_cart_response_fragment';
 import type {
   Fragment$CartFragment,
@@ -17,7 +18,9 @@ import {
   readOnlyList,
   streetLine,
   textOr,
-  ZELFieldsRecord,
+  field,
+  ZELDeclaredRecord,
+  zelRecord,
   ZELRecord,
 } from '@/zel_networking/model/zel_record';
 import { ZELCartItem } from './zel_cart_item';
@@ -129,17 +132,19 @@ export class ZELCartPaymentMethod extends ZELRecord {
 }
 
 /** What both cart addresses hold; the province is read from `city`, where the server answers it. */
-interface CartAddressFields {
-  id: string;
-  name: string;
-  lastName: string;
-  phoneNumber: string;
-  address: string;
-  province: string;
-  district: string;
-  subDistrict: string;
-  postCode: string;
-}
+const cartAddress = {
+  id: field<string>(),
+  name: field<string>(),
+  lastName: field<string>(),
+  phoneNumber: field<string>(),
+  address: field<string>(),
+  province: field<string>(),
+  district: field<string>(),
+  subDistrict: field<string>(),
+  postCode: field<string>(),
+};
+
+type CartAddressFields = RecordArgs<typeof cartAddress>;
 
 interface CartAddressSelection {
   readonly uid?: string | null;
@@ -168,7 +173,7 @@ function cartAddressFields(address: CartAddressSelection | null | undefined): Ca
 }
 
 /** A cart address: every text "" where the cart has none. */
-abstract class ZELCartAddress<F extends CartAddressFields> extends ZELFieldsRecord<F> {
+abstract class ZELCartAddress extends ZELDeclaredRecord {
   declare readonly id: string;
   declare readonly name: string;
   declare readonly lastName: string;
@@ -180,26 +185,18 @@ abstract class ZELCartAddress<F extends CartAddressFields> extends ZELFieldsReco
   declare readonly postCode: string;
 }
 
-interface BillingFields extends CartAddressFields {
-  taxId: string;
-  companyName: string;
-  branchId: string;
-  branchName: string;
-}
-
 /** The cart's billing address, with the tax invoice's fields. */
-export class ZELCartSelectedBillingAddress extends ZELCartAddress<BillingFields> {
-  readonly recordName = 'ZELCartSelectedBillingAddress';
-  declare readonly taxId: string;
-  declare readonly companyName: string;
-  declare readonly branchId: string;
-  declare readonly branchName: string;
-
-  private constructor(values: BillingFields) {
-    super(values);
-    Object.freeze(this);
-  }
-
+export class ZELCartSelectedBillingAddress extends zelRecord(
+  'ZELCartSelectedBillingAddress',
+  {
+    ...cartAddress,
+    taxId: field<string>(),
+    companyName: field<string>(),
+    branchId: field<string>(),
+    branchName: field<string>(),
+  },
+  ZELCartAddress,
+) {
   static fromCartFragment(
     address: Fragment$CartFragment$billing_address | null | undefined,
   ): ZELCartSelectedBillingAddress {
@@ -257,22 +254,16 @@ export class ZELCartSelectedShipping extends ZELRecord {
   }
 }
 
-interface ShippingFields extends CartAddressFields {
-  pickupLocationCode: string;
-  selectedShipping: ZELCartSelectedShipping;
-}
-
 /** The cart's shipping address, with the method chosen for it. */
-export class ZELCartSelectedShippingAddress extends ZELCartAddress<ShippingFields> {
-  readonly recordName = 'ZELCartSelectedShippingAddress';
-  declare readonly pickupLocationCode: string;
-  declare readonly selectedShipping: ZELCartSelectedShipping;
-
-  private constructor(values: ShippingFields) {
-    super(values);
-    Object.freeze(this);
-  }
-
+export class ZELCartSelectedShippingAddress extends zelRecord(
+  'ZELCartSelectedShippingAddress',
+  {
+    ...cartAddress,
+    pickupLocationCode: field<string>(),
+    selectedShipping: field<ZELCartSelectedShipping>(),
+  },
+  ZELCartAddress,
+) {
   static fromCartFragment(
     address: Fragment$CartFragment$shipping_addresses | null | undefined,
   ): ZELCartSelectedShippingAddress {

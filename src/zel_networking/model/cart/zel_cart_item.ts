@@ -21,10 +21,12 @@ import {
   amountOf,
   presentEntries,
   quantityOf,
-  readOnlyList,
   textOr,
+  field,
+  listField,
+  ZELDeclaredRecord,
   ZELEnumMember,
-  ZELFieldsRecord,
+  zelRecord,
   ZELRecord,
 } from '@/zel_networking/model/zel_record';
 
@@ -148,6 +150,16 @@ export class ZELCartSelectedBundleOptionCheckBox extends ZELCartSelectedBundleOp
   }
 }
 
+const line = {
+  id: field<string>(),
+  sku: field<string>(),
+  name: field<string>(),
+  qty: field<number>(),
+  totalPrice: field<number>(),
+  product: field<ZELProduct>(),
+  seller: field<ZELSeller>(),
+};
+
 /** The fields every kind of cart line shares. */
 interface CartItemCommon {
   readonly id: string;
@@ -161,9 +173,7 @@ interface CartItemCommon {
 }
 
 /** One line of a cart, of three kinds; its fields are in the order of its text form. */
-export abstract class ZELCartItem<
-  F extends CartItemCommon = CartItemCommon,
-> extends ZELFieldsRecord<F> {
+export abstract class ZELCartItem extends ZELDeclaredRecord {
   declare readonly id: string;
   declare readonly sku: string;
   declare readonly name: string;
@@ -209,45 +219,35 @@ export abstract class ZELCartItem<
   }
 }
 
-export class ZELCartItemSimple extends ZELCartItem {
-  readonly recordName = 'ZELCartItemSimple';
-
-  constructor(common: CartItemCommon) {
-    super({ ...common, cartItemError: readOnlyList(common.cartItemError) });
-    Object.freeze(this);
-  }
-}
-
-function withOptionsBeforeErrors<O>(common: CartItemCommon, selectedOptions: readonly O[]) {
-  const { cartItemError, ...head } = common;
-  return { ...head, selectedOptions, cartItemError: readOnlyList(cartItemError) };
-}
+export class ZELCartItemSimple extends zelRecord(
+  'ZELCartItemSimple',
+  { ...line, cartItemError: listField<ZELCartItemError>() },
+  ZELCartItem,
+) {}
 
 /** A line with the choices made for it, written before its errors. */
-abstract class ZELCartItemWithOptions<O> extends ZELCartItem<
-  CartItemCommon & { readonly selectedOptions: readonly O[] }
-> {
-  declare readonly selectedOptions: readonly O[];
+const withOptions = <O>() => ({
+  ...line,
+  selectedOptions: listField<O>(),
+  cartItemError: listField<ZELCartItemError>(),
+});
 
-  protected constructor(common: CartItemCommon, selectedOptions: readonly O[]) {
-    super(withOptionsBeforeErrors(common, readOnlyList(selectedOptions)));
-  }
-}
-
-export class ZELCartItemConfigurable extends ZELCartItemWithOptions<ZELCartSelectedOption> {
-  readonly recordName = 'ZELCartItemConfigurable';
-
+export class ZELCartItemConfigurable extends zelRecord(
+  'ZELCartItemConfigurable',
+  withOptions<ZELCartSelectedOption>(),
+  ZELCartItem,
+) {
   constructor(common: CartItemCommon, selectedOptions: readonly ZELCartSelectedOption[]) {
-    super(common, selectedOptions);
-    Object.freeze(this);
+    super({ ...common, selectedOptions });
   }
 }
 
-export class ZELCartItemBundle extends ZELCartItemWithOptions<ZELCartSelectedBundleOption> {
-  readonly recordName = 'ZELCartItemBundle';
-
+export class ZELCartItemBundle extends zelRecord(
+  'ZELCartItemBundle',
+  withOptions<ZELCartSelectedBundleOption>(),
+  ZELCartItem,
+) {
   constructor(common: CartItemCommon, selectedOptions: readonly ZELCartSelectedBundleOption[]) {
-    super(common, selectedOptions);
-    Object.freeze(this);
+    super({ ...common, selectedOptions });
   }
 }

@@ -7,8 +7,9 @@ import {
   presentEntries,
   readOnlyList,
   streetLine,
+  field,
   textOr,
-  ZELFieldsRecord,
+  zelRecord,
 } from '@/zel_networking/model/zel_record';
 import { ZELOrderItem, type ZELOrderNormalOrBundle } from './zel_order_item';
 import { ZELOrderShipment } from './zel_order_shipment';
@@ -17,63 +18,33 @@ import { ZELOrderTotal } from './zel_order_total';
 /** Order street lines are joined with a comma and a blank. */
 const ORDER_STREET_SEPARATOR = ', ';
 
-interface AddressFields {
-  city: string;
-  company: string;
-  companyBranchId: string;
-  companyBranchName: string;
-  countryCode: string;
-  district: string;
-  fax: string;
-  firstname: string;
-  lastname: string;
-  middlename: string;
-  postcode: string;
-  prefix: string;
-  region: string;
-  regionId: string;
-  remark: string;
-  street: string;
-  subDistrict: string;
-  suffix: string;
-  telephone: string;
-  vatId: string;
-  deliveryTimeSlot: string;
-}
-
 /** The billing and shipping addresses of an order have the same fields. */
 type OrderAddressSelection = Fragment$OrderFragment$billing_address;
 
 /** An order's billing or shipping address. */
-export class ZELOrderAddress extends ZELFieldsRecord<AddressFields> {
-  readonly recordName = 'ZELOrderAddress';
-  declare readonly city: string;
-  declare readonly company: string;
-  declare readonly companyBranchId: string;
-  declare readonly companyBranchName: string;
-  declare readonly countryCode: string;
-  declare readonly district: string;
-  declare readonly fax: string;
-  declare readonly firstname: string;
-  declare readonly lastname: string;
-  declare readonly middlename: string;
-  declare readonly postcode: string;
-  declare readonly prefix: string;
-  declare readonly region: string;
-  declare readonly regionId: string;
-  declare readonly remark: string;
-  declare readonly street: string;
-  declare readonly subDistrict: string;
-  declare readonly suffix: string;
-  declare readonly telephone: string;
-  declare readonly vatId: string;
-  declare readonly deliveryTimeSlot: string;
-
-  private constructor(values: AddressFields) {
-    super(values);
-    Object.freeze(this);
-  }
-
+export class ZELOrderAddress extends zelRecord('ZELOrderAddress', {
+  city: field<string>(),
+  company: field<string>(),
+  companyBranchId: field<string>(),
+  companyBranchName: field<string>(),
+  countryCode: field<string>(),
+  district: field<string>(),
+  fax: field<string>(),
+  firstname: field<string>(),
+  lastname: field<string>(),
+  middlename: field<string>(),
+  postcode: field<string>(),
+  prefix: field<string>(),
+  region: field<string>(),
+  regionId: field<string>(),
+  remark: field<string>(),
+  street: field<string>(),
+  subDistrict: field<string>(),
+  suffix: field<string>(),
+  telephone: field<string>(),
+  vatId: field<string>(),
+  deliveryTimeSlot: field<string>(),
+}) {
   static fromBillingAddressFragment(
     address: OrderAddressSelection | null | undefined,
   ): ZELOrderAddress | null {
@@ -116,14 +87,12 @@ export class ZELOrderAddress extends ZELFieldsRecord<AddressFields> {
 }
 
 /** One payment method of an order. */
-export class ZELOrderPaymentMethod extends ZELFieldsRecord<{ name: string; type: string }> {
-  readonly recordName = 'ZELOrderPaymentMethod';
-  declare readonly name: string;
-  declare readonly type: string;
-
+export class ZELOrderPaymentMethod extends zelRecord('ZELOrderPaymentMethod', {
+  name: field<string>(),
+  type: field<string>(),
+}) {
   private constructor(name: string, type: string) {
     super({ name, type });
-    Object.freeze(this);
   }
 
   static fromOrderFragment(entry: Fragment$OrderFragment$payment_methods): ZELOrderPaymentMethod {
@@ -131,50 +100,25 @@ export class ZELOrderPaymentMethod extends ZELFieldsRecord<{ name: string; type:
   }
 }
 
-interface OrderFields {
-  id: string;
-  number: string;
-  orderDate: string;
-  amrmaIsReturnable: boolean;
-  billingAddress: ZELOrderAddress | null;
-  carrier: string;
-  items: readonly ZELOrderNormalOrBundle[];
-  paymentMethods: readonly ZELOrderPaymentMethod[];
-  shipments: readonly ZELOrderShipment[];
-  shippingAddress: ZELOrderAddress | null;
-  shippingMethod: string;
-  status: string;
-  statusCode: string;
-  tovrinPointEarn: number;
-  tovrinNumber: string | null;
-  total: ZELOrderTotal;
-}
-
 /** One customer order. */
-export class ZELOrder extends ZELFieldsRecord<OrderFields> {
-  readonly recordName = 'ZELOrder';
-  declare readonly id: string;
-  declare readonly number: string;
-  declare readonly orderDate: string;
-  declare readonly amrmaIsReturnable: boolean;
-  declare readonly billingAddress: ZELOrderAddress | null;
-  declare readonly carrier: string;
-  declare readonly items: readonly ZELOrderNormalOrBundle[];
-  declare readonly paymentMethods: readonly ZELOrderPaymentMethod[];
-  declare readonly shipments: readonly ZELOrderShipment[];
-  declare readonly shippingAddress: ZELOrderAddress | null;
-  declare readonly shippingMethod: string;
-  declare readonly status: string;
-  declare readonly statusCode: string;
-  declare readonly tovrinPointEarn: number;
-  declare readonly tovrinNumber: string | null;
-  declare readonly total: ZELOrderTotal;
-
-  private constructor(values: OrderFields) {
-    super(values);
-    Object.freeze(this);
-  }
-
+export class ZELOrder extends zelRecord('ZELOrder', {
+  id: field<string>(),
+  number: field<string>(),
+  orderDate: field<string>(),
+  amrmaIsReturnable: field<boolean>(),
+  billingAddress: field<ZELOrderAddress | null>(),
+  carrier: field<string>(),
+  items: field<readonly ZELOrderNormalOrBundle[]>(),
+  paymentMethods: field<readonly ZELOrderPaymentMethod[]>(),
+  shipments: field<readonly ZELOrderShipment[]>(),
+  shippingAddress: field<ZELOrderAddress | null>(),
+  shippingMethod: field<string>(),
+  status: field<string>(),
+  statusCode: field<string>(),
+  tovrinPointEarn: field<number>(),
+  tovrinNumber: field<string | null>(),
+  total: field<ZELOrderTotal>(),
+}) {
   static fromOrderFragment(order: Fragment$OrderFragment): ZELOrder {
     return new ZELOrder({
       id: order.id,

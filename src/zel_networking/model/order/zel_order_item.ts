@@ -6,6 +6,7 @@ import {
   type Fragment$OrderItemFragment$discounts,
   type Fragment$OrderItemFragment$selected_options,
 } from '@/zel_networking/__generated__/fragment/order_item_fragment';
+import type { RecordArgs } from '@/graphql_runtime/record';
 import { ZELSeller } from '@/zel_networking/model/seller/zel_seller';
 import {
   amountOf,
@@ -13,8 +14,10 @@ import {
   quantityOf,
   readOnlyList,
   textOr,
+  field,
+  ZELDeclaredRecord,
   ZELEnumMember,
-  ZELFieldsRecord,
+  zelRecord,
 } from '@/zel_networking/model/zel_record';
 
 export type ZELOrderItemType = ZELEnumMember<'ticket' | 'coupon' | 'unknown'>;
@@ -31,14 +34,12 @@ export const ZELOrderItemType = {
 } as const;
 
 /** One discount line of an order or an order line. */
-export class ZELOrderDiscount extends ZELFieldsRecord<{ amount: number; label: string }> {
-  readonly recordName = 'ZELOrderDiscount';
-  declare readonly amount: number;
-  declare readonly label: string;
-
+export class ZELOrderDiscount extends zelRecord('ZELOrderDiscount', {
+  amount: field<number>(),
+  label: field<string>(),
+}) {
   constructor(amount: number, label: string) {
     super({ amount, label });
-    Object.freeze(this);
   }
 
   /** An absent entry of the totals stays in its place, as a discount of 0 without a label. */
@@ -57,14 +58,12 @@ export class ZELOrderDiscount extends ZELFieldsRecord<{ amount: number; label: s
 }
 
 /** An option chosen for a normal order line. */
-export class ZELOrderItemOption extends ZELFieldsRecord<{ value: string; label: string }> {
-  readonly recordName = 'ZELOrderItemOption';
-  declare readonly value: string;
-  declare readonly label: string;
-
+export class ZELOrderItemOption extends zelRecord('ZELOrderItemOption', {
+  value: field<string>(),
+  label: field<string>(),
+}) {
   private constructor(value: string, label: string) {
     super({ value, label });
-    Object.freeze(this);
   }
 
   static fromOrderItemFragmentSelectedOptions(
@@ -74,28 +73,14 @@ export class ZELOrderItemOption extends ZELFieldsRecord<{ value: string; label: 
   }
 }
 
-interface BundleValueFields {
-  id: string;
-  productName: string;
-  productSku: string;
-  quantity: number;
-  price: number;
-}
-
 /** One product chosen in a bundle option of an order line. */
-export class ZELOrderItemBundleOptionValue extends ZELFieldsRecord<BundleValueFields> {
-  readonly recordName = 'ZELOrderItemBundleOptionValue';
-  declare readonly id: string;
-  declare readonly productName: string;
-  declare readonly productSku: string;
-  declare readonly quantity: number;
-  declare readonly price: number;
-
-  private constructor(values: BundleValueFields) {
-    super(values);
-    Object.freeze(this);
-  }
-
+export class ZELOrderItemBundleOptionValue extends zelRecord('ZELOrderItemBundleOptionValue', {
+  id: field<string>(),
+  productName: field<string>(),
+  productSku: field<string>(),
+  quantity: field<number>(),
+  price: field<number>(),
+}) {
   static fromOrderBundleItemOptionValueFragment(
     value: Fragment$OrderBundleItemOptionValueFragment,
   ): ZELOrderItemBundleOptionValue {
@@ -109,24 +94,12 @@ export class ZELOrderItemBundleOptionValue extends ZELFieldsRecord<BundleValueFi
   }
 }
 
-interface BundleOptionFields {
-  id: string;
-  label: string;
-  values: readonly ZELOrderItemBundleOptionValue[];
-}
-
 /** One option of a bundle order line. */
-export class ZELOrderItemBundleOption extends ZELFieldsRecord<BundleOptionFields> {
-  readonly recordName = 'ZELOrderItemBundleOption';
-  declare readonly id: string;
-  declare readonly label: string;
-  declare readonly values: readonly ZELOrderItemBundleOptionValue[];
-
-  private constructor(values: BundleOptionFields) {
-    super(values);
-    Object.freeze(this);
-  }
-
+export class ZELOrderItemBundleOption extends zelRecord('ZELOrderItemBundleOption', {
+  id: field<string>(),
+  label: field<string>(),
+  values: field<readonly ZELOrderItemBundleOptionValue[]>(),
+}) {
   static fromOrderBundleItemOptionFragment(
     option: Fragment$OrderBundleItemOptionFragment,
   ): ZELOrderItemBundleOption {
@@ -142,33 +115,23 @@ export class ZELOrderItemBundleOption extends ZELFieldsRecord<BundleOptionFields
   }
 }
 
-interface OrderItemHead {
-  id: string;
-  sku: string;
-  name: string;
-  urlKey: string;
-  orderItemType: ZELOrderItemType;
-  originalPrice: number;
-  salePrice: number;
-  qtyOrdered: number;
-  qtyInvoiced: number;
-  qtyCanceled: number;
-  qtyRefunded: number;
-  qtyReturned: number;
-  qtyShipped: number;
-}
+const head = {
+  id: field<string>(),
+  sku: field<string>(),
+  name: field<string>(),
+  urlKey: field<string>(),
+  orderItemType: field<ZELOrderItemType>(),
+  originalPrice: field<number>(),
+  salePrice: field<number>(),
+  qtyOrdered: field<number>(),
+  qtyInvoiced: field<number>(),
+  qtyCanceled: field<number>(),
+  qtyRefunded: field<number>(),
+  qtyReturned: field<number>(),
+  qtyShipped: field<number>(),
+};
 
-interface NormalFields extends OrderItemHead {
-  selectedOptions: readonly ZELOrderItemOption[];
-  seller: ZELSeller;
-  discount: readonly ZELOrderDiscount[];
-}
-
-interface BundleFields extends OrderItemHead {
-  seller: ZELSeller;
-  bundleOptions: readonly ZELOrderItemBundleOption[];
-  discount: readonly ZELOrderDiscount[];
-}
+type OrderItemHead = RecordArgs<typeof head>;
 
 function headOf(item: Fragment$OrderItemFragment | null | undefined): OrderItemHead {
   return {
@@ -189,9 +152,7 @@ function headOf(item: Fragment$OrderItemFragment | null | undefined): OrderItemH
 }
 
 /** One line of an order, normal or bundle. */
-export abstract class ZELOrderItem<
-  F extends OrderItemHead = OrderItemHead,
-> extends ZELFieldsRecord<F> {
+export abstract class ZELOrderItem extends ZELDeclaredRecord {
   declare readonly id: string;
   declare readonly sku: string;
   declare readonly name: string;
@@ -241,24 +202,26 @@ export abstract class ZELOrderItem<
   }
 }
 
-export class ZELOrderItemNormal extends ZELOrderItem<NormalFields> {
-  readonly recordName = 'ZELOrderItemNormal';
-  declare readonly selectedOptions: readonly ZELOrderItemOption[];
+export class ZELOrderItemNormal extends zelRecord(
+  'ZELOrderItemNormal',
+  {
+    ...head,
+    selectedOptions: field<readonly ZELOrderItemOption[]>(),
+    seller: field<ZELSeller>(),
+    discount: field<readonly ZELOrderDiscount[]>(),
+  },
+  ZELOrderItem,
+) {}
 
-  constructor(values: NormalFields) {
-    super(values);
-    Object.freeze(this);
-  }
-}
-
-export class ZELOrderItemBundle extends ZELOrderItem<BundleFields> {
-  readonly recordName = 'ZELOrderItemBundle';
-  declare readonly bundleOptions: readonly ZELOrderItemBundleOption[];
-
-  constructor(values: BundleFields) {
-    super(values);
-    Object.freeze(this);
-  }
-}
+export class ZELOrderItemBundle extends zelRecord(
+  'ZELOrderItemBundle',
+  {
+    ...head,
+    seller: field<ZELSeller>(),
+    bundleOptions: field<readonly ZELOrderItemBundleOption[]>(),
+    discount: field<readonly ZELOrderDiscount[]>(),
+  },
+  ZELOrderItem,
+) {}
 
 export type ZELOrderNormalOrBundle = ZELOrderItemNormal | ZELOrderItemBundle;

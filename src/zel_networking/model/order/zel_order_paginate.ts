@@ -1,20 +1,24 @@
 import type { Query$customerOrders$customerOrders } from '@/zel_networking/__generated__/query/customer_orders_query';
 import type { Query$customerSalesShipment$customerSalesShipment } from '@/zel_networking/__generated__/query/customer_sale_shipment_query';
+import type { RecordArgs } from '@/graphql_runtime/record';
 import {
+  field,
   numberOr,
   presentEntries,
   readOnlyList,
-  ZELFieldsRecord,
+  zelRecord,
 } from '@/zel_networking/model/zel_record';
 import { ZELOrder } from './zel_order';
 import { ZELOrderShipment } from './zel_order_shipment';
 
-interface PageFields<T> {
-  total: number;
-  currentPage: number;
-  pageSize: number;
-  items: readonly T[];
-}
+const pageFields = <T>() => ({
+  total: field<number>(),
+  currentPage: field<number>(),
+  pageSize: field<number>(),
+  items: field<readonly T[]>(),
+});
+
+type PageFields<T> = RecordArgs<ReturnType<typeof pageFields<T>>>;
 
 interface PageSelection<E> {
   readonly total_count?: number | null;
@@ -38,18 +42,7 @@ function pageOf<E, T>(
 }
 
 /** One page of the customer's orders. */
-export class ZELOrderPaginate extends ZELFieldsRecord<PageFields<ZELOrder>> {
-  readonly recordName = 'ZELOrderPaginate';
-  declare readonly total: number;
-  declare readonly currentPage: number;
-  declare readonly pageSize: number;
-  declare readonly items: readonly ZELOrder[];
-
-  private constructor(values: PageFields<ZELOrder>) {
-    super(values);
-    Object.freeze(this);
-  }
-
+export class ZELOrderPaginate extends zelRecord('ZELOrderPaginate', pageFields<ZELOrder>()) {
   static fromCustomerOrders(
     selection: Query$customerOrders$customerOrders | null | undefined,
   ): ZELOrderPaginate {
@@ -58,18 +51,10 @@ export class ZELOrderPaginate extends ZELFieldsRecord<PageFields<ZELOrder>> {
 }
 
 /** One page of the customer's shipments. */
-export class ZELOrderShipmentPaginate extends ZELFieldsRecord<PageFields<ZELOrderShipment>> {
-  readonly recordName = 'ZELOrderShipmentPaginate';
-  declare readonly total: number;
-  declare readonly currentPage: number;
-  declare readonly pageSize: number;
-  declare readonly items: readonly ZELOrderShipment[];
-
-  private constructor(values: PageFields<ZELOrderShipment>) {
-    super(values);
-    Object.freeze(this);
-  }
-
+export class ZELOrderShipmentPaginate extends zelRecord(
+  'ZELOrderShipmentPaginate',
+  pageFields<ZELOrderShipment>(),
+) {
   static fromCustomerSalesShipment(
     selection: Query$customerSalesShipment$customerSalesShipment | null | undefined,
   ): ZELOrderShipmentPaginate {

@@ -11,26 +11,21 @@ import {
   presentEntries,
   quantityOf,
   readOnlyList,
+  field,
   textOr,
-  ZELFieldsRecord,
+  zelRecord,
 } from '@/zel_networking/model/zel_record';
 import { ZELOrderItem, type ZELOrderNormalOrBundle } from './zel_order_item';
 import { ZELOrderTotal } from './zel_order_total';
 
 /** One tracking entry of a shipment. */
-export class ZELShipmentTracking extends ZELFieldsRecord<{
-  carrier: string;
-  number: string;
-  title: string;
-}> {
-  readonly recordName = 'ZELShipmentTracking';
-  declare readonly carrier: string;
-  declare readonly number: string;
-  declare readonly title: string;
-
+export class ZELShipmentTracking extends zelRecord('ZELShipmentTracking', {
+  carrier: field<string>(),
+  number: field<string>(),
+  title: field<string>(),
+}) {
   private constructor(carrier: string, number: string, title: string) {
     super({ carrier, number, title });
-    Object.freeze(this);
   }
 
   static fromShipmentFragment(entry: Fragment$ShipmentFragment$tracking): ZELShipmentTracking {
@@ -39,14 +34,12 @@ export class ZELShipmentTracking extends ZELFieldsRecord<{
 }
 
 /** One comment on a shipment. */
-export class ZELShipmentComment extends ZELFieldsRecord<{ message: string; timeStamp: string }> {
-  readonly recordName = 'ZELShipmentComment';
-  declare readonly message: string;
-  declare readonly timeStamp: string;
-
+export class ZELShipmentComment extends zelRecord('ZELShipmentComment', {
+  message: field<string>(),
+  timeStamp: field<string>(),
+}) {
   private constructor(message: string, timeStamp: string) {
     super({ message, timeStamp });
-    Object.freeze(this);
   }
 
   static fromShipmentCommentFragment(
@@ -56,32 +49,16 @@ export class ZELShipmentComment extends ZELFieldsRecord<{ message: string; timeS
   }
 }
 
-interface ShipmentItemFields {
-  additionalData: string;
-  id: string;
-  name: string;
-  urlKey: string;
-  qtyShipped: number;
-  salePrice: number;
-  orderItem: ZELOrderNormalOrBundle;
-}
-
 /** One item of a shipment, with the order line it ships. */
-export class ZELShipmentItem extends ZELFieldsRecord<ShipmentItemFields> {
-  readonly recordName = 'ZELShipmentItem';
-  declare readonly additionalData: string;
-  declare readonly id: string;
-  declare readonly name: string;
-  declare readonly urlKey: string;
-  declare readonly qtyShipped: number;
-  declare readonly salePrice: number;
-  declare readonly orderItem: ZELOrderNormalOrBundle;
-
-  private constructor(values: ShipmentItemFields) {
-    super(values);
-    Object.freeze(this);
-  }
-
+export class ZELShipmentItem extends zelRecord('ZELShipmentItem', {
+  additionalData: field<string>(),
+  id: field<string>(),
+  name: field<string>(),
+  urlKey: field<string>(),
+  qtyShipped: field<number>(),
+  salePrice: field<number>(),
+  orderItem: field<ZELOrderNormalOrBundle>(),
+}) {
   static fromShipmentItemFragment(item: Fragment$ShipmentFragment$items): ZELShipmentItem {
     return new ZELShipmentItem({
       additionalData: textOr(item.additional_data),
@@ -95,50 +72,26 @@ export class ZELShipmentItem extends ZELFieldsRecord<ShipmentItemFields> {
   }
 }
 
-interface ShipmentFields {
-  id: string;
-  orderNumber: string;
-  autoCompletedDate: string;
-  comments: readonly ZELShipmentComment[];
-  items: readonly ZELShipmentItem[];
-  orderId: string;
-  shipmentNumber: string;
-  seller: ZELSeller;
-  shippingState: number;
-  tracking: readonly ZELShipmentTracking[];
-  updatedAt: string;
-  total: ZELOrderTotal;
-  shipmentId: string;
-  shippingMethod: string;
-  orderShipmentCount: number;
-}
-
 /** One shipment of an order, as an order holds it or as the shipment list gives it. */
-export class ZELOrderShipment extends ZELFieldsRecord<ShipmentFields> {
-  readonly recordName = 'ZELOrderShipment';
-  declare readonly id: string;
-  declare readonly orderNumber: string;
-  declare readonly autoCompletedDate: string;
-  declare readonly comments: readonly ZELShipmentComment[];
-  declare readonly items: readonly ZELShipmentItem[];
-  declare readonly orderId: string;
-  declare readonly shipmentNumber: string;
-  declare readonly seller: ZELSeller;
-  declare readonly shippingState: number;
-  declare readonly tracking: readonly ZELShipmentTracking[];
-  declare readonly updatedAt: string;
-  declare readonly total: ZELOrderTotal;
+export class ZELOrderShipment extends zelRecord('ZELOrderShipment', {
+  id: field<string>(),
+  orderNumber: field<string>(),
+  autoCompletedDate: field<string>(),
+  comments: field<readonly ZELShipmentComment[]>(),
+  items: field<readonly ZELShipmentItem[]>(),
+  orderId: field<string>(),
+  shipmentNumber: field<string>(),
+  seller: field<ZELSeller>(),
+  shippingState: field<number>(),
+  tracking: field<readonly ZELShipmentTracking[]>(),
+  updatedAt: field<string>(),
+  total: field<ZELOrderTotal>(),
   /** The id of the order's first shipment, not necessarily this one's. */
-  declare readonly shipmentId: string;
-  declare readonly shippingMethod: string;
+  shipmentId: field<string>(),
+  shippingMethod: field<string>(),
   /** How many shipments its order has; 0 when the order is not given. */
-  declare readonly orderShipmentCount: number;
-
-  private constructor(values: ShipmentFields) {
-    super(values);
-    Object.freeze(this);
-  }
-
+  orderShipmentCount: field<number>(),
+}) {
   static fromShipmentFragment(shipment: Fragment$ShipmentFragment): ZELOrderShipment {
     const order = shipment.order;
     return new ZELOrderShipment({

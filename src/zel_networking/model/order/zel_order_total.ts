@@ -6,21 +6,20 @@ import type { Fragment$TaxItemFragment } from '@/zel_networking/__generated__/fr
 import {
   amountOf,
   presentEntries,
+  field,
   readOnlyList,
-  ZELFieldsRecord,
+  zelRecord,
 } from '@/zel_networking/model/zel_record';
 import { ZELOrderDiscount } from './zel_order_item';
 
 /** One tax line. */
-export class ZELTaxItem extends ZELFieldsRecord<{ amount: number; rate: number; title: string }> {
-  readonly recordName = 'ZELTaxItem';
-  declare readonly amount: number;
-  declare readonly rate: number;
-  declare readonly title: string;
-
+export class ZELTaxItem extends zelRecord('ZELTaxItem', {
+  amount: field<number>(),
+  rate: field<number>(),
+  title: field<string>(),
+}) {
   private constructor(amount: number, rate: number, title: string) {
     super({ amount, rate, title });
-    Object.freeze(this);
   }
 
   static fromTaxItemFragment(tax: Fragment$TaxItemFragment): ZELTaxItem {
@@ -34,28 +33,14 @@ function taxesOf(
   return readOnlyList(presentEntries(taxes).map((t) => ZELTaxItem.fromTaxItemFragment(t)));
 }
 
-interface ShippingHandlingFields {
-  amountExcludingTax: number;
-  amountIncludingTax: number;
-  discounts: readonly number[];
-  taxes: readonly ZELTaxItem[];
-  totalAmount: number;
-}
-
 /** The shipping and handling part of an order's totals. */
-export class ZELOrderShippingHandling extends ZELFieldsRecord<ShippingHandlingFields> {
-  readonly recordName = 'ZELOrderShippingHandling';
-  declare readonly amountExcludingTax: number;
-  declare readonly amountIncludingTax: number;
-  declare readonly discounts: readonly number[];
-  declare readonly taxes: readonly ZELTaxItem[];
-  declare readonly totalAmount: number;
-
-  private constructor(values: ShippingHandlingFields) {
-    super(values);
-    Object.freeze(this);
-  }
-
+export class ZELOrderShippingHandling extends zelRecord('ZELOrderShippingHandling', {
+  amountExcludingTax: field<number>(),
+  amountIncludingTax: field<number>(),
+  discounts: field<readonly number[]>(),
+  taxes: field<readonly ZELTaxItem[]>(),
+  totalAmount: field<number>(),
+}) {
   static fromOrderTotalShippingHandlingFragment(
     handling: Fragment$OrderTotalFragment$shipping_handling | null | undefined,
   ): ZELOrderShippingHandling {
@@ -69,36 +54,18 @@ export class ZELOrderShippingHandling extends ZELFieldsRecord<ShippingHandlingFi
   }
 }
 
-interface OrderTotalFields {
-  baseGrandTotal: number;
-  discounts: readonly ZELOrderDiscount[];
-  grandTotal: number;
-  shippingHandling: ZELOrderShippingHandling;
-  subtotal: number;
-  subtotalIncludingTax: number;
-  taxes: readonly ZELTaxItem[];
-  totalShipping: number;
-  totalTax: number;
-}
-
 /** The totals of an order; an absent selection gives the zero totals. */
-export class ZELOrderTotal extends ZELFieldsRecord<OrderTotalFields> {
-  readonly recordName = 'ZELOrderTotal';
-  declare readonly baseGrandTotal: number;
-  declare readonly discounts: readonly ZELOrderDiscount[];
-  declare readonly grandTotal: number;
-  declare readonly shippingHandling: ZELOrderShippingHandling;
-  declare readonly subtotal: number;
-  declare readonly subtotalIncludingTax: number;
-  declare readonly taxes: readonly ZELTaxItem[];
-  declare readonly totalShipping: number;
-  declare readonly totalTax: number;
-
-  private constructor(values: OrderTotalFields) {
-    super(values);
-    Object.freeze(this);
-  }
-
+export class ZELOrderTotal extends zelRecord('ZELOrderTotal', {
+  baseGrandTotal: field<number>(),
+  discounts: field<readonly ZELOrderDiscount[]>(),
+  grandTotal: field<number>(),
+  shippingHandling: field<ZELOrderShippingHandling>(),
+  subtotal: field<number>(),
+  subtotalIncludingTax: field<number>(),
+  taxes: field<readonly ZELTaxItem[]>(),
+  totalShipping: field<number>(),
+  totalTax: field<number>(),
+}) {
   static fromOrderTotalFragment(
     total: Fragment$OrderTotalFragment | null | undefined,
   ): ZELOrderTotal {

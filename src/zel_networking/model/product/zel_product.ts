@@ -1,3 +1,4 @@
+import type { RecordArgs } from '@/graphql_runtime/record';
 import type { Fragment$ProductBaseFragment } from '@/zel_networking/__generated__/fragment/product_base_fragment';
 import type { Fragment$ProductBundleItemFragment } from '@/zel_networking/__generated__/fragment/product_bundle_item_fragment';
 import type { Fragment$ProductBundleItemOptionFragment } from '@/zel_networking/__generated__/fragment/product_bundle_item_option_fragment';
@@ -14,8 +15,11 @@ import {
   presentEntries,
   quantityOf,
   readOnlyList,
+  field,
+  listField,
   textOr,
-  ZELFieldsRecord,
+  ZELDeclaredRecord,
+  zelRecord,
   ZELRecord,
 } from '@/zel_networking/model/zel_record';
 import {
@@ -38,17 +42,19 @@ type Availability = readonly ZELProductAvailabilityByDeliveryMethod[];
 const BRAND_LABEL = 'Brand';
 
 /** The nine fields every product kind begins with. */
-interface Common {
-  readonly id: string;
-  readonly sku: string;
-  readonly name: string;
-  readonly campaign: string;
-  readonly description: ZELDescription;
-  readonly brand: ZELBrand;
-  readonly categories: readonly ZELCategory[];
-  readonly seller: ZELSeller;
-  readonly assetInfo: ZELAssetInfo;
-}
+const common = {
+  id: field<string>(),
+  sku: field<string>(),
+  name: field<string>(),
+  campaign: field<string>(),
+  description: field<ZELDescription>(),
+  brand: field<ZELBrand>(),
+  categories: listField<ZELCategory>(),
+  seller: field<ZELSeller>(),
+  assetInfo: field<ZELAssetInfo>(),
+};
+
+type Common = RecordArgs<typeof common>;
 
 function brandName(fragment: Fragment$ProductBaseFragment): string {
   const entry = presentEntries(fragment.custom_attributes).find(
@@ -116,34 +122,29 @@ export function lineProductOf(
   return fragment ? ZELProduct.fromProductFragment(fragment, availability) : ZELProduct.empty();
 }
 
-/** What every kind holds after the common fields and its price. */
-interface Stock {
-  readonly stockStatusType: ZELStockStatusType;
-}
+/** The head of a simple product or a variant: the common fields, its price and its stock. */
+const summaryHeadFields = {
+  ...common,
+  priceSummary: field<ZELPriceSummary>(),
+  stockStatusType: field<ZELStockStatusType>(),
+};
+
+/** The head of a configurable or bundle product: the common fields, its price range and stock. */
+const rangeHeadFields = {
+  ...common,
+  priceRange: field<ZELPriceRange>(),
+  stockStatusType: field<ZELStockStatusType>(),
+};
 
 /** What every kind ends with. */
-interface Tail {
-  readonly tovrinEarn: number;
-  readonly productAvailabilityByDeliveryMethods: Availability;
-}
+const tail = {
+  tovrinEarn: field<number>(),
+  productAvailabilityByDeliveryMethods: field<Availability>(),
+};
 
-type SummaryHead = Common & { readonly priceSummary: ZELPriceSummary } & Stock;
-type RangeHead = Common & { readonly priceRange: ZELPriceRange } & Stock;
-
-type SimpleFields = SummaryHead & { readonly isVirtual: boolean } & Tail;
-type ChildFields = SummaryHead & {
-  readonly options: readonly ZELConfigurableChildOption[];
-  readonly isVirtual: boolean;
-} & Tail;
-type ConfigurableFields = RangeHead & {
-  readonly options: readonly ZELConfigurableOption[];
-  readonly children: readonly ZELProduct[];
-} & Tail;
-type BundleFields = RangeHead & {
-  readonly items: readonly ZELBundleItem[];
-  readonly dynamicPrice: boolean;
-  readonly bundleSize: number;
-} & Tail;
+type SummaryHead = RecordArgs<typeof summaryHeadFields>;
+type RangeHead = RecordArgs<typeof rangeHeadFields>;
+type Tail = RecordArgs<typeof tail>;
 
 /** The common fields, price and stock of a simple product or a variant; none for an absent one. */
 function summaryHead(
@@ -189,9 +190,7 @@ function isVirtual(fragment: Fragment$ProductBaseFragment | null | undefined): b
 }
 
 /** One product of one of four kinds; its fields are in the order of its text form. */
-export abstract class ZELProduct<
-  F extends Common & Stock & Tail = Common & Stock & Tail,
-> extends ZELFieldsRecord<F> {
+export abstract class ZELProduct extends ZELDeclaredRecord {
   declare readonly id: string;
   declare readonly sku: string;
   declare readonly name: string;
@@ -204,10 +203,6 @@ export abstract class ZELProduct<
   declare readonly stockStatusType: ZELStockStatusType;
   declare readonly tovrinEarn: number;
   declare readonly productAvailabilityByDeliveryMethods: Availability;
-
-  protected constructor(values: F) {
-    super({ ...values, categories: readOnlyList(values.categories) });
-  }
 
   static fromProductFragment(
     fragment: Fragment$ProductFragment,
@@ -271,28 +266,22 @@ export abstract class ZELProduct<
   }
 }
 
-export class ZELProductSimple extends ZELProduct<SimpleFields> {
-  readonly recordName = 'ZELProductSimple';
-  declare readonly priceSummary: ZELPriceSummary;
-  declare readonly isVirtual: boolean;
+export class ZELProductSimple extends zelRecord(
+  'ZELProductSimple',
+  { ...summaryHeadFields, isVirtual: field<boolean>(), ...tail },
+  ZELProduct,
+) {}
 
-  constructor(values: SimpleFields) {
-    super(values);
-    Object.freeze(this);
-  }
-}
-
-export class ZELProductConfigurableChild extends ZELProduct<ChildFields> {
-  readonly recordName = 'ZELProductConfigurableChild';
-  declare readonly priceSummary: ZELPriceSummary;
-  declare readonly options: readonly ZELConfigurableChildOption[];
-  declare readonly isVirtual: boolean;
-
-  constructor(values: ChildFields) {
-    super({ ...values, options: readOnlyList(values.options) });
-    Object.freeze(this);
-  }
-
+export class ZELProductConfigurableChild extends zelRecord(
+  'ZELProductConfigurableChild',
+  {
+    ...summaryHeadFields,
+    options: listField<ZELConfigurableChildOption>(),
+    isVirtual: field<boolean>(),
+    ...tail,
+  },
+  ZELProduct,
+) {
   static fromVariant(
     variant: Fragment$ProductConfigurableVariantFragment,
     parent: Fragment$ProductFragment$$ConfigurableProduct,
@@ -311,21 +300,16 @@ export class ZELProductConfigurableChild extends ZELProduct<ChildFields> {
   }
 }
 
-export class ZELProductConfigurable extends ZELProduct<ConfigurableFields> {
-  readonly recordName = 'ZELProductConfigurable';
-  declare readonly priceRange: ZELPriceRange;
-  declare readonly options: readonly ZELConfigurableOption[];
-  declare readonly children: readonly ZELProduct[];
-
-  constructor(values: ConfigurableFields) {
-    super({
-      ...values,
-      options: readOnlyList(values.options),
-      children: readOnlyList(values.children),
-    });
-    Object.freeze(this);
-  }
-
+export class ZELProductConfigurable extends zelRecord(
+  'ZELProductConfigurable',
+  {
+    ...rangeHeadFields,
+    options: listField<ZELConfigurableOption>(),
+    children: listField<ZELProduct>(),
+    ...tail,
+  },
+  ZELProduct,
+) {
   static fromFragment(
     fragment: Fragment$ProductFragment$$ConfigurableProduct,
     availability: Availability,
@@ -443,18 +427,17 @@ export class ZELBundleItemCheckBox extends ZELBundleItem {
   readonly recordName = 'ZELBundleItemCheckBox';
 }
 
-export class ZELProductBundle extends ZELProduct<BundleFields> {
-  readonly recordName = 'ZELProductBundle';
-  declare readonly priceRange: ZELPriceRange;
-  declare readonly items: readonly ZELBundleItem[];
-  declare readonly dynamicPrice: boolean;
-  declare readonly bundleSize: number;
-
-  constructor(values: BundleFields) {
-    super({ ...values, items: readOnlyList(values.items) });
-    Object.freeze(this);
-  }
-
+export class ZELProductBundle extends zelRecord(
+  'ZELProductBundle',
+  {
+    ...rangeHeadFields,
+    items: listField<ZELBundleItem>(),
+    dynamicPrice: field<boolean>(),
+    bundleSize: field<number>(),
+    ...tail,
+  },
+  ZELProduct,
+) {
   static fromFragment(
     fragment: Fragment$ProductFragment$$BundleProduct,
     availability: Availability,

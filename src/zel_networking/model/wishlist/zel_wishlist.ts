@@ -1,3 +1,4 @@
+import type { RecordArgs } from '@/graphql_runtime/record';
 import type { AppError } from '@/graphql_runtime/app_error';
 import {
   type Fragment$WishlistItemFragment,
@@ -19,8 +20,11 @@ import {
   amountOf,
   presentEntries,
   quantityOf,
+  field,
+  listField,
   readOnlyList,
-  ZELFieldsRecord,
+  ZELDeclaredRecord,
+  zelRecord,
   ZELRecord,
 } from '@/zel_networking/model/zel_record';
 
@@ -119,18 +123,18 @@ export class ZELWishlistSelectedBundleOptionCheckBox extends ZELWishlistSelected
   }
 }
 
-interface WishlistItemCommon {
-  readonly id: string;
-  readonly addedAt: string;
-  readonly quantity: number;
-  readonly totalPrice: number;
-  readonly product: ZELProduct;
-}
+const item = {
+  id: field<string>(),
+  addedAt: field<string>(),
+  quantity: field<number>(),
+  totalPrice: field<number>(),
+  product: field<ZELProduct>(),
+};
+
+type WishlistItemCommon = RecordArgs<typeof item>;
 
 /** One item of the wishlist, of three kinds; its fields are in the order of its text form. */
-export abstract class ZELWishlistItem<
-  F extends WishlistItemCommon = WishlistItemCommon,
-> extends ZELFieldsRecord<F> {
+export abstract class ZELWishlistItem extends ZELDeclaredRecord {
   declare readonly id: string;
   declare readonly addedAt: string;
   declare readonly quantity: number;
@@ -168,44 +172,35 @@ export abstract class ZELWishlistItem<
   }
 }
 
-export class ZELWishlistItemSimple extends ZELWishlistItem {
-  readonly recordName = 'ZELWishlistItemSimple';
-
-  constructor(common: WishlistItemCommon) {
-    super(common);
-    Object.freeze(this);
-  }
-}
+export class ZELWishlistItemSimple extends zelRecord(
+  'ZELWishlistItemSimple',
+  item,
+  ZELWishlistItem,
+) {}
 
 /** An item with the choices made for it. */
-abstract class ZELWishlistItemWithOptions<O> extends ZELWishlistItem<
-  WishlistItemCommon & { readonly selectedOptions: readonly O[] }
-> {
-  declare readonly selectedOptions: readonly O[];
+const withOptions = <O>() => ({ ...item, selectedOptions: listField<O>() });
 
-  protected constructor(common: WishlistItemCommon, selectedOptions: readonly O[]) {
-    super({ ...common, selectedOptions: readOnlyList(selectedOptions) });
-  }
-}
-
-export class ZELWishlistItemConfigurable extends ZELWishlistItemWithOptions<ZELWishlistSelectedOption> {
-  readonly recordName = 'ZELWishlistItemConfigurable';
-
+export class ZELWishlistItemConfigurable extends zelRecord(
+  'ZELWishlistItemConfigurable',
+  withOptions<ZELWishlistSelectedOption>(),
+  ZELWishlistItem,
+) {
   constructor(common: WishlistItemCommon, selectedOptions: readonly ZELWishlistSelectedOption[]) {
-    super(common, selectedOptions);
-    Object.freeze(this);
+    super({ ...common, selectedOptions });
   }
 }
 
-export class ZELWishlistItemBundle extends ZELWishlistItemWithOptions<ZELWishlistSelectedBundleOption> {
-  readonly recordName = 'ZELWishlistItemBundle';
-
+export class ZELWishlistItemBundle extends zelRecord(
+  'ZELWishlistItemBundle',
+  withOptions<ZELWishlistSelectedBundleOption>(),
+  ZELWishlistItem,
+) {
   constructor(
     common: WishlistItemCommon,
     selectedOptions: readonly ZELWishlistSelectedBundleOption[],
   ) {
-    super(common, selectedOptions);
-    Object.freeze(this);
+    super({ ...common, selectedOptions });
   }
 }
 

@@ -44,5 +44,3 @@ export const appTypeScale = {
   labelMedium: style(12, 500, 1.33, 0.5),
   labelSmall: style(10, 500, 1.45, 0.5),
 } as const satisfies Readonly<Record<string, AppTextStyle>>;
-
-export type AppTextStyleName = keyof typeof appTypeScale;

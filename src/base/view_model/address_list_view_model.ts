@@ -1,0 +1,52 @@
+import { ADDRESS_PAGE_SIZE } from '@/base/model/address_texts';
+import { ViewModel } from '@/base/view_model/view_model';
+import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+
+/**
+ * A list of one kind of the customer's addresses, read a page at a time from the first time it
+ * shows. An empty first read opens the form for a first address, once per screen.
+ */
+export abstract class AddressListViewModel<A, S> extends ViewModel<S> {
+  readonly pagingController = new PagingController<number, A>(0);
+  private isFirstLoad = true;
+  private started = false;
+
+  protected constructor(
+    initial: S,
+    private readonly loadPage: { execute(offset: number): Promise<ReadonlyArray<A>> },
+  ) {
+    super(initial);
+    this.disposables.add(this.pagingController);
+  }
+
+  loadInit(): void {
+    if (this.started) return;
+    this.started = true;
+    this.disposables.add(
+      this.pagingController.addPageRequestListener(
+        (offset, page) => void this.fetchPage(offset, page),
+      ),
+    );
+    this.pagingController.requestNextPage();
+  }
+
+  /** The customer has no address of this kind yet. */
+  protected abstract onNoAddress(): void;
+
+  private async fetchPage(offset: number, page: PageRequest<A, number>): Promise<void> {
+    let addresses;
+    try {
+      addresses = await this.loadPage.execute(offset);
+    } catch (error) {
+      page.fail(error);
+      return;
+    }
+    if (addresses.length === ADDRESS_PAGE_SIZE) {
+      page.appendPage(addresses, offset + ADDRESS_PAGE_SIZE);
+    } else {
+      page.appendLastPage(addresses);
+    }
+    if (offset === 0 && addresses.length === 0 && this.isFirstLoad) this.onNoAddress();
+    this.isFirstLoad = false;
+  }
+}
