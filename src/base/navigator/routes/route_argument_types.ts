@@ -38,5 +38,4 @@ export type BoundingBox = unknown;
 /** The metadata of the camera frame: size, rotation, format. */
 export type InputImageData = unknown;
 export type { LoginType } from '@/base/model/login_type';
-/** How the receipt scanner was reached; its own subsystem defines the record. */
-export type ScanReceiptType = unknown;
+export type { ScanReceiptType } from '@/base/model/scan_receipt_type';
