@@ -8,7 +8,8 @@ export type ScanReceiptType =
   | { readonly kind: 'parking' };
 
 export const ScanReceiptType = {
-  mission: (missionName?: string): ScanReceiptType => Object.freeze({ kind: 'mission', missionName }),
+  mission: (missionName?: string): ScanReceiptType =>
+    Object.freeze({ kind: 'mission', missionName }),
   parking: Object.freeze({ kind: 'parking' }) as ScanReceiptType,
 } as const;
 

@@ -5,6 +5,10 @@ import type { HalvoraLocationResult } from '@/base/model/halvora_location_result
 import type { ApiError } from '@/base/model/api_error';
 import type { ReceiptInfo } from '@/base/model/response/receipt/receipt_info';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import {
+  ScanReceiptImageResult,
+  type ReceiptPicture,
+} from '@/base/model/receipt/scan_receipt_image_result';
 import type { ScanReceiptType } from '@/base/model/scan_receipt_type';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
@@ -33,12 +37,6 @@ const LOCATION_GLYPH = halvoraIcon(0xe829);
 const CAMERA_GLYPH = halvoraIcon(0xe836);
 const CHECK_GLYPH = halvoraIcon(0xe89a);
 
-/** The straightened photo the camera handed back, and whether it had seen a receipt in it. */
-export interface ScanReceiptPhoto<I> {
-  readonly image: I;
-  readonly isReceiptDetected: boolean;
-}
-
 /** What the three checks of a photo found; no file when it could not be saved. */
 export interface ScanReceiptCheckOutcome {
   readonly isBlur: boolean;
@@ -46,7 +44,7 @@ export interface ScanReceiptCheckOutcome {
   readonly filePath: string | undefined;
 }
 
-export interface ScanReceiptDependencies<I> {
+export interface ScanReceiptDependencies {
   readonly scanReceiptType: ScanReceiptType | undefined;
   /** The development flavour shows each upload's raw answer first. */
   readonly showsRawResult: boolean;
@@ -63,10 +61,8 @@ export interface ScanReceiptDependencies<I> {
   readonly requestCamera: () => Promise<boolean>;
   /** The receipt camera; what it closed with, nothing when the user left it. */
   readonly openCamera: () => Promise<unknown>;
-  /** The camera's answer, when it is a photo. */
-  readonly photoOf: (answer: unknown) => ScanReceiptPhoto<I> | undefined;
-  readonly encodeJpeg: (image: I) => Promise<Uint8Array>;
-  readonly checkPhoto: (photo: ScanReceiptPhoto<I>) => Promise<ScanReceiptCheckOutcome>;
+  readonly encodeJpeg: (image: ReceiptPicture) => Promise<Uint8Array>;
+  readonly checkPhoto: (photo: ScanReceiptImageResult) => Promise<ScanReceiptCheckOutcome>;
   readonly isPowerSaveMode: () => Promise<boolean>;
   readonly upload: (args: {
     readonly filePath: string;
@@ -93,16 +89,16 @@ export interface ScanReceiptDependencies<I> {
  * The receipt tab: the location gate, the camera gate, the photo and its checks, the upload and
  * what follows it. The photo's files live only while the photo is on screen.
  */
-export class ScanReceiptViewModel<I> extends ViewModel<ScanReceiptViewState> {
+export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
   /** True while the location prompt or its dialog is open, so a return does not open another. */
   private locationPrompting = false;
   /** After a failed upload, the position may take longer. */
   private uploadFailed = false;
   /** The photo on screen, kept so that its checks can run again. */
-  private photo: ScanReceiptPhoto<I> | undefined;
+  private photo: ScanReceiptImageResult | undefined;
   private started = false;
 
-  constructor(private readonly d: ScanReceiptDependencies<I>) {
+  constructor(private readonly d: ScanReceiptDependencies) {
     super({ kind: ScanReceiptState.initializing });
   }
 
@@ -213,11 +209,11 @@ export class ScanReceiptViewModel<I> extends ViewModel<ScanReceiptViewState> {
     }
     const answer = await this.d.openCamera();
     if (this.isDisposed) return;
-    const photo = this.d.photoOf(answer);
-    if (photo === undefined) {
+    if (!(answer instanceof ScanReceiptImageResult)) {
       this.setState({ kind: ScanReceiptState.noImageRetry });
       return;
     }
+    const photo = answer;
     let bytes: Uint8Array;
     try {
       bytes = await this.d.encodeJpeg(photo.image);
@@ -272,13 +268,13 @@ export class ScanReceiptViewModel<I> extends ViewModel<ScanReceiptViewState> {
   }
 
   /** The blur, code and file checks under one loading dialog. */
-  private async runChecks(photo: ScanReceiptPhoto<I>): Promise<void> {
+  private async runChecks(photo: ScanReceiptImageResult): Promise<void> {
     const outcome = await runInLoadingDialog(this.d.dialogs, this.d.checkPhoto(photo));
     if (this.isDisposed || this.photo !== photo) return;
     let checks: ScanReceiptChecks = { kind: 'failed' };
     if (outcome?.kind === 'failed') {
       this.d.logger.error(`The photo's checks failed: ${failureText(outcome.error)}`);
-    } else if (outcome?.kind === 'done' && outcome.value.filePath !== undefined) {
+    } else if (outcome?.kind === 'done') {
       checks = {
         kind: 'checked',
         isBlur: outcome.value.isBlur,
@@ -295,23 +291,29 @@ export class ScanReceiptViewModel<I> extends ViewModel<ScanReceiptViewState> {
   }
 
   /** "Confirm" (not forced) or the slide (forced); answers whether the upload went through. */
-  async uploadFile({ isForceUpload = false }: { readonly isForceUpload?: boolean } = {}): Promise<boolean> {
-    const captured = this.captured;
-    if (captured === undefined) return false;
-    if (captured.checks.kind !== 'checked') {
-      await this.onPhotoNotSaved();
-      return false;
-    }
-    const filePath = captured.checks.filePath;
+  async uploadFile({
+    isForceUpload = false,
+  }: { readonly isForceUpload?: boolean } = {}): Promise<boolean> {
+    const filePath = await this.savedFile();
+    if (filePath === undefined) return false;
     try {
       const isPowerSaveMode = await this.d.isPowerSaveMode();
       this.d.log(new AnalyticEventUploadReceiptImage());
       const outcome = await runInLoadingDialog(
         this.d.dialogs,
-        this.d.upload({ filePath, isForceUpload, isPowerSaveMode, hasFailedBefore: this.uploadFailed }),
+        this.d.upload({
+          filePath,
+          isForceUpload,
+          isPowerSaveMode,
+          hasFailedBefore: this.uploadFailed,
+        }),
       );
       if (outcome === undefined || this.isDisposed) return false;
       if (outcome.kind === 'failed') throw outcome.error;
+      // Answered: the file has done its work, and a second try saves it again.
+      this.dropFiles();
+      const checks = this.captured?.checks;
+      if (checks?.kind === 'checked') this.setChecks({ ...checks, filePath: undefined });
       const result = outcome.value;
       if (this.d.showsRawResult) await this.showRawResult(result);
       if (this.isDisposed) return false;
@@ -326,6 +328,22 @@ export class ScanReceiptViewModel<I> extends ViewModel<ScanReceiptViewState> {
       if (!this.isDisposed) await this.showUnknownError();
       return false;
     }
+  }
+
+  /** The file to send: the one saved by the checks, or saved again after an answered upload. */
+  private async savedFile(): Promise<string | undefined> {
+    const captured = this.captured;
+    const photo = this.photo;
+    if (captured === undefined || photo === undefined) return undefined;
+    const checks = captured.checks;
+    if (checks.kind === 'checked' && checks.filePath !== undefined) return checks.filePath;
+    if (checks.kind === 'checked') {
+      await this.runChecks(photo);
+      const again = this.captured?.checks;
+      if (again?.kind === 'checked' && again.filePath !== undefined) return again.filePath;
+    }
+    await this.onPhotoNotSaved();
+    return undefined;
   }
 
   /** A photo whose checks did not end has no file to send: they run again on Retry. */
@@ -349,7 +367,8 @@ export class ScanReceiptViewModel<I> extends ViewModel<ScanReceiptViewState> {
     await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraSuccess,
       title: s.result,
-      description: result.kind === 'data' ? JSON.stringify(result.data) : result.apiError.toString(),
+      description:
+        result.kind === 'data' ? JSON.stringify(result.data) : result.apiError.toString(),
       mainButtonTitle: s.ok,
     });
   }
@@ -438,6 +457,10 @@ export class ScanReceiptViewModel<I> extends ViewModel<ScanReceiptViewState> {
   /** Forgets the photo on screen and removes its files. */
   private dropPhoto(): void {
     this.photo = undefined;
+    this.dropFiles();
+  }
+
+  private dropFiles(): void {
     void this.d.discardFiles().catch((failure: unknown) => {
       this.d.logger.error(`The photo's files stayed: ${failureText(failure)}`);
     });

@@ -15,8 +15,11 @@ export type ScanReceiptChecks =
       readonly kind: 'checked';
       readonly isBlur: boolean;
       readonly isNotReceipt: boolean;
-      /** The saved JPEG that the upload sends. */
-      readonly filePath: string;
+      /**
+       * The saved JPEG that the upload sends; gone once an upload has answered, and saved again
+       * for the next one.
+       */
+      readonly filePath: string | undefined;
     }
   /** The checks failed or were cut short: no file, so an upload has to check again first. */
   | { readonly kind: 'failed' };

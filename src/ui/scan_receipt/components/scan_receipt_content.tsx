@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
@@ -29,15 +29,17 @@ export interface ScanReceiptCallbacks {
   readonly onDisclaimerLink: (href: string) => void;
 }
 
-/** The JPEG as an address the page can draw, released with the photo. */
-function usePhotoAddress(bytes: Uint8Array): string | undefined {
-  const [address, setAddress] = useState<string>();
+/** The JPEG drawn from an address of its own, released with the photo. */
+function usePhotoAddress(bytes: Uint8Array): RefObject<HTMLImageElement | null> {
+  const image = useRef<HTMLImageElement>(null);
   useEffect(() => {
-    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }));
-    setAddress(url);
+    const url = URL.createObjectURL(
+      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }),
+    );
+    if (image.current !== null) image.current.src = url;
     return () => URL.revokeObjectURL(url);
   }, [bytes]);
-  return address;
+  return image;
 }
 
 function ForceUploadControls({
@@ -78,7 +80,12 @@ function ForceUploadControls({
           {note}
         </Typography>
       )}
-      <Button fullWidth variant="outlined" data-testid="scan-receipt-rescan" onClick={callbacks.onCapture}>
+      <Button
+        fullWidth
+        variant="outlined"
+        data-testid="scan-receipt-rescan"
+        onClick={callbacks.onCapture}
+      >
         {s.rescan}
       </Button>
       <Box sx={{ width: '100%' }}>
@@ -105,25 +112,30 @@ function CapturedView({
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
-        {photo !== undefined && (
-          <Box
-            component="img"
-            src={photo}
-            alt={s.scanReceipt}
-            data-testid="scan-receipt-photo"
-            sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', borderRadius: 1 }}
-          />
-        )}
+        <Box
+          component="img"
+          ref={photo}
+          alt={s.scanReceipt}
+          data-testid="scan-receipt-photo"
+          sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', borderRadius: 1 }}
+        />
       </Box>
       {isForceUpload(state) ? (
         <ForceUploadControls note={state.noReceiptDetectedDisclaimer} callbacks={callbacks} />
       ) : (
         <Box sx={{ display: 'grid', gap: 2 }}>
           {state.disclaimer !== '' && (
-            <ScanReceiptDisclaimerView html={state.disclaimer} onOpenLink={callbacks.onDisclaimerLink} />
+            <ScanReceiptDisclaimerView
+              html={state.disclaimer}
+              onOpenLink={callbacks.onDisclaimerLink}
+            />
           )}
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2 }}>
-            <Button variant="outlined" data-testid="scan-receipt-rescan" onClick={callbacks.onCapture}>
+            <Button
+              variant="outlined"
+              data-testid="scan-receipt-rescan"
+              onClick={callbacks.onCapture}
+            >
               {s.rescan}
             </Button>
             <Button
@@ -173,7 +185,11 @@ function LocationRetryView({
           {s.locationSettingsHintBrowser}
         </Typography>
       )}
-      <Button variant="contained" data-testid="scan-receipt-location-settings" onClick={onGoToDeviceSettings}>
+      <Button
+        variant="contained"
+        data-testid="scan-receipt-location-settings"
+        onClick={onGoToDeviceSettings}
+      >
         {browserHint ? s.retry : s.goToDeviceSettings}
       </Button>
     </Box>
@@ -193,7 +209,9 @@ export function ScanReceiptContent({
     switch (state.kind) {
       case ScanReceiptState.initializing:
         return (
-          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box
+            sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <Typography sx={appTypeScale.bodyLarge}>{s.scanReceiptInit}</Typography>
           </Box>
         );
@@ -234,7 +252,12 @@ export function ScanReceiptContent({
       data-testid="scan-receipt"
       data-state={state.kind}
       data-checks={state.kind === ScanReceiptState.imageCaptured ? state.checks.kind : undefined}
-      sx={{ height: '100%', boxSizing: 'border-box', p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        p: 2,
+        pb: 'calc(16px + env(safe-area-inset-bottom))',
+      }}
     >
       {body}
     </Box>

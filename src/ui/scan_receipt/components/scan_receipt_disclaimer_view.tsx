@@ -28,7 +28,11 @@ export function ScanReceiptDisclaimerView({
           <IconDataView icon={INFO_GLYPH} size={24} color="currentColor" />
         </Box>
         <Box sx={{ ...appTypeScale.bodyMedium, minWidth: 0, overflowWrap: 'anywhere' }}>
-          <HalvoraHtmlView html={html} testId="scan-receipt-disclaimer-text" onOpenLink={onOpenLink} />
+          <HalvoraHtmlView
+            html={html}
+            testId="scan-receipt-disclaimer-text"
+            onOpenLink={onOpenLink}
+          />
         </Box>
       </Box>
     </Card>
