@@ -1,26 +1,38 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import type { HalvoraLocationResult } from '@/base/model/halvora_location_result';
+import { getLogger } from '@/base/logger/logger';
 import { ApiError } from '@/base/model/api_error';
-import { ScanReceiptImageResult } from '@/base/model/receipt/scan_receipt_image_result';
+import { HalvoraAppPref } from '@/base/model/halvora_app_pref';
+import { HalvoraRemoteConfigDialogInfo } from '@/base/model/halvora_remote_config_dialog_info';
+import { HalvoraScanReceiptErrorMessage } from '@/base/model/halvora_scan_receipt_error_message';
+import {
+  ScanReceiptImageResult,
+  type ReceiptPicture,
+} from '@/base/model/receipt/scan_receipt_image_result';
 import type { ReceiptInfo } from '@/base/model/response/receipt/receipt_info';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { ScanReceiptType } from '@/base/model/scan_receipt_type';
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
-import type { LocationPermissionStatus } from '@/base/platform/geolocation/geolocation_adapter';
-import { getLogger } from '@/base/logger/logger';
+import { TestGeolocationAdapter } from '@/base/platform/geolocation/test_geolocation_adapter';
+import { LocationMethodChannel } from '@/base/platform/halvora_device/location_method_channel';
+import { TestBatterySettingMethodChannel } from '@/base/platform/halvora_device/test_battery_setting_method_channel';
+import { InMemoryReceiptFileStore } from '@/base/platform/receipt_files/in_memory_receipt_file_store';
+import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
+import type { ReceiptImageCheckOutcome } from '@/base/usecase/receipt/check_receipt_image_use_case';
+import { ClearReceiptFilesUseCase } from '@/base/usecase/receipt/clear_receipt_files_use_case';
+import { ExplainReceiptLocationFailureUseCase } from '@/base/usecase/receipt/explain_receipt_location_failure_use_case';
+import { OpenBatterySettingUseCase } from '@/base/usecase/receipt/open_battery_setting_use_case';
+import { RequestReceiptLocationUseCase } from '@/base/usecase/receipt/request_receipt_location_use_case';
+import { UploadReceiptUseCase } from '@/base/usecase/receipt/upload_receipt_use_case';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import type { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
 import { S } from '@/generated/l10n';
 import { disposeAfterEach } from '@/test/owned';
 import { ScriptedDialogs } from '@/test/scripted_dialogs';
 import { settle } from '@/test/settle';
+import { testMall } from '@/test/test_malls';
 
-import {
-  ScanReceiptViewModel,
-  type ScanReceiptCheckOutcome,
-  type ScanReceiptDependencies,
-} from './scan_receipt_view_model';
+import { ScanReceiptViewModel, type ScanReceiptDependencies } from './scan_receipt_view_model';
 import { isForceUpload, ScanReceiptState } from './scan_receipt_view_state';
 
 beforeAll(() => {
@@ -35,46 +47,74 @@ const PHOTO = new ScanReceiptImageResult({
 });
 
 function receipt(status: string): ReceiptInfo {
-  return { status } as ReceiptInfo;
+  return { status, receiptId: 'r-1', grandTotal: 120 } as ReceiptInfo;
+}
+
+class PromptedLocation extends LocationMethodChannel {
+  constructor(
+    readonly hasPrompt: boolean,
+    private readonly geolocation: TestGeolocationAdapter,
+  ) {
+    super();
+  }
+
+  async requestLocationEnabled(): Promise<boolean> {
+    return this.geolocation.requestLocationService();
+  }
 }
 
 interface Setup {
-  readonly location?: HalvoraLocationResult['kind'];
-  readonly serviceTurnsOn?: boolean;
-  readonly settingsPages?: boolean;
-  readonly browserAnswer?: LocationPermissionStatus;
+  readonly location?: 'success' | 'serviceOff' | 'denied';
+  readonly browser?: boolean;
   readonly camera?: boolean;
   readonly cameraAnswer?: unknown;
-  readonly checks?: () => Promise<ScanReceiptCheckOutcome>;
-  readonly upload?: () => Promise<ResultWrapper<ReceiptInfo>>;
+  readonly checks?: (image: ReceiptPicture) => Promise<Omit<ReceiptImageCheckOutcome, 'filePath'>>;
+  readonly answer?: () => Promise<ResultWrapper<ReceiptInfo>>;
+  readonly distance?: number;
   readonly type?: ScanReceiptType;
+  readonly remoteErrors?: ReadonlyArray<HalvoraScanReceiptErrorMessage>;
 }
 
-/** The tab over doubles: a file set the checks fill and the discard empties, and what was done. */
+/**
+ * The tab over the real use cases, on a scripted device and an in-memory file store; the
+ * service's answer, the camera and the image checks are the test's.
+ */
 function setUp(setup: Setup = {}) {
   const dialogs = new ScriptedDialogs();
   const lifecycle = new TestAppLifecycleAdapter();
-  const files = new Set<string>();
+  const geolocation = new TestGeolocationAdapter();
+  geolocation.settingsHint = setup.browser === true ? 'browserSiteSettings' : undefined;
+  geolocation.serviceEnabled = setup.location !== 'serviceOff';
+  geolocation.permission = setup.location === 'denied' ? 'denied' : 'granted';
+  const battery = new TestBatterySettingMethodChannel();
+  const files = new InMemoryReceiptFileStore();
   const done: string[] = [];
-  let location = setup.location ?? 'success';
+  const sent: string[] = [];
   let saved = 0;
+  const checkLocation = new CheckLocationHwAndPermissionUseCase(geolocation);
   const deps: ScanReceiptDependencies = {
     scanReceiptType: setup.type,
     showsRawResult: false,
-    checkLocation: {
-      execute: async () => {
-        done.push('location check');
-        return { kind: location };
+    settingsHint: geolocation.settingsHint,
+    checkLocation,
+    requestLocation: new RequestReceiptLocationUseCase(
+      new PromptedLocation(setup.browser !== true, geolocation),
+      {
+        openAppSettings: async () => {
+          done.push('settings');
+          return setup.browser !== true;
+        },
+        requestWhenInUsePermission: () => geolocation.requestWhenInUsePermission(),
       },
-    },
-    location: {
-      requestLocationService: async () => setup.serviceTurnsOn ?? false,
-      requestWhenInUsePermission: async () => setup.browserAnswer ?? 'permanentlyDenied',
-    },
-    hasSettingsPages: setup.settingsPages ?? true,
+    ),
+    explainLocationFailure: new ExplainReceiptLocationFailureUseCase(
+      battery,
+      checkLocation,
+      geolocation,
+    ),
     openAppSettings: async () => {
       done.push('settings');
-      return setup.settingsPages ?? true;
+      return setup.browser !== true;
     },
     requestCamera: async () => setup.camera ?? true,
     openCamera: async () => {
@@ -82,24 +122,48 @@ function setUp(setup: Setup = {}) {
       return 'cameraAnswer' in setup ? setup.cameraAnswer : PHOTO;
     },
     encodeJpeg: async () => new Uint8Array([0xff, 0xd8]),
-    checkPhoto:
-      setup.checks ??
-      (async () => {
+    checkImage: {
+      execute: async (image) => {
+        const found = (await setup.checks?.(image)) ?? {
+          isBlur: false,
+          isNotReceipt: false,
+          codeShares: [],
+        };
         saved += 1;
-        const path = `receipt-${saved}.jpeg`;
-        files.add(path);
-        return { isBlur: false, isNotReceipt: false, filePath: path };
+        return { ...found, filePath: await files.write(`${saved}.jpeg`, new Uint8Array([saved])) };
+      },
+    },
+    battery,
+    openBatterySetting: new OpenBatterySettingUseCase(battery, {
+      iOSAppPref: new HalvoraAppPref({ locationService: '', batteryPowerSetting: 'saver' }),
+    }),
+    upload: new UploadReceiptUseCase({
+      documents: {
+        uploadReceipt: async ([file]) => {
+          sent.push(file?.fileName ?? '');
+          return (await setup.answer?.()) ?? ResultWrapper.data(receipt('accepted'));
+        },
+      },
+      checkMallRadius: {
+        execute: async () => ({
+          distance: setup.distance ?? 200,
+          mall: testMall('central', 'Central'),
+        }),
+      },
+      analytics: { log: () => undefined },
+      files,
+    }),
+    clearFiles: new ClearReceiptFilesUseCase(files),
+    texts: {
+      execute: () => ({
+        disclaimerHtml: '<p>Keep it</p>',
+        noReceiptNote: 'Flat',
+        processingDialog: new HalvoraRemoteConfigDialogInfo({ title: 'Hold on', desc: 'Checking' }),
       }),
-    isPowerSaveMode: async () => false,
-    upload:
-      setup.upload ??
-      (async ({ filePath }) => {
-        done.push(`upload ${filePath}`);
-        return ResultWrapper.data(receipt('accepted'));
-      }),
-    discardFiles: async () => files.clear(),
-    remoteTexts: { disclaimer: () => '<p>Keep it</p>', noReceiptDetectedDisclaimer: () => 'Flat' },
-    openDisclaimerLink: async (text) => void done.push(`link ${text}`),
+    },
+    errorMessages: () => setup.remoteErrors ?? [],
+    language: () => 'en',
+    openLink: async (address) => void done.push(`open ${address}`),
     dialogs,
     lifecycle,
     log: () => undefined,
@@ -107,18 +171,17 @@ function setUp(setup: Setup = {}) {
     logger: getLogger('ScanReceiptViewModelTest'),
   };
   const vm = own(new ScanReceiptViewModel(deps));
-  return {
-    vm,
-    dialogs,
-    lifecycle,
-    files,
-    done,
-    setLocation: (kind: HalvoraLocationResult['kind']) => (location = kind),
-  };
+  return { vm, dialogs, lifecycle, geolocation, battery, files, done, sent };
 }
 
 function answer(dialogs: ScriptedDialogs, confirmed: boolean | undefined): void {
   dialogs.completeDialog(confirmed === undefined ? undefined : { confirmed });
+}
+
+async function returnToApp(lifecycle: TestAppLifecycleAdapter): Promise<void> {
+  lifecycle.moveTo('paused');
+  lifecycle.moveTo('resumed');
+  await settle();
 }
 
 describe('the receipt tab', () => {
@@ -126,70 +189,66 @@ describe('the receipt tab', () => {
     const { vm, dialogs, done, files } = setUp();
     vm.loadInit();
     await settle();
-    expect(done).toEqual(['location check', 'camera']);
+    expect(done).toEqual(['camera']);
     expect(vm.state).toMatchObject({
       kind: ScanReceiptState.imageCaptured,
       disclaimer: '<p>Keep it</p>',
-      checks: { kind: 'checked', isBlur: false, isNotReceipt: false, filePath: 'receipt-1.jpeg' },
+      noReceiptDetectedDisclaimer: 'Flat',
+      checks: { kind: 'checked', isBlur: false, isNotReceipt: false, filePath: 'receipts/1.jpeg' },
     });
     expect(dialogs.shown.map((d) => d.variant)).toEqual([DialogType.halvoraLoading]);
-    expect([...files]).toEqual(['receipt-1.jpeg']);
+    expect(await files.list()).toEqual(['receipts/1.jpeg']);
   });
 
   it.each([
-    ['the service stays off', 'locationServiceUnavailable', true, []],
-    ['the permission is refused and the dialog closed', 'locationPermissionDenied', true, [false]],
-    ['a browser refuses for good', 'locationPermissionDenied', false, [true, true]],
-  ] as const)(
-    'waits for Go to Device Settings when %s',
-    async (_, location, settingsPages, answers) => {
-      const { vm, dialogs, lifecycle, done } = setUp({ location, settingsPages });
-      vm.loadInit();
-      for (const confirmed of answers) {
-        await settle();
-        answer(dialogs, confirmed);
-      }
-      await settle();
-      expect(vm.state).toEqual({
-        kind: ScanReceiptState.locationRetry,
-        browserHint: !settingsPages,
-      });
-      lifecycle.moveTo('paused');
-      lifecycle.moveTo('resumed');
-      await settle();
-      expect(done.filter((d) => d === 'location check')).toHaveLength(1);
-    },
-  );
-
-  it('checks again on the return from the settings page, and then opens the camera', async () => {
-    const { vm, dialogs, lifecycle, done, setLocation } = setUp({
-      location: 'locationPermissionDenied',
-    });
+    ['the service stays off', 'serviceOff', false, []],
+    ['a browser has no switch to offer', 'serviceOff', true, []],
+    ['the permission is refused and the dialog closed', 'denied', false, [false]],
+  ] as const)('waits for its button when %s', async (_, location, browser, answers) => {
+    const { vm, dialogs, lifecycle, done } = setUp({ location, browser });
     vm.loadInit();
+    for (const confirmed of answers) {
+      await settle();
+      answer(dialogs, confirmed);
+    }
     await settle();
-    expect(dialogs.lastTitle).toBe('Let us know the exact branch you are now');
-    answer(dialogs, true);
-    await settle();
-    expect(done).toEqual(['location check', 'settings']);
-    expect(vm.state.kind).toBe(ScanReceiptState.initializing);
-    setLocation('success');
-    lifecycle.moveTo('paused');
-    lifecycle.moveTo('resumed');
-    await settle();
-    expect(done).toEqual(['location check', 'settings', 'location check', 'camera']);
+    expect(vm.state).toEqual({ kind: ScanReceiptState.locationRetry, browserHint: browser });
+    await returnToApp(lifecycle);
+    expect(vm.state.kind).toBe(ScanReceiptState.locationRetry);
+    expect(done).toEqual([]);
   });
 
-  it('lets a browser ask for location itself when it still may', async () => {
-    const { vm, dialogs, done } = setUp({
-      location: 'locationPermissionDenied',
-      settingsPages: false,
-      browserAnswer: 'granted',
-    });
+  it('checks again on the return from the settings page, and then opens the camera', async () => {
+    const { vm, dialogs, lifecycle, geolocation, done } = setUp({ location: 'denied' });
     vm.loadInit();
     await settle();
+    expect(dialogs.shown.at(-1)).toMatchObject({
+      variant: DialogType.halvoraConfirm,
+      title: 'Let us know the exact branch you are now',
+      mainButtonTitle: 'Go to Settings',
+    });
     answer(dialogs, true);
     await settle();
-    expect(done).toEqual(['location check', 'settings', 'camera']);
+    expect(done).toEqual(['settings']);
+    expect(vm.state.kind).toBe(ScanReceiptState.initializing);
+    geolocation.permission = 'granted';
+    await returnToApp(lifecycle);
+    expect(done).toEqual(['settings', 'camera']);
+  });
+
+  it('in a browser says where location is allowed, and checks again at once', async () => {
+    const { vm, dialogs, geolocation, done } = setUp({ location: 'denied', browser: true });
+    geolocation.permissionAfterPrompt = 'granted';
+    vm.loadInit();
+    await settle();
+    expect(dialogs.shown.at(-1)).toMatchObject({
+      description:
+        "Allow location for this site in your browser's site settings, then come back to the app.",
+      mainButtonTitle: 'Check again',
+    });
+    answer(dialogs, true);
+    await settle();
+    expect(done).toEqual(['settings', 'camera']);
     expect(vm.state.kind).toBe(ScanReceiptState.imageCaptured);
   });
 
@@ -204,7 +263,7 @@ describe('the receipt tab', () => {
     });
     answer(dialogs, false);
     await settle();
-    expect(done).toEqual(['location check', 'back']);
+    expect(done).toEqual(['back']);
   });
 
   it('offers Retry when the camera closes without a photo', async () => {
@@ -221,9 +280,7 @@ describe('the receipt tab', () => {
   ])(
     'blurred %s, not a receipt %s: sent by the slide only %s',
     async (isBlur, isNotReceipt, forced) => {
-      const { vm } = setUp({
-        checks: async () => ({ isBlur, isNotReceipt, filePath: 'receipt.jpeg' }),
-      });
+      const { vm } = setUp({ checks: async () => ({ isBlur, isNotReceipt, codeShares: [] }) });
       vm.loadInit();
       await settle();
       const state = vm.state;
@@ -231,6 +288,24 @@ describe('the receipt tab', () => {
       expect(isForceUpload(state)).toBe(forced);
     },
   );
+
+  it('removes the photo file when the tab goes', async () => {
+    const { vm, files } = setUp();
+    vm.loadInit();
+    await settle();
+    expect(await files.list()).toHaveLength(1);
+    vm.dispose();
+    await settle();
+    expect(await files.list()).toEqual([]);
+  });
+
+  it('opens a disclaimer link by the mail address or number found in it', async () => {
+    const { vm, done } = setUp();
+    vm.launchURL('mailto:care@norvane.co.th');
+    vm.launchURL('Call 02-123-4567');
+    await settle();
+    expect(done).toEqual(['open mailto:care@norvane.co.th', 'open tel:021234567']);
+  });
 });
 
 describe('the upload from the receipt tab', () => {
@@ -258,20 +333,21 @@ describe('the upload from the receipt tab', () => {
       ['back'],
     ],
   ] as const)('from %s thanks with "%s"', async (_, type, title, after, leaves) => {
-    const { vm, dialogs, done, files } = await captured({ type });
-    const sent = vm.uploadFile();
+    const { vm, dialogs, done, files, sent } = await captured({ type });
+    const upload = vm.uploadFile();
     await settle();
     expect(dialogs.shown.at(-1)).toMatchObject({ variant: DialogType.halvoraSuccess, title });
+    expect(await files.list()).toEqual([]);
     answer(dialogs, true);
-    expect(await sent).toBe(true);
-    expect(done.slice(2)).toEqual(['upload receipt-1.jpeg', ...leaves]);
+    expect(await upload).toBe(true);
+    expect(sent).toEqual(['1.jpeg']);
+    expect(done.slice(1)).toEqual(leaves);
     expect(vm.state.kind).toBe(after);
-    expect(files.size).toBe(0);
   });
 
   it('from the parking tab offers to scan more or go back', async () => {
     const { vm, dialogs, done } = await captured({ type: ScanReceiptType.parking });
-    const sent = vm.uploadFile();
+    const upload = vm.uploadFile();
     await settle();
     const shown = dialogs.shown.at(-1);
     expect(shown?.title).toBe('Receipt scanned');
@@ -279,79 +355,180 @@ describe('the upload from the receipt tab', () => {
     expect([actions.actionText, actions.secondActionText]).toEqual(['Scan more Receipt', 'Close']);
     actions.onSecondAction?.();
     answer(dialogs, false);
-    expect(await sent).toBe(true);
+    expect(await upload).toBe(true);
     expect(done.at(-1)).toBe('back');
   });
 
-  it('says a processing receipt is on its way, with the completion picture', async () => {
+  it('says a processing receipt is on its way, in the remote words, with the completion picture', async () => {
     const { vm, dialogs } = await captured({
-      upload: async () => ResultWrapper.data(receipt('processing')),
+      answer: async () => ResultWrapper.data(receipt('processing')),
     });
-    const sent = vm.uploadFile();
+    const upload = vm.uploadFile();
     await settle();
     expect(dialogs.shown.at(-1)).toMatchObject({
       variant: DialogType.halvoraError,
-      title: 'Got the image, but hold on.',
+      title: 'Hold on',
+      description: 'Checking',
       data: { supportSvg: { path: 'lib/assets/svgs/ic_complete.svg' } },
     });
     answer(dialogs, true);
-    expect(await sent).toBe(true);
+    expect(await upload).toBe(true);
     expect(vm.state.kind).toBe(ScanReceiptState.retakeImage);
   });
 
-  it('reports a failure of its own as something that went wrong, the photo kept', async () => {
-    const { vm, dialogs } = await captured({
-      upload: () => Promise.reject(new Error('no file')),
+  it.each([
+    [
+      'a refusal',
+      new ApiError({ code: 409, detail: 'receipt_duplicated' }),
+      'Duplicate receipt detected',
+      [],
+      ['1.jpeg', '2.jpeg'],
+    ],
+    [
+      'a 500',
+      new ApiError({ code: 500, detail: 'Internal' }),
+      'Something went wrong',
+      ['receipts/1.jpeg'],
+      ['1.jpeg', '1.jpeg'],
+    ],
+  ] as const)(
+    'after %s keeps the photo and sends it again',
+    async (_, refusal, title, left, sentTwice) => {
+      const { vm, dialogs, files, sent } = await captured({
+        answer: async () => ResultWrapper.error(refusal),
+      });
+      const upload = vm.uploadFile();
+      await settle();
+      expect(dialogs.lastTitle).toBe(title);
+      answer(dialogs, true);
+      expect(await upload).toBe(false);
+      expect(await files.list()).toEqual(left);
+      expect(vm.state.kind).toBe(ScanReceiptState.imageCaptured);
+      const again = vm.uploadFile();
+      await settle();
+      answer(dialogs, true);
+      await again;
+      expect(sent).toEqual(sentTwice);
+    },
+  );
+
+  it('too far from every mall says so and sends nothing', async () => {
+    const { vm, dialogs, sent } = await captured({ distance: 1200 });
+    const upload = vm.uploadFile();
+    await settle();
+    expect(dialogs.shown.at(-1)).toMatchObject({
+      title: 'Out of scanning area',
+      data: { supportText: 'Your location and spending branch must match.' },
     });
-    const sent = vm.uploadFile();
+    answer(dialogs, true);
+    expect(await upload).toBe(false);
+    expect(sent).toEqual([]);
+  });
+
+  it('a remote text for a code replaces the built-in one', async () => {
+    const { vm, dialogs } = await captured({
+      answer: async () =>
+        ResultWrapper.error(new ApiError({ code: 409, detail: 'receipt_duplicated' })),
+      remoteErrors: [
+        HalvoraScanReceiptErrorMessage.fromJson({
+          error_code: 'receipt_duplicated',
+          title: { en: 'Seen it', th: 'เคยสแกนแล้ว' },
+        }),
+      ],
+    });
+    const upload = vm.uploadFile();
+    await settle();
+    expect(dialogs.shown.at(-1)).toMatchObject({ title: 'Seen it', description: '' });
+    expect(dialogs.shown.at(-1)?.data).not.toHaveProperty('supportText');
+    answer(dialogs, true);
+    await upload;
+  });
+
+  it('an unreadable photo asks for a new one', async () => {
+    const { vm, dialogs } = await captured({
+      answer: async () => ResultWrapper.error(new ApiError({ code: 422, detail: 'invalid_file' })),
+    });
+    const upload = vm.uploadFile();
+    await settle();
+    expect(dialogs.lastTitle).toBe('Receipt is not clear');
+    answer(dialogs, true);
+    await upload;
+    expect(vm.state.kind).toBe(ScanReceiptState.retakeImage);
+  });
+
+  it('without a position and with the saver on, offers to switch the saver off', async () => {
+    const { vm, dialogs, battery } = await captured({
+      answer: async () =>
+        ResultWrapper.error(new ApiError({ code: 400, detail: 'location_unavailable' })),
+    });
+    battery.powerSaveMode = true;
+    const upload = vm.uploadFile();
+    await settle();
+    expect(dialogs.shown.at(-1)).toMatchObject({
+      variant: DialogType.halvoraConfirm,
+      title: 'Low power mode might effect location sharing performance',
+    });
+    answer(dialogs, true);
+    await upload;
+    expect(battery.openedSettings).toEqual(['saver']);
+  });
+
+  it('without a position and location off, sends the user to switch it on and scans anew', async () => {
+    const { vm, dialogs, geolocation, lifecycle, done } = await captured({
+      answer: async () =>
+        ResultWrapper.error(new ApiError({ code: 400, detail: 'location_unavailable' })),
+    });
+    geolocation.serviceEnabled = false;
+    geolocation.serviceAfterPrompt = true;
+    const upload = vm.uploadFile();
+    await settle();
+    expect(dialogs.shown.at(-1)).toMatchObject({
+      title: "Sorry. We don't know where you are",
+      mainButtonTitle: 'Go to Device Settings',
+    });
+    answer(dialogs, true);
+    await upload;
+    expect(vm.state.kind).toBe(ScanReceiptState.initializing);
+    await returnToApp(lifecycle);
+    expect(done).toEqual(['camera', 'camera']);
+  });
+
+  it('reports a failing settings page as something that went wrong', async () => {
+    const { vm, dialogs, battery } = await captured({
+      answer: async () =>
+        ResultWrapper.error(new ApiError({ code: 400, detail: 'location_unavailable' })),
+    });
+    battery.powerSaveMode = true;
+    battery.failing = new Error('no host');
+    const upload = vm.uploadFile();
+    await settle();
+    answer(dialogs, true);
     await settle();
     expect(dialogs.shown.at(-1)).toMatchObject({
       title: 'Error',
       description: 'Something went wrong. Please try again.',
     });
     answer(dialogs, true);
-    expect(await sent).toBe(false);
+    expect(await upload).toBe(false);
     expect(vm.state.kind).toBe(ScanReceiptState.imageCaptured);
   });
 
   it('never sends a photo whose checks failed: it offers to check it again', async () => {
     let runs = 0;
-    const { vm, dialogs, done } = await captured({
+    const { vm, dialogs, sent } = await captured({
       checks: async () => {
         runs += 1;
         if (runs === 1) throw new Error('worker gone');
-        return { isBlur: false, isNotReceipt: false, filePath: 'again.jpeg' };
+        return { isBlur: false, isNotReceipt: false, codeShares: [] };
       },
     });
     expect(vm.state).toMatchObject({ checks: { kind: 'failed' } });
-    const sent = vm.uploadFile();
+    const upload = vm.uploadFile();
     await settle();
     expect(dialogs.shown.at(-1)).toMatchObject({ title: 'Error', mainButtonTitle: 'Retry' });
     answer(dialogs, true);
-    expect(await sent).toBe(false);
-    expect(vm.state).toMatchObject({ checks: { kind: 'checked', filePath: 'again.jpeg' } });
-    expect(done.some((d) => d.startsWith('upload'))).toBe(false);
-  });
-
-  it('removes the photo file when the tab goes', async () => {
-    const { vm, files } = await captured();
-    expect(files.size).toBe(1);
-    vm.dispose();
-    await settle();
-    expect(files.size).toBe(0);
-  });
-
-  it('opens a link of the disclaimer', async () => {
-    const { vm, done } = await captured();
-    vm.launchURL('a@b.co');
-    await settle();
-    expect(done.at(-1)).toBe('link a@b.co');
-  });
-
-  it('hands the upload error on', async () => {
-    const { vm } = await captured({
-      upload: async () => ResultWrapper.error(new ApiError({ code: 500, detail: 'x' })),
-    });
-    expect(await vm.uploadFile()).toBe(false);
+    expect(await upload).toBe(false);
+    expect(vm.state).toMatchObject({ checks: { kind: 'checked' } });
+    expect(sent).toEqual([]);
   });
 });

@@ -1,28 +1,44 @@
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { AnalyticEventUploadReceiptImage } from '@/base/analytic/analytic_content_events';
 import type { Logger } from '@/base/logger/logger';
-import type { HalvoraLocationResult } from '@/base/model/halvora_location_result';
 import type { ApiError } from '@/base/model/api_error';
-import type { ReceiptInfo } from '@/base/model/response/receipt/receipt_info';
-import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { HalvoraScanReceiptErrorMessage } from '@/base/model/halvora_scan_receipt_error_message';
+import { halvoraIcon } from '@/base/model/icon_data';
 import {
   ScanReceiptImageResult,
   type ReceiptPicture,
 } from '@/base/model/receipt/scan_receipt_image_result';
+import type { ReceiptInfo } from '@/base/model/response/receipt/receipt_info';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ScanReceiptType } from '@/base/model/scan_receipt_type';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
+import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
+import type { BatterySettingMethodChannel } from '@/base/platform/halvora_device/battery_setting_method_channel';
+import type { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
+import type { CheckReceiptImageUseCase } from '@/base/usecase/receipt/check_receipt_image_use_case';
+import type { ClearReceiptFilesUseCase } from '@/base/usecase/receipt/clear_receipt_files_use_case';
+import type { ExplainReceiptLocationFailureUseCase } from '@/base/usecase/receipt/explain_receipt_location_failure_use_case';
+import type { LoadScanReceiptTextsUseCase } from '@/base/usecase/receipt/load_scan_receipt_texts_use_case';
+import type { OpenBatterySettingUseCase } from '@/base/usecase/receipt/open_battery_setting_use_case';
+import { disclaimerLinkAddress } from '@/base/usecase/receipt/disclaimer_link_address';
+import { receiptLocationTimeLimit } from '@/base/usecase/receipt/receipt_location_time_limit';
+import { receiptScanSettingsTexts } from '@/base/usecase/receipt/receipt_settings_texts';
 import {
-  isPermissionUsable,
-  type LocationPermissionStatus,
-} from '@/base/platform/geolocation/geolocation_adapter';
+  receiptUploadErrorDialog,
+  type ReceiptUploadErrorDialog,
+} from '@/base/usecase/receipt/receipt_upload_error_dialog';
+import type { RequestReceiptLocationUseCase } from '@/base/usecase/receipt/request_receipt_location_use_case';
+import {
+  uploadSpendsFile,
+  type UploadReceiptUseCase,
+} from '@/base/usecase/receipt/upload_receipt_use_case';
 import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
 import { completePicture, errorPicture } from '@/base/widget/kit/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
-import { halvoraIcon } from '@/base/model/icon_data';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 
@@ -37,46 +53,30 @@ const LOCATION_GLYPH = halvoraIcon(0xe829);
 const CAMERA_GLYPH = halvoraIcon(0xe836);
 const CHECK_GLYPH = halvoraIcon(0xe89a);
 
-/** What the three checks of a photo found; no file when it could not be saved. */
-export interface ScanReceiptCheckOutcome {
-  readonly isBlur: boolean;
-  readonly isNotReceipt: boolean;
-  readonly filePath: string | undefined;
-}
-
 export interface ScanReceiptDependencies {
   readonly scanReceiptType: ScanReceiptType | undefined;
   /** The development flavour shows each upload's raw answer first. */
   readonly showsRawResult: boolean;
-  readonly checkLocation: { execute(): Promise<HalvoraLocationResult> };
-  readonly location: {
-    /** The system's prompt to switch location on; whether it is on afterwards. */
-    requestLocationService(): Promise<boolean>;
-    requestWhenInUsePermission(): Promise<LocationPermissionStatus>;
-  };
-  /** Whether the platform has a location prompt and settings pages (a browser has neither). */
-  readonly hasSettingsPages: boolean;
+  /** Where the user allows location and the camera: the system's pages, or the browser's. */
+  readonly settingsHint: GeolocationAdapter['settingsHint'];
+  readonly checkLocation: Pick<CheckLocationHwAndPermissionUseCase, 'execute'>;
+  readonly requestLocation: Pick<RequestReceiptLocationUseCase, 'execute'>;
+  readonly explainLocationFailure: Pick<ExplainReceiptLocationFailureUseCase, 'execute'>;
   /** The app's page in the system settings; false where there is none (a browser). */
   readonly openAppSettings: () => Promise<boolean>;
   readonly requestCamera: () => Promise<boolean>;
   /** The receipt camera; what it closed with, nothing when the user left it. */
   readonly openCamera: () => Promise<unknown>;
   readonly encodeJpeg: (image: ReceiptPicture) => Promise<Uint8Array>;
-  readonly checkPhoto: (photo: ScanReceiptImageResult) => Promise<ScanReceiptCheckOutcome>;
-  readonly isPowerSaveMode: () => Promise<boolean>;
-  readonly upload: (args: {
-    readonly filePath: string;
-    readonly isForceUpload: boolean;
-    readonly isPowerSaveMode: boolean;
-    readonly hasFailedBefore: boolean;
-  }) => Promise<ResultWrapper<ReceiptInfo>>;
-  /** Removes the photo's files; a later upload saves them again. */
-  readonly discardFiles: () => Promise<void>;
-  readonly remoteTexts: {
-    disclaimer(): string;
-    noReceiptDetectedDisclaimer(): string;
-  };
-  readonly openDisclaimerLink: (text: string) => Promise<void>;
+  readonly checkImage: Pick<CheckReceiptImageUseCase, 'execute'>;
+  readonly battery: Pick<BatterySettingMethodChannel, 'isPowerSaveMode'>;
+  readonly openBatterySetting: Pick<OpenBatterySettingUseCase, 'execute'>;
+  readonly upload: Pick<UploadReceiptUseCase, 'execute'>;
+  readonly clearFiles: Pick<ClearReceiptFilesUseCase, 'execute'>;
+  readonly texts: Pick<LoadScanReceiptTextsUseCase, 'execute'>;
+  readonly errorMessages: () => ReadonlyArray<HalvoraScanReceiptErrorMessage>;
+  readonly language: () => string;
+  readonly openLink: (address: string) => Promise<void>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly lifecycle: AppLifecycleAdapter;
   readonly log: (event: AnalyticEvent) => void;
@@ -85,16 +85,18 @@ export interface ScanReceiptDependencies {
   readonly logger: Logger;
 }
 
+type UnusableLocation = Parameters<RequestReceiptLocationUseCase['execute']>[0];
+
 /**
  * The receipt tab: the location gate, the camera gate, the photo and its checks, the upload and
- * what follows it. The photo's files live only while the photo is on screen.
+ * what follows it. The photo's files live only as long as the photo is on screen.
  */
 export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
   /** True while the location prompt or its dialog is open, so a return does not open another. */
   private locationPrompting = false;
   /** After a failed upload, the position may take longer. */
   private uploadFailed = false;
-  /** The photo on screen, kept so that its checks can run again. */
+  /** The photo on screen, kept so that its file can be saved again. */
   private photo: ScanReceiptImageResult | undefined;
   private started = false;
 
@@ -104,6 +106,10 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
 
   private get captured(): ScanReceiptCaptured | undefined {
     return this.state.kind === ScanReceiptState.imageCaptured ? this.state : undefined;
+  }
+
+  private get settingsTexts() {
+    return receiptScanSettingsTexts(this.d.settingsHint);
   }
 
   loadInit(): void {
@@ -119,50 +125,46 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
     void this.checkLocationServiceAndPermission();
   }
 
+  /** The location gate; past it, the camera. */
   async checkLocationServiceAndPermission(): Promise<void> {
     this.setState({ kind: ScanReceiptState.initializing });
     const result = await this.d.checkLocation.execute();
     if (this.isDisposed) return;
-    switch (result.kind) {
-      case 'success':
-        await this.handleCameraPermission();
-        return;
-      case 'locationServiceUnavailable':
-        if (this.locationPrompting) return;
-        await this.prompting(async () => {
-          if (!(await this.d.location.requestLocationService())) this.showLocationRetry();
-        });
-        return;
-      case 'locationPermissionDenied':
-        if (this.locationPrompting) return;
-        await this.prompting(() => this.askForLocationPermission());
-        return;
-      default: {
-        const never: never = result;
-        return never;
-      }
+    if (result.kind === 'success') {
+      await this.handleCameraPermission();
+      return;
     }
-  }
-
-  private async prompting(work: () => Promise<void>): Promise<void> {
+    if (this.locationPrompting) return;
     this.locationPrompting = true;
     try {
-      await work();
+      if (result.kind === 'locationServiceUnavailable') await this.askToSwitchLocationOn();
+      else await this.askForLocationPermission();
     } finally {
       this.locationPrompting = false;
     }
   }
 
   private showLocationRetry(): void {
-    this.setState({ kind: ScanReceiptState.locationRetry, browserHint: !this.d.hasSettingsPages });
+    this.setState({
+      kind: ScanReceiptState.locationRetry,
+      browserHint: this.d.settingsHint === 'browserSiteSettings',
+    });
+  }
+
+  private async askToSwitchLocationOn(): Promise<void> {
+    const answer = await this.d.requestLocation.execute('locationServiceUnavailable');
+    // Switched on: the return from the system's prompt checks again.
+    if (!this.isDisposed && answer !== 'switchedOn') this.showLocationRetry();
   }
 
   private async askForLocationPermission(): Promise<void> {
     const s = S.current;
+    const texts = this.settingsTexts.locationPermission;
     const answer = await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraConfirm,
-      title: s.locationDialogTitle,
-      mainButtonTitle: s.goToSetting,
+      title: texts.title,
+      description: texts.description,
+      mainButtonTitle: texts.actionLabel,
       secondaryButtonTitle: s.close,
       data: { supportIcon: LOCATION_GLYPH },
     });
@@ -171,31 +173,29 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
       this.showLocationRetry();
       return;
     }
-    // The state stays initializing: the return from the settings page checks again.
-    if (await this.d.openAppSettings()) return;
-    await this.askBrowserForLocation();
+    await this.onLocationRequested('locationPermissionDenied');
   }
 
-  /**
-   * A browser has no settings page to open: it asks itself while it still may, and otherwise
-   * the user is told where the site's location is allowed.
-   */
-  private async askBrowserForLocation(): Promise<void> {
-    const status = await this.d.location.requestWhenInUsePermission();
+  /** After the user was sent to allow location: the return checks again, or a browser now. */
+  private async onLocationRequested(location: UnusableLocation): Promise<void> {
+    const answer = await this.d.requestLocation.execute(location);
     if (this.isDisposed) return;
-    if (isPermissionUsable(status)) {
-      await this.handleCameraPermission();
-      return;
+    switch (answer) {
+      case 'switchedOn':
+      case 'settingsOpened':
+        return;
+      case 'stillOff':
+        this.showLocationRetry();
+        return;
+      case 'checkAgain':
+        this.locationPrompting = false;
+        await this.checkLocationServiceAndPermission();
+        return;
+      default: {
+        const never: never = answer;
+        return never;
+      }
     }
-    const s = S.current;
-    await this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraError,
-      title: s.permissionNeeded,
-      description: s.locationPermissionWebHint,
-      mainButtonTitle: s.ok,
-      data: { supportSvg: errorPicture },
-    });
-    if (!this.isDisposed) this.showLocationRetry();
   }
 
   /** Rescan, Retry, "Scan another receipt": the camera, without a new location check. */
@@ -213,38 +213,37 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
       this.setState({ kind: ScanReceiptState.noImageRetry });
       return;
     }
-    const photo = answer;
     let bytes: Uint8Array;
     try {
-      bytes = await this.d.encodeJpeg(photo.image);
+      bytes = await this.d.encodeJpeg(answer.image);
     } catch (failure) {
       this.d.logger.error(`The photo could not be drawn: ${failureText(failure)}`);
       if (!this.isDisposed) this.setState({ kind: ScanReceiptState.noImageRetry });
       return;
     }
     if (this.isDisposed) return;
-    this.photo = photo;
+    this.photo = answer;
+    const texts = this.d.texts.execute();
     this.setState({
       kind: ScanReceiptState.imageCaptured,
       capturedImageBytes: bytes,
-      disclaimer: this.d.remoteTexts.disclaimer(),
-      noReceiptDetectedDisclaimer: this.d.remoteTexts.noReceiptDetectedDisclaimer(),
+      disclaimer: texts.disclaimerHtml,
+      noReceiptDetectedDisclaimer: texts.noReceiptNote,
       checks: { kind: 'checking' },
     });
-    await this.runChecks(photo);
+    await this.runChecks(answer);
   }
 
   private async onCameraRefused(): Promise<void> {
-    const s = S.current;
-    let opened: Promise<boolean> = Promise.resolve(false);
+    const texts = this.settingsTexts.cameraPermission;
     const answer = await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraAction,
-      title: s.permissionNeeded,
-      description: s.permissionErrorCamera,
+      title: texts.title,
+      description: texts.description,
       data: new HalvoraDialogActionData({
-        actionText: s.openSetting,
+        actionText: texts.actionLabel,
         onAction: () => {
-          opened = this.d.openAppSettings().catch(() => false);
+          if (texts.action === 'openSettings') void this.d.openAppSettings().catch(() => false);
         },
         iconData: CAMERA_GLYPH,
       }),
@@ -254,22 +253,16 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
       this.d.back();
       return;
     }
-    // A browser has no settings page to open: it is told where the site's camera is allowed.
-    if (!(await opened)) {
-      await this.d.dialogs.showCustomDialog({
-        variant: DialogType.halvoraError,
-        title: s.permissionNeeded,
-        description: s.cameraPermissionWebHint,
-        mainButtonTitle: s.ok,
-        data: { supportSvg: errorPicture },
-      });
-    }
-    if (!this.isDisposed) await this.handleCameraPermission();
+    await this.handleCameraPermission();
   }
 
   /** The blur, code and file checks under one loading dialog. */
   private async runChecks(photo: ScanReceiptImageResult): Promise<void> {
-    const outcome = await runInLoadingDialog(this.d.dialogs, this.d.checkPhoto(photo));
+    this.setChecks({ kind: 'checking' });
+    const outcome = await runInLoadingDialog(
+      this.d.dialogs,
+      this.d.checkImage.execute(photo.image, photo.isReceiptDetected),
+    );
     if (this.isDisposed || this.photo !== photo) return;
     let checks: ScanReceiptChecks = { kind: 'failed' };
     if (outcome?.kind === 'failed') {
@@ -297,24 +290,23 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
     const filePath = await this.savedFile();
     if (filePath === undefined) return false;
     try {
-      const isPowerSaveMode = await this.d.isPowerSaveMode();
+      const timeLimit = receiptLocationTimeLimit({
+        batterySaver: await this.d.battery.isPowerSaveMode(),
+        uploadFailedBefore: this.uploadFailed,
+      });
       this.d.log(new AnalyticEventUploadReceiptImage());
       const outcome = await runInLoadingDialog(
         this.d.dialogs,
-        this.d.upload({
-          filePath,
-          isForceUpload,
-          isPowerSaveMode,
-          hasFailedBefore: this.uploadFailed,
-        }),
+        this.d.upload.execute(filePath, isForceUpload, timeLimit),
       );
       if (outcome === undefined || this.isDisposed) return false;
       if (outcome.kind === 'failed') throw outcome.error;
-      // Answered: the file has done its work, and a second try saves it again.
-      this.dropFiles();
-      const checks = this.captured?.checks;
-      if (checks?.kind === 'checked') this.setChecks({ ...checks, filePath: undefined });
       const result = outcome.value;
+      // The upload removed a file the service answered for: a second try saves it again.
+      const checks = this.captured?.checks;
+      if (uploadSpendsFile(result) && checks?.kind === 'checked') {
+        this.setChecks({ ...checks, filePath: undefined });
+      }
       if (this.d.showsRawResult) await this.showRawResult(result);
       if (this.isDisposed) return false;
       if (result.kind === 'data') {
@@ -330,12 +322,11 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
     }
   }
 
-  /** The file to send: the one saved by the checks, or saved again after an answered upload. */
+  /** The file to send: the one the checks saved, or saved again after an answered upload. */
   private async savedFile(): Promise<string | undefined> {
-    const captured = this.captured;
     const photo = this.photo;
-    if (captured === undefined || photo === undefined) return undefined;
-    const checks = captured.checks;
+    const checks = this.captured?.checks;
+    if (photo === undefined || checks === undefined) return undefined;
     if (checks.kind === 'checked' && checks.filePath !== undefined) return checks.filePath;
     if (checks.kind === 'checked') {
       await this.runChecks(photo);
@@ -358,7 +349,6 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
     });
     const photo = this.photo;
     if (answer?.confirmed !== true || photo === undefined || this.isDisposed) return;
-    this.setChecks({ kind: 'checking' });
     await this.runChecks(photo);
   }
 
@@ -367,8 +357,10 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
     await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraSuccess,
       title: s.result,
-      description:
-        result.kind === 'data' ? JSON.stringify(result.data) : result.apiError.toString(),
+      description: result.when({
+        data: (receipt) => `ReceiptInfo(${JSON.stringify(receipt)})`,
+        error: (error) => error.toString(),
+      }),
       mainButtonTitle: s.ok,
     });
   }
@@ -384,15 +376,16 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
     });
   }
 
-  /** Where an accepted (or still processing) receipt leaves the user, by where the tab was opened from. */
+  /** Where a sent receipt leaves the user, by where the tab was opened from. */
   private async onUploaded(receipt: ReceiptInfo): Promise<void> {
     const s = S.current;
     const type = this.d.scanReceiptType;
     if (receipt.status === 'processing') {
+      const dialog = this.d.texts.execute().processingDialog;
       await this.d.dialogs.showCustomDialog({
         variant: DialogType.halvoraError,
-        title: s.scanReceiptProcessingTitle,
-        description: s.scanReceiptProcessingDesc,
+        title: dialog.title,
+        description: dialog.desc,
         mainButtonTitle: s.close,
         data: { supportSvg: completePicture },
       });
@@ -425,6 +418,69 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
     if (!this.isDisposed) this.checkNavigate();
   }
 
+  /** Explains a failed upload; the photo stays for another try unless it cannot be read. */
+  async handleApiError(error: ApiError): Promise<void> {
+    const dialog = receiptUploadErrorDialog(error, this.d.errorMessages(), this.d.language());
+    if (dialog.kind === 'location') await this.explainLocationFailure();
+    else await this.showUploadError(dialog);
+    this.uploadFailed = true;
+  }
+
+  private async showUploadError(
+    dialog: Extract<ReceiptUploadErrorDialog, { kind: 'message' }>,
+  ): Promise<void> {
+    await this.d.dialogs.showCustomDialog({
+      variant: DialogType.halvoraError,
+      title: dialog.title,
+      description: dialog.description,
+      mainButtonTitle: S.current.close,
+      data: {
+        supportSvg: dialog.picture === 'ic_complete.svg' ? completePicture : errorPicture,
+        ...(dialog.hint === undefined ? {} : { supportText: dialog.hint }),
+      },
+    });
+    if (dialog.scanAgain && !this.isDisposed) this.reInitializeEdgeDetection();
+  }
+
+  private async explainLocationFailure(): Promise<void> {
+    const help = await this.d.explainLocationFailure.execute();
+    if (this.isDisposed) return;
+    switch (help.kind) {
+      case 'neutral':
+        if (help.dialog.kind === 'message') await this.showUploadError(help.dialog);
+        return;
+      case 'batterySaver': {
+        const answer = await this.d.dialogs.showCustomDialog({
+          variant: DialogType.halvoraConfirm,
+          title: help.title,
+          mainButtonTitle: help.turnOffLabel,
+          secondaryButtonTitle: help.keepOnLabel,
+          data: { supportSvg: errorPicture },
+        });
+        if (answer?.confirmed === true) await this.d.openBatterySetting.execute();
+        return;
+      }
+      case 'locationUnusable': {
+        const answer = await this.d.dialogs.showCustomDialog({
+          variant: DialogType.halvoraError,
+          title: help.texts.title,
+          description: help.texts.description,
+          mainButtonTitle: help.texts.actionLabel,
+          data: { supportSvg: errorPicture },
+        });
+        if (answer?.confirmed !== true || this.isDisposed) return;
+        // The return to the app checks location again, which leads to a new photo.
+        this.setState({ kind: ScanReceiptState.initializing });
+        await this.onLocationRequested(help.location);
+        return;
+      }
+      default: {
+        const never: never = help;
+        return never;
+      }
+    }
+  }
+
   /** After an upload: a mission's link closes, anything else gets ready for the next receipt. */
   checkNavigate(): void {
     if (this.d.scanReceiptType?.kind === 'mission') this.d.back();
@@ -442,27 +498,18 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
     this.setState({ kind: ScanReceiptState.retakeImage });
   }
 
-  /** A link tapped in the disclaimer. */
+  /** A link tapped in the disclaimer: the mail and phone found in it open as such. */
   launchURL(text: string): void {
-    void this.d.openDisclaimerLink(text).catch((failure: unknown) => {
+    void this.d.openLink(disclaimerLinkAddress(text)).catch((failure: unknown) => {
       this.d.logger.error(`The disclaimer's link did not open: ${failureText(failure)}`);
     });
-  }
-
-  async handleApiError(error: ApiError): Promise<void> {
-    // TODO
-    this.uploadFailed = true;
   }
 
   /** Forgets the photo on screen and removes its files. */
   private dropPhoto(): void {
     this.photo = undefined;
-    this.dropFiles();
-  }
-
-  private dropFiles(): void {
-    void this.d.discardFiles().catch((failure: unknown) => {
-      this.d.logger.error(`The photo's files stayed: ${failureText(failure)}`);
+    void this.d.clearFiles.execute().catch((failure: unknown) => {
+      this.d.logger.error(`Receipt files stayed: ${failureText(failure)}`);
     });
   }
 

@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { receiptScanSettingsTexts } from '@/base/usecase/receipt/receipt_settings_texts';
 import { SlideToConfirm } from '@/base/widget/kit/components/slide_to_confirm';
 import { locationPicture, questionPicture } from '@/base/widget/kit/dialog/dialog_assets';
 import { SvgTintedPicture } from '@/base/widget/kit/dialog/svg_tinted_picture';
@@ -50,6 +52,7 @@ function ForceUploadControls({
   readonly callbacks: ScanReceiptCallbacks;
 }) {
   const s = useS();
+  const theme = useTheme();
   const [sending, setSending] = useState(false);
   const send = () => {
     setSending(true);
@@ -66,9 +69,7 @@ function ForceUploadControls({
         pr: 'env(safe-area-inset-right)',
       }}
     >
-      <Box sx={(theme) => ({ color: schemeColor(theme, 'primary') })}>
-        <SvgTintedPicture asset={questionPicture} color="currentColor" size={48} />
-      </Box>
+      <SvgTintedPicture asset={questionPicture} color={schemeColor(theme, 'primary')} size={48} />
       <Typography sx={{ ...appTypeScale.titleMedium, fontWeight: 700, textAlign: 'center' }}>
         {s.scanReceiptNotReceiptHint}
       </Typography>
@@ -161,6 +162,11 @@ function LocationRetryView({
   readonly onGoToDeviceSettings: () => void;
 }) {
   const s = useS();
+  const theme = useTheme();
+  const texts = receiptScanSettingsTexts(
+    browserHint ? 'browserSiteSettings' : undefined,
+    s,
+  ).locationService;
   return (
     <Box
       sx={{
@@ -173,24 +179,19 @@ function LocationRetryView({
         textAlign: 'center',
       }}
     >
-      <Box sx={(theme) => ({ color: schemeColor(theme, 'primary') })}>
-        <SvgTintedPicture asset={locationPicture} color="currentColor" size={96} />
-      </Box>
+      <SvgTintedPicture asset={locationPicture} color={schemeColor(theme, 'primary')} size={96} />
       <Typography component="h2" sx={{ ...appTypeScale.titleLarge, fontWeight: 700 }}>
-        {s.scanReceiptLocationErrorTitle}
+        {texts.title}
       </Typography>
-      <Typography sx={appTypeScale.bodyMedium}>{s.scanReceiptLocationErrorDesc}</Typography>
-      {browserHint && (
-        <Typography data-testid="scan-receipt-location-hint" sx={appTypeScale.bodyMedium}>
-          {s.locationSettingsHintBrowser}
-        </Typography>
+      {texts.description !== undefined && (
+        <Typography sx={appTypeScale.bodyMedium}>{texts.description}</Typography>
       )}
       <Button
         variant="contained"
         data-testid="scan-receipt-location-settings"
         onClick={onGoToDeviceSettings}
       >
-        {browserHint ? s.retry : s.goToDeviceSettings}
+        {texts.actionLabel}
       </Button>
     </Box>
   );
