@@ -12,6 +12,9 @@ import { createReceiptFileStore } from '@/base/platform/receipt_files/create_rec
 import { ReceiptFileStore } from '@/base/platform/receipt_files/receipt_file_store';
 import { WorkerReceiptImageProcessor } from '@/base/platform/receipt_image/worker_receipt_image_processor';
 import { BlurDetectorProvider } from '@/base/provider/blur_detector_provider';
+import type { ReceiptDetectorAdapter } from '@/base/platform/receipt_detector/receipt_detector_adapter';
+import { DocumentLocaliserReceiptDetectorAdapter } from '@/base/platform/receipt_detector/document_localiser_receipt_detector_adapter';
+import { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { DocumentServiceProvider } from '@/base/provider/document_service_provider';
@@ -25,6 +28,9 @@ import { CheckReceiptImageUseCase } from '@/base/usecase/receipt/check_receipt_i
 import { ClearReceiptFilesUseCase } from '@/base/usecase/receipt/clear_receipt_files_use_case';
 import { ConvertImageFileToGrayScaleUseCase } from '@/base/usecase/receipt/convert_image_file_to_gray_scale_use_case';
 import { ExplainReceiptLocationFailureUseCase } from '@/base/usecase/receipt/explain_receipt_location_failure_use_case';
+import { ObjectDetectorProvider } from '@/base/provider/object_detector_provider';
+import { ComputeImageContainSizeUseCase } from '@/base/usecase/receipt/compute_image_contain_size_use_case';
+import { LoadFirebaseReceiptMLModelUseCase } from '@/base/usecase/receipt/load_firebase_receipt_ml_model_use_case';
 import { LoadReceiptHistoryUseCase } from '@/base/usecase/receipt/load_receipt_history_use_case';
 import { LoadScanReceiptTextsUseCase } from '@/base/usecase/receipt/load_scan_receipt_texts_use_case';
 import { OpenBatterySettingUseCase } from '@/base/usecase/receipt/open_battery_setting_use_case';
@@ -34,11 +40,33 @@ import { UploadReceiptUseCase } from '@/base/usecase/receipt/upload_receipt_use_
 import { AreaRegistrations } from './area_registrations';
 import { registerCars } from './register_cars';
 
+/** What the debug screen calls the detector: a stand-in until a trained receipt model exists. */
+export const RECEIPT_DETECTOR_NAME = 'Document localiser (paper on a darker ground)';
+
+/** The document localiser running in an image worker of its own, which ends with it. */
+function workerReceiptDetector(): ReceiptDetectorAdapter {
+  const worker = new WorkerReceiptImageProcessor();
+  // The model store's answer has already come: the detector is ready as soon as it is built.
+  const detector = new DocumentLocaliserReceiptDetectorAdapter(
+    () => Promise.resolve(),
+    (input) => worker.localiseReceipt(input),
+  );
+  return {
+    initSingle: () => detector.initSingle(),
+    processSingle: (input, pattern) => detector.processSingle(input, pattern),
+    dispose: () => {
+      detector.dispose();
+      worker.dispose();
+    },
+  };
+}
+
 /**
  * The scan tab, its scanners and the scanned receipts: the document service, the receipt
- * history, the receipt photo's checks, files and upload, registered as the first of those
- * screens loads. A scanned car-park ticket is claimed against the user's car, so the cars area
- * (with its parking area) registers first.
+ * history, the receipt photo's checks, files and upload, and the receipt detector, registered
+ * as the first of those screens loads or, for the detector, right after start-up. A scanned
+ * car-park ticket is claimed against the user's car, so the cars area (with its parking area)
+ * registers first.
  */
 export function registerScan(locator: Locator, adapters: PlatformAdapters): void {
   locator.get(AreaRegistrations).register(registerCars);
@@ -144,5 +172,22 @@ export function registerScan(locator: Locator, adapters: PlatformAdapters): void
         locator.get(LocationMethodChannel),
         locator.get(GeolocationAdapter),
       ),
+  );
+  locator.registerFactory(
+    LoadFirebaseReceiptMLModelUseCase,
+    () => new LoadFirebaseReceiptMLModelUseCase(locator.get(ContentServiceProvider)),
+  );
+  locator.registerLazySingleton(
+    ObjectDetectorProvider,
+    () =>
+      new ObjectDetectorProvider(
+        () => locator.get(LoadFirebaseReceiptMLModelUseCase).execute(),
+        workerReceiptDetector,
+        RECEIPT_DETECTOR_NAME,
+      ),
+  );
+  locator.registerFactory(
+    ComputeImageContainSizeUseCase,
+    () => new ComputeImageContainSizeUseCase(),
   );
 }
