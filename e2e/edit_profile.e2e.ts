@@ -52,9 +52,15 @@ test('a new name and a cropped picture go out together, and the tab shows both, 
   expect(await requestsTo(request, CUSTOMER_PATH, 'PATCH')).toHaveLength(1);
   const uploads = await requestsTo(request, PICTURES, 'POST');
   expect(uploads).toHaveLength(1);
-  expect(uploads[0]!.body).toMatch(
-    /name="file"; filename="\d+\.jpeg"\r\nContent-Type: image\/jpeg/,
-  );
+  expect(JSON.parse(uploads[0]!.body)).toEqual({
+    parts: [
+      expect.objectContaining({
+        name: 'file',
+        fileName: expect.stringMatching(/^\d+\.jpeg$/),
+        type: 'image/jpeg',
+      }),
+    ],
+  });
   await expect(page.getByTestId('profile-card-name')).toHaveText('Somsak Jaidee');
   await expect(page.getByTestId('profile-image')).toBeVisible();
 

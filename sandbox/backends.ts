@@ -9,6 +9,7 @@ import { mediaBackend } from './media/media_backend';
 import { pushBackend } from './push/push_backend';
 import { remoteConfigBackend } from './remote_config/remote_config_backend';
 import { gamePageBackend } from './rest/game/game_backend';
+import { documentControlBackend } from './rest/document/document_control_backend';
 import { restBackend } from './rest/rest_backend';
 import type { Backend } from './state';
 import { staticContentBackend } from './static_content/static_content_backend';
@@ -30,4 +31,5 @@ export const backends: ReadonlyArray<Backend<unknown>> = [
   mediaBackend,
   kbankBackend,
   gamePageBackend,
+  documentControlBackend,
 ];

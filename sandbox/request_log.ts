@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 
 import type { MiddlewareHandler } from 'hono';
 
+import { multipartSummary } from './multipart_summary';
+
 export interface LoggedRequest {
   readonly method: string;
   readonly path: string;
@@ -171,6 +173,19 @@ export function loggedBody(text: string, contentType: string): string {
   return text;
 }
 
+/**
+ * A multipart body as its parts (`multipartSummary`), a text part redacted as a JSON body is; a
+ * body that does not read as multipart is not kept.
+ */
+async function loggedMultipart(request: Request): Promise<string> {
+  const parts = await multipartSummary(request, (value) =>
+    value.length > LOGGED_BODY_LIMIT
+      ? `[part of ${Buffer.byteLength(value)} bytes not kept]`
+      : redactJsonText(value),
+  );
+  return parts === undefined ? '[multipart body that does not read]' : JSON.stringify({ parts });
+}
+
 /** What the app sent, for tests to read through GET /__requests. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -199,8 +214,15 @@ export class RequestLog {
         }
         const headers: Record<string, string> = {};
         for (const [name, value] of c.req.raw.headers) headers[name] = redactHeader(name, value);
-        const text = ['GET', 'HEAD'].includes(c.req.method) ? '' : await c.req.raw.clone().text();
-        const body = text === '' ? '' : loggedBody(text, c.req.header('content-type') ?? '');
+        const contentType = c.req.header('content-type') ?? '';
+        const multipart = /^multipart\/form-data/i.test(contentType);
+        const text =
+          ['GET', 'HEAD'].includes(c.req.method) || multipart ? '' : await c.req.raw.clone().text();
+        const body = multipart
+          ? await loggedMultipart(c.req.raw.clone())
+          : text === ''
+            ? ''
+            : loggedBody(text, contentType);
         const operation = path.endsWith('/graphql') ? graphqlOperationOf(url, text) : undefined;
         this.entries.push({
           method: c.req.method,

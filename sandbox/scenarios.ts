@@ -20,4 +20,7 @@ export const scenarios: ReadonlyArray<string> = [
   'receipts',
   // Signed-in customers per state of the parking tab's ticket card, one ticket each.
   'parking_tab',
+  // The receipt tab on, its remote texts (a hostile disclaimer among them) and upload outcomes
+  // per customer; `receiptScanPositions` gives points near and far from a mall.
+  'receipt_scan',
 ];

@@ -107,6 +107,8 @@ function answeredIn(scenario: string): ReadonlyArray<string> {
       ];
     case 'receipts':
       return [seededCustomerIds.complete];
+    case 'receipt_scan':
+      return [seededCustomerIds.complete, seededCustomerIds.loyalty, seededCustomerIds.payer];
     case 'parking':
       // The exclusive member whose exit code ends before the app's 5 minutes too.
       // The customer who pays a stay by Thai QR.

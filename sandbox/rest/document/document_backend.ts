@@ -4,7 +4,9 @@ import type { Backend, SandboxState } from '../../state';
 import { signedInCustomer } from '../customer/customer_backend';
 import { pagingOf } from '../paging_query';
 import { restError } from '../rest_error';
+import { mallBackend } from '../mall/mall_backend';
 import { documentSeed, type DocumentSlice, type ReceiptRecord } from './document_seed';
+import { uploadReceipt } from './receipt_upload';
 
 const STATUSES: ReadonlySet<string> = new Set(['processing', 'accepted', 'rejected']);
 /** An ISO-8601 date and time that names its zone: the range is in UTC, as its names say. */
@@ -65,6 +67,15 @@ export const documentBackend: Backend<DocumentSlice> = {
         items: listed.slice((page - 1) * size, page * size).map(receiptJson),
       });
     });
+
+    routes.post('/v1/documents/receipts', (c) =>
+      uploadReceipt(
+        c,
+        state,
+        () => state.slice(documentBackend),
+        () => state.slice(mallBackend).malls,
+      ),
+    );
 
     return { path: '/', routes };
   },

@@ -34,8 +34,19 @@ export interface ReceiptRecord {
   readonly created_at_missing: boolean;
 }
 
+export type ReceiptStatus = ReceiptRecord['status'];
+
+/** The error the next receipt upload answers with, set by `POST /__sandbox/next-upload`. */
+export interface ForcedUploadError {
+  readonly detail: string;
+  readonly status: number;
+}
+
 export interface DocumentSlice {
   receipts: ReceiptRecord[];
+  /** What an upload by a customer (by id) becomes; "accepted" for anyone not named. */
+  uploadRules: Record<string, ReceiptStatus>;
+  nextUpload: ForcedUploadError | null;
 }
 
 const SHOPS = [
@@ -113,6 +124,20 @@ function receipt(n: number, now: Date): ReceiptRecord {
  * its scan time and every fifth its receipt time. Elsewhere nobody has scanned a receipt.
  */
 export function documentSeed(scenario: string, now: Date): DocumentSlice {
-  if (scenario !== 'receipts') return { receipts: [] };
-  return { receipts: Array.from({ length: SEEDED_RECEIPTS }, (_, n) => receipt(n, now)) };
+  const slice: DocumentSlice = { receipts: [], uploadRules: {}, nextUpload: null };
+  if (scenario === 'receipts') {
+    slice.receipts = Array.from({ length: SEEDED_RECEIPTS }, (_, n) => receipt(n, now));
+  }
+  if (scenario === 'receipt_scan') slice.uploadRules = { ...RECEIPT_SCAN_UPLOAD_RULES };
+  return slice;
 }
+
+/**
+ * In "receipt_scan" an upload by 0810000001 is accepted, by 0810000002 left processing and by
+ * 0810000031 rejected; a forced upload is always left processing, for staff to review.
+ */
+const RECEIPT_SCAN_UPLOAD_RULES: Readonly<Record<string, ReceiptStatus>> = {
+  [seededCustomerIds.complete]: 'accepted',
+  [seededCustomerIds.loyalty]: 'processing',
+  [seededCustomerIds.payer]: 'rejected',
+};

@@ -8,7 +8,8 @@ const EARTH_RADIUS_M = 6_378_137;
 const OPENING_HOURS = { open: '10:00', close: '22:00' } as const;
 const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
-function metresBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
+/** The great-circle distance, as the app measures it. */
+export function metresBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const h =
     Math.sin(rad(lat2 - lat1) / 2) ** 2 +

@@ -1,5 +1,6 @@
 import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
+import { ReceiptFileStore } from '@/base/platform/receipt_files/receipt_file_store';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
 
@@ -28,6 +29,8 @@ export interface HalvoraDevHooks
     ReceiptCaptureDevHooks {
   readonly remoteConfigFlags: () => Readonly<Record<string, boolean | string>>;
   readonly cachedProvinceNames: () => Promise<ReadonlyArray<string>>;
+  /** The receipt photos kept for an upload; none before the scan area has loaded. */
+  readonly receiptFiles: () => Promise<ReadonlyArray<string>>;
   /** Loads every module and installs `window.__halvoraSec`, for the security checks. */
   readonly loadSecurityHarness: () => Promise<void>;
 }
@@ -62,6 +65,8 @@ export function installDevHooks(): void {
     },
     cachedProvinceNames: async () =>
       (await locator.get(LoadCachedProvinceUseCase).execute()).map((p) => p.nameDisplay),
+    receiptFiles: async () =>
+      locator.isRegistered(ReceiptFileStore) ? locator.get(ReceiptFileStore).list() : [],
     loadSecurityHarness: async () => {
       window.__halvoraSec = (await import('./security_harness')).securityHarness();
     },

@@ -6,6 +6,9 @@ import { DocumentServiceProvider } from '@/base/provider/document_service_provid
 import { ObjectDetectorProvider } from '@/base/provider/object_detector_provider';
 import { LoadFirebaseReceiptMLModelUseCase } from '@/base/usecase/receipt/load_firebase_receipt_ml_model_use_case';
 import { LoadReceiptHistoryUseCase } from '@/base/usecase/receipt/load_receipt_history_use_case';
+import { CheckReceiptImageUseCase } from '@/base/usecase/receipt/check_receipt_image_use_case';
+import { UploadReceiptUseCase } from '@/base/usecase/receipt/upload_receipt_use_case';
+import { BatterySettingMethodChannel } from '@/base/platform/halvora_device/battery_setting_method_channel';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { flavorConfig } from '@/base/flavor/flavor_config';
@@ -154,6 +157,9 @@ const areas: ReadonlyArray<
       LoadReceiptHistoryUseCase,
       ObjectDetectorProvider,
       LoadFirebaseReceiptMLModelUseCase,
+      UploadReceiptUseCase,
+      CheckReceiptImageUseCase,
+      BatterySettingMethodChannel,
       LoadUserCarsUseCase,
       LoadParkingTicketMeUseCase,
     ],

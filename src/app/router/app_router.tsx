@@ -525,7 +525,11 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     view: 'ScanPage',
     load: () => scanScreens().then(({ ScanPage }) => ({ ScanPage })),
     args: ScanViewArguments,
-    props: (args) => ({ halvoraScanType: args.halvoraScanType, isFromDeeplink: true }),
+    props: (args) => ({
+      halvoraScanType: args.halvoraScanType,
+      isFromDeeplink: true,
+      scanReceiptType: args.scanReceiptType,
+    }),
   }),
   lazyScreen({
     path: Routes.qrScanView,

@@ -1,4 +1,4 @@
-import type { HalvoraMall } from './halvora_mall';
+import type { HalvoraCoordinates, HalvoraMall } from './halvora_mall';
 
 export type MallRadiusError = 'location_unavailable' | 'nearby_mall_api_error';
 
@@ -7,6 +7,8 @@ export interface HalvoraCheckMallRadiusResult {
   readonly distance: number;
   readonly mall?: HalvoraMall;
   readonly error?: MallRadiusError;
+  /** The fix the distance was measured from. */
+  readonly position?: HalvoraCoordinates;
 }
 
 export const HalvoraCheckMallRadiusResult = {

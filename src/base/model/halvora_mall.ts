@@ -5,6 +5,8 @@ import type { MallInfo } from '@/base/model/response/mall_info';
 export interface HalvoraCoordinates {
   readonly latitude: number;
   readonly longitude: number;
+  /** The fix's accuracy in metres, when it came from the device. */
+  readonly accuracy?: number;
 }
 
 /** A mall: `id` from the mall service, `contentfulId` the uid of its CMS entry (empty without one). */

@@ -1,9 +1,15 @@
-import type { ReceiptPaginate } from '@/base/model/response/receipt/receipt_info';
+import {
+  UploadReceiptMetaRequest,
+  type ReceiptUploadPosition,
+} from '@/base/model/request/receipt/upload_receipt_meta_request';
+import type { ReceiptInfo, ReceiptPaginate } from '@/base/model/response/receipt/receipt_info';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import type { DocumentService } from '@/base/service/document_service';
+import type { DocumentService, MultipartFile } from '@/base/service/document_service';
 import { bearer } from '@/base/service/rest_client';
 import { toApiError } from '@/base/service/to_api_error';
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
+import type { DeviceConfigProvider } from './device_config_provider';
+import type { PreferenceProvider } from './preference_provider';
 import type { UserProfileProvider } from './user_profile_provider';
 
 /** Receipts come ten a page. */
@@ -20,6 +26,8 @@ export class DocumentServiceProvider {
   constructor(
     networking: CoreServiceNetworkingProvider,
     private readonly userProfileProvider: Pick<UserProfileProvider, 'currentUserProfile'>,
+    private readonly deviceConfig: Pick<DeviceConfigProvider, 'deviceId'>,
+    private readonly preferences: Pick<PreferenceProvider, 'language'>,
   ) {
     this.service = networking.documentService;
   }
@@ -46,6 +54,35 @@ export class DocumentServiceProvider {
         null,
         from.toISOString(),
         to.toISOString(),
+      );
+    } catch (failure) {
+      return ResultWrapper.error(toApiError(failure));
+    }
+  }
+
+  /**
+   * Uploads receipt photos for the mall of `branchSlug`, with the position the distance was
+   * measured from. A transport failure or an unreadable answer is an error result as well.
+   */
+  async uploadReceipt(
+    files: ReadonlyArray<MultipartFile>,
+    branchSlug: string,
+    isForceUpload: boolean,
+    position?: ReceiptUploadPosition,
+  ): Promise<ResultWrapper<ReceiptInfo>> {
+    try {
+      const deviceId = (await this.deviceConfig.deviceId()) ?? undefined;
+      const meta = new UploadReceiptMetaRequest({
+        language: this.preferences.language,
+        branchSlug,
+        deviceId,
+        isForceUpload,
+        position,
+      });
+      return await this.service.uploadReceipt(
+        this.authorization,
+        files,
+        JSON.stringify(meta.toJson()),
       );
     } catch (failure) {
       return ResultWrapper.error(toApiError(failure));

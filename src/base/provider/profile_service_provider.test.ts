@@ -81,7 +81,8 @@ describe('ProfileServiceProvider', () => {
       /\/rest\/v1\/profile-image-files\/cus_seed000000000001-1$/,
     );
     const [sent] = await requests('/rest/v1/customers/me/profile-images');
-    expect(sent?.body.match(/name="file"/g)).toHaveLength(1);
+    const { parts } = JSON.parse(sent?.body ?? '{}') as { parts: ReadonlyArray<{ name: string }> };
+    expect(parts.map((part) => part.name)).toEqual(['file']);
     expect((await harness.profileServiceProvider.deleteProfileImage()).getOrNull()?.imageUrl).toBe(
       '',
     );

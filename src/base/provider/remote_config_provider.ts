@@ -10,6 +10,12 @@ import {
   type HalvoraContactUsConfiguration,
 } from '@/base/model/halvora_contact_us_configuration';
 import { HalvoraHttpHeader } from '@/base/model/halvora_http_header';
+import { HalvoraNoReceiptDetectedDisclaimer } from '@/base/model/halvora_no_receipt_detected_disclaimer';
+import { HalvoraRemoteConfigDialogInfo } from '@/base/model/halvora_remote_config_dialog_info';
+import { HalvoraScanReceiptDisclaimer } from '@/base/model/halvora_scan_receipt_disclaimer';
+import { HalvoraScanReceiptErrorMessage } from '@/base/model/halvora_scan_receipt_error_message';
+import { HalvoraScanReceiptGuide } from '@/base/model/halvora_scan_receipt_guide';
+import { HalvoraScanReceiptProcessingDialogInfo } from '@/base/model/halvora_scan_receipt_processing_dialog_info';
 import { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
 import {
   HalvoraParkingConfiguration,
@@ -19,6 +25,7 @@ import { getLogger, type Logger } from '@/base/logger/logger';
 import { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 import type { RemoteConfigValues } from '@/base/platform/remote_config/remote_config';
 import { failureText } from '@/base/util/failure_text';
+import { S } from '@/generated/l10n';
 
 /** The remote-configuration keys. */
 export const RemoteConfigKey = {
@@ -186,6 +193,51 @@ export class RemoteConfigProvider {
     );
   }
 
+  /** The receipt tab's disclaimer. Without a fallback: a value that does not read throws. */
+  get scanReceiptDisclaimer(): HalvoraScanReceiptDisclaimer {
+    return this.strictObject(K.scanReceiptDisclaimer, (json) =>
+      HalvoraScanReceiptDisclaimer.fromJson(json),
+    );
+  }
+
+  /** The note under "No receipt detected.". Without a fallback: a value that does not read throws. */
+  get noReceiptDetectedDisclaimer(): HalvoraNoReceiptDetectedDisclaimer {
+    return this.strictObject(K.noReceiptDetectedDisclaimer, (json) =>
+      HalvoraNoReceiptDetectedDisclaimer.fromJson(json),
+    );
+  }
+
+  /** The receipt guide's text. Without a fallback: a value that does not read throws. */
+  get scanReceiptGuide(): HalvoraScanReceiptGuide {
+    return this.strictObject(K.scanReceiptGuide, (json) => HalvoraScanReceiptGuide.fromJson(json));
+  }
+
+  /** The remote dialogs of upload error codes; a value that does not read gives none. */
+  get scanReceiptErrorMessage(): ReadonlyArray<HalvoraScanReceiptErrorMessage> {
+    return this.jsonList(K.scanReceiptErrorMessage, (json) =>
+      HalvoraScanReceiptErrorMessage.fromJson(json),
+    );
+  }
+
+  /**
+   * The dialog of a receipt still being checked. Any failure, the empty value included, gives
+   * the built-in texts of the current language in both languages.
+   */
+  get scanReceiptProcessingDialogInfo(): HalvoraScanReceiptProcessingDialogInfo {
+    try {
+      return this.strictObject(K.scanReceiptProcessingDialogInfo, (json) =>
+        HalvoraScanReceiptProcessingDialogInfo.fromJson(json),
+      );
+    } catch {
+      const s = S.current;
+      const builtIn = new HalvoraRemoteConfigDialogInfo({
+        title: s.scanReceiptProcessingTitle,
+        desc: s.scanReceiptProcessingDesc,
+      });
+      return new HalvoraScanReceiptProcessingDialogInfo({ th: builtIn, en: builtIn });
+    }
+  }
+
   /** The account-deletion texts. Unlike the other JSON settings it has no fallback: a value that
    * is not a JSON object, or does not read, throws. */
   get accountDeletionInfo(): HalvoraAccountDeletionInfo {
@@ -266,6 +318,13 @@ export class RemoteConfigProvider {
       }
       return fallback === undefined ? reader({}) : fallback;
     }
+  }
+
+  /** A JSON object setting that must read: anything else throws. */
+  private strictObject<T>(key: string, reader: (json: JsonMap) => T): T {
+    const json: unknown = JSON.parse(this.config.getString(key));
+    if (!isJsonMap(json)) throw new TypeError(`${key} is not a JSON object`);
+    return reader(json);
   }
 
   /** A JSON list setting, each element read with its record's reader; any failure gives []. */

@@ -89,7 +89,7 @@ export class MarketingConsentViewArguments extends routeArguments({
 export class ScanViewArguments extends routeArguments({
   halvoraScanType: required<HalvoraScanType>(),
   isFromDeeplink: required<boolean>(),
-  scanReceiptType: required<ScanReceiptType>(),
+  scanReceiptType: optional<ScanReceiptType>(),
 }) {}
 
 export class ArticleDetailViewArguments extends routeArguments({

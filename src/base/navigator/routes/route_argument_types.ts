@@ -37,5 +37,4 @@ export type { DetectionBox as BoundingBox } from '@/base/platform/receipt_detect
 /** The metadata of the camera frame: size, rotation, format. */
 export type { DetectorInputMetadata as InputImageData } from '@/base/platform/receipt_detector/receipt_detector_adapter';
 export type { LoginType } from '@/base/model/login_type';
-/** How the receipt scanner was reached; its own subsystem defines the record. */
-export type ScanReceiptType = unknown;
+export type { ScanReceiptType } from '@/base/model/scan_receipt_type';

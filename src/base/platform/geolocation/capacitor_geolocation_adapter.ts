@@ -110,6 +110,7 @@ export class CapacitorGeolocationAdapter implements GeolocationAdapter {
       const coordinates = {
         latitude: position.coords.latitude,
         longitude: position.coords.longitude,
+        accuracy: position.coords.accuracy,
       };
       this.lastFix = coordinates;
       return coordinates;

@@ -114,6 +114,7 @@ export class WebGeolocationAdapter implements GeolocationAdapter {
           const coordinates = {
             latitude: position.coords.latitude,
             longitude: position.coords.longitude,
+            accuracy: position.coords.accuracy,
           };
           this.serviceOff = false;
           this.lastFix = coordinates;

@@ -31,6 +31,10 @@ export class CheckMallRadiusUseCase {
       mallSlug === undefined ? list.malls[0] : list.malls.find((m) => m.slug === mallSlug);
     if (mall === undefined || list.location === undefined)
       return HalvoraCheckMallRadiusResult.empty;
-    return { distance: distanceBetween(mall.location, list.location), mall };
+    return {
+      distance: distanceBetween(mall.location, list.location),
+      mall,
+      position: list.location,
+    };
   }
 }

@@ -19,7 +19,12 @@ async function useCase(mobileNumber = '0810000001') {
   const harness = own(await SignInHarness.start(server));
   await harness.signIn(mobileNumber);
   return new LoadReceiptHistoryUseCase(
-    new DocumentServiceProvider(harness.networking, harness.userProfileProvider),
+    new DocumentServiceProvider(
+      harness.networking,
+      harness.userProfileProvider,
+      { deviceId: async () => null },
+      { language: 'en' },
+    ),
   );
 }
 

@@ -1,0 +1,52 @@
+import { z } from 'zod/mini';
+
+import { optional, record, withDefault } from '@/graphql_runtime/record';
+import { registerWireDecoder } from '@/base/security/security_inventory';
+import { isJsonMap } from '@/base/util/json_map';
+import type { JsonMap } from './api_error';
+import { HalvoraRemoteConfigTranslation } from './halvora_remote_config_translation';
+
+const translation = z.nullish(
+  z.pipe(
+    z.custom<JsonMap>(isJsonMap, 'not a JSON object'),
+    z.transform((json) => HalvoraRemoteConfigTranslation.fromJson(json)),
+  ),
+);
+
+const schema = z.object({
+  error_code: z.nullish(z.string()),
+  title: translation,
+  message: translation,
+});
+
+/** A remote dialog for one upload error code; it replaces the built-in one of that code. */
+export class HalvoraScanReceiptErrorMessage extends record('HalvoraScanReceiptErrorMessage', {
+  errorCode: withDefault(''),
+  title: optional<HalvoraRemoteConfigTranslation>(),
+  message: optional<HalvoraRemoteConfigTranslation>(),
+}) {
+  /** A missing or null title or message is absent; a value of another shape throws. */
+  static fromJson(json: JsonMap): HalvoraScanReceiptErrorMessage {
+    const read = schema.parse(json);
+    return new HalvoraScanReceiptErrorMessage({
+      errorCode: read.error_code ?? '',
+      title: read.title ?? undefined,
+      message: read.message ?? undefined,
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      error_code: this.errorCode,
+      title: this.title?.toJson() ?? null,
+      message: this.message?.toJson() ?? null,
+    };
+  }
+}
+
+registerWireDecoder({
+  name: 'scan receipt error message',
+  input: 'jsonObject',
+  decode: (json: JsonMap) => HalvoraScanReceiptErrorMessage.fromJson(json),
+  declaredError: (error) => error instanceof z.core.$ZodError,
+});
