@@ -172,9 +172,9 @@ describe('ScanReceiptCameraViewModel', () => {
       image: rasterImage(2, 2),
       isReceiptDetected: true,
     });
-    let editorAnswer: ScanReceiptImageResult | undefined;
+    const editor: { answer?: ScanReceiptImageResult } = {};
     const { vm, adapter, opened, popped, start } = build([[RECEIPT]], {
-      editorAnswer: () => editorAnswer,
+      editorAnswer: () => editor.answer,
     });
     await start();
     const controller = adapter.controllers[0]!;
@@ -192,7 +192,7 @@ describe('ScanReceiptCameraViewModel', () => {
     expect(vm.state.phase).toBe('live');
     expect(popped).toEqual([]);
 
-    editorAnswer = answer;
+    editor.answer = answer;
     await vm.navigateToImageRectify();
     expect(popped).toEqual([answer]);
   });
