@@ -14,12 +14,13 @@ import { WorkerReceiptImageProcessor } from '@/base/platform/receipt_image/worke
 import { BlurDetectorProvider } from '@/base/provider/blur_detector_provider';
 import type { ReceiptDetectorAdapter } from '@/base/platform/receipt_detector/receipt_detector_adapter';
 import { DocumentLocaliserReceiptDetectorAdapter } from '@/base/platform/receipt_detector/document_localiser_receipt_detector_adapter';
-import { ContentServiceProvider } from '@/base/provider/content_service_provider';
+import { ContentServiceNetworkingProvider } from '@/base/provider/content_service_networking_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { DocumentServiceProvider } from '@/base/provider/document_service_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { ReceiptModelService } from '@/base/service/receipt_model_service';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import { CheckMallRadiusUseCase } from '@/base/usecase/location/check_mall_radius_use_case';
@@ -173,10 +174,15 @@ export function registerScan(locator: Locator, adapters: PlatformAdapters): void
         locator.get(GeolocationAdapter),
       ),
   );
-  locator.registerFactory(
-    LoadFirebaseReceiptMLModelUseCase,
-    () => new LoadFirebaseReceiptMLModelUseCase(locator.get(ContentServiceProvider)),
-  );
+  locator.registerFactory(LoadFirebaseReceiptMLModelUseCase, () => {
+    const content = locator.get(ContentServiceNetworkingProvider);
+    return new LoadFirebaseReceiptMLModelUseCase(
+      new ReceiptModelService(
+        content.nvnDioProvider.dioWithErrorHandle,
+        content.contentService.baseUrl,
+      ),
+    );
+  });
   locator.registerLazySingleton(
     ObjectDetectorProvider,
     () =>
