@@ -12,6 +12,7 @@ import { mallDevHooks, type MallDevHooks } from './mall_dev_hooks';
 import { paymentDevHooks, type PaymentDevHooks } from './payment_dev_hooks';
 import { productModelDevHooks, type ProductModelDevHooks } from './product_model_dev_hooks';
 import { pushDevHooks, type PushDevHooks } from './push_dev_hooks';
+import { receiptCaptureDevHooks, type ReceiptCaptureDevHooks } from './receipt_capture_dev_hooks';
 import { signInDevHooks, type SignInDevHooks } from './sign_in_dev_hooks';
 
 /** What end-to-end tests reach into; installed only in development builds. */
@@ -24,7 +25,8 @@ export interface HalvoraDevHooks
     MallDevHooks,
     PushDevHooks,
     ProductModelDevHooks,
-    PaymentDevHooks {
+    PaymentDevHooks,
+    ReceiptCaptureDevHooks {
   readonly remoteConfigFlags: () => Readonly<Record<string, boolean | string>>;
   readonly cachedProvinceNames: () => Promise<ReadonlyArray<string>>;
   /** The receipt photos kept for an upload; none before the scan area has loaded. */
@@ -50,6 +52,7 @@ export function installDevHooks(): void {
     ...pushDevHooks(),
     ...productModelDevHooks(),
     ...paymentDevHooks(),
+    ...receiptCaptureDevHooks(),
     remoteConfigFlags: () => {
       const config = locator.get(RemoteConfigProvider);
       return {
