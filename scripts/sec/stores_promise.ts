@@ -209,11 +209,28 @@ export async function storesPromise(session: SecSession): Promise<PromiseResult>
   const firstPersonal = ['+66810000002', '0810000002', '7000000000000009', firstUser.userId ?? ''];
   await twin('sign-out', "the session's tokens", firstTokens);
   await twin('sign-out', "the user's values in the event queue", firstPersonal);
+  // A receipt photo held as the receipt tab's checks hold one; a sign-out clears them all.
+  const receiptName = 'sec-receipt-canary-0810000002.jpeg';
+  const receiptPath = await page.evaluate(
+    (name) => window.__halvoraDev!.holdReceiptFile(name, [0xff, 0xd8, 0xff, 0xd9]),
+    receiptName,
+  );
+  const receiptFiles = () => page.evaluate(() => window.__halvoraDev!.receiptFiles());
+  tally.twin(
+    'a sign-out that leaves the receipt photos',
+    (await receiptFiles()).includes(receiptPath),
+    () => 'the held receipt photo was not listed',
+  );
   await page.getByTestId('setting-list-item-logout').click();
   await page.waitForFunction(() => window.__halvoraDev?.session().signedIn === false);
   await check(
     'after sign-out',
-    [...firstTokens, first.code, ...firstPersonal].filter((c) => c !== ''),
+    [...firstTokens, first.code, ...firstPersonal, receiptName].filter((c) => c !== ''),
+  );
+  const receiptsLeft = await receiptFiles();
+  tally.check(
+    receiptsLeft.length === 0,
+    () => `after sign-out: ${receiptsLeft.length} receipt photos stay`,
   );
 
   // A customer with a name, who deletes the account.

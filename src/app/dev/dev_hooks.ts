@@ -1,6 +1,5 @@
 import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
-import { ReceiptFileStore } from '@/base/platform/receipt_files/receipt_file_store';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
 
@@ -13,6 +12,7 @@ import { paymentDevHooks, type PaymentDevHooks } from './payment_dev_hooks';
 import { productModelDevHooks, type ProductModelDevHooks } from './product_model_dev_hooks';
 import { pushDevHooks, type PushDevHooks } from './push_dev_hooks';
 import { receiptCaptureDevHooks, type ReceiptCaptureDevHooks } from './receipt_capture_dev_hooks';
+import { receiptDevHooks, type ReceiptDevHooks } from './receipt_dev_hooks';
 import { signInDevHooks, type SignInDevHooks } from './sign_in_dev_hooks';
 
 /** What end-to-end tests reach into; installed only in development builds. */
@@ -26,11 +26,10 @@ export interface HalvoraDevHooks
     PushDevHooks,
     ProductModelDevHooks,
     PaymentDevHooks,
-    ReceiptCaptureDevHooks {
+    ReceiptCaptureDevHooks,
+    ReceiptDevHooks {
   readonly remoteConfigFlags: () => Readonly<Record<string, boolean | string>>;
   readonly cachedProvinceNames: () => Promise<ReadonlyArray<string>>;
-  /** The receipt photos kept for an upload; none before the scan area has loaded. */
-  readonly receiptFiles: () => Promise<ReadonlyArray<string>>;
   /** Loads every module and installs `window.__halvoraSec`, for the security checks. */
   readonly loadSecurityHarness: () => Promise<void>;
 }
@@ -53,6 +52,7 @@ export function installDevHooks(): void {
     ...productModelDevHooks(),
     ...paymentDevHooks(),
     ...receiptCaptureDevHooks(),
+    ...receiptDevHooks(),
     remoteConfigFlags: () => {
       const config = locator.get(RemoteConfigProvider);
       return {
@@ -65,8 +65,6 @@ export function installDevHooks(): void {
     },
     cachedProvinceNames: async () =>
       (await locator.get(LoadCachedProvinceUseCase).execute()).map((p) => p.nameDisplay),
-    receiptFiles: async () =>
-      locator.isRegistered(ReceiptFileStore) ? locator.get(ReceiptFileStore).list() : [],
     loadSecurityHarness: async () => {
       window.__halvoraSec = (await import('./security_harness')).securityHarness();
     },

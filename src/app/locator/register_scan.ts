@@ -1,4 +1,6 @@
 import type { Locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
+import { failureText } from '@/base/util/failure_text';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import { BatterySettingMethodChannel } from '@/base/platform/halvora_device/battery_setting_method_channel';
@@ -26,7 +28,10 @@ import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/che
 import { CheckMallRadiusUseCase } from '@/base/usecase/location/check_mall_radius_use_case';
 import { CalculateBarcodeQrcodeAreaPercentageThresholdUseCase } from '@/base/usecase/receipt/calculate_barcode_qrcode_area_percentage_threshold_use_case';
 import { CheckReceiptImageUseCase } from '@/base/usecase/receipt/check_receipt_image_use_case';
-import { ClearReceiptFilesUseCase } from '@/base/usecase/receipt/clear_receipt_files_use_case';
+import {
+  ClearReceiptFilesUseCase,
+  clearReceiptFilesOnSignOut,
+} from '@/base/usecase/receipt/clear_receipt_files_use_case';
 import { ConvertImageFileToGrayScaleUseCase } from '@/base/usecase/receipt/convert_image_file_to_gray_scale_use_case';
 import { ExplainReceiptLocationFailureUseCase } from '@/base/usecase/receipt/explain_receipt_location_failure_use_case';
 import { ObjectDetectorProvider } from '@/base/provider/object_detector_provider';
@@ -90,7 +95,14 @@ export function registerScan(locator: Locator, adapters: PlatformAdapters): void
     WorkerReceiptImageProcessor,
     () => new WorkerReceiptImageProcessor(),
   );
-  locator.registerLazySingleton(ReceiptFileStore, createReceiptFileStore);
+  locator.registerLazySingleton(ReceiptFileStore, () => {
+    const files = createReceiptFileStore();
+    // App-lifetime, as the store is.
+    clearReceiptFilesOnSignOut(files, locator.get(UserProfileProvider), (error) =>
+      getLogger('ReceiptFileStore').error(`Receipt files stay: ${failureText(error)}`),
+    );
+    return files;
+  });
   locator.registerLazySingleton(BatterySettingMethodChannel, createBatterySettingMethodChannel);
   locator.registerLazySingleton(LocationMethodChannel, createLocationMethodChannel);
   locator.registerLazySingleton(

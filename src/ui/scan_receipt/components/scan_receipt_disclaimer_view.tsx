@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 
 import { halvoraIcon } from '@/base/model/icon_data';
+import { registerHtmlSink } from '@/base/security/security_inventory';
+import { disclaimerLinkAddress } from '@/base/usecase/receipt/disclaimer_link_address';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { HalvoraHtmlView } from '@/base/widget/kit/components/halvora_html_view';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
@@ -9,7 +11,10 @@ import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
 const INFO_GLYPH = halvoraIcon(0xe808);
 
-/** The remote scanning disclaimer under the photo; its markup is outside HTML, sanitised. */
+/**
+ * The remote scanning disclaimer under the photo. Its markup is outside HTML, sanitised; its
+ * links may name a bare mail address or number, which open as mail and calls.
+ */
 export function ScanReceiptDisclaimerView({
   html,
   onOpenLink,
@@ -30,6 +35,7 @@ export function ScanReceiptDisclaimerView({
         <Box sx={{ ...appTypeScale.bodyMedium, minWidth: 0, overflowWrap: 'anywhere' }}>
           <HalvoraHtmlView
             html={html}
+            linkAddress={disclaimerLinkAddress}
             testId="scan-receipt-disclaimer-text"
             onOpenLink={onOpenLink}
           />
@@ -38,3 +44,10 @@ export function ScanReceiptDisclaimerView({
     </Card>
   );
 }
+
+registerHtmlSink({
+  name: 'receipt scanning disclaimer',
+  render: (markup, ports) => (
+    <ScanReceiptDisclaimerView html={markup} onOpenLink={ports.openLink} />
+  ),
+});
