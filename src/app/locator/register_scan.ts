@@ -97,9 +97,10 @@ export function registerScan(locator: Locator, adapters: PlatformAdapters): void
   );
   locator.registerLazySingleton(ReceiptFileStore, () => {
     const files = createReceiptFileStore();
-    // App-lifetime, as the store is.
-    clearReceiptFilesOnSignOut(files, locator.get(UserProfileProvider), (error) =>
-      getLogger('ReceiptFileStore').error(`Receipt files stay: ${failureText(error)}`),
+    files.own(
+      clearReceiptFilesOnSignOut(files, locator.get(UserProfileProvider), (error) =>
+        getLogger('ReceiptFileStore').error(`Receipt files stay: ${failureText(error)}`),
+      ),
     );
     return files;
   });
