@@ -15,7 +15,10 @@ import { ReceiptFileStore } from '@/base/platform/receipt_files/receipt_file_sto
 import { WorkerReceiptImageProcessor } from '@/base/platform/receipt_image/worker_receipt_image_processor';
 import { BlurDetectorProvider } from '@/base/provider/blur_detector_provider';
 import type { ReceiptDetectorAdapter } from '@/base/platform/receipt_detector/receipt_detector_adapter';
-import { DocumentLocaliserReceiptDetectorAdapter } from '@/base/platform/receipt_detector/document_localiser_receipt_detector_adapter';
+import {
+  DOCUMENT_LOCALISER_NAME,
+  DocumentLocaliserReceiptDetectorAdapter,
+} from '@/base/platform/receipt_detector/document_localiser_receipt_detector_adapter';
 import { ContentServiceNetworkingProvider } from '@/base/provider/content_service_networking_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
@@ -45,9 +48,6 @@ import { SaveImageToFileUseCase } from '@/base/usecase/receipt/save_image_to_fil
 import { UploadReceiptUseCase } from '@/base/usecase/receipt/upload_receipt_use_case';
 import { AreaRegistrations } from './area_registrations';
 import { registerCars } from './register_cars';
-
-/** What the debug screen calls the detector: a stand-in until a trained receipt model exists. */
-export const RECEIPT_DETECTOR_NAME = 'Document localiser (paper on a darker ground)';
 
 /** The document localiser running in an image worker of its own, which ends with it. */
 function workerReceiptDetector(): ReceiptDetectorAdapter {
@@ -202,7 +202,7 @@ export function registerScan(locator: Locator, adapters: PlatformAdapters): void
       new ObjectDetectorProvider(
         () => locator.get(LoadFirebaseReceiptMLModelUseCase).execute(),
         workerReceiptDetector,
-        RECEIPT_DETECTOR_NAME,
+        DOCUMENT_LOCALISER_NAME,
       ),
   );
   locator.registerFactory(
