@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 import { PNG } from 'pngjs';
@@ -11,14 +11,23 @@ import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path';
 export type CameraPicture =
   'ticket' | 'motorcycle' | 'ineligible' | 'shop' | 'halvora_text' | 'other_host';
 
+/** A picture of e2e/assets/scan by name, or any PNG by its path. */
+export type CameraSource = CameraPicture | { readonly png: string };
+
+function pngOf(source: CameraSource): { readonly path: string; readonly name: string } {
+  if (typeof source !== 'string') {
+    return { path: source.png, name: basename(source.png, '.png') };
+  }
+  return { path: join(import.meta.dirname, 'assets', 'scan', `${source}.png`), name: source };
+}
+
 /**
  * A one-frame Y4M movie of the picture (4:2:0, full range), which Chromium's fake camera plays
  * on a loop at the file's own size and rate, whatever the page asks for.
  */
-export function y4mOf(picture: CameraPicture): string {
-  const png = PNG.sync.read(
-    readFileSync(join(import.meta.dirname, 'assets', 'scan', `${picture}.png`)),
-  );
+export function y4mOf(source: CameraSource): string {
+  const { path, name } = pngOf(source);
+  const png = PNG.sync.read(readFileSync(path));
   const { width, height, data } = png;
   const y = Buffer.alloc(width * height);
   const cw = width / 2;
@@ -39,7 +48,7 @@ export function y4mOf(picture: CameraPicture): string {
   }
   const folder = join(tmpdir(), 'halvora-fake-camera');
   mkdirSync(folder, { recursive: true });
-  const file = join(folder, `${picture}-${width}x${height}.y4m`);
+  const file = join(folder, `${name}-${width}x${height}.y4m`);
   const header = `YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\nFRAME\n`;
   writeFileSync(file, Buffer.concat([Buffer.from(header, 'ascii'), y, u, v]));
   return file;
@@ -50,7 +59,7 @@ export function y4mOf(picture: CameraPicture): string {
  * the context's permissions, where an unasked camera is refused.
  */
 export function launchWithCamera(
-  picture: CameraPicture,
+  picture: CameraSource,
   prompt: 'allows' | 'refuses' = 'allows',
 ): Promise<Browser> {
   return chromium.launch({

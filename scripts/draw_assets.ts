@@ -597,6 +597,24 @@ const pictures: ReadonlyArray<Picture> = [
       '<path fill="#000000" fill-rule="evenodd" d="M34 88a24 24 0 0 1-3.2-47.8A32 32 0 0 1 92 34a27 27 0 0 1-2 54zM56 30h8l-1.5 30h-5zm4 36a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9z"/>',
     ),
   },
+  // Recoloured by the dialogs, so drawn in one colour: a check mark cut out of a disc.
+  {
+    path: 'lib/assets/svgs/ic_complete.svg',
+    svg: svg(
+      96,
+      96,
+      '<path fill="#000000" fill-rule="evenodd" d="M48 6a42 42 0 1 1 0 84 42 42 0 0 1 0-84zm19 25-25 25-11-11-6 6 17 17 31-31z"/>',
+    ),
+  },
+  // Recoloured by the receipt tab: a map pin with its hole cut out, in one colour.
+  {
+    path: 'lib/assets/svgs/ic_location.svg',
+    svg: svg(
+      96,
+      96,
+      '<path fill="#000000" fill-rule="evenodd" d="M48 6C31 6 18 19 18 36c0 23 30 54 30 54s30-31 30-54C78 19 65 6 48 6zm0 18a12 12 0 1 1 0 24 12 12 0 0 1 0-24z"/>',
+    ),
+  },
   // Recoloured by the empty cart: a cart, drawn in one colour.
   {
     path: 'lib/assets/svgs/ic_cart_empty.svg',

@@ -11,6 +11,7 @@ import type { Backend, SandboxState } from '../state';
 import { carBrandRecord } from './car_brand_record';
 import { mountCommercePictures } from './commerce_pictures';
 import { mountLegalSite } from './legal_site';
+import { mountReceiptModel } from './receipt_model';
 import { mountParkingImages } from './parking_images';
 import {
   districtRecord,
@@ -178,6 +179,7 @@ export const staticContentBackend: Backend<StaticContentSlice> = {
     mountLegalSite(routes);
     mountCommercePictures(routes);
     mountParkingImages(routes);
+    mountReceiptModel(routes);
     // Keep unknown files from falling through to the app's index page.
     routes.all('*', (c) => c.text('Not Found', 404));
 

@@ -4,7 +4,12 @@ import { setupLocator } from '@/app/locator/setup_locator';
 import { type AppRegistrations, initialize } from '@/base/initializer/initializer';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 
-const appRegistrations: AppRegistrations = { setupLocator, setupDialogUi, setupBottomSheetUi };
+const appRegistrations: AppRegistrations = {
+  setupLocator,
+  setupDialogUi,
+  setupBottomSheetUi,
+  startObjectDetector: () => import('./start_object_detector').then((m) => m.startObjectDetector()),
+};
 
 /** The start-up sequence with the app's own registrations. */
 export function initializeApp(adapters?: PlatformAdapters, errorEvents?: EventTarget | null) {

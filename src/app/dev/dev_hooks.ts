@@ -11,6 +11,7 @@ import { mallDevHooks, type MallDevHooks } from './mall_dev_hooks';
 import { paymentDevHooks, type PaymentDevHooks } from './payment_dev_hooks';
 import { productModelDevHooks, type ProductModelDevHooks } from './product_model_dev_hooks';
 import { pushDevHooks, type PushDevHooks } from './push_dev_hooks';
+import { receiptCaptureDevHooks, type ReceiptCaptureDevHooks } from './receipt_capture_dev_hooks';
 import { receiptDevHooks, type ReceiptDevHooks } from './receipt_dev_hooks';
 import { signInDevHooks, type SignInDevHooks } from './sign_in_dev_hooks';
 
@@ -25,6 +26,7 @@ export interface HalvoraDevHooks
     PushDevHooks,
     ProductModelDevHooks,
     PaymentDevHooks,
+    ReceiptCaptureDevHooks,
     ReceiptDevHooks {
   readonly remoteConfigFlags: () => Readonly<Record<string, boolean | string>>;
   readonly cachedProvinceNames: () => Promise<ReadonlyArray<string>>;
@@ -49,6 +51,7 @@ export function installDevHooks(): void {
     ...pushDevHooks(),
     ...productModelDevHooks(),
     ...paymentDevHooks(),
+    ...receiptCaptureDevHooks(),
     ...receiptDevHooks(),
     remoteConfigFlags: () => {
       const config = locator.get(RemoteConfigProvider);

@@ -3,6 +3,8 @@ import { ParkingInfoScreenFactory } from '@/app/locator/parking_info_screen_fact
 import { AddAndVerifyCarUseCase } from '@/base/usecase/car/add_and_verify_car_use_case';
 import { LoadUserCarsUseCase } from '@/base/usecase/car/load_user_cars_use_case';
 import { DocumentServiceProvider } from '@/base/provider/document_service_provider';
+import { ObjectDetectorProvider } from '@/base/provider/object_detector_provider';
+import { LoadFirebaseReceiptMLModelUseCase } from '@/base/usecase/receipt/load_firebase_receipt_ml_model_use_case';
 import { LoadReceiptHistoryUseCase } from '@/base/usecase/receipt/load_receipt_history_use_case';
 import { CheckReceiptImageUseCase } from '@/base/usecase/receipt/check_receipt_image_use_case';
 import { UploadReceiptUseCase } from '@/base/usecase/receipt/upload_receipt_use_case';
@@ -153,6 +155,8 @@ const areas: ReadonlyArray<
     [
       DocumentServiceProvider,
       LoadReceiptHistoryUseCase,
+      ObjectDetectorProvider,
+      LoadFirebaseReceiptMLModelUseCase,
       UploadReceiptUseCase,
       CheckReceiptImageUseCase,
       BatterySettingMethodChannel,

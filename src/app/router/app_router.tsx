@@ -86,6 +86,8 @@ import {
   ParkingOnboardingViewArguments,
   QRScanViewArguments,
   ScanViewArguments,
+  ScanReceiptCameraViewArguments,
+  ImageRectifyViewArguments,
   ParkingPaymentViewArguments,
   ParkingQrPaymentViewArguments,
   ParkingReceiptViewArguments,
@@ -192,6 +194,12 @@ const carScreens = () => withArea(import('./car_screens'), carsArea());
 const scanHistoryScreens = () =>
   withIconGlyphs(withArea(import('./scan_history_screens'), scanArea()));
 const parkingPaymentScreens = () => withArea(import('./parking_payment_screens'), parkingArea());
+const receiptCaptureScreens = () =>
+  withIconGlyphs(withArea(import('./receipt_capture_screens'), scanArea()));
+const ScanReceiptGuidePage = lazyNamed(
+  () => receiptCaptureScreens().then(({ ScanReceiptGuidePage }) => ({ ScanReceiptGuidePage })),
+  'ScanReceiptGuidePage',
+);
 /** Screens that draw glyphs from their first frame load the icon table with their chunk. */
 async function withIconGlyphs<T>(screens: Promise<T>): Promise<T> {
   const [module] = await Promise.all([screens, loadIconGlyphs()]);
@@ -517,7 +525,11 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     view: 'ScanPage',
     load: () => scanScreens().then(({ ScanPage }) => ({ ScanPage })),
     args: ScanViewArguments,
-    props: (args) => ({ halvoraScanType: args.halvoraScanType, isFromDeeplink: true }),
+    props: (args) => ({
+      halvoraScanType: args.halvoraScanType,
+      isFromDeeplink: true,
+      scanReceiptType: args.scanReceiptType,
+    }),
   }),
   lazyScreen({
     path: Routes.qrScanView,
@@ -525,6 +537,28 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     load: () => scanScreens().then(({ QRScanPage }) => ({ QRScanPage })),
     args: QRScanViewArguments,
     props: (args) => ({ title: args.title, shouldPopStack: args.shouldPopStack }),
+  }),
+  lazyScreen({
+    path: Routes.scanReceiptCameraView,
+    view: 'ScanReceiptCameraPage',
+    load: () =>
+      receiptCaptureScreens().then(({ ScanReceiptCameraPage }) => ({ ScanReceiptCameraPage })),
+    args: ScanReceiptCameraViewArguments,
+    props: (args) => ({ cameras: args.cameras }),
+  }),
+  lazyScreen({
+    path: Routes.imageRectifyView,
+    view: 'ImageRectifyPage',
+    load: () => receiptCaptureScreens().then(({ ImageRectifyPage }) => ({ ImageRectifyPage })),
+    args: ImageRectifyViewArguments,
+    props: (args) => ({
+      image: args.image,
+      originalBoundingBox: args.originalBoundingBox,
+      inputImageData: args.inputImageData,
+    }),
+  }),
+  plainRoute(Routes.scanReceiptGuideView, 'ScanReceiptGuidePage', () => <ScanReceiptGuidePage />, {
+    fullscreenDialog: true,
   }),
   lazyScreen({
     path: Routes.parkingInfoView,

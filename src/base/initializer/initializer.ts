@@ -22,6 +22,8 @@ export interface AppRegistrations {
   readonly setupLocator: (environment: 'prod' | 'dev', adapters: PlatformAdapters) => Promise<void>;
   readonly setupDialogUi: () => void;
   readonly setupBottomSheetUi: () => void;
+  /** Loads the on-device receipt detector's area and has it obtain its model. */
+  readonly startObjectDetector: () => Promise<void>;
 }
 
 export interface StartupContext {
@@ -194,6 +196,23 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
     name: 'removeNativeSplash',
     kind: 'awaited',
     run: ({ adapters }) => adapters.nativeSplash.remove(),
+  },
+  // Not awaited: the model is usually on the device before the first scan, and the first screen
+  // never waits for it. Its code loads on its own, after the first load.
+  {
+    name: 'initObjectDetector',
+    kind: 'synchronous',
+    run: ({ adapters, registrations }) => {
+      registrations.startObjectDetector().catch((error: unknown) => {
+        void adapters.crashReporter
+          .recordError({
+            error,
+            stack: error instanceof Error ? error.stack : undefined,
+            fatal: false,
+          })
+          .catch(() => undefined);
+      });
+    },
   },
 ];
 

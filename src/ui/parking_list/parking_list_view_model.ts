@@ -15,6 +15,7 @@ import type {
   HalvoraVehicleType,
 } from '@/base/model/parking/halvora_parking_ticket_info';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ScanReceiptType } from '@/base/model/scan_receipt_type';
 import type { NotificationPermission } from '@/base/platform/local_notifications/local_notifications_adapter';
 import { ViewModel } from '@/base/view_model/view_model';
 import { HalvoraParkingFeeBottomSheetData } from '@/base/widget/kit/bottom_sheet/halvora_parking_fee_bottom_sheet_data';
@@ -51,7 +52,7 @@ export interface ParkingListNavigation {
   }): Promise<unknown>;
   navigateToScanView(args: {
     readonly halvoraScanType: HalvoraScanType;
-    readonly scanReceiptType: unknown;
+    readonly scanReceiptType: ScanReceiptType;
   }): Promise<unknown>;
   navigateToQRScanView(args: { readonly title: string }): Promise<unknown>;
   navigateToParkingInfoView(args: { readonly vehicleType?: HalvoraVehicleType }): Promise<unknown>;

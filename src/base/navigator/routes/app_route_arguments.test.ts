@@ -7,10 +7,12 @@ import {
   CartViewArguments,
   DebugInfoViewArguments,
   HvWebViewArguments,
+  ImageRectifyViewArguments,
   ParkingReceiptViewArguments,
   ProductListViewArguments,
   SettingsViewArguments,
 } from './app_route_arguments';
+import { rasterImage, type RasterImage } from '@/base/platform/receipt_image/raster_image';
 
 describe('route argument records', () => {
   it('compare and hash by value, without the identity key', () => {
@@ -48,6 +50,25 @@ describe('route argument records', () => {
       new ProductListViewArguments({ seller: s, campaignSlug: 'c', filters, seedColor: '#fff' });
     expect(make(seller('a')).equals(make(seller('a')))).toBe(true);
     expect(make(seller('a')).equals(make(seller('b')))).toBe(false);
+  });
+
+  it('hand the captured picture and its frame along as the very objects, the box by value', () => {
+    const image = rasterImage(4, 3);
+    const frame = { width: 8, height: 6, rotation: 90, format: 'nv21', bytesPerRow: 8 } as const;
+    const box = () => ({ left: 1, top: 1, right: 3, bottom: 2 });
+    const make = (picture: RasterImage, metadata = frame) =>
+      new ImageRectifyViewArguments({
+        image: picture,
+        originalBoundingBox: box(),
+        inputImageData: metadata,
+      });
+    expect(make(image).equals(make(image))).toBe(true);
+    expect(make(image).hashCode).toBe(make(image).hashCode);
+    expect(make(image).equals(make(rasterImage(4, 3)))).toBe(false);
+    expect(make(image).equals(make(image, { ...frame }))).toBe(false);
+    expect(String(new ImageRectifyViewArguments({ image }))).toBe(
+      '{"key": "null", "image": "4 × 3", "originalBoundingBox": "null", "inputImageData": "null"}',
+    );
   });
 
   it('write every field as a text, key first', () => {

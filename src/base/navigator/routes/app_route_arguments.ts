@@ -89,7 +89,7 @@ export class MarketingConsentViewArguments extends routeArguments({
 export class ScanViewArguments extends routeArguments({
   halvoraScanType: required<HalvoraScanType>(),
   isFromDeeplink: required<boolean>(),
-  scanReceiptType: required<ScanReceiptType>(),
+  scanReceiptType: optional<ScanReceiptType>(),
 }) {}
 
 export class ArticleDetailViewArguments extends routeArguments({
@@ -311,10 +311,17 @@ export class ScanReceiptCameraViewArguments extends routeArguments({
   cameras: required<ReadonlyArray<CameraDescription>>(),
 }) {}
 
+/**
+ * The picture and the frame's metadata are handed along as they are, so two records compare them
+ * as the very same objects. Without a detection there is neither a box nor its frame.
+ */
 export class ImageRectifyViewArguments extends routeArguments({
-  image: required<CapturedImage>(),
+  image: required<CapturedImage>({
+    compare: 'identity',
+    text: (image) => `${image.width} × ${image.height}`,
+  }),
   originalBoundingBox: optional<BoundingBox>(),
-  inputImageData: required<InputImageData>(),
+  inputImageData: optional<InputImageData>({ compare: 'identity' }),
 }) {}
 
 export class NestedOTPViewArguments extends routeArguments({ loginType: required<LoginType>() }) {}

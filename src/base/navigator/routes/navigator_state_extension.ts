@@ -75,6 +75,7 @@ import {
   TovrinVoidTransactionListViewArguments,
 } from './app_route_arguments';
 import type { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
+import type { ScanReceiptImageResult } from '@/base/model/receipt/scan_receipt_image_result';
 import type { HalvoraBillingAddress, HalvoraShippingAddress } from './route_argument_types';
 import { Routes } from './routes';
 
@@ -287,9 +288,12 @@ export const NavigatorStateExtension = withRouteOperations(
     navigateToScanReceiptCameraView: recordRoute(
       Routes.scanReceiptCameraView,
       ScanReceiptCameraViewArguments,
-    ),
+    ).returning<ScanReceiptImageResult>(),
     navigateToReceiptDetailView: recordRoute(Routes.receiptDetailView, ReceiptDetailViewArguments),
-    navigateToImageRectifyView: recordRoute(Routes.imageRectifyView, ImageRectifyViewArguments),
+    navigateToImageRectifyView: recordRoute(
+      Routes.imageRectifyView,
+      ImageRectifyViewArguments,
+    ).returning<ScanReceiptImageResult>(),
     navigateToNestedOTPViewInLoginViewNavigatorRouter: recordRoute(
       LoginRoute.otp,
       NestedOTPViewArguments,

@@ -29,14 +29,12 @@ export type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_park
 export type QRScanType = 'parkingTicket';
 export type { HalvoraParkingReceiptType } from '@/base/model/parking/halvora_parking_receipt';
 export type { ActivityHistoryTab } from '@/base/model/activity_history_tab';
-/** One of the device's cameras, as the camera plugin describes it. */
-export type CameraDescription = unknown;
+export type { CameraDescription } from '@/base/model/receipt/camera_description';
 /** The captured picture, decoded. */
-export type CapturedImage = unknown;
+export type { RasterImage as CapturedImage } from '@/base/platform/receipt_image/raster_image';
 /** The rectangle of the receipt that the on-device detector found. */
-export type BoundingBox = unknown;
+export type { DetectionBox as BoundingBox } from '@/base/platform/receipt_detector/receipt_detector_adapter';
 /** The metadata of the camera frame: size, rotation, format. */
-export type InputImageData = unknown;
+export type { DetectorInputMetadata as InputImageData } from '@/base/platform/receipt_detector/receipt_detector_adapter';
 export type { LoginType } from '@/base/model/login_type';
-/** How the receipt scanner was reached; its own subsystem defines the record. */
-export type ScanReceiptType = unknown;
+export type { ScanReceiptType } from '@/base/model/scan_receipt_type';

@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
 
-import { type CameraFrame, getNv21Uint8List } from './camera_frame';
+import { type CameraFrame, getNv21Uint8List, rgbaToNv21 } from './camera_frame';
 import { ScriptedReceiptDetectorAdapter } from './scripted_receipt_detector_adapter';
+
+describe('rgbaToNv21', () => {
+  it('writes BT.601 luma for each pixel, then V and U of each 2 × 2 block, V first', () => {
+    // 2 × 2: white, black / red, blue; chroma from the white top-left pixel.
+    const rgba = new Uint8Array([255, 255, 255, 255, 0, 0, 0, 255, 255, 0, 0, 255, 0, 0, 255, 255]);
+    expect(Array.from(rgbaToNv21(2, 2, rgba))).toEqual([255, 0, 76, 29, 128, 128]);
+    // A red block leans V up, U down.
+    const red = new Uint8Array(16).map((_, i) => (i % 4 === 0 || i % 4 === 3 ? 255 : 0));
+    expect(Array.from(rgbaToNv21(2, 2, red)).slice(4)).toEqual([255, 85]);
+  });
+});
 
 describe('getNv21Uint8List', () => {
   it('copies luma past row padding, then V and U interleaved from the U plane’s strides', () => {

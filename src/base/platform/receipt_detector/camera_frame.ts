@@ -45,3 +45,36 @@ export function getNv21Uint8List(frame: CameraFrame): Uint8Array {
   }
   return out;
 }
+
+/**
+ * The NV21 bytes of an RGBA picture (a browser frame): BT.601 full-range luma for every pixel,
+ * then V and U of each 2 × 2 block's top-left pixel, V first. Odd edges are left out of chroma.
+ */
+export function rgbaToNv21(
+  width: number,
+  height: number,
+  rgba: Uint8Array | Uint8ClampedArray,
+): Uint8Array {
+  const out = new Uint8Array(Math.trunc(width * height * 1.5));
+  const halfW = Math.trunc(width / 2);
+  const halfH = Math.trunc(height / 2);
+  let chroma = width * height;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      const r = rgba[i] ?? 0;
+      const g = rgba[i + 1] ?? 0;
+      const b = rgba[i + 2] ?? 0;
+      out[y * width + x] = Math.round(0.299 * r + 0.587 * g + 0.114 * b);
+      if (y % 2 === 0 && x % 2 === 0 && y / 2 < halfH && x / 2 < halfW) {
+        out[chroma++] = clampByte(128 + 0.5 * r - 0.418688 * g - 0.081312 * b);
+        out[chroma++] = clampByte(128 - 0.168736 * r - 0.331264 * g + 0.5 * b);
+      }
+    }
+  }
+  return out;
+}
+
+function clampByte(value: number): number {
+  return Math.min(255, Math.max(0, Math.round(value)));
+}

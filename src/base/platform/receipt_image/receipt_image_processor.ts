@@ -11,6 +11,10 @@ import type { GreyCopy } from './receipt_image_checks';
 export interface ReceiptImageProcessor {
   /** A photo file decoded, its stored orientation applied. */
   decode(bytes: Uint8Array): Promise<RasterImage>;
+  /** A camera frame's pixels; the bitmap goes to the worker and is closed there. */
+  framePixels(frame: ImageBitmap): Promise<RasterImage>;
+  /** A camera frame as the detector's input; the bitmap goes to the worker and is closed there. */
+  frameInput(frame: ImageBitmap): Promise<DetectorInput>;
   rectify(image: RasterImage, plan: RectificationPlan): Promise<RasterImage>;
   turnQuarterClockwise(image: RasterImage): Promise<RasterImage>;
   greyCopy(image: RasterImage): Promise<GreyCopy>;

@@ -1,6 +1,7 @@
 import { prepareZXingModule } from 'barcode-detector/ponyfill';
 import zxingReaderWasm from 'zxing-wasm/reader/zxing_reader.wasm?url';
 
+import { rgbaToNv21 } from '@/base/platform/receipt_detector/camera_frame';
 import { localiseReceipt } from '@/base/platform/receipt_detector/document_localiser_receipt_detector_adapter';
 
 import { readCodeBoxes } from './code_box_reader';
@@ -72,11 +73,43 @@ async function decode(bytes: ArrayBuffer): Promise<RasterImage> {
   }
 }
 
+function pixelsOf(frame: ImageBitmap): RasterImage {
+  try {
+    const canvas = new OffscreenCanvas(frame.width, frame.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2d context');
+    context.drawImage(frame, 0, 0);
+    const pixels = context.getImageData(0, 0, frame.width, frame.height);
+    return { width: pixels.width, height: pixels.height, data: pixels.data };
+  } finally {
+    frame.close();
+  }
+}
+
 async function handle(request: ReceiptImageRequest): Promise<ReceiptImageResponse> {
   const { id } = request;
   switch (request.kind) {
     case 'decode':
       return { id, kind: 'image', image: toMessage(await decode(request.bytes)) };
+    case 'bitmap':
+      return { id, kind: 'image', image: toMessage(pixelsOf(request.frame)) };
+    case 'frame': {
+      // A browser's frame comes upright: the sensor's turn is already applied.
+      const pixels = pixelsOf(request.frame);
+      const bytes = rgbaToNv21(pixels.width, pixels.height, pixels.data);
+      return {
+        id,
+        kind: 'input',
+        bytes: bytes.buffer as ArrayBuffer,
+        metadata: {
+          width: pixels.width,
+          height: pixels.height,
+          rotation: 0,
+          format: 'nv21',
+          bytesPerRow: pixels.width,
+        },
+      };
+    }
     case 'rectify':
       return {
         id,
@@ -132,6 +165,7 @@ function transferOf(response: ReceiptImageResponse): Transferable[] {
     case 'grey':
       return [response.image.buffer];
     case 'jpeg':
+    case 'input':
       return [response.bytes];
     default:
       return [];

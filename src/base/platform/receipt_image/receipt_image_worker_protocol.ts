@@ -14,6 +14,10 @@ export interface ImageMessage {
 
 export type ReceiptImageRequest =
   | { readonly id: number; readonly kind: 'decode'; readonly bytes: ArrayBuffer }
+  /** A camera frame's pixels, the bitmap closed once read. */
+  | { readonly id: number; readonly kind: 'bitmap'; readonly frame: ImageBitmap }
+  /** A camera frame as the detector's NV21 input, the bitmap closed once read. */
+  | { readonly id: number; readonly kind: 'frame'; readonly frame: ImageBitmap }
   | {
       readonly id: number;
       readonly kind: 'rectify';
@@ -43,6 +47,12 @@ export type ReceiptImageResponse =
   | { readonly id: number; readonly kind: 'blurred'; readonly blurred: boolean }
   | { readonly id: number; readonly kind: 'shares'; readonly shares: ReadonlyArray<number> }
   | { readonly id: number; readonly kind: 'jpeg'; readonly bytes: ArrayBuffer }
+  | {
+      readonly id: number;
+      readonly kind: 'input';
+      readonly bytes: ArrayBuffer;
+      readonly metadata: DetectorInputMetadata;
+    }
   | {
       readonly id: number;
       readonly kind: 'localised';

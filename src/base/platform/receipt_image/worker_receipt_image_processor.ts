@@ -53,6 +53,16 @@ export class WorkerReceiptImageProcessor implements ReceiptImageProcessor {
     return this.imageFrom(await this.send({ kind: 'decode', bytes: copy }, [copy]));
   }
 
+  async framePixels(frame: ImageBitmap): Promise<RasterImage> {
+    return this.imageFrom(await this.send({ kind: 'bitmap', frame }, [frame]));
+  }
+
+  async frameInput(frame: ImageBitmap): Promise<DetectorInput> {
+    const response = await this.send({ kind: 'frame', frame }, [frame]);
+    if (response.kind !== 'input') throw new Error(`Unexpected answer ${response.kind}`);
+    return { bytes: new Uint8Array(response.bytes), metadata: response.metadata };
+  }
+
   async rectify(image: RasterImage, plan: RectificationPlan): Promise<RasterImage> {
     const message = messageOf(image);
     return this.imageFrom(

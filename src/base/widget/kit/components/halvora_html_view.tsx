@@ -13,12 +13,18 @@ const LINK_ADDRESS = /^(?:https?:|mailto:|tel:|#)/i;
 const LOADED_ATTRIBUTES: ReadonlySet<string> = new Set(['src', 'poster']);
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
+/** The caller's rule for the address a link stands for, in force during one sanitising. */
+let linkAddressOf: ((href: string) => string) | undefined;
 
 /** A sanitiser of its own, so its rule for loaded addresses binds no other caller of the library. */
 function outsideHtmlPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier !== undefined) return purifier;
   const created = DOMPurify(window);
   created.addHook('uponSanitizeAttribute', (_node, data) => {
+    // Before the address check, so a rewritten address is checked like any other.
+    if (data.attrName === 'href' && linkAddressOf !== undefined) {
+      data.attrValue = linkAddressOf(data.attrValue);
+    }
     if (LOADED_ATTRIBUTES.has(data.attrName) && !/^https:/i.test(data.attrValue.trim())) {
       data.keepAttr = false;
     }
@@ -44,8 +50,27 @@ function withoutStyleElements(html: string): string {
  * app. No styles either (a full-screen overlay is one rule away), no forms, and pictures and
  * videos load over https only. Embeds go through the kit's sandboxed embed instead.
  */
-export function sanitizeHtml(html: string): string {
-  return outsideHtmlPurifier().sanitize(withoutStyleElements(html), {
+export function sanitizeHtml(
+  html: string,
+  options: {
+    /**
+     * The address a link's text stands for, where the markup names a link loosely (a bare mail
+     * address, a number); what it gives is checked as any address is.
+     */
+    readonly linkAddress?: (href: string) => string;
+  } = {},
+): string {
+  const purify = outsideHtmlPurifier();
+  linkAddressOf = options.linkAddress;
+  try {
+    return sanitizeWith(purify, html);
+  } finally {
+    linkAddressOf = undefined;
+  }
+}
+
+function sanitizeWith(purify: ReturnType<typeof DOMPurify>, html: string): string {
+  return purify.sanitize(withoutStyleElements(html), {
     ADD_TAGS: ['video', 'source'],
     ADD_ATTR: ['controls', 'poster', 'target'],
     ALLOWED_URI_REGEXP: LINK_ADDRESS,
@@ -77,14 +102,21 @@ export function HalvoraHtmlView({
   html,
   testId,
   onOpenLink,
+  linkAddress,
 }: {
   readonly html: string;
   readonly testId?: string;
   readonly onOpenLink?: (href: string) => void;
+  /** See `sanitizeHtml`. */
+  readonly linkAddress?: (href: string) => string;
 }) {
   const content = useMemo(
-    () => parse(sanitizeHtml(html), new HalvoraHTMLWidgetFactory().options),
-    [html],
+    () =>
+      parse(
+        sanitizeHtml(html, linkAddress === undefined ? {} : { linkAddress }),
+        new HalvoraHTMLWidgetFactory().options,
+      ),
+    [html, linkAddress],
   );
   const onClick = (event: MouseEvent<HTMLElement>) => {
     // An image map's area is a link as much as an anchor is, by a tap or by the keyboard.

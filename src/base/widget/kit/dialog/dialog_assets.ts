@@ -13,3 +13,9 @@ export const questionPicture: SvgAsset = Object.freeze({ path: 'lib/assets/svgs/
 export const keyUnlockPicture: SvgAsset = Object.freeze({
   path: 'lib/assets/svgs/ic_key_unlock.svg',
 });
+
+/** The picture of a dialog that reports something done: a check mark in a disc. */
+export const completePicture: SvgAsset = Object.freeze({ path: 'lib/assets/svgs/ic_complete.svg' });
+
+/** The picture of a step that waits for the device's location: a map pin. */
+export const locationPicture: SvgAsset = Object.freeze({ path: 'lib/assets/svgs/ic_location.svg' });

@@ -20,6 +20,7 @@ import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
 import FlagOutlined from '@mui/icons-material/FlagOutlined';
+import FlashlightOffOutlined from '@mui/icons-material/FlashlightOffOutlined';
 import FlashlightOnOutlined from '@mui/icons-material/FlashlightOnOutlined';
 import GpsFixedOutlined from '@mui/icons-material/GpsFixedOutlined';
 import HistoryOutlined from '@mui/icons-material/HistoryOutlined';
@@ -76,6 +77,7 @@ import TaskAltOutlined from '@mui/icons-material/TaskAltOutlined';
 import TollOutlined from '@mui/icons-material/TollOutlined';
 import TwoWheelerOutlined from '@mui/icons-material/TwoWheelerOutlined';
 import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
+import RotateRightOutlined from '@mui/icons-material/RotateRightOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 
 /**
@@ -152,6 +154,8 @@ export const halvoraIconGlyphs: ReadonlyMap<number, SvgIconComponent> = new Map(
   [0xe89c, CameraAltOutlined], // take a photo
   [0xe89d, PhotoLibraryOutlined], // photo from the gallery
   [0xe89e, FlashlightOnOutlined], // the camera's torch
+  [0xe89f, FlashlightOffOutlined], // the camera's torch, off
+  [0xe8a0, RotateRightOutlined], // a quarter turn clockwise
   [0xe8ad, PaletteOutlined], // theme
   [0xe8af, PrivacyTipOutlined], // privacy policy
   [0xe8b0, SupportAgentOutlined], // contact us

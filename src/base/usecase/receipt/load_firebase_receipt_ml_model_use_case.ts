@@ -1,0 +1,20 @@
+import type { ReceiptDetectorModel } from '@/base/model/response/receipt_detector_model';
+import type { ReceiptModelService } from '@/base/service/receipt_model_service';
+
+export const RECEIPT_DETECTOR_MODEL_NAME = 'receipt-detector';
+
+/**
+ * The custom model "receipt-detector" from the model store: its descriptor on the static host.
+ * A failed request fails the returned promise; the caller decides what a missing model means.
+ */
+export class LoadFirebaseReceiptMLModelUseCase {
+  constructor(private readonly content: Pick<ReceiptModelService, 'receiptDetectorModel'>) {}
+
+  async execute(): Promise<ReceiptDetectorModel> {
+    const model = await this.content.receiptDetectorModel();
+    if (model.name !== RECEIPT_DETECTOR_MODEL_NAME) {
+      throw new Error(`The model store answered another model: ${model.name}`);
+    }
+    return model;
+  }
+}
