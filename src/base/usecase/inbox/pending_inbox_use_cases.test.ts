@@ -285,6 +285,7 @@ describe('messages delivered to the tray', () => {
     await resume();
     expect(inbox.posted).toEqual([]);
     expect(await left()).toEqual([]);
+    expect(logger.lines).toEqual([]);
   });
 
   it('a failing read is logged and what is pending is still posted', async () => {
