@@ -1,10 +1,12 @@
 import { getLogger } from '@/base/logger/logger';
-import { NotificationDeeplink } from '@/base/model/notification_deeplink';
 import { IndexedDbIdentityTokenStore } from '@/base/platform/identity/indexed_db_identity_token_store';
 import { tokenStoreUserId, type SignedInUserId } from '@/base/platform/identity/signed_in_user_id';
 import type { CloudMessage } from '@/base/platform/push_messaging/cloud_message';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
-import { SavePendingInboxUseCase } from '@/base/usecase/inbox/save_pending_inbox_use_case';
+import {
+  pendingInboxArgumentsOf,
+  SavePendingInboxUseCase,
+} from '@/base/usecase/inbox/save_pending_inbox_use_case';
 
 const logger = getLogger('BackgroundMessage');
 
@@ -61,15 +63,8 @@ export async function onBackgroundMessage(
       objectBoxes.halvoraPendingInboxBox,
       signedInUserId,
     );
-    const notification = message.notification;
-    if (notification === undefined) return;
-    await savePendingInbox.execute({
-      messageId: message.messageId ?? '',
-      title: notification.title ?? '',
-      message: notification.body ?? '',
-      imageUrl: notification.android?.imageUrl,
-      deeplink: NotificationDeeplink.fromJson(message.data).deeplink,
-    });
+    const item = pendingInboxArgumentsOf(message);
+    if (item !== null) await savePendingInbox.execute(item);
   } catch (error) {
     logger.error(`Background message ${message.messageId ?? ''} was not stored`, error);
   }

@@ -12,6 +12,7 @@ import { LoadInboxUnreadInfoUseCase } from '@/base/usecase/inbox/load_inbox_unre
 import { ProcessPendingInboxUseCase } from '@/base/usecase/inbox/process_pending_inbox_use_case';
 import { SaveMessageToInboxUseCase } from '@/base/usecase/inbox/save_message_to_inbox_use_case';
 import { SavePendingInboxUseCase } from '@/base/usecase/inbox/save_pending_inbox_use_case';
+import { TakeInDeliveredMessagesUseCase } from '@/base/usecase/inbox/take_in_delivered_messages_use_case';
 
 /** Push handling while the app runs, and the pending inbox the background entry fills. */
 export function registerPush(locator: Locator, adapters: PlatformAdapters): void {
@@ -44,6 +45,17 @@ export function registerPush(locator: Locator, adapters: PlatformAdapters): void
         pendingBox(),
         locator.get(SaveMessageToInboxUseCase),
         signedInUserId,
+        locator.get(TakeInDeliveredMessagesUseCase),
+      ),
+  );
+  locator.registerFactory(
+    TakeInDeliveredMessagesUseCase,
+    () =>
+      new TakeInDeliveredMessagesUseCase(
+        adapters.pushMessaging,
+        locator.get(SavePendingInboxUseCase),
+        adapters.pushStore,
+        getLogger('TakeInDeliveredMessagesUseCase'),
       ),
   );
   locator.registerFactory(

@@ -99,6 +99,8 @@ export interface PlatformAdapters {
   readonly linkService: LinkServiceAdapter;
   readonly eventTracker: EventTrackerAdapter;
   readonly keyValueStore: KeyValueStoreAdapter;
+  /** Push's own state, apart from the preferences, whose clearing must not touch it. */
+  readonly pushStore: KeyValueStoreAdapter;
   readonly packageInfo: PackageInfoAdapter;
   readonly deviceLocale: DeviceLocaleAdapter;
   readonly temporaryFiles: TemporaryFilesAdapter;
@@ -163,6 +165,7 @@ export function createPlatformAdapters(): PlatformAdapters {
         ? new NativeLinkServiceAdapter()
         : createLocalLinkServiceAdapter(flavorConfig.linkHost, flavorConfig.linkServiceKey, native),
     keyValueStore: new CapacitorKeyValueStoreAdapter(),
+    pushStore: ownStore('halvora.push.'),
     packageInfo: native ? new CapacitorPackageInfoAdapter() : new BuildPackageInfoAdapter(),
     deviceLocale: new NavigatorDeviceLocaleAdapter(),
     ...createImageFileAdapters(native),

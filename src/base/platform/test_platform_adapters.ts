@@ -50,6 +50,7 @@ export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}):
     linkService: new LocalLinkServiceAdapter(),
     eventTracker: new LocalEventTrackerAdapter(),
     keyValueStore: new TestKeyValueStoreAdapter(),
+    pushStore: new TestKeyValueStoreAdapter(),
     packageInfo: new BuildPackageInfoAdapter(),
     deviceLocale: { localeName: 'en-US' },
     temporaryFiles,

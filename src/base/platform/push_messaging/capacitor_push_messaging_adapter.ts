@@ -5,6 +5,7 @@ import { toDisposable, type Disposable } from '@/base/util/disposable';
 import type { CloudMessage } from './cloud_message';
 import type {
   CloudMessageListener,
+  DeliveredMessage,
   PushMessagingAdapter,
   PushPermission,
   PushPresentationOptions,
@@ -111,6 +112,12 @@ export class CapacitorPushMessagingAdapter implements PushMessagingAdapter {
     return message;
   }
 
+  async getDeliveredMessages(): Promise<ReadonlyArray<DeliveredMessage>> {
+    if (!this.native) return [];
+    const { notifications } = await PushNotifications.getDeliveredNotifications();
+    return notifications.flatMap(deliveredMessageOf);
+  }
+
   private subscribeOpened(): void {
     if (this.openedSubscribed || !this.native) return;
     this.openedSubscribed = true;
@@ -120,6 +127,27 @@ export class CapacitorPushMessagingAdapter implements PushMessagingAdapter {
       for (const l of [...this.opened]) l(message);
     });
   }
+}
+
+/** The message id the push service puts among a drawn notification's extras. */
+const MESSAGE_ID_EXTRA = 'google.message_id';
+
+/**
+ * The tray answers every notification of the app. The push service draws a message's with a tag
+ * (its own or the message's); the app's local notifications carry none and were saved to the
+ * inbox when they were shown. A group's summary is no message. The tray's number is the same for
+ * every drawn message, so the tag tells them apart.
+ */
+export function deliveredMessageOf(n: PushNotificationSchema): DeliveredMessage[] {
+  if (n.tag === undefined || n.tag === null || n.tag === '' || n.groupSummary === true) return [];
+  const message = toCloudMessage(n);
+  const messageId = message.data[MESSAGE_ID_EXTRA] ?? n.tag;
+  return [
+    {
+      key: JSON.stringify([n.tag, String(n.id), messageId]),
+      message: { ...message, messageId },
+    },
+  ];
 }
 
 function toCloudMessage(n: PushNotificationSchema): CloudMessage {

@@ -2,6 +2,7 @@ import { toDisposable, type Disposable } from '@/base/util/disposable';
 import { parseCloudMessage, type CloudMessage } from './cloud_message';
 import type {
   CloudMessageListener,
+  DeliveredMessage,
   PushMessagingAdapter,
   PushPermission,
   PushPermissionRequest,
@@ -71,6 +72,11 @@ export class LocalPushMessagingAdapter implements PushMessagingAdapter {
     const message = this.initial;
     this.initial = null;
     return message;
+  }
+
+  /** The background entry stores every message here, so the tray holds none to take in. */
+  async getDeliveredMessages(): Promise<ReadonlyArray<DeliveredMessage>> {
+    return [];
   }
 
   /** Issues a new token, as the service does when it rotates one. */

@@ -24,6 +24,12 @@ export interface PushTokenListener {
   readonly onError: (error: unknown) => void;
 }
 
+/** A cloud message whose notification is in the system tray, and what tells it apart there. */
+export interface DeliveredMessage {
+  readonly key: string;
+  readonly message: CloudMessage;
+}
+
 export type CloudMessageListener = (message: CloudMessage) => void;
 
 /** Cloud messaging: permission, the device's push token and its refreshes, and the messages. */
@@ -44,4 +50,9 @@ export interface PushMessagingAdapter {
   onMessageOpenedApp(listener: CloudMessageListener): Disposable;
   /** The message whose notification launched the app, once; null when there is none. */
   getInitialMessage(): Promise<CloudMessage | null>;
+  /**
+   * The cloud messages whose notifications the system drew and that are still in its tray: where
+   * no script runs for a background message, this is how the app learns of them.
+   */
+  getDeliveredMessages(): Promise<ReadonlyArray<DeliveredMessage>>;
 }

@@ -6,11 +6,19 @@ import type { InboxMessage } from '@/base/model/inbox/inbox_message';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { HalvoraPendingInboxBoxEntity } from '@/base/object_store/entity/halvora_pending_inbox_box_entity';
 import type { SignedInUserId } from '@/base/platform/identity/signed_in_user_id';
+import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
+import type { CloudNotification } from '@/base/platform/push_messaging/cloud_message';
+import type { DeliveredMessage } from '@/base/platform/push_messaging/push_messaging_adapter';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
+import { RecordingLogger } from '@/test/analytics_harness';
 import { ClearPendingInboxUseCase } from './clear_pending_inbox_use_case';
 import { ProcessPendingInboxUseCase } from './process_pending_inbox_use_case';
 import type { SaveMessageToInboxArguments } from './save_message_to_inbox_use_case';
 import { SavePendingInboxUseCase } from './save_pending_inbox_use_case';
+import {
+  TAKEN_IN_KEY,
+  TakeInDeliveredMessagesUseCase,
+} from './take_in_delivered_messages_use_case';
 
 class TestSignedInUserId implements SignedInUserId {
   constructor(public current: string) {}
@@ -211,5 +219,94 @@ describe('at sign-out', () => {
     inbox.answers.set('m1', 'transport');
     await clear();
     expect(await left()).toEqual([]);
+  });
+});
+
+describe('messages delivered to the tray', () => {
+  class TestTray {
+    messages: DeliveredMessage[] = [];
+    failing = false;
+    async getDeliveredMessages(): Promise<ReadonlyArray<DeliveredMessage>> {
+      if (this.failing) throw new Error('tray unreadable');
+      return this.messages;
+    }
+  }
+
+  let tray: TestTray;
+  let taken: TestKeyValueStoreAdapter;
+  let logger: RecordingLogger;
+
+  beforeEach(() => {
+    tray = new TestTray();
+    taken = new TestKeyValueStoreAdapter();
+    logger = new RecordingLogger();
+  });
+
+  const delivered = (key: string, notification?: CloudNotification): DeliveredMessage => ({
+    key,
+    message: { messageId: key, notification, data: { $deeplink_path: `/to/${key}` } },
+  });
+
+  const resume = () =>
+    new ProcessPendingInboxUseCase(
+      boxes.halvoraPendingInboxBox,
+      inbox,
+      user,
+      new TakeInDeliveredMessagesUseCase(
+        tray,
+        new SavePendingInboxUseCase(boxes.halvoraPendingInboxBox, user),
+        taken,
+        logger,
+      ),
+    ).execute();
+
+  it('become pending by the background rules and are posted once over two resumes', async () => {
+    tray.messages = [delivered('d1', { title: 'Sale', body: 'Today' })];
+    await resume();
+    expect(inbox.posted).toEqual([
+      { messageId: 'd1', title: 'Sale', message: 'Today', imageUrl: undefined, deeplink: '/to/d1' },
+    ]);
+
+    // Still in the tray, with a newer one beside it.
+    tray.messages = [...tray.messages, delivered('d2', { title: 'New' })];
+    await resume();
+    expect(inbox.posted.map((p) => p.messageId)).toEqual(['d1', 'd2']);
+    expect(await left()).toEqual([]);
+
+    // Only the keys still in the tray are kept.
+    tray.messages = [delivered('d2', { title: 'New' })];
+    await resume();
+    expect(JSON.parse(taken.values.get(TAKEN_IN_KEY)!)).toEqual(['d2']);
+    expect(inbox.posted.map((p) => p.messageId)).toEqual(['d1', 'd2']);
+  });
+
+  it('a message without a notification part stores nothing', async () => {
+    tray.messages = [delivered('data-only')];
+    await resume();
+    expect(inbox.posted).toEqual([]);
+    expect(await left()).toEqual([]);
+    expect(logger.lines).toEqual([]);
+  });
+
+  it('a failing read is logged and what is pending is still posted', async () => {
+    await store('m1');
+    tray.failing = true;
+    await resume();
+    expect(logger.lines).toEqual([
+      'The delivered notifications could not be taken in tray unreadable',
+    ]);
+    expect(inbox.posted.map((p) => p.messageId)).toEqual(['m1']);
+  });
+
+  it('a message the store refused is taken in at the next resume', async () => {
+    tray.messages = [delivered('d1', { title: 'Sale' })];
+    boxes.halvoraPendingInboxBox.put = () => Promise.reject(new Error('store full'));
+    await resume();
+    expect(inbox.posted).toEqual([]);
+    expect(logger.lines).toEqual(['Delivered message d1 was not stored store full']);
+
+    delete (boxes.halvoraPendingInboxBox as { put?: unknown }).put;
+    await resume();
+    expect(inbox.posted.map((p) => p.messageId)).toEqual(['d1']);
   });
 });

@@ -3,6 +3,7 @@ import type { HalvoraPendingInboxBoxEntity } from '@/base/object_store/entity/ha
 import { IntegerQueryProperty } from '@/base/object_store/query_property';
 import type { SignedInUserId } from '@/base/platform/identity/signed_in_user_id';
 import type { SaveMessageToInboxUseCase } from './save_message_to_inbox_use_case';
+import type { TakeInDeliveredMessagesUseCase } from './take_in_delivered_messages_use_case';
 
 type PendingBox = Box<HalvoraPendingInboxBoxEntity>;
 
@@ -16,13 +17,15 @@ const runs = new WeakMap<PendingBox, Promise<void>>();
  * Each item goes once its own post has been answered with data; an error answer keeps it for a
  * later run, and a transport failure ends the run there and raises. Items of another user wait
  * for that user; items stored while nobody was signed in are dropped, since the inbox refuses
- * them. A trigger while a run is under way joins that run.
+ * them. A trigger while a run is under way joins that run. A run first takes in the messages the
+ * system drew in its tray, inside the run so that two triggers never take one in twice.
  */
 export class ProcessPendingInboxUseCase {
   constructor(
     private readonly box: PendingBox,
     private readonly saveMessageToInbox: Pick<SaveMessageToInboxUseCase, 'execute'>,
     private readonly signedInUserId: SignedInUserId,
+    private readonly takeInDelivered?: Pick<TakeInDeliveredMessagesUseCase, 'execute'>,
   ) {}
 
   execute(): Promise<void> {
@@ -34,6 +37,7 @@ export class ProcessPendingInboxUseCase {
   }
 
   private async run(): Promise<void> {
+    await this.takeInDelivered?.execute();
     const owner = await this.signedInUserId.read();
     if (owner === '') return;
     const items = await this.box.getAll();

@@ -1,6 +1,8 @@
+import { NotificationDeeplink } from '@/base/model/notification_deeplink';
 import type { Box } from '@/base/object_store/box';
 import { HalvoraPendingInboxBoxEntity } from '@/base/object_store/entity/halvora_pending_inbox_box_entity';
 import type { SignedInUserId } from '@/base/platform/identity/signed_in_user_id';
+import type { CloudMessage } from '@/base/platform/push_messaging/cloud_message';
 
 export interface SavePendingInboxArguments {
   readonly messageId: string;
@@ -8,6 +10,19 @@ export interface SavePendingInboxArguments {
   readonly message: string;
   readonly imageUrl: string | undefined;
   readonly deeplink: string | undefined;
+}
+
+/** What a message that arrived outside the foreground keeps; null without a notification part. */
+export function pendingInboxArgumentsOf(message: CloudMessage): SavePendingInboxArguments | null {
+  const notification = message.notification;
+  if (notification === undefined) return null;
+  return {
+    messageId: message.messageId ?? '',
+    title: notification.title ?? '',
+    message: notification.body ?? '',
+    imageUrl: notification.android?.imageUrl,
+    deeplink: NotificationDeeplink.fromJson(message.data).deeplink,
+  };
 }
 
 /**
