@@ -18,6 +18,8 @@ import { appTitle } from '@/base/flavor/flavor_config';
 import { HalvoraThemeBuilder } from './halvora_theme_builder';
 import { AppRouter } from '@/app/router/app_router';
 import { Routes } from '@/base/navigator/routes/routes';
+import { MainViewModel } from '@/ui/main/main_view_model';
+import { FirstStartCover } from '@/app/first_frame/first_start_cover';
 
 function setUp() {
   const navigation = locator.get(NavigationService);
@@ -33,9 +35,10 @@ function setUp() {
 
 /**
  * The root of the UI: the theme, the app language and the root navigator at "/". A language change
- * rebuilds everything below with the new texts while every navigator keeps its pages.
+ * rebuilds everything below with the new texts while every navigator keeps its pages. When the
+ * page's first frame drew a first start's disclosure, it stays drawn until the disclosure opens.
  */
-export function HalvoraApp() {
+export function HalvoraApp({ drawnDisclosure = false }: { readonly drawnDisclosure?: boolean }) {
   const [{ appViewModel, navigation, observers, backButton, themeProvider }] = useState(setUp);
   useNotifier(appViewModel);
   const language = appViewModel.language;
@@ -72,6 +75,9 @@ export function HalvoraApp() {
             observers={observers}
           />
         </Box>
+        {drawnDisclosure ? (
+          <FirstStartCover navigation={navigation} main={locator.get(MainViewModel)} />
+        ) : null}
         <BottomSheetHost />
         <DialogHost />
         <SnackbarHost />
