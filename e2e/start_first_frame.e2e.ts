@@ -160,9 +160,9 @@ test.describe('a first start', () => {
     await frame.route('**/assets/*.js', (route) => route.abort());
     await frame.goto('/');
     const drawn = frame.getByTestId('first-start-disclosure');
-    await expect(drawn.getByTestId('location-disclosure-title')).toBeVisible();
+    await expect(drawn.getByTestId('first-start-disclosure-title')).toBeVisible();
     await expect(frame.locator('html')).toHaveAttribute('data-first-frame', 'en-light-disclosure');
-    const framed = await drawn.getByTestId('location-disclosure-title').boundingBox();
+    const framed = await drawn.getByTestId('first-start-disclosure-title').boundingBox();
     await frame.close();
 
     // Held at the remote configuration, the frame's disclosure is hydrated, not drawn anew; then
@@ -192,9 +192,7 @@ test.describe('a first start', () => {
         return marked === document.querySelector('[data-testid=first-start-disclosure] h1');
       }),
     ).toBe(true);
-    const title = page
-      .locator('[data-route="/location-disclosure-view"]')
-      .getByTestId('location-disclosure-title');
+    const title = page.getByTestId('location-disclosure-title');
     await expect(title).toBeVisible();
     await expect(page.getByTestId('first-start-disclosure')).toHaveCount(0);
     expect(await title.boundingBox()).toEqual(framed);

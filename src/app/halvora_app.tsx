@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
@@ -38,7 +38,14 @@ function setUp() {
  * rebuilds everything below with the new texts while every navigator keeps its pages. When the
  * page's first frame drew a first start's disclosure, it stays drawn until the disclosure opens.
  */
-export function HalvoraApp({ drawnDisclosure = false }: { readonly drawnDisclosure?: boolean }) {
+export function HalvoraApp({
+  drawnDisclosure = false,
+  onDrawn,
+}: {
+  readonly drawnDisclosure?: boolean;
+  /** Told once the app's first render is on screen. */
+  readonly onDrawn?: () => void;
+}) {
   const [{ appViewModel, navigation, observers, backButton, themeProvider }] = useState(setUp);
   useNotifier(appViewModel);
   const language = appViewModel.language;
@@ -46,6 +53,14 @@ export function HalvoraApp({ drawnDisclosure = false }: { readonly drawnDisclosu
   useEffect(() => {
     document.title = appTitle;
   }, []);
+
+  // Strict mode runs effects twice in development: the first frame is drawn once.
+  const drawnOnce = useRef(false);
+  useEffect(() => {
+    if (drawnOnce.current) return;
+    drawnOnce.current = true;
+    onDrawn?.();
+  }, [onDrawn]);
 
   useEffect(() => {
     document.documentElement.lang = language;

@@ -28,7 +28,7 @@ export async function runApp(): Promise<void> {
   const starting = initializeApp();
   const drawn = drawnFirstFrame(document);
   const root = await takeOverFirstFrame(container, drawn);
-  await starting;
+  const started = await starting;
   // Loaded beside the texts; a page that fails here loads again as it is opened.
   const firstPages = preloadFirstScreenPages(locator.get(PreferenceProvider)).catch(
     (error: unknown) => getLogger('runApp').error('The first pages did not load', error),
@@ -39,10 +39,19 @@ export async function runApp(): Promise<void> {
   await firstPages;
   // As a transition the first render yields to the browser every few milliseconds, so a tap on
   // the first screen is never held up by the whole tree's rendering.
+  // The steps the first frame does not need start once it is on screen.
+  const afterFirstFrame = () =>
+    requestAnimationFrame(() => {
+      started
+        .afterFirstFrame()
+        .catch((error: unknown) =>
+          getLogger('runApp').error('A start-up step after the first frame failed', error),
+        );
+    });
   startTransition(() => {
     root.render(
       <StrictMode>
-        <HalvoraApp drawnDisclosure={drawn?.disclosure ?? false} />
+        <HalvoraApp drawnDisclosure={drawn?.disclosure ?? false} onDrawn={afterFirstFrame} />
       </StrictMode>,
     );
   });

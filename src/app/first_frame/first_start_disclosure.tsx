@@ -21,7 +21,12 @@ export function FirstStartDisclosure() {
         bgcolor: 'background.default',
       }}
     >
-      <LocationDisclosureContent state={{ kind: 'ready' }} isWide={false} onConfirm={nothing} />
+      <LocationDisclosureContent
+        state={{ kind: 'ready' }}
+        isWide={false}
+        onConfirm={nothing}
+        testIdPrefix="first-start-disclosure"
+      />
     </Box>
   );
 }
