@@ -184,6 +184,14 @@ test.describe('a first start', () => {
         if (!covered) seen.push(app ? 'the home uncovered' : 'no disclosure');
       }).observe(document, { subtree: true, childList: true });
     });
+    await page.addInitScript(() => {
+      const shifted = { total: 0 };
+      Object.assign(window, { shifted });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          shifted.total += (e as unknown as { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
     await page.goto('/');
     await expect(page.locator('html[data-first-frame-hydrated]')).toBeAttached();
     expect(
@@ -199,6 +207,12 @@ test.describe('a first start', () => {
     expect(
       await page.evaluate(() => (window as unknown as { coverSeen: string[] }).coverSeen),
     ).toEqual([]);
+    // Nothing moved on the way, the picture's arrival included.
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { shifted: { total: number } }).shifted.total,
+      ),
+    ).toBeLessThanOrEqual(0.01);
     // The page's own button answers, and the home follows.
     await page.getByTestId('location-disclosure-confirm-button').click();
     await expect(page.getByTestId('home-view')).toBeVisible();

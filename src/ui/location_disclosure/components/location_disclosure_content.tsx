@@ -12,6 +12,7 @@ import type { LocationDisclosureViewState } from '@/ui/location_disclosure/locat
 
 const BACKGROUND = 'lib/assets/svgs/bg_location_service.svg';
 const PICTURE = 'lib/assets/svgs/ic_location_service.svg';
+const PICTURE_RATIO = '360 / 240';
 const LIST_ICON = halvoraIcon(0xe82b);
 
 export interface LocationDisclosureContentProps {
@@ -76,7 +77,8 @@ export function LocationDisclosureContent({
             alt=""
             // The largest thing a first start draws: it goes before the chunks still loading.
             fetchPriority="high"
-            sx={{ width: isWide ? '40%' : '100%', display: 'block' }}
+            // Its place is kept before it loads, so the text under it never moves.
+            sx={{ width: isWide ? '40%' : '100%', aspectRatio: PICTURE_RATIO, display: 'block' }}
           />
           <Box sx={{ width: textWidth, px: 3, boxSizing: 'border-box' }}>
             <Box
