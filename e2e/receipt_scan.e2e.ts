@@ -13,7 +13,7 @@ import {
 } from './fixtures';
 import { recordLauncherOpens } from './launcher_steps';
 import { SecretScan } from './secret_scan';
-import { signInSeeded } from './sign_in_steps';
+import { signInSeeded, signInThroughLink } from './sign_in_steps';
 
 /** The "receipt_scan" customer whose receipts are accepted. */
 const ACCEPTED = '0810000001';
@@ -42,6 +42,8 @@ async function withCamera(
   fixture: string,
   origin: string,
   request: APIRequestContext,
+  /** A link the sign-in is asked for by, and which opens once signed in. */
+  link?: string,
 ): Promise<{ readonly page: Page; readonly opened: () => Promise<string[]> }> {
   await request.post('/__scenario', { data: { name: 'receipt_scan' } });
   browser = await launchWithCamera({ png: join(FIXTURES, fixture) });
@@ -59,6 +61,10 @@ async function withCamera(
   });
   const page = await context.newPage();
   const opened = await recordLauncherOpens(page);
+  if (link !== undefined) {
+    await signInThroughLink(page, request, link, ACCEPTED);
+    return { page, opened };
+  }
   const scan = new SecretScan();
   scan.watch(page);
   await signInSeeded(page, request, scan, ACCEPTED);
@@ -237,12 +243,17 @@ test('a receipt near the mall: the photo, its disclaimer, the upload and what ea
   await expect.poll(() => receiptFiles(page)).toEqual([]);
 });
 
-test('a blurred receipt: no receipt detected, and the slide sends it for review', async ({
+test("a mission's link to a blurred receipt: no receipt detected, the slide sends it for review, and the link's screen closes", async ({
   sandbox,
   request,
 }) => {
-  const { page } = await withCamera('receipt_blurred.png', sandbox.origin, request);
-  await openReceiptTab(page);
+  const { page } = await withCamera(
+    'receipt_blurred.png',
+    sandbox.origin,
+    request,
+    'halvora://scan?type=receipt&mission_name=Rainy%20Days',
+  );
+  await expect(page.getByTestId('scan-view-back')).toBeAttached();
   await capture(page, false);
   const controls = page.getByTestId('scan-receipt-force-upload');
   await expect(controls).toContainText('No receipt detected.');
@@ -253,7 +264,7 @@ test('a blurred receipt: no receipt detected, and the slide sends it for review'
 
   await send(page, 'swipe');
   await closeDialog(page, 'error-dialog', ["Got it, we're checking"]);
-  await expect(tab(page)).toHaveAttribute('data-state', 'retakeImage');
+  await expect(page.getByTestId('scan-view')).toHaveCount(0);
   const [upload] = await uploads(request);
   expect(metaOf(upload)).toMatchObject({ is_force_upload: true });
 });
