@@ -54,6 +54,9 @@ test.describe('the debug screen', () => {
     await expect(page.getByTestId('debug-info-proxy')).toHaveText(
       'Proxyman Key 192.168.1.100:9090',
     );
+    await expect(page.getByTestId('debug-info-receipt-detector')).toHaveText(
+      'Receipt detector: Document localiser (paper on a darker ground)',
+    );
 
     await page.getByTestId('debug-info-copy-push-token').click();
     await expect.poll(() => clipboard(page)).toMatch(/^local-/);

@@ -4,6 +4,9 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { launchWithCamera } from './fake_camera_steps';
 import { expect, test, watchCspViolations, type CspViolation } from './fixtures';
+import { openProfileTab } from './profile_steps';
+import { SecretScan } from './secret_scan';
+import { signInSeeded } from './sign_in_steps';
 
 const FIXTURES = join(import.meta.dirname, '..', 'src', 'test', 'fixtures', 'scan');
 /** The fixture picture's size and the receipt's true corners in it (fixtures.json). */
@@ -183,4 +186,53 @@ test('without the detector model no frame shows, and a blurred receipt is still 
   const result = (await answer.jsonValue()) as { isReceiptDetected: boolean; width: number };
   expect(result.isReceiptDetected).toBe(false);
   expect(result.width).toBeGreaterThan(0);
+});
+
+test('without a back camera the camera says so and offers a retry; the guide opens from a refused receipt', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__scenario', { data: { name: 'receipts' } });
+  await request.put('/__sandbox/remote-config', {
+    data: {
+      scan_receipt_guide: JSON.stringify({
+        en: 'Lay the receipt flat.\nKeep it all in the frame.',
+        th: 'วางใบเสร็จให้เรียบ',
+      }),
+    },
+  });
+  // A device without any camera lists no video input.
+  await page.addInitScript(() => {
+    navigator.mediaDevices.enumerateDevices = () => Promise.resolve([]);
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => window.__halvoraDev?.mainViewState().kind === 'settled');
+  await page.evaluate(() => window.__halvoraDev?.openReceiptCamera());
+  const camera = page.getByTestId('scan-receipt-camera');
+  await expect(camera).toHaveAttribute('data-state', 'noBackCamera');
+  await expect(page.getByTestId('scan-receipt-camera-error')).toContainText(
+    'No back camera was found on this device.',
+  );
+  await expect(page.getByTestId('scan-receipt-camera-capture')).toBeDisabled();
+  // Retry looks for the cameras again, and finds none again.
+  await page.getByTestId('scan-receipt-camera-retry').click();
+  await expect(camera).toHaveAttribute('data-state', 'noBackCamera');
+  await page.getByTestId('scan-receipt-camera-close').click();
+  await expect(camera).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => window.__halvoraDev?.receiptCaptureAnswer()))
+    .toBeNull();
+
+  // A refused receipt of the history explains itself through the guide.
+  await signInSeeded(page, request, new SecretScan(), '0810000001');
+  await openProfileTab(page);
+  await page.getByTestId('profile-menu-item-myReceipt').click();
+  await page.getByTestId('scan-receipt-invalid-receipt').first().click();
+  const guide = page.getByTestId('scan-receipt-guide');
+  await expect(guide).toContainText('How to Scan Receipt');
+  await expect(page.getByTestId('scan-receipt-guide-text')).toHaveText(
+    'Lay the receipt flat.\nKeep it all in the frame.',
+  );
+  await page.getByTestId('scan-receipt-guide-close').click();
+  await expect(guide).toHaveCount(0);
 });

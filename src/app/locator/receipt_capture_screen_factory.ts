@@ -11,12 +11,15 @@ import type {
 import type { RasterImage } from '@/base/platform/receipt_image/raster_image';
 import { WorkerReceiptImageProcessor } from '@/base/platform/receipt_image/worker_receipt_image_processor';
 import { ObjectDetectorProvider } from '@/base/provider/object_detector_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { ComputeImageContainSizeUseCase } from '@/base/usecase/receipt/compute_image_contain_size_use_case';
 import { ConvertCameraImageToInputImageUseCase } from '@/base/usecase/receipt/convert_camera_image_to_input_image_use_case';
 import { RectifyImageUseCase } from '@/base/usecase/receipt/rectify_image_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { ImageRectifyViewModel } from '@/ui/image_rectify/image_rectify_view_model';
 import { ScanReceiptCameraViewModel } from '@/ui/scan_receipt_camera/scan_receipt_camera_view_model';
+import { ScanReceiptGuideViewModel } from '@/ui/scan_receipt_guide/scan_receipt_guide_view_model';
 
 /**
  * Builds the receipt camera's and the corner editor's view models; each screen has an image
@@ -66,6 +69,18 @@ export class ReceiptCaptureScreenFactory {
       navigation: { back: (result) => void navigation.back(result) },
       logger,
       owned: processor,
+    });
+  }
+
+  guide(): ScanReceiptGuideViewModel {
+    const remoteConfig = this.locator.get(RemoteConfigProvider);
+    const preferences = this.locator.get(PreferenceProvider);
+    const navigation = this.locator.get(NavigatorStateExtension);
+    return new ScanReceiptGuideViewModel({
+      guide: () => remoteConfig.scanReceiptGuide,
+      language: () => preferences.language,
+      navigation: { back: () => navigation.back() },
+      logger: getLogger('ScanReceiptGuideViewModel'),
     });
   }
 }

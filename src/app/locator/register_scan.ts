@@ -15,13 +15,17 @@ import { ReceiptFileStore } from '@/base/platform/receipt_files/receipt_file_sto
 import { WorkerReceiptImageProcessor } from '@/base/platform/receipt_image/worker_receipt_image_processor';
 import { BlurDetectorProvider } from '@/base/provider/blur_detector_provider';
 import type { ReceiptDetectorAdapter } from '@/base/platform/receipt_detector/receipt_detector_adapter';
-import { DocumentLocaliserReceiptDetectorAdapter } from '@/base/platform/receipt_detector/document_localiser_receipt_detector_adapter';
-import { ContentServiceProvider } from '@/base/provider/content_service_provider';
+import {
+  DOCUMENT_LOCALISER_NAME,
+  DocumentLocaliserReceiptDetectorAdapter,
+} from '@/base/platform/receipt_detector/document_localiser_receipt_detector_adapter';
+import { ContentServiceNetworkingProvider } from '@/base/provider/content_service_networking_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { DocumentServiceProvider } from '@/base/provider/document_service_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { ReceiptModelService } from '@/base/service/receipt_model_service';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import { CheckMallRadiusUseCase } from '@/base/usecase/location/check_mall_radius_use_case';
@@ -44,9 +48,6 @@ import { SaveImageToFileUseCase } from '@/base/usecase/receipt/save_image_to_fil
 import { UploadReceiptUseCase } from '@/base/usecase/receipt/upload_receipt_use_case';
 import { AreaRegistrations } from './area_registrations';
 import { registerCars } from './register_cars';
-
-/** What the debug screen calls the detector: a stand-in until a trained receipt model exists. */
-export const RECEIPT_DETECTOR_NAME = 'Document localiser (paper on a darker ground)';
 
 /** The document localiser running in an image worker of its own, which ends with it. */
 function workerReceiptDetector(): ReceiptDetectorAdapter {
@@ -96,9 +97,10 @@ export function registerScan(locator: Locator, adapters: PlatformAdapters): void
   );
   locator.registerLazySingleton(ReceiptFileStore, () => {
     const files = createReceiptFileStore();
-    // App-lifetime, as the store is.
-    clearReceiptFilesOnSignOut(files, locator.get(UserProfileProvider), (error) =>
-      getLogger('ReceiptFileStore').error(`Receipt files stay: ${failureText(error)}`),
+    files.own(
+      clearReceiptFilesOnSignOut(files, locator.get(UserProfileProvider), (error) =>
+        getLogger('ReceiptFileStore').error(`Receipt files stay: ${failureText(error)}`),
+      ),
     );
     return files;
   });
@@ -185,17 +187,22 @@ export function registerScan(locator: Locator, adapters: PlatformAdapters): void
         locator.get(GeolocationAdapter),
       ),
   );
-  locator.registerFactory(
-    LoadFirebaseReceiptMLModelUseCase,
-    () => new LoadFirebaseReceiptMLModelUseCase(locator.get(ContentServiceProvider)),
-  );
+  locator.registerFactory(LoadFirebaseReceiptMLModelUseCase, () => {
+    const content = locator.get(ContentServiceNetworkingProvider);
+    return new LoadFirebaseReceiptMLModelUseCase(
+      new ReceiptModelService(
+        content.nvnDioProvider.dioWithErrorHandle,
+        content.contentService.baseUrl,
+      ),
+    );
+  });
   locator.registerLazySingleton(
     ObjectDetectorProvider,
     () =>
       new ObjectDetectorProvider(
         () => locator.get(LoadFirebaseReceiptMLModelUseCase).execute(),
         workerReceiptDetector,
-        RECEIPT_DETECTOR_NAME,
+        DOCUMENT_LOCALISER_NAME,
       ),
   );
   locator.registerFactory(

@@ -9,10 +9,12 @@ import type {
 } from '@/base/platform/receipt_detector/receipt_detector_adapter';
 import type { RasterImage } from '@/base/platform/receipt_image/raster_image';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useNotifier } from '@/base/view_model/use_view_model';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
 import { ImageRectifyView } from '@/ui/image_rectify/image_rectify_view';
 import { ScanReceiptCameraView } from '@/ui/scan_receipt_camera/scan_receipt_camera_view';
+import { ScanReceiptGuideView } from '@/ui/scan_receipt_guide/scan_receipt_guide_view';
 
 let factory: ReceiptCaptureScreenFactory | undefined;
 const screens = (): ReceiptCaptureScreenFactory =>
@@ -59,5 +61,7 @@ export function ImageRectifyPage({
 }
 
 export function ScanReceiptGuidePage() {
-  return <div data-testid="scan-receipt-guide" />;
+  const preferences = locator.get(PreferenceProvider);
+  const language = useNotifier(preferences).language;
+  return <ScanReceiptGuideView createViewModel={() => screens().guide()} language={language} />;
 }

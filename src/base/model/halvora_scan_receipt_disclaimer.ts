@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
 
 import { record, withDefault } from '@/graphql_runtime/record';
-import { registerWireDecoder } from '@/base/security/security_inventory';
 import type { JsonMap } from './api_error';
+import { registerRemoteRecordDecoder } from './remote_text_pair';
 
 const schema = z.object({
   en: z.nullish(z.string()),
@@ -39,9 +39,6 @@ export class HalvoraScanReceiptDisclaimer extends record('HalvoraScanReceiptDisc
   }
 }
 
-registerWireDecoder({
-  name: 'scan receipt disclaimer',
-  input: 'jsonObject',
-  decode: (json: JsonMap) => HalvoraScanReceiptDisclaimer.fromJson(json),
-  declaredError: (error) => error instanceof z.core.$ZodError,
-});
+registerRemoteRecordDecoder('scan receipt disclaimer', (json) =>
+  HalvoraScanReceiptDisclaimer.fromJson(json),
+);

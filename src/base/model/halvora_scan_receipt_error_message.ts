@@ -1,9 +1,9 @@
 import { z } from 'zod/mini';
 
 import { optional, record, withDefault } from '@/graphql_runtime/record';
-import { registerWireDecoder } from '@/base/security/security_inventory';
 import { isJsonMap } from '@/base/util/json_map';
 import type { JsonMap } from './api_error';
+import { registerRemoteRecordDecoder } from './remote_text_pair';
 import { HalvoraRemoteConfigTranslation } from './halvora_remote_config_translation';
 
 const translation = z.nullish(
@@ -44,9 +44,6 @@ export class HalvoraScanReceiptErrorMessage extends record('HalvoraScanReceiptEr
   }
 }
 
-registerWireDecoder({
-  name: 'scan receipt error message',
-  input: 'jsonObject',
-  decode: (json: JsonMap) => HalvoraScanReceiptErrorMessage.fromJson(json),
-  declaredError: (error) => error instanceof z.core.$ZodError,
-});
+registerRemoteRecordDecoder('scan receipt error message', (json) =>
+  HalvoraScanReceiptErrorMessage.fromJson(json),
+);

@@ -1,34 +1,11 @@
-import { z } from 'zod/mini';
-
-import { record, withDefault } from '@/graphql_runtime/record';
-import { registerWireDecoder } from '@/base/security/security_inventory';
 import type { JsonMap } from './api_error';
-
-const schema = z.object({ en: z.nullish(z.string()), th: z.nullish(z.string()) });
+import { readTextPair, registerRemoteRecordDecoder, textPairRecord } from './remote_text_pair';
 
 /** The receipt guide's remote text in English and Thai. */
-export class HalvoraScanReceiptGuide extends record('HalvoraScanReceiptGuide', {
-  en: withDefault(''),
-  th: withDefault(''),
-}) {
-  /** Absent or null texts are empty; a text of another type throws. */
+export class HalvoraScanReceiptGuide extends textPairRecord('HalvoraScanReceiptGuide') {
   static fromJson(json: JsonMap): HalvoraScanReceiptGuide {
-    const { en, th } = schema.parse(json);
-    return new HalvoraScanReceiptGuide({ en: en ?? '', th: th ?? '' });
-  }
-
-  toJson(): { en: string; th: string } {
-    return { en: this.en, th: this.th };
-  }
-
-  textFor(language: string): string {
-    return language === 'en' ? this.en : this.th;
+    return new HalvoraScanReceiptGuide(readTextPair(json));
   }
 }
 
-registerWireDecoder({
-  name: 'scan receipt guide',
-  input: 'jsonObject',
-  decode: (json: JsonMap) => HalvoraScanReceiptGuide.fromJson(json),
-  declaredError: (error) => error instanceof z.core.$ZodError,
-});
+registerRemoteRecordDecoder('scan receipt guide', (json) => HalvoraScanReceiptGuide.fromJson(json));

@@ -1,9 +1,9 @@
 import { z } from 'zod/mini';
 
 import { record, required } from '@/graphql_runtime/record';
-import { registerWireDecoder } from '@/base/security/security_inventory';
 import { isJsonMap } from '@/base/util/json_map';
 import type { JsonMap } from './api_error';
+import { registerRemoteRecordDecoder } from './remote_text_pair';
 import { HalvoraRemoteConfigDialogInfo } from './halvora_remote_config_dialog_info';
 
 const dialog = z.pipe(
@@ -35,9 +35,6 @@ export class HalvoraScanReceiptProcessingDialogInfo extends record(
   }
 }
 
-registerWireDecoder({
-  name: 'scan receipt processing dialog',
-  input: 'jsonObject',
-  decode: (json: JsonMap) => HalvoraScanReceiptProcessingDialogInfo.fromJson(json),
-  declaredError: (error) => error instanceof z.core.$ZodError,
-});
+registerRemoteRecordDecoder('scan receipt processing dialog', (json) =>
+  HalvoraScanReceiptProcessingDialogInfo.fromJson(json),
+);

@@ -1,6 +1,5 @@
 import type { CarBrand } from '@/base/model/response/car_brand';
 import type { District } from '@/base/model/response/district';
-import type { ReceiptDetectorModel } from '@/base/model/response/receipt_detector_model';
 import type { Province } from '@/base/model/response/province';
 import type { SubDistrict } from '@/base/model/response/sub_district';
 import type { ContentService, PlaceList } from '@/base/service/content_service';
@@ -41,10 +40,6 @@ export class ContentServiceProvider {
 
   carBrands(): Promise<ReadonlyArray<CarBrand>> {
     return this.service.carBrands();
-  }
-
-  receiptDetectorModel(): Promise<ReceiptDetectorModel> {
-    return this.service.receiptDetectorModel();
   }
 
   lottieSplashScreen(): Promise<Uint8Array> {

@@ -2,10 +2,6 @@ import type { AxiosInstance } from 'axios';
 
 import { CarBrandSchema, type CarBrand } from '@/base/model/response/car_brand';
 import { DistrictSchema, type District } from '@/base/model/response/district';
-import {
-  ReceiptDetectorModelSchema,
-  type ReceiptDetectorModel,
-} from '@/base/model/response/receipt_detector_model';
 import { ProvinceSchema, type Province } from '@/base/model/response/province';
 import { SubDistrictSchema, type SubDistrict } from '@/base/model/response/sub_district';
 
@@ -21,10 +17,6 @@ const operations = {
   thailandSubDistricts: get('/api_tambon.json', RestResult.list(SubDistrictSchema)),
   provinces: get('/provinces.json', RestResult.list(ProvinceSchema)),
   carBrands: get('/car-brand-list.json', RestResult.list(CarBrandSchema)),
-  receiptDetectorModel: get(
-    '/ml-models/receipt-detector.json',
-    RestResult.record(ReceiptDetectorModelSchema),
-  ),
   // The animations are JSON files, but their consumers want the bytes as stored.
   lottieSplashScreen: get('/lottie_splash_screen.json', RestResult.bytes),
   lottieLoading: get('/lottie_loading.json', RestResult.bytes),
@@ -78,11 +70,6 @@ export class ContentService {
 
   carBrands(): Promise<ReadonlyArray<CarBrand>> {
     return this.rest.call(operations.carBrands);
-  }
-
-  /** The descriptor of the custom model "receipt-detector". */
-  receiptDetectorModel(): Promise<ReceiptDetectorModel> {
-    return this.rest.call(operations.receiptDetectorModel);
   }
 
   lottieSplashScreen(): Promise<Uint8Array> {

@@ -14,5 +14,7 @@ export class DebugInfoSources {
     /** The debugging proxy's host when none is stored. */
     readonly defaultProxyHost: string,
     readonly proxyPort: number,
+    /** The on-device receipt detector the scan area runs. */
+    readonly receiptDetector: string = '',
   ) {}
 }

@@ -8,4 +8,5 @@ export const DebugInfoTexts = {
   installationId: 'Firebase Installation ID',
   proxyPrefix: 'Proxyman Key ',
   clearAllFlags: 'Clear all flags',
+  receiptDetectorPrefix: 'Receipt detector: ',
 } as const;

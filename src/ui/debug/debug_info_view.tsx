@@ -24,6 +24,7 @@ export function DebugInfoView({ screen }: { readonly screen: DebugInfoScreen }) 
     <DebugInfoContent
       buildNumber={state.kind === 'ready' ? state.buildNumber : null}
       proxyAddress={vm.proxyAddress}
+      receiptDetector={vm.receiptDetector}
       onBack={screen.back}
       onCopyPushToken={() => void vm.onCopyPushToken()}
       onCopyInstallationId={() => void vm.onCopyInstallationId()}

@@ -24,6 +24,10 @@ export class DebugInfoViewModel extends ViewModel<DebugViewState> {
   }
 
   /** "host:port" of the debugging proxy, the default host when none is stored. */
+  get receiptDetector(): string {
+    return this.sources.receiptDetector;
+  }
+
   get proxyAddress(): string {
     const host = this.preferences.ipProxyMan ?? this.sources.defaultProxyHost;
     return `${host}:${this.sources.proxyPort}`;

@@ -1,10 +1,23 @@
+import type { Disposable } from '@/base/util/disposable';
+
 /**
  * The receipt photos waiting for their upload. They are the user's purchases, so none outlives
  * its upload or its screen: the upload removes what the service answered for, the screen clears
  * the rest when it goes, and sign-out clears them all.
  */
 // A class, not an interface, so that the locator can hand out the one the platform picked.
-export abstract class ReceiptFileStore {
+export abstract class ReceiptFileStore implements Disposable {
+  private readonly owned: Disposable[] = [];
+
+  /** Ties a subscription to the store's own life, which the locator ends. */
+  own(subscription: Disposable): void {
+    this.owned.push(subscription);
+  }
+
+  dispose(): void {
+    for (const subscription of this.owned.splice(0)) subscription.dispose();
+  }
+
   /** Writes the bytes under the name and answers the file's path. */
   abstract write(name: string, bytes: Uint8Array): Promise<string>;
   abstract read(path: string): Promise<Uint8Array>;

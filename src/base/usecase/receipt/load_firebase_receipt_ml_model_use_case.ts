@@ -1,5 +1,5 @@
 import type { ReceiptDetectorModel } from '@/base/model/response/receipt_detector_model';
-import type { ContentServiceProvider } from '@/base/provider/content_service_provider';
+import type { ReceiptModelService } from '@/base/service/receipt_model_service';
 
 export const RECEIPT_DETECTOR_MODEL_NAME = 'receipt-detector';
 
@@ -8,7 +8,7 @@ export const RECEIPT_DETECTOR_MODEL_NAME = 'receipt-detector';
  * A failed request fails the returned promise; the caller decides what a missing model means.
  */
 export class LoadFirebaseReceiptMLModelUseCase {
-  constructor(private readonly content: Pick<ContentServiceProvider, 'receiptDetectorModel'>) {}
+  constructor(private readonly content: Pick<ReceiptModelService, 'receiptDetectorModel'>) {}
 
   async execute(): Promise<ReceiptDetectorModel> {
     const model = await this.content.receiptDetectorModel();

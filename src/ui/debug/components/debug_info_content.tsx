@@ -15,6 +15,7 @@ export interface DebugInfoContentProps {
   readonly buildNumber: string | null;
   /** "host:port" of the debugging proxy. */
   readonly proxyAddress: string;
+  readonly receiptDetector: string;
   readonly onBack: () => void;
   readonly onCopyPushToken: () => void;
   readonly onCopyInstallationId: () => void;
@@ -75,6 +76,12 @@ export function DebugInfoContent(props: DebugInfoContentProps) {
           <ListItemText
             data-testid="debug-info-proxy"
             primary={`${T.proxyPrefix}${props.proxyAddress}`}
+          />
+        </ListItem>
+        <ListItem>
+          <ListItemText
+            data-testid="debug-info-receipt-detector"
+            primary={`${T.receiptDetectorPrefix}${props.receiptDetector}`}
           />
         </ListItem>
         <ListItem>

@@ -11,17 +11,16 @@ import type { Point } from '@/base/platform/receipt_image/raster_image';
 import { BallBeatIndicator } from '@/base/widget/kit/dialog/ball_beat_indicator';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import { CaptureScreenFrame } from '@/base/widget/receipt_capture/capture_screen_frame';
 
 import {
   canConfirm,
   type ImageRectifyViewState,
 } from '@/ui/image_rectify/image_rectify_view_state';
 
-const CLOSE_GLYPH = halvoraIcon(0xe81d);
 const RETAKE_GLYPH = halvoraIcon(0xe89c);
 const CONFIRM_GLYPH = halvoraIcon(0xe89a);
 const ROTATE_GLYPH = halvoraIcon(0xe8a0);
-const CONTROL_BAR = 160;
 const POINT = 8;
 
 export interface ImageRectifyActions {
@@ -50,93 +49,45 @@ export function ImageRectifyContent({
   const s = useS();
   const editable = state.kind === 'editing' && !state.busy;
   return (
-    <Box
-      data-testid="image-rectify"
-      data-state={state.kind === 'editing' && state.busy ? 'busy' : state.kind}
-      sx={(theme) => ({
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        flexDirection: landscape ? 'row' : 'column',
-        bgcolor: schemeColor(theme, 'surface'),
-      })}
-    >
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: landscape ? 'center' : 'flex-end',
-          alignItems: 'center',
-          flexDirection: landscape ? 'column' : 'row',
-          minHeight: landscape ? undefined : 56,
-          px: landscape ? 0.5 : 1,
-          pt: landscape ? 0 : 'env(safe-area-inset-top)',
-        }}
-      >
-        <IconButton
-          aria-label={s.close}
-          data-testid="image-rectify-close"
+    <CaptureScreenFrame
+      testId="image-rectify"
+      state={state.kind === 'editing' && state.busy ? 'busy' : state.kind}
+      landscape={landscape}
+      bottomInset={bottomInset}
+      barRole="surface"
+      onClose={actions.onRetake}
+      picture={<PictureArea state={state} actions={actions} />}
+      slots={[
+        <RoundButton
+          key="retake"
+          label={s.rescan}
+          testId="image-rectify-retake"
+          glyph={RETAKE_GLYPH}
+          size={24}
+          disabled={!editable}
           onClick={actions.onRetake}
-          sx={(theme) => ({ color: schemeColor(theme, 'onSurface') })}
-        >
-          <IconDataView icon={CLOSE_GLYPH} size={24} color="currentColor" />
-        </IconButton>
-      </Box>
-      <PictureArea state={state} actions={actions} />
-      <Box
-        sx={(theme) => ({
-          flex: 'none',
-          display: 'flex',
-          flexDirection: landscape ? 'column' : 'row',
-          alignItems: 'center',
-          width: landscape ? CONTROL_BAR : '100%',
-          height: landscape ? '100%' : CONTROL_BAR + bottomInset,
-          boxSizing: 'border-box',
-          p: 2,
-          pb: landscape ? 2 : `${16 + bottomInset}px`,
-          bgcolor: `color-mix(in srgb, ${schemeColor(theme, 'surface')} 40%, transparent)`,
-        })}
-      >
-        <ControlSlot>
-          <RoundButton
-            label={s.rescan}
-            testId="image-rectify-retake"
-            glyph={RETAKE_GLYPH}
-            size={24}
-            disabled={!editable}
-            onClick={actions.onRetake}
-          />
-        </ControlSlot>
-        <ControlSlot>
-          <RoundButton
-            label={s.confirmPicture}
-            testId="image-rectify-confirm"
-            glyph={CONFIRM_GLYPH}
-            size={40}
-            prominent
-            disabled={!canConfirm(state)}
-            onClick={actions.onConfirm}
-          />
-        </ControlSlot>
-        <ControlSlot>
-          <RoundButton
-            label={s.scanReceiptRotate}
-            testId="image-rectify-rotate"
-            glyph={ROTATE_GLYPH}
-            size={24}
-            disabled={!editable}
-            onClick={actions.onRotate}
-          />
-        </ControlSlot>
-      </Box>
-    </Box>
-  );
-}
-
-function ControlSlot({ children }: { readonly children: React.ReactNode }) {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
-    </Box>
+        />,
+        <RoundButton
+          key="confirm"
+          label={s.confirmPicture}
+          testId="image-rectify-confirm"
+          glyph={CONFIRM_GLYPH}
+          size={40}
+          prominent
+          disabled={!canConfirm(state)}
+          onClick={actions.onConfirm}
+        />,
+        <RoundButton
+          key="rotate"
+          label={s.scanReceiptRotate}
+          testId="image-rectify-rotate"
+          glyph={ROTATE_GLYPH}
+          size={24}
+          disabled={!editable}
+          onClick={actions.onRotate}
+        />,
+      ]}
+    />
   );
 }
 

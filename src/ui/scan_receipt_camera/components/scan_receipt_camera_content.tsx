@@ -9,6 +9,7 @@ import { halvoraIcon } from '@/base/model/icon_data';
 import type { Size } from '@/base/platform/receipt_image/image_contain_size';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import { CaptureScreenFrame } from '@/base/widget/receipt_capture/capture_screen_frame';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
 import {
@@ -17,10 +18,8 @@ import {
 } from '@/ui/scan_receipt_camera/scan_receipt_camera_view_state';
 import { ScanReceiptDetectionOverlay } from './scan_receipt_detection_overlay';
 
-const CLOSE_GLYPH = halvoraIcon(0xe81d);
 const TORCH_ON_GLYPH = halvoraIcon(0xe89e);
 const TORCH_OFF_GLYPH = halvoraIcon(0xe89f);
-const CONTROL_BAR = 160;
 const CAPTURE_SIZE = 80;
 
 export interface ScanReceiptCameraActions {
@@ -52,110 +51,60 @@ export function ScanReceiptCameraContent({
 }) {
   const s = useS();
   const enabled = canCapture(state);
-  const close = (
-    <IconButton
-      aria-label={s.close}
-      data-testid="scan-receipt-camera-close"
-      onClick={actions.onClose}
-      sx={(theme) => ({ color: schemeColor(theme, 'onSurface') })}
-    >
-      <IconDataView icon={CLOSE_GLYPH} size={24} color="currentColor" />
-    </IconButton>
-  );
   return (
-    <Box
-      data-testid="scan-receipt-camera"
-      data-state={state.phase}
-      sx={(theme) => ({
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        flexDirection: landscape ? 'row' : 'column',
-        bgcolor: schemeColor(theme, 'surface'),
-      })}
-    >
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: landscape ? 'center' : 'flex-end',
-          alignItems: 'center',
-          flexDirection: landscape ? 'column' : 'row',
-          minHeight: landscape ? undefined : 56,
-          px: landscape ? 0.5 : 1,
-          pt: landscape ? 0 : 'env(safe-area-inset-top)',
-        }}
-      >
-        {close}
-      </Box>
-      <PictureArea state={state} videoRef={videoRef} actions={actions} />
-      <Box
-        sx={(theme) => ({
-          flex: 'none',
-          display: 'flex',
-          flexDirection: landscape ? 'column' : 'row',
-          alignItems: 'center',
-          width: landscape ? CONTROL_BAR : '100%',
-          height: landscape ? '100%' : CONTROL_BAR + bottomInset,
-          boxSizing: 'border-box',
-          p: 2,
-          pb: landscape ? 2 : `${16 + bottomInset}px`,
-          bgcolor: `color-mix(in srgb, ${schemeColor(theme, 'onPrimary')} 40%, transparent)`,
-        })}
-      >
-        <Slot>
-          <IconButton
-            aria-label={s.qrScanTorch}
-            aria-pressed={state.flashMode === 'torch'}
-            data-testid="scan-receipt-camera-flash"
-            disabled={!enabled}
-            onClick={actions.onFlash}
-            sx={(theme) => ({
-              p: 1,
-              color: schemeColor(theme, 'primary'),
-              bgcolor: schemeColor(theme, 'onPrimary'),
-              '&:hover': { bgcolor: schemeColor(theme, 'onPrimary') },
-            })}
-          >
-            <IconDataView
-              icon={state.flashMode === 'torch' ? TORCH_ON_GLYPH : TORCH_OFF_GLYPH}
-              size={24}
-              color="currentColor"
-            />
-          </IconButton>
-        </Slot>
-        <Slot>
-          <Box
-            component="button"
-            type="button"
-            aria-label={s.takePhoto}
-            data-testid="scan-receipt-camera-capture"
-            disabled={!enabled}
-            onClick={actions.onCapture}
-            sx={(theme) => ({
-              width: CAPTURE_SIZE,
-              height: CAPTURE_SIZE,
-              borderRadius: `${CAPTURE_SIZE / 2}px`,
-              border: 'none',
-              p: 0,
-              cursor: 'pointer',
-              bgcolor: schemeColor(theme, 'onTertiary'),
-              // The ring: 0.1 of the radius wide, at 0.9 of it.
-              boxShadow: `inset 0 0 0 ${CAPTURE_SIZE * 0.05 * 0.5}px ${schemeColor(theme, 'onTertiary')}, inset 0 0 0 ${CAPTURE_SIZE * 0.075}px ${schemeColor(theme, 'outlineVariant')}`,
-              '&:disabled': { opacity: 0.38, cursor: 'default' },
-            })}
+    <CaptureScreenFrame
+      testId="scan-receipt-camera"
+      state={state.phase}
+      landscape={landscape}
+      bottomInset={bottomInset}
+      barRole="onPrimary"
+      onClose={actions.onClose}
+      picture={<PictureArea state={state} videoRef={videoRef} actions={actions} />}
+      slots={[
+        <IconButton
+          key="flash"
+          aria-label={s.qrScanTorch}
+          aria-pressed={state.flashMode === 'torch'}
+          data-testid="scan-receipt-camera-flash"
+          disabled={!enabled}
+          onClick={actions.onFlash}
+          sx={(theme) => ({
+            p: 1,
+            color: schemeColor(theme, 'primary'),
+            bgcolor: schemeColor(theme, 'onPrimary'),
+            '&:hover': { bgcolor: schemeColor(theme, 'onPrimary') },
+          })}
+        >
+          <IconDataView
+            icon={state.flashMode === 'torch' ? TORCH_ON_GLYPH : TORCH_OFF_GLYPH}
+            size={24}
+            color="currentColor"
           />
-        </Slot>
-        <Slot />
-      </Box>
-    </Box>
-  );
-}
-
-function Slot({ children }: { readonly children?: React.ReactNode }) {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
-    </Box>
+        </IconButton>,
+        <Box
+          key="capture"
+          component="button"
+          type="button"
+          aria-label={s.takePhoto}
+          data-testid="scan-receipt-camera-capture"
+          disabled={!enabled}
+          onClick={actions.onCapture}
+          sx={(theme) => ({
+            width: CAPTURE_SIZE,
+            height: CAPTURE_SIZE,
+            borderRadius: `${CAPTURE_SIZE / 2}px`,
+            border: 'none',
+            p: 0,
+            cursor: 'pointer',
+            bgcolor: schemeColor(theme, 'onTertiary'),
+            // The ring: 0.1 of the radius wide, at 0.9 of it.
+            boxShadow: `inset 0 0 0 ${CAPTURE_SIZE * 0.025}px ${schemeColor(theme, 'onTertiary')}, inset 0 0 0 ${CAPTURE_SIZE * 0.075}px ${schemeColor(theme, 'outlineVariant')}`,
+            '&:disabled': { opacity: 0.38, cursor: 'default' },
+          })}
+        />,
+        null,
+      ]}
+    />
   );
 }
 
