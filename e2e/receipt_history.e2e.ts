@@ -98,6 +98,14 @@ test('the scanned receipts of the year, their chips and times, the end, and a re
       row(page, other?.id ?? '').getByTestId('scan-receipt-invalid-receipt'),
     ).toHaveCount(0);
   }
+  // "Invalid Receipt" explains itself with the scanning guide.
+  await row(page, rejected?.id ?? '')
+    .getByTestId('scan-receipt-invalid-receipt')
+    .click();
+  await expect(page.getByTestId('scan-receipt-guide')).toBeAttached();
+  await page.goBack();
+  await expect(page.getByTestId('scan-receipt-guide')).toHaveCount(0);
+  await expect(history(page)).toBeVisible();
   await expect(row(page, processing?.id ?? '').getByTestId('scan-receipt-scan-time')).toHaveText(
     scanTimeText(processing?.created_at ?? ''),
   );

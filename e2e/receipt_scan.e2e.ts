@@ -1,35 +1,19 @@
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { receiptScanPositions } from '../sandbox/rest/document/receipt_scan_positions';
-import { launchWithCamera } from './fake_camera_steps';
-import {
-  expect,
-  test,
-  watchCspViolations,
-  type APIRequestContext,
-  type CspViolation,
-} from './fixtures';
+import { cameraBrowsers } from './camera_browser_steps';
+import { expect, test, type APIRequestContext } from './fixtures';
 import { recordLauncherOpens } from './launcher_steps';
 import { SecretScan } from './secret_scan';
-import { signInSeeded } from './sign_in_steps';
+import { signInSeeded, signInThroughLink } from './sign_in_steps';
 
 /** The "receipt_scan" customer whose receipts are accepted. */
 const ACCEPTED = '0810000001';
 const UPLOAD = '/rest/v1/documents/receipts';
 
-let browser: Browser | undefined;
-let context: BrowserContext | undefined;
-const violations: CspViolation[] = [];
-
-test.afterEach(async () => {
-  await context?.close();
-  await browser?.close();
-  context = undefined;
-  browser = undefined;
-  expect(violations.splice(0), 'Content-Security-Policy violations').toEqual([]);
-});
+const cameras = cameraBrowsers();
 
 const FIXTURES = join(import.meta.dirname, '..', 'src', 'test', 'fixtures', 'scan');
 
@@ -42,27 +26,38 @@ async function withCamera(
   fixture: string,
   origin: string,
   request: APIRequestContext,
-): Promise<{ readonly page: Page; readonly opened: () => Promise<string[]> }> {
+  /** A link the sign-in is asked for by, and which opens once signed in. */
+  link?: string,
+): Promise<{
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly opened: () => Promise<string[]>;
+}> {
   await request.post('/__scenario', { data: { name: 'receipt_scan' } });
-  browser = await launchWithCamera({ png: join(FIXTURES, fixture) });
-  context = await browser.newContext({
-    baseURL: origin,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    permissions: ['camera', 'geolocation', 'notifications'],
-    geolocation: receiptScanPositions().near,
-  });
-  await watchCspViolations(context, violations);
+  const context = await cameras.open(
+    { png: join(FIXTURES, fixture) },
+    {
+      baseURL: origin,
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      permissions: ['camera', 'geolocation', 'notifications'],
+      geolocation: receiptScanPositions().near,
+    },
+  );
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.onboarding_location', 'true');
     localStorage.setItem('CapacitorStorage.hint_my_car', 'true');
   });
   const page = await context.newPage();
   const opened = await recordLauncherOpens(page);
+  if (link !== undefined) {
+    await signInThroughLink(page, request, link, ACCEPTED);
+    return { page, context, opened };
+  }
   const scan = new SecretScan();
   scan.watch(page);
   await signInSeeded(page, request, scan, ACCEPTED);
-  return { page, opened };
+  return { page, context, opened };
 }
 
 const tab = (page: Page) => page.getByTestId('scan-receipt');
@@ -146,7 +141,11 @@ test('a receipt near the mall: the photo, its disclaimer, the upload and what ea
   sandbox,
   request,
 }) => {
-  const { page, opened } = await withCamera('receipt_dark_straight.png', sandbox.origin, request);
+  const { page, context, opened } = await withCamera(
+    'receipt_dark_straight.png',
+    sandbox.origin,
+    request,
+  );
   await openReceiptTab(page);
   await capture(page);
 
@@ -224,7 +223,7 @@ test('a receipt near the mall: the photo, its disclaimer, the upload and what ea
 
   // 1.2 km away: out of the scanning area, and nothing is sent.
   const sent = (await uploads(request)).length;
-  await context!.setGeolocation(receiptScanPositions().far);
+  await context.setGeolocation(receiptScanPositions().far);
   await send(page);
   await closeDialog(page, 'error-dialog', [
     'Out of scanning area',
@@ -237,12 +236,17 @@ test('a receipt near the mall: the photo, its disclaimer, the upload and what ea
   await expect.poll(() => receiptFiles(page)).toEqual([]);
 });
 
-test('a blurred receipt: no receipt detected, and the slide sends it for review', async ({
+test("a mission's link to a blurred receipt: no receipt detected, the slide sends it for review, and the link's screen closes", async ({
   sandbox,
   request,
 }) => {
-  const { page } = await withCamera('receipt_blurred.png', sandbox.origin, request);
-  await openReceiptTab(page);
+  const { page } = await withCamera(
+    'receipt_blurred.png',
+    sandbox.origin,
+    request,
+    'halvora://scan?type=receipt&mission_name=Rainy%20Days',
+  );
+  await expect(page.getByTestId('scan-view-back')).toBeAttached();
   await capture(page, false);
   const controls = page.getByTestId('scan-receipt-force-upload');
   await expect(controls).toContainText('No receipt detected.');
@@ -253,7 +257,7 @@ test('a blurred receipt: no receipt detected, and the slide sends it for review'
 
   await send(page, 'swipe');
   await closeDialog(page, 'error-dialog', ["Got it, we're checking"]);
-  await expect(tab(page)).toHaveAttribute('data-state', 'retakeImage');
+  await expect(page.getByTestId('scan-view')).toHaveCount(0);
   const [upload] = await uploads(request);
   expect(metaOf(upload)).toMatchObject({ is_force_upload: true });
 });

@@ -339,14 +339,7 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
 
   /** A photo whose checks did not end has no file to send: they run again on Retry. */
   private async onPhotoNotSaved(): Promise<void> {
-    const s = S.current;
-    const answer = await this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraError,
-      title: s.error,
-      description: s.errorUnknown,
-      mainButtonTitle: s.retry,
-      data: { supportSvg: errorPicture },
-    });
+    const answer = await this.showUnknownError(S.current.retry);
     const photo = this.photo;
     if (answer?.confirmed !== true || photo === undefined || this.isDisposed) return;
     await this.runChecks(photo);
@@ -365,13 +358,14 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
     });
   }
 
-  private async showUnknownError(): Promise<void> {
+  /** "Something went wrong. Please try again.", closed or, where it can, tried again. */
+  private showUnknownError(mainButtonTitle = S.current.close) {
     const s = S.current;
-    await this.d.dialogs.showCustomDialog({
+    return this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraError,
       title: s.error,
       description: s.errorUnknown,
-      mainButtonTitle: s.close,
+      mainButtonTitle,
       data: { supportSvg: errorPicture },
     });
   }

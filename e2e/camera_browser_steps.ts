@@ -1,0 +1,31 @@
+import type { Browser, BrowserContext, BrowserContextOptions } from '@playwright/test';
+
+import { launchWithCamera, type CameraSource } from './fake_camera_steps';
+import { expect, test, watchCspViolations, type CspViolation } from './fixtures';
+
+/**
+ * The browser with a fake camera that each test of a file opens, one picture per launch; it is
+ * closed after the test, which fails on any Content-Security-Policy violation it met.
+ */
+export function cameraBrowsers(): {
+  open(source: CameraSource, options: BrowserContextOptions): Promise<BrowserContext>;
+} {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  const violations: CspViolation[] = [];
+  test.afterEach(async () => {
+    await context?.close();
+    await browser?.close();
+    context = undefined;
+    browser = undefined;
+    expect(violations.splice(0), 'Content-Security-Policy violations').toEqual([]);
+  });
+  return {
+    async open(source, options) {
+      browser = await launchWithCamera(source);
+      context = await browser.newContext(options);
+      await watchCspViolations(context, violations);
+      return context;
+    },
+  };
+}
