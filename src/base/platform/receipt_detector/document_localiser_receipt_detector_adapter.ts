@@ -7,8 +7,7 @@ import type {
 import { matchingObjects } from './receipt_detector_adapter';
 
 export const DOCUMENT_LOCALISER_LABEL = 'receipt';
-/** What the debug screen calls this detector: a stand-in until a trained receipt model exists. */
-export const DOCUMENT_LOCALISER_NAME = 'Document localiser (paper on a darker ground)';
+export { DOCUMENT_LOCALISER_NAME } from './document_localiser_name';
 
 /**
  * The default receipt detector: no trained receipt model can be had, so a document localiser
