@@ -1,7 +1,6 @@
 import type { Locator } from '@/base/locator/locator';
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
-import { PlaceBoxesBuild } from '@/base/provider/place_boxes_build';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import {
   InlineThailandTreeRebuilder,
@@ -37,8 +36,6 @@ function thailandTreeRebuilder(boxes: ObjectBoxProvider): ThailandTreeRebuilder 
 export function registerObjectStore(locator: Locator): void {
   const boxes = () => locator.get(ObjectBoxProvider);
   const preferences = () => locator.get(PreferenceProvider);
-  const built = () => locator.get(PlaceBoxesBuild);
-  locator.registerLazySingleton(PlaceBoxesBuild, () => new PlaceBoxesBuild());
   locator.registerFactory(SaveMallListUseCase, () => new SaveMallListUseCase(boxes()));
   locator.registerFactory(
     BuildProvinceBoxUseCase,
@@ -55,19 +52,19 @@ export function registerObjectStore(locator: Locator): void {
   );
   locator.registerFactory(
     LoadCachedLicenseRegistrationLocationUseCase,
-    () => new LoadCachedLicenseRegistrationLocationUseCase(boxes(), preferences(), built()),
+    () => new LoadCachedLicenseRegistrationLocationUseCase(boxes(), preferences()),
   );
   locator.registerFactory(
     LoadCachedProvinceUseCase,
-    () => new LoadCachedProvinceUseCase(boxes(), preferences(), built()),
+    () => new LoadCachedProvinceUseCase(boxes(), preferences()),
   );
   locator.registerFactory(
     LoadCachedDistrictUseCase,
-    () => new LoadCachedDistrictUseCase(boxes(), preferences(), built()),
+    () => new LoadCachedDistrictUseCase(boxes(), preferences()),
   );
   locator.registerFactory(
     LoadCachedSubDistrictUseCase,
-    () => new LoadCachedSubDistrictUseCase(boxes(), preferences(), built()),
+    () => new LoadCachedSubDistrictUseCase(boxes(), preferences()),
   );
   locator.registerFactory(
     LoadCachedShoppingCampaignUseCase,

@@ -37,12 +37,11 @@ export interface StartupContext {
 }
 
 /** An awaited step finishes before the next starts; a synchronous one returns at once, and what it
- * starts runs on beside the next steps. The steps the first frame does not need start after it,
- * in their order, each beside the others: none of them reads another's work. */
+ * starts runs on beside the next steps. */
 export type StartupStep =
   | {
       readonly name: string;
-      readonly kind: 'awaited' | 'afterFirstFrame';
+      readonly kind: 'awaited';
       readonly run: (c: StartupContext) => Promise<void>;
     }
   | {
@@ -130,8 +129,7 @@ function initOneSignal({ adapters, logger }: StartupContext): void {
  * locator, dialog and bottom-sheet builders, link service, push (its background handler first and
  * the notification channel before the token), messaging service (its provider last), address
  * boxes, HTTP inspector (development only), event tracker, loading animation, splash removal,
- * receipt detector. Push, the address boxes and the tracker wait for the first frame, which needs
- * none of them.
+ * receipt detector.
  */
 export const startupSteps: ReadonlyArray<StartupStep> = [
   {
@@ -184,14 +182,13 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
     run: ({ adapters }) =>
       adapters.linkService.init({ enableLogging: false, disableTracking: false }),
   },
-  { name: 'initPushNotification', kind: 'afterFirstFrame', run: initPushNotification },
+  { name: 'initPushNotification', kind: 'awaited', run: initPushNotification },
   { name: 'initOneSignal', kind: 'synchronous', run: initOneSignal },
-  // The first screen reads none of the address boxes; the screens that do wait for the rebuild.
-  { name: 'initObjectBox', kind: 'afterFirstFrame', run: () => initObjectBox(locator) },
-  // Events logged before the tracker exists wait for it.
+  { name: 'initObjectBox', kind: 'awaited', run: () => initObjectBox(locator) },
+  // Before the UI, so no feature logs an event ahead of the tracker.
   {
     name: 'initSnowplow',
-    kind: 'afterFirstFrame',
+    kind: 'awaited',
     run: () => locator.get(SnowplowAnalyticProvider).init(),
   },
   { name: 'initLottieLoading', kind: 'synchronous', run: () => initLottieLoading(locator) },
@@ -220,20 +217,14 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
 ];
 
 /**
- * What a start-up leaves: the steps to run once the first frame is drawn, and what it keeps for
- * the life of the process (the error routing), which the app never disposes and tests do.
+ * Runs every start-up step; the root view is shown once it completes. Gives what the start-up
+ * keeps for the life of the process (the error routing): the app never disposes it, tests do.
  */
-export interface StartupRun extends Disposable {
-  /** Runs the steps the first frame does not need, once; fails if one of them fails. */
-  afterFirstFrame(): Promise<void>;
-}
-
-/** Runs every start-up step the first frame needs; the root view is shown once it completes. */
 export async function initialize(
   registrations: AppRegistrations,
   adapters: PlatformAdapters = createPlatformAdapters(),
   errorEvents: EventTarget | null = typeof window === 'undefined' ? null : window,
-): Promise<StartupRun> {
+): Promise<Disposable> {
   const kept: Disposable[] = [];
   const context: StartupContext = {
     adapters,
@@ -242,7 +233,6 @@ export async function initialize(
     registrations,
     keep: (held) => kept.push(held),
   };
-  const later: Array<(c: StartupContext) => Promise<void>> = [];
   for (const step of startupSteps) {
     switch (step.kind) {
       case 'awaited':
@@ -251,19 +241,11 @@ export async function initialize(
       case 'synchronous':
         step.run(context);
         break;
-      case 'afterFirstFrame':
-        later.push(step.run);
-        break;
       default: {
         const never: never = step;
         throw new Error(`Unknown start-up step ${String(never)}`);
       }
     }
   }
-  let ran: Promise<void> | undefined;
-  return {
-    afterFirstFrame: () =>
-      (ran ??= Promise.all(later.map((run) => run(context))).then(() => undefined)),
-    dispose: () => kept.splice(0).forEach((held) => held.dispose()),
-  };
+  return { dispose: () => kept.splice(0).forEach((held) => held.dispose()) };
 }

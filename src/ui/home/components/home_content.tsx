@@ -22,18 +22,13 @@ import {
   HomeLocationAppBarView,
   HomeLocationAppBarViewPlaceholder,
 } from './home_location_app_bar_view';
-import { HomePagedRow, HomeTitledRow, type HomeRowSizes } from './home_paged_row';
-import {
-  HomeActivitiesViewPlaceholder,
-  HomeBannerPicturePlaceholder,
-  HomeBannerViewPlaceholder,
-} from './home_placeholders';
+import { HomePagedRow, type HomeRowSizes } from './home_paged_row';
+import { HomeActivitiesViewPlaceholder, HomeBannerViewPlaceholder } from './home_placeholders';
 import { HomeRowCard } from './home_row_items';
 import type { HalvoraArticle } from '@/base/model/article/halvora_article';
 import { HomeNewsFeedSectionEmptyView } from './home_news_feed_items';
 import {
   HomeNewsFeedSectionView,
-  HomeNewsFeedTitle,
   type HomeNewsFeedSectionViewProps,
 } from './home_news_feed_section_view';
 
@@ -185,8 +180,6 @@ function entryKey(entry: HomeEntry): string {
     case 'mission':
     case 'newsFeed':
       return `${entry.kind}-${entry.generation}`;
-    case 'rowPlaceholder':
-      return `${entry.kind}-${entry.row}`;
     default:
       return entry.kind;
   }
@@ -213,7 +206,7 @@ function HomeListEntry({
             }}
             testId="home-banner-carousel"
             storageKey="home-banner-carousel"
-            placeholder={<HomeBannerPicturePlaceholder />}
+            placeholder={<HomeBannerViewPlaceholder />}
           />
         </Suspense>
       );
@@ -243,7 +236,7 @@ function HomeListEntry({
       );
     case 'newsFeed': {
       const controller = props.rows.newsFeed;
-      if (controller === undefined) return <HomeNewsFeedPlaceholder inset={sizes.inset} />;
+      if (controller === undefined) return <HomeActivitiesViewPlaceholder />;
       return (
         <HomeNewsFeedSectionView
           controller={controller}
@@ -259,17 +252,8 @@ function HomeListEntry({
     }
     case 'bannerPlaceholder':
       return <HomeBannerViewPlaceholder />;
-    case 'rowPlaceholder':
-      if (entry.row === 'shopping' && !props.enableEcommerce) return <Box />;
-      return (
-        <HomeTitledRow
-          testId={`home-${entry.row}-row-placeholder`}
-          title={entry.row === 'shopping' ? s.shopping : s.mission}
-          inset={sizes.inset}
-        />
-      );
     case 'newsFeedPlaceholder':
-      return <HomeNewsFeedPlaceholder inset={sizes.inset} />;
+      return <HomeActivitiesViewPlaceholder />;
     case 'newsFeedEmpty':
       return <HomeNewsFeedSectionEmptyView />;
     default: {
@@ -277,16 +261,6 @@ function HomeListEntry({
       return never;
     }
   }
-}
-
-/** The news feed's title over loading cards, until its list is set up. */
-function HomeNewsFeedPlaceholder({ inset }: { readonly inset: number }) {
-  return (
-    <Box data-testid="home-news-feed-placeholder">
-      <HomeNewsFeedTitle inset={inset} />
-      <HomeActivitiesViewPlaceholder />
-    </Box>
-  );
 }
 
 /** What a card of a paged row shows. */

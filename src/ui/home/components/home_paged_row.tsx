@@ -46,7 +46,10 @@ export function HomePagedRow<T>({
   }, [controller]);
 
   return (
-    <HomeTitledRow testId={testId} title={title} inset={sizes.inset}>
+    <Box data-testid={testId}>
+      <Typography variant="h5" sx={{ fontWeight: 700, px: `${sizes.inset}px`, mb: 1 }}>
+        {title}
+      </Typography>
       {controller.isAwaitingFirstPage ? (
         <HomeActivitiesViewPlaceholder />
       ) : (
@@ -60,28 +63,6 @@ export function HomePagedRow<T>({
           />
         </Suspense>
       )}
-    </HomeTitledRow>
-  );
-}
-
-/** A row's title over what it shows; a row not set up yet shows its placeholder under it. */
-export function HomeTitledRow({
-  testId,
-  title,
-  inset,
-  children = <HomeActivitiesViewPlaceholder />,
-}: {
-  readonly testId: string;
-  readonly title: string;
-  readonly inset: number;
-  readonly children?: ReactNode;
-}) {
-  return (
-    <Box data-testid={testId}>
-      <Typography variant="h5" sx={{ fontWeight: 700, px: `${inset}px`, mb: 1 }}>
-        {title}
-      </Typography>
-      {children}
     </Box>
   );
 }

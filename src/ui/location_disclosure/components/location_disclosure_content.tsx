@@ -12,7 +12,6 @@ import type { LocationDisclosureViewState } from '@/ui/location_disclosure/locat
 
 const BACKGROUND = 'lib/assets/svgs/bg_location_service.svg';
 const PICTURE = 'lib/assets/svgs/ic_location_service.svg';
-const PICTURE_RATIO = '360 / 240';
 const LIST_ICON = halvoraIcon(0xe82b);
 
 export interface LocationDisclosureContentProps {
@@ -20,22 +19,19 @@ export interface LocationDisclosureContentProps {
   /** Wider layouts, which show a navigation rail, keep the picture and the text narrower. */
   readonly isWide: boolean;
   readonly onConfirm: () => void;
-  /** Its test ids begin with it: a picture of the page drawn before it is told from the page. */
-  readonly testIdPrefix?: string;
 }
 
 export function LocationDisclosureContent({
   state,
   isWide,
   onConfirm,
-  testIdPrefix = 'location-disclosure',
 }: LocationDisclosureContentProps) {
   const s = useS();
   const roles = schemeRoles(useTheme());
   const textWidth = isWide ? '80%' : '100%';
   return (
     <Box
-      data-testid={`${testIdPrefix}-view`}
+      data-testid="location-disclosure-view"
       sx={{
         position: 'relative',
         height: '100%',
@@ -77,13 +73,12 @@ export function LocationDisclosureContent({
             alt=""
             // The largest thing a first start draws: it goes before the chunks still loading.
             fetchPriority="high"
-            // Its place is kept before it loads, so the text under it never moves.
-            sx={{ width: isWide ? '40%' : '100%', aspectRatio: PICTURE_RATIO, display: 'block' }}
+            sx={{ width: isWide ? '40%' : '100%', display: 'block' }}
           />
           <Box sx={{ width: textWidth, px: 3, boxSizing: 'border-box' }}>
             <Box
               component="h1"
-              data-testid={`${testIdPrefix}-title`}
+              data-testid="location-disclosure-title"
               sx={{
                 ...kitTextStyles.headlineSmall,
                 fontWeight: 700,
@@ -100,7 +95,7 @@ export function LocationDisclosureContent({
                 <Box
                   component="li"
                   key={line}
-                  data-testid={`${testIdPrefix}-line`}
+                  data-testid="location-disclosure-line"
                   sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', mb: 1.5 }}
                 >
                   <IconDataView icon={LIST_ICON} size={20} color={roles.onSurfaceVariant} />
@@ -119,7 +114,7 @@ export function LocationDisclosureContent({
           <Button
             variant="contained"
             fullWidth
-            data-testid={`${testIdPrefix}-confirm-button`}
+            data-testid="location-disclosure-confirm-button"
             disabled={state.kind === 'requesting'}
             onClick={onConfirm}
           >
