@@ -8,7 +8,11 @@ import { expect, test, watchCspViolations, type CspViolation } from './fixtures'
  * closed after the test, which fails on any Content-Security-Policy violation it met.
  */
 export function cameraBrowsers(): {
-  open(source: CameraSource, options: BrowserContextOptions): Promise<BrowserContext>;
+  open(
+    source: CameraSource,
+    options: BrowserContextOptions,
+    prompt?: 'allows' | 'refuses',
+  ): Promise<BrowserContext>;
 } {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -21,8 +25,8 @@ export function cameraBrowsers(): {
     expect(violations.splice(0), 'Content-Security-Policy violations').toEqual([]);
   });
   return {
-    async open(source, options) {
-      browser = await launchWithCamera(source);
+    async open(source, options, prompt = 'allows') {
+      browser = await launchWithCamera(source, prompt);
       context = await browser.newContext(options);
       await watchCspViolations(context, violations);
       return context;

@@ -1,9 +1,9 @@
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { launchWithCamera } from './fake_camera_steps';
-import { expect, test, watchCspViolations, type CspViolation } from './fixtures';
+import { cameraBrowsers } from './camera_browser_steps';
+import { expect, test } from './fixtures';
 import { openProfileTab } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import { signInSeeded } from './sign_in_steps';
@@ -14,28 +14,19 @@ const FRAME = { width: 240, height: 320 };
 const RECEIPT = { left: 65, top: 50, right: 175, bottom: 270 };
 const MODEL = '/static/ml-models/receipt-detector.json';
 
-let browser: Browser | undefined;
-let context: BrowserContext | undefined;
-const violations: CspViolation[] = [];
-
-test.afterEach(async () => {
-  await context?.close();
-  await browser?.close();
-  context = undefined;
-  browser = undefined;
-  expect(violations.splice(0), 'Content-Security-Policy violations').toEqual([]);
-});
+const cameras = cameraBrowsers();
 
 /** A browser of its own whose camera shows the fixture, at the phone's size, started past the location disclosure. */
 async function withCamera(fixture: string, origin: string): Promise<Page> {
-  browser = await launchWithCamera({ png: join(FIXTURES, fixture) });
-  context = await browser.newContext({
-    baseURL: origin,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    permissions: ['camera', 'notifications'],
-  });
-  await watchCspViolations(context, violations);
+  const context = await cameras.open(
+    { png: join(FIXTURES, fixture) },
+    {
+      baseURL: origin,
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      permissions: ['camera', 'notifications'],
+    },
+  );
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.onboarding_location', 'true');
   });

@@ -1,13 +1,8 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { launchWithCamera, type CameraPicture } from './fake_camera_steps';
-import {
-  expect,
-  test,
-  watchCspViolations,
-  type APIRequestContext,
-  type CspViolation,
-} from './fixtures';
+import { cameraBrowsers } from './camera_browser_steps';
+import type { CameraPicture } from './fake_camera_steps';
+import { expect, test, type APIRequestContext } from './fixtures';
 import { SecretScan } from './secret_scan';
 import { signInSeeded } from './sign_in_steps';
 
@@ -23,17 +18,7 @@ interface CameraPage {
   readonly wasm: string[];
 }
 
-let browser: Browser | undefined;
-let context: BrowserContext | undefined;
-const violations: CspViolation[] = [];
-
-test.afterEach(async () => {
-  await context?.close();
-  await browser?.close();
-  context = undefined;
-  browser = undefined;
-  expect(violations.splice(0), 'Content-Security-Policy violations').toEqual([]);
-});
+const cameras = cameraBrowsers();
 
 /**
  * A browser of its own whose camera shows the picture, on the worker's sandbox, in the "parking"
@@ -47,15 +32,17 @@ async function withCamera(
   camera: 'allowed' | 'refused' = 'allowed',
 ): Promise<CameraPage> {
   await request.post('/__scenario', { data: { name: 'parking' } });
-  browser = await launchWithCamera(picture, camera === 'allowed' ? 'allows' : 'refuses');
-  context = await browser.newContext({
-    baseURL: origin,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    // Granted notifications keep the parking tab's reminder prompt out of the scanning.
-    permissions: camera === 'allowed' ? ['camera', 'notifications'] : ['notifications'],
-  });
-  await watchCspViolations(context, violations);
+  const context = await cameras.open(
+    picture,
+    {
+      baseURL: origin,
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      // Granted notifications keep the parking tab's reminder prompt out of the scanning.
+      permissions: camera === 'allowed' ? ['camera', 'notifications'] : ['notifications'],
+    },
+    camera === 'allowed' ? 'allows' : 'refuses',
+  );
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.onboarding_location', 'true');
     // The parking tab's first-use tour is its own journey's.
