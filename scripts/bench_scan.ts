@@ -16,7 +16,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { serve } from '@hono/node-server';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { createSandbox } from '../sandbox/server';
@@ -98,17 +98,22 @@ interface ReceiptMeasured {
   }>;
 }
 
-/** The receipt camera's frames and the photo's image work, in the receipt image worker. */
-async function benchReceipt(origin: string): Promise<ReceiptMeasured> {
-  const browser = await chromium.launch({
+/** Chromium whose camera plays the Y4M file, already allowed. */
+function launchWithCamera(file: string): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     args: [
       ...CHROMIUM_ARGS,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${receiptCameraFile()}`,
+      `--use-file-for-fake-video-capture=${file}`,
     ],
   });
+}
+
+/** The receipt camera's frames and the photo's image work, in the receipt image worker. */
+async function benchReceipt(origin: string): Promise<ReceiptMeasured> {
+  const browser = await launchWithCamera(receiptCameraFile());
   try {
     const page = await (await browser.newContext({ permissions: ['camera'] })).newPage();
     // A page of the app's origin without the app, so its start-up is not counted as detection.
@@ -290,15 +295,7 @@ async function main(): Promise<void> {
   const { app } = createSandbox({ appDir: APP_DIR });
   const server = await listen(app.fetch);
   const origin = `http://localhost:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraFile()}`,
-    ],
-  });
+  const browser = await launchWithCamera(cameraFile());
   try {
     const context = await browser.newContext({ permissions: ['camera'] });
     const page = await context.newPage();

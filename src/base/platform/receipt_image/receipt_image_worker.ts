@@ -60,19 +60,10 @@ function canvasOf(image: RasterImage): OffscreenCanvas {
 
 /** Decodes a photo file with its stored orientation applied. */
 async function decode(bytes: ArrayBuffer): Promise<RasterImage> {
-  const bitmap = await createImageBitmap(new Blob([bytes]), { imageOrientation: 'from-image' });
-  try {
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No 2d context');
-    context.drawImage(bitmap, 0, 0);
-    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    return { width: pixels.width, height: pixels.height, data: pixels.data };
-  } finally {
-    bitmap.close();
-  }
+  return pixelsOf(await createImageBitmap(new Blob([bytes]), { imageOrientation: 'from-image' }));
 }
 
+/** A bitmap's pixels; the bitmap is closed. */
 function pixelsOf(frame: ImageBitmap): RasterImage {
   try {
     const canvas = new OffscreenCanvas(frame.width, frame.height);
