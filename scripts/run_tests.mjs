@@ -1,7 +1,7 @@
 // npm test: typecheck, lint, formatting, unit tests, e2e against a freshly built app, then the
 // security promises; one summary line at the end.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
 // `flaky`: e2e tests that failed first and passed on a retry; counted among the passed too.
@@ -150,7 +150,12 @@ console.log('\nTime by step:');
 for (const [label, took] of times) console.log(`  ${seconds(took).padStart(8)}  ${label}`);
 console.log(`  ${seconds(Date.now() - startedAt).padStart(8)}  in all`);
 
+// The closing line keeps the plain "N passed, N failed, N skipped" form alone on its line, which
+// CI reads; the retry count stands on the line above it. CI prints the file again at its end.
 const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
-const flaky = wants('e2e') ? `, ${totals.flaky} flaky` : '';
-console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}${flaky}`);
+const summary = `${totals.passed} passed, ${totals.failed} failed${skipped}`;
+if (wants('e2e')) console.log(`\nflaky: ${totals.flaky} (e2e tests that passed only on a retry)`);
+console.log(`\n${summary}`);
+mkdirSync('test-results', { recursive: true });
+writeFileSync('test-results/summary.txt', `${summary}\n`);
 process.exit(totals.failed > 0 ? 1 : 0);
