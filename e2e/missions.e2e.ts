@@ -91,6 +91,19 @@ test('a failed stamp-book page shows its error row, whose Retry loads it', async
   await expect(books(page)).toHaveCount(2);
 });
 
+test('a customer without stamp books is told where they will show', async ({ page, request }) => {
+  await signIn(page, request, '0810000031');
+  await openMissionList(page);
+  await expect(page.getByTestId('mission-stamp-book-section')).toHaveAttribute(
+    'data-status',
+    'completed',
+  );
+  await expect(page.getByTestId('mission-stamp-book-empty')).toHaveText(
+    'Your stamp books will show here.',
+  );
+  await expect(books(page)).toHaveCount(0);
+});
+
 test('a hundred stamp books page in as the list scrolls, without drawing every row', async ({
   page,
   request,
