@@ -89,6 +89,27 @@ test('a failed stamp-book page shows its error row, whose Retry loads it', async
   await expect(books(page)).toHaveCount(0);
   await page.getByTestId('mission-stamp-book-list-page-error-retry').click();
   await expect(books(page)).toHaveCount(2);
+  // A stamp book whose collected stamps fail shows its error view, whose Retry then loads it.
+  await request.post('/__faults', { data: { path: `${STAMP_BOOKS}/*`, status: 500 } });
+  await books(page).first().click();
+  const book = page.getByTestId('stamp-book-detail-view');
+  await expect(book).toHaveAttribute('data-state', 'failed');
+  await request.delete('/__faults');
+  await page.getByTestId('stamp-book-retry').click();
+  await expect(book).toHaveAttribute('data-state', 'ready');
+});
+
+test('a customer without stamp books is told where they will show', async ({ page, request }) => {
+  await signIn(page, request, '0810000031');
+  await openMissionList(page);
+  await expect(page.getByTestId('mission-stamp-book-section')).toHaveAttribute(
+    'data-status',
+    'completed',
+  );
+  await expect(page.getByTestId('mission-stamp-book-empty')).toHaveText(
+    'Your stamp books will show here.',
+  );
+  await expect(books(page)).toHaveCount(0);
 });
 
 test('a hundred stamp books page in as the list scrolls, without drawing every row', async ({

@@ -439,6 +439,7 @@ export const catalogue: Catalogue = {
     missionRanking: ["Ranking ",0],
     missionRankingTitle: "Leaderboard",
     missionStampBook: "Stamp Book",
+    missionStampBookEmpty: "Your stamp books will show here.",
     missionTitle: ["Mission @",0],
     missionUnlockEnrollmentButton: "Unlock Mission",
     mobileNumber: "Mobile Number",

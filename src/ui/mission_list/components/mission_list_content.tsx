@@ -121,6 +121,7 @@ function MissionStampBookView({
   readonly scrollParent: HTMLElement | null;
   readonly onTap: (book: HalvoraStampBookBanner) => void;
 }) {
+  const s = useS();
   const media = useMediaQuery();
   const state = usePagingState(controller);
   useEffect(() => {
@@ -136,8 +137,16 @@ function MissionStampBookView({
       data-status={state.status}
       data-loaded={state.items.length}
     >
-      <SectionTitle text={useS().missionStampBook} testId="mission-stamp-book-title" />
+      <SectionTitle text={s.missionStampBook} testId="mission-stamp-book-title" />
       {state.items.length === 0 && state.isLoading && <MissionStampBookItemViewPlaceholder />}
+      {state.items.length === 0 && state.status === 'completed' && (
+        <Typography
+          data-testid="mission-stamp-book-empty"
+          sx={{ ...appTypeScale.bodyMedium, color: 'text.secondary', px: 2, py: 3 }}
+        >
+          {s.missionStampBookEmpty}
+        </Typography>
+      )}
       <Box sx={{ px: 2, pb: 'calc(env(safe-area-inset-bottom) + 16px)' }}>
         {media.width < 600 ? (
           <PagedListView
