@@ -102,7 +102,7 @@ test('editing and deleting: Save waits for a change, "No Province Plate" reads b
   );
   await page.getByTestId('dialog-main-button').click();
   await expect(page.getByTestId('my-car')).toHaveAttribute('data-state', 'empty');
-  await expect(page.getByTestId('snackbar-message')).toHaveText(/./);
+  await expect(page.getByTestId('snackbar-message')).toHaveText('ลบทะเบียนรถแล้ว');
 });
 
 test('card states: a failed list offers Retry; a plate verified without province is half done and has no Verify card', async ({
