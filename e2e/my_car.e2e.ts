@@ -102,7 +102,7 @@ test('editing and deleting: Save waits for a change, "No Province Plate" reads b
   );
   await page.getByTestId('dialog-main-button').click();
   await expect(page.getByTestId('my-car')).toHaveAttribute('data-state', 'empty');
-  await expect(page.getByTestId('snackbar-message')).toHaveText(/./);
+  await expect(page.getByTestId('snackbar-message')).toHaveText('ลบทะเบียนรถแล้ว');
 });
 
 test('card states: a failed list offers Retry; a plate verified without province is half done and has no Verify card', async ({
@@ -128,6 +128,42 @@ test('a parked car shows "Parking" and no edit button', async ({ page, request }
   await openMyCar(page, request, CAR_OWNERS.parked);
   await expect(page.getByTestId('my-car-parking')).toHaveText(/Parking/);
   await expect(page.getByTestId('my-car-edit')).toHaveCount(0);
+});
+
+test('an exclusive member parked as exclusive: the QR button only says "Unable to use while parking"', async ({
+  page,
+  request,
+}) => {
+  const qrButton = page.getByTestId('tvx-parking-qr-button');
+  await openMyCar(page, request, CAR_OWNERS.exclusiveParkedAsExclusive, {
+    remoteConfig: { enable_tvx_parking_qr: 'true' },
+  });
+  await expect(page.getByTestId('my-car-parking')).toHaveText(/Parking/);
+  await expect(qrButton).toHaveAttribute('data-parked', 'true');
+  await qrButton.click();
+  await expect(page.getByRole('tooltip')).toHaveText('Unable to use while parking');
+  await expect(page.locator('[role="dialog"], [data-testid="overlay-loading"]')).toHaveCount(0);
+});
+
+test('in Thai, an exclusive member parked not as exclusive opens the code; the branches read in Thai', async ({
+  page,
+  request,
+}) => {
+  const qrButton = page.getByTestId('tvx-parking-qr-button');
+  await openMyCar(page, request, CAR_OWNERS.exclusiveParked, {
+    language: 'th',
+    remoteConfig: { enable_tvx_parking_qr: 'true', enable_parking: 'true' },
+  });
+  await expect(page.getByTestId('my-car-parking')).toBeVisible();
+  await expect(qrButton).toHaveAttribute('data-parked', 'false');
+  await qrButton.click();
+  await expect(page.getByTestId('tvx-parking-qr-dialog')).toHaveAttribute('data-state', 'shown');
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
+  await page.getByTestId('tvx-parking-qr-back-button').click();
+  await expect(page.getByTestId('tvx-parking-qr-dialog')).toHaveCount(0);
+
+  await page.getByTestId('my-car-branch-button').getByRole('button').click();
+  await expect(page.getByTestId('parking-branches-automatic-item-0')).toHaveText('นอร์เวน พระราม 9');
 });
 
 test('without a connected loyalty account the connect prompt comes before the form: Later, then Connect', async ({

@@ -12,6 +12,9 @@ export const CAR_OWNERS = {
   plain: '0810000002',
   parked: '0810000011',
   verifiedWithoutProvince: '0810000012',
+  /** Exclusive members whose verified cars are parked: not as exclusive, and as exclusive. */
+  exclusiveParked: '0810000071',
+  exclusiveParkedAsExclusive: '0810000072',
 } as const;
 
 interface LoggedRequest {

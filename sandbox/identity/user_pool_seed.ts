@@ -9,7 +9,12 @@ function seededPhoneUser(n: string, phoneNumber: string): PoolUser {
 }
 
 /** A user signed up by mobile number whose account is linked to a loyalty member. */
-function seededMemberUser(n: string, phoneNumber: string, cardNo: string): PoolUser {
+function seededMemberUser(
+  n: string,
+  phoneNumber: string,
+  cardNo: string,
+  segmentLevel = 'Classic',
+): PoolUser {
   const identity = {
     userId: `tovrin-member-${n}`,
     providerName: 'Tovrin',
@@ -17,7 +22,7 @@ function seededMemberUser(n: string, phoneNumber: string, cardNo: string): PoolU
     issuer: null,
     primary: false,
     dateCreated: Date.parse(CREATED),
-    meta: loyaltyMeta(cardNo, 'Classic'),
+    meta: loyaltyMeta(cardNo, segmentLevel),
   };
   return { ...seededPhoneUser(n, phoneNumber), identities: [identity] };
 }
@@ -89,6 +94,9 @@ export const seededUsers = {
   parkingWaivers: seededPhoneUser('0060', '+66810000060'),
   parkingPartlyPaid: seededPhoneUser('0061', '+66810000061'),
   parkingPaid: seededPhoneUser('0062', '+66810000062'),
+  // Exclusive members of the my-car screen whose cars are parked: one not as exclusive, one as.
+  carsExclusiveParked: seededMemberUser('0071', '+66810000071', '7000000000000071', 'TvX'),
+  carsExclusiveParkedTvx: seededMemberUser('0072', '+66810000072', '7000000000000072', 'TvX'),
 } satisfies Record<string, PoolUser>;
 
 export function userPoolSeed(_scenario: string): UserPoolSlice {

@@ -79,7 +79,9 @@ export const emailAccountOfCarsScenario: OtherAccountRecord = {
  * The car store of the "cars" scenario, a customer per state of the my-car screen: the complete
  * customer (0810000001) and the loyalty member Pimchanok (0810000042) have no car; the loyalty customer (0810000002) a plain car in Bangkok;
  * Malee (0810000011) a verified car that is parked; Anan (0810000012) a car verified without a
- * province. "ขค5678" is verified by an account signed up by e-mail.
+ * province; the exclusive members Manop (0810000071) and Naree (0810000072) verified cars that are
+ * parked, Manop's not as exclusive, Naree's as exclusive. "ขค5678" is verified by an account
+ * signed up by e-mail.
  */
 function carsScenario(): CarSlice {
   return {
@@ -94,6 +96,17 @@ function carsScenario(): CarSlice {
         license_no: 'งจ5555',
         province: '',
         auto_parking: true,
+      }),
+      car('car_cars_7171', seededCustomerIds.carsExclusiveParked, {
+        license_no: 'ฉช7171',
+        is_locked: true,
+        auto_parking: true,
+      }),
+      car('car_cars_7272', seededCustomerIds.carsExclusiveParkedTvx, {
+        license_no: 'ซฌ7272',
+        is_locked: true,
+        auto_parking: true,
+        is_parking_tvx: true,
       }),
       car('car_cars_5678', emailAccountOfCarsScenario.customer, {
         license_no: 'ขค5678',

@@ -127,6 +127,8 @@ function answeredIn(scenario: string): ReadonlyArray<string> {
         seededCustomerIds.loyalty,
         seededCustomerIds.addressNone,
         seededCustomerIds.addressMany,
+        seededCustomerIds.carsExclusiveParked,
+        seededCustomerIds.carsExclusiveParkedTvx,
       ];
     case 'addresses':
       return [

@@ -50,6 +50,8 @@ export const seededCustomerIds = {
   parkingWaivers: 'cus_seed000000000060',
   parkingPartlyPaid: 'cus_seed000000000061',
   parkingPaid: 'cus_seed000000000062',
+  carsExclusiveParked: 'cus_seed000000000071',
+  carsExclusiveParkedTvx: 'cus_seed000000000072',
 } as const;
 
 /** The customers of the address books, each with a name, signed up by mobile number. */
@@ -78,6 +80,9 @@ const addressCustomers = [
   ['parkingWaivers', 'Jintana', 'Waiver'],
   ['parkingPartlyPaid', 'Kittisak', 'Partly'],
   ['parkingPaid', 'Lamai', 'Paid'],
+  // Not address books: the my-car screen's exclusive members with a parked car.
+  ['carsExclusiveParked', 'Manop', 'Parked', '7000000000000071'],
+  ['carsExclusiveParkedTvx', 'Naree', 'Exclusive', '7000000000000072'],
 ] as const;
 
 export function customerSeed(_scenario: string): CustomerSlice {

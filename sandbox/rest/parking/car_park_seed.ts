@@ -184,13 +184,16 @@ const line = (refNo: string, channel: string, satang: number) => ({
  * that differ in one flag each; tokens the car park refuses; and a receipt history with a
  * receipt without payment lines, one with an unreadable date, and payments without receipts.
  * Every scenario has the cars whose plates other accounts verified; the "cars" scenario has the
- * exclusive member of the my-car screen.
+ * exclusive members of the my-car screen.
  */
 export function carParkSeed(scenario: string, now: Date): CarParkSlice {
   const elsewhere = VERIFIED_ELSEWHERE.map((seed, n) => ticketOf(seed, n, now));
   if (scenario === 'parking_tab') return parkingTabCarPark(elsewhere, now);
-  // The my-car screen's exclusive member, whose code outlives the app's 5 minutes.
-  const carsExclusive = [{ customer: seededCustomerIds.loyalty, qr_minutes: 30 }];
+  // The my-car screen's exclusive members, whose codes outlive the app's 5 minutes.
+  const carsExclusive = [
+    { customer: seededCustomerIds.loyalty, qr_minutes: 30 },
+    { customer: seededCustomerIds.carsExclusiveParked, qr_minutes: 30 },
+  ];
   if (scenario !== 'parking') {
     const exclusive = scenario === 'cars' ? carsExclusive : [];
     return { tickets: elsewhere, exclusive, refused: [], payments: [], serial: 0 };
