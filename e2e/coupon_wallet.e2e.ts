@@ -213,3 +213,19 @@ test('the 200-coupon wallet scrolled to its end keeps few rows in the page and a
   expect(inPage).toBeLessThan(loaded);
   expect(asked / pages).toBe(1);
 });
+
+test('with instant coupons on, the wallet shows the limited-quota rewards and a history icon in place of its row', async ({
+  page,
+  request,
+}) => {
+  await request.put('/__sandbox/remote-config', {
+    data: { enable_instant_coupon_in_coupon_wallet: 'true' },
+  });
+  await openWallet(page, request, '');
+  const rewards = page.getByTestId('coupon-tab-rewards');
+  await expect(rewards).toContainText('Limited quota coupon');
+  await expect(rewards.getByTestId('reward-carousel-list-item-siam-free-drink')).toBeVisible();
+  await expect(page.getByTestId('coupon-tab-history')).toHaveCount(0);
+  await page.getByTestId('reward-coupon-wallet-button').click();
+  await expect(page.getByTestId('coupon-history-used-list-item-CPNUSED')).toBeVisible();
+});
