@@ -167,8 +167,9 @@ test("an order's Booking button lists the tickets of its shipment, and View My B
   await page.getByTestId('order-tab-complete').click();
   // The order's detail holds a button for each of its coupon and ticket.
   await row(page, 'complete', '000000003-1').getByTestId('order-entry').first().click();
-  await expect(page.getByTestId('order-detail-list')).toBeVisible();
-  await page.getByTestId('order-virtual-product').last().click();
+  const detail = page.getByTestId('order-detail-list');
+  await expect(detail).toBeVisible();
+  await detail.getByTestId('order-virtual-product').last().click();
   const related = page.getByTestId('booking-related-view');
   await expect(related).toContainText('Related Booking');
   await expect(related.getByTestId('booking-related-list-grid-item-TKT000009')).toBeVisible();
