@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
+import { minuteNow, openOrders, row, startOrders } from './order_steps';
 import { openProfileTab } from './profile_steps';
 import { signInThroughLink } from './sign_in_steps';
 
@@ -132,7 +133,7 @@ test('a customer without bookings sees "No Booking" after one list request', asy
   page,
   request,
 }) => {
-  await signInThroughLink(page, request, BOOKING_LINK, '0810000002');
+  await signInThroughLink(page, request, BOOKING_LINK, '0810000021');
   await expect(page.getByTestId('booking-list-all').getByTestId('booking-empty')).toContainText(
     'No Booking',
   );
@@ -155,4 +156,27 @@ test('a failing booking list shows its error with Retry, not "No Booking", and a
   await request.delete('/__faults');
   await list.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('booking-list-all-grid-item-TKT000001')).toBeVisible();
+});
+
+test("an order's Booking button lists the tickets of its shipment, and View My Booking opens My Booking", async ({
+  page,
+  request,
+}) => {
+  await startOrders(page, request, minuteNow());
+  await openOrders(page);
+  await page.getByTestId('order-tab-complete').click();
+  // The order's detail holds a button for each of its coupon and ticket.
+  await row(page, 'complete', '000000003-1').getByTestId('order-entry').first().click();
+  const detail = page.getByTestId('order-detail-list');
+  await expect(detail).toBeVisible();
+  await detail.getByTestId('order-virtual-product').last().click();
+  const related = page.getByTestId('booking-related-view');
+  await expect(related).toContainText('Related Booking');
+  await expect(related.getByTestId('booking-related-list-grid-item-TKT000009')).toBeVisible();
+  const shipments = (await listRequests(request)).map(
+    (r) => r.query['metadata.shipments[].increment_id'],
+  );
+  expect(shipments).toEqual([['000000003-1']]);
+  await related.getByTestId('booking-related-my-booking').click();
+  await expect(page.getByTestId('booking-list-all-grid-item-TKT000009')).toBeVisible();
 });

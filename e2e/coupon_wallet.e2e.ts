@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { secondsOf, setVisibility } from './clock_steps';
+import { minuteNow, openOrders, row, startOrders } from './order_steps';
 import { requests } from './payment_steps';
 import { signInThroughLink } from './sign_in_steps';
 
@@ -212,4 +213,39 @@ test('the 200-coupon wallet scrolled to its end keeps few rows in the page and a
   expect(loaded).toBe(200);
   expect(inPage).toBeLessThan(loaded);
   expect(asked / pages).toBe(1);
+});
+
+test('with instant coupons on, the wallet shows the limited-quota rewards and a history icon in place of its row', async ({
+  page,
+  request,
+}) => {
+  await request.put('/__sandbox/remote-config', {
+    data: { enable_instant_coupon_in_coupon_wallet: 'true' },
+  });
+  await openWallet(page, request, '');
+  const rewards = page.getByTestId('coupon-tab-rewards');
+  await expect(rewards).toContainText('Limited quota coupon');
+  await expect(rewards.getByTestId('reward-carousel-list-item-siam-free-drink')).toBeVisible();
+  await expect(page.getByTestId('coupon-tab-history')).toHaveCount(0);
+  await page.getByTestId('reward-coupon-wallet-button').click();
+  await expect(page.getByTestId('coupon-history-used-list-item-CPNUSED')).toBeVisible();
+});
+
+test("an order's Coupon button lists the coupons of its shipment, and View My Coupon opens the wallet", async ({
+  page,
+  request,
+}) => {
+  await startOrders(page, request, minuteNow());
+  await openOrders(page);
+  await page.getByTestId('order-tab-complete').click();
+  await row(page, 'complete', '000000003-1').getByTestId('order-virtual-product').first().click();
+  const related = page.getByTestId('coupon-related-view');
+  await expect(related).toContainText('Related Coupon');
+  await expect(related.getByTestId('coupon-related-list-item-CPNORDER3')).toBeVisible();
+  const logged = await request.get(`/__requests?path=${encodeURIComponent(COUPONS)}`);
+  const asked = (await logged.json()) as ReadonlyArray<{ query: Record<string, string[]> }>;
+  expect(asked.map((r) => r.query['metadata.shipments[].increment_id'])).toEqual([['000000003-1']]);
+  await related.getByTestId('coupon-related-my-coupon').click();
+  await expect(page.getByTestId('coupon-tab-view')).toHaveAttribute('data-category', 'all');
+  await expect(page.getByTestId('coupon-list-all-list-item-CPNORDER3')).toBeVisible();
 });

@@ -34,6 +34,8 @@ const DAY_MS = 24 * HOUR_MS;
 
 /** The shipment whose order brought two coupons. */
 export const COUPON_SHIPMENT = '3000000123-1';
+/** The shipment of the loyalty customer's order 3, which bought a coupon and a ticket. */
+export const ORDER_COUPON_SHIPMENT = '000000003-1';
 
 interface CouponSpec {
   readonly code: string;
@@ -91,7 +93,8 @@ const MANY_SLUGS = [
  * The signed-in customer's coupons: one per category, with 50 h, 30 h, 5 h and 30 min left; a
  * countdown coupon (PT30M), customer-marked and system-marked ones; one outside its use period;
  * used and expired ones; two of a shipment; one whose privilege the CMS lacks; one without an
- * expiry; with terms and without (free parking). And 200 coupons for the many-coupon customer.
+ * expiry; with terms and without (free parking). The loyalty customer's coupon of an order, and
+ * 200 coupons for the many-coupon customer.
  */
 export function couponSeed(now: Date): CouponRecord[] {
   const specs: CouponSpec[] = [
@@ -131,6 +134,14 @@ export function couponSeed(now: Date): CouponRecord[] {
     { code: 'CPNSHIP1', slug: 'siam-deal-books', category: 'shopping', shipment: COUPON_SHIPMENT },
     { code: 'CPNSHIP2', slug: 'siam-deal-spa', category: 'service', shipment: COUPON_SHIPMENT },
     { code: 'CPNNOPRIV', slug: 'siam-unlisted-gift', category: 'food' },
+    // The coupon the loyalty customer bought with an order, so its "Coupon" button lists it.
+    {
+      code: 'CPNORDER3',
+      slug: 'siam-deal-books',
+      category: 'shopping',
+      customer: seededCustomerIds.loyalty,
+      shipment: ORDER_COUPON_SHIPMENT,
+    },
     // The summer rally's reward the payer collected today.
     {
       code: 'CPNMISSIONQ1',

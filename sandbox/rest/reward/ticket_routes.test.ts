@@ -59,7 +59,7 @@ describe("the reward back end's tickets", () => {
   });
 
   it('lists none, on no page, for a customer without tickets', async () => {
-    const page = await call(await tokenOf('0810000002'), 'GET', '?type=ticket&status=available');
+    const page = await call(await tokenOf('0810000021'), 'GET', '?type=ticket&status=available');
     expect(page.json).toMatchObject({ page: 1, pages: 0, total: 0, items: [] });
   });
 

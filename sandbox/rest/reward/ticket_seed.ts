@@ -22,13 +22,16 @@ export interface TicketCouponRecord {
 
 /** The shipment whose order bought two concert tickets. */
 export const TICKET_SHIPMENT_NUMBER = 'SH-2025-0001';
+/** The shipment of the loyalty customer's order 3, which bought a coupon and a ticket. */
+export const ORDER_TICKET_SHIPMENT = '000000003-1';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * The first seeded customer's tickets: a one-day event, a multi-day hotel stay, a class without
  * a place (its CMS position is 0,0) and no expiry, a used and an expired ticket, two concert
- * tickets of one shipment and a ticket whose CMS entry is gone. The other customers hold none.
+ * tickets of one shipment and a ticket whose CMS entry is gone. The loyalty customer holds the
+ * ticket their order 3 bought; the other customers hold none.
  */
 export function ticketSeed(now: Date): TicketCouponRecord[] {
   const at = (days: number) => new Date(now.getTime() + days * DAY_MS).toISOString();
@@ -60,5 +63,9 @@ export function ticketSeed(now: Date): TicketCouponRecord[] {
     ticket(6, 'summer-concert', 'event', { shipments: [TICKET_SHIPMENT_NUMBER] }),
     ticket(7, 'summer-concert', 'event', { shipments: [TICKET_SHIPMENT_NUMBER] }),
     ticket(8, 'retired-show', 'event'),
+    ticket(9, 'summer-concert', 'event', {
+      user_id: seededCustomerIds.loyalty,
+      shipments: [ORDER_TICKET_SHIPMENT],
+    }),
   ];
 }

@@ -160,6 +160,24 @@ const parkingPaymentShown = (page: Page) => async () =>
   (await page.getByTestId('parking-payment-thai-qr').isVisible()) &&
   (await page.getByTestId('parking-payment-to-pay-amount').innerText()) === '1,234.50';
 
+const EVENT_FORM_LINK =
+  'halvora://join-event?branch_slug=NVS&community_slug=members&event_slug=norvane-member-day' +
+  '&bypass_check=true&%24marketing_title=Member+day';
+const EVENT_ANSWER = '0812345678';
+
+/** The join went through: its success dialog names the event. */
+const eventJoined = (page: Page) => async () =>
+  (await page.getByTestId('success-dialog').isVisible()) &&
+  (await page.getByTestId('success-dialog').innerText()).includes('Member day');
+
+/** A refused join leaves the form open with the answer the user typed. */
+async function eventAnswerKept(page: Page): Promise<string | undefined> {
+  const field = page.getByTestId('event-form-field-0').locator('input');
+  if ((await field.count()) === 0) return undefined;
+  const value = await field.inputValue();
+  return value === EVENT_ANSWER ? undefined : `the typed answer became "${value}"`;
+}
+
 /** The number typed on the sign-in screen is still in its field when that screen shows. */
 async function typedNumberKept(page: Page): Promise<string | undefined> {
   const field = page.getByTestId('login-mobile-no-field');
@@ -342,6 +360,21 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
       return ports.reach(shows(page, 'booking-list-all-grid-item-TKT000001'));
     },
     goal: (page) => shows(page, 'booking-list-all-grid-item-TKT000001')(),
+  },
+  {
+    name: 'an event form, by its join link',
+    scenario: 'signed_in',
+    run: async (page, ports) => {
+      if (!(await signIn(page, ports))) return false;
+      // The join link, as a tapped banner hands it over, past the mall's distance check.
+      await page.evaluate((link) => window.__halvoraDev!.openDeepLink(link), EVENT_FORM_LINK);
+      if (!(await ports.reach(shows(page, 'event-form-field-0')))) return false;
+      await page.getByTestId('event-form-field-0').locator('input').fill(EVENT_ANSWER);
+      await page.getByTestId('event-form-join').click();
+      return ports.reach(eventJoined(page));
+    },
+    goal: (page) => eventJoined(page)(),
+    kept: eventAnswerKept,
   },
   {
     name: 'the scan history, from the profile',

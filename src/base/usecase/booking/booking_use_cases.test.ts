@@ -117,7 +117,7 @@ describe('LoadBookingTicketListUseCase', () => {
   });
 
   it('gives a customer without tickets no page and asks the CMS nothing', async () => {
-    const { list } = await useCases('0810000002');
+    const { list } = await useCases('0810000021');
     const page = await list.execute(upcoming());
     expect(page.getOrNull()).toEqual(new HalvoraBookingPagination({ page: 1, totalPage: 0 }));
     expect(cmsLimits()).toEqual([]);
