@@ -1144,7 +1144,7 @@ export interface S {
   /** "Charged parking hour" */
   readonly parkingFeeCharged: string;
   /** "Additional fee ฿{fee} after {time}" */
-  parkingFeeDescription(time: string, fee: number): string;
+  parkingFeeDescription(time: string, fee: string): string;
   /** "Pay now" */
   readonly parkingFeePaynow: string;
   /** "Parking Fee Receipt" */
