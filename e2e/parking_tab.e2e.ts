@@ -123,6 +123,10 @@ test('฿1,234.60 less ฿0.10 paid: ฿1,234.50 to pay, the receipt enabled and
 }) => {
   await openParkingTab(page, request, C.partlyPaid);
   await expect(page.getByTestId('parking-fee-amount')).toHaveText('1,234.50');
+  // The next rise keeps its satang too.
+  await expect(page.getByTestId('parking-next-fee')).toHaveText(
+    'Additional fee ฿1,234.60 after 10:30',
+  );
   await expect(page.getByTestId('parking-pay-now')).toBeVisible();
   await expect(page.getByTestId('parking-delete')).toHaveCount(0);
   await page.getByTestId('parking-fee-card').click();

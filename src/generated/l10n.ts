@@ -1146,7 +1146,7 @@ export interface S {
   /** "Charged parking hour" */
   readonly parkingFeeCharged: string;
   /** "Additional fee ฿{fee} after {time}" */
-  parkingFeeDescription(time: string, fee: number): string;
+  parkingFeeDescription(time: string, fee: string): string;
   /** "Pay now" */
   readonly parkingFeePaynow: string;
   /** "Parking Fee Receipt" */

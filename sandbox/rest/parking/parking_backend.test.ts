@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { seededUsers } from '../../identity/user_pool_seed';
 import { createSandbox, type Sandbox } from '../../server';
@@ -69,6 +69,20 @@ describe('the parking service', () => {
     // The access token ages with the clock too: an hour on, it has run out.
     owner = await bearerOf(seededUsers.complete);
     expect((await info()).json).toMatchObject({ total_parking_time: 90, total_parking_fee: 20 });
+  });
+
+  it('counts a stay from its entry even when the ticket list is what first seeds the car park', async () => {
+    sandbox.state.reset('parking_tab', '2026-03-05T03:00:00.000Z');
+    const parked = await bearerOf(seededUsers.parkingCharged12);
+    // A clock that moves on between any two readings, as a real one may.
+    let tick = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => (tick += 1));
+    try {
+      const [ticket] = (await call('GET', '/rest/v1/parking/tickets/me', parked)).json;
+      expect(ticket).toMatchObject({ total_parking_time: 780, charged_parking_time: 720 });
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it.each([

@@ -249,11 +249,11 @@ export const parkingBackend: Backend<CarParkSlice> = {
     routes.get(`${PARKING}/tickets/me`, async (c) => {
       const who = await customerId(c, state);
       if (who.kind === 'answered') return who.response;
+      // Seeded first: a clock read before the seed would stand earlier than the tickets' entries.
+      const data = slice();
       const now = state.now();
       return c.json(
-        slice()
-          .tickets.filter((t) => t.owner === who.value)
-          .map((t) => ticketJson(t, slice(), now)),
+        data.tickets.filter((t) => t.owner === who.value).map((t) => ticketJson(t, data, now)),
       );
     });
 

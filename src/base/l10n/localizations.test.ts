@@ -18,13 +18,13 @@ describe('the generated accessor', () => {
     [
       'en',
       'placeholders in listed order, used in another',
-      () => S.current.parkingFeeDescription('18:30', 20),
+      () => S.current.parkingFeeDescription('18:30', '20'),
       'Additional fee ฿20 after 18:30',
     ],
     [
       'th',
       'placeholders in listed order, used in another',
-      () => S.current.parkingFeeDescription('18:30', 20),
+      () => S.current.parkingFeeDescription('18:30', '20'),
       'มีค่าบริการเพิ่ม ฿20 หากจอดเกิน 18:30 น. ',
     ],
     [

@@ -281,7 +281,7 @@ export function ParkingActiveView(props: ParkingActiveViewProps) {
             <Box data-testid="parking-next-fee" sx={{ ...appTypeScale.bodySmall, opacity: 0.8 }}>
               {s.parkingFeeDescription(
                 bangkokText(next.moment, 'HH:mm', language),
-                Math.trunc(next.amount / 100),
+                parkingMoneyText(next.amount, language),
               )}
             </Box>
           </Box>
