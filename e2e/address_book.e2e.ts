@@ -193,3 +193,23 @@ for (const [language, theme] of [
     await page.screenshot({ path: info.outputPath(`address-form-${language}-${theme}.png`) });
   });
 }
+
+test('a place picker tapped while the start-up still rebuilds the place lists opens with them', async ({
+  page,
+  request,
+}) => {
+  await signInToChooser(page, request, scan, NO_ADDRESS);
+  // The next start's largest list held back: the form opens before the lists are in.
+  await request.post('/__faults', {
+    data: { path: '/static/api_tambon.json', delayMs: 4000, times: 1 },
+  });
+  await reload(page);
+  await openChooser(page);
+  await openDeliveryList(page, 'express');
+  await expect(page.getByTestId('add-shipping-address-view')).toBeVisible();
+  await page.getByTestId('add-shipping-address-location').click();
+  await pickPlace(page, ['Bangkok', 'Khet Pathum Wan', 'Lumphini']);
+  await expect(page.getByTestId('add-shipping-address-location').locator('input')).not.toHaveValue(
+    '',
+  );
+});

@@ -11,11 +11,15 @@ const PLACE_TABLES = [
   'HalvoraThailandSubDistrictBoxEntity',
 ] as const;
 
-/** Starts the app (again) and waits until start-up is over. */
+/**
+ * Starts the app (again) and waits until start-up is over, the rebuild of the place boxes after
+ * the first frame included: a read of the boxes waits for it.
+ */
 async function start(page: Page, how: 'goto' | 'reload'): Promise<void> {
   if (how === 'goto') await page.goto('/');
   else await page.reload();
   await page.waitForFunction(() => window.__halvoraDev !== undefined);
+  await page.evaluate(() => window.__halvoraDev!.cachedProvinceNames());
 }
 
 /** The ids of the stored place rows, read straight from the object store's database. */
@@ -126,29 +130,33 @@ test('rebuilding the full-size tree at a first start never blocks input for more
       for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   });
-  await start(page, 'goto');
-  // The mark is set as the main screen is first drawn, a moment after the launch screen goes.
-  await page.waitForFunction(
-    () => performance.getEntriesByName('halvora:main-screen-usable').length > 0,
-  );
+  // The largest list held back until the home has drawn its rows: the rebuild runs after the
+  // first frame, and only its own work may then fall in the window.
+  await request.post('/__faults', {
+    data: { path: '/static/api_tambon.json', delayMs: 3000, times: 1 },
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => window.__halvoraDev !== undefined);
+  await expect(page.getByTestId('home-mission-row')).toBeVisible();
 
-  const window_ = await page.evaluate(() => {
+  const window_ = await page.evaluate(async () => {
+    // A read of the boxes waits for the rebuild, which runs after the first frame.
+    await window.__halvoraDev!.cachedProvinceNames();
+    const built = performance.now();
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const tambon = resources.find((e) => e.name.endsWith('/static/api_tambon.json'))!;
-    // The rebuild runs from the last list's arrival until the splash goes, or until a later step
-    // asks for a file of its own first; the worker's own script is part of the rebuild.
-    const next = resources.find(
-      (e) => e.startTime > tambon.responseEnd && !e.name.includes('thailand_tree_worker'),
-    );
     const usable = performance.getEntriesByName('halvora:main-screen-usable')[0]!;
     return {
+      // The first frame is drawn before the lists are asked for.
+      drawnFirst: usable.startTime < tambon.startTime,
       from: tambon.responseEnd,
-      to: Math.min(next?.startTime ?? Infinity, usable.startTime),
+      to: built,
       tasks: (window as unknown as { __longTasks: { start: number; duration: number }[] })
         .__longTasks,
     };
   });
-  // The lists arrive, the tree is read and written, and only then does the splash go.
+  // The main screen is drawn, then the lists arrive and the tree is read and written.
+  expect(window_.drawnFirst).toBe(true);
   expect(window_.to).toBeGreaterThan(window_.from);
   const during = window_.tasks.filter(
     (t) => t.start + t.duration > window_.from && t.start < window_.to,

@@ -1,3 +1,5 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { expect, test, watchCspViolations, type Page } from './fixtures';
 
 test.beforeEach(async ({ request }) => {
@@ -25,6 +27,38 @@ test('the first frame stays until start-up ends, under the development title', a
   await expect(page.getByTestId('app-root')).toBeAttached();
   await expect(page.getByTestId('first-frame')).toHaveCount(0);
 });
+
+test("a repeat start asks for the last mall's banners beside the themes, not after them", async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-banner-carousel')).toBeVisible();
+  // A first start knows no mall until the home has one: its banners are the home's own load.
+  const oneLoad = (await cmsCalls(request)).filter((r) => r.operation === 'loadBannersQuery');
+  // The themes' answer held back: start-up waits for it, the banners' question must not.
+  const held = 2500;
+  await request.post('/__faults', {
+    data: { path: '/cms/graphql', operation: 'loadThemesQuery', delayMs: held, times: 1 },
+  });
+  await request.delete('/__requests');
+  await page.reload();
+  await expect(page.getByTestId('home-banner-carousel')).toBeVisible();
+  const log = await cmsCalls(request);
+  const sent = (operation: string) => log.filter((r) => r.operation === operation);
+  const [themes] = sent('loadThemesQuery');
+  const [banners] = sent('loadBannersQuery');
+  expect(themes).toBeDefined();
+  expect(banners).toBeDefined();
+  expect(Math.abs(banners!.at - themes!.at)).toBeLessThan(held);
+  // The home took that answer: it asked the CMS for its banners no second time.
+  expect(sent('loadBannersQuery').length).toBe(oneLoad.length);
+});
+
+async function cmsCalls(request: APIRequestContext) {
+  const log = await request.get('/__requests?path=/cms/graphql');
+  return (await log.json()) as Array<{ operation?: string; at: number }>;
+}
 
 test('the main screen is marked usable once, when it is drawn', async ({ page }) => {
   await page.goto('/');

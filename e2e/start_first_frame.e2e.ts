@@ -141,6 +141,106 @@ test('the entry hydrates the frame it finds: its elements stay, none is drawn an
   await expect(page.getByTestId('first-frame')).toHaveCount(0);
 });
 
+test.describe('a first start', () => {
+  test.use({ firstRun: true });
+
+  test('draws the location disclosure from the HTML, and the app takes it over in place', async ({
+    page,
+    browser,
+    request,
+  }) => {
+    const html = await (await request.get('/')).text();
+    const disclosure =
+      /<template data-first-frame="th-dark-disclosure">([\s\S]*?)<\/template>/.exec(html)?.[1];
+    expect(disclosure).toContain('data-testid="first-start-disclosure"');
+    expect(disclosure).toContain('ตำแหน่งที่อยู่ของคุณ');
+
+    // The scripts held back: the page and its one inline script draw alone.
+    const frame = await browser.newPage();
+    await frame.route('**/assets/*.js', (route) => route.abort());
+    await frame.goto('/');
+    const drawn = frame.getByTestId('first-start-disclosure');
+    await expect(drawn.getByTestId('first-start-disclosure-title')).toBeVisible();
+    await expect(frame.locator('html')).toHaveAttribute('data-first-frame', 'en-light-disclosure');
+    const framed = await drawn.getByTestId('first-start-disclosure-title').boundingBox();
+    await frame.close();
+
+    // Held at the remote configuration, the frame's disclosure is hydrated, not drawn anew; then
+    // from the first frame to the disclosure's own page, the home never shows uncovered.
+    await request.post('/__faults', {
+      data: { path: '/firebase/remote-config', delayMs: 3000, times: 1 },
+    });
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { coverSeen: seen });
+      new MutationObserver(() => {
+        const title = document.querySelector('[data-testid=first-start-disclosure] h1');
+        if (title && !('frameTitle' in window)) Object.assign(window, { frameTitle: title });
+        if (!('frameTitle' in window)) return;
+        const app = document.querySelector('[data-testid=app-root]');
+        const covered =
+          document.querySelector('[data-testid=first-start-disclosure]') !== null ||
+          document.querySelector('[data-route="/location-disclosure-view"]') !== null;
+        if (!covered) seen.push(app ? 'the home uncovered' : 'no disclosure');
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.addInitScript(() => {
+      const shifted = { total: 0 };
+      Object.assign(window, { shifted });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          shifted.total += (e as unknown as { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/');
+    await expect(page.locator('html[data-first-frame-hydrated]')).toBeAttached();
+    expect(
+      await page.evaluate(() => {
+        const marked = (window as unknown as { frameTitle?: Element }).frameTitle;
+        return marked === document.querySelector('[data-testid=first-start-disclosure] h1');
+      }),
+    ).toBe(true);
+    const title = page.getByTestId('location-disclosure-title');
+    await expect(title).toBeVisible();
+    await expect(page.getByTestId('first-start-disclosure')).toHaveCount(0);
+    expect(await title.boundingBox()).toEqual(framed);
+    expect(
+      await page.evaluate(() => (window as unknown as { coverSeen: string[] }).coverSeen),
+    ).toEqual([]);
+    // Nothing moved on the way, the picture's arrival included.
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { shifted: { total: number } }).shifted.total,
+      ),
+    ).toBeLessThanOrEqual(0.01);
+    // The page's own button answers, and the home follows.
+    await page.getByTestId('location-disclosure-confirm-button').click();
+    await expect(page.getByTestId('home-view')).toBeVisible();
+  });
+});
+
+test("a dark CMS theme is drawn dark in the next start's frame", async ({ page, request }) => {
+  await request.post('/__scenario', { data: { name: 'themes_one_dark' } });
+  await page.goto('/');
+  await expect(page.getByTestId('home-mission-row')).toBeVisible();
+  const dark = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('halvora.theme.selected_theme_dark')))
+    .toBe('true');
+  await page.route('**/assets/*.js', (route) => route.abort());
+  await page.reload();
+  await expect(page.getByTestId('first-frame')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-first-frame', 'en-dark');
+  const framed = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  expect(luminance(framed)).toBeLessThan(0.2);
+  expect(luminance(dark)).toBeLessThan(0.2);
+});
+
+function luminance(rgb: string): number {
+  const [r = 0, g = 0, b = 0] = (rgb.match(/\d+/g) ?? []).map(Number);
+  return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+}
+
 /** Records whether the root was ever left empty, or held the frame and the app at once. */
 async function watchTheRoot(page: Page): Promise<void> {
   await page.addInitScript(() => {

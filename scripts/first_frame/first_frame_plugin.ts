@@ -12,19 +12,26 @@ import type { RenderedFirstFrames } from './render_first_frames';
 const RENDER_MODULE = fileURLToPath(new URL('./render_first_frames.tsx', import.meta.url));
 const DRAWN = 'en-light';
 
-// Reads what the app's stores hold: the language preference (else the device's language) and
-// the chosen theme. A CMS theme is drawn light; the app's first render recolours it.
+// Reads what the app's stores hold: the language preference (else the device's language), the
+// chosen theme and whether the location onboarding is done (a first start opens with the
+// disclosure). A CMS theme's colours are known only once the CMS answers, so it is drawn in the
+// built-in theme of its brightness, which the app keeps beside the choice.
 export const PICK_FRAME_SCRIPT = `(function () {
   var page = document;
   var language = '';
   var theme = '';
+  var drawnDark = '';
+  var onboarded = '';
   try {
     language = localStorage.getItem('CapacitorStorage.language') || '';
     theme = localStorage.getItem('halvora.theme.selected_theme_id') || '';
+    drawnDark = localStorage.getItem('halvora.theme.selected_theme_dark') || '';
+    onboarded = localStorage.getItem('CapacitorStorage.onboarding_location') || '';
   } catch (e) {}
   language = language || navigator.language || '';
-  var dark = theme === 'nvn_dark';
-  var id = (/^th/i.test(language) ? 'th' : 'en') + '-' + (dark ? 'dark' : 'light');
+  var dark = theme === 'nvn_dark' || (theme !== 'nvn_light' && drawnDark === 'true');
+  var id = (/^th/i.test(language) ? 'th' : 'en') + '-' + (dark ? 'dark' : 'light') +
+    (onboarded === 'true' ? '' : '-disclosure');
   var root = page.getElementById('root');
   var template = page.querySelector('template[data-first-frame="' + id + '"]');
   if (id !== '${DRAWN}' && template && root) {

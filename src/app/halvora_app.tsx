@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
@@ -18,6 +18,8 @@ import { appTitle } from '@/base/flavor/flavor_config';
 import { HalvoraThemeBuilder } from './halvora_theme_builder';
 import { AppRouter } from '@/app/router/app_router';
 import { Routes } from '@/base/navigator/routes/routes';
+import { MainViewModel } from '@/ui/main/main_view_model';
+import { FirstStartCover } from '@/app/first_frame/first_start_cover';
 
 function setUp() {
   const navigation = locator.get(NavigationService);
@@ -33,9 +35,17 @@ function setUp() {
 
 /**
  * The root of the UI: the theme, the app language and the root navigator at "/". A language change
- * rebuilds everything below with the new texts while every navigator keeps its pages.
+ * rebuilds everything below with the new texts while every navigator keeps its pages. When the
+ * page's first frame drew a first start's disclosure, it stays drawn until the disclosure opens.
  */
-export function HalvoraApp() {
+export function HalvoraApp({
+  drawnDisclosure = false,
+  onDrawn,
+}: {
+  readonly drawnDisclosure?: boolean;
+  /** Told once the app's first render is on screen. */
+  readonly onDrawn?: () => void;
+}) {
   const [{ appViewModel, navigation, observers, backButton, themeProvider }] = useState(setUp);
   useNotifier(appViewModel);
   const language = appViewModel.language;
@@ -43,6 +53,14 @@ export function HalvoraApp() {
   useEffect(() => {
     document.title = appTitle;
   }, []);
+
+  // Strict mode runs effects twice in development: the first frame is drawn once.
+  const drawnOnce = useRef(false);
+  useEffect(() => {
+    if (drawnOnce.current) return;
+    drawnOnce.current = true;
+    onDrawn?.();
+  }, [onDrawn]);
 
   useEffect(() => {
     document.documentElement.lang = language;
@@ -72,6 +90,9 @@ export function HalvoraApp() {
             observers={observers}
           />
         </Box>
+        {drawnDisclosure ? (
+          <FirstStartCover navigation={navigation} main={locator.get(MainViewModel)} />
+        ) : null}
         <BottomSheetHost />
         <DialogHost />
         <SnackbarHost />

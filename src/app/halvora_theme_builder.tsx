@@ -1,9 +1,10 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
-import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 
+import { getLogger } from '@/base/logger/logger';
 import type { ThemeManagerAdapter } from '@/base/platform/theme_manager/theme_manager_adapter';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { appThemeOf } from '@/base/widget/theme/app_theme';
@@ -62,6 +63,14 @@ export function HalvoraThemeBuilder({
     () => themeProvider.selectedTheme,
   );
   const variables = useMemo(() => ({ ':root': schemeCssVariablesOf(selected) }), [selected]);
+  const dark = selected.isDark;
+  useEffect(() => {
+    themeManager
+      .keepDrawnBrightness(dark)
+      .catch((error: unknown) =>
+        getLogger('HalvoraThemeBuilder').error('The theme brightness was not kept', error),
+      );
+  }, [themeManager, dark]);
   return (
     <AppThemeDataContext.Provider value={selected}>
       <MuiThemeProvider theme={appThemeOf(selected)}>

@@ -63,15 +63,18 @@ describe('initializeApp', () => {
       ]),
     ) as unknown as PlatformAdapters;
 
-    own(await initializeApp(adapters, journaled('window', new EventTarget(), journal)));
+    const run = own(await initializeApp(adapters, journaled('window', new EventTarget(), journal)));
+    await settle();
+    const beforeFirstFrame = journal.length;
+    await run.afterFirstFrame();
     await settle();
 
     const messaging = journal.filter((entry) => entry.startsWith('messagingService.'));
     // The traces of HTTP calls are no steps of the start.
     const traced = journal.filter((entry) => entry.startsWith('performance.'));
-    expect(
-      journal.filter((entry) => !messaging.includes(entry) && !traced.includes(entry)),
-    ).toEqual([
+    const steps = (entries: string[]) =>
+      entries.filter((entry) => !messaging.includes(entry) && !traced.includes(entry));
+    expect(steps(journal.slice(0, beforeFirstFrame))).toEqual([
       'nativeSplash.preserve',
       'systemBars.setTransparentBars',
       'systemBars.enableEdgeToEdge',
@@ -88,6 +91,15 @@ describe('initializeApp', () => {
       'temporaryFiles.temporaryDirectory',
       'temporaryFiles.stat',
       'linkService.init',
+      // The loading animation is started and not waited for.
+      'temporaryFiles.temporaryDirectory',
+      'nativeSplash.remove',
+      'temporaryFiles.stat',
+    ]);
+    // What the first frame does not need starts once it is drawn, each step beside the others:
+    // push in its order, the address boxes (no adapter call of theirs) and the tracker.
+    const later = steps(journal.slice(beforeFirstFrame));
+    expect(later.filter((entry) => !entry.startsWith('eventTracker.'))).toEqual([
       'pushMessaging.registerBackgroundHandler',
       'pushMessaging.requestPermission',
       'pushMessaging.setForegroundPresentationOptions',
@@ -95,11 +107,9 @@ describe('initializeApp', () => {
       'localNotifications.createChannel',
       'pushMessaging.getToken',
       'pushMessaging.onTokenRefresh',
+    ]);
+    expect(later.filter((entry) => entry.startsWith('eventTracker.'))).toEqual([
       'eventTracker.createTracker',
-      // The loading animation is started and not waited for.
-      'temporaryFiles.temporaryDirectory',
-      'nativeSplash.remove',
-      'temporaryFiles.stat',
     ]);
     expect(messaging).toEqual([
       'messagingService.setLogLevel',

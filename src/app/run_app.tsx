@@ -11,7 +11,7 @@ import { appTitle } from '@/base/flavor/flavor_config';
 import { resolveAppLocale } from '@/base/l10n/app_locales';
 import { S } from '@/generated/l10n';
 import { FirstFrame } from '@/app/first_frame/first_frame';
-import { drawnFirstFrame } from '@/app/first_frame/first_frame_variant';
+import { drawnFirstFrame, type FirstFrameVariant } from '@/app/first_frame/first_frame_variant';
 import { HalvoraApp } from './halvora_app';
 import '@/app/fonts/halvora_fonts.css';
 
@@ -26,8 +26,9 @@ export async function runApp(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const starting = initializeApp();
-  const root = await takeOverFirstFrame(container);
-  await starting;
+  const drawn = drawnFirstFrame(document);
+  const root = await takeOverFirstFrame(container, drawn);
+  const started = await starting;
   // Loaded beside the texts; a page that fails here loads again as it is opened.
   const firstPages = preloadFirstScreenPages(locator.get(PreferenceProvider)).catch(
     (error: unknown) => getLogger('runApp').error('The first pages did not load', error),
@@ -38,10 +39,19 @@ export async function runApp(): Promise<void> {
   await firstPages;
   // As a transition the first render yields to the browser every few milliseconds, so a tap on
   // the first screen is never held up by the whole tree's rendering.
+  // The steps the first frame does not need start once it is on screen.
+  const afterFirstFrame = () =>
+    requestAnimationFrame(() => {
+      started
+        .afterFirstFrame()
+        .catch((error: unknown) =>
+          getLogger('runApp').error('A start-up step after the first frame failed', error),
+        );
+    });
   startTransition(() => {
     root.render(
       <StrictMode>
-        <HalvoraApp />
+        <HalvoraApp drawnDisclosure={drawn?.disclosure ?? false} onDrawn={afterFirstFrame} />
       </StrictMode>,
     );
   });
@@ -51,8 +61,10 @@ export async function runApp(): Promise<void> {
  * Hydrates the frame the page drew (its texts first), beside the start-up, so the app's first
  * render replaces it in one commit; a page without one gets a plain root.
  */
-async function takeOverFirstFrame(container: HTMLElement): Promise<Root> {
-  const variant = drawnFirstFrame(document);
+async function takeOverFirstFrame(
+  container: HTMLElement,
+  variant: FirstFrameVariant | undefined,
+): Promise<Root> {
   if (!variant || container.firstElementChild === null) return createRoot(container);
   await S.fetch(resolveAppLocale(variant.language));
   return hydrateRoot(container, <FirstFrame variant={variant} />, {

@@ -85,6 +85,11 @@ export class AnalyticsHarness implements CurrentUserProfileSource, CurrentMallSo
   }
 
   /** With the tracker created, as start-up leaves it. */
+  /** Before start-up has made the tracker. */
+  static withoutTracker(): AnalyticsHarness {
+    return new AnalyticsHarness();
+  }
+
   static async create(): Promise<AnalyticsHarness> {
     const created = new AnalyticsHarness();
     await created.snowplow.init();

@@ -131,6 +131,11 @@ export async function signIn(page: Page, ports: JourneyPorts): Promise<boolean> 
 const signedInOrAsked = (page: Page) => async () =>
   (await settled(page, true)()) || (await page.getByTestId('pdpa-view').isVisible());
 
+/** The home's mall row with the mall the start picked. */
+const homeMallShown = (page: Page) => async () =>
+  (await page.getByTestId('home-mall-name').isVisible()) &&
+  (await page.getByTestId('home-mall-name').innerText()).trim() !== '';
+
 /** The onboarding's first page with its texts, its picture there or not. */
 const onboardingShown = (page: Page) => async () =>
   (await page.getByTestId('parking-onboarding-page-0').isVisible()) &&
@@ -192,9 +197,12 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
     scenario: 'default',
     run: async (page, ports) => {
       await startApp(page);
-      return ports.reach(settled(page, false));
+      if (!(await ports.reach(settled(page, false)))) return false;
+      return ports.reach(homeMallShown(page));
     },
-    goal: (page) => settled(page, false)(),
+    // The session flow settles beside the home's own start: the start is done once the home
+    // knows its mall, so the nearby call is always this journey's and never a later one's.
+    goal: async (page) => (await settled(page, false)()) && (await homeMallShown(page)()),
   },
   {
     name: 'sign-in with the SMS code',

@@ -19,15 +19,17 @@ import {
   FIRST_FRAME_STYLES,
   type FirstFrameVariant,
 } from './first_frame_variant';
+import { FirstStartDisclosure } from './first_start_disclosure';
 
 const nothing = () => {};
 const noMute = { markAutoMute: () => Promise.resolve(true) };
 
 /**
  * What the main screen draws before its data, in the built-in theme of the variant: the home's
- * app bar with the mall picker's placeholder, its skeletons and the tab bar with its labels. The
- * build renders it into index.html and the entry hydrates it, so it is drawn from the HTML alone;
- * the app's first render then takes its place. It takes no input: a tap waits for the app.
+ * app bar with the mall picker's placeholder, its section titles and skeletons and the tab bar
+ * with its labels, and on a first start the location disclosure over them. The build renders it
+ * into index.html and the entry hydrates it, so it is drawn from the HTML alone; the app's first
+ * render then takes its place. It takes no input: a tap waits for the app.
  */
 export function FirstFrame({ variant }: { readonly variant: FirstFrameVariant }) {
   const theme = useMemo(
@@ -48,6 +50,7 @@ export function FirstFrame({ variant }: { readonly variant: FirstFrameVariant })
       <GlobalStyles styles={variables} />
       <LocalizationsScope language={variant.language}>
         <FirstFrameBody />
+        {variant.disclosure ? <FirstStartDisclosure /> : null}
       </LocalizationsScope>
     </MuiThemeProvider>
   );
@@ -67,29 +70,36 @@ function FirstFrameBody() {
           selectedIndex={0}
           onSelect={nothing}
         >
-          <HomeContent
-            state={homeLoading()}
-            rows={noHomeRowLists}
-            isPhone
-            textScaleFactor={1}
-            bannerWidth={0}
-            paddingBottom={0}
-            pinSvg=""
-            enableEcommerce={false}
-            devActions={null}
-            inboxAction={null}
-            onPick={nothing}
-            onRefresh={nothing}
-            onRetry={nothing}
-            onBannerTap={nothing}
-            onShoppingTap={nothing}
-            onMissionTap={nothing}
-            isGuest
-            newsImageWidth={0}
-            muteChoice={noMute}
-            onContentTap={nothing}
-            onNewsFeedVisibility={nothing}
-          />
+          {/* Where the tabs' navigator draws its page: the screen's width, whatever the content. */}
+          <Box
+            sx={{ position: 'relative', flex: 1, minWidth: 0, minHeight: 0, overflow: 'hidden' }}
+          >
+            <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+              <HomeContent
+                state={homeLoading()}
+                rows={noHomeRowLists}
+                isPhone
+                textScaleFactor={1}
+                bannerWidth={0}
+                paddingBottom={0}
+                pinSvg=""
+                enableEcommerce={false}
+                devActions={null}
+                inboxAction={null}
+                onPick={nothing}
+                onRefresh={nothing}
+                onRetry={nothing}
+                onBannerTap={nothing}
+                onShoppingTap={nothing}
+                onMissionTap={nothing}
+                isGuest
+                newsImageWidth={0}
+                muteChoice={noMute}
+                onContentTap={nothing}
+                onNewsFeedVisibility={nothing}
+              />
+            </Box>
+          </Box>
         </MainBottomNavigationFrame>
       </Box>
     </Box>

@@ -1,18 +1,19 @@
-/** One of the first frame's four drawings: the language and the built-in theme it is drawn in. */
+/**
+ * One of the first frame's drawings: the language and the built-in theme it is drawn in, and
+ * whether it is a first start's, which opens with the location disclosure over the home.
+ */
 export interface FirstFrameVariant {
   readonly language: 'en' | 'th';
   readonly dark: boolean;
+  readonly disclosure: boolean;
 }
 
-export const FIRST_FRAME_VARIANTS: ReadonlyArray<FirstFrameVariant> = [
-  { language: 'en', dark: false },
-  { language: 'en', dark: true },
-  { language: 'th', dark: false },
-  { language: 'th', dark: true },
-];
+export const FIRST_FRAME_VARIANTS: ReadonlyArray<FirstFrameVariant> = (['en', 'th'] as const)
+  .flatMap((language) => [false, true].map((dark) => ({ language, dark })))
+  .flatMap((look) => [false, true].map((disclosure) => ({ ...look, disclosure })));
 
-export function firstFrameVariantId({ language, dark }: FirstFrameVariant): string {
-  return `${language}-${dark ? 'dark' : 'light'}`;
+export function firstFrameVariantId({ language, dark, disclosure }: FirstFrameVariant): string {
+  return `${language}-${dark ? 'dark' : 'light'}${disclosure ? '-disclosure' : ''}`;
 }
 
 /** The attribute of `<html>` the page's picking script sets to the id of the variant it drew. */

@@ -15,7 +15,11 @@ import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { CheckEnrollmentStatusUseCase } from '@/base/usecase/loyalty/check_enrollment_status_use_case';
 import { LoadCachedMallListUseCase } from '@/base/usecase/location/load_cached_mall_list_use_case';
-import { LoadHomeBannerUseCase } from '@/base/usecase/home/load_home_banner_use_case';
+import { HomeBannerPrefetch } from '@/base/usecase/home/home_banner_prefetch';
+import {
+  LoadHomeBannerUseCase,
+  queryHomeBanners,
+} from '@/base/usecase/home/load_home_banner_use_case';
 import { LoadHomeMissionUseCase } from '@/base/usecase/mission/load_home_mission_use_case';
 import { LoadHomeShoppingCampaignUseCase } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
 import { LoadMallByLocationUseCase } from '@/base/usecase/location/load_mall_by_location_use_case';
@@ -36,9 +40,20 @@ export function registerHome(locator: Locator): void {
     execute: (slugs: ReadonlyArray<string>) =>
       locator.get(CheckEnrollmentStatusUseCase).execute(slugs),
   };
+  locator.registerLazySingleton(
+    HomeBannerPrefetch,
+    () => new HomeBannerPrefetch((locale, mallSlug) => queryHomeBanners(cms(), locale, mallSlug)),
+  );
   locator.registerFactory(
     LoadHomeBannerUseCase,
-    () => new LoadHomeBannerUseCase(cms(), preferences(), device(), mallConfig()),
+    () =>
+      new LoadHomeBannerUseCase(
+        cms(),
+        preferences(),
+        device(),
+        mallConfig(),
+        locator.get(HomeBannerPrefetch),
+      ),
   );
   locator.registerFactory(
     LoadHomeShoppingCampaignUseCase,

@@ -1,6 +1,7 @@
 import type { Locator } from '@/base/locator/locator';
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
+import { PlaceBoxesBuild } from '@/base/provider/place_boxes_build';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import {
   InlineThailandTreeRebuilder,
@@ -36,6 +37,8 @@ function thailandTreeRebuilder(boxes: ObjectBoxProvider): ThailandTreeRebuilder 
 export function registerObjectStore(locator: Locator): void {
   const boxes = () => locator.get(ObjectBoxProvider);
   const preferences = () => locator.get(PreferenceProvider);
+  const built = () => locator.get(PlaceBoxesBuild);
+  locator.registerLazySingleton(PlaceBoxesBuild, () => new PlaceBoxesBuild());
   locator.registerFactory(SaveMallListUseCase, () => new SaveMallListUseCase(boxes()));
   locator.registerFactory(
     BuildProvinceBoxUseCase,
@@ -52,19 +55,19 @@ export function registerObjectStore(locator: Locator): void {
   );
   locator.registerFactory(
     LoadCachedLicenseRegistrationLocationUseCase,
-    () => new LoadCachedLicenseRegistrationLocationUseCase(boxes(), preferences()),
+    () => new LoadCachedLicenseRegistrationLocationUseCase(boxes(), preferences(), built()),
   );
   locator.registerFactory(
     LoadCachedProvinceUseCase,
-    () => new LoadCachedProvinceUseCase(boxes(), preferences()),
+    () => new LoadCachedProvinceUseCase(boxes(), preferences(), built()),
   );
   locator.registerFactory(
     LoadCachedDistrictUseCase,
-    () => new LoadCachedDistrictUseCase(boxes(), preferences()),
+    () => new LoadCachedDistrictUseCase(boxes(), preferences(), built()),
   );
   locator.registerFactory(
     LoadCachedSubDistrictUseCase,
-    () => new LoadCachedSubDistrictUseCase(boxes(), preferences()),
+    () => new LoadCachedSubDistrictUseCase(boxes(), preferences(), built()),
   );
   locator.registerFactory(
     LoadCachedShoppingCampaignUseCase,

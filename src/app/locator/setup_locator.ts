@@ -5,6 +5,8 @@ import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
+import { getLogger } from '@/base/logger/logger';
+import { HomeBannerPrefetch } from '@/base/usecase/home/home_banner_prefetch';
 import { LoadLottieSplashScreenUseCase } from '@/base/usecase/startup/load_lottie_splash_screen_use_case';
 import { AreaRegistrations } from './area_registrations';
 import { registerAnalytics } from './register_analytics';
@@ -70,6 +72,17 @@ export async function setupLocator(
   // Built as soon as the stored language is known, so that its texts are fetched beside the rest
   // of start-up, the themes' CMS query first.
   locator.get(AppViewModel);
+  // The home's first CMS query leaves with the themes' one, for the mall the last run showed.
+  cms
+    .then(() => {
+      const preferences = locator.get(PreferenceProvider);
+      locator
+        .get(HomeBannerPrefetch)
+        .start(preferences.cmsLanguageCode, preferences.latestMallSlug);
+    })
+    .catch((error: unknown) =>
+      getLogger('setupLocator').error('The home banners were not asked for ahead', error),
+    );
   // The CMS language comes from the preferences; the object store waits for the themes.
   await locator.registerSingletonAsync(
     ThemeProvider,

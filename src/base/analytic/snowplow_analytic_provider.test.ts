@@ -71,6 +71,18 @@ describe('the event-tracker collector', () => {
     await expect(harness.snowplow.init()).rejects.toThrow('exists already');
   });
 
+  it('holds the events logged before its tracker is made, and sends them in order once it is', async () => {
+    const early = AnalyticsHarness.withoutTracker();
+    const first = early.snowplow.log(joinCommunity);
+    const second = early.snowplow.log(new AnalyticEventViewCart({ value: 1, items: [item] }));
+    await early.snowplow.init();
+    await Promise.all([first, second]);
+    expect(early.tracker.events.map((e) => e.kind === 'structured' && e.action)).toEqual([
+      'join_community',
+      'view_cart',
+    ]);
+  });
+
   it('tracks a purchase as a conversion and everything else as engagement', async () => {
     await harness.snowplow.log(
       new AnalyticEventPurchase({

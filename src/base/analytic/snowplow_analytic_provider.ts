@@ -51,6 +51,9 @@ export class SnowplowTrackerStateError extends Error {
 export class SnowplowAnalyticProvider implements AnalyticProviderType {
   readonly collector = 'eventTracker';
   private instance: EventTracker | null = null;
+  /** The tracker once `init` has made it: start-up makes it after the first frame. */
+  private readonly created: Promise<EventTracker>;
+  private settleCreated!: (tracker: Promise<EventTracker>) => void;
 
   constructor(
     private readonly adapter: EventTrackerAdapter,
@@ -60,25 +63,33 @@ export class SnowplowAnalyticProvider implements AnalyticProviderType {
     private readonly dateProvider: Pick<DateProvider, 'toDisplayBirthDate'>,
     private readonly logger: Logger,
     private readonly consent: Pick<PersonalDataConsent, 'isGivenBy'>,
-  ) {}
+  ) {
+    this.created = new Promise((resolve) => {
+      this.settleCreated = resolve;
+    });
+    // A tracker that could not be made fails the events that wait for it, and no one else.
+    this.created.catch(() => undefined);
+  }
 
   /** Creates the tracker; once per process, a second call fails. */
   async init(): Promise<void> {
     if (this.instance) throw new SnowplowTrackerStateError('The tracker exists already');
-    this.instance = await this.adapter.createTracker({
+    const creating = this.adapter.createTracker({
       namespace: NAMESPACE,
       collectorUrl: this.settings.collectorUrl,
       geolocationContext: true,
       lifecycleAutotracking: true,
     });
+    this.settleCreated(creating);
+    this.instance = await creating;
   }
 
-  /** Hands the event to the tracker before it returns; sending is the tracker's work. */
+  /**
+   * Hands the event to the tracker before it returns, once there is one: an event logged before
+   * start-up has made it waits, in order; sending is the tracker's work.
+   */
   async log(event: AnalyticEvent): Promise<void> {
-    const tracker = this.instance;
-    if (!tracker) {
-      throw new SnowplowTrackerStateError(`${event.eventName} came before the tracker`);
-    }
+    const tracker = this.instance ?? (await this.created);
     const name = event.eventName;
     const parameters = new Map(
       [...snowplowParameters(event, this.settings.schemaVendor)].filter(

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 
 import { Locator } from '@/base/locator/locator';
+import { PlaceBoxesBuild } from '@/base/provider/place_boxes_build';
 import { BuildProvinceBoxUseCase } from '@/base/usecase/address/build_province_box_use_case';
 import { BuildThailandProvinceBoxUseCase } from '@/base/usecase/address/build_thailand_province_box_use_case';
 
@@ -27,6 +28,8 @@ it('asks for the Thai lists beside the provinces, and writes the tree only after
     },
   };
   const locator = new Locator();
+  const build = new PlaceBoxesBuild();
+  locator.registerInstance(PlaceBoxesBuild, build);
   locator.registerInstance(
     BuildProvinceBoxUseCase,
     provinces as unknown as BuildProvinceBoxUseCase,
@@ -36,16 +39,33 @@ it('asks for the Thai lists beside the provinces, and writes the tree only after
     thailand as unknown as BuildThailandProvinceBoxUseCase,
   );
 
+  void build.ended.then(() => events.push('readers go on'));
   const done = initObjectBox(locator);
   await Promise.resolve();
   expect(events).toEqual(['Thai lists asked', 'provinces asked']);
   provincesDone();
   await done;
+  await build.ended;
 
   expect(events).toEqual([
     'Thai lists asked',
     'provinces asked',
     'provinces written',
     'Thai tree applied',
+    'readers go on',
   ]);
+});
+
+it('lets the readers go on when the rebuild fails', async () => {
+  const locator = new Locator();
+  const build = new PlaceBoxesBuild();
+  locator.registerInstance(PlaceBoxesBuild, build);
+  locator.registerInstance(BuildProvinceBoxUseCase, {
+    execute: () => Promise.reject(new Error('the store is gone')),
+  } as unknown as BuildProvinceBoxUseCase);
+  locator.registerInstance(BuildThailandProvinceBoxUseCase, {
+    requestLists: () => Promise.resolve(null),
+  } as unknown as BuildThailandProvinceBoxUseCase);
+  await expect(initObjectBox(locator)).rejects.toThrow('the store is gone');
+  await build.ended;
 });

@@ -37,11 +37,12 @@ export interface StartupContext {
 }
 
 /** An awaited step finishes before the next starts; a synchronous one returns at once, and what it
- * starts runs on beside the next steps. */
+ * starts runs on beside the next steps. The steps the first frame does not need start after it,
+ * in their order, each beside the others: none of them reads another's work. */
 export type StartupStep =
   | {
       readonly name: string;
-      readonly kind: 'awaited';
+      readonly kind: 'awaited' | 'afterFirstFrame';
       readonly run: (c: StartupContext) => Promise<void>;
     }
   | {
@@ -129,7 +130,8 @@ function initOneSignal({ adapters, logger }: StartupContext): void {
  * locator, dialog and bottom-sheet builders, link service, push (its background handler first and
  * the notification channel before the token), messaging service (its provider last), address
  * boxes, HTTP inspector (development only), event tracker, loading animation, splash removal,
- * receipt detector.
+ * receipt detector. Push, the address boxes and the tracker wait for the first frame, which needs
+ * none of them.
  */
 export const startupSteps: ReadonlyArray<StartupStep> = [
   {
@@ -182,13 +184,14 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
     run: ({ adapters }) =>
       adapters.linkService.init({ enableLogging: false, disableTracking: false }),
   },
-  { name: 'initPushNotification', kind: 'awaited', run: initPushNotification },
+  { name: 'initPushNotification', kind: 'afterFirstFrame', run: initPushNotification },
   { name: 'initOneSignal', kind: 'synchronous', run: initOneSignal },
-  { name: 'initObjectBox', kind: 'awaited', run: () => initObjectBox(locator) },
-  // Before the UI, so no feature logs an event ahead of the tracker.
+  // The first screen reads none of the address boxes; the screens that do wait for the rebuild.
+  { name: 'initObjectBox', kind: 'afterFirstFrame', run: () => initObjectBox(locator) },
+  // Events logged before the tracker exists wait for it.
   {
     name: 'initSnowplow',
-    kind: 'awaited',
+    kind: 'afterFirstFrame',
     run: () => locator.get(SnowplowAnalyticProvider).init(),
   },
   { name: 'initLottieLoading', kind: 'synchronous', run: () => initLottieLoading(locator) },
@@ -217,14 +220,20 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
 ];
 
 /**
- * Runs every start-up step; the root view is shown once it completes. Gives what the start-up
- * keeps for the life of the process (the error routing): the app never disposes it, tests do.
+ * What a start-up leaves: the steps to run once the first frame is drawn, and what it keeps for
+ * the life of the process (the error routing), which the app never disposes and tests do.
  */
+export interface StartupRun extends Disposable {
+  /** Runs the steps the first frame does not need, once; fails if one of them fails. */
+  afterFirstFrame(): Promise<void>;
+}
+
+/** Runs every start-up step the first frame needs; the root view is shown once it completes. */
 export async function initialize(
   registrations: AppRegistrations,
   adapters: PlatformAdapters = createPlatformAdapters(),
   errorEvents: EventTarget | null = typeof window === 'undefined' ? null : window,
-): Promise<Disposable> {
+): Promise<StartupRun> {
   const kept: Disposable[] = [];
   const context: StartupContext = {
     adapters,
@@ -233,6 +242,7 @@ export async function initialize(
     registrations,
     keep: (held) => kept.push(held),
   };
+  const later: Array<(c: StartupContext) => Promise<void>> = [];
   for (const step of startupSteps) {
     switch (step.kind) {
       case 'awaited':
@@ -241,11 +251,19 @@ export async function initialize(
       case 'synchronous':
         step.run(context);
         break;
+      case 'afterFirstFrame':
+        later.push(step.run);
+        break;
       default: {
         const never: never = step;
         throw new Error(`Unknown start-up step ${String(never)}`);
       }
     }
   }
-  return { dispose: () => kept.splice(0).forEach((held) => held.dispose()) };
+  let ran: Promise<void> | undefined;
+  return {
+    afterFirstFrame: () =>
+      (ran ??= Promise.all(later.map((run) => run(context))).then(() => undefined)),
+    dispose: () => kept.splice(0).forEach((held) => held.dispose()),
+  };
 }

@@ -175,6 +175,9 @@ export class AddBillingAddressViewModel extends ViewModel<AddBillingAddressViewS
   }
 
   async onLocationClick(): Promise<void> {
+    // A tap before the place lists are in waits for them rather than opening an empty picker.
+    if (this.provinceList.length === 0) this.provinceList = await this.d.provinces.execute();
+    if (this.isDisposed) return;
     const place = await pickAddressPlace(this.provinceList, this.d);
     if (!place || this.isDisposed) return;
     this.setState(this.state.copyWith(chosenPlaces(place)));

@@ -84,6 +84,9 @@ export class AddShippingAddressViewModel extends ViewModel<AddShippingAddressVie
   }
 
   async onLocationClick(): Promise<void> {
+    // A tap before the place lists are in waits for them rather than opening an empty picker.
+    if (this.provinceList.length === 0) this.provinceList = await this.d.provinces.execute();
+    if (this.isDisposed) return;
     const allowed = this.validProvinces;
     const provinces = allowed
       ? this.provinceList.filter((p) => allowed.includes(p.nameTh))

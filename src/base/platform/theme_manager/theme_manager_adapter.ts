@@ -12,4 +12,9 @@ export interface ThemeManagerAdapter extends ChangeNotifier {
   initialize(): Promise<void>;
   /** Takes effect at once; the choice is then saved. */
   selectTheme(id: string): Promise<void>;
+  /**
+   * Keeps whether the theme drawn is dark, for the next start's first frame: it is drawn before
+   * the CMS themes load, so of a CMS theme it can know only this.
+   */
+  keepDrawnBrightness(dark: boolean): Promise<void>;
 }

@@ -5,7 +5,9 @@ import { S } from '@/generated/l10n';
 import { ContentServiceNetworkingProvider } from '@/base/provider/content_service_networking_provider';
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
+import { PlaceBoxesBuild } from '@/base/provider/place_boxes_build';
 import { sandboxForFile } from '@/test/sandbox_for_file';
+import { settle } from '@/test/settle';
 import { testDioProvider } from '@/test/test_dio_provider';
 
 import { BuildProvinceBoxUseCase } from './build_province_box_use_case';
@@ -359,5 +361,40 @@ describe('Thai lists asked for ahead of the rebuild', () => {
 
     expect(unhandled).toEqual([]);
     expect(await placeRowIds()).toEqual(ids);
+  });
+});
+
+describe('readers during the rebuild after the first frame', () => {
+  it.each([
+    [
+      'the Thai provinces',
+      (b: PlaceBoxesBuild) => new LoadCachedProvinceUseCase(boxes, language('en'), b).execute(),
+    ],
+    [
+      'a province’s districts',
+      (b: PlaceBoxesBuild) => new LoadCachedDistrictUseCase(boxes, language('en'), b).execute(1),
+    ],
+    [
+      'a district’s sub-districts',
+      (b: PlaceBoxesBuild) =>
+        new LoadCachedSubDistrictUseCase(boxes, language('en'), b).execute(1, 1001),
+    ],
+    [
+      'the plate provinces',
+      (b: PlaceBoxesBuild) =>
+        new LoadCachedLicenseRegistrationLocationUseCase(boxes, language('en'), b).execute(),
+    ],
+  ])('%s wait for it, and read what it wrote', async (_, read) => {
+    const build = new PlaceBoxesBuild();
+    let answered = false;
+    const reading = read(build).then((rows) => {
+      answered = true;
+      return rows;
+    });
+    await rebuild();
+    await settle();
+    expect(answered).toBe(false);
+    build.end();
+    expect((await reading).length).toBeGreaterThan(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { HalvoraDistrict } from '@/base/model/halvora_district';
 import { HalvoraThailandProvinceBoxEntity_ } from '@/base/object_store/entity/halvora_thailand_province_box_entity';
 import type { ObjectBoxProvider } from '@/base/provider/object_box_provider';
+import type { PlaceBoxesBuild } from '@/base/provider/place_boxes_build';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 
 /** The districts of a cached province in stored order; none when the province is not cached. */
@@ -8,9 +9,12 @@ export class LoadCachedDistrictUseCase {
   constructor(
     private readonly boxes: ObjectBoxProvider,
     private readonly preferences: Pick<PreferenceProvider, 'language'>,
+    /** Start-up rebuilds the boxes after the first frame: a read waits for the rebuild. */
+    private readonly built?: Pick<PlaceBoxesBuild, 'ended'>,
   ) {}
 
   async execute(provinceId: number): Promise<ReadonlyArray<HalvoraDistrict>> {
+    await this.built?.ended;
     const province = await this.boxes.halvoraThailandProvinceBox
       .query(HalvoraThailandProvinceBoxEntity_.provinceId.equals(provinceId))
       .findFirst();

@@ -1,6 +1,7 @@
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import { HalvoraThailandProvinceBoxEntity_ } from '@/base/object_store/entity/halvora_thailand_province_box_entity';
 import type { ObjectBoxProvider } from '@/base/provider/object_box_provider';
+import type { PlaceBoxesBuild } from '@/base/provider/place_boxes_build';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 
 let collator: Intl.Collator | undefined;
@@ -13,9 +14,12 @@ export class LoadCachedProvinceUseCase {
   constructor(
     private readonly boxes: ObjectBoxProvider,
     private readonly preferences: Pick<PreferenceProvider, 'language'>,
+    /** Start-up rebuilds the boxes after the first frame: a read waits for the rebuild. */
+    private readonly built?: Pick<PlaceBoxesBuild, 'ended'>,
   ) {}
 
   async execute(): Promise<ReadonlyArray<HalvoraProvince>> {
+    await this.built?.ended;
     const english = this.preferences.language === 'en';
     const provinces = await this.boxes.halvoraThailandProvinceBox
       .query()

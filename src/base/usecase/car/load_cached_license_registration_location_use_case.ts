@@ -1,6 +1,7 @@
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import { HalvoraProvinceBoxEntity_ } from '@/base/object_store/entity/halvora_province_box_entity';
 import type { ObjectBoxProvider } from '@/base/provider/object_box_provider';
+import type { PlaceBoxesBuild } from '@/base/provider/place_boxes_build';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import { S } from '@/generated/l10n';
 
@@ -20,9 +21,12 @@ export class LoadCachedLicenseRegistrationLocationUseCase {
   constructor(
     private readonly boxes: ObjectBoxProvider,
     private readonly preferences: Pick<PreferenceProvider, 'language'>,
+    /** Start-up rebuilds the boxes after the first frame: a read waits for the rebuild. */
+    private readonly built?: Pick<PlaceBoxesBuild, 'ended'>,
   ) {}
 
   async execute(): Promise<ReadonlyArray<HalvoraProvince>> {
+    await this.built?.ended;
     const english = this.preferences.language === 'en';
     const order = english ? HalvoraProvinceBoxEntity_.nameEn : HalvoraProvinceBoxEntity_.nameTh;
     const provinces = await this.boxes.halvoraProvinceBox.query().order(order).find();

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MallHarness } from '@/test/mall_harness';
 import { sandboxForFile } from '@/test/sandbox_for_file';
 
-import { LoadHomeBannerUseCase, sortBanners } from './load_home_banner_use_case';
+import { HomeBannerPrefetch } from './home_banner_prefetch';
+import { LoadHomeBannerUseCase, queryHomeBanners, sortBanners } from './load_home_banner_use_case';
 
 const server = sandboxForFile('default');
 let h: MallHarness;
@@ -12,7 +13,7 @@ beforeEach(async () => {
   h = await MallHarness.start(server);
 });
 
-function useCase(slug: string | undefined) {
+function bannersOf(slug: string | undefined) {
   return new LoadHomeBannerUseCase(
     h.cms,
     { cmsLanguageCode: 'en-us' },
@@ -46,7 +47,7 @@ describe('sortBanners', () => {
 
 describe('LoadHomeBannerUseCase', () => {
   it('gives the mall banners by sort order, a banner without one first, images sized', async () => {
-    const { mallSlug, banners } = await useCase('NVR').execute();
+    const { mallSlug, banners } = await bannersOf('NVR').execute();
     expect(mallSlug).toBe('NVR');
     expect(banners.map((b) => b.slug)).toEqual(['banner-nvr-3', 'banner-nvr-1', 'banner-nvr-2']);
     expect(new URL(banners[1]!.imageUrl).searchParams.get('width')).toBe('1080');
@@ -54,6 +55,70 @@ describe('LoadHomeBannerUseCase', () => {
 
   it('a CMS failure gives no banners', async () => {
     await server.addFault({ path: '/cms/graphql', operation: 'loadBannersQuery', status: 500 });
-    expect((await useCase('NVR').execute()).banners).toEqual([]);
+    expect((await bannersOf('NVR').execute()).banners).toEqual([]);
+  });
+});
+
+describe('the banners asked for at start-up', () => {
+  const bannerQueries = () =>
+    server.sandbox.requests
+      .list({ path: '/cms/graphql' })
+      .filter((r) => r.operation === 'loadBannersQuery').length;
+
+  /** The requests one load of a mall's banners makes (a page or more). */
+  async function requestsOfOneLoad(slug: string): Promise<number> {
+    await bannersOf(slug).execute();
+    const count = bannerQueries();
+    server.sandbox.requests.clear();
+    return count;
+  }
+
+  function prefetched(slug: string) {
+    const prefetch = new HomeBannerPrefetch((locale, mallSlug) =>
+      queryHomeBanners(h.cms, locale, mallSlug),
+    );
+    const current = { currentMallSlug: slug };
+    const load = new LoadHomeBannerUseCase(
+      h.cms,
+      { cmsLanguageCode: 'en-us' },
+      { bannerWidth: 1000 },
+      current,
+      prefetch,
+    );
+    return { prefetch, current, load };
+  }
+
+  it('are taken once by the home showing that mall; a refresh asks again', async () => {
+    const one = await requestsOfOneLoad('NVR');
+    const { prefetch, load } = prefetched('NVR');
+    prefetch.start('en-us', 'NVR');
+    const first = await load.execute();
+    expect(first.banners.map((b) => b.slug)).toEqual([
+      'banner-nvr-3',
+      'banner-nvr-1',
+      'banner-nvr-2',
+    ]);
+    expect(bannerQueries()).toBe(one);
+    await load.execute();
+    expect(bannerQueries()).toBe(2 * one);
+  });
+
+  it.each([
+    ['another mall', 'en-us', 'NVR'],
+    ['another language', 'th-th', 'NVS'],
+  ])('for %s are not taken', async (_, locale, slug) => {
+    const ahead = await requestsOfOneLoad(slug);
+    const own = await requestsOfOneLoad('NVS');
+    const { prefetch, load } = prefetched('NVS');
+    prefetch.start(locale, slug);
+    const { mallSlug } = await load.execute();
+    expect(mallSlug).toBe('NVS');
+    await expect.poll(bannerQueries).toBe(ahead + own);
+  });
+
+  it('a first start, with no mall yet, sends nothing', async () => {
+    const { prefetch } = prefetched('');
+    prefetch.start('en-us', '');
+    expect(prefetch.take('en-us', '')).toBeUndefined();
   });
 });

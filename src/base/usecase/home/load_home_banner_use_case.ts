@@ -10,6 +10,8 @@ import type { DeviceConfigProvider } from '@/base/provider/device_config_provide
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 
+import type { HomeBannerAnswer, HomeBannerPrefetch } from './home_banner_prefetch';
+
 /** The banners of one mall and the mall they were asked for. */
 export interface HomeBannerResult {
   readonly mallSlug: string;
@@ -28,24 +30,36 @@ export interface HomeBannerLoader {
   execute(): Promise<HomeBannerResult>;
 }
 
-/** The home banners of the current mall in display order; any error gives none. */
+/** The CMS query of one mall's home banners. */
+export function queryHomeBanners(
+  cms: CMSNetworkingServiceProvider,
+  locale: string,
+  mallSlug: string,
+): Promise<HomeBannerAnswer> {
+  const where = new Input$BannerWhere({
+    mall: new Input$BannerMallWhere({ mall: new Input$MallWhere({ slug: mallSlug }) }),
+  });
+  return cms.cmsNetworking.bannerService.loadBannes(locale, where);
+}
+
+/**
+ * The home banners of the current mall in display order; any error gives none. The answer of
+ * the start-up's query is taken when it was sent for this mall.
+ */
 export class LoadHomeBannerUseCase implements HomeBannerLoader {
   constructor(
     private readonly cms: CMSNetworkingServiceProvider,
     private readonly preferences: Pick<PreferenceProvider, 'cmsLanguageCode'>,
     private readonly device: Pick<DeviceConfigProvider, 'bannerWidth'>,
     private readonly mallConfig: Pick<MallConfigProvider, 'currentMallSlug'>,
+    private readonly prefetch?: Pick<HomeBannerPrefetch, 'take'>,
   ) {}
 
   async execute(): Promise<HomeBannerResult> {
     const mallSlug = this.mallConfig.currentMallSlug ?? '';
-    const where = new Input$BannerWhere({
-      mall: new Input$BannerMallWhere({ mall: new Input$MallWhere({ slug: mallSlug }) }),
-    });
-    const result = await this.cms.cmsNetworking.bannerService.loadBannes(
-      this.preferences.cmsLanguageCode,
-      where,
-    );
+    const locale = this.preferences.cmsLanguageCode;
+    const result = await (this.prefetch?.take(locale, mallSlug) ??
+      queryHomeBanners(this.cms, locale, mallSlug));
     const width = this.device.bannerWidth;
     const banners = result.when({
       data: (page) =>

@@ -22,13 +22,18 @@ import {
   HomeLocationAppBarView,
   HomeLocationAppBarViewPlaceholder,
 } from './home_location_app_bar_view';
-import { HomePagedRow, type HomeRowSizes } from './home_paged_row';
-import { HomeActivitiesViewPlaceholder, HomeBannerViewPlaceholder } from './home_placeholders';
+import { HomePagedRow, HomeTitledRow, type HomeRowSizes } from './home_paged_row';
+import {
+  HomeActivitiesViewPlaceholder,
+  HomeBannerPicturePlaceholder,
+  HomeBannerViewPlaceholder,
+} from './home_placeholders';
 import { HomeRowCard } from './home_row_items';
 import type { HalvoraArticle } from '@/base/model/article/halvora_article';
 import { HomeNewsFeedSectionEmptyView } from './home_news_feed_items';
 import {
   HomeNewsFeedSectionView,
+  HomeNewsFeedTitle,
   type HomeNewsFeedSectionViewProps,
 } from './home_news_feed_section_view';
 
@@ -180,6 +185,8 @@ function entryKey(entry: HomeEntry): string {
     case 'mission':
     case 'newsFeed':
       return `${entry.kind}-${entry.generation}`;
+    case 'rowPlaceholder':
+      return `${entry.kind}-${entry.row}`;
     default:
       return entry.kind;
   }
@@ -206,7 +213,7 @@ function HomeListEntry({
             }}
             testId="home-banner-carousel"
             storageKey="home-banner-carousel"
-            placeholder={<HomeBannerViewPlaceholder />}
+            placeholder={<HomeBannerPicturePlaceholder />}
           />
         </Suspense>
       );
@@ -236,7 +243,7 @@ function HomeListEntry({
       );
     case 'newsFeed': {
       const controller = props.rows.newsFeed;
-      if (controller === undefined) return <HomeActivitiesViewPlaceholder />;
+      if (controller === undefined) return <HomeNewsFeedPlaceholder inset={sizes.inset} />;
       return (
         <HomeNewsFeedSectionView
           controller={controller}
@@ -252,8 +259,17 @@ function HomeListEntry({
     }
     case 'bannerPlaceholder':
       return <HomeBannerViewPlaceholder />;
+    case 'rowPlaceholder':
+      if (entry.row === 'shopping' && !props.enableEcommerce) return <Box />;
+      return (
+        <HomeTitledRow
+          testId={`home-${entry.row}-row-placeholder`}
+          title={entry.row === 'shopping' ? s.shopping : s.mission}
+          inset={sizes.inset}
+        />
+      );
     case 'newsFeedPlaceholder':
-      return <HomeActivitiesViewPlaceholder />;
+      return <HomeNewsFeedPlaceholder inset={sizes.inset} />;
     case 'newsFeedEmpty':
       return <HomeNewsFeedSectionEmptyView />;
     default: {
@@ -261,6 +277,16 @@ function HomeListEntry({
       return never;
     }
   }
+}
+
+/** The news feed's title over loading cards, until its list is set up. */
+function HomeNewsFeedPlaceholder({ inset }: { readonly inset: number }) {
+  return (
+    <Box data-testid="home-news-feed-placeholder">
+      <HomeNewsFeedTitle inset={inset} />
+      <HomeActivitiesViewPlaceholder />
+    </Box>
+  );
 }
 
 /** What a card of a paged row shows. */

@@ -48,10 +48,22 @@ function entryKey(entry: HalvoraNewsFeed): string {
     : `row-${entry.leftArticle?.slug ?? entry.index}`;
 }
 
+/** The news feed's title, over its cards or over their placeholder. */
+export function HomeNewsFeedTitle({ inset }: { readonly inset: number }) {
+  const s = useS();
+  return (
+    <>
+      <Typography variant="h5" sx={{ fontWeight: 700, px: `${inset}px`, pt: 2 }}>
+        {s.newsFeed}
+      </Typography>
+      <Box sx={{ height: 4 }} />
+    </>
+  );
+}
+
 /** The home list's last section: the mall's news, in rows of cards and wide video cards. */
 export function HomeNewsFeedSectionView(props: HomeNewsFeedSectionViewProps) {
   const { controller } = props;
-  const s = useS();
   useNotifier(controller);
   const state = controller.value;
   useEffect(() => {
@@ -62,10 +74,7 @@ export function HomeNewsFeedSectionView(props: HomeNewsFeedSectionViewProps) {
   const isEmpty = state.status === 'completed' && state.items.length === 0;
   return (
     <Box data-testid="home-news-feed">
-      <Typography variant="h5" sx={{ fontWeight: 700, px: `${inset}px`, pt: 2 }}>
-        {s.newsFeed}
-      </Typography>
-      <Box sx={{ height: 4 }} />
+      <HomeNewsFeedTitle inset={inset} />
       {isEmpty ? (
         <HomeNewsFeedSectionEmptyView />
       ) : (

@@ -46,10 +46,7 @@ export function HomePagedRow<T>({
   }, [controller]);
 
   return (
-    <Box data-testid={testId}>
-      <Typography variant="h5" sx={{ fontWeight: 700, px: `${sizes.inset}px`, mb: 1 }}>
-        {title}
-      </Typography>
+    <HomeTitledRow testId={testId} title={title} inset={sizes.inset}>
       {controller.isAwaitingFirstPage ? (
         <HomeActivitiesViewPlaceholder />
       ) : (
@@ -63,6 +60,28 @@ export function HomePagedRow<T>({
           />
         </Suspense>
       )}
+    </HomeTitledRow>
+  );
+}
+
+/** A row's title over what it shows; a row not set up yet shows its placeholder under it. */
+export function HomeTitledRow({
+  testId,
+  title,
+  inset,
+  children = <HomeActivitiesViewPlaceholder />,
+}: {
+  readonly testId: string;
+  readonly title: string;
+  readonly inset: number;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <Box data-testid={testId}>
+      <Typography variant="h5" sx={{ fontWeight: 700, px: `${inset}px`, mb: 1 }}>
+        {title}
+      </Typography>
+      {children}
     </Box>
   );
 }

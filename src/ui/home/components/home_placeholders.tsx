@@ -17,21 +17,31 @@ export function HomeActivityItemViewPlaceholder({
   );
 }
 
-/** Two loading cards side by side, standing for a row. */
+/** Two loading cards side by side, standing for a row; a narrow screen cuts the second. */
 export function HomeActivitiesViewPlaceholder() {
   return (
-    <Box sx={{ display: 'flex', px: 1 }}>
+    <Box sx={{ display: 'flex', px: 1, overflow: 'hidden' }}>
       <HomeActivityItemViewPlaceholder />
       <HomeActivityItemViewPlaceholder />
     </Box>
   );
 }
 
-/** Stands in for the carousel while the banners load. */
+/**
+ * Stands in for the carousel while the banners load, in a phone's banner's place: as wide as the
+ * screen at the carousel's proportions, the card inset as a banner is.
+ */
 export function HomeBannerViewPlaceholder() {
   return (
-    <Box sx={{ aspectRatio: '12 / 7', width: '100%', p: '4px' }}>
-      <ShimmerView height={200} testId="home-banner-placeholder" />
+    <Box sx={{ aspectRatio: '12 / 7', width: '100%', position: 'relative' }}>
+      <Box sx={{ position: 'absolute', inset: '12px' }}>
+        <ShimmerView fill testId="home-banner-placeholder" />
+      </Box>
     </Box>
   );
+}
+
+/** Stands in for one banner's picture while it loads, filling the banner's card. */
+export function HomeBannerPicturePlaceholder() {
+  return <ShimmerView fill testId="home-banner-placeholder" />;
 }

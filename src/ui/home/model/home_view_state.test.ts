@@ -34,9 +34,13 @@ function readyWith(rows: {
   };
 }
 
+const ROWS_WAITING = ['rowPlaceholder shopping', 'rowPlaceholder mission'];
+
 function kinds(state: HomeViewState): string[] {
   return homeEntries(state).map((entry) => {
     switch (entry.kind) {
+      case 'rowPlaceholder':
+        return `${entry.kind} ${entry.row}`;
       case 'shopping':
       case 'mission':
       case 'newsFeed':
@@ -49,8 +53,16 @@ function kinds(state: HomeViewState): string[] {
 
 describe('homeEntries', () => {
   it.each<[string, HomeViewState, string[]]>([
-    ['before any mall', homeLoading(), ['bannerPlaceholder', 'newsFeedPlaceholder']],
-    ['a mall just made current', readyWith({}), ['bannerPlaceholder', 'newsFeedPlaceholder']],
+    [
+      'before any mall',
+      homeLoading(),
+      ['bannerPlaceholder', ...ROWS_WAITING, 'newsFeedPlaceholder'],
+    ],
+    [
+      'a mall just made current',
+      readyWith({}),
+      ['bannerPlaceholder', ...ROWS_WAITING, 'newsFeedPlaceholder'],
+    ],
     [
       'right after a reset',
       readyWith({
@@ -63,7 +75,7 @@ describe('homeEntries', () => {
     [
       'banners loaded but none',
       readyWith({ banners: 0, mission: HomeRow.paging(2, 3), newsFeed: HomeRow.paging(2, 12) }),
-      ['mission 2', 'newsFeed 2'],
+      ['rowPlaceholder shopping', 'mission 2', 'newsFeed 2'],
     ],
     [
       'totals of 0 are not listed',

@@ -84,6 +84,7 @@ export function currentMallOf(state: HomeViewState): HalvoraMall | undefined {
 /** The entries of the home list, in order. */
 export type HomeEntry =
   | { readonly kind: 'bannerPlaceholder' }
+  | { readonly kind: 'rowPlaceholder'; readonly row: 'shopping' | 'mission' }
   | { readonly kind: 'banners'; readonly banners: ReadonlyArray<HalvoraBanner> }
   | { readonly kind: 'shopping'; readonly generation: number }
   | { readonly kind: 'mission'; readonly generation: number }
@@ -95,18 +96,25 @@ export type HomeEntry =
  * The home list in order: the banners (a placeholder until they load, nothing when there are
  * none), then each paged row while its total is not 0 (so also while its first page loads),
  * then the news feed: a placeholder until it is set up, the empty view when it has nothing.
- * A failed state lists nothing: the error takes the list's place.
+ * Before a mall is current, and while a row is not set up, its titled placeholder stands where
+ * it will be drawn. A failed state lists nothing: the error takes the list's place.
  */
 export function homeEntries(state: HomeViewState): ReadonlyArray<HomeEntry> {
   if (state.kind === 'failed') return [];
   if (state.kind === 'loading') {
-    return [{ kind: 'bannerPlaceholder' }, { kind: 'newsFeedPlaceholder' }];
+    return [
+      { kind: 'bannerPlaceholder' },
+      { kind: 'rowPlaceholder', row: 'shopping' },
+      { kind: 'rowPlaceholder', row: 'mission' },
+      { kind: 'newsFeedPlaceholder' },
+    ];
   }
   const list: HomeEntry[] = [];
   if (state.banners === undefined) list.push({ kind: 'bannerPlaceholder' });
   else if (state.banners.length > 0) list.push({ kind: 'banners', banners: state.banners });
   for (const kind of ['shopping', 'mission'] as const) {
     const row = state[kind];
+    if (row.kind === 'waiting') list.push({ kind: 'rowPlaceholder', row: kind });
     if (row.kind === 'paging' && row.total !== 0) list.push({ kind, generation: row.generation });
   }
   const news = state.newsFeed;

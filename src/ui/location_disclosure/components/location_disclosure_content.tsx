@@ -12,6 +12,7 @@ import type { LocationDisclosureViewState } from '@/ui/location_disclosure/locat
 
 const BACKGROUND = 'lib/assets/svgs/bg_location_service.svg';
 const PICTURE = 'lib/assets/svgs/ic_location_service.svg';
+const PICTURE_RATIO = '360 / 240';
 const LIST_ICON = halvoraIcon(0xe82b);
 
 export interface LocationDisclosureContentProps {
@@ -19,19 +20,22 @@ export interface LocationDisclosureContentProps {
   /** Wider layouts, which show a navigation rail, keep the picture and the text narrower. */
   readonly isWide: boolean;
   readonly onConfirm: () => void;
+  /** Its test ids begin with it: a picture of the page drawn before it is told from the page. */
+  readonly testIdPrefix?: string;
 }
 
 export function LocationDisclosureContent({
   state,
   isWide,
   onConfirm,
+  testIdPrefix = 'location-disclosure',
 }: LocationDisclosureContentProps) {
   const s = useS();
   const roles = schemeRoles(useTheme());
   const textWidth = isWide ? '80%' : '100%';
   return (
     <Box
-      data-testid="location-disclosure-view"
+      data-testid={`${testIdPrefix}-view`}
       sx={{
         position: 'relative',
         height: '100%',
@@ -73,12 +77,13 @@ export function LocationDisclosureContent({
             alt=""
             // The largest thing a first start draws: it goes before the chunks still loading.
             fetchPriority="high"
-            sx={{ width: isWide ? '40%' : '100%', display: 'block' }}
+            // Its place is kept before it loads, so the text under it never moves.
+            sx={{ width: isWide ? '40%' : '100%', aspectRatio: PICTURE_RATIO, display: 'block' }}
           />
           <Box sx={{ width: textWidth, px: 3, boxSizing: 'border-box' }}>
             <Box
               component="h1"
-              data-testid="location-disclosure-title"
+              data-testid={`${testIdPrefix}-title`}
               sx={{
                 ...kitTextStyles.headlineSmall,
                 fontWeight: 700,
@@ -95,7 +100,7 @@ export function LocationDisclosureContent({
                 <Box
                   component="li"
                   key={line}
-                  data-testid="location-disclosure-line"
+                  data-testid={`${testIdPrefix}-line`}
                   sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', mb: 1.5 }}
                 >
                   <IconDataView icon={LIST_ICON} size={20} color={roles.onSurfaceVariant} />
@@ -114,7 +119,7 @@ export function LocationDisclosureContent({
           <Button
             variant="contained"
             fullWidth
-            data-testid="location-disclosure-confirm-button"
+            data-testid={`${testIdPrefix}-confirm-button`}
             disabled={state.kind === 'requesting'}
             onClick={onConfirm}
           >

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+
+import { getLogger } from '@/base/logger/logger';
+import { failureText } from '@/base/util/failure_text';
+import type { NavigationService } from '@/base/navigator/navigation_service';
+import { Routes } from '@/base/navigator/routes/routes';
+import type { MainViewModel } from '@/ui/main/main_view_model';
+
+import { FirstStartDisclosure } from './first_start_disclosure';
+
+/** Whether the main screen's start has gone where no disclosure opens (a forced update, a session). */
+function passesTheDisclosure(main: Pick<MainViewModel, 'state'>): boolean {
+  switch (main.state.kind) {
+    case 'starting':
+    case 'checkingSession':
+    case 'signedOutFlow':
+      return false;
+    case 'updateRequired':
+    case 'signedInFlow':
+    case 'settled':
+      return true;
+    default: {
+      const never: never = main.state;
+      return never;
+    }
+  }
+}
+
+/**
+ * Keeps the disclosure the first frame drew on screen over the app's first render, until the
+ * disclosure's own page has come in above the home, so the home never shows between the two; it
+ * goes at once if the start leads elsewhere.
+ */
+export function FirstStartCover({
+  navigation,
+  main,
+}: {
+  readonly navigation: Pick<NavigationService, 'currentRoute' | 'addListener'>;
+  readonly main: Pick<MainViewModel, 'state' | 'addListener'>;
+}) {
+  const [covering, setCovering] = useState(true);
+  useEffect(() => {
+    let ended = false;
+    let waiting = false;
+    let drawn: MutationObserver | undefined;
+    const end = () => {
+      ended = true;
+      drawn?.disconnect();
+      setCovering(false);
+    };
+    // The route is current before React has drawn its page: the page's entrance is waited for
+    // once the page is in the document.
+    const afterEntrance = (page: Element) => {
+      drawn?.disconnect();
+      Promise.all(page.getAnimations().map((entrance) => entrance.finished))
+        .catch((error: unknown) =>
+          getLogger('FirstStartCover').debug(
+            `The disclosure's entrance ended early: ${failureText(error)}`,
+          ),
+        )
+        .finally(end);
+    };
+    const check = () => {
+      if (ended || waiting) return;
+      if (passesTheDisclosure(main)) return end();
+      if (navigation.currentRoute !== Routes.locationDisclosureView) return;
+      waiting = true;
+      const selector = `[data-route="${Routes.locationDisclosureView}"]`;
+      const page = document.querySelector(selector);
+      if (page !== null) return afterEntrance(page);
+      drawn = new MutationObserver(() => {
+        const added = document.querySelector(selector);
+        if (added !== null) afterEntrance(added);
+      });
+      drawn.observe(document.body, { childList: true, subtree: true });
+    };
+    const routes = navigation.addListener(check);
+    const flow = main.addListener(check);
+    check();
+    return () => {
+      routes.dispose();
+      flow.dispose();
+      drawn?.disconnect();
+    };
+  }, [navigation, main]);
+  // Drawn as the frame drew it: the device's metrics are given only by the main screen.
+  return covering ? <FirstStartDisclosure /> : null;
+}
