@@ -3,6 +3,7 @@ import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { createGameCameraAdapter } from '@/base/platform/game_camera/create_game_camera_adapter';
+import { createGameWebViewAdapter } from '@/base/platform/game_web_view/create_game_web_view_adapter';
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
@@ -71,6 +72,7 @@ export class GameScreenFactory {
       url,
       origins: gameOrigins(),
       camera: createGameCameraAdapter(),
+      webView: createGameWebViewAdapter(flavorConfig.appTitle),
       appSettings: this.adapters.appSettings,
       dialogs: l.get(DialogService),
       pop: (followTab) => {
