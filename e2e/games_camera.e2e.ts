@@ -51,6 +51,11 @@ test('an external game gets the camera in its own sandboxed origin; its bridge o
     await game.locator(link).click();
     await expect(game.getByRole('heading', { name: 'Mall quiz' })).toBeVisible();
   }
+  // Reload draws the game's page afresh, camera and all.
+  await game.locator('body').evaluate((body) => (body.dataset['before'] = 'reload'));
+  await page.getByTestId('hv-game-web-view-refresh').click();
+  await expect(game.locator('body[data-before]')).toHaveCount(0);
+  await expect(game.getByTestId('game-camera')).toHaveText('granted');
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   // A message from the app's own window, not the game's frame, is not heard; it is queued before

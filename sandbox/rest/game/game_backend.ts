@@ -35,7 +35,10 @@ navigator.mediaDevices.getUserMedia({ video: true }).then(
   (error) => { status.textContent = 'denied: ' + error.name; },
 );
 document.getElementById('wallet').addEventListener('click', () => {
-  parent.postMessage({ type: 'halvora-link', link: 'halvora://coupon-wallet' }, '*');
+  const request = { type: 'halvora-link', link: 'halvora://coupon-wallet' };
+  // Android's game view gives the page its own messenger; a browser frames it.
+  if (window.mobileApp) window.mobileApp.postMessage({ detail: request });
+  else parent.postMessage(request, '*');
 });
 `;
 const GAME_STYLE = 'body{font:16px sans-serif;margin:16px}button,a{display:block;margin:12px 0}';

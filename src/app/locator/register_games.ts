@@ -3,6 +3,7 @@ import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { createGameCameraAdapter } from '@/base/platform/game_camera/create_game_camera_adapter';
+import type { GameWebViewAdapter } from '@/base/platform/game_web_view/game_web_view_adapter';
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
@@ -64,13 +65,15 @@ export class GameScreenFactory {
     private readonly adapters: PlatformAdapters,
   ) {}
 
-  hvGameWebView(url: string): HvGameWebViewModel {
+  /** `webView` comes with the game page's own chunk, so the start carries none of it. */
+  hvGameWebView(url: string, webView: GameWebViewAdapter): HvGameWebViewModel {
     const l = this.locator;
     const navigation = l.get(NavigatorStateExtension);
     return new HvGameWebViewModel({
       url,
       origins: gameOrigins(),
       camera: createGameCameraAdapter(),
+      webView,
       appSettings: this.adapters.appSettings,
       dialogs: l.get(DialogService),
       pop: (followTab) => {

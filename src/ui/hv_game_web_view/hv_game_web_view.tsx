@@ -24,7 +24,6 @@ export function HvGameWebView({
       callbacks={{
         onBack: () => vm.navigateBack(),
         onRefresh: () => vm.webRefresh(),
-        onFrameMessage: (data) => vm.onFrameMessage(data),
       }}
     />
   );

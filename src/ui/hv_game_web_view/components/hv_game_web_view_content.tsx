@@ -2,17 +2,16 @@ import RefreshOutlined from '@mui/icons-material/RefreshOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
+import type { GameFrameSource } from '@/base/platform/game_web_view/game_web_view_adapter';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import type { HvGameWebViewState } from '@/ui/hv_game_web_view/hv_game_web_view_model';
 
 export interface HvGameWebViewCallbacks {
   readonly onBack: () => void;
   readonly onRefresh: () => void;
-  /** A message the game's own frame posted. */
-  readonly onFrameMessage: (data: unknown) => void;
 }
 
 /**
@@ -26,30 +25,21 @@ export function gameFrameSandbox(gameOrigin: string, appOrigin: string): string 
     : 'allow-scripts allow-forms allow-same-origin';
 }
 
-function GameFrame({
-  url,
-  reloads,
-  onMessage,
-}: {
-  readonly url: string;
-  readonly reloads: number;
-  readonly onMessage: (data: unknown) => void;
-}) {
+function GameFrame({ source }: { readonly source: GameFrameSource }) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const heard = useRef(onMessage);
-  useEffect(() => {
-    heard.current = onMessage;
-  });
+  const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);
+  const reloads = useSyncExternalStore(subscribe, () => source.reloads());
   useEffect(() => {
     // Only the frame this view opened may speak to the app, whatever origin a message claims.
     const listen = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (own == null || event.source !== own) return;
-      heard.current(event.data);
+      source.deliver(event.data);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, []);
+  }, [source]);
+  const url = source.url;
   const origin = new URL(url).origin;
   return (
     <Box
@@ -99,16 +89,16 @@ export function HvGameWebViewContent({
         }
       />
       <Box sx={{ flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
-        {state.kind === 'playing' && (
-          <GameFrame url={state.url} reloads={state.reloads} onMessage={callbacks.onFrameMessage} />
+        {state.kind === 'playing' && state.frame !== undefined && (
+          <GameFrame source={state.frame} />
         )}
-        {state.kind === 'refused' && (
+        {(state.kind === 'refused' || state.kind === 'failed') && (
           <Typography
             data-testid="hv-game-web-view-error"
             role="alert"
             sx={{ p: 4, textAlign: 'center' }}
           >
-            {s.errorGameNotFound}
+            {state.kind === 'refused' ? s.errorGameNotFound : s.errorUnknown}
           </Typography>
         )}
       </Box>
