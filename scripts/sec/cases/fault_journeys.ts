@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { receiptScanPositions } from '../../../sandbox/rest/document/receipt_scan_positions';
+
 /**
  * What a journey may lean on: the code the sandbox sent a number, and a wait for a step that
  * ends early when the screen shows an error or a retry.
@@ -356,6 +358,37 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
     goal: (page) => shows(page, 'scan-receipt-history-list-item-doc_0001')(),
   },
   {
+    name: 'a receipt upload, by the quick action',
+    scenario: 'receipt_scan',
+    run: async (page, ports) => {
+      await page.addInitScript({ content: PAPER_BEFORE_THE_CAMERA });
+      await page.context().grantPermissions(['camera', 'geolocation']);
+      await page.context().setGeolocation(receiptScanPositions().near);
+      if (!(await signIn(page, ports))) return false;
+      await page.evaluate(() => window.__halvoraDev!.openDeepLink('halvora://scan?type=receipt'));
+      const camera = page.getByTestId('scan-receipt-camera');
+      if (!(await ports.reach(async () => (await camera.getAttribute('data-state')) === 'live')))
+        return false;
+      // The capture waits for the receipt's frame: a photo taken before it goes on without a box.
+      if (!(await ports.reach(shows(page, 'scan-receipt-camera-frame')))) return false;
+      await page.getByTestId('scan-receipt-camera-capture').click();
+      if (!(await ports.reach(shows(page, 'image-rectify-confirm')))) return false;
+      await page.getByTestId('image-rectify-confirm').click();
+      const tab = page.getByTestId('scan-receipt');
+      const checked = async () => (await tab.getAttribute('data-checks')) === 'checked';
+      if (!(await ports.reach(checked))) return false;
+      const confirm = page.getByTestId('scan-receipt-confirm');
+      if (await confirm.isVisible()) await confirm.click();
+      else await page.getByTestId('scan-receipt-swipe').press('Enter');
+      // A development build shows the service's raw answer first.
+      const raw = page.getByTestId('success-dialog').filter({ hasText: 'Result' });
+      if (!(await ports.reach(() => raw.isVisible()))) return false;
+      await raw.getByTestId('dialog-main-button').click();
+      return ports.reach(receiptOutcomeShown(page));
+    },
+    goal: (page) => receiptOutcomeShown(page)(),
+  },
+  {
     name: 'the parking payment, signed in',
     scenario: 'parking',
     run: async (page, ports) => {
@@ -367,6 +400,41 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
     goal: (page) => parkingPaymentShown(page)(),
   },
 ];
+
+/**
+ * A camera for a browser without one: the page's camera answers a stream drawn on a canvas, a
+ * sheet of paper on a dark table, as a receipt lies before the lens. Given as text, since the
+ * runner's compiler would name the inner functions with a helper the page does not have.
+ */
+const PAPER_BEFORE_THE_CAMERA = `(() => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 480;
+  canvas.height = 640;
+  const g = canvas.getContext('2d');
+  setInterval(() => {
+    g.fillStyle = '#202020';
+    g.fillRect(0, 0, 480, 640);
+    g.fillStyle = '#f4f4f4';
+    g.fillRect(130, 100, 220, 440);
+    g.fillStyle = '#303030';
+    for (let y = 140; y < 500; y += 24) g.fillRect(150, y, 120 + ((y * 7) % 60), 8);
+  }, 100);
+  navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(30);
+  navigator.mediaDevices.enumerateDevices = async () => [
+    { kind: 'videoinput', deviceId: 'paper', groupId: 'paper', label: 'Back camera' },
+  ];
+})();`;
+
+/** The receipt tab's outcome: thanks for the receipt, or the word that it is being checked. */
+const receiptOutcomeShown = (page: Page) => async () =>
+  (await page
+    .getByTestId('success-dialog')
+    .filter({ hasText: 'Thank you for joining' })
+    .isVisible()) ||
+  (await page
+    .getByTestId('error-dialog')
+    .filter({ hasText: "Got it, we're checking" })
+    .isVisible());
 
 /** A failure, as the fault control writes it. */
 export interface FaultKind {
