@@ -374,19 +374,21 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
       await page.getByTestId('scan-receipt-camera-capture').click();
       if (!(await ports.reach(shows(page, 'image-rectify-confirm')))) return false;
       await page.getByTestId('image-rectify-confirm').click();
-      const tab = page.getByTestId('scan-receipt');
-      const checked = async () => (await tab.getAttribute('data-checks')) === 'checked';
-      if (!(await ports.reach(checked))) return false;
-      const confirm = page.getByTestId('scan-receipt-confirm');
-      if (await confirm.isVisible()) await confirm.click();
-      else await page.getByTestId('scan-receipt-swipe').press('Enter');
-      // A development build shows the service's raw answer first.
-      const raw = page.getByTestId('success-dialog').filter({ hasText: 'Result' });
-      if (!(await ports.reach(() => raw.isVisible()))) return false;
-      await raw.getByTestId('dialog-main-button').click();
-      return ports.reach(receiptOutcomeShown(page));
+      return sendReceipt(page, ports);
     },
     goal: (page) => receiptOutcomeShown(page)(),
+    // Checks that failed leave no file: Confirm says so and offers Retry, which checks the photo
+    // again; once they pass, the photo is sent as before.
+    resume: async (page, ports) => {
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="scan-receipt"]')?.getAttribute('data-checks') ===
+            'checked' && document.querySelector('[data-testid="error-dialog"]') === null,
+        undefined,
+        { timeout: 60_000 },
+      );
+      return sendReceipt(page, ports);
+    },
   },
   {
     name: 'the parking payment, signed in',
@@ -424,6 +426,25 @@ const PAPER_BEFORE_THE_CAMERA = `(() => {
     { kind: 'videoinput', deviceId: 'paper', groupId: 'paper', label: 'Back camera' },
   ];
 })();`;
+
+/**
+ * Once the photo's checks ended, sends it by Confirm, or by the slide when it did not look like a
+ * receipt; checks that failed make Confirm show the error and Retry.
+ */
+async function sendReceipt(page: Page, ports: JourneyPorts): Promise<boolean> {
+  const tab = page.getByTestId('scan-receipt');
+  const ended = async () =>
+    /^(checked|failed)$/.test((await tab.getAttribute('data-checks')) ?? '');
+  if (!(await ports.reach(ended))) return false;
+  const confirm = page.getByTestId('scan-receipt-confirm');
+  if (await confirm.isVisible()) await confirm.click();
+  else await page.getByTestId('scan-receipt-swipe').press('Enter');
+  // A development build shows the service's raw answer first.
+  const raw = page.getByTestId('success-dialog').filter({ hasText: 'Result' });
+  if (!(await ports.reach(() => raw.isVisible()))) return false;
+  await raw.getByTestId('dialog-main-button').click();
+  return ports.reach(receiptOutcomeShown(page));
+}
 
 /** The receipt tab's outcome: thanks for the receipt, or the word that it is being checked. */
 const receiptOutcomeShown = (page: Page) => async () =>
