@@ -365,21 +365,24 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
       await page.context().grantPermissions(['camera', 'geolocation']);
       await page.context().setGeolocation(receiptScanPositions().near);
       if (!(await signIn(page, ports))) return false;
-      await page.evaluate(() => window.__halvoraDev!.openDeepLink('halvora://scan?type=receipt'));
-      const camera = page.getByTestId('scan-receipt-camera');
-      if (!(await ports.reach(async () => (await camera.getAttribute('data-state')) === 'live')))
-        return false;
-      // The capture waits for the receipt's frame: a photo taken before it goes on without a box.
-      if (!(await ports.reach(shows(page, 'scan-receipt-camera-frame')))) return false;
-      await page.getByTestId('scan-receipt-camera-capture').click();
-      if (!(await ports.reach(shows(page, 'image-rectify-confirm')))) return false;
-      await page.getByTestId('image-rectify-confirm').click();
-      return sendReceipt(page, ports);
+      return uploadReceipt(page, ports);
     },
     goal: (page) => receiptOutcomeShown(page)(),
-    // Checks that failed leave no file: Confirm says so and offers Retry, which checks the photo
-    // again; once they pass, the photo is sent as before.
+    // A Retry on the photo (its checks failed, so Confirm offered one) checks it again: once they
+    // pass it is sent as before. A Retry before the photo (the start's nearest mall) goes on from
+    // where the user is.
     resume: async (page, ports) => {
+      const photo = page.locator('[data-testid="scan-receipt"][data-checks]');
+      if ((await photo.count()) === 0) {
+        await page.waitForFunction(
+          () =>
+            window.__halvoraDev?.mainViewState().kind === 'settled' &&
+            document.querySelector('[data-testid="error-dialog"]') === null,
+          undefined,
+          { timeout: 60_000 },
+        );
+        return uploadReceipt(page, ports);
+      }
       await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="scan-receipt"]')?.getAttribute('data-checks') ===
@@ -426,6 +429,25 @@ const PAPER_BEFORE_THE_CAMERA = `(() => {
     { kind: 'videoinput', deviceId: 'paper', groupId: 'paper', label: 'Back camera' },
   ];
 })();`;
+
+/**
+ * Signed in: the quick action's receipt tab, the photo once the camera framed the receipt, its
+ * corners as they start, then the upload.
+ */
+async function uploadReceipt(page: Page, ports: JourneyPorts): Promise<boolean> {
+  const camera = page.getByTestId('scan-receipt-camera');
+  // A Retry of the receipt tab may have opened the camera already.
+  if ((await camera.count()) === 0)
+    await page.evaluate(() => window.__halvoraDev!.openDeepLink('halvora://scan?type=receipt'));
+  if (!(await ports.reach(async () => (await camera.getAttribute('data-state')) === 'live')))
+    return false;
+  // The capture waits for the receipt's frame: a photo taken before it goes on without a box.
+  if (!(await ports.reach(shows(page, 'scan-receipt-camera-frame')))) return false;
+  await page.getByTestId('scan-receipt-camera-capture').click();
+  if (!(await ports.reach(shows(page, 'image-rectify-confirm')))) return false;
+  await page.getByTestId('image-rectify-confirm').click();
+  return sendReceipt(page, ports);
+}
 
 /**
  * Once the photo's checks ended, sends it by Confirm, or by the slide when it did not look like a
