@@ -28,6 +28,8 @@ async function withCamera(
   request: APIRequestContext,
   /** A link the sign-in is asked for by, and which opens once signed in. */
   link?: string,
+  /** A browser that gives no live camera stream, as some Android web views do. */
+  withoutStream = false,
 ): Promise<{
   readonly page: Page;
   readonly context: BrowserContext;
@@ -48,6 +50,11 @@ async function withCamera(
     localStorage.setItem('CapacitorStorage.onboarding_location', 'true');
     localStorage.setItem('CapacitorStorage.hint_my_car', 'true');
   });
+  if (withoutStream) {
+    await context.addInitScript(() => {
+      delete (MediaDevices.prototype as Partial<MediaDevices>).getUserMedia;
+    });
+  }
   const page = await context.newPage();
   const opened = await recordLauncherOpens(page);
   if (link !== undefined) {
@@ -275,4 +282,37 @@ test('the camera left without a photo offers Retry, which opens it again', async
   await page.getByTestId('scan-receipt-retry').click();
   await expect(page.getByTestId('scan-receipt-camera')).toHaveAttribute('data-state', 'live');
   expect(await uploads(request)).toEqual([]);
+});
+
+test('without a live camera stream the system camera takes the photo, which goes on without a box to the corners and the slide', async ({
+  sandbox,
+  request,
+}) => {
+  const { page } = await withCamera(
+    'receipt_dark_straight.png',
+    sandbox.origin,
+    request,
+    undefined,
+    true,
+  );
+  const photo = page.waitForEvent('filechooser');
+  await openReceiptTab(page);
+  await (await photo).setFiles(join(FIXTURES, 'receipt_dark_straight.png'));
+
+  // Straight to the corners, no live camera: without a box they start 10 % in from the edges.
+  await expect(page.getByTestId('image-rectify')).toHaveAttribute('data-state', 'editing');
+  await expect(page.getByTestId('scan-receipt-camera')).toHaveCount(0);
+  const shown = await page.getByTestId('image-rectify-picture').boundingBox();
+  const topLeft = page.getByTestId('image-rectify-corner-topLeft');
+  await expect(topLeft).toHaveAttribute('data-x', String(Math.round(0.1 * (shown?.width ?? 0))));
+  await page.getByTestId('image-rectify-confirm').click();
+
+  // No box, so no receipt detected: the slide sends it for review.
+  await expect(tab(page)).toHaveAttribute('data-checks', 'checked');
+  await expect(page.getByTestId('scan-receipt-photo')).toBeVisible();
+  await expect(page.getByTestId('scan-receipt-force-upload')).toContainText('No receipt detected.');
+  await send(page, 'swipe');
+  await closeDialog(page, 'error-dialog', ["Got it, we're checking"]);
+  const [sent] = await uploads(request);
+  expect(metaOf(sent)).toMatchObject({ is_force_upload: true });
 });

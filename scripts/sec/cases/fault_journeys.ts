@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { receiptScanPositions } from '../../../sandbox/rest/document/receipt_scan_positions';
+
 /**
  * What a journey may lean on: the code the sandbox sent a number, and a wait for a step that
  * ends early when the screen shows an error or a retry.
@@ -397,6 +399,42 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
     goal: (page) => shows(page, 'scan-receipt-history-list-item-doc_0001')(),
   },
   {
+    name: 'a receipt upload, by the quick action',
+    scenario: 'receipt_scan',
+    run: async (page, ports) => {
+      await page.addInitScript({ content: PAPER_BEFORE_THE_CAMERA });
+      await page.context().grantPermissions(['camera', 'geolocation']);
+      await page.context().setGeolocation(receiptScanPositions().near);
+      if (!(await signIn(page, ports))) return false;
+      return uploadReceipt(page, ports);
+    },
+    goal: (page) => receiptOutcomeShown(page)(),
+    // A Retry on the photo (its checks failed, so Confirm offered one) checks it again: once they
+    // pass it is sent as before. A Retry before the photo (the start's nearest mall) goes on from
+    // where the user is.
+    resume: async (page, ports) => {
+      const photo = page.locator('[data-testid="scan-receipt"][data-checks]');
+      if ((await photo.count()) === 0) {
+        await page.waitForFunction(
+          () =>
+            window.__halvoraDev?.mainViewState().kind === 'settled' &&
+            document.querySelector('[data-testid="error-dialog"]') === null,
+          undefined,
+          { timeout: 60_000 },
+        );
+        return uploadReceipt(page, ports);
+      }
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="scan-receipt"]')?.getAttribute('data-checks') ===
+            'checked' && document.querySelector('[data-testid="error-dialog"]') === null,
+        undefined,
+        { timeout: 60_000 },
+      );
+      return sendReceipt(page, ports);
+    },
+  },
+  {
     name: 'the parking payment, signed in',
     scenario: 'parking',
     run: async (page, ports) => {
@@ -408,6 +446,79 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
     goal: (page) => parkingPaymentShown(page)(),
   },
 ];
+
+/**
+ * A camera for a browser without one: the page's camera answers a stream drawn on a canvas, a
+ * sheet of paper on a dark table, as a receipt lies before the lens. Given as text, since the
+ * runner's compiler would name the inner functions with a helper the page does not have.
+ */
+const PAPER_BEFORE_THE_CAMERA = `(() => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 480;
+  canvas.height = 640;
+  const g = canvas.getContext('2d');
+  setInterval(() => {
+    g.fillStyle = '#202020';
+    g.fillRect(0, 0, 480, 640);
+    g.fillStyle = '#f4f4f4';
+    g.fillRect(130, 100, 220, 440);
+    g.fillStyle = '#303030';
+    for (let y = 140; y < 500; y += 24) g.fillRect(150, y, 120 + ((y * 7) % 60), 8);
+  }, 100);
+  navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(30);
+  navigator.mediaDevices.enumerateDevices = async () => [
+    { kind: 'videoinput', deviceId: 'paper', groupId: 'paper', label: 'Back camera' },
+  ];
+})();`;
+
+/**
+ * Signed in: the quick action's receipt tab, the photo once the camera framed the receipt, its
+ * corners as they start, then the upload.
+ */
+async function uploadReceipt(page: Page, ports: JourneyPorts): Promise<boolean> {
+  const camera = page.getByTestId('scan-receipt-camera');
+  // A Retry of the receipt tab may have opened the camera already.
+  if ((await camera.count()) === 0)
+    await page.evaluate(() => window.__halvoraDev!.openDeepLink('halvora://scan?type=receipt'));
+  if (!(await ports.reach(async () => (await camera.getAttribute('data-state')) === 'live')))
+    return false;
+  // The capture waits for the receipt's frame: a photo taken before it goes on without a box.
+  if (!(await ports.reach(shows(page, 'scan-receipt-camera-frame')))) return false;
+  await page.getByTestId('scan-receipt-camera-capture').click();
+  if (!(await ports.reach(shows(page, 'image-rectify-confirm')))) return false;
+  await page.getByTestId('image-rectify-confirm').click();
+  return sendReceipt(page, ports);
+}
+
+/**
+ * Once the photo's checks ended, sends it by Confirm, or by the slide when it did not look like a
+ * receipt; checks that failed make Confirm show the error and Retry.
+ */
+async function sendReceipt(page: Page, ports: JourneyPorts): Promise<boolean> {
+  const tab = page.getByTestId('scan-receipt');
+  const ended = async () =>
+    /^(checked|failed)$/.test((await tab.getAttribute('data-checks')) ?? '');
+  if (!(await ports.reach(ended))) return false;
+  const confirm = page.getByTestId('scan-receipt-confirm');
+  if (await confirm.isVisible()) await confirm.click();
+  else await page.getByTestId('scan-receipt-swipe').press('Enter');
+  // A development build shows the service's raw answer first.
+  const raw = page.getByTestId('success-dialog').filter({ hasText: 'Result' });
+  if (!(await ports.reach(() => raw.isVisible()))) return false;
+  await raw.getByTestId('dialog-main-button').click();
+  return ports.reach(receiptOutcomeShown(page));
+}
+
+/** The receipt tab's outcome: thanks for the receipt, or the word that it is being checked. */
+const receiptOutcomeShown = (page: Page) => async () =>
+  (await page
+    .getByTestId('success-dialog')
+    .filter({ hasText: 'Thank you for joining' })
+    .isVisible()) ||
+  (await page
+    .getByTestId('error-dialog')
+    .filter({ hasText: "Got it, we're checking" })
+    .isVisible());
 
 /** A failure, as the fault control writes it. */
 export interface FaultKind {

@@ -17,6 +17,10 @@ import { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adap
 import { BatterySettingMethodChannel } from '@/base/platform/halvora_device/battery_setting_method_channel';
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
+import {
+  CapacitorReceiptPhotoCamera,
+  hasLiveCameraStream,
+} from '@/base/platform/receipt_camera/receipt_photo_camera';
 import { WebReceiptCameraAdapter } from '@/base/platform/receipt_camera/web_receipt_camera_adapter';
 import { WorkerReceiptImageProcessor } from '@/base/platform/receipt_image/worker_receipt_image_processor';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
@@ -27,6 +31,7 @@ import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { AddAndVerifyCarUseCase } from '@/base/usecase/car/add_and_verify_car_use_case';
 import { LoadUserCarsUseCase } from '@/base/usecase/car/load_user_cars_use_case';
+
 import { CreateParkingTicketUseCase } from '@/base/usecase/parking/create_parking_ticket_use_case';
 import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import { LoadParkingTicketInfoUseCase } from '@/base/usecase/parking/load_parking_ticket_info_use_case';
@@ -45,6 +50,7 @@ import { ParkingTicketScan } from '@/ui/qr/parking_ticket_scan';
 import { QRViewModel, type QRScanType } from '@/ui/qr/qr_view_model';
 import { QRScanViewModel } from '@/ui/qr_scan/qr_scan_view_model';
 import { ScanReceiptViewModel } from '@/ui/scan_receipt/scan_receipt_view_model';
+import { ReceiptPhotoCapture } from '@/ui/scan_receipt_camera/receipt_photo_capture';
 import { ScanViewModel } from '@/ui/scan_view/scan_view_model';
 
 /** The main screen's tab navigator. */
@@ -142,6 +148,13 @@ export class ScanScreenFactory {
     const analytics = l.get(AnalyticProvider);
     const camera = createGameCameraAdapter();
     const cameras = new WebReceiptCameraAdapter(createCameraAdapter());
+    const photoCapture = new ReceiptPhotoCapture({
+      camera: new CapacitorReceiptPhotoCamera(),
+      decode: (bytes) => images.decode(bytes),
+      rectify: (image) => navigation.navigateToImageRectifyView({ image }),
+      dialogs: l.get(DialogService),
+      logger: getLogger('ReceiptPhotoCapture'),
+    });
     return new ScanReceiptViewModel({
       scanReceiptType,
       showsRawResult: flavor === Flavor.dev,
@@ -152,7 +165,11 @@ export class ScanScreenFactory {
       openAppSettings: () => geolocation.openAppSettings(),
       requestCamera: () => camera.requestCamera(),
       openCamera: async () =>
-        navigation.navigateToScanReceiptCameraView({ cameras: await cameras.availableCameras() }),
+        hasLiveCameraStream()
+          ? navigation.navigateToScanReceiptCameraView({
+              cameras: await cameras.availableCameras(),
+            })
+          : photoCapture.execute(),
       encodeJpeg: (image) => images.encodeJpeg(image),
       checkImage: l.get(CheckReceiptImageUseCase),
       battery: l.get(BatterySettingMethodChannel),
