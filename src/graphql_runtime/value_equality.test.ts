@@ -72,3 +72,23 @@ describe('valueEquals and valueHash', () => {
     if (equal) expect(valueHash(a, lists)).toBe(valueHash(b, lists));
   });
 });
+
+describe('a record whose hash is a getter', () => {
+  it('is compared without reading its hash, and hashed by one read of it', () => {
+    let reads = 0;
+    class Counted {
+      constructor(readonly id: string) {}
+      equals(other: unknown): boolean {
+        return other instanceof Counted && other.id === this.id;
+      }
+      get hashCode(): number {
+        reads += 1;
+        return this.id.length;
+      }
+    }
+    expect(valueEquals([new Counted('a')], [new Counted('a')])).toBe(true);
+    expect(reads).toBe(0);
+    expect(valueHash(new Counted('ab'))).toBe(2);
+    expect(reads).toBe(1);
+  });
+});

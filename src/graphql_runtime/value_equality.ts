@@ -87,11 +87,25 @@ export interface ValueRecord {
   readonly hashCode: number | (() => number);
 }
 
+/**
+ * Whether the value gives a hash of its own, told without reading it: a declared record's hash is
+ * a getter that walks every field below it, and reading it only to learn its type made each
+ * comparison and each hash of a nested record compute the hashes beneath it again.
+ */
+function hasOwnHash(value: object): boolean {
+  for (let o: object | null = value; o !== null; o = Object.getPrototypeOf(o) as object | null) {
+    const found = Object.getOwnPropertyDescriptor(o, 'hashCode');
+    if (found) {
+      const kind = typeof found.value;
+      return found.get !== undefined || kind === 'number' || kind === 'function';
+    }
+  }
+  return false;
+}
+
 export function isValueRecord(value: unknown): value is ValueRecord {
   if (typeof value !== 'object' || value === null) return false;
-  const record = value as Partial<ValueRecord>;
-  const hash = typeof record.hashCode;
-  return typeof record.equals === 'function' && (hash === 'number' || hash === 'function');
+  return typeof (value as Partial<ValueRecord>).equals === 'function' && hasOwnHash(value);
 }
 
 function ownHash(record: ValueRecord): number {

@@ -1,6 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
 
-import { ZELRecord } from './zel_record';
+import { field, zelRecord } from './zel_record';
 
 interface PeriodSelection {
   readonly from?: string | null;
@@ -14,15 +14,12 @@ function instantOf(text: string | null | undefined): Date | null | 'bad' {
 }
 
 /** A span of time; each side is the instant its ISO 8601 text names, offset included. */
-export class ZELPeriod extends ZELRecord {
-  readonly recordName = 'ZELPeriod';
-
-  constructor(
-    readonly from: Date | null,
-    readonly to: Date | null,
-  ) {
-    super();
-    Object.freeze(this);
+export class ZELPeriod extends zelRecord('ZELPeriod', {
+  from: field<Date | null>(),
+  to: field<Date | null>(),
+}) {
+  constructor(from: Date | null, to: Date | null) {
+    super({ from, to });
   }
 
   /** No period at all when either side is not a date and time. */
@@ -36,12 +33,5 @@ export class ZELPeriod extends ZELRecord {
 
   static fromAvailablePickupTime(selection: PeriodSelection | null | undefined): ZELPeriod | null {
     return ZELPeriod.fromQuery(selection);
-  }
-
-  protected fields(): ReadonlyArray<readonly [string, unknown]> {
-    return [
-      ['from', this.from],
-      ['to', this.to],
-    ];
   }
 }

@@ -8,42 +8,6 @@ import {
   type RecordSpec,
   type RecordStyle,
 } from '@/graphql_runtime/record';
-import { valueEquals, valueHash } from '@/graphql_runtime/value_equality';
-
-/**
- * A commerce record: an immutable value with field-wise equality, a hash and a text form that
- * names its kind explicitly, since minification renames classes.
- */
-export abstract class ZELRecord {
-  abstract readonly recordName: string;
-
-  /** The fields in declaration order, as they appear in the text form. */
-  protected abstract fields(): ReadonlyArray<readonly [string, unknown]>;
-
-  equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (!(other instanceof ZELRecord) || other.recordName !== this.recordName) return false;
-    const mine = this.fields();
-    const theirs = other.fields();
-    return (
-      mine.length === theirs.length && mine.every(([, v], i) => valueEquals(v, theirs[i]?.[1]))
-    );
-  }
-
-  hashCode(): number {
-    return combineHashes([
-      hashString(this.recordName),
-      ...this.fields().map(([, v]) => valueHash(v)),
-    ]);
-  }
-
-  toString(): string {
-    const body = this.fields()
-      .map(([name, value]) => `${name}: ${zelText(value)}`)
-      .join(', ');
-    return `${this.recordName}(${body})`;
-  }
-}
 
 /** A member of a commerce enumeration, printed as "Type.member". */
 export class ZELEnumMember<N extends string = string> {
@@ -137,8 +101,9 @@ export function listField<T>(): Field<readonly T[], readonly T[], false> {
 }
 
 /**
- * The family of the commerce records declared by their fields: compared, hashed and written
- * like every other commerce record, and named by `recordName`, which callers tell kinds by.
+ * The family of every commerce record: an immutable value with field-wise equality, a hash and a
+ * text form that names its kind explicitly, since minification renames classes; `recordName`
+ * gives that name, which callers tell kinds by.
  */
 export abstract class ZELDeclaredRecord extends RecordBase {
   get recordName(): string {

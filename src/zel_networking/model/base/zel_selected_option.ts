@@ -1,12 +1,12 @@
+import type { RecordArgs } from '@/graphql_runtime/record';
 import { ZELBundleOptionType } from '@/zel_networking/model/product/zel_product_parts';
 import {
+  field,
+  listField,
   presentEntries,
   quantityOf,
-  readOnlyList,
-  ZELRecord,
+  ZELDeclaredRecord,
 } from '@/zel_networking/model/zel_record';
-
-type Fields = ReadonlyArray<readonly [string, unknown]>;
 
 /** What a cart line and a wishlist item select: the same selections under their own names. */
 interface OptionEntry {
@@ -30,79 +30,74 @@ interface BundleOptionEntry<E extends BundleValueEntry> {
   readonly values: ReadonlyArray<E | null | undefined>;
 }
 
+export const selectedOptionFields = {
+  optionId: field<string>(),
+  optionValueId: field<string>(),
+  optionLabel: field<string>(),
+  valueLabel: field<string>(),
+};
+
 /** One chosen option of a configurable line. */
-export abstract class ZELSelectedOptionRecord extends ZELRecord {
-  readonly optionId: string;
-  readonly optionValueId: string;
-  readonly optionLabel: string;
-  readonly valueLabel: string;
-
-  protected constructor(entry: OptionEntry) {
-    super();
-    this.optionId = entry.configurable_product_option_uid;
-    this.optionValueId = entry.configurable_product_option_value_uid;
-    this.optionLabel = entry.option_label;
-    this.valueLabel = entry.value_label;
-  }
-
-  protected fields(): Fields {
-    return [
-      ['optionId', this.optionId],
-      ['optionValueId', this.optionValueId],
-      ['optionLabel', this.optionLabel],
-      ['valueLabel', this.valueLabel],
-    ];
-  }
+export abstract class ZELSelectedOptionRecord extends ZELDeclaredRecord {
+  declare readonly optionId: string;
+  declare readonly optionValueId: string;
+  declare readonly optionLabel: string;
+  declare readonly valueLabel: string;
 }
 
-/** One chosen value of a bundle option; the server sends the option product's SKU as its label. */
-export abstract class ZELSelectedBundleOptionValueRecord extends ZELRecord {
-  readonly id: string;
-  readonly sku: string;
-  readonly price: number;
-  readonly qty: number;
-
-  protected constructor(entry: BundleValueEntry) {
-    super();
-    this.id = entry.uid;
-    this.sku = entry.label;
-    this.price = entry.price;
-    this.qty = quantityOf(entry.quantity);
-  }
-
-  protected fields(): Fields {
-    return [
-      ['id', this.id],
-      ['sku', this.sku],
-      ['price', this.price],
-      ['qty', this.qty],
-    ];
-  }
+export function selectedOptionOf(entry: OptionEntry): RecordArgs<typeof selectedOptionFields> {
+  return {
+    optionId: entry.configurable_product_option_uid,
+    optionValueId: entry.configurable_product_option_value_uid,
+    optionLabel: entry.option_label,
+    valueLabel: entry.value_label,
+  };
 }
+
+export const selectedBundleOptionValueFields = {
+  id: field<string>(),
+  sku: field<string>(),
+  price: field<number>(),
+  qty: field<number>(),
+};
+
+/** One chosen value of a bundle option. */
+export abstract class ZELSelectedBundleOptionValueRecord extends ZELDeclaredRecord {
+  declare readonly id: string;
+  declare readonly sku: string;
+  declare readonly price: number;
+  declare readonly qty: number;
+}
+
+/** The server sends the option product's SKU as the value's label. */
+export function selectedBundleOptionValueOf(
+  entry: BundleValueEntry,
+): RecordArgs<typeof selectedBundleOptionValueFields> {
+  return { id: entry.uid, sku: entry.label, price: entry.price, qty: quantityOf(entry.quantity) };
+}
+
+export const selectedBundleOptionFields = <V>() => ({
+  id: field<string>(),
+  label: field<string>(),
+  values: listField<V>(),
+});
 
 /** One chosen option of a bundle line, of the kind its type names. */
-export abstract class ZELSelectedBundleOptionRecord<
-  V,
-  E extends BundleValueEntry = BundleValueEntry,
-> extends ZELRecord {
-  readonly id: string;
-  readonly label: string;
-  readonly values: readonly V[];
+export abstract class ZELSelectedBundleOptionRecord<V> extends ZELDeclaredRecord {
+  declare readonly id: string;
+  declare readonly label: string;
+  declare readonly values: readonly V[];
+}
 
-  protected constructor(entry: BundleOptionEntry<E>, readValue: (value: E) => V) {
-    super();
-    this.id = entry.uid;
-    this.label = entry.label;
-    this.values = readOnlyList(presentEntries(entry.values).map(readValue));
-  }
-
-  protected fields(): Fields {
-    return [
-      ['id', this.id],
-      ['label', this.label],
-      ['values', this.values],
-    ];
-  }
+export function selectedBundleOptionOf<V, E extends BundleValueEntry>(
+  entry: BundleOptionEntry<E>,
+  readValue: (value: E) => V,
+): RecordArgs<ReturnType<typeof selectedBundleOptionFields<V>>> {
+  return {
+    id: entry.uid,
+    label: entry.label,
+    values: presentEntries(entry.values).map(readValue),
+  };
 }
 
 export type BundleKind = 'radio' | 'select' | 'checkBox';

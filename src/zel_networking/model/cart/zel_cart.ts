@@ -13,121 +13,63 @@ import type { Fragment$AddToCartResponseFragment$user_errors } from '@/zel_netwo
 import type { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
 import {
   amountOf,
+  field,
+  listField,
   presentEntries,
   quantityOf,
-  readOnlyList,
   streetLine,
   textOr,
-  field,
   ZELDeclaredRecord,
   zelRecord,
-  ZELRecord,
 } from '@/zel_networking/model/zel_record';
 import { ZELCartItem } from './zel_cart_item';
 
-type Fields = ReadonlyArray<readonly [string, unknown]>;
 type Availability = readonly ZELProductAvailabilityByDeliveryMethod[];
 
 /** Cart street lines are joined with a comma alone. */
 const CART_STREET_SEPARATOR = ',';
 
 /** One discount line of a cart. */
-export class ZELCartDiscount extends ZELRecord {
-  readonly recordName = 'ZELCartDiscount';
-
-  constructor(
-    readonly amount: number,
-    readonly label: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
+export class ZELCartDiscount extends zelRecord('ZELCartDiscount', {
+  amount: field<number>(),
+  label: field<string>(),
+}) {
   static fromCartDiscountFragment(entry: Fragment$CartFragment$prices$discounts): ZELCartDiscount {
-    return new ZELCartDiscount(amountOf(entry.amount), entry.label);
-  }
-
-  protected fields(): Fields {
-    return [
-      ['amount', this.amount],
-      ['label', this.label],
-    ];
+    return new ZELCartDiscount({ amount: amountOf(entry.amount), label: entry.label });
   }
 }
 
 /** The totals of a cart. */
-export class ZELCartSummary extends ZELRecord {
-  readonly recordName = 'ZELCartSummary';
-  readonly discounts: readonly ZELCartDiscount[];
-
-  constructor(
-    readonly tvcEarnPointEstimate: number,
-    readonly subtotal: number,
-    readonly shipping: number,
-    readonly tax: number,
-    discounts: readonly ZELCartDiscount[],
-    readonly total: number,
-  ) {
-    super();
-    this.discounts = readOnlyList(discounts);
-    Object.freeze(this);
-  }
-
-  protected fields(): Fields {
-    return [
-      ['tvcEarnPointEstimate', this.tvcEarnPointEstimate],
-      ['subtotal', this.subtotal],
-      ['shipping', this.shipping],
-      ['tax', this.tax],
-      ['discounts', this.discounts],
-      ['total', this.total],
-    ];
-  }
-}
+export class ZELCartSummary extends zelRecord('ZELCartSummary', {
+  tvcEarnPointEstimate: field<number>(),
+  subtotal: field<number>(),
+  shipping: field<number>(),
+  tax: field<number>(),
+  discounts: listField<ZELCartDiscount>(),
+  total: field<number>(),
+}) {}
 
 /** A coupon applied to a cart. */
-export class ZELCartCoupon extends ZELRecord {
-  readonly recordName = 'ZELCartCoupon';
-
-  constructor(readonly code: string) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected fields(): Fields {
-    return [['code', this.code]];
+export class ZELCartCoupon extends zelRecord('ZELCartCoupon', { code: field<string>() }) {
+  constructor(code: string) {
+    super({ code });
   }
 }
 
 /** A payment method a cart offers, or the one it has selected. */
-export class ZELCartPaymentMethod extends ZELRecord {
-  readonly recordName = 'ZELCartPaymentMethod';
-
-  constructor(
-    readonly code: string,
-    readonly isDeferred: boolean,
-    readonly title: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
+export class ZELCartPaymentMethod extends zelRecord('ZELCartPaymentMethod', {
+  code: field<string>(),
+  isDeferred: field<boolean>(),
+  title: field<string>(),
+}) {
   static fromAvailablePaymentMethod(
     entry: Fragment$CartFragment$available_payment_methods | null | undefined,
   ): ZELCartPaymentMethod {
-    return new ZELCartPaymentMethod(
-      textOr(entry?.code),
-      entry?.is_deferred ?? false,
-      textOr(entry?.title),
-    );
-  }
-
-  protected fields(): Fields {
-    return [
-      ['code', this.code],
-      ['isDeferred', this.isDeferred],
-      ['title', this.title],
-    ];
+    return new ZELCartPaymentMethod({
+      code: textOr(entry?.code),
+      isDeferred: entry?.is_deferred ?? false,
+      title: textOr(entry?.title),
+    });
   }
 }
 
@@ -211,46 +153,27 @@ export class ZELCartSelectedBillingAddress extends zelRecord(
 }
 
 /** The shipping method chosen for an address. */
-export class ZELCartSelectedShipping extends ZELRecord {
-  readonly recordName = 'ZELCartSelectedShipping';
-
-  constructor(
-    readonly carrierCode: string,
-    readonly carrierTitle: string,
-    readonly methodCode: string,
-    readonly methodTitle: string,
-    readonly priceInclTax: number,
-    readonly priceExclTax: number,
-    readonly basePrice: number,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
+export class ZELCartSelectedShipping extends zelRecord('ZELCartSelectedShipping', {
+  carrierCode: field<string>(),
+  carrierTitle: field<string>(),
+  methodCode: field<string>(),
+  methodTitle: field<string>(),
+  priceInclTax: field<number>(),
+  priceExclTax: field<number>(),
+  basePrice: field<number>(),
+}) {
   static fromCartFragment(
     method: Fragment$CartFragment$shipping_addresses$selected_shipping_method | null | undefined,
   ): ZELCartSelectedShipping {
-    return new ZELCartSelectedShipping(
-      textOr(method?.carrier_code),
-      textOr(method?.carrier_title),
-      textOr(method?.method_code),
-      textOr(method?.method_title),
-      amountOf(method?.price_incl_tax),
-      amountOf(method?.price_excl_tax),
-      amountOf(method?.base_amount),
-    );
-  }
-
-  protected fields(): Fields {
-    return [
-      ['carrierCode', this.carrierCode],
-      ['carrierTitle', this.carrierTitle],
-      ['methodCode', this.methodCode],
-      ['methodTitle', this.methodTitle],
-      ['priceInclTax', this.priceInclTax],
-      ['priceExclTax', this.priceExclTax],
-      ['basePrice', this.basePrice],
-    ];
+    return new ZELCartSelectedShipping({
+      carrierCode: textOr(method?.carrier_code),
+      carrierTitle: textOr(method?.carrier_title),
+      methodCode: textOr(method?.method_code),
+      methodTitle: textOr(method?.method_title),
+      priceInclTax: amountOf(method?.price_incl_tax),
+      priceExclTax: amountOf(method?.price_excl_tax),
+      basePrice: amountOf(method?.base_amount),
+    });
   }
 }
 
@@ -280,36 +203,21 @@ function sum(values: readonly number[]): number {
 }
 
 /** One cart, with the stock availability of its products. */
-export class ZELCart extends ZELRecord {
-  readonly recordName = 'ZELCart';
-  readonly items: readonly ZELCartItem[];
-  readonly coupons: readonly ZELCartCoupon[];
-  readonly paymentMethods: readonly ZELCartPaymentMethod[];
-  readonly productAvailabilityByDeliveryMethods: Availability;
-
-  constructor(
-    readonly id: string,
-    readonly itemQty: number,
-    readonly itemCount: number,
-    items: readonly ZELCartItem[],
-    readonly summary: ZELCartSummary,
-    coupons: readonly ZELCartCoupon[],
-    paymentMethods: readonly ZELCartPaymentMethod[],
-    readonly selectedPaymentMethod: ZELCartPaymentMethod | null,
-    readonly selectedBillingAddress: ZELCartSelectedBillingAddress,
-    readonly selectedShippingAddress: ZELCartSelectedShippingAddress,
-    availability: Availability,
-    /** Why the stock could not be read; null when it was, or was not asked for. */
-    readonly stockUnknown: AppError | null = null,
-  ) {
-    super();
-    this.items = readOnlyList(items);
-    this.coupons = readOnlyList(coupons);
-    this.paymentMethods = readOnlyList(paymentMethods);
-    this.productAvailabilityByDeliveryMethods = readOnlyList(availability);
-    Object.freeze(this);
-  }
-
+export class ZELCart extends zelRecord('ZELCart', {
+  id: field<string>(),
+  itemQty: field<number>(),
+  itemCount: field<number>(),
+  items: listField<ZELCartItem>(),
+  summary: field<ZELCartSummary>(),
+  coupons: listField<ZELCartCoupon>(),
+  paymentMethods: listField<ZELCartPaymentMethod>(),
+  selectedPaymentMethod: field<ZELCartPaymentMethod | null>(),
+  selectedBillingAddress: field<ZELCartSelectedBillingAddress>(),
+  selectedShippingAddress: field<ZELCartSelectedShippingAddress>(),
+  productAvailabilityByDeliveryMethods: listField<ZELProductAvailabilityByDeliveryMethod>(),
+  /** Why the stock could not be read; null when it was, or was not asked for. */
+  stockUnknown: field<AppError | null>(),
+}) {
   /**
    * Every gap of the answer settled here; an absent cart gives the empty cart, which keeps the
    * availability handed in. `itemCount` counts the lines that are shown, not the absent entries.
@@ -324,105 +232,70 @@ export class ZELCart extends ZELRecord {
     );
     const addresses = cart?.shipping_addresses ?? [];
     const prices = cart?.prices;
-    const summary = new ZELCartSummary(
-      quantityOf(cart?.tovrin_point_earn),
-      amountOf(prices?.subtotal_including_tax),
-      sum(addresses.map((a) => amountOf(a?.selected_shipping_including_tax?.amount))),
-      sum((prices?.applied_taxes ?? []).map((t) => amountOf(t?.amount))),
-      presentEntries(prices?.discounts).map((d) => ZELCartDiscount.fromCartDiscountFragment(d)),
-      amountOf(prices?.grand_total),
-    );
+    const summary = new ZELCartSummary({
+      tvcEarnPointEstimate: quantityOf(cart?.tovrin_point_earn),
+      subtotal: amountOf(prices?.subtotal_including_tax),
+      shipping: sum(addresses.map((a) => amountOf(a?.selected_shipping_including_tax?.amount))),
+      tax: sum((prices?.applied_taxes ?? []).map((t) => amountOf(t?.amount))),
+      discounts: presentEntries(prices?.discounts).map((d) =>
+        ZELCartDiscount.fromCartDiscountFragment(d),
+      ),
+      total: amountOf(prices?.grand_total),
+    });
     const selected = cart?.selected_payment_method;
-    return new ZELCart(
-      textOr(cart?.id),
-      quantityOf(cart?.total_quantity),
-      items.length,
+    return new ZELCart({
+      id: textOr(cart?.id),
+      itemQty: quantityOf(cart?.total_quantity),
+      itemCount: items.length,
       items,
       summary,
-      (cart?.applied_coupons ?? []).map((c) => new ZELCartCoupon(textOr(c?.code))),
-      (cart?.available_payment_methods ?? []).map((m) =>
+      coupons: (cart?.applied_coupons ?? []).map((c) => new ZELCartCoupon(textOr(c?.code))),
+      paymentMethods: (cart?.available_payment_methods ?? []).map((m) =>
         ZELCartPaymentMethod.fromAvailablePaymentMethod(m),
       ),
-      selected ? new ZELCartPaymentMethod(selected.code, false, selected.title) : null,
-      ZELCartSelectedBillingAddress.fromCartFragment(cart?.billing_address),
-      ZELCartSelectedShippingAddress.fromCartFragment(addresses[0]),
-      availability,
-      stockUnknown ?? null,
-    );
-  }
-
-  protected fields(): Fields {
-    return [
-      ['id', this.id],
-      ['itemQty', this.itemQty],
-      ['itemCount', this.itemCount],
-      ['items', this.items],
-      ['summary', this.summary],
-      ['coupons', this.coupons],
-      ['paymentMethods', this.paymentMethods],
-      ['selectedPaymentMethod', this.selectedPaymentMethod],
-      ['selectedBillingAddress', this.selectedBillingAddress],
-      ['selectedShippingAddress', this.selectedShippingAddress],
-      ['productAvailabilityByDeliveryMethods', this.productAvailabilityByDeliveryMethods],
-      ['stockUnknown', this.stockUnknown],
-    ];
+      selectedPaymentMethod: selected
+        ? new ZELCartPaymentMethod({
+            code: selected.code,
+            isDeferred: false,
+            title: selected.title,
+          })
+        : null,
+      selectedBillingAddress: ZELCartSelectedBillingAddress.fromCartFragment(cart?.billing_address),
+      selectedShippingAddress: ZELCartSelectedShippingAddress.fromCartFragment(addresses[0]),
+      productAvailabilityByDeliveryMethods: availability,
+      stockUnknown: stockUnknown ?? null,
+    });
   }
 }
 
 /** A user error of an add to the cart. */
-export class ZELError extends ZELRecord {
-  readonly recordName = 'ZELError';
-
-  constructor(
-    readonly code: string,
-    readonly message: string,
-  ) {
-    super();
-    Object.freeze(this);
+export class ZELError extends zelRecord('ZELError', {
+  code: field<string>(),
+  message: field<string>(),
+}) {
+  constructor(code: string, message: string) {
+    super({ code, message });
   }
 
   /** The code is the member's name: one of the four the schema lists, or "$unknown". */
   static fromAddProductToCart(entry: Fragment$AddToCartResponseFragment$user_errors): ZELError {
     return new ZELError(entry.code, entry.message);
   }
-
-  protected fields(): Fields {
-    return [
-      ['code', this.code],
-      ['message', this.message],
-    ];
-  }
 }
 
 /** The answer to an add to the cart: the cart and the user errors of the add. */
-export class ZELAddToCartResponse extends ZELRecord {
-  readonly recordName = 'ZELAddToCartResponse';
-  readonly error: readonly ZELError[];
-
-  constructor(
-    readonly cart: ZELCart,
-    error: readonly ZELError[],
-  ) {
-    super();
-    this.error = readOnlyList(error);
-    Object.freeze(this);
-  }
-
+export class ZELAddToCartResponse extends zelRecord('ZELAddToCartResponse', {
+  cart: field<ZELCart>(),
+  error: listField<ZELError>(),
+}) {
   static fromAddToCartResponseFragment(
     response: Fragment$AddToCartResponseFragment | null | undefined,
     availability: Availability,
     stockUnknown?: AppError,
   ): ZELAddToCartResponse {
-    return new ZELAddToCartResponse(
-      ZELCart.fromCartFragment(response?.cart, availability, stockUnknown),
-      presentEntries(response?.user_errors).map((e) => ZELError.fromAddProductToCart(e)),
-    );
-  }
-
-  protected fields(): Fields {
-    return [
-      ['cart', this.cart],
-      ['error', this.error],
-    ];
+    return new ZELAddToCartResponse({
+      cart: ZELCart.fromCartFragment(response?.cart, availability, stockUnknown),
+      error: presentEntries(response?.user_errors).map((e) => ZELError.fromAddProductToCart(e)),
+    });
   }
 }

@@ -11,6 +11,12 @@ import { Enum$CartItemErrorType } from '@/zel_networking/__generated__/schema';
 import { lineProductOf, type ZELProduct } from '@/zel_networking/model/product/zel_product';
 import {
   bundleKindOf,
+  selectedBundleOptionFields,
+  selectedBundleOptionOf,
+  selectedBundleOptionValueFields,
+  selectedBundleOptionValueOf,
+  selectedOptionFields,
+  selectedOptionOf,
   ZELSelectedBundleOptionRecord,
   ZELSelectedBundleOptionValueRecord,
   ZELSelectedOptionRecord,
@@ -27,10 +33,8 @@ import {
   ZELDeclaredRecord,
   ZELEnumMember,
   zelRecord,
-  ZELRecord,
 } from '@/zel_networking/model/zel_record';
 
-type Fields = ReadonlyArray<readonly [string, unknown]>;
 type Availability = readonly ZELProductAvailabilityByDeliveryMethod[];
 
 export type ZELCartItemErrorType = ZELEnumMember<'itemQty' | 'unknown'>;
@@ -40,41 +44,28 @@ export const ZELCartItemErrorType = {
 } as const;
 
 /** An error the server reports for one cart line. */
-export class ZELCartItemError extends ZELRecord {
-  readonly recordName = 'ZELCartItemError';
-
-  constructor(
-    readonly errorType: ZELCartItemErrorType,
-    readonly message: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
+export class ZELCartItemError extends zelRecord('ZELCartItemError', {
+  errorType: field<ZELCartItemErrorType>(),
+  message: field<string>(),
+}) {
   static fromCartItemErrorFragment(entry: Fragment$CartItemFragment$errors): ZELCartItemError {
     // Compared as the enumeration's member: its text form never equals the wire name.
     const errorType =
       entry.code === Enum$CartItemErrorType.ITEM_QTY
         ? ZELCartItemErrorType.itemQty
         : ZELCartItemErrorType.unknown;
-    return new ZELCartItemError(errorType, entry.message);
-  }
-
-  protected fields(): Fields {
-    return [
-      ['errorType', this.errorType],
-      ['message', this.message],
-    ];
+    return new ZELCartItemError({ errorType, message: entry.message });
   }
 }
 
 /** One chosen option of a configurable line. */
-export class ZELCartSelectedOption extends ZELSelectedOptionRecord {
-  readonly recordName = 'ZELCartSelectedOption';
-
+export class ZELCartSelectedOption extends zelRecord(
+  'ZELCartSelectedOption',
+  selectedOptionFields,
+  ZELSelectedOptionRecord,
+) {
   private constructor(entry: Fragment$CartItemFragment$$ConfigurableCartItem$configurable_options) {
-    super(entry);
-    Object.freeze(this);
+    super(selectedOptionOf(entry));
   }
 
   static fromCartItemConfigurableFragment(
@@ -85,12 +76,13 @@ export class ZELCartSelectedOption extends ZELSelectedOptionRecord {
 }
 
 /** One chosen value of a bundle option of a cart line. */
-export class ZELCartSelectedBundleOptionValue extends ZELSelectedBundleOptionValueRecord {
-  readonly recordName = 'ZELCartSelectedBundleOptionValue';
-
+export class ZELCartSelectedBundleOptionValue extends zelRecord(
+  'ZELCartSelectedBundleOptionValue',
+  selectedBundleOptionValueFields,
+  ZELSelectedBundleOptionValueRecord,
+) {
   private constructor(entry: Fragment$CartItemFragment$$BundleCartItem$bundle_options$values) {
-    super(entry);
-    Object.freeze(this);
+    super(selectedBundleOptionValueOf(entry));
   }
 
   static fromCartItemBundleValueFragment(
@@ -102,15 +94,16 @@ export class ZELCartSelectedBundleOptionValue extends ZELSelectedBundleOptionVal
 
 type BundleOptionEntry = Fragment$CartItemFragment$$BundleCartItem$bundle_options;
 
-/** One chosen option of a bundle line, of three kinds. */
-export abstract class ZELCartSelectedBundleOption extends ZELSelectedBundleOptionRecord<
-  ZELCartSelectedBundleOptionValue,
-  Fragment$CartItemFragment$$BundleCartItem$bundle_options$values
-> {
-  protected constructor(entry: BundleOptionEntry) {
-    super(entry, (v) => ZELCartSelectedBundleOptionValue.fromCartItemBundleValueFragment(v));
-  }
+const bundleOption = selectedBundleOptionFields<ZELCartSelectedBundleOptionValue>();
 
+function bundleOptionOf(entry: BundleOptionEntry) {
+  return selectedBundleOptionOf(entry, (v) =>
+    ZELCartSelectedBundleOptionValue.fromCartItemBundleValueFragment(v),
+  );
+}
+
+/** One chosen option of a bundle line, of three kinds. */
+export abstract class ZELCartSelectedBundleOption extends ZELSelectedBundleOptionRecord<ZELCartSelectedBundleOptionValue> {
   static fromCartItemBundleOptionFragment(entry: BundleOptionEntry): ZELCartSelectedBundleOption {
     switch (bundleKindOf(entry.type)) {
       case 'checkBox':
@@ -123,30 +116,33 @@ export abstract class ZELCartSelectedBundleOption extends ZELSelectedBundleOptio
   }
 }
 
-export class ZELCartSelectedBundleOptionRadio extends ZELCartSelectedBundleOption {
-  readonly recordName = 'ZELCartSelectedBundleOptionRadio';
-
+export class ZELCartSelectedBundleOptionRadio extends zelRecord(
+  'ZELCartSelectedBundleOptionRadio',
+  bundleOption,
+  ZELCartSelectedBundleOption,
+) {
   constructor(entry: BundleOptionEntry) {
-    super(entry);
-    Object.freeze(this);
+    super(bundleOptionOf(entry));
   }
 }
 
-export class ZELCartSelectedBundleOptionSelect extends ZELCartSelectedBundleOption {
-  readonly recordName = 'ZELCartSelectedBundleOptionSelect';
-
+export class ZELCartSelectedBundleOptionSelect extends zelRecord(
+  'ZELCartSelectedBundleOptionSelect',
+  bundleOption,
+  ZELCartSelectedBundleOption,
+) {
   constructor(entry: BundleOptionEntry) {
-    super(entry);
-    Object.freeze(this);
+    super(bundleOptionOf(entry));
   }
 }
 
-export class ZELCartSelectedBundleOptionCheckBox extends ZELCartSelectedBundleOption {
-  readonly recordName = 'ZELCartSelectedBundleOptionCheckBox';
-
+export class ZELCartSelectedBundleOptionCheckBox extends zelRecord(
+  'ZELCartSelectedBundleOptionCheckBox',
+  bundleOption,
+  ZELCartSelectedBundleOption,
+) {
   constructor(entry: BundleOptionEntry) {
-    super(entry);
-    Object.freeze(this);
+    super(bundleOptionOf(entry));
   }
 }
 

@@ -14,13 +14,11 @@ import {
   numberOr,
   presentEntries,
   quantityOf,
-  readOnlyList,
   field,
   listField,
   textOr,
   ZELDeclaredRecord,
   zelRecord,
-  ZELRecord,
 } from '@/zel_networking/model/zel_record';
 import {
   ZELAsset,
@@ -36,7 +34,6 @@ import {
   ZELStockStatusType,
 } from './zel_product_parts';
 
-type Fields = ReadonlyArray<readonly [string, unknown]>;
 type Availability = readonly ZELProductAvailabilityByDeliveryMethod[];
 
 const BRAND_LABEL = 'Brand';
@@ -75,22 +72,22 @@ function commonOf(fragment: Fragment$ProductBaseFragment, keepAbsentAssets: bool
     sku: textOr(fragment.sku),
     name: textOr(fragment.name),
     campaign: textOr(fragment.campaign),
-    description: new ZELDescription(
-      textOr(fragment.short_description?.html),
-      textOr(fragment.description?.html),
-    ),
-    brand: new ZELBrand(decimal(fragment.brand), brandName(fragment)),
+    description: new ZELDescription({
+      shortDescription: textOr(fragment.short_description?.html),
+      description: textOr(fragment.description?.html),
+    }),
+    brand: new ZELBrand({ id: decimal(fragment.brand), name: brandName(fragment) }),
     categories: presentEntries(fragment.categories).map((c) => ZELCategory.fromCategoryFragment(c)),
     seller: ZELSeller.withId(decimal(fragment.seller_id)),
-    assetInfo: new ZELAssetInfo(
-      '',
-      '',
-      textOr(fragment.thumbnail?.url),
-      fragment.image ? [ZELAsset.fromImageFragment(fragment.image)] : [],
-      (keepAbsentAssets ? gallery : presentEntries(gallery)).map((e) =>
+    assetInfo: new ZELAssetInfo({
+      overlayImageUrl: '',
+      badge: '',
+      thumbnailUrl: textOr(fragment.thumbnail?.url),
+      mainImage: fragment.image ? [ZELAsset.fromImageFragment(fragment.image)] : [],
+      assets: (keepAbsentAssets ? gallery : presentEntries(gallery)).map((e) =>
         ZELAsset.fromMediaGalleryFragment(e),
       ),
-    ),
+    }),
   };
 }
 
@@ -99,11 +96,17 @@ const EMPTY_COMMON: Common = {
   sku: '',
   name: '',
   campaign: '',
-  description: new ZELDescription('', ''),
-  brand: new ZELBrand('', ''),
+  description: new ZELDescription({ shortDescription: '', description: '' }),
+  brand: new ZELBrand({ id: '', name: '' }),
   categories: [],
   seller: ZELSeller.withId(''),
-  assetInfo: new ZELAssetInfo('', '', '', [], []),
+  assetInfo: new ZELAssetInfo({
+    overlayImageUrl: '',
+    badge: '',
+    thumbnailUrl: '',
+    mainImage: [],
+    assets: [],
+  }),
 };
 
 /**
@@ -327,105 +330,84 @@ export class ZELProductConfigurable extends zelRecord(
   }
 }
 
-export class ZELBundleOption extends ZELRecord {
-  readonly recordName = 'ZELBundleOption';
-  constructor(
-    readonly id: string,
-    readonly label: string,
-    readonly quantity: number,
-    readonly canChangeQuantity: boolean,
-    readonly price: number,
-    readonly regularPrice: number,
-    readonly product: ZELProductSimple,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
+export class ZELBundleOption extends zelRecord('ZELBundleOption', {
+  id: field<string>(),
+  label: field<string>(),
+  quantity: field<number>(),
+  canChangeQuantity: field<boolean>(),
+  price: field<number>(),
+  regularPrice: field<number>(),
+  product: field<ZELProductSimple>(),
+}) {
   static fromProductBundleOption(
     option: Fragment$ProductBundleItemOptionFragment,
     availability: Availability,
   ): ZELBundleOption {
-    return new ZELBundleOption(
-      option.uid,
-      textOr(option.label),
-      quantityOf(option.quantity),
-      option.can_change_quantity ?? false,
-      numberOr(option.price),
-      numberOr(option.regular_price),
-      option.product
+    return new ZELBundleOption({
+      id: option.uid,
+      label: textOr(option.label),
+      quantity: quantityOf(option.quantity),
+      canChangeQuantity: option.can_change_quantity ?? false,
+      price: numberOr(option.price),
+      regularPrice: numberOr(option.regular_price),
+      product: option.product
         ? ZELProduct.fromProductBaseFragment(option.product, availability)
         : ZELProduct.empty(),
-    );
-  }
-
-  protected fields(): Fields {
-    return [
-      ['id', this.id],
-      ['label', this.label],
-      ['quantity', this.quantity],
-      ['canChangeQuantity', this.canChangeQuantity],
-      ['price', this.price],
-      ['regularPrice', this.regularPrice],
-      ['product', this.product],
-    ];
+    });
   }
 }
 
-/** One choice of a bundle; the kind says how many of its options may be picked. */
-export abstract class ZELBundleItem extends ZELRecord {
-  readonly options: readonly ZELBundleOption[];
+const bundleItem = {
+  id: field<string>(),
+  parentsku: field<string>(),
+  label: field<string>(),
+  options: listField<ZELBundleOption>(),
+  isRequired: field<boolean>(),
+};
 
-  constructor(
-    readonly id: string,
-    readonly parentsku: string,
-    readonly label: string,
-    options: readonly ZELBundleOption[],
-    readonly isRequired: boolean,
-  ) {
-    super();
-    this.options = readOnlyList(options);
-  }
+/** One choice of a bundle; the kind says how many of its options may be picked. */
+export abstract class ZELBundleItem extends ZELDeclaredRecord {
+  declare readonly id: string;
+  declare readonly parentsku: string;
+  declare readonly label: string;
+  declare readonly options: readonly ZELBundleOption[];
+  declare readonly isRequired: boolean;
 
   static fromProductBundleItem(
     item: Fragment$ProductBundleItemFragment,
     availability: Availability,
   ): ZELBundleItem {
-    const args = [
-      textOr(item.uid),
-      textOr(item.sku),
-      textOr(item.title),
-      presentEntries(item.options).map((o) =>
+    const fields: RecordArgs<typeof bundleItem> = {
+      id: textOr(item.uid),
+      parentsku: textOr(item.sku),
+      label: textOr(item.title),
+      options: presentEntries(item.options).map((o) =>
         ZELBundleOption.fromProductBundleOption(o, availability),
       ),
-      item.required ?? false,
-    ] as const;
+      isRequired: item.required ?? false,
+    };
     const type = ZELBundleOptionType.fromText(item.type);
-    if (type === ZELBundleOptionType.checkBox) return new ZELBundleItemCheckBox(...args);
-    if (type === ZELBundleOptionType.select) return new ZELBundleItemSelect(...args);
-    return new ZELBundleItemRadio(...args);
-  }
-
-  protected fields(): Fields {
-    return [
-      ['id', this.id],
-      ['parentsku', this.parentsku],
-      ['label', this.label],
-      ['options', this.options],
-      ['isRequired', this.isRequired],
-    ];
+    if (type === ZELBundleOptionType.checkBox) return new ZELBundleItemCheckBox(fields);
+    if (type === ZELBundleOptionType.select) return new ZELBundleItemSelect(fields);
+    return new ZELBundleItemRadio(fields);
   }
 }
 
-export class ZELBundleItemRadio extends ZELBundleItem {
-  readonly recordName = 'ZELBundleItemRadio';
-}
-export class ZELBundleItemSelect extends ZELBundleItem {
-  readonly recordName = 'ZELBundleItemSelect';
-}
-export class ZELBundleItemCheckBox extends ZELBundleItem {
-  readonly recordName = 'ZELBundleItemCheckBox';
-}
+export class ZELBundleItemRadio extends zelRecord(
+  'ZELBundleItemRadio',
+  bundleItem,
+  ZELBundleItem,
+) {}
+export class ZELBundleItemSelect extends zelRecord(
+  'ZELBundleItemSelect',
+  bundleItem,
+  ZELBundleItem,
+) {}
+export class ZELBundleItemCheckBox extends zelRecord(
+  'ZELBundleItemCheckBox',
+  bundleItem,
+  ZELBundleItem,
+) {}
 
 export class ZELProductBundle extends zelRecord(
   'ZELProductBundle',

@@ -2,33 +2,26 @@ import type { Query$products } from '@/zel_networking/__generated__/query/produc
 import type { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
 import type { AppError } from '@/graphql_runtime/app_error';
 import {
+  field,
+  listField,
   numberOr,
   presentEntries,
   readOnlyList,
-  ZELRecord,
+  zelRecord,
 } from '@/zel_networking/model/zel_record';
 import { ZELProduct } from './zel_product';
 
 /** A page of products; every product of it holds the page's one availability list. */
-export class ZELProductPaginate extends ZELRecord {
-  readonly recordName = 'ZELProductPaginate';
-  readonly items: readonly ZELProduct[];
-
-  constructor(
-    readonly total: number,
-    readonly currentPage: number,
-    readonly pageSize: number,
-    readonly totalPage: number,
-    items: readonly ZELProduct[],
-    readonly productAvailabilityByDeliveryMethods: readonly ZELProductAvailabilityByDeliveryMethod[],
-    /** Why the stock could not be read; null when it was, or was not asked for. */
-    readonly stockUnknown: AppError | null = null,
-  ) {
-    super();
-    this.items = readOnlyList(items);
-    Object.freeze(this);
-  }
-
+export class ZELProductPaginate extends zelRecord('ZELProductPaginate', {
+  total: field<number>(),
+  currentPage: field<number>(),
+  pageSize: field<number>(),
+  totalPage: field<number>(),
+  items: listField<ZELProduct>(),
+  productAvailabilityByDeliveryMethods: field<readonly ZELProductAvailabilityByDeliveryMethod[]>(),
+  /** Why the stock could not be read; null when it was, or was not asked for. */
+  stockUnknown: field<AppError | null>(),
+}) {
   static fromProducts(
     data: Query$products,
     availability: readonly ZELProductAvailabilityByDeliveryMethod[],
@@ -36,26 +29,14 @@ export class ZELProductPaginate extends ZELRecord {
   ): ZELProductPaginate {
     const products = data.products;
     const shared = Object.isFrozen(availability) ? availability : readOnlyList(availability);
-    return new ZELProductPaginate(
-      numberOr(products?.total_count),
-      numberOr(products?.page_info?.current_page),
-      numberOr(products?.page_info?.page_size),
-      numberOr(products?.page_info?.total_pages),
-      presentEntries(products?.items).map((p) => ZELProduct.fromProductFragment(p, shared)),
-      shared,
-      stockUnknown ?? null,
-    );
-  }
-
-  protected fields(): ReadonlyArray<readonly [string, unknown]> {
-    return [
-      ['total', this.total],
-      ['currentPage', this.currentPage],
-      ['pageSize', this.pageSize],
-      ['totalPage', this.totalPage],
-      ['items', this.items],
-      ['productAvailabilityByDeliveryMethods', this.productAvailabilityByDeliveryMethods],
-      ['stockUnknown', this.stockUnknown],
-    ];
+    return new ZELProductPaginate({
+      total: numberOr(products?.total_count),
+      currentPage: numberOr(products?.page_info?.current_page),
+      pageSize: numberOr(products?.page_info?.page_size),
+      totalPage: numberOr(products?.page_info?.total_pages),
+      items: presentEntries(products?.items).map((p) => ZELProduct.fromProductFragment(p, shared)),
+      productAvailabilityByDeliveryMethods: shared,
+      stockUnknown: stockUnknown ?? null,
+    });
   }
 }

@@ -4,67 +4,32 @@ import type { Fragment$ProductConfigurableOptionFragment } from '@/zel_networkin
 import type { Fragment$ProductConfigurableVariantFragment$attributes } from '@/zel_networking/__generated__/fragment/product_configurable_variant_fragment';
 import type { Fragment$ProductPriceFragment } from '@/zel_networking/__generated__/fragment/product_price_fragment';
 import {
-  ZELEnumMember,
+  field,
+  listField,
   numberOr,
   presentEntries,
-  readOnlyList,
   textOr,
-  ZELRecord,
+  ZELDeclaredRecord,
+  ZELEnumMember,
+  zelRecord,
 } from '@/zel_networking/model/zel_record';
 
-type Fields = ReadonlyArray<readonly [string, unknown]>;
+export class ZELDescription extends zelRecord('ZELDescription', {
+  shortDescription: field<string>(),
+  description: field<string>(),
+}) {}
 
-export class ZELDescription extends ZELRecord {
-  readonly recordName = 'ZELDescription';
-  constructor(
-    readonly shortDescription: string,
-    readonly description: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-  protected fields(): Fields {
-    return [
-      ['shortDescription', this.shortDescription],
-      ['description', this.description],
-    ];
-  }
-}
+export class ZELBrand extends zelRecord('ZELBrand', {
+  id: field<string>(),
+  name: field<string>(),
+}) {}
 
-export class ZELBrand extends ZELRecord {
-  readonly recordName = 'ZELBrand';
-  constructor(
-    readonly id: string,
-    readonly name: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-  protected fields(): Fields {
-    return [
-      ['id', this.id],
-      ['name', this.name],
-    ];
-  }
-}
-
-export class ZELCategory extends ZELRecord {
-  readonly recordName = 'ZELCategory';
-  constructor(
-    readonly id: string,
-    readonly name: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
+export class ZELCategory extends zelRecord('ZELCategory', {
+  id: field<string>(),
+  name: field<string>(),
+}) {
   static fromCategoryFragment(fragment: Fragment$CategoryFragment): ZELCategory {
-    return new ZELCategory(fragment.uid, textOr(fragment.name));
-  }
-  protected fields(): Fields {
-    return [
-      ['id', this.id],
-      ['name', this.name],
-    ];
+    return new ZELCategory({ id: fragment.uid, name: textOr(fragment.name) });
   }
 }
 
@@ -76,122 +41,60 @@ interface AssetSelection {
   readonly label?: string | null;
 }
 
-export class ZELAsset extends ZELRecord {
-  readonly recordName = 'ZELAsset';
-  constructor(
-    readonly id: string,
-    readonly type: ZELAssetType,
-    readonly url: string,
-    readonly name: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
+export class ZELAsset extends zelRecord('ZELAsset', {
+  id: field<string>(),
+  type: field<ZELAssetType>(),
+  url: field<string>(),
+  name: field<string>(),
+}) {
   static fromImageFragment(fragment: Fragment$ImageFragment | null | undefined): ZELAsset {
     return ZELAsset.fromMediaGalleryFragment(fragment);
   }
   static fromMediaGalleryFragment(entry: AssetSelection | null | undefined): ZELAsset {
-    return new ZELAsset('', ZELAssetType.image, textOr(entry?.url), textOr(entry?.label));
-  }
-  protected fields(): Fields {
-    return [
-      ['id', this.id],
-      ['type', this.type],
-      ['url', this.url],
-      ['name', this.name],
-    ];
+    return new ZELAsset({
+      id: '',
+      type: ZELAssetType.image,
+      url: textOr(entry?.url),
+      name: textOr(entry?.label),
+    });
   }
 }
 
-export class ZELAssetInfo extends ZELRecord {
-  readonly recordName = 'ZELAssetInfo';
-  readonly mainImage: readonly ZELAsset[];
-  readonly assets: readonly ZELAsset[];
-  constructor(
-    readonly overlayImageUrl: string,
-    readonly badge: string,
-    readonly thumbnailUrl: string,
-    mainImage: readonly ZELAsset[],
-    assets: readonly ZELAsset[],
-  ) {
-    super();
-    this.mainImage = readOnlyList(mainImage);
-    this.assets = readOnlyList(assets);
-    Object.freeze(this);
-  }
-  protected fields(): Fields {
-    return [
-      ['overlayImageUrl', this.overlayImageUrl],
-      ['badge', this.badge],
-      ['thumbnailUrl', this.thumbnailUrl],
-      ['mainImage', this.mainImage],
-      ['assets', this.assets],
-    ];
-  }
-}
+export class ZELAssetInfo extends zelRecord('ZELAssetInfo', {
+  overlayImageUrl: field<string>(),
+  badge: field<string>(),
+  thumbnailUrl: field<string>(),
+  mainImage: listField<ZELAsset>(),
+  assets: listField<ZELAsset>(),
+}) {}
 
-export class ZELDiscount extends ZELRecord {
-  readonly recordName = 'ZELDiscount';
-  constructor(
-    readonly amount: number,
-    readonly percentage: number,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-  protected fields(): Fields {
-    return [
-      ['amount', this.amount],
-      ['percentage', this.percentage],
-    ];
-  }
-}
+export class ZELDiscount extends zelRecord('ZELDiscount', {
+  amount: field<number>(),
+  percentage: field<number>(),
+}) {}
 
-export class ZELPriceSummary extends ZELRecord {
-  readonly recordName = 'ZELPriceSummary';
-  constructor(
-    readonly originalPrice: number,
-    readonly finalPrice: number,
-    readonly discount: ZELDiscount,
-  ) {
-    super();
-    Object.freeze(this);
-  }
+export class ZELPriceSummary extends zelRecord('ZELPriceSummary', {
+  originalPrice: field<number>(),
+  finalPrice: field<number>(),
+  discount: field<ZELDiscount>(),
+}) {
   static fromPrice(price: Fragment$ProductPriceFragment | null | undefined): ZELPriceSummary {
-    return new ZELPriceSummary(
-      numberOr(price?.regular_price.value),
-      numberOr(price?.final_price.value),
-      new ZELDiscount(
-        numberOr(price?.discount?.amount_off),
-        numberOr(price?.discount?.percent_off),
-      ),
-    );
-  }
-  protected fields(): Fields {
-    return [
-      ['originalPrice', this.originalPrice],
-      ['finalPrice', this.finalPrice],
-      ['discount', this.discount],
-    ];
+    return new ZELPriceSummary({
+      originalPrice: numberOr(price?.regular_price.value),
+      finalPrice: numberOr(price?.final_price.value),
+      discount: new ZELDiscount({
+        amount: numberOr(price?.discount?.amount_off),
+        percentage: numberOr(price?.discount?.percent_off),
+      }),
+    });
   }
 }
 
-export class ZELPriceRange extends ZELRecord {
-  readonly recordName = 'ZELPriceRange';
-  readonly originalPrices: readonly number[];
-  readonly finalPrices: readonly number[];
-  readonly discounts: readonly ZELDiscount[];
-  constructor(
-    originalPrices: readonly number[],
-    finalPrices: readonly number[],
-    discounts: readonly ZELDiscount[],
-  ) {
-    super();
-    this.originalPrices = readOnlyList(originalPrices);
-    this.finalPrices = readOnlyList(finalPrices);
-    this.discounts = readOnlyList(discounts);
-    Object.freeze(this);
-  }
+export class ZELPriceRange extends zelRecord('ZELPriceRange', {
+  originalPrices: listField<number>(),
+  finalPrices: listField<number>(),
+  discounts: listField<ZELDiscount>(),
+}) {
   /**
    * The maximum price first, the minimum second. Without a maximum the minimum stands in for it,
    * as it does for the price summary: a 0 there would show the product as free.
@@ -201,18 +104,11 @@ export class ZELPriceRange extends ZELRecord {
     minimum: Fragment$ProductPriceFragment,
   ): ZELPriceRange {
     const top = maximum ?? minimum;
-    return new ZELPriceRange(
-      [numberOr(top.regular_price.value), numberOr(minimum.regular_price.value)],
-      [numberOr(top.final_price.value), numberOr(minimum.final_price.value)],
-      [],
-    );
-  }
-  protected fields(): Fields {
-    return [
-      ['originalPrices', this.originalPrices],
-      ['finalPrices', this.finalPrices],
-      ['discounts', this.discounts],
-    ];
+    return new ZELPriceRange({
+      originalPrices: [numberOr(top.regular_price.value), numberOr(minimum.regular_price.value)],
+      finalPrices: [numberOr(top.final_price.value), numberOr(minimum.final_price.value)],
+      discounts: [],
+    });
   }
 }
 
@@ -243,11 +139,10 @@ export const ZELBundleOptionType = {
 } as const;
 
 /** A value of a configurable option; the client builds only the label case. */
-export abstract class ZELConfigurableOptionValue extends ZELRecord {
+export abstract class ZELConfigurableOptionValue extends ZELDeclaredRecord {
   abstract readonly caseName: 'label' | 'color' | 'image';
-  get recordName(): string {
-    return `ZELConfigurableOptionValue.${this.caseName}`;
-  }
+  declare readonly id: string;
+  declare readonly label: string;
   abstract when<R>(handlers: {
     label: (v: ZELConfigurableOptionValueLabel) => R;
     color: (v: ZELConfigurableOptionValueColor) => R;
@@ -255,135 +150,93 @@ export abstract class ZELConfigurableOptionValue extends ZELRecord {
   }): R;
 }
 
-export class ZELConfigurableOptionValueLabel extends ZELConfigurableOptionValue {
-  readonly caseName = 'label';
-  constructor(
-    readonly id: string,
-    readonly label: string,
-  ) {
-    super();
-    Object.freeze(this);
+const optionValue = { id: field<string>(), label: field<string>() };
+
+export class ZELConfigurableOptionValueLabel extends zelRecord(
+  'ZELConfigurableOptionValue.label',
+  optionValue,
+  ZELConfigurableOptionValue,
+) {
+  constructor(id: string, label: string) {
+    super({ id, label });
+  }
+  get caseName(): 'label' {
+    return 'label';
   }
   when<R>(handlers: { label: (v: ZELConfigurableOptionValueLabel) => R }): R {
     return handlers.label(this);
   }
-  protected fields(): Fields {
-    return [
-      ['id', this.id],
-      ['label', this.label],
-    ];
-  }
 }
 
-export class ZELConfigurableOptionValueColor extends ZELConfigurableOptionValue {
-  readonly caseName = 'color';
-  constructor(
-    readonly id: string,
-    readonly label: string,
-    readonly color: string,
-  ) {
-    super();
-    Object.freeze(this);
+export class ZELConfigurableOptionValueColor extends zelRecord(
+  'ZELConfigurableOptionValue.color',
+  { ...optionValue, color: field<string>() },
+  ZELConfigurableOptionValue,
+) {
+  constructor(id: string, label: string, color: string) {
+    super({ id, label, color });
+  }
+  get caseName(): 'color' {
+    return 'color';
   }
   when<R>(handlers: { color: (v: ZELConfigurableOptionValueColor) => R }): R {
     return handlers.color(this);
   }
-  protected fields(): Fields {
-    return [
-      ['id', this.id],
-      ['label', this.label],
-      ['color', this.color],
-    ];
-  }
 }
 
-export class ZELConfigurableOptionValueImage extends ZELConfigurableOptionValue {
-  readonly caseName = 'image';
-  constructor(
-    readonly id: string,
-    readonly label: string,
-    readonly imageUrl: string,
-  ) {
-    super();
-    Object.freeze(this);
+export class ZELConfigurableOptionValueImage extends zelRecord(
+  'ZELConfigurableOptionValue.image',
+  { ...optionValue, imageUrl: field<string>() },
+  ZELConfigurableOptionValue,
+) {
+  constructor(id: string, label: string, imageUrl: string) {
+    super({ id, label, imageUrl });
+  }
+  get caseName(): 'image' {
+    return 'image';
   }
   when<R>(handlers: { image: (v: ZELConfigurableOptionValueImage) => R }): R {
     return handlers.image(this);
   }
-  protected fields(): Fields {
-    return [
-      ['id', this.id],
-      ['label', this.label],
-      ['imageUrl', this.imageUrl],
-    ];
-  }
 }
 
-export class ZELConfigurableOption extends ZELRecord {
-  readonly recordName = 'ZELConfigurableOption';
-  readonly values: readonly ZELConfigurableOptionValue[];
-  constructor(
-    readonly id: string,
-    readonly label: string,
-    readonly attributeCode: string,
-    values: readonly ZELConfigurableOptionValue[],
-  ) {
-    super();
-    this.values = readOnlyList(values);
-    Object.freeze(this);
-  }
+export class ZELConfigurableOption extends zelRecord('ZELConfigurableOption', {
+  id: field<string>(),
+  label: field<string>(),
+  attributeCode: field<string>(),
+  values: listField<ZELConfigurableOptionValue>(),
+}) {
   static fromProductFragment(
     option: Fragment$ProductConfigurableOptionFragment,
   ): ZELConfigurableOption {
-    return new ZELConfigurableOption(
-      option.uid,
-      textOr(option.label),
-      textOr(option.attribute_code),
-      presentEntries(option.values).map(
+    return new ZELConfigurableOption({
+      id: option.uid,
+      label: textOr(option.label),
+      attributeCode: textOr(option.attribute_code),
+      values: presentEntries(option.values).map(
         (v) => new ZELConfigurableOptionValueLabel(textOr(v.uid), textOr(v.label)),
       ),
-    );
-  }
-  protected fields(): Fields {
-    return [
-      ['id', this.id],
-      ['label', this.label],
-      ['attributeCode', this.attributeCode],
-      ['values', this.values],
-    ];
+    });
   }
 }
 
-export class ZELConfigurableChildOption extends ZELRecord {
-  readonly recordName = 'ZELConfigurableChildOption';
-  constructor(
-    readonly id: string,
-    readonly label: string,
-    readonly attributeCode: string,
-    readonly value: ZELConfigurableOptionValue,
-  ) {
-    super();
-    Object.freeze(this);
-  }
+export class ZELConfigurableChildOption extends zelRecord('ZELConfigurableChildOption', {
+  id: field<string>(),
+  label: field<string>(),
+  attributeCode: field<string>(),
+  value: field<ZELConfigurableOptionValue>(),
+}) {
   static fromProductFragment(
     attribute: Fragment$ProductConfigurableVariantFragment$attributes | null | undefined,
     options: readonly Fragment$ProductConfigurableOptionFragment[],
   ): ZELConfigurableChildOption {
     const code = attribute?.code ?? null;
     const option = options.find((o) => (o.attribute_code ?? null) === code);
-    return new ZELConfigurableChildOption(
-      textOr(option?.uid),
-      textOr(option?.label),
-      textOr(option?.attribute_code),
-      new ZELConfigurableOptionValueLabel(textOr(attribute?.uid), textOr(attribute?.label)),
-    );
-  }
-  protected fields(): Fields {
-    return [
-      ['id', this.id],
-      ['label', this.label],
-      ['attributeCode', this.attributeCode],
-      ['value', this.value],
-    ];
+    return new ZELConfigurableChildOption({
+      id: textOr(option?.uid),
+      label: textOr(option?.label),
+      attributeCode: textOr(option?.attribute_code),
+      value: new ZELConfigurableOptionValueLabel(textOr(attribute?.uid), textOr(attribute?.label)),
+    });
   }
 }

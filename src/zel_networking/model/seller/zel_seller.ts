@@ -1,54 +1,43 @@
 import type { Fragment$RetailerFragment } from '@/zel_networking/__generated__/fragment/retailer_fragment';
-import { textOr, ZELRecord } from '@/zel_networking/model/zel_record';
+import { field, textOr, zelRecord } from '@/zel_networking/model/zel_record';
 
 function attribute(fragment: Fragment$RetailerFragment | null | undefined, code: string) {
   return (fragment?.custom_attributes ?? []).find((a) => a?.attribute_code === code);
 }
 
 /** A shop of the marketplace; products carry one that holds only the id. */
-export class ZELSeller extends ZELRecord {
-  readonly recordName = 'ZELSeller';
-
-  constructor(
-    readonly id: string,
-    readonly code: string,
-    readonly name: string,
-    readonly logo: string,
-    readonly imageUrl: string,
-    readonly description: string,
-    readonly phone: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
+export class ZELSeller extends zelRecord('ZELSeller', {
+  id: field<string>(),
+  code: field<string>(),
+  name: field<string>(),
+  logo: field<string>(),
+  imageUrl: field<string>(),
+  description: field<string>(),
+  phone: field<string>(),
+}) {
   static withId(id: string): ZELSeller {
-    return new ZELSeller(id, '', '', '', '', '', '');
+    return new ZELSeller({
+      id,
+      code: '',
+      name: '',
+      logo: '',
+      imageUrl: '',
+      description: '',
+      phone: '',
+    });
   }
 
   static fromRetailerFragment(fragment: Fragment$RetailerFragment | null | undefined): ZELSeller {
     const id = fragment?.id;
     const logo = textOr(fragment?.media_path);
-    return new ZELSeller(
-      id === null || id === undefined ? '' : String(id),
-      textOr(fragment?.seller_code),
-      textOr(fragment?.name),
+    return new ZELSeller({
+      id: id === null || id === undefined ? '' : String(id),
+      code: textOr(fragment?.seller_code),
+      name: textOr(fragment?.name),
       logo,
-      attribute(fragment, 'banner_url')?.value ?? logo,
-      textOr(attribute(fragment, 'additional_description')?.value),
-      textOr(attribute(fragment, 'contact_phone')?.value),
-    );
-  }
-
-  protected fields(): ReadonlyArray<readonly [string, unknown]> {
-    return [
-      ['id', this.id],
-      ['code', this.code],
-      ['name', this.name],
-      ['logo', this.logo],
-      ['imageUrl', this.imageUrl],
-      ['description', this.description],
-      ['phone', this.phone],
-    ];
+      imageUrl: attribute(fragment, 'banner_url')?.value ?? logo,
+      description: textOr(attribute(fragment, 'additional_description')?.value),
+      phone: textOr(attribute(fragment, 'contact_phone')?.value),
+    });
   }
 }

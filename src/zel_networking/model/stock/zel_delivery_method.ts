@@ -1,30 +1,51 @@
 import type { Fragment$AvailableDeliveryMethodFragment } from '@/zel_networking/__generated__/fragment/available_delivery_method_fragment';
 import type { Query$loadDeliveryMethodByCampaign$deliveryMethodByCampaign } from '@/zel_networking/__generated__/query/load_delivery_method_by_campaign_query';
 import { ZELPeriod } from '@/zel_networking/model/zel_period';
-import { presentEntries, readOnlyList, textOr, ZELRecord } from '@/zel_networking/model/zel_record';
+import {
+  field,
+  listField,
+  presentEntries,
+  textOr,
+  zelRecord,
+} from '@/zel_networking/model/zel_record';
 
 /** One delivery method a campaign offers. */
-export class ZELDeliveryMethod extends ZELRecord {
-  readonly recordName = 'ZELDeliveryMethod';
-  readonly postcodes: readonly string[];
-  readonly provinces: readonly string[];
-
+export class ZELDeliveryMethod extends zelRecord('ZELDeliveryMethod', {
+  title: field<string>(),
+  desc: field<string>(),
+  icon: field<string>(),
+  isDefault: field<boolean>(),
+  isRestrictedByPostcode: field<boolean>(),
+  postcodes: listField<string>(),
+  provinces: listField<string>(),
+  shippingMethodCode: field<string>(),
+  shippingMethodDescription: field<string>(),
+  availablePickupTime: field<ZELPeriod | null>(),
+}) {
   constructor(
-    readonly title: string,
-    readonly desc: string,
-    readonly icon: string,
-    readonly isDefault: boolean,
-    readonly isRestrictedByPostcode: boolean,
+    title: string,
+    desc: string,
+    icon: string,
+    isDefault: boolean,
+    isRestrictedByPostcode: boolean,
     postcodes: readonly string[],
     provinces: readonly string[],
-    readonly shippingMethodCode: string,
-    readonly shippingMethodDescription: string,
-    readonly availablePickupTime: ZELPeriod | null,
+    shippingMethodCode: string,
+    shippingMethodDescription: string,
+    availablePickupTime: ZELPeriod | null,
   ) {
-    super();
-    this.postcodes = readOnlyList(postcodes);
-    this.provinces = readOnlyList(provinces);
-    Object.freeze(this);
+    super({
+      title,
+      desc,
+      icon,
+      isDefault,
+      isRestrictedByPostcode,
+      postcodes,
+      provinces,
+      shippingMethodCode,
+      shippingMethodDescription,
+      availablePickupTime,
+    });
   }
 
   static fromQuery(
@@ -43,38 +64,27 @@ export class ZELDeliveryMethod extends ZELRecord {
       ZELPeriod.fromAvailablePickupTime(m?.availablePickupTime),
     );
   }
-
-  protected fields(): ReadonlyArray<readonly [string, unknown]> {
-    return [
-      ['title', this.title],
-      ['desc', this.desc],
-      ['icon', this.icon],
-      ['isDefault', this.isDefault],
-      ['isRestrictedByPostcode', this.isRestrictedByPostcode],
-      ['postcodes', this.postcodes],
-      ['provinces', this.provinces],
-      ['shippingMethodCode', this.shippingMethodCode],
-      ['shippingMethodDescription', this.shippingMethodDescription],
-      ['availablePickupTime', this.availablePickupTime],
-    ];
-  }
 }
 
 /** The delivery settings of one campaign. */
-export class ZELDeliveryMethodByCampaignResponse extends ZELRecord {
-  readonly recordName = 'ZELDeliveryMethodByCampaignResponse';
-  readonly availableDeliveryMethods: readonly ZELDeliveryMethod[];
-
+export class ZELDeliveryMethodByCampaignResponse extends zelRecord(
+  'ZELDeliveryMethodByCampaignResponse',
+  {
+    availableDeliveryMethods: listField<ZELDeliveryMethod>(),
+    campaign: field<string>(),
+    branch: field<string>(),
+    pickupPeriod: field<ZELPeriod | null>(),
+    salePeriod: field<ZELPeriod | null>(),
+  },
+) {
   constructor(
     availableDeliveryMethods: readonly ZELDeliveryMethod[],
-    readonly campaign: string,
-    readonly branch: string,
-    readonly pickupPeriod: ZELPeriod | null,
-    readonly salePeriod: ZELPeriod | null,
+    campaign: string,
+    branch: string,
+    pickupPeriod: ZELPeriod | null,
+    salePeriod: ZELPeriod | null,
   ) {
-    super();
-    this.availableDeliveryMethods = readOnlyList(availableDeliveryMethods);
-    Object.freeze(this);
+    super({ availableDeliveryMethods, campaign, branch, pickupPeriod, salePeriod });
   }
 
   static fromQuery(
@@ -87,15 +97,5 @@ export class ZELDeliveryMethodByCampaignResponse extends ZELRecord {
       ZELPeriod.fromQuery(s?.pickup_period),
       ZELPeriod.fromQuery(s?.sale_period),
     );
-  }
-
-  protected fields(): ReadonlyArray<readonly [string, unknown]> {
-    return [
-      ['availableDeliveryMethods', this.availableDeliveryMethods],
-      ['campaign', this.campaign],
-      ['branch', this.branch],
-      ['pickupPeriod', this.pickupPeriod],
-      ['salePeriod', this.salePeriod],
-    ];
   }
 }

@@ -3,24 +3,21 @@ import type {
   Query$loadProductAvailabilityByDeliveryMethod$productAvailabilityByDeliveryMethod$products$availability as SalableSelection,
 } from '@/zel_networking/__generated__/query/load_product_availability_by_delivery_method_query';
 import {
+  field,
+  listField,
   presentEntries,
   quantityOf,
-  readOnlyList,
   textOr,
-  ZELRecord,
+  zelRecord,
 } from '@/zel_networking/model/zel_record';
 
 /** The stock of one SKU for one delivery method. */
-export class ZELProductSalableByDeliveryMethod extends ZELRecord {
-  readonly recordName = 'ZELProductSalableByDeliveryMethod';
-
-  constructor(
-    readonly deliveryMethod: string,
-    readonly salable: number,
-    readonly branch: string,
-  ) {
-    super();
-    Object.freeze(this);
+export class ZELProductSalableByDeliveryMethod extends zelRecord(
+  'ZELProductSalableByDeliveryMethod',
+  { deliveryMethod: field<string>(), salable: field<number>(), branch: field<string>() },
+) {
+  constructor(deliveryMethod: string, salable: number, branch: string) {
+    super({ deliveryMethod, salable, branch });
   }
 
   static fromQuery(
@@ -32,28 +29,15 @@ export class ZELProductSalableByDeliveryMethod extends ZELRecord {
       textOr(selection?.branch),
     );
   }
-
-  protected fields(): ReadonlyArray<readonly [string, unknown]> {
-    return [
-      ['deliveryMethod', this.deliveryMethod],
-      ['salable', this.salable],
-      ['branch', this.branch],
-    ];
-  }
 }
 
 /** The stock of one SKU by delivery method. */
-export class ZELProductAvailabilityByDeliveryMethod extends ZELRecord {
-  readonly recordName = 'ZELProductAvailabilityByDeliveryMethod';
-  readonly availability: readonly ZELProductSalableByDeliveryMethod[];
-
-  constructor(
-    readonly sku: string,
-    availability: readonly ZELProductSalableByDeliveryMethod[],
-  ) {
-    super();
-    this.availability = readOnlyList(availability);
-    Object.freeze(this);
+export class ZELProductAvailabilityByDeliveryMethod extends zelRecord(
+  'ZELProductAvailabilityByDeliveryMethod',
+  { sku: field<string>(), availability: listField<ZELProductSalableByDeliveryMethod>() },
+) {
+  constructor(sku: string, availability: readonly ZELProductSalableByDeliveryMethod[]) {
+    super({ sku, availability });
   }
 
   static fromQuery(
@@ -65,12 +49,5 @@ export class ZELProductAvailabilityByDeliveryMethod extends ZELRecord {
         ZELProductSalableByDeliveryMethod.fromQuery(a),
       ),
     );
-  }
-
-  protected fields(): ReadonlyArray<readonly [string, unknown]> {
-    return [
-      ['sku', this.sku],
-      ['availability', this.availability],
-    ];
   }
 }

@@ -10,6 +10,12 @@ import {
 } from '@/zel_networking/__generated__/fragment/wishlist_item_fragment';
 import {
   bundleKindOf,
+  selectedBundleOptionFields,
+  selectedBundleOptionOf,
+  selectedBundleOptionValueFields,
+  selectedBundleOptionValueOf,
+  selectedOptionFields,
+  selectedOptionOf,
   ZELSelectedBundleOptionRecord,
   ZELSelectedBundleOptionValueRecord,
   ZELSelectedOptionRecord,
@@ -22,27 +28,25 @@ import {
   quantityOf,
   field,
   listField,
-  readOnlyList,
   ZELDeclaredRecord,
   zelRecord,
-  ZELRecord,
 } from '@/zel_networking/model/zel_record';
 
-type Fields = ReadonlyArray<readonly [string, unknown]>;
 type Availability = readonly ZELProductAvailabilityByDeliveryMethod[];
 
 /** Every wishlist operation asks for the first page of this many items. */
 export const WISHLIST_PAGE_SIZE = 1000;
 
 /** One chosen option of a configurable wishlist item. */
-export class ZELWishlistSelectedOption extends ZELSelectedOptionRecord {
-  readonly recordName = 'ZELWishlistSelectedOption';
-
+export class ZELWishlistSelectedOption extends zelRecord(
+  'ZELWishlistSelectedOption',
+  selectedOptionFields,
+  ZELSelectedOptionRecord,
+) {
   private constructor(
     entry: Fragment$WishlistItemFragment$$ConfigurableWishlistItem$configurable_options,
   ) {
-    super(entry);
-    Object.freeze(this);
+    super(selectedOptionOf(entry));
   }
 
   static fromWishlistSelectedOption(
@@ -56,12 +60,13 @@ type BundleValueEntry = Fragment$WishlistItemFragment$$BundleWishlistItem$bundle
 type BundleOptionEntry = Fragment$WishlistItemFragment$$BundleWishlistItem$bundle_options;
 
 /** One chosen product of a bundle option of a wishlist item. */
-export class ZELWishlistSelectedBundleOptionValue extends ZELSelectedBundleOptionValueRecord {
-  readonly recordName = 'ZELWishlistSelectedBundleOptionValue';
-
+export class ZELWishlistSelectedBundleOptionValue extends zelRecord(
+  'ZELWishlistSelectedBundleOptionValue',
+  selectedBundleOptionValueFields,
+  ZELSelectedBundleOptionValueRecord,
+) {
   private constructor(entry: BundleValueEntry) {
-    super(entry);
-    Object.freeze(this);
+    super(selectedBundleOptionValueOf(entry));
   }
 
   static fromWishlistItemBundleValueFragment(
@@ -71,17 +76,16 @@ export class ZELWishlistSelectedBundleOptionValue extends ZELSelectedBundleOptio
   }
 }
 
-/** One chosen option of a bundle wishlist item, of three kinds. */
-export abstract class ZELWishlistSelectedBundleOption extends ZELSelectedBundleOptionRecord<
-  ZELWishlistSelectedBundleOptionValue,
-  BundleValueEntry
-> {
-  protected constructor(entry: BundleOptionEntry) {
-    super(entry, (v) =>
-      ZELWishlistSelectedBundleOptionValue.fromWishlistItemBundleValueFragment(v),
-    );
-  }
+const bundleOption = selectedBundleOptionFields<ZELWishlistSelectedBundleOptionValue>();
 
+function bundleOptionOf(entry: BundleOptionEntry) {
+  return selectedBundleOptionOf(entry, (v) =>
+    ZELWishlistSelectedBundleOptionValue.fromWishlistItemBundleValueFragment(v),
+  );
+}
+
+/** One chosen option of a bundle wishlist item, of three kinds. */
+export abstract class ZELWishlistSelectedBundleOption extends ZELSelectedBundleOptionRecord<ZELWishlistSelectedBundleOptionValue> {
   static fromWishlistItemBundleOptionFragment(
     entry: BundleOptionEntry,
   ): ZELWishlistSelectedBundleOption {
@@ -96,30 +100,33 @@ export abstract class ZELWishlistSelectedBundleOption extends ZELSelectedBundleO
   }
 }
 
-export class ZELWishlistSelectedBundleOptionRadio extends ZELWishlistSelectedBundleOption {
-  readonly recordName = 'ZELWishlistSelectedBundleOptionRadio';
-
+export class ZELWishlistSelectedBundleOptionRadio extends zelRecord(
+  'ZELWishlistSelectedBundleOptionRadio',
+  bundleOption,
+  ZELWishlistSelectedBundleOption,
+) {
   constructor(entry: BundleOptionEntry) {
-    super(entry);
-    Object.freeze(this);
+    super(bundleOptionOf(entry));
   }
 }
 
-export class ZELWishlistSelectedBundleOptionSelect extends ZELWishlistSelectedBundleOption {
-  readonly recordName = 'ZELWishlistSelectedBundleOptionSelect';
-
+export class ZELWishlistSelectedBundleOptionSelect extends zelRecord(
+  'ZELWishlistSelectedBundleOptionSelect',
+  bundleOption,
+  ZELWishlistSelectedBundleOption,
+) {
   constructor(entry: BundleOptionEntry) {
-    super(entry);
-    Object.freeze(this);
+    super(bundleOptionOf(entry));
   }
 }
 
-export class ZELWishlistSelectedBundleOptionCheckBox extends ZELWishlistSelectedBundleOption {
-  readonly recordName = 'ZELWishlistSelectedBundleOptionCheckBox';
-
+export class ZELWishlistSelectedBundleOptionCheckBox extends zelRecord(
+  'ZELWishlistSelectedBundleOptionCheckBox',
+  bundleOption,
+  ZELWishlistSelectedBundleOption,
+) {
   constructor(entry: BundleOptionEntry) {
-    super(entry);
-    Object.freeze(this);
+    super(bundleOptionOf(entry));
   }
 }
 
@@ -205,26 +212,31 @@ export class ZELWishlistItemBundle extends zelRecord(
 }
 
 /** The wishlist as one page of up to 1000 items, with the stock of its products. */
-export class ZELWishlistPaginate extends ZELRecord {
-  readonly recordName = 'ZELWishlistPaginate';
-  readonly currentPage = 1;
-  readonly pageSize = WISHLIST_PAGE_SIZE;
-  readonly totalPage: number;
-  readonly items: readonly ZELWishlistItem[];
-  readonly productAvailabilityByDeliveryMethods: Availability;
-
+export class ZELWishlistPaginate extends zelRecord('ZELWishlistPaginate', {
+  total: field<number>(),
+  currentPage: field<number>(),
+  pageSize: field<number>(),
+  totalPage: field<number>(),
+  items: listField<ZELWishlistItem>(),
+  productAvailabilityByDeliveryMethods: listField<ZELProductAvailabilityByDeliveryMethod>(),
+  /** Why the stock could not be read; null when it was. */
+  stockUnknown: field<AppError | null>(),
+}) {
   private constructor(
-    readonly total: number,
+    total: number,
     items: readonly ZELWishlistItem[],
     availability: Availability,
-    /** Why the stock could not be read; null when it was. */
-    readonly stockUnknown: AppError | null,
+    stockUnknown: AppError | null,
   ) {
-    super();
-    this.totalPage = Math.ceil(total / WISHLIST_PAGE_SIZE);
-    this.items = readOnlyList(items);
-    this.productAvailabilityByDeliveryMethods = readOnlyList(availability);
-    Object.freeze(this);
+    super({
+      total,
+      currentPage: 1,
+      pageSize: WISHLIST_PAGE_SIZE,
+      totalPage: Math.ceil(total / WISHLIST_PAGE_SIZE),
+      items,
+      productAvailabilityByDeliveryMethods: availability,
+      stockUnknown,
+    });
   }
 
   static fromWishlist(
@@ -239,17 +251,5 @@ export class ZELWishlistPaginate extends ZELRecord {
       availability,
       stockUnknown ?? null,
     );
-  }
-
-  protected fields(): Fields {
-    return [
-      ['total', this.total],
-      ['currentPage', this.currentPage],
-      ['pageSize', this.pageSize],
-      ['totalPage', this.totalPage],
-      ['items', this.items],
-      ['productAvailabilityByDeliveryMethods', this.productAvailabilityByDeliveryMethods],
-      ['stockUnknown', this.stockUnknown],
-    ];
   }
 }
