@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { hashString } from '@/graphql_runtime/gql_hash';
 import { valueEquals, valueHash } from '@/graphql_runtime/value_equality';
@@ -836,7 +836,11 @@ async function answers(): Promise<Reads> {
 
 describe('the commerce records of one answer of each kind', () => {
   it('keep their text form and hash, and equal a second read of the same answer', async () => {
-    const reads = await answers();
+    // Orders and the wishlist carry their times to the second: the sandbox's clock stands still at
+    // CLOCK while they are made and read, so a slow run gives the same answers.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    sandbox.sandbox.state.moveClock({ at: CLOCK });
+    const reads = await answers().finally(() => vi.useRealTimers());
     const forms = Object.fromEntries(
       reads.map(([name, value]) => [name, [hashString(String(value)), valueHash(value)]]),
     );
