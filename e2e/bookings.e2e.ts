@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { minuteNow, openOrders, row, startOrders } from './order_steps';
+import { openCompletedOrders, row } from './order_steps';
 import { openProfileTab } from './profile_steps';
 import { signInThroughLink } from './sign_in_steps';
 
@@ -162,9 +162,7 @@ test("an order's Booking button lists the tickets of its shipment, and View My B
   page,
   request,
 }) => {
-  await startOrders(page, request, minuteNow());
-  await openOrders(page);
-  await page.getByTestId('order-tab-complete').click();
+  await openCompletedOrders(page, request);
   // The order's detail holds a button for each of its coupon and ticket.
   await row(page, 'complete', '000000003-1').getByTestId('order-entry').first().click();
   const detail = page.getByTestId('order-detail-list');

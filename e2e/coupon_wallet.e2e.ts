@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { secondsOf, setVisibility } from './clock_steps';
-import { minuteNow, openOrders, row, startOrders } from './order_steps';
+import { openCompletedOrders, row } from './order_steps';
 import { requests } from './payment_steps';
 import { signInThroughLink } from './sign_in_steps';
 
@@ -235,9 +235,7 @@ test("an order's Coupon button lists the coupons of its shipment, and View My Co
   page,
   request,
 }) => {
-  await startOrders(page, request, minuteNow());
-  await openOrders(page);
-  await page.getByTestId('order-tab-complete').click();
+  await openCompletedOrders(page, request);
   await row(page, 'complete', '000000003-1').getByTestId('order-virtual-product').first().click();
   const related = page.getByTestId('coupon-related-view');
   await expect(related).toContainText('Related Coupon');

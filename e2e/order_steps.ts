@@ -46,6 +46,13 @@ export async function openOrders(page: Page) {
   await expect(page.getByTestId('order-view')).toBeVisible();
 }
 
+/** The buyer's completed orders, reached from the profile's My Orders. */
+export async function openCompletedOrders(page: Page, request: APIRequestContext) {
+  await startOrders(page, request, minuteNow());
+  await openOrders(page);
+  await page.getByTestId('order-tab-complete').click();
+}
+
 export function badge(page: Page, status: string) {
   return page.getByTestId(`order-tab-badge-${status}`);
 }

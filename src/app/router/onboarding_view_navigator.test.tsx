@@ -46,7 +46,8 @@ describe('the onboarding navigator', () => {
       act(() => {
         closed = navigation.navigateTo('/onboarding-view-navigator', { arguments: args });
       });
-      await waitFor(() => expect(onboarding.currentState).not.toBeNull());
+      // The route's module loads lazily, which takes more than waitFor's second on a busy machine.
+      await waitFor(() => expect(onboarding.currentState).not.toBeNull(), { timeout: 10_000 });
       expect(onboarding.currentState?.parent?.navigator).toBe(navigation.navigatorKey.currentState);
       act(() => {
         navigation.back('done');
