@@ -207,9 +207,10 @@ export class SnowplowEventTrackerAdapter implements EventTrackerAdapter {
       throw new EventTrackerError(`The tracker ${configuration.namespace} could not be created`);
     }
     if (position) {
-      position.refresh();
+      // The events held until now go out with where they happened: the first read ends first.
+      await position.refresh();
       this.lifecycle.listen((state) => {
-        if (state === 'resumed') position.refresh();
+        if (state === 'resumed') void position.refresh();
       });
     }
     tracker.attach({ library, queue });
