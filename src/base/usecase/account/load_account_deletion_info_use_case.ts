@@ -6,8 +6,13 @@ export class AccountDeletionInfoMissingError extends Error {
   override readonly name = 'AccountDeletionInfoMissingError';
 }
 
+/** The account-deletion texts of the app language. */
+export interface AccountDeletionInfoLoader {
+  execute(): Promise<AccountDeletionInfo>;
+}
+
 /** The account-deletion texts of the app language; fails when they are not configured. */
-export class LoadAccountDeletionInfoUseCase {
+export class LoadAccountDeletionInfoUseCase implements AccountDeletionInfoLoader {
   constructor(
     private readonly remoteConfig: Pick<RemoteConfigProvider, 'accountDeletionInfo'>,
     private readonly preferences: Pick<PreferenceProvider, 'language'>,

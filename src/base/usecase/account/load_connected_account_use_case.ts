@@ -21,11 +21,16 @@ const ICONS = {
   google: 'lib/assets/images/ic_google.png',
 } as const;
 
+/** The linkable accounts, each with the user's identity where it is linked. */
+export interface ConnectedAccountsLoader {
+  execute(): Promise<ReadonlyArray<HalvoraAccount>>;
+}
+
 /**
  * The linkable accounts with the user's identity of each, when connected accounts are on. A
  * loyalty account whose token is marked expired shows as not linked, so it can be linked again.
  */
-export class LoadConnectedAccountUseCase {
+export class LoadConnectedAccountUseCase implements ConnectedAccountsLoader {
   constructor(
     private readonly userProfileProvider: UserProfileProvider,
     private readonly remoteConfig: Pick<RemoteConfigProvider, 'enableTovrinConnect'>,

@@ -3,11 +3,16 @@ import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
 import { toApiError } from '@/base/service/to_api_error';
 
+/** Asks the back end to delete the signed-in customer. */
+export interface AccountDeletionRequester {
+  execute(): Promise<ResultWrapper<void>>;
+}
+
 /**
  * Asks the back end to delete the signed-in customer. A refusal or an outage comes back as the
  * error, so the screen can say so and keep the user signed in to try again.
  */
-export class RequestAccountDeletionUseCase {
+export class RequestAccountDeletionUseCase implements AccountDeletionRequester {
   constructor(
     private readonly profileServiceProvider: ProfileServiceProvider,
     private readonly logger: Logger,

@@ -8,12 +8,20 @@ import type { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/che
 /** The back end's identities take a moment to reach the pool's user attributes. */
 const SETTLE_MS = 2000;
 
+/** Unlinks an identity; `delay` is the caller's, owned where its timers are. */
+export interface AccountUnlinker {
+  execute(
+    identity: AuthenticationIdentity,
+    delay: (ms: number) => Promise<void>,
+  ): Promise<ResultWrapper<void>>;
+}
+
 /**
  * Unlinks an identity, then re-checks the session so the profile lists what is still linked. A
  * refused or failed unlink comes back as the error, and nothing is re-checked. The pause before
  * the check is the caller's `delay`, owned where the caller's timers are.
  */
-export class UnlinkAccountUseCase {
+export class UnlinkAccountUseCase implements AccountUnlinker {
   constructor(
     private readonly profileServiceProvider: ProfileServiceProvider,
     private readonly checkAuthenticationState: CheckAuthenticationStateUseCase,

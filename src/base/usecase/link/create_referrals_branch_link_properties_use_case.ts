@@ -2,11 +2,16 @@ import { halvoraDeepLinkUrl } from '@/base/model/deeplink/halvora_deep_link_pars
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import type { BranchLinkProperties } from '@/base/platform/link_service/branch_link_properties';
 
+/** The properties of the user's referral link. */
+export interface ReferralLinkPropertiesSource {
+  execute(): Promise<BranchLinkProperties>;
+}
+
 /**
  * The link properties of an invitation: the friend's app opens the sign-in with the inviting
  * user's id. Both sources are read at each call.
  */
-export class CreateReferralsBranchLinkPropertiesUseCase {
+export class CreateReferralsBranchLinkPropertiesUseCase implements ReferralLinkPropertiesSource {
   constructor(
     private readonly userProfileProvider: {
       readonly currentUserProfile: HalvoraUserProfile | undefined;

@@ -4,8 +4,13 @@ import {
   type GeolocationAdapter,
 } from '@/base/platform/geolocation/geolocation_adapter';
 
+/** Whether the location can be read: the service on and the permission given. */
+export interface LocationAvailabilityCheck {
+  execute(): Promise<HalvoraLocationResult>;
+}
+
 /** Whether the location service is on and the when-in-use permission lets the app use it. */
-export class CheckLocationHwAndPermissionUseCase {
+export class CheckLocationHwAndPermissionUseCase implements LocationAvailabilityCheck {
   constructor(
     private readonly geolocation: Pick<
       GeolocationAdapter,

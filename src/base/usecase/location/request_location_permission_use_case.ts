@@ -4,12 +4,17 @@ import type {
 } from '@/base/platform/geolocation/geolocation_adapter';
 import type { LocationProvider } from '@/base/provider/location_provider';
 
+/** Asks the system for the location permission. */
+export interface LocationPermissionRequest {
+  execute(): Promise<LocationPermissionStatus>;
+}
+
 /**
  * Asks for the when-in-use permission: the system prompt, or the app's settings page once the
  * system no longer asks (the user's choice there is not waited for). Reports the status read
  * after it, available only when granted.
  */
-export class RequestLocationPermissionUseCase {
+export class RequestLocationPermissionUseCase implements LocationPermissionRequest {
   constructor(
     private readonly geolocation: Pick<
       GeolocationAdapter,

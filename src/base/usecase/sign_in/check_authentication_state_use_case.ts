@@ -28,12 +28,19 @@ export interface CheckAuthenticationStateDependencies {
   readonly logger: Logger;
 }
 
+/** The session check: loads the profile and publishes the outcome. */
+export interface AuthenticationStateCheck {
+  execute(options?: {
+    readonly forceTriggerProfileOnLoaded?: boolean;
+  }): Promise<AuthenticationState>;
+}
+
 /**
  * The session check: loads the profile and publishes the outcome. A failure is always published
  * and never raised; a success is published when asked. Only a refusal of the token or the account
  * signs the identity client out: an outage or a server fault leaves its session for the next check.
  */
-export class CheckAuthenticationStateUseCase {
+export class CheckAuthenticationStateUseCase implements AuthenticationStateCheck {
   constructor(private readonly d: CheckAuthenticationStateDependencies) {}
 
   async execute(

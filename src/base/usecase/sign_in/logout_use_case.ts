@@ -6,11 +6,16 @@ import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ClearPendingInboxUseCase } from '@/base/usecase/inbox/clear_pending_inbox_use_case';
 
+/** Signs the user out and clears the session. */
+export interface SignOut {
+  execute(): Promise<HalvoraSignOutResult>;
+}
+
 /**
  * Signs out and clears the session, whatever the identity client answers. The user's pending
  * push messages are handed over first, while the session still lets them be posted.
  */
-export class LogoutUseCase {
+export class LogoutUseCase implements SignOut {
   constructor(
     private readonly amplifyProvider: AmplifyProvider,
     private readonly preferences: Pick<
