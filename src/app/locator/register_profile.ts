@@ -34,7 +34,6 @@ import { NewPictureSteps } from '@/base/widget/profile_image/profile_image_steps
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { LogoutUseCase } from '@/base/usecase/sign_in/logout_use_case';
-import { ContactUsViewModel } from '@/ui/contact_us/contact_us_view_model';
 import type { ProfileScreen } from '@/ui/profile/profile_view';
 import type { SettingsScreen } from '@/ui/settings/settings_view';
 import type { EditProfileScreen } from '@/ui/edit_profile/edit_profile_view';
@@ -120,10 +119,6 @@ export function registerProfile(locator: Locator, adapters: PlatformAdapters): v
     LoadSettingUseCase,
     () =>
       new LoadSettingUseCase(locator.get(RemoteConfigProvider), locator.get(UserProfileProvider)),
-  );
-  locator.registerFactory(
-    ContactUsViewModel,
-    () => new ContactUsViewModel(locator.get(RemoteConfigProvider), adapters.inAppBrowser),
   );
   // Built anew for each settings screen, which disposes it.
   locator.registerFactory(

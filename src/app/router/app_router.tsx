@@ -466,7 +466,10 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.contactUsView,
     view: 'ContactUsView',
-    load: () => withArea(import('@/ui/contact_us/contact_us_view'), profileArea()),
+    load: () =>
+      withArea(import('./contact_us_route'), profileArea()).then(({ ContactUsRoute }) => ({
+        ContactUsView: ContactUsRoute,
+      })),
     args: ContactUsViewArguments,
     defaults: () => new ContactUsViewArguments(),
     props: none,

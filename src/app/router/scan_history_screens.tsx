@@ -2,6 +2,7 @@
 // beside the scan area.
 import { useCallback } from 'react';
 
+import { activityHistoryScreen } from '@/app/locator/activity_history_screen_factory';
 import { getLogger } from '@/base/logger/logger';
 import { locator } from '@/base/locator/locator';
 import { ActivityHistoryTab } from '@/base/model/activity_history_tab';
@@ -57,7 +58,14 @@ export function ActivityHistoryPage({
   readonly titleAppBar: string;
   readonly tabs: ReadonlyArray<ActivityHistoryTab>;
 }) {
-  return <ActivityHistoryView titleAppBar={titleAppBar} tabs={tabs} pageOf={pageOf} />;
+  return (
+    <ActivityHistoryView
+      titleAppBar={titleAppBar}
+      tabs={tabs}
+      pageOf={pageOf}
+      screen={activityHistoryScreen(locator)}
+    />
+  );
 }
 
 export function ReceiptDetailPage({ receiptInfo }: { readonly receiptInfo: HalvoraReceiptInfo }) {

@@ -3,16 +3,14 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState, type ReactNode } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { HalvoraReceiptInfo } from '@/base/navigator/routes/route_argument_types';
 import { useS } from '@/base/l10n/localizations_scope';
-import { locator } from '@/base/locator/locator';
 import { ActivityHistoryTab } from '@/base/model/activity_history_tab';
-import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { useScreenViewModel } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import type { S } from '@/generated/l10n';
-import { ActivityHistoryViewModel } from './activity_history_view_model';
+import type { ActivityHistoryViewModel } from './activity_history_view_model';
 
 function tabNameOf(s: S, tab: ActivityHistoryTab): string {
   switch (tab) {
@@ -31,25 +29,28 @@ export type ActivityHistoryPageBuilder = (
   onReceiptTapped: (receipt: HalvoraReceiptInfo) => void,
 ) => ReactNode;
 
+/** What the activity history is built over, as the app's registrations give it. */
+export interface ActivityHistoryScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: () => ActivityHistoryViewModel;
+  readonly navigation: Pick<NavigatorStateExtension, 'back'>;
+}
+
 /** The route "/activity-history-view": one tab and one page per entry of `tabs`. */
 export function ActivityHistoryView({
   titleAppBar,
   tabs,
   pageOf,
+  screen,
 }: {
   readonly titleAppBar: string;
   readonly tabs: ReadonlyArray<ActivityHistoryTab>;
   readonly pageOf: ActivityHistoryPageBuilder;
+  readonly screen: ActivityHistoryScreen;
 }) {
   const s = useS();
   const [selected, setSelected] = useState(0);
-  const vm = useScreenViewModel(
-    () =>
-      new ActivityHistoryViewModel(
-        locator.get(NavigatorStateExtension),
-        locator.get(RemoteConfigProvider),
-      ),
-  );
+  const vm = useScreenViewModel(screen.createViewModel);
   const current = tabs[selected];
   return (
     <Box
@@ -58,7 +59,7 @@ export function ActivityHistoryView({
     >
       <BackAppBar
         title={titleAppBar}
-        onBack={() => locator.get(NavigatorStateExtension).back()}
+        onBack={() => screen.navigation.back()}
         testId="activity-history"
       />
       <Tabs

@@ -1,22 +1,29 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { locator } from '@/base/locator/locator';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { ContactUsContent } from '@/ui/contact_us/components/contact_us_content';
-import { ContactUsViewModel } from './contact_us_view_model';
+import type { ContactUsViewModel } from './contact_us_view_model';
+
+/** What the contact details are built over, as the app's registrations give it. */
+export interface ContactUsScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: () => ContactUsViewModel;
+  readonly preferences: Pick<PreferenceProvider, 'language'>;
+  readonly navigation: Pick<NavigatorStateExtension, 'back'>;
+}
 
 /** The route "/contact-us-view". */
-export function ContactUsView() {
-  const vm = useScreenViewModel(() => locator.get(ContactUsViewModel));
+export function ContactUsView({ screen }: { readonly screen: ContactUsScreen }) {
+  const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
   useEffect(() => vm.loadInit(), [vm]);
   return (
     <ContactUsContent
       state={state}
-      language={locator.get(PreferenceProvider).language}
-      onBack={() => locator.get(NavigatorStateExtension).back()}
+      language={screen.preferences.language}
+      onBack={() => screen.navigation.back()}
       onCall={(contact) => void vm.onPhoneClicked(contact)}
       onChat={(url) => void vm.onLineUrlClicked(url)}
     />

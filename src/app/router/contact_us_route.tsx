@@ -1,0 +1,8 @@
+import { contactUsScreen } from '@/app/locator/contact_us_screen_factory';
+import { locator } from '@/base/locator/locator';
+import { ContactUsView } from '@/ui/contact_us/contact_us_view';
+
+/** The contact details over the app's registrations. */
+export function ContactUsRoute() {
+  return <ContactUsView screen={contactUsScreen(locator)} />;
+}
