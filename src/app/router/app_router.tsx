@@ -299,7 +299,10 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.accountDeletionView,
     view: 'AccountDeletionView',
-    load: () => signInScreens().then(({ AccountDeletionView }) => ({ AccountDeletionView })),
+    load: () =>
+      signInScreens().then(({ AccountDeletionPage }) => ({
+        AccountDeletionView: AccountDeletionPage,
+      })),
     args: AccountDeletionViewArguments,
     defaults: () => new AccountDeletionViewArguments(),
     props: none,
@@ -307,7 +310,10 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.connectedAccountView,
     view: 'ConnectedAccountView',
-    load: () => signInScreens().then(({ ConnectedAccountView }) => ({ ConnectedAccountView })),
+    load: () =>
+      signInScreens().then(({ ConnectedAccountPage }) => ({
+        ConnectedAccountView: ConnectedAccountPage,
+      })),
     args: ConnectedAccountViewArguments,
     defaults: () => new ConnectedAccountViewArguments(),
     props: none,
@@ -323,7 +329,10 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.connectedAccountWebViewView,
     view: 'ConnectedAccountWebViewView',
-    load: () => import('@/ui/account_linking/connected_account_web_view_view'),
+    load: () =>
+      import('./connected_account_web_view_route').then(({ ConnectedAccountWebViewRoute }) => ({
+        ConnectedAccountWebViewView: ConnectedAccountWebViewRoute,
+      })),
     args: ConnectedAccountWebViewViewArguments,
     props: (args) => ({ accountType: args.accountType }),
   }),

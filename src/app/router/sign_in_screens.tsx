@@ -1,16 +1,30 @@
 import { useState } from 'react';
 
+import {
+  accountDeletionScreen,
+  connectedAccountScreen,
+} from '@/app/locator/account_screen_factory';
 import { signInScreen } from '@/app/locator/register_sign_in_screens';
 import { locator } from '@/base/locator/locator';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { AccountDeletionView } from '@/ui/account_deletion/account_deletion_view';
+import { ConnectedAccountView } from '@/ui/account_linking/connected_account_view';
 import { TovrinConnectView } from '@/ui/account_linking/tovrin_connect_view';
 import { TovrinConnectViewModel } from '@/ui/account_linking/tovrin_connect_view_model';
 import { LoginViewNavigator as SignInFlow } from '@/ui/login/login_view_navigator';
 
 // The sign-in navigator, the connected accounts, the loyalty connect prompt and the account
 // deletion load as one chunk, beside the sign-in screens' registrations.
-export { AccountDeletionView } from '@/ui/account_deletion/account_deletion_view';
-export { ConnectedAccountView } from '@/ui/account_linking/connected_account_view';
+
+/** The account deletion over the sign-in area's registrations. */
+export function AccountDeletionPage() {
+  return <AccountDeletionView screen={accountDeletionScreen(locator)} />;
+}
+
+/** The connected accounts over the sign-in area's registrations. */
+export function ConnectedAccountPage() {
+  return <ConnectedAccountView screen={connectedAccountScreen(locator)} />;
+}
 
 /** The sign-in flow over the sign-in area's registrations. */
 export function LoginViewNavigator() {

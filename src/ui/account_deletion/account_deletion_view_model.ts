@@ -1,8 +1,8 @@
 import { errorText, type ErrorWording } from '@/base/l10n/error_text';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { LoadAccountDeletionInfoUseCase } from '@/base/usecase/account/load_account_deletion_info_use_case';
-import type { LogoutUseCase } from '@/base/usecase/sign_in/logout_use_case';
-import type { RequestAccountDeletionUseCase } from '@/base/usecase/account/request_account_deletion_use_case';
+import type { AccountDeletionInfoLoader } from '@/base/usecase/account/load_account_deletion_info_use_case';
+import type { SignOut } from '@/base/usecase/sign_in/logout_use_case';
+import type { AccountDeletionRequester } from '@/base/usecase/account/request_account_deletion_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
@@ -22,9 +22,9 @@ import {
 export interface AccountDeletionViewModelDependencies {
   readonly navigation: Pick<NavigatorStateExtension, 'popUntil'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
-  readonly loadInfo: Pick<LoadAccountDeletionInfoUseCase, 'execute'>;
-  readonly requestDeletion: Pick<RequestAccountDeletionUseCase, 'execute'>;
-  readonly logout: Pick<LogoutUseCase, 'execute'>;
+  readonly loadInfo: AccountDeletionInfoLoader;
+  readonly requestDeletion: AccountDeletionRequester;
+  readonly logout: SignOut;
 }
 
 /** A deletion that did not go through: a lost connection, or that the account was not deleted. */

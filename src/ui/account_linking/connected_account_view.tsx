@@ -1,33 +1,28 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { locator } from '@/base/locator/locator';
-import { LoadConnectedAccountUseCase } from '@/base/usecase/account/load_connected_account_use_case';
-import { UnlinkAccountUseCase } from '@/base/usecase/account/unlink_account_use_case';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { ConnectedAccountContent } from '@/ui/account_linking/components/connected_account_content';
-import { ConnectedAccountViewModel } from './connected_account_view_model';
+import type { ConnectedAccountViewModel } from './connected_account_view_model';
+
+/** What the connected accounts are built over, as the app's registrations give it. */
+export interface ConnectedAccountScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: () => ConnectedAccountViewModel;
+  readonly navigation: Pick<NavigatorStateExtension, 'back'>;
+}
 
 /** The route "/connected-account-view". */
-export function ConnectedAccountView() {
-  const navigation = locator.get(NavigatorStateExtension);
-  const vm = useScreenViewModel(
-    () =>
-      new ConnectedAccountViewModel({
-        navigation,
-        dialogs: locator.get(DialogService),
-        loadConnectedAccount: locator.get(LoadConnectedAccountUseCase),
-        unlinkAccount: locator.get(UnlinkAccountUseCase),
-      }),
-  );
+export function ConnectedAccountView({ screen }: { readonly screen: ConnectedAccountScreen }) {
+  const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
   useEffect(() => vm.loadInit(), [vm]);
   return (
     <ConnectedAccountContent
       state={state}
-      onBack={() => navigation.back()}
+      onBack={() => screen.navigation.back()}
       onAccount={(account) => void vm.onAccountClick(account)}
+      onRetry={() => vm.onRetry()}
     />
   );
 }

@@ -1,8 +1,8 @@
-import { errorText, type ErrorWording } from '@/base/l10n/error_text';
+import { errorText, thrownAppError, type ErrorWording } from '@/base/l10n/error_text';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
-import type { LoadConnectedAccountUseCase } from '@/base/usecase/account/load_connected_account_use_case';
-import type { UnlinkAccountUseCase } from '@/base/usecase/account/unlink_account_use_case';
+import type { ConnectedAccountsLoader } from '@/base/usecase/account/load_connected_account_use_case';
+import type { AccountUnlinker } from '@/base/usecase/account/unlink_account_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
@@ -19,8 +19,8 @@ const unlinkErrorWording: ErrorWording = { otherwise: (s) => s.errorUnlinkAccoun
 export interface ConnectedAccountViewModelDependencies {
   readonly navigation: Pick<NavigatorStateExtension, 'navigateToConnectedAccountWebViewView'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
-  readonly loadConnectedAccount: Pick<LoadConnectedAccountUseCase, 'execute'>;
-  readonly unlinkAccount: Pick<UnlinkAccountUseCase, 'execute'>;
+  readonly loadConnectedAccount: ConnectedAccountsLoader;
+  readonly unlinkAccount: AccountUnlinker;
 }
 
 /** The refreshed session takes a moment to reach the rows after a row action. */
@@ -40,9 +40,19 @@ export class ConnectedAccountViewModel extends ViewModel<ConnectedAccountViewSta
     void this.refresh();
   }
 
+  /** A failed read shows its error with Retry, in place of rows that could be stale. */
   async refresh(): Promise<void> {
-    const accounts = await this.d.loadConnectedAccount.execute();
-    this.setState({ kind: 'loaded', accounts });
+    try {
+      const accounts = await this.d.loadConnectedAccount.execute();
+      this.setState({ kind: 'loaded', accounts });
+    } catch (error) {
+      this.setState({ kind: 'failed', error: thrownAppError(error) });
+    }
+  }
+
+  onRetry(): void {
+    this.setState({ kind: 'loading' });
+    void this.refresh();
   }
 
   /** A failed unlink says so; the rows then show what the session lists. */

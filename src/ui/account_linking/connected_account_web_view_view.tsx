@@ -3,48 +3,33 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 
-import { flavorConfig } from '@/base/flavor/flavor_config';
-import { isDevFlavor } from '@/base/flavor/flavors';
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
-import { locator } from '@/base/locator/locator';
 import type { HalvoraConnectedAccountType } from '@/base/model/halvora_connected_account_type';
-import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
-import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
-import { ConnectedAccountWebViewViewModel } from './connected_account_web_view_view_model';
+import type { ConnectedAccountWebViewViewModel } from './connected_account_web_view_view_model';
 
-const documentCookies = {
-  origin: typeof location === 'undefined' ? '' : location.origin,
-  write: (cookie: string) => {
-    document.cookie = cookie;
-  },
-};
+/** What the linking page is built over, as the app's registrations give it. */
+export interface ConnectedAccountWebViewScreen {
+  /** A view model for one showing of the page, which the page disposes. */
+  readonly createViewModel: (
+    accountType: HalvoraConnectedAccountType,
+  ) => ConnectedAccountWebViewViewModel;
+  readonly navigation: Pick<NavigatorStateExtension, 'back'>;
+}
 
 /** The route "/connected-account-web-view-view": the linking page in a frame of its own host. */
 export function ConnectedAccountWebViewView({
   accountType,
+  screen,
 }: {
   readonly accountType: HalvoraConnectedAccountType;
+  readonly screen: ConnectedAccountWebViewScreen;
 }) {
   const s = useS();
-  const navigation = locator.get(NavigatorStateExtension);
-  const vm = useScreenViewModel(
-    () =>
-      new ConnectedAccountWebViewViewModel(accountType, {
-        navigation,
-        dialogs: locator.get(DialogService),
-        userProfileProvider: locator.get(UserProfileProvider),
-        checkAuthenticationState: locator.get(CheckAuthenticationStateUseCase),
-        cookies: documentCookies,
-        linkingPageUrl: flavorConfig.linkingPageUrl,
-        // The sandbox serves the page over plain http.
-        allowHttp: isDevFlavor,
-        now: () => Date.now(),
-      }),
-  );
+  const { navigation } = screen;
+  const vm = useScreenViewModel(() => screen.createViewModel(accountType));
   const state = useViewModel(vm);
   const frame = useRef<HTMLIFrameElement>(null);
   useEffect(() => vm.loadInit(), [vm]);

@@ -7,12 +7,14 @@ import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import type { ConnectedAccountViewState } from '@/ui/account_linking/connected_account_view_state';
 
 export interface ConnectedAccountContentProps {
   readonly state: ConnectedAccountViewState;
   readonly onBack: () => void;
   readonly onAccount: (account: HalvoraAccount) => void;
+  readonly onRetry: () => void;
 }
 
 function ConnectedAccountItemView({
@@ -58,31 +60,49 @@ export function ConnectedAccountContent({
   state,
   onBack,
   onAccount,
+  onRetry,
 }: ConnectedAccountContentProps) {
   const s = useS();
-  if (state.kind === 'loading') {
-    return (
-      <Box data-testid="connected-account-placeholder">
-        <BackAppBar onBack={onBack} testId="connected-account" />
-        {[0, 1].map((i) => (
-          <Skeleton key={i} variant="rectangular" height={120} sx={{ my: 2, mx: 2 }} />
-        ))}
-      </Box>
-    );
-  }
-  return (
-    <Box data-testid="connected-account-view">
-      <BackAppBar title={s.connectedAccount} onBack={onBack} testId="connected-account" />
-      <Typography sx={{ m: 2 }}>{s.connectedAccountTitle}</Typography>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 1, py: 2 }}>
-        {state.accounts.map((account) => (
-          <ConnectedAccountItemView
-            key={account.accountType}
-            account={account}
-            onAccount={onAccount}
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <Box data-testid="connected-account-placeholder">
+          <BackAppBar onBack={onBack} testId="connected-account" />
+          {[0, 1].map((i) => (
+            <Skeleton key={i} variant="rectangular" height={120} sx={{ my: 2, mx: 2 }} />
+          ))}
+        </Box>
+      );
+    case 'failed':
+      return (
+        <Box data-testid="connected-account-view" data-state="failed">
+          <BackAppBar title={s.connectedAccount} onBack={onBack} testId="connected-account" />
+          <LoadFailedPanel
+            error={state.error}
+            retryTestId="connected-account-retry"
+            onRetry={onRetry}
           />
-        ))}
-      </Box>
-    </Box>
-  );
+        </Box>
+      );
+    case 'loaded':
+      return (
+        <Box data-testid="connected-account-view" data-state="loaded">
+          <BackAppBar title={s.connectedAccount} onBack={onBack} testId="connected-account" />
+          <Typography sx={{ m: 2 }}>{s.connectedAccountTitle}</Typography>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 1, py: 2 }}>
+            {state.accounts.map((account) => (
+              <ConnectedAccountItemView
+                key={account.accountType}
+                account={account}
+                onAccount={onAccount}
+              />
+            ))}
+          </Box>
+        </Box>
+      );
+    default: {
+      const never: never = state;
+      return never;
+    }
+  }
 }
