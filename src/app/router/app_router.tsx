@@ -425,7 +425,10 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.inviteFriendQRView,
     view: 'InviteFriendQRView',
-    load: () => import('@/ui/invite_friend_qr/invite_friend_qr_view'),
+    load: () =>
+      import('./invite_friend_qr_route').then(({ InviteFriendQRRoute }) => ({
+        InviteFriendQRView: InviteFriendQRRoute,
+      })),
     args: InviteFriendQRViewArguments,
     defaults: () => new InviteFriendQRViewArguments(),
     props: none,

@@ -13,14 +13,16 @@ import { S } from '@/generated/l10n';
 import { RecordingLogger } from '@/test/analytics_harness';
 import { InviteFriendQRViewModel } from './invite_friend_qr_view_model';
 
-async function setUp(answers: LinkServiceAnswer[] = []) {
+async function setUp(
+  answers: LinkServiceAnswer[] = [],
+  linkService = new TestLinkServiceAdapter(answers),
+) {
   const config = new RemoteConfig(
     { fetch: async () => ({ affiliate_campaign: 'mgm' }) },
     new TestKeyValueStoreAdapter(),
   );
   await config.setDefaults(RemoteConfigProvider.defaults);
   await config.fetchAndActivate();
-  const linkService = new TestLinkServiceAdapter(answers);
   const logger = new RecordingLogger();
   const vm = new InviteFriendQRViewModel({
     logger,
@@ -33,6 +35,13 @@ async function setUp(answers: LinkServiceAnswer[] = []) {
     snackbars: { showSnackbar: () => Promise.resolve() },
   });
   return { vm, linkService, logger };
+}
+
+/** A link service whose platform call itself throws. */
+class UnreachableLinkService extends TestLinkServiceAdapter {
+  override createShortUrl(): Promise<LinkServiceAnswer> {
+    return Promise.reject(new Error('bridge gone'));
+  }
 }
 
 describe('InviteFriendQRViewModel', () => {
@@ -56,10 +65,10 @@ describe('InviteFriendQRViewModel', () => {
     vm.dispose();
   });
 
-  it('keeps the placeholder when the service refuses, and still shares, in the current language', async () => {
+  it('shows why the service refused, and still shares, in the current language', async () => {
     const { vm, linkService, logger } = await setUp([LinkServiceAnswer.failure('500', 'down')]);
     await vm.loadInit();
-    expect(vm.state).toEqual({ kind: 'waiting' });
+    expect(vm.state).toEqual({ kind: 'failed', error: { kind: 'server', status: 500 } });
     expect(logger.lines).toEqual(['Error getBranchLink: 500 - down']);
 
     S.load({ languageCode: 'th' });
@@ -70,7 +79,34 @@ describe('InviteFriendQRViewModel', () => {
     // The same referral link as the one the screen asked for.
     expect(shared?.properties).toEqual(linkService.requests[0]?.properties);
     expect(logger.lines.at(-1)).toBe('Share: https://links.test/l/2');
+    expect(vm.state.kind).toBe('failed');
+    vm.dispose();
+  });
+
+  it.each([
+    ['network', { kind: 'transport' }],
+    ['malformed', { kind: 'parse' }],
+    ['503', { kind: 'server', status: 503 }],
+    ['unavailable', { kind: 'domain', code: 'unavailable', message: 'off', forUsers: false }],
+  ])('a refusal %j fails with %j, and Retry asks again', async (code, error) => {
+    const { vm, linkService } = await setUp([
+      LinkServiceAnswer.failure(code, 'off'),
+      LinkServiceAnswer.success('https://links.test/l/abc'),
+    ]);
+    await vm.loadInit();
+    expect(vm.state).toEqual({ kind: 'failed', error });
+    const retry = vm.onRetry();
     expect(vm.state).toEqual({ kind: 'waiting' });
+    await retry;
+    expect(vm.state).toEqual({ kind: 'ready', shortUrl: 'https://links.test/l/abc' });
+    expect(linkService.requests).toHaveLength(2);
+    vm.dispose();
+  });
+
+  it('fails on a thrown platform error and lets it reach the reporting', async () => {
+    const { vm } = await setUp([], new UnreachableLinkService());
+    await expect(vm.loadInit()).rejects.toThrow('bridge gone');
+    expect(vm.state).toEqual({ kind: 'failed', error: { kind: 'parse' } });
     vm.dispose();
   });
 

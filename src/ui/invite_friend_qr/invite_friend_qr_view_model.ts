@@ -1,7 +1,9 @@
+import { thrownAppError } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
+import { AppError } from '@/base/model/app_error';
 import type { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
-import type { CreateReferralsBranchLinkPropertiesUseCase } from '@/base/usecase/link/create_referrals_branch_link_properties_use_case';
-import type { CreateReferralsBranchUniversalObjectUseCase } from '@/base/usecase/link/create_referrals_branch_universal_object_use_case';
+import type { ReferralLinkPropertiesSource } from '@/base/usecase/link/create_referrals_branch_link_properties_use_case';
+import type { ReferralContentSource } from '@/base/usecase/link/create_referrals_branch_universal_object_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
@@ -9,16 +11,26 @@ import type { InviteFriendQRViewState } from './invite_friend_qr_view_state';
 
 export interface InviteFriendQRViewModelDependencies {
   readonly logger: Logger;
-  readonly createUniversalObject: CreateReferralsBranchUniversalObjectUseCase;
-  readonly createLinkProperties: CreateReferralsBranchLinkPropertiesUseCase;
-  readonly linkService: LinkServiceAdapter;
+  readonly createUniversalObject: ReferralContentSource;
+  readonly createLinkProperties: ReferralLinkPropertiesSource;
+  readonly linkService: Pick<LinkServiceAdapter, 'createShortUrl' | 'showShareSheet'>;
   readonly snackbars: Pick<SnackbarService, 'showSnackbar'>;
+}
+
+/** What a refusal of the link service means to the screen: its codes as the sandbox sends them. */
+function linkFailureError(errorCode: string, errorMessage: string): AppError {
+  if (errorCode === 'network') return AppError.transport();
+  if (errorCode === 'malformed') return AppError.parse();
+  const status = Number(errorCode);
+  if (Number.isInteger(status) && status >= 400) return AppError.server(status);
+  return AppError.domain(errorCode, errorMessage);
 }
 
 /**
  * The invite-friend screen: the user's referral link as a short link of the link service, shown
- * as a QR code, and shared through the service's share sheet. A refused short link leaves the
- * placeholder; errors of the platform call itself are not caught and reach the app's reporting.
+ * as a QR code, and shared through the service's share sheet. A refused short link shows why,
+ * with Retry; an error of the platform call itself shows too, and still reaches the app's
+ * reporting.
  */
 export class InviteFriendQRViewModel extends ViewModel<InviteFriendQRViewState> {
   private loadStarted = false;
@@ -31,22 +43,41 @@ export class InviteFriendQRViewModel extends ViewModel<InviteFriendQRViewState> 
   async loadInit(): Promise<void> {
     if (this.loadStarted) return;
     this.loadStarted = true;
-    const [content, properties] = await Promise.all([
-      this.d.createUniversalObject.execute(),
-      this.d.createLinkProperties.execute(),
-    ]);
-    const answer = await this.d.linkService.createShortUrl(content, properties);
-    switch (answer.kind) {
-      case 'success':
-        this.setState({ kind: 'ready', shortUrl: answer.url });
-        return;
-      case 'failure':
-        this.d.logger.debug(`Error getBranchLink: ${answer.errorCode} - ${answer.errorMessage}`);
-        return;
-      default: {
-        const never: never = answer;
-        throw new Error(`Unknown answer ${String(never)}`);
+    await this.load();
+  }
+
+  onRetry(): Promise<void> {
+    if (this.state.kind !== 'failed') return Promise.resolve();
+    this.setState({ kind: 'waiting' });
+    return this.load();
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const [content, properties] = await Promise.all([
+        this.d.createUniversalObject.execute(),
+        this.d.createLinkProperties.execute(),
+      ]);
+      const answer = await this.d.linkService.createShortUrl(content, properties);
+      switch (answer.kind) {
+        case 'success':
+          this.setState({ kind: 'ready', shortUrl: answer.url });
+          return;
+        case 'failure':
+          this.d.logger.debug(`Error getBranchLink: ${answer.errorCode} - ${answer.errorMessage}`);
+          this.setState({
+            kind: 'failed',
+            error: linkFailureError(answer.errorCode, answer.errorMessage),
+          });
+          return;
+        default: {
+          const never: never = answer;
+          throw new Error(`Unknown answer ${String(never)}`);
+        }
       }
+    } catch (error) {
+      this.setState({ kind: 'failed', error: thrownAppError(error) });
+      throw error;
     }
   }
 

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { QRViewPlaceholder } from '@/base/widget/kit/components/qr_view_placeholder';
 
 import type { InviteFriendQRViewState } from '@/ui/invite_friend_qr/invite_friend_qr_view_state';
@@ -11,13 +12,27 @@ import { ShareIcon } from './share_icon';
 
 const QR_SIZE = 200;
 
-function QrArea({ state }: { readonly state: InviteFriendQRViewState }) {
+function QrArea({
+  state,
+  onRetry,
+}: {
+  readonly state: InviteFriendQRViewState;
+  readonly onRetry: () => void;
+}) {
   switch (state.kind) {
     case 'waiting':
       return <QRViewPlaceholder />;
     case 'ready':
       return (
         <CircularQrCode value={state.shortUrl} size={QR_SIZE} testId="invite-friend-qr-code" />
+      );
+    case 'failed':
+      return (
+        <LoadFailedPanel
+          error={state.error}
+          retryTestId="invite-friend-qr-retry"
+          onRetry={onRetry}
+        />
       );
     default: {
       const never: never = state;
@@ -30,13 +45,20 @@ export interface InviteFriendQRContentProps {
   readonly state: InviteFriendQRViewState;
   readonly onBack: () => void;
   readonly onShare: () => void;
+  readonly onRetry: () => void;
 }
 
-export function InviteFriendQRContent({ state, onBack, onShare }: InviteFriendQRContentProps) {
+export function InviteFriendQRContent({
+  state,
+  onBack,
+  onShare,
+  onRetry,
+}: InviteFriendQRContentProps) {
   const s = useS();
   return (
     <Box
       data-testid="invite-friend-qr"
+      data-state={state.kind}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <BackAppBar title={s.invite} onBack={onBack} testId="invite-friend-qr" />
@@ -52,7 +74,7 @@ export function InviteFriendQRContent({ state, onBack, onShare }: InviteFriendQR
           pb: 'calc(32px + env(safe-area-inset-bottom))',
         }}
       >
-        <QrArea state={state} />
+        <QrArea state={state} onRetry={onRetry} />
         <Button
           variant="contained"
           startIcon={<ShareIcon />}

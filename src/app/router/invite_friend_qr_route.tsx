@@ -1,0 +1,8 @@
+import { inviteFriendQRScreen } from '@/app/locator/invite_friend_qr_screen_factory';
+import { locator } from '@/base/locator/locator';
+import { InviteFriendQRView } from '@/ui/invite_friend_qr/invite_friend_qr_view';
+
+/** The invitation over the app's registrations. */
+export function InviteFriendQRRoute() {
+  return <InviteFriendQRView screen={inviteFriendQRScreen(locator)} />;
+}
