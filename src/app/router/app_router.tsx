@@ -222,11 +222,11 @@ const locationDisclosure = lazyScreen({
   path: Routes.locationDisclosureView,
   view: 'LocationDisclosureView',
   load: async () => {
-    const [view] = await Promise.all([
-      import('@/ui/location_disclosure/location_disclosure_view'),
+    const [{ LocationDisclosureRoute }] = await Promise.all([
+      import('./location_disclosure_route'),
       loadIconGlyphs(),
     ]);
-    return view;
+    return { LocationDisclosureView: LocationDisclosureRoute };
   },
   args: LocationDisclosureViewArguments,
   defaults: () => new LocationDisclosureViewArguments(),

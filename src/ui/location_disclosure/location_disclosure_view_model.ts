@@ -3,8 +3,8 @@ import type { Logger } from '@/base/logger/logger';
 import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import type { LocationProvider } from '@/base/provider/location_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
-import type { RequestLocationPermissionUseCase } from '@/base/usecase/location/request_location_permission_use_case';
+import type { LocationAvailabilityCheck } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
+import type { LocationPermissionRequest } from '@/base/usecase/location/request_location_permission_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 
 import type { LocationDisclosureViewState } from './location_disclosure_view_state';
@@ -12,8 +12,8 @@ import type { LocationDisclosureViewState } from './location_disclosure_view_sta
 export interface LocationDisclosureViewModelDependencies {
   readonly navigation: Pick<NavigatorStateExtension, 'popUntil'>;
   readonly preferences: Pick<PreferenceProvider, 'markOnBoardingLocation'>;
-  readonly requestLocationPermission: Pick<RequestLocationPermissionUseCase, 'execute'>;
-  readonly checkLocation: Pick<CheckLocationHwAndPermissionUseCase, 'execute'>;
+  readonly requestLocationPermission: LocationPermissionRequest;
+  readonly checkLocation: LocationAvailabilityCheck;
   readonly locationProvider: Pick<LocationProvider, 'markLocationAvailability'>;
   readonly geolocation: Pick<
     GeolocationAdapter,

@@ -1,0 +1,8 @@
+import { locationDisclosureScreen } from '@/app/locator/location_disclosure_screen_factory';
+import { locator } from '@/base/locator/locator';
+import { LocationDisclosureView } from '@/ui/location_disclosure/location_disclosure_view';
+
+/** The location disclosure over the app's registrations. */
+export function LocationDisclosureRoute() {
+  return <LocationDisclosureView screen={locationDisclosureScreen(locator)} />;
+}
