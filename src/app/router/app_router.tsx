@@ -33,7 +33,6 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { loadIconGlyphs } from '@/base/widget/kit/dialog/use_icon_glyphs';
 import { scanScreens } from './scan_screen_chunk';
-import { MainBottomNavigationView } from '@/ui/main/main_bottom_navigation_view';
 import { SplashScreenView } from '@/ui/splash/splash_screen_view';
 import {
   AccountDeletionViewArguments,
@@ -98,6 +97,7 @@ import {
   BookingTicketDetailViewArguments,
   EventAdditionalFormViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
+import { MainScreenRoute } from './main_screen_route';
 import { mainTabRoutes } from './main_tab_routes';
 import { paymentRoutes } from './payment_routes';
 import { orderRoutes } from './order_routes';
@@ -878,7 +878,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       MainBottomNavigationViewArguments,
       () => new MainBottomNavigationViewArguments(),
       () => (
-        <MainBottomNavigationView
+        <MainScreenRoute
           splash={<SplashScreenView createViewModel={() => splashViewModel(locator)} />}
           tabRoutes={mainTabRoutes()}
         />

@@ -4,17 +4,16 @@ import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } fro
 
 import { markMainScreenUsable } from '@/base/initializer/main_screen_usable_mark';
 import { useS } from '@/base/l10n/localizations_scope';
-import { locator } from '@/base/locator/locator';
-import { NavigationService } from '@/base/navigator/navigation_service';
+import type { NavigationService } from '@/base/navigator/navigation_service';
+import type { NavigatorObserver } from '@/base/navigator/navigator_observer';
 import { NavigatorView } from '@/base/navigator/navigator_view';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import { TabSwitchObserver } from '@/base/navigator/tab_switch_observer';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { LoginRequireProvider } from '@/base/provider/login_require_provider';
-import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
-import {
+import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import type {
   SnackbarConfigProvider,
-  type SnackbarColors,
+  SnackbarColors,
 } from '@/base/widget/kit/snackbar/snackbar_config_provider';
 import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
 import { HalvoraLifeCycleManager } from '@/base/widget/components/halvora_life_cycle_manager';
@@ -24,24 +23,22 @@ import { MainBottomNavigationFrame } from '@/ui/main/components/main_bottom_navi
 import { MainTabRoute } from './main_bottom_navigation_tabs';
 import {
   MAIN_TABS_NAVIGATOR_ID,
-  MainBottomNavigationViewModel,
+  type MainBottomNavigationViewModel,
 } from './main_bottom_navigation_view_model';
 import { MainBottomNavigationViewRouter } from './main_bottom_navigation_view_router';
-import { MainViewModel } from './main_view_model';
 
-function takeServices(tabRoutes: ReadonlyArray<RouteDefinition>) {
-  const viewModel = locator.get(MainBottomNavigationViewModel);
-  viewModel.loadInit();
-  // Runs once per instance, so a second mount (strict mode) starts nothing.
-  void locator.get(MainViewModel).loadInit();
-  return {
-    viewModel,
-    navigation: locator.get(NavigationService),
-    deviceConfig: locator.get(DeviceConfigProvider),
-    snackbarConfig: locator.get(SnackbarConfigProvider),
-    loginRequire: locator.get(LoginRequireProvider),
-    routes: new MainBottomNavigationViewRouter(tabRoutes),
-  };
+/** What the main screen is built over, as the app's registrations give it. */
+export interface MainScreen {
+  /** App-lifetime: the view never disposes it. */
+  readonly viewModel: MainBottomNavigationViewModel;
+  /** Starts the main screen's work (session, deep links, inbox); a second call starts nothing. */
+  readonly start: () => void;
+  readonly navigation: NavigationService;
+  readonly deviceConfig: DeviceConfigProvider;
+  readonly snackbarConfig: SnackbarConfigProvider;
+  readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;
+  /** The screen views' observer, asked for once the tabs' navigator is set up. */
+  readonly screenViews: () => NavigatorObserver;
 }
 
 /** The theme's inverse colours, which snackbars are painted in. */
@@ -61,14 +58,20 @@ function snackbarColorsOf(theme: Theme): SnackbarColors {
 export function MainBottomNavigationView({
   splash,
   tabRoutes,
+  screen,
 }: {
   readonly splash: ReactNode;
   readonly tabRoutes: ReadonlyArray<RouteDefinition>;
+  readonly screen: MainScreen;
 }) {
   // The view model belongs to the locator and outlives the screen; it is never disposed here.
-  const [{ viewModel, navigation, deviceConfig, snackbarConfig, loginRequire, routes }] = useState(
-    () => takeServices(tabRoutes),
-  );
+  const { viewModel, navigation, deviceConfig, snackbarConfig, loginRequire } = screen;
+  const [routes] = useState(() => {
+    viewModel.loadInit();
+    // Runs once per instance, so a second mount (strict mode) starts nothing.
+    screen.start();
+    return new MainBottomNavigationViewRouter(tabRoutes);
+  });
   const s = useS();
   const theme = useTheme();
   const state = useViewModel(viewModel);
@@ -84,7 +87,7 @@ export function MainBottomNavigationView({
     navigation.routeObserver,
     viewModel.tabNavigatorObserver,
     // A tab switch pushes or pops on the tab navigator; for screen views it is a replacement.
-    new TabSwitchObserver(locator.get(NavigatorObserverProvider).navigatorObserver),
+    new TabSwitchObserver(screen.screenViews()),
   ]);
   // The tabs are drawn in the commit after the metrics arrive: the main screen is on screen.
   useEffect(() => {
@@ -104,7 +107,7 @@ export function MainBottomNavigationView({
           <MainBottomNavigationFrame
             showRail={deviceConfig.shouldDisplayNavigationRail}
             destinations={state.destinations(s)}
-            selectedIndex={viewModel.currentIndex}
+            selectedIndex={state.selectedIndex}
             onSelect={onSelect}
           >
             <NavigatorView

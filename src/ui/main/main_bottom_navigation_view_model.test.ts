@@ -212,7 +212,7 @@ describe('MainBottomNavigationViewState', () => {
     expect(state.equals(state.copyWith({}))).toBe(true);
     expect(state.equals(state.copyWith({ bottomDestinations: [T.home] }))).toBe(false);
     expect(String(state)).toBe(
-      'MainBottomNavigationViewState(previousIndex: 1, bottomDestinations: [HalvoraBottomDestinationType.home, HalvoraBottomDestinationType.scan])',
+      'MainBottomNavigationViewState(selectedIndex: 0, previousIndex: 1, bottomDestinations: [HalvoraBottomDestinationType.home, HalvoraBottomDestinationType.scan])',
     );
   });
 });

@@ -25,7 +25,6 @@ const T = HalvoraBottomDestinationType;
 export class MainBottomNavigationViewModel extends ReactiveViewModel<MainBottomNavigationViewState> {
   override readonly isAppLifetime = true;
   private readonly logger = getLogger('MainBottomNavigationViewModel');
-  private index = 0;
 
   /**
    * Keeps the selected tab on the page the tab navigator shows when something else pops it, such
@@ -47,7 +46,7 @@ export class MainBottomNavigationViewModel extends ReactiveViewModel<MainBottomN
 
   /** The position of the selected tab. */
   get currentIndex(): number {
-    return this.index;
+    return this.state.selectedIndex;
   }
 
   loadInit(): void {
@@ -56,8 +55,8 @@ export class MainBottomNavigationViewModel extends ReactiveViewModel<MainBottomN
 
   async handleNavigation(position: number, onLoginRequired: () => void): Promise<void> {
     const destination = this.state.bottomDestinations[position];
-    if (destination === undefined || position === this.index) return;
-    this.setState(this.state.copyWith({ previousIndex: this.index }));
+    if (destination === undefined || position === this.currentIndex) return;
+    this.setState(this.state.copyWith({ previousIndex: this.currentIndex }));
     this.select(position);
     switch (destination) {
       case T.home:
@@ -134,8 +133,7 @@ export class MainBottomNavigationViewModel extends ReactiveViewModel<MainBottomN
   }
 
   private select(position: number): void {
-    if (position === this.index) return;
-    this.index = position;
-    this.notifyListeners();
+    if (position === this.currentIndex) return;
+    this.setState(this.state.copyWith({ selectedIndex: position }));
   }
 }

@@ -14,6 +14,8 @@ export interface BottomNavigationDestination {
 }
 
 export class MainBottomNavigationViewState extends record('MainBottomNavigationViewState', {
+  /** The position of the selected tab. */
+  selectedIndex: withDefault(0),
   /** The position of the tab selected before the last change. */
   previousIndex: withDefault(0),
   /** The tabs shown, in order. */
