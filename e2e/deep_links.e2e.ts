@@ -85,7 +85,7 @@ test.describe('the invite-friend screen', () => {
     expect(await made.json()).toHaveLength(1);
   });
 
-  test('keeps the placeholder when the short link is refused, and still shares, in Thai', async ({
+  test('says why the short link was refused, still shares, and Retry shows the code, in Thai', async ({
     page,
     request,
   }) => {
@@ -93,16 +93,19 @@ test.describe('the invite-friend screen', () => {
       request.post('/__faults', { data: { path: SHORT_LINKS, status: 500, times: 1 } }),
     );
     await expect(page.getByTestId('invite-friend-qr-title')).toHaveText('เพื่อนชวนเพื่อน');
-    const placeholder = page.getByTestId('qr-view-placeholder');
-    await expect(placeholder).toBeVisible();
-    expect(await placeholder.boundingBox()).toMatchObject({ width: 200, height: 200 });
+    const error = page.getByTestId('invite-friend-qr-error');
+    await expect(error).toContainText('เกิดข้อผิดพลาด');
+    await expect(page.getByTestId('qr-view-placeholder')).toHaveCount(0);
 
     await page.getByTestId('invite-friend-qr-share').filter({ hasText: 'แชร์' }).click();
     await expect
       .poll(() => page.evaluate(() => window.__halvoraDev!.sharedLinks()))
       .toEqual([{ url: expect.stringMatching(/\/l\/\w+$/) as unknown, message: 'เพื่อนชวนเพื่อน' }]);
-    await expect(placeholder).toBeVisible();
-    await expect(page.getByTestId('invite-friend-qr-code')).toHaveCount(0);
+    await expect(error).toBeVisible();
+
+    await page.getByTestId('invite-friend-qr-retry').click();
+    await expect(page.getByTestId('invite-friend-qr-code')).toBeVisible();
+    await expect(error).toHaveCount(0);
   });
 
   test('goes back to the settings it was opened from', async ({ page, request }) => {

@@ -1,7 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
+import { openSettings, openSettingsRow } from './profile_steps';
+import { SecretScan } from './secret_scan';
 import { openCampaignFromHome } from './shopping_steps';
+import { signInSeeded } from './sign_in_steps';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -71,6 +74,19 @@ const screens: ReadonlyArray<ScreenError> = [
     error: 'product-list-error',
     retry: 'product-list-retry',
     loaded: 'product-list-grid-item-BTS-STATIONERY-001',
+  },
+  {
+    screen: 'invitation, the link service refusing the short link',
+    reach: async (page, request) => {
+      await request.post('/__scenario', { data: { name: 'signed_in' } });
+      await signInSeeded(page, request, new SecretScan(), '0810000001');
+      await request.post('/__faults', { data: { path: '/links/v1/url', status: 500 } });
+      await openSettings(page);
+      await openSettingsRow(page, 'setting-list-item-friend-gets-friends', 'invite-friend-qr');
+    },
+    error: 'invite-friend-qr-error',
+    retry: 'invite-friend-qr-retry',
+    loaded: 'invite-friend-qr-code',
   },
 ];
 

@@ -28,11 +28,16 @@ function QrArea({
       );
     case 'failed':
       return (
-        <LoadFailedPanel
-          error={state.error}
-          retryTestId="invite-friend-qr-retry"
-          onRetry={onRetry}
-        />
+        <Box
+          data-testid="invite-friend-qr-error"
+          sx={{ minHeight: QR_SIZE, display: 'flex', alignItems: 'center' }}
+        >
+          <LoadFailedPanel
+            error={state.error}
+            retryTestId="invite-friend-qr-retry"
+            onRetry={onRetry}
+          />
+        </Box>
       );
     default: {
       const never: never = state;
