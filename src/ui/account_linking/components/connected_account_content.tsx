@@ -77,11 +77,13 @@ export function ConnectedAccountContent({
       return (
         <Box data-testid="connected-account-view" data-state="failed">
           <BackAppBar title={s.connectedAccount} onBack={onBack} testId="connected-account" />
-          <LoadFailedPanel
-            error={state.error}
-            retryTestId="connected-account-retry"
-            onRetry={onRetry}
-          />
+          <Box data-testid="connected-account-error">
+            <LoadFailedPanel
+              error={state.error}
+              retryTestId="connected-account-retry"
+              onRetry={onRetry}
+            />
+          </Box>
         </Box>
       );
     case 'loaded':
