@@ -37,7 +37,7 @@ export interface MainScreen {
   readonly deviceConfig: DeviceConfigProvider;
   readonly snackbarConfig: SnackbarConfigProvider;
   readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;
-  /** The screen views' observer, asked for once the tabs' navigator is set up. */
+  /** The screen views' observer, asked for once, after the main screen's work has started. */
   readonly screenViews: () => NavigatorObserver;
 }
 
@@ -64,7 +64,7 @@ export function MainBottomNavigationView({
   readonly tabRoutes: ReadonlyArray<RouteDefinition>;
   readonly screen: MainScreen;
 }) {
-  // The view model belongs to the locator and outlives the screen; it is never disposed here.
+  // The view model lives as long as the app and outlives the screen; it is never disposed here.
   const { viewModel, navigation, deviceConfig, snackbarConfig, loginRequire } = screen;
   const [routes] = useState(() => {
     viewModel.loadInit();
