@@ -63,10 +63,14 @@ async function cmsCalls(request: APIRequestContext) {
 test('the main screen is marked usable once, when it is drawn', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('native-splash')).toHaveCount(0, { timeout: 15_000 });
-  const marks = await page.evaluate(() =>
-    performance.getEntriesByName('halvora:main-screen-usable').map((m) => m.entryType),
-  );
-  expect(marks).toEqual(['mark']);
+  // The launch screen goes in a start-up step, which may end before the tabs' commit.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByName('halvora:main-screen-usable').map((m) => m.entryType),
+      ),
+    )
+    .toEqual(['mark']);
 });
 
 test('remote-configuration flags are read from the sandbox at start', async ({
