@@ -11,7 +11,9 @@ import type { RouteDefinition } from '@/base/navigator/route_table';
 import { TabSwitchObserver } from '@/base/navigator/tab_switch_observer';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
+import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import {
   SnackbarConfigProvider,
   type SnackbarColors,
@@ -69,6 +71,10 @@ export function MainBottomNavigationView({
   const [{ viewModel, navigation, deviceConfig, snackbarConfig, loginRequire, routes }] = useState(
     () => takeServices(tabRoutes),
   );
+  const [lifecycle] = useState(() => ({
+    lifeCycle: locator.get(LifeCycleProvider),
+    platform: locator.get(AppLifecycleAdapter),
+  }));
   const s = useS();
   const theme = useTheme();
   const state = useViewModel(viewModel);
@@ -100,7 +106,7 @@ export function MainBottomNavigationView({
   return (
     <Box data-testid="main-screen" sx={{ position: 'relative', flex: 1 }}>
       {deviceConfig.isInitialized && (
-        <HalvoraLifeCycleManager>
+        <HalvoraLifeCycleManager {...lifecycle}>
           <MainBottomNavigationFrame
             showRail={deviceConfig.shouldDisplayNavigationRail}
             destinations={state.destinations(s)}
