@@ -44,9 +44,9 @@ const screenFamily = (p) => /^src\/ui\/([^/]+)\//.exec(p)?.[1];
 
 /**
  * Imports a rule lets through until the change that removes them lands, each as [importer,
- * target]: the product page's cart button (handed in by app once the cart is rebuilt) and two
+ * target]: the product page's cart button (handed in by app once the cart is rebuilt), two
  * records that still carry a live controller (which moves into its view model with the closed
- * screen states). The list only shrinks.
+ * screen states) and the views that still look their collaborators up. The list only shrinks.
  */
 const pendingImports = {
   'ui-below-app': [
@@ -58,6 +58,17 @@ const pendingImports = {
       'src/base/platform/video_player/video_player_controller',
     ],
   ],
+  // The shell's and the account screens' views, until they take their screen from the app.
+  'wired-by-construction': [
+    'src/ui/account_deletion/account_deletion_view.tsx',
+    'src/ui/account_linking/connected_account_view.tsx',
+    'src/ui/account_linking/connected_account_web_view_view.tsx',
+    'src/ui/activity_history/activity_history_view.tsx',
+    'src/ui/contact_us/contact_us_view.tsx',
+    'src/ui/invite_friend_qr/invite_friend_qr_view.tsx',
+    'src/ui/location_disclosure/location_disclosure_view.tsx',
+    'src/ui/main/main_bottom_navigation_view.tsx',
+  ].map((file) => [file, 'src/base/locator/locator']),
 };
 
 /**
@@ -150,6 +161,16 @@ const layers = {
       (inProject('src/base/widget')(target) && !inProject('src/base/widget/kit')(target)),
     message:
       'The widget kit is React and MUI over plain values: it imports the kit, records, utilities and libraries, never a use case, provider, the locator, a service, a networking client or a feature piece of base/widget; a feature piece in base/widget binds the kit to those.',
+  },
+  'wired-by-construction': {
+    // The kit refuses the locator with the rest of what it never reads.
+    files: (file) =>
+      (under('src/ui')(file) ||
+        (under('src/base/widget')(file) && !under('src/base/widget/kit')(file))) &&
+      !isTestCode(file),
+    refuses: inProject('src/base/locator'),
+    message:
+      "Screens and widgets are handed what they read: a view takes its screen from its area's factory in app/locator, a host or a widget takes props from what draws it; only app reads the locator.",
   },
   'background-without-screens': {
     files: under('src/background'),

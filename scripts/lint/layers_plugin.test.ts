@@ -112,6 +112,13 @@ describe('the layer rules', () => {
         'alias-imports',
       ],
       ['widget-kit', 'src/base/widget/kit/probe.tsx', '@/zel_networking/zel_networking'],
+      ['wired-by-construction', 'src/ui/order_pick_up/probe.tsx', '@/base/locator/locator'],
+      [
+        'wired-by-construction',
+        'src/base/widget/dialog/probe.tsx',
+        '../../locator/locator',
+        'alias-imports',
+      ],
       ['background-without-screens', 'src/background/probe.ts', '@/ui/home/home_view'],
       ['background-without-screens', 'src/background/probe.ts', '@/app/router/app_router'],
     ];
@@ -164,6 +171,17 @@ describe('the layer rules', () => {
         "import '@/app/locator/register_cart';\n",
       ),
     ).toEqual(['layers/ui-below-app']);
+  });
+
+  it('lets tests and the app reach the locator', async () => {
+    const lookUp = "export { locator } from '@/base/locator/locator';\n";
+    for (const file of [
+      'src/ui/order_pick_up/probe.test.tsx',
+      'src/base/widget/dialog/probe.test.tsx',
+      'src/app/router/probe.tsx',
+    ]) {
+      expect(await layerErrors(file, lookUp)).toEqual([]);
+    }
   });
 
   it('lets both networking clients and base import the GraphQL runtime', async () => {
