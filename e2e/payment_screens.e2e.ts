@@ -16,6 +16,12 @@ for (const language of ['en', 'th'] as const) {
             path: testInfo.outputPath(`${name}-${language}-${colorScheme}.png`),
             animations: 'disabled',
           });
+        // The app's own dark theme, chosen as the theme list would store it.
+        if (colorScheme === 'dark') {
+          await page.addInitScript(() =>
+            localStorage.setItem('halvora.theme.selected_theme_id', 'nvn_dark'),
+          );
+        }
         const scan = new SecretScan();
         await startAsPayer(page, request, scan, language);
         await openQrPayment(page, '000000103');

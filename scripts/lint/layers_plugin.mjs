@@ -44,14 +44,9 @@ const screenFamily = (p) => /^src\/ui\/([^/]+)\//.exec(p)?.[1];
 
 /**
  * Imports a rule lets through until the change that removes them lands, each as [importer,
- * target]: the product page's cart button (handed in by app once the cart is rebuilt) and two
- * records that still carry a live controller (which moves into its view model with the closed
- * screen states). The list only shrinks.
+ * target]: the article record that still carries a live player. The list only shrinks.
  */
 const pendingImports = {
-  'ui-below-app': [
-    ['src/ui/product_detail/product_detail_view.tsx', 'src/app/shopping/shopping_cart_action'],
-  ],
   'plain-models': [
     [
       'src/base/model/article/halvora_article.ts',
@@ -150,6 +145,16 @@ const layers = {
       (inProject('src/base/widget')(target) && !inProject('src/base/widget/kit')(target)),
     message:
       'The widget kit is React and MUI over plain values: it imports the kit, records, utilities and libraries, never a use case, provider, the locator, a service, a networking client or a feature piece of base/widget; a feature piece in base/widget binds the kit to those.',
+  },
+  'wired-by-construction': {
+    // The kit refuses the locator with the rest of what it never reads.
+    files: (file) =>
+      (under('src/ui')(file) ||
+        (under('src/base/widget')(file) && !under('src/base/widget/kit')(file))) &&
+      !isTestCode(file),
+    refuses: inProject('src/base/locator'),
+    message:
+      "Screens and widgets are handed what they read: a view takes its screen from its area's factory in app/locator, a host or a widget takes props from what draws it; only app reads the locator.",
   },
   'background-without-screens': {
     files: under('src/background'),

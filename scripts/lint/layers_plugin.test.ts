@@ -112,6 +112,13 @@ describe('the layer rules', () => {
         'alias-imports',
       ],
       ['widget-kit', 'src/base/widget/kit/probe.tsx', '@/zel_networking/zel_networking'],
+      ['wired-by-construction', 'src/ui/order_pick_up/probe.tsx', '@/base/locator/locator'],
+      [
+        'wired-by-construction',
+        'src/base/widget/dialog/probe.tsx',
+        '../../locator/locator',
+        'alias-imports',
+      ],
       ['background-without-screens', 'src/background/probe.ts', '@/ui/home/home_view'],
       ['background-without-screens', 'src/background/probe.ts', '@/app/router/app_router'],
     ];
@@ -151,19 +158,28 @@ describe('the layer rules', () => {
   });
 
   it('lets a pending import through only from the file it names', async () => {
-    const cartAction = "import '@/app/shopping/shopping_cart_action';\n";
-    expect(await layerErrors('src/ui/product_detail/product_detail_view.tsx', cartAction)).toEqual(
-      [],
-    );
-    expect(await layerErrors('src/ui/product_list/product_list_view.tsx', cartAction)).toEqual([
-      'layers/ui-below-app',
+    const player = "import '@/base/platform/video_player/video_player_controller';\n";
+    expect(await layerErrors('src/base/model/article/halvora_article.ts', player)).toEqual([]);
+    expect(await layerErrors('src/base/model/article/halvora_article_list.ts', player)).toEqual([
+      'layers/plain-models',
     ]);
     expect(
       await layerErrors(
-        'src/ui/product_detail/product_detail_view.tsx',
-        "import '@/app/locator/register_cart';\n",
+        'src/base/model/article/halvora_article.ts',
+        "import '@/base/locator/locator';\n",
       ),
-    ).toEqual(['layers/ui-below-app']);
+    ).toEqual(['layers/plain-models']);
+  });
+
+  it('lets tests and the app reach the locator', async () => {
+    const lookUp = "export { locator } from '@/base/locator/locator';\n";
+    for (const file of [
+      'src/ui/order_pick_up/probe.test.tsx',
+      'src/base/widget/dialog/probe.test.tsx',
+      'src/app/router/probe.tsx',
+    ]) {
+      expect(await layerErrors(file, lookUp)).toEqual([]);
+    }
   });
 
   it('lets both networking clients and base import the GraphQL runtime', async () => {

@@ -5,6 +5,7 @@ import { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import {
   BottomSheetService,
   type SheetBuilder,
@@ -136,7 +137,14 @@ export const bottomSheetBuilders: Partial<Readonly<Record<BottomSheetType, Sheet
     if (data === undefined || typeof data.onContact !== 'function') {
       throw new TypeError('The return-policy sheet needs its language and contact action');
     }
-    return <OrderDetailRefundPolicyBottomSheetView data={data} complete={complete} />;
+    return (
+      <OrderDetailRefundPolicyBottomSheetView
+        data={data}
+        complete={complete}
+        policy={locator.get(RemoteConfigProvider).ecommerceRefundPolicy}
+        bottom={locator.get(DeviceConfigProvider).paddingBottom}
+      />
+    );
   },
 };
 

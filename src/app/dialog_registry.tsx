@@ -1,6 +1,8 @@
 import { locator } from '@/base/locator/locator';
 import { HalvoraTvxQrParking } from '@/base/model/parking/halvora_tvx_qr_parking';
 import { lazyNamed } from '@/base/navigator/lazy_named';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { LottieLoadingProvider } from '@/base/provider/lottie_loading_provider';
 import { DialogService, type DialogBuilder } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
@@ -9,6 +11,10 @@ import { HalvoraEditProfileImage } from '@/base/widget/kit/profile_image/halvora
 import { ImageCropRequest } from '@/base/widget/kit/profile_image/image_crop_request';
 import { parkingArea, withArea } from '@/app/locator/area_registrations';
 
+const HalvoraLoadingDialog = lazyNamed(
+  () => import('@/base/widget/dialog/halvora_loading_dialog'),
+  'HalvoraLoadingDialog',
+);
 const HalvoraTovrinQrDialog = lazyNamed(
   () => import('@/base/widget/dialog/halvora_tovrin_qr_dialog'),
   'HalvoraTovrinQrDialog',
@@ -35,9 +41,12 @@ const HalvoraImageCropDialog = lazyNamed(
  * opening; a dialog drawn from its request alone needs one `lazyOverlay` line.
  */
 export const dialogBuilders: Partial<Readonly<Record<DialogType, DialogBuilder>>> = {
-  [DialogType.halvoraLoading]: lazyOverlay(
-    () => import('@/base/widget/dialog/halvora_loading_dialog'),
-    'HalvoraLoadingDialog',
+  [DialogType.halvoraLoading]: (request, complete) => (
+    <HalvoraLoadingDialog
+      request={request}
+      complete={complete}
+      lottieLoading={locator.get(LottieLoadingProvider)}
+    />
   ),
   [DialogType.halvoraError]: lazyOverlay(
     () => import('@/base/widget/kit/dialog/halvora_error_dialog'),
@@ -68,7 +77,7 @@ export const dialogBuilders: Partial<Readonly<Record<DialogType, DialogBuilder>>
     if (!(request.data instanceof HalvoraTovrinQrInfo)) {
       throw new TypeError('The loyalty QR dialog needs a HalvoraTovrinQrInfo as its data');
     }
-    return <HalvoraTovrinQrDialog info={request.data} />;
+    return <HalvoraTovrinQrDialog info={request.data} device={locator.get(DeviceConfigProvider)} />;
   },
   [DialogType.halvoraProfileImage]: (request, complete) => {
     if (!(request.data instanceof HalvoraEditProfileImage)) {

@@ -11,6 +11,12 @@ import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_pr
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { BottomSheetHost } from '@/base/widget/bottom_sheet/bottom_sheet_host';
 import { DialogHost } from '@/base/widget/dialog/dialog_host';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { SnackbarConfigProvider } from '@/base/widget/kit/snackbar/snackbar_config_provider';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+import { ProductCarouselSlot } from '@/base/widget/rich_text/product_carousel_slot';
+import { ProductCarouselSlotScope } from '@/base/widget/rich_text/product_carousel_slot_scope';
 import { SnackbarHost } from '@/base/widget/snackbar/snackbar_host';
 import { useNotifier } from '@/base/view_model/use_view_model';
 import { AppViewModel } from './app_view_model';
@@ -21,6 +27,10 @@ import { Routes } from '@/base/navigator/routes/routes';
 import { MainViewModel } from '@/ui/main/main_view_model';
 import { FirstStartCover } from '@/app/first_frame/first_start_cover';
 
+// The product model registers the slot with its area; rich text created before shows none.
+const findProductCarouselSlot = () =>
+  locator.isRegistered(ProductCarouselSlot) ? locator.get(ProductCarouselSlot) : undefined;
+
 function setUp() {
   const navigation = locator.get(NavigationService);
   return {
@@ -30,6 +40,12 @@ function setUp() {
     observers: [navigation.routeObserver, locator.get(NavigatorObserverProvider).navigatorObserver],
     backButton: createBackButtonAdapter(),
     themeProvider: locator.get(ThemeProvider),
+    overlays: {
+      dialogs: locator.get(DialogService),
+      sheets: locator.get(BottomSheetService),
+      snackbars: locator.get(SnackbarService),
+      snackbarConfig: locator.get(SnackbarConfigProvider),
+    },
   };
 }
 
@@ -46,7 +62,8 @@ export function HalvoraApp({
   /** Told once the app's first render is on screen. */
   readonly onDrawn?: () => void;
 }) {
-  const [{ appViewModel, navigation, observers, backButton, themeProvider }] = useState(setUp);
+  const [{ appViewModel, navigation, observers, backButton, themeProvider, overlays }] =
+    useState(setUp);
   useNotifier(appViewModel);
   const language = appViewModel.language;
 
@@ -81,21 +98,27 @@ export function HalvoraApp({
   return (
     <HalvoraThemeBuilder themeProvider={themeProvider} themeManager={themeProvider.themeManager}>
       <LocalizationsScope language={language}>
-        <Box data-testid="app-root" sx={{ position: 'fixed', inset: 0, display: 'flex' }}>
-          <NavigatorView
-            navigatorKey={navigation.navigatorKey}
-            // A new table on every build; every instance holds the same routes.
-            routes={new AppRouter()}
-            initialRoute={Routes.mainBottomNavigationView}
-            observers={observers}
+        <ProductCarouselSlotScope findSlot={findProductCarouselSlot}>
+          <Box data-testid="app-root" sx={{ position: 'fixed', inset: 0, display: 'flex' }}>
+            <NavigatorView
+              navigatorKey={navigation.navigatorKey}
+              // A new table on every build; every instance holds the same routes.
+              routes={new AppRouter()}
+              initialRoute={Routes.mainBottomNavigationView}
+              observers={observers}
+            />
+          </Box>
+          {drawnDisclosure ? (
+            <FirstStartCover navigation={navigation} main={locator.get(MainViewModel)} />
+          ) : null}
+          <BottomSheetHost service={overlays.sheets} />
+          <DialogHost service={overlays.dialogs} />
+          <SnackbarHost
+            service={overlays.snackbars}
+            configProvider={overlays.snackbarConfig}
+            navigation={navigation}
           />
-        </Box>
-        {drawnDisclosure ? (
-          <FirstStartCover navigation={navigation} main={locator.get(MainViewModel)} />
-        ) : null}
-        <BottomSheetHost />
-        <DialogHost />
-        <SnackbarHost />
+        </ProductCarouselSlotScope>
       </LocalizationsScope>
     </HalvoraThemeBuilder>
   );

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { locator } from '@/base/locator/locator';
+import { WebDeviceIdAdapter } from '@/base/platform/device_id/web_device_id_adapter';
+import { WebScreenServicesAdapter } from '@/base/platform/screen_services/web_screen_services_adapter';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { HalvoraActionList } from '@/base/widget/kit/bottom_sheet/halvora_action_list';
@@ -14,6 +17,11 @@ import { setupDialogUi } from './dialog_registry';
 beforeEach(() => {
   locator.registerLazySingleton(DialogService, () => new DialogService());
   locator.registerLazySingleton(BottomSheetService, () => new BottomSheetService());
+  // The loyalty QR dialog is handed the device's screen guard as it opens.
+  locator.registerLazySingleton(
+    DeviceConfigProvider,
+    () => new DeviceConfigProvider(new WebScreenServicesAdapter(), new WebDeviceIdAdapter()),
+  );
 });
 afterEach(() => locator.reset());
 

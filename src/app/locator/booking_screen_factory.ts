@@ -4,7 +4,7 @@ import { getLogger } from '@/base/logger/logger';
 import type { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 import type { HalvoraBooking, HalvoraBookingType } from '@/base/model/reward/halvora_booking';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { CalendarAdapter } from '@/base/platform/calendar/calendar_adapter';
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import { deviceMapAddressForm } from '@/base/platform/map/map_place';
@@ -76,7 +76,7 @@ export class BookingScreenFactory {
       calendar: l.get(CalendarAdapter),
       mapForm: deviceMapAddressForm(),
       openOutside: (url) => browser.openOutside(url),
-      openLink: openAppRichTextLink,
+      openLink: richTextLinkOpener(this.locator),
       downloadImage: saveImageOf(l, dialogs),
       logger: getLogger('BookingTicketDetailViewModel'),
     });

@@ -8,7 +8,7 @@ import {
   type HalvoraCouponType,
 } from '@/base/model/reward/halvora_coupon';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { CapacitorClipboardAdapter } from '@/base/platform/clipboard/capacitor_clipboard_adapter';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
@@ -137,7 +137,7 @@ export class CouponScreenFactory {
       lifecycle: l.get(AppLifecycleAdapter),
       complete,
       downloadImage: (url) => this.saveImage(url),
-      openLink: openAppRichTextLink,
+      openLink: richTextLinkOpener(this.locator),
       logger: getLogger('CouponRedeemSheetViewModel'),
     });
   }

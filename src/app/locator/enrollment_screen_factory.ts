@@ -2,7 +2,7 @@ import type { HalvoraTovrinTransactionType } from '@/base/model/response/tovrin_
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
 import { LoadEnrollmentDetailUseCase } from '@/base/usecase/loyalty/load_enrollment_detail_use_case';
@@ -46,7 +46,7 @@ export class EnrollmentScreenFactory {
             url,
           ),
       },
-      openLink: openAppRichTextLink,
+      openLink: richTextLinkOpener(this.locator),
     });
   }
 

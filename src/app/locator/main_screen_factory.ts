@@ -1,3 +1,5 @@
+import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import type { Locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
@@ -17,6 +19,8 @@ export function mainScreen(locator: Locator): MainScreen {
     deviceConfig: locator.get(DeviceConfigProvider),
     snackbarConfig: locator.get(SnackbarConfigProvider),
     loginRequire: locator.get(LoginRequireProvider),
+    lifeCycle: locator.get(LifeCycleProvider),
+    appLifecycle: locator.get(AppLifecycleAdapter),
     screenViews: () => locator.get(NavigatorObserverProvider).navigatorObserver,
   };
 }

@@ -3,7 +3,7 @@ import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import type { HalvoraStamp } from '@/base/model/mission/halvora_stamp_book';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
@@ -54,7 +54,7 @@ export class MissionListScreenFactory {
         back: () => void navigation.back(),
       },
       downloadImage: (url) => this.downloadImage(url),
-      openLink: openAppRichTextLink,
+      openLink: richTextLinkOpener(this.locator),
       logger: getLogger('StampBookDetailViewModel'),
     });
   }
@@ -65,7 +65,7 @@ export class MissionListScreenFactory {
       stamp,
       back: () => void navigation.back(),
       downloadImage: (url) => this.downloadImage(url),
-      openLink: openAppRichTextLink,
+      openLink: richTextLinkOpener(this.locator),
     });
   }
 

@@ -2,7 +2,7 @@ import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
@@ -67,7 +67,7 @@ export class MissionScreenFactory {
       },
       analytics: l.get(AnalyticProvider),
       downloadImage: saveImageOf(l, dialogs),
-      openLink: openAppRichTextLink,
+      openLink: richTextLinkOpener(this.locator),
       logger: getLogger('MissionDetailViewModel'),
     });
   }

@@ -12,6 +12,7 @@ import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { JoinBatchCommunityUseCase } from '@/base/usecase/community/join_batch_community_use_case';
 import { LoadCommunityByMallUseCase } from '@/base/usecase/community/load_community_by_mall_use_case';
 import { UpdateProfileUseCase } from '@/base/usecase/profile/update_profile_use_case';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import type { OnBoardingCommunityScreen } from '@/ui/onboarding/on_boarding_community_view';
 import { OnBoardingCommunityViewModel } from '@/ui/onboarding/on_boarding_community_view_model';
@@ -40,6 +41,7 @@ export function onboardingProfileScreen(locator: Locator): OnBoardingProfileScre
         remoteConfig: locator.get(RemoteConfigProvider),
       }),
     navigation,
+    sheets: locator.get(BottomSheetService),
   };
 }
 

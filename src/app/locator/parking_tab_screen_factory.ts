@@ -3,7 +3,7 @@ import { Flavor, flavor } from '@/base/flavor/flavors';
 import type { Locator } from '@/base/locator/locator';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { Routes } from '@/base/navigator/routes/routes';
-import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
@@ -55,7 +55,7 @@ export class ParkingTabScreenFactory {
       currentProfile: () => profiles.currentUserProfile,
       parkingConfiguration: () => remoteConfig.parkingConfiguration,
       language: () => preferences.language,
-      openLink: openAppRichTextLink,
+      openLink: richTextLinkOpener(this.locator),
       backToFirstTab: () => {
         navigation.back(undefined, { id: TAB_NAVIGATOR_ID });
         l.get(BottomNavigationIndexProvider).toggleIndexChanges();

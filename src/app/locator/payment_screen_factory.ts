@@ -5,6 +5,7 @@ import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle
 import { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { DateProvider } from '@/base/provider/date_provider';
+import { flavorConfig } from '@/base/flavor/flavor_config';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PlaceOrderOfCartUseCase } from '@/base/usecase/checkout/place_order_of_cart_use_case';
 import { CreateImageUseCase } from '@/base/usecase/image/create_image_use_case';
@@ -23,6 +24,10 @@ import type { CardPaymentScreen } from '@/ui/checkout_card_payment/checkout_card
 import { CheckoutCardPaymentViewModel } from '@/ui/checkout_card_payment/checkout_card_payment_view_model';
 import type { QrPaymentScreen } from '@/ui/checkout_qr_payment/checkout_qr_payment_view';
 import { CheckoutQrPaymentViewModel } from '@/ui/checkout_qr_payment/checkout_qr_payment_view_model';
+import type { PaymentRedirectScreen } from '@/ui/payment_redirect/payment_redirect_view';
+import { PaymentRedirectViewModel } from '@/ui/payment_redirect/payment_redirect_view_model';
+import type { ThankyouPageScreen } from '@/ui/thankyou_page/thankyou_page_view';
+import { ThankyouPageViewModel } from '@/ui/thankyou_page/thankyou_page_view_model';
 
 /** The card screen's view models, built with the payment area's use cases. */
 export function cardPaymentScreen(locator: Locator): CardPaymentScreen {
@@ -94,5 +99,29 @@ export function qrPaymentScreen(locator: Locator): QrPaymentScreen {
     navigation,
     dates: locator.get(DateProvider),
     device: locator.get(DeviceConfigProvider),
+  };
+}
+
+/** The bank page's view model, over the payment area's confirmation browser. */
+export function paymentRedirectScreen(locator: Locator): PaymentRedirectScreen {
+  const navigation = locator.get(NavigatorStateExtension);
+  return {
+    createViewModel: (redirectUrl) =>
+      new PaymentRedirectViewModel(
+        navigation,
+        locator.get(PaymentConfirmationBrowser),
+        flavorConfig.paymentResultDomains,
+        redirectUrl,
+      ),
+    navigation,
+  };
+}
+
+/** The payment's outcome screen, which ends on the orders or the first screen. */
+export function thankyouPageScreen(locator: Locator): ThankyouPageScreen {
+  const navigation = locator.get(NavigatorStateExtension);
+  return {
+    createViewModel: () => new ThankyouPageViewModel(navigation),
+    navigation,
   };
 }

@@ -2,7 +2,7 @@ import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigationService } from '@/base/navigator/navigation_service';
-import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
@@ -57,7 +57,7 @@ export function articleDetailScreen(locator: Locator): ArticleDetailScreen {
         snackbars: locator.get(SnackbarService),
         dialogHandler: locator.get(DialogHandlerProvider),
         userProfile: locator.get(UserProfileProvider),
-        openLink: (url) => openAppRichTextLink(url),
+        openLink: richTextLinkOpener(locator),
       }),
     device: locator.get(DeviceConfigProvider),
     deepLinks: locator.get(DeepLinkProvider),

@@ -205,5 +205,6 @@ export function editProfileScreen(locator: Locator): EditProfileScreen {
         newPicture: locator.get(NewPictureSteps),
       }),
     back: () => navigation.back(),
+    sheets: locator.get(BottomSheetService),
   };
 }

@@ -2,7 +2,7 @@ import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
@@ -80,7 +80,7 @@ export function shoppingCampaignScreen(locator: Locator): ShoppingCampaignScreen
           dialogHandler: locator.get(DialogHandlerProvider),
           downloadImage: locator.get(DownloadAndSaveImageUseCase),
           navigation,
-          openLink: (url) => openAppRichTextLink(url),
+          openLink: richTextLinkOpener(locator),
           logger: getLogger('ShoppingCampaignViewModel'),
         },
         args,
@@ -160,6 +160,6 @@ export function productDetailScreen(locator: Locator): ProductDetailScreenParts 
     preferences: locator.get(PreferenceProvider),
     themeProvider: locator.get(ThemeProvider),
     back: () => navigation.back(),
-    openLink: (url) => void openAppRichTextLink(url),
+    openLink: (url) => void richTextLinkOpener(locator)(url),
   };
 }

@@ -3,7 +3,7 @@ import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import type { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { CapacitorClipboardAdapter } from '@/base/platform/clipboard/capacitor_clipboard_adapter';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
@@ -68,7 +68,7 @@ export class RewardScreenFactory {
       analytics: l.get(AnalyticProvider),
       navigation: l.get(NavigatorStateExtension),
       downloadImage: saveImageOf(l, dialogs),
-      openLink: openAppRichTextLink,
+      openLink: richTextLinkOpener(this.locator),
       lifecycle: l.get(AppLifecycleAdapter),
       logger: getLogger('RewardDetailViewModel'),
     });

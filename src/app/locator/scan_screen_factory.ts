@@ -7,7 +7,7 @@ import type { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import { linkServiceHosts } from '@/base/model/deeplink/rich_text_link_handler';
 import type { ScanReceiptType } from '@/base/model/scan_receipt_type';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { createCameraAdapter } from '@/base/platform/camera/create_camera_adapter';
 import { CameraCodeScanner } from '@/base/platform/code_reader/camera_code_scanner';
@@ -178,7 +178,7 @@ export class ScanScreenFactory {
       texts: l.get(LoadScanReceiptTextsUseCase),
       errorMessages: () => remoteConfig.scanReceiptErrorMessage,
       language: () => preferences.language,
-      openLink: openAppRichTextLink,
+      openLink: richTextLinkOpener(this.locator),
       dialogs: l.get(DialogService),
       lifecycle: l.get(AppLifecycleAdapter),
       log: (event) => analytics.log(event),

@@ -339,7 +339,8 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.hvWebView,
     view: 'HvWebView',
-    load: () => import('@/base/widget/web_view/hv_web_view'),
+    load: () =>
+      import('./hv_web_view_route').then(({ HvWebViewRoute }) => ({ HvWebView: HvWebViewRoute })),
     args: HvWebViewArguments,
     props: (args) => ({ url: args.url, title: args.title }),
   }),
@@ -809,9 +810,7 @@ const DebugInfoView =
     ? lazyNamed(() => import('./debug_info_route'), 'DebugInfoRoute')
     : null;
 const DevKitView =
-  __HALVORA_FLAVOR__ === 'dev'
-    ? lazyNamed(() => import('@/ui/dev_kit/dev_kit_view'), 'DevKitView')
-    : null;
+  __HALVORA_FLAVOR__ === 'dev' ? lazyNamed(() => import('./dev_kit_route'), 'DevKitRoute') : null;
 // The kit's articles come through the CMS client, loaded when the kit first asks for them.
 const loadKitArticleDescriptions =
   __HALVORA_FLAVOR__ === 'dev'

@@ -7,7 +7,7 @@ import type {
   HalvoraCouponCategoryType,
   HalvoraCouponType,
 } from '@/base/model/reward/halvora_coupon';
-import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
@@ -82,7 +82,7 @@ export function CouponDetailPage({
       placeholderImage={placeholderImage}
       imageWidth={locator.get(DeviceConfigProvider).imageWidth}
       themeProvider={themeProvider()}
-      onLink={(url) => void openAppRichTextLink(url)}
+      onLink={(url) => void richTextLinkOpener(locator)(url)}
       onDownload={(url) => void factory().saveImage(url)}
     />
   );

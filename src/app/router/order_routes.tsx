@@ -25,10 +25,7 @@ const OrderDetailView = lazyNamed(
     })),
   'OrderDetailView',
 );
-const OrderPickUpView = lazyNamed(
-  () => import('@/ui/order_pick_up/order_pick_up_view'),
-  'OrderPickUpView',
-);
+const OrderPickUpView = lazyNamed(() => import('./order_pick_up_route'), 'OrderPickUpRoute');
 
 /**
  * The order hub and the order detail, which load as one chunk with the orders area's

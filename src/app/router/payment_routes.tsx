@@ -10,7 +10,7 @@ import {
 import { requiredRoute } from './app_router';
 import { Routes } from '@/base/navigator/routes/routes';
 
-// The card and the QR screens load as one chunk, with the factory that builds both.
+// The payment screens load as one chunk, with the factory that builds them.
 const CheckoutCardPaymentView = lazyNamed(
   () =>
     withArea(import('./payment_screens'), paymentArea()).then(({ CheckoutCardPaymentRoute }) => ({
@@ -19,8 +19,11 @@ const CheckoutCardPaymentView = lazyNamed(
   'CheckoutCardPaymentRoute',
 );
 const PaymentRedirectView = lazyNamed(
-  () => withArea(import('@/ui/payment_redirect/payment_redirect_view'), paymentArea()),
-  'PaymentRedirectView',
+  () =>
+    withArea(import('./payment_screens'), paymentArea()).then(({ PaymentRedirectRoute }) => ({
+      PaymentRedirectRoute,
+    })),
+  'PaymentRedirectRoute',
 );
 const CheckoutQrPaymentView = lazyNamed(
   () =>
@@ -30,8 +33,11 @@ const CheckoutQrPaymentView = lazyNamed(
   'CheckoutQrPaymentRoute',
 );
 const ThankyouPageView = lazyNamed(
-  () => withArea(import('@/ui/thankyou_page/thankyou_page_view'), paymentArea()),
-  'ThankyouPageView',
+  () =>
+    withArea(import('./payment_screens'), paymentArea()).then(({ ThankyouPageRoute }) => ({
+      ThankyouPageRoute,
+    })),
+  'ThankyouPageRoute',
 );
 
 /** The payment screens, loaded with their first; the payment area registers with it. */

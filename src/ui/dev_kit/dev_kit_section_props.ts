@@ -1,4 +1,14 @@
 import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import type { CalculateImageDimensionUseCase } from '@/base/usecase/image/calculate_image_dimension_use_case';
+import type { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
+import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import type { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 
 /** A seeded article's description as the kit page shows it. */
 export type KitArticleDescription =
@@ -19,4 +29,20 @@ export interface DevKitSectionProps {
    * the refusal's dialog; answers the next step the dialog gave.
    */
   readonly verifyParkingTicket: (token: string) => Promise<string>;
+  /** The app's overlays, opened as its screens open them. */
+  readonly dialogs: DialogService;
+  readonly sheets: BottomSheetService;
+  readonly snackbars: SnackbarService;
+  readonly dialogHandler: Pick<DialogHandlerProvider, 'handleImageDownloadDialog'>;
+  /** What the exclusive-member QR sample is read from, as the my-cars screen reads it. */
+  readonly remoteConfig: Pick<RemoteConfigProvider, 'parkingConfiguration'>;
+  readonly preferences: Pick<PreferenceProvider, 'language'>;
+  readonly navigation: Pick<
+    NavigatorStateExtension,
+    'navigateToHvWebView' | 'navigateToDynamicSelectionView'
+  >;
+  readonly device: Pick<DeviceConfigProvider, 'homeCarouselContentWidth'>;
+  /** The image helpers the shared components section tries. */
+  readonly measureImage: Pick<CalculateImageDimensionUseCase, 'execute'>;
+  readonly saveImage: Pick<DownloadAndSaveImageUseCase, 'execute'>;
 }

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { useS } from '@/base/l10n/localizations_scope';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import type { DatePickerSheets } from '@/base/widget/date_picker/halvora_date_picker_view_model';
 import type { ProfileTextKey } from '@/base/widget/kit/profile_form/profile_form';
 import { ProfileFormFields } from '@/base/widget/profile_form/profile_form_fields';
 import { useProfileFormControllers } from '@/base/widget/kit/profile_form/use_profile_form_controllers';
@@ -16,6 +17,8 @@ export interface EditProfileScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: () => EditProfileViewModel;
   readonly back: () => void;
+  /** Where the date of birth's picker opens. */
+  readonly sheets: DatePickerSheets;
 }
 
 /** The route "/edit-profile-view". */
@@ -67,6 +70,7 @@ export function EditProfileView({ screen }: { readonly screen: EditProfileScreen
             now={now}
             onGender={(gender) => vm.setGender(gender)}
             onDob={(date) => vm.updateDOB(date)}
+            sheets={screen.sheets}
           />
         </Box>
         <Button

@@ -16,6 +16,8 @@ import type {
   SnackbarColors,
 } from '@/base/widget/kit/snackbar/snackbar_config_provider';
 import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
+import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
+import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { HalvoraLifeCycleManager } from '@/base/widget/components/halvora_life_cycle_manager';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
@@ -39,6 +41,8 @@ export interface MainScreen {
   readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;
   /** The screen views' observer, asked for once, after the main screen's work has started. */
   readonly screenViews: () => NavigatorObserver;
+  readonly lifeCycle: Pick<LifeCycleProvider, 'addStream' | 'closeStream'>;
+  readonly appLifecycle: Pick<AppLifecycleAdapter, 'current' | 'listen'>;
 }
 
 /** The theme's inverse colours, which snackbars are painted in. */
@@ -103,7 +107,7 @@ export function MainBottomNavigationView({
   return (
     <Box data-testid="main-screen" sx={{ position: 'relative', flex: 1 }}>
       {deviceConfig.isInitialized && (
-        <HalvoraLifeCycleManager>
+        <HalvoraLifeCycleManager lifeCycle={screen.lifeCycle} platform={screen.appLifecycle}>
           <MainBottomNavigationFrame
             showRail={deviceConfig.shouldDisplayNavigationRail}
             destinations={state.destinations(s)}

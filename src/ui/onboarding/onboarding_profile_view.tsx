@@ -6,6 +6,7 @@ import { useCallback, useState } from 'react';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import type { DatePickerSheets } from '@/base/widget/date_picker/halvora_date_picker_view_model';
 import type { ProfileTextKey } from '@/base/widget/kit/profile_form/profile_form';
 import { ProfileFormFields } from '@/base/widget/profile_form/profile_form_fields';
 import { useProfileFormControllers } from '@/base/widget/kit/profile_form/use_profile_form_controllers';
@@ -17,6 +18,8 @@ export interface OnBoardingProfileScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: () => OnBoardingProfileViewModel;
   readonly navigation: NavigatorStateExtension;
+  /** Where the date of birth's picker opens. */
+  readonly sheets: DatePickerSheets;
 }
 
 /** The first route of the onboarding navigator: no back arrow, no skip, and Back does nothing. */
@@ -58,6 +61,7 @@ export function OnBoardingProfileView({ screen }: { readonly screen: OnBoardingP
         now={now}
         onGender={(gender) => vm.setGender(gender)}
         onDob={(date) => vm.updateDOB(date)}
+        sheets={screen.sheets}
       />
       <Button
         fullWidth

@@ -5,14 +5,12 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { locator } from '@/base/locator/locator';
 import {
   refundContactAddressOf,
   refundPolicyParagraphFor,
+  type HalvoraEcommerceRefundPolicy,
   type HalvoraEcommerceRefundPolicyInfo,
 } from '@/base/model/ecommerce/order/halvora_ecommerce_refund_policy';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
@@ -42,13 +40,17 @@ function OrderDetailRefundPolicyInfoView({
 export function OrderDetailRefundPolicyBottomSheetView({
   data,
   complete,
+  policy,
+  bottom,
 }: {
   readonly data: RefundPolicySheetData;
   readonly complete: OverlayCompleter;
+  /** The remote configuration's policy, as it stands when the sheet is drawn. */
+  readonly policy: HalvoraEcommerceRefundPolicy;
+  /** The device's bottom inset, kept clear under the button. */
+  readonly bottom: number;
 }) {
   const s = useS();
-  const policy = locator.get(RemoteConfigProvider).ecommerceRefundPolicy;
-  const bottom = locator.get(DeviceConfigProvider).paddingBottom;
   const canContact = refundContactAddressOf(policy.ecommerceRefundContactLine) !== undefined;
   return (
     <Box

@@ -5,39 +5,39 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
-import { locator } from '@/base/locator/locator';
-import { getLogger } from '@/base/logger/logger';
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { useScreenViewModel } from '@/base/view_model/use_view_model';
 import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
 import { CircularQrCode } from '@/base/widget/kit/qr/circular_qr_code';
-import { OrderPickUpViewModel } from './order_pick_up_view_model';
+import type { OrderPickUpViewModel } from './order_pick_up_view_model';
 
 const QR_SIZE = 152;
+
+/** What the pick-up code is built over, as the app's registrations give it. */
+export interface OrderPickUpScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: () => OrderPickUpViewModel;
+  readonly device: Pick<DeviceConfigProvider, 'paddingBottom'>;
+}
 
 /** The route "/order-pick-up-view": the order number as a QR code to show at the shop. */
 export function OrderPickUpView({
   orderNumber,
   shopName,
+  screen,
 }: {
   readonly orderNumber: string;
   readonly shopName: string;
+  readonly screen: OrderPickUpScreen;
 }) {
   const s = useS();
-  const vm = useScreenViewModel(
-    () =>
-      new OrderPickUpViewModel(
-        locator.get(NavigatorStateExtension),
-        getLogger('OrderPickUpViewModel'),
-      ),
-  );
+  const vm = useScreenViewModel(screen.createViewModel);
   useEffect(() => vm.loadInit(), [vm]);
   // The pop is refused: back always leaves through the navigation service.
   useBackHandler(() => vm.navigateBack());
-  const bottom = locator.get(DeviceConfigProvider).paddingBottom;
+  const bottom = screen.device.paddingBottom;
   return (
     <Box
       data-testid="order-pick-up-view"

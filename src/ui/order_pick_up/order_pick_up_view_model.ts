@@ -1,11 +1,15 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { Logger } from '@/base/logger/logger';
 import { ViewModel } from '@/base/view_model/view_model';
+
+/** What the pick-up code goes back through. */
+export interface OrderPickUpNavigation {
+  back(): boolean;
+}
 
 /** The pick-up code holds no state: it only leaves through the navigation service. */
 export class OrderPickUpViewModel extends ViewModel<null> {
   constructor(
-    private readonly navigation: Pick<NavigatorStateExtension, 'back'>,
+    private readonly navigation: OrderPickUpNavigation,
     private readonly logger: Logger,
   ) {
     super(null);

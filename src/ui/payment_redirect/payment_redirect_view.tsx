@@ -2,28 +2,29 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { flavorConfig } from '@/base/flavor/flavor_config';
-import { locator } from '@/base/locator/locator';
-import { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
+import type { NavigationService } from '@/base/navigator/navigation_service';
 import { useScreenViewModel } from '@/base/view_model/use_view_model';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
-import { PaymentRedirectViewModel } from './payment_redirect_view_model';
+import type { PaymentRedirectViewModel } from './payment_redirect_view_model';
+
+/** What the bank page's screen is built over, as the payment area's registrations give it. */
+export interface PaymentRedirectScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (redirectUrl: string) => PaymentRedirectViewModel;
+  readonly navigation: NavigationService;
+}
 
 /** The route "/payment-redirect-view": the bank's page, left only through its end. */
-export function PaymentRedirectView({ redirectUrl }: { readonly redirectUrl: string }) {
-  const navigation = locator.get(NavigatorStateExtension);
-  const vm = useScreenViewModel(
-    () =>
-      new PaymentRedirectViewModel(
-        navigation,
-        locator.get(PaymentConfirmationBrowser),
-        flavorConfig.paymentResultDomains,
-        redirectUrl,
-      ),
-  );
+export function PaymentRedirectView({
+  redirectUrl,
+  screen,
+}: {
+  readonly redirectUrl: string;
+  readonly screen: PaymentRedirectScreen;
+}) {
+  const vm = useScreenViewModel(() => screen.createViewModel(redirectUrl));
   useEffect(() => void vm.loadInit(), [vm]);
-  useSystemBackGuard(navigation, true);
+  useSystemBackGuard(screen.navigation, true);
   return (
     <Box
       data-testid="payment-redirect-view"

@@ -2,8 +2,13 @@ import { checkPaymentAddress } from '@/base/model/ecommerce/payment/payment_resu
 import type { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
 import { ViewModel } from '@/base/view_model/view_model';
 
-export interface PaymentRedirectViewState {
-  readonly redirectUrl: string;
+/** Before the bank page is opened, then while it is shown. */
+export type PaymentRedirectViewState =
+  { readonly kind: 'opening' } | { readonly kind: 'confirming'; readonly redirectUrl: string };
+
+/** What the bank page's screen goes back through, with the page's outcome. */
+export interface PaymentRedirectNavigation {
+  back(result?: unknown): boolean;
 }
 
 /**
@@ -11,22 +16,20 @@ export interface PaymentRedirectViewState {
  * with no result when it ended otherwise. True only says the page finished: the card screen
  * asks the server whether the order was paid.
  */
-export class PaymentRedirectViewModel extends ViewModel<PaymentRedirectViewState | undefined> {
-  private started = false;
-
+export class PaymentRedirectViewModel extends ViewModel<PaymentRedirectViewState> {
   constructor(
-    private readonly navigation: { back(result?: unknown): boolean },
-    private readonly browser: PaymentConfirmationBrowser,
+    private readonly navigation: PaymentRedirectNavigation,
+    private readonly browser: Pick<PaymentConfirmationBrowser, 'confirm'>,
     private readonly resultDomains: ReadonlyArray<string>,
     private readonly redirectUrl: string,
   ) {
-    super(undefined);
+    super({ kind: 'opening' });
   }
 
+  /** Opens the page once, however often the screen asks (strict mode mounts twice). */
   async loadInit(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
-    this.setState({ redirectUrl: this.redirectUrl });
+    if (this.state.kind !== 'opening') return;
+    this.setState({ kind: 'confirming', redirectUrl: this.redirectUrl });
     const end = await this.browser.confirm(this.redirectUrl, (address) =>
       checkPaymentAddress(address, this.resultDomains),
     );

@@ -1,27 +1,34 @@
 import { useCallback } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { locator } from '@/base/locator/locator';
+import type { NavigationService } from '@/base/navigator/navigation_service';
 import { useScreenViewModel } from '@/base/view_model/use_view_model';
 import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
 import { ThankyouPageContent } from '@/ui/thankyou_page/components/thankyou_page_content';
-import { ThankyouPageViewModel } from './thankyou_page_view_model';
+import type { ThankyouPageViewModel } from './thankyou_page_view_model';
+
+/** What the payment's outcome screen is built over, as the payment area's registrations give it. */
+export interface ThankyouPageScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: () => ThankyouPageViewModel;
+  readonly navigation: NavigationService;
+}
 
 /** The route "/thankyou-page-view". */
 export function ThankyouPageView({
   orderNumber,
   isPaymentSuccess,
   isHasVirtual,
+  screen,
 }: {
   readonly orderNumber: string;
   readonly isPaymentSuccess: boolean;
   readonly isHasVirtual: boolean;
+  readonly screen: ThankyouPageScreen;
 }) {
-  const navigation = locator.get(NavigatorStateExtension);
-  const vm = useScreenViewModel(() => new ThankyouPageViewModel(navigation));
+  const vm = useScreenViewModel(screen.createViewModel);
   // Back always lands on the first screen, never on the payment screens below.
   useSystemBackAction(
-    navigation,
+    screen.navigation,
     useCallback(() => vm.navigateBack(), [vm]),
   );
   return (

@@ -1,11 +1,10 @@
 import { Suspense } from 'react';
 
-import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { useNotifier } from '@/base/view_model/use_view_model';
 import { OverlayLoading } from '@/base/widget/kit/dialog/lazy_overlay';
 import { OverlayErrorBoundary } from '@/base/widget/kit/dialog/overlay_error_boundary';
-import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 
 // MUI's drawers and their transitions load with the first sheet, not with the app.
 const SheetLayer = lazyNamed(
@@ -14,8 +13,8 @@ const SheetLayer = lazyNamed(
 );
 
 /** Draws the open custom bottom sheets over the pages, the newest on top. */
-export function BottomSheetHost({ service }: { readonly service?: BottomSheetService }) {
-  const sheets = useNotifier(service ?? locator.get(BottomSheetService));
+export function BottomSheetHost({ service }: { readonly service: BottomSheetService }) {
+  const sheets = useNotifier(service);
   if (sheets.entries.length === 0) return null;
   // A layer whose code could not be loaded closes its entries at once: their openers get no
   // response, and the rest of the app stays up.

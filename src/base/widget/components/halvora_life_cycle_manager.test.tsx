@@ -3,8 +3,6 @@ import { cleanup, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 
-import { locator } from '@/base/locator/locator';
-import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import { LifeCycleProvider, type AppLifecycleState } from '@/base/provider/life_cycle_provider';
 import { HalvoraLifeCycleManager } from './halvora_life_cycle_manager';
@@ -17,21 +15,15 @@ beforeEach(async () => {
   platform = new TestAppLifecycleAdapter();
   lifeCycle = new LifeCycleProvider();
   await lifeCycle.init();
-  locator.registerInstance(AppLifecycleAdapter, platform);
-  locator.registerInstance(LifeCycleProvider, lifeCycle);
 });
-afterEach(() => {
-  cleanup();
-  locator.unregister(AppLifecycleAdapter);
-  locator.unregister(LifeCycleProvider);
-});
+afterEach(cleanup);
 
 it("publishes every state the app passes through, and survives strict mode's second mount", async () => {
   const heard: AppLifecycleState[] = [];
   const listening = lifeCycle.getStream().listen((state) => heard.push(state));
   render(
     <StrictMode>
-      <HalvoraLifeCycleManager>
+      <HalvoraLifeCycleManager lifeCycle={lifeCycle} platform={platform}>
         <span>main</span>
       </HalvoraLifeCycleManager>
     </StrictMode>,
@@ -49,7 +41,7 @@ it("publishes every state the app passes through, and survives strict mode's sec
 it('stops observing and closes the stream when it is removed', async () => {
   const heard: AppLifecycleState[] = [];
   const { unmount } = render(
-    <HalvoraLifeCycleManager>
+    <HalvoraLifeCycleManager lifeCycle={lifeCycle} platform={platform}>
       <span>main</span>
     </HalvoraLifeCycleManager>,
   );

@@ -1,27 +1,26 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { getLogger } from '@/base/logger/logger';
-import { locator } from '@/base/locator/locator';
-import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
-import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
+import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { appLifecycleSteps } from './app_lifecycle_steps';
-
-interface Collaborators {
-  readonly logger: ReturnType<typeof getLogger>;
-  readonly lifeCycle: LifeCycleProvider;
-  readonly platform: AppLifecycleAdapter;
-}
 
 /**
  * Wraps the main screen and publishes every change of the app's lifecycle state; its removal
  * closes the lifecycle stream for the rest of the process.
  */
-export function HalvoraLifeCycleManager({ children }: { readonly children: ReactNode }) {
-  const [{ logger, lifeCycle, platform }] = useState<Collaborators>(() => ({
-    logger: getLogger('HalvoraLifeCycleManager'),
-    lifeCycle: locator.get(LifeCycleProvider),
-    platform: locator.get(AppLifecycleAdapter),
-  }));
+export function HalvoraLifeCycleManager({
+  lifeCycle,
+  platform,
+  children,
+}: {
+  /** Where the app's lifecycle states are published. */
+  readonly lifeCycle: Pick<LifeCycleProvider, 'addStream' | 'closeStream'>;
+  /** The platform's own lifecycle, observed while the manager is mounted. */
+  readonly platform: Pick<AppLifecycleAdapter, 'current' | 'listen'>;
+  readonly children: ReactNode;
+}) {
+  const [logger] = useState(() => getLogger('HalvoraLifeCycleManager'));
   const mounted = useRef(false);
 
   useEffect(() => {

@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { locator } from '@/base/locator/locator';
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import { useNotifier } from '@/base/view_model/use_view_model';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
@@ -44,12 +43,8 @@ describe('HalvoraDatePickerView', () => {
         />
       ),
     });
-    locator.registerInstance(BottomSheetService, service);
   });
-  afterEach(() => {
-    cleanup();
-    locator.reset();
-  });
+  afterEach(cleanup);
 
   function show(language: string, selectedDate?: Date) {
     render(
@@ -59,6 +54,7 @@ describe('HalvoraDatePickerView', () => {
           endDate={end}
           selectedDate={selectedDate}
           onChanged={(date) => changes.push(date)}
+          sheets={service}
         />
         <Sheets service={service} />
       </LocalizationsScope>,

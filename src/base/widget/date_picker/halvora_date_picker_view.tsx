@@ -10,7 +10,10 @@ import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_mod
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
-import { HalvoraDatePickerViewModel } from './halvora_date_picker_view_model';
+import {
+  HalvoraDatePickerViewModel,
+  type DatePickerSheets,
+} from './halvora_date_picker_view_model';
 
 const RADIUS = 6;
 
@@ -28,6 +31,7 @@ export function HalvoraDatePickerView({
   endDate,
   selectedDate,
   onChanged,
+  sheets,
   testId = 'date-picker',
 }: {
   /** Around the month text. */
@@ -36,6 +40,8 @@ export function HalvoraDatePickerView({
   readonly endDate: Date;
   readonly selectedDate?: Date;
   readonly onChanged: (date: Date) => void;
+  /** Where the picker sheet opens. */
+  readonly sheets: DatePickerSheets;
   readonly testId?: string;
 }) {
   const s = useS();
@@ -44,7 +50,7 @@ export function HalvoraDatePickerView({
     onChangedNow.current = onChanged;
   });
   const vm = useScreenViewModel(() => {
-    const created = new HalvoraDatePickerViewModel((date) => onChangedNow.current(date));
+    const created = new HalvoraDatePickerViewModel((date) => onChangedNow.current(date), sheets);
     created.loadInit(startDate, endDate, selectedDate);
     return created;
   });

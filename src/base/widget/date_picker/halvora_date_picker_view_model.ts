@@ -1,9 +1,11 @@
-import { locator } from '@/base/locator/locator';
 import { ReactiveViewModel } from '@/base/view_model/view_model';
-import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { defaultMonthRange } from '@/base/widget/kit/date_picker/default_month_range';
 import type { HalvoraMonthPickerBottomSheetViewState } from '@/base/widget/kit/date_picker/halvora_month_picker_bottom_sheet_view_state';
+
+/** Where the date field opens its picker sheet. */
+export type DatePickerSheets = Pick<BottomSheetService, 'showCustomSheet'>;
 
 /** The date field: holds the range and the confirmed date, and opens the picker sheet. */
 export class HalvoraDatePickerViewModel extends ReactiveViewModel<HalvoraMonthPickerBottomSheetViewState> {
@@ -11,7 +13,7 @@ export class HalvoraDatePickerViewModel extends ReactiveViewModel<HalvoraMonthPi
 
   constructor(
     private readonly onChanged: (date: Date) => void,
-    private readonly bottomSheetService: BottomSheetService = locator.get(BottomSheetService),
+    private readonly bottomSheetService: DatePickerSheets,
   ) {
     super(defaultMonthRange((HalvoraDatePickerViewModel.classTime ??= new Date())));
   }

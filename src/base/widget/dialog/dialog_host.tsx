@@ -1,9 +1,8 @@
 import { Suspense } from 'react';
 
-import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { useNotifier } from '@/base/view_model/use_view_model';
-import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { OverlayLoading } from '@/base/widget/kit/dialog/lazy_overlay';
 import { OverlayErrorBoundary } from '@/base/widget/kit/dialog/overlay_error_boundary';
 
@@ -11,8 +10,8 @@ import { OverlayErrorBoundary } from '@/base/widget/kit/dialog/overlay_error_bou
 const DialogLayer = lazyNamed(() => import('@/base/widget/kit/dialog/dialog_layer'), 'DialogLayer');
 
 /** Draws the open custom dialogs over the pages, the newest on top. */
-export function DialogHost({ service }: { readonly service?: DialogService }) {
-  const dialogs = useNotifier(service ?? locator.get(DialogService));
+export function DialogHost({ service }: { readonly service: DialogService }) {
+  const dialogs = useNotifier(service);
   if (dialogs.entries.length === 0) return null;
   // A layer whose code could not be loaded closes its entries at once: their openers get no
   // response, and the rest of the app stays up.

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
-import { locator } from '@/base/locator/locator';
 import { WebDeviceIdAdapter } from '@/base/platform/device_id/web_device_id_adapter';
 import { WebScreenServicesAdapter } from '@/base/platform/screen_services/web_screen_services_adapter';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
@@ -21,10 +20,7 @@ import { HalvoraTovrinQrDialog } from './halvora_tovrin_qr_dialog';
 import { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
 import type { OverlayRequest, OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
 
-afterEach(() => {
-  cleanup();
-  locator.reset();
-});
+afterEach(cleanup);
 
 function inScope(node: ReactNode) {
   return render(<LocalizationsScope language="en">{node}</LocalizationsScope>);
@@ -187,11 +183,10 @@ describe('HalvoraHintDialog', () => {
 });
 
 describe('HalvoraLoadingDialog', () => {
-  function withoutAnimation(): void {
-    locator.registerInstance(
-      LottieLoadingProvider,
-      new LottieLoadingProvider({ execute: () => Promise.reject(new Error('not downloaded')) }),
-    );
+  function withoutAnimation(): LottieLoadingProvider {
+    return new LottieLoadingProvider({
+      execute: () => Promise.reject(new Error('not downloaded')),
+    });
   }
 
   it.each([
@@ -208,13 +203,14 @@ describe('HalvoraLoadingDialog', () => {
   ])(
     'answers with what the operation gave when it %s, showing the dots meanwhile',
     async (_case, start, expected) => {
-      withoutAnimation();
+      const lottieLoading = withoutAnimation();
       const process = start();
       const { given, complete } = answers();
       inScope(
         <HalvoraLoadingDialog
           request={request({ data: process }, DialogType.halvoraLoading)}
           complete={complete}
+          lottieLoading={lottieLoading}
         />,
       );
       expect(screen.getByTestId('loading-dialog-indicator')).toBeTruthy();
@@ -233,13 +229,10 @@ describe('HalvoraTovrinQrDialog', () => {
       innerWidth: { configurable: true, value: width },
       innerHeight: { configurable: true, value: height },
     });
-    locator.registerInstance(
-      DeviceConfigProvider,
-      new DeviceConfigProvider(new WebScreenServicesAdapter(), new WebDeviceIdAdapter()),
-    );
     inScope(
       <HalvoraTovrinQrDialog
         info={new HalvoraTovrinQrInfo({ profileName: 'A', tovrinNumber, isTovrinX: false })}
+        device={new DeviceConfigProvider(new WebScreenServicesAdapter(), new WebDeviceIdAdapter())}
       />,
     );
     return screen.getByTestId('tovrin-qr-dialog');

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 
-import { locator } from '@/base/locator/locator';
-import { LottieLoadingProvider } from '@/base/provider/lottie_loading_provider';
+import type { LottieLoadingProvider } from '@/base/provider/lottie_loading_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { LottieView } from '@/base/widget/kit/lottie/lottie_view';
 import { BallBeatIndicator } from '@/base/widget/kit/dialog/ball_beat_indicator';
@@ -10,10 +9,15 @@ import { LoadingDialogViewModel } from './loading_dialog_view_model';
 import type { DialogProps } from '@/base/widget/kit/dialog/dialog_props';
 
 /** Waits for the operation in the request's data, then closes with its value or its error. */
-export function HalvoraLoadingDialog({ request, complete }: DialogProps) {
-  const vm = useScreenViewModel(
-    () => new LoadingDialogViewModel(request.data, locator.get(LottieLoadingProvider)),
-  );
+export function HalvoraLoadingDialog({
+  request,
+  complete,
+  lottieLoading,
+}: DialogProps & {
+  /** The app's loading animation, which may arrive while the dialog is open. */
+  readonly lottieLoading: LottieLoadingProvider;
+}) {
+  const vm = useScreenViewModel(() => new LoadingDialogViewModel(request.data, lottieLoading));
   const animation = useViewModel(vm);
 
   useEffect(() => {

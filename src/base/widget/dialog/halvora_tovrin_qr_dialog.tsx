@@ -8,8 +8,7 @@ import { assetUrl } from '@/base/extension/asset_url';
 import { argbFromCssColor, cssHexFromArgb } from '@/base/extension/css_color';
 import { StringExtension } from '@/base/extension/string_extension';
 import { useS } from '@/base/l10n/localizations_scope';
-import { locator } from '@/base/locator/locator';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { useScreenViewModel } from '@/base/view_model/use_view_model';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
 import { HalvoraTovrinQrDialogViewModel } from './halvora_tovrin_qr_dialog_view_model';
@@ -32,14 +31,20 @@ function harmonizedWhite(primary: string): string {
  * The member's loyalty card: a barcode and a QR code of the card number over a blurred screen.
  * It has no button; a tap outside closes it.
  */
-export function HalvoraTovrinQrDialog({ info }: { readonly info: HalvoraTovrinQrInfo }) {
+export function HalvoraTovrinQrDialog({
+  info,
+  device,
+}: {
+  readonly info: HalvoraTovrinQrInfo;
+  /** Blocks screenshots while the codes show. */
+  readonly device: Pick<DeviceConfigProvider, 'markSecure' | 'unmarkSecure'>;
+}) {
   const s = useS();
   const theme = useTheme();
   const roles = schemeRoles(theme);
   const media = useMediaQuery();
   const vm = useScreenViewModel(
-    () =>
-      new HalvoraTovrinQrDialogViewModel(locator.get(DeviceConfigProvider), flavor === Flavor.prod),
+    () => new HalvoraTovrinQrDialogViewModel(device, flavor === Flavor.prod),
   );
   useEffect(() => {
     void vm.loadInit();

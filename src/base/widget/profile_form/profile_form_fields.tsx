@@ -13,6 +13,7 @@ import { HalvoraTextFormField } from '@/base/widget/kit/components/halvora_text_
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { TextEditingController } from '@/base/widget/kit/components/text_editing_controller';
 import { HalvoraDatePickerView } from '@/base/widget/date_picker/halvora_date_picker_view';
+import type { DatePickerSheets } from '@/base/widget/date_picker/halvora_date_picker_view_model';
 import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import {
@@ -36,6 +37,8 @@ export interface ProfileFormFieldsProps {
   readonly now: Date;
   readonly onGender: (gender: HalvoraGenderType) => void;
   readonly onDob: (date: Date) => void;
+  /** Where the date of birth's picker sheet opens. */
+  readonly sheets: DatePickerSheets;
 }
 
 const toggleOrder = [
@@ -128,6 +131,7 @@ export function ProfileFormFields({
   now,
   onGender,
   onDob,
+  sheets,
 }: ProfileFormFieldsProps) {
   const s = useS();
   const theme = useTheme();
@@ -197,6 +201,7 @@ export function ProfileFormFields({
             endDate={range.last}
             selectedDate={values.dob === undefined ? undefined : localDateOfCalendar(values.dob)}
             onChanged={onDob}
+            sheets={sheets}
             testId={`${testId}-dob`}
           />
         </Box>

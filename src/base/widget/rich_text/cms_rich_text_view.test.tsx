@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
-import { locator } from '@/base/locator/locator';
 import { HalvoraProductCarousel } from '@/base/model/product_carousel/halvora_product_carousel';
 import { HalvoraProductCarouselItemOther } from '@/base/model/product_carousel/halvora_product_carousel_item';
 import { ProductCarouselConfig } from '@/base/model/product_carousel/product_carousel_config';
@@ -16,12 +15,16 @@ import { HalvoraCMSReferenceProductCarousel } from '@/base/model/rich_text/halvo
 import { HalvoraRichTextInfo } from '@/base/model/rich_text/halvora_rich_text_info';
 import type { JsonMap } from '@/base/util/json_map';
 import { CMSRichTextView } from './cms_rich_text_view';
-import { ProductCarouselSlot } from './product_carousel_slot';
+import type { ProductCarouselSlot } from './product_carousel_slot';
+import { ProductCarouselSlotScope } from './product_carousel_slot_scope';
 import { TestProductCarouselSlot, type TestCarouselAnswer } from './test_product_carousel_slot';
+
+/** The slot the app hands the views drawn next; none unless a test gives one. */
+let appSlot: ProductCarouselSlot | undefined;
 
 afterEach(() => {
   cleanup();
-  locator.reset();
+  appSlot = undefined;
 });
 
 const leaf = (text: string, marks: JsonMap = {}): JsonMap => ({ text, ...marks });
@@ -55,7 +58,9 @@ function show(json: JsonMap, language = 'en') {
   const description = tree(json);
   const view = (): ReactNode => (
     <LocalizationsScope language={language}>
-      <CMSRichTextView description={description} {...callbacks} />
+      <ProductCarouselSlotScope findSlot={() => appSlot}>
+        <CMSRichTextView description={description} {...callbacks} />
+      </ProductCarouselSlotScope>
     </LocalizationsScope>
   );
   const rendered = render(view());
@@ -235,7 +240,7 @@ describe('CMSRichTextView images and HTML', () => {
 describe('CMSRichTextView product carousels', () => {
   function withSlot(answer: TestCarouselAnswer) {
     const slot = new TestProductCarouselSlot(() => answer);
-    locator.registerInstance(ProductCarouselSlot, slot);
+    appSlot = slot;
     return slot;
   }
 

@@ -20,6 +20,7 @@ import { registerHtmlSink } from '@/base/security/security_inventory';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
 import { CMSRichTextViewModel } from './cms_rich_text_view_model';
+import { useFindProductCarouselSlot } from './product_carousel_slot_scope';
 import { intToLetter, intToRoman } from '@/base/widget/kit/rich_text/list_markers';
 import type { ProductCarouselItem } from './product_carousel_slot';
 import { RichTextHtml } from '@/base/widget/kit/rich_text/rich_text_html';
@@ -335,7 +336,8 @@ export function CMSRichTextView({
   themeProvider,
   padding,
 }: CMSRichTextViewProps) {
-  const vm = useScreenViewModel(() => new CMSRichTextViewModel(description));
+  const findSlot = useFindProductCarouselSlot();
+  const vm = useScreenViewModel(() => new CMSRichTextViewModel(description, findSlot()));
   useViewModel(vm);
   const context: RenderContext = {
     vm,

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import type { HalvoraProductCarousel } from '@/base/model/product_carousel/halvora_product_carousel';
 import type {
@@ -8,11 +7,11 @@ import type {
   HalvoraCMSDescriptionReference,
 } from '@/base/model/rich_text/halvora_cms_description';
 import { ViewModel } from '@/base/view_model/view_model';
-import {
+import type {
   ProductCarouselSlot,
-  type ProductCarouselItem,
-  type ProductCarouselLoader,
-  type ProductCarouselViewProps,
+  ProductCarouselItem,
+  ProductCarouselLoader,
+  ProductCarouselViewProps,
 } from './product_carousel_slot';
 
 /** Where the carousel of one reference stands. */
@@ -22,11 +21,6 @@ export type ProductCarouselLoad =
   | { readonly kind: 'failed' };
 
 const loading: ProductCarouselLoad = { kind: 'loading' };
-
-/** The registered carousel slot, if the product model has registered one. */
-export function registeredProductCarouselSlot(): ProductCarouselSlot | undefined {
-  return locator.isRegistered(ProductCarouselSlot) ? locator.get(ProductCarouselSlot) : undefined;
-}
 
 /**
  * Holds the description tree of one rich-text view and the carousels its references load, by
@@ -43,7 +37,8 @@ export class CMSRichTextViewModel extends ViewModel<
 
   constructor(
     readonly description: HalvoraCMSDescription,
-    slot: ProductCarouselSlot | undefined = registeredProductCarouselSlot(),
+    /** Absent where no scope hands one in. */
+    slot: ProductCarouselSlot | undefined,
   ) {
     super(new Map());
     this.loader = slot?.createLoader();

@@ -3,7 +3,6 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
-import { locator } from '@/base/locator/locator';
 import { HalvoraProductCarousel } from '@/base/model/product_carousel/halvora_product_carousel';
 import { HalvoraProductCarouselItemOther } from '@/base/model/product_carousel/halvora_product_carousel_item';
 import {
@@ -13,13 +12,11 @@ import {
 import { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
 import type { HalvoraDescriptionType } from '@/base/model/rich_text/halvora_description_type';
 import { blockEmbed, HalvoraRichTextView } from './halvora_rich_text_view';
-import { ProductCarouselSlot } from './product_carousel_slot';
+import type { ProductCarouselSlot } from './product_carousel_slot';
+import { ProductCarouselSlotScope } from './product_carousel_slot_scope';
 import { TestProductCarouselSlot } from './test_product_carousel_slot';
 
-afterEach(() => {
-  cleanup();
-  locator.reset();
-});
+afterEach(cleanup);
 
 const frame = '<iframe src="https://video.example/embed/1"></iframe>';
 const carousel = new HalvoraDescriptionProductCarousel({
@@ -38,17 +35,19 @@ const block = (
   ...descriptions: ReadonlyArray<HalvoraDescriptionText | HalvoraDescriptionProductCarousel>
 ) => new HalvoraDescriptionInfo({ type, descriptions });
 
-function show(blocks: ReadonlyArray<HalvoraDescriptionInfo>) {
+function show(blocks: ReadonlyArray<HalvoraDescriptionInfo>, slot?: ProductCarouselSlot) {
   const onLink = vi.fn();
   const onDownload = vi.fn();
   render(
     <LocalizationsScope language="en">
-      <HalvoraRichTextView
-        blocks={blocks}
-        imageWidth={1000}
-        onLink={onLink}
-        onDownload={onDownload}
-      />
+      <ProductCarouselSlotScope findSlot={() => slot}>
+        <HalvoraRichTextView
+          blocks={blocks}
+          imageWidth={1000}
+          onLink={onLink}
+          onDownload={onDownload}
+        />
+      </ProductCarouselSlotScope>
     </LocalizationsScope>,
   );
   return { onLink, onDownload, column: screen.getByTestId('rich-text-blocks') };
@@ -114,8 +113,10 @@ describe('HalvoraRichTextView', () => {
   });
 
   it('shows a carousel block through the registered carousel view, with the items it carries', () => {
-    locator.registerInstance(ProductCarouselSlot, new TestProductCarouselSlot());
-    const { column } = show([block('productCarousel', text('x'), carousel)]);
+    const { column } = show(
+      [block('productCarousel', text('x'), carousel)],
+      new TestProductCarouselSlot(),
+    );
     expect(within(column).getByTestId('test-carousel').textContent).toBe('Picks: 2');
   });
 

@@ -12,8 +12,8 @@ import type { HalvoraDescriptionType } from '@/base/model/rich_text/halvora_desc
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { registerHtmlSink } from '@/base/security/security_inventory';
 import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
-import { registeredProductCarouselSlot } from './cms_rich_text_view_model';
 import type { ProductCarouselItem, ProductCarouselSlot } from './product_carousel_slot';
+import { useFindProductCarouselSlot } from './product_carousel_slot_scope';
 import { RichTextHtml, richTextHtmlParts } from '@/base/widget/kit/rich_text/rich_text_html';
 import { RichTextImage } from '@/base/widget/kit/rich_text/rich_text_image';
 import {
@@ -133,10 +133,11 @@ export function HalvoraRichTextView({
   onDownload,
   onProductTap = () => {},
 }: HalvoraRichTextViewProps) {
+  const slot = useFindProductCarouselSlot()();
   const context: BlockContext = {
     imageWidth,
     callbacks: { onLink, onDownload },
-    slot: registeredProductCarouselSlot(),
+    slot,
     onProductTap,
     themeProvider,
   };

@@ -4,13 +4,12 @@ import Slide from '@mui/material/Slide';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 
-import { locator } from '@/base/locator/locator';
-import { NavigationService } from '@/base/navigator/navigation_service';
-import { SnackbarConfigProvider } from '@/base/widget/kit/snackbar/snackbar_config_provider';
+import type { NavigationService } from '@/base/navigator/navigation_service';
+import type { SnackbarConfigProvider } from '@/base/widget/kit/snackbar/snackbar_config_provider';
 import { useNotifier } from '@/base/view_model/use_view_model';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { schemeRoles } from '@/base/widget/kit/dialog/scheme_roles';
-import { SnackbarService, type SnackbarEntry } from '@/base/widget/kit/snackbar/snackbar_service';
+import type { SnackbarEntry, SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 
 /** How far a vertical swipe must travel to close the snackbar. */
 const SWIPE_CLOSE_PX = 40;
@@ -151,23 +150,21 @@ export function SnackbarHost({
   configProvider,
   navigation,
 }: {
-  readonly service?: SnackbarService;
-  readonly configProvider?: SnackbarConfigProvider;
-  readonly navigation?: Pick<NavigationService, 'attachSnackbars'>;
+  readonly service: SnackbarService;
+  readonly configProvider: Pick<SnackbarConfigProvider, 'updateSnackbarConfig'>;
+  readonly navigation: Pick<NavigationService, 'attachSnackbars'>;
 }) {
-  const snackbars = useNotifier(service ?? locator.get(SnackbarService));
-  const [config] = useState(() => configProvider ?? locator.get(SnackbarConfigProvider));
-  const [back] = useState(() => navigation ?? locator.get(NavigationService));
+  const snackbars = useNotifier(service);
   const theme = useTheme();
 
   useLayoutEffect(() => {
-    config.updateSnackbarConfig(schemeRoles(theme));
-  }, [config, theme]);
+    configProvider.updateSnackbarConfig(schemeRoles(theme));
+  }, [configProvider, theme]);
 
   useEffect(() => {
-    const attached = back.attachSnackbars(snackbars);
+    const attached = navigation.attachSnackbars(snackbars);
     return () => attached.dispose();
-  }, [back, snackbars]);
+  }, [navigation, snackbars]);
 
   const entry = snackbars.current;
   return entry ? <SnackbarLayer key={entry.id} entry={entry} service={snackbars} /> : null;

@@ -3,9 +3,10 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 
 import { HalvoraDatePickerView } from '@/base/widget/date_picker/halvora_date_picker_view';
+import type { DevKitSectionProps } from '@/ui/dev_kit/dev_kit_section_props';
 
 /** The date field over the profile's date-of-birth range, with the date its owner last received. */
-export default function DatePickerSection() {
+export default function DatePickerSection({ sheets }: DevKitSectionProps) {
   const [range] = useState(() => {
     const year = new Date().getFullYear();
     return { start: new Date(year - 80, 0, 1), end: new Date(year - 8, 11, 31) };
@@ -19,6 +20,7 @@ export default function DatePickerSection() {
           startDate={range.start}
           endDate={range.end}
           onChanged={setPicked}
+          sheets={sheets}
           testId="kit-date-picker"
         />
       </Box>

@@ -2,9 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { locator } from '@/base/locator/locator';
 import { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
+import type { DevKitSectionProps } from '@/ui/dev_kit/dev_kit_section_props';
 
 interface Province {
   readonly id: number;
@@ -29,12 +28,10 @@ const items = provinces.map(
 );
 
 /** Opens the selection screen over a few provinces and shows what its opener received. */
-export default function DynamicSelectionSection() {
+export default function DynamicSelectionSection({ navigation }: DevKitSectionProps) {
   const [received, setReceived] = useState('');
   const open = async () => {
-    const chosen = await locator
-      .get(NavigatorStateExtension)
-      .navigateToDynamicSelectionView({ title: 'Province', items });
+    const chosen = await navigation.navigateToDynamicSelectionView({ title: 'Province', items });
     setReceived(chosen === undefined ? 'nothing' : JSON.stringify(chosen));
   };
   return (

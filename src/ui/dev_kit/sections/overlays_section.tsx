@@ -4,28 +4,23 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { locator } from '@/base/locator/locator';
 import { localizedEntry } from '@/base/model/parking/halvora_parking_configuration';
 import { HalvoraTvxQrParking } from '@/base/model/parking/halvora_tvx_qr_parking';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import type { S } from '@/generated/l10n';
-import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { HalvoraActionList } from '@/base/widget/kit/bottom_sheet/halvora_action_list';
 import { HalvoraBottomSheetAction } from '@/base/widget/kit/bottom_sheet/halvora_bottom_sheet_action';
 import { HalvoraRadioBottomSheetData } from '@/base/widget/kit/bottom_sheet/halvora_radio_bottom_sheet_data';
 import { HalvoraMonthPickerBottomSheetViewState } from '@/base/widget/kit/date_picker/halvora_month_picker_bottom_sheet_view_state';
 import { errorPicture } from '@/base/widget/kit/dialog/dialog_assets';
-import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
 import { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
 import { halvoraIcon, imageSearchRoundedIcon } from '@/base/model/icon_data';
 import type { OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
-import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import type { DevKitSectionProps } from '@/ui/dev_kit/dev_kit_section_props';
 
 /** The sandbox car park's tickets whose plates other accounts verified, one per sign-up kind. */
@@ -39,12 +34,12 @@ const PARKING_TICKET_TOKENS: ReadonlyArray<string> = [
 ];
 
 /** The exclusive-member QR dialog as the my-cars screen opens it, from the configuration. */
-function exclusiveQrSample(): DialogSample {
-  const configuration = locator.get(RemoteConfigProvider).parkingConfiguration;
-  const text = localizedEntry(
-    configuration.parkingTvxQrDescription,
-    locator.get(PreferenceProvider).language,
-  );
+function exclusiveQrSample({
+  remoteConfig,
+  preferences,
+}: Pick<DevKitSectionProps, 'remoteConfig' | 'preferences'>): DialogSample {
+  const configuration = remoteConfig.parkingConfiguration;
+  const text = localizedEntry(configuration.parkingTvxQrDescription, preferences.language);
   return {
     variant: DialogType.halvoraQrGenerate,
     data: new HalvoraTvxQrParking({
@@ -234,13 +229,11 @@ function sheetSamples(
 }
 
 /** Opens every registered dialog and sheet and the snackbar styles, and shows what came back. */
-export default function OverlaysSection({ verifyParkingTicket }: DevKitSectionProps) {
+export default function OverlaysSection(props: DevKitSectionProps) {
+  const { verifyParkingTicket, dialogs, sheets, snackbars, dialogHandler } = props;
   const s = useS();
   const [result, setResult] = useState('');
   const [picked, setPicked] = useState('');
-  const dialogs = locator.get(DialogService);
-  const sheets = locator.get(BottomSheetService);
-  const snackbars = locator.get(SnackbarService);
   const show = (open: () => Promise<OverlayResponse | undefined>) => {
     setResult('open');
     open().then(
@@ -254,8 +247,7 @@ export default function OverlaysSection({ verifyParkingTicket }: DevKitSectionPr
         variant: DialogType.halvoraLoading,
         data: later({ kind: outcome }, 300),
       });
-      if (response)
-        await locator.get(DialogHandlerProvider).handleImageDownloadDialog(response.data);
+      if (response) await dialogHandler.handleImageDownloadDialog(response.data);
       return response;
     });
   };
@@ -292,7 +284,7 @@ export default function OverlaysSection({ verifyParkingTicket }: DevKitSectionPr
           variant="outlined"
           size="small"
           data-testid="kit-dialog-tvx-qr"
-          onClick={() => show(() => dialogs.showCustomDialog(exclusiveQrSample()))}
+          onClick={() => show(() => dialogs.showCustomDialog(exclusiveQrSample(props)))}
         >
           tvx-qr
         </Button>

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
-import { locator } from '@/base/locator/locator';
 import { HalvoraProductCarousel } from '@/base/model/product_carousel/halvora_product_carousel';
 import { ProductCarouselConfig } from '@/base/model/product_carousel/product_carousel_config';
 import {
@@ -20,14 +19,10 @@ import {
   HalvoraDescriptionText,
 } from '@/base/model/rich_text/halvora_description';
 import { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
 import { HalvoraRichTextView } from '@/base/widget/rich_text/halvora_rich_text_view';
-import { registeredProductCarouselSlot } from '@/base/widget/rich_text/cms_rich_text_view_model';
-import {
-  ProductCarouselSlot,
-  type ProductCarouselItem,
-} from '@/base/widget/rich_text/product_carousel_slot';
+import type { ProductCarouselItem } from '@/base/widget/rich_text/product_carousel_slot';
+import { ProductCarouselSlotScope } from '@/base/widget/rich_text/product_carousel_slot_scope';
 import {
   TestProductCarouselSlot,
   type TestCarouselAnswer,
@@ -155,43 +150,28 @@ function Articles({
 }
 
 /**
- * Swaps the locator's carousel slot for the kit's test slot of a mode ("none" for no slot at
- * all), and puts back what was registered before when the panel closes. No view shows until a
- * mode is chosen, so none is built with the slot that was there before.
+ * The kit's test slot of the chosen mode ("none" for no slot at all), handed to the carousel
+ * view below in a scope of its own, so the app's slot is never touched. No view shows until a
+ * mode is chosen.
  */
 function useKitCarouselSlot(): readonly [
   LoaderMode | undefined,
   TestProductCarouselSlot | undefined,
   (mode: LoaderMode) => void,
 ] {
-  const original = useRef<{ readonly slot: ProductCarouselSlot | undefined }>(undefined);
   const [current, setCurrent] = useState<
     readonly [LoaderMode | undefined, TestProductCarouselSlot | undefined]
   >([undefined, undefined]);
   const choose = (mode: LoaderMode) => {
-    original.current ??= { slot: registeredProductCarouselSlot() };
-    // Registered before the view below is built: its view model reads the slot then.
-    locator.unregister(ProductCarouselSlot);
-    const slot = mode === 'none' ? undefined : new TestProductCarouselSlot(() => mode);
-    if (slot !== undefined) locator.registerInstance(ProductCarouselSlot, slot);
-    setCurrent([mode, slot]);
+    setCurrent([mode, mode === 'none' ? undefined : new TestProductCarouselSlot(() => mode)]);
   };
-  useEffect(
-    () => () => {
-      const before = original.current;
-      if (before === undefined) return;
-      locator.unregister(ProductCarouselSlot);
-      if (before.slot !== undefined) locator.registerInstance(ProductCarouselSlot, before.slot);
-    },
-    [],
-  );
   return [current[0], current[1], choose];
 }
 
 function Carousels({ taps }: { readonly taps: Taps }) {
   const [mode, slot, choose] = useKitCarouselSlot();
   const [renders, setRenders] = useState(0);
-  // A new view for each choice, so its view model takes the slot just registered.
+  // A new view for each choice, so its view model takes the slot just chosen.
   const [choices, setChoices] = useState(0);
   const renderTenTimes = () => {
     for (let n = 0; n < 10; n++) flushSync(() => setRenders((count) => count + 1));
@@ -217,13 +197,16 @@ function Carousels({ taps }: { readonly taps: Taps }) {
         </Button>
       </Box>
       <Typography data-testid="kit-rich-text-loads">{`Renders: ${renders}, loads: ${slot?.loads ?? 0}`}</Typography>
-      {mode !== undefined && <CMSRichTextView key={choices} description={withCarousel} {...taps} />}
+      {mode !== undefined && (
+        <ProductCarouselSlotScope findSlot={() => slot}>
+          <CMSRichTextView key={choices} description={withCarousel} {...taps} />
+        </ProductCarouselSlotScope>
+      )}
     </Box>
   );
 }
 
-function Blocks({ taps }: { readonly taps: Taps }) {
-  const imageWidth = locator.get(DeviceConfigProvider).homeCarouselContentWidth;
+function Blocks({ taps, imageWidth }: { readonly taps: Taps; readonly imageWidth: number }) {
   return (
     <Box>
       <Box data-testid="kit-blocks-main">
@@ -251,7 +234,7 @@ function Blocks({ taps }: { readonly taps: Taps }) {
  * carousel slot with test loaders, and typed blocks. The last tap shows which callback it
  * reached. The content loads frames, so it is drawn only when asked for.
  */
-export default function RichTextSection({ loadArticleDescriptions }: DevKitSectionProps) {
+export default function RichTextSection({ loadArticleDescriptions, device }: DevKitSectionProps) {
   const [panel, setPanel] = useState<Panel | undefined>();
   const [lastTap, setLastTap] = useState('none');
   const taps: Taps = {
@@ -279,7 +262,7 @@ export default function RichTextSection({ loadArticleDescriptions }: DevKitSecti
       )}
       {panel === 'hostile' && <CMSRichTextView description={hostile} {...taps} />}
       {panel === 'carousel' && <Carousels taps={taps} />}
-      {panel === 'blocks' && <Blocks taps={taps} />}
+      {panel === 'blocks' && <Blocks taps={taps} imageWidth={device.homeCarouselContentWidth} />}
     </Box>
   );
 }

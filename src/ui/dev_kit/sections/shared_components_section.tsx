@@ -3,9 +3,6 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import { useState } from 'react';
 
-import { locator } from '@/base/locator/locator';
-import { CalculateImageDimensionUseCase } from '@/base/usecase/image/calculate_image_dimension_use_case';
-import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
 import { HalvoraCollapsingToolbarImage } from '@/base/widget/kit/components/halvora_collapsing_toolbar_image';
 import { HalvoraFixedHeightGrid } from '@/base/widget/kit/components/halvora_fixed_height_grid';
 import { HalvoraHtmlView } from '@/base/widget/kit/components/halvora_html_view';
@@ -18,6 +15,7 @@ import { HalvoraUnknownView } from '@/base/widget/kit/components/halvora_unknown
 import { QRViewPlaceholder } from '@/base/widget/kit/components/qr_view_placeholder';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '@/base/widget/kit/components/sliver_grid_delegate_with_fixed_cross_axis_count_and_fixed_height';
+import type { DevKitSectionProps } from '@/ui/dev_kit/dev_kit_section_props';
 
 /** Markup that would set window.__kitXss in every way a CMS field could carry script. */
 const XSS_MARKUP = [
@@ -38,23 +36,19 @@ const imagePath = '/ui-kit/images/banner.png?w=1000&h=500';
 const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(2, 8, 8, 48);
 
 /** The shared components, the HTML renderer over hostile markup, and the image helpers. */
-export default function SharedComponentsSection() {
+export default function SharedComponentsSection({ measureImage, saveImage }: DevKitSectionProps) {
   const [quantity, setQuantity] = useState(1);
   const [taps, setTaps] = useState(0);
   const [dimensions, setDimensions] = useState('');
   const [download, setDownload] = useState('');
   const measure = async () => {
-    const info = await locator
-      .get(CalculateImageDimensionUseCase)
-      .execute(window.location.origin + imagePath);
+    const info = await measureImage.execute(window.location.origin + imagePath);
     setDimensions(`${info.imageWidth ?? '-'}x${info.imageHeight ?? '-'}`);
   };
   const save = async (path: string) => {
     // Cleared at each tap, so a test can wait for this save's own outcome.
     setDownload('saving');
-    const result = await locator
-      .get(DownloadAndSaveImageUseCase)
-      .execute(window.location.origin + path);
+    const result = await saveImage.execute(window.location.origin + path);
     setDownload(result.kind);
   };
 

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { locator } from '@/base/locator/locator';
+import type { DevKitSectionProps } from '@/ui/dev_kit/dev_kit_section_props';
 
 /** Addresses for the in-app web view: a page that probes its frame, one that refuses frames, script. */
 const pages: ReadonlyArray<readonly [string, () => string]> = [
@@ -12,7 +11,7 @@ const pages: ReadonlyArray<readonly [string, () => string]> = [
   ['data', () => 'data:text/html,<script>parent.__kitXss=1</script>'],
 ];
 
-export default function WebViewSection() {
+export default function WebViewSection({ navigation }: DevKitSectionProps) {
   return (
     <Box
       data-testid="kit-section-web-view"
@@ -23,9 +22,7 @@ export default function WebViewSection() {
           key={name}
           variant="outlined"
           data-testid={`kit-web-view-open-${name}`}
-          onClick={() =>
-            void locator.get(NavigatorStateExtension).navigateToHvWebView({ url: address() })
-          }
+          onClick={() => void navigation.navigateToHvWebView({ url: address() })}
         >
           {`Web view: ${name}`}
         </Button>

@@ -1,0 +1,8 @@
+import { hvWebViewScreen } from '@/app/locator/hv_web_view_screen_factory';
+import { locator } from '@/base/locator/locator';
+import { HvWebView } from '@/base/widget/web_view/hv_web_view';
+
+/** The in-app browser over the app's registrations. */
+export function HvWebViewRoute(props: { readonly url: string; readonly title?: string }) {
+  return <HvWebView {...props} screen={hvWebViewScreen(locator)} />;
+}
