@@ -4,10 +4,12 @@ import {
 } from '@/base/model/enum/halvora_billing_address_type';
 import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
-import type { AddBillingAddressUseCase } from '@/base/usecase/address/add_billing_address_use_case';
-import type { DeleteBillingAddressUseCase } from '@/base/usecase/address/delete_billing_address_use_case';
+import {
+  type AddBillingAddressUseCase,
+  type DeleteBillingAddressUseCase,
+  type UpdateBillingAddressUseCase,
+} from '@/base/usecase/address/billing_address_book';
 import type { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
-import type { UpdateBillingAddressUseCase } from '@/base/usecase/address/update_billing_address_use_case';
 import { FormValidators } from '@/base/validator/form_validators';
 import { FormState, type FormField } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';

@@ -1,10 +1,12 @@
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';
-import type { AddShippingAddressUseCase } from '@/base/usecase/address/add_shipping_address_use_case';
-import type { DeleteShippingAddressUseCase } from '@/base/usecase/address/delete_shipping_address_use_case';
+import {
+  type AddShippingAddressUseCase,
+  type DeleteShippingAddressUseCase,
+  type UpdateShippingAddressUseCase,
+} from '@/base/usecase/address/shipping_address_book';
 import type { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
-import type { UpdateShippingAddressUseCase } from '@/base/usecase/address/update_shipping_address_use_case';
 import { FormState, type FormField } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
 import {
