@@ -1,18 +1,15 @@
 import { optional, record, withDefault } from '@/graphql_runtime/record';
 import type { S } from '@/generated/l10n';
-import {
-  CART_PLACE_ID,
-  formattedAddressForOrderOf,
-  formattedAddressOf,
-  locationNameOf,
-  namedPlaces,
-  postcodeOf,
-} from './address_texts';
+import { formattedAddressForOrderOf, formattedAddressOf, locationNameOf } from './address_texts';
 import {
   HalvoraBillingAddressCorporateBranchType,
   HalvoraBillingAddressType,
 } from '@/base/model/enum/halvora_billing_address_type';
-import { addressRecordFields, type CartShippingAddressFields } from './halvora_shipping_address';
+import {
+  addressRecordFields,
+  cartAddressFieldsOf,
+  type CartShippingAddressFields,
+} from './halvora_shipping_address';
 
 /** The fields of a commerce cart's invoice address; "" when none. */
 export interface CartBillingAddressFields extends CartShippingAddressFields {
@@ -67,13 +64,7 @@ export class HalvoraBillingAddress extends record('HalvoraBillingAddress', {
   /** The cart's invoice address with its places by name alone (ids -1). */
   static fromZELCartSelectedBillingAddress(cart: CartBillingAddressFields): HalvoraBillingAddress {
     return new HalvoraBillingAddress({
-      id: cart.id,
-      name: cart.name,
-      lastName: cart.lastName,
-      phoneNumber: cart.phoneNumber,
-      address: cart.address,
-      ...namedPlaces(cart, CART_PLACE_ID, postcodeOf(cart.postCode)),
-      isDefault: false,
+      ...cartAddressFieldsOf(cart),
       taxId: cart.taxId,
       companyName: cart.companyName,
       branchId: cart.branchId,

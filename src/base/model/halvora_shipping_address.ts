@@ -40,6 +40,32 @@ export const addressRecordFields = {
   isDefault: withDefault(false),
 };
 
+/** What every address holds, whichever book it is in. */
+export interface SharedAddressFields {
+  readonly id: string;
+  readonly name: string;
+  readonly lastName: string;
+  readonly phoneNumber: string;
+  readonly address: string;
+  readonly province: HalvoraProvince;
+  readonly district: HalvoraDistrict;
+  readonly subDistrict: HalvoraSubDistrict;
+  readonly isDefault: boolean;
+}
+
+/** A cart's address with its places by name alone (ids -1). */
+export function cartAddressFieldsOf(cart: CartShippingAddressFields): SharedAddressFields {
+  return {
+    id: cart.id,
+    name: cart.name,
+    lastName: cart.lastName,
+    phoneNumber: cart.phoneNumber,
+    address: cart.address,
+    ...namedPlaces(cart, CART_PLACE_ID, postcodeOf(cart.postCode)),
+    isDefault: false,
+  };
+}
+
 /** A delivery address of the signed-in customer. */
 export class HalvoraShippingAddress extends record('HalvoraShippingAddress', {
   ...addressRecordFields,
@@ -62,14 +88,6 @@ export class HalvoraShippingAddress extends record('HalvoraShippingAddress', {
   static fromZELCartSelectedShippingAddress(
     cart: CartShippingAddressFields,
   ): HalvoraShippingAddress {
-    return new HalvoraShippingAddress({
-      id: cart.id,
-      name: cart.name,
-      lastName: cart.lastName,
-      phoneNumber: cart.phoneNumber,
-      address: cart.address,
-      ...namedPlaces(cart, CART_PLACE_ID, postcodeOf(cart.postCode)),
-      isDefault: false,
-    });
+    return new HalvoraShippingAddress(cartAddressFieldsOf(cart));
   }
 }

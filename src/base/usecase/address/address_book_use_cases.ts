@@ -1,11 +1,8 @@
+import type { SharedAddressFields } from '@/base/model/halvora_shipping_address';
 import { postcodeOf } from '@/base/model/address_texts';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
-import {
-  resolveAddressPlaces,
-  type CachedPlaceLoaders,
-  type ResolvedPlaces,
-} from './resolve_address_places';
+import { resolveAddressPlaces, type CachedPlaceLoaders } from './resolve_address_places';
 
 /** The keys of a service record that both kinds of address are read from. */
 export interface ServiceAddressRecord {
@@ -19,16 +16,6 @@ export interface ServiceAddressRecord {
   readonly sub_district: string;
   readonly postcode: string;
   readonly is_default: boolean;
-}
-
-/** What every address holds, whichever book it is in. */
-export interface SharedAddressFields extends ResolvedPlaces {
-  readonly id: string;
-  readonly name: string;
-  readonly lastName: string;
-  readonly phoneNumber: string;
-  readonly address: string;
-  readonly isDefault: boolean;
 }
 
 /**

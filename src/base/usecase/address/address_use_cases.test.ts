@@ -184,6 +184,28 @@ describe('rebuilding an order address', () => {
     }
   });
 
+  it('both kinds carry the order’s person and street, and the invoice its company', async () => {
+    const places = testCachedPlaces(TWO_PROVINCES);
+    const company = { ...order, vatId: '0105561234567', company: 'ABC', companyBranchName: 'HQ' };
+    const shipping = await new ComputeOrderShippingAddressUseCase(places).execute(company);
+    const billing = await new ComputeOrderBillingAddressUseCase(places).execute(company);
+    for (const a of [shipping, billing]) {
+      expect([a.id, a.name, a.lastName, a.phoneNumber, a.address, a.isDefault]).toEqual([
+        '',
+        'Somchai',
+        'Jaidee',
+        '0812345678',
+        '12 Silom Rd',
+        false,
+      ]);
+    }
+    expect([billing.taxId, billing.companyName, billing.branchName]).toEqual([
+      '0105561234567',
+      'ABC',
+      'HQ',
+    ]);
+  });
+
   it.each([
     ['a commerce time, as UTC', '2024-05-10 03:00:00', '2024-05-10T10:00:00.000Z'],
     ['the instant the cart wrote', '2024-05-09T17:00:00.000Z', '2024-05-10T00:00:00.000Z'],
