@@ -1,12 +1,10 @@
-import { optional, record, withDefault } from '@/graphql_runtime/record';
-import type { S } from '@/generated/l10n';
-import { formattedAddressForOrderOf, formattedAddressOf, locationNameOf } from './address_texts';
+import { optional, withDefault } from '@/graphql_runtime/record';
 import {
   HalvoraBillingAddressCorporateBranchType,
   HalvoraBillingAddressType,
 } from '@/base/model/enum/halvora_billing_address_type';
 import {
-  addressRecordFields,
+  addressRecord,
   cartAddressFieldsOf,
   type CartShippingAddressFields,
 } from './halvora_shipping_address';
@@ -28,8 +26,7 @@ function isBlank(text: string | undefined): boolean {
 }
 
 /** A tax-invoice address: a person's, or a company's head office or branch. */
-export class HalvoraBillingAddress extends record('HalvoraBillingAddress', {
-  ...addressRecordFields,
+export class HalvoraBillingAddress extends addressRecord('HalvoraBillingAddress', {
   /** The national id of a person, the taxpayer identification number of a company. */
   taxId: withDefault(''),
   companyName: optional<string>(),
@@ -47,18 +44,6 @@ export class HalvoraBillingAddress extends record('HalvoraBillingAddress', {
     return isBlank(this.branchId) || this.branchId === HEAD_OFFICE_BRANCH_ID
       ? HalvoraBillingAddressCorporateBranchType.main
       : HalvoraBillingAddressCorporateBranchType.branch;
-  }
-
-  formattedAddress(s: S, language: string): string {
-    return formattedAddressOf(this, s, language);
-  }
-
-  formattedAddressForOrder(s: S, language: string): string {
-    return formattedAddressForOrderOf(this, s, language);
-  }
-
-  locationName(language: string): string {
-    return locationNameOf(this, language);
   }
 
   /** The cart's invoice address with its places by name alone (ids -1). */
