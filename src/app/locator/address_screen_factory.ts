@@ -3,17 +3,21 @@ import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state
 import { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { AddBillingAddressUseCase } from '@/base/usecase/address/add_billing_address_use_case';
-import { AddShippingAddressUseCase } from '@/base/usecase/address/add_shipping_address_use_case';
-import { DeleteBillingAddressUseCase } from '@/base/usecase/address/delete_billing_address_use_case';
-import { DeleteShippingAddressUseCase } from '@/base/usecase/address/delete_shipping_address_use_case';
+import {
+  AddBillingAddressUseCase,
+  DeleteBillingAddressUseCase,
+  LoadUserBillingAddressUseCase,
+  UpdateBillingAddressUseCase,
+} from '@/base/usecase/address/billing_address_book';
+import {
+  AddShippingAddressUseCase,
+  DeleteShippingAddressUseCase,
+  LoadUserShippingAddressUseCase,
+  UpdateShippingAddressUseCase,
+} from '@/base/usecase/address/shipping_address_book';
 import { LoadCachedDistrictUseCase } from '@/base/usecase/address/load_cached_district_use_case';
 import { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
 import { LoadCachedSubDistrictUseCase } from '@/base/usecase/address/load_cached_sub_district_use_case';
-import { LoadUserBillingAddressUseCase } from '@/base/usecase/address/load_user_billing_address_use_case';
-import { LoadUserShippingAddressUseCase } from '@/base/usecase/address/load_user_shipping_address_use_case';
-import { UpdateBillingAddressUseCase } from '@/base/usecase/address/update_billing_address_use_case';
-import { UpdateShippingAddressUseCase } from '@/base/usecase/address/update_shipping_address_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import type { AddBillingAddressScreen } from '@/ui/billing_address/add_billing_address_view';
 import { AddBillingAddressViewModel } from '@/ui/billing_address/add_billing_address_view_model';

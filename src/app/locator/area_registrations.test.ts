@@ -37,8 +37,8 @@ import { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_
 import { ParkingPaymentScreenFactory } from './parking_payment_screen_factory';
 import { LoadProductDetailBySkuUseCase } from '@/base/usecase/product/load_product_detail_by_sku_use_case';
 import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/campaign/load_shopping_campaign_sellers_use_case';
-import { LoadUserBillingAddressUseCase } from '@/base/usecase/address/load_user_billing_address_use_case';
-import { LoadUserShippingAddressUseCase } from '@/base/usecase/address/load_user_shipping_address_use_case';
+import { LoadUserBillingAddressUseCase } from '@/base/usecase/address/billing_address_book';
+import { LoadUserShippingAddressUseCase } from '@/base/usecase/address/shipping_address_book';
 import { PerformAuthenticationUseCase } from '@/base/usecase/sign_in/perform_authentication_use_case';
 import { PerformCardPaymentUseCase } from '@/base/usecase/payment/perform_card_payment_use_case';
 import { ProfileViewModel } from '@/ui/profile/profile_view_model';

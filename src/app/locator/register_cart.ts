@@ -31,7 +31,7 @@ import { LoadCustomerCartUseCase } from '@/base/usecase/cart/load_customer_cart_
 import { LoadDeliveryOptionByCampaignUseCase } from '@/base/usecase/checkout/load_delivery_option_by_campaign_use_case';
 import { LoadSellerByIdsUseCase } from '@/base/usecase/product/load_seller_by_ids_use_case';
 import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
-import { LoadUserShippingAddressUseCase } from '@/base/usecase/address/load_user_shipping_address_use_case';
+import { LoadUserShippingAddressUseCase } from '@/base/usecase/address/shipping_address_book';
 import { LoadVirtualCartByShoppingCampaignUseCase } from '@/base/usecase/cart/load_virtual_cart_by_shopping_campaign_use_case';
 import { ProcessSellerListUseCase } from '@/base/usecase/product/process_seller_list_use_case';
 import { RefreshCartUseCase } from '@/base/usecase/cart/refresh_cart_use_case';

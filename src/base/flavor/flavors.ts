@@ -7,7 +7,3 @@ export enum Flavor {
 export const flavor: Flavor = __HALVORA_FLAVOR__ === 'prod' ? Flavor.prod : Flavor.dev;
 
 export const isDevFlavor: boolean = __HALVORA_FLAVOR__ !== 'prod';
-
-export function flavorText(value: Flavor): string {
-  return `Flavor.${value}`;
-}

@@ -6,5 +6,3 @@ import { textOr } from '@/base/model/response/json_fields';
 export const AccountDeletionContentSchema = z.lazy(() =>
   z.readonly(z.object({ title: textOr(''), description: textOr('') })),
 );
-
-export type AccountDeletionContent = z.infer<typeof AccountDeletionContentSchema>;

@@ -2,7 +2,3 @@
 export enum ActivityHistoryTab {
   scannedReceipts = 'scannedReceipts',
 }
-
-export function activityHistoryTabText(value: ActivityHistoryTab): string {
-  return `ActivityHistoryTab.${value}`;
-}

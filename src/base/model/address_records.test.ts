@@ -118,7 +118,7 @@ describe('HalvoraBillingAddress', () => {
     expect(a.equals(a.copyWith({ branchId: undefined }))).toBe(false);
     expect(a.toString()).toMatch(/^HalvoraBillingAddress\(id: adr_1, name: Somchai, /);
     expect(billingAddressTypeText(a.addressType)).toBe('HalvoraBillingAddressType.company');
-    const cart = HalvoraBillingAddress.fromZELCartSelectedBillingAddress({
+    const fields = {
       id: 'c',
       name: 'A',
       lastName: 'B',
@@ -132,12 +132,26 @@ describe('HalvoraBillingAddress', () => {
       companyName: 'ABC',
       branchId: '00000',
       branchName: 'HQ',
-    });
+    };
+    const cart = HalvoraBillingAddress.fromZELCartSelectedBillingAddress(fields);
     expect([cart.subDistrict.postcode, cart.subDistrict.subDistrictId, cart.addressType]).toEqual([
       10500,
       -1,
       Type.company,
     ]);
+    // Both kinds read the person and the street of the cart alike.
+    const delivery = HalvoraShippingAddress.fromZELCartSelectedShippingAddress(fields);
+    for (const a of [cart, delivery]) {
+      expect([a.id, a.name, a.lastName, a.phoneNumber, a.address, a.isDefault]).toEqual([
+        'c',
+        'A',
+        'B',
+        '0',
+        'x',
+        false,
+      ]);
+      expect([a.province.nameTh, a.district.nameTh, a.subDistrict.nameTh]).toEqual(['p', 'd', 's']);
+    }
   });
 });
 

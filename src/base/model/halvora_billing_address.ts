@@ -1,18 +1,13 @@
-import { optional, record, withDefault } from '@/graphql_runtime/record';
-import type { S } from '@/generated/l10n';
-import {
-  CART_PLACE_ID,
-  formattedAddressForOrderOf,
-  formattedAddressOf,
-  locationNameOf,
-  namedPlaces,
-  postcodeOf,
-} from './address_texts';
+import { optional, withDefault } from '@/graphql_runtime/record';
 import {
   HalvoraBillingAddressCorporateBranchType,
   HalvoraBillingAddressType,
 } from '@/base/model/enum/halvora_billing_address_type';
-import { addressRecordFields, type CartShippingAddressFields } from './halvora_shipping_address';
+import {
+  addressRecord,
+  cartAddressFieldsOf,
+  type CartShippingAddressFields,
+} from './halvora_shipping_address';
 
 /** The fields of a commerce cart's invoice address; "" when none. */
 export interface CartBillingAddressFields extends CartShippingAddressFields {
@@ -31,8 +26,7 @@ function isBlank(text: string | undefined): boolean {
 }
 
 /** A tax-invoice address: a person's, or a company's head office or branch. */
-export class HalvoraBillingAddress extends record('HalvoraBillingAddress', {
-  ...addressRecordFields,
+export class HalvoraBillingAddress extends addressRecord('HalvoraBillingAddress', {
   /** The national id of a person, the taxpayer identification number of a company. */
   taxId: withDefault(''),
   companyName: optional<string>(),
@@ -52,28 +46,10 @@ export class HalvoraBillingAddress extends record('HalvoraBillingAddress', {
       : HalvoraBillingAddressCorporateBranchType.branch;
   }
 
-  formattedAddress(s: S, language: string): string {
-    return formattedAddressOf(this, s, language);
-  }
-
-  formattedAddressForOrder(s: S, language: string): string {
-    return formattedAddressForOrderOf(this, s, language);
-  }
-
-  locationName(language: string): string {
-    return locationNameOf(this, language);
-  }
-
   /** The cart's invoice address with its places by name alone (ids -1). */
   static fromZELCartSelectedBillingAddress(cart: CartBillingAddressFields): HalvoraBillingAddress {
     return new HalvoraBillingAddress({
-      id: cart.id,
-      name: cart.name,
-      lastName: cart.lastName,
-      phoneNumber: cart.phoneNumber,
-      address: cart.address,
-      ...namedPlaces(cart, CART_PLACE_ID, postcodeOf(cart.postCode)),
-      isDefault: false,
+      ...cartAddressFieldsOf(cart),
       taxId: cart.taxId,
       companyName: cart.companyName,
       branchId: cart.branchId,

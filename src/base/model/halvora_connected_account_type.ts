@@ -39,7 +39,3 @@ const VALUES: Readonly<Record<HalvoraConnectedAccountType, AccountTypeValues>> =
 export function connectedAccountValues(type: HalvoraConnectedAccountType): AccountTypeValues {
   return VALUES[type];
 }
-
-export function connectedAccountTypeText(type: HalvoraConnectedAccountType): string {
-  return `HalvoraConnectedAccountType.${type}`;
-}

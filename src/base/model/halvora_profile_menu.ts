@@ -12,10 +12,6 @@ export enum HalvoraProfileMenuType {
   myReceipt = 'myReceipt',
 }
 
-export function halvoraProfileMenuTypeText(value: HalvoraProfileMenuType): string {
-  return `HalvoraProfileMenuType.${value}`;
-}
-
 /** One cell of the profile tab's menu. */
 export interface HalvoraProfileMenu {
   readonly iconData: IconData;

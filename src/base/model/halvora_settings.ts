@@ -36,26 +36,6 @@ export enum HalvoraSettingType {
   deleteProfileImage = 'deleteProfileImage',
 }
 
-function memberName<T extends Record<string, string>>(values: T, value: T[keyof T]): string {
-  return Object.keys(values).find((key) => values[key] === value) ?? String(value);
-}
-
-export function halvoraSettingsGroupTypeText(value: HalvoraSettingsGroupType): string {
-  return `HalvoraSettingsGroupType.${value}`;
-}
-
-export function halvoraSettingsItemTypeText(value: HalvoraSettingsItemType): string {
-  return `HalvoraSettingsItemType.${memberName(HalvoraSettingsItemType, value)}`;
-}
-
-export function halvoraSettingSwitchTypeText(value: HalvoraSettingSwitchType): string {
-  return `HalvoraSettingSwitchType.${value}`;
-}
-
-export function halvoraSettingTypeText(value: HalvoraSettingType): string {
-  return `HalvoraSettingType.${value}`;
-}
-
 export type HalvoraSettingsItemTrailingWidget =
   | { readonly kind: 'icon'; readonly icon: IconData }
   | { readonly kind: 'switch'; readonly switchType: HalvoraSettingSwitchType };

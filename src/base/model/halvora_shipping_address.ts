@@ -1,10 +1,19 @@
-import { optional, record, required, withDefault } from '@/graphql_runtime/record';
+import {
+  AppRecord,
+  appRecordStyle,
+  defineRecord,
+  optional,
+  required,
+  withDefault,
+  type RecordSpec,
+} from '@/graphql_runtime/record';
 import type { S } from '@/generated/l10n';
 import {
   CART_PLACE_ID,
   formattedAddressForOrderOf,
   formattedAddressOf,
   locationNameOf,
+  type AddressPlaces,
   namedPlaces,
   postcodeOf,
 } from './address_texts';
@@ -40,12 +49,39 @@ export const addressRecordFields = {
   isDefault: withDefault(false),
 };
 
-/** A delivery address of the signed-in customer. */
-export class HalvoraShippingAddress extends record('HalvoraShippingAddress', {
-  ...addressRecordFields,
-  /** An order's delivery or pick-up slot; absent on address-book and cart addresses. */
-  deliveryTimeSlot: optional<Date>(),
-}) {
+/** What every address holds, whichever book it is in. */
+export interface SharedAddressFields {
+  readonly id: string;
+  readonly name: string;
+  readonly lastName: string;
+  readonly phoneNumber: string;
+  readonly address: string;
+  readonly province: HalvoraProvince;
+  readonly district: HalvoraDistrict;
+  readonly subDistrict: HalvoraSubDistrict;
+  readonly isDefault: boolean;
+}
+
+/** A cart's address with its places by name alone (ids -1). */
+export function cartAddressFieldsOf(cart: CartShippingAddressFields): SharedAddressFields {
+  return {
+    id: cart.id,
+    name: cart.name,
+    lastName: cart.lastName,
+    phoneNumber: cart.phoneNumber,
+    address: cart.address,
+    ...namedPlaces(cart, CART_PLACE_ID, postcodeOf(cart.postCode)),
+    isDefault: false,
+  };
+}
+
+/** The family of both kinds of address: their texts are written alike from what they share. */
+export abstract class AddressRecord extends AppRecord implements AddressPlaces {
+  declare readonly address: string;
+  declare readonly province: HalvoraProvince;
+  declare readonly district: HalvoraDistrict;
+  declare readonly subDistrict: HalvoraSubDistrict;
+
   formattedAddress(s: S, language: string): string {
     return formattedAddressOf(this, s, language);
   }
@@ -57,19 +93,22 @@ export class HalvoraShippingAddress extends record('HalvoraShippingAddress', {
   locationName(language: string): string {
     return locationNameOf(this, language);
   }
+}
 
+/** The base of one kind of address: the fields every address holds, then the kind's own. */
+export function addressRecord<O extends RecordSpec>(name: string, own: O) {
+  return defineRecord(AddressRecord, name, { ...addressRecordFields, ...own }, appRecordStyle);
+}
+
+/** A delivery address of the signed-in customer. */
+export class HalvoraShippingAddress extends addressRecord('HalvoraShippingAddress', {
+  /** An order's delivery or pick-up slot; absent on address-book and cart addresses. */
+  deliveryTimeSlot: optional<Date>(),
+}) {
   /** The cart's address with its places by name alone (ids -1). */
   static fromZELCartSelectedShippingAddress(
     cart: CartShippingAddressFields,
   ): HalvoraShippingAddress {
-    return new HalvoraShippingAddress({
-      id: cart.id,
-      name: cart.name,
-      lastName: cart.lastName,
-      phoneNumber: cart.phoneNumber,
-      address: cart.address,
-      ...namedPlaces(cart, CART_PLACE_ID, postcodeOf(cart.postCode)),
-      isDefault: false,
-    });
+    return new HalvoraShippingAddress(cartAddressFieldsOf(cart));
   }
 }

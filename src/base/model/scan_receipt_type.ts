@@ -12,16 +12,3 @@ export const ScanReceiptType = {
     Object.freeze({ kind: 'mission', missionName }),
   parking: Object.freeze({ kind: 'parking' }) as ScanReceiptType,
 } as const;
-
-export function scanReceiptTypeText(type: ScanReceiptType): string {
-  switch (type.kind) {
-    case 'mission':
-      return `ScanReceiptTypeMission(missionName: ${type.missionName ?? 'null'})`;
-    case 'parking':
-      return 'ScanReceiptTypeParking()';
-    default: {
-      const never: never = type;
-      return never;
-    }
-  }
-}

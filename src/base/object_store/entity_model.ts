@@ -61,6 +61,17 @@ export function toOneRelation<E, T extends StoredEntity>(
   return { field, property, target, link };
 }
 
+/** An entity's stored values without its id: the record of the same fields it was made from. */
+export function propertyValuesOf<P extends PropertyMap>(
+  properties: P,
+  entity: PropertyValues<P>,
+): PropertyValues<P> {
+  const values: Record<string, unknown> = {};
+  for (const key in properties) values[key] = entity[key];
+  // Every key of the properties was copied from the entity's value of it.
+  return values as PropertyValues<P>;
+}
+
 export function readId(record: StoredRecord): number {
   const id = record['id'];
   return typeof id === 'number' ? id : 0;
@@ -86,22 +97,24 @@ export function entityClass<P extends PropertyMap>(
   } as new (init: EntityInit<P>) => StoredEntity & PropertyValues<P>;
 }
 
-export function defineEntity<
-  P extends PropertyMap,
-  E extends StoredEntity & PropertyValues<P>,
->(definition: {
-  readonly name: string;
-  readonly properties: P;
-  readonly create: (values: EntityInit<P>) => E;
-  readonly toMany?: ReadonlyArray<ToManyRelation<E>>;
-  readonly toOne?: ReadonlyArray<ToOneRelation<E>>;
-}): EntityModel<E> {
-  const { properties } = definition;
+/**
+ * How an entity class is stored: `Entity` is the class itself (its static `model` passes `this`),
+ * `name` its table, written out because a production build renames classes.
+ */
+export function defineEntity<P extends PropertyMap, E extends StoredEntity & PropertyValues<P>>(
+  Entity: new (init: EntityInit<P>) => E,
+  name: string,
+  properties: P,
+  relations: {
+    readonly toMany?: ReadonlyArray<ToManyRelation<E>>;
+    readonly toOne?: ReadonlyArray<ToOneRelation<E>>;
+  } = {},
+): EntityModel<E> {
   return {
-    name: definition.name,
+    name,
     properties: Object.entries(properties),
-    toMany: definition.toMany ?? [],
-    toOne: definition.toOne ?? [],
+    toMany: relations.toMany ?? [],
+    toOne: relations.toOne ?? [],
     toRecord(entity) {
       const values: PropertyValues<P> = entity;
       const record: Record<string, unknown> = {};
@@ -116,7 +129,7 @@ export function defineEntity<
       const values: Record<string, unknown> = { id: readId(record) };
       for (const key in properties) values[key] = properties[key]?.read(record[key]);
       // Each value came through its own property's reader, so it has that property's type.
-      return definition.create(values as EntityInit<P>);
+      return new Entity(values as EntityInit<P>);
     },
   };
 }

@@ -35,8 +35,3 @@ export function isoDurationMs(text: string | undefined): number | undefined {
     Math.round((parts.seconds ?? 0) * SECOND);
   return parts.negative === true ? -ms : ms;
 }
-
-/** The whole hours of a duration, towards zero. */
-export function wholeHours(ms: number): number {
-  return Math.trunc(ms / HOUR);
-}

@@ -57,7 +57,7 @@ export function AddBillingAddressView({
       canSave={vm.canSave}
       bottomInset={device.viewPaddingBottom}
       onBack={screen.back}
-      onDelete={() => void vm.onDeleteClicked()}
+      onDelete={() => void vm.onDeleteClick()}
       onTypeSelected={(type) => vm.onAddressTypeSelected(type)}
       onBranchTypeSelected={(type) => vm.onCorporateBranchTypeChanged(type)}
       onLocationClick={() => void vm.onLocationClick()}

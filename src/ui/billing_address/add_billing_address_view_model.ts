@@ -3,28 +3,26 @@ import {
   HalvoraBillingAddressType as AddressType,
 } from '@/base/model/enum/halvora_billing_address_type';
 import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
-import type { HalvoraProvince } from '@/base/model/halvora_province';
-import type { AddBillingAddressUseCase } from '@/base/usecase/address/add_billing_address_use_case';
-import type { DeleteBillingAddressUseCase } from '@/base/usecase/address/delete_billing_address_use_case';
-import type { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
-import type { UpdateBillingAddressUseCase } from '@/base/usecase/address/update_billing_address_use_case';
+import type {
+  AddBillingAddressUseCase,
+  DeleteBillingAddressUseCase,
+  UpdateBillingAddressUseCase,
+} from '@/base/usecase/address/billing_address_book';
 import { FormValidators } from '@/base/validator/form_validators';
-import { FormState, type FormField } from '@/base/view_model/form_state';
-import { ViewModel } from '@/base/view_model/view_model';
+import type { FormField } from '@/base/view_model/form_state';
 import {
   ADDRESS_ENTRY_VALIDATORS,
   ADDRESS_TEXT_LIMITS,
   addressEntriesChanged,
   addressFieldsOf,
-  chosenPlaces,
-  editedAddressEntries,
+  type AddressChoice,
+  type AddressEntryKey,
 } from '@/base/widget/address_form/address_form_entries';
+import { saveAddress } from '@/base/widget/address_form/address_form_steps';
 import {
-  deleteAddress,
-  pickAddressPlace,
-  saveAddress,
-  type AddressFormDependencies,
-} from '@/base/widget/address_form/address_form_steps';
+  AddressFormViewModel,
+  type AddressFormViewModelDependencies,
+} from '@/base/widget/address_form/address_form_view_model';
 import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
 import {
   AddBillingAddressViewState,
@@ -69,9 +67,7 @@ export const BILLING_ADDRESS_FIELDS: ReadonlyArray<FormField<BillingAddressField
   },
 ];
 
-export interface AddBillingAddressViewModelDependencies extends AddressFormDependencies<HalvoraBillingAddress> {
-  readonly language: () => string;
-  readonly provinces: Pick<LoadCachedProvinceUseCase, 'execute'>;
+export interface AddBillingAddressViewModelDependencies extends AddressFormViewModelDependencies<HalvoraBillingAddress> {
   readonly add: Pick<AddBillingAddressUseCase, 'execute'>;
   readonly update: Pick<UpdateBillingAddressUseCase, 'execute'>;
   readonly delete: Pick<DeleteBillingAddressUseCase, 'execute'>;
@@ -87,37 +83,35 @@ function notBlank(value: string | undefined): string | undefined {
 }
 
 /** Adds a tax-invoice address of a person or a company, or edits or deletes one. */
-export class AddBillingAddressViewModel extends ViewModel<AddBillingAddressViewState> {
-  readonly form = new FormState<BillingAddressFieldKey>(BILLING_ADDRESS_FIELDS, () =>
-    this.notifyListeners(),
-  );
-  private provinceList: ReadonlyArray<HalvoraProvince> = [];
-  private started = false;
+export class AddBillingAddressViewModel extends AddressFormViewModel<
+  HalvoraBillingAddress,
+  BillingAddressFieldKey,
+  AddBillingAddressViewState
+> {
   private taxIdMask: DigitMask | undefined;
 
   constructor(
-    private readonly d: AddBillingAddressViewModelDependencies,
-    private readonly editedAddress: HalvoraBillingAddress | undefined,
+    protected override readonly d: AddBillingAddressViewModelDependencies,
+    editedAddress: HalvoraBillingAddress | undefined,
   ) {
-    super(new AddBillingAddressViewState());
-    this.disposables.add(this.form);
+    super(d, editedAddress, new AddBillingAddressViewState(), BILLING_ADDRESS_FIELDS);
   }
 
-  /** Ties the form first, so Save knows at once what is missing; then loads. Runs once. */
   start(phoneMask: DigitMask, taxIdMask: DigitMask): void {
-    if (this.started) return;
-    this.started = true;
-    this.form.sync();
-    void this.loadInit(phoneMask, taxIdMask);
+    this.taxIdMask ??= taxIdMask;
+    this.startOnce(phoneMask);
   }
 
-  async loadInit(phoneMask: DigitMask, taxIdMask: DigitMask): Promise<void> {
-    this.taxIdMask = taxIdMask;
-    this.provinceList = await this.d.provinces.execute();
-    const e = this.editedAddress;
-    if (this.isDisposed || !e) return;
+  protected get edited(): HalvoraBillingAddress | undefined {
+    return this.state.editedBillingAddress;
+  }
+
+  protected showEdited(
+    e: HalvoraBillingAddress,
+    choice: AddressChoice,
+    entries: Record<AddressEntryKey, string>,
+  ): void {
     const company = e.addressType === AddressType.company;
-    const { choice, values } = editedAddressEntries(e, this.d.language(), phoneMask);
     this.setState(
       new AddBillingAddressViewState({
         type: e.addressType,
@@ -126,18 +120,15 @@ export class AddBillingAddressViewModel extends ViewModel<AddBillingAddressViewS
         editedBillingAddress: e,
       }),
     );
+    const taxId = this.formatTaxId(e.taxId);
     this.form.load({
-      ...values,
-      taxId: company ? taxIdMask.format(e.taxId) : undefined,
-      nationalId: company ? undefined : taxIdMask.format(e.taxId),
+      ...entries,
+      taxId: company ? taxId : undefined,
+      nationalId: company ? undefined : taxId,
       companyName: e.companyName,
       branchId: e.branchId,
       branchName: e.branchName,
     });
-  }
-
-  get isEditing(): boolean {
-    return this.state.editedBillingAddress !== undefined;
   }
 
   private formatTaxId(text: string): string {
@@ -172,20 +163,6 @@ export class AddBillingAddressViewModel extends ViewModel<AddBillingAddressViewS
       this.form.setValue('branchId', e?.branchId);
       this.form.setValue('branchName', e?.branchName);
     }
-  }
-
-  async onLocationClick(): Promise<void> {
-    // A tap before the place lists are in waits for them rather than opening an empty picker.
-    if (this.provinceList.length === 0) this.provinceList = await this.d.provinces.execute();
-    if (this.isDisposed) return;
-    const place = await pickAddressPlace(this.provinceList, this.d);
-    if (!place || this.isDisposed) return;
-    this.setState(this.state.copyWith(chosenPlaces(place)));
-    this.form.setValue('postcode', String(place.subDistrict.postcode));
-  }
-
-  changeIsDefault(): void {
-    this.setState(this.state.copyWith({ isDefault: !(this.state.isDefault ?? false) }));
   }
 
   /** Whether the entries of the chosen kind pass; what Save waits on. */
@@ -243,10 +220,5 @@ export class AddBillingAddressViewModel extends ViewModel<AddBillingAddressViewS
         ? { edited: e.copyWith(fields) }
         : { created: new HalvoraBillingAddress({ ...fields, id: '' }) },
     );
-  }
-
-  async onDeleteClicked(): Promise<void> {
-    const e = this.state.editedBillingAddress;
-    if (e && (await deleteAddress(this.d, e.id))) this.d.navigation.back(true);
   }
 }

@@ -8,7 +8,3 @@ export const inboxTabMenuTypes: ReadonlyArray<InboxTabMenuType> = [
   InboxTabMenuType.readAll,
   InboxTabMenuType.deleteAll,
 ];
-
-export function inboxTabMenuTypeText(type: InboxTabMenuType): string {
-  return `InboxTabMenuType.${type}`;
-}

@@ -1,25 +1,24 @@
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';
-import type { AddShippingAddressUseCase } from '@/base/usecase/address/add_shipping_address_use_case';
-import type { DeleteShippingAddressUseCase } from '@/base/usecase/address/delete_shipping_address_use_case';
-import type { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
-import type { UpdateShippingAddressUseCase } from '@/base/usecase/address/update_shipping_address_use_case';
-import { FormState, type FormField } from '@/base/view_model/form_state';
-import { ViewModel } from '@/base/view_model/view_model';
+import type {
+  AddShippingAddressUseCase,
+  DeleteShippingAddressUseCase,
+  UpdateShippingAddressUseCase,
+} from '@/base/usecase/address/shipping_address_book';
+import type { FormField } from '@/base/view_model/form_state';
 import {
   ADDRESS_ENTRY_VALIDATORS,
   addressEntriesChanged,
   addressFieldsOf,
-  chosenPlaces,
-  editedAddressEntries,
+  type AddressChoice,
+  type AddressEntryKey,
 } from '@/base/widget/address_form/address_form_entries';
+import { saveAddress } from '@/base/widget/address_form/address_form_steps';
 import {
-  deleteAddress,
-  pickAddressPlace,
-  saveAddress,
-  type AddressFormDependencies,
-} from '@/base/widget/address_form/address_form_steps';
+  AddressFormViewModel,
+  type AddressFormViewModelDependencies,
+} from '@/base/widget/address_form/address_form_view_model';
 import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
 import {
   AddShippingAddressViewState,
@@ -35,9 +34,7 @@ export const SHIPPING_ADDRESS_FIELDS: ReadonlyArray<FormField<ShippingAddressFie
   { key: 'postcode' },
 ];
 
-export interface AddShippingAddressViewModelDependencies extends AddressFormDependencies<HalvoraShippingAddress> {
-  readonly language: () => string;
-  readonly provinces: Pick<LoadCachedProvinceUseCase, 'execute'>;
+export interface AddShippingAddressViewModelDependencies extends AddressFormViewModelDependencies<HalvoraShippingAddress> {
   readonly add: Pick<AddShippingAddressUseCase, 'execute'>;
   readonly update: Pick<UpdateShippingAddressUseCase, 'execute'>;
   readonly delete: Pick<DeleteShippingAddressUseCase, 'execute'>;
@@ -45,60 +42,43 @@ export interface AddShippingAddressViewModelDependencies extends AddressFormDepe
 }
 
 /** Adds a delivery address, or edits or deletes one. */
-export class AddShippingAddressViewModel extends ViewModel<AddShippingAddressViewState> {
-  readonly form = new FormState<ShippingAddressFieldKey>(SHIPPING_ADDRESS_FIELDS, () =>
-    this.notifyListeners(),
-  );
-  private provinceList: ReadonlyArray<HalvoraProvince> = [];
-
+export class AddShippingAddressViewModel extends AddressFormViewModel<
+  HalvoraShippingAddress,
+  ShippingAddressFieldKey,
+  AddShippingAddressViewState
+> {
   constructor(
-    private readonly d: AddShippingAddressViewModelDependencies,
-    private readonly editedAddress: HalvoraShippingAddress | undefined,
+    protected override readonly d: AddShippingAddressViewModelDependencies,
+    editedAddress: HalvoraShippingAddress | undefined,
     private readonly validProvinces: ReadonlyArray<string> | undefined,
   ) {
-    super(new AddShippingAddressViewState());
-    this.disposables.add(this.form);
+    super(d, editedAddress, new AddShippingAddressViewState(), SHIPPING_ADDRESS_FIELDS);
   }
-
-  private started = false;
 
   /** Ties the form first, so a new form shows its messages at once; then loads. Runs once. */
   start(phoneMask: DigitMask): void {
-    if (this.started) return;
-    this.started = true;
-    this.form.sync();
-    void this.loadInit(phoneMask);
+    this.startOnce(phoneMask);
   }
 
-  async loadInit(phoneMask: DigitMask): Promise<void> {
-    this.provinceList = await this.d.provinces.execute();
-    const e = this.editedAddress;
-    if (this.isDisposed || !e) return;
-    const { choice, values } = editedAddressEntries(e, this.d.language(), phoneMask);
+  protected get edited(): HalvoraShippingAddress | undefined {
+    return this.state.editedShippingAddress;
+  }
+
+  protected showEdited(
+    e: HalvoraShippingAddress,
+    choice: AddressChoice,
+    entries: Record<AddressEntryKey, string>,
+  ): void {
     this.setState(new AddShippingAddressViewState({ ...choice, editedShippingAddress: e }));
-    this.form.load(values);
+    this.form.load(entries);
   }
 
-  get isEditing(): boolean {
-    return this.state.editedShippingAddress !== undefined;
-  }
-
-  async onLocationClick(): Promise<void> {
-    // A tap before the place lists are in waits for them rather than opening an empty picker.
-    if (this.provinceList.length === 0) this.provinceList = await this.d.provinces.execute();
-    if (this.isDisposed) return;
+  /** Only the provinces the opener's delivery option serves, when it names them. */
+  protected override offeredProvinces(
+    provinces: ReadonlyArray<HalvoraProvince>,
+  ): ReadonlyArray<HalvoraProvince> {
     const allowed = this.validProvinces;
-    const provinces = allowed
-      ? this.provinceList.filter((p) => allowed.includes(p.nameTh))
-      : this.provinceList;
-    const place = await pickAddressPlace(provinces, this.d);
-    if (!place || this.isDisposed) return;
-    this.setState(this.state.copyWith(chosenPlaces(place)));
-    this.form.setValue('postcode', String(place.subDistrict.postcode));
-  }
-
-  changeIsDefault(): void {
-    this.setState(this.state.copyWith({ isDefault: !(this.state.isDefault ?? false) }));
+    return allowed ? provinces.filter((p) => allowed.includes(p.nameTh)) : provinces;
   }
 
   /** Whether the entries differ from the stored address (or an untouched new form). */
@@ -124,10 +104,7 @@ export class AddShippingAddressViewModel extends ViewModel<AddShippingAddressVie
     );
   }
 
-  async onDeleteClick(): Promise<void> {
-    const e = this.state.editedShippingAddress;
-    if (!e || !(await deleteAddress(this.d, e.id))) return;
-    this.d.deletions.markDeleted(e.id);
-    this.d.navigation.back(true);
+  protected override onDeleted(id: string): void {
+    this.d.deletions.markDeleted(id);
   }
 }

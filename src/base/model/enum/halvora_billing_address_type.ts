@@ -24,8 +24,3 @@ export const offeredCorporateBranchTypes: ReadonlyArray<HalvoraBillingAddressCor
 export function billingAddressTypeText(type: HalvoraBillingAddressType): string {
   return `HalvoraBillingAddressType.${type === HalvoraBillingAddressType.unknown ? 'unknown' : type}`;
 }
-
-export function corporateBranchTypeText(type: HalvoraBillingAddressCorporateBranchType): string {
-  const name = type === HalvoraBillingAddressCorporateBranchType.unknown ? 'unknown' : type;
-  return `HalvoraBillingAddressCorporateBranchType.${name}`;
-}

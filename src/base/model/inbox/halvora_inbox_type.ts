@@ -15,7 +15,3 @@ export const halvoraInboxTypes: ReadonlyArray<HalvoraInboxType> = [
 export function inboxTopicOf(type: HalvoraInboxType): string {
   return type;
 }
-
-export function inboxTypeText(type: HalvoraInboxType): string {
-  return `HalvoraInboxType.${type}`;
-}

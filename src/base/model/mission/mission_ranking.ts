@@ -20,7 +20,6 @@ export const MissionObjectiveAttributeSchema = z.readonly(
     z.transform((json) => ({ slug: json.slug, value: json.value ?? false })),
   ),
 );
-export type MissionObjectiveAttribute = z.infer<typeof MissionObjectiveAttributeSchema>;
 
 /** The user's result on one objective. */
 export const MissionObjectiveSchema = z.readonly(
@@ -43,7 +42,6 @@ export const MissionObjectiveSchema = z.readonly(
     })),
   ),
 );
-export type MissionObjective = z.infer<typeof MissionObjectiveSchema>;
 
 /** One user's standing in a mission, with the objectives it is made of. */
 export const MissionRankingSchema = z.readonly(

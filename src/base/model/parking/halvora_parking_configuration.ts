@@ -57,7 +57,6 @@ export const HalvoraParkingBranch = {
 export const HalvoraImageFirebaseStorageSchema = z.lazy(() =>
   z.readonly(z.object({ light: textOr(''), dark: textOr('') })),
 );
-export type HalvoraImageFirebaseStorage = z.infer<typeof HalvoraImageFirebaseStorageSchema>;
 
 /** One benefit of parking in the app: its name, its icon's file name and its texts. */
 export const HalvoraParkingInfoBenefitSchema = z.lazy(() =>
@@ -102,7 +101,6 @@ export const HalvoraParkingInfoReceiptSchema = z.lazy(() =>
     ),
   ),
 );
-export type HalvoraParkingInfoReceipt = z.infer<typeof HalvoraParkingInfoReceiptSchema>;
 
 /** The companies printed on e-receipts, in one language. */
 export const HalvoraParkingInfoCompanyReceiptSchema = z.lazy(() =>

@@ -12,7 +12,6 @@ const logger = getLogger('CouponListPagination');
 export const CouponRewardSchema = z.lazy(() =>
   z.readonly(z.object({ slug: textOr(''), name: textOr(''), enabled: boolOr(false) })),
 );
-export type CouponReward = z.infer<typeof CouponRewardSchema>;
 
 /** One coupon the customer holds; without its "reward" it cannot be read. */
 export const CouponItemSchema = z.lazy(() =>

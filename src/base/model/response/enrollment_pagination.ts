@@ -21,7 +21,6 @@ export const EnrollmentItemSchema = z.lazy(() =>
     }),
   ),
 );
-export type EnrollmentItem = z.infer<typeof EnrollmentItemSchema>;
 
 /** One page of enrollable programmes or of history entries; pages count from 1. */
 export const EnrollmentPaginationSchema = z.lazy(() =>

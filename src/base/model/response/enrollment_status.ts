@@ -17,7 +17,6 @@ export const EnrollmentStatusItemSchema = z.readonly(
     endDate: optionalDateTime(),
   }),
 );
-export type EnrollmentStatusItem = z.infer<typeof EnrollmentStatusItemSchema>;
 
 /** The answer of the batch status check. */
 export const EnrollmentStatusSchema = z.readonly(

@@ -19,7 +19,6 @@ export const RewardQuotaSchema = z.readonly(
     })),
   ),
 );
-export type RewardQuota = z.infer<typeof RewardQuotaSchema>;
 
 /** The coupon collections of one reward. */
 export const RewardQuotaItemSchema = z.readonly(
@@ -31,7 +30,6 @@ export const RewardQuotaItemSchema = z.readonly(
     })),
   ),
 );
-export type RewardQuotaItem = z.infer<typeof RewardQuotaItemSchema>;
 
 /** One page of a mission's reward quotas at a mall. */
 export const RewardQuotaPaginationSchema = z.readonly(

@@ -24,7 +24,6 @@ export const RewardCouponSchema = z.lazy(() =>
     ),
   ),
 );
-export type RewardCoupon = z.infer<typeof RewardCouponSchema>;
 
 /** One reward with its coupon offers; also the answer of the reward detail. */
 export const RewardItemSchema = z.lazy(() =>
@@ -88,7 +87,6 @@ export const RewardRedeemItemSchema = z.lazy(() =>
     ),
   ),
 );
-export type RewardRedeemItem = z.infer<typeof RewardRedeemItemSchema>;
 
 /** A redemption's answer: the code it produced; without its "reward" it cannot be read. */
 export const RewardRedeemSchema = z.lazy(() =>

@@ -1,4 +1,4 @@
-import { defineEntity, entityClass, type EntityModel } from '@/base/object_store/entity_model';
+import { defineEntity, entityClass } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 import { TextQueryProperty } from '@/base/object_store/query_property';
 
@@ -9,11 +9,7 @@ const properties = {
 
 /** The commerce cart id kept for a shop; a newer one for the same shop replaces the older. */
 export class HalvoraCartReferenceBoxEntity extends entityClass(properties) {
-  static readonly model: EntityModel<HalvoraCartReferenceBoxEntity> = defineEntity({
-    name: 'HalvoraCartReferenceBoxEntity',
-    properties,
-    create: (values) => new HalvoraCartReferenceBoxEntity(values),
-  });
+  static readonly model = defineEntity(this, 'HalvoraCartReferenceBoxEntity', properties);
 }
 
 export class HalvoraCartReferenceBoxEntity_ {

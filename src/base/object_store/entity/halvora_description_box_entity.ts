@@ -18,17 +18,19 @@ const properties = {
 export class HalvoraDescriptionBoxEntity extends entityClass(properties) {
   readonly productCarousel = new ToOne<HalvoraProductCarouselBoxEntity>();
 
-  static readonly model: EntityModel<HalvoraDescriptionBoxEntity> = defineEntity({
-    name: 'HalvoraDescriptionBoxEntity',
+  static readonly model: EntityModel<HalvoraDescriptionBoxEntity> = defineEntity(
+    this,
+    'HalvoraDescriptionBoxEntity',
     properties,
-    create: (values) => new HalvoraDescriptionBoxEntity(values),
-    toOne: [
-      toOneRelation(
-        'productCarousel',
-        'productCarouselId',
-        HalvoraProductCarouselBoxEntity.model,
-        (e: HalvoraDescriptionBoxEntity) => e.productCarousel,
-      ),
-    ],
-  });
+    {
+      toOne: [
+        toOneRelation(
+          'productCarousel',
+          'productCarouselId',
+          HalvoraProductCarouselBoxEntity.model,
+          (e: HalvoraDescriptionBoxEntity) => e.productCarousel,
+        ),
+      ],
+    },
+  );
 }

@@ -16,16 +16,18 @@ const properties = {
 export class HalvoraDescriptionInfoBoxEntity extends entityClass(properties) {
   readonly descriptions = new ToMany<HalvoraDescriptionBoxEntity>();
 
-  static readonly model: EntityModel<HalvoraDescriptionInfoBoxEntity> = defineEntity({
-    name: 'HalvoraDescriptionInfoBoxEntity',
+  static readonly model: EntityModel<HalvoraDescriptionInfoBoxEntity> = defineEntity(
+    this,
+    'HalvoraDescriptionInfoBoxEntity',
     properties,
-    create: (values) => new HalvoraDescriptionInfoBoxEntity(values),
-    toMany: [
-      toManyRelation(
-        'descriptions',
-        HalvoraDescriptionBoxEntity.model,
-        (e: HalvoraDescriptionInfoBoxEntity) => e.descriptions,
-      ),
-    ],
-  });
+    {
+      toMany: [
+        toManyRelation(
+          'descriptions',
+          HalvoraDescriptionBoxEntity.model,
+          (e: HalvoraDescriptionInfoBoxEntity) => e.descriptions,
+        ),
+      ],
+    },
+  );
 }

@@ -18,16 +18,18 @@ const properties = {
 export class HalvoraInstagramBoxEntity extends entityClass(properties) {
   readonly images = new ToMany<HalvoraInstagramImageBoxEntity>();
 
-  static readonly model: EntityModel<HalvoraInstagramBoxEntity> = defineEntity({
-    name: 'HalvoraInstagramBoxEntity',
+  static readonly model: EntityModel<HalvoraInstagramBoxEntity> = defineEntity(
+    this,
+    'HalvoraInstagramBoxEntity',
     properties,
-    create: (values) => new HalvoraInstagramBoxEntity(values),
-    toMany: [
-      toManyRelation(
-        'images',
-        HalvoraInstagramImageBoxEntity.model,
-        (e: HalvoraInstagramBoxEntity) => e.images,
-      ),
-    ],
-  });
+    {
+      toMany: [
+        toManyRelation(
+          'images',
+          HalvoraInstagramImageBoxEntity.model,
+          (e: HalvoraInstagramBoxEntity) => e.images,
+        ),
+      ],
+    },
+  );
 }

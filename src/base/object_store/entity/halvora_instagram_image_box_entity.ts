@@ -1,4 +1,4 @@
-import { defineEntity, entityClass, type EntityModel } from '@/base/object_store/entity_model';
+import { defineEntity, entityClass } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 
 const properties = {
@@ -8,9 +8,5 @@ const properties = {
 
 /** One Instagram image: its address and the post's short code. */
 export class HalvoraInstagramImageBoxEntity extends entityClass(properties) {
-  static readonly model: EntityModel<HalvoraInstagramImageBoxEntity> = defineEntity({
-    name: 'HalvoraInstagramImageBoxEntity',
-    properties,
-    create: (values) => new HalvoraInstagramImageBoxEntity(values),
-  });
+  static readonly model = defineEntity(this, 'HalvoraInstagramImageBoxEntity', properties);
 }

@@ -1,6 +1,6 @@
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 
-import { defineEntity, entityClass, type EntityModel } from '@/base/object_store/entity_model';
+import { defineEntity, entityClass } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 
 // contentfulId carries no unique index: every mall without a CMS entry has the empty text.
@@ -33,9 +33,5 @@ export class HalvoraMallEntity extends entityClass(properties) {
     });
   }
 
-  static readonly model: EntityModel<HalvoraMallEntity> = defineEntity({
-    name: 'HalvoraMallEntity',
-    properties,
-    create: (values) => new HalvoraMallEntity(values),
-  });
+  static readonly model = defineEntity(this, 'HalvoraMallEntity', properties);
 }

@@ -18,14 +18,16 @@ const properties = {
 export class HalvoraMallListBoxEntity extends entityClass(properties) {
   readonly malls = new ToMany<HalvoraMallEntity>();
 
-  static readonly model: EntityModel<HalvoraMallListBoxEntity> = defineEntity({
-    name: 'HalvoraMallListBoxEntity',
+  static readonly model: EntityModel<HalvoraMallListBoxEntity> = defineEntity(
+    this,
+    'HalvoraMallListBoxEntity',
     properties,
-    create: (values) => new HalvoraMallListBoxEntity(values),
-    toMany: [
-      toManyRelation('malls', HalvoraMallEntity.model, (e: HalvoraMallListBoxEntity) => e.malls),
-    ],
-  });
+    {
+      toMany: [
+        toManyRelation('malls', HalvoraMallEntity.model, (e: HalvoraMallListBoxEntity) => e.malls),
+      ],
+    },
+  );
 }
 
 export class HalvoraMallListBoxEntity_ {

@@ -1,4 +1,4 @@
-import { defineEntity, entityClass, type EntityModel } from '@/base/object_store/entity_model';
+import { defineEntity, entityClass } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 
 const properties = {
@@ -16,9 +16,5 @@ export class HalvoraPendingInboxBoxEntity extends entityClass(properties) {
   /** The identity id of who was signed in when the message arrived; empty when nobody was. */
   declare readonly ownerId: string;
 
-  static readonly model: EntityModel<HalvoraPendingInboxBoxEntity> = defineEntity({
-    name: 'HalvoraPendingInboxBoxEntity',
-    properties,
-    create: (values) => new HalvoraPendingInboxBoxEntity(values),
-  });
+  static readonly model = defineEntity(this, 'HalvoraPendingInboxBoxEntity', properties);
 }

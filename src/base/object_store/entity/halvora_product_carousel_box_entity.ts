@@ -17,16 +17,18 @@ const properties = {
 export class HalvoraProductCarouselBoxEntity extends entityClass(properties) {
   readonly items = new ToMany<HalvoraProductCarouselItemBoxEntity>();
 
-  static readonly model: EntityModel<HalvoraProductCarouselBoxEntity> = defineEntity({
-    name: 'HalvoraProductCarouselBoxEntity',
+  static readonly model: EntityModel<HalvoraProductCarouselBoxEntity> = defineEntity(
+    this,
+    'HalvoraProductCarouselBoxEntity',
     properties,
-    create: (values) => new HalvoraProductCarouselBoxEntity(values),
-    toMany: [
-      toManyRelation(
-        'items',
-        HalvoraProductCarouselItemBoxEntity.model,
-        (e: HalvoraProductCarouselBoxEntity) => e.items,
-      ),
-    ],
-  });
+    {
+      toMany: [
+        toManyRelation(
+          'items',
+          HalvoraProductCarouselItemBoxEntity.model,
+          (e: HalvoraProductCarouselBoxEntity) => e.items,
+        ),
+      ],
+    },
+  );
 }

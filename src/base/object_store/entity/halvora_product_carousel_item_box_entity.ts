@@ -1,4 +1,4 @@
-import { defineEntity, entityClass, type EntityModel } from '@/base/object_store/entity_model';
+import { defineEntity, entityClass } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 
 const properties = {
@@ -8,9 +8,5 @@ const properties = {
 
 /** One item of a product carousel: an image address and a deep link. */
 export class HalvoraProductCarouselItemBoxEntity extends entityClass(properties) {
-  static readonly model: EntityModel<HalvoraProductCarouselItemBoxEntity> = defineEntity({
-    name: 'HalvoraProductCarouselItemBoxEntity',
-    properties,
-    create: (values) => new HalvoraProductCarouselItemBoxEntity(values),
-  });
+  static readonly model = defineEntity(this, 'HalvoraProductCarouselItemBoxEntity', properties);
 }

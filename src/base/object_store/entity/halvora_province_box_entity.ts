@@ -1,4 +1,4 @@
-import { defineEntity, entityClass, type EntityModel } from '@/base/object_store/entity_model';
+import { defineEntity, entityClass } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 import { TextQueryProperty } from '@/base/object_store/query_property';
 
@@ -10,11 +10,7 @@ const properties = {
 
 /** One province as offered for the registration of licence plates. */
 export class HalvoraProvinceBoxEntity extends entityClass(properties) {
-  static readonly model: EntityModel<HalvoraProvinceBoxEntity> = defineEntity({
-    name: 'HalvoraProvinceBoxEntity',
-    properties,
-    create: (values) => new HalvoraProvinceBoxEntity(values),
-  });
+  static readonly model = defineEntity(this, 'HalvoraProvinceBoxEntity', properties);
 }
 
 export class HalvoraProvinceBoxEntity_ {

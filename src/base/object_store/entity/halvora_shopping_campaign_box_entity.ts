@@ -30,18 +30,20 @@ const properties = {
 export class HalvoraShoppingCampaignBoxEntity extends entityClass(properties) {
   readonly descriptions = new ToMany<HalvoraDescriptionInfoBoxEntity>();
 
-  static readonly model: EntityModel<HalvoraShoppingCampaignBoxEntity> = defineEntity({
-    name: 'HalvoraShoppingCampaignBoxEntity',
+  static readonly model: EntityModel<HalvoraShoppingCampaignBoxEntity> = defineEntity(
+    this,
+    'HalvoraShoppingCampaignBoxEntity',
     properties,
-    create: (values) => new HalvoraShoppingCampaignBoxEntity(values),
-    toMany: [
-      toManyRelation(
-        'descriptions',
-        HalvoraDescriptionInfoBoxEntity.model,
-        (e: HalvoraShoppingCampaignBoxEntity) => e.descriptions,
-      ),
-    ],
-  });
+    {
+      toMany: [
+        toManyRelation(
+          'descriptions',
+          HalvoraDescriptionInfoBoxEntity.model,
+          (e: HalvoraShoppingCampaignBoxEntity) => e.descriptions,
+        ),
+      ],
+    },
+  );
 }
 
 export class HalvoraShoppingCampaignBoxEntity_ {

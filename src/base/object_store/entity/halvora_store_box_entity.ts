@@ -1,6 +1,6 @@
 import type { HalvoraStore } from '@/base/model/halvora_store';
 
-import { defineEntity, entityClass, type EntityModel } from '@/base/object_store/entity_model';
+import { defineEntity, entityClass, propertyValuesOf } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 import { TextQueryProperty } from '@/base/object_store/query_property';
 
@@ -15,34 +15,16 @@ const properties = {
 
 /** One website store of the commerce platform. */
 export class HalvoraStoreBoxEntity extends entityClass(properties) {
-  /** A new, unstored entity of a store record. */
+  /** A new, unstored entity of a store record: the entity's properties are its fields. */
   static fromStore(store: HalvoraStore): HalvoraStoreBoxEntity {
-    return new HalvoraStoreBoxEntity({
-      storeCode: store.storeCode,
-      websiteCode: store.websiteCode,
-      storeGroupName: store.storeGroupName,
-      storeGroupCode: store.storeGroupCode,
-      storeName: store.storeName,
-      locale: store.locale,
-    });
+    return new HalvoraStoreBoxEntity(propertyValuesOf(properties, store));
   }
 
   toStore(): HalvoraStore {
-    return {
-      websiteCode: this.websiteCode,
-      storeCode: this.storeCode,
-      storeGroupName: this.storeGroupName,
-      storeGroupCode: this.storeGroupCode,
-      storeName: this.storeName,
-      locale: this.locale,
-    };
+    return propertyValuesOf(properties, this);
   }
 
-  static readonly model: EntityModel<HalvoraStoreBoxEntity> = defineEntity({
-    name: 'HalvoraStoreBoxEntity',
-    properties,
-    create: (values) => new HalvoraStoreBoxEntity(values),
-  });
+  static readonly model = defineEntity(this, 'HalvoraStoreBoxEntity', properties);
 }
 
 export class HalvoraStoreBoxEntity_ {

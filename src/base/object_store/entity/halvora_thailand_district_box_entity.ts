@@ -19,16 +19,18 @@ const properties = {
 export class HalvoraThailandDistrictBoxEntity extends entityClass(properties) {
   readonly subDistricts = new ToMany<HalvoraThailandSubDistrictBoxEntity>();
 
-  static readonly model: EntityModel<HalvoraThailandDistrictBoxEntity> = defineEntity({
-    name: 'HalvoraThailandDistrictBoxEntity',
+  static readonly model: EntityModel<HalvoraThailandDistrictBoxEntity> = defineEntity(
+    this,
+    'HalvoraThailandDistrictBoxEntity',
     properties,
-    create: (values) => new HalvoraThailandDistrictBoxEntity(values),
-    toMany: [
-      toManyRelation(
-        'subDistricts',
-        HalvoraThailandSubDistrictBoxEntity.model,
-        (e: HalvoraThailandDistrictBoxEntity) => e.subDistricts,
-      ),
-    ],
-  });
+    {
+      toMany: [
+        toManyRelation(
+          'subDistricts',
+          HalvoraThailandSubDistrictBoxEntity.model,
+          (e: HalvoraThailandDistrictBoxEntity) => e.subDistricts,
+        ),
+      ],
+    },
+  );
 }

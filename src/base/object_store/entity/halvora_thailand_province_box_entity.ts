@@ -19,18 +19,20 @@ const properties = {
 export class HalvoraThailandProvinceBoxEntity extends entityClass(properties) {
   readonly districts = new ToMany<HalvoraThailandDistrictBoxEntity>();
 
-  static readonly model: EntityModel<HalvoraThailandProvinceBoxEntity> = defineEntity({
-    name: 'HalvoraThailandProvinceBoxEntity',
+  static readonly model: EntityModel<HalvoraThailandProvinceBoxEntity> = defineEntity(
+    this,
+    'HalvoraThailandProvinceBoxEntity',
     properties,
-    create: (values) => new HalvoraThailandProvinceBoxEntity(values),
-    toMany: [
-      toManyRelation(
-        'districts',
-        HalvoraThailandDistrictBoxEntity.model,
-        (e: HalvoraThailandProvinceBoxEntity) => e.districts,
-      ),
-    ],
-  });
+    {
+      toMany: [
+        toManyRelation(
+          'districts',
+          HalvoraThailandDistrictBoxEntity.model,
+          (e: HalvoraThailandProvinceBoxEntity) => e.districts,
+        ),
+      ],
+    },
+  );
 }
 
 export class HalvoraThailandProvinceBoxEntity_ {

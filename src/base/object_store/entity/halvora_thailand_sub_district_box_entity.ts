@@ -1,4 +1,4 @@
-import { defineEntity, entityClass, type EntityModel } from '@/base/object_store/entity_model';
+import { defineEntity, entityClass } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 
 const properties = {
@@ -11,9 +11,5 @@ const properties = {
 
 /** One sub-district: the host's id of its district, its own id, its names and its postcode. */
 export class HalvoraThailandSubDistrictBoxEntity extends entityClass(properties) {
-  static readonly model: EntityModel<HalvoraThailandSubDistrictBoxEntity> = defineEntity({
-    name: 'HalvoraThailandSubDistrictBoxEntity',
-    properties,
-    create: (values) => new HalvoraThailandSubDistrictBoxEntity(values),
-  });
+  static readonly model = defineEntity(this, 'HalvoraThailandSubDistrictBoxEntity', properties);
 }

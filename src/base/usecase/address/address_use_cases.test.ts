@@ -12,15 +12,23 @@ import { sandboxForFile } from '@/test/sandbox_for_file';
 import provinces from '../../../../sandbox/fixtures/static_content/api_province.json';
 import districts from '../../../../sandbox/fixtures/static_content/api_amphure.json';
 import subDistricts from '../../../../sandbox/fixtures/static_content/api_tambon.json';
-import { AddBillingAddressUseCase } from './add_billing_address_use_case';
-import { AddShippingAddressUseCase } from './add_shipping_address_use_case';
+import {
+  AddBillingAddressUseCase,
+  billingAddressBook,
+  billingAddressOfRecord,
+  ConvertToHalvoraBillingAddressUseCase,
+} from './billing_address_book';
+import {
+  AddShippingAddressUseCase,
+  ConvertToHalvoraShippingAddressUseCase,
+  DeleteShippingAddressUseCase,
+  LoadUserShippingAddressUseCase,
+  shippingAddressBook,
+  shippingAddressOfRecord,
+  UpdateShippingAddressUseCase,
+} from './shipping_address_book';
 import { ComputeOrderBillingAddressUseCase } from './compute_order_billing_address_use_case';
 import { ComputeOrderShippingAddressUseCase } from './compute_order_shipping_address_use_case';
-import { ConvertToHalvoraBillingAddressUseCase } from './convert_to_halvora_billing_address_use_case';
-import { ConvertToHalvoraShippingAddressUseCase } from './convert_to_halvora_shipping_address_use_case';
-import { DeleteShippingAddressUseCase } from './delete_shipping_address_use_case';
-import { LoadUserShippingAddressUseCase } from './load_user_shipping_address_use_case';
-import { UpdateShippingAddressUseCase } from './update_shipping_address_use_case';
 
 /** Two provinces: Bangkok with one district of two sub-districts, and Nonthaburi with none. */
 const TWO_PROVINCES: TestPlaceLists = {
@@ -80,6 +88,7 @@ describe('converting a service record', () => {
     ],
   ] as const)('%s', async (_, lists, [province, district, sub], expected) => {
     const address = await new ConvertToHalvoraShippingAddressUseCase(
+      shippingAddressOfRecord,
       testCachedPlaces(lists),
     ).execute(serviceRecord(province, district, sub));
     expect([
@@ -100,7 +109,10 @@ describe('converting a service record', () => {
   });
 
   it('reads a tax-invoice record with its company fields, absent when missing', async () => {
-    const convert = new ConvertToHalvoraBillingAddressUseCase(testCachedPlaces(TWO_PROVINCES));
+    const convert = new ConvertToHalvoraBillingAddressUseCase(
+      billingAddressOfRecord,
+      testCachedPlaces(TWO_PROVINCES),
+    );
     const record = BillingAddressSchema.parse({
       ...serviceRecord('กรุงเทพมหานคร', 'เขตบางรัก', 'สีลม'),
       tax_id: '0105561234567',
@@ -172,6 +184,28 @@ describe('rebuilding an order address', () => {
     }
   });
 
+  it('both kinds carry the order’s person and street, and the invoice its company', async () => {
+    const places = testCachedPlaces(TWO_PROVINCES);
+    const company = { ...order, vatId: '0105561234567', company: 'ABC', companyBranchName: 'HQ' };
+    const shipping = await new ComputeOrderShippingAddressUseCase(places).execute(company);
+    const billing = await new ComputeOrderBillingAddressUseCase(places).execute(company);
+    for (const a of [shipping, billing]) {
+      expect([a.id, a.name, a.lastName, a.phoneNumber, a.address, a.isDefault]).toEqual([
+        '',
+        'Somchai',
+        'Jaidee',
+        '0812345678',
+        '12 Silom Rd',
+        false,
+      ]);
+    }
+    expect([billing.taxId, billing.companyName, billing.branchName]).toEqual([
+      '0105561234567',
+      'ABC',
+      'HQ',
+    ]);
+  });
+
   it.each([
     ['a commerce time, as UTC', '2024-05-10 03:00:00', '2024-05-10T10:00:00.000Z'],
     ['the instant the cart wrote', '2024-05-09T17:00:00.000Z', '2024-05-10T00:00:00.000Z'],
@@ -227,14 +261,17 @@ async function signedIn(mobileNumber: string) {
   const harness = own(await SignInHarness.start(sandbox));
   await harness.signIn(mobileNumber);
   const profile = harness.profileServiceProvider;
-  const convert = new ConvertToHalvoraShippingAddressUseCase(testCachedPlaces(HAND_MADE));
+  const convert = new ConvertToHalvoraShippingAddressUseCase(
+    shippingAddressOfRecord,
+    testCachedPlaces(HAND_MADE),
+  );
   return { harness, profile, convert };
 }
 
 describe('the address book on the customer service', () => {
   it('reads 25 addresses in pages at offsets 0, 10 and 20, ten at a time', async () => {
     const { profile, convert } = await signedIn('0810000012');
-    const load = new LoadUserShippingAddressUseCase(profile, convert);
+    const load = new LoadUserShippingAddressUseCase(shippingAddressBook(profile), convert);
     const sizes = [];
     for (const offset of [0, 10, 20]) sizes.push((await load.execute(offset)).length);
     expect(sizes).toEqual([10, 10, 5]);
@@ -246,7 +283,10 @@ describe('the address book on the customer service', () => {
 
   it('creates with every key in order and gives the server’s id; refuses a place not in the lists', async () => {
     const { profile, convert } = await signedIn('0810000011');
-    const [place] = await new LoadUserShippingAddressUseCase(profile, convert).execute(0);
+    const [place] = await new LoadUserShippingAddressUseCase(
+      shippingAddressBook(profile),
+      convert,
+    ).execute(0);
     expect(place).toBeUndefined();
     const loaders = testCachedPlaces(HAND_MADE);
     const [bangkok] = (await loaders.provinces.execute()).filter((p) => p.provinceId === 1);
@@ -262,7 +302,10 @@ describe('the address book on the customer service', () => {
       district: district!,
       subDistrict: sub!,
     });
-    const created = await new AddShippingAddressUseCase(profile, convert).execute(draft);
+    const created = await new AddShippingAddressUseCase(
+      shippingAddressBook(profile),
+      convert,
+    ).execute(draft);
     expect(created.kind).toBe('data');
     const stored = created.getOrNull()!;
     expect(stored.id).toMatch(/^adr_/);
@@ -286,25 +329,36 @@ describe('the address book on the customer service', () => {
     ]);
     expect(JSON.parse(sent!.body)).toMatchObject({ province: 'กรุงเทพมหานคร', email: null });
 
-    const refused = await new AddShippingAddressUseCase(profile, convert).execute(
-      draft.copyWith({ province: { ...bangkok!, nameTh: 'Bangkok' } }),
-    );
+    const refused = await new AddShippingAddressUseCase(
+      shippingAddressBook(profile),
+      convert,
+    ).execute(draft.copyWith({ province: { ...bangkok!, nameTh: 'Bangkok' } }));
     expect(refused.kind === 'error' && refused.apiError.code).toBe(400);
   });
 
   it('reports a refused update or delete as an error, and another customer’s address as not found', async () => {
     const { profile, convert } = await signedIn('0810000014');
-    const [main] = await new LoadUserShippingAddressUseCase(profile, convert).execute(0);
-    const update = new UpdateShippingAddressUseCase(profile);
+    const [main] = await new LoadUserShippingAddressUseCase(
+      shippingAddressBook(profile),
+      convert,
+    ).execute(0);
+    const update = new UpdateShippingAddressUseCase(shippingAddressBook(profile));
     expect((await update.execute(main!.copyWith({ address: '90 Witthayu Rd' }))).kind).toBe('data');
     const foreign = await update.execute(main!.copyWith({ id: 'adr_many_01' }));
     expect(foreign.kind === 'error' && foreign.apiError.code).toBe(404);
 
     await sandbox.addFault({ path: '/rest/v1/customers/me/addresses/*', status: 500, times: 1 });
-    const failed = await new DeleteShippingAddressUseCase(profile).execute(main!.id);
+    const failed = await new DeleteShippingAddressUseCase(shippingAddressBook(profile)).execute(
+      main!.id,
+    );
     expect(failed.kind === 'error' && failed.apiError.code).toBe(500);
-    expect((await new DeleteShippingAddressUseCase(profile).execute(main!.id)).kind).toBe('data');
-    const after = await new LoadUserShippingAddressUseCase(profile, convert).execute(0);
+    expect(
+      (await new DeleteShippingAddressUseCase(shippingAddressBook(profile)).execute(main!.id)).kind,
+    ).toBe('data');
+    const after = await new LoadUserShippingAddressUseCase(
+      shippingAddressBook(profile),
+      convert,
+    ).execute(0);
     expect(after.map((a) => a.id)).not.toContain(main!.id);
   });
 
@@ -351,17 +405,26 @@ describe('the address book on the customer service', () => {
 
   it('sends tax-invoice addresses with their company keys as null when absent', async () => {
     const { profile } = await signedIn('0810000014');
-    const convert = new ConvertToHalvoraBillingAddressUseCase(testCachedPlaces(HAND_MADE));
+    const convert = new ConvertToHalvoraBillingAddressUseCase(
+      billingAddressOfRecord,
+      testCachedPlaces(HAND_MADE),
+    );
     const shipping = await new LoadUserShippingAddressUseCase(
-      profile,
-      new ConvertToHalvoraShippingAddressUseCase(testCachedPlaces(HAND_MADE)),
+      shippingAddressBook(profile),
+      new ConvertToHalvoraShippingAddressUseCase(
+        shippingAddressOfRecord,
+        testCachedPlaces(HAND_MADE),
+      ),
     ).execute(0);
     const person = new HalvoraBillingAddress({
       ...shipping[0]!,
       id: '',
       taxId: '1-2345-67890-12-3',
     });
-    const created = await new AddBillingAddressUseCase(profile, convert).execute(person);
+    const created = await new AddBillingAddressUseCase(
+      billingAddressBook(profile),
+      convert,
+    ).execute(person);
     expect(created.getOrNull()?.taxId).toBe('1-2345-67890-12-3');
     const [sent] = await logged('/rest/v1/customers/me/billing-addresses');
     expect(JSON.parse(sent!.body)).toMatchObject({

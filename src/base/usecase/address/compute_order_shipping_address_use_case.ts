@@ -1,7 +1,7 @@
 import { readOrderTime } from '@/base/model/ecommerce/order/halvora_order_date';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { OrderAddressFields } from './order_address_fields';
-import { resolveOrderAddressPlaces, type CachedPlaceLoaders } from './resolve_address_places';
+import { orderAddressFieldsOf, type CachedPlaceLoaders } from './resolve_address_places';
 
 const BANGKOK_OFFSET_MS = 7 * 60 * 60 * 1000;
 
@@ -30,13 +30,7 @@ export class ComputeOrderShippingAddressUseCase {
   async execute(order: OrderAddressFields): Promise<HalvoraShippingAddress> {
     const deliveryTimeSlot = orderDeliveryTimeSlot(order.deliveryTimeSlot);
     return new HalvoraShippingAddress({
-      id: '',
-      name: order.firstname,
-      lastName: order.lastname,
-      phoneNumber: order.telephone,
-      address: order.street,
-      ...(await resolveOrderAddressPlaces(order, this.places)),
-      isDefault: false,
+      ...(await orderAddressFieldsOf(order, this.places)),
       deliveryTimeSlot,
     });
   }

@@ -9,6 +9,7 @@ import {
 } from '@/base/model/address_texts';
 import type { HalvoraDistrict } from '@/base/model/halvora_district';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
+import type { SharedAddressFields } from '@/base/model/halvora_shipping_address';
 import type { HalvoraSubDistrict } from '@/base/model/halvora_sub_district';
 import type { LoadCachedDistrictUseCase } from './load_cached_district_use_case';
 import type { LoadCachedProvinceUseCase } from './load_cached_province_use_case';
@@ -88,4 +89,20 @@ export async function resolveOrderAddressPlaces(
   const found = await resolveAddressPlaces(names, loaders, postcode);
   if (!hasListedPlaces(found)) return namedPlaces(names, TEXT_ONLY_PLACE_ID, postcode);
   return postcode === 0 ? found : { ...found, subDistrict: { ...found.subDistrict, postcode } };
+}
+
+/** What an order's address holds whatever its kind, its places as `resolveOrderAddressPlaces` finds them. */
+export async function orderAddressFieldsOf(
+  order: OrderAddressFields,
+  loaders: CachedPlaceLoaders,
+): Promise<SharedAddressFields> {
+  return {
+    id: '',
+    name: order.firstname,
+    lastName: order.lastname,
+    phoneNumber: order.telephone,
+    address: order.street,
+    ...(await resolveOrderAddressPlaces(order, loaders)),
+    isDefault: false,
+  };
 }

@@ -21,7 +21,7 @@ import {
   distanceBetween,
   type LoadCachedMallListUseCase,
 } from '@/base/usecase/location/load_cached_mall_list_use_case';
-import type { LoadUserShippingAddressUseCase } from '@/base/usecase/address/load_user_shipping_address_use_case';
+import { type LoadUserShippingAddressUseCase } from '@/base/usecase/address/shipping_address_book';
 
 const STATE = 'CartDeliveryOptionViewState';
 

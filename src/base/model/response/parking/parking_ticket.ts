@@ -13,7 +13,6 @@ export const ParkingFeeHourSchema = z.lazy(() =>
     }),
   ),
 );
-export type ParkingFeeHour = z.infer<typeof ParkingFeeHourSchema>;
 
 /** One free-hour tier: the stamped receipt spending in baht that grants its free hours. */
 export const ParkingTierSchema = z.lazy(() =>
@@ -25,7 +24,6 @@ export const ParkingTierSchema = z.lazy(() =>
     }),
   ),
 );
-export type ParkingTier = z.infer<typeof ParkingTierSchema>;
 
 /**
  * One parking stay as the parking service answers it. Minutes are integers (a fraction is cut

@@ -16,7 +16,3 @@ export enum BottomSheetType {
   /** The return policy of an order, opened from its detail. */
   orderRefundPolicyBottom = 'orderRefundPolicyBottom',
 }
-
-export function bottomSheetTypeText(value: BottomSheetType): string {
-  return `BottomSheetType.${value}`;
-}

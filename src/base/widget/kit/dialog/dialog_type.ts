@@ -13,7 +13,3 @@ export enum DialogType {
   /** The round crop of a new profile picture: the platform cropper's screen, drawn by the app. */
   halvoraImageCrop = 'halvoraImageCrop',
 }
-
-export function dialogTypeText(value: DialogType): string {
-  return `DialogType.${value}`;
-}

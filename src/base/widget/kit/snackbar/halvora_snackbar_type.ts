@@ -4,7 +4,3 @@ export enum HalvoraSnackbarType {
   error = 'error',
   hint = 'hint',
 }
-
-export function halvoraSnackbarTypeText(value: HalvoraSnackbarType): string {
-  return `HalvoraSnackbarType.${value}`;
-}

@@ -1,0 +1,114 @@
+import type { HalvoraProvince } from '@/base/model/halvora_province';
+import type { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
+import { FormState, type FormField } from '@/base/view_model/form_state';
+import { ViewModel } from '@/base/view_model/view_model';
+import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
+import {
+  chosenPlaces,
+  editedAddressEntries,
+  type AddressChoice,
+  type AddressEntryKey,
+  type EditedAddress,
+} from './address_form_entries';
+import {
+  deleteAddress,
+  pickAddressPlace,
+  type AddressFormDependencies,
+} from './address_form_steps';
+
+/** What both address form states hold and change alike: the place choice and the switch. */
+export interface AddressFormState<S> extends AddressChoice {
+  copyWith(changes: Partial<AddressChoice>): S;
+}
+
+export interface AddressFormViewModelDependencies<A> extends AddressFormDependencies<A> {
+  readonly language: () => string;
+  readonly provinces: Pick<LoadCachedProvinceUseCase, 'execute'>;
+}
+
+type StoredAddress = EditedAddress & { readonly id: string };
+
+/**
+ * A form that adds one kind of address, or edits or deletes one: the place lists, the picker, the
+ * main-address switch and the delete are the same for both kinds; a kind adds its own fields.
+ */
+export abstract class AddressFormViewModel<
+  A extends StoredAddress,
+  K extends string,
+  S extends AddressFormState<S>,
+> extends ViewModel<S> {
+  readonly form: FormState<K | AddressEntryKey>;
+  private provinceList: ReadonlyArray<HalvoraProvince> = [];
+  private started = false;
+
+  protected constructor(
+    protected readonly d: AddressFormViewModelDependencies<A>,
+    private readonly editedAddress: A | undefined,
+    initial: S,
+    fields: ReadonlyArray<FormField<K | AddressEntryKey>>,
+  ) {
+    super(initial);
+    this.form = new FormState(fields, () => this.notifyListeners());
+    this.disposables.add(this.form);
+  }
+
+  /** The address edited, as the state holds it; none on a new form. */
+  protected abstract get edited(): A | undefined;
+
+  /** Shows the address edited: the state with its place choice, and the form with its entries. */
+  protected abstract showEdited(
+    edited: A,
+    choice: AddressChoice,
+    entries: Record<AddressEntryKey, string>,
+  ): void;
+
+  /** Ties the form first, so Save knows at once what is missing; then loads. Runs once. */
+  protected startOnce(phoneMask: DigitMask): void {
+    if (this.started) return;
+    this.started = true;
+    this.form.sync();
+    void this.loadInit(phoneMask);
+  }
+
+  async loadInit(phoneMask: DigitMask): Promise<void> {
+    this.provinceList = await this.d.provinces.execute();
+    const e = this.editedAddress;
+    if (this.isDisposed || !e) return;
+    const { choice, values } = editedAddressEntries(e, this.d.language(), phoneMask);
+    this.showEdited(e, choice, values);
+  }
+
+  get isEditing(): boolean {
+    return this.edited !== undefined;
+  }
+
+  /** The provinces the picker offers; all of them unless a kind narrows them. */
+  protected offeredProvinces(provinces: ReadonlyArray<HalvoraProvince>) {
+    return provinces;
+  }
+
+  async onLocationClick(): Promise<void> {
+    // A tap before the place lists are in waits for them rather than opening an empty picker.
+    if (this.provinceList.length === 0) this.provinceList = await this.d.provinces.execute();
+    if (this.isDisposed) return;
+    const place = await pickAddressPlace(this.offeredProvinces(this.provinceList), this.d);
+    if (!place || this.isDisposed) return;
+    this.setState(this.state.copyWith(chosenPlaces(place)));
+    this.form.setValue('postcode', String(place.subDistrict.postcode));
+  }
+
+  changeIsDefault(): void {
+    this.setState(this.state.copyWith({ isDefault: !(this.state.isDefault ?? false) }));
+  }
+
+  /** Deletes the address edited once the user confirms; the form closes with true. */
+  async onDeleteClick(): Promise<void> {
+    const e = this.edited;
+    if (!e || !(await deleteAddress(this.d, e.id))) return;
+    this.onDeleted(e.id);
+    this.d.navigation.back(true);
+  }
+
+  /** What a kind does once the service has deleted its address. */
+  protected onDeleted(_id: string): void {}
+}
