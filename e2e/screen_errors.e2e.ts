@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
+import { CAR_OWNERS, openMyCar } from './my_car_steps';
 import { openCampaignFromHome } from './shopping_steps';
 
 test.describe.configure({ mode: 'parallel' });
@@ -71,6 +72,21 @@ const screens: ReadonlyArray<ScreenError> = [
     error: 'product-list-error',
     retry: 'product-list-retry',
     loaded: 'product-list-grid-item-BTS-STATIONERY-001',
+  },
+  {
+    screen: 'licence-plate form, the EV brand list failing as the switch goes on',
+    reach: async (page, request) => {
+      await openMyCar(page, request, CAR_OWNERS.noneConnected);
+      await page.getByTestId('my-car-add-license-button').click();
+      await expect(page.getByTestId('add-car-license')).toHaveAttribute('data-state', 'ready');
+      await request.post('/__faults', {
+        data: { path: '/static/car-brand-list.json', status: 500 },
+      });
+      await page.getByTestId('add-car-license-ev').click();
+    },
+    error: 'add-car-license-brands-error',
+    retry: 'add-car-license-brands-retry',
+    loaded: 'add-car-license-brand',
   },
 ];
 
