@@ -1,7 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
+import { openCart, seedCart } from './cart_steps';
 import { CAR_OWNERS, openMyCar } from './my_car_steps';
+import { SecretScan } from './secret_scan';
 import { openCampaignFromHome } from './shopping_steps';
 
 test.describe.configure({ mode: 'parallel' });
@@ -87,6 +89,23 @@ const screens: ReadonlyArray<ScreenError> = [
     error: 'add-car-license-brands-error',
     retry: 'add-car-license-brands-retry',
     loaded: 'add-car-license-brand',
+  },
+  {
+    screen: 'delivery chooser, the choices failing to read',
+    reach: async (page, request) => {
+      await seedCart(request);
+      await request.post('/__faults', {
+        data: { path: '/graphql', operation: 'loadDeliveryMethodByCampaign', status: 500 },
+      });
+      await openCart(page, request, new SecretScan());
+      await page.getByTestId('cart-campaign-item-sale').click();
+      await page
+        .locator('[data-testid="cart-delivery-select"], [data-testid="cart-delivery-row"]')
+        .click();
+    },
+    error: 'delivery-option-error',
+    retry: 'delivery-option-retry',
+    loaded: 'delivery-option-item-instore_pickup',
   },
 ];
 
