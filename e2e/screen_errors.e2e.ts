@@ -4,6 +4,7 @@ import { expect, test, type Page } from './fixtures';
 import { openCart, seedCart } from './cart_steps';
 import { CAR_OWNERS, openMyCar } from './my_car_steps';
 import { SecretScan } from './secret_scan';
+import { signInThroughLink } from './sign_in_steps';
 import { openCampaignFromHome } from './shopping_steps';
 
 test.describe.configure({ mode: 'parallel' });
@@ -106,6 +107,24 @@ const screens: ReadonlyArray<ScreenError> = [
     error: 'delivery-option-error',
     retry: 'delivery-option-retry',
     loaded: 'delivery-option-item-instore_pickup',
+  },
+  {
+    screen: "rewards tab, the mall's rewards failing",
+    reach: async (page, request) => {
+      await request.post('/__scenario', { data: { name: 'rewards' } });
+      await request.post('/__faults', {
+        data: {
+          faults: ['en', 'th'].map((lang) => ({
+            path: `/rest/${lang}/v2/rewards/me/rewards`,
+            status: 500,
+          })),
+        },
+      });
+      await signInThroughLink(page, request, 'halvora://reward');
+    },
+    error: 'reward-carousel-error',
+    retry: 'reward-carousel-retry',
+    loaded: 'reward-carousel-list-item-siam-free-drink',
   },
 ];
 
