@@ -126,6 +126,29 @@ const screens: ReadonlyArray<ScreenError> = [
     retry: 'reward-carousel-retry',
     loaded: 'reward-carousel-list-item-siam-free-drink',
   },
+  {
+    screen: 'coupon detail, its first read failing',
+    reach: async (page, request) => {
+      await request.post('/__scenario', { data: { name: 'rewards' } });
+      await signInThroughLink(page, request, 'halvora://coupon-wallet?category=parking');
+      const item = page.getByTestId('coupon-list-parking-list-item-CPNPARK30M');
+      await expect(item).toBeVisible();
+      await request.post('/__faults', {
+        data: {
+          faults: ['en', 'th'].map((lang) => ({
+            path: `/rest/${lang}/v2/rewards/me/coupons/CPNPARK30M`,
+            status: 500,
+          })),
+        },
+      });
+      await item.click();
+      // The refusal is told first; the screen shows its Retry once it is dismissed.
+      await page.getByTestId('dialog-main-button').click();
+    },
+    error: 'coupon-detail-error',
+    retry: 'coupon-detail-retry',
+    loaded: 'coupon-detail-use-button',
+  },
 ];
 
 for (const { screen, reach, error, retry, loaded } of screens) {
