@@ -4,35 +4,33 @@ import { CAR_OWNERS, openMyCar } from './my_car_steps';
 
 const path = '/static/car-brand-list.json';
 
-/**
- * Turns the EV switch on, which loads the brands while none are loaded, and counts the choices
- * once the call has ended (answered, or given up by the client).
- */
-async function brandChoices(page: Page, brands: 'none' | 'loaded' = 'none'): Promise<number> {
+/** Turns the EV switch on, which loads the brands while none are loaded, and waits for its end. */
+async function switchEvOn(page: Page, brands: 'failed' | 'ready'): Promise<void> {
   const ev = page.getByTestId('add-car-license-ev').locator('input');
   if (await ev.isChecked()) await ev.click();
-  const isBrandCall = (r: { url(): string }) => new URL(r.url()).pathname === path;
-  const ended = Promise.race([
-    page.waitForEvent('requestfinished', { predicate: isBrandCall, timeout: 19_000 }),
-    page.waitForEvent('requestfailed', { predicate: isBrandCall, timeout: 19_000 }),
-  ]);
   await ev.click();
-  await ended;
-  await expect(page.getByTestId('add-car-license')).toHaveAttribute('data-brands', brands);
   // A stalled call ends at the client's time-out, well before the sandbox answers.
-  await expect(page.getByTestId('loading-dialog-animation')).toHaveCount(0, { timeout: 19_000 });
+  await expect(page.getByTestId('add-car-license')).toHaveAttribute('data-brands', brands, {
+    timeout: 19_000,
+  });
+  await expect(page.getByTestId('loading-dialog-animation')).toHaveCount(0);
+}
+
+/** The brand choices the picker offers. */
+async function brandChoices(page: Page): Promise<number> {
   await page.getByTestId('add-car-license-brand').click();
   const items = page.getByTestId(/^dynamic-selection-item-/);
   // The list is virtualised: a loaded one draws its rows after the first.
-  await expect(brands === 'loaded' ? items.nth(1) : items.first()).toBeVisible();
+  await expect(items.nth(1)).toBeVisible();
   const count = await items.count();
   await page.getByTestId('dynamic-selection-back').click();
   await expect(page.getByTestId('add-car-license')).toBeVisible();
   return count;
 }
 
-// The REST client's failures, through the licence-plate form's brand list: a failed list leaves
-// only "Choose Brand", and the next switch-on asks again, so one form serves every case.
+// The REST client's failures, through the licence-plate form's brand list: a failed list shows
+// its error in place of the pickers, and the next switch-on asks again, so one form serves every
+// case.
 test('a failing back end gives the brand list an error result, not a hang or a crash, and the next try its data', async ({
   page,
   request,
@@ -50,10 +48,16 @@ test('a failing back end gives the brand list an error result, not a hang or a c
   ]) {
     await request.post('/__faults', { data: { path, ...fault } });
     const started = Date.now();
-    expect(await brandChoices(page), JSON.stringify(fault)).toBe(1);
+    await switchEvOn(page, 'failed');
+    await expect(
+      page.getByTestId('add-car-license-brands-error'),
+      JSON.stringify(fault),
+    ).toBeVisible();
+    await expect(page.getByTestId('add-car-license-brand')).toHaveCount(0);
     expect(Date.now() - started).toBeLessThan(19_000);
     await request.delete('/__faults');
   }
   // The well back end answers its data.
-  expect(await brandChoices(page, 'loaded')).toBeGreaterThan(1);
+  await switchEvOn(page, 'ready');
+  expect(await brandChoices(page)).toBeGreaterThan(1);
 });

@@ -1,10 +1,12 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
+import { openCart, seedCart } from './cart_steps';
+import { CAR_OWNERS, openMyCar } from './my_car_steps';
 import { openSettings, openSettingsRow } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import { openCampaignFromHome } from './shopping_steps';
-import { signInSeeded } from './sign_in_steps';
+import { signInSeeded, signInThroughLink } from './sign_in_steps';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -87,6 +89,79 @@ const screens: ReadonlyArray<ScreenError> = [
     error: 'invite-friend-qr-error',
     retry: 'invite-friend-qr-retry',
     loaded: 'invite-friend-qr-code',
+  },
+  {
+    screen: 'licence-plate form, the EV brand list failing as the switch goes on',
+    reach: async (page, request) => {
+      await openMyCar(page, request, CAR_OWNERS.noneConnected);
+      await page.getByTestId('my-car-add-license-button').click();
+      await expect(page.getByTestId('add-car-license')).toHaveAttribute('data-state', 'ready');
+      await request.post('/__faults', {
+        data: { path: '/static/car-brand-list.json', status: 500 },
+      });
+      await page.getByTestId('add-car-license-ev').click();
+    },
+    error: 'add-car-license-brands-error',
+    retry: 'add-car-license-brands-retry',
+    loaded: 'add-car-license-brand',
+  },
+  {
+    screen: 'delivery chooser, the choices failing to read',
+    reach: async (page, request) => {
+      await seedCart(request);
+      await request.post('/__faults', {
+        data: { path: '/graphql', operation: 'loadDeliveryMethodByCampaign', status: 500 },
+      });
+      await openCart(page, request, new SecretScan());
+      await page.getByTestId('cart-campaign-item-sale').click();
+      await page
+        .locator('[data-testid="cart-delivery-select"], [data-testid="cart-delivery-row"]')
+        .click();
+    },
+    error: 'delivery-option-error',
+    retry: 'delivery-option-retry',
+    loaded: 'delivery-option-item-instore_pickup',
+  },
+  {
+    screen: "rewards tab, the mall's rewards failing",
+    reach: async (page, request) => {
+      await request.post('/__scenario', { data: { name: 'rewards' } });
+      await request.post('/__faults', {
+        data: {
+          faults: ['en', 'th'].map((lang) => ({
+            path: `/rest/${lang}/v2/rewards/me/rewards`,
+            status: 500,
+          })),
+        },
+      });
+      await signInThroughLink(page, request, 'halvora://reward');
+    },
+    error: 'reward-carousel-error',
+    retry: 'reward-carousel-retry',
+    loaded: 'reward-carousel-list-item-siam-free-drink',
+  },
+  {
+    screen: 'coupon detail, its first read failing',
+    reach: async (page, request) => {
+      await request.post('/__scenario', { data: { name: 'rewards' } });
+      await signInThroughLink(page, request, 'halvora://coupon-wallet?category=parking');
+      const item = page.getByTestId('coupon-list-parking-list-item-CPNPARK30M');
+      await expect(item).toBeVisible();
+      await request.post('/__faults', {
+        data: {
+          faults: ['en', 'th'].map((lang) => ({
+            path: `/rest/${lang}/v2/rewards/me/coupons/CPNPARK30M`,
+            status: 500,
+          })),
+        },
+      });
+      await item.click();
+      // The refusal is told first; the screen shows its Retry once it is dismissed.
+      await page.getByTestId('dialog-main-button').click();
+    },
+    error: 'coupon-detail-error',
+    retry: 'coupon-detail-retry',
+    loaded: 'coupon-detail-use-button',
   },
 ];
 

@@ -292,9 +292,9 @@ export function deliveryOptionScreen(locator: Locator): DeliveryOptionScreen {
   const navigation = locator.get(NavigationService);
   return {
     cart: locator.get(CartRepository),
-    createViewModel: (initial, close, stepAside) =>
+    createViewModel: (cart, close, stepAside) =>
       new DeliveryOptionViewModel(
-        initial,
+        cart,
         locator.get(NavigatorStateExtension),
         locator.get(BottomSheetService),
         close,

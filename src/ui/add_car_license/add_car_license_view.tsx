@@ -33,6 +33,7 @@ export function AddCarLicenseView({
       onToggleEv={() => void vm.changeIsEVValue()}
       onBrandTap={() => void vm.onBrandTap()}
       onModelTap={() => void vm.onModelTap()}
+      onRetryBrands={() => void vm.onRetryBrands()}
       onSave={() => void vm.onSave()}
     />
   );

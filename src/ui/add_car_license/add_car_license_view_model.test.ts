@@ -212,3 +212,67 @@ describe('the my-car mode', () => {
     expect(states).toEqual([false, false, true]);
   });
 });
+
+describe('the EV brand list', () => {
+  const toyota = { brand: 'Toyota', models: ['Camry', 'Yaris'] };
+  /** Answers the queued results in turn, the last one for good. */
+  const brandsAnswering = (...answers: ReadonlyArray<() => Promise<unknown>>) => {
+    let call = 0;
+    return {
+      execute: () => {
+        const next = answers[Math.min(call, answers.length - 1)]!;
+        call += 1;
+        return next() as ReturnType<AddCarLicenseDependencies['loadBrands']['execute']>;
+      },
+    };
+  };
+  const refused = async () => refusal('oops');
+  const thrown = async () => Promise.reject(new Error('boom'));
+  const listed = async () => ResultWrapper.data([toyota]);
+
+  it.each([
+    ['a refused read', refused, { kind: 'failed', error: { kind: 'domain' } }],
+    ['a read that throws', thrown, { kind: 'failed', error: { kind: 'parse' } }],
+  ] as const)(
+    '%s shows its error; Retry reads again and lists the brands',
+    async (_l, first, failed) => {
+      const { vm } = form(AddCarLicenseType.myCar(), 'main', {
+        loadBrands: brandsAnswering(first, listed),
+      });
+      vm.start();
+      await settle();
+      expect(vm.state.brands).toEqual({ kind: 'unread' });
+      await vm.changeIsEVValue();
+      expect(vm.state.brands).toMatchObject(failed);
+      await vm.onRetryBrands();
+      expect(vm.state.brands).toEqual({ kind: 'ready', list: [toyota] });
+    },
+  );
+
+  it('an EV plate finds its brand and model again on Retry; a failed list is read again at the next switch-on', async () => {
+    const { vm } = form(
+      AddCarLicenseType.myCar(plate({ isEV: true, brand: 'Toyota', model: 'Yaris' })),
+      'main',
+      {
+        loadBrands: brandsAnswering(refused, refused, listed),
+      },
+    );
+    vm.start();
+    await settle();
+    expect(vm.state.brands.kind).toBe('failed');
+    await vm.onRetryBrands();
+    expect(vm.state.brands.kind).toBe('failed');
+    await vm.onRetryBrands();
+    expect(vm.state).toMatchObject({ selectedCarBrand: toyota, selectedModel: 'Yaris' });
+
+    const again = form(AddCarLicenseType.myCar(), 'main', {
+      loadBrands: brandsAnswering(refused, listed),
+    }).vm;
+    again.start();
+    await settle();
+    await again.changeIsEVValue();
+    await again.changeIsEVValue();
+    await again.changeIsEVValue();
+    expect(again.state.brands).toEqual({ kind: 'ready', list: [toyota] });
+  });
+});

@@ -1,3 +1,4 @@
+import { thrownAppError } from '@/base/l10n/error_text';
 import { getLogger } from '@/base/logger/logger';
 import type { AddCarLicenseType } from '@/base/model/add_car_license_type';
 import type { ApiError } from '@/base/model/api_error';
@@ -23,7 +24,10 @@ import { FormState, type FormField } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
-import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import {
+  loadingDialogFailure,
+  runInLoadingDialog,
+} from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 
 import {
@@ -143,6 +147,8 @@ export class AddCarLicenseViewModel extends ViewModel<AddCarLicenseViewState> {
     this.notifyListeners(),
   );
   private started = false;
+  /** The plate whose brand and model the last brand read looked for. */
+  private brandsPlate: HalvoraLicensePlate | undefined;
   private busy = false;
 
   constructor(
@@ -229,16 +235,34 @@ export class AddCarLicenseViewModel extends ViewModel<AddCarLicenseViewState> {
 
   /** The brand list under the loading dialog; an EV plate finds its brand and model in it. */
   private async loadBrands(plate?: HalvoraLicensePlate): Promise<void> {
+    this.brandsPlate = plate;
+    this.setState({ ...this.state, brands: { kind: 'loading' } });
     const outcome = await runInLoadingDialog(this.d.dialogs, this.d.loadBrands.execute());
-    if (this.isDisposed || outcome?.kind !== 'done' || outcome.value.kind !== 'data') return;
+    if (this.isDisposed) return;
+    if (outcome?.kind !== 'done' || outcome.value.kind !== 'data') {
+      const failure = loadingDialogFailure(outcome);
+      this.setState({
+        ...this.state,
+        brands:
+          failure === undefined
+            ? { kind: 'unread' }
+            : { kind: 'failed', error: thrownAppError(failure) },
+      });
+      return;
+    }
     const list = outcome.value.data;
     const brand = plate ? list.find((b) => b.brand === plate.brand) : undefined;
     this.setState({
       ...this.state,
-      carBrandList: list,
+      brands: { kind: 'ready', list },
       selectedCarBrand: brand,
       selectedModel: plate ? brand?.models.find((m) => m === plate.model) : undefined,
     });
+  }
+
+  /** Retry under a failed brand list: the same read again, for the same plate. */
+  onRetryBrands(): Promise<void> {
+    return this.loadBrands(this.brandsPlate);
   }
 
   async changeIsEVValue(): Promise<void> {
@@ -249,7 +273,8 @@ export class AddCarLicenseViewModel extends ViewModel<AddCarLicenseViewState> {
       selectedCarBrand: undefined,
       selectedModel: undefined,
     });
-    if (isEvCar && this.state.carBrandList === undefined) await this.loadBrands();
+    const brands = this.state.brands.kind;
+    if (isEvCar && (brands === 'unread' || brands === 'failed')) await this.loadBrands();
   }
 
   updateProvince(province: HalvoraProvince): void {

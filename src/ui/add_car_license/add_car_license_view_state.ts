@@ -1,9 +1,17 @@
+import type { AppError } from '@/base/model/app_error';
 import type { HalvoraLicensePlate } from '@/base/model/halvora_license_plate';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { CarBrand } from '@/base/model/response/car_brand';
 
 /** The form's fields, each with the text of its controller. */
 export type AddCarLicenseFieldKey = 'license' | 'province' | 'carBrand' | 'carModel';
+
+/** The EV brand list: not asked for until the EV switch is on, then read, or failed. */
+export type CarBrandsState =
+  | { readonly kind: 'unread' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly list: ReadonlyArray<CarBrand> }
+  | { readonly kind: 'failed'; readonly error: AppError };
 
 /**
  * The licence-plate form beside its text fields: the plate provinces, the EV details and the
@@ -15,8 +23,8 @@ export interface AddCarLicenseViewState {
   readonly isEvCar: boolean;
   readonly selectedProvince: HalvoraProvince | undefined;
   readonly editedCarLicense: HalvoraLicensePlate | undefined;
-  /** Absent until loaded; a failed load leaves it absent, so the next switch-on tries again. */
-  readonly carBrandList: ReadonlyArray<CarBrand> | undefined;
+  /** A failed list shows its error with Retry; the next switch-on tries again too. */
+  readonly brands: CarBrandsState;
   readonly selectedCarBrand: CarBrand | undefined;
   readonly selectedModel: string | undefined;
 }
@@ -26,7 +34,7 @@ export const initialAddCarLicenseViewState: AddCarLicenseViewState = {
   isEvCar: false,
   selectedProvince: undefined,
   editedCarLicense: undefined,
-  carBrandList: undefined,
+  brands: { kind: 'unread' },
   selectedCarBrand: undefined,
   selectedModel: undefined,
 };
@@ -36,7 +44,10 @@ export function dropDownCarBrand(
   state: AddCarLicenseViewState,
   chooseBrand: string,
 ): ReadonlyArray<CarBrand> {
-  return [{ brand: chooseBrand, models: [] }, ...(state.carBrandList ?? [])];
+  return [
+    { brand: chooseBrand, models: [] },
+    ...(state.brands.kind === 'ready' ? state.brands.list : []),
+  ];
 }
 
 /** "Choose Model", then the chosen brand's models. */

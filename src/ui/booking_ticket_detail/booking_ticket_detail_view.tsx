@@ -64,7 +64,7 @@ export function BookingTicketDetailView({
     <Box
       data-testid="booking-ticket-detail-view"
       data-status={booking.status}
-      data-redeemed={String(state.isRedeemedTicket === true)}
+      data-redeemed={String(state.use === 'marked')}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <BackAppBar onBack={onBack} testId="booking-ticket-detail" />
@@ -83,7 +83,7 @@ export function BookingTicketDetailView({
             <BookingTicketCodes
               booking={booking}
               selectedTab={vm.selectedCodeTab}
-              redeemed={state.isRedeemedTicket === true}
+              redeemed={state.use === 'marked'}
               redeeming={vm.isRedeeming}
               onTab={(index) => vm.changeCodeTab(index)}
               onRedeem={() => void vm.onRedeemClick()}

@@ -1,10 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { ApiError } from '@/base/model/api_error';
 import { HalvoraBooking } from '@/base/model/reward/halvora_booking';
+import { ResultWrapper } from '@/base/model/result_wrapper';
 import { icsOf } from '@/base/platform/calendar/ics_event';
+import type { BookingTicketRedeemer } from '@/base/usecase/booking/redeem_booking_ticket_use_case';
+import { answeringDialogs, type DialogAnswer } from '@/test/answering_dialogs';
+import { disposeAfterEach } from '@/test/owned';
 import { S } from '@/generated/l10n';
 
 import {
+  BookingTicketDetailViewModel,
   offersCalendar,
   ticketMapAddress,
   ticketRedeemRefusal,
@@ -79,4 +85,47 @@ describe('the calendar of a ticket', () => {
       'geo:13.7466,100.5394?q=13.7466%2C100.5394(Central%20court)',
     );
   });
+});
+
+describe('marking the ticket used', () => {
+  const own = disposeAfterEach();
+  type Answer = Awaited<ReturnType<BookingTicketRedeemer['execute']>>;
+  const refused: Answer = ResultWrapper.error(new ApiError({ code: 400, detail: 'x' }));
+  const used = (code: string): Answer => ResultWrapper.data({ code } as never);
+
+  function screen(answer: DialogAnswer, result: Answer) {
+    const seen: string[] = [];
+    const vm = own(
+      new BookingTicketDetailViewModel({
+        booking: ticket('2025-06-14T10:00:00Z', '2025-06-14T12:00:00Z'),
+        redeem: { execute: async () => result },
+        dialogs: answeringDialogs(answer, seen),
+        analytics: { log: () => {} },
+        calendar: { addEvent: async () => {} },
+        mapForm: 'web',
+        openOutside: async () => undefined,
+        openLink: async () => {},
+        downloadImage: async () => {},
+        logger: { error: () => {} },
+      }),
+    );
+    return { vm, seen };
+  }
+
+  it.each([
+    ['the use declined', 'second', used('T-1'), 'open'],
+    ['the use refused', 'main', refused, 'open'],
+    ['the privilege ran out', 'main', used(''), 'open'],
+    ['the use accepted', 'main', used('T-1'), 'marked'],
+  ] as const)(
+    '%s: the ticket ends %s; the slide waits while it runs',
+    async (_l, answer, result, use) => {
+      const { vm } = screen(answer, result);
+      const slide = vm.onRedeemClick();
+      expect(vm.isRedeeming).toBe(true);
+      await slide;
+      expect(vm.state.use).toBe(use);
+      expect(vm.isRedeeming).toBe(false);
+    },
+  );
 });

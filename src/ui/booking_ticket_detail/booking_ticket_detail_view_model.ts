@@ -17,7 +17,7 @@ import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 
-import { BookingTicketDetailViewState } from './booking_ticket_detail_view_state';
+import type { BookingTicketDetailViewState } from './booking_ticket_detail_view_state';
 
 /** A ticket lasting this long or less can go to the calendar as one event. */
 const ONE_DAY_MS = 24 * 60 * 60 * 1000;
@@ -74,11 +74,8 @@ export function ticketMapAddress(
 
 /** One ticket: its codes while usable, marking it used, the calendar and the map. */
 export class BookingTicketDetailViewModel extends ViewModel<BookingTicketDetailViewState> {
-  private codeTab = 0;
-  private redeeming = false;
-
   constructor(private readonly d: BookingTicketDetailDependencies) {
-    super(new BookingTicketDetailViewState({}));
+    super({ codeTab: 0, use: 'open' });
   }
 
   get booking(): HalvoraBooking {
@@ -87,16 +84,15 @@ export class BookingTicketDetailViewModel extends ViewModel<BookingTicketDetailV
 
   /** The slide control waits from the slide until the answer is in. */
   get isRedeeming(): boolean {
-    return this.redeeming;
+    return this.state.use === 'marking';
   }
 
   get selectedCodeTab(): number {
-    return this.codeTab;
+    return this.state.codeTab;
   }
 
   changeCodeTab(index: number): void {
-    this.codeTab = index;
-    this.notifyListeners();
+    this.setState({ ...this.state, codeTab: index });
   }
 
   get mapAddress(): string | undefined {
@@ -139,18 +135,22 @@ export class BookingTicketDetailViewModel extends ViewModel<BookingTicketDetailV
 
   /** Confirm, then mark as used behind the loading dialog. */
   async onRedeemClick(): Promise<void> {
-    if (this.redeeming) return;
-    this.redeeming = true;
-    this.notifyListeners();
+    const before = this.state.use;
+    if (before === 'marking') return;
+    this.setState({ ...this.state, use: 'marking' });
+    let marked: boolean | undefined;
     try {
-      await this.redeem();
+      marked = await this.redeem();
     } finally {
-      this.redeeming = false;
-      if (!this.isDisposed) this.notifyListeners();
+      if (!this.isDisposed) {
+        const use = marked === undefined ? before : marked ? 'marked' : 'open';
+        this.setState({ ...this.state, use });
+      }
     }
   }
 
-  private async redeem(): Promise<void> {
+  /** Whether the ticket is now marked used; undefined when the outcome is not known. */
+  private async redeem(): Promise<boolean | undefined> {
     const s = S.current;
     const { booking } = this.d;
     const answer = await this.d.dialogs.showCustomDialog({
@@ -160,22 +160,17 @@ export class BookingTicketDetailViewModel extends ViewModel<BookingTicketDetailV
       mainButtonTitle: s.use,
       secondaryButtonTitle: s.notUse,
     });
-    if (this.isDisposed) return;
-    if (answer?.confirmed !== true) {
-      this.setState(new BookingTicketDetailViewState({ isRedeemedTicket: false }));
-      return;
-    }
+    if (this.isDisposed) return undefined;
+    if (answer?.confirmed !== true) return false;
     const outcome = await runInLoadingDialog(this.d.dialogs, this.d.redeem.execute(booking));
-    if (outcome === undefined || this.isDisposed) return;
+    if (outcome === undefined || this.isDisposed) return undefined;
     if (outcome.kind === 'failed') throw outcome.error;
     const result = outcome.value;
     if (result.kind === 'error') {
-      this.setState(new BookingTicketDetailViewState({ isRedeemedTicket: false }));
       await this.handleApiError(result.apiError);
-      return;
+      return false;
     }
-    const redeemed = await acceptRedeemedCode(this.d, result.data.code, booking.slug);
-    this.setState(new BookingTicketDetailViewState({ isRedeemedTicket: redeemed }));
+    return acceptRedeemedCode(this.d, result.data.code, booking.slug);
   }
 
   async handleApiError(error: ApiError): Promise<void> {

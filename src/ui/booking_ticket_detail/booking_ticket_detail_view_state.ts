@@ -1,6 +1,8 @@
-import { optional, record } from '@/graphql_runtime/record';
+/** Where marking the ticket used stands on this screen: not asked, on its way, or done. */
+export type TicketUse = 'open' | 'marking' | 'marked';
 
-/** Whether the ticket was marked as used on this screen. */
-export class BookingTicketDetailViewState extends record('BookingTicketDetailViewState', {
-  isRedeemedTicket: optional<boolean>(),
-}) {}
+/** The code tab shown, and where marking the ticket used stands. */
+export interface BookingTicketDetailViewState {
+  readonly codeTab: number;
+  readonly use: TicketUse;
+}

@@ -7,11 +7,11 @@ import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_park
 import { endOnParkingTab, type ParkingTabExit } from '@/base/navigator/routes/end_on_parking_tab';
 import { ViewModel } from '@/base/view_model/view_model';
 
-/** The verified plate and its ticket, with the remote texts once read. */
+/** The verified plate and its ticket, with the remote texts as the screen opened. */
 export interface CarVerifySuccessViewState {
   readonly licensePlate: HalvoraLicensePlate;
   readonly parkingTicketInfo: HalvoraParkingTicketInfo;
-  readonly configuration: HalvoraParkingConfiguration | undefined;
+  readonly configuration: HalvoraParkingConfiguration;
 }
 
 export interface CarVerifySuccessDependencies extends ParkingTabExit {
@@ -28,13 +28,13 @@ export class CarVerifySuccessViewModel extends ViewModel<CarVerifySuccessViewSta
     licensePlate: HalvoraLicensePlate,
     parkingTicketInfo: HalvoraParkingTicketInfo,
   ) {
-    super({ licensePlate, parkingTicketInfo, configuration: undefined });
+    // The texts are read from the remote settings already held: there is nothing to wait for.
+    super({ licensePlate, parkingTicketInfo, configuration: d.parkingConfiguration() });
   }
 
   loadInit(): void {
     if (this.started) return;
     this.started = true;
-    this.setState({ ...this.state, configuration: this.d.parkingConfiguration() });
     const { licensePlate: plate, parkingTicketInfo: ticket } = this.state;
     this.d.analytics.log(
       new AnalyticEventVerifyVehicle({

@@ -91,7 +91,7 @@ export function CouponTabView({
             {renderRewardCarousel(rewards, (reward) => void vm.onRewardClicked(reward))}
           </Box>
         )}
-        {state.isEnableRewardSection === false && (
+        {state.rewardSection === 'off' && (
           <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>
             <Typography sx={{ ...appTypeScale.titleMedium, fontWeight: 700, flex: 1 }}>
               {s.latest}

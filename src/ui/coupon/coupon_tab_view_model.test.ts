@@ -56,9 +56,12 @@ describe('the wallet', () => {
   });
 
   it('keeps a reward carousel only with the instant coupons on', () => {
-    expect(wallet(true, false).vm.rewardController).toBeUndefined();
+    const off = wallet(true, false).vm;
+    expect(off.rewardController).toBeUndefined();
+    expect(off.state.rewardSection).toBe('off');
     const on = wallet(true, true).vm;
     expect(on.rewardController).toBeDefined();
+    expect(on.state.rewardSection).toBe('on');
     expect(on.enableRewardSection).toBe(true);
   });
 });

@@ -70,7 +70,7 @@ export class CouponTabViewModel extends ViewModel<CouponTabViewState> {
   }
 
   get enableRewardSection(): boolean {
-    return this.state.isEnableRewardSection === true;
+    return this.state.rewardSection === 'on';
   }
 
   loadInit(): void {
@@ -78,7 +78,7 @@ export class CouponTabViewModel extends ViewModel<CouponTabViewState> {
     this.started = true;
     const enabled = this.d.instantCouponsInWallet();
     if (!enabled) {
-      this.setState(this.state.copyWith({ isEnableRewardSection: false }));
+      this.setState(this.state.copyWith({ rewardSection: 'off' }));
       return;
     }
     this.rewards?.dispose();
@@ -87,9 +87,7 @@ export class CouponTabViewModel extends ViewModel<CouponTabViewState> {
       controller.addPageRequestListener((key, page) => void this.fetchRewards(key, page)),
     );
     this.rewards = controller;
-    this.setState(
-      this.state.copyWith({ isEnableRewardSection: true, currentMall: this.d.currentMall() }),
-    );
+    this.setState(this.state.copyWith({ rewardSection: 'on', currentMall: this.d.currentMall() }));
   }
 
   private async fetchRewards(key: number, page: PageRequest<HalvoraReward, number>): Promise<void> {

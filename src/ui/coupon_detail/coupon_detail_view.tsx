@@ -15,6 +15,7 @@ import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { CouponRemainBadgeView } from '@/base/widget/coupon/coupon_remain_badge_view';
 import { HalvoraCollapsingToolbarImage } from '@/base/widget/kit/components/halvora_collapsing_toolbar_image';
+import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
 import type { S } from '@/generated/l10n';
@@ -82,8 +83,8 @@ export function CouponDetailView({
   return (
     <Box
       data-testid="coupon-detail-view"
-      data-state={state.halvoraCoupon === undefined ? 'loading' : 'ready'}
-      data-type={state.halvoraCoupon?.type ?? vm.couponType}
+      data-state={state.kind}
+      data-type={state.kind === 'ready' ? state.coupon.type : vm.couponType}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
@@ -140,6 +141,18 @@ export function CouponDetailView({
           {rich(given.cmsTermsAndConditions)}
         </Box>
       </Box>
+      {state.kind === 'failed' && (
+        <Box
+          data-testid="coupon-detail-error"
+          sx={{ pb: 'env(safe-area-inset-bottom)', borderTop: 1, borderColor: 'divider' }}
+        >
+          <LoadFailedPanel
+            error={state.error}
+            retryTestId="coupon-detail-retry"
+            onRetry={() => void vm.onRetry()}
+          />
+        </Box>
+      )}
       {action.kind !== 'none' && (
         <Box
           data-testid="coupon-detail-bottom-bar"

@@ -14,7 +14,7 @@ import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 
-import { CouponDetailViewState } from './coupon_detail_view_state';
+import { loadedCouponOf, type CouponDetailViewState } from './coupon_detail_view_state';
 
 /** Reads a coupon as the back end holds it now. */
 export interface CouponReloader {
@@ -79,7 +79,7 @@ export class CouponDetailViewModel extends ViewModel<CouponDetailViewState> {
   private readonly now: () => number;
 
   constructor(private readonly d: CouponDetailDependencies) {
-    super(new CouponDetailViewState({}));
+    super({ kind: 'loading' });
     this.now = d.now ?? Date.now;
     this.countdown = this.disposables.add(
       new DeadlineCountdown({
@@ -101,11 +101,11 @@ export class CouponDetailViewModel extends ViewModel<CouponDetailViewState> {
 
   /** The coupon as last loaded, or the given one before that. */
   get shown(): HalvoraCoupon {
-    return this.state.halvoraCoupon ?? this.d.coupon;
+    return loadedCouponOf(this.state) ?? this.d.coupon;
   }
 
   get action(): CouponDetailAction {
-    return couponDetailAction(this.d.couponType, this.state.halvoraCoupon);
+    return couponDetailAction(this.d.couponType, loadedCouponOf(this.state));
   }
 
   /** The window of a countdown coupon is open and counting. */
@@ -130,14 +130,24 @@ export class CouponDetailViewModel extends ViewModel<CouponDetailViewState> {
     if (this.isDisposed) return;
     if (result.kind === 'error') {
       this.logFailure('GET /v2/rewards/me/coupons/{code}', result.apiError);
+      // A read again after the sheet keeps the coupon it had: only a first read fails the screen.
+      if (this.state.kind !== 'ready') {
+        this.setState({ kind: 'failed', error: result.apiError.appError });
+      }
       await this.handleApiError(result.apiError);
       return;
     }
     this.show(result.data);
   }
 
+  /** Retry after a failed first read. */
+  onRetry(): Promise<void> {
+    this.setState({ kind: 'loading' });
+    return this.load();
+  }
+
   private show(coupon: HalvoraCoupon): void {
-    this.setState(new CouponDetailViewState({ halvoraCoupon: coupon }));
+    this.setState({ kind: 'ready', coupon });
     const end =
       coupon.markUsedType === 'countdown' && this.d.enableCouponDetail()
         ? windowEnd(coupon, this.now())
@@ -158,7 +168,7 @@ export class CouponDetailViewModel extends ViewModel<CouponDetailViewState> {
       return;
     }
     // Only the freshly loaded coupon can say its window is open; the list's copy may be stale.
-    const loaded = this.state.halvoraCoupon;
+    const loaded = loadedCouponOf(this.state);
     if (loaded?.redeemEndDate !== undefined && loaded.redeemEndDate.getTime() > this.now()) {
       await this.openSheet(loaded);
       if (!this.isDisposed) void this.load();

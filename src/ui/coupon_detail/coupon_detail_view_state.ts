@@ -1,7 +1,15 @@
+import type { AppError } from '@/base/model/app_error';
 import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
-import { optional, record } from '@/graphql_runtime/record';
 
-/** The coupon as the detail last loaded or started it; absent until the first load. */
-export class CouponDetailViewState extends record('CouponDetailViewState', {
-  halvoraCoupon: optional<HalvoraCoupon>(),
-}) {}
+/**
+ * The coupon as the detail read it: being read (the list's copy shows meanwhile), read or
+ * started, or failed (the list's copy, with Retry in place of the action).
+ */
+export type CouponDetailViewState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly coupon: HalvoraCoupon }
+  | { readonly kind: 'failed'; readonly error: AppError };
+
+export function loadedCouponOf(state: CouponDetailViewState): HalvoraCoupon | undefined {
+  return state.kind === 'ready' ? state.coupon : undefined;
+}

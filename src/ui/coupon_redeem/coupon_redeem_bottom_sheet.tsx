@@ -50,7 +50,7 @@ export function CouponRedeemBottomSheet({
   const coupon = vm.coupon;
   const code = coupon.code;
   const counting = vm.countdown.endsAt !== undefined;
-  const redeemed = state.redeem.isRedeemedCoupon === true;
+  const redeemed = state.use === 'marked';
   return (
     <SheetPanel paddingX={16} testId="coupon-redeem-sheet">
       <SheetHandle width={40} height={4} color={schemeColor(theme, 'outlineVariant')} />
@@ -181,7 +181,7 @@ export function CouponRedeemBottomSheet({
           ) : (
             <SlideToConfirm
               label={s.bookingTicketRedeem}
-              busy={state.isRedeeming}
+              busy={state.use === 'marking'}
               onConfirmed={() => void vm.onRedeemClicked()}
               testId="coupon-redeem-slide"
             />

@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
 import { ApiError } from '@/base/model/api_error';
+import type { CouponRedeem } from '@/base/model/response/coupon_list';
+import { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
+import { ResultWrapper } from '@/base/model/result_wrapper';
+import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
+import { TestClipboardAdapter } from '@/base/platform/clipboard/test_clipboard_adapter';
+import { answeringDialogs, type DialogAnswer } from '@/test/answering_dialogs';
+import { disposeAfterEach } from '@/test/owned';
 import { S } from '@/generated/l10n';
 
-import { redeemErrorTexts } from './coupon_redeem_sheet_view_model';
+import { CouponRedeemSheetViewModel, redeemErrorTexts } from './coupon_redeem_sheet_view_model';
 
 S.load({ languageCode: 'en' });
 
@@ -18,5 +25,47 @@ describe('a refused coupon use', () => {
       title,
       description,
     });
+  });
+});
+
+describe('marking the coupon used', () => {
+  const own = disposeAfterEach();
+  const refused = ResultWrapper.error<CouponRedeem>(new ApiError({ code: 400, detail: 'x' }));
+  const used = (code: string) => ResultWrapper.data({ code } as CouponRedeem);
+
+  function sheet(answer: DialogAnswer, result: ResultWrapper<CouponRedeem>) {
+    const seen: string[] = [];
+    const vm = own(
+      new CouponRedeemSheetViewModel({
+        coupon: new HalvoraCoupon({ code: 'C-1', markUsedType: 'manualMarkUsed' }),
+        enableCouponDetail: true,
+        redeem: { execute: async () => result },
+        dialogs: answeringDialogs(answer, seen),
+        analytics: { log: () => {} },
+        clipboard: new TestClipboardAdapter(),
+        lifecycle: new TestAppLifecycleAdapter(),
+        complete: () => {},
+        downloadImage: async () => {},
+        openLink: async () => {},
+        logger: { error: () => {}, info: () => {}, debug: () => {} },
+      }),
+    );
+    return { vm, seen };
+  }
+
+  it.each([
+    ['the use declined', 'second', used('C-1'), 'open', 1],
+    ['the use refused', 'main', refused, 'open', 2],
+    ['the privilege ran out', 'main', used(''), 'open', 2],
+    ['the use accepted', 'main', used('C-1'), 'marked', 1],
+  ] as const)('%s: the sheet ends %s', async (_l, answer, result, use, dialogs) => {
+    const { vm, seen } = sheet(answer, result);
+    const slide = vm.onRedeemClicked();
+    expect(vm.state.use).toBe('marking');
+    // A second slide while the first runs asks nothing more.
+    await vm.onRedeemClicked();
+    await slide;
+    expect(vm.state.use).toBe(use);
+    expect(seen).toHaveLength(dialogs);
   });
 });

@@ -16,7 +16,7 @@ import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 
-import { CouponRedeemViewState } from './coupon_redeem_view_state';
+import type { CouponUse } from './coupon_redeem_view_state';
 
 /** Marks a coupon as used. */
 export interface CouponUseMarker {
@@ -32,9 +32,8 @@ export type CouponSheetAction = 'slide' | 'close' | 'none';
 export interface CouponRedeemSheetState {
   readonly tab: CouponRedeemCodeTabType;
   readonly barcodeUnavailable: boolean;
-  readonly redeem: CouponRedeemViewState;
-  /** The slide was completed and its use is on its way. */
-  readonly isRedeeming: boolean;
+  /** The slide waits while a use it asked for is on its way, and is gone once it is done. */
+  readonly use: CouponUse;
   readonly termsOpen: boolean;
 }
 
@@ -81,8 +80,7 @@ export class CouponRedeemSheetViewModel extends ViewModel<CouponRedeemSheetState
     super({
       tab: 'barcode',
       barcodeUnavailable: false,
-      redeem: new CouponRedeemViewState({ isRedeemedCoupon: false }),
-      isRedeeming: false,
+      use: 'open',
       termsOpen: false,
     });
     this.now = d.now ?? Date.now;
@@ -171,16 +169,18 @@ export class CouponRedeemSheetViewModel extends ViewModel<CouponRedeemSheetState
 
   /** The slide reached its end: ask, then mark the coupon used; the slide is ready again after. */
   async onRedeemClicked(): Promise<void> {
-    if (this.state.isRedeeming || this.state.redeem.isRedeemedCoupon === true) return;
-    this.setState({ ...this.state, isRedeeming: true });
+    if (this.state.use !== 'open') return;
+    this.setState({ ...this.state, use: 'marking' });
+    let marked = false;
     try {
-      await this.redeem();
+      marked = await this.redeem();
     } finally {
-      if (!this.isDisposed) this.setState({ ...this.state, isRedeeming: false });
+      if (!this.isDisposed) this.setState({ ...this.state, use: marked ? 'marked' : 'open' });
     }
   }
 
-  private async redeem(): Promise<void> {
+  /** Whether the coupon is now marked as used. */
+  private async redeem(): Promise<boolean> {
     const s = S.current;
     const coupon = this.d.coupon;
     const answer = await this.d.dialogs.showCustomDialog({
@@ -190,9 +190,9 @@ export class CouponRedeemSheetViewModel extends ViewModel<CouponRedeemSheetState
       mainButtonTitle: s.use,
       secondaryButtonTitle: s.notUse,
     });
-    if (answer?.confirmed !== true || this.isDisposed) return;
+    if (answer?.confirmed !== true || this.isDisposed) return false;
     const outcome = await runInLoadingDialog(this.d.dialogs, this.d.redeem.execute(coupon));
-    if (outcome === undefined || this.isDisposed) return;
+    if (outcome === undefined || this.isDisposed) return false;
     if (outcome.kind === 'failed') throw outcome.error;
     const result = outcome.value;
     if (result.kind === 'error') {
@@ -200,13 +200,9 @@ export class CouponRedeemSheetViewModel extends ViewModel<CouponRedeemSheetState
         `POST /v2/rewards/me/coupons/{code}/redeem: ${result.apiError.kind} ${result.apiError.code}`,
       );
       await this.handleApiError(result.apiError);
-      return;
+      return false;
     }
-    if (!(await acceptRedeemedCode(this.d, result.data.code, coupon.slug))) return;
-    this.setState({
-      ...this.state,
-      redeem: this.state.redeem.copyWith({ isRedeemedCoupon: true }),
-    });
+    return acceptRedeemedCode(this.d, result.data.code, coupon.slug);
   }
 
   async handleApiError(error: ApiError): Promise<void> {

@@ -1,6 +1,2 @@
-import { optional, record } from '@/graphql_runtime/record';
-
-/** Whether the coupon was marked as used in this sheet. */
-export class CouponRedeemViewState extends record('CouponRedeemViewState', {
-  isRedeemedCoupon: optional<boolean>(),
-}) {}
+/** Where marking the coupon used stands in this sheet: not asked, on its way, or done. */
+export type CouponUse = 'open' | 'marking' | 'marked';

@@ -6,6 +6,8 @@ import {
   type CartDeliveryOption,
   type CartDeliveryOptionViewState,
 } from '@/base/model/ecommerce/cart/cart_delivery_option';
+import type { DeliveryChoiceRead } from '@/base/commerce/cart/cart_repository';
+import type { AppError } from '@/base/model/app_error';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { ViewModel } from '@/base/view_model/view_model';
@@ -13,18 +15,32 @@ import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_s
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { HalvoraMonthPickerBottomSheetViewState } from '@/base/widget/kit/date_picker/halvora_month_picker_bottom_sheet_view_state';
 
-/** The chooser's copy of the campaign's delivery state; absent when none was loaded. */
-export interface DeliveryOptionState {
-  readonly value: CartDeliveryOptionViewState | undefined;
+/** What the chooser needs of the cart: the shown campaign's delivery state, read on opening. */
+export interface DeliveryOptionCart {
+  readonly currentDeliveryChoice: CartDeliveryOptionViewState | undefined;
+  /** Reads the choices when they have not been read yet. */
+  openDeliveryChoice(): Promise<DeliveryChoiceRead>;
 }
+
+/**
+ * The chooser's copy of the campaign's delivery state: being read, edited, failed to read (with
+ * Retry), or none, when no campaign with a delivery is shown.
+ */
+export type DeliveryOptionState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly value: CartDeliveryOptionViewState }
+  | { readonly kind: 'failed'; readonly error: AppError }
+  | { readonly kind: 'none' };
 
 /**
  * Edits a copy of one campaign's delivery choices; nothing reaches the cart until Confirm hands
  * the edited state to whoever opened the chooser.
  */
 export class DeliveryOptionViewModel extends ViewModel<DeliveryOptionState> {
+  private started = false;
+
   constructor(
-    initial: CartDeliveryOptionViewState | undefined,
+    private readonly cart: DeliveryOptionCart,
     private readonly navigation: Pick<NavigatorStateExtension, 'navigateToShippingAddressListView'>,
     private readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>,
     /** Closes the chooser (its route or its sheet) with the edited state. */
@@ -35,27 +51,47 @@ export class DeliveryOptionViewModel extends ViewModel<DeliveryOptionState> {
      */
     private readonly stepAside: (aside: boolean) => void = () => {},
   ) {
-    super({ value: initial });
+    const initial = cart.currentDeliveryChoice;
+    super(initial === undefined ? { kind: 'loading' } : { kind: 'ready', value: initial });
   }
 
-  /** The choices read as the chooser opened, unless it opened with them. */
-  onLoaded(value: CartDeliveryOptionViewState | undefined): void {
-    if (value === undefined || this.state.value !== undefined) return;
-    this.setState({ value });
+  /**
+   * The choices are read as the chooser opens, unless it opened with them; later changes of the
+   * cart do not reach an open chooser.
+   */
+  loadInit(): Promise<void> {
+    if (this.started) return Promise.resolve();
+    this.started = true;
+    return this.read();
+  }
+
+  onRetry(): Promise<void> {
+    this.setState({ kind: 'loading' });
+    return this.read();
+  }
+
+  private async read(): Promise<void> {
+    const read = await this.cart.openDeliveryChoice();
+    if (this.isDisposed || this.state.kind === 'ready') return;
+    this.setState(read);
+  }
+
+  private get value(): CartDeliveryOptionViewState | undefined {
+    return this.state.kind === 'ready' ? this.state.value : undefined;
   }
 
   get deliveryOptions(): ReadonlyArray<CartDeliveryOption> {
-    return this.state.value?.options ?? [];
+    return this.value?.options ?? [];
   }
 
   get canConfirm(): boolean {
-    return this.state.value?.isCompleted ?? false;
+    return this.value?.isCompleted ?? false;
   }
 
   onDeliveryOptionSelected(id: string): void {
-    const value = this.state.value;
+    const value = this.value;
     if (value === undefined || value.selectedDeliveryOptionCode === id) return;
-    this.setState({ value: value.copyWith({ selectedDeliveryOptionCode: id }) });
+    this.setState({ kind: 'ready', value: value.copyWith({ selectedDeliveryOptionCode: id }) });
   }
 
   onMallSelected(option: CartDeliveryOptionPickUp, mall: HalvoraMall): void {
@@ -101,9 +137,10 @@ export class DeliveryOptionViewModel extends ViewModel<DeliveryOptionState> {
     }
     // The list answers with the address it holds (or none when that one is gone).
     if (result !== undefined && !(result instanceof HalvoraShippingAddress)) return;
-    const value = this.state.value;
+    const value = this.value;
     if (value === undefined) return;
     this.setState({
+      kind: 'ready',
       value: value.copyWith({
         options: value.options.map((o) =>
           o instanceof CartDeliveryOptionDelivery && o.option.id === option.option.id
@@ -115,16 +152,17 @@ export class DeliveryOptionViewModel extends ViewModel<DeliveryOptionState> {
   }
 
   onConfirm(): void {
-    this.close(this.state.value);
+    this.close(this.value);
   }
 
   private replacePickUps(
     option: CartDeliveryOptionPickUp,
     change: (o: CartDeliveryOptionPickUp) => CartDeliveryOptionPickUp,
   ): void {
-    const value = this.state.value;
+    const value = this.value;
     if (value === undefined) return;
     this.setState({
+      kind: 'ready',
       value: value.copyWith({
         options: value.options.map((o) =>
           o instanceof CartDeliveryOptionPickUp && o.option.id === option.option.id ? change(o) : o,

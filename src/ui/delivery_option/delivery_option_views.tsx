@@ -9,26 +9,23 @@ import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model
 import type { SheetProps } from '@/base/widget/kit/bottom_sheet/sheet_props';
 import { SheetHandle, SheetPanel } from '@/base/widget/kit/bottom_sheet/sheet_panel';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import {
   DeliveryOptionListView,
   type ConfirmBackdrop,
 } from '@/ui/delivery_option/components/delivery_option_list_view';
-import type { DeliveryOptionViewModel } from '@/ui/delivery_option/delivery_option_view_model';
-
-/** What the chooser needs of the cart: the shown campaign's delivery state, read on opening. */
-export interface DeliveryOptionCart {
-  readonly currentDeliveryChoice: CartDeliveryOptionViewState | undefined;
-  /** Reads the choices when they have not been read yet. */
-  openDeliveryChoice(): Promise<CartDeliveryOptionViewState | undefined>;
-}
+import type {
+  DeliveryOptionCart,
+  DeliveryOptionViewModel,
+} from '@/ui/delivery_option/delivery_option_view_model';
 
 /** What both forms of the chooser are built over, as the cart area's registrations give it. */
 export interface DeliveryOptionScreen {
   readonly cart: DeliveryOptionCart;
   /** A view model for one showing of the chooser, which the chooser disposes. */
   readonly createViewModel: (
-    initial: CartDeliveryOptionViewState | undefined,
+    cart: DeliveryOptionCart,
     close: (state: CartDeliveryOptionViewState | undefined) => void,
     stepAside?: (aside: boolean) => void,
   ) => DeliveryOptionViewModel;
@@ -43,14 +40,8 @@ function useDeliveryOptionViewModel(
   close: (state: CartDeliveryOptionViewState | undefined) => void,
   stepAside?: (aside: boolean) => void,
 ): DeliveryOptionViewModel {
-  const { cart } = screen;
-  const vm = useScreenViewModel(() =>
-    screen.createViewModel(cart.currentDeliveryChoice, close, stepAside),
-  );
-  // The choices are read as the chooser opens; later changes do not reach an open chooser.
-  useEffect(() => {
-    void cart.openDeliveryChoice().then((state) => vm.onLoaded(state));
-  }, [cart, vm]);
+  const vm = useScreenViewModel(() => screen.createViewModel(screen.cart, close, stepAside));
+  useEffect(() => void vm.loadInit(), [vm]);
   return vm;
 }
 
@@ -65,12 +56,23 @@ function Chooser({
 }) {
   const state = useViewModel(vm);
   const { language } = useNotifier(preferences);
+  if (state.kind === 'failed') {
+    return (
+      <Box data-testid="delivery-option-error">
+        <LoadFailedPanel
+          error={state.error}
+          retryTestId="delivery-option-retry"
+          onRetry={() => void vm.onRetry()}
+        />
+      </Box>
+    );
+  }
   return (
     <DeliveryOptionListView
       backdrop={backdrop}
       language={language}
       options={vm.deliveryOptions}
-      state={state.value}
+      state={state.kind === 'ready' ? state.value : undefined}
       callbacks={{
         onDatePressed: (option) => void vm.onDatePressed(option),
         onSelected: (id) => vm.onDeliveryOptionSelected(id),

@@ -4,6 +4,7 @@ import { halvoraInboxTypes, HalvoraInboxType } from '@/base/model/inbox/halvora_
 import { useViewModel } from '@/base/view_model/use_view_model';
 import { InboxTabContent } from '@/ui/inbox/components/inbox_tab_content';
 import type { InboxTabViewModel } from './inbox_tab_view_model';
+import { unreadCountsOf } from './inbox_tab_view_state';
 import { InboxView, type InboxListFactory } from './inbox_view';
 
 /** What the inbox is built over, as the inbox's registrations give it. */
@@ -23,7 +24,7 @@ export function InboxTabView({ screen }: { readonly screen: InboxTabScreen }) {
   const type = halvoraInboxTypes[tabIndex] ?? HalvoraInboxType.news;
   return (
     <InboxTabContent
-      unreadInfo={state.inboxUnreadInfo}
+      unreadInfo={unreadCountsOf(state)}
       tabIndex={tabIndex}
       onTabChange={setTabIndex}
       onBack={screen.back}

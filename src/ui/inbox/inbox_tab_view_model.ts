@@ -12,7 +12,7 @@ import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dial
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 import { InboxTabMenuType } from './inbox_tab_menu_type';
-import { InboxTabViewState } from './inbox_tab_view_state';
+import type { InboxTabViewState } from './inbox_tab_view_state';
 
 /** What the inbox needs of the holder of the reactive unread counts. */
 export interface InboxUnreadSource extends Pick<ChangeNotifier, 'addListener'> {
@@ -44,7 +44,7 @@ export class InboxTabViewModel extends ReactiveViewModel<InboxTabViewState> {
   private readonly refreshListeners = new Set<(type: HalvoraInboxType) => void>();
 
   constructor(private readonly d: InboxTabViewModelDependencies) {
-    super(new InboxTabViewState());
+    super({ kind: 'unread' });
   }
 
   /** Runs once, whichever view binds first (the inbox screen or the app-bar icon). */
@@ -57,8 +57,13 @@ export class InboxTabViewModel extends ReactiveViewModel<InboxTabViewState> {
   }
 
   private onUnreadInfoChanged(): void {
-    const next = new InboxTabViewState(this.d.unreadSource.inboxUnreadInfo);
-    if (!next.equals(this.state)) this.setState(next);
+    const counts = this.d.unreadSource.inboxUnreadInfo;
+    const state = this.state;
+    if (counts === undefined) {
+      if (state.kind !== 'unread') this.setState({ kind: 'unread' });
+    } else if (state.kind !== 'ready' || !state.counts.equals(counts)) {
+      this.setState({ kind: 'ready', counts });
+    }
   }
 
   /** A topic's first page was marked read: its badge follows once the counts have reloaded. */

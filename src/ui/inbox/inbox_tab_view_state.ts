@@ -1,11 +1,12 @@
 import type { HalvoraInboxUnreadInfo } from '@/base/model/inbox/halvora_inbox_unread_info';
-import { optional, record } from '@/graphql_runtime/record';
 
-/** The unread counts the tab badges show; none until the first successful reload. */
-export class InboxTabViewState extends record('InboxTabViewState', {
-  inboxUnreadInfo: optional<HalvoraInboxUnreadInfo>(),
-}) {
-  constructor(inboxUnreadInfo?: HalvoraInboxUnreadInfo) {
-    super({ inboxUnreadInfo });
-  }
+/**
+ * The unread counts the tab badges show: none until the first successful reload (no badge then),
+ * then the last counts read.
+ */
+export type InboxTabViewState =
+  { readonly kind: 'unread' } | { readonly kind: 'ready'; readonly counts: HalvoraInboxUnreadInfo };
+
+export function unreadCountsOf(state: InboxTabViewState): HalvoraInboxUnreadInfo | undefined {
+  return state.kind === 'ready' ? state.counts : undefined;
 }

@@ -273,14 +273,23 @@ function tabOf(
 describe('InboxTabViewModel', () => {
   it('follows the unread counts of its source from the first binding on', () => {
     const tab = tabOf();
-    expect(tab.vm.state.inboxUnreadInfo).toBeUndefined();
+    expect(tab.vm.state).toEqual({ kind: 'unread' });
     tab.vm.loadInit();
     tab.vm.loadInit();
     const counts = new HalvoraInboxUnreadInfo({ total: 3, news: 0, alerts: 3, orders: 0 });
     tab.source.inboxUnreadInfo = counts;
     tab.source.notifyListeners();
-    expect(tab.vm.state.inboxUnreadInfo).toEqual(counts);
-    expect(String(tab.vm.state)).toBe(`InboxTabViewState(inboxUnreadInfo: ${counts.toString()})`);
+    expect(tab.vm.state).toEqual({ kind: 'ready', counts });
+    // The same counts read again change nothing.
+    const shown = tab.vm.state;
+    tab.source.inboxUnreadInfo = new HalvoraInboxUnreadInfo({
+      total: 3,
+      news: 0,
+      alerts: 3,
+      orders: 0,
+    });
+    tab.source.notifyListeners();
+    expect(tab.vm.state).toBe(shown);
     tab.vm.onInboxTopicMarkRead();
     expect(tab.source.reloads).toBe(1);
     tab.vm.dispose();

@@ -12,6 +12,7 @@ import type {
   ShowSnackbarArgs,
 } from '@/base/widget/kit/snackbar/snackbar_service';
 import { OTPViewModel, type OTPViewModelDependencies } from './otp_view_model';
+import { canResend, resendSeconds } from './otp_view_state';
 
 /** Dialogs that answer at once: the loading dialog with its work's value. */
 class TestDialogs {
@@ -83,11 +84,11 @@ afterEach(() => {
 describe('the resend countdown', () => {
   it('runs from 180 to 0 once a second and stops there', () => {
     const { vm } = setUp({});
-    expect(vm.state.resendCountdown).toBe(180);
+    expect(resendSeconds(vm.state)).toBe(180);
     vi.advanceTimersByTime(1000);
-    expect(vm.state.resendCountdown).toBe(179);
+    expect(resendSeconds(vm.state)).toBe(179);
     vi.advanceTimersByTime(200_000);
-    expect(vm.state.resendCountdown).toBe(0);
+    expect(resendSeconds(vm.state)).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
     vm.dispose();
   });
@@ -96,12 +97,16 @@ describe('the resend countdown', () => {
     let send!: (r: AuthenticationResult) => void;
     const { vm, snackbars } = setUp({ resend: () => new Promise((resolve) => (send = resolve)) });
     vi.advanceTimersByTime(180_000);
+    expect(canResend(vm.state)).toBe(true);
     const resend = vm.onResendOTP();
     expect(snackbars.messages).toEqual([]);
+    // Resend waits for the outcome; a second tap asks nothing.
+    expect(vm.state.resend).toEqual({ kind: 'sending' });
+    expect(canResend(vm.state)).toBe(false);
     send(AuthenticationResult.success({ isSignedIn: false, nextStep: { kind: 'done' } }));
     await resend;
     expect(snackbars.messages).toEqual(['We have sent a new OTP.']);
-    expect(vm.state.resendCountdown).toBe(180);
+    expect(resendSeconds(vm.state)).toBe(180);
     vm.dispose();
   });
 
@@ -144,7 +149,7 @@ describe('the resend countdown', () => {
       vi.advanceTimersByTime(180_000);
       await vm.onResendOTP();
       expect(snackbars.messages).toEqual([`error: ${words}`]);
-      expect(vm.state.resendCountdown).toBe(0);
+      expect(resendSeconds(vm.state)).toBe(0);
       vm.dispose();
     },
   );
@@ -182,7 +187,7 @@ describe('verifying a code', () => {
       expect(dialogs.shown.map((d) => d.description)).toContain(message);
       expect(vm.state.otp).toBe('');
       // An ended challenge takes no more codes: a new one may be asked for at once.
-      expect(vm.state.resendCountdown).toBe(countdown);
+      expect(resendSeconds(vm.state)).toBe(countdown);
       expect(backs).toEqual([]);
       vm.dispose();
     },

@@ -45,7 +45,7 @@ export class OTPViewModel extends ViewModel<OTPViewState> {
     private readonly loginType: LoginType,
     private readonly d: OTPViewModelDependencies,
   ) {
-    super({ otp: '', resendCountdown: RESEND_COUNTDOWN_SECONDS, isResending: false });
+    super({ otp: '', resend: { kind: 'waiting', seconds: RESEND_COUNTDOWN_SECONDS } });
   }
 
   loadInit(): void {
@@ -105,7 +105,7 @@ export class OTPViewModel extends ViewModel<OTPViewState> {
   /** The snack bar tells the resend's outcome, so it waits for it. */
   async onResendOTP(): Promise<void> {
     if (!canResend(this.state)) return;
-    this.setState({ ...this.state, isResending: true });
+    this.setState({ ...this.state, resend: { kind: 'sending' } });
     let failure: unknown;
     try {
       const result = await this.d.resendOTP.execute(this.loginType);
@@ -114,7 +114,7 @@ export class OTPViewModel extends ViewModel<OTPViewState> {
       failure = error ?? new Error('resend failed');
     }
     if (this.isDisposed) return;
-    this.setState({ ...this.state, isResending: false });
+    this.setState({ ...this.state, resend: { kind: 'ready' } });
     if (failure === undefined) {
       this.resetCountdown();
       void this.d.snackbars.showSnackbar({ message: S.current.otpResendDescription });
@@ -136,10 +136,14 @@ export class OTPViewModel extends ViewModel<OTPViewState> {
 
   private resetCountdown(): void {
     this.stopCountdown();
-    this.setState({ ...this.state, resendCountdown: RESEND_COUNTDOWN_SECONDS });
+    this.setState({
+      ...this.state,
+      resend: { kind: 'waiting', seconds: RESEND_COUNTDOWN_SECONDS },
+    });
     this.countdown = this.disposables.setInterval(() => {
-      if (this.state.resendCountdown > 0) {
-        this.setState({ ...this.state, resendCountdown: this.state.resendCountdown - 1 });
+      const { resend } = this.state;
+      if (resend.kind === 'waiting' && resend.seconds > 1) {
+        this.setState({ ...this.state, resend: { kind: 'waiting', seconds: resend.seconds - 1 } });
       } else {
         this.stopCountdown();
       }
@@ -149,6 +153,7 @@ export class OTPViewModel extends ViewModel<OTPViewState> {
   private stopCountdown(): void {
     if (this.countdown) this.disposables.delete(this.countdown);
     this.countdown = undefined;
-    if (this.state.resendCountdown !== 0) this.setState({ ...this.state, resendCountdown: 0 });
+    if (this.state.resend.kind === 'waiting')
+      this.setState({ ...this.state, resend: { kind: 'ready' } });
   }
 }

@@ -182,6 +182,24 @@ describe('ProfileViewModel points', () => {
     expect(loader.loads).toBe(2);
   });
 
+  it('each part shows as it is read: the card backgrounds, the menu, the version and the picture', async () => {
+    const { vm } = setUp();
+    dispose = () => vm.dispose();
+    expect(vm.state).toMatchObject({
+      cardTheme: { kind: 'loading' },
+      menu: [],
+      appVersion: undefined,
+      profileImage: undefined,
+    });
+    vm.loadInit();
+    await settle();
+    expect(vm.state).toMatchObject({
+      cardTheme: { kind: 'ready', lightUrl: '', darkUrl: '' },
+      appVersion: '1.3.0',
+      profileImage: HalvoraProfileImage.empty,
+    });
+  });
+
   it('signing out removes the points and the picture, and keeps the rest', async () => {
     const { vm, store, loader } = setUp();
     dispose = () => vm.dispose();
@@ -192,5 +210,6 @@ describe('ProfileViewModel points', () => {
     expect(vm.state.points).toEqual({ kind: 'unread' });
     expect(vm.state.profileImage).toBeUndefined();
     expect(vm.state.appVersion).toBe('1.3.0');
+    expect(vm.state.cardTheme.kind).toBe('ready');
   });
 });

@@ -95,16 +95,21 @@ export interface ProfileViewModelDependencies {
  */
 export class ProfileViewModel extends ViewModel<ProfileViewState> {
   override readonly isAppLifetime = true;
-  private menu: ReadonlyArray<HalvoraProfileMenu> = [];
   private listening = false;
   private imageBusy = false;
 
   constructor(private readonly d: ProfileViewModelDependencies) {
-    super({ points: { kind: 'unread' } });
+    super({
+      points: { kind: 'unread' },
+      profileImage: undefined,
+      cardTheme: { kind: 'loading' },
+      menu: [],
+      appVersion: undefined,
+    });
   }
 
   get profileMenu(): ReadonlyArray<HalvoraProfileMenu> {
-    return this.menu;
+    return this.state.menu;
   }
 
   get authenticationState(): AuthenticationState {
@@ -375,8 +380,7 @@ export class ProfileViewModel extends ViewModel<ProfileViewState> {
       this.handleProfileImage();
       return;
     }
-    const { profileImage: _gone, ...rest } = this.state;
-    this.setState(rest);
+    this.setState({ ...this.state, profileImage: undefined });
     this.clearTovrinPointInfo();
   }
 
@@ -417,16 +421,15 @@ export class ProfileViewModel extends ViewModel<ProfileViewState> {
   }
 
   private async loadMenu(): Promise<void> {
-    this.menu = await this.d.loadProfileMenu.execute();
-    this.notifyListeners();
+    const menu = await this.d.loadProfileMenu.execute();
+    this.setState({ ...this.state, menu });
   }
 
   private async loadCardTheme(): Promise<void> {
     const theme = await this.d.loadProfileCardTheme.execute();
     this.setState({
       ...this.state,
-      profileCardThemeLightUrl: theme.lightThemeUrl,
-      profileCardThemeDarkUrl: theme.darkThemeUrl,
+      cardTheme: { kind: 'ready', lightUrl: theme.lightThemeUrl, darkUrl: theme.darkThemeUrl },
     });
   }
 }

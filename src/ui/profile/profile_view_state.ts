@@ -1,4 +1,5 @@
 import type { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
+import type { HalvoraProfileMenu } from '@/base/model/halvora_profile_menu';
 
 /**
  * What the profile tab shows of the loyalty points. The points' own record belongs to the loyalty
@@ -26,12 +27,31 @@ export type ProfilePoints =
   | { readonly kind: 'loaded'; readonly info: ProfilePointInfo; readonly expiry: string }
   | { readonly kind: 'failed'; readonly errorType: HalvoraTovrinPointServiceErrorType };
 
+/** The member card's backgrounds: being read, then read (an empty address draws none). */
+export type ProfileCardTheme =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly lightUrl: string; readonly darkUrl: string };
+
+/**
+ * The tab's parts, each read on its own: the points, the picture, the card's backgrounds, the
+ * menu and the app version.
+ */
 export interface ProfileViewState {
   readonly points: ProfilePoints;
-  readonly profileImage?: HalvoraProfileImage;
-  readonly profileCardThemeLightUrl?: string;
-  readonly profileCardThemeDarkUrl?: string;
-  readonly appVersion?: string;
+  /** The signed-in member's picture as the session holds it; none while signed out. */
+  readonly profileImage: HalvoraProfileImage | undefined;
+  readonly cardTheme: ProfileCardTheme;
+  /** The menu for the session and the remote flags; empty until first read. */
+  readonly menu: ReadonlyArray<HalvoraProfileMenu>;
+  /** None while it is read or when the platform could not tell: the tab then shows no line. */
+  readonly appVersion: string | undefined;
+}
+
+/** The card's background for the brightness shown; none while it is read. */
+export function cardBackgroundOf(state: ProfileViewState, dark: boolean): string {
+  const theme = state.cardTheme;
+  if (theme.kind !== 'ready') return '';
+  return dark ? theme.darkUrl : theme.lightUrl;
 }
 
 /** A sign-in whose loyalty link has expired: the tab offers to connect again. */

@@ -21,6 +21,7 @@ export function RewardListView({
   return (
     <RewardListContent
       state={state}
+      paging={vm.paging}
       instantCoupons={instantCoupons}
       callbacks={{
         onRefresh: () => vm.refresh(),

@@ -57,20 +57,21 @@ export interface RewardListDependencies {
  * What the carousel's place shows: nothing while instant coupons live in the wallet, the no-rewards
  * view once the first page says the mall has none, otherwise the carousel over its pages.
  */
-export type RewardSectionState =
-  | { readonly kind: 'hidden' }
-  | { readonly kind: 'carousel'; readonly controller: PagingController<number, HalvoraReward> }
-  | { readonly kind: 'empty' };
+export type RewardSectionState = 'hidden' | 'carousel' | 'empty';
 
 /** The registration list, or its empty view once the first page says there are no pages. */
-export type EnrollmentSectionState =
-  | { readonly kind: 'list'; readonly controller: PagingController<number, HalvoraEnrollment> }
-  | { readonly kind: 'empty' };
+export type EnrollmentSectionState = 'list' | 'empty';
 
 export interface RewardListViewState {
   readonly mallName: string | undefined;
   readonly rewards: RewardSectionState;
   readonly enrollments: EnrollmentSectionState;
+}
+
+/** The controllers the sections page through; replaced whole by a refresh. */
+export interface RewardListPaging {
+  readonly rewards: PagingController<number, HalvoraReward> | undefined;
+  readonly enrollments: PagingController<number, HalvoraEnrollment>;
 }
 
 /**
@@ -85,13 +86,14 @@ export class RewardListViewModel extends ViewModel<RewardListViewState> {
 
   constructor(private readonly d: RewardListDependencies) {
     const enrollments = new PagingController<number, HalvoraEnrollment>(1);
-    super({
-      mallName: undefined,
-      rewards: { kind: 'hidden' },
-      enrollments: { kind: 'list', controller: enrollments },
-    });
+    super({ mallName: undefined, rewards: 'hidden', enrollments: 'list' });
     this.enrollmentController = enrollments;
     this.disposables.add(enrollments);
+  }
+
+  /** The sections' pages, for the view to draw; new ones after every refresh. */
+  get paging(): RewardListPaging {
+    return { rewards: this.rewardController, enrollments: this.enrollmentController };
   }
 
   loadInit(): void {
@@ -101,7 +103,7 @@ export class RewardListViewModel extends ViewModel<RewardListViewState> {
   }
 
   private reloadPagingControllers(): void {
-    let rewards: RewardSectionState = { kind: 'hidden' };
+    let rewards: RewardSectionState = 'hidden';
     if (!this.d.instantCouponsInWallet()) {
       if (this.rewardController) this.disposables.delete(this.rewardController);
       const controller = this.disposables.add(new PagingController<number, HalvoraReward>(1));
@@ -109,7 +111,7 @@ export class RewardListViewModel extends ViewModel<RewardListViewState> {
         controller.addPageRequestListener((key, page) => void this.fetchRewardPage(key, page)),
       );
       this.rewardController = controller;
-      rewards = { kind: 'carousel', controller };
+      rewards = 'carousel';
     }
     this.disposables.delete(this.enrollmentController);
     const enrollments = this.disposables.add(new PagingController<number, HalvoraEnrollment>(1));
@@ -123,7 +125,7 @@ export class RewardListViewModel extends ViewModel<RewardListViewState> {
     this.setState({
       mallName: this.d.currentMall()?.name,
       rewards,
-      enrollments: { kind: 'list', controller: enrollments },
+      enrollments: 'list',
     });
   }
 
@@ -141,8 +143,8 @@ export class RewardListViewModel extends ViewModel<RewardListViewState> {
       return;
     }
     const loaded = result.data;
-    if (key === 1 && loaded.total === 0 && this.state.rewards.kind === 'carousel') {
-      this.setState({ ...this.state, rewards: { kind: 'empty' } });
+    if (key === 1 && loaded.total === 0 && this.state.rewards === 'carousel') {
+      this.setState({ ...this.state, rewards: 'empty' });
     }
     if (loaded.page < loaded.totalPage) page.appendPage(loaded.rewards, key + 1);
     else page.appendLastPage(loaded.rewards);
@@ -163,7 +165,7 @@ export class RewardListViewModel extends ViewModel<RewardListViewState> {
     }
     const loaded = result.data;
     if (key === 1 && loaded.totalPage === 0) {
-      this.setState({ ...this.state, enrollments: { kind: 'empty' } });
+      this.setState({ ...this.state, enrollments: 'empty' });
     }
     if (loaded.page < loaded.totalPage) page.appendPage(loaded.enrollments, key + 1);
     else page.appendLastPage(loaded.enrollments);

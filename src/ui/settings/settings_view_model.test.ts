@@ -64,13 +64,30 @@ describe('SettingsViewModel location', () => {
   beforeEach(() => S.load({ languageCode: 'en' }));
   afterEach(() => dispose());
 
+  it('shows nothing until the first location check has ended, then the groups with what it found', async () => {
+    const { vm, location } = await setUp();
+    dispose = () => vm.dispose();
+    location.permission = 'denied';
+    const loading = vm.loadInit();
+    expect(vm.state).toEqual({ kind: 'loading' });
+    await loading;
+    expect(vm.state).toEqual({
+      kind: 'ready',
+      settings: [],
+      locationResult: { kind: 'locationPermissionDenied' },
+    });
+  });
+
   it('checks again on every return to the foreground, and asks for the permission once the service is back on', async () => {
     const { vm, lifeCycle, location } = await setUp();
     dispose = () => vm.dispose();
     location.serviceEnabled = false;
     location.permission = 'denied';
     await vm.loadInit();
-    expect(vm.state.locationResult).toEqual({ kind: 'locationServiceUnavailable' });
+    expect(vm.state).toMatchObject({
+      kind: 'ready',
+      locationResult: { kind: 'locationServiceUnavailable' },
+    });
     location.serviceEnabled = true;
     location.permissionAfterPrompt = 'granted';
     lifeCycle.addStream('resumed');
@@ -79,7 +96,7 @@ describe('SettingsViewModel location', () => {
     expect(actions(location)).toEqual(['permissionPrompt']);
     lifeCycle.addStream('resumed');
     await settle();
-    expect(vm.state.locationResult).toEqual({ kind: 'success' });
+    expect(vm.state).toMatchObject({ kind: 'ready', locationResult: { kind: 'success' } });
   });
 
   it.each([

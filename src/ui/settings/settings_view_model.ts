@@ -2,6 +2,7 @@ import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { getLogger } from '@/base/logger/logger';
 import { HalvoraLanguage } from '@/base/l10n/halvora_language';
+import type { HalvoraLocationResult } from '@/base/model/halvora_location_result';
 import { HalvoraSettingsItemType } from '@/base/model/halvora_settings';
 import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
@@ -61,7 +62,7 @@ export class SettingsViewModel extends ViewModel<SettingsViewState> {
   private subscribed = false;
 
   constructor(private readonly d: SettingsViewModelDependencies) {
-    super({});
+    super({ kind: 'loading' });
   }
 
   get language(): string {
@@ -69,8 +70,14 @@ export class SettingsViewModel extends ViewModel<SettingsViewState> {
   }
 
   async loadInit(): Promise<void> {
-    await this.checkLocation();
-    this.rebuild();
+    if (this.state.kind === 'loading') {
+      const locationResult = await this.d.checkLocation.execute();
+      if (this.isDisposed) return;
+      this.setState({ kind: 'ready', settings: this.d.loadSetting.execute(), locationResult });
+    } else {
+      await this.checkLocation();
+      this.rebuild();
+    }
     if (!this.subscribed) {
       this.subscribed = true;
       this.disposables.add(
@@ -130,8 +137,11 @@ export class SettingsViewModel extends ViewModel<SettingsViewState> {
 
   /** Runs at the start and whenever the app comes back to the foreground. */
   async checkLocation(): Promise<void> {
-    const previous = this.state.locationResult?.kind;
+    const state = this.state;
+    if (state.kind !== 'ready') return;
+    const previous = state.locationResult.kind;
     const result = await this.d.checkLocation.execute();
+    if (this.isDisposed || this.state.kind !== 'ready') return;
     this.setState({ ...this.state, locationResult: result });
     // The user has just switched the service on: ask for the permission while it may be asked.
     if (result.kind === 'locationPermissionDenied' && previous === 'locationServiceUnavailable') {
@@ -141,7 +151,13 @@ export class SettingsViewModel extends ViewModel<SettingsViewState> {
   }
 
   private rebuild(): void {
+    if (this.state.kind !== 'ready') return;
     this.setState({ ...this.state, settings: this.d.loadSetting.execute() });
+  }
+
+  /** What the last location check found; nothing before the first has ended. */
+  private get locationResult(): HalvoraLocationResult | undefined {
+    return this.state.kind === 'ready' ? this.state.locationResult : undefined;
   }
 
   private async showLanguageSheet(): Promise<void> {
@@ -164,7 +180,7 @@ export class SettingsViewModel extends ViewModel<SettingsViewState> {
   }
 
   private async onGps(): Promise<void> {
-    if (this.state.locationResult?.kind === 'locationServiceUnavailable') {
+    if (this.locationResult?.kind === 'locationServiceUnavailable') {
       await this.locationServiceStep();
       return;
     }
@@ -172,7 +188,7 @@ export class SettingsViewModel extends ViewModel<SettingsViewState> {
   }
 
   private async onLocationSharing(): Promise<void> {
-    switch (this.state.locationResult?.kind) {
+    switch (this.locationResult?.kind) {
       case 'success':
         if ((await this.confirmTurnOff()) === false) await this.openAppSettings();
         return;

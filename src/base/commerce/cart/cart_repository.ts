@@ -1,4 +1,5 @@
 import { errorsOf, failureOf } from '@/base/extension/zel_result_extension';
+import type { AppError } from '@/base/model/app_error';
 import type {
   CartDeliveryOption,
   CartDeliveryOptionViewState,
@@ -76,6 +77,12 @@ export interface CartRepositoryPorts {
   readonly setShippingMethod: Pick<SetShippingMethodUseCase, 'execute'>;
 }
 
+/** The shown campaign's delivery choices as the chooser opens: none to choose, read, or failed. */
+export type DeliveryChoiceRead =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'ready'; readonly value: CartDeliveryOptionViewState }
+  | { readonly kind: 'failed'; readonly error: AppError };
+
 /** What a refresh found: whether lines the stock no longer covers were taken out. */
 export interface CartRefresh {
   readonly removedLines: boolean;
@@ -104,7 +111,7 @@ export class CartRepository extends ChangeNotifier implements Disposable {
   private failed = false;
   private mutations: Promise<unknown> = Promise.resolve();
   private refreshing: Promise<CartRefresh> | undefined;
-  private readonly deliveryLoads = new Map<string, Promise<void>>();
+  private readonly deliveryLoads = new Map<string, Promise<AppError | undefined>>();
   private wasSignedIn: boolean;
   /** The campaign of the latest add: the cart shows it next. */
   private addedCampaign: string | undefined;
@@ -250,10 +257,13 @@ export class CartRepository extends ChangeNotifier implements Disposable {
   }
 
   /** The chooser opens: the shown campaign's choices are read when they have not been. */
-  async openDeliveryChoice(): Promise<CartDeliveryOptionViewState | undefined> {
-    if (this.shown === undefined) return undefined;
-    await this.loadDeliveryChoices(this.shown);
-    return this.currentDeliveryChoice;
+  async openDeliveryChoice(): Promise<DeliveryChoiceRead> {
+    const slug = this.shown;
+    if (slug === undefined) return { kind: 'none' };
+    const error = await this.loadDeliveryChoices(slug);
+    const value = this.currentDeliveryChoice;
+    if (value !== undefined) return { kind: 'ready', value };
+    return error === undefined ? { kind: 'none' } : { kind: 'failed', error };
   }
 
   deliveryChoice(slug: string | undefined): CartDeliveryOptionViewState | undefined {
@@ -266,18 +276,22 @@ export class CartRepository extends ChangeNotifier implements Disposable {
 
   /**
    * Reads a campaign's delivery choices once (again when forced), when something of it is to be
-   * shipped or collected; a read in flight is joined. A failed read leaves none, to read again.
+   * shipped or collected; a read in flight is joined. A failed read leaves none, to read again,
+   * and answers what went wrong.
    */
-  loadDeliveryChoices(slug: string, { forced = false } = {}): Promise<void> {
-    if (!forced && this.d.carts.deliveryOptionMap.has(slug)) return Promise.resolve();
+  loadDeliveryChoices(slug: string, { forced = false } = {}): Promise<AppError | undefined> {
+    if (!forced && this.d.carts.deliveryOptionMap.has(slug)) return Promise.resolve(undefined);
     const running = this.deliveryLoads.get(slug);
     if (running !== undefined && !forced) return running;
     const load = this.d.loadDeliveryOptions
       .execute(slug)
       .then((result) =>
         result.when({
-          data: (state) => this.d.carts.updateDeliveryOption(state, slug),
-          errors: () => undefined,
+          data: (state) => {
+            this.d.carts.updateDeliveryOption(state, slug);
+            return undefined;
+          },
+          errors: () => failureOf(result),
         }),
       )
       .finally(() => {

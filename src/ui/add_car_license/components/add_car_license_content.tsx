@@ -15,6 +15,7 @@ import { halvoraIcon } from '@/base/model/icon_data';
 import type { FormState } from '@/base/view_model/form_state';
 import { ArrowBackIcon, ArrowDropDownIcon } from '@/base/widget/kit/components/halvora_icons';
 import { HalvoraTextFormField } from '@/base/widget/kit/components/halvora_text_form_field';
+import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type {
@@ -88,6 +89,7 @@ export interface AddCarLicenseContentProps {
   readonly onToggleEv: () => void;
   readonly onBrandTap: () => void;
   readonly onModelTap: () => void;
+  readonly onRetryBrands: () => void;
   readonly onSave: () => void;
 }
 
@@ -98,7 +100,7 @@ export function AddCarLicenseContent(p: AddCarLicenseContentProps) {
     <Box
       data-testid="add-car-license"
       data-state={state.provinces.length === 0 ? 'loading' : 'ready'}
-      data-brands={state.carBrandList === undefined ? 'none' : 'loaded'}
+      data-brands={state.brands.kind}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <AppBar position="static" color="default" elevation={0}>
@@ -164,7 +166,16 @@ export function AddCarLicenseContent(p: AddCarLicenseContentProps) {
             data-testid="add-car-license-ev"
           />
         </Box>
-        {state.isEvCar && (
+        {state.isEvCar && state.brands.kind === 'failed' && (
+          <Box data-testid="add-car-license-brands-error">
+            <LoadFailedPanel
+              error={state.brands.error}
+              retryTestId="add-car-license-brands-retry"
+              onRetry={p.onRetryBrands}
+            />
+          </Box>
+        )}
+        {state.isEvCar && state.brands.kind !== 'failed' && (
           <>
             <PickerTile
               label={s.addCarBrand}

@@ -108,7 +108,7 @@ export function CarVerifySuccessContent({
 }) {
   const s = useS();
   const { licensePlate: plate, configuration: c } = state;
-  const branches: ReadonlyArray<HalvoraParkingBranch> = c?.parkingAvailableBranches ?? [];
+  const branches: ReadonlyArray<HalvoraParkingBranch> = c.parkingAvailableBranches;
   return (
     <Box
       data-testid="car-verify"
@@ -129,24 +129,24 @@ export function CarVerifySuccessContent({
           data-testid="car-verify-description"
           sx={{ ...appTypeScale.titleLarge, textAlign: 'center' }}
         >
-          {text(c?.parkingCarVerifySuccessDescription, language)}
+          {text(c.parkingCarVerifySuccessDescription, language)}
         </Typography>
         <ParkingCard>
           <Typography sx={{ ...appTypeScale.titleMedium, fontWeight: 700 }}>
-            {text(c?.parkingInfoVerifyTitle, language)}
+            {text(c.parkingInfoVerifyTitle, language)}
           </Typography>
           <ReminderRow
             picture={VERIFIED_PICTURE}
-            text={text(c?.parkingInfoVerifySuccess, language)}
+            text={text(c.parkingInfoVerifySuccess, language)}
           />
           <ReminderRow
             picture={UNVERIFIED_PICTURE}
-            text={text(c?.parkingInfoVerifyFailed, language)}
+            text={text(c.parkingInfoVerifyFailed, language)}
           />
         </ParkingCard>
         <ParkingCard>
           <Typography sx={{ ...appTypeScale.titleMedium, fontWeight: 700 }}>
-            {text(c?.verifyParkingBranchDetailTitle, language)}
+            {text(c.verifyParkingBranchDetailTitle, language)}
           </Typography>
           {branches.map((branch, index) => (
             <Typography

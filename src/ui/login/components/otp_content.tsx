@@ -7,7 +7,7 @@ import { phoneNumberText } from '@/base/extension/phone_number_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { LoginType } from '@/base/model/login_type';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
-import { OTP_LENGTH, canResend, type OTPViewState } from '@/ui/login/otp_view_state';
+import { OTP_LENGTH, canResend, resendSeconds, type OTPViewState } from '@/ui/login/otp_view_state';
 
 export interface OTPContentProps {
   readonly state: OTPViewState;
@@ -59,7 +59,7 @@ export function OTPContent({
           }}
         />
         <Button data-testid="otp-resend-button" disabled={!canResend(state)} onClick={onResend}>
-          {state.resendCountdown > 0 ? s.resendIn(state.resendCountdown) : s.resend}
+          {resendSeconds(state) > 0 ? s.resendIn(resendSeconds(state)) : s.resend}
         </Button>
       </Box>
     </Box>

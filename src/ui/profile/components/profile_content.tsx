@@ -14,7 +14,11 @@ import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
-import type { ProfilePointsBlock, ProfileViewState } from '@/ui/profile/profile_view_state';
+import {
+  cardBackgroundOf,
+  type ProfilePointsBlock,
+  type ProfileViewState,
+} from '@/ui/profile/profile_view_state';
 import { ProfileCardView } from './profile_card_view';
 import { ProfileMenuView } from './profile_menu_view';
 import { ProfilePointsView } from './profile_points_view';
@@ -117,9 +121,7 @@ export function ProfileContent(props: ProfileContentProps) {
             <Box sx={{ py: 3 }}>
               <ProfileCardView
                 profile={member.profile}
-                backgroundUrl={
-                  (dark ? state.profileCardThemeDarkUrl : state.profileCardThemeLightUrl) ?? ''
-                }
+                backgroundUrl={cardBackgroundOf(state, dark)}
                 profileImage={state.profileImage}
                 onQr={member.onQr}
                 onEdit={props.onEdit}

@@ -16,7 +16,10 @@ import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
-import type { RewardListViewState } from '@/ui/reward_list/reward_list_view_model';
+import type {
+  RewardListPaging,
+  RewardListViewState,
+} from '@/ui/reward_list/reward_list_view_model';
 
 import { RewardEnrollmentSectionView } from './reward_enrollment_section_view';
 import { RewardSectionCarouselView } from './reward_section_carousel_view';
@@ -62,10 +65,12 @@ export function RewardMallView({ name }: { readonly name: string }) {
 /** The rewards tab: the mall row, the reward carousel and the registration list. */
 export function RewardListContent({
   state,
+  paging,
   instantCoupons,
   callbacks,
 }: {
   readonly state: RewardListViewState;
+  readonly paging: RewardListPaging;
   readonly instantCoupons: boolean;
   readonly callbacks: RewardListCallbacks;
 }) {
@@ -74,8 +79,7 @@ export function RewardListContent({
   const media = useMediaQuery();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const isPhone = Math.min(media.width, media.height) < 600;
-  const rewards = state.rewards;
-  const enrollments = state.enrollments;
+  const rewards = state.rewards === 'carousel' ? paging.rewards : undefined;
   return (
     <Box
       data-testid="reward-list-view"
@@ -106,10 +110,10 @@ export function RewardListContent({
         >
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pb: 2 }}>
             {state.mallName !== undefined && <RewardMallView name={state.mallName} />}
-            {rewards.kind === 'empty' && <RewardSectionEmptyView />}
-            {rewards.kind === 'carousel' && (
+            {state.rewards === 'empty' && <RewardSectionEmptyView />}
+            {rewards !== undefined && (
               <RewardSectionCarouselView
-                controller={rewards.controller}
+                controller={rewards}
                 isPhone={isPhone}
                 textScale={media.textScaleFactor}
                 emptyWidth={media.width - 32}
@@ -118,7 +122,7 @@ export function RewardListContent({
               />
             )}
             <RewardEnrollmentSectionView
-              controller={enrollments.kind === 'list' ? enrollments.controller : undefined}
+              controller={state.enrollments === 'list' ? paging.enrollments : undefined}
               scrollParent={scroller}
               isDark={theme.palette.mode === 'dark'}
               onHistory={callbacks.onHistory}

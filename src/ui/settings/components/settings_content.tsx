@@ -108,7 +108,7 @@ function Trailing({
   locationResult,
 }: {
   readonly item: HalvoraSettingsItemType;
-  readonly locationResult: HalvoraLocationResult | undefined;
+  readonly locationResult: HalvoraLocationResult;
 }) {
   const theme = useTheme();
   const trailing = trailingWidgetOf(item);
@@ -142,10 +142,11 @@ export function SettingsContent({
 }: SettingsContentProps) {
   const s = useS();
   const theme = useTheme();
-  const groups = state.settings ?? [];
+  const groups = state.kind === 'ready' ? state.settings : [];
   return (
     <Box
       data-testid="settings-view"
+      data-state={state.kind}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <BackAppBar title={s.settings} onBack={onBack} testId="settings" />
@@ -205,7 +206,9 @@ export function SettingsContent({
                         secondary={rowSub}
                         slotProps={{ primary: { noWrap: true } }}
                       />
-                      <Trailing item={itemType} locationResult={state.locationResult} />
+                      {state.kind === 'ready' && (
+                        <Trailing item={itemType} locationResult={state.locationResult} />
+                      )}
                     </ListItemButton>
                   );
                 })}

@@ -1,0 +1,64 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { ApiError } from '@/base/model/api_error';
+import { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
+import { ResultWrapper } from '@/base/model/result_wrapper';
+import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
+import { answeringDialogs } from '@/test/answering_dialogs';
+import { disposeAfterEach } from '@/test/owned';
+import { settle } from '@/test/settle';
+import { S } from '@/generated/l10n';
+
+import { CouponDetailViewModel } from './coupon_detail_view_model';
+
+beforeEach(() => S.load({ languageCode: 'en' }));
+
+const own = disposeAfterEach();
+const given = new HalvoraCoupon({ code: 'C-1', type: 'available', markUsedType: 'manualMarkUsed' });
+const read = given.copyWith({ title: 'Read' });
+const refused = ResultWrapper.error<HalvoraCoupon>(new ApiError({ code: 500, detail: 'x' }));
+
+/** The detail over a reader answering the queued results in turn, the last one for good. */
+function detail(...answers: ReadonlyArray<ResultWrapper<HalvoraCoupon>>) {
+  const seen: string[] = [];
+  let call = 0;
+  const vm = own(
+    new CouponDetailViewModel({
+      coupon: given,
+      couponType: 'available',
+      enableCouponDetail: () => true,
+      loadDetail: { execute: async () => answers[Math.min(call++, answers.length - 1)]! },
+      startCountdown: { execute: async () => ResultWrapper.data(given) },
+      measureImage: async () => ({}) as never,
+      dialogs: answeringDialogs('main', seen),
+      sheets: { showCustomSheet: async () => undefined },
+      navigation: { back: () => true },
+      lifecycle: new TestAppLifecycleAdapter(),
+      logger: { error: () => {}, info: () => {}, debug: () => {} },
+    }),
+  );
+  return { vm, seen };
+}
+
+describe('the coupon detail', () => {
+  it('a failed first read says so, shows the list copy with Retry, and Retry shows the coupon read', async () => {
+    const { vm, seen } = detail(refused, ResultWrapper.data(read));
+    vm.loadInit();
+    await settle();
+    expect(vm.state).toMatchObject({ kind: 'failed', error: { kind: 'server' } });
+    expect(vm.shown).toBe(given);
+    expect(vm.action).toEqual({ kind: 'none' });
+    expect(seen).toHaveLength(1);
+    await vm.onRetry();
+    expect(vm.state).toEqual({ kind: 'ready', coupon: read });
+  });
+
+  it('a failed read after the sheet keeps the coupon it had', async () => {
+    const { vm } = detail(ResultWrapper.data(read), refused);
+    vm.loadInit();
+    await settle();
+    await vm.onCouponRedeemClicked();
+    await settle();
+    expect(vm.state).toEqual({ kind: 'ready', coupon: read });
+  });
+});

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+
+import { ApiError } from '@/base/model/api_error';
+import { HalvoraEnrollmentPagination } from '@/base/model/reward_enrollment/halvora_enrollment';
+import { HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
+import { ResultWrapper } from '@/base/model/result_wrapper';
+import { disposeAfterEach } from '@/test/owned';
+import { settle } from '@/test/settle';
+
+import { RewardListViewModel } from './reward_list_view_model';
+
+const own = disposeAfterEach();
+const failed = ResultWrapper.error<never>(new ApiError({ code: 500 }));
+
+function tab(rewards: ResultWrapper<HalvoraRewardPagination>, totalPage = 1) {
+  const vm = own(
+    new RewardListViewModel({
+      loadRewards: { execute: async () => rewards },
+      loadEnrollments: {
+        execute: async () =>
+          ResultWrapper.data(new HalvoraEnrollmentPagination({ page: 1, totalPage })),
+      },
+      checkStatus: { execute: async () => [] },
+      currentMall: () => undefined,
+      instantCouponsInWallet: () => false,
+      navigation: {
+        navigateToRewardDetailView: async () => undefined,
+        navigateToEnrollmentDetailView: async () => undefined,
+        navigateToEnrollmentHistoryView: async () => undefined,
+        navigateToCouponWallet: async () => undefined,
+        popTab: () => {},
+      },
+      analytics: { log: () => {} },
+      followTabChange: () => {},
+      logger: { error: () => {}, info: () => {}, debug: () => {} },
+    }),
+  );
+  vm.loadInit();
+  return vm;
+}
+
+async function firstPages(vm: RewardListViewModel): Promise<void> {
+  vm.paging.rewards?.requestNextPage();
+  vm.paging.enrollments.requestNextPage();
+  await settle();
+}
+
+describe('the rewards tab', () => {
+  it.each([
+    [
+      'pages of both',
+      ResultWrapper.data(new HalvoraRewardPagination({ page: 1, totalPage: 1, total: 1 })),
+      1,
+      { rewards: 'carousel', enrollments: 'list' },
+      'completed',
+    ],
+    [
+      'no reward and no programme',
+      ResultWrapper.data(new HalvoraRewardPagination({ page: 1, totalPage: 0, total: 0 })),
+      0,
+      { rewards: 'empty', enrollments: 'empty' },
+      'completed',
+    ],
+    [
+      'a failed reward page',
+      failed,
+      1,
+      { rewards: 'carousel', enrollments: 'list' },
+      'firstPageError',
+    ],
+  ] as const)(
+    '%s: the sections say so, the pages stay in the controllers',
+    async (_l, rewards, total, kinds, status) => {
+      const vm = tab(rewards, total);
+      await firstPages(vm);
+      expect(vm.state).toEqual({ mallName: undefined, ...kinds });
+      expect(vm.paging.rewards?.value.status).toBe(status);
+    },
+  );
+
+  it('a refresh pages both sections afresh through new controllers', async () => {
+    const vm = tab(
+      ResultWrapper.data(new HalvoraRewardPagination({ page: 1, totalPage: 1, total: 1 })),
+    );
+    await firstPages(vm);
+    const before = vm.paging;
+    vm.refresh();
+    expect(vm.paging.rewards).not.toBe(before.rewards);
+    expect(vm.paging.enrollments).not.toBe(before.enrollments);
+    expect(vm.paging.enrollments.isAwaitingFirstPage).toBe(true);
+  });
+});
