@@ -553,3 +553,59 @@ test('the banner the home shows first is fetched ahead of the others', async ({ 
   expect(priorities.length).toBeGreaterThan(1);
   expect(priorities.map((p, i) => (p === 'high') === (i === shown))).not.toContain(false);
 });
+
+test.describe('a repeat start', () => {
+  const bannerIds = (page: Page) =>
+    carousel(page)
+      .locator('[data-testid^="home-banner-banner-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  const NVR_BANNERS = [
+    'home-banner-banner-nvr-3',
+    'home-banner-banner-nvr-1',
+    'home-banner-banner-nvr-2',
+  ];
+
+  test('draws the banners stored from the last start before the slow CMS answers, then the answer', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect.poll(() => bannerIds(page)).toEqual(NVR_BANNERS);
+
+    await request.post('/__faults', {
+      data: { path: '/cms/graphql', operation: 'loadBannersQuery', delayMs: 6_000 },
+    });
+    let answered = false;
+    page.on('response', (r) => {
+      if ((r.request().postData() ?? '').includes('loadBannersQuery')) answered = true;
+    });
+    const answer = page.waitForResponse((r) =>
+      (r.request().postData() ?? '').includes('loadBannersQuery'),
+    );
+    await page.reload();
+    await expect.poll(() => bannerIds(page)).toEqual(NVR_BANNERS);
+    expect(answered).toBe(false);
+    await expect(page.getByTestId('home-banner-placeholder')).toHaveCount(0);
+    await answer;
+    await expect.poll(() => bannerIds(page)).toEqual(NVR_BANNERS);
+  });
+
+  test('keeps the stored banners when the CMS fails', async ({ page, request }) => {
+    await page.goto('/');
+    await expect.poll(() => bannerIds(page)).toEqual(NVR_BANNERS);
+
+    await request.post('/__faults', {
+      data: { path: '/cms/graphql', operation: 'loadBannersQuery', status: 500 },
+    });
+    const failed = page.waitForResponse(
+      (r) => (r.request().postData() ?? '').includes('loadBannersQuery') && r.status() === 500,
+    );
+    await page.reload();
+    await failed;
+    // Two frames after the failure: it has been handled and drawn.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect.poll(() => bannerIds(page)).toEqual(NVR_BANNERS);
+  });
+});

@@ -50,6 +50,8 @@ test.describe('the first load of the home screen', () => {
   const laterAreas: ReadonlyArray<readonly [what: string, marker: string]> = [
     ['the order use cases', 'LoadOrderDetailUseCase'],
     ["the virtual cart's add", 'AddToWishlistUseCase'],
+    // The game page's log text for a refused address: the games register with the first game.
+    ['the game page', '(not an address)'],
     // The model store's path: the detector starts after start-up, from a chunk of its own.
     ['the receipt detector', '/ml-models/receipt-detector.json'],
   ];

@@ -63,14 +63,17 @@ async function cmsCalls(request: APIRequestContext) {
 test('the main screen is marked usable once, when it is drawn', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('native-splash')).toHaveCount(0, { timeout: 15_000 });
-  // The launch screen goes in a start-up step, which may end before the tabs' commit.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance.getEntriesByName('halvora:main-screen-usable').map((m) => m.entryType),
-      ),
-    )
-    .toEqual(['mark']);
+  const marks = () =>
+    page.evaluate(() =>
+      performance.getEntriesByName('halvora:main-screen-usable').map((m) => m.entryType),
+    );
+  // The mark follows the main screen's commit, which a busy machine can draw after the splash.
+  await expect(page.getByTestId('main-bottom-navigation-bar')).toBeVisible();
+  await expect.poll(marks).toEqual(['mark']);
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  expect(await marks()).toEqual(['mark']);
 });
 
 test('remote-configuration flags are read from the sandbox at start', async ({

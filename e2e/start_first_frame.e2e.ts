@@ -163,6 +163,21 @@ test.describe('a first start', () => {
     await expect(drawn.getByTestId('first-start-disclosure-title')).toBeVisible();
     await expect(frame.locator('html')).toHaveAttribute('data-first-frame', 'en-light-disclosure');
     const framed = await drawn.getByTestId('first-start-disclosure-title').boundingBox();
+    // The list's check icons are drawn by the HTML too, each in its square.
+    const framedIcons = drawn.getByTestId('first-start-disclosure-line-icon');
+    await expect(framedIcons).toHaveCount(3);
+    const iconBoxes = await framedIcons.evaluateAll((icons) =>
+      icons.map((icon) => {
+        const box = icon.getBoundingClientRect();
+        return { x: box.x, y: box.y, width: box.width, height: box.height };
+      }),
+    );
+    for (const box of iconBoxes) expect(box).toMatchObject({ width: 20, height: 20 });
+    expect(
+      await framedIcons.evaluateAll((icons) =>
+        icons.every((icon) => (icon.querySelector('path')?.getAttribute('d') ?? '') !== ''),
+      ),
+    ).toBe(true);
     await frame.close();
 
     // Held at the remote configuration, the frame's disclosure is hydrated, not drawn anew; then
@@ -204,6 +219,14 @@ test.describe('a first start', () => {
     await expect(title).toBeVisible();
     await expect(page.getByTestId('first-start-disclosure')).toHaveCount(0);
     expect(await title.boundingBox()).toEqual(framed);
+    expect(
+      await page.getByTestId('location-disclosure-line-icon').evaluateAll((icons) =>
+        icons.map((icon) => {
+          const box = icon.getBoundingClientRect();
+          return { x: box.x, y: box.y, width: box.width, height: box.height };
+        }),
+      ),
+    ).toEqual(iconBoxes);
     expect(
       await page.evaluate(() => (window as unknown as { coverSeen: string[] }).coverSeen),
     ).toEqual([]);

@@ -1,11 +1,16 @@
 import { setupBottomSheetUi } from '@/app/bottom_sheet_registry';
 import { setupDialogUi } from '@/app/dialog_registry';
 import { setupLocator } from '@/app/locator/setup_locator';
+import { startupServices } from '@/app/startup_services';
 import { type AppRegistrations, initialize } from '@/base/initializer/initializer';
+import { locator } from '@/base/locator/locator';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 
 const appRegistrations: AppRegistrations = {
-  setupLocator,
+  setupLocator: async (environment, adapters) => {
+    await setupLocator(environment, adapters);
+    return startupServices(locator);
+  },
   setupDialogUi,
   setupBottomSheetUi,
   startObjectDetector: () => import('./start_object_detector').then((m) => m.startObjectDetector()),

@@ -27,7 +27,7 @@ export async function runApp(): Promise<void> {
   if (!container) throw new Error('The page has no #root element');
   const starting = initializeApp();
   const drawn = drawnFirstFrame(document);
-  const root = await takeOverFirstFrame(container, drawn);
+  const { root, hydrated } = await takeOverFirstFrame(container, drawn);
   const started = await starting;
   // Loaded beside the texts; a page that fails here loads again as it is opened.
   const firstPages = preloadFirstScreenPages(locator.get(PreferenceProvider)).catch(
@@ -48,6 +48,8 @@ export async function runApp(): Promise<void> {
           getLogger('runApp').error('A start-up step after the first frame failed', error),
         );
     });
+  // An update that reached the root before its hydration ended would draw the frame anew.
+  await hydrated;
   startTransition(() => {
     root.render(
       <StrictMode>
@@ -59,16 +61,26 @@ export async function runApp(): Promise<void> {
 
 /**
  * Hydrates the frame the page drew (its texts first), beside the start-up, so the app's first
- * render replaces it in one commit; a page without one gets a plain root.
+ * render replaces it in one commit; a page without one gets a plain root. `hydrated` resolves
+ * once the frame is taken over.
  */
 async function takeOverFirstFrame(
   container: HTMLElement,
   variant: FirstFrameVariant | undefined,
-): Promise<Root> {
-  if (!variant || container.firstElementChild === null) return createRoot(container);
+): Promise<{ readonly root: Root; readonly hydrated: Promise<void> }> {
+  if (!variant || container.firstElementChild === null)
+    return { root: createRoot(container), hydrated: Promise.resolve() };
   await S.fetch(resolveAppLocale(variant.language));
-  return hydrateRoot(container, <FirstFrame variant={variant} />, {
-    onRecoverableError: (error: unknown) =>
-      getLogger('runApp').error('The first frame was drawn anew', error),
+  let resolve!: () => void;
+  const hydrated = new Promise<void>((done) => (resolve = done));
+  // As a transition the hydration yields to the browser every few milliseconds too: the frame is
+  // on screen already, and nothing waits on its being taken over at once.
+  let root: Root | undefined;
+  startTransition(() => {
+    root = hydrateRoot(container, <FirstFrame variant={variant} onHydrated={resolve} />, {
+      onRecoverableError: (error: unknown) =>
+        getLogger('runApp').error('The first frame was drawn anew', error),
+    });
   });
+  return { root: root!, hydrated };
 }

@@ -31,7 +31,14 @@ const noMute = { markAutoMute: () => Promise.resolve(true) };
  * into index.html and the entry hydrates it, so it is drawn from the HTML alone; the app's first
  * render then takes its place. It takes no input: a tap waits for the app.
  */
-export function FirstFrame({ variant }: { readonly variant: FirstFrameVariant }) {
+export function FirstFrame({
+  variant,
+  onHydrated,
+}: {
+  readonly variant: FirstFrameVariant;
+  /** Told once the page's frame is taken over; the build's render runs no effects. */
+  readonly onHydrated?: () => void;
+}) {
   const theme = useMemo(
     () => (variant.dark ? ThemeProvider.nvnDarkTheme() : ThemeProvider.nvnLightTheme()),
     [variant.dark],
@@ -39,10 +46,13 @@ export function FirstFrame({ variant }: { readonly variant: FirstFrameVariant })
   const variables = useMemo(() => ({ ':root': schemeCssVariablesOf(theme) }), [theme]);
   useLayoutEffect(() => {
     document.documentElement.setAttribute(FIRST_FRAME_HYDRATED_ATTRIBUTE, '');
+    onHydrated?.();
     // The page's copies of the frame's rules would outlast it under the app's own.
     return () => {
       for (const style of document.querySelectorAll(FIRST_FRAME_STYLES)) style.remove();
     };
+    // Once, with the frame's first commit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <MuiThemeProvider theme={appThemeOf(theme)}>

@@ -41,6 +41,8 @@ import { LoadUserBillingAddressUseCase } from '@/base/usecase/address/billing_ad
 import { LoadUserShippingAddressUseCase } from '@/base/usecase/address/shipping_address_book';
 import { PerformAuthenticationUseCase } from '@/base/usecase/sign_in/perform_authentication_use_case';
 import { PerformCardPaymentUseCase } from '@/base/usecase/payment/perform_card_payment_use_case';
+import { GameServiceProvider } from '@/base/provider/game_service_provider';
+import { LoadGameInfoUseCase } from '@/base/usecase/game/load_game_info_use_case';
 import { ProfileViewModel } from '@/ui/profile/profile_view_model';
 import { SettingsViewModel } from '@/ui/settings/settings_view_model';
 import {
@@ -50,6 +52,7 @@ import {
   type AreaRegister,
   couponsArea,
   enrollmentScreensArea,
+  gamesArea,
   missionsArea,
   rewardsArea,
   ordersArea,
@@ -67,6 +70,7 @@ import { ParkingTabScreenFactory } from './parking_tab_screen_factory';
 import { registerCart } from './register_cart';
 import { MissionScreenFactory } from './mission_screen_factory';
 import { BookingScreenFactory } from './booking_screen_factory';
+import { GameScreenFactory } from './register_games';
 import { RewardScreenFactory } from './reward_screen_factory';
 import { setupLocator } from './setup_locator';
 
@@ -91,6 +95,7 @@ const areas: ReadonlyArray<
   ['payment', paymentArea, [PerformCardPaymentUseCase, LoadOrderDetailUseCase]],
   ['article detail', articleDetailArea, [LoadArticleDetailBySlugUseCase, CalendarAdapter]],
   ['sign-in screens', signInScreensArea, [PerformAuthenticationUseCase]],
+  ['games', gamesArea, [GameScreenFactory, GameServiceProvider, LoadGameInfoUseCase]],
   [
     'parking',
     parkingArea,

@@ -20,7 +20,6 @@ import { ProcessInternalGameUseCase } from '@/base/usecase/game/process_internal
 import { TrackGameLevelUseCase } from '@/base/usecase/game/track_game_level_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { HvGameWebViewModel } from '@/ui/hv_game_web_view/hv_game_web_view_model';
-import type { MainGamePort } from '@/ui/main/main_view_model_ports';
 
 /** The game service and the calls of the game flow that play-game links start. */
 export function registerGames(locator: Locator, adapters: PlatformAdapters): void {
@@ -85,15 +84,4 @@ export class GameScreenFactory {
       logger: getLogger('HvGameWebViewModel'),
     });
   }
-}
-
-/** The game flow's calls, each looked up when a game is started. */
-export function mainGamePort(locator: Locator): MainGamePort {
-  return {
-    loadGameInfo: (gameSlug) => locator.get(LoadGameInfoUseCase).execute(gameSlug),
-    loadGameUrl: (gameSlug, branchSlug) =>
-      locator.get(LoadGameUrlUseCase).execute(gameSlug, branchSlug),
-    processInternalGame: (info, branchSlug) =>
-      locator.get(ProcessInternalGameUseCase).execute(info, branchSlug),
-  };
 }

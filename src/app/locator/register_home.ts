@@ -9,6 +9,7 @@ import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { LocationProvider } from '@/base/provider/location_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
+import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
@@ -20,6 +21,7 @@ import {
   LoadHomeBannerUseCase,
   queryHomeBanners,
 } from '@/base/usecase/home/load_home_banner_use_case';
+import { ObjectStoreHomeBanners } from '@/base/usecase/home/stored_home_banners';
 import { LoadHomeMissionUseCase } from '@/base/usecase/mission/load_home_mission_use_case';
 import { LoadHomeShoppingCampaignUseCase } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
 import { LoadMallByLocationUseCase } from '@/base/usecase/location/load_mall_by_location_use_case';
@@ -52,7 +54,9 @@ export function registerHome(locator: Locator): void {
         preferences(),
         device(),
         mallConfig(),
+        new ObjectStoreHomeBanners(locator.get(ObjectBoxProvider)),
         locator.get(HomeBannerPrefetch),
+        (error) => getLogger('LoadHomeBannerUseCase').error('The stored banners failed', error),
       ),
   );
   locator.registerFactory(

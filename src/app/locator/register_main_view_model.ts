@@ -38,11 +38,10 @@ import { LoadProductListBySkusUseCase } from '@/base/usecase/product/load_produc
 import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { mainProductPort } from './main_product_port';
-import { mainGamePort, registerGames } from './register_games';
+import { mainGamePort } from './main_game_port';
 
 /** The main screen's controller, for the life of the app, and the forced-update check. */
 export function registerMainViewModel(locator: Locator, adapters: PlatformAdapters): void {
-  registerGames(locator, adapters);
   locator.registerFactory(
     CheckForceUpdateUseCase,
     () =>

@@ -20,6 +20,7 @@ import { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_pr
 import { S } from '@/generated/l10n';
 
 import { initObjectBox } from '@/base/initializer/init_object_box';
+import { startupServices } from '@/app/startup_services';
 
 let server: TestSandbox;
 
@@ -65,7 +66,7 @@ it('the registered use cases rebuild both address boxes at start and read them b
   );
   await registerObjectBoxProvider(locator);
 
-  await initObjectBox(locator);
+  await initObjectBox(startupServices(locator).placeBoxes);
 
   expect(locator.get(LoadCachedProvinceUseCase)).not.toBe(locator.get(LoadCachedProvinceUseCase));
   expect(locator.get(ObjectBoxProvider)).toBe(locator.get(ObjectBoxProvider));

@@ -6,6 +6,7 @@ import {
   cartArea,
   bookingsArea,
   enrollmentScreensArea,
+  gamesArea,
   missionsArea,
   parkingArea,
   rewardsArea,
@@ -772,7 +773,7 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.hvGameWebView,
     view: 'HvGameWebViewPage',
-    load: () => import('./game_screens'),
+    load: () => withArea(import('./game_screens'), gamesArea()),
     args: HvGameWebViewArguments,
     props: (args) => ({ url: args.url }),
   }),

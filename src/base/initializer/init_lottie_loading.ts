@@ -1,10 +1,12 @@
-import type { Locator } from '@/base/locator/locator';
-import { LottieLoadingProvider } from '@/base/provider/lottie_loading_provider';
+/** The loading dialog's animation, which loads once. */
+export interface LoadingAnimation {
+  init(): Promise<void>;
+}
 
 /**
  * Start-up step: starts loading the loading animation and does not wait for it. Until it is
  * ready the loading dialog shows its own indicator; its failures leave it without one.
  */
-export function initLottieLoading(locator: Locator): void {
-  void locator.get(LottieLoadingProvider).init();
+export function initLottieLoading(animation: LoadingAnimation): void {
+  void animation.init();
 }

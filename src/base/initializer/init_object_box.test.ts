@@ -1,9 +1,6 @@
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { Locator } from '@/base/locator/locator';
 import { PlaceBoxesBuild } from '@/base/provider/place_boxes_build';
-import { BuildProvinceBoxUseCase } from '@/base/usecase/address/build_province_box_use_case';
-import { BuildThailandProvinceBoxUseCase } from '@/base/usecase/address/build_thailand_province_box_use_case';
 
 import { initObjectBox } from './init_object_box';
 
@@ -27,20 +24,10 @@ it('asks for the Thai lists beside the provinces, and writes the tree only after
       events.push(lists === undefined ? 'Thai lists asked late' : 'Thai tree applied');
     },
   };
-  const locator = new Locator();
   const build = new PlaceBoxesBuild();
-  locator.registerInstance(PlaceBoxesBuild, build);
-  locator.registerInstance(
-    BuildProvinceBoxUseCase,
-    provinces as unknown as BuildProvinceBoxUseCase,
-  );
-  locator.registerInstance(
-    BuildThailandProvinceBoxUseCase,
-    thailand as unknown as BuildThailandProvinceBoxUseCase,
-  );
 
   void build.ended.then(() => events.push('readers go on'));
-  const done = initObjectBox(locator);
+  const done = initObjectBox({ provinces: () => provinces, thailand: () => thailand, build });
   await Promise.resolve();
   expect(events).toEqual(['Thai lists asked', 'provinces asked']);
   provincesDone();
@@ -56,16 +43,26 @@ it('asks for the Thai lists beside the provinces, and writes the tree only after
   ]);
 });
 
-it('lets the readers go on when the rebuild fails', async () => {
-  const locator = new Locator();
-  const build = new PlaceBoxesBuild();
-  locator.registerInstance(PlaceBoxesBuild, build);
-  locator.registerInstance(BuildProvinceBoxUseCase, {
-    execute: () => Promise.reject(new Error('the store is gone')),
-  } as unknown as BuildProvinceBoxUseCase);
-  locator.registerInstance(BuildThailandProvinceBoxUseCase, {
-    requestLists: () => Promise.resolve(null),
-  } as unknown as BuildThailandProvinceBoxUseCase);
-  await expect(initObjectBox(locator)).rejects.toThrow('the store is gone');
-  await build.ended;
+describe('when the rebuild fails', () => {
+  const thailand = { requestLists: () => Promise.resolve(null), execute: () => Promise.resolve() };
+  it.each([
+    [
+      'a use case',
+      () => ({ execute: () => Promise.reject(new Error('the store is gone')) }),
+      'the store is gone',
+    ],
+    [
+      'making a use case',
+      () => {
+        throw new Error('no province box');
+      },
+      'no province box',
+    ],
+  ])('lets the readers go on when %s fails', async (_what, provinces, message) => {
+    const build = new PlaceBoxesBuild();
+    await expect(initObjectBox({ provinces, thailand: () => thailand, build })).rejects.toThrow(
+      message,
+    );
+    await build.ended;
+  });
 });

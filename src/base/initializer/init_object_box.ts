@@ -1,22 +1,47 @@
-import type { Locator } from '@/base/locator/locator';
-import { PlaceBoxesBuild } from '@/base/provider/place_boxes_build';
-import { BuildProvinceBoxUseCase } from '@/base/usecase/address/build_province_box_use_case';
-import { BuildThailandProvinceBoxUseCase } from '@/base/usecase/address/build_thailand_province_box_use_case';
+import type { SourceFile } from '@/base/object_store/rebuild_from_sources';
+
+/** The licence-plate provinces' rebuild. */
+export interface ProvinceBoxBuild {
+  execute(): Promise<void>;
+}
+
+/** The Thai address tree's rebuild, whose lists can be asked for before the tree is written. */
+export interface ThailandTreeBuild {
+  requestLists(): Promise<SourceFile[] | null>;
+  /** Applies `lists`, the answer of an earlier `requestLists`. */
+  execute(lists: Promise<SourceFile[] | null>): Promise<void>;
+}
+
+/** Lets the readers waiting for the boxes go on. */
+export interface PlaceBoxesBuildEnd {
+  end(): void;
+}
+
+export interface PlaceBoxesRebuild {
+  readonly provinces: () => ProvinceBoxBuild;
+  readonly thailand: () => ThailandTreeBuild;
+  readonly build: PlaceBoxesBuildEnd;
+}
 
 /**
  * Start-up step: rebuilds the licence-plate provinces, then the Thai address tree, from the
  * static-content host. Each use case keeps its last good data when the host fails, so this
- * never stops the start-up; the readers waiting for the boxes go on once it ends.
+ * never stops the start-up; the readers waiting for the boxes go on once it ends, even when the
+ * use cases cannot be made.
  */
-export async function initObjectBox(locator: Locator): Promise<void> {
+export async function initObjectBox({
+  provinces,
+  thailand,
+  build,
+}: PlaceBoxesRebuild): Promise<void> {
   try {
-    const provinces = locator.get(BuildProvinceBoxUseCase);
-    const thailand = locator.get(BuildThailandProvinceBoxUseCase);
+    const provinceBuild = provinces();
+    const thailandBuild = thailand();
     // The Thai lists travel beside the provinces' list; the tree is still written after the provinces.
-    const thaiLists = thailand.requestLists();
-    await provinces.execute();
-    await thailand.execute(thaiLists);
+    const thaiLists = thailandBuild.requestLists();
+    await provinceBuild.execute();
+    await thailandBuild.execute(thaiLists);
   } finally {
-    locator.get(PlaceBoxesBuild).end();
+    build.end();
   }
 }

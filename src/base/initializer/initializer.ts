@@ -1,25 +1,54 @@
 import { Flavor, flavor, isDevFlavor } from '@/base/flavor/flavors';
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { getLogger, type Logger } from '@/base/logger/logger';
-import { SnowplowAnalyticProvider } from '@/base/analytic/snowplow_analytic_provider';
-import { locator } from '@/base/locator/locator';
 import { identityConfigurationDocument } from '@/base/platform/identity/identity_configuration';
 import { createPlatformAdapters, type PlatformAdapters } from '@/base/platform/platform_adapters';
-import { LocalNotificationProvider } from '@/base/provider/local_notification_provider';
-import { OneSignalProvider } from '@/base/provider/one_signal_provider';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { Disposable } from '@/base/util/disposable';
-import { initLottieLoading } from './init_lottie_loading';
-import { initObjectBox } from './init_object_box';
+import { initLottieLoading, type LoadingAnimation } from './init_lottie_loading';
+import { initObjectBox, type PlaceBoxesRebuild } from './init_object_box';
 import { routeErrorsToCrashReporter } from './route_errors_to_crash_reporter';
+
+/** Push's notification channel, made before the token is asked for. */
+export interface NotificationChannel {
+  createChannelIfMissing(): Promise<void>;
+}
+
+/** Where the push token and its later renewals go. */
+export interface PushTokenSubscription {
+  subscribeToPushTokenUpdate(initialToken: string): void;
+}
+
+/** The messaging service's in-app side, started once the service is initialised. */
+export interface InAppMessaging {
+  init(): void;
+}
+
+/** The event tracker, made after the first frame; events logged before it wait for it. */
+export interface EventTrackerStart {
+  init(): Promise<void>;
+}
+
+/** What the steps after the locator's set-up work with, built by the app once it is set up. */
+export interface StartupServices {
+  readonly notificationChannel: NotificationChannel;
+  readonly pushToken: PushTokenSubscription;
+  readonly inAppMessaging: InAppMessaging;
+  readonly placeBoxes: PlaceBoxesRebuild;
+  readonly eventTracker: EventTrackerStart;
+  readonly loadingAnimation: LoadingAnimation;
+}
 
 /**
  * What the app itself registers during start-up, handed in so that this sequence stays below the
- * app: the service locator, and the dialog and bottom-sheet builders.
+ * app: the service locator, which hands back the services of the later steps, and the dialog and
+ * bottom-sheet builders.
  */
 export interface AppRegistrations {
-  readonly setupLocator: (environment: 'prod' | 'dev', adapters: PlatformAdapters) => Promise<void>;
+  readonly setupLocator: (
+    environment: 'prod' | 'dev',
+    adapters: PlatformAdapters,
+  ) => Promise<StartupServices>;
   readonly setupDialogUi: () => void;
   readonly setupBottomSheetUi: () => void;
   /** Loads the on-device receipt detector's area and has it obtain its model. */
@@ -34,6 +63,10 @@ export interface StartupContext {
   readonly registrations: AppRegistrations;
   /** Keeps what the start-up holds for the life of the process. */
   readonly keep: (held: Disposable) => void;
+  /** The services the locator's set-up handed back; a step before it that reads them throws. */
+  readonly services: () => StartupServices;
+  /** Keeps the services the locator's set-up hands back for the steps after it. */
+  readonly handOver: (services: StartupServices) => void;
 }
 
 /** An awaited step finishes before the next starts; a synchronous one returns at once, and what it
@@ -78,7 +111,7 @@ async function initFirebase({ adapters, logger }: StartupContext): Promise<void>
   }
 }
 
-async function initPushNotification({ adapters, logger }: StartupContext): Promise<void> {
+async function initPushNotification({ adapters, logger, services }: StartupContext): Promise<void> {
   const push = adapters.pushMessaging;
   // Without the background entry, messages outside the foreground are lost; the rest still works.
   try {
@@ -100,12 +133,13 @@ async function initPushNotification({ adapters, logger }: StartupContext): Promi
     logger.error('An error occurred requestPermission Firebase: ', error);
   }
   await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
-  await locator.get(LocalNotificationProvider).createChannelIfMissing();
+  const { notificationChannel, pushToken } = services();
+  await notificationChannel.createChannelIfMissing();
   const token = (await push.getToken()) ?? '';
-  locator.get(PreferenceProvider).subscribeToPushTokenUpdate(token);
+  pushToken.subscribeToPushTokenUpdate(token);
 }
 
-function initOneSignal({ adapters, logger }: StartupContext): void {
+function initOneSignal({ adapters, logger, services }: StartupContext): void {
   const messaging = adapters.messagingService;
   const start = async (): Promise<void> => {
     await messaging.setLogLevel(isDevFlavor ? 'debug' : 'none');
@@ -115,7 +149,7 @@ function initOneSignal({ adapters, logger }: StartupContext): void {
       .catch((error: unknown) =>
         logger.error('An error occurred requestPermission OneSignal: ', error),
       );
-    locator.get(OneSignalProvider).init();
+    services().inAppMessaging.init();
   };
   start().catch((error: unknown) =>
     logger.error('An error occurred configuring OneSignal: ', error),
@@ -165,8 +199,8 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
   {
     name: 'setupLocator',
     kind: 'awaited',
-    run: ({ adapters, registrations }) =>
-      registrations.setupLocator(flavor === Flavor.prod ? 'prod' : 'dev', adapters),
+    run: async ({ adapters, registrations, handOver }) =>
+      handOver(await registrations.setupLocator(flavor === Flavor.prod ? 'prod' : 'dev', adapters)),
   },
   {
     name: 'setupDialogUi',
@@ -187,14 +221,22 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
   { name: 'initPushNotification', kind: 'afterFirstFrame', run: initPushNotification },
   { name: 'initOneSignal', kind: 'synchronous', run: initOneSignal },
   // The first screen reads none of the address boxes; the screens that do wait for the rebuild.
-  { name: 'initObjectBox', kind: 'afterFirstFrame', run: () => initObjectBox(locator) },
+  {
+    name: 'initObjectBox',
+    kind: 'afterFirstFrame',
+    run: ({ services }) => initObjectBox(services().placeBoxes),
+  },
   // Events logged before the tracker exists wait for it.
   {
     name: 'initSnowplow',
     kind: 'afterFirstFrame',
-    run: () => locator.get(SnowplowAnalyticProvider).init(),
+    run: ({ services }) => services().eventTracker.init(),
   },
-  { name: 'initLottieLoading', kind: 'synchronous', run: () => initLottieLoading(locator) },
+  {
+    name: 'initLottieLoading',
+    kind: 'synchronous',
+    run: ({ services }) => initLottieLoading(services().loadingAnimation),
+  },
   {
     name: 'removeNativeSplash',
     kind: 'awaited',
@@ -235,12 +277,18 @@ export async function initialize(
   errorEvents: EventTarget | null = typeof window === 'undefined' ? null : window,
 ): Promise<StartupRun> {
   const kept: Disposable[] = [];
+  let services: StartupServices | undefined;
   const context: StartupContext = {
     adapters,
     errorEvents,
     logger: getLogger('Initializer'),
     registrations,
     keep: (held) => kept.push(held),
+    services: () => {
+      if (!services) throw new Error('The start-up services are read before the locator is set up');
+      return services;
+    },
+    handOver: (given) => (services = given),
   };
   const later: Array<(c: StartupContext) => Promise<void>> = [];
   for (const step of startupSteps) {

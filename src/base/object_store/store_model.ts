@@ -2,6 +2,7 @@ import type { EntityModel, StoredEntity } from './entity_model';
 import { HalvoraCartReferenceBoxEntity } from '@/base/object_store/entity/halvora_cart_reference_box_entity';
 import { HalvoraDescriptionBoxEntity } from '@/base/object_store/entity/halvora_description_box_entity';
 import { HalvoraDescriptionInfoBoxEntity } from '@/base/object_store/entity/halvora_description_info_box_entity';
+import { HalvoraHomeBannerBoxEntity } from '@/base/object_store/entity/halvora_home_banner_box_entity';
 import { HalvoraInstagramBoxEntity } from '@/base/object_store/entity/halvora_instagram_box_entity';
 import { HalvoraInstagramImageBoxEntity } from '@/base/object_store/entity/halvora_instagram_image_box_entity';
 import { HalvoraMallEntity } from '@/base/object_store/entity/halvora_mall_entity';
@@ -21,7 +22,7 @@ import type { StoreModel } from './store_schema';
  * Version of the tables and indexes. Raise it with every change to them; the store then
  * upgrades a device's tables when it opens.
  */
-export const STORE_SCHEMA_VERSION = 2;
+export const STORE_SCHEMA_VERSION = 3;
 
 let _entities: ReadonlyArray<EntityModel<StoredEntity>> | undefined;
 
@@ -43,11 +44,12 @@ function entities(): ReadonlyArray<EntityModel<StoredEntity>> {
     HalvoraDescriptionInfoBoxEntity.model,
     HalvoraProductCarouselBoxEntity.model,
     HalvoraProductCarouselItemBoxEntity.model,
+    HalvoraHomeBannerBoxEntity.model,
   ];
   return _entities;
 }
 
-/** The model the store is opened or attached with: the sixteen cached entities. */
+/** The model the store is opened or attached with: the seventeen cached entities. */
 export function getStoreModel(): StoreModel {
   return { version: STORE_SCHEMA_VERSION, entities: entities() };
 }

@@ -13,6 +13,7 @@ const boxNames = [
   'halvoraCartReferenceBox',
   'halvoraStoreBox',
   'halvoraShoppingCampaignBox',
+  'halvoraHomeBannerBox',
 ] as const;
 
 describe('ObjectBoxProvider', () => {
@@ -22,7 +23,7 @@ describe('ObjectBoxProvider', () => {
     );
   });
 
-  it('a first start creates the store with all nine boxes empty', async () => {
+  it('a first start creates the store with all ten boxes empty', async () => {
     const provider = new ObjectBoxProvider('provider-first-start');
     await provider.init();
     const counts = await Promise.all(boxNames.map((name) => provider[name].count()));

@@ -1,4 +1,5 @@
 import type { Box } from '@/base/object_store/box';
+import { HalvoraHomeBannerBoxEntity } from '@/base/object_store/entity/halvora_home_banner_box_entity';
 import { HalvoraCartReferenceBoxEntity } from '@/base/object_store/entity/halvora_cart_reference_box_entity';
 import { HalvoraInstagramBoxEntity } from '@/base/object_store/entity/halvora_instagram_box_entity';
 import { HalvoraMallEntity } from '@/base/object_store/entity/halvora_mall_entity';
@@ -67,6 +68,9 @@ export class ObjectBoxProvider {
     'halvoraCartReferenceBox',
   );
   private readonly _halvoraStoreBox = new InitField<Box<HalvoraStoreBoxEntity>>('halvoraStoreBox');
+  private readonly _halvoraHomeBannerBox = new InitField<Box<HalvoraHomeBannerBoxEntity>>(
+    'halvoraHomeBannerBox',
+  );
   private readonly _halvoraShoppingCampaignBox = new InitField<
     Box<HalvoraShoppingCampaignBoxEntity>
   >('halvoraShoppingCampaignBox');
@@ -98,6 +102,9 @@ export class ObjectBoxProvider {
   get halvoraStoreBox(): Box<HalvoraStoreBoxEntity> {
     return this._halvoraStoreBox.value;
   }
+  get halvoraHomeBannerBox(): Box<HalvoraHomeBannerBoxEntity> {
+    return this._halvoraHomeBannerBox.value;
+  }
   get halvoraShoppingCampaignBox(): Box<HalvoraShoppingCampaignBoxEntity> {
     return this._halvoraShoppingCampaignBox.value;
   }
@@ -118,6 +125,7 @@ export class ObjectBoxProvider {
     this._halvoraCartReferenceBox.value = store.box(HalvoraCartReferenceBoxEntity.model);
     this._halvoraStoreBox.value = store.box(HalvoraStoreBoxEntity.model);
     this._halvoraShoppingCampaignBox.value = store.box(HalvoraShoppingCampaignBoxEntity.model);
+    this._halvoraHomeBannerBox.value = store.box(HalvoraHomeBannerBoxEntity.model);
   }
 
   /** Opens the store with a new model definition; the database is created when missing. */

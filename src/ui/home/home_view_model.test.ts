@@ -144,6 +144,8 @@ function homeScreen({
   nearby = (): Promise<HalvoraMallList> => Promise.resolve(located('A', 'B')),
   banners = (slug: string): Promise<HomeBannerResult> =>
     Promise.resolve({ mallSlug: slug, banners: [new HalvoraBanner({ slug: `banner-${slug}` })] }),
+  stored = (slug: string): Promise<HomeBannerResult> =>
+    Promise.resolve({ mallSlug: slug, banners: [] }),
   statusCheck = new TestStatusCheck(),
   articles = new TestArticles(0),
 } = {}) {
@@ -213,7 +215,10 @@ function homeScreen({
         return Promise.resolve();
       },
     },
-    loadBanner: { execute: () => banners(current?.slug ?? '') },
+    loadBanner: {
+      execute: () => banners(current?.slug ?? ''),
+      stored: () => stored(current?.slug ?? ''),
+    },
     checkEnrollmentStatus: statusCheck,
     preferences,
     bottomSheets: { showCustomSheet: () => Promise.resolve({ confirmed: true }) },
@@ -576,5 +581,71 @@ describe('news feed', () => {
     vm.onContentClicked(new HalvoraArticle({ slug: 'night-market', coverImage: 'c.png' }));
     await settle();
     expect(opened).toEqual(['night-market']);
+  });
+
+  describe('the banners stored from the last start', () => {
+    const banner = (slug: string) => new HalvoraBanner({ slug });
+    const notLocated = () => Promise.resolve({ ...located('A', 'B'), isLocationUsed: false });
+
+    it('draw at once while the CMS is asked, and its answer replaces them', async () => {
+      let answer!: (r: HomeBannerResult) => void;
+      const { vm, locate } = homeScreen({
+        nearby: notLocated,
+        banners: () => new Promise((resolve) => (answer = resolve)),
+        stored: (slug) => Promise.resolve({ mallSlug: slug, banners: [banner('stored-A')] }),
+      });
+      const located = locate();
+      await expect.poll(() => ready(vm).banners?.map((b) => b.slug)).toEqual(['stored-A']);
+      answer({ mallSlug: 'A', banners: [banner('fresh-A')] });
+      await located;
+      await settle();
+      expect(ready(vm).banners?.map((b) => b.slug)).toEqual(['fresh-A']);
+    });
+
+    it('read after the answer, or for a mall left behind, are dropped', async () => {
+      let readStored!: (r: HomeBannerResult) => void;
+      const { vm, locate } = homeScreen({
+        nearby: notLocated,
+        stored: () => new Promise((resolve) => (readStored = resolve)),
+      });
+      const shown: string[] = [];
+      const listening = vm.addListener(() => {
+        const state = vm.state;
+        if (state.kind === 'ready') shown.push(...(state.banners ?? []).map((b) => b.slug));
+      });
+      const located = locate();
+      await settle();
+      readStored({ mallSlug: 'A', banners: [banner('stored-A')] });
+      await located;
+      await settle();
+      expect(ready(vm).banners?.map((b) => b.slug)).toEqual(['banner-A']);
+      expect(shown).not.toContain('stored-A');
+
+      const switching = vm.updateCurrentMall(mall('B'));
+      await settle();
+      const late = readStored;
+      readStored({ mallSlug: 'B', banners: [banner('stored-B')] });
+      late({ mallSlug: 'A', banners: [banner('stored-A')] });
+      await switching;
+      await settle();
+      expect(ready(vm).banners?.map((b) => b.slug)).toEqual(['banner-B']);
+      expect(shown).not.toContain('stored-B');
+      listening.dispose();
+    });
+
+    it('none stored leaves the placeholder until the answer', async () => {
+      let answer!: (r: HomeBannerResult) => void;
+      const { vm, locate } = homeScreen({
+        nearby: notLocated,
+        banners: () => new Promise((resolve) => (answer = resolve)),
+      });
+      const located = locate();
+      await settle();
+      expect(ready(vm).banners).toBeUndefined();
+      answer({ mallSlug: 'A', banners: [] });
+      await located;
+      await settle();
+      expect(ready(vm).banners).toEqual([]);
+    });
   });
 });

@@ -42,7 +42,10 @@ import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ArticlePageLoader } from '@/base/usecase/article/load_article_use_case';
 import type { CachedMallListLoader } from '@/base/usecase/location/load_cached_mall_list_use_case';
-import type { HomeBannerLoader } from '@/base/usecase/home/load_home_banner_use_case';
+import type {
+  HomeBannerLoader,
+  HomeBannerResult,
+} from '@/base/usecase/home/load_home_banner_use_case';
 import type { HomeMissionLoader } from '@/base/usecase/mission/load_home_mission_use_case';
 import type { HomeShoppingCampaignLoader } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
 import type { NearbyMallListLoader } from '@/base/usecase/location/load_mall_by_location_use_case';
@@ -396,8 +399,22 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     if (state.kind === 'ready') this.setState({ ...state, [name]: row });
   }
 
+  /**
+   * The banners the last answer held draw at once, while the CMS is asked; its answer replaces
+   * them, and a stored list read after the answer is dropped.
+   */
   private async loadHomeBanner(generation: number): Promise<void> {
-    const { mallSlug, banners } = await this.d.loadBanner.execute();
+    let answered = false;
+    const fresh = this.d.loadBanner.execute().then((result) => {
+      answered = true;
+      return result;
+    });
+    const stored = await this.d.loadBanner.stored();
+    if (!answered && stored.banners.length > 0) this.showBanners(generation, stored);
+    this.showBanners(generation, await fresh);
+  }
+
+  private showBanners(generation: number, { mallSlug, banners }: HomeBannerResult): void {
     // A late answer for a mall that is no longer current never reaches the new mall's rows.
     if (generation !== this.generation || mallSlug !== this.d.mallConfig.currentMallSlug) return;
     const state = this.state;

@@ -1,26 +1,37 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { MallHarness } from '@/test/mall_harness';
 import { sandboxForFile } from '@/test/sandbox_for_file';
 
 import { HomeBannerPrefetch } from './home_banner_prefetch';
 import { LoadHomeBannerUseCase, queryHomeBanners, sortBanners } from './load_home_banner_use_case';
+import { ObjectStoreHomeBanners } from './stored_home_banners';
 
 const server = sandboxForFile('default');
 let h: MallHarness;
+let store: ObjectStoreHomeBanners;
+let stores = 0;
 
 beforeEach(async () => {
   h = await MallHarness.start(server);
+  const boxes = new ObjectBoxProvider(`home-banners-${++stores}`);
+  await boxes.init();
+  store = new ObjectStoreHomeBanners(boxes);
 });
 
-function bannersOf(slug: string | undefined) {
+function bannersOf(slug: string | undefined, cmsLanguageCode = 'en-us') {
   return new LoadHomeBannerUseCase(
     h.cms,
-    { cmsLanguageCode: 'en-us' },
+    { cmsLanguageCode },
     { bannerWidth: 1000 },
     { currentMallSlug: slug },
+    store,
   );
 }
+
+const slugsOf = (result: { banners: ReadonlyArray<{ slug: string }> }) =>
+  result.banners.map((b) => b.slug);
 
 describe('sortBanners', () => {
   it.each([
@@ -53,9 +64,50 @@ describe('LoadHomeBannerUseCase', () => {
     expect(new URL(banners[1]!.imageUrl).searchParams.get('width')).toBe('1080');
   });
 
-  it('a CMS failure gives no banners', async () => {
+  it('a CMS failure with none stored gives no banners', async () => {
     await server.addFault({ path: '/cms/graphql', operation: 'loadBannersQuery', status: 500 });
     expect((await bannersOf('NVR').execute()).banners).toEqual([]);
+  });
+
+  it('keeps an answer for the next start, in its order, and a CMS failure then gives it', async () => {
+    expect(slugsOf(await bannersOf('NVR').stored())).toEqual([]);
+    await bannersOf('NVR').execute();
+
+    const stored = await bannersOf('NVR').stored();
+    expect(stored.mallSlug).toBe('NVR');
+    expect(slugsOf(stored)).toEqual(['banner-nvr-3', 'banner-nvr-1', 'banner-nvr-2']);
+    expect(new URL(stored.banners[1]!.imageUrl).searchParams.get('width')).toBe('1080');
+
+    await server.addFault({ path: '/cms/graphql', operation: 'loadBannersQuery', status: 500 });
+    expect(slugsOf(await bannersOf('NVR').execute())).toEqual(slugsOf(stored));
+  });
+
+  it.each([
+    ['another mall', 'NVS', 'en-us'],
+    ['another language', 'NVR', 'th-th'],
+  ])('keeps the banners of %s apart', async (_, slug, locale) => {
+    await bannersOf('NVR').execute();
+    expect(slugsOf(await bannersOf(slug, locale).stored())).toEqual([]);
+  });
+
+  it('gives the answer when it cannot be stored, and nothing stored when the store fails', async () => {
+    const failures: unknown[] = [];
+    const broken = {
+      read: () => Promise.reject(new Error('store closed')),
+      write: () => Promise.reject(new Error('store closed')),
+    };
+    const load = new LoadHomeBannerUseCase(
+      h.cms,
+      { cmsLanguageCode: 'en-us' },
+      { bannerWidth: 1000 },
+      { currentMallSlug: 'NVR' },
+      broken,
+      undefined,
+      (error) => failures.push(error),
+    );
+    expect(slugsOf(await load.execute())).toHaveLength(3);
+    expect(slugsOf(await load.stored())).toEqual([]);
+    expect(failures).toHaveLength(2);
   });
 });
 
@@ -83,6 +135,7 @@ describe('the banners asked for at start-up', () => {
       { cmsLanguageCode: 'en-us' },
       { bannerWidth: 1000 },
       current,
+      store,
       prefetch,
     );
     return { prefetch, current, load };

@@ -11,6 +11,7 @@ import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 
 import type { HomeBannerAnswer, HomeBannerPrefetch } from './home_banner_prefetch';
+import type { StoredHomeBanners } from './stored_home_banners';
 
 /** The banners of one mall and the mall they were asked for. */
 export interface HomeBannerResult {
@@ -27,6 +28,8 @@ export function sortBanners<B extends { readonly sortorder: number }>(
 
 /** The current mall's home banners. */
 export interface HomeBannerLoader {
+  /** The banners the last answer held, to draw while the CMS is asked. */
+  stored(): Promise<HomeBannerResult>;
   execute(): Promise<HomeBannerResult>;
 }
 
@@ -43,8 +46,9 @@ export function queryHomeBanners(
 }
 
 /**
- * The home banners of the current mall in display order; any error gives none. The answer of
- * the start-up's query is taken when it was sent for this mall.
+ * The home banners of the current mall in display order. An answer is stored for the next start;
+ * an error gives the stored ones, or none. The answer of the start-up's query is taken when it
+ * was sent for this mall.
  */
 export class LoadHomeBannerUseCase implements HomeBannerLoader {
   constructor(
@@ -52,8 +56,15 @@ export class LoadHomeBannerUseCase implements HomeBannerLoader {
     private readonly preferences: Pick<PreferenceProvider, 'cmsLanguageCode'>,
     private readonly device: Pick<DeviceConfigProvider, 'bannerWidth'>,
     private readonly mallConfig: Pick<MallConfigProvider, 'currentMallSlug'>,
+    private readonly store: StoredHomeBanners,
     private readonly prefetch?: Pick<HomeBannerPrefetch, 'take'>,
+    private readonly onStoreFailure: (error: unknown) => void = () => undefined,
   ) {}
+
+  async stored(): Promise<HomeBannerResult> {
+    const mallSlug = this.mallConfig.currentMallSlug ?? '';
+    return { mallSlug, banners: await this.readStored(mallSlug) };
+  }
 
   async execute(): Promise<HomeBannerResult> {
     const mallSlug = this.mallConfig.currentMallSlug ?? '';
@@ -68,8 +79,19 @@ export class LoadHomeBannerUseCase implements HomeBannerLoader {
             StringExtension.asHttpsContentStackImage(url, width),
           ),
         ),
-      errors: () => [],
+      errors: () => undefined,
     });
+    if (banners === undefined) return { mallSlug, banners: await this.readStored(mallSlug) };
+    // The answer is shown whether or not it could be kept.
+    await this.store.write(mallSlug, locale, banners).catch(this.onStoreFailure);
     return { mallSlug, banners };
+  }
+
+  /** A store that cannot be read holds nothing to draw. */
+  private readStored(mallSlug: string): Promise<HalvoraBanner[]> {
+    return this.store.read(mallSlug, this.preferences.cmsLanguageCode).catch((error: unknown) => {
+      this.onStoreFailure(error);
+      return [];
+    });
   }
 }

@@ -1,11 +1,10 @@
+import TaskAltOutlined from '@mui/icons-material/TaskAltOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 
 import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
-import { halvoraIcon } from '@/base/model/icon_data';
-import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
 import { schemeRoles } from '@/base/widget/kit/dialog/scheme_roles';
 import type { LocationDisclosureViewState } from '@/ui/location_disclosure/location_disclosure_view_state';
@@ -13,7 +12,6 @@ import type { LocationDisclosureViewState } from '@/ui/location_disclosure/locat
 const BACKGROUND = 'lib/assets/svgs/bg_location_service.svg';
 const PICTURE = 'lib/assets/svgs/ic_location_service.svg';
 const PICTURE_RATIO = '360 / 240';
-const LIST_ICON = halvoraIcon(0xe82b);
 
 export interface LocationDisclosureContentProps {
   readonly state: LocationDisclosureViewState;
@@ -103,7 +101,19 @@ export function LocationDisclosureContent({
                   data-testid={`${testIdPrefix}-line`}
                   sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', mb: 1.5 }}
                 >
-                  <IconDataView icon={LIST_ICON} size={20} color={roles.onSurfaceVariant} />
+                  {/* Drawn as it stands, not from the icon table that loads later: the first start's
+                      first frame shows this list before any script runs. */}
+                  <TaskAltOutlined
+                    aria-hidden
+                    data-testid={`${testIdPrefix}-line-icon`}
+                    sx={{
+                      width: 20,
+                      height: 20,
+                      fontSize: 20,
+                      flex: 'none',
+                      color: roles.onSurfaceVariant,
+                    }}
+                  />
                   <Box
                     component="span"
                     sx={{ ...kitTextStyles.bodyMedium, color: roles.onSurface }}
