@@ -1,6 +1,6 @@
 import { HalvoraBanner } from '@/base/model/halvora_banner';
 
-import { defineEntity, entityClass, type EntityModel } from '@/base/object_store/entity_model';
+import { defineEntity, entityClass } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 import { TextQueryProperty } from '@/base/object_store/query_property';
 
@@ -39,11 +39,7 @@ export class HalvoraHomeBannerBoxEntity extends entityClass(properties) {
     });
   }
 
-  static readonly model: EntityModel<HalvoraHomeBannerBoxEntity> = defineEntity({
-    name: 'HalvoraHomeBannerBoxEntity',
-    properties,
-    create: (values) => new HalvoraHomeBannerBoxEntity(values),
-  });
+  static readonly model = defineEntity(this, 'HalvoraHomeBannerBoxEntity', properties);
 }
 
 export class HalvoraHomeBannerBoxEntity_ {
