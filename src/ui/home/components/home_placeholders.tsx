@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 
+const PHONE_CARD_HEIGHT = 240;
+
 /** One card-shaped loading block of a row. */
 export function HomeActivityItemViewPlaceholder({
   isPhone = true,
@@ -10,17 +12,20 @@ export function HomeActivityItemViewPlaceholder({
 }) {
   return (
     <ShimmerView
-      height={isPhone ? 240 : 290}
+      height={isPhone ? PHONE_CARD_HEIGHT : 290}
       width={isPhone ? 156 : 200}
       testId="home-row-placeholder"
     />
   );
 }
 
-/** Two loading cards side by side, standing for a row; a narrow screen cuts the second. */
+/**
+ * Two loading cards side by side, standing for a row; a narrow screen cuts the second. As tall as
+ * the row's cards, the shimmer's bottom margin left out, so the row does not move when they come.
+ */
 export function HomeActivitiesViewPlaceholder() {
   return (
-    <Box sx={{ display: 'flex', px: 1, overflow: 'hidden' }}>
+    <Box sx={{ display: 'flex', px: 1, overflow: 'hidden', height: PHONE_CARD_HEIGHT }}>
       <HomeActivityItemViewPlaceholder />
       <HomeActivityItemViewPlaceholder />
     </Box>
