@@ -28,18 +28,24 @@ async function storeChoices(page: Page, { language, theme }: Variant): Promise<v
   );
 }
 
-/** The tab bar's labels and the page's colour, where the frame and the drawn home must agree. */
-async function drawing(page: Page, bar: string) {
-  const labels = await page
-    .locator(`${bar} .MuiBottomNavigationAction-label`)
-    .evaluateAll((elements) =>
-      elements.map((e) => {
-        const box = e.getBoundingClientRect();
-        return { text: e.textContent, x: Math.round(box.x), y: Math.round(box.y) };
-      }),
-    );
+function placed(elements: Element[]) {
+  return elements.map((e) => {
+    const box = e.getBoundingClientRect();
+    return { text: e.textContent, x: Math.round(box.x), y: Math.round(box.y) };
+  });
+}
+
+/**
+ * The tab bar's labels, the home's section titles on screen and the page's colour, where the
+ * frame and the drawn home must agree.
+ */
+async function drawing(page: Page, bar: string, home: string) {
+  const labels = await page.locator(`${bar} .MuiBottomNavigationAction-label`).evaluateAll(placed);
+  const titles = (await page.locator(`${home} [data-testid=home-list] h5`).evaluateAll(placed))
+    // Below the fold the frame's skeletons and the drawn rows may differ; only what shows counts.
+    .filter((title) => title.y < page.viewportSize()!.height);
   const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
-  return { labels, background };
+  return { labels, titles, background };
 }
 
 test('the first HTML response holds the frame and its texts in both languages', async ({
@@ -61,7 +67,7 @@ test('without any script the page draws the English light frame, not the launch 
   await page.goto('/');
   await expect(page.getByTestId('first-frame')).toBeVisible();
   await expect(page.getByTestId('native-splash')).toBeHidden();
-  const { labels } = await drawing(page, '[data-testid=first-frame]');
+  const { labels } = await drawing(page, '[data-testid=first-frame]', '[data-testid=first-frame]');
   expect(labels.map((l) => l.text)).toEqual(VARIANTS[0].labels);
   await context.close();
 });
@@ -83,7 +89,7 @@ for (const viewport of VIEWPORTS)
       await frame.route('**/assets/*.js', (route) => route.abort());
       await frame.goto('/');
       await expect(frame.getByTestId('first-frame')).toBeVisible();
-      const framed = await drawing(frame, '[data-testid=first-frame]');
+      const framed = await drawing(frame, '[data-testid=first-frame]', '[data-testid=first-frame]');
       await frame.screenshot({
         path: testInfo.outputPath(
           `first-frame-${viewport.width}-${variant.language}-${variant.theme}.png`,
@@ -98,7 +104,11 @@ for (const viewport of VIEWPORTS)
       await expect(page.getByTestId('home-mission-row')).toBeVisible();
       // The start-up animation plays over the home once; the home after data is what it leaves.
       await expect(page.getByTestId('splash-screen')).toHaveCount(0);
-      const drawn = await drawing(page, '[data-testid=main-bottom-navigation-bar]');
+      const drawn = await drawing(
+        page,
+        '[data-testid=main-bottom-navigation-bar]',
+        '[data-testid=app-root]',
+      );
       await page.screenshot({
         path: testInfo.outputPath(
           `home-${viewport.width}-${variant.language}-${variant.theme}.png`,

@@ -22,6 +22,12 @@ import {
 import { FirstStartDisclosure } from './first_start_disclosure';
 
 const nothing = () => {};
+/**
+ * The flag is the remote configuration's and comes after the frame is drawn, so the frame draws
+ * the shop's row as the shipped configuration turns it on: the home's first section then stands
+ * where the frame drew it.
+ */
+const SHIPPED_ENABLE_ECOMMERCE = true;
 const noMute = { markAutoMute: () => Promise.resolve(true) };
 
 /**
@@ -93,7 +99,7 @@ function FirstFrameBody() {
                 bannerWidth={0}
                 paddingBottom={0}
                 pinSvg=""
-                enableEcommerce={false}
+                enableEcommerce={SHIPPED_ENABLE_ECOMMERCE}
                 devActions={null}
                 inboxAction={null}
                 onPick={nothing}
