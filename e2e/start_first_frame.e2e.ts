@@ -23,6 +23,8 @@ async function storeChoices(page: Page, { language, theme }: Variant): Promise<v
     ([lang, id]) => {
       localStorage.setItem('CapacitorStorage.language', lang);
       localStorage.setItem('halvora.theme.selected_theme_id', id);
+      // A repeat start's: the location disclosure was answered.
+      localStorage.setItem('CapacitorStorage.onboarding_location', 'true');
     },
     [language, theme] as const,
   );
@@ -89,6 +91,10 @@ for (const viewport of VIEWPORTS)
       await frame.route('**/assets/*.js', (route) => route.abort());
       await frame.goto('/');
       await expect(frame.getByTestId('first-frame')).toBeVisible();
+      await expect(frame.locator('html')).toHaveAttribute(
+        'data-first-frame',
+        `${variant.language}-${variant.theme === 'nvn_dark' ? 'dark' : 'light'}`,
+      );
       const framed = await drawing(frame, '[data-testid=first-frame]', '[data-testid=first-frame]');
       await frame.screenshot({
         path: testInfo.outputPath(
