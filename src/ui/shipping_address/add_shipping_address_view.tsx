@@ -47,12 +47,14 @@ export function AddShippingAddressView({
       phoneMask={phoneMask}
       isEditing={vm.isEditing}
       location={state.locationName(preferences.language)}
+      placesError={state.places.kind === 'failed' ? state.places.error : undefined}
       isDefault={state.isDefault ?? false}
       canSave={vm.isShippingAddressChanged}
       bottomInset={device.viewPaddingBottom}
       onBack={screen.back}
       onDelete={() => void vm.onDeleteClick()}
       onLocationClick={() => void vm.onLocationClick()}
+      onRetryPlaces={() => void vm.retryPlaces()}
       onToggleDefault={() => vm.changeIsDefault()}
       onSave={() => {
         logger.debug('Saving a delivery address');

@@ -8,9 +8,11 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
+import type { AppError } from '@/base/model/app_error';
 import type { FormState } from '@/base/view_model/form_state';
 import { ArrowBackIcon } from '@/base/widget/kit/components/halvora_icons';
 import { HalvoraLocationField } from '@/base/widget/kit/components/halvora_location_field';
+import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import {
   HalvoraTextFormField,
   type KeyboardType,
@@ -129,12 +131,15 @@ export interface AddressFormProps {
   readonly phoneMask: DigitMask;
   readonly isEditing: boolean;
   readonly location: string;
+  /** Why the place lists could not be read; none while they are read or once they are. */
+  readonly placesError: AppError | undefined;
   readonly isDefault: boolean;
   readonly canSave: boolean;
   readonly bottomInset: number;
   readonly onBack: () => void;
   readonly onDelete: () => void;
   readonly onLocationClick: () => void;
+  readonly onRetryPlaces: () => void;
   readonly onToggleDefault: () => void;
   readonly onSave: () => void;
 }
@@ -196,6 +201,15 @@ export function AddressFormFrame(
           onBlur={props.onLocationLeft}
           testId={`${testId}-location`}
         />
+        {props.placesError && (
+          <Box data-testid={`${testId}-places-error`}>
+            <LoadFailedPanel
+              error={props.placesError}
+              retryTestId={`${testId}-places-retry`}
+              onRetry={props.onRetryPlaces}
+            />
+          </Box>
+        )}
         {field('postcode', s.addAddressPostcode, 'number', { readOnly: true })}
         <MainAddressSwitchRow
           isDefault={props.isDefault}
