@@ -53,7 +53,7 @@ export function AddBillingAddressView({
       branchType={state.corporateBranchType ?? HalvoraBillingAddressCorporateBranchType.main}
       isEditing={vm.isEditing}
       location={state.locationName(preferences.language)}
-      placesError={state.places.kind === 'failed' ? state.places.error : undefined}
+      places={state.places}
       isDefault={state.isDefault ?? false}
       canSave={vm.canSave}
       bottomInset={device.viewPaddingBottom}

@@ -47,7 +47,7 @@ export function AddShippingAddressView({
       phoneMask={phoneMask}
       isEditing={vm.isEditing}
       location={state.locationName(preferences.language)}
-      placesError={state.places.kind === 'failed' ? state.places.error : undefined}
+      places={state.places}
       isDefault={state.isDefault ?? false}
       canSave={vm.isShippingAddressChanged}
       bottomInset={device.viewPaddingBottom}
