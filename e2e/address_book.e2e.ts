@@ -213,3 +213,35 @@ test('a place picker tapped while the start-up still rebuilds the place lists op
     '',
   );
 });
+
+test('place lists that never reached the device show Retry on the form; Retry brings them and keeps the entries', async ({
+  page,
+  request,
+}) => {
+  // The first start's Thai provinces fail: the tree is never written.
+  await request.post('/__faults', { data: { path: '/static/api_province.json', status: 503 } });
+  await signInToChooser(page, request, scan, NO_ADDRESS);
+  await openDeliveryList(page, 'express');
+  const form = page.getByTestId('add-shipping-address-view');
+  await expect(form).toHaveAttribute('data-places', 'failed');
+  await expect(page.getByTestId('add-shipping-address-places-error')).toContainText(
+    'An error occurred. Please try again.',
+  );
+  const name = page.getByTestId('add-shipping-address-name').locator('input');
+  await name.fill('สมชาย');
+  // A tap on the place reads again and, the host still failing, opens no empty picker.
+  await page.getByTestId('add-shipping-address-location').click();
+  await expect(form).toHaveAttribute('data-places', 'failed');
+  await expect(page.getByTestId('dynamic-selection')).toHaveCount(0);
+
+  await request.delete('/__faults');
+  await page.getByTestId('add-shipping-address-places-retry').click();
+  await expect(form).toHaveAttribute('data-places', 'ready');
+  await expect(page.getByTestId('add-shipping-address-places-error')).toHaveCount(0);
+  await page.getByTestId('add-shipping-address-location').click();
+  await pickPlace(page, ['Bangkok', 'Khet Pathum Wan', 'Lumphini']);
+  await expect(page.getByTestId('add-shipping-address-postcode').locator('input')).not.toHaveValue(
+    '',
+  );
+  await expect(name).toHaveValue('สมชาย');
+});

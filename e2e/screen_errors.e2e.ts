@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
+import { NO_ADDRESS, openDeliveryList, signInToChooser } from './address_steps';
 import { openCart, seedCart } from './cart_steps';
 import { CAR_OWNERS, openMyCar } from './my_car_steps';
 import { openSettings, openSettingsRow } from './profile_steps';
@@ -162,6 +163,20 @@ const screens: ReadonlyArray<ScreenError> = [
     error: 'coupon-detail-error',
     retry: 'coupon-detail-retry',
     loaded: 'coupon-detail-use-button',
+  },
+  {
+    screen: 'delivery address form, the Thai place lists never reaching the device',
+    reach: async (page, request) => {
+      await request.post('/__scenario', { data: { name: 'addresses' } });
+      await request.post('/__faults', {
+        data: { path: '/static/api_province.json', status: 503 },
+      });
+      await signInToChooser(page, request, new SecretScan(), NO_ADDRESS);
+      await openDeliveryList(page, 'express');
+    },
+    error: 'add-shipping-address-places-error',
+    retry: 'add-shipping-address-places-retry',
+    loaded: 'add-shipping-address-location',
   },
 ];
 

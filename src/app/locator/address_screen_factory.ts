@@ -15,6 +15,7 @@ import {
   LoadUserShippingAddressUseCase,
   UpdateShippingAddressUseCase,
 } from '@/base/usecase/address/shipping_address_book';
+import { BuildThailandProvinceBoxUseCase } from '@/base/usecase/address/build_thailand_province_box_use_case';
 import { LoadCachedDistrictUseCase } from '@/base/usecase/address/load_cached_district_use_case';
 import { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
 import { LoadCachedSubDistrictUseCase } from '@/base/usecase/address/load_cached_sub_district_use_case';
@@ -36,6 +37,7 @@ function formParts(locator: Locator) {
     dialogs: locator.get(DialogService),
     language: () => preferences.language,
     provinces: locator.get(LoadCachedProvinceUseCase),
+    rebuildPlaces: () => locator.get(BuildThailandProvinceBoxUseCase).execute(),
     places: {
       districts: locator.get(LoadCachedDistrictUseCase),
       subDistricts: locator.get(LoadCachedSubDistrictUseCase),

@@ -53,6 +53,7 @@ export function AddBillingAddressView({
       branchType={state.corporateBranchType ?? HalvoraBillingAddressCorporateBranchType.main}
       isEditing={vm.isEditing}
       location={state.locationName(preferences.language)}
+      places={state.places}
       isDefault={state.isDefault ?? false}
       canSave={vm.canSave}
       bottomInset={device.viewPaddingBottom}
@@ -61,6 +62,7 @@ export function AddBillingAddressView({
       onTypeSelected={(type) => vm.onAddressTypeSelected(type)}
       onBranchTypeSelected={(type) => vm.onCorporateBranchTypeChanged(type)}
       onLocationClick={() => void vm.onLocationClick()}
+      onRetryPlaces={() => void vm.retryPlaces()}
       onToggleDefault={() => vm.changeIsDefault()}
       onSave={() => {
         logger.debug('Saving a tax-invoice address');

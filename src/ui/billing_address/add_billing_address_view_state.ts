@@ -1,4 +1,5 @@
 import { chosenLocationNameOf } from '@/base/model/address_texts';
+import type { PlaceLists } from '@/base/widget/address_form/address_form_view_model';
 import {
   HalvoraBillingAddressCorporateBranchType,
   HalvoraBillingAddressType,
@@ -8,14 +9,12 @@ import type { HalvoraDistrict } from '@/base/model/halvora_district';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { HalvoraSubDistrict } from '@/base/model/halvora_sub_district';
-import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
+import { optional, record, withDefault } from '@/graphql_runtime/record';
 import type { S } from '@/generated/l10n';
 
 /** The tax-invoice address form: the kind, the chosen place and branch, the address edited. */
 export class AddBillingAddressViewState extends record('AddBillingAddressViewState', {
-  provinces: withDefault<ReadonlyArray<HalvoraProvince>>([], { store: frozenList }),
-  districts: withDefault<ReadonlyArray<HalvoraDistrict>>([], { store: frozenList }),
-  subDistricts: withDefault<ReadonlyArray<HalvoraSubDistrict>>([], { store: frozenList }),
+  places: withDefault<PlaceLists>({ kind: 'loading' }),
   type: withDefault(HalvoraBillingAddressType.personal),
   selectedProvince: optional<HalvoraProvince>(),
   selectedDistrict: optional<HalvoraDistrict>(),

@@ -47,12 +47,14 @@ export function AddShippingAddressView({
       phoneMask={phoneMask}
       isEditing={vm.isEditing}
       location={state.locationName(preferences.language)}
+      places={state.places}
       isDefault={state.isDefault ?? false}
       canSave={vm.isShippingAddressChanged}
       bottomInset={device.viewPaddingBottom}
       onBack={screen.back}
       onDelete={() => void vm.onDeleteClick()}
       onLocationClick={() => void vm.onLocationClick()}
+      onRetryPlaces={() => void vm.retryPlaces()}
       onToggleDefault={() => vm.changeIsDefault()}
       onSave={() => {
         logger.debug('Saving a delivery address');

@@ -1,16 +1,15 @@
 import { chosenLocationNameOf } from '@/base/model/address_texts';
+import type { PlaceLists } from '@/base/widget/address_form/address_form_view_model';
 import type { HalvoraDistrict } from '@/base/model/halvora_district';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { HalvoraSubDistrict } from '@/base/model/halvora_sub_district';
-import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
+import { optional, record, withDefault } from '@/graphql_runtime/record';
 import type { AddressEntryKey } from '@/base/widget/address_form/address_form_entries';
 
 /** The delivery address form: the chosen place, the main-address switch, the address edited. */
 export class AddShippingAddressViewState extends record('AddShippingAddressViewState', {
-  provinces: withDefault<ReadonlyArray<HalvoraProvince>>([], { store: frozenList }),
-  districts: withDefault<ReadonlyArray<HalvoraDistrict>>([], { store: frozenList }),
-  subDistricts: withDefault<ReadonlyArray<HalvoraSubDistrict>>([], { store: frozenList }),
+  places: withDefault<PlaceLists>({ kind: 'loading' }),
   selectedProvince: optional<HalvoraProvince>(),
   selectedDistrict: optional<HalvoraDistrict>(),
   selectedSubDistrict: optional<HalvoraSubDistrict>(),

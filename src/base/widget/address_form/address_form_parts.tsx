@@ -11,6 +11,7 @@ import { useS } from '@/base/l10n/localizations_scope';
 import type { FormState } from '@/base/view_model/form_state';
 import { ArrowBackIcon } from '@/base/widget/kit/components/halvora_icons';
 import { HalvoraLocationField } from '@/base/widget/kit/components/halvora_location_field';
+import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import {
   HalvoraTextFormField,
   type KeyboardType,
@@ -19,6 +20,7 @@ import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
 import type { AddressEntryKey } from './address_form_entries';
+import type { PlaceLists } from './address_form_view_model';
 
 const DELETE_ICON = halvoraIcon(59408);
 
@@ -129,12 +131,14 @@ export interface AddressFormProps {
   readonly phoneMask: DigitMask;
   readonly isEditing: boolean;
   readonly location: string;
+  readonly places: PlaceLists;
   readonly isDefault: boolean;
   readonly canSave: boolean;
   readonly bottomInset: number;
   readonly onBack: () => void;
   readonly onDelete: () => void;
   readonly onLocationClick: () => void;
+  readonly onRetryPlaces: () => void;
   readonly onToggleDefault: () => void;
   readonly onSave: () => void;
 }
@@ -162,6 +166,7 @@ export function AddressFormFrame(
   return (
     <Box
       data-testid={`${testId}-view`}
+      data-places={props.places.kind}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <AddressFormAppBar
@@ -184,6 +189,16 @@ export function AddressFormFrame(
           gap: 2,
         }}
       >
+        {/* Above the fields: a message that a field shows as it is left moves nothing up here. */}
+        {props.places.kind === 'failed' && (
+          <Box data-testid={`${testId}-places-error`}>
+            <LoadFailedPanel
+              error={props.places.error}
+              retryTestId={`${testId}-places-retry`}
+              onRetry={props.onRetryPlaces}
+            />
+          </Box>
+        )}
         {props.children}
         {field('name', s.addAddressName, 'name', props.autofocusName ? { autofocus: true } : {})}
         {field('lastName', s.addAddressLastname, 'name')}

@@ -1,3 +1,5 @@
+import { thrownAppError } from '@/base/l10n/error_text';
+import { AppError } from '@/base/model/app_error';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
 import { FormState, type FormField } from '@/base/view_model/form_state';
@@ -16,14 +18,23 @@ import {
   type AddressFormDependencies,
 } from './address_form_steps';
 
-/** What both address form states hold and change alike: the place choice and the switch. */
+/** The place lists the picker offers: being read, read, or not to be had. */
+export type PlaceLists =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly provinces: ReadonlyArray<HalvoraProvince> }
+  | { readonly kind: 'failed'; readonly error: AppError };
+
+/** What both address form states hold and change alike: the place lists, choice and the switch. */
 export interface AddressFormState<S> extends AddressChoice {
-  copyWith(changes: Partial<AddressChoice>): S;
+  readonly places: PlaceLists;
+  copyWith(changes: Partial<AddressChoice & { readonly places: PlaceLists }>): S;
 }
 
 export interface AddressFormViewModelDependencies<A> extends AddressFormDependencies<A> {
   readonly language: () => string;
   readonly provinces: Pick<LoadCachedProvinceUseCase, 'execute'>;
+  /** Asks the static-content host for the Thai lists again; never fails. */
+  readonly rebuildPlaces?: () => Promise<void>;
 }
 
 type StoredAddress = EditedAddress & { readonly id: string };
@@ -38,7 +49,7 @@ export abstract class AddressFormViewModel<
   S extends AddressFormState<S>,
 > extends ViewModel<S> {
   readonly form: FormState<K | AddressEntryKey>;
-  private provinceList: ReadonlyArray<HalvoraProvince> = [];
+  private placesRead: Promise<PlaceLists> | undefined;
   private started = false;
 
   protected constructor(
@@ -70,12 +81,45 @@ export abstract class AddressFormViewModel<
     void this.loadInit(phoneMask);
   }
 
+  /** Shows the address edited at once (its entries need no list), then reads the place lists. */
   async loadInit(phoneMask: DigitMask): Promise<void> {
-    this.provinceList = await this.d.provinces.execute();
     const e = this.editedAddress;
-    if (this.isDisposed || !e) return;
-    const { choice, values } = editedAddressEntries(e, this.d.language(), phoneMask);
-    this.showEdited(e, choice, values);
+    if (e) {
+      const { choice, values } = editedAddressEntries(e, this.d.language(), phoneMask);
+      this.showEdited(e, choice, values);
+    }
+    await this.readPlaces(false);
+  }
+
+  /** Retry under failed place lists: the host is asked for them again, then they are read. */
+  retryPlaces(): Promise<PlaceLists> {
+    return this.readPlaces(true);
+  }
+
+  /** One read at a time; a caller during a read waits for that one. */
+  private readPlaces(rebuild: boolean): Promise<PlaceLists> {
+    this.placesRead ??= this.fetchPlaces(rebuild).finally(() => {
+      this.placesRead = undefined;
+    });
+    return this.placesRead;
+  }
+
+  private async fetchPlaces(rebuild: boolean): Promise<PlaceLists> {
+    this.setState(this.state.copyWith({ places: { kind: 'loading' } }));
+    let places: PlaceLists;
+    try {
+      if (rebuild) await this.d.rebuildPlaces?.();
+      const provinces = await this.d.provinces.execute();
+      // No provinces means the lists never reached the device: a picker would offer nothing.
+      places =
+        provinces.length > 0
+          ? { kind: 'ready', provinces }
+          : { kind: 'failed', error: AppError.parse() };
+    } catch (error) {
+      places = { kind: 'failed', error: thrownAppError(error) };
+    }
+    this.setState(this.state.copyWith({ places }));
+    return places;
   }
 
   get isEditing(): boolean {
@@ -88,10 +132,13 @@ export abstract class AddressFormViewModel<
   }
 
   async onLocationClick(): Promise<void> {
-    // A tap before the place lists are in waits for them rather than opening an empty picker.
-    if (this.provinceList.length === 0) this.provinceList = await this.d.provinces.execute();
-    if (this.isDisposed) return;
-    const place = await pickAddressPlace(this.offeredProvinces(this.provinceList), this.d);
+    // A tap before the place lists are in waits for them, and one after they failed reads them
+    // again, rather than opening an empty picker.
+    const { places } = this.state;
+    const lists =
+      places.kind === 'ready' ? places : await this.readPlaces(places.kind === 'failed');
+    if (lists.kind !== 'ready' || this.isDisposed) return;
+    const place = await pickAddressPlace(this.offeredProvinces(lists.provinces), this.d);
     if (!place || this.isDisposed) return;
     this.setState(this.state.copyWith(chosenPlaces(place)));
     this.form.setValue('postcode', String(place.subDistrict.postcode));
