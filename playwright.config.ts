@@ -7,6 +7,15 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium_path';
 
+/**
+ * The browser finds the Thai system face a phone has among the faces shipped with the journeys, so
+ * the start-up layout checks measure the same fallback on a machine without it.
+ */
+const browserEnv = {
+  ...process.env,
+  FONTCONFIG_FILE: fileURLToPath(new URL('e2e/fonts/fonts.conf', import.meta.url)),
+};
+
 /** The journeys' folder, wherever the runner is started from. */
 const journeys = fileURLToPath(new URL('e2e/', import.meta.url));
 const takesTestFromPlaywright = /import\s*\{[^}]*\btest\b[^}]*\}\s*from\s*'@playwright\/test'/;
@@ -66,6 +75,7 @@ export default defineConfig({
         launchOptions: {
           executablePath: chromiumPath(),
           args: [...CHROMIUM_ARGS],
+          env: browserEnv,
         },
       },
     },
@@ -86,6 +96,7 @@ export default defineConfig({
             '--use-fake-device-for-media-stream',
             '--use-fake-ui-for-media-stream',
           ],
+          env: browserEnv,
         },
       },
     },

@@ -460,6 +460,23 @@ describe('the flavours', () => {
   });
 });
 
+describe('the app module', () => {
+  it("takes its version from the web app's and keeps none of the template's leftovers", () => {
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).not.toMatch(/versionCode\s+\d/);
+    expect(gradle).toMatch(/versionName\s+webVersion/);
+    expect(gradle).toMatch(/parse\(file\('\.\.\/\.\.\/package\.json'\)\)\.version/);
+    expect(gradle).not.toMatch(/testInstrumentationRunner|junit|espresso/);
+    const sources = (folder: string): string[] =>
+      existsSync(join(ANDROID, folder)) ? filesUnder(join(ANDROID, folder), /\.(java|kt)$/) : [];
+    expect([...sources('app/src/test'), ...sources('app/src/androidTest')]).toEqual([]);
+    const names = children(xml('android/app/src/main/res/values/strings.xml'), 'string').map((s) =>
+      s.getAttribute('name'),
+    );
+    expect(names).not.toContain('custom_url_scheme');
+  });
+});
+
 describe('capacitor.config.ts', () => {
   afterEach(() => {
     vi.unstubAllEnvs();

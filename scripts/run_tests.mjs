@@ -4,11 +4,21 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
+import { missingPrerequisites } from './prerequisites.mjs';
+
 // `flaky`: e2e tests that failed first and passed on a retry; counted among the passed too.
 const totals = { passed: 0, failed: 0, skipped: 0, flaky: 0 };
 const only = process.argv.slice(2);
 const startedAt = Date.now();
 const wants = (step) => only.length === 0 || only.includes(step);
+
+const missing = missingPrerequisites({ browser: wants('e2e') || wants('sec') });
+if (missing.length > 0) {
+  console.error('npm test needs, on this machine:');
+  for (const line of missing) console.error(`- ${line}`);
+  console.log('\n0 passed, 1 failed');
+  process.exit(1);
+}
 
 /** Each step's wall time, printed after it and again in the summary. */
 const times = [];

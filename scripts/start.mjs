@@ -1,12 +1,18 @@
-// npm start: installs what is missing, builds the development flavour, then serves it with the sandbox.
+// npm start: installs what is missing or out of date, builds the development flavour, then serves
+// it with the sandbox.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+
+import { installIsCurrent, recordInstall } from './install_state.mjs';
 
 function run(cmd, args) {
   const r = spawnSync(cmd, args, { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci', '--no-audit', '--no-fund']);
+if (!installIsCurrent('.')) {
+  console.log('Installing the packages of package-lock.json (npm ci)');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+recordInstall('.');
 run('node', ['scripts/build.mjs', 'dev']);
 run('node', ['--import', 'tsx', 'sandbox/main.ts']);

@@ -1,0 +1,2 @@
+export function installIsCurrent(root: string): boolean;
+export function recordInstall(root: string): void;
