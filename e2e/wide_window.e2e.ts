@@ -60,7 +60,9 @@ for (const look of LOOKS) {
     expect(cart.outside).toEqual([]);
     // Centred in the space beside the rail.
     expect(cart.left).toBe(80 + (WIDE.width - 80 - READABLE) / 2);
-    await page.screenshot({ path: info.outputPath(`wide-cart-${look.language}-${look.theme}.png`) });
+    await page.screenshot({
+      path: info.outputPath(`wide-cart-${look.language}-${look.theme}.png`),
+    });
 
     // A tab chosen on the rail closes the page over the tabs and shows the tab.
     await rail.getByTestId('bottom-navigation-service').click();
@@ -71,6 +73,8 @@ for (const look of LOOKS) {
     const home = await contentOf(page, 'home-view');
     expect(home.width).toBeLessThanOrEqual(READABLE);
     expect(home.outside).toEqual([]);
-    await page.screenshot({ path: info.outputPath(`wide-home-${look.language}-${look.theme}.png`) });
+    await page.screenshot({
+      path: info.outputPath(`wide-home-${look.language}-${look.theme}.png`),
+    });
   });
 }
