@@ -80,3 +80,45 @@ for (const look of THEMES) {
     }
   });
 }
+
+/** A switch's thumb and track colours, and the track's outline, as the page computed them. */
+function switchColours(page: Page, testId: string) {
+  return page.evaluate((id) => {
+    const input = document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+    const base = input.closest<HTMLElement>('.MuiSwitch-switchBase')!;
+    const track = base.parentElement!.querySelector<HTMLElement>('.MuiSwitch-track')!;
+    const thumb = base.querySelector<HTMLElement>('.MuiSwitch-thumb')!;
+    const trackStyle = getComputedStyle(track);
+    return {
+      thumb: getComputedStyle(thumb).backgroundColor,
+      track: trackStyle.backgroundColor,
+      trackOpacity: trackStyle.opacity,
+      outline: trackStyle.boxShadow.match(/rgba?\([^)]*\)/)?.[0] ?? null,
+      page: getComputedStyle(document.body).backgroundColor,
+    };
+  }, testId);
+}
+
+for (const look of THEMES) {
+  test(`the main-address switch shows its track, and on and off differ at a glance (${look.theme})`, async ({
+    page,
+    request,
+  }, info) => {
+    await request.post('/__scenario', { data: { name: 'default' } });
+    await startInLook(page, look);
+    await page.goto('/?devkit=switches');
+    const section = page.getByTestId('kit-section-switches');
+    await expect(section.getByTestId('kit-switch-on')).toBeChecked();
+    await section.screenshot({ path: info.outputPath(`switches-${look.theme}.png`) });
+    const off = await switchColours(page, 'kit-switch-off');
+    const on = await switchColours(page, 'kit-switch-on');
+    // Off, the track's fill may be the page's own colour: its outline shows it.
+    expect(off.outline).not.toBeNull();
+    expect(contrast(off.outline!, off.page)).toBeGreaterThanOrEqual(3);
+    // On, a filled track that stands out from the page, under a thumb of another colour.
+    expect(on.trackOpacity).toBe('1');
+    expect(contrast(on.track, on.page)).toBeGreaterThanOrEqual(3);
+    expect(contrast(on.thumb, on.track)).toBeGreaterThanOrEqual(3);
+    expect(on.thumb).not.toBe(off.thumb);
+  });
+}
