@@ -14,9 +14,12 @@ const SIZES = [
 
 /**
  * The texts their screens cut with an ellipsis on purpose, by the nearest test id around them:
- * a booking card's period is one line, cut.
+ * a booking card's period and the payment's Thai QR title are one line, cut.
  */
-const ELLIPSIS_ALLOWED: ReadonlyArray<RegExp> = [/^booking-ticket-period$/];
+const ELLIPSIS_ALLOWED: ReadonlyArray<RegExp> = [
+  /^booking-ticket-period$/,
+  /^parking-payment-thai-qr$/,
+];
 
 /** A text cut by an ellipsis or a line clamp: where it stands and what it says. */
 interface CutText {
@@ -52,6 +55,8 @@ function cutTexts(page: Page): Promise<ReadonlyArray<CutText>> {
 /** Pictures the page and gathers the texts it cuts that no screen asks to be cut. */
 async function look(page: Page, info: TestInfo, name: string, into: CutText[]): Promise<void> {
   const { width } = page.viewportSize()!;
+  // The start-up animation plays over the screen after a fresh start.
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   await page.screenshot({ path: info.outputPath(`${name}-th-dark-${width}.png`) });
   for (const cut of await cutTexts(page)) {
     if (!ELLIPSIS_ALLOWED.some((allowed) => allowed.test(cut.where))) {
