@@ -8,7 +8,6 @@ import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { NavigatorObserver } from '@/base/navigator/navigator_observer';
 import { NavigatorView } from '@/base/navigator/navigator_view';
 import type { RouteDefinition } from '@/base/navigator/route_table';
-import { Routes } from '@/base/navigator/routes/routes';
 import { TabSwitchObserver } from '@/base/navigator/tab_switch_observer';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
@@ -100,8 +99,9 @@ export function MainBottomNavigationView({
   }, [deviceConfig.isInitialized]);
   const onSelect = useCallback(
     (position: number) => {
-      // The rail stays beside the pages opened over the main screen: a tab chosen there closes them.
-      navigation.popUntil((route) => route.settings.name === Routes.mainBottomNavigationView);
+      // The rail stays beside the pages opened over the main screen: a tab chosen there closes
+      // them as Back would, and a page that will not be left keeps the tabs where they are.
+      if (!navigation.backToFirst()) return;
       void viewModel.handleNavigation(position, () => loginRequire.requireLogin());
     },
     [viewModel, loginRequire, navigation],
