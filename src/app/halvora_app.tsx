@@ -15,6 +15,7 @@ import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarConfigProvider } from '@/base/widget/kit/snackbar/snackbar_config_provider';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+import { SideRailSlot } from '@/base/widget/kit/layout/readable_width';
 import { ProductCarouselSlot } from '@/base/widget/rich_text/product_carousel_slot';
 import { ProductCarouselSlotScope } from '@/base/widget/rich_text/product_carousel_slot_scope';
 import { SnackbarHost } from '@/base/widget/snackbar/snackbar_host';
@@ -65,6 +66,7 @@ export function HalvoraApp({
   const [{ appViewModel, navigation, observers, backButton, themeProvider, overlays }] =
     useState(setUp);
   useNotifier(appViewModel);
+  const [railSlot, setRailSlot] = useState<HTMLElement | null>(null);
   const language = appViewModel.language;
 
   useEffect(() => {
@@ -100,13 +102,17 @@ export function HalvoraApp({
       <LocalizationsScope language={language}>
         <ProductCarouselSlotScope findSlot={findProductCarouselSlot}>
           <Box data-testid="app-root" sx={{ position: 'fixed', inset: 0, display: 'flex' }}>
-            <NavigatorView
-              navigatorKey={navigation.navigatorKey}
-              // A new table on every build; every instance holds the same routes.
-              routes={new AppRouter()}
-              initialRoute={Routes.mainBottomNavigationView}
-              observers={observers}
-            />
+            {/* The main screen's rail, beside every page of the root navigator. */}
+            <Box ref={setRailSlot} sx={{ display: 'contents' }} />
+            <SideRailSlot value={railSlot}>
+              <NavigatorView
+                navigatorKey={navigation.navigatorKey}
+                // A new table on every build; every instance holds the same routes.
+                routes={new AppRouter()}
+                initialRoute={Routes.mainBottomNavigationView}
+                observers={observers}
+              />
+            </SideRailSlot>
           </Box>
           {drawnDisclosure ? (
             <FirstStartCover navigation={navigation} main={locator.get(MainViewModel)} />

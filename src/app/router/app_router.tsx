@@ -107,6 +107,7 @@ import { Routes } from '@/base/navigator/routes/routes';
 
 interface PageOptions {
   readonly fullscreenDialog?: boolean;
+  readonly fullWidth?: boolean;
 }
 
 /** A route whose page cannot be built without its record. */
@@ -883,6 +884,8 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
           tabRoutes={mainTabRoutes()}
         />
       ),
+      // The rail and the tabs' own pages share the window; each tab page keeps a readable width.
+      { fullWidth: true },
     ),
     ...lazyScreens,
     ...shoppingRoutes(),

@@ -257,6 +257,50 @@ describe('NavigationService', () => {
     expect(navigation.canHandleSystemBack).toBe(false);
   });
 
+  describe('back to the first page (a tab chosen beside pages opened over the tabs)', () => {
+    it.each([
+      { case: 'plain pages all close', guard: 'none', left: ['/'], reached: true },
+      {
+        case: 'a page that closes itself on Back closes',
+        guard: 'closes',
+        left: ['/'],
+        reached: true,
+      },
+      {
+        case: 'a page that keeps itself stops the closing',
+        guard: 'keeps',
+        left: ['/', '/a', '/b'],
+        reached: false,
+      },
+    ] as const)('$case', ({ guard, left, reached }) => {
+      const { navigation, root } = shell();
+      void navigation.navigateTo('/a');
+      void navigation.navigateTo('/b');
+      const guarded = root.top!.id;
+      void navigation.navigateTo('/c');
+      const nested = nestIn(navigation, root, 3);
+      void navigation.navigateTo('step', { id: 3 });
+      if (guard === 'closes') own(root.setBackHandler(guarded, () => root.pop()));
+      if (guard === 'keeps') own(root.setBackHandler(guarded, () => undefined));
+
+      expect(navigation.backToFirst()).toBe(reached);
+      expect(names(root)).toEqual(left);
+      expect(names(nested)).toEqual(['']);
+    });
+
+    it('an open dialog keeps the pages', () => {
+      const { navigation, root } = shell();
+      void navigation.navigateTo('/a');
+      const dialogs = new DialogService();
+      const layer = navigation.attachBackDismissibleLayer(dialogs);
+      dialogs.registerCustomDialogBuilders({ [DialogType.halvoraLoading]: () => null });
+      void dialogs.showCustomDialog({ variant: DialogType.halvoraLoading });
+      expect(navigation.backToFirst()).toBe(false);
+      expect(names(root)).toEqual(['/', '/a']);
+      layer.dispose();
+    });
+  });
+
   it('a nested navigator on a covered page is not the innermost', () => {
     const { navigation, root } = shell();
     const nested = nestIn(navigation, root, 0);

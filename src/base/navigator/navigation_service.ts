@@ -38,6 +38,9 @@ export class NavigatorNotFoundError extends Error {
  * the current and previous route of every navigator that reports to it through `routeObserver`,
  * and notifies whenever any attached navigator's stack changes.
  */
+/** The most pages `backToFirst` closes in one go. */
+const MAX_BACK_STEPS = 64;
+
 export class NavigationService extends ChangeNotifier {
   readonly navigatorKey: NavigatorKey;
   private readonly nestedKeys = new Map<number, NavigatorKey>();
@@ -169,6 +172,26 @@ export class NavigationService extends ChangeNotifier {
   /** Whether a system back (browser Back, the Android back button) would close or pop something. */
   get canHandleSystemBack(): boolean {
     return this.layers.some((l) => l.isOpen) || this.activeChain().some((nav) => nav.canPop);
+  }
+
+  /**
+   * Closes the pages over the root navigator's first page one system back at a time, so a page
+   * that takes a back as its own action (a guard, a confirmation) decides for itself. True once
+   * only the first page is left; false where a page kept itself, or a dialog or sheet was open.
+   */
+  backToFirst(): boolean {
+    const tops = () =>
+      this.activeChain()
+        .map((nav) => nav.top?.id ?? -1)
+        .join();
+    // Each step closes a page; the bound only stops a page that opens another as it closes.
+    for (let step = 0; step < MAX_BACK_STEPS; step++) {
+      if (!(this.navigatorKey.currentState?.canPop ?? false)) return true;
+      if (this.layers.some((l) => l.isOpen)) return false;
+      const before = tops();
+      if (!this.handleSystemBack() || tops() === before) return false;
+    }
+    return false;
   }
 
   /** Closes the newest open dialog or sheet, else pops the innermost shown navigator that can. */

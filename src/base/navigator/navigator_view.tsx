@@ -14,6 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { READABLE_WIDTH } from '@/base/widget/kit/layout/readable_width';
 import type { NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
 import { NavigatorState, type NavigatorEntry, type NavigatorParent } from './navigator_state';
@@ -98,7 +99,20 @@ function PageLayer({
             '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
           }}
         >
-          <Suspense fallback={null}>{entry.page.build()}</Suspense>
+          <Box
+            sx={{
+              position: 'relative',
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              width: '100%',
+              maxWidth: entry.page.fullWidth === true ? 'none' : READABLE_WIDTH,
+              mx: 'auto',
+            }}
+          >
+            <Suspense fallback={null}>{entry.page.build()}</Suspense>
+          </Box>
         </Box>
       </CoveredScope>
     </RouteScope>

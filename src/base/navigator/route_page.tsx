@@ -9,11 +9,18 @@ export interface RoutePage {
   /** Slides up from the bottom like a full-screen dialog instead of the standard page entry. */
   readonly fullscreenDialog: boolean;
   readonly transition: RouteTransition;
+  /** Takes the whole window, however wide; other pages keep their content to a readable width. */
+  readonly fullWidth?: boolean;
 }
 
 export function materialPage(
   build: () => ReactNode,
-  options: { readonly fullscreenDialog?: boolean } = {},
+  options: { readonly fullscreenDialog?: boolean; readonly fullWidth?: boolean } = {},
 ): RoutePage {
-  return { build, fullscreenDialog: options.fullscreenDialog ?? false, transition: 'material' };
+  return {
+    build,
+    fullscreenDialog: options.fullscreenDialog ?? false,
+    transition: 'material',
+    fullWidth: options.fullWidth ?? false,
+  };
 }

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Tooltip from '@mui/material/Tooltip';
+import { PageTooltip } from '@/base/widget/kit/components/page_tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
 
@@ -74,7 +74,7 @@ export function CouponTabView({
           testId="coupon-tab"
           action={
             vm.enableRewardSection && (
-              <Tooltip title={s.couponPage}>
+              <PageTooltip title={s.couponPage}>
                 <IconButton
                   aria-label={s.couponHistory}
                   data-testid="reward-coupon-wallet-button"
@@ -82,7 +82,7 @@ export function CouponTabView({
                 >
                   <IconDataView icon={HISTORY_GLYPH} size={24} color="currentColor" />
                 </IconButton>
-              </Tooltip>
+              </PageTooltip>
             )
           }
         />

@@ -99,9 +99,12 @@ export function MainBottomNavigationView({
   }, [deviceConfig.isInitialized]);
   const onSelect = useCallback(
     (position: number) => {
+      // The rail stays beside the pages opened over the main screen: a tab chosen there closes
+      // them as Back would, and a page that will not be left keeps the tabs where they are.
+      if (!navigation.backToFirst()) return;
       void viewModel.handleNavigation(position, () => loginRequire.requireLogin());
     },
-    [viewModel, loginRequire],
+    [viewModel, loginRequire, navigation],
   );
 
   return (

@@ -162,6 +162,15 @@ function buildAppTheme(data: NVNThemeData): Theme {
               color: styles.primary,
               '& + .MuiSwitch-track': { backgroundColor: styles.onPrimary, opacity: 1 },
             },
+            // The platform's switch: off, the track is outlined, as its fill may be the page's
+            // own colour; on, the thumb turns light on a track filled with the primary colour.
+            '&:not(.Mui-checked) + .MuiSwitch-track': {
+              boxShadow: `inset 0 0 0 2px ${styles.onSurfaceVariant}`,
+            },
+            '&.Mui-checked:not(.Mui-disabled)': {
+              color: styles.onPrimary,
+              '& + .MuiSwitch-track': { backgroundColor: styles.primary, opacity: 1 },
+            },
           },
         },
       },

@@ -91,7 +91,10 @@ export function BookingTicketCard({
         )}
       </Box>
       <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 0.25 }}>
-        <Typography sx={{ ...appTypeScale.labelSmall, ...line }}>
+        <Typography
+          data-testid="booking-ticket-period"
+          sx={{ ...appTypeScale.labelSmall, ...line }}
+        >
           {bookingPeriodText(booking, (start, end) => s.luckyDrawPeriod(start, end))}
         </Typography>
         <Typography

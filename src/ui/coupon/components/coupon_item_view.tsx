@@ -18,6 +18,9 @@ const CARD_HEIGHT = 96;
 const PICTURE_WIDTH = 150;
 const CHECK_GLYPH = halvoraIcon(0xe89a);
 
+/** A date kept on one line where its text wraps. */
+const unbroken = (text: string) => text.replace(/ /g, '\u00a0');
+
 /** A coupon card: its picture, title and expiry, with the days-left badge or the history chip. */
 export function CouponItemView({
   coupon,
@@ -87,11 +90,13 @@ export function CouponItemView({
         <Box sx={{ mt: 'auto', display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
           {expiry !== undefined && (
             <Typography
-              noWrap
+              // A used or expired coupon's date is cut to one line; an available one's wraps,
+              // so its date is never lost beside the days-left badge.
+              noWrap={history}
               data-testid="coupon-item-expiry"
               sx={{ ...appTypeScale.bodySmall, flex: 1, minWidth: 0 }}
             >
-              {s.privilegeValidTill(DateProvider.formatDayMonthYear(expiry))}
+              {s.privilegeValidTill(unbroken(DateProvider.formatDayMonthYear(expiry)))}
             </Typography>
           )}
           <Box sx={{ ml: 'auto' }}>

@@ -4,6 +4,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+
+import { useSideRailSlot } from '@/base/widget/kit/layout/readable_width';
 
 import type { BottomNavigationDestination } from '@/ui/main/main_bottom_navigation_view_state';
 import { BottomTabIcon } from './bottom_tab_icon';
@@ -80,16 +83,16 @@ export function MainBottomNavigationFrame({
   onSelect,
   children,
 }: MainBottomNavigationFrameProps) {
+  const railSlot = useSideRailSlot();
+  const rail = showRail ? (
+    <NavigationRail destinations={destinations} selectedIndex={selectedIndex} onSelect={onSelect} />
+  ) : null;
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'row' }}>
-        {showRail && (
-          <NavigationRail
-            destinations={destinations}
-            selectedIndex={selectedIndex}
-            onSelect={onSelect}
-          />
-        )}
+        {/* Drawn beside the root navigator where the app offers a place, so it stays beside the
+            pages opened over the main screen. */}
+        {rail !== null && (railSlot === null ? rail : createPortal(rail, railSlot))}
         {children}
       </Box>
       {!showRail && (

@@ -202,18 +202,22 @@ export function ParkingActiveView(props: ParkingActiveViewProps) {
         <Box
           sx={{
             display: 'flex',
+            flexWrap: 'wrap',
+            columnGap: 1,
             justifyContent: 'space-between',
             opacity: 0.6,
             ...appTypeScale.bodySmall,
           }}
         >
-          <Box data-testid="parking-entry">
+          {/* Each text stays whole, its time with its unit: on a narrow phone the update time
+              moves under the entry rather than breaking either apart. */}
+          <Box data-testid="parking-entry" sx={{ whiteSpace: 'nowrap' }}>
             {s.parkingEnterDateTime(
               bangkokText(ticket.enterDateTime, 'dd MMM yy', language),
               bangkokText(ticket.enterDateTime, 'HH:mm', language),
             )}
           </Box>
-          <Box data-testid="parking-updated">
+          <Box data-testid="parking-updated" sx={{ whiteSpace: 'nowrap', ml: 'auto' }}>
             {s.parkingUpdateDateTime(bangkokText(ticket.updatedAt, 'HH:mm', language))}
           </Box>
         </Box>

@@ -188,11 +188,16 @@ function FeeRow({
   const weight = bold ? 700 : 400;
   return (
     <Box data-testid={testId} sx={{ display: 'flex', gap: 1, alignItems: 'baseline' }}>
-      <Typography noWrap sx={{ flex: 1, fontWeight: weight }}>
+      {/* The label keeps its own width, cut only when the row cannot hold it alone; on a narrow
+          phone the amount wraps under itself instead. */}
+      <Typography noWrap sx={{ flex: '1 0 auto', maxWidth: '100%', fontWeight: weight }}>
         {label}
       </Typography>
       {amount !== undefined && (
-        <Typography data-testid={`${testId}-amount`} sx={{ fontWeight: weight, color: highlight }}>
+        <Typography
+          data-testid={`${testId}-amount`}
+          sx={{ minWidth: 0, textAlign: 'end', fontWeight: weight, color: highlight }}
+        >
           {amount}
         </Typography>
       )}

@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
+import { PageTooltip } from '@/base/widget/kit/components/page_tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
@@ -90,7 +90,7 @@ export function RewardListContent({
           <Typography variant="h6" component="h1" sx={{ flex: 1 }} noWrap>
             {s.rewardTitle}
           </Typography>
-          <Tooltip title={s.couponPage}>
+          <PageTooltip title={s.couponPage}>
             <IconButton
               edge="end"
               aria-label={s.couponPage}
@@ -99,7 +99,7 @@ export function RewardListContent({
             >
               <IconDataView icon={WALLET_GLYPH} size={24} color={theme.palette.text.primary} />
             </IconButton>
-          </Tooltip>
+          </PageTooltip>
         </Toolbar>
       </AppBar>
       <Box ref={setScroller} data-testid="reward-list" sx={{ flex: 1, overflowY: 'auto' }}>

@@ -2,6 +2,7 @@ import Drawer from '@mui/material/Drawer';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { Suspense } from 'react';
 
+import { READABLE_WIDTH } from '@/base/widget/kit/layout/readable_width';
 import { OverlayLoading } from '@/base/widget/kit/dialog/lazy_overlay';
 import { OverlayErrorBoundary } from '@/base/widget/kit/dialog/overlay_error_boundary';
 import type { BottomSheetService, SheetEntry } from './bottom_sheet_service';
@@ -14,7 +15,7 @@ function paperSx(entry: SheetEntry) {
     backgroundImage: 'none',
     boxShadow: 'none',
     width: '100%',
-    maxWidth: 640,
+    maxWidth: READABLE_WIDTH,
     mx: 'auto',
     maxHeight: entry.options.isScrollControlled ? '100%' : 'calc(100% * 9 / 16)',
     overflowY: 'auto',

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { onFillColor, schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
@@ -67,7 +67,7 @@ export function HalvoraFloatingCartButton({
           width: 56,
           height: 56,
           background: `linear-gradient(45deg, ${schemeColor(theme, 'tertiary')}, ${schemeColor(theme, 'tertiaryContainer')})`,
-          color: schemeColor(theme, 'onTertiary'),
+          color: onFillColor(theme, ['tertiary', 'tertiaryContainer'], 'onTertiary'),
           boxShadow: theme.shadows[6],
         })}
       >

@@ -1,4 +1,4 @@
-import type { Palette, Theme } from '@mui/material/styles';
+import { decomposeColor, getContrastRatio, type Palette, type Theme } from '@mui/material/styles';
 
 import type { HalvoraColorRole } from '@/base/model/theme/halvora_color_scheme';
 
@@ -73,4 +73,33 @@ export function schemeColor(theme: Theme, role: SchemeRole): string {
     fallbacks.set(palette, fallback);
   }
   return fallback[role];
+}
+
+/** The least contrast an icon needs against what it is drawn on (graphical objects, WCAG 1.4.11). */
+const ICON_CONTRAST = 3;
+
+/** The colour in the middle of a fill of these colours, where its icon sits. */
+function middleOf(colours: ReadonlyArray<string>): string {
+  const channels = colours.map((c) => decomposeColor(c).values);
+  const mean = [0, 1, 2].map((i) =>
+    Math.round(channels.reduce((sum, v) => sum + (v[i] ?? 0), 0) / channels.length),
+  );
+  return `rgb(${mean.join(', ')})`;
+}
+
+/**
+ * The colour of an icon or label drawn on a fill of the given roles (a gradient's stops): the
+ * fill's own on-colour, unless the scheme gives it one that cannot be told from the fill (the dark
+ * theme's tertiary roles are all one light grey); then whichever of the surface and on-surface
+ * colours stands out more against it.
+ */
+export function onFillColor(theme: Theme, fill: ReadonlyArray<SchemeRole>, on: SchemeRole): string {
+  const middle = middleOf(fill.map((role) => schemeColor(theme, role)));
+  const preferred = schemeColor(theme, on);
+  if (getContrastRatio(preferred, middle) >= ICON_CONTRAST) return preferred;
+  const surface = schemeColor(theme, 'surface');
+  const onSurface = schemeColor(theme, 'onSurface');
+  return getContrastRatio(surface, middle) >= getContrastRatio(onSurface, middle)
+    ? surface
+    : onSurface;
 }
