@@ -17,6 +17,7 @@ import { AppError } from '@/base/model/app_error';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_parking_ticket_info';
 import { HalvoraPaymentChannel } from '@/base/model/parking/halvora_payment_channel';
+import { parkingFeeLinesOf } from '@/base/model/parking/parking_fee_lines';
 import { parkingMoneyText } from '@/base/model/parking/parking_money_text';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
@@ -215,7 +216,7 @@ function FeeSummary({
   const money = (satang: number) => parkingMoneyText(satang, language);
   const hours = Math.floor(ticket.exceedMinutes / 60);
   const minutes = ticket.exceedMinutes % 60;
-  const waiver = ticket.promotionDiscount !== 0 ? ticket.promotionDiscount : ticket.discount;
+  const lines = parkingFeeLinesOf(ticket);
   const highlight = schemeColor(theme, 'secondary');
   return (
     <Box
@@ -236,21 +237,29 @@ function FeeSummary({
       <FeeRow
         testId="parking-payment-total"
         label={s.parkingTotalFee}
-        amount={money(ticket.totalFee)}
+        amount={money(lines.total)}
         unit={s.parkingThaiBahtUnit}
       />
+      {lines.paid !== 0 && (
+        <FeeRow
+          testId="parking-payment-paid"
+          label={s.parkingPaidFee}
+          amount={money(lines.paid)}
+          unit={s.parkingThaiBahtUnit}
+        />
+      )}
       {(ticket.discount !== 0 || ticket.promotionDiscount !== 0) && (
         <FeeRow
           testId="parking-payment-waiver"
           label={s.parkingServiceFeeWaiver}
-          amount={money(waiver)}
+          amount={money(lines.waiver)}
           unit={s.parkingThaiBahtUnit}
         />
       )}
       <FeeRow
         testId="parking-payment-discount"
         label={s.discount}
-        amount={money(ticket.couponAmount)}
+        amount={money(lines.coupon)}
         unit={s.parkingThaiBahtUnit}
         highlight={highlight}
       />
@@ -262,7 +271,7 @@ function FeeSummary({
       <FeeRow
         testId="parking-payment-to-pay"
         label={s.parkingToPay}
-        amount={money(ticket.totalAmountToPay)}
+        amount={money(lines.toPay)}
         unit={s.parkingThaiBahtUnit}
         bold
       />
