@@ -616,6 +616,7 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
       paymentLink: args.paymentLink,
       paymentId: args.paymentId,
       mallSlug: args.mallSlug,
+      amount: args.amount,
     }),
   }),
   lazyScreen({

@@ -88,7 +88,7 @@ export function HalvoraParkingFeeBottomSheet({
       {lines.coupon !== 0 && (
         <FeeLine
           testId="parking-fee-coupon"
-          label={s.parkingReceiptDiscountCoupon}
+          label={s.parkingFeeCoupon}
           value={money(lines.coupon)}
         />
       )}
