@@ -93,7 +93,8 @@ export interface ParkingPaymentDependencies {
  */
 export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> {
   private payment: HalvoraParkingPayment | undefined;
-  private checking = false;
+  /** The status check running now; a second asker waits for its answer. */
+  private checkRun: Promise<HalvoraParkingPayment['paymentStatus'] | undefined> | undefined;
   private loading = false;
   couponValue = '';
 
@@ -351,7 +352,7 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
   private async onAppReturned(): Promise<void> {
     const payment = this.payment;
     if (
-      this.checking ||
+      this.checkRun !== undefined ||
       this.isDisposed ||
       payment === undefined ||
       payment.paymentId === '' ||
@@ -363,26 +364,29 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
   }
 
   /** Asks the server where the payment stands, and acts on it; the status, when one came. */
-  private async checkPayment(
+  private checkPayment(
     payment: HalvoraParkingPayment,
   ): Promise<HalvoraParkingPayment['paymentStatus'] | undefined> {
-    if (this.checking) return undefined;
-    this.checking = true;
-    try {
-      const outcome = await runInLoadingDialog(
-        this.d.dialogs,
-        this.d.loadPayment.execute(payment.paymentId),
-      );
-      if (outcome === undefined || this.isDisposed) return undefined;
-      if (outcome.kind === 'failed') {
-        this.d.logger.error(`The payment could not be checked: ${failureText(outcome.error)}`);
-        return undefined;
-      }
-      await this.onPaymentChecked(payment, outcome.value);
-      return outcome.value.getOrNull()?.paymentStatus;
-    } finally {
-      this.checking = false;
+    this.checkRun ??= this.runCheck(payment).finally(() => {
+      this.checkRun = undefined;
+    });
+    return this.checkRun;
+  }
+
+  private async runCheck(
+    payment: HalvoraParkingPayment,
+  ): Promise<HalvoraParkingPayment['paymentStatus'] | undefined> {
+    const outcome = await runInLoadingDialog(
+      this.d.dialogs,
+      this.d.loadPayment.execute(payment.paymentId),
+    );
+    if (outcome === undefined || this.isDisposed) return undefined;
+    if (outcome.kind === 'failed') {
+      this.d.logger.error(`The payment could not be checked: ${failureText(outcome.error)}`);
+      return undefined;
     }
+    await this.onPaymentChecked(payment, outcome.value);
+    return outcome.value.getOrNull()?.paymentStatus;
   }
 
   /** Only the server's success opens the receipt; a rejection is told once and forgotten. */

@@ -170,7 +170,11 @@ export function ParkingReceiptDetailView({
       <Typography variant="body2" sx={{ textAlign: 'end' }} data-testid="parking-receipt-entry">
         {s.parkingReceiptEnterDateTime(receiptDateText(receipt.dateTimeIn, language))}
       </Typography>
-      <AmountRow label={s.parkingReceiptTotalFee} amount={money(receipt.paidAmount)} />
+      <AmountRow
+        label={s.parkingReceiptTotalFee}
+        amount={money(receipt.paidAmount)}
+        testId="parking-receipt-service-fee"
+      />
       <Box data-testid="parking-receipt-coupons">
         <AmountRow
           label={s.parkingReceiptDiscountCoupon}
