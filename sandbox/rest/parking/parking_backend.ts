@@ -227,6 +227,9 @@ export const parkingBackend: Backend<CarParkSlice> = {
       payment.status = status === 'SUCCESS' && overpays ? 'REJECT' : status;
       if (payment.status !== 'SUCCESS') return;
       const f = ticket === undefined ? undefined : figuresOf(ticket, data.payments, now);
+      // The car park numbers its receipts in order; the payment's own id is not printed.
+      data.serial += 1;
+      const number = String(data.serial).padStart(6, '0');
       // The coupon that lowered the fee is a line of the receipt that settles the rest.
       const coupon =
         ticket?.coupon !== null && ticket?.coupon !== undefined && !payment.by_coupon
@@ -238,7 +241,7 @@ export const parkingBackend: Backend<CarParkSlice> = {
         taxId: '0105560000001',
         posId: 'POS-NVS-01',
         rcpDate: bangkokReceiptText(now),
-        rcptNo: `R-${payment.id}`,
+        rcptNo: `R-${number}`,
         licenseNo: ticket?.license_number ?? '',
         vehicleType: ticket?.vehicle_type === 'MOTORCYCLE' ? 'Motorcycle' : 'Car',
         entryDate: ticket === undefined ? '' : bangkokReceiptText(new Date(ticket.entered_at)),
@@ -253,7 +256,7 @@ export const parkingBackend: Backend<CarParkSlice> = {
         payments: [
           ...(coupon === undefined ? [] : [coupon.line]),
           {
-            refNo: `REF-${payment.id}`,
+            refNo: `REF-${number}`,
             channel: payment.by_coupon ? 'eCoupon' : payment.channel,
             paidAmount: baht(payment.amount),
             receiptAmount: baht(payment.amount),
