@@ -97,7 +97,8 @@ async function receiptAddsUp(page: Page, timeout?: number): Promise<Record<strin
 
 /** A reload lands on the main screen, as a fresh start does; the customer opens the parking tab. */
 async function reloadToParkingTab(page: Page): Promise<void> {
-  await page.reload();
+  // What the customer waits for is the app settling, not every resource's load.
+  await page.reload({ waitUntil: 'commit' });
   await page.waitForFunction(() => {
     const state = window.__halvoraDev?.mainViewState();
     return state?.kind === 'settled' && state.signedIn;
