@@ -268,7 +268,7 @@ test('history: newest first, coupon lines apart, each receipt’s own tax id, a 
     '20 THB',
   );
   await expect(item('pay_seed_11').getByTestId('parking-receipt-paid')).toContainText(
-    'KBKA : REF-1101',
+    'K PLUS : REF-1101',
   );
   await expect(item('pay_seed_11').getByTestId('parking-receipt-paid-total')).toHaveText('40 THB');
   await expect(item('pay_seed_12').getByTestId('parking-receipt-tax-id')).toHaveText(

@@ -182,8 +182,13 @@ export function figuresOf(
     totalFee,
     paid,
     couponAmount,
-    due: Math.max(0, totalFee - paid - ticket.discount - ticket.promotion - couponAmount),
+    due: Math.max(0, totalFee - paid - waiverOf(ticket) - couponAmount),
   };
+}
+
+/** The one fee waiver a ticket gets: the promotion's when there is one, else the discount. */
+export function waiverOf(ticket: CarParkTicketRecord): number {
+  return ticket.promotion !== 0 ? ticket.promotion : ticket.discount;
 }
 
 /** Baht as the wire writes them, from satang. */

@@ -4,6 +4,7 @@ import { seededUsers } from '../../identity/user_pool_seed';
 import { createSandbox, type Sandbox } from '../../server';
 import { bearerOf as bearerOfUser, restTestCall } from '../rest_test_call';
 import { ticketQrText } from './car_park_seed';
+import { parkingBackend } from './parking_backend';
 
 let sandbox: Sandbox;
 
@@ -216,5 +217,106 @@ describe('the bank page of an app-switch payment', () => {
     expect(await lifetime(await bearerOf(seededUsers.loyaltyMany))).toBe(2);
     expect((await call('GET', qr, owner)).json).toEqual({ detail: 'tvx-not_exclusive_member' });
     expect((await call('GET', qr, 'Bearer ')).status).toBe(401);
+  });
+});
+
+describe('a ticket’s money settles once', () => {
+  let ticketId = '';
+  beforeEach(async () => {
+    const claim = { parking_url: ticketQrText('fee-1h10') };
+    ticketId = (await call('POST', '/rest/v1/parking/tickets/me', other, claim)).json.ticket_id;
+  });
+  const pay = (channel: 'KBKA' | 'THQR', amount = 20) =>
+    call('POST', PAYMENTS, other, {
+      ticket_id: ticketId,
+      paid_amount: amount,
+      payment_channel: channel,
+      payment_type: channel === 'THQR' ? 'CSB' : 'ASW',
+      return_url: 'halvora://receipt',
+    });
+  const coupon = (code: string) =>
+    call('POST', '/rest/v1/parking/tickets/me/coupons', other, {
+      ticket_id: ticketId,
+      coupon_code: code,
+    });
+  const decide = async (link: string, decision: 'approve' | 'reject') => {
+    const answer = await sandbox.app.fetch(
+      new Request(`http://x${new URL(link).pathname}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `decision=${decision}`,
+      }),
+    );
+    expect(answer.status).toBe(303);
+  };
+  const ticket = async () => (await call('GET', '/rest/v1/parking/tickets/me', other)).json[0];
+
+  it.each([
+    ['a second bank payment', () => pay('KBKA')],
+    ['a Thai QR payment', () => pay('THQR')],
+    ['the FREE coupon', () => coupon('FREE')],
+    ['the HALF coupon', () => coupon('HALF')],
+  ])('refuses %s while a bank payment of the ticket is pending', async (_, second) => {
+    const first = (await pay('KBKA')).json;
+    expect(first.payment_status).toBe('PENDING');
+    expect(await second()).toMatchObject({
+      status: 400,
+      json: { detail: 'ticket-payment_pending' },
+    });
+    await decide(first.payment_link, 'approve');
+    expect(await ticket()).toMatchObject({ paid_parking_fee: 20, total_amount_to_pay: 0 });
+    expect((await pay('KBKA')).json).toEqual({ detail: 'payment-nothing_to_pay' });
+  });
+
+  it('takes a new payment once the pending one is rejected', async () => {
+    await decide((await pay('KBKA')).json.payment_link, 'reject');
+    const second = (await pay('KBKA')).json;
+    await decide(second.payment_link, 'approve');
+    expect(await ticket()).toMatchObject({ paid_parking_fee: 20, total_amount_to_pay: 0 });
+  });
+
+  it('rejects a payment that would settle more than is due once the fee fell meanwhile', async () => {
+    const first = (await pay('KBKA')).json;
+    // The fee falls some other way while the bank app is open (a stamp, a waiver at the desk).
+    const record = sandbox.state
+      .slice(parkingBackend)
+      .tickets.find((t) => t.ticket_id === ticketId)!;
+    record.coupon = { code: 'DESK', amount: 2000 };
+    await decide(first.payment_link, 'approve');
+    const { json } = await call('GET', `${PAYMENTS}/${first.id}`, other);
+    expect(json.payment_status).toBe('REJECT');
+    expect(await ticket()).toMatchObject({ paid_parking_fee: 0, total_amount_to_pay: 0 });
+  });
+
+  it('names payments by ids that cannot be guessed from one another', async () => {
+    const ids = [];
+    for (let i = 0; i < 3; i++) {
+      const { json } = await pay('KBKA');
+      ids.push(json.id);
+      await decide(json.payment_link, 'reject');
+    }
+    for (const id of ids) expect(id).toMatch(/^pay_[0-9a-f]{32}$/);
+    expect(new Set(ids).size).toBe(3);
+  });
+
+  it('shows the HALF coupon as a line of the receipt that pays the rest, adding up', async () => {
+    expect((await coupon('HALF')).json).toMatchObject({
+      coupon_amount: 10,
+      total_amount_to_pay: 10,
+    });
+    expect(await ticket()).toMatchObject({ coupon_amount: 10, total_amount_to_pay: 10 });
+    const payment = (await pay('KBKA', 10)).json;
+    await decide(payment.payment_link, 'approve');
+    const receipt = (await call('GET', `${PAYMENTS}/${payment.id}`, other)).json
+      .payment_receipt_json;
+    expect(receipt.payments).toEqual([
+      expect.objectContaining({ channel: 'eCoupon', refNo: `cpn_${ticketId}`, paidAmount: 10 }),
+      expect.objectContaining({ channel: 'KBKA', paidAmount: 10 }),
+    ]);
+    const lines = receipt.payments.reduce(
+      (sum: number, l: { paidAmount: number }) => sum + l.paidAmount,
+      0,
+    );
+    expect(lines).toBe(receipt.totalPaidAmount);
   });
 });

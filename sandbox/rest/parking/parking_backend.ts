@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { Hono, type Context } from 'hono';
 import { z } from 'zod/mini';
 
@@ -15,6 +17,8 @@ import {
   type CarParkSlice,
   type CarParkTicketRecord,
   type PaymentStatus,
+  type ReceiptLineJson,
+  waiverOf,
 } from './car_park_records';
 import { CAR_PARK_HOST, carParkSeed } from './car_park_seed';
 
@@ -44,6 +48,32 @@ const CHANNELS: ReadonlyArray<{ code: string; en: string; th: string; type: stri
     { code: 'KTBA', en: 'Krungthai NEXT', th: 'กรุงไทย เน็กซ์', type: 'ASW', seq: '7' },
     { code: 'BBLA', en: 'Bualuang mBanking', th: 'บัวหลวง เอ็มแบงก์กิ้ง', type: 'ASW', seq: '6' },
   ];
+
+/** The refusal of a payment or a coupon while a payment of the ticket waits for the bank. */
+export const PAYMENT_PENDING = 'ticket-payment_pending';
+
+/**
+ * The coupon line of a ticket's receipt: on the first paid receipt after the coupon, once, as the
+ * coupon's own code and amount.
+ */
+function couponLineOf(
+  ticket: CarParkTicketRecord,
+  payments: ReadonlyArray<CarParkPaymentRecord>,
+  paying: CarParkPaymentRecord,
+): { readonly satang: number; readonly line: ReceiptLineJson } | undefined {
+  const coupon = ticket.coupon;
+  if (coupon === null) return undefined;
+  const refNo = `cpn_${ticket.ticket_id}`;
+  const told = payments.some(
+    (p) => p !== paying && p.receipt?.payments.some((l) => l.refNo === refNo) === true,
+  );
+  if (told) return undefined;
+  const amount = baht(coupon.amount);
+  return {
+    satang: coupon.amount,
+    line: { refNo, channel: 'eCoupon', paidAmount: amount, receiptAmount: amount, changeAmount: 0 },
+  };
+}
 
 /** Thai QR payments settle on the status read after this many. */
 const PENDING_READS = 2;
@@ -163,6 +193,11 @@ export const parkingBackend: Backend<CarParkSlice> = {
       data.serial += 1;
       return `${prefix}_${String(data.serial).padStart(6, '0')}`;
     };
+    // A payment's id opens its bank page, which takes no bearer: it must not be guessable.
+    const paymentId = (): string => `pay_${randomBytes(16).toString('hex')}`;
+    /** A payment of the ticket still waiting for the bank: nothing else may pay or lower it. */
+    const pendingOf = (ticketId: string): CarParkPaymentRecord | undefined =>
+      slice().payments.find((p) => p.ticket_id === ticketId && p.status === 'PENDING');
 
     /** The customer's own claimed ticket by its car-park number. */
     const ownTicket = (c: Context, owner: string, ticketId: string): Found<CarParkTicketRecord> => {
@@ -183,33 +218,45 @@ export const parkingBackend: Backend<CarParkSlice> = {
     };
 
     const settle = (payment: CarParkPaymentRecord, status: PaymentStatus) => {
-      payment.status = status;
-      if (status !== 'SUCCESS') return;
       const data = slice();
       const ticket = data.tickets.find((t) => t.ticket_id === payment.ticket_id);
       const now = state.now();
+      // What is due may have fallen since the payment began: more than that is not taken.
+      const dueBefore = ticket === undefined ? 0 : figuresOf(ticket, data.payments, now).due;
+      const overpays = !payment.by_coupon && payment.amount > dueBefore;
+      payment.status = status === 'SUCCESS' && overpays ? 'REJECT' : status;
+      if (payment.status !== 'SUCCESS') return;
       const f = ticket === undefined ? undefined : figuresOf(ticket, data.payments, now);
+      // The car park numbers its receipts in order; the payment's own id is not printed.
+      data.serial += 1;
+      const number = String(data.serial).padStart(6, '0');
+      // The coupon that lowered the fee is a line of the receipt that settles the rest.
+      const coupon =
+        ticket?.coupon !== null && ticket?.coupon !== undefined && !payment.by_coupon
+          ? couponLineOf(ticket, data.payments, payment)
+          : undefined;
       payment.receipt = {
         company: 'Norvane Car Park Co., Ltd.',
         taxBranch: '00001',
         taxId: '0105560000001',
         posId: 'POS-NVS-01',
         rcpDate: bangkokReceiptText(now),
-        rcptNo: `R-${payment.id}`,
+        rcptNo: `R-${number}`,
         licenseNo: ticket?.license_number ?? '',
         vehicleType: ticket?.vehicle_type === 'MOTORCYCLE' ? 'Motorcycle' : 'Car',
         entryDate: ticket === undefined ? '' : bangkokReceiptText(new Date(ticket.entered_at)),
         entryNo: payment.ticket_id,
         paidDate: bangkokReceiptText(now),
         parkingFee: baht(f?.totalFee ?? payment.amount),
-        discAmount: baht((ticket?.discount ?? 0) + (ticket?.promotion ?? 0)),
+        discAmount: baht(ticket === undefined ? 0 : waiverOf(ticket)),
         accumPaidAmount: baht(f?.paid ?? payment.amount),
-        totalPaidAmount: baht(payment.amount),
+        totalPaidAmount: baht(payment.amount + (coupon?.satang ?? 0)),
         // The car park lets a paid car out within 15 minutes.
         exitBefore: bangkokReceiptText(new Date(now.getTime() + 15 * 60_000)).slice(9),
         payments: [
+          ...(coupon === undefined ? [] : [coupon.line]),
           {
-            refNo: `REF-${payment.id}`,
+            refNo: `REF-${number}`,
             channel: payment.by_coupon ? 'eCoupon' : payment.channel,
             paidAmount: baht(payment.amount),
             receiptAmount: baht(payment.amount),
@@ -306,7 +353,9 @@ export const parkingBackend: Backend<CarParkSlice> = {
       if (Math.round(request.paid_amount * 100) !== due) {
         return restError(c, 400, 'payment-amount_mismatch');
       }
-      const id = nextId('pay');
+      const waiting = pendingOf(ticket.ticket_id);
+      if (waiting !== undefined) return restError(c, 400, PAYMENT_PENDING);
+      const id = paymentId();
       const origin = new URL(c.req.url).origin;
       const payment: CarParkPaymentRecord = {
         id,
@@ -379,6 +428,7 @@ export const parkingBackend: Backend<CarParkSlice> = {
       const own = ownTicket(c, who.value, body.data.ticket_id);
       if (own.kind === 'answered') return own.response;
       const ticket = own.value;
+      if (pendingOf(ticket.ticket_id) !== undefined) return restError(c, 400, PAYMENT_PENDING);
       const code = body.data.coupon_code;
       if (code === 'DOWN') return restError(c, 503, 'ticket-parking_payment_service_unavailable');
       if (
@@ -395,7 +445,7 @@ export const parkingBackend: Backend<CarParkSlice> = {
       ticket.coupon = { code, amount };
       let paymentUuid = '';
       if (amount === before) {
-        const id = nextId('pay');
+        const id = paymentId();
         const payment: CarParkPaymentRecord = {
           id,
           owner: who.value,

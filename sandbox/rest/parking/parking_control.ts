@@ -11,8 +11,8 @@ const ThaiQrSchema = z.strictObject({
 });
 
 /**
- * `POST /__sandbox/parking/thai-qr`: how the next Thai QR payment settles, at its first status
- * read, and how many answers that show it paid leave its receipt out. Tests only: the car park
+ * `POST /__sandbox/parking/thai-qr`: how the Thai QR payment still waiting, or else the next one,
+ * settles at its next status read, and how many answers that show it paid leave its receipt out. Tests only: the car park
  * settles it on its own otherwise.
  */
 export const parkingControlBackend: Backend<null> = {
@@ -23,10 +23,15 @@ export const parkingControlBackend: Backend<null> = {
     routes.post('/thai-qr', async (c) => {
       const body = await readControlBody(c, ThaiQrSchema);
       if (!body.ok) return body.response;
-      state.slice(parkingBackend).next_thai_qr = {
+      const told = {
         outcome: body.data.outcome,
         receipt_missing_reads: body.data.receipt_missing_reads ?? 0,
       };
+      const data = state.slice(parkingBackend);
+      // A Thai QR payment still waiting is the one the customer will pay next: it takes it.
+      const waiting = data.payments.find((p) => p.type === 'CSB' && p.status === 'PENDING');
+      if (waiting !== undefined) waiting.settles = told;
+      else data.next_thai_qr = told;
       state.save();
       return c.json({ ok: true });
     });

@@ -13,6 +13,7 @@ import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { CreateImageUseCase } from '@/base/usecase/image/create_image_use_case';
 import { ApplyCouponParkingUseCase } from '@/base/usecase/parking/apply_coupon_parking_use_case';
 import { LoadParkingPaymentByIdUseCase } from '@/base/usecase/parking/load_parking_payment_by_id_use_case';
+import { LoadParkingPaymentUseCase } from '@/base/usecase/parking/load_parking_payment_use_case';
 import { LoadParkingPaymentChannelsUseCase } from '@/base/usecase/parking/load_parking_payment_channels_use_case';
 import { LoadParkingReceiptHistoryUseCase } from '@/base/usecase/parking/load_parking_receipt_history_use_case';
 import { LoadParkingReceiptPaymentUseCase } from '@/base/usecase/parking/load_parking_receipt_payment_use_case';
@@ -38,6 +39,7 @@ export class ParkingPaymentScreenFactory {
       loadTickets: l.get(LoadParkingTicketMeUseCase),
       loadChannels: l.get(LoadParkingPaymentChannelsUseCase),
       loadPayment: l.get(LoadParkingPaymentByIdUseCase),
+      loadPendingPayment: l.get(LoadParkingPaymentUseCase),
       performPayment: l.get(PerformParkingPaymentUseCase),
       applyCoupon: l.get(ApplyCouponParkingUseCase),
       navigation: l.get(NavigatorStateExtension),

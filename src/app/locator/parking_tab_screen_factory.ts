@@ -12,6 +12,7 @@ import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { LoadUserCarsUseCase } from '@/base/usecase/car/load_user_cars_use_case';
 import { DeleteParkingTicketUseCase } from '@/base/usecase/parking/delete_parking_ticket_use_case';
+import { LoadParkingPaymentUseCase } from '@/base/usecase/parking/load_parking_payment_use_case';
 import { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
@@ -40,6 +41,7 @@ export class ParkingTabScreenFactory {
       loadCars: l.get(LoadUserCarsUseCase),
       loadTickets: l.get(LoadParkingTicketMeUseCase),
       deleteTicket: l.get(DeleteParkingTicketUseCase),
+      loadPendingPayment: l.get(LoadParkingPaymentUseCase),
       navigation,
       dialogs: l.get(DialogService),
       sheets: l.get(BottomSheetService),

@@ -617,6 +617,7 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
       paymentLink: args.paymentLink,
       paymentId: args.paymentId,
       mallSlug: args.mallSlug,
+      amount: args.amount,
     }),
   }),
   lazyScreen({

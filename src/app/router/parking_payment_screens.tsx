@@ -35,15 +35,19 @@ export function ParkingQrPaymentPage({
   paymentLink,
   paymentId,
   mallSlug,
+  amount,
 }: {
   readonly paymentLink: string;
   readonly paymentId: string;
   readonly mallSlug: string | undefined;
+  readonly amount: number | undefined;
 }) {
   return (
     <ParkingQrPaymentView
       createViewModel={() => factory().qrPayment(paymentId, mallSlug)}
       paymentLink={paymentLink}
+      amount={amount}
+      language={useLanguage()}
       navigation={locator.get(NavigatorStateExtension)}
       bottomInset={locator.get(DeviceConfigProvider).viewPaddingBottom}
     />

@@ -69,6 +69,10 @@ export interface ParkingListDependencies {
     execute(): Promise<ResultWrapper<ReadonlyArray<HalvoraParkingTicketInfo>>>;
   };
   readonly deleteTicket: { execute(id: string): Promise<ResultWrapper<unknown>> };
+  /** The ticket's payment still waiting for its outcome, if any. */
+  readonly loadPendingPayment?: {
+    execute(ticketId: string): Promise<ResultWrapper<unknown>>;
+  };
   readonly navigation: ParkingListNavigation;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly sheets: Pick<BottomSheetService, 'showCustomSheet' | 'isBottomSheetOpen' | 'dismissTop'>;
@@ -119,6 +123,7 @@ export class ParkingListViewModel extends ViewModel<ParkingViewState> {
   private qrFaceUp = false;
   /** The reminder is asked for once a visit of the tab, not at every reload. */
   private askedForNotifications = false;
+  private resumeChecked = false;
 
   constructor(private readonly d: ParkingListDependencies) {
     super({ kind: 'loading' });
@@ -140,7 +145,24 @@ export class ParkingListViewModel extends ViewModel<ParkingViewState> {
     }
     await this.loadParkingTicket();
     if (this.isDisposed) return;
+    if (await this.resumePendingPayment()) return;
     if (this.d.hint.isHintMyCarCompleted) await this.checkNotificationPermission();
+  }
+
+  /**
+   * Once a life of the tab (a reload, a fresh start): a payment of the ticket still waiting is
+   * taken up again on the payment screen, which follows it to its outcome.
+   */
+  private async resumePendingPayment(): Promise<boolean> {
+    if (this.resumeChecked || this.d.loadPendingPayment === undefined) return false;
+    this.resumeChecked = true;
+    const ticket = this.loaded?.parkingTicketInfo;
+    if (ticket === undefined) return false;
+    const pending = (await this.d.loadPendingPayment.execute(ticket.ticketId)).getOrNull();
+    if (this.isDisposed || pending === null || pending === undefined) return false;
+    if (!this.d.isTabOnTop()) return false;
+    await this.navigatePayment();
+    return true;
   }
 
   async loadParkingTicket(): Promise<void> {

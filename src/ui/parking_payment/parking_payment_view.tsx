@@ -35,6 +35,7 @@ export function ParkingPaymentView({
       onCouponChanged={(text) => vm.onCouponChanged(text)}
       onApplyCoupon={() => void vm.applyCoupon()}
       onPay={(channel) => void vm.onPayByAppClick(channel)}
+      onContinuePending={() => void vm.onContinuePending()}
       onBankClick={(open) => vm.onBankChannelClick(open)}
       onWalletClick={(open) => vm.onWalletChannelClick(open)}
     />

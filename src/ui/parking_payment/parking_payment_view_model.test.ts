@@ -7,6 +7,7 @@ import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_
 import { ApplyCouponParkingUseCase } from '@/base/usecase/parking/apply_coupon_parking_use_case';
 import { ConvertToHalvoraParkingInfoUseCase } from '@/base/usecase/parking/convert_to_halvora_parking_info_use_case';
 import { LoadParkingPaymentByIdUseCase } from '@/base/usecase/parking/load_parking_payment_by_id_use_case';
+import { LoadParkingPaymentUseCase } from '@/base/usecase/parking/load_parking_payment_use_case';
 import { LoadParkingPaymentChannelsUseCase } from '@/base/usecase/parking/load_parking_payment_channels_use_case';
 import { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
 import { PerformParkingPaymentUseCase } from '@/base/usecase/parking/perform_parking_payment_use_case';
@@ -48,12 +49,15 @@ async function paymentScreen() {
     receipts: [] as Array<string | undefined>,
     snackbars: [] as string[],
     dialogs: [] as string[],
+    /** Loading dialogs open now. */
+    loading: 0,
   };
-  const vm = own(
+  const make = () =>
     new ParkingPaymentViewModel({
       loadTickets: new LoadParkingTicketMeUseCase(provider, convert),
       loadChannels: new LoadParkingPaymentChannelsUseCase(provider),
       loadPayment: new LoadParkingPaymentByIdUseCase(provider),
+      loadPendingPayment: new LoadParkingPaymentUseCase(provider),
       performPayment: new PerformParkingPaymentUseCase(provider),
       applyCoupon: new ApplyCouponParkingUseCase(provider),
       navigation: {
@@ -69,8 +73,11 @@ async function paymentScreen() {
       },
       dialogs: {
         showCustomDialog: async (args) => {
-          if (args.data instanceof Promise) await args.data.catch(() => undefined);
-          else world.dialogs.push(args.description ?? '');
+          if (args.data instanceof Promise) {
+            world.loading += 1;
+            await args.data.catch(() => undefined);
+            world.loading -= 1;
+          } else world.dialogs.push(args.description ?? '');
           return undefined;
         },
       },
@@ -87,9 +94,16 @@ async function paymentScreen() {
       paymentLinks: [server.origin],
       lifecycle,
       logger: getLogger('test'),
-    }),
-  );
+    });
+  const vm = own(make());
   await vm.loadInit();
+  /** The screen built afresh, as after a reload. */
+  const reopen = async () => {
+    const again = own(make());
+    await again.loadInit();
+    await settle();
+    return again;
+  };
   /** The bank page's decision, as the customer gives it there. */
   const decide = async (decision: 'approve' | 'reject') => {
     const link = world.opened.at(-1)!;
@@ -102,7 +116,7 @@ async function paymentScreen() {
   };
   const statusReads = () =>
     server.sandbox.requests.list({ path: STATUS }).filter((r) => r.method === 'GET').length;
-  return { vm, world, decide, comeBack, statusReads };
+  return { vm, world, decide, comeBack, statusReads, reopen };
 }
 
 describe('the return from a bank app', () => {
@@ -140,9 +154,9 @@ describe('the return from a bank app', () => {
       path: '/rest/v1/parking/tickets/payments/channels',
     });
     expect(query?.query['paid_amount']).toEqual(['40.0']);
-    const [payment] = server.sandbox.requests.list({
-      path: '/rest/v1/parking/tickets/me/payments',
-    });
+    const [payment] = server.sandbox.requests
+      .list({ path: '/rest/v1/parking/tickets/me/payments' })
+      .filter((r) => r.method === 'POST');
     expect(JSON.parse(payment!.body)).toMatchObject({ paid_amount: 40, payment_channel: 'KBKA' });
     expect(world.dialogs).toEqual([]);
   });
@@ -157,5 +171,41 @@ describe('the return from a bank app', () => {
     await vm.onPayByAppClick('kBank');
     expect(world.opened).toEqual([]);
     expect(world.dialogs).toEqual(['System error. Please try again.']);
+  });
+});
+
+describe('a payment still pending when the screen opens again', () => {
+  it('is found and followed: its status asked, its own channel taken up, nothing else started', async () => {
+    const { vm, world, decide, statusReads, reopen } = await paymentScreen();
+    await vm.onPayByAppClick('kBank');
+    const link = world.opened[0];
+    vm.dispose();
+
+    const again = await reopen();
+    expect(again.state.kind === 'loaded' && again.state.pending?.paymentChannel).toBe('kBank');
+    await vi.waitFor(() => expect(statusReads()).toBe(1));
+    await vi.waitFor(() => expect(world.loading).toBe(0));
+    await settle();
+    // Another way to pay is refused in words once the server says it still waits.
+    await again.onPayByAppClick('thaiQR');
+    expect(world.dialogs).toEqual([S.current.parkingPaymentPendingRefused]);
+    expect(statusReads()).toBe(2);
+    again.onCouponChanged('HALF');
+    await again.applyCoupon();
+    expect(again.state.kind === 'loaded' && again.state.couponError).toEqual({
+      kind: 'failed',
+      message: S.current.parkingPaymentPendingRefused,
+    });
+    // Its own channel opens the same bank page again; approved there, the receipt follows.
+    await again.onPayByAppClick('kBank');
+    expect(world.opened).toEqual([link, link]);
+    const payments = server.sandbox.requests
+      .list({ path: '/rest/v1/parking/tickets/me/payments' })
+      .filter((r) => r.method === 'POST');
+    expect(payments).toHaveLength(1);
+    await decide('approve');
+    await again.onPayByAppClick('thaiQR');
+    expect(world.receipts).toHaveLength(1);
+    expect(again.state.kind === 'loaded' && again.state.pending).toBeUndefined();
   });
 });

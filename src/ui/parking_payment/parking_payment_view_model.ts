@@ -1,5 +1,5 @@
 import type { Logger } from '@/base/logger/logger';
-import type { ApiError } from '@/base/model/api_error';
+import { ApiError } from '@/base/model/api_error';
 import type { HalvoraParkingCoupon } from '@/base/model/parking/halvora_parking_coupon';
 import type { HalvoraParkingPayment } from '@/base/model/parking/halvora_parking_payment';
 import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_parking_ticket_info';
@@ -13,6 +13,7 @@ import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_life
 import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
 import type { ApplyCouponParkingUseCase } from '@/base/usecase/parking/apply_coupon_parking_use_case';
 import type { LoadParkingPaymentByIdUseCase } from '@/base/usecase/parking/load_parking_payment_by_id_use_case';
+import type { LoadParkingPaymentUseCase } from '@/base/usecase/parking/load_parking_payment_use_case';
 import type { LoadParkingPaymentChannelsUseCase } from '@/base/usecase/parking/load_parking_payment_channels_use_case';
 import type { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
 import type { PerformParkingPaymentUseCase } from '@/base/usecase/parking/perform_parking_payment_use_case';
@@ -30,7 +31,7 @@ import type { ParkingPaymentLoaded, ParkingPaymentViewState } from './parking_pa
 /** How starting a payment ended, once the loading dialog has closed. */
 type PaymentStart =
   | { readonly kind: 'none' }
-  | { readonly kind: 'refused'; readonly words: string }
+  | { readonly kind: 'refused'; readonly words: string; readonly pendingElsewhere?: boolean }
   | {
       readonly kind: 'started';
       readonly payment: HalvoraParkingPayment;
@@ -39,6 +40,8 @@ type PaymentStart =
 
 /** A refusal of the coupon service that is about the service, not the code. */
 const SERVICE_UNAVAILABLE = 'ticket-parking_payment_service_unavailable';
+/** The car park's refusal of a payment or a coupon while a payment of the ticket is pending. */
+const PAYMENT_PENDING = 'ticket-payment_pending';
 
 export interface ParkingPaymentNavigation {
   readonly currentRoute: string;
@@ -48,6 +51,7 @@ export interface ParkingPaymentNavigation {
     paymentLink: string;
     paymentTnxId: string;
     mallSlug?: string;
+    amount?: number;
   }): Promise<unknown>;
   navigateToParkingReceiptView(args: {
     ticketId: string;
@@ -62,6 +66,7 @@ export interface ParkingPaymentDependencies {
   readonly loadTickets: Pick<LoadParkingTicketMeUseCase, 'execute'>;
   readonly loadChannels: Pick<LoadParkingPaymentChannelsUseCase, 'execute'>;
   readonly loadPayment: Pick<LoadParkingPaymentByIdUseCase, 'execute'>;
+  readonly loadPendingPayment: Pick<LoadParkingPaymentUseCase, 'execute'>;
   readonly performPayment: Pick<PerformParkingPaymentUseCase, 'execute'>;
   readonly applyCoupon: Pick<ApplyCouponParkingUseCase, 'execute'>;
   readonly navigation: ParkingPaymentNavigation;
@@ -82,11 +87,14 @@ export interface ParkingPaymentDependencies {
  * and applies coupons. The amount asked of the channels, shown and paid is one: the ticket's
  * amount to pay. A bank or wallet payment is checked when the app comes back into view while
  * this screen is on top; only the server's success opens its receipt, a rejection is told and
- * forgotten, a pending one is checked again at the next return.
+ * forgotten, a pending one is checked again at the next return. A pending payment of the ticket
+ * that the screen did not start (before a reload, on another device) is found on load and
+ * followed the same way; while one waits, no other payment or coupon starts.
  */
 export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> {
   private payment: HalvoraParkingPayment | undefined;
-  private checking = false;
+  /** The status check running now; a second asker waits for its answer. */
+  private checkRun: Promise<HalvoraParkingPayment['paymentStatus'] | undefined> | undefined;
   private loading = false;
   couponValue = '';
 
@@ -115,7 +123,9 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
       }
       const channels = await this.channelsFor(ticket);
       if (this.isDisposed) return;
-      this.payment = undefined;
+      const pending = await this.pendingOf(ticket);
+      if (this.isDisposed) return;
+      this.payment = pending;
       this.setState({
         kind: 'loaded',
         ticket,
@@ -123,10 +133,47 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
         isBankExpanded: false,
         isWalletExpanded: false,
         couponError: undefined,
+        pending,
       });
     } finally {
       this.loading = false;
     }
+    if (this.payment !== undefined) void this.followPending(this.payment);
+  }
+
+  private async pendingOf(
+    ticket: HalvoraParkingTicketInfo,
+  ): Promise<HalvoraParkingPayment | undefined> {
+    try {
+      const result = await this.d.loadPendingPayment.execute(ticket.ticketId);
+      if (result.kind === 'data') return result.data;
+      this.d.logger.error(`The pending payment could not be read: ${failureText(result.apiError)}`);
+    } catch (failure) {
+      this.d.logger.error(`The pending payment could not be read: ${failureText(failure)}`);
+    }
+    return undefined;
+  }
+
+  /** A pending payment found on load: its QR shows again, or its status is asked once. */
+  private async followPending(payment: HalvoraParkingPayment): Promise<void> {
+    if (this.state.kind !== 'loaded') return;
+    if (payment.paymentChannel === 'thaiQR') {
+      await this.handOver('thaiQR', payment, this.state.ticket);
+      return;
+    }
+    await this.checkPayment(payment);
+  }
+
+  /** Takes up the pending payment again: its QR, or its bank's or wallet's page. */
+  async onContinuePending(): Promise<void> {
+    const payment = this.payment;
+    if (payment === undefined || this.state.kind !== 'loaded') return;
+    await this.handOver(payment.paymentChannel, payment, this.state.ticket);
+  }
+
+  private setPayment(payment: HalvoraParkingPayment | undefined): void {
+    this.payment = payment;
+    this.update((s) => ({ ...s, pending: payment }));
   }
 
   private async channelsFor(
@@ -166,7 +213,11 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
    * after it has closed, as a dialog would cover every screen opened under it.
    */
   async onPayByAppClick(channel: HalvoraPaymentChannel): Promise<void> {
-    this.payment = undefined;
+    const pending = this.payment;
+    if (pending !== undefined) {
+      await this.onPayWhilePending(channel, pending);
+      return;
+    }
     const outcome = await runInLoadingDialog(this.d.dialogs, this.startPayment(channel));
     if (outcome === undefined || this.isDisposed) return;
     if (outcome.kind === 'failed') {
@@ -180,6 +231,8 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
         return;
       case 'refused':
         await this.showError(started.words);
+        // Paid meanwhile from elsewhere: the screen takes that payment up.
+        if (started.pendingElsewhere === true && !this.isDisposed) await this.loadInit();
         return;
       case 'started':
         await this.handOver(channel, started.payment, started.ticket);
@@ -203,10 +256,30 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
     });
     if (result.kind === 'error') {
       this.d.logger.error(`The payment was refused: ${failureText(result.apiError)}`);
-      return { kind: 'refused', words: this.wordsFor(result.apiError) };
+      const pendingElsewhere = isPaymentPending(result.apiError);
+      return { kind: 'refused', words: this.wordsFor(result.apiError), pendingElsewhere };
     }
     if (result.data.paymentLink === '') return { kind: 'none' };
     return { kind: 'started', payment: result.data, ticket };
+  }
+
+  /**
+   * A tap while a payment waits: its own channel takes it up again; another is refused once the
+   * server says it still waits (it may have settled meanwhile).
+   */
+  private async onPayWhilePending(
+    channel: HalvoraPaymentChannel,
+    pending: HalvoraParkingPayment,
+  ): Promise<void> {
+    if (this.state.kind !== 'loaded') return;
+    if (channel === pending.paymentChannel) {
+      await this.handOver(channel, pending, this.state.ticket);
+      return;
+    }
+    const status = await this.checkPayment(pending);
+    if (status === 'pending' && !this.isDisposed) {
+      await this.showError(S.current.parkingPaymentPendingRefused);
+    }
   }
 
   private async handOver(
@@ -214,16 +287,19 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
     payment: HalvoraParkingPayment,
     ticket: HalvoraParkingTicketInfo,
   ): Promise<void> {
-    this.payment = payment;
+    this.setPayment(payment);
     if (channel === 'thaiQR') {
       const closedWith = await this.d.navigation.navigateToParkingQrPaymentView({
         paymentId: payment.paymentId,
         paymentLink: payment.paymentLink,
         paymentTnxId: payment.paymentTxnId,
         mallSlug: ticket.mallSlug,
+        amount: payment.paidAmount,
       });
       // The QR screen saw the payment settle: nothing is left to check at the next return.
-      if (closedWith === 'settled' && this.payment === payment) this.payment = undefined;
+      if (closedWith === 'settled' && this.payment === payment && !this.isDisposed) {
+        this.setPayment(undefined);
+      }
       return;
     }
     // Only the flavour's bank and wallet links leave the app; a script, an intent or any other
@@ -234,7 +310,7 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
       this.d.openOutside,
     );
     if (!opened) {
-      this.payment = undefined;
+      this.setPayment(undefined);
       await this.showError(S.current.systemErrorPleaseTryAgain);
     }
   }
@@ -267,6 +343,7 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
       isBankExpanded: false,
       isWalletExpanded: false,
       couponError: this.state.kind === 'loaded' ? this.state.couponError : undefined,
+      pending: this.payment,
     });
     return { kind: 'none' };
   }
@@ -275,7 +352,7 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
   private async onAppReturned(): Promise<void> {
     const payment = this.payment;
     if (
-      this.checking ||
+      this.checkRun !== undefined ||
       this.isDisposed ||
       payment === undefined ||
       payment.paymentId === '' ||
@@ -283,21 +360,33 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
     ) {
       return;
     }
-    this.checking = true;
-    try {
-      const outcome = await runInLoadingDialog(
-        this.d.dialogs,
-        this.d.loadPayment.execute(payment.paymentId),
-      );
-      if (outcome === undefined || this.isDisposed) return;
-      if (outcome.kind === 'failed') {
-        this.d.logger.error(`The payment could not be checked: ${failureText(outcome.error)}`);
-        return;
-      }
-      await this.onPaymentChecked(payment, outcome.value);
-    } finally {
-      this.checking = false;
+    await this.checkPayment(payment);
+  }
+
+  /** Asks the server where the payment stands, and acts on it; the status, when one came. */
+  private checkPayment(
+    payment: HalvoraParkingPayment,
+  ): Promise<HalvoraParkingPayment['paymentStatus'] | undefined> {
+    this.checkRun ??= this.runCheck(payment).finally(() => {
+      this.checkRun = undefined;
+    });
+    return this.checkRun;
+  }
+
+  private async runCheck(
+    payment: HalvoraParkingPayment,
+  ): Promise<HalvoraParkingPayment['paymentStatus'] | undefined> {
+    const outcome = await runInLoadingDialog(
+      this.d.dialogs,
+      this.d.loadPayment.execute(payment.paymentId),
+    );
+    if (outcome === undefined || this.isDisposed) return undefined;
+    if (outcome.kind === 'failed') {
+      this.d.logger.error(`The payment could not be checked: ${failureText(outcome.error)}`);
+      return undefined;
     }
+    await this.onPaymentChecked(payment, outcome.value);
+    return outcome.value.getOrNull()?.paymentStatus;
   }
 
   /** Only the server's success opens the receipt; a rejection is told once and forgotten. */
@@ -311,7 +400,7 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
     }
     switch (result.data.paymentStatus) {
       case 'success': {
-        this.payment = undefined;
+        this.setPayment(undefined);
         const ticket = this.state.kind === 'loaded' ? this.state.ticket : undefined;
         await this.d.navigation.navigateToParkingReceiptView({
           ticketId: ticket?.ticketId ?? '',
@@ -322,7 +411,7 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
         return;
       }
       case 'reject':
-        this.payment = undefined;
+        this.setPayment(undefined);
         await this.d.snackbars.showSnackbar({ message: S.current.parkingPaymentNotCompleted });
         return;
       case 'pending':
@@ -339,6 +428,10 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
   async applyCoupon(): Promise<void> {
     const code = this.couponValue;
     if (code === '' || this.state.kind !== 'loaded') return;
+    if (this.payment !== undefined) {
+      this.setCouponError({ kind: 'failed', message: S.current.parkingPaymentPendingRefused });
+      return;
+    }
     const ticketId = this.state.ticket.ticketId;
     const outcome = await runInLoadingDialog(
       this.d.dialogs,
@@ -376,6 +469,9 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
   }
 
   private couponErrorOf(error: ApiError): ParkingPaymentLoaded['couponError'] {
+    if (isPaymentPending(error)) {
+      return { kind: 'failed', message: S.current.parkingPaymentPendingRefused };
+    }
     if (error.kind === 'domain' && error.detail !== SERVICE_UNAVAILABLE) return { kind: 'invalid' };
     return { kind: 'failed', message: this.wordsFor(error) };
   }
@@ -385,6 +481,7 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
   }
 
   private wordsFor(error: unknown): string {
+    if (isPaymentPending(error)) return S.current.parkingPaymentPendingRefused;
     return (
       errorText(error, S.current, { otherwise: (s) => s.errorUnknown }) ?? S.current.errorUnknown
     );
@@ -403,4 +500,8 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
     void this.d.secureWindow?.unmarkSecure();
     super.dispose();
   }
+}
+
+function isPaymentPending(error: unknown): boolean {
+  return error instanceof ApiError && error.kind === 'domain' && error.detail === PAYMENT_PENDING;
 }

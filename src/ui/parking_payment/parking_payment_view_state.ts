@@ -1,3 +1,4 @@
+import type { HalvoraParkingPayment } from '@/base/model/parking/halvora_parking_payment';
 import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_parking_ticket_info';
 import {
   HalvoraPaymentChannel,
@@ -17,6 +18,8 @@ export interface ParkingPaymentLoaded {
   readonly isBankExpanded: boolean;
   readonly isWalletExpanded: boolean;
   readonly couponError: ParkingCouponError | undefined;
+  /** The ticket's payment still waiting for its outcome: nothing else is paid meanwhile. */
+  readonly pending: HalvoraParkingPayment | undefined;
 }
 
 export type ParkingPaymentViewState =

@@ -3,6 +3,7 @@ import QRCode from 'qrcode';
 import { useCallback, useEffect, useState } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
+import { parkingMoneyText } from '@/base/model/parking/parking_money_text';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
@@ -44,11 +45,16 @@ function useQrImage(link: string, dark: string, light: string): string | undefin
 export function ParkingQrPaymentView({
   createViewModel,
   paymentLink,
+  amount,
+  language,
   navigation,
   bottomInset,
 }: {
   readonly createViewModel: () => ParkingQrPaymentViewModel;
   readonly paymentLink: string;
+  /** Satang; absent for a QR opened without it. */
+  readonly amount: number | undefined;
+  readonly language: string;
   readonly navigation: NavigatorStateExtension;
   readonly bottomInset: number;
 }) {
@@ -68,6 +74,7 @@ export function ParkingQrPaymentView({
     <ParkingQrPaymentContent
       state={state}
       qrImage={qrImage}
+      amount={amount === undefined ? undefined : parkingMoneyText(amount, language)}
       remaining={formatDisplay(vm.remainingSeconds)}
       bottomInset={bottomInset}
       onBack={back}

@@ -222,6 +222,8 @@ export class ParkingQrPaymentViewArguments extends routeArguments({
   paymentLink: required<string>(),
   paymentId: required<string>(),
   mallSlug: optional<string>(),
+  /** Satang: what the QR asks. */
+  amount: optional<number>(),
 }) {}
 
 export class ShippingAddressListViewArguments extends routeArguments({

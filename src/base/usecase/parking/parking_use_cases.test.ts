@@ -251,11 +251,12 @@ describe('a parking coupon', () => {
 
   it('"HALF" lowers the amount due', async () => {
     const { ticket, coupon, info } = await claimed('waiver');
-    expect(ticket.totalAmountToPay).toBe(4500);
+    // ฿80 less the one waiver the car park grants, the promotion's ฿15 over the discount's ฿20.
+    expect(ticket.totalAmountToPay).toBe(6500);
     const applied = (await coupon.execute('HALF', ticket.ticketId)).getOrNull();
-    expect([applied?.amountToPayBeforeApplied, applied?.totalAmountToPay]).toEqual([4500, 2250]);
+    expect([applied?.amountToPayBeforeApplied, applied?.totalAmountToPay]).toEqual([6500, 3250]);
     const reread = (await info.execute(ticket.parkingUrl)).getOrNull();
-    expect([reread?.couponCode, reread?.totalAmountToPay]).toEqual(['HALF', 2250]);
+    expect([reread?.couponCode, reread?.totalAmountToPay]).toEqual(['HALF', 3250]);
   });
 
   it.each([

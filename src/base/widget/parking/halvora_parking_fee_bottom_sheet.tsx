@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
+import { parkingFeeLinesOf } from '@/base/model/parking/parking_fee_lines';
 import { parkingMoneyText } from '@/base/model/parking/parking_money_text';
 import { HalvoraParkingFeeBottomSheetData } from '@/base/widget/kit/bottom_sheet/halvora_parking_fee_bottom_sheet_data';
 import type { SheetProps } from '@/base/widget/kit/bottom_sheet/sheet_props';
@@ -49,7 +50,7 @@ export function HalvoraParkingFeeBottomSheet({
   const ticket = data.parkingTicketInfo;
   const money = (amount: number) => s.parkingFeeTotal(parkingMoneyText(amount, language));
   const hasReceipt = ticket.paidFee !== 0;
-  const waiver = ticket.promotionDiscount !== 0 ? ticket.promotionDiscount : ticket.discount;
+  const lines = parkingFeeLinesOf(ticket);
   const receiptColor = hasReceipt ? roles.primary : roles.primaryContainer;
   return (
     <SheetPanel paddingX={16} testId="parking-fee-sheet">
@@ -75,24 +76,23 @@ export function HalvoraParkingFeeBottomSheet({
           ticket.exceedMinutes % 60,
         )}
       />
-      <FeeLine
-        testId="parking-fee-total"
-        label={s.parkingTotalFee}
-        value={money(ticket.totalFee)}
-      />
-      <FeeLine testId="parking-fee-paid" label={s.parkingPaidFee} value={money(ticket.paidFee)} />
-      {waiver !== 0 && (
+      <FeeLine testId="parking-fee-total" label={s.parkingTotalFee} value={money(lines.total)} />
+      <FeeLine testId="parking-fee-paid" label={s.parkingPaidFee} value={money(lines.paid)} />
+      {(ticket.discount !== 0 || ticket.promotionDiscount !== 0) && (
         <FeeLine
           testId="parking-fee-waiver"
           label={s.parkingServiceFeeWaiver}
-          value={money(waiver)}
+          value={money(lines.waiver)}
         />
       )}
-      <FeeLine
-        testId="parking-fee-to-pay"
-        label={s.parkingToPay}
-        value={money(ticket.totalAmountToPay)}
-      />
+      {lines.coupon !== 0 && (
+        <FeeLine
+          testId="parking-fee-coupon"
+          label={s.parkingFeeCoupon}
+          value={money(lines.coupon)}
+        />
+      )}
+      <FeeLine testId="parking-fee-to-pay" label={s.parkingToPay} value={money(lines.toPay)} />
       <Button
         variant="contained"
         fullWidth

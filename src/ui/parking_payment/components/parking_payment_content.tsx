@@ -15,8 +15,10 @@ import { assetUrl } from '@/base/extension/asset_url';
 import { appErrorOf } from '@/base/l10n/error_text';
 import { AppError } from '@/base/model/app_error';
 import { useS } from '@/base/l10n/localizations_scope';
+import type { HalvoraParkingPayment } from '@/base/model/parking/halvora_parking_payment';
 import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_parking_ticket_info';
 import { HalvoraPaymentChannel } from '@/base/model/parking/halvora_payment_channel';
+import { parkingFeeLinesOf } from '@/base/model/parking/parking_fee_lines';
 import { parkingMoneyText } from '@/base/model/parking/parking_money_text';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
@@ -39,6 +41,7 @@ export interface ParkingPaymentContentProps {
   readonly onCouponChanged: (text: string) => void;
   readonly onApplyCoupon: () => void;
   readonly onPay: (channel: HalvoraPaymentChannel) => void;
+  readonly onContinuePending: () => void;
   readonly onBankClick: (isExpanded: boolean) => void;
   readonly onWalletClick: (isExpanded: boolean) => void;
 }
@@ -91,6 +94,13 @@ function PaymentOptions(
   const wallets = channelsOfGroup(state, 'wallet');
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      {state.pending !== undefined && (
+        <PendingPaymentNotice
+          payment={state.pending}
+          language={props.language}
+          onContinue={props.onContinuePending}
+        />
+      )}
       <CouponRow {...props} />
       <FeeSummary ticket={state.ticket} language={props.language} />
       <Typography sx={{ fontWeight: 700 }}>{s.parkingChoosePaymentOption}</Typography>
@@ -117,6 +127,51 @@ function PaymentOptions(
           onPay={props.onPay}
         />
       )}
+    </Box>
+  );
+}
+
+/** The ticket's payment still waiting: what it asks, by which channel, and the way back to it. */
+function PendingPaymentNotice({
+  payment,
+  language,
+  onContinue,
+}: {
+  readonly payment: HalvoraParkingPayment;
+  readonly language: string;
+  readonly onContinue: () => void;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  return (
+    <Box
+      data-testid="parking-payment-pending"
+      data-payment-id={payment.paymentId}
+      role="status"
+      sx={{
+        p: 2,
+        borderRadius: 2,
+        display: 'grid',
+        gap: 1,
+        bgcolor: schemeColor(theme, 'secondaryContainer'),
+        color: schemeColor(theme, 'onSecondaryContainer'),
+      }}
+    >
+      <Typography sx={{ fontWeight: 700 }}>{s.parkingPaymentPendingTitle}</Typography>
+      <Typography variant="body2" data-testid="parking-payment-pending-text">
+        {s.parkingPaymentPendingDescription(
+          parkingMoneyText(payment.paidAmount, language),
+          HalvoraPaymentChannel.displayTitle(payment.paymentChannel, s),
+        )}
+      </Typography>
+      <Button
+        variant="contained"
+        data-testid="parking-payment-pending-continue"
+        onClick={onContinue}
+        sx={{ justifySelf: 'start' }}
+      >
+        {s.parkingPaymentPendingContinue}
+      </Button>
     </Box>
   );
 }
@@ -220,7 +275,7 @@ function FeeSummary({
   const money = (satang: number) => parkingMoneyText(satang, language);
   const hours = Math.floor(ticket.exceedMinutes / 60);
   const minutes = ticket.exceedMinutes % 60;
-  const waiver = ticket.promotionDiscount !== 0 ? ticket.promotionDiscount : ticket.discount;
+  const lines = parkingFeeLinesOf(ticket);
   const highlight = schemeColor(theme, 'secondary');
   return (
     <Box
@@ -241,21 +296,29 @@ function FeeSummary({
       <FeeRow
         testId="parking-payment-total"
         label={s.parkingTotalFee}
-        amount={money(ticket.totalFee)}
+        amount={money(lines.total)}
         unit={s.parkingThaiBahtUnit}
       />
+      {lines.paid !== 0 && (
+        <FeeRow
+          testId="parking-payment-paid"
+          label={s.parkingPaidFee}
+          amount={money(lines.paid)}
+          unit={s.parkingThaiBahtUnit}
+        />
+      )}
       {(ticket.discount !== 0 || ticket.promotionDiscount !== 0) && (
         <FeeRow
           testId="parking-payment-waiver"
           label={s.parkingServiceFeeWaiver}
-          amount={money(waiver)}
+          amount={money(lines.waiver)}
           unit={s.parkingThaiBahtUnit}
         />
       )}
       <FeeRow
         testId="parking-payment-discount"
         label={s.discount}
-        amount={money(ticket.couponAmount)}
+        amount={money(lines.coupon)}
         unit={s.parkingThaiBahtUnit}
         highlight={highlight}
       />
@@ -267,7 +330,7 @@ function FeeSummary({
       <FeeRow
         testId="parking-payment-to-pay"
         label={s.parkingToPay}
-        amount={money(ticket.totalAmountToPay)}
+        amount={money(lines.toPay)}
         unit={s.parkingThaiBahtUnit}
         bold
       />

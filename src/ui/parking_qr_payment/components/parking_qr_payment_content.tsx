@@ -13,6 +13,8 @@ export interface ParkingQrPaymentContentProps {
   readonly state: ParkingQrPaymentViewState;
   /** The payment link drawn as a QR, as an image address; undefined while it is drawn. */
   readonly qrImage: string | undefined;
+  /** What the QR asks, as text ("1,234.50"). */
+  readonly amount: string | undefined;
   /** The time left as the countdown shows it ("04:59"). */
   readonly remaining: string;
   readonly bottomInset: number;
@@ -43,6 +45,29 @@ export function ParkingQrPaymentContent(props: ParkingQrPaymentContentProps) {
           p: 2,
         }}
       >
+        {props.amount !== undefined && (
+          <Box
+            data-testid="parking-qr-amount"
+            sx={{
+              width: '100%',
+              maxWidth: 292,
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'baseline',
+              gap: 2,
+            }}
+          >
+            <Typography variant="subtitle1">{s.paymentAmountToPay}</Typography>
+            <Typography
+              variant="h6"
+              component="p"
+              data-testid="parking-qr-amount-value"
+              sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}
+            >
+              {s.parkingFeeTotal(props.amount)}
+            </Typography>
+          </Box>
+        )}
         <QrCard
           image={props.qrImage}
           alt={s.parkingQrTitle}

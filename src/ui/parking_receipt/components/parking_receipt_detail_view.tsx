@@ -12,9 +12,11 @@ import { inBangkok } from '@/base/extension/bangkok_time';
 import { dateLocaleFor } from '@/base/l10n/date_locale';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraParkingReceipt } from '@/base/model/parking/halvora_parking_receipt';
+import { HalvoraPaymentChannel } from '@/base/model/parking/halvora_payment_channel';
 import { parkingMoneyText } from '@/base/model/parking/parking_money_text';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { nvnFontFamily } from '@/base/widget/kit/theme/app_type_scale';
+import type { S } from '@/generated/l10n';
 import type { ReceiptCompany } from '@/ui/parking_receipt/parking_receipt_view_model';
 import { receiptLines } from '@/ui/parking_receipt/parking_receipt_view_state';
 
@@ -58,6 +60,12 @@ function AmountRow({
   );
 }
 
+/** A paid line's channel by its bank's or wallet's name; a code the app does not know as written. */
+function channelName(channel: string, s: S): string {
+  const known = HalvoraPaymentChannel.fromSlug(channel);
+  return known === 'unknown' ? channel : HalvoraPaymentChannel.displayTitle(known, s);
+}
+
 /**
  * One e-receipt as an abbreviated tax invoice. Its text is in the app's own faces, so the saved
  * picture shows Thai as the screen does.
@@ -87,7 +95,7 @@ export function ParkingReceiptDetailView({
       component="p"
       sx={{ textAlign: 'end', color: secondary }}
     >
-      {`${line.channel} : ${line.refNo}`}
+      {`${channelName(line.channel, s)} : ${line.refNo}`}
     </Typography>
   );
   return (
@@ -162,7 +170,11 @@ export function ParkingReceiptDetailView({
       <Typography variant="body2" sx={{ textAlign: 'end' }} data-testid="parking-receipt-entry">
         {s.parkingReceiptEnterDateTime(receiptDateText(receipt.dateTimeIn, language))}
       </Typography>
-      <AmountRow label={s.parkingReceiptTotalFee} amount={money(receipt.paidAmount)} />
+      <AmountRow
+        label={s.parkingReceiptTotalFee}
+        amount={money(receipt.paidAmount)}
+        testId="parking-receipt-service-fee"
+      />
       <Box data-testid="parking-receipt-coupons">
         <AmountRow
           label={s.parkingReceiptDiscountCoupon}
