@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createServer, type Plugin, type UserConfig } from 'vite';
 
+import { FIRST_FRAME_TAP_SCRIPT } from '../../src/base/initializer/first_frame_taps.ts';
 import type { RenderedFirstFrames } from './render_first_frames';
 
 const RENDER_MODULE = fileURLToPath(new URL('./render_first_frames.tsx', import.meta.url));
@@ -59,7 +60,7 @@ export function firstFrameHtml(html: string, rendered: RenderedFirstFrames): str
     .replace('</head>', `  ${styles}\n  </head>`)
     .replace(
       '<div id="root"></div>',
-      `<div id="root">${drawn.html}</div>\n    ${templates}\n    <script>${PICK_FRAME_SCRIPT}</script>`,
+      `<div id="root">${drawn.html}</div>\n    ${templates}\n    <script>${PICK_FRAME_SCRIPT}</script>\n    <script>${FIRST_FRAME_TAP_SCRIPT}</script>`,
     );
 }
 

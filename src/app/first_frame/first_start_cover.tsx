@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { firstStartCovering } from '@/base/initializer/first_start_covering';
 import { getLogger } from '@/base/logger/logger';
 import { failureText } from '@/base/util/failure_text';
 import type { NavigationService } from '@/base/navigator/navigation_service';
@@ -38,7 +39,11 @@ export function FirstStartCover({
   readonly navigation: Pick<NavigationService, 'currentRoute' | 'addListener'>;
   readonly main: Pick<MainViewModel, 'state' | 'addListener'>;
 }) {
-  const [covering, setCovering] = useState(true);
+  const [covering, setCovering] = useState(() => {
+    // Told in the render, before the main screen drawn beside it can count itself usable.
+    firstStartCovering.value = true;
+    return true;
+  });
   useEffect(() => {
     let ended = false;
     let waiting = false;
@@ -47,6 +52,7 @@ export function FirstStartCover({
       ended = true;
       drawn?.disconnect();
       setCovering(false);
+      firstStartCovering.value = false;
     };
     // The route is current before React has drawn its page: the page's entrance is waited for
     // once the page is in the document.
