@@ -56,11 +56,13 @@ export function firstFrameHtml(html: string, rendered: RenderedFirstFrames): str
     .filter((f) => f.id !== DRAWN)
     .map((f) => `<template data-first-frame="${f.id}">${f.html}</template>`)
     .join('\n    ');
+  // The tap holder comes before the frame, which a slow network may paint before the rest.
+  const tapHolder = `<script>${FIRST_FRAME_TAP_SCRIPT}</script>`;
   return html
     .replace('</head>', `  ${styles}\n  </head>`)
     .replace(
       '<div id="root"></div>',
-      `<div id="root">${drawn.html}</div>\n    ${templates}\n    <script>${PICK_FRAME_SCRIPT}</script>\n    <script>${FIRST_FRAME_TAP_SCRIPT}</script>`,
+      `${tapHolder}\n    <div id="root">${drawn.html}</div>\n    ${templates}\n    <script>${PICK_FRAME_SCRIPT}</script>`,
     );
 }
 
