@@ -72,6 +72,30 @@ test.describe('a first start', () => {
     await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('first-start-disclosure')).toHaveCount(0);
   });
+
+  test('the main screen counts as usable only once no cover stands over it', async ({ page }) => {
+    test.setTimeout(90_000);
+    // What is on screen when the mark is set; the observer reads it as the mark comes in.
+    await page.addInitScript((mark) => {
+      new PerformanceObserver((entries) => {
+        if (!entries.getEntriesByName(mark).length) return;
+        const shown = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
+        Object.assign(window, {
+          atUsable: {
+            cover: shown('first-start-disclosure'),
+            page: shown('location-disclosure-view'),
+          },
+        });
+      }).observe({ type: 'mark', buffered: true });
+    }, 'halvora:main-screen-usable');
+    await page.goto('/');
+    await expect(page.getByTestId('location-disclosure-view')).toBeVisible({ timeout: 30_000 });
+    await expect
+      .poll(() => page.evaluate(() => (window as { atUsable?: unknown }).atUsable), {
+        timeout: 30_000,
+      })
+      .toEqual({ cover: false, page: true });
+  });
 });
 
 test('on a repeat start a tab tapped at the first paint opens once the app has taken over', async ({

@@ -52,7 +52,6 @@ export function FirstStartCover({
       ended = true;
       drawn?.disconnect();
       setCovering(false);
-      firstStartCovering.value = false;
     };
     // The route is current before React has drawn its page: the page's entrance is waited for
     // once the page is in the document.
@@ -89,6 +88,10 @@ export function FirstStartCover({
       drawn?.disconnect();
     };
   }, [navigation, main]);
+  // Told once the cover is gone from the page, not before, so no tap meets it.
+  useEffect(() => {
+    if (!covering) firstStartCovering.value = false;
+  }, [covering]);
   // Drawn as the frame drew it: the device's metrics are given only by the main screen.
   return covering ? <FirstStartDisclosure /> : null;
 }
