@@ -103,10 +103,10 @@ export function MainBottomNavigationView({
   );
   const covered = useNotifier(firstStartCovering).value;
   const destinations = useMemo(() => state.destinations(s), [state, s]);
-  // The tabs are drawn, and their navigator attached, in the commit after the metrics arrive: a
-  // tab tapped on the first frame opens now, and from then on a tap works unless a cover is up.
   // As this render drew it: the metrics arrive in a layout effect, before this commit's effects.
   const tabsDrawn = deviceConfig.isInitialized;
+  // The tabs are drawn, and their navigator attached, in the commit after the metrics arrive: a
+  // tab tapped on the first frame opens now, and from then on a tap works unless a cover is up.
   useEffect(() => {
     if (!tabsDrawn) return;
     const tapped = takeFrameTap((control) => destinations.some((d) => d.key === control));
