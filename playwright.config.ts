@@ -46,8 +46,10 @@ function workerCount(): number {
 
 /** The journeys that run in the fake-camera project only. */
 const CAMERA_JOURNEYS = ['**/*_camera.e2e.ts'];
+/** The journeys that run on a throttled phone only (see `throttle` in e2e/fixtures.ts). */
+const THROTTLED_JOURNEYS = ['**/*.throttled.e2e.ts'];
 
-export default defineConfig({
+export default defineConfig<{ throttled: boolean }>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
@@ -66,7 +68,7 @@ export default defineConfig({
   projects: [
     {
       name: 'chromium',
-      testIgnore: CAMERA_JOURNEYS,
+      testIgnore: [...CAMERA_JOURNEYS, ...THROTTLED_JOURNEYS],
       use: {
         ...devices['Desktop Chrome'],
         viewport: { width: 390, height: 844 },
@@ -97,6 +99,22 @@ export default defineConfig({
             '--use-fake-ui-for-media-stream',
           ],
           env: browserEnv,
+        },
+      },
+    },
+    {
+      // Start-up on a phone's network and CPU, where what waits on what shows.
+      name: 'chromium-throttled',
+      testMatch: THROTTLED_JOURNEYS,
+      use: {
+        ...devices['Desktop Chrome'],
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        isMobile: false,
+        throttled: true,
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [...CHROMIUM_ARGS],
         },
       },
     },

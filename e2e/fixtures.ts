@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { CSP_RECORDS } from '../scripts/sec/csp_promise';
-import { test as base, expect, type BrowserContext } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 export { expect };
 export type { APIRequestContext, BrowserContext, Locator, Page, TestInfo } from '@playwright/test';
@@ -74,8 +74,38 @@ export async function watchCspViolations(
  * test runs under the app's Content-Security-Policy and fails when a page reports a violation
  * of it, whatever the test itself checks.
  */
+/**
+ * A mid-range phone on a slow mobile network: 150 ms latency, 1.6 Mbps down, 750 Kbps up, and
+ * a CPU four times slower than this machine's.
+ */
+export const PHONE_THROTTLING = {
+  latencyMs: 150,
+  downloadBytesPerSecond: (1.6 * 1024 * 1024) / 8,
+  uploadBytesPerSecond: (750 * 1024) / 8,
+  cpuSlowdown: 4,
+} as const;
+
+/** Applies `PHONE_THROTTLING` to the page through the DevTools protocol, before it navigates. */
+export async function throttle(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE_THROTTLING.latencyMs,
+    downloadThroughput: PHONE_THROTTLING.downloadBytesPerSecond,
+    uploadThroughput: PHONE_THROTTLING.uploadBytesPerSecond,
+  });
+  await session.send('Emulation.setCPUThrottlingRate', { rate: PHONE_THROTTLING.cpuSlowdown });
+}
+
 export const test = base.extend<
-  { cspViolations: CspViolation[]; firstRun: boolean; returningUser: void },
+  {
+    cspViolations: CspViolation[];
+    firstRun: boolean;
+    returningUser: void;
+    /** The test's page runs under `PHONE_THROTTLING`; pages it opens itself call `throttle`. */
+    throttled: boolean;
+  },
   { sandbox: Sandbox }
 >({
   sandbox: [
@@ -102,6 +132,11 @@ export const test = base.extend<
    * who has been through it, and the disclosure's own journey sets this.
    */
   firstRun: [false, { option: true }],
+  throttled: [false, { option: true }],
+  page: async ({ page, throttled }, provide) => {
+    if (throttled) await throttle(page);
+    await provide(page);
+  },
   returningUser: [
     async ({ context, firstRun }, use) => {
       if (!firstRun) {

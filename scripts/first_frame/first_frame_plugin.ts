@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createServer, type Plugin, type UserConfig } from 'vite';
 
+import { FIRST_FRAME_TAP_SCRIPT } from '../../src/base/initializer/first_frame_taps.ts';
 import type { RenderedFirstFrames } from './render_first_frames';
 
 const RENDER_MODULE = fileURLToPath(new URL('./render_first_frames.tsx', import.meta.url));
@@ -55,11 +56,13 @@ export function firstFrameHtml(html: string, rendered: RenderedFirstFrames): str
     .filter((f) => f.id !== DRAWN)
     .map((f) => `<template data-first-frame="${f.id}">${f.html}</template>`)
     .join('\n    ');
+  // The tap holder comes before the frame, which a slow network may paint before the rest.
+  const tapHolder = `<script>${FIRST_FRAME_TAP_SCRIPT}</script>`;
   return html
     .replace('</head>', `  ${styles}\n  </head>`)
     .replace(
       '<div id="root"></div>',
-      `<div id="root">${drawn.html}</div>\n    ${templates}\n    <script>${PICK_FRAME_SCRIPT}</script>`,
+      `${tapHolder}\n    <div id="root">${drawn.html}</div>\n    ${templates}\n    <script>${PICK_FRAME_SCRIPT}</script>`,
     );
 }
 

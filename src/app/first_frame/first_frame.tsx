@@ -14,6 +14,8 @@ import { homeLoading } from '@/ui/home/model/home_view_state';
 import { MainBottomNavigationFrame } from '@/ui/main/components/main_bottom_navigation_frame';
 import { MainBottomNavigationViewState } from '@/ui/main/main_bottom_navigation_view_state';
 
+import { FRAME_LAYER_ATTRIBUTE } from '@/base/initializer/first_frame_taps';
+
 import {
   FIRST_FRAME_HYDRATED_ATTRIBUTE,
   FIRST_FRAME_STYLES,
@@ -22,6 +24,7 @@ import {
 import { FirstStartDisclosure } from './first_start_disclosure';
 
 const nothing = () => {};
+const frameLayer = { [FRAME_LAYER_ATTRIBUTE]: '' };
 /**
  * The flag is the remote configuration's and comes after the frame is drawn, so the frame draws
  * the shop's row as the shipped configuration turns it on: the home's first section then stands
@@ -35,7 +38,8 @@ const noMute = { markAutoMute: () => Promise.resolve(true) };
  * app bar with the mall picker's placeholder, its section titles and skeletons and the tab bar
  * with its labels, and on a first start the location disclosure over them. The build renders it
  * into index.html and the entry hydrates it, so it is drawn from the HTML alone; the app's first
- * render then takes its place. It takes no input: a tap waits for the app.
+ * render then takes its place. It takes no input: a tap on one of its tabs, or on the
+ * disclosure's button, is held by the page and taken by the real control once it is there.
  */
 export function FirstFrame({
   variant,
@@ -78,8 +82,13 @@ function FirstFrameBody() {
     bottomDestinations: halvoraBottomDestinationTypes,
   }).destinations(s);
   return (
-    <Box data-testid="first-frame" inert sx={{ position: 'fixed', inset: 0, display: 'flex' }}>
-      <Box sx={{ position: 'relative', flex: 1 }}>
+    // The layer takes every tap, so none falls through; its drawing takes none (see FirstFrame).
+    <Box
+      data-testid="first-frame"
+      {...frameLayer}
+      sx={{ position: 'fixed', inset: 0, display: 'flex' }}
+    >
+      <Box inert sx={{ position: 'relative', flex: 1 }}>
         <MainBottomNavigationFrame
           showRail={false}
           destinations={destinations}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { firstStartCovering } from '@/base/initializer/first_start_covering';
 import { getLogger } from '@/base/logger/logger';
 import { failureText } from '@/base/util/failure_text';
 import type { NavigationService } from '@/base/navigator/navigation_service';
@@ -38,7 +39,11 @@ export function FirstStartCover({
   readonly navigation: Pick<NavigationService, 'currentRoute' | 'addListener'>;
   readonly main: Pick<MainViewModel, 'state' | 'addListener'>;
 }) {
-  const [covering, setCovering] = useState(true);
+  const [covering, setCovering] = useState(() => {
+    // Told in the render, before the main screen drawn beside it can count itself usable.
+    firstStartCovering.value = true;
+    return true;
+  });
   useEffect(() => {
     let ended = false;
     let waiting = false;
@@ -83,6 +88,10 @@ export function FirstStartCover({
       drawn?.disconnect();
     };
   }, [navigation, main]);
+  // Told once the cover is gone from the page, not before, so no tap meets it.
+  useEffect(() => {
+    if (!covering) firstStartCovering.value = false;
+  }, [covering]);
   // Drawn as the frame drew it: the device's metrics are given only by the main screen.
   return covering ? <FirstStartDisclosure /> : null;
 }

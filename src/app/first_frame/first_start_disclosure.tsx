@@ -1,18 +1,22 @@
 import Box from '@mui/material/Box';
 
+import { FRAME_LAYER_ATTRIBUTE } from '@/base/initializer/first_frame_taps';
+
 import { LocationDisclosureContent } from '@/ui/location_disclosure/components/location_disclosure_content';
 
 const nothing = () => {};
+const frameLayer = { [FRAME_LAYER_ATTRIBUTE]: '' };
 
 /**
  * The location disclosure as a first start opens with it, drawn over the whole page where its
- * route's page is then drawn. It takes no input: its button waits for the real page.
+ * route's page is then drawn. It takes no input, and lets none through to the home beneath: a
+ * tap on its button is held by the page and taken by the real page's button once it is there.
  */
 export function FirstStartDisclosure() {
   return (
     <Box
       data-testid="first-start-disclosure"
-      inert
+      {...frameLayer}
       sx={{
         position: 'fixed',
         inset: 0,
@@ -21,12 +25,14 @@ export function FirstStartDisclosure() {
         bgcolor: 'background.default',
       }}
     >
-      <LocationDisclosureContent
-        state={{ kind: 'ready' }}
-        isWide={false}
-        onConfirm={nothing}
-        testIdPrefix="first-start-disclosure"
-      />
+      <Box inert sx={{ display: 'contents' }}>
+        <LocationDisclosureContent
+          state={{ kind: 'ready' }}
+          isWide={false}
+          onConfirm={nothing}
+          testIdPrefix="first-start-disclosure"
+        />
+      </Box>
     </Box>
   );
 }

@@ -1,4 +1,7 @@
-/** The `performance.mark` set when the main screen is first drawn: from then on it takes input. */
+/**
+ * The `performance.mark` set when a tap on the main screen first works: its tabs are drawn and
+ * live, a tap held on the first frame has been taken, and no first start's cover stands over it.
+ */
 export const MAIN_SCREEN_USABLE_MARK = 'halvora:main-screen-usable';
 
 /** Sets the mark once per page: the main screen drawn again (strict mode, a language change) is no new start. */

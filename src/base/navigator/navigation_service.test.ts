@@ -183,6 +183,27 @@ describe('NavigationService', () => {
     expect(names(root)).toEqual(['/']);
   });
 
+  it('a navigation asked before the root navigator is on screen waits for it, in order', async () => {
+    const navigation = new NavigationService();
+    const asked = [
+      navigation.navigateTo('/a'),
+      // The duplicate check reads the route current once the navigator is there.
+      navigation.navigateTo('/a'),
+      navigation.replaceWith('/b'),
+    ] as const;
+    await Promise.resolve();
+    const root = new NavigatorState(routes('/', '/a', '/b'), { name: '/' }, [
+      navigation.routeObserver,
+    ]);
+    own(navigation.navigatorKey.attach(root));
+    await expect(asked[1]).resolves.toBeUndefined();
+    await expect(asked[0]).resolves.toBeUndefined();
+    expect(names(root)).toEqual(['/', '/b']);
+    expect(navigation.currentRoute).toBe('/b');
+    navigation.back('done');
+    await expect(asked[2]).resolves.toBe('done');
+  });
+
   it('clear-till-first puts the route right above the first page; clear-stack shows it alone', () => {
     const { navigation, root } = shell();
     void navigation.navigateTo('/a');

@@ -27,7 +27,7 @@ export interface BackDismissibleLayer {
   addListener(listener: () => void): Disposable;
 }
 
-/** The addressed navigator is not registered or not on screen. */
+/** The addressed nested navigator is not registered or not on screen. */
 export class NavigatorNotFoundError extends Error {
   override readonly name = 'NavigatorNotFoundError';
 }
@@ -221,7 +221,28 @@ export class NavigationService extends ChangeNotifier {
     return key?.currentState ?? null;
   }
 
+  /**
+   * Pushes on the addressed navigator. The root navigator is the app's own and is always coming:
+   * a navigation asked before it is on screen (start-up runs beside the app's first render) waits
+   * for it. A nested navigator is shown by a page of another, so one not on screen is refused.
+   */
   private open<T>(
+    routeName: string,
+    options: NavigateOptions,
+    push: (nav: NavigatorState) => Promise<unknown>,
+  ): Promise<T | undefined> {
+    const nav = this.stateOf(options.id);
+    if (nav) return this.pushOn<T>(nav, routeName, options, push);
+    if (options.id !== undefined) {
+      return Promise.reject(
+        new NavigatorNotFoundError(`Nested navigator ${options.id} is not on screen`),
+      );
+    }
+    return this.rootOnScreen().then((root) => this.pushOn<T>(root, routeName, options, push));
+  }
+
+  private pushOn<T>(
+    nav: NavigatorState,
     routeName: string,
     options: NavigateOptions,
     push: (nav: NavigatorState) => Promise<unknown>,
@@ -229,14 +250,20 @@ export class NavigationService extends ChangeNotifier {
     if ((options.preventDuplicates ?? true) && routeName === this.current) {
       return Promise.resolve(undefined);
     }
-    const nav = this.stateOf(options.id);
-    if (!nav) {
-      const which =
-        options.id === undefined ? 'The root navigator' : `Nested navigator ${options.id}`;
-      return Promise.reject(new NavigatorNotFoundError(`${which} is not on screen`));
-    }
     // The record type is the caller's promise: the value is whatever the page is popped with.
     return push(nav) as Promise<T | undefined>;
+  }
+
+  /** The root navigator once it is attached; its first route is current by then. */
+  private rootOnScreen(): Promise<NavigatorState> {
+    return new Promise((resolve) => {
+      const attached = this.addListener(() => {
+        const root = this.navigatorKey.currentState;
+        if (root === null) return;
+        attached.dispose();
+        resolve(root);
+      });
+    });
   }
 
   /** The root navigator, then each nested navigator shown on the top page of the one before. */

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { listenFrameTaps, takeFrameTap } from '@/base/initializer/first_frame_taps';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
@@ -15,12 +16,26 @@ export interface LocationDisclosureScreen {
   readonly device: DeviceConfigProvider;
 }
 
+/** The first frame's drawing of the button (see `FirstStartDisclosure`). */
+const FRAME_CONFIRM_BUTTON = 'first-start-disclosure-confirm-button';
+
 /** The route "/location-disclosure-view": why the app asks for the location, left only by its button. */
 export function LocationDisclosureView({ screen }: { readonly screen: LocationDisclosureScreen }) {
   const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
   const device = useNotifier(screen.device);
   useEffect(() => vm.loadInit(), [vm]);
+  // The first frame's drawing of this page holds a tap on its button until this one is there.
+  useEffect(() => {
+    const takeHeldTap = () => {
+      if (takeFrameTap((control) => control === FRAME_CONFIRM_BUTTON) !== undefined) {
+        void vm.requestLocationService();
+      }
+    };
+    takeHeldTap();
+    const held = listenFrameTaps(takeHeldTap);
+    return () => held.dispose();
+  }, [vm]);
   useSystemBackGuard(screen.navigation, true);
   return (
     <LocationDisclosureContent

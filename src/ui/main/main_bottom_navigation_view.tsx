@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { takeFrameTap } from '@/base/initializer/first_frame_taps';
+import { firstStartCovering } from '@/base/initializer/first_start_covering';
 import { markMainScreenUsable } from '@/base/initializer/main_screen_usable_mark';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { NavigationService } from '@/base/navigator/navigation_service';
@@ -93,10 +95,6 @@ export function MainBottomNavigationView({
     // A tab switch pushes or pops on the tab navigator; for screen views it is a replacement.
     new TabSwitchObserver(screen.screenViews()),
   ]);
-  // The tabs are drawn in the commit after the metrics arrive: the main screen is on screen.
-  useEffect(() => {
-    if (deviceConfig.isInitialized) markMainScreenUsable();
-  }, [deviceConfig.isInitialized]);
   const onSelect = useCallback(
     (position: number) => {
       // The rail stays beside the pages opened over the main screen: a tab chosen there closes
@@ -106,14 +104,26 @@ export function MainBottomNavigationView({
     },
     [viewModel, loginRequire, navigation],
   );
+  const covered = useNotifier(firstStartCovering).value;
+  const destinations = useMemo(() => state.destinations(s), [state, s]);
+  // As this render drew it: the metrics arrive in a layout effect, before this commit's effects.
+  const tabsDrawn = deviceConfig.isInitialized;
+  // The tabs are drawn, and their navigator attached, in the commit after the metrics arrive: a
+  // tab tapped on the first frame opens now, and from then on a tap works unless a cover is up.
+  useEffect(() => {
+    if (!tabsDrawn) return;
+    const tapped = takeFrameTap((control) => destinations.some((d) => d.key === control));
+    if (tapped !== undefined) onSelect(destinations.findIndex((d) => d.key === tapped));
+    if (!covered) markMainScreenUsable();
+  }, [tabsDrawn, covered, destinations, onSelect]);
 
   return (
     <Box data-testid="main-screen" sx={{ position: 'relative', flex: 1 }}>
-      {deviceConfig.isInitialized && (
+      {tabsDrawn && (
         <HalvoraLifeCycleManager lifeCycle={screen.lifeCycle} platform={screen.appLifecycle}>
           <MainBottomNavigationFrame
             showRail={deviceConfig.shouldDisplayNavigationRail}
-            destinations={state.destinations(s)}
+            destinations={destinations}
             selectedIndex={state.selectedIndex}
             onSelect={onSelect}
           >

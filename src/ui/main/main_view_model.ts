@@ -397,17 +397,23 @@ export class MainViewModel extends ViewModel<MainViewState> {
   }
 
   /**
-   * Waits for a screen to close. A route whose screen is not in this build, or a navigator that is
-   * not on screen, opens nothing, and the flow goes on as if the screen had closed at once.
+   * Waits for a screen to close. A route whose screen is not in this build opens nothing, and the
+   * flow goes on as if the screen had closed at once. The root navigator is waited for; a nested
+   * one that is not on screen is a fault of the flow, reported, and the flow goes on.
    */
   private async openScreen(open: () => Promise<unknown>): Promise<void> {
     try {
       await open();
     } catch (error) {
-      if (!(error instanceof RouteNotFoundError) && !(error instanceof NavigatorNotFoundError)) {
-        throw error;
+      if (error instanceof RouteNotFoundError) {
+        this.d.logger.info(`Nothing opened: ${error.message}`);
+        return;
       }
-      this.d.logger.info(`Nothing opened: ${error.message}`);
+      if (error instanceof NavigatorNotFoundError) {
+        this.d.logger.error('Nothing opened', error);
+        return;
+      }
+      throw error;
     }
   }
 

@@ -1,0 +1,56 @@
+// The build's page plugin reads the script from here: this module imports no code.
+import type { Disposable } from '@/base/util/disposable';
+
+// The first frame is drawn from the HTML before any of the app's code has loaded, and stays up
+// over the app's first render on a first start. A small script of the page holds a tap on one of
+// its controls (`FIRST_FRAME_TAP_SCRIPT`), so the app can take it when the real control is there.
+
+/** Marks a layer of the drawn frame: its controls' taps are held, and nothing beneath gets them. */
+export const FRAME_LAYER_ATTRIBUTE = 'data-frame-layer';
+
+/** The attribute of `<html>` that holds the test id of the frame's control last tapped. */
+export const FRAME_TAP_ATTRIBUTE = 'data-frame-tap';
+
+/** Sent on the document whenever a tap is held. */
+export const FRAME_TAP_EVENT = 'halvora:frame-tap';
+
+/**
+ * Holds a tap on a control of the topmost frame layer. Runs inline in the page, from before the
+ * first paint; the layers take the taps themselves, so none reaches what the app draws beneath.
+ */
+export const FIRST_FRAME_TAP_SCRIPT = `(function () {
+  var page = document;
+  page.addEventListener('click', function (event) {
+    var layers = page.querySelectorAll('[${FRAME_LAYER_ATTRIBUTE}]');
+    var top = layers[layers.length - 1];
+    if (!top) return;
+    var controls = top.querySelectorAll('button[data-testid]');
+    for (var i = 0; i < controls.length; i++) {
+      var box = controls[i].getBoundingClientRect();
+      if (event.clientX >= box.left && event.clientX <= box.right &&
+          event.clientY >= box.top && event.clientY <= box.bottom) {
+        page.documentElement.setAttribute('${FRAME_TAP_ATTRIBUTE}', controls[i].getAttribute('data-testid'));
+        page.dispatchEvent(new Event('${FRAME_TAP_EVENT}'));
+        return;
+      }
+    }
+  }, true);
+})();`;
+
+/**
+ * The control held by a tap on the frame, when `accepts` takes it; the tap is then spent. A tap
+ * on a control no one takes stays, for a later screen of the start (the disclosure's button).
+ */
+export function takeFrameTap(accepts: (control: string) => boolean): string | undefined {
+  const root = document.documentElement;
+  const control = root.getAttribute(FRAME_TAP_ATTRIBUTE);
+  if (control === null || !accepts(control)) return undefined;
+  root.removeAttribute(FRAME_TAP_ATTRIBUTE);
+  return control;
+}
+
+/** Calls `listener` whenever the frame holds another tap. */
+export function listenFrameTaps(listener: () => void): Disposable {
+  document.addEventListener(FRAME_TAP_EVENT, listener);
+  return { dispose: () => document.removeEventListener(FRAME_TAP_EVENT, listener) };
+}
