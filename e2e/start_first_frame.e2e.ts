@@ -160,6 +160,26 @@ test('the entry hydrates the frame it finds: its elements stay, none is drawn an
 test.describe('a first start', () => {
   test.use({ firstRun: true });
 
+  test('draws the disclosure pictures from the HTML, with no picture file fetched', async ({
+    browser,
+  }) => {
+    const frame = await browser.newPage();
+    // Scripts and picture files held back: only what the HTML carries can be drawn.
+    await frame.route('**/assets/*.js', (route) => route.abort());
+    await frame.route('**/*.svg', (route) => route.abort());
+    await frame.goto('/');
+    const pictures = frame.getByTestId('first-start-disclosure').locator('img');
+    await expect(pictures).toHaveCount(2);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((imgs: HTMLImageElement[]) =>
+          imgs.map((img) => img.complete && img.naturalWidth > 0),
+        ),
+      )
+      .toEqual([true, true]);
+    await frame.close();
+  });
+
   test('draws the location disclosure from the HTML, and the app takes it over in place', async ({
     page,
     browser,

@@ -403,7 +403,9 @@ async function tapUntilItWorks(page: Page, start: Start, url: string): Promise<T
  * home drawn twice with its first banner, so the banners are stored and their files cached.
  */
 async function becomeReturningCustomer(page: Page, origin: string): Promise<void> {
-  const banner = page.locator('[data-testid=home-banner-carousel] [data-testid^=home-banner-] img').first();
+  const banner = page
+    .locator('[data-testid=home-banner-carousel] [data-testid^=home-banner-] img')
+    .first();
   const bannerShown = () =>
     banner.evaluate(
       (img: HTMLImageElement) =>
@@ -420,6 +422,9 @@ async function becomeReturningCustomer(page: Page, origin: string): Promise<void
   await page.reload();
   await bannerShown();
 }
+
+// Lighthouse's mobile screen (its default settings' screenEmulation).
+const LIGHTHOUSE_MOBILE_SCREEN = { mobile: true, width: 412, height: 823, deviceScaleFactor: 1.75 };
 
 /** The profile's throttling applied to a page, as Lighthouse's devtools method applies it. */
 async function throttle(page: Page, profile: Profile): Promise<void> {
@@ -587,6 +592,10 @@ async function main(): Promise<void> {
             const context =
               lighthouseBrowser.contexts()[0] ?? (await lighthouseBrowser.newContext());
             const page = await context.newPage();
+            // On Lighthouse's phone screen, so the banners' files are asked for at the sizes the
+            // measured start asks for, and found cached.
+            const cdp = await context.newCDPSession(page);
+            await cdp.send('Emulation.setDeviceMetricsOverride', LIGHTHOUSE_MOBILE_SCREEN);
             await becomeReturningCustomer(page, origin);
             await page.close();
           }

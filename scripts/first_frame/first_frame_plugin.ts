@@ -3,6 +3,8 @@
 // English in the light theme is drawn as it stands; the other variants wait in templates, and a
 // small inline script (its hash in the policy) swaps in the stored language and theme before the
 // first paint. The entry hydrates whichever it finds.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createServer, type Plugin, type UserConfig } from 'vite';
@@ -10,6 +12,11 @@ import { createServer, type Plugin, type UserConfig } from 'vite';
 import type { RenderedFirstFrames } from './render_first_frames';
 
 const RENDER_MODULE = fileURLToPath(new URL('./render_first_frames.tsx', import.meta.url));
+const PUBLIC_DIR = fileURLToPath(new URL('../../public', import.meta.url));
+// A picture of the frame up to this size is drawn from the HTML itself: as a file it would be
+// fetched after the page and paint a round trip after the rest (the disclosure's picture is a
+// first start's largest paint).
+const INLINE_PICTURE_MAX_BYTES = 4096;
 const DRAWN = 'en-light';
 
 // Reads what the app's stores hold: the language preference (else the device's language), the
@@ -42,11 +49,40 @@ export const PICK_FRAME_SCRIPT = `(function () {
   page.documentElement.setAttribute('data-first-frame', template || id === '${DRAWN}' ? id : '${DRAWN}');
 })();`;
 
+/**
+ * `frames` with the small SVG pictures of the app's own files written into their `src` as data
+ * addresses, and the files inlined; the page the frame stands for loads them as files.
+ */
+export function inlinePictures(
+  frames: RenderedFirstFrames['frames'],
+  readPicture: (path: string) => string | undefined,
+): { frames: RenderedFirstFrames['frames']; inlined: ReadonlyArray<string> } {
+  const inlined = new Set<string>();
+  const out = frames.map((frame) => ({
+    ...frame,
+    html: frame.html.replace(/ src="(\/[^"]+\.svg)"/g, (whole, path: string) => {
+      const svg = readPicture(path);
+      if (svg === undefined) return whole;
+      inlined.add(path);
+      return ` src="data:image/svg+xml,${encodeURIComponent(svg)}"`;
+    }),
+  }));
+  return { frames: out, inlined: [...inlined] };
+}
+
+function readPublicPicture(path: string): string | undefined {
+  const file = join(PUBLIC_DIR, path);
+  if (!existsSync(file) || statSync(file).size > INLINE_PICTURE_MAX_BYTES) return undefined;
+  return readFileSync(file, 'utf8');
+}
+
 export function firstFrameHtml(html: string, rendered: RenderedFirstFrames): string {
   const drawn = rendered.frames.find((f) => f.id === DRAWN);
   if (!drawn) throw new Error(`The first frame has no ${DRAWN} variant`);
   if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
   const styles = [
+    // The inlined pictures' files, which the page taking the frame's place loads, come in idle time.
+    ...(rendered.inlined ?? []).map((path) => `<link rel="prefetch" as="image" href="${path}">`),
     `<style data-first-frame-theme="light">${rendered.globalCss.light}</style>`,
     `<style data-first-frame-theme="dark" media="not all">${rendered.globalCss.dark}</style>`,
     `<style data-first-frame-classes>${rendered.classCss}</style>`,
@@ -82,7 +118,9 @@ export function firstFramePlugin(shared: Pick<UserConfig, 'resolve' | 'define'>)
           const module = (await server.ssrLoadModule(RENDER_MODULE)) as {
             renderFirstFrames: () => Promise<RenderedFirstFrames>;
           };
-          return firstFrameHtml(html, await module.renderFirstFrames());
+          const rendered = await module.renderFirstFrames();
+          const { frames, inlined } = inlinePictures(rendered.frames, readPublicPicture);
+          return firstFrameHtml(html, { ...rendered, frames, inlined });
         } finally {
           await server.close();
         }
