@@ -67,7 +67,15 @@ export function inlinePictures(
       return ` src="data:image/svg+xml,${encodeURIComponent(svg)}"`;
     }),
   }));
-  return { frames: out, inlined: [...inlined] };
+  // React adds a preload of each picture it draws; an inlined one needs none.
+  const withoutPreloads = out.map((frame) => ({
+    ...frame,
+    html: frame.html.replace(
+      /<link rel="preload" as="image" href="([^"]+)"[^>]*\/>/g,
+      (whole, path: string) => (inlined.has(path) ? '' : whole),
+    ),
+  }));
+  return { frames: withoutPreloads, inlined: [...inlined] };
 }
 
 function readPublicPicture(path: string): string | undefined {
@@ -99,13 +107,43 @@ export function firstFrameHtml(html: string, rendered: RenderedFirstFrames): str
     );
 }
 
+const STYLESHEET = /<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>/g;
+
+/**
+ * `html` with each of the build's own style sheets written into it (the faces' rules): a linked
+ * sheet holds the first paint for a round trip of its own.
+ */
+export function inlineStylesheets(
+  html: string,
+  cssOf: (href: string) => string | undefined,
+): string {
+  return html.replace(STYLESHEET, (whole, href: string) => {
+    const css = cssOf(href);
+    if (css === undefined) return whole;
+    // The chunks that share the entry's modules name its sheet among what they load; the
+    // disabled link, which is never fetched, tells their loader that the page has it.
+    return `<style data-inlined="${href}">${css}</style><link rel="stylesheet" href="${href}" disabled>`;
+  });
+}
+
 export function firstFramePlugin(shared: Pick<UserConfig, 'resolve' | 'define'>): Plugin {
+  let base = '/';
   return {
     name: 'halvora-first-frame',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(source, context) {
+        const html = inlineStylesheets(source, (href) => {
+          if (!href.startsWith(base)) return undefined;
+          const asset = context.bundle?.[href.slice(base.length)];
+          return asset?.type === 'asset' && typeof asset.source === 'string'
+            ? asset.source
+            : undefined;
+        });
         const server = await createServer({
           configFile: false,
           logLevel: 'error',
