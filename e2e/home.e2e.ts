@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { firstLoadFiles } from './first_load';
+import { entryFiles } from './first_load';
 import { openThemeList } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import { signInSeeded } from './sign_in_steps';
@@ -444,7 +444,7 @@ test('prints the JavaScript fetched until the banners paint, beside the first-lo
   const untilBanners = sizes.reduce((sum, [, size]) => sum + size, 0);
   const html = await (await request.get('/')).text();
   const firstLoad = (
-    await Promise.all(firstLoadFiles(html).map((file) => gzipSize(request, file)))
+    await Promise.all(entryFiles(html).map((file) => gzipSize(request, file)))
   ).reduce((sum, size) => sum + size, 0);
   const lines = sizes.map(([url, size]) => `  ${new URL(url).pathname}  ${kb(size)}`);
   console.log(

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
+import { firstLoadFiles } from './first_load';
 
 // Runs after `npm run build`: development tools and sandbox settings never reach a production build.
 const dir = join('dist', 'prod', 'assets');
@@ -31,10 +32,9 @@ test.describe('the first load of the home screen', () => {
   const commerceMarker = 'ZELResultWrapper<';
   const root = join('dist', 'prod');
   const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const firstLoad = [
-    ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
-    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
-  ].map((m) => readFileSync(join(root, (m[1] ?? '').replace(/^\//, '')), 'utf8'));
+  const firstLoad = firstLoadFiles(html).map((file) =>
+    readFileSync(join(root, file.replace(/^\//, '')), 'utf8'),
+  );
 
   const everything = readdirSync(dir)
     .filter((f) => f.endsWith('.js'))

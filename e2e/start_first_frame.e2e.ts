@@ -50,6 +50,25 @@ async function drawing(page: Page, bar: string, home: string) {
   return { labels, titles, background };
 }
 
+test('the faces come with the page: no style sheet holds the first paint, none is fetched', async ({
+  page,
+}) => {
+  const sheets: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'stylesheet') sheets.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('main-bottom-navigation-bar')).toBeVisible();
+  await expect(page.getByTestId('first-frame')).toHaveCount(0);
+  // A screen of its own chunk, which shares the entry's modules and so names its sheet.
+  await page.getByTestId('bottom-navigation-privilege').click();
+  await expect(page.getByTestId('login-view')).toBeVisible();
+  expect(sheets).toEqual([]);
+  expect(
+    await page.evaluate(() => [...document.fonts].filter((f) => f.family === 'Sarabun').length),
+  ).toBeGreaterThan(0);
+});
+
 test('the first HTML response holds the frame and its texts in both languages', async ({
   request,
 }) => {
@@ -159,6 +178,26 @@ test('the entry hydrates the frame it finds: its elements stay, none is drawn an
 
 test.describe('a first start', () => {
   test.use({ firstRun: true });
+
+  test('draws the disclosure pictures from the HTML, with no picture file fetched', async ({
+    browser,
+  }) => {
+    const frame = await browser.newPage();
+    // Scripts and picture files held back: only what the HTML carries can be drawn.
+    await frame.route('**/assets/*.js', (route) => route.abort());
+    await frame.route('**/*.svg', (route) => route.abort());
+    await frame.goto('/');
+    const pictures = frame.getByTestId('first-start-disclosure').locator('img');
+    await expect(pictures).toHaveCount(2);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((imgs: HTMLImageElement[]) =>
+          imgs.map((img) => img.complete && img.naturalWidth > 0),
+        ),
+      )
+      .toEqual([true, true]);
+    await frame.close();
+  });
 
   test('draws the location disclosure from the HTML, and the app takes it over in place', async ({
     page,

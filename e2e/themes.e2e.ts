@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { firstLoadFiles } from './first_load';
+import { entryFiles } from './first_load';
 import { openThemeList } from './profile_steps';
 
 /** The surface and primary colours of the themes the scenarios hold, as the page computes them. */
@@ -221,7 +221,7 @@ test('the built first load holds no CMS client, which the start-up loads as a ch
   const marker = 'CMSResultWrapper<';
   const root = join('dist', 'prod');
   const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const firstLoad = firstLoadFiles(html).map((file) =>
+  const firstLoad = entryFiles(html).map((file) =>
     readFileSync(join(root, file.replace(/^\//, '')), 'utf8'),
   );
   expect(firstLoad.length).toBeGreaterThan(0);

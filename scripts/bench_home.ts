@@ -5,10 +5,12 @@
 // and a four-times slower CPU), the same throttling applied to the browser, and no network
 // throttling (the Android app loads its files from the device), CPU still slowed. Every run is a
 // true first start (the origin's object store, local storage and cookies cleared too); a series of
-// repeat starts of the app stands beside them. It prints the medians of LCP, FCP, TBT and CLS,
-// their ratios, each run's LCP element, the time the app marks its main screen drawn, and the
-// JavaScript the home loaded before its first content. It fails only when it cannot run; the
-// times are printed, never judged.
+// returning starts of the app stands beside them (the location disclosure answered, the home's
+// banners stored and its files cached). It prints the medians of LCP, FCP, TBT and CLS, their
+// ratios, each run's LCP element, the time the app marks its main screen usable and the time of
+// the first tap that works, both against the static page's LCP and the floor's, and the
+// JavaScript the home loads before its first content, counted as the build counts it. It fails
+// only when it cannot run; the times are printed, never judged.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -18,7 +20,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { serve } from '@hono/node-server';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import * as chromeLauncher from 'chrome-launcher';
 import { Hono } from 'hono';
@@ -30,6 +32,7 @@ import { build } from 'vite';
 import { createSandbox } from '../sandbox/server';
 import { serveAppFiles } from '../sandbox/serving/app_files';
 import { MAIN_SCREEN_USABLE_MARK } from '../src/base/initializer/main_screen_usable_mark';
+import { firstLoadFiles, FIRST_LOAD_BUDGET_KB } from './first_load_files.mjs';
 import {
   LCP_ELEMENT_ARTIFACT,
   LCP_ELEMENT_AUDIT,
@@ -284,10 +287,21 @@ function shippedChunkNames(): ReadonlySet<string> | undefined {
 }
 
 /**
- * Every script the home loaded up to its first content (its first largest-contentful-paint
- * entry), from the browser's resource list, with its gzip size; one unthrottled first start.
+ * The scripts the index page names to load first (the build's own list, see first_load_files.mjs)
+ * with their gzip sizes, and, from the browser's resource list on one unthrottled first start,
+ * any other script the page fetched before its first content (its first largest-contentful-paint
+ * entry): a file there means the list misses something.
  */
-async function scriptsBeforeHome(origin: string): Promise<{ at: number; scripts: Script[] }> {
+async function scriptsBeforeHome(
+  origin: string,
+): Promise<{ at: number; scripts: Script[]; unlisted: string[] }> {
+  const listed = firstLoadFiles(readFileSync(join(APP_DIR, 'index.html'), 'utf8'));
+  const shipped = shippedChunkNames();
+  const scripts = listed.map((path) => ({
+    path,
+    gzipBytes: gzipSync(readFileSync(join(APP_DIR, path))).length,
+    shipped: shipped?.has(chunkName(path)),
+  }));
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -308,18 +322,154 @@ async function scriptsBeforeHome(origin: string): Promise<{ at: number; scripts:
           }).observe({ type: 'largest-contentful-paint', buffered: true });
         }),
     );
-    const shipped = shippedChunkNames();
     return {
       at: seen.at,
-      scripts: seen.scripts.map((path) => ({
-        path,
-        gzipBytes: gzipSync(readFileSync(join(APP_DIR, path))).length,
-        shipped: shipped?.has(chunkName(path)),
-      })),
+      scripts,
+      unlisted: seen.scripts.filter((path) => !listed.includes(path)),
     };
   } finally {
     await browser.close();
   }
+}
+
+/** The tab a working tap opens: the profile tab, open to guests too. */
+const TAPPED_TAB = 'bottom-navigation-profile';
+
+interface Tapping {
+  /** From navigation start to the first paint. */
+  readonly firstPaint: number;
+  /** From navigation start to the first tap after which the page answered it. */
+  readonly workingTap: number | undefined;
+  /** The taps before it that did nothing. */
+  readonly deadTaps: number;
+}
+
+/**
+ * A customer who taps from the first paint on: the first start's "I understand" on its
+ * disclosure, a returning start's profile tab, tapped again and again until one takes effect
+ * (the disclosure gone from a main screen that shows, or the tab selected on the app's own bar).
+ * The taps go through the browser's input pipeline, so a busy main thread holds them as it would
+ * a finger's; each tap's time is the event's own.
+ */
+async function tapUntilItWorks(page: Page, start: Start, url: string): Promise<Tapping> {
+  await page.addInitScript(() => {
+    const taps: number[] = [];
+    (window as unknown as { __benchTaps: number[] }).__benchTaps = taps;
+    addEventListener('pointerdown', (e) => taps.push(e.timeStamp), { capture: true });
+  });
+  const target =
+    start === 'first' ? '[data-testid$=disclosure-confirm-button]' : `[data-testid=${TAPPED_TAB}]`;
+  await page.goto(url, { waitUntil: 'commit' });
+  const box = await page.locator(target).first().boundingBox({ timeout: 60_000 });
+  if (!box) throw new Error(`Nothing to tap at ${target}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const worked = ([first, tab]: readonly [boolean, string]) =>
+    first
+      ? document.querySelector('[data-testid=first-frame]') === null &&
+        document.querySelector('[data-testid$=disclosure-view]') === null &&
+        document.querySelector('[data-testid=main-screen]') !== null
+      : document.querySelector(
+          `[data-testid=main-bottom-navigation-bar] [data-testid=${tab}].Mui-selected`,
+        ) !== null;
+  const deadline = Date.now() + 60_000;
+  let taps = 0;
+  for (;;) {
+    await page.mouse.click(x, y);
+    taps++;
+    // A tap the page answers shows within a frame or two; the next tap is the finger's next try.
+    const answered = await page
+      .waitForFunction(worked, [start === 'first', TAPPED_TAB] as const, {
+        timeout: 150,
+        polling: 'raf',
+      })
+      .then(() => true)
+      .catch(() => false);
+    if (answered || Date.now() > deadline) break;
+  }
+  const { firstPaint, tapTimes } = await page.evaluate(() => ({
+    firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+    tapTimes: (window as unknown as { __benchTaps: number[] }).__benchTaps,
+  }));
+  const last = tapTimes.at(-1);
+  return {
+    firstPaint,
+    workingTap: Date.now() > deadline ? undefined : last,
+    deadTaps: Math.max(0, taps - 1),
+  };
+}
+/**
+ * Makes the browser a returning customer of `origin`: the location disclosure answered, and the
+ * home drawn twice with its first banner, so the banners are stored and their files cached.
+ */
+async function becomeReturningCustomer(page: Page, origin: string): Promise<void> {
+  const banner = page
+    .locator('[data-testid=home-banner-carousel] [data-testid^=home-banner-] img')
+    .first();
+  const bannerShown = () =>
+    banner.evaluate(
+      (img: HTMLImageElement) =>
+        img.complete && img.naturalWidth > 0
+          ? undefined
+          : new Promise((done) => img.addEventListener('load', done, { once: true })),
+      undefined,
+      { timeout: 60_000 },
+    );
+  await page.goto(`${origin}/`);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.onboarding_location', 'true'));
+  await page.reload();
+  await bannerShown();
+  await page.reload();
+  await bannerShown();
+}
+
+// Lighthouse's mobile screen (its default settings' screenEmulation).
+const LIGHTHOUSE_MOBILE_SCREEN = { mobile: true, width: 412, height: 823, deviceScaleFactor: 1.75 };
+
+/** The profile's throttling applied to a page, as Lighthouse's devtools method applies it. */
+async function throttle(page: Page, profile: Profile): Promise<void> {
+  const t = profile.config.settings?.throttling;
+  if (!t) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: t.cpuSlowdownMultiplier ?? 1 });
+  const kbps = (v: number | undefined) => (v ? (v * 1024) / 8 : -1);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: t.requestLatencyMs ?? 0,
+    downloadThroughput: kbps(t.downloadThroughputKbps),
+    uploadThroughput: kbps(t.uploadThroughputKbps),
+  });
+}
+
+/** `RUNS` tapping starts of each kind under the profile's applied throttling, in a browser of their own. */
+async function tappingSeries(
+  browser: Browser,
+  origin: string,
+  profile: Profile,
+): Promise<Record<Start, Tapping[]>> {
+  const out: Record<Start, Tapping[]> = { first: [], repeat: [] };
+  const viewport = { width: 390, height: 844 };
+  const returning = await browser.newContext({ viewport, hasTouch: false });
+  try {
+    await becomeReturningCustomer(await returning.newPage(), origin);
+    for (let run = 0; run < RUNS; run++) {
+      const first = await browser.newContext({ viewport });
+      try {
+        const page = await first.newPage();
+        await throttle(page, profile);
+        out.first.push(await tapUntilItWorks(page, 'first', `${origin}/`));
+      } finally {
+        await first.close();
+      }
+      const page = await returning.newPage();
+      await throttle(page, profile);
+      out.repeat.push(await tapUntilItWorks(page, 'repeat', `${origin}/`));
+      await page.close();
+    }
+  } finally {
+    await returning.close();
+  }
+  return out;
 }
 
 const ms = (v: number | undefined) => (v === undefined ? '—' : `${Math.round(v)} ms`);
@@ -332,7 +482,7 @@ const SERIES_NAMES: Record<Series, string> = {
   static: 'static page',
   floor: 'React + MUI',
   app: 'app, first start',
-  repeat: 'app, repeat start',
+  repeat: 'app, returning',
 };
 
 function listen(app: Hono): Promise<{ port: number; server: Server }> {
@@ -344,12 +494,16 @@ function listen(app: Hono): Promise<{ port: number; server: Server }> {
   });
 }
 
-function printProfile(profile: Profile, samples: Record<Series, Sample[]>): void {
+function printProfile(
+  profile: Profile,
+  samples: Record<Series, Sample[]>,
+  tapping: Record<Start, Tapping[]> | undefined,
+): void {
   const stat = (series: Series, metric: 'lcp' | 'fcp' | 'tbt' | 'cls') =>
     median(samples[series].map((s) => s[metric]));
   console.log(`\n${profile.name}, median of ${RUNS} runs:`);
   console.log(
-    `            ${SERIES.map((s) => SERIES_NAMES[s].padStart(19)).join('')}   first ÷ static   first ÷ React+MUI   repeat ÷ static`,
+    `            ${SERIES.map((s) => SERIES_NAMES[s].padStart(19)).join('')}   first ÷ static   first ÷ React+MUI   return ÷ static`,
   );
   for (const metric of ['lcp', 'fcp', 'tbt', 'cls'] as const) {
     const cells = SERIES.map((series) => {
@@ -364,17 +518,32 @@ function printProfile(profile: Profile, samples: Record<Series, Sample[]>): void
         : '';
     console.log(`  ${metric.toUpperCase().padEnd(8)}  ${cells.join('')}${ratios}`);
   }
+  const againstFloors = (at: number | undefined) =>
+    at === undefined
+      ? ''
+      : profile.applied
+        ? `, ${ratio(at, stat('static', 'lcp'))} the static page's LCP, ${ratio(at, stat('floor', 'lcp'))} the floor's`
+        : ' (observed; not set against a simulated LCP)';
   for (const series of ['app', 'repeat'] as const) {
     const usable = samples[series].map((s) => s.usable).filter((v): v is number => v !== undefined);
     const at = usable.length === RUNS ? median(usable) : undefined;
-    const against =
-      at === undefined
-        ? ''
-        : profile.applied
-          ? `, ${ratio(at, stat('static', 'lcp'))} the static page's LCP`
-          : ' (observed; not set against a simulated LCP)';
     console.log(
-      `  main screen drawn (${MAIN_SCREEN_USABLE_MARK}), ${SERIES_NAMES[series]}: ${ms(at)}${against}`,
+      `  usable mark (${MAIN_SCREEN_USABLE_MARK}), ${SERIES_NAMES[series]}: ${ms(at)}${againstFloors(at)}`,
+    );
+    const taps = tapping?.[series === 'app' ? 'first' : 'repeat'];
+    if (!taps) continue;
+    const worked = taps.map((t) => t.workingTap).filter((v): v is number => v !== undefined);
+    const tapAt = worked.length === taps.length ? median(worked) : undefined;
+    const afterPaint = median(
+      taps.flatMap((t) => (t.workingTap === undefined ? [] : [t.workingTap - t.firstPaint])),
+    );
+    const what = series === 'app' ? '"I understand"' : 'a tab';
+    console.log(
+      `  first working tap on ${what}, ${SERIES_NAMES[series]}: ${ms(tapAt)}${againstFloors(tapAt)}; ` +
+        `${ms(afterPaint)} after the first paint, ${median(taps.map((t) => t.deadTaps))} dead taps before it` +
+        (worked.length < taps.length
+          ? ` (${taps.length - worked.length} run(s) never answered)`
+          : ''),
     );
   }
   console.log('  LCP element, run by run:');
@@ -411,34 +580,57 @@ async function main(): Promise<void> {
     for (const series of ['static', 'floor', 'app'] as const) {
       await measure(pages[series], chrome.port, withStart(PROFILES[2]!.config, 'first'));
     }
+    // The returning customer is made in Lighthouse's own browser before each repeat start.
+    const lighthouseBrowser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    const tapBrowser = await chromium.launch({ executablePath: chromiumPath() });
     for (const profile of profilesFromEnv(process.env['BENCH_HOME_PROFILES'])) {
       const samples: Record<Series, Sample[]> = { static: [], floor: [], app: [], repeat: [] };
-      // The pages take turns, so a slow moment of the machine weighs on all; a repeat start
-      // follows the app's first start, whose stores it finds.
+      // The pages take turns, so a slow moment of the machine weighs on all.
       for (let run = 0; run < RUNS; run++) {
         for (const series of SERIES) {
+          if (series === 'repeat') {
+            const context =
+              lighthouseBrowser.contexts()[0] ?? (await lighthouseBrowser.newContext());
+            const page = await context.newPage();
+            // On Lighthouse's phone screen, so the banners' files are asked for at the sizes the
+            // measured start asks for, and found cached.
+            const cdp = await context.newCDPSession(page);
+            await cdp.send('Emulation.setDeviceMetricsOverride', LIGHTHOUSE_MOBILE_SCREEN);
+            await becomeReturningCustomer(page, origin);
+            await page.close();
+          }
           const config = withStart(profile.config, series === 'repeat' ? 'repeat' : 'first');
           const report = `${profile.key}-${series}-${run + 1}`;
           samples[series].push(await measure(pages[series], chrome.port, config, report));
         }
       }
-      printProfile(profile, samples);
+      // Taps are timed on the page's own clock, so only under throttling applied to the browser.
+      const tapping = profile.applied
+        ? await tappingSeries(tapBrowser, origin, profile)
+        : undefined;
+      printProfile(profile, samples, tapping);
     }
+    await tapBrowser.close();
 
-    const { at, scripts } = await scriptsBeforeHome(origin);
+    const { at, scripts, unlisted } = await scriptsBeforeHome(origin);
     const total = scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
-    console.log(`\nJavaScript loaded before the home's first content (${ms(at)}, unthrottled):`);
+    console.log(
+      `\nJavaScript the home loads before its first content (what index.html names, as the build counts it; first content at ${ms(at)}, unthrottled):`,
+    );
     for (const s of scripts) {
       const devOnly = s.shipped === false ? '  (development build only)' : '';
       console.log(`  ${kb(s.gzipBytes).padStart(9)}  ${s.path}${devOnly}`);
     }
-    console.log(`  ${kb(total).padStart(9)}  in all, gzip (budget 300 KB)`);
+    console.log(`  ${kb(total).padStart(9)}  in all, gzip (budget ${FIRST_LOAD_BUDGET_KB} KB)`);
     const devOnly = scripts.filter((s) => s.shipped === false);
     if (devOnly.length > 0) {
       const devBytes = devOnly.reduce((sum, s) => sum + s.gzipBytes, 0);
       console.log(
         `  ${kb(total - devBytes).padStart(9)}  without the ${devOnly.length} chunk(s) of development tools the shipped build has no file of`,
       );
+    }
+    for (const path of unlisted) {
+      console.log(`  also fetched before the first content, not named by index.html: ${path}`);
     }
   } finally {
     chrome.kill();

@@ -1,10 +1,17 @@
-// Generates code, builds both flavours and reports the first-load JavaScript of each.
+// Generates code, builds both flavours and reports the first-load JavaScript of each: what the
+// home loads before its first content, counted as `npm run bench:home` counts it, and the entry's
+// own part of it, which fails the build above the budget.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 300;
+import {
+  entryFiles,
+  FIRST_LOAD_BUDGET_KB as BUDGET_KB,
+  firstLoadFiles,
+} from './first_load_files.mjs';
+
 const named = process.argv.slice(2);
 const flavors = named.length ? named : ['dev', 'prod'];
 
@@ -42,24 +49,30 @@ for (const flavor of flavors) {
   );
   const dir = join('dist', flavor);
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
-  // The start-up chain's own preloads (data-startup) load later steps' chunks early; what the
-  // home loads before its first content is counted by `npm run bench:home`.
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"[^>]*>/g))
-    if (!m[0].includes('data-startup')) files.add(m[1]);
-  let gz = 0;
-  for (const file of files) {
-    const path = join(dir, file.replace(/^\//, ''));
-    if (existsSync(path)) gz += gzipSync(readFileSync(path)).length;
-  }
-  const kb = gz / 1024;
+  const gzipKb = (files) => {
+    let gz = 0;
+    for (const file of files) {
+      const path = join(dir, file.replace(/^\//, ''));
+      if (!existsSync(path))
+        throw new Error(`index.html names ${file}, which the build has no file of`);
+      gz += gzipSync(readFileSync(path)).length;
+    }
+    return gz / 1024;
+  };
+  const all = firstLoadFiles(html);
+  const allKb = gzipKb(all);
+  const entry = entryFiles(html);
+  const entryKb = gzipKb(entry);
   console.log(
-    `first-load JavaScript (${flavor}): ${kb.toFixed(1)} KB gzip in ${files.size} file(s), budget ${BUDGET_KB} KB`,
+    `JavaScript before the first content (${flavor}): ${allKb.toFixed(1)} KB gzip in ${all.length} file(s), budget ${BUDGET_KB} KB` +
+      (allKb > BUDGET_KB ? ` (over by ${(allKb - BUDGET_KB).toFixed(1)} KB)` : ''),
   );
-  if (kb > BUDGET_KB) over = true;
+  console.log(
+    `  of which the entry and its own preloads: ${entryKb.toFixed(1)} KB in ${entry.length} file(s), which fails the build above ${BUDGET_KB} KB`,
+  );
+  if (entryKb > BUDGET_KB) over = true;
 }
 if (over) {
-  console.error(`first-load JavaScript is over the ${BUDGET_KB} KB budget`);
+  console.error(`the entry's first-load JavaScript is over the ${BUDGET_KB} KB budget`);
   process.exit(1);
 }

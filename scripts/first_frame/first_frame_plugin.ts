@@ -3,6 +3,8 @@
 // English in the light theme is drawn as it stands; the other variants wait in templates, and a
 // small inline script (its hash in the policy) swaps in the stored language and theme before the
 // first paint. The entry hydrates whichever it finds.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createServer, type Plugin, type UserConfig } from 'vite';
@@ -11,6 +13,11 @@ import { FIRST_FRAME_TAP_SCRIPT } from '../../src/base/initializer/first_frame_t
 import type { RenderedFirstFrames } from './render_first_frames';
 
 const RENDER_MODULE = fileURLToPath(new URL('./render_first_frames.tsx', import.meta.url));
+const PUBLIC_DIR = fileURLToPath(new URL('../../public', import.meta.url));
+// A picture of the frame up to this size is drawn from the HTML itself: as a file it would be
+// fetched after the page and paint a round trip after the rest (the disclosure's picture is a
+// first start's largest paint).
+const INLINE_PICTURE_MAX_BYTES = 4096;
 const DRAWN = 'en-light';
 
 // Reads what the app's stores hold: the language preference (else the device's language), the
@@ -43,11 +50,48 @@ export const PICK_FRAME_SCRIPT = `(function () {
   page.documentElement.setAttribute('data-first-frame', template || id === '${DRAWN}' ? id : '${DRAWN}');
 })();`;
 
+/**
+ * `frames` with the small SVG pictures of the app's own files written into their `src` as data
+ * addresses, and the files inlined; the page the frame stands for loads them as files.
+ */
+export function inlinePictures(
+  frames: RenderedFirstFrames['frames'],
+  readPicture: (path: string) => string | undefined,
+): { frames: RenderedFirstFrames['frames']; inlined: ReadonlyArray<string> } {
+  const inlined = new Set<string>();
+  const out = frames.map((frame) => ({
+    ...frame,
+    html: frame.html.replace(/ src="(\/[^"]+\.svg)"/g, (whole, path: string) => {
+      const svg = readPicture(path);
+      if (svg === undefined) return whole;
+      inlined.add(path);
+      return ` src="data:image/svg+xml,${encodeURIComponent(svg)}"`;
+    }),
+  }));
+  // React adds a preload of each picture it draws; an inlined one needs none.
+  const withoutPreloads = out.map((frame) => ({
+    ...frame,
+    html: frame.html.replace(
+      /<link rel="preload" as="image" href="([^"]+)"[^>]*\/>/g,
+      (whole, path: string) => (inlined.has(path) ? '' : whole),
+    ),
+  }));
+  return { frames: withoutPreloads, inlined: [...inlined] };
+}
+
+function readPublicPicture(path: string): string | undefined {
+  const file = join(PUBLIC_DIR, path);
+  if (!existsSync(file) || statSync(file).size > INLINE_PICTURE_MAX_BYTES) return undefined;
+  return readFileSync(file, 'utf8');
+}
+
 export function firstFrameHtml(html: string, rendered: RenderedFirstFrames): string {
   const drawn = rendered.frames.find((f) => f.id === DRAWN);
   if (!drawn) throw new Error(`The first frame has no ${DRAWN} variant`);
   if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
   const styles = [
+    // The inlined pictures' files, which the page taking the frame's place loads, come in idle time.
+    ...(rendered.inlined ?? []).map((path) => `<link rel="prefetch" as="image" href="${path}">`),
     `<style data-first-frame-theme="light">${rendered.globalCss.light}</style>`,
     `<style data-first-frame-theme="dark" media="not all">${rendered.globalCss.dark}</style>`,
     `<style data-first-frame-classes>${rendered.classCss}</style>`,
@@ -66,13 +110,43 @@ export function firstFrameHtml(html: string, rendered: RenderedFirstFrames): str
     );
 }
 
+const STYLESHEET = /<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>/g;
+
+/**
+ * `html` with each of the build's own style sheets written into it (the faces' rules): a linked
+ * sheet holds the first paint for a round trip of its own.
+ */
+export function inlineStylesheets(
+  html: string,
+  cssOf: (href: string) => string | undefined,
+): string {
+  return html.replace(STYLESHEET, (whole, href: string) => {
+    const css = cssOf(href);
+    if (css === undefined) return whole;
+    // The chunks that share the entry's modules name its sheet among what they load; the
+    // disabled link, which is never fetched, tells their loader that the page has it.
+    return `<style data-inlined="${href}">${css}</style><link rel="stylesheet" href="${href}" disabled>`;
+  });
+}
+
 export function firstFramePlugin(shared: Pick<UserConfig, 'resolve' | 'define'>): Plugin {
+  let base = '/';
   return {
     name: 'halvora-first-frame',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(source, context) {
+        const html = inlineStylesheets(source, (href) => {
+          if (!href.startsWith(base)) return undefined;
+          const asset = context.bundle?.[href.slice(base.length)];
+          return asset?.type === 'asset' && typeof asset.source === 'string'
+            ? asset.source
+            : undefined;
+        });
         const server = await createServer({
           configFile: false,
           logLevel: 'error',
@@ -85,7 +159,9 @@ export function firstFramePlugin(shared: Pick<UserConfig, 'resolve' | 'define'>)
           const module = (await server.ssrLoadModule(RENDER_MODULE)) as {
             renderFirstFrames: () => Promise<RenderedFirstFrames>;
           };
-          return firstFrameHtml(html, await module.renderFirstFrames());
+          const rendered = await module.renderFirstFrames();
+          const { frames, inlined } = inlinePictures(rendered.frames, readPublicPicture);
+          return firstFrameHtml(html, { ...rendered, frames, inlined });
         } finally {
           await server.close();
         }

@@ -15,6 +15,8 @@ export interface RenderedFirstFrames {
   readonly classCss: string;
   /** The page-wide rules (the theme's colour variables, the baseline) by theme. */
   readonly globalCss: Readonly<Record<'light' | 'dark', string>>;
+  /** The files whose pictures the frames draw inline. */
+  readonly inlined?: ReadonlyArray<string>;
 }
 
 export async function renderFirstFrames(): Promise<RenderedFirstFrames> {
