@@ -128,6 +128,53 @@ test('a guest unlocks the rally once through sign-in, keeps it unlocked, and see
   await expect(page.getByTestId('coupon-tab-view')).toBeVisible();
 });
 
+const TRAIL = 'food-trail';
+
+test('a mission that ended yesterday refuses its unlock in its words', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, scan, COMPLETE);
+  await openMission(page, TRAIL);
+  await ready(page);
+  await page.getByTestId('mission-detail-unlock').click();
+  const refusal = page.getByTestId('error-dialog');
+  await expect(refusal).toContainText('This mission has ended.');
+  const enroll = `/rest/v1/reward-enrollment/rewards/${TRAIL}/enroll`;
+  expect(await requestsTo(request, enroll)).toHaveLength(1);
+  await refusal.getByTestId('dialog-main-button').click();
+  await expect(view(page)).toHaveAttribute('data-takes-part', 'false');
+  await expect(page.getByTestId('mission-objective-locked')).toBeVisible();
+});
+
+test('a mission unlocked before it ended yesterday opens none of its actions', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, scan, PAYER);
+  await openMission(page, TRAIL);
+  await ready(page);
+  await expect(view(page)).toHaveAttribute('data-takes-part', 'true');
+  await expect(page.getByTestId('mission-detail-bottom-time-left')).toHaveText(
+    'This mission has ended',
+  );
+  const action = page
+    .getByTestId('mission-objective-visit-two-malls')
+    .getByTestId('mission-objective-action');
+  await expect(action).toHaveText('Check in');
+  await expect(action).toBeDisabled();
+});
+
+test('an open mission counts its days from the seed, whatever the day', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, scan, PAYER);
+  await openMission(page, RALLY);
+  await ready(page);
+  await expect(page.getByTestId('mission-detail-time-left')).toHaveText(/only 6\d days left/);
+});
+
 test('a malformed own ranking shows the error view, whose Retry loads the mission', async ({
   page,
   request,
