@@ -67,6 +67,23 @@ test('a ranking mission shows its colour, its points, the progress per mall and 
   await expect(page.locator('[data-own="true"]')).toHaveCount(1);
 });
 
+test('a leaderboard nobody is on yet says so', async ({ page, request }) => {
+  await signInAs(page, request, scan, COMPLETE);
+  await request.post('/__faults', {
+    data: {
+      path: '/rest/en/v2/missions/m-rank/ranking',
+      status: 200,
+      body: { page: 1, pages: 0, size: 5, total: 0, items: [] },
+    },
+  });
+  await openMission(page, 'm-rank');
+  await ready(page);
+  await page.getByTestId('mission-detail-leaderboard').click();
+  await expect(page.getByTestId('mission-leaderboard-empty')).toHaveText(
+    'No one is on the leaderboard yet. Points earned today will show here.',
+  );
+});
+
 test('a mission without an end date shows no time left', async ({ page, request }) => {
   await signInAs(page, request, scan, COMPLETE);
   await openMission(page, 'm-non');
