@@ -1,3 +1,4 @@
+import { bangkokMoment } from '../sandbox/seed_dates';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { openCompletedOrders, row } from './order_steps';
@@ -29,6 +30,12 @@ async function openMyBooking(page: Page, request: APIRequestContext): Promise<vo
   await expect(page.getByTestId('booking-view')).toContainText('My Booking');
 }
 
+const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+
+/** "03 Jan 2027" of a seeded moment, which is written in Bangkok time. */
+const dayText = (moment: string) =>
+  `${moment.slice(8, 10)} ${MONTHS[Number(moment.slice(5, 7)) - 1]} ${moment.slice(0, 4)}`;
+
 async function openTicket(page: Page, list: string, code: string): Promise<void> {
   await page.getByTestId(`${list}-grid-item-${code}`).click();
   await expect(page.getByTestId('booking-ticket-detail-view')).toBeVisible();
@@ -48,16 +55,18 @@ test('an event ticket is ready to use; its detail hands a one-day .ics and opens
   await expect(detail.getByTestId('booking-ticket-detail-title')).toHaveText(
     'Night market festival',
   );
-  await expect(detail.getByTestId('booking-ticket-detail-period')).toHaveText(
-    '14 Jun 2025 - 14 Jun 2025',
-  );
+  // A one-day event three days from the sandbox clock's day: that day alone, not a range.
+  const day = bangkokMoment(new Date(), 3, '10:00:00');
+  await expect(detail.getByTestId('booking-ticket-detail-period')).toHaveText(dayText(day));
   const download = page.waitForEvent('download');
   await detail.getByTestId('booking-ticket-detail-calendar').click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('Night-market-festival.ics');
   const ics = await new Response((await file.createReadStream()) as never).text();
-  expect(ics).toContain('DTSTART:20250614T030000Z\r\n');
-  expect(ics).toContain('DTEND:20250614T150000Z\r\n');
+  const icsTime = (moment: string) =>
+    `${new Date(moment).toISOString().replace(/[-:]/g, '').slice(0, 15)}Z`;
+  expect(ics).toContain(`DTSTART:${icsTime(day)}\r\n`);
+  expect(ics).toContain(`DTEND:${icsTime(bangkokMoment(new Date(), 3, '22:00:00'))}\r\n`);
   // The maps page is outside the sandbox: the test answers it.
   await page
     .context()

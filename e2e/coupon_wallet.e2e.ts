@@ -128,6 +128,43 @@ test('a coupon is used once: the code copies, the slide marks it used, History l
   ).toHaveAttribute('data-testid', 'coupon-history-used-list-item-CPNSHOP30H');
 });
 
+/** Marks the open sheet's coupon used through its slide, then closes the sheet. */
+async function markUsed(page: Page): Promise<void> {
+  await page.getByTestId('coupon-redeem-slide').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('dialog-main-button').click();
+  await expect(page.getByTestId('coupon-redeem-done')).toBeVisible();
+  // Used, its window counts no more.
+  await expect(page.getByTestId('coupon-redeem-countdown')).toHaveCount(0);
+  await page.getByTestId('coupon-redeem-title').click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('coupon-redeem-sheet')).toHaveCount(0);
+}
+
+test('a coupon marked used says "Last day" no more, and a used countdown coupon counts no more', async ({
+  page,
+  request,
+}) => {
+  await openWallet(page, request, 'parking');
+  await openCoupon(page, 'parking', 'CPNPARK30M');
+  await expect(page.getByTestId('coupon-detail-badge')).toHaveText('Last day');
+  await page.getByTestId('coupon-detail-use-button').click();
+  await markUsed(page);
+  await expect(page.getByTestId('coupon-detail-view')).toHaveAttribute('data-type', 'used');
+  await expect(page.getByTestId('coupon-detail-badge')).toHaveCount(0);
+  await page.getByTestId('coupon-detail-back').click();
+
+  await openCoupon(page, 'food', 'CPNLUNCHTIMED');
+  await page.getByTestId('coupon-detail-use-button').click();
+  await page.getByTestId('dialog-main-button').click();
+  await expect(page.getByTestId('coupon-redeem-countdown')).toBeVisible();
+  await expect(page.getByText('Confirm Coupon Usage')).toHaveCount(0);
+  await markUsed(page);
+  await expect(page.getByTestId('coupon-detail-view')).toHaveAttribute('data-type', 'used');
+  await expect(page.getByTestId('coupon-detail-countdown')).toHaveCount(0);
+  await expect(page.getByTestId('coupon-detail-badge')).toHaveCount(0);
+});
+
 test('a coupon without terms cannot open them', async ({ page, request }) => {
   await openWallet(page, request);
   await openCoupon(page, 'parking', 'CPNPARK30M');

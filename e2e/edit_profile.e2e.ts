@@ -70,6 +70,19 @@ test('a new name and a cropped picture go out together, and the tab shows both, 
   await expect(page.getByTestId('profile-image')).toBeVisible();
 });
 
+test('a name with an emoji is refused with what a name may hold', async ({ page, request }) => {
+  await signInSeeded(page, request, scan, '0810000001');
+  await openEditProfile(page);
+  await nameField(page).fill('Somsak😀');
+  await page.getByTestId('edit-profile-confirm-button').click();
+  const field = page.getByTestId('edit-profile-name-field');
+  await expect(field).toContainText('Invalid name format');
+  await expect(field.getByTestId('field-error-hint')).toHaveText(
+    'Use Thai or English letters, with spaces or hyphens between them. Digits, emoji and signs cannot be used.',
+  );
+  expect(await requestsTo(request, CUSTOMER_PATH, 'PATCH')).toHaveLength(0);
+});
+
 test('a failed upload keeps the saved name, says so and stays; only the picture is sent again', async ({
   page,
   request,

@@ -53,11 +53,14 @@ test('the form checks its answer on Join: nine digits are invalid, ten join and 
   await expect(field).not.toContainText('Invalid');
   await page.getByTestId('event-form-join').click();
   await expect(field).toContainText('Invalid');
+  // "Invalid" says what is wrong; the line under it says what the field takes.
+  await expect(field.getByTestId('field-error-hint')).toHaveText('Enter 10 digits');
   expect(await joins(request)).toEqual([]);
 
   await input.fill('0812345678');
   await page.getByTestId('event-form-join').click();
   const dialog = page.getByTestId('success-dialog');
+  await expect(dialog).toContainText('You have joined');
   await expect(dialog).toContainText('Member day');
   expect(await joins(request)).toEqual([
     { mall_slug: 'NVS', join_type: 'event', join_slug: 'norvane-member-day' },

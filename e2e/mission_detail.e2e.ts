@@ -67,6 +67,23 @@ test('a ranking mission shows its colour, its points, the progress per mall and 
   await expect(page.locator('[data-own="true"]')).toHaveCount(1);
 });
 
+test('a leaderboard nobody is on yet says so', async ({ page, request }) => {
+  await signInAs(page, request, scan, COMPLETE);
+  await request.post('/__faults', {
+    data: {
+      path: '/rest/en/v2/missions/m-rank/ranking',
+      status: 200,
+      body: { page: 1, pages: 0, size: 5, total: 0, items: [] },
+    },
+  });
+  await openMission(page, 'm-rank');
+  await ready(page);
+  await page.getByTestId('mission-detail-leaderboard').click();
+  await expect(page.getByTestId('mission-leaderboard-empty')).toHaveText(
+    'No one is on the leaderboard yet. Points earned today will show here.',
+  );
+});
+
 test('a mission without an end date shows no time left', async ({ page, request }) => {
   await signInAs(page, request, scan, COMPLETE);
   await openMission(page, 'm-non');
@@ -126,6 +143,53 @@ test('a guest unlocks the rally once through sign-in, keeps it unlocked, and see
   await page.getByTestId('mission-mall-option-NVS').click();
   await page.getByTestId('mission-reward-view-coupon').click();
   await expect(page.getByTestId('coupon-tab-view')).toBeVisible();
+});
+
+const TRAIL = 'food-trail';
+
+test('a mission that ended yesterday refuses its unlock in its words', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, scan, COMPLETE);
+  await openMission(page, TRAIL);
+  await ready(page);
+  await page.getByTestId('mission-detail-unlock').click();
+  const refusal = page.getByTestId('error-dialog');
+  await expect(refusal).toContainText('This mission has ended.');
+  const enroll = `/rest/v1/reward-enrollment/rewards/${TRAIL}/enroll`;
+  expect(await requestsTo(request, enroll)).toHaveLength(1);
+  await refusal.getByTestId('dialog-main-button').click();
+  await expect(view(page)).toHaveAttribute('data-takes-part', 'false');
+  await expect(page.getByTestId('mission-objective-locked')).toBeVisible();
+});
+
+test('a mission unlocked before it ended yesterday opens none of its actions', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, scan, PAYER);
+  await openMission(page, TRAIL);
+  await ready(page);
+  await expect(view(page)).toHaveAttribute('data-takes-part', 'true');
+  await expect(page.getByTestId('mission-detail-bottom-time-left')).toHaveText(
+    'This mission has ended',
+  );
+  const action = page
+    .getByTestId('mission-objective-visit-two-malls')
+    .getByTestId('mission-objective-action');
+  await expect(action).toHaveText('Check in');
+  await expect(action).toBeDisabled();
+});
+
+test('an open mission counts its days from the seed, whatever the day', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, scan, PAYER);
+  await openMission(page, RALLY);
+  await ready(page);
+  await expect(page.getByTestId('mission-detail-time-left')).toHaveText(/only 6\d days left/);
 });
 
 test('a malformed own ranking shows the error view, whose Retry loads the mission', async ({

@@ -89,6 +89,36 @@ test('a reward redeems once into a code shown as barcode, text and QR; "Finished
   expect((await requests(request, REDEEM)).filter((r) => r.method === 'POST')).toHaveLength(1);
 });
 
+test('a redeemed reward is in the wallet under All until its code expires, then in History → Expired', async ({
+  page,
+  request,
+}) => {
+  await openRewardsTab(page, request);
+  await openReward(page, 'siam-free-drink');
+  await redeemShown(page);
+  const sheet = page.getByTestId('reward-redeem-sheet');
+  await sheet.getByTestId('reward-redeem-tab-code').click();
+  const code = (await sheet.getByTestId('reward-redeem-code').textContent()) ?? '';
+  await sheet.getByTestId('reward-redeem-close').click();
+  await page.getByTestId('dialog-secondary-button').click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.goto(`/?deeplink=${encodeURIComponent('halvora://coupon-wallet')}`);
+  const card = page.getByTestId(`coupon-list-all-list-item-${code}`);
+  await expect(card).toContainText('Free iced drink');
+  await card.click();
+  await expect(page.getByTestId('coupon-detail-view')).toHaveAttribute('data-type', 'available');
+
+  // Five minutes on, the code has expired: History lists it.
+  await request.put('/__sandbox/clock', { data: { advance_ms: 301_000 } });
+  await page.goto(`/?deeplink=${encodeURIComponent('halvora://coupon-wallet')}`);
+  await expect(page.getByTestId('coupon-tab-view')).toBeVisible();
+  await expect(page.getByTestId(`coupon-list-all-list-item-${code}`)).toHaveCount(0);
+  await page.getByTestId('coupon-tab-history').click();
+  await page.getByTestId('coupon-history-tab-expired').click();
+  await expect(page.getByTestId(`coupon-history-expired-list-item-${code}`)).toBeVisible();
+});
+
 test('an over-issued reward is out of quota; one with an empty pool says so and disables its button', async ({
   page,
   request,

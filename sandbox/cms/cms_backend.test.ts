@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { bangkokMoment } from '../seed_dates';
 import { createSandbox } from '../server';
 import { SANDBOX_CMS_BRANCH, SANDBOX_CMS_DELIVERY_TOKEN } from './cms_backend';
 import { typeNameOf } from './cms_records';
@@ -10,6 +11,9 @@ const HEADERS = {
   access_token: SANDBOX_CMS_DELIVERY_TOKEN,
   branch: SANDBOX_CMS_BRANCH,
 };
+
+// The concert is seeded for 18:00 in Bangkok a week from the clock's day, the hotel stay after it.
+const CONCERT_STARTS = bangkokMoment(new Date(), 7, '18:00:00');
 
 type App = ReturnType<typeof createSandbox>['app'];
 
@@ -191,14 +195,14 @@ describe('the CMS filters the seeded entries', () => {
     [
       '_gte on a date, another zone',
       'ticket',
-      { use_start_date_gte: '2025-06-21T11:00:00Z' },
-      ['ticket_concert', 'ticket_workshop'],
+      { use_start_date_gte: new Date(CONCERT_STARTS).toISOString() },
+      ['ticket_concert', 'ticket_riverside_hotel'],
     ],
     [
       '_gt on a date misses the equal one',
       'ticket',
-      { use_start_date_gt: '2025-06-21T18:00:00+07:00' },
-      ['ticket_workshop'],
+      { use_start_date_gt: CONCERT_STARTS },
+      ['ticket_riverside_hotel'],
     ],
     [
       '_lte on a system date',

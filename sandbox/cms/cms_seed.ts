@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { resolveSeedDates } from '../seed_dates';
 import type { CmsAsset, CmsEntry, CmsSlice } from './cms_records';
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '../fixtures/cms');
@@ -175,7 +176,22 @@ function newsFeedSeries(): { entries: CmsEntry[]; assets: CmsAsset[] } {
           ],
         },
       },
-      'th-th': { title: video?.th ?? `ข่าวนอร์เวน เชียงใหม่ ${n}` },
+      'th-th': {
+        title: video?.th ?? `ข่าวนอร์เวน เชียงใหม่ ${n}`,
+        description: {
+          type: 'doc',
+          uid: `d_nvc_${id}_th`,
+          attrs: {},
+          children: [
+            {
+              type: 'p',
+              uid: `p_nvc_${id}_th`,
+              attrs: {},
+              children: [{ text: `มีอะไรที่นอร์เวน เชียงใหม่ เรื่องที่ ${n}` }],
+            },
+          ],
+        },
+      },
     });
   }
   return { entries, assets };
@@ -184,14 +200,17 @@ function newsFeedSeries(): { entries: CmsEntry[]; assets: CmsAsset[] } {
 /**
  * The CMS of a scenario: the entries of `fixtures/cms/<content type>.json`, the busiest mall's
  * banner series, Rama 9's home tiles, Chiang Mai's news feed, and the colour themes of the scenario (none unless it names some).
+ * Fixture dates written relative to the clock ("@+60dT23:59:59") are resolved on it.
  */
-export function cmsSeed(scenario: string): CmsSlice {
+export function cmsSeed(scenario: string, now: Date): CmsSlice {
   const entries: CmsEntry[] = [];
   for (const file of readdirSync(FIXTURES).sort()) {
     if (!file.endsWith('.json') || file === ASSETS || file === THEME_SCENARIOS) continue;
     const contentType = file.slice(0, -'.json'.length);
     const fixtures = read<ReadonlyArray<Omit<CmsEntry, 'content_type'>>>(file);
-    for (const fixture of fixtures) entries.push({ content_type: contentType, ...fixture });
+    for (const fixture of resolveSeedDates(fixtures, now)) {
+      entries.push({ content_type: contentType, ...fixture });
+    }
   }
   const series = bannerSeries();
   const news = newsFeedSeries();

@@ -101,6 +101,19 @@ describe('the reward-enrollment back end', () => {
     expect(res.status).toBe(400);
   });
 
+  it.each(['2025-06-15T10:00:00+07:00', '2031-02-28T23:30:00+07:00'])(
+    'seeded at %s, takes the open mission and refuses the one that ended yesterday',
+    async (clock) => {
+      server.sandbox.state.reset('signed_in', clock);
+      const token = await tokenOf('0810000001');
+      expect((await enroll(token, 'summer-stamp-rally')).status).toBe(200);
+      expect(await enroll(token, 'food-trail')).toMatchObject({
+        status: 400,
+        json: { detail: 'reward_enrollment-invalid_time' },
+      });
+    },
+  );
+
   it('judges the window on the sandbox clock', async () => {
     server.sandbox.state.reset('signed_in', '2025-04-15T12:00:00+07:00');
     const token = await tokenOf('0810000001');

@@ -1,3 +1,4 @@
+import { bangkokMoment } from '../../seed_dates';
 import { seededCustomerIds } from '../customer/customer_seed';
 
 /** A reward or mission that customers enroll in, as the enrollment back end keeps it. */
@@ -27,11 +28,12 @@ export interface EnrollmentSlice {
   enrollments: EnrollmentRecord[];
 }
 
+// Opened long ago and closing a year from the clock's day, so what is open stays open.
 const OPEN_FROM = '2025-01-01T00:00:00.000+07:00';
-const OPEN_UNTIL = '2027-12-31T16:59:59.000Z';
 const MALLS = ['NVS', 'NVR', 'NVB', 'NVC'];
 
 function programme(
+  now: Date,
   n: number,
   slug: string,
   quota: number | 'unlimited',
@@ -44,7 +46,7 @@ function programme(
     is_unlimit_quota: quota === 'unlimited',
     enrollment_quota: quota === 'unlimited' ? 0 : quota,
     start_date: OPEN_FROM,
-    end_date: OPEN_UNTIL,
+    end_date: bangkokMoment(now, 365, '23:59:59'),
     mall_slugs: [],
     customer_segments: null,
     ...more,
@@ -56,28 +58,36 @@ function enrolled(userId: string, slug: string, at: string): EnrollmentRecord {
 }
 
 /**
- * The home missions that need enrollment (open, unlimited, already full), and the rewards tab's
+ * The home missions that need enrollment (open, unlimited and ended yesterday, already full), the
+ * summer rally closing with its mission in 60 days, and the rewards tab's
  * programmes: open with three places, unlimited, out of quota, closed, one the loyalty customer
  * holds already, and one for the exclusive tier only.
  */
-export function enrollmentSeed(): EnrollmentSlice {
+export function enrollmentSeed(_scenario: string, now: Date): EnrollmentSlice {
   const loyalty = seededCustomerIds.loyalty;
   const payer = seededCustomerIds.payer;
   return {
     programmes: [
-      programme(1, 'summer-stamp-rally', 100),
-      programme(2, 'food-trail', 'unlimited'),
-      programme(3, 'nvr-mission-1', 0),
-      programme(11, 'summer-lucky-draw', 3, { mall_slugs: MALLS, customer_segments: ['tovrin'] }),
-      programme(12, 'member-parking-hours', 'unlimited', { mall_slugs: MALLS }),
-      programme(13, 'weekend-spa-voucher', 1, { mall_slugs: MALLS, customer_segments: [] }),
-      programme(14, 'songkran-splash', 50, {
+      programme(now, 1, 'summer-stamp-rally', 100, {
+        end_date: bangkokMoment(now, 60, '23:59:59'),
+      }),
+      programme(now, 2, 'food-trail', 'unlimited', {
+        end_date: bangkokMoment(now, -1, '23:59:59'),
+      }),
+      programme(now, 3, 'nvr-mission-1', 0),
+      programme(now, 11, 'summer-lucky-draw', 3, {
+        mall_slugs: MALLS,
+        customer_segments: ['tovrin'],
+      }),
+      programme(now, 12, 'member-parking-hours', 'unlimited', { mall_slugs: MALLS }),
+      programme(now, 13, 'weekend-spa-voucher', 1, { mall_slugs: MALLS, customer_segments: [] }),
+      programme(now, 14, 'songkran-splash', 50, {
         mall_slugs: MALLS,
         start_date: '2025-04-01T00:00:00.000+07:00',
         end_date: '2025-04-30T23:59:59.000+07:00',
       }),
-      programme(15, 'back-to-school-bonus', 20, { mall_slugs: MALLS }),
-      programme(16, 'platinum-lounge', 10, {
+      programme(now, 15, 'back-to-school-bonus', 20, { mall_slugs: MALLS }),
+      programme(now, 16, 'platinum-lounge', 10, {
         mall_slugs: MALLS,
         customer_segments: ['tovrinexclusive'],
       }),
@@ -85,6 +95,8 @@ export function enrollmentSeed(): EnrollmentSlice {
     enrollments: [
       // Another customer took the spa voucher's one place.
       enrolled(payer, 'weekend-spa-voucher', '2025-03-14T09:00:00.000Z'),
+      // The payer unlocked the food trail before it ended.
+      enrolled(payer, 'food-trail', bangkokMoment(now, -20, '12:00:00')),
       // A history over two years' March and across a month's end (Bangkok time).
       enrolled(loyalty, 'songkran-splash', '2024-03-10T03:00:00.000Z'),
       enrolled(loyalty, 'member-parking-hours', '2025-01-31T10:30:00.000Z'),

@@ -91,6 +91,22 @@ describe('the reward back end', () => {
     expect(other.json['code']).toMatch(/0002$/);
   });
 
+  it("lists the code handed out among the customer's coupons until it expires, then in the expired ones", async () => {
+    const token = await tokenOf('0810000001');
+    const code = (await redeem(token, 'siam-free-drink')).json['code'];
+    const listed = async (status: string) => {
+      const page = await call(`Bearer ${token}`, 'GET', `/me/coupons?status=${status}&size=100`);
+      return (page.json['items'] as Array<{ code: string; reward: { slug: string } }>).filter(
+        (c) => c.code === code,
+      );
+    };
+    expect(await listed('available')).toMatchObject([{ reward: { slug: 'siam-free-drink' } }]);
+    expect(await listed('expired')).toEqual([]);
+    await moveClock({ advance_ms: 300_001 });
+    expect(await listed('available')).toEqual([]);
+    expect(await listed('expired')).toHaveLength(1);
+  });
+
   it.each([
     ['over-issued', 'siam-movie-pass', 'no_usable_coupon_code'],
     ['with an empty pool', 'siam-dessert-set', 'no_usable_coupon_code'],
@@ -100,8 +116,13 @@ describe('the reward back end', () => {
   });
 
   it('refuses a reward whose window has closed, on the moved clock', async () => {
-    // Tokens are issued on the sandbox clock, so it moves first.
-    expect((await moveClock({ at: '2028-01-02T00:00:00.000Z' })).status).toBe(200);
+    // The offers close a year after the day they were seeded on; tokens are issued on the
+    // sandbox clock, so it moves before the sign-in.
+    const seededBy = await tokenOf('0810000001');
+    expect((await call(`Bearer ${seededBy}`, 'GET', '/me/rewards/siam-free-drink')).status).toBe(
+      200,
+    );
+    expect((await moveClock({ advance_ms: 367 * 24 * 3_600_000 })).status).toBe(200);
     const token = await tokenOf('0810000001');
     const res = await redeem(token, 'siam-free-drink');
     expect(res).toMatchObject({ status: 400, json: { detail: 'reward_coupon_collection-expire' } });

@@ -6,6 +6,7 @@ import { signedInCustomer, type CustomerLookup } from '../customer/customer_back
 import { restError } from '../rest_error';
 import { jsonOf } from '../request_json';
 import { mountCouponRoutes } from './coupon_routes';
+import type { CouponRecord } from './coupon_seed';
 import {
   REDEEMED_CODE_LIFETIME_MS,
   rewardSeed,
@@ -40,14 +41,52 @@ function isOpen(coupon: RewardCouponRecord, now: Date): boolean {
   return now.getTime() >= from && now.getTime() <= until;
 }
 
+/** The coupon a redemption hands the customer: staff mark it used before it expires. */
+function issuedCoupon(
+  index: number,
+  userId: string,
+  offer: RewardCouponRecord,
+  code: string,
+  now: Date,
+  validTo: string,
+): CouponRecord {
+  return {
+    id: `cpn_${String(index + 1).padStart(5, '0')}`,
+    code,
+    customer_id: userId,
+    type: 'coupon',
+    reward_slug: offer.slug,
+    reward_name: offer.slug,
+    enabled: true,
+    category: offer.category,
+    status: 'available',
+    mark_used_type: 'system_mark_used',
+    usage_limit: 1,
+    time_used: 0,
+    assigned_at: now.toISOString(),
+    expiration_time: validTo,
+    use_start: now.toISOString(),
+    use_end: validTo,
+    countdown_duration: null,
+    countdown_ms: null,
+    redeem_start_date: null,
+    redeem_end_date: null,
+    used_at: null,
+    shipment_increment_ids: [],
+  };
+}
+
 function rewardJson(reward: RewardRecord, coupons: ReadonlyArray<RewardCouponRecord>) {
-  return { reward_slug: reward.reward_slug, reward_coupons: coupons };
+  return {
+    reward_slug: reward.reward_slug,
+    reward_coupons: coupons.map(({ category: _, ...offer }) => offer),
+  };
 }
 
 /**
  * The reward back end: the rewards a mall offers the signed-in customer, one reward in detail
  * and its redemption, which hands out one code of the reward's pool as the customer's coupon,
- * valid five minutes on the sandbox clock. A reward is found by its own slug or by the slug of
+ * valid five minutes on the sandbox clock, listed among their coupons. A reward is found by its own slug or by the slug of
  * one of its coupons (the privilege the app knows it by); that coupon comes first in the detail.
  */
 export const rewardBackend: Backend<RewardSlice> = {
@@ -127,6 +166,10 @@ export const rewardBackend: Backend<RewardSlice> = {
         issued_at: now.toISOString(),
         valid_to: validTo,
       });
+      // The code is the customer's coupon from now on, in the wallet until used or expired.
+      slice().coupons.push(
+        issuedCoupon(slice().coupons.length, userId, coupon, code, now, validTo),
+      );
       state.save();
       return c.json({
         code,

@@ -1,3 +1,4 @@
+import { bangkokMoment } from '../../seed_dates';
 import { ticketSeed, type TicketCouponRecord } from './ticket_seed';
 import { couponSeed, type CouponRecord } from './coupon_seed';
 
@@ -8,6 +9,8 @@ export interface RewardCouponRecord {
   readonly total_qty: number;
   readonly valid_from: string | null;
   readonly valid_to: string | null;
+  /** The category of the coupon a redemption hands out. */
+  readonly category: string;
 }
 
 /** A reward a mall offers, with the codes its redemptions hand out. */
@@ -41,9 +44,9 @@ export interface RewardSlice {
 export const REDEEMED_CODE_LIFETIME_MS = 5 * 60 * 1000;
 
 const OPEN_FROM = '2025-01-01T00:00:00.000+07:00';
-const OPEN_UNTIL = '2027-12-31T23:59:59.000+07:00';
 
 function coupon(
+  now: Date,
   slug: string,
   used: number,
   total: number,
@@ -51,12 +54,23 @@ function coupon(
 ): RewardCouponRecord {
   return {
     slug,
+    category: COUPON_CATEGORIES[slug] ?? 'food',
     total_used_qty: used,
     total_qty: total,
     valid_from: dates === 'dated' ? OPEN_FROM : null,
-    valid_to: dates === 'dated' ? OPEN_UNTIL : null,
+    // Open a year past the clock's day, so the offers stay open on any day.
+    valid_to: dates === 'dated' ? bangkokMoment(now, 365, '23:59:59') : null,
   };
 }
+
+/** The categories of the offers that are not food. */
+const COUPON_CATEGORIES: Readonly<Record<string, string>> = {
+  'siam-movie-pass': 'service',
+  'siam-deal-books': 'shopping',
+  'siam-deal-spa': 'service',
+  'siam-deal-cinema': 'service',
+  'siam-deal-florist': 'shopping',
+};
 
 function codes(prefix: string, count: number): string[] {
   return Array.from({ length: count }, (_, i) => `${prefix}${String(i + 1).padStart(4, '0')}`);
@@ -104,17 +118,17 @@ export const WEEKLY_DEAL_SLUGS: ReadonlyArray<string> = [
 export function rewardSeed(_scenario: string, now: Date): RewardSlice {
   return {
     rewards: [
-      reward('siam-free-drink', [coupon('siam-free-drink', 8, 10)]),
-      reward('siam-movie-pass', [coupon('siam-movie-pass', 11, 10)]),
-      reward('siam-dessert-set', [coupon('siam-dessert-set', 2, 10)], { pool: [] }),
+      reward('siam-free-drink', [coupon(now, 'siam-free-drink', 8, 10)]),
+      reward('siam-movie-pass', [coupon(now, 'siam-movie-pass', 11, 10)]),
+      reward('siam-dessert-set', [coupon(now, 'siam-dessert-set', 2, 10)], { pool: [] }),
       reward(
         'siam-weekly-deals',
         WEEKLY_DEAL_SLUGS.map((slug, i) =>
-          coupon(slug, i, 20, slug === 'siam-deal-florist' ? 'undated' : 'dated'),
+          coupon(now, slug, i, 20, slug === 'siam-deal-florist' ? 'undated' : 'dated'),
         ),
       ),
-      reward('siam-unlisted-gift', [coupon('siam-unlisted-gift', 0, 5)]),
-      reward('rama-free-drink', [coupon('free-coffee', 1, 10)], { mall_slugs: ['NVR'] }),
+      reward('siam-unlisted-gift', [coupon(now, 'siam-unlisted-gift', 0, 5)]),
+      reward('rama-free-drink', [coupon(now, 'free-coffee', 1, 10)], { mall_slugs: ['NVR'] }),
     ],
     issued: [],
     tickets: ticketSeed(now),

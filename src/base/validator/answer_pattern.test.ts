@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { S } from '@/generated/l10n';
 
-import { answerValidator, compileAnswerPattern } from './answer_pattern';
+import { answerHint, answerValidator, compileAnswerPattern } from './answer_pattern';
 
 beforeEach(() => S.load({ languageCode: 'en' }));
 
@@ -33,5 +33,20 @@ describe('an answer checked against its field pattern', () => {
     pattern.accepts('a');
     pattern.accepts('b');
     expect(reported).toEqual(['([A-Z']);
+  });
+});
+
+describe('what a field pattern takes, in words', () => {
+  it.each([
+    ['^\\d{10}$', 'Enter 10 digits'],
+    ['^[0-9]{4}$', 'Enter 4 digits'],
+    ['^[0-9]{4,6}$', 'Enter 4 to 6 digits'],
+    // Not a whole answer of digits, or not a pattern at all: "Invalid" stands alone.
+    ['\\d{10}', undefined],
+    ['^\\d+$', undefined],
+    ['([A-Z', undefined],
+    ['', undefined],
+  ])('%s: %s', (pattern, hint) => {
+    expect(answerHint(pattern)).toBe(hint);
   });
 });

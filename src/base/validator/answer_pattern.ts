@@ -36,3 +36,18 @@ export function compileAnswerPattern(
 export function answerValidator(pattern: AnswerPattern): FieldValidator {
   return (value) => (pattern.accepts(value ?? '') ? undefined : S.current.errorInvalid);
 }
+
+/** A whole-answer pattern of digits alone: "^\\d{10}$", "^[0-9]{4,6}$". */
+const DIGITS = /^\^(?:\\d|\[0-9\])\{(\d+)(?:,(\d+))?\}\$$/;
+
+/**
+ * What a field's pattern takes, in the customer's words, for the patterns that can be told
+ * plainly (a number of digits); undefined for any other, whose "Invalid" must stand alone.
+ */
+export function answerHint(source: string): string | undefined {
+  const digits = DIGITS.exec(source);
+  if (digits === null) return undefined;
+  const min = Number(digits[1]);
+  const max = digits[2] === undefined ? min : Number(digits[2]);
+  return min === max ? S.current.answerDigitsHint(min) : S.current.answerDigitsRangeHint(min, max);
+}

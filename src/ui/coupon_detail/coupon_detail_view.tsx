@@ -124,10 +124,7 @@ export function CouponDetailView({
         <Divider sx={{ borderBottomWidth: 8 }} />
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1, pb: 4 }}>
           <Box>
-            <CouponRemainBadgeView
-              remainingMs={shown.remainingDuration}
-              testId="coupon-detail-badge"
-            />
+            <CouponRemainBadgeView remainingMs={vm.remainingMs} testId="coupon-detail-badge" />
           </Box>
           {dateLine((d) => s.couponDetailStartDate(d), shown.useStart, 'coupon-detail-start')}
           {dateLine((d) => s.couponDetailEndDate(d), shown.useEnd, 'coupon-detail-end')}

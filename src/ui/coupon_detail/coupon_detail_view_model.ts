@@ -108,6 +108,15 @@ export class CouponDetailViewModel extends ViewModel<CouponDetailViewState> {
     return couponDetailAction(this.d.couponType, loadedCouponOf(this.state));
   }
 
+  /**
+   * The time left that the days-left badge counts: none once the coupon is used or expired, whose
+   * end no longer matters however far off the back end still writes it.
+   */
+  get remainingMs(): number | undefined {
+    const shown = this.shown;
+    return shown.type === 'used' || shown.type === 'expired' ? undefined : shown.remainingDuration;
+  }
+
   /** The window of a countdown coupon is open and counting. */
   get isCountingDown(): boolean {
     return this.countdown.endsAt !== undefined;
@@ -148,8 +157,10 @@ export class CouponDetailViewModel extends ViewModel<CouponDetailViewState> {
 
   private show(coupon: HalvoraCoupon): void {
     this.setState({ kind: 'ready', coupon });
+    // A used or expired coupon's window counts no more: its end would close the screen.
+    const spent = coupon.type === 'used' || coupon.type === 'expired';
     const end =
-      coupon.markUsedType === 'countdown' && this.d.enableCouponDetail()
+      coupon.markUsedType === 'countdown' && this.d.enableCouponDetail() && !spent
         ? windowEnd(coupon, this.now())
         : undefined;
     if (end === undefined || coupon.redeemEndDate === undefined) this.countdown.reset();

@@ -175,7 +175,11 @@ export class CouponRedeemSheetViewModel extends ViewModel<CouponRedeemSheetState
     try {
       marked = await this.redeem();
     } finally {
-      if (!this.isDisposed) this.setState({ ...this.state, use: marked ? 'marked' : 'open' });
+      if (!this.isDisposed) {
+        // A used coupon's window is over: its countdown would close the sheet as if it ran out.
+        if (marked) this.countdown.reset();
+        this.setState({ ...this.state, use: marked ? 'marked' : 'open' });
+      }
     }
   }
 

@@ -127,7 +127,7 @@ describe('the programme page', () => {
     expect(events.map((e) => e.eventName)).toEqual(['view_detail', 'enroll']);
     expect(names(events)[1]).toContain('Summer lucky draw');
     expect(snackbars.map((s) => [s.message, s.mainButtonTitle, s.durationMs])).toEqual([
-      ['Success! Enjoy your shopping!', 'View History', 2000],
+      ['Success! Enjoy your shopping!', 'View History', 6000],
     ]);
     release();
     await settle();

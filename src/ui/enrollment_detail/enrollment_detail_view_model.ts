@@ -57,7 +57,8 @@ export interface EnrollmentDetailViewModelDependencies {
   readonly openLink: (url: string) => Promise<void>;
 }
 
-const SUCCESS_SNACKBAR_MS = 2000;
+// Long enough to read the success and reach its "View History" button; two seconds were not.
+const SUCCESS_SNACKBAR_MS = 6000;
 
 /** The page of one programme, found by the route's slug, and its registration. */
 export class EnrollmentDetailViewModel extends ViewModel<EnrollmentDetailViewState> {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 
 import { useS } from '@/base/l10n/localizations_scope';
+import { answerHint } from '@/base/validator/answer_pattern';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { HalvoraTextFormField } from '@/base/widget/kit/components/halvora_text_form_field';
@@ -56,6 +57,7 @@ export function EventAdditionalFormView({
             keyboardType={field.inputType === 'number' ? 'number' : 'text'}
             inputFormatters={[limitLength]}
             errorText={state.errors[index] ?? null}
+            errorHint={answerHint(field.validation)}
             testId={`event-form-field-${index}`}
           />
         ))}

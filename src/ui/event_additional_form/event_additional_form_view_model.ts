@@ -137,6 +137,8 @@ export class EventAdditionalFormViewModel extends ViewModel<EventAdditionalFormV
     if (joined) {
       await this.d.dialogs.showCustomDialog({
         variant: DialogType.halvoraSuccess,
+        // The event's name alone would not say what happened.
+        title: s.eventJoinSuccessTitle,
         description: request.title,
         mainButtonTitle: s.ok,
       });

@@ -121,4 +121,23 @@ describe("a coupon's days-left badge", () => {
   ])('%s ms left shows %o', (ms, badge) => {
     expect(couponRemainBadge(ms)).toEqual(badge);
   });
+
+  // Whole 24-hour spans left, not calendar days: from 22:07 on 29 Dec in Bangkok (15:07 UTC),
+  // a coupon ending as 30 Dec begins has under two hours, one ending as it closes over a day.
+  const NOW = Date.parse('2026-12-29T22:07:00+07:00');
+  it.each([
+    ['2026-12-29T23:59:59+07:00', { kind: 'lastDay' }],
+    ['2026-12-30T00:00:00+07:00', { kind: 'lastDay' }],
+    ['2026-12-30T22:06:59+07:00', { kind: 'lastDay' }],
+    ['2026-12-30T22:07:00+07:00', { kind: 'day', days: 1 }],
+    ['2026-12-30T23:59:59+07:00', { kind: 'day', days: 1 }],
+    ['2026-12-31T00:00:00+07:00', { kind: 'day', days: 1 }],
+    ['2026-12-31T23:59:59+07:00', { kind: 'days', days: 2 }],
+    ['2027-01-01T00:00:00+07:00', { kind: 'days', days: 2 }],
+    ['2027-01-01T22:06:59+07:00', { kind: 'days', days: 2 }],
+    ['2027-01-01T23:59:59+07:00', undefined],
+    ['2026-12-29T22:07:00+07:00', undefined],
+  ])('from 22:07 on 29 Dec in Bangkok, a coupon ending %s shows %o', (end, badge) => {
+    expect(couponRemainBadge(Date.parse(end) - NOW)).toEqual(badge);
+  });
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { bangkokMoment } from '../../../../sandbox/seed_dates';
+
 import { devConfig } from '@/base/flavor/flavor_config';
 import { HalvoraBooking, HalvoraBookingPagination } from '@/base/model/reward/halvora_booking';
 import { createCMSNetworking } from '@/base/provider/cms_networking_client';
@@ -85,8 +87,9 @@ describe('LoadBookingTicketListUseCase', () => {
       isEnable: true,
       location: 'Central court, floor 1',
       ticketLatLng: { latitude: 13.7466, longitude: 100.5394 },
-      startDate: new Date('2025-06-14T03:00:00.000Z'),
-      endDate: new Date('2025-06-14T15:00:00.000Z'),
+      // Seeded for 10:00 to 22:00 in Bangkok three days from the clock's day.
+      startDate: new Date(bangkokMoment(new Date(), 3, '10:00:00')),
+      endDate: new Date(bangkokMoment(new Date(), 3, '22:00:00')),
       ticketDisplayTime: '10:00-22:00',
       ticketShortType: 'Festival',
     });

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { bangkokMoment } from '../../../../sandbox/seed_dates';
+
 import { EnrollmentServiceProvider } from '@/base/provider/enrollment_service_provider';
 import { EnrollmentStatusSchema } from '@/base/model/response/enrollment_status';
 import { disposeAfterEach } from '@/test/owned';
@@ -33,7 +35,10 @@ describe('CheckEnrollmentStatusUseCase', () => {
       ['rwd_0003', 'nvr-mission-1', false, false, 0],
       ['rwd_0002', 'food-trail', false, true, 0],
     ]);
-    expect(statuses[0]?.endDate?.toISOString()).toBe('2027-12-31T16:59:59.000Z');
+    // Open until the end of the day a year from the clock's, in Bangkok.
+    expect(statuses[0]?.endDate?.toISOString()).toBe(
+      new Date(bangkokMoment(new Date(), 365, '23:59:59')).toISOString(),
+    );
   });
 
   it.each([

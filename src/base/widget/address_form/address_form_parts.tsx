@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
+import { S } from '@/generated/l10n';
 import type { FormState } from '@/base/view_model/form_state';
 import { ArrowBackIcon } from '@/base/widget/kit/components/halvora_icons';
 import { HalvoraLocationField } from '@/base/widget/kit/components/halvora_location_field';
@@ -119,6 +120,9 @@ export function addressFieldRenderer<K extends string>(
       inputRef={form.focusNode(key).ref}
       keyboardType={keyboardType}
       errorText={form.message(key) ?? null}
+      errorHint={
+        form.message(key) === S.current.errorInvalidName ? S.current.nameFormatHint : undefined
+      }
       onBlur={() => form.touch(key)}
       testId={`${testId}-${key}`}
       {...options}

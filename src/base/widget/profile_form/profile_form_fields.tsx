@@ -144,6 +144,7 @@ export function ProfileFormFields({
         keyboardType="name"
         autofocus
         errorText={errors.name ?? null}
+        errorHint={errors.name === s.errorInvalidName ? s.nameFormatHint : undefined}
         testId={`${testId}-name-field`}
       />
       <HalvoraTextFormField
@@ -151,6 +152,7 @@ export function ProfileFormFields({
         controller={controllers.lastName}
         keyboardType="name"
         errorText={errors.lastName ?? null}
+        errorHint={errors.lastName === s.errorInvalidName ? s.nameFormatHint : undefined}
         testId={`${testId}-last-name-field`}
       />
       <Box>

@@ -139,7 +139,7 @@ function Mission({
   const header = state.header;
   const part = takesPart(state);
   const timeLeft = timeLeftOf(header, env.now, env.daysBetween);
-  const action = objectiveActionOf(state);
+  const action = objectiveActionOf(state, timeLeft.kind === 'ended');
   return (
     <Box
       data-testid="mission-detail-view"

@@ -50,7 +50,6 @@ export function TimeLeftText({
     <Typography
       data-testid={testId}
       data-time-left={timeLeft.kind}
-      noWrap
       sx={(theme) => ({
         ...appTypeScale.titleSmall,
         fontWeight: 700,

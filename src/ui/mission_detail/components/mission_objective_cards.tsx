@@ -24,16 +24,23 @@ const DEFAULT_PROGRESS_TOTAL = 5;
 const IMAGE_SIZE = 56;
 const INDENT = IMAGE_SIZE + 12;
 
-/** What the card's right side offers: the objective's button, the lock, or nothing. */
-export type ObjectiveAction = 'button' | 'locked' | 'none';
+/**
+ * What the card's right side offers: the objective's button, the same button disabled once the
+ * mission has ended (nothing done after the end would count), the lock, or nothing.
+ */
+export type ObjectiveAction = 'button' | 'ended' | 'locked' | 'none';
 
-export function objectiveActionOf(flags: {
-  readonly isGuest: boolean;
-  readonly needsEnrollment: boolean;
-  readonly enrolled: boolean;
-}): ObjectiveAction {
-  if (flags.needsEnrollment) return flags.enrolled ? 'button' : 'locked';
-  return flags.isGuest ? 'none' : 'button';
+export function objectiveActionOf(
+  flags: {
+    readonly isGuest: boolean;
+    readonly needsEnrollment: boolean;
+    readonly enrolled: boolean;
+  },
+  ended: boolean,
+): ObjectiveAction {
+  const open = ended ? 'ended' : 'button';
+  if (flags.needsEnrollment) return flags.enrolled ? open : 'locked';
+  return flags.isGuest ? 'none' : open;
 }
 
 const ratioOf = (used: number, total: number) =>
@@ -231,11 +238,12 @@ export function MissionObjectiveCard({
             <IconDataView icon={KEY_GLYPH} size={22} color="currentColor" />
           </Box>
         )}
-        {action === 'button' && item.buttonTitle !== '' && (
+        {(action === 'button' || action === 'ended') && item.buttonTitle !== '' && (
           <Button
             variant="contained"
             size="small"
             data-testid="mission-objective-action"
+            disabled={action === 'ended'}
             onClick={() => onObjective(item)}
             sx={{ flex: 'none', textTransform: 'none', maxWidth: 120 }}
           >

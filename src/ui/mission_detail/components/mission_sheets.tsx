@@ -120,6 +120,20 @@ export function MissionLeaderboardSheet({
         <Typography sx={{ ...appTypeScale.titleLarge, fontWeight: 700, px: 2, mt: 2, mb: 1 }}>
           {s.missionRankingTitle}
         </Typography>
+        {page?.items.length === 0 && (
+          <Typography
+            data-testid="mission-leaderboard-empty"
+            sx={(theme) => ({
+              ...appTypeScale.bodyMedium,
+              color: schemeColor(theme, 'onSurfaceVariant'),
+              px: 2,
+              py: 3,
+              textAlign: 'center',
+            })}
+          >
+            {s.missionRankingEmpty}
+          </Typography>
+        )}
         {(page?.items ?? []).map((entry, i) => (
           <Box key={`${entry.uuid}-${i}`}>
             {i > 0 && <Divider />}

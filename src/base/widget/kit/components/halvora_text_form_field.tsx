@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useForkRef } from '@mui/material/utils';
 import {
@@ -59,6 +60,8 @@ export interface HalvoraTextFormFieldProps {
   readonly testId?: string;
   /** The browser's autofill kind ("cc-number"); a name field says "name" by itself. */
   readonly autoComplete?: string;
+  /** What the field takes, said under an error whose own words do not say it. */
+  readonly errorHint?: string;
 }
 
 /** The app's text field: filled and underlined, or outlined in black; the label turns primary on focus. */
@@ -82,6 +85,7 @@ export function HalvoraTextFormField({
   contentPadding,
   testId,
   autoComplete,
+  errorHint,
 }: HalvoraTextFormFieldProps) {
   const [text, setText] = useControllerText(controller);
   const [touched, setTouched] = useState(false);
@@ -141,7 +145,18 @@ export function HalvoraTextFormField({
       inputRef={inputRefs}
       autoFocus={autofocus}
       error={shownError !== null && shownError !== undefined}
-      helperText={shownError ?? undefined}
+      helperText={
+        shownError === null || shownError === undefined ? undefined : (
+          <>
+            {shownError}
+            {errorHint !== undefined && (
+              <Box component="span" data-testid="field-error-hint" sx={{ display: 'block' }}>
+                {errorHint}
+              </Box>
+            )}
+          </>
+        )
+      }
       disabled={!enabled}
       size={dense ? 'small' : 'medium'}
       variant={outlined ? 'outlined' : 'filled'}
