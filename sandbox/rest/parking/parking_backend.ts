@@ -10,6 +10,7 @@ import { BANK_PAGE_STYLE, bankDecisionPage, bankOutcomePage } from './bank_page'
 import {
   baht,
   bangkokReceiptText,
+  exitBeforeText,
   figuresOf,
   type CarParkPaymentRecord,
   type CarParkSlice,
@@ -205,8 +206,7 @@ export const parkingBackend: Backend<CarParkSlice> = {
         discAmount: baht((ticket?.discount ?? 0) + (ticket?.promotion ?? 0)),
         accumPaidAmount: baht(f?.paid ?? payment.amount),
         totalPaidAmount: baht(payment.amount),
-        // The car park lets a paid car out within 15 minutes.
-        exitBefore: bangkokReceiptText(new Date(now.getTime() + 15 * 60_000)).slice(9),
+        exitBefore: ticket === undefined || f === undefined ? '' : exitBeforeText(ticket, f),
         payments: [
           {
             refNo: `REF-${payment.id}`,
