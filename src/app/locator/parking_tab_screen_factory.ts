@@ -47,6 +47,7 @@ export class ParkingTabScreenFactory {
       screen: deviceConfig,
       secureWindow: flavor === Flavor.prod ? deviceConfig : undefined,
       hint: preferences,
+      reminder: preferences,
       requestNotificationPermission: () => localNotifications.requestPermission(),
       isTabOnTop: () =>
         navigation.currentRoute === Routes.mainBottomNavigationView ||

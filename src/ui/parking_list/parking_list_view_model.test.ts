@@ -21,6 +21,7 @@ import {
   PARKING_PROMPT_DELAY_MS,
   ParkingListViewModel,
   type ParkingListDependencies,
+  offersFreeTimeReminder,
 } from './parking_list_view_model';
 
 const own = disposeAfterEach();
@@ -80,6 +81,13 @@ function parkingList(calls: Partial<ParkingListDependencies> = {}, hinted = true
       return true;
     },
   };
+  const reminder = {
+    isParkingReminderAnswered: false,
+    async markParkingReminderAnswered() {
+      reminder.isParkingReminderAnswered = true;
+      return true;
+    },
+  };
   let permission: NotificationPermission = 'granted';
   let onTop = true;
   let permissionRequests = 0;
@@ -119,6 +127,7 @@ function parkingList(calls: Partial<ParkingListDependencies> = {}, hinted = true
       screen: new DeviceConfigProvider(screen, new WebDeviceIdAdapter()),
       secureWindow: undefined,
       hint,
+      reminder,
       requestNotificationPermission: async () => {
         permissionRequests++;
         return permission;
@@ -152,6 +161,7 @@ function parkingList(calls: Partial<ParkingListDependencies> = {}, hinted = true
     events,
     deleted,
     hint,
+    reminder,
     get loads() {
       return loads;
     },
@@ -265,6 +275,36 @@ describe('ParkingListViewModel', () => {
     });
     await late.vm.loadInit();
     expect(reminders(late)).toBe(0);
+  });
+
+  it.each([
+    ['free time running', 60, 30, false, true],
+    ['its last minute', 60, 59, false, true],
+    ['free time just over', 60, 60, false, false],
+    ['charged for an hour', 60, 120, false, false],
+    ['the offer answered before', 60, 30, true, false],
+  ] as const)(
+    'offers the free-time reminder for a ticket with its %s: %s',
+    async (_, free, parked, answered, offered) => {
+      const info = await ticket('a', { free_parking_time: free, total_parking_time: parked });
+      expect(offersFreeTimeReminder(info, answered)).toBe(offered);
+    },
+  );
+
+  it('offers no reminder without a ticket, and an answered offer not again at the next visit', async () => {
+    expect(offersFreeTimeReminder(undefined, false)).toBe(false);
+    const first = parkingList();
+    first.deny();
+    const asking = first.vm.loadInit();
+    await settle();
+    first.dialogs.completeDialog({ confirmed: false });
+    await asking;
+    expect(first.reminder.isParkingReminderAnswered).toBe(true);
+    // A reload makes a new view model over the same stored answer.
+    const next = parkingList({ reminder: first.reminder });
+    next.deny();
+    await next.vm.loadInit();
+    expect([next.permissionRequests, next.dialogs.shown]).toEqual([0, []]);
   });
 
   it.each([

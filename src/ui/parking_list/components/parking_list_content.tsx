@@ -35,7 +35,7 @@ import { ParkingFlipCard } from './parking_flip_card';
 import { ParkingFreeHourView } from './parking_free_hour_view';
 import { ParkingQrView } from './parking_qr_view';
 import { ParkingTemporarySectionView } from './parking_temporary_section_view';
-import { ParkingTour } from './parking_tour';
+import { ParkingTour, useTapAnywhere } from './parking_tour';
 
 const INFO_GLYPH = halvoraIcon(0xe808);
 const RAIL_WIDTH = 72;
@@ -105,6 +105,17 @@ function AllSetCard({ windowWidth }: { windowWidth: number }) {
       </Box>
     </Card>
   );
+}
+
+/**
+ * The tour's step without a target (the "All Set!" card): a tap anywhere ends it and still
+ * reaches what it landed on, since nothing on the screen shows that a tap is awaited.
+ */
+function TourTapAnywhere({ onTap }: { onTap: () => void }) {
+  useTapAnywhere(() => {
+    onTap();
+  });
+  return null;
 }
 
 function TicketColumn({
@@ -370,11 +381,7 @@ export function ParkingListContent({
         />
       )}
       {step !== undefined && stepKey === undefined && (
-        <Box
-          data-testid="parking-tour-tap-layer"
-          onClick={callbacks.onTapShowCaseArea}
-          sx={{ position: 'fixed', inset: 0, zIndex: (t) => t.zIndex.modal }}
-        />
+        <TourTapAnywhere onTap={callbacks.onTapShowCaseArea} />
       )}
       {step === 'displayAllSet' && ticket?.isExceed12Hours !== true && (
         <AllSetCard windowWidth={env.windowWidth} />
