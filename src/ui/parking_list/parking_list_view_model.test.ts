@@ -149,6 +149,7 @@ function parkingList(calls: Partial<ParkingListDependencies> = {}, hinted = true
         }),
       language: () => 'en',
       openLink: async () => {},
+      saveImage: async () => {},
       backToFirstTab: () => {},
       now: () => now,
       ...calls,
@@ -369,14 +370,20 @@ describe('ParkingListViewModel', () => {
     expect(t.loads).toBe(message === undefined ? 2 : 1);
   });
 
-  it("opens the terms of the ticket's mall in the app language, their links through the shared opener", async () => {
+  it("opens the terms of the ticket's mall in the app language, their links through the shared opener and their pictures to the gallery", async () => {
     const opened: string[] = [];
-    const t = parkingList({ openLink: async (url) => void opened.push(url) });
+    const saved: string[] = [];
+    const t = parkingList({
+      openLink: async (url) => void opened.push(url),
+      saveImage: async (url) => void saved.push(url),
+    });
     await t.vm.loadInit();
     t.vm.showTermsAndCondition();
     expect(t.vm.state.kind === 'loaded' && t.vm.state.terms).toBe('<p>Terms of Norvane Siam</p>');
     await t.vm.onUrlClicked('javascript:alert(1)');
     expect(opened).toEqual(['javascript:alert(1)']);
+    await t.vm.onDownloadClicked('https://norvane.co.th/parking/map.png');
+    expect(saved).toEqual(['https://norvane.co.th/parking/map.png']);
     t.vm.closeTermsAndCondition();
     expect(t.vm.state.kind === 'loaded' && t.vm.state.terms).toBeUndefined();
   });

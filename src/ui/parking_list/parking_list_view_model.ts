@@ -94,6 +94,8 @@ export interface ParkingListDependencies {
   readonly parkingConfiguration: () => HalvoraParkingConfiguration;
   readonly language: () => string;
   readonly openLink: (url: string) => Promise<void>;
+  /** Saves a picture to the gallery behind the loading dialog, then says how it went. */
+  readonly saveImage: (url: string) => Promise<void>;
   /** Back on the tab navigator, and the bar re-selects the tab of the route it lands on. */
   readonly backToFirstTab: () => void;
   readonly now: () => Date;
@@ -412,6 +414,11 @@ export class ParkingListViewModel extends ViewModel<ParkingViewState> {
   /** Links in the terms go through the app's one checked handler. */
   onUrlClicked(url: string): Promise<void> {
     return this.d.openLink(url);
+  }
+
+  /** A "Download" link in the terms saves its picture. */
+  onDownloadClicked(url: string): Promise<void> {
+    return this.d.saveImage(url);
   }
 
   navigateToParkingInfo(): void {
