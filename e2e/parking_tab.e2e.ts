@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { openParkingTab, PARKING_TAB_CUSTOMERS as C } from './parking_tab_steps';
 import { readQrCodes } from './qr_reader';
 
@@ -149,7 +149,8 @@ test('in the last free half hour a tap on the dial tells the time left and the t
   await expect(hint).toContainText('Parking 0 hr 40 mins');
   // The dial answers the tap: the card has not turned.
   await expect(page.getByTestId('parking-flip-card')).toHaveAttribute('data-face', 'front');
-  await page.getByTestId('parking-clock-hint-overlay').click({ position: { x: 10, y: 10 } });
+  // A tap elsewhere ends the hint, and still reaches what it lands on.
+  await page.getByTestId('parking-list').getByRole('heading', { name: 'Parking Ticket' }).click();
   await expect(hint).toHaveCount(0);
 });
 
@@ -184,6 +185,15 @@ test('without the motorcycle flag a motorcycle ticket reads as a car', async ({
   );
 });
 
+/** The bar takes taps once the main screen has settled signed in. */
+async function openTabOnceSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const state = window.__halvoraDev?.mainViewState();
+    return state?.kind === 'settled' && state.signedIn;
+  });
+  await page.getByTestId('bottom-navigation-service').click();
+}
+
 test.describe('notifications refused', () => {
   test.use({ permissions: [] });
 
@@ -202,7 +212,7 @@ test.describe('notifications refused', () => {
     // Outside the dial works as well as on it.
     await page.getByTestId('parking-tour-overlay').click({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId('parking-tour-all-set')).toContainText('All Set!');
-    await page.getByTestId('parking-tour-tap-layer').click();
+    await page.getByTestId('parking-list').getByRole('heading', { name: 'Parking Ticket' }).click();
     await expect(page.getByTestId('parking-list')).toHaveAttribute('data-tour', 'none');
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await expect(page.getByTestId('action-dialog')).toHaveCount(0);
@@ -216,24 +226,23 @@ test.describe('notifications refused', () => {
     );
   });
 
-  test('a returning user is asked for reminders once a visit, never over a screen opened during the load', async ({
+  test('a returning user answers the reminder offer once, and is never asked over a screen opened during the load', async ({
     page,
     request,
   }) => {
-    await openParkingTab(page, request, C.over);
+    // Within the free hour: the reminder comes before the free time ends.
+    await openParkingTab(page, request, C.free);
     const reminder = page.getByTestId('action-dialog');
     await expect(reminder).toContainText("Remind me when it's time");
     await reminder.getByTestId('dialog-second-button').click();
     await expect(reminder).toHaveCount(0);
-    // Paying and coming back reloads the tab, and asks nothing more.
+    // The answer is kept: a reload and another visit ask nothing more.
     const ticketLoads = async () =>
       ((await (await request.get('/__requests?path=/rest/v1/parking/tickets/me')).json()) as [])
         .length;
     const loadsBefore = await ticketLoads();
-    await page.getByTestId('parking-fee-card').click();
-    await page.getByTestId('parking-fee-sheet').getByTestId('parking-fee-pay-now').click();
-    await expect(page.getByTestId('parking-payment-view')).toHaveAttribute('data-state', 'loaded');
-    await page.getByTestId('parking-payment-back').click();
+    await page.reload();
+    await openTabOnceSettled(page);
     await expect.poll(ticketLoads).toBeGreaterThan(loadsBefore);
     await expect(page.getByTestId('parking-list')).toHaveAttribute('data-state', 'ticket');
     // A dialog over the tab would take this tap.
@@ -242,6 +251,10 @@ test.describe('notifications refused', () => {
     await expect(reminder).toHaveCount(0);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('parking-fee-sheet')).toHaveCount(0);
+    await page.evaluate(() =>
+      localStorage.removeItem('CapacitorStorage.parking_reminder_answered'),
+    );
+    await page.reload();
 
     // Another visit, with the information screen opened while the ticket loads: the question
     // waits for the tab, and the information screen stays uncovered.
@@ -271,7 +284,7 @@ test.describe('notifications refused', () => {
       await expect(page.getByTestId('parking-tour')).toContainText(step);
       await page.getByTestId('parking-tour-target').click();
     }
-    await page.getByTestId('parking-tour-tap-layer').click();
+    await page.getByTestId('parking-list').getByRole('heading', { name: 'Parking Ticket' }).click();
     await page.getByTestId('bottom-navigation-home').click();
     await expect(page.getByTestId('home-view')).toBeVisible();
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);

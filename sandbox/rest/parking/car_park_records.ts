@@ -1,3 +1,5 @@
+import { nextFeeRise } from '../../../src/base/model/parking/next_fee_rise';
+
 /** One step of a car park's fee table: the cumulative fee, in satang, of that many started hours. */
 export interface FeeStepRecord {
   readonly hours: number;
@@ -189,6 +191,20 @@ export function figuresOf(
 /** The one fee waiver a ticket gets: the promotion's when there is one, else the discount. */
 export function waiverOf(ticket: CarParkTicketRecord): number {
   return ticket.promotion !== 0 ? ticket.promotion : ticket.discount;
+}
+
+/**
+ * The receipt's "exit before" time, Bangkok's "HH:mm": the next rise of the fee, by the rule the
+ * app's parking tab names it with, so the receipt and the tab agree on one time.
+ */
+export function exitBeforeText(ticket: CarParkTicketRecord, figures: TicketFigures): string {
+  const rise = nextFeeRise(
+    ticket.fees.map((s) => ({ hoursParked: s.hours, fee: s.fee })),
+    figures.freeMinutes,
+    figures.totalMinutes,
+  );
+  const at = Date.parse(ticket.entered_at) + rise.hoursAfterEntry * 60 * MINUTE_MS;
+  return bangkokReceiptText(new Date(at)).slice(9);
 }
 
 /** Baht as the wire writes them, from satang. */

@@ -12,6 +12,7 @@ import { BANK_PAGE_STYLE, bankDecisionPage, bankOutcomePage } from './bank_page'
 import {
   baht,
   bangkokReceiptText,
+  exitBeforeText,
   figuresOf,
   type CarParkPaymentRecord,
   type CarParkSlice,
@@ -251,8 +252,7 @@ export const parkingBackend: Backend<CarParkSlice> = {
         discAmount: baht(ticket === undefined ? 0 : waiverOf(ticket)),
         accumPaidAmount: baht(f?.paid ?? payment.amount),
         totalPaidAmount: baht(payment.amount + (coupon?.satang ?? 0)),
-        // The car park lets a paid car out within 15 minutes.
-        exitBefore: bangkokReceiptText(new Date(now.getTime() + 15 * 60_000)).slice(9),
+        exitBefore: ticket === undefined || f === undefined ? '' : exitBeforeText(ticket, f),
         payments: [
           ...(coupon === undefined ? [] : [coupon.line]),
           {

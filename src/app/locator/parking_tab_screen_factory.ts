@@ -4,6 +4,7 @@ import type { Locator } from '@/base/locator/locator';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { Routes } from '@/base/navigator/routes/routes';
 import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
+import { saveImageOf } from '@/app/locator/save_image_of';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
@@ -49,6 +50,7 @@ export class ParkingTabScreenFactory {
       screen: deviceConfig,
       secureWindow: flavor === Flavor.prod ? deviceConfig : undefined,
       hint: preferences,
+      reminder: preferences,
       requestNotificationPermission: () => localNotifications.requestPermission(),
       isTabOnTop: () =>
         navigation.currentRoute === Routes.mainBottomNavigationView ||
@@ -58,6 +60,7 @@ export class ParkingTabScreenFactory {
       parkingConfiguration: () => remoteConfig.parkingConfiguration,
       language: () => preferences.language,
       openLink: richTextLinkOpener(this.locator),
+      saveImage: saveImageOf(l, l.get(DialogService)),
       backToFirstTab: () => {
         navigation.back(undefined, { id: TAB_NAVIGATOR_ID });
         l.get(BottomNavigationIndexProvider).toggleIndexChanges();

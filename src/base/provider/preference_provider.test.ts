@@ -118,8 +118,14 @@ describe('PreferenceProvider', () => {
       provider.isAutoMute,
     ]).toEqual(['2.0.0', 'norvane-rama9', true, true]);
     expect([provider.isProxyMan, provider.ipProxyMan]).toEqual([true, '10.0.0.5']);
+    void provider.markParkingReminderAnswered();
+    expect(provider.isParkingReminderAnswered).toBe(true);
+    // Signing out makes the parking tab new again: its tour and its reminder offer.
     void provider.markHintMyCarLogout();
-    expect(provider.isHintMyCarCompleted).toBe(false);
+    expect([provider.isHintMyCarCompleted, provider.isParkingReminderAnswered]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('gives the unset values of a fresh store', async () => {

@@ -13,6 +13,7 @@ export const PreferenceKey = {
   latestMallSlug: 'latest_mall_slug',
   onboardingLocation: 'onboarding_location',
   hintMyCar: 'hint_my_car',
+  parkingReminderAnswered: 'parking_reminder_answered',
   autoMute: 'auto_mute',
   newRewardDate: 'new_reward_date',
   isProxy: 'is_proxy',
@@ -114,6 +115,11 @@ export class PreferenceProvider extends ChangeNotifier implements Disposable {
     return this.readBool(K.hintMyCar) ?? false;
   }
 
+  /** Whether the user answered the parking tab's offer of a free-time reminder. */
+  get isParkingReminderAnswered(): boolean {
+    return this.readBool(K.parkingReminderAnswered) ?? false;
+  }
+
   get isAutoMute(): boolean {
     return this.readBool(K.autoMute) ?? false;
   }
@@ -153,8 +159,17 @@ export class PreferenceProvider extends ChangeNotifier implements Disposable {
     return this.write(K.hintMyCar, 'true');
   }
 
-  markHintMyCarLogout(): Promise<boolean> {
-    return this.write(K.hintMyCar, 'false');
+  /** The next sign-in meets the parking tab new: its tour, then its reminder offer. */
+  async markHintMyCarLogout(): Promise<boolean> {
+    const [hint, reminder] = await Promise.all([
+      this.write(K.hintMyCar, 'false'),
+      this.write(K.parkingReminderAnswered, 'false'),
+    ]);
+    return hint && reminder;
+  }
+
+  markParkingReminderAnswered(): Promise<boolean> {
+    return this.write(K.parkingReminderAnswered, 'true');
   }
 
   markAutoMute(flag: boolean): Promise<boolean> {

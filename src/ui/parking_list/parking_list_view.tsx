@@ -45,6 +45,7 @@ export function ParkingListView({
       onTerms: () => vm.showTermsAndCondition(),
       onTermsClosed: () => vm.closeTermsAndCondition(),
       onTermsLink: (url) => void vm.onUrlClicked(url),
+      onTermsDownload: (url) => void vm.onDownloadClicked(url),
       onClockClick: () => {
         vm.onClockClick();
         setClockHintOpen(true);

@@ -21,6 +21,7 @@ import {
   PARKING_PROMPT_DELAY_MS,
   ParkingListViewModel,
   type ParkingListDependencies,
+  offersFreeTimeReminder,
 } from './parking_list_view_model';
 
 const own = disposeAfterEach();
@@ -80,6 +81,13 @@ function parkingList(calls: Partial<ParkingListDependencies> = {}, hinted = true
       return true;
     },
   };
+  const reminder = {
+    isParkingReminderAnswered: false,
+    async markParkingReminderAnswered() {
+      reminder.isParkingReminderAnswered = true;
+      return true;
+    },
+  };
   let permission: NotificationPermission = 'granted';
   let onTop = true;
   let permissionRequests = 0;
@@ -119,6 +127,7 @@ function parkingList(calls: Partial<ParkingListDependencies> = {}, hinted = true
       screen: new DeviceConfigProvider(screen, new WebDeviceIdAdapter()),
       secureWindow: undefined,
       hint,
+      reminder,
       requestNotificationPermission: async () => {
         permissionRequests++;
         return permission;
@@ -140,6 +149,7 @@ function parkingList(calls: Partial<ParkingListDependencies> = {}, hinted = true
         }),
       language: () => 'en',
       openLink: async () => {},
+      saveImage: async () => {},
       backToFirstTab: () => {},
       now: () => now,
       ...calls,
@@ -152,6 +162,7 @@ function parkingList(calls: Partial<ParkingListDependencies> = {}, hinted = true
     events,
     deleted,
     hint,
+    reminder,
     get loads() {
       return loads;
     },
@@ -268,6 +279,36 @@ describe('ParkingListViewModel', () => {
   });
 
   it.each([
+    ['free time running', 60, 30, false, true],
+    ['its last minute', 60, 59, false, true],
+    ['free time just over', 60, 60, false, false],
+    ['charged for an hour', 60, 120, false, false],
+    ['the offer answered before', 60, 30, true, false],
+  ] as const)(
+    'offers the free-time reminder for a ticket with its %s: %s',
+    async (_, free, parked, answered, offered) => {
+      const info = await ticket('a', { free_parking_time: free, total_parking_time: parked });
+      expect(offersFreeTimeReminder(info, answered)).toBe(offered);
+    },
+  );
+
+  it('offers no reminder without a ticket, and an answered offer not again at the next visit', async () => {
+    expect(offersFreeTimeReminder(undefined, false)).toBe(false);
+    const first = parkingList();
+    first.deny();
+    const asking = first.vm.loadInit();
+    await settle();
+    first.dialogs.completeDialog({ confirmed: false });
+    await asking;
+    expect(first.reminder.isParkingReminderAnswered).toBe(true);
+    // A reload makes a new view model over the same stored answer.
+    const next = parkingList({ reminder: first.reminder });
+    next.deny();
+    await next.vm.loadInit();
+    expect([next.permissionRequests, next.dialogs.shown]).toEqual([0, []]);
+  });
+
+  it.each([
     ['stays', false, ["Remind me when it's time"]],
     ['leaves within the wait', true, []],
   ] as const)(
@@ -329,14 +370,20 @@ describe('ParkingListViewModel', () => {
     expect(t.loads).toBe(message === undefined ? 2 : 1);
   });
 
-  it("opens the terms of the ticket's mall in the app language, their links through the shared opener", async () => {
+  it("opens the terms of the ticket's mall in the app language, their links through the shared opener and their pictures to the gallery", async () => {
     const opened: string[] = [];
-    const t = parkingList({ openLink: async (url) => void opened.push(url) });
+    const saved: string[] = [];
+    const t = parkingList({
+      openLink: async (url) => void opened.push(url),
+      saveImage: async (url) => void saved.push(url),
+    });
     await t.vm.loadInit();
     t.vm.showTermsAndCondition();
     expect(t.vm.state.kind === 'loaded' && t.vm.state.terms).toBe('<p>Terms of Norvane Siam</p>');
     await t.vm.onUrlClicked('javascript:alert(1)');
     expect(opened).toEqual(['javascript:alert(1)']);
+    await t.vm.onDownloadClicked('https://norvane.co.th/parking/map.png');
+    expect(saved).toEqual(['https://norvane.co.th/parking/map.png']);
     t.vm.closeTermsAndCondition();
     expect(t.vm.state.kind === 'loaded' && t.vm.state.terms).toBeUndefined();
   });

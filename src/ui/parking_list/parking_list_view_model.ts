@@ -84,6 +84,11 @@ export interface ParkingListDependencies {
     readonly isHintMyCarCompleted: boolean;
     markHintMyCarComplete(): Promise<boolean>;
   };
+  /** Whether the free-time reminder was offered and answered, on this device, for this user. */
+  readonly reminder: {
+    readonly isParkingReminderAnswered: boolean;
+    markParkingReminderAnswered(): Promise<boolean>;
+  };
   readonly requestNotificationPermission: () => Promise<NotificationPermission>;
   /** Whether the tab is what the user sees: no screen pushed over the main screen. */
   readonly isTabOnTop: () => boolean;
@@ -93,9 +98,22 @@ export interface ParkingListDependencies {
   readonly parkingConfiguration: () => HalvoraParkingConfiguration;
   readonly language: () => string;
   readonly openLink: (url: string) => Promise<void>;
+  /** Saves a picture to the gallery behind the loading dialog, then says how it went. */
+  readonly saveImage: (url: string) => Promise<void>;
   /** Back on the tab navigator, and the bar re-selects the tab of the route it lands on. */
   readonly backToFirstTab: () => void;
   readonly now: () => Date;
+}
+
+/**
+ * Whether the tab offers the reminder "30 minutes prior to the expiration of the free parking
+ * hour": only for a ticket whose free time is still running, and never again once answered.
+ */
+export function offersFreeTimeReminder(
+  ticket: HalvoraParkingTicketInfo | undefined,
+  answered: boolean,
+): boolean {
+  return !answered && ticket !== undefined && ticket.parkingMinutes < ticket.freeMinutes;
 }
 
 function vehicleTypeName(type: HalvoraVehicleType): string {
@@ -208,6 +226,8 @@ export class ParkingListViewModel extends ViewModel<ParkingViewState> {
   }
 
   async checkNotificationPermission(): Promise<void> {
+    const ticket = this.loaded?.parkingTicketInfo;
+    if (!offersFreeTimeReminder(ticket, this.d.reminder.isParkingReminderAnswered)) return;
     // A screen opened during the load keeps the question for the tab's next load.
     if (this.askedForNotifications || !this.d.isTabOnTop()) return;
     this.askedForNotifications = true;
@@ -223,6 +243,8 @@ export class ParkingListViewModel extends ViewModel<ParkingViewState> {
         secondActionText: s.parkingNotificationPermissionSecondAction,
       }),
     });
+    // Either button answers the offer; closing it otherwise leaves it for a later load.
+    if (answer?.confirmed !== undefined) void this.d.reminder.markParkingReminderAnswered();
     if (this.isDisposed || answer?.confirmed !== true) return;
     if (await this.d.openAppSettings()) return;
     if (this.isDisposed) return;
@@ -414,6 +436,11 @@ export class ParkingListViewModel extends ViewModel<ParkingViewState> {
   /** Links in the terms go through the app's one checked handler. */
   onUrlClicked(url: string): Promise<void> {
     return this.d.openLink(url);
+  }
+
+  /** A "Download" link in the terms saves its picture. */
+  onDownloadClicked(url: string): Promise<void> {
+    return this.d.saveImage(url);
   }
 
   navigateToParkingInfo(): void {

@@ -4,6 +4,7 @@ import type { HalvoraLicensePlate } from '@/base/model/halvora_license_plate';
 import { frozenList, optional, record, required } from '@/graphql_runtime/record';
 import type { S } from '@/generated/l10n';
 
+import { feeRises, nextFeeRise } from './next_fee_rise';
 import { toBaht, type Satang } from './satang';
 
 /** What a ticket was issued for; the car park writes "CAR" or "MOTORCYCLE". */
@@ -118,38 +119,18 @@ export class HalvoraParkingTicketInfo extends record('HalvoraParkingTicketInfo',
 
   /** The steps beyond the free hours that raise the fee, each with what it adds. */
   get parkingAdditionalFeeList(): ReadonlyArray<HalvoraParkingAdditionalFee> {
-    const freeHours = wholeHours(this.freeMinutes);
-    return this.parkingFees.flatMap((step, i) => {
-      const before = i === 0 ? 0 : (this.parkingFees[i - 1]?.fee ?? 0);
-      const additionalFee = step.fee - before;
-      return additionalFee > 0 && step.hoursParked > freeHours
-        ? [{ additionalFee, parkingFee: step }]
-        : [];
-    });
+    return feeRises(this.parkingFees, this.freeMinutes).map(({ additionalFee, step }) => ({
+      additionalFee,
+      parkingFee: step,
+    }));
   }
 
-  /**
-   * The next rise of the fee. A step of H hours applies once the stay enters its H-th hour, at
-   * entry + (H − 1) h; past the last step the last rise repeats each hour.
-   */
+  /** The next rise of the fee; the car park's receipts name the same moment to exit before. */
   get nextAdditionalFee(): HalvoraNextAdditionalFee {
-    const hours = wholeHours(this.parkingMinutes);
-    const steps = this.parkingAdditionalFeeList;
-    const k = steps.findIndex((s) => s.parkingFee.hoursParked > hours + 1);
-    const found = steps[k];
-    if (found === undefined) {
-      return {
-        amount: steps.at(-1)?.additionalFee ?? 0,
-        moment: later(this.enterDateTime, (hours + 1) * HOUR_MS),
-      };
-    }
-    const previous = steps[k - 1];
+    const rise = nextFeeRise(this.parkingFees, this.freeMinutes, this.parkingMinutes);
     return {
-      amount:
-        previous === undefined
-          ? found.additionalFee
-          : found.parkingFee.fee - previous.parkingFee.fee,
-      moment: later(this.enterDateTime, (found.parkingFee.hoursParked - 1) * HOUR_MS),
+      amount: rise.amount,
+      moment: later(this.enterDateTime, rise.hoursAfterEntry * HOUR_MS),
     };
   }
 

@@ -6,7 +6,7 @@ import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
@@ -35,7 +35,7 @@ import { ParkingFlipCard } from './parking_flip_card';
 import { ParkingFreeHourView } from './parking_free_hour_view';
 import { ParkingQrView } from './parking_qr_view';
 import { ParkingTemporarySectionView } from './parking_temporary_section_view';
-import { ParkingTour } from './parking_tour';
+import { ParkingTour, useTapAnywhere } from './parking_tour';
 
 const INFO_GLYPH = halvoraIcon(0xe808);
 const RAIL_WIDTH = 72;
@@ -57,6 +57,7 @@ export interface ParkingListCallbacks extends ParkingActiveCallbacks {
   readonly onTerms: () => void;
   readonly onTermsClosed: () => void;
   readonly onTermsLink: (url: string) => void;
+  readonly onTermsDownload: (url: string) => void;
 }
 
 /** The window and the app as the tab is drawn for them. */
@@ -105,6 +106,17 @@ function AllSetCard({ windowWidth }: { windowWidth: number }) {
       </Box>
     </Card>
   );
+}
+
+/**
+ * The tour's step without a target (the "All Set!" card): a tap anywhere ends it and still
+ * reaches what it landed on, since nothing on the screen shows that a tap is awaited.
+ */
+function TourTapAnywhere({ onTap }: { onTap: () => void }) {
+  useTapAnywhere(() => {
+    onTap();
+  });
+  return null;
 }
 
 function TicketColumn({
@@ -196,12 +208,24 @@ function TermsSheet({
   terms,
   onClose,
   onLink,
+  onDownload,
 }: {
   terms: string | undefined;
   onClose: () => void;
   onLink: (url: string) => void;
+  onDownload: (url: string) => void;
 }) {
   const s = useS();
+  // As in the app's other rich text, a link that reads "Download" saves the picture it names.
+  const onDownloadLink = (event: MouseEvent<HTMLElement>) => {
+    const link = event.target instanceof Element ? event.target.closest('a') : null;
+    const href = link?.getAttribute('href');
+    if (link === null || href === null || href === undefined) return;
+    if (link.textContent?.trim() !== s.download) return;
+    event.preventDefault();
+    event.stopPropagation();
+    onDownload(href);
+  };
   return (
     <Drawer
       anchor="bottom"
@@ -225,7 +249,7 @@ function TermsSheet({
             <CloseIcon />
           </IconButton>
         </Box>
-        <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 4 }}>
+        <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 4 }} onClickCapture={onDownloadLink}>
           <HalvoraHtmlView html={terms ?? ''} testId="parking-terms-text" onOpenLink={onLink} />
         </Box>
       </Box>
@@ -370,11 +394,7 @@ export function ParkingListContent({
         />
       )}
       {step !== undefined && stepKey === undefined && (
-        <Box
-          data-testid="parking-tour-tap-layer"
-          onClick={callbacks.onTapShowCaseArea}
-          sx={{ position: 'fixed', inset: 0, zIndex: (t) => t.zIndex.modal }}
-        />
+        <TourTapAnywhere onTap={callbacks.onTapShowCaseArea} />
       )}
       {step === 'displayAllSet' && ticket?.isExceed12Hours !== true && (
         <AllSetCard windowWidth={env.windowWidth} />
@@ -395,6 +415,7 @@ export function ParkingListContent({
         terms={loaded?.terms}
         onClose={callbacks.onTermsClosed}
         onLink={callbacks.onTermsLink}
+        onDownload={callbacks.onTermsDownload}
       />
     </Box>
   );
