@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 
 import { useS } from '@/base/l10n/localizations_scope';
+import { PaymentAmount } from '@/base/widget/kit/commerce/payment_amount';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { QrCard } from '@/base/widget/kit/qr/qr_card';
@@ -46,27 +47,11 @@ export function ParkingQrPaymentContent(props: ParkingQrPaymentContentProps) {
         }}
       >
         {props.amount !== undefined && (
-          <Box
-            data-testid="parking-qr-amount"
-            sx={{
-              width: '100%',
-              maxWidth: 292,
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'baseline',
-              gap: 2,
-            }}
-          >
-            <Typography variant="subtitle1">{s.paymentAmountToPay}</Typography>
-            <Typography
-              variant="h6"
-              component="p"
-              data-testid="parking-qr-amount-value"
-              sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}
-            >
-              {s.parkingFeeTotal(props.amount)}
-            </Typography>
-          </Box>
+          <PaymentAmount
+            amount={s.parkingFeeTotal(props.amount)}
+            maxWidth={292}
+            testId="parking-qr-amount"
+          />
         )}
         <QrCard
           image={props.qrImage}

@@ -4,12 +4,17 @@ import Typography from '@mui/material/Typography';
 import { DoubleExtension } from '@/base/extension/double_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 
-/** "Amount to pay" and the amount, above a payment form or QR. */
+/**
+ * "Amount to pay" and the amount, above a payment form or QR: a number in the commerce money
+ * text, or a text already written as the screen's own figures are.
+ */
 export function PaymentAmount({
   amount,
+  maxWidth,
   testId,
 }: {
-  readonly amount: number;
+  readonly amount: number | string;
+  readonly maxWidth?: number;
   readonly testId: string;
 }) {
   const s = useS();
@@ -18,6 +23,8 @@ export function PaymentAmount({
       data-testid={testId}
       sx={{
         alignSelf: 'stretch',
+        width: '100%',
+        maxWidth,
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'baseline',
@@ -29,9 +36,9 @@ export function PaymentAmount({
         variant="h6"
         component="p"
         data-testid={`${testId}-value`}
-        sx={{ fontWeight: 700 }}
+        sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}
       >
-        {DoubleExtension.toDisplayMoneyWithSign(amount)}
+        {typeof amount === 'string' ? amount : DoubleExtension.toDisplayMoneyWithSign(amount)}
       </Typography>
     </Box>
   );
