@@ -16,7 +16,9 @@ export function DialogLayer({
   const dismissible = entry.options.barrierDismissible;
   return (
     <Dialog
-      open={entry.open}
+      // A dialog stepped aside for a page above it stays mounted, its state kept, until it is back.
+      open={entry.open && !entry.hidden && !entry.covered}
+      keepMounted
       onClose={() => {
         if (dismissible) service.dismiss(entry.id);
       }}
