@@ -39,15 +39,19 @@ function markLowest(page: Page): Promise<{ text: string }> {
 
 /**
  * Whether the marked item is in the window with nothing (a bar, a button) over its middle, or
- * has been swiped past it, up into the upper half: a short list box can skip it in one swipe.
+ * has been swiped up past the top of its list box: a short box can carry it through in one swipe.
  */
 function lowestShown(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     const el = document.querySelector('[data-sweep-lowest]');
     if (el === null) return true;
     const box = el.getBoundingClientRect();
-    if (box.bottom < window.innerHeight / 2) return true;
-    if (box.top < 0 || box.bottom > window.innerHeight + 1) return false;
+    let scroller = el.parentElement;
+    while (scroller !== null && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    if (box.top < Math.max(0, scroller?.getBoundingClientRect().top ?? 0)) return true;
+    if (box.bottom > window.innerHeight + 1) return false;
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit !== null && (hit === el || el.contains(hit) || hit.contains(el));
   });
