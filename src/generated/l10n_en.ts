@@ -89,6 +89,8 @@ export const catalogue: Catalogue = {
     branches: "Branches",
     bundleOptions: "Options: ",
     callNow: "Call now",
+    cameraNotFound: "No camera found",
+    cameraNotFoundHint: "Connect a camera or turn it on, then tap Retry. On a computer without one, open Halvora on your phone to scan.",
     cameraPermissionWebHint: "Allow the camera for this site in your browser's site settings, then come back to the app.",
     campaignPeriod: ["Now - ",0],
     cancel: "Cancel",

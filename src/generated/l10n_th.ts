@@ -89,6 +89,8 @@ export const catalogue: Catalogue = {
     branches: "สาขา",
     bundleOptions: "ตัวเลือกสินค้า: ",
     callNow: "โทรเลย",
+    cameraNotFound: "ไม่พบกล้อง",
+    cameraNotFoundHint: "กรุณาเชื่อมต่อหรือเปิดกล้อง แล้วแตะลองอีกครั้ง หากคอมพิวเตอร์ไม่มีกล้อง ให้เปิด Halvora บนโทรศัพท์เพื่อสแกน",
     cameraPermissionWebHint: "กรุณาอนุญาตการใช้กล้องของเว็บไซต์นี้ในการตั้งค่าเว็บไซต์ของเบราว์เซอร์ แล้วกลับมาที่แอป",
     campaignPeriod: ["ตอนนี้ - ",0],
     cancel: "ยกเลิก",

@@ -23,6 +23,9 @@ export function registerNavigation(locator: Locator): void {
     // In drawing order: a dialog opened from a sheet sits above it, so dialogs are asked first.
     navigation.attachBackDismissibleLayer(locator.get(BottomSheetService));
     navigation.attachBackDismissibleLayer(locator.get(DialogService));
+    // A page opened from a sheet or a dialog draws over it; the overlay is back with its page.
+    locator.get(BottomSheetService).followPages(navigation);
+    locator.get(DialogService).followPages(navigation);
     return navigation;
   });
   locator.registerLazySingleton(NavigationService, () => locator.get(NavigatorStateExtension));

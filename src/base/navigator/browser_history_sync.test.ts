@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { Disposable } from '@/base/util/disposable';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { BrowserHistorySync, type HistoryHost } from './browser_history_sync';
 import { NavigationService } from './navigation_service';
 import { NavigatorState } from './navigator_state';
@@ -109,6 +111,23 @@ describe('BrowserHistorySync', () => {
     expect(host.index).toBe(0);
     void navigation.navigateTo('/b');
     expect([host.index, host.url]).toEqual([1, '/b']);
+  });
+
+  it('a Back that a dialog takes without closing keeps the address and the guard', async () => {
+    const { navigation, host, stack } = app();
+    const dialogs = new DialogService();
+    dialogs.registerCustomDialogBuilders({ [DialogType.halvoraLoading]: () => null });
+    owned.push(navigation.attachBackDismissibleLayer(dialogs));
+    void navigation.navigateTo('/a');
+    void dialogs.showCustomDialog({ variant: DialogType.halvoraLoading });
+    host.go(-1);
+    await vi.runAllTimersAsync();
+    expect([stack(), dialogs.isDialogOpen]).toEqual([['/', '/a'], true]);
+    expect([host.index, host.url]).toEqual([1, '/a']);
+    dialogs.completeDialog({ confirmed: true });
+    host.go(-1);
+    await vi.runAllTimersAsync();
+    expect([stack(), host.url]).toEqual([['/'], '/']);
   });
 
   it('Forward onto a spent guard pops nothing and steps back off it', async () => {

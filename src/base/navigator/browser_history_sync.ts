@@ -78,7 +78,9 @@ export class BrowserHistorySync implements Disposable {
       return;
     }
     this.atGuard = false;
-    // A pop notifies, and the sync puts the guard back when there is more to pop.
-    if (!this.navigation.handleSystemBack()) this.sync();
+    // The sync puts the guard back when there is more to pop, and the address of what is shown:
+    // also when the Back changed nothing (an overlay that stays), which notifies no one.
+    this.navigation.handleSystemBack();
+    this.sync();
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 
@@ -253,12 +254,61 @@ describe('NavigationService', () => {
     await expect(dismissible).resolves.toBeUndefined();
     expect(names(root)).toEqual(['/', '/a']);
 
+    // A dialog a tap outside leaves open still closes on Back, as the device's back button does.
+    const locked = dialogs.showCustomDialog({ variant: DialogType.halvoraConfirm });
+    expect(navigation.handleSystemBack()).toBe(true);
+    await expect(locked).resolves.toBeUndefined();
+    expect(names(root)).toEqual(['/', '/a']);
+
     void dialogs.showCustomDialog({ variant: DialogType.halvoraLoading });
     expect(navigation.canHandleSystemBack).toBe(true);
     expect(navigation.handleSystemBack()).toBe(true);
     expect(dialogs.isDialogOpen).toBe(true);
     expect(names(root)).toEqual(['/', '/a']);
     for (const layer of layers) layer.dispose();
+  });
+
+  it('a page opened over a sheet or a dialog covers it until that page is popped, on any navigator', async () => {
+    const { navigation, root } = shell();
+    const sheets = new BottomSheetService();
+    const dialogs = new DialogService();
+    sheets.registerCustomSheetBuilders({ [BottomSheetType.halvoraActionListBottom]: () => null });
+    dialogs.registerCustomDialogBuilders({ [DialogType.halvoraConfirm]: () => null });
+    for (const layer of [sheets, dialogs]) {
+      own(layer.followPages(navigation));
+      own(navigation.attachBackDismissibleLayer(layer));
+    }
+    const tabs = new NavigatorState(routes('/tab', '/in-tab'), { name: '/tab' }, [], {
+      navigator: root,
+      routeId: root.top!.id,
+    });
+    own(navigation.nestedNavigationKey(0).attach(tabs));
+    const covered = () => [...sheets.entries, ...dialogs.entries].map((e) => e.covered);
+
+    const sheet = sheets.showCustomSheet({ variant: BottomSheetType.halvoraActionListBottom });
+    void navigation.navigateTo('/a');
+    expect(covered()).toEqual([true]);
+    expect(sheets.isOpen).toBe(false);
+    // Back pops the page above the sheet, then closes the sheet.
+    expect(navigation.handleSystemBack()).toBe(true);
+    expect(names(root)).toEqual(['/']);
+    expect(covered()).toEqual([false]);
+    expect(navigation.handleSystemBack()).toBe(true);
+    await expect(sheet).resolves.toBeUndefined();
+
+    // A page pushed on the tab's own navigator covers a dialog of the tab just the same.
+    void dialogs.showCustomDialog({ variant: DialogType.halvoraConfirm });
+    void navigation.navigateTo('/in-tab', { id: 0 });
+    expect(dialogs.isDialogOpen).toBe(false);
+    navigation.back(undefined, { id: 0 });
+    expect(dialogs.isDialogOpen).toBe(true);
+
+    // A dialog whose page is replaced has no page to wait for: it stays in sight.
+    dialogs.completeDialog({ confirmed: false });
+    void navigation.navigateTo('/b');
+    void dialogs.showCustomDialog({ variant: DialogType.halvoraConfirm });
+    void navigation.replaceWith('/c');
+    expect(dialogs.isDialogOpen).toBe(true);
   });
 
   it('a system back pops the innermost shown navigator that can pop', () => {

@@ -206,6 +206,21 @@ export class NavigationService extends ChangeNotifier {
     return false;
   }
 
+  /** The id of the innermost page on screen: the top page of the innermost shown navigator. */
+  get shownRouteId(): number | undefined {
+    return this.activeChain().at(-1)?.top?.id;
+  }
+
+  /**
+   * Whether the page is still on a navigator's stack but not on screen: a page was opened above
+   * it, on its own navigator or on one that hosts it. A page no longer on any stack is not covered.
+   */
+  isRouteCovered(routeId: number): boolean {
+    if (this.activeChain().some((nav) => nav.top?.id === routeId)) return false;
+    const states = [this.navigatorKey, ...this.nestedKeys.values()].map((k) => k.currentState);
+    return states.some((state) => state?.stack.some((route) => route.id === routeId) ?? false);
+  }
+
   /** The name of the root navigator's top page, which the address bar shows. */
   get locationName(): string {
     return this.navigatorKey.currentState?.top?.settings.name ?? '/';

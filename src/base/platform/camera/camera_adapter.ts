@@ -12,7 +12,9 @@ export type CameraOpening =
   | { readonly kind: 'opened'; readonly session: CameraSession }
   /** The user or the system refused the camera. */
   | { readonly kind: 'denied' }
-  /** No camera, or it failed to start. */
+  /** The device has no camera that fits (none attached, or none that faces the way asked). */
+  | { readonly kind: 'missing' }
+  /** The camera failed to start. */
   | { readonly kind: 'unavailable'; readonly reason: string };
 
 /** Opens the back camera for a live preview. */

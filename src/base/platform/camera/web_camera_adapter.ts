@@ -52,6 +52,7 @@ export async function openMediaStreamCamera(
   } catch (error) {
     const name = error instanceof Error ? error.name : 'Error';
     if (name === 'NotAllowedError' || name === 'SecurityError') return { kind: 'denied' };
+    if (name === 'NotFoundError' || name === 'OverconstrainedError') return { kind: 'missing' };
     return { kind: 'unavailable', reason: name };
   }
 }

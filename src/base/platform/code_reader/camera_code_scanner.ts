@@ -64,8 +64,11 @@ export class CameraCodeScanner extends ChangeNotifier implements CodeScanner {
       return;
     }
     if (opening.kind !== 'opened') {
-      // A refusal is the user's to lift; the scanner says so rather than stay dark.
-      this.setCurrent(opening.kind === 'denied' ? 'denied' : 'failed');
+      // A refusal is the user's to lift, a missing camera theirs to attach; the scanner says so
+      // rather than stay dark.
+      this.setCurrent(
+        opening.kind === 'denied' ? 'denied' : opening.kind === 'missing' ? 'missing' : 'failed',
+      );
       return;
     }
     this.session = opening.session;

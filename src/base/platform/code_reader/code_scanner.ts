@@ -3,9 +3,9 @@ import type { Disposable } from '@/base/util/disposable';
 
 /**
  * Where the camera of a scanner is: not started, starting, showing frames, refused by the user
- * or the system, or failed (no camera, or it would not start).
+ * or the system, not there (the device has no camera), or failed (it would not start).
  */
-export type CodeScannerState = 'stopped' | 'starting' | 'running' | 'denied' | 'failed';
+export type CodeScannerState = 'stopped' | 'starting' | 'running' | 'denied' | 'missing' | 'failed';
 
 /**
  * A live camera that reads QR codes: started and stopped by its owner, it reports each frame's

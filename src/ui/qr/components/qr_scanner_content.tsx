@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
@@ -15,8 +16,9 @@ const CAMERA_GLYPH = halvoraIcon(0xe836);
 
 /**
  * The camera's picture over the whole area with the frame above it; nothing while the camera
- * starts or when it cannot run, but a refused camera says so, with the way to allow it and Retry.
- * The torch button shows only where the camera has one.
+ * starts or when it will not run, but a refused camera says so, with the way to allow it and
+ * Retry, and so does a device without a camera. The torch button shows only where the camera has
+ * one.
  */
 export function QrScannerContent({
   state,
@@ -64,29 +66,11 @@ export function QrScannerContent({
       />
       {running && <QrScannerOverlay />}
       {state.camera === 'denied' && (
-        <Box
-          role="alert"
-          data-testid="qr-scanner-refused"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 2,
-            p: 4,
-            color: '#fff',
-            textAlign: 'center',
-          }}
+        <CameraNotice
+          testId="qr-scanner-refused"
+          title={s.permissionNeeded}
+          text={state.noSettingsPage ? s.cameraPermissionWebHint : s.permissionErrorCamera}
         >
-          <IconDataView icon={CAMERA_GLYPH} size={48} color="currentColor" />
-          <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
-            {s.permissionNeeded}
-          </Typography>
-          <Typography variant="bodyMedium" data-testid="qr-scanner-refused-text">
-            {state.noSettingsPage ? s.cameraPermissionWebHint : s.permissionErrorCamera}
-          </Typography>
           {!state.noSettingsPage && (
             <Button
               variant="contained"
@@ -98,15 +82,17 @@ export function QrScannerContent({
               {s.openSetting}
             </Button>
           )}
-          <Button
-            variant="outlined"
-            color="inherit"
-            onClick={onRetryCamera}
-            data-testid="qr-scanner-retry"
-          >
-            {s.retry}
-          </Button>
-        </Box>
+          <RetryButton onRetry={onRetryCamera} label={s.retry} />
+        </CameraNotice>
+      )}
+      {state.camera === 'missing' && (
+        <CameraNotice
+          testId="qr-scanner-missing"
+          title={s.cameraNotFound}
+          text={s.cameraNotFoundHint}
+        >
+          <RetryButton onRetry={onRetryCamera} label={s.retry} />
+        </CameraNotice>
       )}
       {running && state.hasTorch && (
         <IconButton
@@ -126,5 +112,54 @@ export function QrScannerContent({
         </IconButton>
       )}
     </Box>
+  );
+}
+
+/** What stands in the camera's black area when there is no picture, and what to do about it. */
+function CameraNotice({
+  testId,
+  title,
+  text,
+  children,
+}: {
+  readonly testId: string;
+  readonly title: string;
+  readonly text: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box
+      role="alert"
+      data-testid={testId}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 4,
+        color: '#fff',
+        textAlign: 'center',
+      }}
+    >
+      <IconDataView icon={CAMERA_GLYPH} size={48} color="currentColor" />
+      <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
+        {title}
+      </Typography>
+      <Typography variant="bodyMedium" data-testid={`${testId}-text`}>
+        {text}
+      </Typography>
+      {children}
+    </Box>
+  );
+}
+
+function RetryButton({ onRetry, label }: { readonly onRetry: () => void; readonly label: string }) {
+  return (
+    <Button variant="outlined" color="inherit" onClick={onRetry} data-testid="qr-scanner-retry">
+      {label}
+    </Button>
   );
 }

@@ -45,8 +45,9 @@ export function SheetLayer({
   );
   const common = {
     anchor: 'bottom',
-    // A hidden entry slides away but stays mounted, its state kept, until it is shown again.
-    open: entry.open && !entry.hidden,
+    // A hidden or covered entry slides away but stays mounted, its state kept, until it is shown
+    // again.
+    open: entry.open && !entry.hidden && !entry.covered,
     'data-testid': `sheet-${entry.request.variant}`,
     // Kept mounted while it steps aside, so its state is there when it comes back.
     ModalProps: { keepMounted: true },

@@ -7,7 +7,8 @@ export const PULL_THRESHOLD_PX = 64;
 const MAX_PULL_PX = 96;
 
 /**
- * A pull down from the top of the scrolled content refreshes: touches that start while
+ * A pull down from the top of the scrolled content refreshes, whether the scroller is the child
+ * of this frame or holds it: touches that start while
  * `atTop()` holds move an indicator, and letting go past the threshold calls `onRefresh`. The
  * indicator then spins until the promise `onRefresh` returns settles.
  */
@@ -84,7 +85,9 @@ export function PullToRefresh({
   return (
     <Box
       data-testid={testId}
-      sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+      // Clipped only while the content is pulled down: at rest, content taller than the frame
+      // overflows it, so a scroller around the frame scrolls it whole, as one inside it does.
+      sx={{ position: 'relative', height: '100%', overflow: pull > 0 ? 'clip' : 'visible' }}
       onTouchStart={(e) => {
         endPull.current?.();
         movePull(0);

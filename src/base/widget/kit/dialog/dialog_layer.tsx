@@ -16,7 +16,10 @@ export function DialogLayer({
   const dismissible = entry.options.barrierDismissible;
   return (
     <Dialog
-      open={entry.open}
+      // A dialog stepped aside for a page above it stays mounted, its state kept, until it is back;
+      // a closed one goes once its exit has been drawn.
+      open={entry.open && !entry.hidden && !entry.covered}
+      keepMounted={entry.open}
       onClose={() => {
         if (dismissible) service.dismiss(entry.id);
       }}

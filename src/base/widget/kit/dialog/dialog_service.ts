@@ -1,4 +1,4 @@
-import type { DialogType } from './dialog_type';
+import { DialogType } from './dialog_type';
 import type { OverlayBuilder, OverlayRequest, OverlayResponse } from './overlay_request';
 import { OverlayStack, type OverlayEntry } from './overlay_stack';
 
@@ -32,6 +32,14 @@ export class DialogService extends OverlayStack<DialogType, DialogOptions> {
 
   protected override isDismissible(options: DialogOptions): boolean {
     return options.barrierDismissible;
+  }
+
+  /**
+   * Back closes any dialog without a response, as the device's back button does, however taps
+   * outside are handled; only the loading dialog stays, as it closes with its operation's result.
+   */
+  protected override closesOnBack(request: DialogRequest): boolean {
+    return request.variant !== DialogType.halvoraLoading;
   }
 
   registerCustomDialogBuilders(

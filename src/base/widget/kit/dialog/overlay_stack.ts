@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ChangeNotifier } from '@/base/util/change_notifier';
+import { toDisposable, type Disposable } from '@/base/util/disposable';
 import type {
   OverlayBuilder,
   OverlayCompleter,
@@ -19,6 +20,24 @@ export interface OverlayEntry<V extends string, O> {
   readonly open: boolean;
   /** Stepped aside for a screen that must be reached above it (the sign-in flow); still open. */
   readonly hidden: boolean;
+  /** The page it was opened over, when the pages are followed. */
+  readonly page: number | undefined;
+  /** Its page has another page above it: the entry waits out of sight until it is back on top. */
+  readonly covered: boolean;
+}
+
+/** The pages the overlays were opened over (the navigation service). */
+export interface OverlayPages {
+  /** The innermost page on screen, which an overlay opened now belongs to. */
+  readonly shownRouteId: number | undefined;
+  /** Whether the page is still on a stack with another page shown above it. */
+  isRouteCovered(routeId: number): boolean;
+  addListener(listener: () => void): Disposable;
+}
+
+/** An entry the user sees and Back and the top-most answers reach. */
+function shown(entry: OverlayEntry<string, unknown>): boolean {
+  return entry.open && !entry.hidden && !entry.covered;
 }
 
 export class MissingOverlayBuilderError extends Error {
@@ -35,6 +54,7 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
   private readonly resolvers = new Map<number, (response: OverlayResponse | undefined) => void>();
   private list: ReadonlyArray<OverlayEntry<V, O>> = [];
   private nextId = 1;
+  private pages: OverlayPages | undefined;
 
   constructor(private readonly kind: string) {
     super();
@@ -60,7 +80,34 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
   }
 
   get isOpen(): boolean {
-    return this.list.some((e) => e.open && !e.hidden);
+    return this.list.some(shown);
+  }
+
+  /**
+   * Ties each entry to the page it is opened over: a page opened above that page (a screen opened
+   * from a sheet) draws over the entry, which comes back when its page is on top again.
+   */
+  followPages(pages: OverlayPages): Disposable {
+    this.pages = pages;
+    const listening = pages.addListener(() => this.coverEntries());
+    return toDisposable(() => {
+      listening.dispose();
+      if (this.pages === pages) this.pages = undefined;
+    });
+  }
+
+  private coverEntries(): void {
+    const pages = this.pages;
+    let changed = false;
+    const next = this.list.map((e) => {
+      const covered = pages !== undefined && e.page !== undefined && pages.isRouteCovered(e.page);
+      if (covered === e.covered) return e;
+      changed = true;
+      return { ...e, covered };
+    });
+    if (!changed) return;
+    this.list = next;
+    this.notifyListeners();
   }
 
   /**
@@ -97,7 +144,11 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
         return;
       }
       if (!this.resolvers.has(id)) return;
-      this.list = [...this.list, { id, request, options, element, open: true, hidden: false }];
+      const page = this.pages?.shownRouteId;
+      this.list = [
+        ...this.list,
+        { id, request, options, element, open: true, hidden: false, page, covered: false },
+      ];
       this.notifyListeners();
     });
   }
@@ -109,25 +160,30 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
 
   /** Answers the newest open entry; false when none is open. */
   completeTop(response: OverlayResponse | undefined): boolean {
-    const top = this.list.findLast((e) => e.open && !e.hidden);
+    const top = this.list.findLast(shown);
     if (!top) return false;
     this.close(top.id, response);
     return true;
   }
 
   /**
-   * Going back: closes the newest open entry as a tap outside would, when it may be dismissed; one
-   * that may not still takes the Back, so nothing beneath it pops. False when none is open.
+   * Going back: closes the newest open entry without a response, when Back may close it; one that
+   * may not still takes the Back, so nothing beneath it pops. False when none is open.
    */
   dismissTop(): boolean {
-    const top = this.list.findLast((e) => e.open && !e.hidden);
+    const top = this.list.findLast(shown);
     if (!top) return false;
-    if (this.isDismissible(top.options)) this.close(top.id, undefined);
+    if (this.closesOnBack(top.request, top.options)) this.close(top.id, undefined);
     return true;
   }
 
   protected isDismissible(_options: O): boolean {
     return true;
+  }
+
+  /** Whether going back closes the entry; as a tap outside unless a kind says otherwise. */
+  protected closesOnBack(_request: OverlayRequest<V>, options: O): boolean {
+    return this.isDismissible(options);
   }
 
   /** Closes every entry without a response and drops it at once: its host cannot draw it. */
