@@ -23,6 +23,8 @@ test('the receipts opened from the fee sheet draw over it; back on the tab, the 
   await expect(receipts).toBeVisible();
   await expect(page).toHaveURL(/\/parking-receipt-view$/);
   await expect(sheet).toBeHidden();
+  // This ticket's receipts were never issued: the page says so rather than standing blank.
+  await expect(receipts.getByTestId('parking-receipt-empty')).toHaveText('No receipts yet');
   // Where "Pay now" was, a tap reaches the receipts page, not the sheet under it.
   if (payNowBox === null) throw new Error('no Pay now button');
   const hit = await page.evaluate(

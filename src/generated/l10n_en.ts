@@ -648,6 +648,7 @@ export const catalogue: Catalogue = {
     parkingReceiptComplete: "Payment Completed.",
     parkingReceiptDiscountCoupon: "Coupon Discount",
     parkingReceiptEnterDateTime: ["Entry time : ",0],
+    parkingReceiptHistoryEmpty: "No receipts yet",
     parkingReceiptId: ["Rcpt : ",0],
     parkingReceiptLicense: ["License plate ",0," (",1,")"],
     parkingReceiptOutDateTime: ["Exit before ",0," will have no additional charge."],

@@ -648,6 +648,7 @@ export const catalogue: Catalogue = {
     parkingReceiptComplete: "ชำระเงินเรียบร้อยแล้ว",
     parkingReceiptDiscountCoupon: "ส่วนลดคูปอง",
     parkingReceiptEnterDateTime: ["เวลาเข้า : ",0],
+    parkingReceiptHistoryEmpty: "ยังไม่มีใบเสร็จ",
     parkingReceiptId: ["Rcpt : ",0],
     parkingReceiptLicense: ["เลขทะเบียน ",0," (",1,")"],
     parkingReceiptOutDateTime: ["นำรถออกก่อน ",0," จะไม่มีค่าบริการเพิ่ม"],

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
+import Typography from '@mui/material/Typography';
 
 import { appErrorOf } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
@@ -7,6 +8,7 @@ import { AppError } from '@/base/model/app_error';
 import type { HalvoraParkingReceipt } from '@/base/model/parking/halvora_parking_receipt';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import type { ReceiptCompany } from '@/ui/parking_receipt/parking_receipt_view_model';
 import type { ParkingReceiptViewState } from '@/ui/parking_receipt/parking_receipt_view_state';
 
@@ -47,6 +49,14 @@ export function ParkingReceiptContent(props: ParkingReceiptContentProps) {
             retryTestId="parking-receipt-retry"
             onRetry={props.onRetry}
           />
+        ) : state.receipts.length === 0 ? (
+          <Typography
+            data-testid="parking-receipt-empty"
+            align="center"
+            sx={{ ...appTypeScale.titleMedium, pt: 4 }}
+          >
+            {s.parkingReceiptHistoryEmpty}
+          </Typography>
         ) : (
           state.receipts.map((receipt) => (
             <ParkingReceiptDetailView
