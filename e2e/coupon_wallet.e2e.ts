@@ -93,6 +93,7 @@ async function openTimedSheet(page: Page, request: APIRequestContext) {
   await openWallet(page, request, 'food');
   await openCoupon(page, 'food', 'CPNLUNCHTIMED');
   await page.getByTestId('coupon-detail-use-button').click();
+  await expect(page.getByText('Confirm Coupon Usage')).toBeVisible();
   await page.getByTestId('dialog-main-button').click();
   const countdown = page.getByTestId('coupon-redeem-countdown');
   await expect(countdown).toHaveText(/^(30:00|29:5\d)$/);
