@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { secondsOf, setVisibility } from './clock_steps';
 import { openCompletedOrders, row } from './order_steps';
 import { requests } from './payment_steps';
-import { signInThroughLink } from './sign_in_steps';
+import { markInstalledCurrentRelease, signInThroughLink } from './sign_in_steps';
 
 const COUPONS = '/rest/en/v2/rewards/me/coupons';
 
@@ -76,6 +76,83 @@ test('a countdown coupon opens one window: the sheet counts to its end, and a se
     (r) => r.method === 'POST',
   );
   expect(starts).toHaveLength(1);
+});
+
+/** A reload lands on the main screen, as a fresh start does; waits for the start to settle. */
+async function reloadSettled(page: Page): Promise<void> {
+  await markInstalledCurrentRelease(page);
+  await page.reload({ waitUntil: 'commit' });
+  await page.waitForFunction(() => {
+    const state = window.__halvoraDev?.mainViewState();
+    return state?.kind === 'settled' && state.signedIn;
+  });
+}
+
+/** Opens the timed lunch coupon's window and its sheet; answers the sheet's countdown. */
+async function openTimedSheet(page: Page, request: APIRequestContext) {
+  await openWallet(page, request, 'food');
+  await openCoupon(page, 'food', 'CPNLUNCHTIMED');
+  await page.getByTestId('coupon-detail-use-button').click();
+  await expect(page.getByText('Confirm Coupon Usage')).toBeVisible();
+  await page.getByTestId('dialog-main-button').click();
+  const countdown = page.getByTestId('coupon-redeem-countdown');
+  await expect(countdown).toHaveText(/^(30:00|29:5\d)$/);
+  return countdown;
+}
+
+test('a reload during a timed use shows its sheet again, counting to the same end, with no second start', async ({
+  page,
+  request,
+}) => {
+  const countdown = await openTimedSheet(page, request);
+  const endsAt = await countdown.getAttribute('data-ends-at');
+  const before = secondsOf((await countdown.textContent()) ?? '');
+
+  await reloadSettled(page);
+  await expect(page.getByTestId('coupon-redeem-sheet')).toBeVisible();
+  await expect(page.getByTestId('coupon-redeem-title')).toHaveText('Lunch set for 99 baht');
+  await expect(countdown).toHaveAttribute('data-ends-at', endsAt ?? '');
+  expect(secondsOf((await countdown.textContent()) ?? '')).toBeLessThanOrEqual(before);
+  await expect(page.getByText('Confirm Coupon Usage')).toHaveCount(0);
+  const starts = (await requests(request, `${COUPONS}/CPNLUNCHTIMED/redeem/start`)).filter(
+    (r) => r.method === 'POST',
+  );
+  expect(starts).toHaveLength(1);
+
+  // Closed, the sheet leaves the coupon's detail, which still counts the window.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('coupon-redeem-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('coupon-detail-countdown')).toHaveText(/Expired in 29:\d\d/);
+});
+
+test('a reload after the timed sheet was closed, or its coupon marked used, opens no sheet', async ({
+  page,
+  request,
+}) => {
+  await openTimedSheet(page, request);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('coupon-redeem-sheet')).toHaveCount(0);
+  await reloadSettled(page);
+  // The customer finds the coupon again: its window still counts, and no sheet came over it.
+  await page.getByTestId('bottom-navigation-profile').click();
+  await page.getByTestId('profile-menu-item-myCoupon').click();
+  await openCoupon(page, 'food', 'CPNLUNCHTIMED');
+  await expect(page.getByTestId('coupon-detail-countdown')).toHaveText(/Expired in 29:\d\d/);
+  await expect(page.getByTestId('coupon-redeem-sheet')).toHaveCount(0);
+
+  // Marked used with its sheet still open, the reload finds the use over.
+  await page.getByTestId('coupon-detail-use-button').click();
+  await page.getByTestId('coupon-redeem-slide').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('dialog-main-button').click();
+  await expect(page.getByTestId('coupon-redeem-done')).toBeVisible();
+  await reloadSettled(page);
+  await page.getByTestId('bottom-navigation-profile').click();
+  await page.getByTestId('profile-menu-item-myCoupon').click();
+  await page.getByTestId('coupon-tab-history').click();
+  await expect(page.getByTestId('coupon-history-used-list-item-CPNLUNCHTIMED')).toBeVisible();
+  await expect(page.getByTestId('coupon-redeem-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('coupon-detail-view')).toHaveCount(0);
 });
 
 test('a coupon is used once: the code copies, the slide marks it used, History lists it first, and a second use is refused', async ({

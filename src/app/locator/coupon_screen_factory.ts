@@ -13,6 +13,7 @@ import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle
 import { CapacitorClipboardAdapter } from '@/base/platform/clipboard/capacitor_clipboard_adapter';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { CalculateImageDimensionUseCase } from '@/base/usecase/image/calculate_image_dimension_use_case';
@@ -106,7 +107,11 @@ export class CouponScreenFactory {
     return this.list({ status: 'available', shipmentNumber }, true);
   }
 
-  couponDetail(coupon: HalvoraCoupon, couponType: HalvoraCouponType): CouponDetailViewModel {
+  couponDetail(
+    coupon: HalvoraCoupon,
+    couponType: HalvoraCouponType,
+    reopenSheet = false,
+  ): CouponDetailViewModel {
     const l = this.locator;
     const remoteConfig = l.get(RemoteConfigProvider);
     const measure = new TimeLimitedImageMeasure(l.get(CalculateImageDimensionUseCase));
@@ -122,6 +127,8 @@ export class CouponScreenFactory {
       navigation: l.get(NavigatorStateExtension),
       lifecycle: l.get(AppLifecycleAdapter),
       logger: getLogger('CouponDetailViewModel'),
+      openCoupon: l.get(PreferenceProvider),
+      reopenSheet,
     });
   }
 

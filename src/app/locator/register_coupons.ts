@@ -7,6 +7,7 @@ import { TimeLimitedImageMeasure } from '@/base/usecase/image/time_limited_image
 import { LoadAllCouponsUseCase } from '@/base/usecase/reward/load_all_coupons_use_case';
 import { LoadCouponDetailUseCase } from '@/base/usecase/reward/load_coupon_detail_use_case';
 import { LoadCouponListUseCase } from '@/base/usecase/reward/load_coupon_list_use_case';
+import { LoadOpenCouponUseCase } from '@/base/usecase/reward/load_open_coupon_use_case';
 import { RedeemCouponUseCase } from '@/base/usecase/reward/redeem_coupon_use_case';
 import { StartCountDownCouponUseCase } from '@/base/usecase/reward/start_count_down_coupon_use_case';
 import { AreaRegistrations } from './area_registrations';
@@ -38,6 +39,18 @@ export function registerCoupons(locator: Locator): void {
       new LoadCouponDetailUseCase(
         locator.get(RewardServiceProvider),
         new TimeLimitedImageMeasure(locator.get(CalculateImageDimensionUseCase)),
+      ),
+  );
+  locator.registerFactory(
+    LoadOpenCouponUseCase,
+    () =>
+      new LoadOpenCouponUseCase(
+        locator.get(RewardServiceProvider),
+        {
+          cms: locator.get(CMSNetworkingServiceProvider),
+          preferences: locator.get(PreferenceProvider),
+        },
+        locator.get(PreferenceProvider),
       ),
   );
   locator.registerFactory(

@@ -39,6 +39,7 @@ import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/campaign/load_
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { mainProductPort } from './main_product_port';
 import { mainGamePort } from './main_game_port';
+import { mainCouponPort } from './main_coupon_port';
 
 /** The main screen's controller, for the life of the app, and the forced-update check. */
 export function registerMainViewModel(locator: Locator, adapters: PlatformAdapters): void {
@@ -111,6 +112,7 @@ export function registerMainViewModel(locator: Locator, adapters: PlatformAdapte
             });
           },
         },
+        coupons: mainCouponPort(locator),
         products: mainProductPort({
           loadProducts: () => locator.get(LoadProductListBySkusUseCase),
           loadCampaigns: () => locator.get(LoadShoppingCampaignBySlugUseCase),

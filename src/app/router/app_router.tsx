@@ -718,6 +718,7 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
       coupon: args.halvoraCoupon,
       couponType: args.halvoraCouponType,
       placeholderImage: args.placeholderImage,
+      reopenSheet: args.reopenSheet === true,
     }),
   }),
   lazyScreen({

@@ -71,14 +71,16 @@ export function CouponDetailPage({
   coupon,
   couponType,
   placeholderImage,
+  reopenSheet,
 }: {
   readonly coupon: HalvoraCoupon;
   readonly couponType: HalvoraCouponType;
   readonly placeholderImage: string | undefined;
+  readonly reopenSheet: boolean;
 }) {
   return (
     <CouponDetailView
-      createViewModel={() => factory().couponDetail(coupon, couponType)}
+      createViewModel={() => factory().couponDetail(coupon, couponType, reopenSheet)}
       placeholderImage={placeholderImage}
       imageWidth={locator.get(DeviceConfigProvider).imageWidth}
       themeProvider={themeProvider()}

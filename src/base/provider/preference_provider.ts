@@ -18,6 +18,7 @@ export const PreferenceKey = {
   newRewardDate: 'new_reward_date',
   isProxy: 'is_proxy',
   ipProxy: 'ip_proxy',
+  openCouponCode: 'open_coupon_code',
 } as const;
 
 const K = PreferenceKey;
@@ -124,6 +125,14 @@ export class PreferenceProvider extends ChangeNotifier implements Disposable {
     return this.readBool(K.autoMute) ?? false;
   }
 
+  /**
+   * The code of the timed coupon whose redeem sheet is open, so a reload or a fresh start can
+   * show it again; empty when none is.
+   */
+  get openCouponCode(): string {
+    return this.readString(K.openCouponCode) ?? '';
+  }
+
   /** Whether development builds send their traffic through the debugging proxy. */
   get isProxyMan(): boolean {
     return this.readBool(K.isProxy) ?? false;
@@ -170,6 +179,10 @@ export class PreferenceProvider extends ChangeNotifier implements Disposable {
 
   markParkingReminderAnswered(): Promise<boolean> {
     return this.write(K.parkingReminderAnswered, 'true');
+  }
+
+  saveOpenCouponCode(code: string): Promise<boolean> {
+    return this.write(K.openCouponCode, code);
   }
 
   markAutoMute(flag: boolean): Promise<boolean> {

@@ -62,3 +62,79 @@ describe('the coupon detail', () => {
     expect(vm.state).toEqual({ kind: 'ready', coupon: read });
   });
 });
+
+describe('a timed use that outlives the page', () => {
+  const now = Date.parse('2026-06-01T10:00:00Z');
+  const timed = new HalvoraCoupon({
+    code: 'T-1',
+    type: 'available',
+    markUsedType: 'countdown',
+    countdownDuration: 1_800_000,
+  });
+  const open = timed.copyWith({ redeemEndDate: new Date(now + 600_000) });
+  const ended = timed.copyWith({ redeemEndDate: new Date(now - 1) });
+
+  /** The detail over a back end holding `held`; the sheet stays open until `close` is called. */
+  function timedDetail(held: HalvoraCoupon, reopenSheet: boolean) {
+    const note = {
+      openCouponCode: '',
+      saveOpenCouponCode(code: string) {
+        note.openCouponCode = code;
+        return Promise.resolve(true);
+      },
+    };
+    const asked: string[] = [];
+    const sheets: HalvoraCoupon[] = [];
+    let close = () => {};
+    const vm = own(
+      new CouponDetailViewModel({
+        coupon: timed,
+        couponType: 'available',
+        enableCouponDetail: () => true,
+        loadDetail: { execute: async () => ResultWrapper.data(held) },
+        startCountdown: { execute: async () => ResultWrapper.data(open) },
+        measureImage: async () => ({}) as never,
+        dialogs: answeringDialogs('main', asked),
+        sheets: {
+          showCustomSheet: (request) => {
+            sheets.push(request.data as HalvoraCoupon);
+            return new Promise((resolve) => (close = () => resolve(undefined)));
+          },
+        },
+        navigation: { back: () => true },
+        lifecycle: new TestAppLifecycleAdapter(),
+        logger: { error: () => {}, info: () => {}, debug: () => {} },
+        openCoupon: note,
+        reopenSheet,
+        now: () => now,
+      }),
+    );
+    return { vm, note, sheets, asked, close: () => close() };
+  }
+
+  it('notes the open window while its sheet is open, and forgets it once the sheet closes', async () => {
+    const { vm, note, sheets, close } = timedDetail(timed, false);
+    vm.loadInit();
+    await settle();
+    void vm.onCouponRedeemClicked();
+    await settle();
+    expect(sheets).toEqual([open]);
+    expect(note.openCouponCode).toBe('T-1');
+    close();
+    await settle();
+    expect(note.openCouponCode).toBe('');
+  });
+
+  it.each([
+    ['a window still open shows its sheet again at once', open, true, [open]],
+    ['a window run out meanwhile shows no sheet and asks nothing', ended, true, []],
+    ['a detail opened from the wallet waits for Use Coupon', open, false, []],
+  ])('%s', async (_, held, reopenSheet, shown) => {
+    const { vm, sheets, asked } = timedDetail(held, reopenSheet);
+    vm.loadInit();
+    await settle();
+    expect(sheets).toEqual(shown);
+    // Taken up, the window is the one the back end holds: no confirmation, no second start.
+    expect(asked).toEqual([]);
+  });
+});

@@ -4,6 +4,7 @@ import type { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import type { HalvoraCoupon, HalvoraCouponType } from '@/base/model/reward/halvora_coupon';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import type { OpenCouponMemory } from '@/base/usecase/reward/load_open_coupon_use_case';
 import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
 import { showPrivilegeOutOfStock } from '@/base/widget/coupon/accept_redeemed_code';
@@ -39,6 +40,10 @@ export interface CouponDetailDependencies {
   readonly navigation: { back(): boolean };
   readonly lifecycle: AppLifecycleAdapter;
   readonly logger: Logger;
+  /** Where the open window's sheet is noted, so a reload or a fresh start can show it again. */
+  readonly openCoupon?: OpenCouponMemory;
+  /** Opened to take up a timed use after a reload: the sheet opens again once the window is read. */
+  readonly reopenSheet?: boolean;
   readonly now?: () => number;
 }
 
@@ -76,11 +81,13 @@ export function couponDetailAction(
 export class CouponDetailViewModel extends ViewModel<CouponDetailViewState> {
   readonly countdown: DeadlineCountdown;
   private started = false;
+  private reopenPending: boolean;
   private readonly now: () => number;
 
   constructor(private readonly d: CouponDetailDependencies) {
     super({ kind: 'loading' });
     this.now = d.now ?? Date.now;
+    this.reopenPending = d.reopenSheet === true;
     this.countdown = this.disposables.add(
       new DeadlineCountdown({
         onTick: () => this.notifyListeners(),
@@ -147,6 +154,16 @@ export class CouponDetailViewModel extends ViewModel<CouponDetailViewState> {
       return;
     }
     this.show(result.data);
+    this.reopenIfTakenUp(result.data);
+  }
+
+  /** Once, after the first read: a window still open shows its sheet again, with no new start. */
+  private reopenIfTakenUp(loaded: HalvoraCoupon): void {
+    if (!this.reopenPending) return;
+    this.reopenPending = false;
+    if (this.d.coupon.markUsedType !== 'countdown') return;
+    if (loaded.redeemEndDate === undefined || loaded.redeemEndDate.getTime() <= this.now()) return;
+    void this.onCouponRedeemClicked();
   }
 
   /** Retry after a failed first read. */
@@ -220,11 +237,25 @@ export class CouponDetailViewModel extends ViewModel<CouponDetailViewState> {
   }
 
   private async openSheet(coupon: HalvoraCoupon): Promise<void> {
-    await this.d.sheets.showCustomSheet({
-      variant: BottomSheetType.halvoraRedeemBottom,
-      data: coupon,
-      isScrollControlled: true,
-    });
+    // Only a window the back end counts outlives the page; the local thirty seconds do not.
+    const noted =
+      this.d.openCoupon !== undefined &&
+      this.d.enableCouponDetail() &&
+      coupon.markUsedType === 'countdown' &&
+      coupon.redeemEndDate !== undefined;
+    if (noted) void this.d.openCoupon?.saveOpenCouponCode(coupon.code);
+    try {
+      await this.d.sheets.showCustomSheet({
+        variant: BottomSheetType.halvoraRedeemBottom,
+        data: coupon,
+        isScrollControlled: true,
+      });
+    } finally {
+      // Closed, marked used or run out: nothing is left to take up.
+      if (noted && this.d.openCoupon?.openCouponCode === coupon.code) {
+        void this.d.openCoupon.saveOpenCouponCode('');
+      }
+    }
   }
 
   async handleApiError(error: ApiError): Promise<void> {

@@ -45,6 +45,7 @@ import { MainDeepLinkDispatcher, signedOutDispatchOf } from './main_deep_link_di
 import { MainGameGate } from './main_game_gate';
 import type {
   MainCommunityPort,
+  MainCouponPort,
   MainEventPort,
   MainGamePort,
   MainLocationPort,
@@ -94,6 +95,7 @@ export interface MainViewModelDependencies {
   readonly review?: MainReviewPort;
   readonly products?: MainProductPort;
   readonly payment?: MainPaymentPort;
+  readonly coupons?: MainCouponPort;
 }
 
 /**
@@ -259,7 +261,9 @@ export class MainViewModel extends ViewModel<MainViewState> {
     if (generation !== this.sessionGeneration) return;
     this.setState({ kind: 'settled', signedIn });
     // Only its signed-in customer may finish a payment: the server read needs the session.
-    if (signedIn) this.d.payment?.resumePaymentConfirmation();
+    if (!signedIn) return;
+    this.d.payment?.resumePaymentConfirmation();
+    this.d.coupons?.resumeCouponUse();
   }
 
   private addSessionListeners(): void {

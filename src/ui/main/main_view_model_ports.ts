@@ -84,6 +84,11 @@ export interface MainProductPort {
   launchProductDetail(sku: string, campaignId: string): Promise<void>;
 }
 
+export interface MainCouponPort {
+  /** Shows again the redeem sheet of a timed coupon still in use when the app stopped. */
+  resumeCouponUse(): void;
+}
+
 export interface MainPaymentPort {
   /** Opens the card payment again when this start came back from the bank's confirmation. */
   resumePaymentConfirmation(): void;

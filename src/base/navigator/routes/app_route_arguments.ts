@@ -124,6 +124,8 @@ export class CouponDetailViewArguments extends routeArguments({
   halvoraCoupon: required<HalvoraCoupon>(),
   halvoraCouponType: required<HalvoraCouponType>(),
   placeholderImage: optional<string>(),
+  /** Taken up after a reload or a fresh start: the open window's sheet shows again. */
+  reopenSheet: optional<boolean>(),
 }) {}
 
 export class ReceiptDetailViewArguments extends routeArguments({

@@ -17,6 +17,7 @@ import { testDioProvider } from '@/test/test_dio_provider';
 import { LoadAllCouponsUseCase } from './load_all_coupons_use_case';
 import { LoadCouponDetailUseCase } from './load_coupon_detail_use_case';
 import { LoadCouponListUseCase } from './load_coupon_list_use_case';
+import { isCouponInUse, LoadOpenCouponUseCase } from './load_open_coupon_use_case';
 import { RedeemCouponUseCase } from './redeem_coupon_use_case';
 import { StartCountDownCouponUseCase } from './start_count_down_coupon_use_case';
 
@@ -51,7 +52,19 @@ async function useCases(phone = '0810000001', now?: () => Date) {
     detail: new LoadCouponDetailUseCase(provider, measure),
     start: new StartCountDownCouponUseCase(provider),
     redeem: new RedeemCouponUseCase(provider),
+    /** The take-up of a timed use over the device's note, at the given time. */
+    open: (memory: NotedCoupon, at?: () => number) =>
+      new LoadOpenCouponUseCase(provider, sources, memory, at),
   };
+}
+
+/** The device's note of the open sheet's coupon, in memory. */
+class NotedCoupon {
+  constructor(public openCouponCode = '') {}
+  saveOpenCouponCode(code: string): Promise<boolean> {
+    this.openCouponCode = code;
+    return Promise.resolve(true);
+  }
 }
 
 function cmsLimits(): ReadonlyArray<unknown> {
@@ -153,5 +166,81 @@ describe('a coupon used', () => {
     expect(second.kind === 'error' && second.apiError.detail).toBe('coupon-over_limit');
     const unknown = await redeem.execute(new HalvoraCoupon({ code: 'NOSUCHCODE' }));
     expect(unknown.kind === 'error' && unknown.apiError.detail).toBe('coupon-not_found');
+  });
+});
+
+describe('the take-up of a timed use after a reload', () => {
+  const end = new Date('2026-06-01T10:30:00Z');
+  const timed = new HalvoraCoupon({
+    code: 'T',
+    type: 'available',
+    markUsedType: 'countdown',
+    redeemEndDate: end,
+  });
+  it.each([
+    ['its window still counts', timed, end.getTime() - 1, true],
+    ['its window has run out', timed, end.getTime(), false],
+    ['it was marked used', timed.copyWith({ type: 'used' }), end.getTime() - 1, false],
+    ['it expired', timed.copyWith({ type: 'expired' }), end.getTime() - 1, false],
+    [
+      'its window never opened',
+      new HalvoraCoupon({ ...timed, redeemEndDate: undefined }),
+      0,
+      false,
+    ],
+    ['it is not a timed coupon', timed.copyWith({ markUsedType: 'manualMarkUsed' }), 0, false],
+  ])('a coupon whose %s: in use %s', (_, coupon, now, inUse) => {
+    expect(isCouponInUse(coupon, now)).toBe(inUse);
+  });
+
+  /** The lunch coupon's window opened; the time its window ends. */
+  async function lunchStarted(cases: Awaited<ReturnType<typeof useCases>>) {
+    const page = (
+      await cases.list.execute({ status: 'available', category: 'food' }, 1)
+    ).getOrNull();
+    const lunch = page?.coupons.find((c) => c.code === 'CPNLUNCHTIMED') ?? new HalvoraCoupon({});
+    const started = (await cases.start.execute(lunch)).getOrNull();
+    return { ...cases, lunch, endsAt: started?.redeemEndDate?.getTime() ?? 0 };
+  }
+
+  it('reopens a coupon still in use with its content, and keeps the note', async () => {
+    const { open, endsAt } = await lunchStarted(await useCases());
+    const memory = new NotedCoupon('CPNLUNCHTIMED');
+    const found = (await open(memory, () => endsAt - 60_000).execute()).getOrNull();
+    expect(found).toMatchObject({
+      code: 'CPNLUNCHTIMED',
+      title: 'Lunch set for 99 baht',
+      redeemEndDate: new Date(endsAt),
+    });
+    expect(memory.openCouponCode).toBe('CPNLUNCHTIMED');
+  });
+
+  it.each([
+    ['ended', async (c: Awaited<ReturnType<typeof lunchStarted>>) => c.endsAt],
+    [
+      'used',
+      async (c: Awaited<ReturnType<typeof lunchStarted>>) => {
+        await c.redeem.execute(c.lunch);
+        return c.endsAt - 60_000;
+      },
+    ],
+  ])('reopens nothing once the use is %s, and clears the note', async (_, after) => {
+    const cases = await lunchStarted(await useCases());
+    const at = await after(cases);
+    const memory = new NotedCoupon('CPNLUNCHTIMED');
+    expect((await cases.open(memory, () => at).execute()).getOrNull()).toBeUndefined();
+    expect(memory.openCouponCode).toBe('');
+  });
+
+  it('asks nothing when the customer closed the sheet, and clears the note of a coupon not theirs', async () => {
+    const { open } = await lunchStarted(await useCases());
+    server.sandbox.requests.clear();
+    expect((await open(new NotedCoupon('')).execute()).getOrNull()).toBeUndefined();
+    expect(server.sandbox.requests.list({ path: `${COUPONS}/CPNLUNCHTIMED` })).toHaveLength(0);
+
+    const stranger = new NotedCoupon('NOSUCHCODE');
+    const read = await open(stranger).execute();
+    expect(read.kind === 'error' && read.apiError.detail).toBe('coupon-not_found');
+    expect(stranger.openCouponCode).toBe('');
   });
 });
