@@ -325,7 +325,8 @@ function victimCoupon({ state, customerId }: RecordPorts, countdown = false): Co
     reward_slug: 'free-coffee',
     reward_name: 'free-coffee',
     enabled: true,
-    category: 'food',
+    // A category of its own, so a list of it holds this coupon whatever others there are.
+    category: `victim-${unique()}`,
     status: 'available',
     mark_used_type: 'customer_mark_used',
     usage_limit: 1,
@@ -365,12 +366,14 @@ function victimBooking({ state, customerId }: RecordPorts): TicketCouponRecord {
 }
 
 /** The victim's coupon as the victim's own list reads it, by its code. */
-const couponAsListed = (victim: AsUser, code: string, type: 'coupon' | 'ticket') => async () => {
-  const page = json(await victim('GET', `${COUPONS}?page=1&size=50&type=${type}`)) as {
-    items: { code: string }[];
+const couponAsListed =
+  (victim: AsUser, code: string, type: 'coupon' | 'ticket', category: string) => async () => {
+    const query = `page=1&size=50&type=${type}&category=${category}`;
+    const page = json(await victim('GET', `${COUPONS}?${query}`)) as {
+      items: { code: string }[];
+    };
+    return JSON.stringify(page.items.find((c) => c.code === code) ?? null);
   };
-  return JSON.stringify(page.items.find((c) => c.code === code) ?? null);
-};
 
 /**
  * The victim's ticket with no payment of it pending, so the owner's own payment or coupon is
@@ -414,7 +417,7 @@ const CODE_RECORDS: ReadonlyArray<VictimRecord> = [
     route: 'GET /rest/:lang/v2/rewards/me/coupons',
     seed: async (ports) => {
       const coupon = victimCoupon(ports);
-      const path = `${COUPONS}?page=1&size=50`;
+      const path = `${COUPONS}?page=1&size=50&category=${coupon.category}`;
       return { path, mark: coupon.code, read: async () => '' };
     },
   },
@@ -440,7 +443,7 @@ const CODE_RECORDS: ReadonlyArray<VictimRecord> = [
       return {
         path: `${COUPONS}/${coupon.code}/redeem/start`,
         mark: coupon.id,
-        read: couponAsListed(ports.victim, coupon.code, 'coupon'),
+        read: couponAsListed(ports.victim, coupon.code, 'coupon', coupon.category),
       };
     },
   },
@@ -451,7 +454,7 @@ const CODE_RECORDS: ReadonlyArray<VictimRecord> = [
       return {
         path: `${COUPONS}/${coupon.code}/redeem`,
         mark: coupon.id,
-        read: couponAsListed(ports.victim, coupon.code, 'coupon'),
+        read: couponAsListed(ports.victim, coupon.code, 'coupon', coupon.category),
       };
     },
   },
@@ -462,7 +465,7 @@ const CODE_RECORDS: ReadonlyArray<VictimRecord> = [
       return {
         path: `${COUPONS}/${booking.code}/redeem`,
         mark: booking.id,
-        read: couponAsListed(ports.victim, booking.code, 'ticket'),
+        read: couponAsListed(ports.victim, booking.code, 'ticket', booking.category),
       };
     },
   },
