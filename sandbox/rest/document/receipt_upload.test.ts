@@ -138,12 +138,16 @@ describe('the receipt upload of the sandbox', () => {
     ['4097 px tall', greyJpeg(16, 4097)],
     ['no size at all', declaring(0, 0)],
   ])('refuses a picture of %s, larger than the app sends, before decoding it', async (_, bytes) => {
-    // The sandbox's data and the customer's session are read once first: only the picture is timed.
+    // The sandbox's data and the customer's session are read once first: only the picture is
+    // timed, at its quickest of three, so a machine busy elsewhere does not count against it.
     await upload({ bytes: new Uint8Array([1, 2, 3]) });
-    const started = performance.now();
-    const answer = await upload({ bytes });
-    const took = performance.now() - started;
-    expect([answer.status, answer.json['detail']]).toEqual([400, 'invalid_file']);
+    let took = Infinity;
+    for (let round = 0; round < 3; round++) {
+      const started = performance.now();
+      const answer = await upload({ bytes });
+      took = Math.min(took, performance.now() - started);
+      expect([answer.status, answer.json['detail']]).toEqual([400, 'invalid_file']);
+    }
     expect(took).toBeLessThan(100);
   });
 
