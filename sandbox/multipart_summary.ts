@@ -1,5 +1,7 @@
 import jpeg from 'jpeg-js';
 
+import { declaredJpegSize } from './jpeg_header';
+
 /** A decoded JPEG's size and whether every pixel is grey (its channels within `GREY_TOLERANCE`). */
 export interface JpegSummary {
   readonly width: number;
@@ -10,9 +12,16 @@ export interface JpegSummary {
 /** JPEG's colour conversion leaves a grey pixel's channels a few levels apart. */
 const GREY_TOLERANCE = 6;
 const DECODE_LIMIT_BYTES = 8 * 1024 * 1024;
+/**
+ * Decoding takes the time: a picture of more pixels than the largest the app uploads (a
+ * receipt's grey copy, 640 × 4096) is not summarised, so it holds no other request up.
+ */
+const DECODE_LIMIT_PIXELS = 640 * 4096;
 
 export function jpegSummary(bytes: Uint8Array): JpegSummary | undefined {
   if (bytes.length > DECODE_LIMIT_BYTES) return undefined;
+  const size = declaredJpegSize(bytes);
+  if (size === undefined || size.width * size.height > DECODE_LIMIT_PIXELS) return undefined;
   try {
     const image = jpeg.decode(bytes, { useTArray: true, formatAsRGBA: true });
     const d = image.data;

@@ -7,7 +7,7 @@ import { FaultRequestSchema, FaultTable, faultsOf } from './faults';
 import { hostPolicy } from './host_policy';
 import { originPolicy } from './origin_policy';
 import { RequestLog } from './request_log';
-import { serveAppFiles } from './serving/app_files';
+import { refuseMalformedPaths, serveAppFiles } from './serving/app_files';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -66,6 +66,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     }
   });
   app.use('*', originPolicy(options.appOrigins));
+  app.use('*', refuseMalformedPaths);
   app.use(
     '*',
     bodyLimit({

@@ -185,3 +185,17 @@ describe('what is not a file of the app', () => {
     expect(await res.text()).toContain(body);
   });
 });
+
+describe('a malformed address', () => {
+  const { app } = createSandbox({ appDir: builtApp() });
+  const paths = ['/', '/assets/', '/legal/', '/commerce/', '/media/files/'].flatMap((under) => [
+    `${under}%E0%A4%A`,
+    `${under}%c0%ae%c0%ae/x`,
+  ]);
+
+  it.each(paths)('GET %s answers 400, and the host stays up', async (path) => {
+    const res = await app.fetch(new Request(`http://x${path}`));
+    expect(res.status).toBe(400);
+    expect((await app.fetch(new Request('http://x/assets/index-abc123.js'))).status).toBe(200);
+  });
+});

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import type { Hono } from 'hono';
+import type { Hono, MiddlewareHandler } from 'hono';
 
 import { Representation } from './representation';
 import { securityHeaders } from './security_headers';
@@ -52,6 +52,23 @@ class AppFileCache {
  */
 const cache = new AppFileCache();
 
+function decodedPath(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A path with a malformed escape (a cut sequence, an overlong dot) names nothing any back end
+ * or file serves: answered 400 before any route reads it.
+ */
+export const refuseMalformedPaths: MiddlewareHandler = async (c, next) => {
+  if (decodedPath(new URL(c.req.url).pathname) === undefined) return c.text('Bad Request', 400);
+  return next();
+};
+
 /**
  * Serves the built app at "/": a file when the path names one, the entry page for a page of the
  * app, and 404 for a file it does not have.
@@ -60,7 +77,9 @@ export function serveAppFiles(app: Hono, appDir: string): void {
   const root = resolve(appDir);
   const index = join(root, 'index.html');
   app.get('*', (c) => {
-    const path = decodeURIComponent(c.req.path);
+    const path = decodedPath(c.req.path);
+    // A malformed escape (a cut sequence, an overlong dot) names no file and no page.
+    if (path === undefined) return c.text('Bad Request', 400);
     const file = normalize(join(root, path));
     // Never leave the app folder, whatever the path says.
     const inside = file.startsWith(root + '/') || file === root;

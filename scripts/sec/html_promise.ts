@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { frameFaults, UNSAFE_FRAME_TWINS } from './cases/frame_rules';
 import { HTML_VECTORS, type HtmlVector } from './cases/html_vectors';
 import { CaseTally, type PromiseResult } from './promise_result';
 import { openWatchedHarness, type SecSession } from './sec_session';
@@ -118,6 +119,45 @@ async function onOrigin(
 }
 
 /**
+ * Every frame the app draws of another party's page (a game), of an https page elsewhere and of
+ * one on the app's own origin: its sandbox and permissions within the frames' allowance. The same
+ * frame with a token more must be found unsafe.
+ */
+async function framedPages(session: SecSession, tally: CaseTally): Promise<number> {
+  const { context, page } = await openWatchedHarness(session);
+  // The frames are drawn and taken down at once; what they would load is answered empty.
+  await beaconOf(context);
+  const names = await page.evaluate(() => window.__halvoraSec!.framedPages());
+  if (names.length === 0) throw new Error('the app registers no framed page');
+  const addresses = [`${BEACON_ORIGIN}/framed-page`, `${session.origin}/sec-framed-page.html`];
+  for (const name of names) {
+    for (const url of addresses) {
+      const frames = await page.evaluate(
+        ({ name, url }) => window.__halvoraSec!.frameAttributes(name, url),
+        { name, url },
+      );
+      tally.check(frames.length > 0, () => `${name} drew no frame of ${url}`);
+      for (const frame of frames) {
+        const faults = frameFaults(frame, session.origin);
+        tally.check(
+          faults.length === 0,
+          () => `${name} of ${url} holds more than a frame may: ${faults.join(', ')}`,
+        );
+        for (const twin of UNSAFE_FRAME_TWINS) {
+          tally.twin(
+            twin.name,
+            frameFaults(twin.of(frame), session.origin).length > 0,
+            () => `${name} of ${url}`,
+          );
+        }
+      }
+    }
+  }
+  await context.close();
+  return names.length;
+}
+
+/**
  * Every view that shows outside markup or text × every vector, on the development origin and on
  * an https one: nothing runs, no view draws a frame it does not promise (whatever its origin),
  * and the app's document stays where it was. The same vectors must fire on the unsafe twins.
@@ -126,8 +166,10 @@ export async function htmlPromise(session: SecSession): Promise<PromiseResult> {
   const tally = new CaseTally();
   const sinks = await onOrigin(session, session.origin, 0, tally);
   await onOrigin(session, session.httpsOrigin, 100_000, tally);
+  const framed = await framedPages(session, tally);
   return tally.result(
     'HTML',
-    `${sinks} sinks × ${HTML_VECTORS.length} vectors × {http, https} origins`,
+    `${sinks} sinks × ${HTML_VECTORS.length} vectors × {http, https} origins; ` +
+      `${framed} framed pages × {another https origin, the app's own} against the frames' allowance`,
   );
 }

@@ -422,7 +422,11 @@ export async function identityPromise(root: string, session: SecSession): Promis
     origin,
   };
   const attacker: AsUser = (method, path, body) => request(method, path, other.access, body);
-  const records = new Map(VICTIM_RECORDS.map((record) => [record.route, record]));
+  // A route may serve records of more than one kind (a coupon's code and a booking's).
+  const records = new Map<string, VictimRecord[]>();
+  for (const record of VICTIM_RECORDS) {
+    records.set(record.route, [...(records.get(record.route) ?? []), record]);
+  }
   const recordCase = async (record: VictimRecord) => {
     const method = record.route.split(' ')[0]!;
     const target = await record.seed(ports);
@@ -449,7 +453,7 @@ export async function identityPromise(root: string, session: SecSession): Promis
   };
   const unnamed: string[] = [];
   const order = (route: (typeof routes)[number]) =>
-    records.get(`${route.method} ${route.path}`)?.endsAccount
+    records.get(`${route.method} ${route.path}`)?.some((r) => r.endsAccount)
       ? 2
       : route.method === 'DELETE'
         ? 1
@@ -457,14 +461,16 @@ export async function identityPromise(root: string, session: SecSession): Promis
   // Last, since they delete what they name, the victim's account last of all.
   for (const route of [...needsUser].sort((a, b) => order(a) - order(b))) {
     const name = `${route.method} ${route.path}`;
-    const record = records.get(name);
-    if (record !== undefined) {
-      await recordCase(record).catch((error: unknown) =>
-        tally.check(
-          false,
-          () => `${name}: ${error instanceof Error ? error.message : String(error)}`,
-        ),
-      );
+    const named = records.get(name);
+    if (named !== undefined) {
+      for (const record of named) {
+        await recordCase(record).catch((error: unknown) =>
+          tally.check(
+            false,
+            () => `${name}: ${error instanceof Error ? error.message : String(error)}`,
+          ),
+        );
+      }
     } else if (namesRecord(route.path) && !CATALOGUE_ROUTES.includes(name)) {
       unnamed.push(name);
     }

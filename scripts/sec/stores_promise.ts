@@ -1,5 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { carBackend } from '../../sandbox/rest/car/car_backend';
+import { carRecord } from '../../sandbox/rest/car/car_records';
+import { seededCustomerIds } from '../../sandbox/rest/customer/customer_seed';
+import { documentBackend } from '../../sandbox/rest/document/document_backend';
+import { carParkSeed } from '../../sandbox/rest/parking/car_park_seed';
+import { parkingBackend } from '../../sandbox/rest/parking/parking_backend';
+import { rewardBackend } from '../../sandbox/rest/reward/reward_backend';
+import type { SandboxState } from '../../sandbox/state';
+
 import { fieldsOf, holdsWhole } from './field_values';
 import { CaseTally, type PromiseResult } from './promise_result';
 import { enterSmsCode, openApp, type SecSession } from './sec_session';
@@ -131,6 +140,96 @@ async function tokens(page: Page): Promise<ReadonlyArray<string>> {
 }
 
 /**
+ * What the mall half of the app shows of the deleting customer, planted where the back ends keep
+ * it: a parked car's ticket with a fee and its paid payment, a saved car, a scanned receipt; and
+ * the codes of a coupon and a booking the customer holds. Their texts are the canaries.
+ */
+function plantMallRecords(state: SandboxState): ReadonlyArray<string> {
+  const customer = seededCustomerIds.complete;
+  const now = state.now();
+  const printed = carParkSeed('parking', now);
+  const ticket = printed.tickets.find((t) => t.token === 'big-fee');
+  const paid = printed.payments.find((p) => p.ticket_id === ticket?.ticket_id);
+  if (ticket === undefined || paid === undefined) throw new Error('the car park prints no big fee');
+  const park = state.slice(parkingBackend);
+  park.tickets.push({ ...ticket, owner: customer });
+  park.payments.push({ ...paid, owner: customer });
+  const plate = 'ฮท4455';
+  state.slice(carBackend).cars.push(
+    carRecord('car_sec_0001', customer, now.toISOString(), {
+      license_no: plate,
+    }),
+  );
+  const receiptId = 'RSEC700001';
+  state.slice(documentBackend).receipts.push({
+    id: 'doc_sec_0001',
+    user_uuid: customer,
+    status: 'accepted',
+    shop_name: 'Siam Coffee House',
+    shop_address: '',
+    shop_branch: 'NVS',
+    shop_telephone: '',
+    shop_tax_id: '',
+    subtotal: 100,
+    discount: 0,
+    vat_percent: 7,
+    vat_amount: 7,
+    grand_total: 107,
+    paid_total: 107,
+    receipt_id: receiptId,
+    receipt_lines: [],
+    reason: '',
+    receipt_timestamp: now.toISOString(),
+    recorded_at: now.toISOString(),
+    created_at_missing: false,
+  });
+  const rewards = state.slice(rewardBackend);
+  const coupon = rewards.coupons.find((c) => c.customer_id === customer && c.type === 'coupon');
+  const booking = rewards.tickets.find((t) => t.user_id === customer);
+  if (coupon === undefined || booking === undefined) {
+    throw new Error('the customer holds no coupon or no booking');
+  }
+  state.save();
+  return [
+    plate,
+    ticket.license_number,
+    ticket.ticket_id,
+    paid.txn_id,
+    receiptId,
+    coupon.code,
+    booking.code,
+  ];
+}
+
+/**
+ * The screens of the mall half, as the customer reaches them: the coupon wallet and the bookings
+ * by their links, the parking tab and the payment of its fee, My Car and My Receipt.
+ */
+async function visitMallScreens(page: Page): Promise<void> {
+  await page.goto(`/?deeplink=${encodeURIComponent('halvora://coupon-wallet?category=food')}`);
+  await page.getByTestId('coupon-tab-view').waitFor();
+  await page.goto(`/?deeplink=${encodeURIComponent('halvora://booking-list')}`);
+  await page.getByTestId('booking-view').waitFor();
+  await page.goto('/');
+  await page.waitForFunction(() => {
+    const state = window.__halvoraDev?.mainViewState();
+    return state?.kind === 'settled' && state.signedIn;
+  });
+  await page.getByTestId('bottom-navigation-service').click();
+  await page.getByTestId('parking-fee-card').click();
+  await page.getByTestId('parking-fee-sheet').getByTestId('parking-fee-pay-now').click();
+  await page.locator('[data-testid="parking-payment-view"][data-state="loaded"]').waitFor();
+  await page.goBack();
+  await page.getByTestId('bottom-navigation-profile').click();
+  await page.getByTestId('profile-menu-item-myCar').click();
+  await page.getByTestId('my-car-plate-number').waitFor();
+  await page.goBack();
+  await page.getByTestId('profile-menu-item-myReceipt').click();
+  await page.getByTestId('scan-receipt-history-list-item-doc_sec_0001').waitFor();
+  await page.goBack();
+}
+
+/**
  * After sign-out and after account deletion, every store of the origin (web storage, every
  * database, the caches, cookies, the preferences) holds nothing of the session's tokens or the
  * user's personal data, the event tracker's queue included with its collector down, and every
@@ -145,9 +244,17 @@ export async function storesPromise(session: SecSession): Promise<PromiseResult>
       body: JSON.stringify(body),
     });
   await http('/__scenario', { name: 'signed_in' });
+  const mallCanaries = plantMallRecords(session.sandbox.state);
+  await fetch(`${session.origin}/__sandbox/remote-config`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ enable_parking: 'true', enable_my_car: 'true' }),
+  });
   // Out of reach, the collector leaves every event in the tracker's queue on the device.
   await http('/__faults', { path: '/collector*', status: 503 });
   const context = await session.newContext();
+  // The parking tab's reminder prompt asks nothing of a device that allows notifications.
+  await context.grantPermissions(['notifications']);
   const page = await openApp(context);
   await page.evaluate(() => window.__halvoraDev!.loadSecurityHarness());
   const stores = await page.evaluate(() => window.__halvoraSec!.stores());
@@ -237,6 +344,9 @@ export async function storesPromise(session: SecSession): Promise<PromiseResult>
   const second = await signIn(page, session, '0810000001');
   const secondUser = await page.evaluate(() => window.__halvoraDev!.session());
   const secondTokens = await tokens(page);
+  // The parking tab's first-use tour is its own journey.
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.hint_my_car', 'true'));
+  await visitMallScreens(page);
   await openSettings(page);
   await twin('deletion', "the session's tokens", secondTokens);
   await page.getByTestId('setting-list-item-account-deletion').click();
@@ -254,6 +364,7 @@ export async function storesPromise(session: SecSession): Promise<PromiseResult>
       'Somchai',
       'Jaidee',
       secondUser.userId ?? '',
+      ...mallCanaries,
     ].filter((c) => c !== ''),
   );
 
@@ -261,7 +372,8 @@ export async function storesPromise(session: SecSession): Promise<PromiseResult>
   await http('/__scenario', { name: 'default' });
   return tally.result(
     'Stores',
-    `${stores.length} registered stores × {after sign-out, after deletion}, the collector down; ` +
+    `${stores.length} registered stores × {after sign-out, after deletion}, the collector down, ` +
+      'after the coupon wallet, the bookings, the parking tab and its payment, My Car and My Receipt; ' +
       `${entriesRead} stored entries read`,
   );
 }

@@ -30,6 +30,7 @@ export const catalogue: Catalogue = {
     addBillingTitle: "Tax Invoice Address",
     addCarBrand: "Brand",
     addCarElectricVehicle: "Electric Vehicle",
+    addCarLicenseHiddenCharacterError: "The plate holds a hidden character. Please type it again.",
     addCarLicenseNoSpaceBarError: "Please remove space between text",
     addCarLicenseNoSpaceBarSupporting: "Enter the license plate without spaces, e.g. 1กข1234",
     addCarLicenseProvinceSupportText: "Please specify your license registration province.",

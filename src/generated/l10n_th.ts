@@ -30,6 +30,7 @@ export const catalogue: Catalogue = {
     addBillingTitle: "ที่อยู่สำหรับใบกำกับภาษี",
     addCarBrand: "ยี่ห้อ",
     addCarElectricVehicle: "รถยนต์ไฟฟ้า",
+    addCarLicenseHiddenCharacterError: "ทะเบียนรถมีอักขระที่มองไม่เห็น กรุณาพิมพ์ใหม่อีกครั้ง",
     addCarLicenseNoSpaceBarError: "ห้ามมีเว้นวรรค",
     addCarLicenseNoSpaceBarSupporting: "กรอกเลขทะเบียนโดยไม่เว้นวรรค เช่น 1กข1234",
     addCarLicenseProvinceSupportText: "กรุณาระบุจังหวัดของทะเบียนรถยนต์ท่าน",

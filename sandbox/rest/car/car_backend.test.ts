@@ -46,8 +46,9 @@ const refusal = async (answer: Promise<{ status: number; json: { detail?: string
 describe('the car store of both services', () => {
   it('answers the same car on the parking and the customer service', async () => {
     const added = await call('POST', CUSTOMER_CARS, newcomer, request({ brand: 'Honda' }));
+    // Kept in its one form, without the space.
     expect(added.json).toMatchObject({
-      license_no: '5กข 5555',
+      license_no: '5กข5555',
       brand: 'Honda',
       auto_parking: false,
     });
@@ -148,9 +149,68 @@ describe('the car store of both services', () => {
     const again = await call('POST', `${PARKING_CARS}/verification`, parked, verify('big-fee'));
     expect(again.json).toMatchObject({ id: 'car_seed_0110', auto_parking: true });
     expect(verified.json).toMatchObject({
-      license_no: '1กข 0001',
+      license_no: '1กข0001',
       province: BANGKOK,
       auto_parking: true,
+    });
+  });
+
+  describe('a plate in its one form', () => {
+    // 1กก 1111 is verified by another account in every scenario.
+    it.each([
+      ['as the verified one is written', '1กก 1111'],
+      ['without its space', '1กก1111'],
+      ['after a leading space', ' 1กก 1111'],
+      ['with a double space', '1กก  1111'],
+      ['with a non-breaking space', '1กก\u00a01111'],
+      ['in full-width digits', '\uff11กก\uff11\uff11\uff11\uff11'],
+    ])('refuses the verified plate %s as that account’s', async (_, plate) => {
+      for (const collection of [PARKING_CARS, CUSTOMER_CARS]) {
+        const added = await call('POST', collection, newcomer, request({ license_no: plate }));
+        expect([added.status, added.json.detail]).toEqual([400, 'user_car-duplicate']);
+      }
+      const own = await call('POST', CUSTOMER_CARS, newcomer, request());
+      const changed = await call(
+        'PATCH',
+        `${PARKING_CARS}/${own.json.id}`,
+        newcomer,
+        request({ license_no: plate }),
+      );
+      expect([changed.status, changed.json.detail]).toEqual([400, 'user_car-duplicate']);
+    });
+
+    it.each([
+      ['only spaces', '   '],
+      ['a NUL', '5กข\u00005555'],
+      ['a right-to-left override', '5กข\u202e5555'],
+      ['a zero-width space', '5กข\u200b5555'],
+      ['a lone surrogate', '5กข\ud8005555'],
+      ['a line break', '5กข\n5555'],
+      ['markup', '<b>5กข5555</b>'],
+    ])('refuses a plate of %s and stores nothing', async (_, plate) => {
+      for (const collection of [PARKING_CARS, CUSTOMER_CARS]) {
+        const added = await call('POST', collection, newcomer, request({ license_no: plate }));
+        expect([added.status, added.json.detail]).toEqual([400, 'user_car-license_invalid']);
+      }
+      const own = await call('POST', CUSTOMER_CARS, newcomer, request());
+      const changed = await call(
+        'PATCH',
+        `${CUSTOMER_CARS}/${own.json.id}`,
+        newcomer,
+        request({ license_no: plate }),
+      );
+      expect([changed.status, changed.json.detail]).toEqual([400, 'user_car-license_invalid']);
+      expect((await call('GET', PARKING_CARS, newcomer)).json).toEqual([own.json]);
+    });
+
+    it('stores a plate sent in full-width digits and spaces as the app sends it', async () => {
+      const added = await call(
+        'POST',
+        PARKING_CARS,
+        newcomer,
+        request({ license_no: ' \uff15กข\u00a05555 ' }),
+      );
+      expect(added.json.license_no).toBe('5กข5555');
     });
   });
 });

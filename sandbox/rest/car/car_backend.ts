@@ -8,6 +8,7 @@ import { jsonOf } from '../request_json';
 import { restError } from '../rest_error';
 import { carJson, carRecord, duplicateData, type CarRecord, type CarSlice } from './car_records';
 import { carSeed } from './car_seed';
+import { plateForm, requestedPlate } from './plate_form';
 
 export const PARKING_CARS = '/v1/parking/me/cars';
 export const CUSTOMER_CARS = '/v1/customers/me/cars';
@@ -46,13 +47,16 @@ export const carBackend: Backend<CarSlice> = {
     const routes = new Hono();
 
     const parked = (car: CarRecord): boolean =>
-      state.slice(parkingBackend).tickets.some((t) => t.license_number === car.license_no);
+      state
+        .slice(parkingBackend)
+        .tickets.some((t) => plateForm(t.license_number) === plateForm(car.license_no));
 
     /** The refusal of a plate another account verified, or nothing. */
     const duplicate = (c: Context, owner: string, plate: string): Response | undefined => {
       const data = slice();
       const taken = data.cars.find(
-        (car) => car.owner !== owner && car.auto_parking && car.license_no === plate,
+        (car) =>
+          car.owner !== owner && car.auto_parking && plateForm(car.license_no) === plateForm(plate),
       );
       if (taken === undefined) return undefined;
       const account = data.accounts.find((a) => a.customer === taken.owner);
@@ -102,13 +106,15 @@ export const carBackend: Backend<CarSlice> = {
         if (me.kind === 'answered') return me.response;
         const body = CarRequest.safeParse(await jsonOf(c));
         if (!body.success) return restError(c, 400, 'user_car-request_invalid');
+        const plate = requestedPlate(body.data.license_no);
+        if (plate === undefined) return restError(c, 400, 'user_car-license_invalid');
         if (slice().cars.some((car) => car.owner === me.value)) {
           return restError(c, 400, 'user_car-already_registered');
         }
-        const refused = duplicate(c, me.value, body.data.license_no);
+        const refused = duplicate(c, me.value, plate);
         if (refused !== undefined) return refused;
         const { id: _id, ...fields } = body.data;
-        const car = addCar(me.value, fields);
+        const car = addCar(me.value, { ...fields, license_no: plate });
         state.save();
         return c.json(carJson(car));
       });
@@ -120,20 +126,22 @@ export const carBackend: Backend<CarSlice> = {
         if (own.kind === 'answered') return own.response;
         const body = CarRequest.safeParse(await jsonOf(c));
         if (!body.success) return restError(c, 400, 'user_car-request_invalid');
+        const plate = requestedPlate(body.data.license_no);
+        if (plate === undefined) return restError(c, 400, 'user_car-license_invalid');
         const car = own.value;
         if (parked(car)) return restError(c, 400, 'user_car-can_not_update');
         const request = body.data;
         if (car.auto_parking && request.province !== car.province) {
           return restError(c, 400, 'user_car-can_not_update_province');
         }
-        if (request.license_no !== car.license_no) {
-          const refused = duplicate(c, me.value, request.license_no);
+        if (plate !== plateForm(car.license_no)) {
+          const refused = duplicate(c, me.value, plate);
           if (refused !== undefined) return refused;
           // Another plate is another car to the car park: it has to be verified again.
           car.auto_parking = false;
         }
         Object.assign(car, {
-          license_no: request.license_no,
+          license_no: plate,
           province: request.province,
           is_ev: request.is_ev,
           brand: request.brand,
@@ -175,7 +183,7 @@ export const carBackend: Backend<CarSlice> = {
       if (refused !== undefined) return refused;
       const data = slice();
       const mine = data.cars.find((car) => car.owner === me.value);
-      if (mine !== undefined && mine.license_no !== ticket.license_number) {
+      if (mine !== undefined && plateForm(mine.license_no) !== plateForm(ticket.license_number)) {
         return restError(c, 400, 'user_car-license_number_not_match');
       }
       if ((body.data.license_province ?? '') !== ticket.license_province) {
@@ -184,7 +192,7 @@ export const carBackend: Backend<CarSlice> = {
       const car =
         mine ??
         addCar(me.value, {
-          license_no: ticket.license_number,
+          license_no: plateForm(ticket.license_number),
           province: ticket.license_province,
         });
       Object.assign(car, { auto_parking: true, updated_at: now() });

@@ -18,9 +18,23 @@ beforeEach(async () => {
 
 const { near, far } = receiptScanPositions();
 
-function greyJpeg(): Uint8Array {
-  const data = Buffer.alloc(8 * 8 * 4, 128);
-  return new Uint8Array(jpeg.encode({ width: 8, height: 8, data }, 90).data);
+function greyJpeg(width = 8, height = 8): Uint8Array {
+  const data = Buffer.alloc(width * height * 4, 128);
+  return new Uint8Array(jpeg.encode({ width, height, data }, 90).data);
+}
+
+/** A small JPEG whose frame header declares another size, as a huge photo's does. */
+function declaring(width: number, height: number): Uint8Array {
+  const bytes = greyJpeg(16, 16);
+  const view = new DataView(bytes.buffer);
+  for (let at = 2; at < bytes.length; at += 2 + view.getUint16(at + 2)) {
+    if (bytes[at + 1] === 0xc0) {
+      view.setUint16(at + 5, height);
+      view.setUint16(at + 7, width);
+      return bytes;
+    }
+  }
+  throw new Error('the JPEG has no frame header');
 }
 
 const META = {
@@ -116,6 +130,29 @@ describe('the receipt upload of the sandbox', () => {
     const answer = await upload(options);
     expect([answer.status, answer.json['detail']]).toEqual([status, detail]);
     expect(sandbox.state.slice(documentBackend).receipts).toEqual([]);
+  });
+
+  it.each([
+    ['6000 × 6000', declaring(6000, 6000)],
+    ['641 px wide', greyJpeg(641, 16)],
+    ['4097 px tall', greyJpeg(16, 4097)],
+    ['no size at all', declaring(0, 0)],
+  ])('refuses a picture of %s, larger than the app sends, before decoding it', async (_, bytes) => {
+    // The sandbox's data and the customer's session are read once first: only the picture is
+    // timed, at its quickest of three, so a machine busy elsewhere does not count against it.
+    await upload({ bytes: new Uint8Array([1, 2, 3]) });
+    let took = Infinity;
+    for (let round = 0; round < 3; round++) {
+      const started = performance.now();
+      const answer = await upload({ bytes });
+      took = Math.min(took, performance.now() - started);
+      expect([answer.status, answer.json['detail']]).toEqual([400, 'invalid_file']);
+    }
+    expect(took).toBeLessThan(100);
+  });
+
+  it('accepts the largest picture the app sends, its grey copy 640 px wide', async () => {
+    expect((await upload({ bytes: greyJpeg(640, 2200) })).status).toBe(200);
   });
 
   it('answers a forced error once, with its status; a bad control request changes nothing', async () => {

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import jpeg from 'jpeg-js';
 import { z } from 'zod/mini';
 
+import { declaredJpegSize } from '../../jpeg_header';
 import type { SandboxState } from '../../state';
 import { signedInCustomer } from '../customer/customer_backend';
 import { metresBetween } from '../mall/mall_backend';
@@ -35,9 +36,27 @@ function readMeta(value: FormDataEntryValue | null): Meta | undefined {
   }
 }
 
-/** Whether the bytes are a JPEG that decodes. */
+/**
+ * The largest photo the app sends: its grey copy, at most 640 px wide, of a straightened photo
+ * whose longest side is at most the camera picture's diagonal (1920 × 1080), with room to spare.
+ */
+export const RECEIPT_MAX_WIDTH = 640;
+export const RECEIPT_MAX_HEIGHT = 4096;
+
+/** Whether the bytes are a JPEG no larger than the app sends that decodes. */
 export function isJpeg(bytes: Uint8Array): boolean {
   if (bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) return false;
+  // Decoding is what takes the time: a picture larger than any the app sends is refused unread.
+  const size = declaredJpegSize(bytes);
+  if (
+    size === undefined ||
+    size.width === 0 ||
+    size.height === 0 ||
+    size.width > RECEIPT_MAX_WIDTH ||
+    size.height > RECEIPT_MAX_HEIGHT
+  ) {
+    return false;
+  }
   try {
     jpeg.decode(bytes, { useTArray: true, maxMemoryUsageInMB: 256 });
     return true;

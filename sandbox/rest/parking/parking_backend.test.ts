@@ -55,6 +55,19 @@ describe('the parking service', () => {
     );
   });
 
+  it("answers the look-up of another customer's claimed ticket without its holder or plate", async () => {
+    const info = (auth: string) =>
+      call('GET', `/rest/v1/parking/tickets-info?parking_url=${ticketQrText('big-fee')}`, auth);
+    const theirs = await info(other);
+    expect([theirs.status, theirs.json]).toEqual([
+      400,
+      { detail: 'ticket-already_verified_on_other_user' },
+    ]);
+    const own = await info(owner);
+    expect(own.status).toBe(200);
+    expect(own.json.user_uuid).not.toBe('');
+  });
+
   it('ages a ticket with the sandbox clock, keeping the data', async () => {
     const info = () =>
       call('GET', `/rest/v1/parking/tickets-info?parking_url=${ticketQrText('fee-30m')}`, owner);

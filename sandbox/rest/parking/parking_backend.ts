@@ -271,6 +271,12 @@ export const parkingBackend: Backend<CarParkSlice> = {
       if (who.kind === 'answered') return who.response;
       const found = scanned(c, c.req.query('parking_url') ?? '');
       if (found.kind === 'answered') return found.response;
+      // Whose ticket it is, its plate and its stay are its holder's: another customer who holds
+      // its paper learns only that it is taken, as claiming it would tell them.
+      const holder = found.value.owner;
+      if (holder !== null && holder !== who.value) {
+        return restError(c, 400, 'ticket-already_verified_on_other_user');
+      }
       return c.json(ticketJson(found.value, slice(), state.now()));
     });
 

@@ -36,7 +36,6 @@ export const ROUTE_PARAMETERS: Readonly<Record<string, string>> = {
   topic: 'news',
   provider: 'Google',
   name: 'x.png',
-  code: 'x',
   mallId: 'mall_0001',
 };
 

@@ -5,6 +5,7 @@ import {
   BILLING_BODY_KEYS,
   SHIPPING_BODY_KEYS,
 } from '../../../sandbox/rest/customer/address_records';
+import { documentBackend } from '../../../sandbox/rest/document/document_backend';
 import { enrollmentBackend } from '../../../sandbox/rest/enrollment/enrollment_backend';
 import { INBOX_TOPICS } from '../../../sandbox/rest/inbox/inbox_records';
 import { mallBackend } from '../../../sandbox/rest/mall/mall_backend';
@@ -12,7 +13,9 @@ import { missionBackend } from '../../../sandbox/rest/mission/mission_backend';
 import { figuresOf } from '../../../sandbox/rest/parking/car_park_records';
 import { carParkSeed, ticketQrText } from '../../../sandbox/rest/parking/car_park_seed';
 import { parkingBackend } from '../../../sandbox/rest/parking/parking_backend';
+import type { CouponRecord } from '../../../sandbox/rest/reward/coupon_seed';
 import { rewardBackend } from '../../../sandbox/rest/reward/reward_backend';
+import type { TicketCouponRecord } from '../../../sandbox/rest/reward/ticket_seed';
 import { stampBookBackend } from '../../../sandbox/rest/stamp_book/stamp_book_backend';
 import type { UserStampBookRecord } from '../../../sandbox/rest/stamp_book/stamp_book_seed';
 import { servedPlaceLists } from '../../../sandbox/static_content/static_content_backend';
@@ -292,16 +295,296 @@ function carRecords(collection: string): ReadonlyArray<VictimRecord> {
     };
   };
   return [
+    {
+      route: `GET ${collection}`,
+      seed: async (ports) => {
+        const { mark, read } = await seed(ports);
+        return { path: collection, mark, read };
+      },
+    },
     { route: `PATCH ${collection}/:id`, seed },
     { route: `DELETE ${collection}/:id`, seed },
   ];
 }
+
+const COUPONS = '/rest/en/v2/rewards/me/coupons';
+
+/**
+ * A coupon of the victim's, planted as the reward service keeps one (no route hands one out):
+ * available, once, with a countdown not yet started when asked for.
+ */
+function victimCoupon({ state, customerId }: RecordPorts, countdown = false): CouponRecord {
+  const now = state.now().getTime();
+  const at = (ms: number) => new Date(now + ms).toISOString();
+  const code = `VICTIM${unique().toUpperCase()}`;
+  const coupon: CouponRecord = {
+    id: `cpn_victim_${unique()}`,
+    code,
+    customer_id: customerId,
+    type: 'coupon',
+    reward_slug: 'free-coffee',
+    reward_name: 'free-coffee',
+    enabled: true,
+    // A category of its own, so a list of it holds this coupon whatever others there are.
+    category: `victim-${unique()}`,
+    status: 'available',
+    mark_used_type: 'customer_mark_used',
+    usage_limit: 1,
+    time_used: 0,
+    assigned_at: at(-3_600_000),
+    expiration_time: at(86_400_000),
+    use_start: at(-86_400_000),
+    use_end: at(86_400_000),
+    countdown_duration: countdown ? 'PT30M' : null,
+    countdown_ms: countdown ? 1_800_000 : null,
+    redeem_start_date: null,
+    redeem_end_date: null,
+    used_at: null,
+    shipment_increment_ids: [],
+  };
+  state.slice(rewardBackend).coupons.push(coupon);
+  return coupon;
+}
+
+/** A booking of the victim's (a ticket of the reward service), planted as the coupon is. */
+function victimBooking({ state, customerId }: RecordPorts): TicketCouponRecord {
+  const ticket: TicketCouponRecord = {
+    id: `tkt_victim_${unique()}`,
+    user_id: customerId,
+    code: `TKTV${unique().toUpperCase()}`,
+    reward_slug: 'concert',
+    category: 'event',
+    status: 'available',
+    usage_limit: 1,
+    time_used: 0,
+    expiration_time: new Date(state.now().getTime() + 86_400_000).toISOString(),
+    used_at: null,
+    shipments: [],
+  };
+  state.slice(rewardBackend).tickets.push(ticket);
+  return ticket;
+}
+
+/** The victim's coupon as the victim's own list reads it, by its code. */
+const couponAsListed =
+  (victim: AsUser, code: string, type: 'coupon' | 'ticket', category: string) => async () => {
+    const query = `page=1&size=50&type=${type}&category=${category}`;
+    const page = json(await victim('GET', `${COUPONS}?${query}`)) as {
+      items: { code: string }[];
+    };
+    return JSON.stringify(page.items.find((c) => c.code === code) ?? null);
+  };
+
+/**
+ * The victim's ticket with no payment of it pending, so the owner's own payment or coupon is
+ * taken: a pending bank-app payment is rejected on the bank's page, as the customer would.
+ */
+async function ticketWithNothingPending(ports: RecordPorts) {
+  const ticket = await victimTicket(ports);
+  const payments = json(await ports.victim('GET', `${PARKING}/payments`)) as {
+    ticket_id: string;
+    payment_status: string;
+    payment_link: string;
+  }[];
+  for (const payment of payments) {
+    if (payment.ticket_id !== ticket.ticket_id || payment.payment_status !== 'PENDING') continue;
+    if (!URL.canParse(payment.payment_link)) continue;
+    await fetch(payment.payment_link, {
+      method: 'POST',
+      body: new URLSearchParams({ decision: 'reject' }),
+      redirect: 'manual',
+    });
+  }
+  const due = (
+    json(await ports.victim('GET', PARKING)) as { ticket_id: string; total_amount_to_pay: number }[]
+  ).find((t) => t.ticket_id === ticket.ticket_id)?.total_amount_to_pay;
+  if (due === undefined || due <= 0) throw new Error("the victim's ticket has no fee left to pay");
+  return { ticket, due };
+}
+
+/** Every payment and the coupon of the victim's ticket, as the car park records them. */
+const ticketMoney = (state: SandboxState, ticketId: string) => async () => {
+  const park = state.slice(parkingBackend);
+  return JSON.stringify({
+    payments: park.payments.filter((p) => p.ticket_id === ticketId).map((p) => [p.id, p.status]),
+    coupon: park.tickets.find((t) => t.ticket_id === ticketId)?.coupon ?? null,
+  });
+};
+
+/** Records a customer owns by a code or a ticket: coupons, bookings, parking money, receipts. */
+const CODE_RECORDS: ReadonlyArray<VictimRecord> = [
+  {
+    route: 'GET /rest/:lang/v2/rewards/me/coupons',
+    seed: async (ports) => {
+      const coupon = victimCoupon(ports);
+      const path = `${COUPONS}?page=1&size=50&category=${coupon.category}`;
+      return { path, mark: coupon.code, read: async () => '' };
+    },
+  },
+  {
+    route: 'GET /rest/:lang/v2/rewards/me/coupons',
+    seed: async (ports) => {
+      const booking = victimBooking(ports);
+      const path = `${COUPONS}?page=1&size=50&type=ticket`;
+      return { path, mark: booking.code, read: async () => '' };
+    },
+  },
+  {
+    route: 'GET /rest/:lang/v2/rewards/me/coupons/:code',
+    seed: async (ports) => {
+      const coupon = victimCoupon(ports);
+      return { path: `${COUPONS}/${coupon.code}`, mark: coupon.id, read: async () => '' };
+    },
+  },
+  {
+    route: 'POST /rest/:lang/v2/rewards/me/coupons/:code/redeem/start',
+    seed: async (ports) => {
+      const coupon = victimCoupon(ports, true);
+      return {
+        path: `${COUPONS}/${coupon.code}/redeem/start`,
+        mark: coupon.id,
+        read: couponAsListed(ports.victim, coupon.code, 'coupon', coupon.category),
+      };
+    },
+  },
+  {
+    route: 'POST /rest/:lang/v2/rewards/me/coupons/:code/redeem',
+    seed: async (ports) => {
+      const coupon = victimCoupon(ports);
+      return {
+        path: `${COUPONS}/${coupon.code}/redeem`,
+        mark: coupon.id,
+        read: couponAsListed(ports.victim, coupon.code, 'coupon', coupon.category),
+      };
+    },
+  },
+  {
+    route: 'POST /rest/:lang/v2/rewards/me/coupons/:code/redeem',
+    seed: async (ports) => {
+      const booking = victimBooking(ports);
+      return {
+        path: `${COUPONS}/${booking.code}/redeem`,
+        mark: booking.id,
+        read: couponAsListed(ports.victim, booking.code, 'ticket', booking.category),
+      };
+    },
+  },
+  {
+    route: 'POST /rest/v1/parking/tickets/me/payments',
+    // Another user pays the victim's ticket by its number: no payment of it may be made.
+    seed: async (ports) => {
+      const { ticket, due } = await ticketWithNothingPending(ports);
+      return {
+        path: `${PARKING}/payments`,
+        body: {
+          ticket_id: ticket.ticket_id,
+          paid_amount: due,
+          payment_channel: 'KBKA',
+          payment_type: 'ASW',
+          return_url: `${ports.origin}/`,
+        },
+        mark: ticket.ticket_id,
+        read: ticketMoney(ports.state, ticket.ticket_id),
+      };
+    },
+  },
+  {
+    route: 'POST /rest/v1/parking/tickets/me/coupons',
+    // Another user discounts the victim's ticket by its number: the ticket must keep its fee.
+    seed: async (ports) => {
+      const { ticket } = await ticketWithNothingPending(ports);
+      return {
+        path: `${PARKING}/coupons`,
+        body: { ticket_id: ticket.ticket_id, coupon_code: 'HALF' },
+        mark: ticket.ticket_id,
+        read: ticketMoney(ports.state, ticket.ticket_id),
+      };
+    },
+  },
+  {
+    route: 'GET /rest/v1/parking/tickets/me',
+    seed: async (ports) => {
+      const ticket = await victimTicket(ports);
+      return { path: PARKING, mark: ticket.ticket_id, read: async () => '' };
+    },
+  },
+  {
+    route: 'GET /rest/v1/parking/tickets-info',
+    // The paper of the victim's claimed ticket in another user's hands: whose it is stays unsaid.
+    seed: async (ports) => {
+      const ticket = await victimTicket(ports);
+      const record = ports.state
+        .slice(parkingBackend)
+        .tickets.find((t) => t.ticket_id === ticket.ticket_id);
+      if (record === undefined) throw new Error("the victim's ticket is not in the car park");
+      return {
+        path: `/rest/v1/parking/tickets-info?parking_url=${encodeURIComponent(ticketQrText(record.token))}`,
+        mark: ports.customerId,
+        read: async () => '',
+      };
+    },
+  },
+  {
+    route: 'GET /rest/v1/parking/tickets/me/payments',
+    seed: async (ports) => {
+      const { ticket, due } = await ticketWithNothingPending(ports);
+      const made = expectOk(
+        'start a parking payment',
+        await ports.victim('POST', `${PARKING}/payments`, {
+          ticket_id: ticket.ticket_id,
+          paid_amount: due,
+          payment_channel: 'KBKA',
+          payment_type: 'ASW',
+          return_url: `${ports.origin}/`,
+        }),
+      );
+      const payment = json(made) as { payment_txn_id: string };
+      return { path: `${PARKING}/payments`, mark: payment.payment_txn_id, read: async () => '' };
+    },
+  },
+  {
+    route: 'GET /rest/v1/documents/receipts/me',
+    // The victim's scanned receipt, planted as the document service keeps one.
+    seed: async ({ state, customerId }) => {
+      const receiptId = `RV${unique().toUpperCase()}`;
+      const now = state.now().toISOString();
+      state.slice(documentBackend).receipts.push({
+        id: `doc_victim_${unique()}`,
+        user_uuid: customerId,
+        status: 'accepted',
+        shop_name: 'Victim Coffee',
+        shop_address: '',
+        shop_branch: 'NVS',
+        shop_telephone: '',
+        shop_tax_id: '',
+        subtotal: 100,
+        discount: 0,
+        vat_percent: 7,
+        vat_amount: 7,
+        grand_total: 107,
+        paid_total: 107,
+        receipt_id: receiptId,
+        receipt_lines: [],
+        reason: '',
+        receipt_timestamp: now,
+        recorded_at: now,
+        created_at_missing: false,
+      });
+      return {
+        path: '/rest/v1/documents/receipts/me?page=1&size=50',
+        mark: receiptId,
+        read: async () => '',
+      };
+    },
+  },
+];
 
 export const VICTIM_RECORDS: ReadonlyArray<VictimRecord> = [
   ...addressBook('/rest/v1/customers/me/addresses', SHIPPING_BODY_KEYS),
   ...addressBook('/rest/v1/customers/me/billing-addresses', BILLING_BODY_KEYS),
   ...carRecords('/rest/v1/parking/me/cars'),
   ...carRecords('/rest/v1/customers/me/cars'),
+  ...CODE_RECORDS,
   {
     route: 'GET /rest/:lang/v2/missions/:slug/ranking/me',
     // The path names a mission; the standing answered is the caller's. The victim's, planted at

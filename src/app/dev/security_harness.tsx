@@ -62,6 +62,15 @@ export interface SecurityHarness {
   readonly carry: (opener: string, address: string) => string;
   readonly openLink: (opener: string, input: string) => Promise<ReadonlyArray<LinkAction>>;
   readonly stores: () => ReadonlyArray<AppStore>;
+  readonly framedPages: () => ReadonlyArray<string>;
+  /** The frames the view of a framed page draws for the address, by their attributes. */
+  readonly frameAttributes: (page: string, url: string) => ReadonlyArray<FrameAttributes>;
+}
+
+export interface FrameAttributes {
+  readonly src: string;
+  readonly sandbox: string | null;
+  readonly allow: string | null;
 }
 
 declare global {
@@ -247,5 +256,22 @@ export function securityHarness(): SecurityHarness {
       return actions;
     },
     stores: () => securityInventory.stores(),
+    framedPages: () => securityInventory.framedPages().map((p) => p.name),
+    frameAttributes: (pageName, url) => {
+      const page = securityInventory.framedPages().find((p) => p.name === pageName);
+      if (page === undefined) throw new Error(`No framed page named ${pageName}`);
+      const container = document.createElement('div');
+      hostElement().append(container);
+      const root = createRoot(container);
+      flushSync(() => root.render(page.render(url)));
+      const frames = [...container.querySelectorAll('iframe')].map((frame) => ({
+        src: frame.src,
+        sandbox: frame.getAttribute('sandbox'),
+        allow: frame.getAttribute('allow'),
+      }));
+      root.unmount();
+      container.remove();
+      return frames;
+    },
   };
 }

@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { HalvoraCarType } from '@/base/model/enum/halvora_car_type';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { AnalyticsHarness, TEST_SCHEMA_VENDOR } from '@/test/analytics_harness';
 import { AnalyticEventAddToCart } from './analytic_commerce_events';
 import { AnalyticEcommerceItem } from './analytic_ecommerce_item';
 import type { AnalyticEvent } from './analytic_event';
 import { AnalyticEventScreenView } from './analytic_event_screen_view';
+import { AnalyticEventScanParkingQR } from './analytic_scan_events';
 import { AnalyticEventUserProperties } from './analytic_user_property_events';
+import { AnalyticEventAddVehicle, AnalyticEventViewParkingTicket } from './analytic_vehicle_events';
 import { settle } from '@/test/settle';
 
 const identity = (providerName: string) => ({
@@ -223,6 +226,43 @@ describe('the three collectors', () => {
       '1990-04',
       'T-0001',
     ]) {
+      expect(log).not.toContain(personal);
+    }
+  });
+
+  it('never write a plate, a ticket number or a scanned ticket to the debug log', async () => {
+    harness.provider.log(
+      new AnalyticEventViewParkingTicket({
+        itemId: 'TK-880011',
+        itemName: '1กข 0110',
+        location: 'Norvane Siam',
+        branchId: 'NVS',
+        startDate: '2026-03-05T03:00:00.000Z',
+        contentType: 'Car',
+        totalParkingTime: 30,
+        freeParkingTime: 60,
+      }),
+    );
+    harness.provider.log(
+      new AnalyticEventAddVehicle({
+        carType: HalvoraCarType.ev,
+        itemId: 'car_000017',
+        itemName: '9ขค 4321',
+        location: 'Norvane Siam',
+        itemBrand: 'Toyota',
+        itemVariant: 'Camry',
+      }),
+    );
+    harness.provider.log(new AnalyticEventScanParkingQR('https://carpark.halvora.test/t/own'));
+    await settle();
+
+    const log = harness.logger.lines.join('\n');
+    expect(log).toContain('Snowplow Event: view_parking_ticket');
+    expect(log).toContain('OneSignal Trigger: add_vehicle');
+    expect(log).toContain('Firebase Event: scan');
+    // What the events say of the car and the mall is still there to read.
+    expect(log).toContain('Camry');
+    for (const personal of ['TK-880011', '1กข 0110', 'car_000017', '9ขค 4321', '/t/own']) {
       expect(log).not.toContain(personal);
     }
   });

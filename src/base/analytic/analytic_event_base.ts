@@ -118,12 +118,39 @@ export function analyticValueText(value: unknown): string {
   return valueText(value, { lists: 'json', objects: 'json' });
 }
 
-/** The debug line of one entry; a personal value is hidden. */
+/**
+ * Events whose item is the customer's own: a car's plate, a parking ticket's number, a scanned
+ * code's text. Their item keys are hidden as personal data is.
+ */
+const CUSTOMER_ITEM_EVENTS: ReadonlySet<string> = new Set([
+  'verify_vehicle',
+  'view_parking_ticket',
+  'edit_vehicle',
+  'remove_vehicle',
+  'add_vehicle',
+  'scan',
+]);
+const ITEM_KEYS: ReadonlySet<string> = new Set(['item_id', 'item_name']);
+
+/** The debug line of one entry of an event; a personal value is hidden. */
 export function debugEntryLine(
   key: string,
   value: unknown,
   separator: ': ' | ' = ' = ': ',
+  event?: string,
 ): string {
-  const shown = PERSONAL_KEYS.has(key) ? '<hidden>' : analyticValueText(value);
+  const customerItem = event !== undefined && CUSTOMER_ITEM_EVENTS.has(event);
+  const personal = PERSONAL_KEYS.has(key) || (customerItem && ITEM_KEYS.has(key));
+  // A tracker's context holds the event's keys inside one value.
+  const shown = personal
+    ? '<hidden>'
+    : analyticValueText(customerItem ? withoutItemKeys(value) : value);
   return `key: ${key} value${separator}${shown}`;
+}
+
+function withoutItemKeys(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [k, ITEM_KEYS.has(k) ? '<hidden>' : v]),
+  );
 }

@@ -116,7 +116,7 @@ export class FirebaseAnalyticProvider implements AnalyticProviderType {
     const entries: Entries = new Map([...parameters].filter(isPresent));
 
     this.logger.debug(`<=================== Firebase Event: ${name} ===================>`);
-    for (const [key, value] of entries) this.logger.debug(debugEntryLine(key, value));
+    for (const [key, value] of entries) this.logger.debug(debugEntryLine(key, value, ': ', name));
     this.logger.debug(`<================= End Firebase Event: ${name} =================>`);
 
     if (USER_PROPERTY_EVENT_NAMES.has(name)) {

@@ -73,7 +73,7 @@ export class OneSignalAnalyticProvider implements AnalyticProviderType {
     for (const [key, value] of parameters) triggers[key] = analyticValueText(value);
     await this.pushService.addTriggers(triggers);
     for (const [key, value] of Object.entries(triggers)) {
-      this.logger.debug(debugEntryLine(key, value, ' = '));
+      this.logger.debug(debugEntryLine(key, value, ' = ', name));
     }
     this.logger.debug(`<================= End OneSignal Trigger: ${name} =================>`);
   }

@@ -98,7 +98,8 @@ export class SnowplowAnalyticProvider implements AnalyticProviderType {
     );
 
     this.logger.debug(`<==================== Snowplow Event: ${name} =====================>`);
-    for (const [key, value] of parameters) this.logger.debug(debugEntryLine(key, value));
+    for (const [key, value] of parameters)
+      this.logger.debug(debugEntryLine(key, value, ': ', name));
     this.logger.debug(`<================== End Snowplow Event: ${name} ===================>`);
 
     if (USER_PROPERTY_EVENT_NAMES.has(name)) {

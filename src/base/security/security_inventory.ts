@@ -58,6 +58,16 @@ export interface AppStore {
   readonly holdsTokens?: boolean;
 }
 
+/**
+ * A page of another party the app shows in a frame of its own (a game): the frame's sandbox and
+ * permissions are all that stand between that page and the app.
+ */
+export interface FramedPage {
+  readonly name: string;
+  /** The view's frame of the page at the address. */
+  readonly render: (url: string) => ReactElement;
+}
+
 /** A reader of outside data: it gives an error value for what it cannot take, never a throw. */
 export interface WireDecoder {
   readonly name: string;
@@ -72,6 +82,7 @@ const htmlSinks: HtmlSink[] = [];
 const linkOpeners: LinkOpener[] = [];
 const stores: AppStore[] = [];
 const wireDecoders: WireDecoder[] = [];
+const framedPages: FramedPage[] = [];
 
 function add<T extends { readonly name: string }>(list: T[], entry: T): void {
   if (__HALVORA_FLAVOR__ === 'prod') return;
@@ -95,9 +106,14 @@ export function registerWireDecoder(decoder: WireDecoder): void {
   add(wireDecoders, decoder);
 }
 
+export function registerFramedPage(page: FramedPage): void {
+  add(framedPages, page);
+}
+
 export const securityInventory = {
   htmlSinks: (): ReadonlyArray<HtmlSink> => [...htmlSinks],
   linkOpeners: (): ReadonlyArray<LinkOpener> => [...linkOpeners],
   stores: (): ReadonlyArray<AppStore> => [...stores],
   wireDecoders: (): ReadonlyArray<WireDecoder> => [...wireDecoders],
+  framedPages: (): ReadonlyArray<FramedPage> => [...framedPages],
 };

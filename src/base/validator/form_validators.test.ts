@@ -201,12 +201,25 @@ describe('isCreditCardCVVValidator', () => {
 
 describe('isLicenseValidator', () => {
   const invalid = 'Invalid license format';
+  const hidden = 'The plate holds a hidden character. Please type it again.';
   check(FormValidators.isLicenseValidator, [
     ['', empty],
     // the space check comes before the format check
     ['1กข 1234', 'Please remove space between text'],
     ['ab c', 'Please remove space between text'],
     ['1กข1234', undefined],
+    // one form: full-width digits are digits, a non-breaking or ideographic space a space
+    ['\uff11กข\uff11\uff12\uff13\uff14', undefined],
+    ['1กข\u00a01234', 'Please remove space between text'],
+    ['1กข\u30001234', 'Please remove space between text'],
+    [' 1กข1234', 'Please remove space between text'],
+    // a character that shows nothing is named as such, before the space and format checks
+    ['1กข\u00001234', hidden],
+    ['\u202e1กข1234', hidden],
+    ['1กข\u200b1234', hidden],
+    ['1กข\ud8001234', hidden],
+    ['1กข\t1234', hidden],
+    ['<b>1กข1234</b>', invalid],
     ['1ก1', undefined],
     ['กข1234', undefined],
     ['กขคงจฉช1', undefined],

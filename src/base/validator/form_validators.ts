@@ -30,6 +30,8 @@ const cardNumber = lazyRegExp(String.raw`^[0-9]{16}$`);
 const cvv = lazyRegExp(String.raw`^[0-9]{3}$`);
 const expirationDate = lazyRegExp(String.raw`^(0[1-9]|1[0-2])\/[0-9]{2}$`);
 const carLicense = lazyRegExp(String.raw`^(?:\d{1}[ก-๎]{1,2}|[ก-๎]{1,7})\d{1,4}$`);
+/** Control, formatting, surrogate and private-use code points: none shows on screen. */
+const hiddenCharacter = /[\p{Cc}\p{Cf}\p{Cs}\p{Co}]/u;
 const tovrin = lazyRegExp(String.raw`^(?:[0-9]{10}|[0-9]{16})$`);
 const sharp = lazyRegExp(String.raw`#.*.#`);
 const disclaimerPhone = lazyRegExp(String.raw`\b\d{1,3}[-\\ ]?\d{3}[-\\ ]?\d{4}\b`);
@@ -216,10 +218,22 @@ export class FormValidators {
     return undefined;
   };
 
+  /**
+   * A plate in the one form it is checked, saved and compared in: compatibility forms folded, so
+   * full-width digits are digits and a non-breaking space is a space.
+   */
+  static licensePlateForm(value: string): string {
+    return value.normalize('NFKC');
+  }
+
   static readonly isLicenseValidator: FieldValidator = (value) => {
     if (isEmpty(value)) return S.current.errorEmptyInput;
-    if (value.includes(' ')) return S.current.addCarLicenseNoSpaceBarError;
-    if (!FormValidators.carLicenseExp.test(value)) return S.current.errorInvalidLicenseFormat;
+    // A control or formatting character (a NUL, a direction override, a lone surrogate) shows
+    // nothing on screen: the user is told, as "invalid format" would not tell them what to fix.
+    if (hiddenCharacter.test(value)) return S.current.addCarLicenseHiddenCharacterError;
+    const plate = FormValidators.licensePlateForm(value);
+    if (plate.includes(' ')) return S.current.addCarLicenseNoSpaceBarError;
+    if (!FormValidators.carLicenseExp.test(plate)) return S.current.errorInvalidLicenseFormat;
     return undefined;
   };
 

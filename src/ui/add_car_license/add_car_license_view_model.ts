@@ -181,7 +181,8 @@ export class AddCarLicenseViewModel extends ViewModel<AddCarLicenseViewState> {
   get isCarsChanged(): boolean {
     const plate = this.plate;
     if (!plate) return true;
-    if ((this.form.value('license') ?? '') !== plate.plateNumber) return true;
+    const typed = FormValidators.licensePlateForm(this.form.value('license') ?? '');
+    if (typed !== FormValidators.licensePlateForm(plate.plateNumber)) return true;
     const chosen = this.state.selectedProvince;
     return (
       (this.form.value('province') ?? '') !== plate.province.nameDisplay &&
@@ -367,7 +368,7 @@ export class AddCarLicenseViewModel extends ViewModel<AddCarLicenseViewState> {
     const { isEvCar, selectedCarBrand, selectedModel } = this.state;
     return new CarRequest({
       id,
-      licenseNo: this.form.value('license') ?? '',
+      licenseNo: FormValidators.licensePlateForm(this.form.value('license') ?? ''),
       province,
       isEV: isEvCar,
       brand: selectedCarBrand?.brand ?? '',

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { GameFrameSource } from '@/base/platform/game_web_view/game_web_view_adapter';
+import { registerFramedPage } from '@/base/security/security_inventory';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import type { HvGameWebViewState } from '@/ui/hv_game_web_view/hv_game_web_view_model';
 
@@ -56,6 +57,13 @@ function GameFrame({ source }: { readonly source: GameFrameSource }) {
     />
   );
 }
+
+registerFramedPage({
+  name: 'game frame',
+  render: (url) => (
+    <GameFrame source={{ url, reloads: () => 0, subscribe: () => () => {}, deliver: () => {} }} />
+  ),
+});
 
 /** The game's full-screen page under an app bar with Back and Reload. */
 export function HvGameWebViewContent({
