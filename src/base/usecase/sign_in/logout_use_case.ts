@@ -20,7 +20,7 @@ export class LogoutUseCase implements SignOut {
     private readonly amplifyProvider: AmplifyProvider,
     private readonly preferences: Pick<
       PreferenceProvider,
-      'clearPendingRegisterOrLogin' | 'clearNewRewardDate'
+      'clearPendingRegisterOrLogin' | 'clearNewRewardDate' | 'saveOpenCouponCode'
     >,
     private readonly userProfileProvider: UserProfileProvider,
     private readonly analytics: SessionAnalytics,
@@ -33,6 +33,8 @@ export class LogoutUseCase implements SignOut {
     const result = await this.amplifyProvider.signOut();
     this.preferences.clearPendingRegisterOrLogin();
     this.preferences.clearNewRewardDate();
+    // The coupon a reload would reopen is this customer's: the next one's start must not.
+    await this.preferences.saveOpenCouponCode('');
     this.userProfileProvider.clearAuthentication();
     this.analytics.log({
       kind: 'userProperties',

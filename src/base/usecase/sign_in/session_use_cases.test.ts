@@ -46,8 +46,11 @@ describe('signing up, restoring and ending a session', () => {
     // Without a sign-in of this run, the restore logs no sign-up or login.
     expect(restarted.events.map((e) => e.kind)).toEqual(['userProperties']);
 
+    await restarted.preferences.saveOpenCouponCode('CPN-OPEN');
     expect(await restarted.logout().execute()).toEqual({ kind: 'complete' });
     expect(restarted.userProfileProvider.authenticationState).toEqual({ kind: 'loggedOut' });
+    // Nothing of the coupon the customer had open is left for the next one's start.
+    expect(restarted.preferences.openCouponCode).toBe('');
     expect(restarted.events.at(-1)).toMatchObject({
       kind: 'userProperties',
       userId: '',
