@@ -78,6 +78,11 @@ test.describe('a reload during a checkout payment', () => {
     expect(page.url()).toBe(bankPage);
     await page.getByTestId('secure-approve').click();
     await expectThankYou(page, '000000101');
+    // A reload on the result takes the finished confirmation up no second time.
+    await page.reload();
+    await page.waitForFunction(() => window.__halvoraDev?.mainViewState().kind === 'settled');
+    await expect(page.getByTestId('thankyou-view')).toHaveCount(0);
+    await expect(page.getByTestId('action-dialog')).toHaveCount(0);
     expect(await orderStatus(request, '000000101')).toBe('to_ship');
   });
 
