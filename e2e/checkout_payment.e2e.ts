@@ -10,11 +10,14 @@ import type { APIRequestContext, Page } from './fixtures';
 import {
   chargedOrders,
   dismissRefusal,
+  expectThankYou,
   FRESH_COUNTDOWN,
   payByCard,
+  polledQrId,
   requests,
   type LoggedRequest,
 } from './payment_steps';
+import { openOrders, row } from './order_steps';
 import { SecretScan } from './secret_scan';
 
 // From the checkout's "Continue Payment" to the payment screens, as the shopper goes.
@@ -97,5 +100,28 @@ test('by Thai QR: the order is placed and its QR counts down', async ({ page, re
   await confirmCheckout(page, request, 'kbank_qr');
   await expect(page.getByTestId('qr-payment-image')).toBeVisible();
   await expect(page.getByTestId('qr-payment-countdown')).toHaveText(FRESH_COUNTDOWN);
+  expect(await commerceCalls(request, 'placeOrder')).toHaveLength(1);
+});
+
+test('by Thai QR, reloaded on the QR: the order waits to be paid, with the same QR', async ({
+  page,
+  request,
+}) => {
+  await confirmCheckout(page, request, 'kbank_qr');
+  await expect(page.getByTestId('qr-payment-image')).toBeVisible();
+  const [asked] = await requests(request, '/rest/v1/payments/orders/qr');
+  const orderNumber = (JSON.parse(asked?.body ?? '{}') as { order_number: string }).order_number;
+  const first = await polledQrId(request);
+  await page.reload();
+  await openOrders(page);
+  await row(page, 'toPay', orderNumber).getByTestId('order-entry').first().click();
+  await page.getByTestId('order-detail-pay-now').click();
+  await expect(page.getByTestId('qr-payment-image')).toBeVisible();
+  const drawn = await request.post(`/kbank/dev/qr/${first}/pay`);
+  expect(await drawn.json()).toEqual({ ok: true, settled: true });
+  await expectThankYou(page, orderNumber);
+  // One QR only: the gateway drew no second one for the order.
+  const polled = await requests(request, '/kbank/qr/v2/qr/order_*');
+  expect(new Set(polled.map((r) => r.path))).toEqual(new Set([`/kbank/qr/v2/qr/${first}`]));
   expect(await commerceCalls(request, 'placeOrder')).toHaveLength(1);
 });

@@ -6,6 +6,7 @@ import { receiptScanPositions } from '../sandbox/rest/document/receipt_scan_posi
 import { cameraBrowsers } from './camera_browser_steps';
 import { expect, test, type APIRequestContext } from './fixtures';
 import { recordLauncherOpens } from './launcher_steps';
+import { openProfileTab } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import { signInSeeded, signInThroughLink } from './sign_in_steps';
 
@@ -30,6 +31,8 @@ async function withCamera(
   link?: string,
   /** A browser that gives no live camera stream, as some Android web views do. */
   withoutStream = false,
+  /** The customer signed in; their seeded rule decides what their receipts become. */
+  mobile = ACCEPTED,
 ): Promise<{
   readonly page: Page;
   readonly context: BrowserContext;
@@ -58,12 +61,12 @@ async function withCamera(
   const page = await context.newPage();
   const opened = await recordLauncherOpens(page);
   if (link !== undefined) {
-    await signInThroughLink(page, request, link, ACCEPTED);
+    await signInThroughLink(page, request, link, mobile);
     return { page, context, opened };
   }
   const scan = new SecretScan();
   scan.watch(page);
-  await signInSeeded(page, request, scan, ACCEPTED);
+  await signInSeeded(page, request, scan, mobile);
   return { page, context, opened };
 }
 
@@ -315,4 +318,39 @@ test('without a live camera stream the system camera takes the photo, which goes
   await closeDialog(page, 'error-dialog', ["Got it, we're checking"]);
   const [sent] = await uploads(request);
   expect(metaOf(sent)).toMatchObject({ is_force_upload: true });
+});
+
+test('a reload while the receipt is on its way: the history shows it processing, sent once', async ({
+  sandbox,
+  request,
+}) => {
+  // The customer whose receipts wait for staff.
+  const { page } = await withCamera(
+    'receipt_dark_straight.png',
+    sandbox.origin,
+    request,
+    undefined,
+    false,
+    '0810000002',
+  );
+  await openReceiptTab(page);
+  await capture(page);
+  // The service takes the photo; its answer is held back, still on the way when the page reloads.
+  let reached!: (id: string) => void;
+  const recorded = new Promise<string>((resolve) => (reached = resolve));
+  await page.route(`**${UPLOAD}`, async (route) => {
+    const answer = await route.fetch();
+    reached(((await answer.json()) as { id: string }).id);
+  });
+  await page.getByTestId('scan-receipt-confirm').click();
+  const id = await recorded;
+  await page.reload();
+  // My Receipt lists it first, waiting for staff: nothing asks the customer to send it again.
+  await page.waitForFunction(() => window.__halvoraDev?.mainViewState().kind === 'settled');
+  await openProfileTab(page);
+  await page.getByTestId('profile-menu-item-myReceipt').click();
+  const newest = page.locator('[data-testid^="scan-receipt-history-list-item-"]').first();
+  await expect(newest).toHaveAttribute('data-testid', `scan-receipt-history-list-item-${id}`);
+  await expect(newest.getByTestId('scan-receipt-status')).toHaveText('Processing');
+  expect(await uploads(request)).toHaveLength(1);
 });

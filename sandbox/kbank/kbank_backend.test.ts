@@ -180,6 +180,42 @@ describe('the sandbox QR payment', () => {
     expect((await call('GET', '/kbank/qr/v2/qr/')).status).toBe(404);
   });
 
+  it('answers the same QR while it can be paid, and a new one once it ran out', async () => {
+    const first = await openQr('000000103');
+    const again = await openQr('000000103');
+    expect(again.payment.id).toBe(first.payment.id);
+    expect(again.qr.order_id).toBe(first.qr.order_id);
+    expect(again.qr.image_with_base64).toBe(first.qr.image_with_base64);
+    await call('POST', `/kbank/dev/qr/${first.qr.order_id}/expire`);
+    const renewed = await openQr('000000103');
+    expect(renewed.payment.id).not.toBe(first.payment.id);
+    expect(renewed.qr.order_id).not.toBe(first.qr.order_id);
+    expect((await call('POST', `/kbank/dev/qr/${renewed.qr.order_id}/pay`)).json.settled).toBe(
+      true,
+    );
+  });
+
+  it('takes no second payment of a paid order', async () => {
+    // A QR in a bank app, then the order paid by card: the QR is refused and stays unpaid.
+    const { qr } = await openQr('000000103');
+    expect((await charge('000000103', '4242424242424242')).json.status).toBe('success');
+    const pay = await call('POST', `/kbank/dev/qr/${qr.order_id}/pay`);
+    expect(pay.status).toBe(409);
+    expect((await call('GET', `/kbank/qr/v2/qr/${qr.order_id}`)).json.status).toBe('Initialized');
+    // A card waiting on its 3-D Secure page while the order's QR is paid: the card fails.
+    const secure = await charge('000000106', '4111111111111111');
+    const other = await openQr('000000106');
+    expect((await call('POST', `/kbank/dev/qr/${other.qr.order_id}/pay`)).json.settled).toBe(true);
+    const approve = await sandbox.app.fetch(
+      new Request(new URL(secure.json.redirect_url).pathname.replace(/^/, 'http://x'), {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'decision=approve',
+      }),
+    );
+    expect(approve.headers.get('location')).toMatch(/\/payment\/result\?status=fail/);
+  });
+
   it('expires a QR, which then pays nothing', async () => {
     const { qr } = await openQr('000000103');
     await call('POST', `/kbank/dev/qr/${qr.order_id}/expire`);

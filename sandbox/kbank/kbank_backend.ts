@@ -6,7 +6,7 @@ import { commerceBackend } from '../commerce/commerce_backend';
 import { jsonOf } from '../rest/request_json';
 import { standInPageHeaders } from '../serving/stand_in_page_headers';
 import type { Backend, SandboxState } from '../state';
-import { nextId, paymentSeed, type PaymentSlice } from './payment_slice';
+import { nextId, paymentSeed, pendingGatewayQr, type PaymentSlice } from './payment_slice';
 import { ownOrder, settleOrder } from './settlement';
 import { SECURE_PAGE_STYLE, secureConfirmationPage } from './secure_page';
 import { TEST_CARDS, TOKEN_REFUSED_MESSAGE, UNKNOWN_CARD_MESSAGE } from './test_cards';
@@ -93,19 +93,17 @@ export const kbankBackend: Backend<PaymentSlice> = {
         return gatewayError(c, 400, 'The QR request is incomplete.', 'failure_message');
       }
       const data = slice();
-      const orderId = nextId(data, 'order');
-      const qr = {
-        orderId,
-        paymentId: body.data.order_id,
-        amount: body.data.amount,
-        currency: body.data.currency,
-        created: stamp(state),
-        status: 'pending' as const,
-      };
-      data.gatewayQrs[orderId] = qr;
-      state.save();
+      const { amount, currency, order_id: paymentId } = body.data;
+      // The same payment asked again (a reload) gets the QR it already has, not a second one.
+      let qr = pendingGatewayQr(data, paymentId, amount, currency);
+      if (!qr) {
+        const orderId = nextId(data, 'order');
+        qr = { orderId, paymentId, amount, currency, created: stamp(state), status: 'pending' };
+        data.gatewayQrs[orderId] = qr;
+        state.save();
+      }
       const picture = await QRCode.toBuffer(
-        `sandbox-promptpay:${orderId}:${qr.amount.toFixed(2)}`,
+        `sandbox-promptpay:${qr.orderId}:${qr.amount.toFixed(2)}`,
         {
           type: 'png',
           margin: 1,
@@ -148,13 +146,12 @@ export const kbankBackend: Backend<PaymentSlice> = {
       if (decision === 'leave' || !charge || charge.status !== 'pending') {
         return c.redirect(`${origin}/`, 303);
       }
-      const approved = decision === 'approve';
+      // An order paid meanwhile (by its QR) is not charged again: the card's charge fails.
+      const commerce = state.slice(commerceBackend);
+      const order = ownOrder(commerce, charge.owner, charge.orderNumber);
+      const approved =
+        decision === 'approve' && order !== undefined && settleOrder(commerce, order, state.now());
       charge.status = approved ? 'success' : 'fail';
-      if (approved) {
-        const commerce = state.slice(commerceBackend);
-        const order = ownOrder(commerce, charge.owner, charge.orderNumber);
-        if (order) settleOrder(commerce, order, state.now());
-      }
       state.save();
       const status = approved ? 'success' : 'fail';
       return c.redirect(
@@ -169,15 +166,18 @@ export const kbankBackend: Backend<PaymentSlice> = {
       const qr = data.gatewayQrs[c.req.param('id')];
       if (!qr) return c.json({ detail: 'no QR has this order id' }, 404);
       if (qr.status !== 'pending') return c.json({ detail: `the QR is ${qr.status}` }, 409);
-      qr.status = 'success';
       // Only a QR that matches the payment service's record, id and amount, pays the order.
       const payment = data.qrPayments[qr.paymentId];
-      let settled = false;
-      if (payment && payment.amount === qr.amount && payment.currency === qr.currency) {
-        const commerce = state.slice(commerceBackend);
-        const order = ownOrder(commerce, payment.owner, payment.orderNumber);
-        settled = order !== undefined && settleOrder(commerce, order, state.now());
+      const matches =
+        payment !== undefined && payment.amount === qr.amount && payment.currency === qr.currency;
+      const commerce = state.slice(commerceBackend);
+      const order = matches ? ownOrder(commerce, payment.owner, payment.orderNumber) : undefined;
+      // A paid order takes no second payment: the bank app is refused and nothing is taken.
+      if (order && order.status !== 'pending') {
+        return c.json({ detail: 'the order is already paid' }, 409);
       }
+      qr.status = 'success';
+      const settled = order !== undefined && settleOrder(commerce, order, state.now());
       state.save();
       return c.json({ ok: true, settled });
     });

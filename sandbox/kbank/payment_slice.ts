@@ -53,3 +53,35 @@ export function nextId(slice: PaymentSlice, prefix: string): string {
   slice.counter += 1;
   return `${prefix}_sandbox${String(slice.counter).padStart(6, '0')}`;
 }
+
+/**
+ * The order's QR payment that can still be paid: one whose gateway QR has not been drawn yet or
+ * waits for the bank app. Asking again answers it, so one order never has two payable QRs.
+ */
+export function pendingQrPayment(
+  slice: PaymentSlice,
+  owner: string,
+  orderNumber: string,
+): QrPaymentState | undefined {
+  return Object.values(slice.qrPayments).find((payment) => {
+    if (payment.owner !== owner || payment.orderNumber !== orderNumber) return false;
+    const drawn = Object.values(slice.gatewayQrs).filter((qr) => qr.paymentId === payment.id);
+    return drawn.length === 0 || drawn.some((qr) => qr.status === 'pending');
+  });
+}
+
+/** The gateway's QR of that payment id, amount and currency that waits for the bank app. */
+export function pendingGatewayQr(
+  slice: PaymentSlice,
+  paymentId: string,
+  amount: number,
+  currency: string,
+): GatewayQrState | undefined {
+  return Object.values(slice.gatewayQrs).find(
+    (qr) =>
+      qr.paymentId === paymentId &&
+      qr.amount === amount &&
+      qr.currency === currency &&
+      qr.status === 'pending',
+  );
+}

@@ -5,7 +5,7 @@ import { commerceBackend } from '../../commerce/commerce_backend';
 import { orderGrandTotal } from '../../commerce/commerce_orders';
 import { authenticatedUser } from '../../identity/authenticated_user';
 import { kbankBackend } from '../../kbank/kbank_backend';
-import { nextId } from '../../kbank/payment_slice';
+import { nextId, pendingQrPayment } from '../../kbank/payment_slice';
 import { ownOrder, settleOrder } from '../../kbank/settlement';
 import { CHARGE_REFUSED } from '../../kbank/test_cards';
 import type { Backend } from '../../state';
@@ -17,7 +17,8 @@ const QrPaymentRequestSchema = z.object({ order_number: z.string() });
 
 /**
  * The payment service: charges the customer's own pending order with a card token, or opens a
- * QR payment for it. It settles the order itself; a paid order is never charged again.
+ * QR payment for it, the same one while it can still be paid. It settles the order itself; a paid
+ * order is never charged again.
  */
 export const paymentBackend: Backend<null> = {
   key: 'payment',
@@ -80,20 +81,25 @@ export const paymentBackend: Backend<null> = {
       if (!order) return restError(c, 404, 'payment-order_not_found');
       if (order.status !== 'pending') return restError(c, 409, 'payment-order_already_paid');
       const data = state.slice(kbankBackend);
-      const id = nextId(data, 'qrpay');
-      const amount = orderGrandTotal(order);
-      data.qrPayments[id] = {
-        id,
-        orderNumber: order.number,
-        owner: user.sub,
-        amount,
-        currency: 'THB',
-      };
-      state.save();
+      // A reload or a second screen asks again: the QR that may already be in a bank app stays
+      // the only one, or the customer could pay the order twice.
+      let payment = pendingQrPayment(data, user.sub, order.number);
+      if (!payment) {
+        const id = nextId(data, 'qrpay');
+        payment = {
+          id,
+          orderNumber: order.number,
+          owner: user.sub,
+          amount: orderGrandTotal(order),
+          currency: 'THB',
+        };
+        data.qrPayments[id] = payment;
+        state.save();
+      }
       return c.json({
-        amount,
-        currency: 'THB',
-        id,
+        amount: payment.amount,
+        currency: payment.currency,
+        id: payment.id,
         transaction_state: 'Initialized',
         status: 'pending',
         failure_message: '',
