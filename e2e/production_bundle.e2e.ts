@@ -54,6 +54,10 @@ test.describe('the first load of the home screen', () => {
     ['the game page', '(not an address)'],
     // The model store's path: the detector starts after start-up, from a chunk of its own.
     ['the receipt detector', '/ml-models/receipt-detector.json'],
+    // Paths of the core REST services that only their areas call: each is built by its area.
+    ['the parking service', '/v1/parking/tickets-info'],
+    ['the reward service', '/{language}/v2/rewards'],
+    ['the receipt documents service', '/v1/documents/receipts'],
   ];
   for (const [what, marker] of laterAreas) {
     test(`holds none of ${what}, which load with their first screen`, () => {
