@@ -54,7 +54,23 @@ test.describe('the first load of the home screen', () => {
     ['the game page', '(not an address)'],
     // The model store's path: the detector starts after start-up, from a chunk of its own.
     ['the receipt detector', '/ml-models/receipt-detector.json'],
+    // Paths of the core REST services that only their areas call: each is built by its area.
+    ['the parking service', '/v1/parking/tickets-info'],
+    ['the reward service', '/{language}/v2/rewards'],
+    ['the receipt documents service', '/v1/documents/receipts'],
   ];
+  test("runs the app's start-up from a chunk apart from the entry, fetched beside it", () => {
+    // The locator set-up's log text: the app's own modules evaluate in a task after the
+    // framework's, not in one long task with it.
+    const marker = 'The home banners were not asked for ahead';
+    const entry = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
+    expect(entry).toBeDefined();
+    expect(readFileSync(join(root, entry!.replace(/^\//, '')), 'utf8').includes(marker)).toBe(
+      false,
+    );
+    expect(firstLoad.some((code) => code.includes(marker))).toBe(true);
+  });
+
   for (const [what, marker] of laterAreas) {
     test(`holds none of ${what}, which load with their first screen`, () => {
       expect(everything.some((code) => code.includes(marker))).toBe(true);

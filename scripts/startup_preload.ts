@@ -11,6 +11,8 @@ type OutputChunk = Rollup.OutputChunk;
  * content, as paths under the project (a package by its folder under node_modules).
  */
 export const STARTUP_MODULES: ReadonlyArray<string> = [
+  // The app's own code, which the entry imports as its first step.
+  'src/app/app_start.ts',
   // The key-value store's browser half, which the capacitor core loads as the preferences are
   // first read.
   'node_modules/@capacitor/preferences/',

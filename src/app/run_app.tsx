@@ -1,41 +1,40 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 
-import { AppViewModel } from '@/app/app_view_model';
-import { initializeApp } from '@/app/initialize_app';
-import { preloadFirstScreenPages } from '@/app/router/first_screen_pages';
 import { getLogger } from '@/base/logger/logger';
 import { locator } from '@/base/locator/locator';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { appTitle } from '@/base/flavor/flavor_config';
 import { resolveAppLocale } from '@/base/l10n/app_locales';
 import { S } from '@/generated/l10n';
 import { FirstFrame } from '@/app/first_frame/first_frame';
 import { drawnFirstFrame, type FirstFrameVariant } from '@/app/first_frame/first_frame_variant';
-import { HalvoraApp } from './halvora_app';
 import '@/app/fonts/halvora_fonts.css';
 
 /** The entry: start-up runs while the native splash stays up, then the root view takes over. */
 export async function runApp(): Promise<void> {
   document.title = appTitle;
-  // Test hooks ship only in development builds: the constant drops this import from production.
-  // Their chunk loads beside the start-up and is installed where it always was, before the render.
-  const devHooks = __HALVORA_FLAVOR__ === 'dev' ? import('@/app/dev/dev_hooks') : null;
-  // Held until it is awaited below, so a failed load is not also reported as unhandled meanwhile.
-  devHooks?.catch(() => {});
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  const starting = initializeApp();
+  // The app's code is a chunk of its own, fetched beside the entry: it runs in a task after the
+  // entry's, and the frame's hydration starts meanwhile.
+  const app = import('./app_start');
+  // Test hooks ship only in development builds: the constant drops them from production. Their
+  // chunk loads beside the start-up and is installed where it always was, before the render.
+  const devHooks = __HALVORA_FLAVOR__ === 'dev' ? app.then((module) => module.devHooks?.()) : null;
+  // Held until it is awaited below, so a failed load is not also reported as unhandled meanwhile.
+  devHooks?.catch(() => {});
+  const starting = app.then((module) => module.initializeApp());
   const drawn = drawnFirstFrame(document);
   const { root, hydrated } = await takeOverFirstFrame(container, drawn);
   const started = await starting;
+  const { AppViewModel, HalvoraApp, PreferenceProvider, preloadFirstScreenPages } = await app;
   // Loaded beside the texts; a page that fails here loads again as it is opened.
   const firstPages = preloadFirstScreenPages(locator.get(PreferenceProvider)).catch(
     (error: unknown) => getLogger('runApp').error('The first pages did not load', error),
   );
   // The first screen shows its texts, never their keys.
   await locator.get(AppViewModel).ready;
-  if (devHooks) (await devHooks).installDevHooks();
+  if (devHooks) (await devHooks)?.installDevHooks();
   await firstPages;
   // As a transition the first render yields to the browser every few milliseconds, so a tap on
   // the first screen is never held up by the whole tree's rendering.

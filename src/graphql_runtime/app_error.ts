@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import { isAxiosError, isCancel } from './axios_guards';
 
 /**
  * Why a call failed, for every client: no answer (`transport`), no answer in time (`timeout`), a

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '@/graphql_runtime/axios_guards';
 
 import { ApiError } from '@/base/model/api_error';
 import type { AppError } from '@/base/model/app_error';

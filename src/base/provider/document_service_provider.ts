@@ -4,7 +4,7 @@ import {
 } from '@/base/model/request/receipt/upload_receipt_meta_request';
 import type { ReceiptInfo, ReceiptPaginate } from '@/base/model/response/receipt/receipt_info';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import type { DocumentService, MultipartFile } from '@/base/service/document_service';
+import { DocumentService, type MultipartFile } from '@/base/service/document_service';
 import { bearer } from '@/base/service/rest_client';
 import { toApiError } from '@/base/service/to_api_error';
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
@@ -29,7 +29,10 @@ export class DocumentServiceProvider {
     private readonly deviceConfig: Pick<DeviceConfigProvider, 'deviceId'>,
     private readonly preferences: Pick<PreferenceProvider, 'language'>,
   ) {
-    this.service = networking.documentService;
+    this.service = new DocumentService(
+      networking.nvnDioProvider.dioWithErrorHandle,
+      networking.baseUrl,
+    );
   }
 
   private get authorization(): string {

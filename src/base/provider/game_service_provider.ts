@@ -1,5 +1,6 @@
 import type { GameUrlResponse } from '@/base/model/response/game_url_response';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { GameService } from '@/base/service/game_service';
 import { bearer } from '@/base/service/rest_client';
 import { toApiError } from '@/base/service/to_api_error';
 import { isPathSlug, notAPathSlug } from '@/base/validator/path_slug';
@@ -10,11 +11,18 @@ import type { UserProfileProvider } from './user_profile_provider';
 
 /** The game service with the signed-in user's bearer token and the app language. */
 export class GameServiceProvider {
+  private readonly service: GameService;
+
   constructor(
-    private readonly networking: CoreServiceNetworkingProvider,
+    networking: CoreServiceNetworkingProvider,
     private readonly userProfile: Pick<UserProfileProvider, 'currentUserProfile'>,
     private readonly preferences: Pick<PreferenceProvider, 'language'>,
-  ) {}
+  ) {
+    this.service = new GameService(
+      networking.nvnDioProvider.dioWithErrorHandle,
+      networking.baseUrl,
+    );
+  }
 
   /**
    * The address issued for one game at one mall. Slugs that are not plain path segments are
@@ -25,7 +33,7 @@ export class GameServiceProvider {
       return ResultWrapper.error(notAPathSlug());
     }
     try {
-      return await this.networking.gameService.gameUrl(
+      return await this.service.gameUrl(
         bearer(this.userProfile.currentUserProfile?.accessToken),
         this.preferences.language,
         gameSlug,

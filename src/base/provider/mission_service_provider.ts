@@ -1,5 +1,6 @@
 import type { MissionRanking, MissionRankingPaginate } from '@/base/model/mission/mission_ranking';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import { MissionService } from '@/base/service/mission_service';
 import { bearer } from '@/base/service/rest_client';
 
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
@@ -15,12 +16,19 @@ export const MISSION_RANKING_SIZE = 5;
  * app language as the first path segment. Keeps no state of its own.
  */
 export class MissionServiceProvider {
+  private readonly service: MissionService;
+
   constructor(
-    private readonly networking: CoreServiceNetworkingProvider,
+    networking: CoreServiceNetworkingProvider,
     private readonly userProfile: Pick<UserProfileProvider, 'currentUserProfile'>,
     private readonly preferences: Pick<PreferenceProvider, 'language'>,
     private readonly dates: Pick<DateProvider, 'toISO8601DateTime'>,
-  ) {}
+  ) {
+    this.service = new MissionService(
+      networking.nvnDioProvider.dioWithErrorHandle,
+      networking.baseUrl,
+    );
+  }
 
   private get authorization(): string {
     return bearer(this.userProfile.currentUserProfile?.accessToken);
@@ -28,21 +36,17 @@ export class MissionServiceProvider {
 
   /** The first leaderboard page of the mission. */
   missionRanking(slug: string): Promise<ResultWrapper<MissionRankingPaginate>> {
-    return this.networking.missionService.missionRanking(
-      this.authorization,
-      this.preferences.language,
-      slug,
-      { page: 1, size: MISSION_RANKING_SIZE },
-    );
+    return this.service.missionRanking(this.authorization, this.preferences.language, slug, {
+      page: 1,
+      size: MISSION_RANKING_SIZE,
+    });
   }
 
   /** The signed-in user's standing from `from` to `to`. */
   userMissionRanking(slug: string, from: Date, to: Date): Promise<ResultWrapper<MissionRanking>> {
-    return this.networking.missionService.userMissionRanking(
-      this.authorization,
-      this.preferences.language,
-      slug,
-      { from: this.dates.toISO8601DateTime(from), to: this.dates.toISO8601DateTime(to) },
-    );
+    return this.service.userMissionRanking(this.authorization, this.preferences.language, slug, {
+      from: this.dates.toISO8601DateTime(from),
+      to: this.dates.toISO8601DateTime(to),
+    });
   }
 }

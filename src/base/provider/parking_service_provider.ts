@@ -12,7 +12,7 @@ import type { ParkingTvxQr } from '@/base/model/response/parking/parking_tvx_qr'
 import type { ParkingVerifyRequest } from '@/base/model/response/parking/parking_verify_request';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { CarCalls } from '@/base/service/car_operations';
-import type { ParkingService } from '@/base/service/parking_service';
+import { ParkingService } from '@/base/service/parking_service';
 import { bearer } from '@/base/service/rest_client';
 import { toApiError } from '@/base/service/to_api_error';
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
@@ -50,7 +50,10 @@ export class ParkingServiceProvider {
     private readonly remoteConfig: Pick<RemoteConfigProvider, 'enableParking'>,
     private readonly customerCars: CarCalls,
   ) {
-    const service = networking.parkingService;
+    const service = new ParkingService(
+      networking.nvnDioProvider.dioWithErrorHandle,
+      networking.baseUrl,
+    );
     this.service = service;
     this.parkingCars = {
       userCars: () => service.userCars(this.authorization),

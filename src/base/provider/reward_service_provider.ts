@@ -13,7 +13,7 @@ import type { RewardItem, RewardPagination, RewardRedeem } from '@/base/model/re
 import type { RewardQuotaPagination } from '@/base/model/response/reward_quota';
 import type { StampArchived, UserStampBookPagniate } from '@/base/model/response/user_stamp_book';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import type { RewardService } from '@/base/service/reward_service';
+import { RewardService } from '@/base/service/reward_service';
 import { bearer } from '@/base/service/rest_client';
 import { toApiError } from '@/base/service/to_api_error';
 import { isPathSlug, notAPathSlug } from '@/base/validator/path_slug';
@@ -55,16 +55,19 @@ export interface BookingListFilter {
  * slug (empty when none is chosen). Keeps no state of its own.
  */
 export class RewardServiceProvider {
+  private readonly service: RewardService;
+
   constructor(
-    private readonly networking: CoreServiceNetworkingProvider,
+    networking: CoreServiceNetworkingProvider,
     private readonly userProfile: Pick<UserProfileProvider, 'currentUserProfile'>,
     private readonly mallConfig: Pick<MallConfigProvider, 'currentMallSlug'>,
     private readonly preferences: Pick<PreferenceProvider, 'language'>,
     private readonly dates: Pick<DateProvider, 'toISO8601DateTime'>,
-  ) {}
-
-  private get service(): RewardService {
-    return this.networking.rewardService;
+  ) {
+    this.service = new RewardService(
+      networking.nvnDioProvider.dioWithErrorHandle,
+      networking.baseUrl,
+    );
   }
 
   private get authorization(): string {

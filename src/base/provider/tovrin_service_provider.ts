@@ -2,7 +2,7 @@ import type { TovrinTransactionPagination } from '@/base/model/response/tovrin_t
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { QueryParams } from '@/base/service/query_string';
 import { bearer } from '@/base/service/rest_client';
-import type { TovrinService } from '@/base/service/tovrin_service';
+import { TovrinService } from '@/base/service/tovrin_service';
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
 import type { UserProfileProvider } from './user_profile_provider';
 
@@ -17,7 +17,10 @@ export class TovrinServiceProvider {
     networking: CoreServiceNetworkingProvider,
     private readonly userProfileProvider: Pick<UserProfileProvider, 'currentUserProfile'>,
   ) {
-    this.service = networking.tovrinService;
+    this.service = new TovrinService(
+      networking.nvnDioProvider.dioWithErrorHandle,
+      networking.baseUrl,
+    );
   }
 
   tovrinTransactionList(

@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import { isAxiosError, isCancel } from '@/graphql_runtime/axios_guards';
 
 import { ApiError } from '@/base/model/api_error';
 import { apiErrorJsonFor } from '@/base/interceptor/dio_status_interceptor';

@@ -1,0 +1,15 @@
+// The app's own start-up and root view: loaded by the entry as a chunk of its own (preloaded
+// beside it), so that evaluating the app's modules is a task apart from evaluating the framework
+// and hydrating the drawn frame, rather than one long task with them.
+export { AppViewModel } from '@/app/app_view_model';
+export { initializeApp } from '@/app/initialize_app';
+export { preloadFirstScreenPages } from '@/app/router/first_screen_pages';
+export { PreferenceProvider } from '@/base/provider/preference_provider';
+export { HalvoraApp } from './halvora_app';
+
+/**
+ * The test hooks of a development build, imported from this chunk so that the app's modules they
+ * read stay in it rather than in chunks of their own; none in production.
+ */
+export const devHooks =
+  __HALVORA_FLAVOR__ === 'dev' ? () => import('@/app/dev/dev_hooks') : undefined;
