@@ -3,12 +3,12 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { carBackend } from '../../sandbox/rest/car/car_backend';
 import { carRecord } from '../../sandbox/rest/car/car_records';
 import { seededCustomerIds } from '../../sandbox/rest/customer/customer_seed';
-import { documentBackend } from '../../sandbox/rest/document/document_backend';
 import { carParkSeed } from '../../sandbox/rest/parking/car_park_seed';
 import { parkingBackend } from '../../sandbox/rest/parking/parking_backend';
 import { rewardBackend } from '../../sandbox/rest/reward/reward_backend';
 import type { SandboxState } from '../../sandbox/state';
 
+import { plantAcceptedReceipt } from './cases/planted_receipt';
 import { fieldsOf, holdsWhole } from './field_values';
 import { CaseTally, type PromiseResult } from './promise_result';
 import { enterSmsCode, openApp, type SecSession } from './sec_session';
@@ -161,27 +161,12 @@ function plantMallRecords(state: SandboxState): ReadonlyArray<string> {
     }),
   );
   const receiptId = 'RSEC700001';
-  state.slice(documentBackend).receipts.push({
+  plantAcceptedReceipt(state, {
     id: 'doc_sec_0001',
-    user_uuid: customer,
-    status: 'accepted',
-    shop_name: 'Siam Coffee House',
-    shop_address: '',
-    shop_branch: 'NVS',
-    shop_telephone: '',
-    shop_tax_id: '',
-    subtotal: 100,
-    discount: 0,
-    vat_percent: 7,
-    vat_amount: 7,
-    grand_total: 107,
-    paid_total: 107,
-    receipt_id: receiptId,
-    receipt_lines: [],
-    reason: '',
-    receipt_timestamp: now.toISOString(),
-    recorded_at: now.toISOString(),
-    created_at_missing: false,
+    customer,
+    receiptId,
+    shopName: 'Siam Coffee House',
+    at: now,
   });
   const rewards = state.slice(rewardBackend);
   const coupon = rewards.coupons.find((c) => c.customer_id === customer && c.type === 'coupon');

@@ -5,7 +5,7 @@ import {
   BILLING_BODY_KEYS,
   SHIPPING_BODY_KEYS,
 } from '../../../sandbox/rest/customer/address_records';
-import { documentBackend } from '../../../sandbox/rest/document/document_backend';
+import { plantAcceptedReceipt } from './planted_receipt';
 import { enrollmentBackend } from '../../../sandbox/rest/enrollment/enrollment_backend';
 import { INBOX_TOPICS } from '../../../sandbox/rest/inbox/inbox_records';
 import { mallBackend } from '../../../sandbox/rest/mall/mall_backend';
@@ -547,28 +547,12 @@ const CODE_RECORDS: ReadonlyArray<VictimRecord> = [
     // The victim's scanned receipt, planted as the document service keeps one.
     seed: async ({ state, customerId }) => {
       const receiptId = `RV${unique().toUpperCase()}`;
-      const now = state.now().toISOString();
-      state.slice(documentBackend).receipts.push({
+      plantAcceptedReceipt(state, {
         id: `doc_victim_${unique()}`,
-        user_uuid: customerId,
-        status: 'accepted',
-        shop_name: 'Victim Coffee',
-        shop_address: '',
-        shop_branch: 'NVS',
-        shop_telephone: '',
-        shop_tax_id: '',
-        subtotal: 100,
-        discount: 0,
-        vat_percent: 7,
-        vat_amount: 7,
-        grand_total: 107,
-        paid_total: 107,
-        receipt_id: receiptId,
-        receipt_lines: [],
-        reason: '',
-        receipt_timestamp: now,
-        recorded_at: now,
-        created_at_missing: false,
+        customer: customerId,
+        receiptId,
+        shopName: 'Victim Coffee',
+        at: state.now(),
       });
       return {
         path: '/rest/v1/documents/receipts/me?page=1&size=50',
