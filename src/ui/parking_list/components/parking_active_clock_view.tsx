@@ -8,6 +8,7 @@ import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { nvnFontFamily } from '@/base/widget/kit/theme/app_type_scale';
 
 import {
+  BUBBLE_LABEL_HEIGHT,
   bubbleLayout,
   hourHandAngle,
   ringArc,
@@ -281,7 +282,7 @@ export function ParkingTooltipView({
     const w3 = ctx.measureText(postfix).width;
     ctx.font = bold;
     const w2 = ctx.measureText(hours).width;
-    const h = 21;
+    const h = BUBBLE_LABEL_HEIGHT;
     const layout = bubbleLayout(outerSize, entryAngle, w1 + w2 + w3, h);
     const { bubble, stem, tipCentre, marker, placement } = layout;
     ctx.fillStyle = schemeColor(theme, 'primary');

@@ -101,6 +101,19 @@ export function bubblePlacement(entryAngle: number): {
   return { placement, side };
 }
 
+/** The free-hour label's height as the bubble draws it. */
+export const BUBBLE_LABEL_HEIGHT = 21;
+
+/**
+ * How far the free-hour bubble rises above the dial's own box: an entry near twelve puts it above
+ * the marker, where it would cover what stands over the dial (the plate) unless room is made.
+ */
+export function bubbleRiseAbove(outerSize: number, entryAngle: number): number {
+  // The layout's points are from the dial's centre.
+  const { top } = bubbleLayout(outerSize, entryAngle, 0, BUBBLE_LABEL_HEIGHT).bubble;
+  return Math.max(0, -(top + outerSize / 2));
+}
+
 /** The free-hour bubble for a label of w × h. */
 export function bubbleLayout(
   outerSize: number,

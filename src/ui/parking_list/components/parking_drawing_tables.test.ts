@@ -5,6 +5,7 @@ import { parkingMoneyText } from '@/base/model/parking/parking_money_text';
 
 import {
   bubbleLayout,
+  bubbleRiseAbove,
   dialAngle,
   markerPoint,
   ringEndPoint,
@@ -54,6 +55,21 @@ describe('the dial', () => {
   ] as const)('a ring of %i from %i° over a share of %d ends at %o', (size, start, share, end) => {
     expect(round(ringEndPoint(size, start, share))).toEqual(end);
     expect(ringRadius(size)).toBe(size / 2 - 6);
+  });
+
+  it.each([
+    // hour, minute: an entry near twelve lifts the bubble over the dial's top; elsewhere it stays in
+    [22, 36, true],
+    [0, 0, true],
+    [14, 30, false],
+    [6, 0, false],
+    [9, 30, false],
+  ] as const)('an entry at %i:%i makes room above the dial: %s', (h, m, rises) => {
+    const angle = dialAngle(bangkokInstant(2026, 2, 5, h, m));
+    const rise = bubbleRiseAbove(224, angle);
+    expect(rise > 0).toBe(rises);
+    // The room made is what the bubble needs: its top then meets the dial's box.
+    if (rises) expect(bubbleLayout(224, angle, 0, 21).bubble.top + 112 + rise).toBeCloseTo(0);
   });
 
   it('keeps Bangkok hours on a device in another zone', () => {
