@@ -87,7 +87,12 @@ test('a later page that fails keeps the list and offers Retry, which loads it on
   await openHistory(page, request, MANY);
   await scrollToEnd(page);
   await expect.poll(() => pagesAsked(request)).toContain('2');
-  await expect(page.getByTestId('tovrin-transaction-item-19')).toBeAttached();
+  // A first page that barely fills the screen asks the second by itself, maybe before the first
+  // scroll had rows to move: the list is taken to its end again once they are there.
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(page.getByTestId('tovrin-transaction-item-19')).toBeAttached({ timeout: 1000 });
+  }).toPass();
   await request.post('/__faults', { data: { path: TRANSACTIONS, status: 500 } });
   await scrollToEnd(page);
   await expect(page.getByTestId('snackbar-message')).toHaveText(
