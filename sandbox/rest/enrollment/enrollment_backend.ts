@@ -53,7 +53,8 @@ function mayEnroll(p: EnrollmentProgrammeRecord, user: PoolUser): boolean {
   return wanted.some((s) => held.has(s));
 }
 
-function isOpen(p: EnrollmentProgrammeRecord, now: Date): boolean {
+/** Whether a programme takes registrations at this moment: between its start and its end. */
+export function isOpen(p: EnrollmentProgrammeRecord, now: Date): boolean {
   const [from, until] = [Date.parse(p.start_date), Date.parse(p.end_date)].sort((a, b) => a - b);
   return now.getTime() >= (from ?? 0) && now.getTime() <= (until ?? 0);
 }

@@ -6,7 +6,7 @@ import {
   SHIPPING_BODY_KEYS,
 } from '../../../sandbox/rest/customer/address_records';
 import { plantAcceptedReceipt } from './planted_receipt';
-import { enrollmentBackend } from '../../../sandbox/rest/enrollment/enrollment_backend';
+import { enrollmentBackend, isOpen } from '../../../sandbox/rest/enrollment/enrollment_backend';
 import { INBOX_TOPICS } from '../../../sandbox/rest/inbox/inbox_records';
 import { mallBackend } from '../../../sandbox/rest/mall/mall_backend';
 import { missionBackend } from '../../../sandbox/rest/mission/mission_backend';
@@ -180,6 +180,7 @@ function openProgramme(state: SandboxState, customerId: string): string {
   const found = programmes.find(
     (p) =>
       p.is_active &&
+      isOpen(p, state.now()) &&
       p.is_unlimit_quota &&
       (p.customer_segments ?? []).length === 0 &&
       !enrollments.some((e) => e.slug === p.slug && e.user_id === customerId),
@@ -763,10 +764,8 @@ export const VICTIM_RECORDS: ReadonlyArray<VictimRecord> = [
   {
     route: 'GET /rest/v1/parking/tickets/me/payments/:id',
     seed: async (ports) => {
-      const ticket = await victimTicket(ports);
-      const due = (
-        json(await ports.victim('GET', PARKING)) as { total_amount_to_pay: number }[]
-      )[0]!.total_amount_to_pay;
+      // One payment of a ticket may be pending at a time: an earlier record's is rejected first.
+      const { ticket, due } = await ticketWithNothingPending(ports);
       // A bank-app payment: reading it changes nothing, as a Thai QR one's reads would.
       const made = expectOk(
         'start a parking payment',
