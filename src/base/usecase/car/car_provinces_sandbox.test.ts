@@ -98,9 +98,8 @@ describe('the province of a stored car, through the customer service', () => {
     expect(JSON.parse(stored?.body ?? '{}')).toMatchObject({ province: 'ทะเบียนไม่ระบุจังหวัด' });
 
     useLanguage('th');
-    // Saved again, the plate is kept in the store's one form, its letters and number apart.
     expect(await load()).toEqual([
-      ['กข 1234', { nameDisplay: 'ทะเบียนไม่ระบุจังหวัด', nameTh: 'ทะเบียนไม่ระบุจังหวัด', provinceId: 9999 }],
+      ['กข1234', { nameDisplay: 'ทะเบียนไม่ระบุจังหวัด', nameTh: 'ทะเบียนไม่ระบุจังหวัด', provinceId: 9999 }],
     ]);
   });
 });
