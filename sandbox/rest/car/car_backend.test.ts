@@ -46,9 +46,9 @@ const refusal = async (answer: Promise<{ status: number; json: { detail?: string
 describe('the car store of both services', () => {
   it('answers the same car on the parking and the customer service', async () => {
     const added = await call('POST', CUSTOMER_CARS, newcomer, request({ brand: 'Honda' }));
-    // Kept in its one form, one space between its letters and its number.
+    // Kept in its one form, without the space.
     expect(added.json).toMatchObject({
-      license_no: '5กข 5555',
+      license_no: '5กข5555',
       brand: 'Honda',
       auto_parking: false,
     });
@@ -149,7 +149,7 @@ describe('the car store of both services', () => {
     const again = await call('POST', `${PARKING_CARS}/verification`, parked, verify('big-fee'));
     expect(again.json).toMatchObject({ id: 'car_seed_0110', auto_parking: true });
     expect(verified.json).toMatchObject({
-      license_no: '1กข 0001',
+      license_no: '1กข0001',
       province: BANGKOK,
       auto_parking: true,
     });
@@ -203,14 +203,14 @@ describe('the car store of both services', () => {
       expect((await call('GET', PARKING_CARS, newcomer)).json).toEqual([own.json]);
     });
 
-    it('stores a plate sent in full-width digits and odd spaces in its one form', async () => {
+    it('stores a plate sent in full-width digits and spaces as the app sends it', async () => {
       const added = await call(
         'POST',
         PARKING_CARS,
         newcomer,
-        request({ license_no: ' \uff15กข5555\u00a0' }),
+        request({ license_no: ' \uff15กข\u00a05555 ' }),
       );
-      expect(added.json.license_no).toBe('5กข 5555');
+      expect(added.json.license_no).toBe('5กข5555');
     });
   });
 });
