@@ -47,7 +47,8 @@ describe('the car calls', () => {
     const { parking } = await provider(on);
     expect((await parking.userCars()).getOrNull()).toEqual([]);
     const added = (await parking.addCarLicense(plate())).getOrNull();
-    expect(added).toMatchObject({ license_no: '5กข 5555', brand: 'Honda', auto_parking: false });
+    // The car store keeps a plate in its one form, without the space it was typed with.
+    expect(added).toMatchObject({ license_no: '5กข5555', brand: 'Honda', auto_parking: false });
     const id = added?.id ?? '';
     const edited = await parking.updateCarLicense(plate({ id, model: 'Jazz' }));
     expect(edited.getOrNull()).toMatchObject({ id, model: 'Jazz' });
