@@ -1,5 +1,3 @@
-import type { ComponentType, ReactNode } from 'react';
-
 import {
   addressesArea,
   articleDetailArea,
@@ -19,19 +17,14 @@ import {
 } from '@/app/locator/area_registrations';
 import { splashViewModel } from '@/app/locator/register_app_shell';
 import { locator } from '@/base/locator/locator';
-import { lazyNamed, type LazyNamedComponent } from '@/base/navigator/lazy_named';
+import { lazyNamed } from '@/base/navigator/lazy_named';
 import { materialPage } from '@/base/navigator/route_page';
-import {
-  RouteTable,
-  optionalArguments,
-  requiredArguments,
-  type RecordType,
-  type RouteDefinition,
-} from '@/base/navigator/route_table';
+import { RouteTable, type RouteDefinition } from '@/base/navigator/route_table';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
+import { lazyScreen, none, optionalRoute, plainRoute, withIconGlyphs } from './route_entries';
 import { loadIconGlyphs } from '@/base/widget/kit/dialog/use_icon_glyphs';
 import { scanScreens } from './scan_screen_chunk';
 import { SplashScreenView } from '@/ui/splash/splash_screen_view';
@@ -105,87 +98,6 @@ import { orderRoutes } from './order_routes';
 import { shoppingRoutes } from './shopping_routes';
 import { Routes } from '@/base/navigator/routes/routes';
 
-interface PageOptions {
-  readonly fullscreenDialog?: boolean;
-  readonly fullWidth?: boolean;
-}
-
-/** A route whose page cannot be built without its record. */
-export function requiredRoute<A>(
-  path: string,
-  viewName: string,
-  type: RecordType<A>,
-  view: (args: A) => ReactNode,
-  options: PageOptions = {},
-): RouteDefinition {
-  return {
-    path,
-    viewName,
-    build: (data) => {
-      const args = requiredArguments(data, type);
-      return materialPage(() => view(args), options);
-    },
-  };
-}
-
-/** A route whose default record stands in when the request carries none. */
-export function optionalRoute<A>(
-  path: string,
-  viewName: string,
-  type: RecordType<A>,
-  defaults: () => A,
-  view: (args: A) => ReactNode,
-  options: PageOptions = {},
-): RouteDefinition {
-  return {
-    path,
-    viewName,
-    build: (data) => {
-      const args = optionalArguments(data, type, defaults);
-      return materialPage(() => view(args), options);
-    },
-  };
-}
-
-/** A route that takes no record. */
-export function plainRoute(
-  path: string,
-  viewName: string,
-  view: () => ReactNode,
-  options: PageOptions = {},
-): RouteDefinition {
-  return { path, viewName, build: () => materialPage(view, options) };
-}
-
-/**
- * A screen of the table that loads as a chunk of its own: `view` is its export in the module that
- * `load` gives, `props` builds its props from the route's record. Without `defaults` a request
- * must carry the record; with it, the default stands in.
- */
-interface LazyScreen<K extends string, P extends object, A> {
-  readonly path: string;
-  readonly view: K;
-  readonly load: () => Promise<Readonly<Record<K, ComponentType<P>>>>;
-  readonly args: RecordType<A>;
-  readonly defaults?: () => NoInfer<A>;
-  readonly props: (args: NoInfer<A>) => NoInfer<P>;
-  readonly options?: PageOptions;
-}
-
-function lazyScreen<K extends string, P extends object, A>(
-  screen: LazyScreen<K, P, A>,
-): RouteDefinition & { readonly View: LazyNamedComponent<P> } {
-  const View = lazyNamed(screen.load, screen.view);
-  const draw = (args: A) => <View {...screen.props(args)} />;
-  const route =
-    screen.defaults === undefined
-      ? requiredRoute(screen.path, screen.view, screen.args, draw, screen.options)
-      : optionalRoute(screen.path, screen.view, screen.args, screen.defaults, draw, screen.options);
-  return { ...route, View };
-}
-
-const none = () => ({});
-
 // The screens of several routes that load as one chunk beside their area's registrations.
 const addressScreens = () => withArea(import('./address_screens'), addressesArea());
 const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensArea());
@@ -202,11 +114,6 @@ const ScanReceiptGuidePage = lazyNamed(
   () => receiptCaptureScreens().then(({ ScanReceiptGuidePage }) => ({ ScanReceiptGuidePage })),
   'ScanReceiptGuidePage',
 );
-/** Screens that draw glyphs from their first frame load the icon table with their chunk. */
-async function withIconGlyphs<T>(screens: Promise<T>): Promise<T> {
-  const [module] = await Promise.all([screens, loadIconGlyphs()]);
-  return module;
-}
 const couponScreens = () => withIconGlyphs(withArea(import('./coupon_screens'), couponsArea()));
 const missionScreens = () => withIconGlyphs(withArea(import('./mission_screens'), missionsArea()));
 const bookingScreens = () => withArea(import('./booking_screens'), bookingsArea());

@@ -6,7 +6,7 @@ import {
   OrderPickUpViewArguments,
   OrderViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
-import { optionalRoute, requiredRoute } from './app_router';
+import { optionalRoute, requiredRoute } from './route_entries';
 import { Routes } from '@/base/navigator/routes/routes';
 
 const OrderView = lazyNamed(

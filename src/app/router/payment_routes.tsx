@@ -7,7 +7,7 @@ import {
   PaymentRedirectViewArguments,
   ThankyouPageViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
-import { requiredRoute } from './app_router';
+import { requiredRoute } from './route_entries';
 import { Routes } from '@/base/navigator/routes/routes';
 
 // The payment screens load as one chunk, with the factory that builds them.

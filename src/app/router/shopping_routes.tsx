@@ -7,7 +7,7 @@ import {
   ShopListViewArguments,
   ShoppingCampaignViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
-import { requiredRoute } from './app_router';
+import { requiredRoute } from './route_entries';
 import { Routes } from '@/base/navigator/routes/routes';
 
 // The screens' cart button comes with their chunk, beside the cart's registrations, so it draws
