@@ -1,4 +1,5 @@
-import { cartArea, couponsArea, withArea, rewardsArea } from '@/app/locator/area_registrations';
+import { couponsArea, withArea, rewardsArea } from '@/app/locator/area_registrations';
+import { cartArea } from '@/app/cart/cart_area';
 import { locator } from '@/base/locator/locator';
 import { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
@@ -41,7 +42,7 @@ const ProductDetailBottomSheetEntry = lazyNamed(
 
 // The cart's chooser loads beside the cart's registrations.
 const DeliveryOptionSheet = lazyNamed(
-  () => withArea(import('@/app/router/cart_screens'), cartArea()),
+  () => withArea(import('@/app/cart/cart_screens'), cartArea()),
   'DeliveryOptionSheet',
 );
 

@@ -60,14 +60,14 @@ import {
   parkingArea,
   parkingTabArea,
   carsArea,
-  paymentArea,
   profileArea,
   shoppingArea,
   signInScreensArea,
   withArea,
 } from './area_registrations';
+import { paymentArea } from '@/app/cart/cart_area';
 import { ParkingTabScreenFactory } from './parking_tab_screen_factory';
-import { registerCart } from './register_cart';
+import { registerCart } from '@/app/cart/register_cart';
 import { MissionScreenFactory } from './mission_screen_factory';
 import { BookingScreenFactory } from './booking_screen_factory';
 import { GameScreenFactory } from './register_games';

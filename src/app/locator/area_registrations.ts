@@ -44,10 +44,6 @@ export async function withArea<T>(
 export const profileArea = (): Promise<AreaRegister> =>
   import('./register_profile').then((module) => module.registerProfile);
 
-/** The payment screens: the gateway and payment service clients and the payment use cases. */
-export const paymentArea = (): Promise<AreaRegister> =>
-  import('./register_payment').then((module) => module.registerPayment);
-
 /** The address books and the addresses an order shows. */
 export const addressesArea = (): Promise<AreaRegister> =>
   import('./register_addresses').then((module) => module.registerAddresses);
@@ -79,10 +75,6 @@ export const parkingTabArea = (): Promise<AreaRegister> =>
 /** The user's car: the car use cases and the car screens, with the parking area they read. */
 export const carsArea = (): Promise<AreaRegister> =>
   import('./register_cars').then((module) => module.registerCars);
-
-/** The cart's use cases and repository, which the cart buttons of other screens read. */
-export const cartArea = (): Promise<AreaRegister> =>
-  import('./register_cart').then((module) => module.registerCart);
 
 /**
  * The programme detail and history and the loyalty transaction screens, with the enrollment

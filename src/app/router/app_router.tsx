@@ -1,7 +1,6 @@
 import {
   addressesArea,
   articleDetailArea,
-  cartArea,
   bookingsArea,
   enrollmentScreensArea,
   gamesArea,
@@ -34,9 +33,6 @@ import {
   AddShippingAddressViewArguments,
   BillingAddressListViewArguments,
   ShippingAddressListViewArguments,
-  CartViewArguments,
-  CheckoutViewArguments,
-  DeliveryOptionViewArguments,
   ArticleDetailViewArguments,
   ConnectedAccountViewArguments,
   ConnectedAccountWebViewViewArguments,
@@ -93,7 +89,7 @@ import {
 } from '@/base/navigator/routes/app_route_arguments';
 import { MainScreenRoute } from './main_screen_route';
 import { mainTabRoutes } from './main_tab_routes';
-import { paymentRoutes } from './payment_routes';
+import { cartRoutes } from '@/app/cart/cart_routes';
 import { orderRoutes } from './order_routes';
 import { shoppingRoutes } from './shopping_routes';
 import { Routes } from '@/base/navigator/routes/routes';
@@ -103,7 +99,6 @@ const addressScreens = () => withArea(import('./address_screens'), addressesArea
 const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensArea());
 const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollmentScreensArea());
 const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
-const cartScreens = () => withArea(import('./cart_screens'), cartArea());
 const carScreens = () => withArea(import('./car_screens'), carsArea());
 const scanHistoryScreens = () =>
   withIconGlyphs(withArea(import('./scan_history_screens'), scanArea()));
@@ -265,30 +260,6 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
       preferences: locator.get(PreferenceProvider),
       deviceConfig: locator.get(DeviceConfigProvider),
     }),
-  }),
-  // The cart's and the checkout's screens load beside the cart's registrations.
-  lazyScreen({
-    path: Routes.cartView,
-    view: 'CartRoute',
-    load: () => cartScreens().then(({ CartRoute }) => ({ CartRoute })),
-    args: CartViewArguments,
-    defaults: () => new CartViewArguments({}),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.deliveryOptionView,
-    view: 'DeliveryOptionRoute',
-    load: () => cartScreens().then(({ DeliveryOptionRoute }) => ({ DeliveryOptionRoute })),
-    args: DeliveryOptionViewArguments,
-    defaults: () => new DeliveryOptionViewArguments({}),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.checkoutView,
-    view: 'CheckoutRoute',
-    load: () => withArea(import('./checkout_screens'), cartArea()),
-    args: CheckoutViewArguments,
-    props: (args) => ({ shoppingCampaignSlug: args.shoppingCampaignSlug }),
   }),
   lazyScreen({
     path: Routes.shippingAddressListView,
@@ -798,7 +769,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
     ),
     ...lazyScreens,
     ...shoppingRoutes(),
-    ...paymentRoutes(),
+    ...cartRoutes(),
     ...orderRoutes(),
     ...devRoutes(),
   ];

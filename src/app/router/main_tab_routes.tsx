@@ -1,10 +1,10 @@
 import {
-  cartArea,
   parkingTabArea,
   profileArea,
   rewardsArea,
   withArea,
 } from '@/app/locator/area_registrations';
+import { cartArea } from '@/app/cart/cart_area';
 import { homeScreen } from '@/app/locator/register_home';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';

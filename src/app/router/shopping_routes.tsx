@@ -1,4 +1,5 @@
-import { cartArea, shoppingArea, withArea } from '@/app/locator/area_registrations';
+import { shoppingArea, withArea } from '@/app/locator/area_registrations';
+import { cartArea } from '@/app/cart/cart_area';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import {

@@ -1,4 +1,4 @@
-import { cartScreen, deliveryOptionScreen } from '@/app/locator/register_cart';
+import { cartScreen, deliveryOptionScreen } from './register_cart';
 import { locator } from '@/base/locator/locator';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import type { SheetProps } from '@/base/widget/kit/bottom_sheet/sheet_props';

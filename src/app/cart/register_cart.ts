@@ -2,8 +2,8 @@ import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import type { Locator } from '@/base/locator/locator';
-import { AreaRegistrations } from './area_registrations';
-import { registerAddresses } from './register_addresses';
+import { AreaRegistrations } from '@/app/locator/area_registrations';
+import { registerAddresses } from '@/app/locator/register_addresses';
 import { registerCartModel } from './register_cart_model';
 import { registerCheckout } from './register_checkout';
 import { getLogger } from '@/base/logger/logger';

@@ -3,7 +3,7 @@ import {
   paymentRedirectScreen,
   qrPaymentScreen,
   thankyouPageScreen,
-} from '@/app/locator/payment_screen_factory';
+} from './payment_screen_factory';
 import { locator } from '@/base/locator/locator';
 import { CheckoutCardPaymentView } from '@/ui/checkout_card_payment/checkout_card_payment_view';
 import { CheckoutQrPaymentView } from '@/ui/checkout_qr_payment/checkout_qr_payment_view';

@@ -1,14 +1,20 @@
-import { paymentArea, withArea } from '@/app/locator/area_registrations';
+import { withArea } from '@/app/locator/area_registrations';
+import { cartArea, paymentArea } from './cart_area';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import {
+  CartViewArguments,
   CheckoutCardPaymentViewArguments,
+  CheckoutViewArguments,
+  DeliveryOptionViewArguments,
   CheckoutQrPaymentViewArguments,
   PaymentRedirectViewArguments,
   ThankyouPageViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
-import { requiredRoute } from './route_entries';
+import { lazyScreen, none, requiredRoute } from '@/app/router/route_entries';
 import { Routes } from '@/base/navigator/routes/routes';
+
+const cartScreens = () => withArea(import('./cart_screens'), cartArea());
 
 // The payment screens load as one chunk, with the factory that builds them.
 const CheckoutCardPaymentView = lazyNamed(
@@ -40,9 +46,36 @@ const ThankyouPageView = lazyNamed(
   'ThankyouPageRoute',
 );
 
-/** The payment screens, loaded with their first; the payment area registers with it. */
-export function paymentRoutes(): ReadonlyArray<RouteDefinition> {
+/**
+ * The cart, its delivery options and the checkout, which load beside the cart's registrations,
+ * and the payment screens, loaded with their first; the payment area registers with it.
+ */
+export function cartRoutes(): ReadonlyArray<RouteDefinition> {
   return [
+    // The cart's and the checkout's screens load beside the cart's registrations.
+    lazyScreen({
+      path: Routes.cartView,
+      view: 'CartRoute',
+      load: () => cartScreens().then(({ CartRoute }) => ({ CartRoute })),
+      args: CartViewArguments,
+      defaults: () => new CartViewArguments({}),
+      props: none,
+    }),
+    lazyScreen({
+      path: Routes.deliveryOptionView,
+      view: 'DeliveryOptionRoute',
+      load: () => cartScreens().then(({ DeliveryOptionRoute }) => ({ DeliveryOptionRoute })),
+      args: DeliveryOptionViewArguments,
+      defaults: () => new DeliveryOptionViewArguments({}),
+      props: none,
+    }),
+    lazyScreen({
+      path: Routes.checkoutView,
+      view: 'CheckoutRoute',
+      load: () => withArea(import('./checkout_screens'), cartArea()),
+      args: CheckoutViewArguments,
+      props: (args) => ({ shoppingCampaignSlug: args.shoppingCampaignSlug }),
+    }),
     requiredRoute(
       Routes.checkoutCardPaymentView,
       'CheckoutCardPaymentView',

@@ -20,7 +20,7 @@ import { testProfile } from '@/test/main_flow_harness';
 import { CapturingLogger, storeView } from '@/test/zel_test_client';
 import type { Fault } from '../../../sandbox/faults';
 import { registerCart } from './register_cart';
-import { setupLocator } from './setup_locator';
+import { setupLocator } from '@/app/locator/setup_locator';
 
 const commerce = startCommerceSandboxForFile({ clock: '2026-12-20T03:00:00.000Z', signedIn: true });
 /** The seeded shopper: five entries over three campaigns, the tee (entry 1) ticked. */

@@ -1,4 +1,4 @@
-import { checkoutScreen } from '@/app/locator/register_checkout';
+import { checkoutScreen } from './register_checkout';
 import { locator } from '@/base/locator/locator';
 import { CheckoutView } from '@/ui/checkout/checkout_view';
 
