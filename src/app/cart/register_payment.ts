@@ -15,7 +15,7 @@ import { LoadQrPaymentStatusUseCase } from '@/base/usecase/payment/load_qr_payme
 import { PerformCardPaymentUseCase } from '@/base/usecase/payment/perform_card_payment_use_case';
 import { PerformQrPaymentUseCase } from '@/base/usecase/payment/perform_qr_payment_use_case';
 import { AreaRegistrations } from '@/app/locator/area_registrations';
-import { registerOrders } from '@/app/locator/register_orders';
+import { registerOrders } from '@/app/orders/register_orders';
 
 /** The bank gateway's and the payment service's clients, and the payment use cases. */
 export function registerPayment(locator: Locator, adapters: PlatformAdapters): void {

@@ -55,7 +55,6 @@ import {
   gamesArea,
   missionsArea,
   rewardsArea,
-  ordersArea,
   scanArea,
   parkingArea,
   parkingTabArea,
@@ -65,6 +64,7 @@ import {
   signInScreensArea,
   withArea,
 } from './area_registrations';
+import { ordersArea } from '@/app/orders/orders_area';
 import { paymentArea } from '@/app/cart/cart_area';
 import { ParkingTabScreenFactory } from './parking_tab_screen_factory';
 import { registerCart } from '@/app/cart/register_cart';

@@ -48,10 +48,6 @@ export const profileArea = (): Promise<AreaRegister> =>
 export const addressesArea = (): Promise<AreaRegister> =>
   import('./register_addresses').then((module) => module.registerAddresses);
 
-/** The order hub and the order detail, with the addresses the detail reads. */
-export const ordersArea = (): Promise<AreaRegister> =>
-  import('./register_orders').then((module) => module.registerOrders);
-
 /** The campaign, shop, product list and product detail screens. */
 export const shoppingArea = (): Promise<AreaRegister> =>
   import('./register_shopping_screens').then((module) => module.registerShoppingScreens);

@@ -90,7 +90,7 @@ import {
 import { MainScreenRoute } from './main_screen_route';
 import { mainTabRoutes } from './main_tab_routes';
 import { cartRoutes } from '@/app/cart/cart_routes';
-import { orderRoutes } from './order_routes';
+import { ordersRoutes } from '@/app/orders/orders_routes';
 import { shoppingRoutes } from './shopping_routes';
 import { Routes } from '@/base/navigator/routes/routes';
 
@@ -770,7 +770,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
     ...lazyScreens,
     ...shoppingRoutes(),
     ...cartRoutes(),
-    ...orderRoutes(),
+    ...ordersRoutes(),
     ...devRoutes(),
   ];
 }

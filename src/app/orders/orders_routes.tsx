@@ -1,4 +1,5 @@
-import { ordersArea, withArea } from '@/app/locator/area_registrations';
+import { withArea } from '@/app/locator/area_registrations';
+import { ordersArea } from './orders_area';
 import { cartArea } from '@/app/cart/cart_area';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import { lazyNamed } from '@/base/navigator/lazy_named';
@@ -7,7 +8,7 @@ import {
   OrderPickUpViewArguments,
   OrderViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
-import { optionalRoute, requiredRoute } from './route_entries';
+import { optionalRoute, requiredRoute } from '@/app/router/route_entries';
 import { Routes } from '@/base/navigator/routes/routes';
 
 const OrderView = lazyNamed(
@@ -32,7 +33,7 @@ const OrderPickUpView = lazyNamed(() => import('./order_pick_up_route'), 'OrderP
  * The order hub and the order detail, which load as one chunk with the orders area's
  * registrations, and the pick-up code, a chunk of its own.
  */
-export function orderRoutes(): ReadonlyArray<RouteDefinition> {
+export function ordersRoutes(): ReadonlyArray<RouteDefinition> {
   return [
     optionalRoute(
       Routes.orderView,

@@ -1,4 +1,4 @@
-import { orderDetailScreen, orderScreen } from '@/app/locator/order_screen_factory';
+import { orderDetailScreen, orderScreen } from './order_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import { OrderView as OrderHubView, type OrderCartEntry } from '@/ui/order/order_view';

@@ -1,4 +1,4 @@
-import { orderPickUpScreen } from '@/app/locator/order_pick_up_screen_factory';
+import { orderPickUpScreen } from './order_pick_up_screen_factory';
 import { locator } from '@/base/locator/locator';
 import { OrderPickUpView } from '@/ui/order_pick_up/order_pick_up_view';
 
