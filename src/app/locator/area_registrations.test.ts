@@ -60,10 +60,10 @@ import {
   parkingTabArea,
   carsArea,
   profileArea,
-  shoppingArea,
   signInScreensArea,
   withArea,
 } from './area_registrations';
+import { shoppingArea } from '@/app/shopping/shopping_area';
 import { ordersArea } from '@/app/orders/orders_area';
 import { paymentArea } from '@/app/cart/cart_area';
 import { ParkingTabScreenFactory } from './parking_tab_screen_factory';

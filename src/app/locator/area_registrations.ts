@@ -48,10 +48,6 @@ export const profileArea = (): Promise<AreaRegister> =>
 export const addressesArea = (): Promise<AreaRegister> =>
   import('./register_addresses').then((module) => module.registerAddresses);
 
-/** The campaign, shop, product list and product detail screens. */
-export const shoppingArea = (): Promise<AreaRegister> =>
-  import('./register_shopping_screens').then((module) => module.registerShoppingScreens);
-
 /** The article page and the device calendar its events go to. */
 export const articleDetailArea = (): Promise<AreaRegister> =>
   import('./register_article_detail').then((module) => module.registerArticleDetail);

@@ -91,7 +91,7 @@ import { MainScreenRoute } from './main_screen_route';
 import { mainTabRoutes } from './main_tab_routes';
 import { cartRoutes } from '@/app/cart/cart_routes';
 import { ordersRoutes } from '@/app/orders/orders_routes';
-import { shoppingRoutes } from './shopping_routes';
+import { shoppingRoutes } from '@/app/shopping/shopping_routes';
 import { Routes } from '@/base/navigator/routes/routes';
 
 // The screens of several routes that load as one chunk beside their area's registrations.

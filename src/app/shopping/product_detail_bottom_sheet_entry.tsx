@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { optionPickerScreen } from '@/app/locator/option_picker_factory';
+import { optionPickerScreen } from './option_picker_factory';
 import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';

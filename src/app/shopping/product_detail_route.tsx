@@ -1,4 +1,4 @@
-import { productDetailScreen } from '@/app/locator/register_shopping_screens';
+import { productDetailScreen } from './register_shopping_screens';
 import { locator } from '@/base/locator/locator';
 import { ProductDetailView } from '@/ui/product_detail/product_detail_view';
 import { ShoppingCartAction } from './shopping_cart_action';

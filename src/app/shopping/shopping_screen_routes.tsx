@@ -2,7 +2,7 @@ import {
   shoppingCampaignScreen,
   productListScreen,
   shopListScreen,
-} from '@/app/locator/register_shopping_screens';
+} from './register_shopping_screens';
 import { locator } from '@/base/locator/locator';
 import { ProductListView, type ProductListViewProps } from '@/ui/product_list/product_list_view';
 import { ShopListView } from '@/ui/shop_list/shop_list_view';

@@ -1,4 +1,5 @@
-import { shoppingArea, withArea } from '@/app/locator/area_registrations';
+import { withArea } from '@/app/locator/area_registrations';
+import { shoppingArea } from './shopping_area';
 import { cartArea } from '@/app/cart/cart_area';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import { lazyNamed } from '@/base/navigator/lazy_named';
@@ -8,7 +9,7 @@ import {
   ShopListViewArguments,
   ShoppingCampaignViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
-import { requiredRoute } from './route_entries';
+import { requiredRoute } from '@/app/router/route_entries';
 import { Routes } from '@/base/navigator/routes/routes';
 
 // The screens' cart button comes with their chunk, beside the cart's registrations, so it draws
