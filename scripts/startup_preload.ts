@@ -26,7 +26,7 @@ export const STARTUP_MODULES: ReadonlyArray<string> = [
   'src/base/provider/local_notification_handlers.ts',
   // The main screen's home tab.
   'src/ui/home/home_view.tsx',
-  'src/app/locator/register_inbox_screen.ts',
+  'src/app/home/register_inbox_screen.ts',
   // What a first start shows over the main screen before anything else.
   'src/ui/location_disclosure/location_disclosure_view.tsx',
 ];

@@ -47,7 +47,6 @@ import { ProfileViewModel } from '@/ui/profile/profile_view_model';
 import { SettingsViewModel } from '@/ui/settings/settings_view_model';
 import {
   addressesArea,
-  articleDetailArea,
   bookingsArea,
   type AreaRegister,
   couponsArea,
@@ -63,6 +62,7 @@ import {
   signInScreensArea,
   withArea,
 } from './area_registrations';
+import { articleDetailArea } from '@/app/home/home_area';
 import { shoppingArea } from '@/app/shopping/shopping_area';
 import { ordersArea } from '@/app/orders/orders_area';
 import { paymentArea } from '@/app/cart/cart_area';

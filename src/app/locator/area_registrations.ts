@@ -48,10 +48,6 @@ export const profileArea = (): Promise<AreaRegister> =>
 export const addressesArea = (): Promise<AreaRegister> =>
   import('./register_addresses').then((module) => module.registerAddresses);
 
-/** The article page and the device calendar its events go to. */
-export const articleDetailArea = (): Promise<AreaRegister> =>
-  import('./register_article_detail').then((module) => module.registerArticleDetail);
-
 /** The sign-in screens, the connected accounts and the account deletion. */
 export const signInScreensArea = (): Promise<AreaRegister> =>
   import('./register_sign_in_screens').then((module) => module.registerSignInScreens);

@@ -1,6 +1,5 @@
 import {
   addressesArea,
-  articleDetailArea,
   bookingsArea,
   enrollmentScreensArea,
   gamesArea,
@@ -33,13 +32,11 @@ import {
   AddShippingAddressViewArguments,
   BillingAddressListViewArguments,
   ShippingAddressListViewArguments,
-  ArticleDetailViewArguments,
   ConnectedAccountViewArguments,
   ConnectedAccountWebViewViewArguments,
   TovrinConnectViewArguments,
   DebugInfoViewArguments,
   DynamicSelectionViewArguments,
-  HvWebViewArguments,
   InviteFriendQRViewArguments,
   LocationDisclosureViewArguments,
   LoginViewNavigatorArguments,
@@ -90,6 +87,7 @@ import {
 import { MainScreenRoute } from './main_screen_route';
 import { mainTabRoutes } from './main_tab_routes';
 import { cartRoutes } from '@/app/cart/cart_routes';
+import { homeRoutes } from '@/app/home/home_routes';
 import { ordersRoutes } from '@/app/orders/orders_routes';
 import { shoppingRoutes } from '@/app/shopping/shopping_routes';
 import { Routes } from '@/base/navigator/routes/routes';
@@ -150,14 +148,6 @@ const OnBoardingCommunityRoute = lazyNamed(
   () => import('./onboarding_community_route'),
   'OnBoardingCommunityRoute',
 );
-const InboxTabView = lazyNamed(async () => {
-  const [route, { registerInboxScreen }] = await Promise.all([
-    import('./inbox_tab_route'),
-    import('@/app/locator/register_inbox_screen'),
-  ]);
-  registerInboxScreen(locator);
-  return route;
-}, 'InboxTabRoute');
 
 /** The screens beyond the main screen, in table order; each loads as a chunk of its own. */
 const lazyScreens: ReadonlyArray<RouteDefinition> = [
@@ -241,14 +231,6 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     props: (args) => ({ accountType: args.accountType }),
   }),
   lazyScreen({
-    path: Routes.hvWebView,
-    view: 'HvWebView',
-    load: () =>
-      import('./hv_web_view_route').then(({ HvWebViewRoute }) => ({ HvWebView: HvWebViewRoute })),
-    args: HvWebViewArguments,
-    props: (args) => ({ url: args.url, title: args.title }),
-  }),
-  lazyScreen({
     path: Routes.dynamicSelectionView,
     view: 'DynamicSelectionView',
     load: () => import('@/ui/dynamic_selection/dynamic_selection_view'),
@@ -326,14 +308,6 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
       back: () => locator.get(NavigationService).back(),
     }),
   }),
-  lazyScreen({
-    path: Routes.articleDetailView,
-    view: 'ArticleDetailView',
-    load: () => withArea(import('./article_detail_route'), articleDetailArea()),
-    args: ArticleDetailViewArguments,
-    props: (args) => ({ slug: args.slug, placeholderImage: args.placeholderImage }),
-  }),
-  plainRoute(Routes.inboxTabView, 'InboxTabView', () => <InboxTabView />),
   lazyScreen({
     path: Routes.settingsView,
     view: 'SettingsView',
@@ -768,6 +742,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       { fullWidth: true },
     ),
     ...lazyScreens,
+    ...homeRoutes(),
     ...shoppingRoutes(),
     ...cartRoutes(),
     ...ordersRoutes(),

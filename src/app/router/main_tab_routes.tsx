@@ -5,7 +5,7 @@ import {
   withArea,
 } from '@/app/locator/area_registrations';
 import { cartArea } from '@/app/cart/cart_area';
-import { homeScreen } from '@/app/locator/register_home';
+import { homeScreen } from '@/app/home/register_home';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { optionalArguments, type RouteDefinition } from '@/base/navigator/route_table';
@@ -28,7 +28,7 @@ import { scanScreens } from './scan_screen_chunk';
 const HomeView = lazyNamed(async () => {
   const [view, { registerInboxScreen }] = await Promise.all([
     import('@/ui/home/home_view'),
-    import('@/app/locator/register_inbox_screen'),
+    import('@/app/home/register_inbox_screen'),
   ]);
   registerInboxScreen(locator);
   return view;
@@ -39,10 +39,10 @@ export function preloadHomeTab(): Promise<void> {
   return HomeView.preload();
 }
 
-const HomeInboxEntry = lazyNamed(() => import('./home_inbox_entry'), 'HomeInboxEntry');
+const HomeInboxEntry = lazyNamed(() => import('@/app/home/home_inbox_entry'), 'HomeInboxEntry');
 // The cart's code loads only once the home shows its cart button, after the first paint.
 const HomeCartEntry = lazyNamed(
-  () => withArea(import('./home_cart_entry'), cartArea()),
+  () => withArea(import('@/app/home/home_cart_entry'), cartArea()),
   'HomeCartEntry',
 );
 // Each tab beyond home loads as a chunk of its own.

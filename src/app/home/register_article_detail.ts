@@ -21,8 +21,8 @@ import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { CalculateImageDimensionUseCase } from '@/base/usecase/image/calculate_image_dimension_use_case';
 import { LoadArticleDetailBySlugUseCase } from '@/base/usecase/article/load_article_detail_by_slug_use_case';
-import { AreaRegistrations } from './area_registrations';
-import { registerCalendar } from './register_calendar';
+import { AreaRegistrations } from '@/app/locator/area_registrations';
+import { registerCalendar } from '@/app/locator/register_calendar';
 
 /** The article page's loading and the device calendar its events go to. */
 export function registerArticleDetail(locator: Locator): void {

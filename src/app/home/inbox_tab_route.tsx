@@ -1,4 +1,4 @@
-import { inboxTabScreen } from '@/app/locator/register_inbox_screen';
+import { inboxTabScreen } from './register_inbox_screen';
 import { locator } from '@/base/locator/locator';
 import { InboxTabView } from '@/ui/inbox/inbox_tab_view';
 

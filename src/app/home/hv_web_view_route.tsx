@@ -1,4 +1,4 @@
-import { hvWebViewScreen } from '@/app/locator/hv_web_view_screen_factory';
+import { hvWebViewScreen } from './hv_web_view_screen_factory';
 import { locator } from '@/base/locator/locator';
 import { HvWebView } from '@/base/widget/web_view/hv_web_view';
 

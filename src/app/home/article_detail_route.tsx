@@ -1,4 +1,4 @@
-import { articleDetailScreen } from '@/app/locator/register_article_detail';
+import { articleDetailScreen } from './register_article_detail';
 import { locator } from '@/base/locator/locator';
 import { ArticleDetailView as ArticlePage } from '@/ui/article_detail/article_detail_view';
 

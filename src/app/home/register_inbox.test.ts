@@ -13,7 +13,7 @@ import { MarkInboxTopicReadUseCase } from '@/base/usecase/inbox/mark_inbox_topic
 import { SaveMessageToInboxUseCase } from '@/base/usecase/inbox/save_message_to_inbox_use_case';
 import { InboxTabViewModel } from '@/ui/inbox/inbox_tab_view_model';
 import { registerInboxScreen } from './register_inbox_screen';
-import { setupLocator } from './setup_locator';
+import { setupLocator } from '@/app/locator/setup_locator';
 
 describe('the inbox registrations', () => {
   afterEach(() => locator.reset());
