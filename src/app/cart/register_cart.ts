@@ -3,7 +3,7 @@ import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import type { Locator } from '@/base/locator/locator';
 import { AreaRegistrations } from '@/app/locator/area_registrations';
-import { registerAddresses } from '@/app/locator/register_addresses';
+import { registerAddresses } from '@/app/profile/register_addresses';
 import { registerCartModel } from './register_cart_model';
 import { registerCheckout } from './register_checkout';
 import { getLogger } from '@/base/logger/logger';

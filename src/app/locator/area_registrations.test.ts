@@ -46,7 +46,6 @@ import { LoadGameInfoUseCase } from '@/base/usecase/game/load_game_info_use_case
 import { ProfileViewModel } from '@/ui/profile/profile_view_model';
 import { SettingsViewModel } from '@/ui/settings/settings_view_model';
 import {
-  addressesArea,
   bookingsArea,
   type AreaRegister,
   couponsArea,
@@ -58,10 +57,9 @@ import {
   parkingArea,
   parkingTabArea,
   carsArea,
-  profileArea,
-  signInScreensArea,
   withArea,
 } from './area_registrations';
+import { addressesArea, profileArea, signInScreensArea } from '@/app/profile/profile_area';
 import { articleDetailArea } from '@/app/home/home_area';
 import { shoppingArea } from '@/app/shopping/shopping_area';
 import { ordersArea } from '@/app/orders/orders_area';

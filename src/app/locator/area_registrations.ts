@@ -40,18 +40,6 @@ export async function withArea<T>(
   return module;
 }
 
-/** The profile tab, its picture, the settings, the contact page and the profile forms. */
-export const profileArea = (): Promise<AreaRegister> =>
-  import('./register_profile').then((module) => module.registerProfile);
-
-/** The address books and the addresses an order shows. */
-export const addressesArea = (): Promise<AreaRegister> =>
-  import('./register_addresses').then((module) => module.registerAddresses);
-
-/** The sign-in screens, the connected accounts and the account deletion. */
-export const signInScreensArea = (): Promise<AreaRegister> =>
-  import('./register_sign_in_screens').then((module) => module.registerSignInScreens);
-
 /** The parking service with its ticket, payment, receipt and coupon use cases. */
 export const parkingArea = (): Promise<AreaRegister> =>
   import('./register_parking').then((module) => module.registerParking);

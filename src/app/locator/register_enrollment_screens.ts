@@ -16,7 +16,7 @@ import { RegisterEnrollmentUseCase } from '@/base/usecase/loyalty/register_enrol
 import { TimeLimitedImageMeasure } from '@/base/usecase/image/time_limited_image_measure';
 import { AreaRegistrations } from './area_registrations';
 import { EnrollmentScreenFactory } from './enrollment_screen_factory';
-import { registerProfile } from './register_profile';
+import { registerProfile } from '@/app/profile/register_profile';
 
 /**
  * The enrollment loadings and registration, and the screens of the programmes and of the

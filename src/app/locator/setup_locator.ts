@@ -23,7 +23,7 @@ import { registerMalls } from './register_malls';
 import { registerObjectBoxProvider, registerObjectStore } from './register_object_store';
 import { registerProductModel } from './register_product_model';
 import { registerPush } from './register_push';
-import { registerSignIn } from './register_sign_in';
+import { registerSignIn } from '@/app/profile/register_sign_in';
 import { registerUiKit } from './register_ui_kit';
 
 export type LocatorEnvironment = 'prod' | 'dev';

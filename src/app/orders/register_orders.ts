@@ -12,7 +12,7 @@ import { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/order/load_
 import { LoadOrderProductListByUrlKeysUseCase } from '@/base/usecase/order/load_order_product_list_by_url_keys_use_case';
 import { LoadSellerByIdsUseCase } from '@/base/usecase/product/load_seller_by_ids_use_case';
 import { AreaRegistrations } from '@/app/locator/area_registrations';
-import { registerAddresses } from '@/app/locator/register_addresses';
+import { registerAddresses } from '@/app/profile/register_addresses';
 
 /**
  * The order use cases, registered as the first order screen (or the card payment, which reads the

@@ -1,5 +1,4 @@
 import {
-  addressesArea,
   bookingsArea,
   enrollmentScreensArea,
   gamesArea,
@@ -8,9 +7,7 @@ import {
   rewardsArea,
   carsArea,
   couponsArea,
-  profileArea,
   scanArea,
-  signInScreensArea,
   withArea,
 } from '@/app/locator/area_registrations';
 import { splashViewModel } from '@/app/locator/register_app_shell';
@@ -21,35 +18,15 @@ import { RouteTable, type RouteDefinition } from '@/base/navigator/route_table';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { ThemeProvider } from '@/base/provider/theme_provider';
 import { lazyScreen, none, optionalRoute, plainRoute, withIconGlyphs } from './route_entries';
-import { loadIconGlyphs } from '@/base/widget/kit/dialog/use_icon_glyphs';
 import { scanScreens } from './scan_screen_chunk';
 import { SplashScreenView } from '@/ui/splash/splash_screen_view';
 import {
-  AccountDeletionViewArguments,
-  AddBillingAddressViewArguments,
-  AddShippingAddressViewArguments,
-  BillingAddressListViewArguments,
-  ShippingAddressListViewArguments,
-  ConnectedAccountViewArguments,
-  ConnectedAccountWebViewViewArguments,
-  TovrinConnectViewArguments,
   DebugInfoViewArguments,
   DynamicSelectionViewArguments,
-  InviteFriendQRViewArguments,
-  LocationDisclosureViewArguments,
-  LoginViewNavigatorArguments,
-  MarketingConsentViewArguments,
-  PDPAViewArguments,
   MainBottomNavigationViewArguments,
-  OnboardingViewNavigatorArguments,
-  SettingsViewArguments,
-  EditProfileViewArguments,
-  ContactUsViewArguments,
   ActivityHistoryViewArguments,
   ReceiptDetailViewArguments,
-  ThemeListViewArguments,
   EnrollmentDetailViewArguments,
   MissionDetailViewArguments,
   MissionListViewArguments,
@@ -89,12 +66,11 @@ import { mainTabRoutes } from './main_tab_routes';
 import { cartRoutes } from '@/app/cart/cart_routes';
 import { homeRoutes } from '@/app/home/home_routes';
 import { ordersRoutes } from '@/app/orders/orders_routes';
+import { profileRoutes } from '@/app/profile/profile_routes';
 import { shoppingRoutes } from '@/app/shopping/shopping_routes';
 import { Routes } from '@/base/navigator/routes/routes';
 
 // The screens of several routes that load as one chunk beside their area's registrations.
-const addressScreens = () => withArea(import('./address_screens'), addressesArea());
-const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensArea());
 const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollmentScreensArea());
 const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
 const carScreens = () => withArea(import('./car_screens'), carsArea());
@@ -119,117 +95,8 @@ const ParkingPrepareScanPage = lazyNamed(
   'ParkingPrepareScanPage',
 );
 
-// Its list's icons load with it, so the page opens with them drawn.
-const locationDisclosure = lazyScreen({
-  path: Routes.locationDisclosureView,
-  view: 'LocationDisclosureView',
-  load: async () => {
-    const [{ LocationDisclosureRoute }] = await Promise.all([
-      import('./location_disclosure_route'),
-      loadIconGlyphs(),
-    ]);
-    return { LocationDisclosureView: LocationDisclosureRoute };
-  },
-  args: LocationDisclosureViewArguments,
-  defaults: () => new LocationDisclosureViewArguments(),
-  props: none,
-});
-
-/** What a first start opens over the main screen, loaded ahead of it. */
-export function preloadLocationDisclosure(): Promise<void> {
-  return locationDisclosure.View.preload();
-}
-
-const OnBoardingProfileRoute = lazyNamed(
-  () => withArea(import('./onboarding_profile_route'), profileArea()),
-  'OnBoardingProfileRoute',
-);
-const OnBoardingCommunityRoute = lazyNamed(
-  () => import('./onboarding_community_route'),
-  'OnBoardingCommunityRoute',
-);
-
 /** The screens beyond the main screen, in table order; each loads as a chunk of its own. */
 const lazyScreens: ReadonlyArray<RouteDefinition> = [
-  lazyScreen({
-    path: Routes.loginViewNavigator,
-    view: 'LoginViewNavigator',
-    load: () => signInScreens().then(({ LoginViewNavigator }) => ({ LoginViewNavigator })),
-    args: LoginViewNavigatorArguments,
-    defaults: () => new LoginViewNavigatorArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.onboardingViewNavigator,
-    view: 'OnboardingViewNavigator',
-    load: () =>
-      import('./onboarding_route').then(({ OnboardingRoute }) => ({
-        OnboardingViewNavigator: OnboardingRoute,
-      })),
-    args: OnboardingViewNavigatorArguments,
-    defaults: () => new OnboardingViewNavigatorArguments(),
-    props: () => ({ ProfileStep: OnBoardingProfileRoute, CommunityStep: OnBoardingCommunityRoute }),
-  }),
-  locationDisclosure,
-  lazyScreen({
-    path: Routes.pdpaView,
-    view: 'PDPAView',
-    load: () => import('./pdpa_route').then(({ PDPARoute }) => ({ PDPAView: PDPARoute })),
-    args: PDPAViewArguments,
-    defaults: () => new PDPAViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.marketingConsentView,
-    view: 'MarketingConsentView',
-    load: () =>
-      import('./marketing_consent_route').then(({ MarketingConsentRoute }) => ({
-        MarketingConsentView: MarketingConsentRoute,
-      })),
-    args: MarketingConsentViewArguments,
-    defaults: () => new MarketingConsentViewArguments({}),
-    props: (args) => ({ isEditMode: args.isEditMode }),
-  }),
-  lazyScreen({
-    path: Routes.accountDeletionView,
-    view: 'AccountDeletionView',
-    load: () =>
-      signInScreens().then(({ AccountDeletionPage }) => ({
-        AccountDeletionView: AccountDeletionPage,
-      })),
-    args: AccountDeletionViewArguments,
-    defaults: () => new AccountDeletionViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.connectedAccountView,
-    view: 'ConnectedAccountView',
-    load: () =>
-      signInScreens().then(({ ConnectedAccountPage }) => ({
-        ConnectedAccountView: ConnectedAccountPage,
-      })),
-    args: ConnectedAccountViewArguments,
-    defaults: () => new ConnectedAccountViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.tovrinConnectView,
-    view: 'TovrinConnectPage',
-    load: () => signInScreens().then(({ TovrinConnectPage }) => ({ TovrinConnectPage })),
-    args: TovrinConnectViewArguments,
-    defaults: () => new TovrinConnectViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.connectedAccountWebViewView,
-    view: 'ConnectedAccountWebViewView',
-    load: () =>
-      import('./connected_account_web_view_route').then(({ ConnectedAccountWebViewRoute }) => ({
-        ConnectedAccountWebViewView: ConnectedAccountWebViewRoute,
-      })),
-    args: ConnectedAccountWebViewViewArguments,
-    props: (args) => ({ accountType: args.accountType }),
-  }),
   lazyScreen({
     path: Routes.dynamicSelectionView,
     view: 'DynamicSelectionView',
@@ -242,104 +109,6 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
       preferences: locator.get(PreferenceProvider),
       deviceConfig: locator.get(DeviceConfigProvider),
     }),
-  }),
-  lazyScreen({
-    path: Routes.shippingAddressListView,
-    view: 'ShippingAddressListView',
-    load: () =>
-      addressScreens().then(({ ShippingAddressListView }) => ({ ShippingAddressListView })),
-    args: ShippingAddressListViewArguments,
-    defaults: () => new ShippingAddressListViewArguments({}),
-    props: (args) => ({
-      shippingAddress: args.shippingAddress,
-      validPostcodes: args.validPostcodes,
-      validProvinces: args.validProvinces,
-      isRestrictedByPostcode: args.isRestrictedByPostcode,
-    }),
-  }),
-  lazyScreen({
-    path: Routes.addShippingAddressView,
-    view: 'AddShippingAddressView',
-    load: () => addressScreens().then(({ AddShippingAddressView }) => ({ AddShippingAddressView })),
-    args: AddShippingAddressViewArguments,
-    defaults: () => new AddShippingAddressViewArguments({}),
-    props: (args) => ({
-      shippingAddress: args.shippingAddress,
-      validPostcodes: args.validPostcodes,
-      validProvinces: args.validProvinces,
-    }),
-  }),
-  lazyScreen({
-    path: Routes.billingAddressListView,
-    view: 'BillingAddressListView',
-    load: () => addressScreens().then(({ BillingAddressListView }) => ({ BillingAddressListView })),
-    args: BillingAddressListViewArguments,
-    defaults: () => new BillingAddressListViewArguments({}),
-    props: (args) => ({ billingAddress: args.billingAddress }),
-  }),
-  lazyScreen({
-    path: Routes.addBillingAddressView,
-    view: 'AddBillingAddressView',
-    load: () => addressScreens().then(({ AddBillingAddressView }) => ({ AddBillingAddressView })),
-    args: AddBillingAddressViewArguments,
-    defaults: () => new AddBillingAddressViewArguments({}),
-    props: (args) => ({ billingAddress: args.billingAddress }),
-  }),
-  lazyScreen({
-    path: Routes.inviteFriendQRView,
-    view: 'InviteFriendQRView',
-    load: () =>
-      import('./invite_friend_qr_route').then(({ InviteFriendQRRoute }) => ({
-        InviteFriendQRView: InviteFriendQRRoute,
-      })),
-    args: InviteFriendQRViewArguments,
-    defaults: () => new InviteFriendQRViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.themeListView,
-    view: 'ThemeListView',
-    load: () => import('@/ui/theme_list/theme_list_view'),
-    args: ThemeListViewArguments,
-    defaults: () => new ThemeListViewArguments(),
-    props: () => ({
-      deviceConfig: locator.get(DeviceConfigProvider),
-      themes: locator.get(ThemeProvider),
-      back: () => locator.get(NavigationService).back(),
-    }),
-  }),
-  lazyScreen({
-    path: Routes.settingsView,
-    view: 'SettingsView',
-    load: () =>
-      withArea(import('./settings_route'), profileArea()).then(({ SettingsRoute }) => ({
-        SettingsView: SettingsRoute,
-      })),
-    args: SettingsViewArguments,
-    defaults: () => new SettingsViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.editProfileView,
-    view: 'EditProfileView',
-    load: () =>
-      withArea(import('./edit_profile_route'), profileArea()).then(({ EditProfileRoute }) => ({
-        EditProfileView: EditProfileRoute,
-      })),
-    args: EditProfileViewArguments,
-    defaults: () => new EditProfileViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.contactUsView,
-    view: 'ContactUsView',
-    load: () =>
-      withArea(import('./contact_us_route'), profileArea()).then(({ ContactUsRoute }) => ({
-        ContactUsView: ContactUsRoute,
-      })),
-    args: ContactUsViewArguments,
-    defaults: () => new ContactUsViewArguments(),
-    props: none,
   }),
   lazyScreen({
     path: Routes.activityHistoryView,
@@ -741,6 +510,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       // The rail and the tabs' own pages share the window; each tab page keeps a readable width.
       { fullWidth: true },
     ),
+    ...profileRoutes(),
     ...lazyScreens,
     ...homeRoutes(),
     ...shoppingRoutes(),

@@ -1,9 +1,5 @@
-import {
-  parkingTabArea,
-  profileArea,
-  rewardsArea,
-  withArea,
-} from '@/app/locator/area_registrations';
+import { parkingTabArea, rewardsArea, withArea } from '@/app/locator/area_registrations';
+import { profileArea } from '@/app/profile/profile_area';
 import { cartArea } from '@/app/cart/cart_area';
 import { homeScreen } from '@/app/home/register_home';
 import { locator } from '@/base/locator/locator';
@@ -59,7 +55,7 @@ const ParkingTabRoute = lazyNamed(
 );
 const ScanPage = lazyNamed(() => scanScreens().then(({ ScanPage }) => ({ ScanPage })), 'ScanPage');
 const ProfileView = lazyNamed(
-  () => withArea(import('./profile_route'), profileArea()),
+  () => withArea(import('@/app/profile/profile_route'), profileArea()),
   'ProfileRoute',
 );
 

@@ -1,4 +1,4 @@
-import { onboardingProfileScreen } from '@/app/locator/onboarding_screen_factory';
+import { onboardingProfileScreen } from './onboarding_screen_factory';
 import { locator } from '@/base/locator/locator';
 import { OnBoardingProfileView } from '@/ui/onboarding/onboarding_profile_view';
 

@@ -1,4 +1,4 @@
-import { locationDisclosureScreen } from '@/app/locator/location_disclosure_screen_factory';
+import { locationDisclosureScreen } from './location_disclosure_screen_factory';
 import { locator } from '@/base/locator/locator';
 import { LocationDisclosureView } from '@/ui/location_disclosure/location_disclosure_view';
 

@@ -1,4 +1,4 @@
-import { contactUsScreen } from '@/app/locator/contact_us_screen_factory';
+import { contactUsScreen } from './contact_us_screen_factory';
 import { locator } from '@/base/locator/locator';
 import { ContactUsView } from '@/ui/contact_us/contact_us_view';
 

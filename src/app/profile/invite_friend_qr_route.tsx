@@ -1,4 +1,4 @@
-import { inviteFriendQRScreen } from '@/app/locator/invite_friend_qr_screen_factory';
+import { inviteFriendQRScreen } from './invite_friend_qr_screen_factory';
 import { locator } from '@/base/locator/locator';
 import { InviteFriendQRView } from '@/ui/invite_friend_qr/invite_friend_qr_view';
 

@@ -1,4 +1,4 @@
-import { connectedAccountWebViewScreen } from '@/app/locator/account_screen_factory';
+import { connectedAccountWebViewScreen } from './account_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type { HalvoraConnectedAccountType } from '@/base/model/halvora_connected_account_type';
 import { ConnectedAccountWebViewView } from '@/ui/account_linking/connected_account_web_view_view';

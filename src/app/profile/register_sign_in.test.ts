@@ -19,8 +19,9 @@ import { RequestAccountDeletionUseCase } from '@/base/usecase/account/request_ac
 import { ResendOTPUseCase } from '@/base/usecase/sign_in/resend_otp_use_case';
 import { UnlinkAccountUseCase } from '@/base/usecase/account/unlink_account_use_case';
 import { VerifyOTPUseCase } from '@/base/usecase/sign_in/verify_otp_use_case';
-import { signInScreensArea, withArea } from './area_registrations';
-import { setupLocator } from './setup_locator';
+import { withArea } from '@/app/locator/area_registrations';
+import { signInScreensArea } from './profile_area';
+import { setupLocator } from '@/app/locator/setup_locator';
 
 describe('the sign-in registrations', () => {
   afterEach(() => locator.reset());

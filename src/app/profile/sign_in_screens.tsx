@@ -1,10 +1,7 @@
 import { useState } from 'react';
 
-import {
-  accountDeletionScreen,
-  connectedAccountScreen,
-} from '@/app/locator/account_screen_factory';
-import { signInScreen } from '@/app/locator/register_sign_in_screens';
+import { accountDeletionScreen, connectedAccountScreen } from './account_screen_factory';
+import { signInScreen } from './register_sign_in_screens';
 import { locator } from '@/base/locator/locator';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AccountDeletionView } from '@/ui/account_deletion/account_deletion_view';

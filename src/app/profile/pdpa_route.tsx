@@ -1,4 +1,4 @@
-import { pdpaScreen } from '@/app/locator/consent_screen_factory';
+import { pdpaScreen } from './consent_screen_factory';
 import { locator } from '@/base/locator/locator';
 import { PDPAView } from '@/ui/consent/pdpa_view';
 

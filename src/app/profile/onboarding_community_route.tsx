@@ -1,4 +1,4 @@
-import { onboardingCommunityScreen } from '@/app/locator/onboarding_screen_factory';
+import { onboardingCommunityScreen } from './onboarding_screen_factory';
 import { locator } from '@/base/locator/locator';
 import { OnBoardingCommunityView } from '@/ui/onboarding/on_boarding_community_view';
 

@@ -4,7 +4,7 @@ import {
   addShippingAddressScreen,
   billingAddressListScreen,
   shippingAddressListScreen,
-} from '@/app/locator/address_screen_factory';
+} from './address_screen_factory';
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import { locator } from '@/base/locator/locator';
 import { AddBillingAddressView as AddBillingAddressScreenView } from '@/ui/billing_address/add_billing_address_view';

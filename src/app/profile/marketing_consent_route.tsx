@@ -1,4 +1,4 @@
-import { marketingConsentScreen } from '@/app/locator/consent_screen_factory';
+import { marketingConsentScreen } from './consent_screen_factory';
 import { locator } from '@/base/locator/locator';
 import { MarketingConsentView } from '@/ui/consent/marketing_consent_view';
 

@@ -1,4 +1,4 @@
-import { profileScreen } from '@/app/locator/register_profile';
+import { profileScreen } from './register_profile';
 import { locator } from '@/base/locator/locator';
 import { ProfileView } from '@/ui/profile/profile_view';
 

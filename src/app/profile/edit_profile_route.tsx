@@ -1,4 +1,4 @@
-import { editProfileScreen } from '@/app/locator/register_profile';
+import { editProfileScreen } from './register_profile';
 import { locator } from '@/base/locator/locator';
 import { EditProfileView } from '@/ui/edit_profile/edit_profile_view';
 

@@ -1,4 +1,4 @@
-import { settingsScreen } from '@/app/locator/register_profile';
+import { settingsScreen } from './register_profile';
 import { locator } from '@/base/locator/locator';
 import { SettingsView } from '@/ui/settings/settings_view';
 

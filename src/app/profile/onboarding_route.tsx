@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { onboardingNavigatorScreen } from '@/app/locator/onboarding_screen_factory';
+import { onboardingNavigatorScreen } from './onboarding_screen_factory';
 import { locator } from '@/base/locator/locator';
 import { OnboardingViewNavigator } from '@/ui/onboarding/onboarding_view_navigator';
 
