@@ -1,13 +1,15 @@
 import { useState } from 'react';
 
-import { accountDeletionScreen, connectedAccountScreen } from './account_screen_factory';
+import {
+  accountDeletionScreen,
+  connectedAccountScreen,
+  tovrinConnectViewModel,
+} from './account_screen_factory';
 import { signInScreen } from './register_sign_in_screens';
 import { locator } from '@/base/locator/locator';
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AccountDeletionView } from '@/ui/account_deletion/account_deletion_view';
 import { ConnectedAccountView } from '@/ui/account_linking/connected_account_view';
 import { TovrinConnectView } from '@/ui/account_linking/tovrin_connect_view';
-import { TovrinConnectViewModel } from '@/ui/account_linking/tovrin_connect_view_model';
 import { LoginViewNavigator as SignInFlow } from '@/ui/login/login_view_navigator';
 
 // The sign-in navigator, the connected accounts, the loyalty connect prompt and the account
@@ -31,11 +33,5 @@ export function LoginViewNavigator() {
 
 /** The loyalty connect prompt, which the car screens open before a first plate. */
 export function TovrinConnectPage() {
-  return (
-    <TovrinConnectView
-      createViewModel={() =>
-        new TovrinConnectViewModel({ navigation: locator.get(NavigatorStateExtension) })
-      }
-    />
-  );
+  return <TovrinConnectView createViewModel={() => tovrinConnectViewModel(locator)} />;
 }
