@@ -154,7 +154,7 @@ const layers = {
       !isTestCode(file),
     refuses: inProject('src/base/locator'),
     message:
-      "Screens and widgets are handed what they read: a view takes its screen from its area's factory in app/locator, a host or a widget takes props from what draws it; only app reads the locator.",
+      "Screens and widgets are handed what they read: a view takes its screen from its area's factory in its folder of app (app/cart, app/profile, …), a host or a widget takes props from what draws it; only app reads the locator.",
   },
   'background-without-screens': {
     files: under('src/background'),

@@ -96,7 +96,7 @@ describe('the layer rules', () => {
       [
         'ui-below-app',
         'src/ui/home/components/probe.tsx',
-        '../../../app/locator/register_cart',
+        '../../../app/cart/register_cart',
         'alias-imports',
       ],
       [
@@ -177,6 +177,8 @@ describe('the layer rules', () => {
       'src/ui/order_pick_up/probe.test.tsx',
       'src/base/widget/dialog/probe.test.tsx',
       'src/app/router/probe.tsx',
+      'src/app/cart/probe.tsx',
+      'src/app/profile/probe.tsx',
     ]) {
       expect(await layerErrors(file, lookUp)).toEqual([]);
     }
