@@ -1,4 +1,4 @@
-import { CarsScreenFactory } from '@/app/locator/cars_screen_factory';
+import { CarsScreenFactory } from '@/app/cars/cars_screen_factory';
 import { ParkingInfoScreenFactory } from '@/app/locator/parking_info_screen_factory';
 import { AddAndVerifyCarUseCase } from '@/base/usecase/car/add_and_verify_car_use_case';
 import { LoadUserCarsUseCase } from '@/base/usecase/car/load_user_cars_use_case';
@@ -59,13 +59,13 @@ import {
   scanArea,
   parkingArea,
   parkingTabArea,
-  carsArea,
   paymentArea,
   profileArea,
   shoppingArea,
   signInScreensArea,
   withArea,
 } from './area_registrations';
+import { carsArea } from '@/app/cars/cars_area';
 import { ParkingTabScreenFactory } from './parking_tab_screen_factory';
 import { registerCart } from './register_cart';
 import { MissionScreenFactory } from './mission_screen_factory';

@@ -76,10 +76,6 @@ export const parkingArea = (): Promise<AreaRegister> =>
 export const parkingTabArea = (): Promise<AreaRegister> =>
   import('./register_parking_tab').then((module) => module.registerParkingTab);
 
-/** The user's car: the car use cases and the car screens, with the parking area they read. */
-export const carsArea = (): Promise<AreaRegister> =>
-  import('./register_cars').then((module) => module.registerCars);
-
 /** The cart's use cases and repository, which the cart buttons of other screens read. */
 export const cartArea = (): Promise<AreaRegister> =>
   import('./register_cart').then((module) => module.registerCart);

@@ -3,7 +3,7 @@ import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 
 import { AreaRegistrations } from './area_registrations';
 import { ParkingTabScreenFactory } from './parking_tab_screen_factory';
-import { registerCars } from './register_cars';
+import { registerCars } from '@/app/cars/register_cars';
 
 /**
  * The parking tab's view-model factory, registered as the tab first loads; the tab reads the

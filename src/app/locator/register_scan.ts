@@ -47,7 +47,7 @@ import { RequestReceiptLocationUseCase } from '@/base/usecase/receipt/request_re
 import { SaveImageToFileUseCase } from '@/base/usecase/receipt/save_image_to_file_use_case';
 import { UploadReceiptUseCase } from '@/base/usecase/receipt/upload_receipt_use_case';
 import { AreaRegistrations } from './area_registrations';
-import { registerCars } from './register_cars';
+import { registerCars } from '@/app/cars/register_cars';
 
 /** The document localiser running in an image worker of its own, which ends with it. */
 function workerReceiptDetector(): ReceiptDetectorAdapter {

@@ -8,7 +8,6 @@ import {
   missionsArea,
   parkingArea,
   rewardsArea,
-  carsArea,
   couponsArea,
   profileArea,
   scanArea,
@@ -71,10 +70,6 @@ import {
   CouponTabViewArguments,
   TovrinTransactionHistoryViewArguments,
   TovrinVoidTransactionListViewArguments,
-  MyCarViewArguments,
-  AddCarLicenseViewArguments,
-  CarVerifySuccessViewArguments,
-  ParkingAvailableBranchesViewArguments,
   ParkingInfoViewArguments,
   ParkingOnboardingViewArguments,
   QRScanViewArguments,
@@ -97,6 +92,7 @@ import { paymentRoutes } from './payment_routes';
 import { orderRoutes } from './order_routes';
 import { shoppingRoutes } from './shopping_routes';
 import { Routes } from '@/base/navigator/routes/routes';
+import { carsRoutes } from '@/app/cars/cars_routes';
 
 // The screens of several routes that load as one chunk beside their area's registrations.
 const addressScreens = () => withArea(import('./address_screens'), addressesArea());
@@ -104,7 +100,6 @@ const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensA
 const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollmentScreensArea());
 const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
 const cartScreens = () => withArea(import('./cart_screens'), cartArea());
-const carScreens = () => withArea(import('./car_screens'), carsArea());
 const scanHistoryScreens = () =>
   withIconGlyphs(withArea(import('./scan_history_screens'), scanArea()));
 const parkingPaymentScreens = () => withArea(import('./parking_payment_screens'), parkingArea());
@@ -409,40 +404,6 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     load: () => scanHistoryScreens().then(({ ReceiptDetailPage }) => ({ ReceiptDetailPage })),
     args: ReceiptDetailViewArguments,
     props: (args) => ({ receiptInfo: args.receiptInfo }),
-  }),
-  lazyScreen({
-    path: Routes.myCarView,
-    view: 'MyCarPage',
-    load: () => carScreens().then(({ MyCarPage }) => ({ MyCarPage })),
-    args: MyCarViewArguments,
-    defaults: () => new MyCarViewArguments(),
-    props: (args) => ({ type: args.type }),
-  }),
-  lazyScreen({
-    path: Routes.addCarLicenseView,
-    view: 'AddCarLicensePage',
-    load: () => carScreens().then(({ AddCarLicensePage }) => ({ AddCarLicensePage })),
-    args: AddCarLicenseViewArguments,
-    props: (args) => ({ mode: args.addCarLicenseType }),
-  }),
-  lazyScreen({
-    path: Routes.carVerifySuccessView,
-    view: 'CarVerifySuccessPage',
-    load: () => carScreens().then(({ CarVerifySuccessPage }) => ({ CarVerifySuccessPage })),
-    args: CarVerifySuccessViewArguments,
-    props: (args) => ({
-      licensePlate: args.licensePlate,
-      parkingTicketInfo: args.parkingTicketInfo,
-    }),
-  }),
-  lazyScreen({
-    path: Routes.parkingAvailableBranchesView,
-    view: 'ParkingAvailableBranchesPage',
-    load: () =>
-      carScreens().then(({ ParkingAvailableBranchesPage }) => ({ ParkingAvailableBranchesPage })),
-    args: ParkingAvailableBranchesViewArguments,
-    defaults: () => new ParkingAvailableBranchesViewArguments(),
-    props: none,
   }),
   // Every hub opened by this route behaves as opened from a link, whatever its record says.
   lazyScreen({
@@ -797,6 +758,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       { fullWidth: true },
     ),
     ...lazyScreens,
+    ...carsRoutes(),
     ...shoppingRoutes(),
     ...paymentRoutes(),
     ...orderRoutes(),

@@ -10,9 +10,9 @@ import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/car
 import { LoadCarBrandListUseCase } from '@/base/usecase/car/load_car_brand_list_use_case';
 import { LoadUserCarsUseCase } from '@/base/usecase/car/load_user_cars_use_case';
 import { UpdateCarLicensePlateUseCase } from '@/base/usecase/car/update_car_license_plate_use_case';
-import { AreaRegistrations } from './area_registrations';
+import { AreaRegistrations } from '@/app/locator/area_registrations';
 import { CarsScreenFactory } from './cars_screen_factory';
-import { registerParking } from './register_parking';
+import { registerParking } from '@/app/locator/register_parking';
 
 /**
  * The user's car and its licence plate: the six car use cases and the car screens' factory,

@@ -3,7 +3,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useCallback } from 'react';
 
-import { CarsScreenFactory } from '@/app/locator/cars_screen_factory';
+import { CarsScreenFactory } from './cars_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type { AddCarLicenseType } from '@/base/model/add_car_license_type';
 import type { HalvoraLicensePlate } from '@/base/model/halvora_license_plate';
