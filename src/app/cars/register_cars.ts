@@ -12,7 +12,7 @@ import { LoadUserCarsUseCase } from '@/base/usecase/car/load_user_cars_use_case'
 import { UpdateCarLicensePlateUseCase } from '@/base/usecase/car/update_car_license_plate_use_case';
 import { AreaRegistrations } from '@/app/locator/area_registrations';
 import { CarsScreenFactory } from './cars_screen_factory';
-import { registerParking } from '@/app/locator/register_parking';
+import { registerParking } from '@/app/parking/register_parking';
 
 /**
  * The user's car and its licence plate: the six car use cases and the car screens' factory,

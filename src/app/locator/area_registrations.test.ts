@@ -1,5 +1,5 @@
 import { CarsScreenFactory } from '@/app/cars/cars_screen_factory';
-import { ParkingInfoScreenFactory } from '@/app/locator/parking_info_screen_factory';
+import { ParkingInfoScreenFactory } from '@/app/parking/parking_info_screen_factory';
 import { AddAndVerifyCarUseCase } from '@/base/usecase/car/add_and_verify_car_use_case';
 import { LoadUserCarsUseCase } from '@/base/usecase/car/load_user_cars_use_case';
 import { DocumentServiceProvider } from '@/base/provider/document_service_provider';
@@ -34,7 +34,7 @@ import { LoadDeliveryOptionByCampaignUseCase } from '@/base/usecase/checkout/loa
 import { LoadOrderDetailUseCase } from '@/base/usecase/order/load_order_detail_use_case';
 import { LoadParkingReceiptHistoryUseCase } from '@/base/usecase/parking/load_parking_receipt_history_use_case';
 import { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
-import { ParkingPaymentScreenFactory } from './parking_payment_screen_factory';
+import { ParkingPaymentScreenFactory } from '@/app/parking/parking_payment_screen_factory';
 import { LoadProductDetailBySkuUseCase } from '@/base/usecase/product/load_product_detail_by_sku_use_case';
 import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/campaign/load_shopping_campaign_sellers_use_case';
 import { LoadUserBillingAddressUseCase } from '@/base/usecase/address/billing_address_book';
@@ -57,16 +57,15 @@ import {
   rewardsArea,
   ordersArea,
   scanArea,
-  parkingArea,
-  parkingTabArea,
   paymentArea,
   profileArea,
   shoppingArea,
   signInScreensArea,
   withArea,
 } from './area_registrations';
+import { parkingArea, parkingTabArea } from '@/app/parking/parking_area';
 import { carsArea } from '@/app/cars/cars_area';
-import { ParkingTabScreenFactory } from './parking_tab_screen_factory';
+import { ParkingTabScreenFactory } from '@/app/parking/parking_tab_screen_factory';
 import { registerCart } from './register_cart';
 import { MissionScreenFactory } from './mission_screen_factory';
 import { BookingScreenFactory } from './booking_screen_factory';

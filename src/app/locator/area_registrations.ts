@@ -68,14 +68,6 @@ export const articleDetailArea = (): Promise<AreaRegister> =>
 export const signInScreensArea = (): Promise<AreaRegister> =>
   import('./register_sign_in_screens').then((module) => module.registerSignInScreens);
 
-/** The parking service with its ticket, payment, receipt and coupon use cases. */
-export const parkingArea = (): Promise<AreaRegister> =>
-  import('./register_parking').then((module) => module.registerParking);
-
-/** The parking tab, with the cars and parking areas its ticket card reads. */
-export const parkingTabArea = (): Promise<AreaRegister> =>
-  import('./register_parking_tab').then((module) => module.registerParkingTab);
-
 /** The cart's use cases and repository, which the cart buttons of other screens read. */
 export const cartArea = (): Promise<AreaRegister> =>
   import('./register_cart').then((module) => module.registerCart);

@@ -6,7 +6,6 @@ import {
   enrollmentScreensArea,
   gamesArea,
   missionsArea,
-  parkingArea,
   rewardsArea,
   couponsArea,
   profileArea,
@@ -70,15 +69,10 @@ import {
   CouponTabViewArguments,
   TovrinTransactionHistoryViewArguments,
   TovrinVoidTransactionListViewArguments,
-  ParkingInfoViewArguments,
-  ParkingOnboardingViewArguments,
   QRScanViewArguments,
   ScanViewArguments,
   ScanReceiptCameraViewArguments,
   ImageRectifyViewArguments,
-  ParkingPaymentViewArguments,
-  ParkingQrPaymentViewArguments,
-  ParkingReceiptViewArguments,
   BookingViewArguments,
   BookingTicketViewArguments,
   BookingHistoryViewArguments,
@@ -92,6 +86,7 @@ import { paymentRoutes } from './payment_routes';
 import { orderRoutes } from './order_routes';
 import { shoppingRoutes } from './shopping_routes';
 import { Routes } from '@/base/navigator/routes/routes';
+import { parkingRoutes } from '@/app/parking/parking_routes';
 import { carsRoutes } from '@/app/cars/cars_routes';
 
 // The screens of several routes that load as one chunk beside their area's registrations.
@@ -102,7 +97,6 @@ const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
 const cartScreens = () => withArea(import('./cart_screens'), cartArea());
 const scanHistoryScreens = () =>
   withIconGlyphs(withArea(import('./scan_history_screens'), scanArea()));
-const parkingPaymentScreens = () => withArea(import('./parking_payment_screens'), parkingArea());
 const receiptCaptureScreens = () =>
   withIconGlyphs(withArea(import('./receipt_capture_screens'), scanArea()));
 const ScanReceiptGuidePage = lazyNamed(
@@ -114,12 +108,6 @@ const missionScreens = () => withIconGlyphs(withArea(import('./mission_screens')
 const bookingScreens = () => withArea(import('./booking_screens'), bookingsArea());
 const missionListScreens = () =>
   withIconGlyphs(withArea(import('./mission_list_screens'), missionsArea()));
-const parkingInfoScreens = () =>
-  withIconGlyphs(withArea(import('./parking_info_screens'), parkingArea()));
-const ParkingPrepareScanPage = lazyNamed(
-  () => parkingInfoScreens().then(({ ParkingPrepareScanPage }) => ({ ParkingPrepareScanPage })),
-  'ParkingPrepareScanPage',
-);
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
@@ -447,55 +435,6 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     fullscreenDialog: true,
   }),
   lazyScreen({
-    path: Routes.parkingInfoView,
-    view: 'ParkingInfoPage',
-    load: () => parkingInfoScreens().then(({ ParkingInfoPage }) => ({ ParkingInfoPage })),
-    args: ParkingInfoViewArguments,
-    defaults: () => new ParkingInfoViewArguments(),
-    props: (args) => ({ vehicleType: args.vehicleType }),
-    options: { fullscreenDialog: true },
-  }),
-  lazyScreen({
-    path: Routes.parkingOnboardingView,
-    view: 'ParkingOnboardingPage',
-    load: () =>
-      parkingInfoScreens().then(({ ParkingOnboardingPage }) => ({ ParkingOnboardingPage })),
-    args: ParkingOnboardingViewArguments,
-    defaults: () => new ParkingOnboardingViewArguments(),
-    props: none,
-  }),
-  plainRoute(Routes.parkingPrepareScanView, 'ParkingPrepareScanPage', () => (
-    <ParkingPrepareScanPage />
-  )),
-  lazyScreen({
-    path: Routes.parkingPaymentView,
-    view: 'ParkingPaymentPage',
-    load: () => parkingPaymentScreens().then(({ ParkingPaymentPage }) => ({ ParkingPaymentPage })),
-    args: ParkingPaymentViewArguments,
-    defaults: () => new ParkingPaymentViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.parkingQrPaymentView,
-    view: 'ParkingQrPaymentPage',
-    load: () =>
-      parkingPaymentScreens().then(({ ParkingQrPaymentPage }) => ({ ParkingQrPaymentPage })),
-    args: ParkingQrPaymentViewArguments,
-    props: (args) => ({
-      paymentLink: args.paymentLink,
-      paymentId: args.paymentId,
-      mallSlug: args.mallSlug,
-      amount: args.amount,
-    }),
-  }),
-  lazyScreen({
-    path: Routes.parkingReceiptView,
-    view: 'ParkingReceiptPage',
-    load: () => parkingPaymentScreens().then(({ ParkingReceiptPage }) => ({ ParkingReceiptPage })),
-    args: ParkingReceiptViewArguments,
-    props: (args) => ({ type: args.type, paymentId: args.paymentId, mallSlug: args.mallSlug }),
-  }),
-  lazyScreen({
     path: Routes.bookingView,
     view: 'BookingPage',
     load: () => bookingScreens().then(({ BookingPage }) => ({ BookingPage })),
@@ -759,6 +698,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
     ),
     ...lazyScreens,
     ...carsRoutes(),
+    ...parkingRoutes(),
     ...shoppingRoutes(),
     ...paymentRoutes(),
     ...orderRoutes(),

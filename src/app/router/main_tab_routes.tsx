@@ -1,10 +1,5 @@
-import {
-  cartArea,
-  parkingTabArea,
-  profileArea,
-  rewardsArea,
-  withArea,
-} from '@/app/locator/area_registrations';
+import { cartArea, profileArea, rewardsArea, withArea } from '@/app/locator/area_registrations';
+import { parkingTabArea } from '@/app/parking/parking_area';
 import { homeScreen } from '@/app/locator/register_home';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
@@ -54,7 +49,7 @@ const RewardListPage = lazyNamed(
   'RewardListPage',
 );
 const ParkingTabRoute = lazyNamed(
-  () => withArea(import('./parking_tab_route'), parkingTabArea()),
+  () => withArea(import('@/app/parking/parking_tab_route'), parkingTabArea()),
   'ParkingTabRoute',
 );
 const ScanPage = lazyNamed(() => scanScreens().then(({ ScanPage }) => ({ ScanPage })), 'ScanPage');

@@ -1,7 +1,7 @@
 import type { Locator } from '@/base/locator/locator';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 
-import { AreaRegistrations } from './area_registrations';
+import { AreaRegistrations } from '@/app/locator/area_registrations';
 import { ParkingTabScreenFactory } from './parking_tab_screen_factory';
 import { registerCars } from '@/app/cars/register_cars';
 

@@ -2,7 +2,7 @@
 // chunk, beside the parking area.
 import { useTheme } from '@mui/material/styles';
 
-import { ParkingInfoScreenFactory } from '@/app/locator/parking_info_screen_factory';
+import { ParkingInfoScreenFactory } from './parking_info_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type { HalvoraVehicleType } from '@/base/model/parking/halvora_parking_ticket_info';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';

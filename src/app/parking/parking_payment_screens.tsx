@@ -1,6 +1,6 @@
 // The parking payment, its Thai QR and the parking receipts load as one chunk, beside the
 // parking area.
-import { ParkingPaymentScreenFactory } from '@/app/locator/parking_payment_screen_factory';
+import { ParkingPaymentScreenFactory } from './parking_payment_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type { HalvoraParkingReceiptType } from '@/base/model/parking/halvora_parking_receipt';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';

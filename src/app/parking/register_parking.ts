@@ -1,6 +1,6 @@
 import type { Locator } from '@/base/locator/locator';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
-import { ParkingInfoScreenFactory } from '@/app/locator/parking_info_screen_factory';
+import { ParkingInfoScreenFactory } from './parking_info_screen_factory';
 import { FirebaseStorageProvider } from '@/base/provider/firebase_storage_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
 import { ParkingServiceProvider } from '@/base/provider/parking_service_provider';

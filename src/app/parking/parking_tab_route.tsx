@@ -1,4 +1,4 @@
-import { ParkingTabScreenFactory } from '@/app/locator/parking_tab_screen_factory';
+import { ParkingTabScreenFactory } from './parking_tab_screen_factory';
 import { locator } from '@/base/locator/locator';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
