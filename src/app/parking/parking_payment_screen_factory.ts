@@ -21,7 +21,11 @@ import { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_
 import { PerformParkingPaymentUseCase } from '@/base/usecase/parking/perform_parking_payment_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
-import { ParkingPaymentViewModel } from '@/ui/parking_payment/parking_payment_view_model';
+import type { ParkingPaymentScreen } from '@/ui/parking_payment/parking_payment_view';
+import {
+  type ParkingPaymentNavigation,
+  ParkingPaymentViewModel,
+} from '@/ui/parking_payment/parking_payment_view_model';
 import { ParkingQrPaymentViewModel } from '@/ui/parking_qr_payment/parking_qr_payment_view_model';
 import { ParkingReceiptViewModel } from '@/ui/parking_receipt/parking_receipt_view_model';
 
@@ -32,7 +36,19 @@ import { ParkingReceiptViewModel } from '@/ui/parking_receipt/parking_receipt_vi
 export class ParkingPaymentScreenFactory {
   constructor(private readonly locator: Locator) {}
 
-  payment(): ParkingPaymentViewModel {
+  /** The payment's screen: the remote configuration and the language read here, one navigator. */
+  paymentScreen(): ParkingPaymentScreen {
+    const l = this.locator;
+    const navigation = l.get(NavigatorStateExtension);
+    return {
+      createViewModel: () => this.payment(navigation),
+      navigation,
+      preferences: l.get(PreferenceProvider),
+      showsRecommendedBadge: l.get(RemoteConfigProvider).enableParkingPaymentQrRecommendedBadge,
+    };
+  }
+
+  private payment(navigation: ParkingPaymentNavigation): ParkingPaymentViewModel {
     const l = this.locator;
     const browser = l.get(InAppBrowserAdapter);
     return new ParkingPaymentViewModel({
@@ -42,7 +58,7 @@ export class ParkingPaymentScreenFactory {
       loadPendingPayment: l.get(LoadParkingPaymentUseCase),
       performPayment: l.get(PerformParkingPaymentUseCase),
       applyCoupon: l.get(ApplyCouponParkingUseCase),
-      navigation: l.get(NavigatorStateExtension),
+      navigation,
       dialogs: l.get(DialogService),
       snackbars: l.get(SnackbarService),
       openOutside: (url) => browser.openOutside(url),

@@ -6,7 +6,6 @@ import type { HalvoraParkingReceiptType } from '@/base/model/parking/halvora_par
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { useNotifier } from '@/base/view_model/use_view_model';
 import { ParkingPaymentView } from '@/ui/parking_payment/parking_payment_view';
 import { ParkingQrPaymentView } from '@/ui/parking_qr_payment/parking_qr_payment_view';
@@ -19,16 +18,7 @@ function useLanguage(): string {
 }
 
 export function ParkingPaymentPage() {
-  return (
-    <ParkingPaymentView
-      createViewModel={() => factory().payment()}
-      navigation={locator.get(NavigatorStateExtension)}
-      language={useLanguage()}
-      showsRecommendedBadge={
-        locator.get(RemoteConfigProvider).enableParkingPaymentQrRecommendedBadge
-      }
-    />
-  );
+  return <ParkingPaymentView screen={factory().paymentScreen()} />;
 }
 
 export function ParkingQrPaymentPage({
