@@ -56,13 +56,21 @@ import {
   missionsArea,
   rewardsArea,
   ordersArea,
-  scanArea,
   paymentArea,
   profileArea,
   shoppingArea,
   signInScreensArea,
   withArea,
 } from './area_registrations';
+import {
+  receiptCaptureScreensArea,
+  scanArea,
+  scanHistoryScreensArea,
+  scanHubScreensArea,
+} from '@/app/scan/scan_area';
+import { ReceiptCaptureScreenFactory } from '@/app/scan/receipt_capture_screen_factory';
+import { ScanHistoryScreenFactory } from '@/app/scan/scan_history_screen_factory';
+import { ScanScreenFactory } from '@/app/scan/scan_screen_factory';
 import { parkingArea, parkingTabArea } from '@/app/parking/parking_area';
 import { carsArea } from '@/app/cars/cars_area';
 import { ParkingTabScreenFactory } from '@/app/parking/parking_tab_screen_factory';
@@ -168,6 +176,10 @@ const areas: ReadonlyArray<
       LoadParkingTicketMeUseCase,
     ],
   ],
+  // The scan screens' factories register from their pages' chunks, apart from the scan area.
+  ['scan hub screens', scanHubScreensArea, [ScanScreenFactory]],
+  ['receipt capture screens', receiptCaptureScreensArea, [ReceiptCaptureScreenFactory]],
+  ['scan history screens', scanHistoryScreensArea, [ScanHistoryScreenFactory]],
 ];
 
 describe('an area registered with its first screen', () => {

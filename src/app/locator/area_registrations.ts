@@ -94,10 +94,6 @@ export const bookingsArea = (): Promise<AreaRegister> =>
 export const couponsArea = (): Promise<AreaRegister> =>
   import('./register_coupons').then((module) => module.registerCoupons);
 
-/** The scan tab, its scanners and the receipt history, with the cars area a ticket is claimed by. */
-export const scanArea = (): Promise<AreaRegister> =>
-  import('./register_scan').then((module) => module.registerScan);
-
 /** The game service, the game flow's use cases and the game page. */
 export const gamesArea = (): Promise<AreaRegister> =>
   import('./register_games').then((module) => module.registerGames);

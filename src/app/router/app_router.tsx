@@ -9,7 +9,6 @@ import {
   rewardsArea,
   couponsArea,
   profileArea,
-  scanArea,
   signInScreensArea,
   withArea,
 } from '@/app/locator/area_registrations';
@@ -24,7 +23,6 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { lazyScreen, none, optionalRoute, plainRoute, withIconGlyphs } from './route_entries';
 import { loadIconGlyphs } from '@/base/widget/kit/dialog/use_icon_glyphs';
-import { scanScreens } from './scan_screen_chunk';
 import { SplashScreenView } from '@/ui/splash/splash_screen_view';
 import {
   AccountDeletionViewArguments,
@@ -52,8 +50,6 @@ import {
   SettingsViewArguments,
   EditProfileViewArguments,
   ContactUsViewArguments,
-  ActivityHistoryViewArguments,
-  ReceiptDetailViewArguments,
   ThemeListViewArguments,
   EnrollmentDetailViewArguments,
   MissionDetailViewArguments,
@@ -69,10 +65,6 @@ import {
   CouponTabViewArguments,
   TovrinTransactionHistoryViewArguments,
   TovrinVoidTransactionListViewArguments,
-  QRScanViewArguments,
-  ScanViewArguments,
-  ScanReceiptCameraViewArguments,
-  ImageRectifyViewArguments,
   BookingViewArguments,
   BookingTicketViewArguments,
   BookingHistoryViewArguments,
@@ -86,6 +78,7 @@ import { paymentRoutes } from './payment_routes';
 import { orderRoutes } from './order_routes';
 import { shoppingRoutes } from './shopping_routes';
 import { Routes } from '@/base/navigator/routes/routes';
+import { scanRoutes } from '@/app/scan/scan_routes';
 import { parkingRoutes } from '@/app/parking/parking_routes';
 import { carsRoutes } from '@/app/cars/cars_routes';
 
@@ -95,14 +88,6 @@ const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensA
 const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollmentScreensArea());
 const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
 const cartScreens = () => withArea(import('./cart_screens'), cartArea());
-const scanHistoryScreens = () =>
-  withIconGlyphs(withArea(import('./scan_history_screens'), scanArea()));
-const receiptCaptureScreens = () =>
-  withIconGlyphs(withArea(import('./receipt_capture_screens'), scanArea()));
-const ScanReceiptGuidePage = lazyNamed(
-  () => receiptCaptureScreens().then(({ ScanReceiptGuidePage }) => ({ ScanReceiptGuidePage })),
-  'ScanReceiptGuidePage',
-);
 const couponScreens = () => withIconGlyphs(withArea(import('./coupon_screens'), couponsArea()));
 const missionScreens = () => withIconGlyphs(withArea(import('./mission_screens'), missionsArea()));
 const bookingScreens = () => withArea(import('./booking_screens'), bookingsArea());
@@ -380,61 +365,6 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     props: none,
   }),
   lazyScreen({
-    path: Routes.activityHistoryView,
-    view: 'ActivityHistoryPage',
-    load: () => scanHistoryScreens().then(({ ActivityHistoryPage }) => ({ ActivityHistoryPage })),
-    args: ActivityHistoryViewArguments,
-    props: (args) => ({ titleAppBar: args.titleAppBar, tabs: args.tabs }),
-  }),
-  lazyScreen({
-    path: Routes.receiptDetailView,
-    view: 'ReceiptDetailPage',
-    load: () => scanHistoryScreens().then(({ ReceiptDetailPage }) => ({ ReceiptDetailPage })),
-    args: ReceiptDetailViewArguments,
-    props: (args) => ({ receiptInfo: args.receiptInfo }),
-  }),
-  // Every hub opened by this route behaves as opened from a link, whatever its record says.
-  lazyScreen({
-    path: Routes.scanView,
-    view: 'ScanPage',
-    load: () => scanScreens().then(({ ScanPage }) => ({ ScanPage })),
-    args: ScanViewArguments,
-    props: (args) => ({
-      halvoraScanType: args.halvoraScanType,
-      isFromDeeplink: true,
-      scanReceiptType: args.scanReceiptType,
-    }),
-  }),
-  lazyScreen({
-    path: Routes.qrScanView,
-    view: 'QRScanPage',
-    load: () => scanScreens().then(({ QRScanPage }) => ({ QRScanPage })),
-    args: QRScanViewArguments,
-    props: (args) => ({ title: args.title, shouldPopStack: args.shouldPopStack }),
-  }),
-  lazyScreen({
-    path: Routes.scanReceiptCameraView,
-    view: 'ScanReceiptCameraPage',
-    load: () =>
-      receiptCaptureScreens().then(({ ScanReceiptCameraPage }) => ({ ScanReceiptCameraPage })),
-    args: ScanReceiptCameraViewArguments,
-    props: (args) => ({ cameras: args.cameras }),
-  }),
-  lazyScreen({
-    path: Routes.imageRectifyView,
-    view: 'ImageRectifyPage',
-    load: () => receiptCaptureScreens().then(({ ImageRectifyPage }) => ({ ImageRectifyPage })),
-    args: ImageRectifyViewArguments,
-    props: (args) => ({
-      image: args.image,
-      originalBoundingBox: args.originalBoundingBox,
-      inputImageData: args.inputImageData,
-    }),
-  }),
-  plainRoute(Routes.scanReceiptGuideView, 'ScanReceiptGuidePage', () => <ScanReceiptGuidePage />, {
-    fullscreenDialog: true,
-  }),
-  lazyScreen({
     path: Routes.bookingView,
     view: 'BookingPage',
     load: () => bookingScreens().then(({ BookingPage }) => ({ BookingPage })),
@@ -699,6 +629,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
     ...lazyScreens,
     ...carsRoutes(),
     ...parkingRoutes(),
+    ...scanRoutes(),
     ...shoppingRoutes(),
     ...paymentRoutes(),
     ...orderRoutes(),

@@ -16,7 +16,7 @@ import { tabPage } from '@/ui/main/main_bottom_navigation_view_router';
 import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import { requiredArguments } from '@/base/navigator/route_table';
 
-import { scanScreens } from './scan_screen_chunk';
+import { scanScreens } from '@/app/scan/scan_screen_chunk';
 
 // The home tab's views load as a chunk of their own, beside the first paint's code, with the
 // inbox view model its app bar shows the unread total of.

@@ -2,20 +2,22 @@
 // beside the scan area.
 import { useCallback } from 'react';
 
-import { activityHistoryScreen } from '@/app/locator/activity_history_screen_factory';
-import { getLogger } from '@/base/logger/logger';
 import { locator } from '@/base/locator/locator';
 import { ActivityHistoryTab } from '@/base/model/activity_history_tab';
 import type { HalvoraReceiptInfo } from '@/base/model/receipt/halvora_receipt_info';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { LoadReceiptHistoryUseCase } from '@/base/usecase/receipt/load_receipt_history_use_case';
 import { useNotifier } from '@/base/view_model/use_view_model';
 import { ActivityHistoryView } from '@/ui/activity_history/activity_history_view';
 import { ReceiptDetailView } from '@/ui/receipt_detail/receipt_detail_view';
 import { ScanReceiptHistoryTabView } from '@/ui/scan_receipt_history/scan_receipt_history_tab_view';
-import { ScanReceiptHistoryTabViewModel } from '@/ui/scan_receipt_history/scan_receipt_history_tab_view_model';
+
+import { ScanHistoryScreenFactory } from './scan_history_screen_factory';
+
+export { registerScanHistoryScreenFactory } from './scan_history_screen_factory';
+
+const factory = () => locator.get(ScanHistoryScreenFactory);
 
 function ScannedReceiptsPage({
   onReceiptTapped,
@@ -25,14 +27,7 @@ function ScannedReceiptsPage({
   const language = useNotifier(locator.get(PreferenceProvider)).language;
   return (
     <ScanReceiptHistoryTabView
-      createViewModel={() =>
-        new ScanReceiptHistoryTabViewModel({
-          loadHistory: locator.get(LoadReceiptHistoryUseCase),
-          navigation: locator.get(NavigatorStateExtension),
-          now: () => new Date(),
-          logger: getLogger('ScanReceiptHistoryTabViewModel'),
-        })
-      }
+      createViewModel={() => factory().scannedReceipts()}
       onReceiptTapped={onReceiptTapped}
       language={language}
       bottomInset={locator.get(DeviceConfigProvider).viewPaddingBottom}
@@ -63,7 +58,7 @@ export function ActivityHistoryPage({
       titleAppBar={titleAppBar}
       tabs={tabs}
       pageOf={pageOf}
-      screen={activityHistoryScreen(locator)}
+      screen={factory().activityHistory()}
     />
   );
 }

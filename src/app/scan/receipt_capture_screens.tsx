@@ -1,6 +1,6 @@
 // The receipt camera, its corner editor and the scanning guide load as one chunk, beside the scan
 // area; the image worker loads with the camera.
-import { ReceiptCaptureScreenFactory } from '@/app/locator/receipt_capture_screen_factory';
+import { ReceiptCaptureScreenFactory } from './receipt_capture_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type { CameraDescription } from '@/base/model/receipt/camera_description';
 import type {
@@ -16,9 +16,9 @@ import { ImageRectifyView } from '@/ui/image_rectify/image_rectify_view';
 import { ScanReceiptCameraView } from '@/ui/scan_receipt_camera/scan_receipt_camera_view';
 import { ScanReceiptGuideView } from '@/ui/scan_receipt_guide/scan_receipt_guide_view';
 
-let factory: ReceiptCaptureScreenFactory | undefined;
-const screens = (): ReceiptCaptureScreenFactory =>
-  (factory ??= new ReceiptCaptureScreenFactory(locator));
+export { registerReceiptCaptureScreenFactory } from './receipt_capture_screen_factory';
+
+const screens = () => locator.get(ReceiptCaptureScreenFactory);
 
 function useLayout(): { readonly landscape: boolean; readonly bottomInset: number } {
   const { width, height } = useMediaQuery();

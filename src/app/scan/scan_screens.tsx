@@ -2,7 +2,7 @@
 // use cases the ticket flow calls; the code reader's worker and WebAssembly load with the camera.
 import { useCallback } from 'react';
 
-import { ScanScreenFactory } from '@/app/locator/scan_screen_factory';
+import { ScanScreenFactory } from './scan_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import type { ScanReceiptType } from '@/base/model/scan_receipt_type';
@@ -14,8 +14,9 @@ import { QRScanView } from '@/ui/qr_scan/qr_scan_view';
 import { ScanReceiptView } from '@/ui/scan_receipt/scan_receipt_view';
 import { ScanView } from '@/ui/scan_view/scan_view';
 
-let factory: ScanScreenFactory | undefined;
-const screens = (): ScanScreenFactory => (factory ??= new ScanScreenFactory(locator));
+export { registerScanScreenFactory } from './scan_screen_factory';
+
+const screens = () => locator.get(ScanScreenFactory);
 
 function useBack(): () => void {
   return useCallback(() => void locator.get(NavigatorStateExtension).back(), []);

@@ -84,3 +84,11 @@ export class ReceiptCaptureScreenFactory {
     });
   }
 }
+
+/** Registers the factory from its pages' chunk (see `receiptCaptureScreensArea`). */
+export function registerReceiptCaptureScreenFactory(locator: Locator): void {
+  locator.registerLazySingleton(
+    ReceiptCaptureScreenFactory,
+    () => new ReceiptCaptureScreenFactory(locator),
+  );
+}

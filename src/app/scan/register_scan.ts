@@ -46,7 +46,7 @@ import { OpenBatterySettingUseCase } from '@/base/usecase/receipt/open_battery_s
 import { RequestReceiptLocationUseCase } from '@/base/usecase/receipt/request_receipt_location_use_case';
 import { SaveImageToFileUseCase } from '@/base/usecase/receipt/save_image_to_file_use_case';
 import { UploadReceiptUseCase } from '@/base/usecase/receipt/upload_receipt_use_case';
-import { AreaRegistrations } from './area_registrations';
+import { AreaRegistrations } from '@/app/locator/area_registrations';
 import { registerCars } from '@/app/cars/register_cars';
 
 /** The document localiser running in an image worker of its own, which ends with it. */

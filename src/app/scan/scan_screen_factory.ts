@@ -187,3 +187,8 @@ export class ScanScreenFactory {
     });
   }
 }
+
+/** Registers the factory from its pages' chunk (see `scanHubScreensArea`). */
+export function registerScanScreenFactory(locator: Locator): void {
+  locator.registerLazySingleton(ScanScreenFactory, () => new ScanScreenFactory(locator));
+}

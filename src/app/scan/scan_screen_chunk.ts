@@ -1,6 +1,8 @@
-import { scanArea, withArea } from '@/app/locator/area_registrations';
+import { withArea } from '@/app/locator/area_registrations';
 import type * as ScanScreensModule from './scan_screens';
 import { loadIconGlyphs } from '@/base/widget/kit/dialog/use_icon_glyphs';
+
+import { scanArea, scanHubScreensArea } from './scan_area';
 
 type ScanScreens = typeof ScanScreensModule;
 
@@ -11,7 +13,7 @@ type ScanScreens = typeof ScanScreensModule;
  */
 export async function scanScreens(): Promise<ScanScreens> {
   const [module] = await Promise.all([
-    withArea(import('./scan_screens'), scanArea()),
+    withArea(withArea(import('./scan_screens'), scanArea()), scanHubScreensArea()),
     loadIconGlyphs(),
   ]);
   return module;
