@@ -1,4 +1,5 @@
-import { cartArea, couponsArea, withArea, rewardsArea } from '@/app/locator/area_registrations';
+import { cartArea, couponsArea, withArea } from '@/app/locator/area_registrations';
+import { rewardsArea } from '@/app/rewards/rewards_area';
 import { locator } from '@/base/locator/locator';
 import { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
@@ -47,7 +48,7 @@ const DeliveryOptionSheet = lazyNamed(
 
 const RewardRedeemSheetPage = lazyNamed(
   () =>
-    withArea(import('@/app/router/reward_screens'), rewardsArea()).then(
+    withArea(import('@/app/rewards/reward_screens'), rewardsArea()).then(
       ({ RewardRedeemSheetPage }) => ({ RewardRedeemSheetPage }),
     ),
   'RewardRedeemSheetPage',

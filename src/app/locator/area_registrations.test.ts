@@ -51,10 +51,8 @@ import {
   bookingsArea,
   type AreaRegister,
   couponsArea,
-  enrollmentScreensArea,
   gamesArea,
   missionsArea,
-  rewardsArea,
   ordersArea,
   paymentArea,
   profileArea,
@@ -62,6 +60,7 @@ import {
   signInScreensArea,
   withArea,
 } from './area_registrations';
+import { enrollmentScreensArea, rewardsArea } from '@/app/rewards/rewards_area';
 import {
   receiptCaptureScreensArea,
   scanArea,
@@ -78,7 +77,7 @@ import { registerCart } from './register_cart';
 import { MissionScreenFactory } from './mission_screen_factory';
 import { BookingScreenFactory } from './booking_screen_factory';
 import { GameScreenFactory } from './register_games';
-import { RewardScreenFactory } from './reward_screen_factory';
+import { RewardScreenFactory } from '@/app/rewards/reward_screen_factory';
 import { setupLocator } from './setup_locator';
 
 async function startUp(): Promise<void> {

@@ -72,17 +72,6 @@ export const signInScreensArea = (): Promise<AreaRegister> =>
 export const cartArea = (): Promise<AreaRegister> =>
   import('./register_cart').then((module) => module.registerCart);
 
-/**
- * The programme detail and history and the loyalty transaction screens, with the enrollment
- * loadings the rewards tab and the mission detail read too.
- */
-export const enrollmentScreensArea = (): Promise<AreaRegister> =>
-  import('./register_enrollment_screens').then((module) => module.registerEnrollmentScreens);
-
-/** The rewards tab, the reward detail and its code sheet, with the enrollment screens. */
-export const rewardsArea = (): Promise<AreaRegister> =>
-  import('./register_rewards').then((module) => module.registerRewards);
-
 /** The mission detail and the mission lists, with the enrollment screens a mission registers by. */
 export const missionsArea = (): Promise<AreaRegister> =>
   import('./register_missions').then((module) => module.registerMissions);

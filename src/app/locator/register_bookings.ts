@@ -8,7 +8,7 @@ import { RedeemBookingTicketUseCase } from '@/base/usecase/booking/redeem_bookin
 import { AreaRegistrations } from './area_registrations';
 import { BookingScreenFactory } from './booking_screen_factory';
 import { registerCalendar } from './register_calendar';
-import { registerRewards } from './register_rewards';
+import { registerRewards } from '@/app/rewards/register_rewards';
 
 /**
  * The booking lists, the ticket detail and the event form. They read the reward service, which

@@ -12,7 +12,7 @@ import { RedeemCouponUseCase } from '@/base/usecase/reward/redeem_coupon_use_cas
 import { StartCountDownCouponUseCase } from '@/base/usecase/reward/start_count_down_coupon_use_case';
 import { AreaRegistrations } from './area_registrations';
 import { CouponScreenFactory } from './coupon_screen_factory';
-import { registerRewards } from './register_rewards';
+import { registerRewards } from '@/app/rewards/register_rewards';
 
 /**
  * The customer's coupons: their lists, detail, timed start and use, registered as the wallet, a

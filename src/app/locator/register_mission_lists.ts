@@ -10,7 +10,7 @@ import { LoadMissionStampBookListUseCase } from '@/base/usecase/mission/load_mis
 import { LoadStampBookDetailBySlugUseCase } from '@/base/usecase/mission/load_stamp_book_detail_by_slug_use_case';
 import { AreaRegistrations } from './area_registrations';
 import { MissionListScreenFactory } from './mission_list_screen_factory';
-import { registerRewards } from './register_rewards';
+import { registerRewards } from '@/app/rewards/register_rewards';
 
 /**
  * The mission list's banners and stamp books, a stamp book's detail and their screens; the

@@ -19,7 +19,7 @@ import { LoadMissionDetailUseCase } from '@/base/usecase/mission/load_mission_de
 import { AreaRegistrations } from './area_registrations';
 import { MissionScreenFactory } from './mission_screen_factory';
 import { registerCoupons } from './register_coupons';
-import { registerEnrollmentScreens } from './register_enrollment_screens';
+import { registerEnrollmentScreens } from '@/app/rewards/register_enrollment_screens';
 import { registerMissionLists } from './register_mission_lists';
 
 /**

@@ -3,10 +3,8 @@ import {
   articleDetailArea,
   cartArea,
   bookingsArea,
-  enrollmentScreensArea,
   gamesArea,
   missionsArea,
-  rewardsArea,
   couponsArea,
   profileArea,
   signInScreensArea,
@@ -51,20 +49,15 @@ import {
   EditProfileViewArguments,
   ContactUsViewArguments,
   ThemeListViewArguments,
-  EnrollmentDetailViewArguments,
   MissionDetailViewArguments,
   MissionListViewArguments,
   HvGameWebViewArguments,
   StampBookDetailViewArguments,
   StampDetailViewArguments,
-  RewardDetailViewArguments,
-  EnrollmentHistoryViewArguments,
   CouponDetailViewArguments,
   CouponHistoryTabViewArguments,
   CouponListRelatedViewArguments,
   CouponTabViewArguments,
-  TovrinTransactionHistoryViewArguments,
-  TovrinVoidTransactionListViewArguments,
   BookingViewArguments,
   BookingTicketViewArguments,
   BookingHistoryViewArguments,
@@ -78,6 +71,7 @@ import { paymentRoutes } from './payment_routes';
 import { orderRoutes } from './order_routes';
 import { shoppingRoutes } from './shopping_routes';
 import { Routes } from '@/base/navigator/routes/routes';
+import { rewardsRoutes } from '@/app/rewards/rewards_routes';
 import { scanRoutes } from '@/app/scan/scan_routes';
 import { parkingRoutes } from '@/app/parking/parking_routes';
 import { carsRoutes } from '@/app/cars/cars_routes';
@@ -85,8 +79,6 @@ import { carsRoutes } from '@/app/cars/cars_routes';
 // The screens of several routes that load as one chunk beside their area's registrations.
 const addressScreens = () => withArea(import('./address_screens'), addressesArea());
 const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensArea());
-const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollmentScreensArea());
-const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
 const cartScreens = () => withArea(import('./cart_screens'), cartArea());
 const couponScreens = () => withIconGlyphs(withArea(import('./coupon_screens'), couponsArea()));
 const missionScreens = () => withIconGlyphs(withArea(import('./mission_screens'), missionsArea()));
@@ -459,51 +451,6 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     }),
   }),
   lazyScreen({
-    path: Routes.rewardDetailView,
-    view: 'RewardDetailPage',
-    load: () => rewardScreens().then(({ RewardDetailPage }) => ({ RewardDetailPage })),
-    args: RewardDetailViewArguments,
-    props: (args) => ({ rewardSlug: args.rewardSlug, isReadOnly: args.isReadOnly }),
-  }),
-  lazyScreen({
-    path: Routes.enrollmentDetailView,
-    view: 'EnrollmentDetailPage',
-    load: () => enrollmentScreens().then(({ EnrollmentDetailPage }) => ({ EnrollmentDetailPage })),
-    args: EnrollmentDetailViewArguments,
-    props: (args) => ({ slug: args.slug }),
-  }),
-  lazyScreen({
-    path: Routes.enrollmentHistoryView,
-    view: 'EnrollmentHistoryPage',
-    load: () =>
-      enrollmentScreens().then(({ EnrollmentHistoryPage }) => ({ EnrollmentHistoryPage })),
-    args: EnrollmentHistoryViewArguments,
-    defaults: () => new EnrollmentHistoryViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.tovrinTransactionHistoryView,
-    view: 'TovrinTransactionHistoryPage',
-    load: () =>
-      enrollmentScreens().then(({ TovrinTransactionHistoryPage }) => ({
-        TovrinTransactionHistoryPage,
-      })),
-    args: TovrinTransactionHistoryViewArguments,
-    defaults: () => new TovrinTransactionHistoryViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.tovrinVoidTransactionListView,
-    view: 'TovrinVoidTransactionListPage',
-    load: () =>
-      enrollmentScreens().then(({ TovrinVoidTransactionListPage }) => ({
-        TovrinVoidTransactionListPage,
-      })),
-    args: TovrinVoidTransactionListViewArguments,
-    defaults: () => new TovrinVoidTransactionListViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
     path: Routes.missionDetailView,
     view: 'MissionDetailPage',
     load: () => missionScreens().then(({ MissionDetailPage }) => ({ MissionDetailPage })),
@@ -630,6 +577,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
     ...carsRoutes(),
     ...parkingRoutes(),
     ...scanRoutes(),
+    ...rewardsRoutes(),
     ...shoppingRoutes(),
     ...paymentRoutes(),
     ...orderRoutes(),

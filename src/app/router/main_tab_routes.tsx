@@ -1,4 +1,5 @@
-import { cartArea, profileArea, rewardsArea, withArea } from '@/app/locator/area_registrations';
+import { cartArea, profileArea, withArea } from '@/app/locator/area_registrations';
+import { rewardsArea } from '@/app/rewards/rewards_area';
 import { parkingTabArea } from '@/app/parking/parking_area';
 import { homeScreen } from '@/app/locator/register_home';
 import { locator } from '@/base/locator/locator';
@@ -43,7 +44,7 @@ const HomeCartEntry = lazyNamed(
 // Each tab beyond home loads as a chunk of its own.
 const RewardListPage = lazyNamed(
   () =>
-    withArea(import('./reward_screens'), rewardsArea()).then(({ RewardListPage }) => ({
+    withArea(import('@/app/rewards/reward_screens'), rewardsArea()).then(({ RewardListPage }) => ({
       RewardListPage,
     })),
   'RewardListPage',

@@ -20,7 +20,7 @@ import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { RewardDetailViewModel } from '@/ui/reward_detail/reward_detail_view_model';
 import { RewardListViewModel } from '@/ui/reward_list/reward_list_view_model';
 import { RewardRedeemBottomSheetViewModel } from '@/ui/reward_redeem/reward_redeem_bottom_sheet_view_model';
-import { saveImageOf } from './save_image_of';
+import { saveImageOf } from '@/app/locator/save_image_of';
 
 const TAB_NAVIGATOR_ID = 0;
 

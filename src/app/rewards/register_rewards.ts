@@ -13,7 +13,7 @@ import { LoadRewardDetailUseCase } from '@/base/usecase/reward/load_reward_detai
 import { RedeemVoucherUseCase } from '@/base/usecase/reward/redeem_voucher_use_case';
 import type { RewardPrivilegeSources } from '@/base/usecase/reward/reward_privileges';
 import { TimeLimitedImageMeasure } from '@/base/usecase/image/time_limited_image_measure';
-import { AreaRegistrations } from './area_registrations';
+import { AreaRegistrations } from '@/app/locator/area_registrations';
 import { registerEnrollmentScreens } from './register_enrollment_screens';
 import { RewardScreenFactory } from './reward_screen_factory';
 

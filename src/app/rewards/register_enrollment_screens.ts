@@ -14,9 +14,9 @@ import { LoadEnrollmentUseCase } from '@/base/usecase/loyalty/load_enrollment_us
 import { LoadTovrinTransactionUseCase } from '@/base/usecase/loyalty/load_tovrin_transaction_use_case';
 import { RegisterEnrollmentUseCase } from '@/base/usecase/loyalty/register_enrollment_use_case';
 import { TimeLimitedImageMeasure } from '@/base/usecase/image/time_limited_image_measure';
-import { AreaRegistrations } from './area_registrations';
+import { AreaRegistrations } from '@/app/locator/area_registrations';
 import { EnrollmentScreenFactory } from './enrollment_screen_factory';
-import { registerProfile } from './register_profile';
+import { registerProfile } from '@/app/locator/register_profile';
 
 /**
  * The enrollment loadings and registration, and the screens of the programmes and of the

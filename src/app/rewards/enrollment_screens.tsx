@@ -1,5 +1,5 @@
 // The programme and loyalty screens load as one chunk, beside the enrollment screens' area.
-import { EnrollmentScreenFactory } from '@/app/locator/enrollment_screen_factory';
+import { EnrollmentScreenFactory } from './enrollment_screen_factory';
 import { locator } from '@/base/locator/locator';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { EnrollmentDetailView } from '@/ui/enrollment_detail/enrollment_detail_view';

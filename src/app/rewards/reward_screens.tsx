@@ -1,5 +1,5 @@
 // The rewards tab, the reward detail and its code sheet load as one chunk, beside the rewards area.
-import { RewardScreenFactory } from '@/app/locator/reward_screen_factory';
+import { RewardScreenFactory } from './reward_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
