@@ -1,4 +1,5 @@
-import { cartArea, couponsArea, withArea } from '@/app/locator/area_registrations';
+import { cartArea, withArea } from '@/app/locator/area_registrations';
+import { couponsArea } from '@/app/coupons/coupons_area';
 import { rewardsArea } from '@/app/rewards/rewards_area';
 import { locator } from '@/base/locator/locator';
 import { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
@@ -61,7 +62,7 @@ const HalvoraParkingFeeBottomSheet = lazyNamed(
 
 const CouponRedeemSheetPage = lazyNamed(
   () =>
-    withArea(import('@/app/router/coupon_screens'), couponsArea()).then(
+    withArea(import('@/app/coupons/coupon_screens'), couponsArea()).then(
       ({ CouponRedeemSheetPage }) => ({ CouponRedeemSheetPage }),
     ),
   'CouponRedeemSheetPage',

@@ -50,7 +50,6 @@ import {
   articleDetailArea,
   bookingsArea,
   type AreaRegister,
-  couponsArea,
   gamesArea,
   missionsArea,
   ordersArea,
@@ -60,6 +59,7 @@ import {
   signInScreensArea,
   withArea,
 } from './area_registrations';
+import { couponsArea } from '@/app/coupons/coupons_area';
 import { enrollmentScreensArea, rewardsArea } from '@/app/rewards/rewards_area';
 import {
   receiptCaptureScreensArea,

@@ -79,10 +79,6 @@ export const missionsArea = (): Promise<AreaRegister> =>
 export const bookingsArea = (): Promise<AreaRegister> =>
   import('./register_bookings').then((module) => module.registerBookings);
 
-/** The coupon wallet, a coupon's detail and its redeem sheet, with the rewards they read. */
-export const couponsArea = (): Promise<AreaRegister> =>
-  import('./register_coupons').then((module) => module.registerCoupons);
-
 /** The game service, the game flow's use cases and the game page. */
 export const gamesArea = (): Promise<AreaRegister> =>
   import('./register_games').then((module) => module.registerGames);

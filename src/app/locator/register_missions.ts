@@ -18,7 +18,7 @@ import { LoadMissionDetailRewardQuotaUseCase } from '@/base/usecase/mission/load
 import { LoadMissionDetailUseCase } from '@/base/usecase/mission/load_mission_detail_use_case';
 import { AreaRegistrations } from './area_registrations';
 import { MissionScreenFactory } from './mission_screen_factory';
-import { registerCoupons } from './register_coupons';
+import { registerCoupons } from '@/app/coupons/register_coupons';
 import { registerEnrollmentScreens } from '@/app/rewards/register_enrollment_screens';
 import { registerMissionLists } from './register_mission_lists';
 

@@ -5,7 +5,6 @@ import {
   bookingsArea,
   gamesArea,
   missionsArea,
-  couponsArea,
   profileArea,
   signInScreensArea,
   withArea,
@@ -54,10 +53,6 @@ import {
   HvGameWebViewArguments,
   StampBookDetailViewArguments,
   StampDetailViewArguments,
-  CouponDetailViewArguments,
-  CouponHistoryTabViewArguments,
-  CouponListRelatedViewArguments,
-  CouponTabViewArguments,
   BookingViewArguments,
   BookingTicketViewArguments,
   BookingHistoryViewArguments,
@@ -71,6 +66,7 @@ import { paymentRoutes } from './payment_routes';
 import { orderRoutes } from './order_routes';
 import { shoppingRoutes } from './shopping_routes';
 import { Routes } from '@/base/navigator/routes/routes';
+import { couponsRoutes } from '@/app/coupons/coupons_routes';
 import { rewardsRoutes } from '@/app/rewards/rewards_routes';
 import { scanRoutes } from '@/app/scan/scan_routes';
 import { parkingRoutes } from '@/app/parking/parking_routes';
@@ -80,7 +76,6 @@ import { carsRoutes } from '@/app/cars/cars_routes';
 const addressScreens = () => withArea(import('./address_screens'), addressesArea());
 const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensArea());
 const cartScreens = () => withArea(import('./cart_screens'), cartArea());
-const couponScreens = () => withIconGlyphs(withArea(import('./coupon_screens'), couponsArea()));
 const missionScreens = () => withIconGlyphs(withArea(import('./mission_screens'), missionsArea()));
 const bookingScreens = () => withArea(import('./booking_screens'), bookingsArea());
 const missionListScreens = () =>
@@ -416,41 +411,6 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     }),
   }),
   lazyScreen({
-    path: Routes.couponTabView,
-    view: 'CouponTabPage',
-    load: () => couponScreens().then(({ CouponTabPage }) => ({ CouponTabPage })),
-    args: CouponTabViewArguments,
-    defaults: () => new CouponTabViewArguments(),
-    props: (args) => ({ couponType: args.couponType }),
-  }),
-  lazyScreen({
-    path: Routes.couponHistoryTabView,
-    view: 'CouponHistoryTabPage',
-    load: () => couponScreens().then(({ CouponHistoryTabPage }) => ({ CouponHistoryTabPage })),
-    args: CouponHistoryTabViewArguments,
-    defaults: () => new CouponHistoryTabViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.couponListRelatedView,
-    view: 'CouponListRelatedPage',
-    load: () => couponScreens().then(({ CouponListRelatedPage }) => ({ CouponListRelatedPage })),
-    args: CouponListRelatedViewArguments,
-    props: (args) => ({ shipmentNumber: args.shipmentNumber }),
-  }),
-  lazyScreen({
-    path: Routes.couponDetailView,
-    view: 'CouponDetailPage',
-    load: () => couponScreens().then(({ CouponDetailPage }) => ({ CouponDetailPage })),
-    args: CouponDetailViewArguments,
-    props: (args) => ({
-      coupon: args.halvoraCoupon,
-      couponType: args.halvoraCouponType,
-      placeholderImage: args.placeholderImage,
-      reopenSheet: args.reopenSheet === true,
-    }),
-  }),
-  lazyScreen({
     path: Routes.missionDetailView,
     view: 'MissionDetailPage',
     load: () => missionScreens().then(({ MissionDetailPage }) => ({ MissionDetailPage })),
@@ -578,6 +538,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
     ...parkingRoutes(),
     ...scanRoutes(),
     ...rewardsRoutes(),
+    ...couponsRoutes(),
     ...shoppingRoutes(),
     ...paymentRoutes(),
     ...orderRoutes(),

@@ -1,6 +1,6 @@
 // The wallet, the coupon history, a shipment's coupons, the coupon detail and its redeem sheet
 // load as one chunk, beside the coupons area.
-import { CouponScreenFactory } from '@/app/locator/coupon_screen_factory';
+import { CouponScreenFactory } from './coupon_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type {
   HalvoraCoupon,
