@@ -48,7 +48,6 @@ import { SettingsViewModel } from '@/ui/settings/settings_view_model';
 import {
   addressesArea,
   articleDetailArea,
-  bookingsArea,
   type AreaRegister,
   gamesArea,
   missionsArea,
@@ -59,6 +58,7 @@ import {
   signInScreensArea,
   withArea,
 } from './area_registrations';
+import { bookingsArea } from '@/app/bookings/bookings_area';
 import { couponsArea } from '@/app/coupons/coupons_area';
 import { enrollmentScreensArea, rewardsArea } from '@/app/rewards/rewards_area';
 import {
@@ -75,7 +75,7 @@ import { carsArea } from '@/app/cars/cars_area';
 import { ParkingTabScreenFactory } from '@/app/parking/parking_tab_screen_factory';
 import { registerCart } from './register_cart';
 import { MissionScreenFactory } from './mission_screen_factory';
-import { BookingScreenFactory } from './booking_screen_factory';
+import { BookingScreenFactory } from '@/app/bookings/booking_screen_factory';
 import { GameScreenFactory } from './register_games';
 import { RewardScreenFactory } from '@/app/rewards/reward_screen_factory';
 import { setupLocator } from './setup_locator';

@@ -75,9 +75,6 @@ export const cartArea = (): Promise<AreaRegister> =>
 /** The mission detail and the mission lists, with the enrollment screens a mission registers by. */
 export const missionsArea = (): Promise<AreaRegister> =>
   import('./register_missions').then((module) => module.registerMissions);
-/** The booking lists, the ticket detail and the event form, with the rewards area they read. */
-export const bookingsArea = (): Promise<AreaRegister> =>
-  import('./register_bookings').then((module) => module.registerBookings);
 
 /** The game service, the game flow's use cases and the game page. */
 export const gamesArea = (): Promise<AreaRegister> =>

@@ -2,7 +2,6 @@ import {
   addressesArea,
   articleDetailArea,
   cartArea,
-  bookingsArea,
   gamesArea,
   missionsArea,
   profileArea,
@@ -53,12 +52,6 @@ import {
   HvGameWebViewArguments,
   StampBookDetailViewArguments,
   StampDetailViewArguments,
-  BookingViewArguments,
-  BookingTicketViewArguments,
-  BookingHistoryViewArguments,
-  BookingTicketRelatedViewArguments,
-  BookingTicketDetailViewArguments,
-  EventAdditionalFormViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
 import { MainScreenRoute } from './main_screen_route';
 import { mainTabRoutes } from './main_tab_routes';
@@ -66,6 +59,7 @@ import { paymentRoutes } from './payment_routes';
 import { orderRoutes } from './order_routes';
 import { shoppingRoutes } from './shopping_routes';
 import { Routes } from '@/base/navigator/routes/routes';
+import { bookingsRoutes } from '@/app/bookings/bookings_routes';
 import { couponsRoutes } from '@/app/coupons/coupons_routes';
 import { rewardsRoutes } from '@/app/rewards/rewards_routes';
 import { scanRoutes } from '@/app/scan/scan_routes';
@@ -77,7 +71,6 @@ const addressScreens = () => withArea(import('./address_screens'), addressesArea
 const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensArea());
 const cartScreens = () => withArea(import('./cart_screens'), cartArea());
 const missionScreens = () => withIconGlyphs(withArea(import('./mission_screens'), missionsArea()));
-const bookingScreens = () => withArea(import('./booking_screens'), bookingsArea());
 const missionListScreens = () =>
   withIconGlyphs(withArea(import('./mission_list_screens'), missionsArea()));
 
@@ -352,65 +345,6 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     props: none,
   }),
   lazyScreen({
-    path: Routes.bookingView,
-    view: 'BookingPage',
-    load: () => bookingScreens().then(({ BookingPage }) => ({ BookingPage })),
-    args: BookingViewArguments,
-    defaults: () => new BookingViewArguments({ bookingType: 'all' }),
-    props: (args) => ({ bookingType: args.bookingType ?? 'all' }),
-  }),
-  lazyScreen({
-    path: Routes.bookingTicketView,
-    view: 'BookingTicketPage',
-    load: () => bookingScreens().then(({ BookingTicketPage }) => ({ BookingTicketPage })),
-    args: BookingTicketViewArguments,
-    defaults: () => new BookingTicketViewArguments({ bookingType: 'all' }),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.bookingHistoryView,
-    view: 'BookingHistoryPage',
-    load: () => bookingScreens().then(({ BookingHistoryPage }) => ({ BookingHistoryPage })),
-    args: BookingHistoryViewArguments,
-    defaults: () => new BookingHistoryViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.bookingTicketRelatedView,
-    view: 'BookingTicketRelatedPage',
-    load: () =>
-      bookingScreens().then(({ BookingTicketRelatedPage }) => ({ BookingTicketRelatedPage })),
-    args: BookingTicketRelatedViewArguments,
-    props: (args) => ({ shipmentNumber: args.shipmentNumber }),
-  }),
-  lazyScreen({
-    path: Routes.bookingTicketDetailView,
-    view: 'BookingTicketDetailPage',
-    load: () =>
-      bookingScreens().then(({ BookingTicketDetailPage }) => ({ BookingTicketDetailPage })),
-    args: BookingTicketDetailViewArguments,
-    props: (args) => ({ booking: args.halvoraBooking }),
-  }),
-  lazyScreen({
-    path: Routes.eventAdditionalFormView,
-    view: 'EventAdditionalFormPage',
-    load: () =>
-      bookingScreens().then(({ EventAdditionalFormPage }) => ({ EventAdditionalFormPage })),
-    args: EventAdditionalFormViewArguments,
-    props: (args) => ({
-      request: {
-        source: args.source,
-        medium: args.medium,
-        campaign: args.campaign,
-        title: args.title,
-        branchSlug: args.branchSlug,
-        communitySlug: args.communitySlug,
-        eventSlug: args.eventSlug,
-      },
-      definition: args.eventAdditionalField,
-    }),
-  }),
-  lazyScreen({
     path: Routes.missionDetailView,
     view: 'MissionDetailPage',
     load: () => missionScreens().then(({ MissionDetailPage }) => ({ MissionDetailPage })),
@@ -539,6 +473,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
     ...scanRoutes(),
     ...rewardsRoutes(),
     ...couponsRoutes(),
+    ...bookingsRoutes(),
     ...shoppingRoutes(),
     ...paymentRoutes(),
     ...orderRoutes(),

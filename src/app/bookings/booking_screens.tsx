@@ -1,5 +1,5 @@
 // The booking lists, the ticket detail and the event form load as one chunk, beside their area.
-import { BookingScreenFactory } from '@/app/locator/booking_screen_factory';
+import { BookingScreenFactory } from './booking_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 import type { HalvoraBooking, HalvoraBookingType } from '@/base/model/reward/halvora_booking';

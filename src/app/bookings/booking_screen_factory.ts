@@ -21,7 +21,7 @@ import {
 import { BookingViewModel } from '@/ui/booking/booking_view_model';
 import { BookingTicketDetailViewModel } from '@/ui/booking_ticket_detail/booking_ticket_detail_view_model';
 import { EventAdditionalFormViewModel } from '@/ui/event_additional_form/event_additional_form_view_model';
-import { saveImageOf } from './save_image_of';
+import { saveImageOf } from '@/app/locator/save_image_of';
 
 /** Builds the view models of the booking screens and the event form with the area's use cases. */
 export class BookingScreenFactory {
