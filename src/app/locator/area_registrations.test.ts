@@ -49,8 +49,6 @@ import {
   addressesArea,
   articleDetailArea,
   type AreaRegister,
-  gamesArea,
-  missionsArea,
   ordersArea,
   paymentArea,
   profileArea,
@@ -58,6 +56,7 @@ import {
   signInScreensArea,
   withArea,
 } from './area_registrations';
+import { gamesArea, missionsArea } from '@/app/missions/missions_area';
 import { bookingsArea } from '@/app/bookings/bookings_area';
 import { couponsArea } from '@/app/coupons/coupons_area';
 import { enrollmentScreensArea, rewardsArea } from '@/app/rewards/rewards_area';
@@ -74,9 +73,9 @@ import { parkingArea, parkingTabArea } from '@/app/parking/parking_area';
 import { carsArea } from '@/app/cars/cars_area';
 import { ParkingTabScreenFactory } from '@/app/parking/parking_tab_screen_factory';
 import { registerCart } from './register_cart';
-import { MissionScreenFactory } from './mission_screen_factory';
+import { MissionScreenFactory } from '@/app/missions/mission_screen_factory';
 import { BookingScreenFactory } from '@/app/bookings/booking_screen_factory';
-import { GameScreenFactory } from './register_games';
+import { GameScreenFactory } from '@/app/missions/register_games';
 import { RewardScreenFactory } from '@/app/rewards/reward_screen_factory';
 import { setupLocator } from './setup_locator';
 

@@ -71,11 +71,3 @@ export const signInScreensArea = (): Promise<AreaRegister> =>
 /** The cart's use cases and repository, which the cart buttons of other screens read. */
 export const cartArea = (): Promise<AreaRegister> =>
   import('./register_cart').then((module) => module.registerCart);
-
-/** The mission detail and the mission lists, with the enrollment screens a mission registers by. */
-export const missionsArea = (): Promise<AreaRegister> =>
-  import('./register_missions').then((module) => module.registerMissions);
-
-/** The game service, the game flow's use cases and the game page. */
-export const gamesArea = (): Promise<AreaRegister> =>
-  import('./register_games').then((module) => module.registerGames);

@@ -2,8 +2,6 @@ import {
   addressesArea,
   articleDetailArea,
   cartArea,
-  gamesArea,
-  missionsArea,
   profileArea,
   signInScreensArea,
   withArea,
@@ -17,7 +15,7 @@ import { NavigationService } from '@/base/navigator/navigation_service';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
-import { lazyScreen, none, optionalRoute, plainRoute, withIconGlyphs } from './route_entries';
+import { lazyScreen, none, optionalRoute, plainRoute } from './route_entries';
 import { loadIconGlyphs } from '@/base/widget/kit/dialog/use_icon_glyphs';
 import { SplashScreenView } from '@/ui/splash/splash_screen_view';
 import {
@@ -47,11 +45,6 @@ import {
   EditProfileViewArguments,
   ContactUsViewArguments,
   ThemeListViewArguments,
-  MissionDetailViewArguments,
-  MissionListViewArguments,
-  HvGameWebViewArguments,
-  StampBookDetailViewArguments,
-  StampDetailViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
 import { MainScreenRoute } from './main_screen_route';
 import { mainTabRoutes } from './main_tab_routes';
@@ -59,6 +52,7 @@ import { paymentRoutes } from './payment_routes';
 import { orderRoutes } from './order_routes';
 import { shoppingRoutes } from './shopping_routes';
 import { Routes } from '@/base/navigator/routes/routes';
+import { missionsRoutes } from '@/app/missions/missions_routes';
 import { bookingsRoutes } from '@/app/bookings/bookings_routes';
 import { couponsRoutes } from '@/app/coupons/coupons_routes';
 import { rewardsRoutes } from '@/app/rewards/rewards_routes';
@@ -70,9 +64,6 @@ import { carsRoutes } from '@/app/cars/cars_routes';
 const addressScreens = () => withArea(import('./address_screens'), addressesArea());
 const signInScreens = () => withArea(import('./sign_in_screens'), signInScreensArea());
 const cartScreens = () => withArea(import('./cart_screens'), cartArea());
-const missionScreens = () => withIconGlyphs(withArea(import('./mission_screens'), missionsArea()));
-const missionListScreens = () =>
-  withIconGlyphs(withArea(import('./mission_list_screens'), missionsArea()));
 
 // Its list's icons load with it, so the page opens with them drawn.
 const locationDisclosure = lazyScreen({
@@ -344,42 +335,6 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
     defaults: () => new ContactUsViewArguments(),
     props: none,
   }),
-  lazyScreen({
-    path: Routes.missionDetailView,
-    view: 'MissionDetailPage',
-    load: () => missionScreens().then(({ MissionDetailPage }) => ({ MissionDetailPage })),
-    args: MissionDetailViewArguments,
-    props: (args) => ({ slug: args.slug, placeholderImage: args.placeholderImage }),
-  }),
-  lazyScreen({
-    path: Routes.hvGameWebView,
-    view: 'HvGameWebViewPage',
-    load: () => withArea(import('./game_screens'), gamesArea()),
-    args: HvGameWebViewArguments,
-    props: (args) => ({ url: args.url }),
-  }),
-  lazyScreen({
-    path: Routes.missionListView,
-    view: 'MissionListPage',
-    load: () => missionListScreens().then(({ MissionListPage }) => ({ MissionListPage })),
-    args: MissionListViewArguments,
-    defaults: () => new MissionListViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.stampBookDetailView,
-    view: 'StampBookDetailPage',
-    load: () => missionListScreens().then(({ StampBookDetailPage }) => ({ StampBookDetailPage })),
-    args: StampBookDetailViewArguments,
-    props: (args) => ({ slug: args.slug }),
-  }),
-  lazyScreen({
-    path: Routes.stampDetailView,
-    view: 'StampDetailPage',
-    load: () => missionListScreens().then(({ StampDetailPage }) => ({ StampDetailPage })),
-    args: StampDetailViewArguments,
-    props: (args) => ({ stamp: args.stamp }),
-  }),
 ];
 
 // The development tools exist only in development builds: the constant drops their imports.
@@ -474,6 +429,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
     ...rewardsRoutes(),
     ...couponsRoutes(),
     ...bookingsRoutes(),
+    ...missionsRoutes(),
     ...shoppingRoutes(),
     ...paymentRoutes(),
     ...orderRoutes(),

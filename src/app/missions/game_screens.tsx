@@ -1,5 +1,5 @@
 // The game page loads as a chunk of its own, when a game link opens it.
-import { GameScreenFactory } from '@/app/locator/register_games';
+import { GameScreenFactory } from './register_games';
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { locator } from '@/base/locator/locator';
 import { createGameWebViewAdapter } from '@/base/platform/game_web_view/create_game_web_view_adapter';

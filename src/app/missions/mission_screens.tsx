@@ -1,5 +1,5 @@
 // The mission screens load as one chunk, beside the missions area.
-import { MissionScreenFactory } from '@/app/locator/mission_screen_factory';
+import { MissionScreenFactory } from './mission_screen_factory';
 import { locator } from '@/base/locator/locator';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { DateProvider } from '@/base/provider/date_provider';

@@ -19,7 +19,7 @@ import {
   MissionDetailViewModel,
   type MissionUser,
 } from '@/ui/mission_detail/mission_detail_view_model';
-import { saveImageOf } from './save_image_of';
+import { saveImageOf } from '@/app/locator/save_image_of';
 
 /**
  * Builds the view models of the mission screens with the area's real use cases; each screen asks

@@ -16,7 +16,7 @@ import { LoadMissionDetailRankingBySlugUseCase } from '@/base/usecase/mission/lo
 import { LoadMissionDetailRankingMeUseCase } from '@/base/usecase/mission/load_mission_detail_ranking_me_use_case';
 import { LoadMissionDetailRewardQuotaUseCase } from '@/base/usecase/mission/load_mission_detail_reward_quota_use_case';
 import { LoadMissionDetailUseCase } from '@/base/usecase/mission/load_mission_detail_use_case';
-import { AreaRegistrations } from './area_registrations';
+import { AreaRegistrations } from '@/app/locator/area_registrations';
 import { MissionScreenFactory } from './mission_screen_factory';
 import { registerCoupons } from '@/app/coupons/register_coupons';
 import { registerEnrollmentScreens } from '@/app/rewards/register_enrollment_screens';

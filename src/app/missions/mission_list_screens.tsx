@@ -1,5 +1,5 @@
 // The mission list, a stamp book and a stamp load as one chunk, beside the missions area.
-import { MissionListScreenFactory } from '@/app/locator/mission_list_screen_factory';
+import { MissionListScreenFactory } from './mission_list_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type { HalvoraStamp } from '@/base/model/mission/halvora_stamp_book';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
