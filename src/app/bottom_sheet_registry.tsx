@@ -1,5 +1,7 @@
-import { couponsArea, withArea, rewardsArea } from '@/app/locator/area_registrations';
+import { withArea } from '@/app/locator/area_registrations';
 import { cartArea } from '@/app/cart/cart_area';
+import { couponsArea } from '@/app/coupons/coupons_area';
+import { rewardsArea } from '@/app/rewards/rewards_area';
 import { locator } from '@/base/locator/locator';
 import { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
@@ -48,7 +50,7 @@ const DeliveryOptionSheet = lazyNamed(
 
 const RewardRedeemSheetPage = lazyNamed(
   () =>
-    withArea(import('@/app/router/reward_screens'), rewardsArea()).then(
+    withArea(import('@/app/rewards/reward_screens'), rewardsArea()).then(
       ({ RewardRedeemSheetPage }) => ({ RewardRedeemSheetPage }),
     ),
   'RewardRedeemSheetPage',
@@ -61,7 +63,7 @@ const HalvoraParkingFeeBottomSheet = lazyNamed(
 
 const CouponRedeemSheetPage = lazyNamed(
   () =>
-    withArea(import('@/app/router/coupon_screens'), couponsArea()).then(
+    withArea(import('@/app/coupons/coupon_screens'), couponsArea()).then(
       ({ CouponRedeemSheetPage }) => ({ CouponRedeemSheetPage }),
     ),
   'CouponRedeemSheetPage',

@@ -9,7 +9,8 @@ import { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_
 import { lazyOverlay } from '@/base/widget/kit/dialog/lazy_overlay';
 import { HalvoraEditProfileImage } from '@/base/widget/kit/profile_image/halvora_edit_profile_image';
 import { ImageCropRequest } from '@/base/widget/kit/profile_image/image_crop_request';
-import { parkingArea, withArea } from '@/app/locator/area_registrations';
+import { withArea } from '@/app/locator/area_registrations';
+import { parkingArea } from '@/app/parking/parking_area';
 
 const HalvoraLoadingDialog = lazyNamed(
   () => import('@/base/widget/dialog/halvora_loading_dialog'),
@@ -22,7 +23,7 @@ const HalvoraTovrinQrDialog = lazyNamed(
 
 // The parking area registers with the exclusive-member QR dialog's code, at its first opening.
 const QrGenerateDialogEntry = lazyNamed(
-  () => withArea(import('./parking_dialog_entries'), parkingArea()),
+  () => withArea(import('@/app/parking/parking_dialog_entries'), parkingArea()),
   'QrGenerateDialogEntry',
 );
 

@@ -1,4 +1,5 @@
-import { scanArea, withArea } from '@/app/locator/area_registrations';
+import { withArea } from '@/app/locator/area_registrations';
+import { scanArea } from '@/app/scan/scan_area';
 import { locator } from '@/base/locator/locator';
 import { ObjectDetectorProvider } from '@/base/provider/object_detector_provider';
 

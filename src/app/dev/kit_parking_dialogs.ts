@@ -1,4 +1,5 @@
-import { AreaRegistrations, parkingArea } from '@/app/locator/area_registrations';
+import { AreaRegistrations } from '@/app/locator/area_registrations';
+import { parkingArea } from '@/app/parking/parking_area';
 import { locator } from '@/base/locator/locator';
 import { ParkingVerifyRequest } from '@/base/model/response/parking/parking_verify_request';
 import { ParkingServiceProvider } from '@/base/provider/parking_service_provider';

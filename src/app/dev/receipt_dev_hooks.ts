@@ -1,7 +1,8 @@
 import { locator } from '@/base/locator/locator';
 import { ReceiptFileStore } from '@/base/platform/receipt_files/receipt_file_store';
 
-import { AreaRegistrations, scanArea } from '@/app/locator/area_registrations';
+import { AreaRegistrations } from '@/app/locator/area_registrations';
+import { scanArea } from '@/app/scan/scan_area';
 
 /** What end-to-end tests and the security checks of receipt scanning reach into. */
 export interface ReceiptDevHooks {

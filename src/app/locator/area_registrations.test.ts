@@ -1,5 +1,5 @@
-import { CarsScreenFactory } from '@/app/locator/cars_screen_factory';
-import { ParkingInfoScreenFactory } from '@/app/locator/parking_info_screen_factory';
+import { CarsScreenFactory } from '@/app/cars/cars_screen_factory';
+import { ParkingInfoScreenFactory } from '@/app/parking/parking_info_screen_factory';
 import { AddAndVerifyCarUseCase } from '@/base/usecase/car/add_and_verify_car_use_case';
 import { LoadUserCarsUseCase } from '@/base/usecase/car/load_user_cars_use_case';
 import { DocumentServiceProvider } from '@/base/provider/document_service_provider';
@@ -34,7 +34,7 @@ import { LoadDeliveryOptionByCampaignUseCase } from '@/base/usecase/checkout/loa
 import { LoadOrderDetailUseCase } from '@/base/usecase/order/load_order_detail_use_case';
 import { LoadParkingReceiptHistoryUseCase } from '@/base/usecase/parking/load_parking_receipt_history_use_case';
 import { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
-import { ParkingPaymentScreenFactory } from './parking_payment_screen_factory';
+import { ParkingPaymentScreenFactory } from '@/app/parking/parking_payment_screen_factory';
 import { LoadProductDetailBySkuUseCase } from '@/base/usecase/product/load_product_detail_by_sku_use_case';
 import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/campaign/load_shopping_campaign_sellers_use_case';
 import { LoadUserBillingAddressUseCase } from '@/base/usecase/address/billing_address_book';
@@ -45,31 +45,33 @@ import { GameServiceProvider } from '@/base/provider/game_service_provider';
 import { LoadGameInfoUseCase } from '@/base/usecase/game/load_game_info_use_case';
 import { ProfileViewModel } from '@/ui/profile/profile_view_model';
 import { SettingsViewModel } from '@/ui/settings/settings_view_model';
-import {
-  bookingsArea,
-  type AreaRegister,
-  couponsArea,
-  enrollmentScreensArea,
-  gamesArea,
-  missionsArea,
-  rewardsArea,
-  scanArea,
-  parkingArea,
-  parkingTabArea,
-  carsArea,
-  withArea,
-} from './area_registrations';
+import { type AreaRegister, withArea } from './area_registrations';
 import { addressesArea, profileArea, signInScreensArea } from '@/app/profile/profile_area';
 import { articleDetailArea } from '@/app/home/home_area';
 import { shoppingArea } from '@/app/shopping/shopping_area';
 import { ordersArea } from '@/app/orders/orders_area';
 import { paymentArea } from '@/app/cart/cart_area';
-import { ParkingTabScreenFactory } from './parking_tab_screen_factory';
 import { registerCart } from '@/app/cart/register_cart';
-import { MissionScreenFactory } from './mission_screen_factory';
-import { BookingScreenFactory } from './booking_screen_factory';
-import { GameScreenFactory } from './register_games';
-import { RewardScreenFactory } from './reward_screen_factory';
+import { gamesArea, missionsArea } from '@/app/missions/missions_area';
+import { bookingsArea } from '@/app/bookings/bookings_area';
+import { couponsArea } from '@/app/coupons/coupons_area';
+import { enrollmentScreensArea, rewardsArea } from '@/app/rewards/rewards_area';
+import {
+  receiptCaptureScreensArea,
+  scanArea,
+  scanHistoryScreensArea,
+  scanHubScreensArea,
+} from '@/app/scan/scan_area';
+import { ReceiptCaptureScreenFactory } from '@/app/scan/receipt_capture_screen_factory';
+import { ScanHistoryScreenFactory } from '@/app/scan/scan_history_screen_factory';
+import { ScanScreenFactory } from '@/app/scan/scan_screen_factory';
+import { parkingArea, parkingTabArea } from '@/app/parking/parking_area';
+import { carsArea } from '@/app/cars/cars_area';
+import { ParkingTabScreenFactory } from '@/app/parking/parking_tab_screen_factory';
+import { MissionScreenFactory } from '@/app/missions/mission_screen_factory';
+import { BookingScreenFactory } from '@/app/bookings/booking_screen_factory';
+import { GameScreenFactory } from '@/app/missions/register_games';
+import { RewardScreenFactory } from '@/app/rewards/reward_screen_factory';
 import { setupLocator } from './setup_locator';
 
 async function startUp(): Promise<void> {
@@ -167,6 +169,10 @@ const areas: ReadonlyArray<
       LoadParkingTicketMeUseCase,
     ],
   ],
+  // The scan screens' factories register from their pages' chunks, apart from the scan area.
+  ['scan hub screens', scanHubScreensArea, [ScanScreenFactory]],
+  ['receipt capture screens', receiptCaptureScreensArea, [ReceiptCaptureScreenFactory]],
+  ['scan history screens', scanHistoryScreensArea, [ScanHistoryScreenFactory]],
 ];
 
 describe('an area registered with its first screen', () => {

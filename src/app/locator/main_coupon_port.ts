@@ -7,7 +7,8 @@ import { failureText } from '@/base/util/failure_text';
 import { MainTabRoute } from '@/ui/main/main_bottom_navigation_tabs';
 import type { MainCouponPort } from '@/ui/main/main_view_model_ports';
 
-import { AreaRegistrations, couponsArea } from './area_registrations';
+import { AreaRegistrations } from './area_registrations';
+import { couponsArea } from '@/app/coupons/coupons_area';
 
 const MAIN_ROUTES: ReadonlySet<string> = new Set([
   Routes.mainBottomNavigationView,

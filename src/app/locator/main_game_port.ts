@@ -3,7 +3,8 @@ import { LoadGameInfoUseCase } from '@/base/usecase/game/load_game_info_use_case
 import { LoadGameUrlUseCase } from '@/base/usecase/game/load_game_url_use_case';
 import { ProcessInternalGameUseCase } from '@/base/usecase/game/process_internal_game_use_case';
 import type { MainGamePort } from '@/ui/main/main_view_model_ports';
-import { gamesArea, withArea } from './area_registrations';
+import { withArea } from './area_registrations';
+import { gamesArea } from '@/app/missions/missions_area';
 
 /**
  * The game flow's calls. The games area registers with the first game a link starts, so the

@@ -1,15 +1,3 @@
-import {
-  bookingsArea,
-  enrollmentScreensArea,
-  gamesArea,
-  missionsArea,
-  parkingArea,
-  rewardsArea,
-  carsArea,
-  couponsArea,
-  scanArea,
-  withArea,
-} from '@/app/locator/area_registrations';
 import { splashViewModel } from '@/app/locator/register_app_shell';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
@@ -18,48 +6,12 @@ import { RouteTable, type RouteDefinition } from '@/base/navigator/route_table';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { lazyScreen, none, optionalRoute, plainRoute, withIconGlyphs } from './route_entries';
-import { scanScreens } from './scan_screen_chunk';
+import { lazyScreen, optionalRoute } from './route_entries';
 import { SplashScreenView } from '@/ui/splash/splash_screen_view';
 import {
   DebugInfoViewArguments,
   DynamicSelectionViewArguments,
   MainBottomNavigationViewArguments,
-  ActivityHistoryViewArguments,
-  ReceiptDetailViewArguments,
-  EnrollmentDetailViewArguments,
-  MissionDetailViewArguments,
-  MissionListViewArguments,
-  HvGameWebViewArguments,
-  StampBookDetailViewArguments,
-  StampDetailViewArguments,
-  RewardDetailViewArguments,
-  EnrollmentHistoryViewArguments,
-  CouponDetailViewArguments,
-  CouponHistoryTabViewArguments,
-  CouponListRelatedViewArguments,
-  CouponTabViewArguments,
-  TovrinTransactionHistoryViewArguments,
-  TovrinVoidTransactionListViewArguments,
-  MyCarViewArguments,
-  AddCarLicenseViewArguments,
-  CarVerifySuccessViewArguments,
-  ParkingAvailableBranchesViewArguments,
-  ParkingInfoViewArguments,
-  ParkingOnboardingViewArguments,
-  QRScanViewArguments,
-  ScanViewArguments,
-  ScanReceiptCameraViewArguments,
-  ImageRectifyViewArguments,
-  ParkingPaymentViewArguments,
-  ParkingQrPaymentViewArguments,
-  ParkingReceiptViewArguments,
-  BookingViewArguments,
-  BookingTicketViewArguments,
-  BookingHistoryViewArguments,
-  BookingTicketRelatedViewArguments,
-  BookingTicketDetailViewArguments,
-  EventAdditionalFormViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
 import { MainScreenRoute } from './main_screen_route';
 import { mainTabRoutes } from './main_tab_routes';
@@ -69,33 +21,15 @@ import { ordersRoutes } from '@/app/orders/orders_routes';
 import { profileRoutes } from '@/app/profile/profile_routes';
 import { shoppingRoutes } from '@/app/shopping/shopping_routes';
 import { Routes } from '@/base/navigator/routes/routes';
+import { missionsRoutes } from '@/app/missions/missions_routes';
+import { bookingsRoutes } from '@/app/bookings/bookings_routes';
+import { couponsRoutes } from '@/app/coupons/coupons_routes';
+import { rewardsRoutes } from '@/app/rewards/rewards_routes';
+import { scanRoutes } from '@/app/scan/scan_routes';
+import { parkingRoutes } from '@/app/parking/parking_routes';
+import { carsRoutes } from '@/app/cars/cars_routes';
 
-// The screens of several routes that load as one chunk beside their area's registrations.
-const enrollmentScreens = () => withArea(import('./enrollment_screens'), enrollmentScreensArea());
-const rewardScreens = () => withArea(import('./reward_screens'), rewardsArea());
-const carScreens = () => withArea(import('./car_screens'), carsArea());
-const scanHistoryScreens = () =>
-  withIconGlyphs(withArea(import('./scan_history_screens'), scanArea()));
-const parkingPaymentScreens = () => withArea(import('./parking_payment_screens'), parkingArea());
-const receiptCaptureScreens = () =>
-  withIconGlyphs(withArea(import('./receipt_capture_screens'), scanArea()));
-const ScanReceiptGuidePage = lazyNamed(
-  () => receiptCaptureScreens().then(({ ScanReceiptGuidePage }) => ({ ScanReceiptGuidePage })),
-  'ScanReceiptGuidePage',
-);
-const couponScreens = () => withIconGlyphs(withArea(import('./coupon_screens'), couponsArea()));
-const missionScreens = () => withIconGlyphs(withArea(import('./mission_screens'), missionsArea()));
-const bookingScreens = () => withArea(import('./booking_screens'), bookingsArea());
-const missionListScreens = () =>
-  withIconGlyphs(withArea(import('./mission_list_screens'), missionsArea()));
-const parkingInfoScreens = () =>
-  withIconGlyphs(withArea(import('./parking_info_screens'), parkingArea()));
-const ParkingPrepareScanPage = lazyNamed(
-  () => parkingInfoScreens().then(({ ParkingPrepareScanPage }) => ({ ParkingPrepareScanPage })),
-  'ParkingPrepareScanPage',
-);
-
-/** The screens beyond the main screen, in table order; each loads as a chunk of its own. */
+/** The option picker that the car forms and the development kit open; no area owns it. */
 const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.dynamicSelectionView,
@@ -109,319 +43,6 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
       preferences: locator.get(PreferenceProvider),
       deviceConfig: locator.get(DeviceConfigProvider),
     }),
-  }),
-  lazyScreen({
-    path: Routes.activityHistoryView,
-    view: 'ActivityHistoryPage',
-    load: () => scanHistoryScreens().then(({ ActivityHistoryPage }) => ({ ActivityHistoryPage })),
-    args: ActivityHistoryViewArguments,
-    props: (args) => ({ titleAppBar: args.titleAppBar, tabs: args.tabs }),
-  }),
-  lazyScreen({
-    path: Routes.receiptDetailView,
-    view: 'ReceiptDetailPage',
-    load: () => scanHistoryScreens().then(({ ReceiptDetailPage }) => ({ ReceiptDetailPage })),
-    args: ReceiptDetailViewArguments,
-    props: (args) => ({ receiptInfo: args.receiptInfo }),
-  }),
-  lazyScreen({
-    path: Routes.myCarView,
-    view: 'MyCarPage',
-    load: () => carScreens().then(({ MyCarPage }) => ({ MyCarPage })),
-    args: MyCarViewArguments,
-    defaults: () => new MyCarViewArguments(),
-    props: (args) => ({ type: args.type }),
-  }),
-  lazyScreen({
-    path: Routes.addCarLicenseView,
-    view: 'AddCarLicensePage',
-    load: () => carScreens().then(({ AddCarLicensePage }) => ({ AddCarLicensePage })),
-    args: AddCarLicenseViewArguments,
-    props: (args) => ({ mode: args.addCarLicenseType }),
-  }),
-  lazyScreen({
-    path: Routes.carVerifySuccessView,
-    view: 'CarVerifySuccessPage',
-    load: () => carScreens().then(({ CarVerifySuccessPage }) => ({ CarVerifySuccessPage })),
-    args: CarVerifySuccessViewArguments,
-    props: (args) => ({
-      licensePlate: args.licensePlate,
-      parkingTicketInfo: args.parkingTicketInfo,
-    }),
-  }),
-  lazyScreen({
-    path: Routes.parkingAvailableBranchesView,
-    view: 'ParkingAvailableBranchesPage',
-    load: () =>
-      carScreens().then(({ ParkingAvailableBranchesPage }) => ({ ParkingAvailableBranchesPage })),
-    args: ParkingAvailableBranchesViewArguments,
-    defaults: () => new ParkingAvailableBranchesViewArguments(),
-    props: none,
-  }),
-  // Every hub opened by this route behaves as opened from a link, whatever its record says.
-  lazyScreen({
-    path: Routes.scanView,
-    view: 'ScanPage',
-    load: () => scanScreens().then(({ ScanPage }) => ({ ScanPage })),
-    args: ScanViewArguments,
-    props: (args) => ({
-      halvoraScanType: args.halvoraScanType,
-      isFromDeeplink: true,
-      scanReceiptType: args.scanReceiptType,
-    }),
-  }),
-  lazyScreen({
-    path: Routes.qrScanView,
-    view: 'QRScanPage',
-    load: () => scanScreens().then(({ QRScanPage }) => ({ QRScanPage })),
-    args: QRScanViewArguments,
-    props: (args) => ({ title: args.title, shouldPopStack: args.shouldPopStack }),
-  }),
-  lazyScreen({
-    path: Routes.scanReceiptCameraView,
-    view: 'ScanReceiptCameraPage',
-    load: () =>
-      receiptCaptureScreens().then(({ ScanReceiptCameraPage }) => ({ ScanReceiptCameraPage })),
-    args: ScanReceiptCameraViewArguments,
-    props: (args) => ({ cameras: args.cameras }),
-  }),
-  lazyScreen({
-    path: Routes.imageRectifyView,
-    view: 'ImageRectifyPage',
-    load: () => receiptCaptureScreens().then(({ ImageRectifyPage }) => ({ ImageRectifyPage })),
-    args: ImageRectifyViewArguments,
-    props: (args) => ({
-      image: args.image,
-      originalBoundingBox: args.originalBoundingBox,
-      inputImageData: args.inputImageData,
-    }),
-  }),
-  plainRoute(Routes.scanReceiptGuideView, 'ScanReceiptGuidePage', () => <ScanReceiptGuidePage />, {
-    fullscreenDialog: true,
-  }),
-  lazyScreen({
-    path: Routes.parkingInfoView,
-    view: 'ParkingInfoPage',
-    load: () => parkingInfoScreens().then(({ ParkingInfoPage }) => ({ ParkingInfoPage })),
-    args: ParkingInfoViewArguments,
-    defaults: () => new ParkingInfoViewArguments(),
-    props: (args) => ({ vehicleType: args.vehicleType }),
-    options: { fullscreenDialog: true },
-  }),
-  lazyScreen({
-    path: Routes.parkingOnboardingView,
-    view: 'ParkingOnboardingPage',
-    load: () =>
-      parkingInfoScreens().then(({ ParkingOnboardingPage }) => ({ ParkingOnboardingPage })),
-    args: ParkingOnboardingViewArguments,
-    defaults: () => new ParkingOnboardingViewArguments(),
-    props: none,
-  }),
-  plainRoute(Routes.parkingPrepareScanView, 'ParkingPrepareScanPage', () => (
-    <ParkingPrepareScanPage />
-  )),
-  lazyScreen({
-    path: Routes.parkingPaymentView,
-    view: 'ParkingPaymentPage',
-    load: () => parkingPaymentScreens().then(({ ParkingPaymentPage }) => ({ ParkingPaymentPage })),
-    args: ParkingPaymentViewArguments,
-    defaults: () => new ParkingPaymentViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.parkingQrPaymentView,
-    view: 'ParkingQrPaymentPage',
-    load: () =>
-      parkingPaymentScreens().then(({ ParkingQrPaymentPage }) => ({ ParkingQrPaymentPage })),
-    args: ParkingQrPaymentViewArguments,
-    props: (args) => ({
-      paymentLink: args.paymentLink,
-      paymentId: args.paymentId,
-      mallSlug: args.mallSlug,
-      amount: args.amount,
-    }),
-  }),
-  lazyScreen({
-    path: Routes.parkingReceiptView,
-    view: 'ParkingReceiptPage',
-    load: () => parkingPaymentScreens().then(({ ParkingReceiptPage }) => ({ ParkingReceiptPage })),
-    args: ParkingReceiptViewArguments,
-    props: (args) => ({ type: args.type, paymentId: args.paymentId, mallSlug: args.mallSlug }),
-  }),
-  lazyScreen({
-    path: Routes.bookingView,
-    view: 'BookingPage',
-    load: () => bookingScreens().then(({ BookingPage }) => ({ BookingPage })),
-    args: BookingViewArguments,
-    defaults: () => new BookingViewArguments({ bookingType: 'all' }),
-    props: (args) => ({ bookingType: args.bookingType ?? 'all' }),
-  }),
-  lazyScreen({
-    path: Routes.bookingTicketView,
-    view: 'BookingTicketPage',
-    load: () => bookingScreens().then(({ BookingTicketPage }) => ({ BookingTicketPage })),
-    args: BookingTicketViewArguments,
-    defaults: () => new BookingTicketViewArguments({ bookingType: 'all' }),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.bookingHistoryView,
-    view: 'BookingHistoryPage',
-    load: () => bookingScreens().then(({ BookingHistoryPage }) => ({ BookingHistoryPage })),
-    args: BookingHistoryViewArguments,
-    defaults: () => new BookingHistoryViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.bookingTicketRelatedView,
-    view: 'BookingTicketRelatedPage',
-    load: () =>
-      bookingScreens().then(({ BookingTicketRelatedPage }) => ({ BookingTicketRelatedPage })),
-    args: BookingTicketRelatedViewArguments,
-    props: (args) => ({ shipmentNumber: args.shipmentNumber }),
-  }),
-  lazyScreen({
-    path: Routes.bookingTicketDetailView,
-    view: 'BookingTicketDetailPage',
-    load: () =>
-      bookingScreens().then(({ BookingTicketDetailPage }) => ({ BookingTicketDetailPage })),
-    args: BookingTicketDetailViewArguments,
-    props: (args) => ({ booking: args.halvoraBooking }),
-  }),
-  lazyScreen({
-    path: Routes.eventAdditionalFormView,
-    view: 'EventAdditionalFormPage',
-    load: () =>
-      bookingScreens().then(({ EventAdditionalFormPage }) => ({ EventAdditionalFormPage })),
-    args: EventAdditionalFormViewArguments,
-    props: (args) => ({
-      request: {
-        source: args.source,
-        medium: args.medium,
-        campaign: args.campaign,
-        title: args.title,
-        branchSlug: args.branchSlug,
-        communitySlug: args.communitySlug,
-        eventSlug: args.eventSlug,
-      },
-      definition: args.eventAdditionalField,
-    }),
-  }),
-  lazyScreen({
-    path: Routes.couponTabView,
-    view: 'CouponTabPage',
-    load: () => couponScreens().then(({ CouponTabPage }) => ({ CouponTabPage })),
-    args: CouponTabViewArguments,
-    defaults: () => new CouponTabViewArguments(),
-    props: (args) => ({ couponType: args.couponType }),
-  }),
-  lazyScreen({
-    path: Routes.couponHistoryTabView,
-    view: 'CouponHistoryTabPage',
-    load: () => couponScreens().then(({ CouponHistoryTabPage }) => ({ CouponHistoryTabPage })),
-    args: CouponHistoryTabViewArguments,
-    defaults: () => new CouponHistoryTabViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.couponListRelatedView,
-    view: 'CouponListRelatedPage',
-    load: () => couponScreens().then(({ CouponListRelatedPage }) => ({ CouponListRelatedPage })),
-    args: CouponListRelatedViewArguments,
-    props: (args) => ({ shipmentNumber: args.shipmentNumber }),
-  }),
-  lazyScreen({
-    path: Routes.couponDetailView,
-    view: 'CouponDetailPage',
-    load: () => couponScreens().then(({ CouponDetailPage }) => ({ CouponDetailPage })),
-    args: CouponDetailViewArguments,
-    props: (args) => ({
-      coupon: args.halvoraCoupon,
-      couponType: args.halvoraCouponType,
-      placeholderImage: args.placeholderImage,
-      reopenSheet: args.reopenSheet === true,
-    }),
-  }),
-  lazyScreen({
-    path: Routes.rewardDetailView,
-    view: 'RewardDetailPage',
-    load: () => rewardScreens().then(({ RewardDetailPage }) => ({ RewardDetailPage })),
-    args: RewardDetailViewArguments,
-    props: (args) => ({ rewardSlug: args.rewardSlug, isReadOnly: args.isReadOnly }),
-  }),
-  lazyScreen({
-    path: Routes.enrollmentDetailView,
-    view: 'EnrollmentDetailPage',
-    load: () => enrollmentScreens().then(({ EnrollmentDetailPage }) => ({ EnrollmentDetailPage })),
-    args: EnrollmentDetailViewArguments,
-    props: (args) => ({ slug: args.slug }),
-  }),
-  lazyScreen({
-    path: Routes.enrollmentHistoryView,
-    view: 'EnrollmentHistoryPage',
-    load: () =>
-      enrollmentScreens().then(({ EnrollmentHistoryPage }) => ({ EnrollmentHistoryPage })),
-    args: EnrollmentHistoryViewArguments,
-    defaults: () => new EnrollmentHistoryViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.tovrinTransactionHistoryView,
-    view: 'TovrinTransactionHistoryPage',
-    load: () =>
-      enrollmentScreens().then(({ TovrinTransactionHistoryPage }) => ({
-        TovrinTransactionHistoryPage,
-      })),
-    args: TovrinTransactionHistoryViewArguments,
-    defaults: () => new TovrinTransactionHistoryViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.tovrinVoidTransactionListView,
-    view: 'TovrinVoidTransactionListPage',
-    load: () =>
-      enrollmentScreens().then(({ TovrinVoidTransactionListPage }) => ({
-        TovrinVoidTransactionListPage,
-      })),
-    args: TovrinVoidTransactionListViewArguments,
-    defaults: () => new TovrinVoidTransactionListViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.missionDetailView,
-    view: 'MissionDetailPage',
-    load: () => missionScreens().then(({ MissionDetailPage }) => ({ MissionDetailPage })),
-    args: MissionDetailViewArguments,
-    props: (args) => ({ slug: args.slug, placeholderImage: args.placeholderImage }),
-  }),
-  lazyScreen({
-    path: Routes.hvGameWebView,
-    view: 'HvGameWebViewPage',
-    load: () => withArea(import('./game_screens'), gamesArea()),
-    args: HvGameWebViewArguments,
-    props: (args) => ({ url: args.url }),
-  }),
-  lazyScreen({
-    path: Routes.missionListView,
-    view: 'MissionListPage',
-    load: () => missionListScreens().then(({ MissionListPage }) => ({ MissionListPage })),
-    args: MissionListViewArguments,
-    defaults: () => new MissionListViewArguments(),
-    props: none,
-  }),
-  lazyScreen({
-    path: Routes.stampBookDetailView,
-    view: 'StampBookDetailPage',
-    load: () => missionListScreens().then(({ StampBookDetailPage }) => ({ StampBookDetailPage })),
-    args: StampBookDetailViewArguments,
-    props: (args) => ({ slug: args.slug }),
-  }),
-  lazyScreen({
-    path: Routes.stampDetailView,
-    view: 'StampDetailPage',
-    load: () => missionListScreens().then(({ StampDetailPage }) => ({ StampDetailPage })),
-    args: StampDetailViewArguments,
-    props: (args) => ({ stamp: args.stamp }),
   }),
 ];
 
@@ -513,6 +134,13 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
     ...profileRoutes(),
     ...lazyScreens,
     ...homeRoutes(),
+    ...carsRoutes(),
+    ...parkingRoutes(),
+    ...scanRoutes(),
+    ...rewardsRoutes(),
+    ...couponsRoutes(),
+    ...bookingsRoutes(),
+    ...missionsRoutes(),
     ...shoppingRoutes(),
     ...cartRoutes(),
     ...ordersRoutes(),

@@ -1,7 +1,9 @@
-import { parkingTabArea, rewardsArea, withArea } from '@/app/locator/area_registrations';
+import { withArea } from '@/app/locator/area_registrations';
 import { profileArea } from '@/app/profile/profile_area';
 import { cartArea } from '@/app/cart/cart_area';
 import { homeScreen } from '@/app/home/register_home';
+import { rewardsArea } from '@/app/rewards/rewards_area';
+import { parkingTabArea } from '@/app/parking/parking_area';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { optionalArguments, type RouteDefinition } from '@/base/navigator/route_table';
@@ -17,7 +19,7 @@ import { tabPage } from '@/ui/main/main_bottom_navigation_view_router';
 import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import { requiredArguments } from '@/base/navigator/route_table';
 
-import { scanScreens } from './scan_screen_chunk';
+import { scanScreens } from '@/app/scan/scan_screen_chunk';
 
 // The home tab's views load as a chunk of their own, beside the first paint's code, with the
 // inbox view model its app bar shows the unread total of.
@@ -44,13 +46,13 @@ const HomeCartEntry = lazyNamed(
 // Each tab beyond home loads as a chunk of its own.
 const RewardListPage = lazyNamed(
   () =>
-    withArea(import('./reward_screens'), rewardsArea()).then(({ RewardListPage }) => ({
+    withArea(import('@/app/rewards/reward_screens'), rewardsArea()).then(({ RewardListPage }) => ({
       RewardListPage,
     })),
   'RewardListPage',
 );
 const ParkingTabRoute = lazyNamed(
-  () => withArea(import('./parking_tab_route'), parkingTabArea()),
+  () => withArea(import('@/app/parking/parking_tab_route'), parkingTabArea()),
   'ParkingTabRoute',
 );
 const ScanPage = lazyNamed(() => scanScreens().then(({ ScanPage }) => ({ ScanPage })), 'ScanPage');

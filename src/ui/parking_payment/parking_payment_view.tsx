@@ -1,26 +1,31 @@
 import { useCallback, useEffect } from 'react';
 
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
 import { ParkingPaymentContent } from '@/ui/parking_payment/components/parking_payment_content';
 
 import type { ParkingPaymentViewModel } from './parking_payment_view_model';
 
-/** The route "/parking-payment-view". */
-export function ParkingPaymentView({
-  createViewModel,
-  navigation,
-  language,
-  showsRecommendedBadge,
-}: {
+/**
+ * What the payment is built over, as the parking area's factory gives it: the view model and this
+ * screen share one navigator.
+ */
+export interface ParkingPaymentScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: () => ParkingPaymentViewModel;
   readonly navigation: NavigatorStateExtension;
-  readonly language: string;
+  readonly preferences: PreferenceProvider;
   readonly showsRecommendedBadge: boolean;
-}) {
-  const vm = useScreenViewModel(createViewModel);
+}
+
+/** The route "/parking-payment-view". */
+export function ParkingPaymentView({ screen }: { readonly screen: ParkingPaymentScreen }) {
+  const { navigation, showsRecommendedBadge } = screen;
+  const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
+  const language = useNotifier(screen.preferences).language;
   useEffect(() => void vm.loadInit(), [vm]);
   const back = useCallback(() => void navigation.back(), [navigation]);
   useSystemBackAction(navigation, back);

@@ -1,0 +1,96 @@
+import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import type { Locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
+import type { EventAdditionalField } from '@/base/model/reward/event_additional_field';
+import type { HalvoraBooking, HalvoraBookingType } from '@/base/model/reward/halvora_booking';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
+import { CalendarAdapter } from '@/base/platform/calendar/calendar_adapter';
+import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
+import { deviceMapAddressForm } from '@/base/platform/map/map_place';
+import { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { JoinEventUseCase } from '@/base/usecase/community/join_event_use_case';
+import { LoadBookingTicketListUseCase } from '@/base/usecase/booking/load_booking_ticket_list_use_case';
+import { RedeemBookingTicketUseCase } from '@/base/usecase/booking/redeem_booking_ticket_use_case';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import {
+  BookingTicketListViewModel,
+  type BookingListQuery,
+} from '@/ui/booking/booking_ticket_list_view_model';
+import { BookingViewModel } from '@/ui/booking/booking_view_model';
+import { BookingTicketDetailViewModel } from '@/ui/booking_ticket_detail/booking_ticket_detail_view_model';
+import { EventAdditionalFormViewModel } from '@/ui/event_additional_form/event_additional_form_view_model';
+import { saveImageOf } from '@/app/locator/save_image_of';
+
+/** Builds the view models of the booking screens and the event form with the area's use cases. */
+export class BookingScreenFactory {
+  constructor(private readonly locator: Locator) {}
+
+  private get navigation(): NavigatorStateExtension {
+    return this.locator.get(NavigatorStateExtension);
+  }
+
+  bookings(initialType: HalvoraBookingType): BookingViewModel {
+    const l = this.locator;
+    const profile = l.get(UserProfileProvider);
+    const loginRequire = l.get(LoginRequireProvider);
+    const navigation = this.navigation;
+    return new BookingViewModel(
+      initialType,
+      {
+        get authenticationState() {
+          return profile.authenticationState;
+        },
+        requireLogin: () => loginRequire.requireLogin(),
+      },
+      {
+        navigateToBookingHistoryView: () => navigation.navigateToBookingHistoryView(),
+        back: () => navigation.back(),
+      },
+    );
+  }
+
+  ticketList(query: BookingListQuery): BookingTicketListViewModel {
+    const navigation = this.navigation;
+    return new BookingTicketListViewModel(
+      query,
+      this.locator.get(LoadBookingTicketListUseCase),
+      {
+        navigateToBookingTicketDetailView: (args) =>
+          navigation.navigateToBookingTicketDetailView(args),
+      },
+      getLogger('BookingTicketListViewModel'),
+    );
+  }
+
+  ticketDetail(booking: HalvoraBooking): BookingTicketDetailViewModel {
+    const l = this.locator;
+    const dialogs = l.get(DialogService);
+    const browser = l.get(InAppBrowserAdapter);
+    return new BookingTicketDetailViewModel({
+      booking,
+      redeem: l.get(RedeemBookingTicketUseCase),
+      dialogs,
+      analytics: l.get(AnalyticProvider),
+      calendar: l.get(CalendarAdapter),
+      mapForm: deviceMapAddressForm(),
+      openOutside: (url) => browser.openOutside(url),
+      openLink: richTextLinkOpener(this.locator),
+      downloadImage: saveImageOf(l, dialogs),
+      logger: getLogger('BookingTicketDetailViewModel'),
+    });
+  }
+
+  eventForm(definition: EventAdditionalField): EventAdditionalFormViewModel {
+    const l = this.locator;
+    const navigation = this.navigation;
+    return new EventAdditionalFormViewModel({
+      definition,
+      joinEvent: l.get(JoinEventUseCase),
+      dialogs: l.get(DialogService),
+      navigation: { back: () => navigation.back() },
+      logger: getLogger('EventAdditionalFormViewModel'),
+    });
+  }
+}
