@@ -474,6 +474,5 @@ const gameErrorWording: ErrorWording = {
     'game_track-limited_game_play': (s) => s.errorGameLimit,
     'game_track-invalid_time_range': (s) => s.errorInvalidTime,
   },
-  tellsConnection: false,
   otherwise: (s) => s.errorUnknown,
 };
