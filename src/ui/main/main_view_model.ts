@@ -465,7 +465,7 @@ export function quickActionsOf(s: S): ReadonlyArray<QuickAction> {
 }
 
 /** The game services' errors are worded by their detail alone. */
-const gameErrorWording: ErrorWording = {
+export const gameErrorWording: ErrorWording = {
   details: {
     'game_url-mall_slug_is_available': (s) => s.errorGameMallSlug,
     'game_track-invalid_mall': (s) => s.errorGameMallSlug,
