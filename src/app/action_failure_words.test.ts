@@ -144,7 +144,7 @@ describe('a failure reads the same on a load and on every action', () => {
   it.each(languages.flatMap((language) => actions.map((action) => [language, ...action] as const)))(
     '%s, %s',
     async (language, _, wordsOf, code, ownWords) => {
-      await S.load({ languageCode: language });
+      S.load({ languageCode: language });
       const s = S.current;
       // What a page that failed to load shows.
       const onLoad = (error: ApiError) => appErrorText(error.appError, s);
