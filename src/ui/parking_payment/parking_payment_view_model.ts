@@ -223,7 +223,7 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
     if (outcome === undefined || this.isDisposed) return;
     if (outcome.kind === 'failed') {
       this.d.logger.error('The payment could not start', outcome.error);
-      await this.showError(systemErrorText(outcome.error));
+      await this.showError(S.current.systemErrorPleaseTryAgain);
       return;
     }
     const started = outcome.value;
@@ -396,7 +396,7 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
     result: ResultWrapper<HalvoraParkingPayment>,
   ): Promise<void> {
     if (result.kind === 'error') {
-      await this.showError(systemErrorText(result.apiError));
+      await this.showError(S.current.systemErrorPleaseTryAgain);
       return;
     }
     switch (result.data.paymentStatus) {
@@ -501,15 +501,6 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
     void this.d.secureWindow?.unmarkSecure();
     super.dispose();
   }
-}
-
-/** A payment call that failed without a refusal: "System error", or a lost connection. */
-function systemErrorText(failure: unknown): string {
-  const s = S.current;
-  return (
-    errorText(failure, s, { otherwise: (words) => words.systemErrorPleaseTryAgain }) ??
-    s.systemErrorPleaseTryAgain
-  );
 }
 
 function isPaymentPending(error: unknown): boolean {
