@@ -78,6 +78,24 @@ test('a countdown coupon opens one window: the sheet counts to its end, and a se
   expect(starts).toHaveLength(1);
 });
 
+test('a use that gets no answer says the connection was lost, as a page load does, and opens no window', async ({
+  page,
+  request,
+}) => {
+  await openWallet(page, request, 'food');
+  await openCoupon(page, 'food', 'CPNLUNCHTIMED');
+  await request.post('/__faults', {
+    data: { path: `${COUPONS}/CPNLUNCHTIMED/redeem/start`, method: 'POST', drop: true },
+  });
+  await page.getByTestId('coupon-detail-use-button').click();
+  await page.getByTestId('dialog-main-button').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('No internet connection. Please try again.');
+  await dialog.getByTestId('dialog-main-button').click();
+  await expect(page.getByTestId('coupon-redeem-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('coupon-detail-use-button')).toBeEnabled();
+});
+
 /** A reload lands on the main screen, as a fresh start does; waits for the start to settle. */
 async function reloadSettled(page: Page): Promise<void> {
   await markInstalledCurrentRelease(page);

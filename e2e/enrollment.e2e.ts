@@ -150,7 +150,7 @@ test('a history that fails shows its error row, and Retry loads it', async ({ pa
   await expect(page.getByTestId('enrollment-history-entry-summer-lucky-draw')).toBeVisible();
 });
 
-test('a registration that gets no answer says so and leaves the button as it was', async ({
+test('a registration that gets no answer says the connection was lost and leaves the button as it was', async ({
   page,
   request,
 }) => {
@@ -160,7 +160,7 @@ test('a registration that gets no answer says so and leaves the button as it was
     data: { path: '/rest/v1/reward-enrollment/rewards/summer-lucky-draw/enroll', drop: true },
   });
   await registerButton(page).click();
-  await expect(errorDialog(page)).toContainText('Something went wrong. Please try again.');
+  await expect(errorDialog(page)).toContainText('No internet connection. Please try again.');
   await page.getByTestId('dialog-main-button').click();
   await expect(registerButton(page)).toHaveText('Register');
   await expect(page.getByTestId('enrollment-detail-remain')).toHaveText('3 remain');

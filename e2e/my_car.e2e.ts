@@ -105,6 +105,27 @@ test('editing and deleting: Save waits for a change, "No Province Plate" reads b
   await expect(page.getByTestId('snackbar-message')).toHaveText('ลบทะเบียนรถแล้ว');
 });
 
+test('a change that gets no answer says "Oops" and that the connection was lost, and keeps the form', async ({
+  page,
+  request,
+}) => {
+  await openMyCar(page, request, CAR_OWNERS.plain);
+  await request.post('/__faults', {
+    data: { path: '/rest/v1/customers/me/cars/*', method: 'PATCH', drop: true },
+  });
+  await page.getByTestId('my-car-edit').click();
+  const form = page.getByTestId('add-car-license');
+  await expect(form).toHaveAttribute('data-state', 'ready');
+  await page.getByTestId('add-car-license-province').click();
+  await pick(page, 'No Province Plate');
+  await page.getByTestId('add-car-license-save').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Oops');
+  await expect(dialog).toContainText('No internet connection. Please try again.');
+  await dialog.getByTestId('dialog-main-button').click();
+  await expect(form).toHaveAttribute('data-state', 'ready');
+});
+
 test('card states: a failed list offers Retry; a plate verified without province is half done and has no Verify card', async ({
   page,
   request,

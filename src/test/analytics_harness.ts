@@ -1,4 +1,4 @@
-import { getLogger, type Logger } from '@/base/logger/logger';
+import { failureMessage, getLogger, type Logger } from '@/base/logger/logger';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { FirebaseAnalyticProvider } from '@/base/analytic/firebase_analytic_provider';
 import { OneSignalAnalyticProvider } from '@/base/analytic/one_signal_analytic_provider';
@@ -25,8 +25,7 @@ export class RecordingLogger implements Logger {
   readonly lines: string[] = [];
 
   error(message: string, error?: unknown): void {
-    const detail = error instanceof Error ? error.message : JSON.stringify(error);
-    this.lines.push(error === undefined ? message : `${message} ${detail}`);
+    this.lines.push(failureMessage(message, error));
   }
 
   info(message: string): void {

@@ -3,7 +3,6 @@ import { getLogger } from '@/base/logger/logger';
 import { Routes } from '@/base/navigator/routes/routes';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { failureText } from '@/base/util/failure_text';
 import { MainTabRoute } from '@/ui/main/main_bottom_navigation_tabs';
 import type { MainCouponPort } from '@/ui/main/main_view_model_ports';
 
@@ -30,7 +29,7 @@ export function mainCouponPort(locator: Locator): MainCouponPort {
       await import('@/base/usecase/reward/load_open_coupon_use_case');
     const result = await locator.get(LoadOpenCouponUseCase).execute();
     if (result.kind === 'error') {
-      logger.error(`The coupon in use could not be read: ${result.apiError.code}`);
+      logger.error('The coupon in use could not be read', result.apiError);
       return;
     }
     const coupon = result.data;
@@ -49,7 +48,7 @@ export function mainCouponPort(locator: Locator): MainCouponPort {
       if (checked) return;
       checked = true;
       resume().catch((error: unknown) => {
-        logger.error(`The coupon in use could not be taken up: ${failureText(error)}`);
+        logger.error('The coupon in use could not be taken up', error);
       });
     },
   };

@@ -1,5 +1,4 @@
 import { getLogger, type Logger } from '@/base/logger/logger';
-import { failureText } from '@/base/util/failure_text';
 import type { LoadProductListBySkusUseCase } from '@/base/usecase/product/load_product_list_by_skus_use_case';
 import type { ShoppingCampaignsBySlug } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
@@ -31,7 +30,7 @@ export function mainProductPort(d: MainProductPortDependencies): MainProductPort
       );
       if (outcome?.kind !== 'done') {
         if (outcome?.kind === 'failed') {
-          logger.error(`The linked product did not load: ${failureText(outcome.error)}`);
+          logger.error('The linked product did not load', outcome.error);
           await showCommerceErrors(d.dialogs, outcome.error);
         }
         return;

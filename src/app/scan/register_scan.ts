@@ -1,6 +1,5 @@
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
-import { failureText } from '@/base/util/failure_text';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import { BatterySettingMethodChannel } from '@/base/platform/halvora_device/battery_setting_method_channel';
@@ -99,7 +98,7 @@ export function registerScan(locator: Locator, adapters: PlatformAdapters): void
     const files = createReceiptFileStore();
     files.own(
       clearReceiptFilesOnSignOut(files, locator.get(UserProfileProvider), (error) =>
-        getLogger('ReceiptFileStore').error(`Receipt files stay: ${failureText(error)}`),
+        getLogger('ReceiptFileStore').error('Receipt files stay', error),
       ),
     );
     return files;

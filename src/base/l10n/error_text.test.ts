@@ -25,7 +25,6 @@ const usual: ErrorWording = { otherwise: (s) => s.errorOccurredTryAgain };
 const signIn: ErrorWording = { tellsSignIn: true, otherwise: (s) => s.errorRetry };
 const byDetail: ErrorWording = {
   details: { 'game_url-not_found': (s) => s.errorGameNotFound },
-  tellsConnection: false,
   otherwise: (s) => s.errorUnknown,
 };
 
@@ -77,11 +76,18 @@ describe('errorText', () => {
       'No game available.',
     ],
     [
-      'a lost connection worded by detail alone',
+      'a lost connection where refusals are worded by detail',
       ApiError.transport('offline'),
       byDetail,
-      'Something went wrong. Please try again.',
+      'No internet connection. Please try again.',
     ],
+    [
+      'a timeout where refusals are worded by detail',
+      ApiError.timeout('ECONNABORTED'),
+      byDetail,
+      'The connection timed out. Please try again.',
+    ],
+
     [
       'a detail named like an object key',
       new ApiError({ detail: 'constructor' }),
@@ -97,6 +103,7 @@ describe('errorText', () => {
     expect(errorText(raw, S.current)).toBe('An error occurred. Please try again.');
     expect(hasDetailWords(raw, byDetail)).toBe(false);
     expect(hasDetailWords(new ApiError({ detail: 'game_url-not_found' }), byDetail)).toBe(true);
+    expect(hasDetailWords(AppError.domain('game_url-not_found', '', false), byDetail)).toBe(true);
   });
 });
 
@@ -156,6 +163,25 @@ describe('appErrorText', () => {
       }
     },
   );
+
+  it("reads a refusal by the place's words for its code, before the app's and the server's", () => {
+    const wording: ErrorWording = {
+      details: { insufficient_fund: (s) => s.errorUnknown, shop_closed: (s) => s.errorRetry },
+      otherwise: (s) => s.errorOccurredTryAgain,
+    };
+    const texts = [
+      AppError.domain('insufficient_fund', 'Insufficient funds.', true),
+      AppError.domain('shop_closed', 'The shop is closed today.', true),
+      AppError.domain('constructor', 'x', false),
+      AppError.transport(),
+    ].map((failure) => appErrorText(failure, S.current, wording));
+    expect(texts).toEqual([
+      'Something went wrong. Please try again.',
+      'Unable to continue, please try again',
+      'An error occurred. Please try again.',
+      'No internet connection. Please try again.',
+    ]);
+  });
 
   it('reads what the REST client raised as its results read it', () => {
     const offline = new AxiosError('Network Error', 'ERR_NETWORK');

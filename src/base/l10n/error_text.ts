@@ -8,15 +8,16 @@ import { RestDecodeError } from '@/base/service/rest_decode_error';
 import { toApiError } from '@/base/service/to_api_error';
 import type { S } from '@/generated/l10n';
 
-/** How one place words its failures; `errorText` applies it. */
+/**
+ * How one place words its failures; `appErrorText` and `errorText` apply it. A lost connection
+ * and a timeout read the same on every screen, so a place words only its refusals and the rest.
+ */
 export interface ErrorWording {
-  /** Words for an exact server `detail`; they come before anything else. */
+  /** Words for a refusal, by its exact code (the REST error's `detail`); before anything else. */
   readonly details?: Readonly<Record<string, (s: S) => string>>;
-  /** Whether a lost connection is said as such (true unless said otherwise). */
-  readonly tellsConnection?: boolean;
   /** Whether the sign-in code's fate is told: wrong, expired, tried or asked for too often. */
   readonly tellsSignIn?: boolean;
-  /** Words for every other failure. */
+  /** Words for every other failure: a failing server, an unreadable answer, another refusal. */
   readonly otherwise: (s: S) => string;
 }
 
@@ -88,31 +89,36 @@ const DOMAIN_WORDS: Readonly<Record<string, (s: S) => string>> = {
   qr_payment_refused: (s) => s.errorQrPaymentRefused,
 };
 
+function wordsOf(
+  table: Readonly<Record<string, (s: S) => string>> | undefined,
+  code: string,
+): ((s: S) => string) | undefined {
+  return table !== undefined && Object.hasOwn(table, code) ? table[code] : undefined;
+}
+
 /**
- * The one rule that turns what went wrong into words on screen. A refusal reads by its code; its
- * server text shows only when the back end writes it for users and the app has no words of its
- * own. A cancelled call has no words.
+ * The one rule that turns what went wrong into words on screen, for a load and an action alike.
+ * A lost connection and a timeout say so everywhere; a refusal reads by its code, the place's
+ * words first, then the app's; its server text shows only when the back end writes it for users
+ * and the app has no words of its own. A cancelled call has no words.
  */
 export function appErrorText(
   failure: AppError,
   s: S,
   wording: ErrorWording = defaultErrorWording,
 ): string | undefined {
-  const tellsConnection = wording.tellsConnection ?? true;
   switch (failure.kind) {
     case 'cancelled':
       return undefined;
     case 'transport':
-      return tellsConnection ? s.errorNoConnection : wording.otherwise(s);
+      return s.errorNoConnection;
     case 'timeout':
-      return tellsConnection ? s.errorTimedOut : wording.otherwise(s);
+      return s.errorTimedOut;
     case 'server':
     case 'parse':
       return wording.otherwise(s);
     case 'domain': {
-      const words = Object.hasOwn(DOMAIN_WORDS, failure.code)
-        ? DOMAIN_WORDS[failure.code]
-        : undefined;
+      const words = wordsOf(wording.details, failure.code) ?? wordsOf(DOMAIN_WORDS, failure.code);
       if (words) return words(s);
       return failure.forUsers && failure.message !== '' ? failure.message : wording.otherwise(s);
     }
@@ -151,14 +157,15 @@ function signInText(error: unknown, s: S): string | undefined {
 }
 
 function detailWords(error: unknown, wording: ErrorWording): ((s: S) => string) | undefined {
-  const details = wording.details;
-  if (!(error instanceof ApiError) || !details || !Object.hasOwn(details, error.detail)) {
-    return undefined;
+  if (error instanceof ApiError) {
+    const byDetail = wordsOf(wording.details, error.detail);
+    if (byDetail) return byDetail;
   }
-  return details[error.detail];
+  const failure = appErrorOf(error);
+  return failure?.kind === 'domain' ? wordsOf(wording.details, failure.code) : undefined;
 }
 
-/** Whether the wording has words of its own for the error's server detail. */
+/** Whether the wording has words of its own for the failure's refusal code. */
 export function hasDetailWords(error: unknown, wording: ErrorWording): boolean {
   return detailWords(error, wording) !== undefined;
 }

@@ -1,4 +1,4 @@
-import { thrownAppError } from '@/base/l10n/error_text';
+import { errorText, thrownAppError } from '@/base/l10n/error_text';
 import { getLogger } from '@/base/logger/logger';
 import type { AddCarLicenseType } from '@/base/model/add_car_license_type';
 import type { ApiError } from '@/base/model/api_error';
@@ -18,7 +18,6 @@ import {
   type PoppingNavigation,
 } from '@/base/navigator/routes/end_on_parking_tab';
 import { UNSPECIFIED_PROVINCE_ID } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
-import { failureText } from '@/base/util/failure_text';
 import { FormValidators } from '@/base/validator/form_validators';
 import { FormState, type FormField } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
@@ -28,6 +27,7 @@ import {
   loadingDialogFailure,
   runInLoadingDialog,
 } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import { parkingOopsWording } from '@/base/widget/kit/dialog/parking_ticket_dialogs';
 import { S } from '@/generated/l10n';
 
 import {
@@ -390,8 +390,8 @@ export class AddCarLicenseViewModel extends ViewModel<AddCarLicenseViewState> {
     const outcome = await runInLoadingDialog(this.d.dialogs, saving);
     if (outcome === undefined || this.isDisposed) return;
     if (outcome.kind === 'failed') {
-      logger.error('Saving the car failed', failureText(outcome.error));
-      await this.showOops();
+      logger.error('Saving the car failed', outcome.error);
+      await this.showOops(outcome.error);
       return;
     }
     const result = outcome.value;
@@ -450,7 +450,7 @@ export class AddCarLicenseViewModel extends ViewModel<AddCarLicenseViewState> {
   private async onRefused(error: ApiError): Promise<void> {
     if (error.kind === 'cancelled') return;
     if (isUnanswered(error)) {
-      await this.showOops();
+      await this.showOops(error);
       return;
     }
     const next = followUpOf(await this.d.refusals.handleParkingTicketDialog(error));
@@ -474,12 +474,13 @@ export class AddCarLicenseViewModel extends ViewModel<AddCarLicenseViewState> {
     }
   }
 
-  private showOops(): Promise<unknown> {
+  /** "Oops", and what went wrong: a lost connection says so. */
+  private showOops(failure: unknown): Promise<unknown> {
     const s = S.current;
     return this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraError,
       title: s.oops,
-      description: s.errorUnknown,
+      description: errorText(failure, s, parkingOopsWording) ?? s.errorUnknown,
       mainButtonTitle: s.ok,
     });
   }
@@ -492,8 +493,8 @@ export class AddCarLicenseViewModel extends ViewModel<AddCarLicenseViewState> {
     );
     if (outcome === undefined || this.isDisposed) return;
     if (outcome.kind === 'failed') {
-      logger.error('Verifying the plate failed', failureText(outcome.error));
-      await this.showOops();
+      logger.error('Verifying the plate failed', outcome.error);
+      await this.showOops(outcome.error);
       return;
     }
     this.act(outcome.value);
@@ -540,7 +541,7 @@ export class AddCarLicenseViewModel extends ViewModel<AddCarLicenseViewState> {
   private async parkingFollowUp(error: ApiError, parkingUrl: string): Promise<ParkingOutcome> {
     if (error.kind === 'cancelled') return { kind: 'stay' };
     if (isUnanswered(error)) {
-      await this.showOops();
+      await this.showOops(error);
       return { kind: 'stay' };
     }
     const next = followUpOf(await this.d.refusals.handleParkingTicketDialog(error));
@@ -567,7 +568,7 @@ export class AddCarLicenseViewModel extends ViewModel<AddCarLicenseViewState> {
     if (ticket.kind === 'data') return { kind: 'parkingTab' };
     if (ticket.apiError.kind === 'cancelled') return { kind: 'back' };
     if (isUnanswered(ticket.apiError)) {
-      await this.showOops();
+      await this.showOops(ticket.apiError);
       return { kind: 'back' };
     }
     const next = followUpOf(await this.d.refusals.handleParkingTicketDialog(ticket.apiError));

@@ -7,7 +7,6 @@ import type { HalvoraCouponType } from '@/base/model/reward/halvora_coupon';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { Logger } from '@/base/logger/logger';
 import { nextBookingPage } from '@/base/usecase/booking/load_booking_ticket_list_use_case';
-import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
 import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
 
@@ -88,7 +87,7 @@ export class BookingTicketListViewModel extends ViewModel<BookingTicketListViewS
         else page.appendPage(loaded.bookings, next);
       },
       error: (error) => {
-        this.logger.error(`A booking page failed: ${failureText(error)}`);
+        this.logger.error('A booking page failed', error);
         page.fail(error.appError);
       },
     });

@@ -278,7 +278,7 @@ export class CartViewModel extends ViewModel<CartViewState> {
       if (outcome === undefined) return;
       if (outcome.kind === 'failed') {
         this.d.logger.error('The delivery choice was not written', outcome.error);
-        await showCommerceErrors(this.d.dialogs, [{ message: S.current.errorUnknown }]);
+        await showCommerceErrors(this.d.dialogs, outcome.error);
         return;
       }
       const errors = outcome.value;

@@ -31,7 +31,6 @@ import {
 import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
-import { failureText } from '@/base/util/failure_text';
 import { S } from '@/generated/l10n';
 import { CheckoutVisit, type CheckoutViewState } from './checkout_view_state';
 
@@ -331,7 +330,7 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
   }
 
   private logFailure(what: string, failure: unknown): void {
-    this.d.logger.error(`${what}: ${failureText(failure)}`);
+    this.d.logger.error(what, failure);
   }
 
   private popToCart(): void {

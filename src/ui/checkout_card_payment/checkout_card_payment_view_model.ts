@@ -1,6 +1,5 @@
 import type { HalvoraOrderStatusType } from '@/base/navigator/routes/route_argument_types';
 import type { Logger } from '@/base/logger/logger';
-import { ApiError } from '@/base/model/api_error';
 import type { OrderPaymentState } from '@/base/model/ecommerce/payment/order_payment_state';
 import type { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
 import type { ConfirmOrderPaymentUseCase } from '@/base/usecase/payment/confirm_order_payment_use_case';
@@ -339,21 +338,12 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
     return showErrorDialog(this.d.dialogs, title);
   }
 
-  /** The kind, the status and the order only: a request of these steps carries card data. */
+  /** What went wrong and the order only: a request of these steps carries card data. */
   private logFailure(
     step: 'token' | 'charge' | 'placement',
     failure: unknown,
     orderNumber: string,
   ): void {
-    const answered = (failure as { response?: { status?: unknown } } | null)?.response?.status;
-    const status =
-      failure instanceof ApiError
-        ? String(failure.code)
-        : typeof answered === 'number'
-          ? String(answered)
-          : failure instanceof Error
-            ? failure.name
-            : 'unknown';
-    this.d.logger.error(`The card ${step} step failed (${status}) for order ${orderNumber}`);
+    this.d.logger.error(`The card ${step} step failed for order ${orderNumber}`, failure);
   }
 }

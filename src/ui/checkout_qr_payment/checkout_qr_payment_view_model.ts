@@ -12,7 +12,6 @@ import type { PerformQrPaymentUseCase } from '@/base/usecase/payment/perform_qr_
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
 import type { Disposable } from '@/base/util/disposable';
-import { failureText } from '@/base/util/failure_text';
 import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
@@ -120,7 +119,7 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
     if (outcome?.kind !== 'done') return;
     const prepared = outcome.value;
     if (prepared.kind !== 'failed' || this.isDisposed) return;
-    this.d.logger.error(`The QR could not be prepared: ${failureText(prepared.error)}`);
+    this.d.logger.error('The QR could not be prepared', prepared.error);
     const words = errorText(prepared.error, S.current, qrErrorWording);
     if (words !== undefined) await this.showError(words);
   }
@@ -149,7 +148,7 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
         },
       });
     } catch (failure) {
-      this.d.logger.error(`The QR could not be prepared: ${failureText(failure)}`);
+      this.d.logger.error('The QR could not be prepared', failure);
       const words = errorText(failure, S.current, qrErrorWording);
       if (words !== undefined) await this.showError(words);
       return { kind: 'reported' };

@@ -71,7 +71,7 @@ export class CouponListViewModel extends ViewModel<{ readonly kind: 'list' }> {
       if (this.isDisposed) return;
       if (result.kind === 'error') {
         const error = result.apiError;
-        this.d.logger.error(`GET /v2/rewards/me/coupons: ${error.kind} ${error.code}`);
+        this.d.logger.error('GET /v2/rewards/me/coupons', error);
         page.fail(error.appError);
         return;
       }

@@ -1,3 +1,4 @@
+import { errorText, hasDetailWords, type ErrorWording } from '@/base/l10n/error_text';
 import type { ApiError } from '@/base/model/api_error';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraImageInfo } from '@/base/model/halvora_image_info';
@@ -16,6 +17,12 @@ import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dial
 import { S } from '@/generated/l10n';
 
 import { loadedCouponOf, type CouponDetailViewState } from './coupon_detail_view_state';
+
+/** A coupon's refusals that have words of their own; "Sorry" heads them. */
+export const couponErrorWording: ErrorWording = {
+  details: { 'coupon-not_found': (s) => s.redeemCouponNotFound },
+  otherwise: (s) => s.errorUnknown,
+};
 
 /** Reads a coupon as the back end holds it now. */
 export interface CouponReloader {
@@ -260,17 +267,18 @@ export class CouponDetailViewModel extends ViewModel<CouponDetailViewState> {
 
   async handleApiError(error: ApiError): Promise<void> {
     const s = S.current;
-    const notFound = error.detail === 'coupon-not_found';
+    const description = errorText(error, s, couponErrorWording);
+    if (description === undefined) return;
     await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraError,
-      title: notFound ? s.sorry : s.error,
-      description: notFound ? s.redeemCouponNotFound : s.errorUnknown,
+      title: hasDetailWords(error, couponErrorWording) ? s.sorry : s.error,
+      description,
       mainButtonTitle: s.ok,
     });
   }
 
   private logFailure(operation: string, error: ApiError): void {
-    this.d.logger.error(`${operation}: ${error.kind} ${error.code}`);
+    this.d.logger.error(operation, error);
   }
 
   onCountdownEnded(): void {

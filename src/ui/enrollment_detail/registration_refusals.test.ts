@@ -30,14 +30,19 @@ describe('the dialog of a registration that did not go through', () => {
     ['a code the table does not list', refused(400, 'reward_enrollment-something_new')],
     ['a listed code in another case', refused(400, 'REWARD_ENROLLMENT-OUT_OF_QUOTA')],
     ['a failing status', refused(500, '')],
-    ['no answer at all', ApiError.transport('Network Error')],
-    ['no answer in time', ApiError.timeout('timeout of 15000ms exceeded')],
   ])('%s is the general error, which stays', (_, error) => {
     expect(registrationRefusalOf(error, s)).toEqual({
       title: s.error,
       description: s.errorUnknown,
       next: 'stay',
     });
+  });
+
+  it.each([
+    ['no answer at all', ApiError.transport('Network Error'), s.errorNoConnection],
+    ['no answer in time', ApiError.timeout('timeout of 15000ms exceeded'), s.errorTimedOut],
+  ])('%s says so, as on every screen, and stays', (_, error, description) => {
+    expect(registrationRefusalOf(error, s)).toEqual({ title: s.error, description, next: 'stay' });
   });
 
   it('opens nothing for a call its screen cancelled', () => {

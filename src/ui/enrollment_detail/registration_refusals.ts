@@ -33,14 +33,13 @@ const REGISTRATION_WORDING: ErrorWording = {
     'reward_enrollment-tovrin_proxy_service_timeout': (s) => s.errorUnknown,
     'reward_enrollment-unknown_error': (s) => s.errorUnknown,
   },
-  // A lost connection reads as any other failure: the user can only try again.
-  tellsConnection: false,
   otherwise: (s) => s.errorUnknown,
 };
 
 /**
- * The dialog for a registration that did not go through, by the back end's code (exact); a
- * call that got no answer is a general error too. Undefined for a call its caller cancelled.
+ * The dialog for a registration that did not go through, by the back end's code (exact); any
+ * other failure is a general error, a lost connection said as such. Undefined for a call its
+ * caller cancelled.
  */
 export function registrationRefusalOf(error: ApiError, s: S): RegistrationRefusal | undefined {
   const text = errorText(error, s, REGISTRATION_WORDING);

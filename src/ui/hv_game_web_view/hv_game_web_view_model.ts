@@ -14,7 +14,6 @@ import type {
   GameWebViewAdapter,
   GameWebViewSession,
 } from '@/base/platform/game_web_view/game_web_view_adapter';
-import { failureText } from '@/base/util/failure_text';
 import { toDisposable } from '@/base/util/disposable';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
@@ -105,7 +104,7 @@ export class HvGameWebViewModel extends ViewModel<HvGameWebViewState> {
         },
       });
     } catch (error) {
-      this.d.logger.error(`The game view did not open: ${failureText(error)}`);
+      this.d.logger.error('The game view did not open', error);
       this.setState({ kind: 'failed' });
       return;
     }

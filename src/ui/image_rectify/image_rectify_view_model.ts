@@ -9,7 +9,6 @@ import type { Quad } from '@/base/platform/receipt_image/perspective_rectificati
 import type { Point, RasterImage } from '@/base/platform/receipt_image/raster_image';
 import type { ReceiptImageProcessor } from '@/base/platform/receipt_image/receipt_image_processor';
 import type { Disposable } from '@/base/util/disposable';
-import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
@@ -162,7 +161,7 @@ export class ImageRectifyViewModel extends ViewModel<ImageRectifyViewState> {
       const size = shown ? { width: shown.height, height: shown.width } : undefined;
       await this.show(turned, corners, size, state.imagePixelScale);
     } catch (error) {
-      this.d.logger.error('The photo was not turned', failureText(error));
+      this.d.logger.error('The photo was not turned', error);
       if (!this.isDisposed) this.setState({ ...state, busy: false });
     } finally {
       this.busy = false;

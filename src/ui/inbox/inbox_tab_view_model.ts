@@ -8,7 +8,10 @@ import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { toDisposable, type Disposable } from '@/base/util/disposable';
 import { ReactiveViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
-import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import {
+  loadingDialogFailure,
+  runInLoadingDialog,
+} from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 import { InboxTabMenuType } from './inbox_tab_menu_type';
@@ -90,10 +93,7 @@ export class InboxTabViewModel extends ReactiveViewModel<InboxTabViewState> {
       for (const listener of [...this.refreshListeners]) listener(type);
       return;
     }
-    const message =
-      outcome.kind === 'done' && outcome.value.kind === 'error'
-        ? errorText(outcome.value.apiError, S.current)
-        : S.current.errorOccurredTryAgain;
+    const message = errorText(loadingDialogFailure(outcome), S.current);
     if (message !== undefined) void this.d.snackbars.showSnackbar({ message });
   }
 

@@ -111,7 +111,7 @@ export class InboxViewModel extends ViewModel<InboxViewState> {
       const marked = await this.d.markTopicRead.execute(this.d.type);
       if (generation !== this.generation || this.isDisposed) return;
       if (marked.kind === 'data') this.d.onMarkRead();
-      else this.d.logger.error(`Marking ${this.d.type} read failed: ${marked.apiError.code}`);
+      else this.d.logger.error(`Marking ${this.d.type} read failed`, marked.apiError);
     }
     const page = await this.d.loadByType.execute(this.d.type, offset);
     if (generation !== this.generation || this.isDisposed) return;
@@ -120,8 +120,8 @@ export class InboxViewModel extends ViewModel<InboxViewState> {
     if (page.kind === 'error') {
       this.setState(
         offset === 0 || current.kind !== 'loaded'
-          ? { kind: 'failed', error: page.apiError }
-          : { ...current, next: { kind: 'failed', offset, error: page.apiError } },
+          ? { kind: 'failed', error: page.apiError.appError }
+          : { ...current, next: { kind: 'failed', offset, error: page.apiError.appError } },
       );
       return;
     }

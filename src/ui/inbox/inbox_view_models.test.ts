@@ -160,14 +160,18 @@ describe('InboxViewModel', () => {
     const list = listOf(server);
     list.vm.loadInit();
     await settle();
-    expect(list.vm.state).toEqual({ kind: 'failed', error: refused });
+    expect(list.vm.state).toEqual({ kind: 'failed', error: refused.appError });
     expect(isEmptyInbox(list.vm.state)).toBe(false);
 
     list.vm.onRetry();
     await settle();
     list.vm.onEndReached();
     await settle();
-    expect(loaded(list.vm.state).next).toEqual({ kind: 'failed', offset: 10, error: refused });
+    expect(loaded(list.vm.state).next).toEqual({
+      kind: 'failed',
+      offset: 10,
+      error: refused.appError,
+    });
     expect(loaded(list.vm.state).items).toHaveLength(10);
 
     list.vm.onRetry();

@@ -465,7 +465,7 @@ export function quickActionsOf(s: S): ReadonlyArray<QuickAction> {
 }
 
 /** The game services' errors are worded by their detail alone. */
-const gameErrorWording: ErrorWording = {
+export const gameErrorWording: ErrorWording = {
   details: {
     'game_url-mall_slug_is_available': (s) => s.errorGameMallSlug,
     'game_track-invalid_mall': (s) => s.errorGameMallSlug,
@@ -474,6 +474,5 @@ const gameErrorWording: ErrorWording = {
     'game_track-limited_game_play': (s) => s.errorGameLimit,
     'game_track-invalid_time_range': (s) => s.errorInvalidTime,
   },
-  tellsConnection: false,
   otherwise: (s) => s.errorUnknown,
 };

@@ -25,7 +25,6 @@ import type { CouponItem } from '@/base/model/response/coupon_list';
 import type { EnrollmentRegisterResult } from '@/base/model/response/enrollment_pagination';
 import type { HalvoraReward, HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
-import { failureText } from '@/base/util/failure_text';
 import { DisposableStore, type Disposable } from '@/base/util/disposable';
 import type { MissionDetailResult } from '@/base/usecase/mission/load_mission_detail_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
@@ -219,7 +218,7 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
       const result = await this.d.loadMission.execute(this.d.slug);
       if (!current()) return;
       if (result.kind === 'error') {
-        this.d.logger.error(`The mission failed: ${failureText(result.apiError)}`);
+        this.d.logger.error('The mission failed', result.apiError);
         if (!keepOnFailure) this.setState({ kind: 'failed', error: result.apiError.appError });
         return;
       }
@@ -258,7 +257,7 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
       }
     } catch (failure) {
       if (!current()) return;
-      this.d.logger.error(`The mission failed: ${failureText(failure)}`);
+      this.d.logger.error('The mission failed', failure);
       if (!keepOnFailure) {
         this.setState({ kind: 'failed', error: ApiError.of(AppError.parse(), '').appError });
       }
@@ -303,7 +302,7 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
     if (!this.d.user.isLoggedIn) return [];
     const result = await this.d.coupons.execute();
     if (result.kind === 'error') {
-      this.d.logger.error(`Today's coupons failed: ${failureText(result.apiError)}`);
+      this.d.logger.error("Today's coupons failed", result.apiError);
       return [];
     }
     return result.data;
@@ -342,7 +341,7 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
       paging.addPageRequestListener((key, page) => {
         void this.d.rewardPages.execute(key, slug, mall?.slug).then((result) => {
           if (result.kind === 'error') {
-            this.d.logger.error(`A reward page failed: ${failureText(result.apiError)}`);
+            this.d.logger.error('A reward page failed', result.apiError);
             page.fail(result.apiError);
           } else if (result.data.page < result.data.totalPage) {
             page.appendPage(result.data.rewards, key + 1);
@@ -501,7 +500,7 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
       this.setState({ ...now, header: header.header, selectedMall: header.selectedMall });
     } catch (failure) {
       if (!current()) return;
-      this.d.logger.error(`The mall's rewards failed: ${failureText(failure)}`);
+      this.d.logger.error("The mall's rewards failed", failure);
       // The carousel shows its error with Retry instead of a shimmer for good.
       this.replaceRewards(mission.slug, mall);
       const now = this.state;
@@ -541,7 +540,7 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
     if (outcome.kind === 'failed') throw outcome.error;
     const result = outcome.value;
     if (result.kind === 'error') {
-      this.d.logger.error(`The leaderboard failed: ${failureText(result.apiError)}`);
+      this.d.logger.error('The leaderboard failed', result.apiError);
       const s = S.current;
       const text = appErrorText(result.apiError.appError, s);
       if (text !== undefined) {

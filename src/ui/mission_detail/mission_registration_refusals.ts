@@ -12,7 +12,6 @@ const MISSION_REGISTRATION_WORDING: ErrorWording = {
     'reward_enrollment-out_of_quota': (s) => s.missionEnrollmentOutofQuotaError,
     'reward_enrollment-invalid_time': (s) => s.missionEnrollmentInvalidError,
   },
-  tellsConnection: false,
   otherwise: (s) => s.somethingWentWrong,
 };
 

@@ -148,7 +148,7 @@ abstract class OrderListViewModel extends ViewModel<null> {
           ? this.d.navigation.navigateToCouponListRelatedView({ shipmentNumber })
           : undefined;
     opened?.catch((error: unknown) =>
-      this.d.logger.error(`The related screen did not open: ${String(error)}`),
+      this.d.logger.error('The related screen did not open', error),
     );
   }
 

@@ -139,7 +139,7 @@ export class OrderViewModel extends ViewModel<OrderViewState> {
       result.when({
         data: (total) => this.setCount(status, { kind: 'counted', total }),
         errors: (errors) => {
-          this.d.logger.error(`The ${status} count did not load: ${errors.length} errors`);
+          this.d.logger.error(`The ${status} count did not load`, errors);
           this.countFailed(status);
         },
       });

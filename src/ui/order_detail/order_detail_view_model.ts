@@ -51,10 +51,6 @@ export interface OrderDetailViewModelDependencies {
   readonly logger: Logger;
 }
 
-function kindOf(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
-
 /** One order in detail: load, pay again, confirm a receipt, the return policy, the pick-up code. */
 export class OrderDetailViewModel extends ViewModel<OrderDetailViewState> {
   private started = false;
@@ -93,7 +89,7 @@ export class OrderDetailViewModel extends ViewModel<OrderDetailViewState> {
         },
       });
     } catch (error) {
-      this.d.logger.error(`The order did not load: ${kindOf(error)}`);
+      this.d.logger.error('The order did not load', error);
       this.setState({ kind: 'failed' });
     }
   }
@@ -124,7 +120,7 @@ export class OrderDetailViewModel extends ViewModel<OrderDetailViewState> {
           return;
       }
     } catch (error) {
-      this.d.logger.error(`The payment screen did not open: ${kindOf(error)}`);
+      this.d.logger.error('The payment screen did not open', error);
     }
   }
 
@@ -153,7 +149,7 @@ export class OrderDetailViewModel extends ViewModel<OrderDetailViewState> {
     try {
       await openRefundContact(text, { openOutside: open, launch: open });
     } catch (error) {
-      this.d.logger.error(`The contact address did not open: ${kindOf(error)}`);
+      this.d.logger.error('The contact address did not open', error);
     }
   }
 
@@ -172,7 +168,7 @@ export class OrderDetailViewModel extends ViewModel<OrderDetailViewState> {
         await this.d.navigation.navigateToCouponListRelatedView({ shipmentNumber });
       }
     } catch (error) {
-      this.d.logger.error(`The related screen did not open: ${kindOf(error)}`);
+      this.d.logger.error('The related screen did not open', error);
     }
   }
 

@@ -4,7 +4,6 @@ import {
   type HalvoraParkingConfiguration,
 } from '@/base/model/parking/halvora_parking_configuration';
 import type { FirebaseStorageProvider } from '@/base/provider/firebase_storage_provider';
-import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
 
 import { HalvoraParkingOnboardingPage } from '@/ui/parking_onboarding/model/halvora_parking_onboarding_page';
@@ -91,7 +90,7 @@ export class ParkingOnboardingViewModel extends ViewModel<ParkingOnboardingViewS
     try {
       return await this.d.storage.fileReference(name).downloadUrl();
     } catch (error) {
-      this.d.logger.error('An onboarding page shows without its picture', failureText(error));
+      this.d.logger.error('An onboarding page shows without its picture', error);
       return '';
     }
   }

@@ -1,5 +1,6 @@
 import type { Logger } from '@/base/logger/logger';
 import { ApiError } from '@/base/model/api_error';
+import { AppError } from '@/base/model/app_error';
 import type { HalvoraParkingCoupon } from '@/base/model/parking/halvora_parking_coupon';
 import type { HalvoraParkingPayment } from '@/base/model/parking/halvora_parking_payment';
 import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_parking_ticket_info';
@@ -18,7 +19,6 @@ import type { LoadParkingPaymentChannelsUseCase } from '@/base/usecase/parking/l
 import type { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
 import type { PerformParkingPaymentUseCase } from '@/base/usecase/parking/perform_parking_payment_use_case';
 import { errorText } from '@/base/l10n/error_text';
-import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
@@ -113,12 +113,13 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
       const tickets = await this.d.loadTickets.execute();
       if (this.isDisposed) return;
       if (tickets.kind === 'error') {
-        this.setState({ kind: 'failed', error: tickets.apiError });
+        this.setState({ kind: 'failed', error: tickets.apiError.appError });
         return;
       }
       const ticket = tickets.data[0];
       if (ticket === undefined) {
-        this.setState({ kind: 'failed', error: undefined });
+        // No ticket to pay is an answer the screen cannot use.
+        this.setState({ kind: 'failed', error: AppError.parse() });
         return;
       }
       const channels = await this.channelsFor(ticket);
@@ -147,9 +148,9 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
     try {
       const result = await this.d.loadPendingPayment.execute(ticket.ticketId);
       if (result.kind === 'data') return result.data;
-      this.d.logger.error(`The pending payment could not be read: ${failureText(result.apiError)}`);
+      this.d.logger.error('The pending payment could not be read', result.apiError);
     } catch (failure) {
-      this.d.logger.error(`The pending payment could not be read: ${failureText(failure)}`);
+      this.d.logger.error('The pending payment could not be read', failure);
     }
     return undefined;
   }
@@ -221,7 +222,7 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
     const outcome = await runInLoadingDialog(this.d.dialogs, this.startPayment(channel));
     if (outcome === undefined || this.isDisposed) return;
     if (outcome.kind === 'failed') {
-      this.d.logger.error(`The payment could not start: ${failureText(outcome.error)}`);
+      this.d.logger.error('The payment could not start', outcome.error);
       await this.showError(S.current.systemErrorPleaseTryAgain);
       return;
     }
@@ -255,7 +256,7 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
       paymentType: HalvoraPaymentType.slug(HalvoraPaymentChannel.paymentType(channel)),
     });
     if (result.kind === 'error') {
-      this.d.logger.error(`The payment was refused: ${failureText(result.apiError)}`);
+      this.d.logger.error('The payment was refused', result.apiError);
       const pendingElsewhere = isPaymentPending(result.apiError);
       return { kind: 'refused', words: this.wordsFor(result.apiError), pendingElsewhere };
     }
@@ -331,7 +332,7 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
     }
     if (this.isDisposed) return { kind: 'none' };
     if (reloaded === undefined) {
-      this.setState({ kind: 'failed', error: undefined });
+      this.setState({ kind: 'failed', error: AppError.parse() });
       return { kind: 'none' };
     }
     const channels = await this.channelsFor(reloaded);
@@ -382,7 +383,7 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
     );
     if (outcome === undefined || this.isDisposed) return undefined;
     if (outcome.kind === 'failed') {
-      this.d.logger.error(`The payment could not be checked: ${failureText(outcome.error)}`);
+      this.d.logger.error('The payment could not be checked', outcome.error);
       return undefined;
     }
     await this.onPaymentChecked(payment, outcome.value);
@@ -439,7 +440,7 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
     );
     if (outcome === undefined || this.isDisposed) return;
     if (outcome.kind === 'failed') {
-      this.d.logger.error(`The coupon call failed: ${failureText(outcome.error)}`);
+      this.d.logger.error('The coupon call failed', outcome.error);
       this.setCouponError({ kind: 'failed', message: this.wordsFor(outcome.error) });
       return;
     }

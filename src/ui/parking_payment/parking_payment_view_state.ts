@@ -1,3 +1,4 @@
+import type { AppError } from '@/base/model/app_error';
 import type { HalvoraParkingPayment } from '@/base/model/parking/halvora_parking_payment';
 import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_parking_ticket_info';
 import {
@@ -25,7 +26,7 @@ export interface ParkingPaymentLoaded {
 export type ParkingPaymentViewState =
   | { readonly kind: 'loading' }
   /** The ticket could not be read (or there is none to pay); Retry loads again. */
-  | { readonly kind: 'failed'; readonly error: unknown }
+  | { readonly kind: 'failed'; readonly error: AppError }
   | ParkingPaymentLoaded;
 
 export function channelsOfGroup(

@@ -1,5 +1,4 @@
 import type { Logger } from '@/base/logger/logger';
-import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
 
 export interface ParkingPrepareScanNavigation {
@@ -32,7 +31,7 @@ export class ParkingPrepareScanViewModel extends ViewModel<null> {
         shouldPopStack: false,
       });
     } catch (error) {
-      this.d.logger.error('The scanner did not open', failureText(error));
+      this.d.logger.error('The scanner did not open', error);
     }
   }
 

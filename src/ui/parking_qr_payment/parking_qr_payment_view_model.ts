@@ -6,7 +6,6 @@ import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_life
 import type { CreateImageUseCase } from '@/base/usecase/image/create_image_use_case';
 import type { LoadParkingPaymentByIdUseCase } from '@/base/usecase/parking/load_parking_payment_by_id_use_case';
 import type { Disposable } from '@/base/util/disposable';
-import { failureText } from '@/base/util/failure_text';
 import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
 import { S } from '@/generated/l10n';
@@ -116,7 +115,7 @@ export class ParkingQrPaymentViewModel extends ViewModel<ParkingQrPaymentViewSta
     try {
       result = await this.d.loadPayment.execute(this.paymentId);
     } catch (failure) {
-      this.d.logger.error(`The payment status could not be read: ${failureText(failure)}`);
+      this.d.logger.error('The payment status could not be read', failure);
     }
     if (this.isDisposed || this.settled) return;
     const payment = result?.getOrNull();
@@ -172,7 +171,7 @@ export class ParkingQrPaymentViewModel extends ViewModel<ParkingQrPaymentViewSta
       const bytes = await capture();
       saved = bytes !== undefined && (await this.d.createImage.execute(bytes));
     } catch (failure) {
-      this.d.logger.error(`The QR card could not be saved: ${failureText(failure)}`);
+      this.d.logger.error('The QR card could not be saved', failure);
     }
     if (this.isDisposed) return;
     await this.d.snackbars.showSnackbar({

@@ -6,7 +6,6 @@ import { endOnParkingTab, type ParkingTabExit } from '@/base/navigator/routes/en
 import type { CreateImageUseCase } from '@/base/usecase/image/create_image_use_case';
 import type { LoadParkingReceiptHistoryUseCase } from '@/base/usecase/parking/load_parking_receipt_history_use_case';
 import type { LoadParkingReceiptPaymentUseCase } from '@/base/usecase/parking/load_parking_receipt_payment_use_case';
-import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
 import { S } from '@/generated/l10n';
 
@@ -57,7 +56,7 @@ export class ParkingReceiptViewModel extends ViewModel<ParkingReceiptViewState> 
     const result = await this.d.loadHistory.execute();
     if (this.isDisposed) return;
     if (result.kind === 'error') {
-      this.setState({ kind: 'failed', error: result.apiError });
+      this.setState({ kind: 'failed', error: result.apiError.appError });
       return;
     }
     const receipts = result.data.toSorted(
@@ -70,7 +69,7 @@ export class ParkingReceiptViewModel extends ViewModel<ParkingReceiptViewState> 
     const result = await this.d.loadReceipt.execute(this.paymentId ?? '');
     if (this.isDisposed) return;
     if (result.kind === 'error') {
-      this.setState({ kind: 'failed', error: result.apiError });
+      this.setState({ kind: 'failed', error: result.apiError.appError });
       return;
     }
     this.setState({ kind: 'loaded', receipts: [result.data] });
@@ -100,7 +99,7 @@ export class ParkingReceiptViewModel extends ViewModel<ParkingReceiptViewState> 
       const bytes = await capture();
       saved = bytes !== undefined && (await this.d.createImage.execute(bytes));
     } catch (failure) {
-      this.d.logger.error(`The receipt could not be saved: ${failureText(failure)}`);
+      this.d.logger.error('The receipt could not be saved', failure);
     }
     if (this.isDisposed) return;
     await this.d.snackbars.showSnackbar({

@@ -1,9 +1,10 @@
+import type { AppError } from '@/base/model/app_error';
 import type { HalvoraParkingReceipt } from '@/base/model/parking/halvora_parking_receipt';
 import { toSatang } from '@/base/model/parking/satang';
 
 export type ParkingReceiptViewState =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'failed'; readonly error: unknown }
+  | { readonly kind: 'failed'; readonly error: AppError }
   /** In the order shown: newest first, a saved receipt moved to the end. */
   | { readonly kind: 'loaded'; readonly receipts: ReadonlyArray<HalvoraParkingReceipt> };
 

@@ -14,7 +14,6 @@ import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_error
 import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
 
 import { appErrorOf, thrownAppError } from '@/base/l10n/error_text';
-import { failureText } from '@/base/util/failure_text';
 import type { SellerCampaignProductPages } from '@/base/usecase/product/load_product_list_by_seller_campaign_use_case';
 
 import type { ProductListPagingController, ProductListViewState } from './product_list_view_state';
@@ -123,7 +122,7 @@ export class ProductListViewModel extends ViewModel<ProductListViewState> {
         },
       });
     } catch (error) {
-      this.d.logger.error(`A product page failed: ${failureText(error)}`);
+      this.d.logger.error('A product page failed', error);
       if (key > 1) page.fail(error);
       else this.setState({ kind: 'failed', error: thrownAppError(error) });
     }

@@ -1,3 +1,4 @@
+import { errorText } from '@/base/l10n/error_text';
 import { getLogger } from '@/base/logger/logger';
 import { AddCarLicenseType } from '@/base/model/add_car_license_type';
 import type { ApiError } from '@/base/model/api_error';
@@ -12,9 +13,9 @@ import {
 } from '@/base/navigator/routes/end_on_parking_tab';
 import { Routes } from '@/base/navigator/routes/routes';
 import { UNSPECIFIED_PROVINCE_ID } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
-import { failureText } from '@/base/util/failure_text';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { errorPicture } from '@/base/widget/kit/dialog/dialog_assets';
+import { parkingOopsWording } from '@/base/widget/kit/dialog/parking_ticket_dialogs';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
@@ -127,8 +128,8 @@ export class ParkingTicketScan {
     const outcome = await runInLoadingDialog(this.d.dialogs, this.d.lookUp.execute(parkingUrl));
     if (outcome === undefined) return;
     if (outcome.kind === 'failed') {
-      logger.error('Looking the ticket up failed', failureText(outcome.error));
-      await this.showOops();
+      logger.error('Looking the ticket up failed', outcome.error);
+      await this.showOops(outcome.error);
       return;
     }
     const result = outcome.value;
@@ -143,8 +144,8 @@ export class ParkingTicketScan {
     const loaded = await this.d.loadCars.execute();
     // A car list that failed to load is not an empty one: it would offer to verify a plate.
     if (loaded.kind === 'error') {
-      logger.error('Loading the cars failed', loaded.apiError.kind);
-      await this.showOops();
+      logger.error('Loading the cars failed', loaded.apiError);
+      await this.showOops(loaded.apiError);
       return;
     }
     const firstCar = loaded.data[0];
@@ -259,8 +260,8 @@ export class ParkingTicketScan {
       if (claimed.kind === 'error') return await this.handleApiError(claimed.apiError, parkingUrl);
       return { kind: 'verified', licensePlate: verified.data, ticket: claimed.data };
     } catch (error) {
-      logger.error('Verifying the ticket failed', failureText(error));
-      await this.showOops();
+      logger.error('Verifying the ticket failed', error);
+      await this.showOops(error);
       return END;
     }
   }
@@ -307,8 +308,8 @@ export class ParkingTicketScan {
       if (claimed.kind === 'data') return { kind: 'parkingTab' };
       return await this.handleApiError(claimed.apiError, parkingUrl);
     } catch (error) {
-      logger.error('Claiming the ticket failed', failureText(error));
-      await this.showOops();
+      logger.error('Claiming the ticket failed', error);
+      await this.showOops(error);
       return END;
     }
   }
@@ -320,7 +321,7 @@ export class ParkingTicketScan {
   private async handleApiError(error: ApiError, parkingUrl: string): Promise<Step> {
     if (error.kind === 'cancelled') return END;
     if (error.kind === 'transport' || error.kind === 'server') {
-      await this.showOops();
+      await this.showOops(error);
       return END;
     }
     const next = await this.d.refusals.handleParkingTicketDialog(error);
@@ -379,12 +380,13 @@ export class ParkingTicketScan {
     return 'none';
   }
 
-  private async showOops(): Promise<void> {
+  /** "Oops", and what went wrong: a lost connection says so. */
+  private async showOops(failure: unknown): Promise<void> {
     const s = S.current;
     await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraError,
       title: s.oops,
-      description: s.errorUnknown,
+      description: errorText(failure, s, parkingOopsWording) ?? s.errorUnknown,
       mainButtonTitle: s.ok,
     });
   }

@@ -9,7 +9,6 @@ import type { CodeScanner } from '@/base/platform/code_reader/code_scanner';
 import type { AppLifecycleState } from '@/base/provider/life_cycle_provider';
 import type { LinkOpenerPorts } from '@/base/security/security_inventory';
 import { toDisposable } from '@/base/util/disposable';
-import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -191,7 +190,7 @@ export class QRViewModel extends ViewModel<QRViewState> {
       try {
         await this.handleQrCodeLink(value, scanned);
       } catch (error) {
-        logger.error(`Unable to launch ${failureText(error)}`);
+        logger.error('Unable to launch', error);
         this.d.back();
       }
     } finally {

@@ -120,9 +120,7 @@ export class RewardDetailViewModel extends ViewModel<RewardDetailViewState> {
     const result = await this.d.loadDetail.execute(this.d.slug);
     if (this.isDisposed) return;
     if (result.kind === 'error') {
-      this.d.logger.error(
-        `GET /v2/rewards/me/rewards/{slug}: ${result.apiError.kind} ${result.apiError.code}`,
-      );
+      this.d.logger.error('GET /v2/rewards/me/rewards/{slug}', result.apiError);
       this.setState({ kind: 'failed', error: result.apiError.appError });
       return;
     }

@@ -33,7 +33,6 @@ import {
   uploadSpendsFile,
   type UploadReceiptUseCase,
 } from '@/base/usecase/receipt/upload_receipt_use_case';
-import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
 import { completePicture, errorPicture } from '@/base/widget/kit/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
@@ -217,7 +216,7 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
     try {
       bytes = await this.d.encodeJpeg(answer.image);
     } catch (failure) {
-      this.d.logger.error(`The photo could not be drawn: ${failureText(failure)}`);
+      this.d.logger.error('The photo could not be drawn', failure);
       if (!this.isDisposed) this.setState({ kind: ScanReceiptState.noImageRetry });
       return;
     }
@@ -266,7 +265,7 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
     if (this.isDisposed || this.photo !== photo) return;
     let checks: ScanReceiptChecks = { kind: 'failed' };
     if (outcome?.kind === 'failed') {
-      this.d.logger.error(`The photo's checks failed: ${failureText(outcome.error)}`);
+      this.d.logger.error("The photo's checks failed", outcome.error);
     } else if (outcome?.kind === 'done') {
       checks = {
         kind: 'checked',
@@ -316,7 +315,7 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
       await this.handleApiError(result.apiError);
       return false;
     } catch (failure) {
-      this.d.logger.error(`The receipt upload failed: ${failureText(failure)}`);
+      this.d.logger.error('The receipt upload failed', failure);
       if (!this.isDisposed) await this.showUnknownError();
       return false;
     }
@@ -495,7 +494,7 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
   /** A link tapped in the disclaimer: the mail and phone found in it open as such. */
   launchURL(text: string): void {
     void this.d.openLink(disclaimerLinkAddress(text)).catch((failure: unknown) => {
-      this.d.logger.error(`The disclaimer's link did not open: ${failureText(failure)}`);
+      this.d.logger.error("The disclaimer's link did not open", failure);
     });
   }
 
@@ -503,7 +502,7 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
   private dropPhoto(): void {
     this.photo = undefined;
     void this.d.clearFiles.execute().catch((failure: unknown) => {
-      this.d.logger.error(`Receipt files stayed: ${failureText(failure)}`);
+      this.d.logger.error('Receipt files stayed', failure);
     });
   }
 

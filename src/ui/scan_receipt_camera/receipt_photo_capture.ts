@@ -2,7 +2,6 @@ import type { ScanReceiptImageResult } from '@/base/model/receipt/scan_receipt_i
 import type { Logger } from '@/base/logger/logger';
 import type { ReceiptPhotoCamera } from '@/base/platform/receipt_camera/receipt_photo_camera';
 import type { RasterImage } from '@/base/platform/receipt_image/raster_image';
-import { failureText } from '@/base/util/failure_text';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 
@@ -31,7 +30,7 @@ export class ReceiptPhotoCapture {
       const outcome = await runInLoadingDialog(this.d.dialogs, this.d.decode(bytes));
       if (outcome?.kind !== 'done') {
         if (outcome?.kind === 'failed') {
-          this.d.logger.error('The photo could not be read', failureText(outcome.error));
+          this.d.logger.error('The photo could not be read', outcome.error);
         }
         return undefined;
       }

@@ -17,7 +17,6 @@ import type { RasterImage } from '@/base/platform/receipt_image/raster_image';
 import type { ObjectDetectorProvider } from '@/base/provider/object_detector_provider';
 import type { CameraImageToInput } from '@/base/usecase/receipt/convert_camera_image_to_input_image_use_case';
 import type { Disposable } from '@/base/util/disposable';
-import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
@@ -116,7 +115,7 @@ export class ScanReceiptCameraViewModel extends ViewModel<ScanReceiptCameraViewS
       this.setPhase('live');
       this.updateImageSize(this.areaSize);
     } catch (error) {
-      this.d.logger.error('The receipt camera did not start', failureText(error));
+      this.d.logger.error('The receipt camera did not start', error);
       this.setPhase('cameraFailed');
     }
   }
@@ -161,7 +160,7 @@ export class ScanReceiptCameraViewModel extends ViewModel<ScanReceiptCameraViewS
     if (controller !== undefined) {
       const next = controller.flashMode === 'torch' ? 'off' : 'torch';
       controller.setFlashMode(next).catch((error: unknown) => {
-        this.d.logger.error('The flash did not switch', failureText(error));
+        this.d.logger.error('The flash did not switch', error);
       });
       this.setState({ ...this.state, flashMode: next });
     }
@@ -179,7 +178,7 @@ export class ScanReceiptCameraViewModel extends ViewModel<ScanReceiptCameraViewS
     if (this.isDisposed) return;
     if (outcome?.kind !== 'done') {
       if (outcome?.kind === 'failed') {
-        this.d.logger.error('The picture was not taken', failureText(outcome.error));
+        this.d.logger.error('The picture was not taken', outcome.error);
       }
       await this.resumeLive(controller);
       return;
@@ -221,7 +220,7 @@ export class ScanReceiptCameraViewModel extends ViewModel<ScanReceiptCameraViewS
       if (!this.isDisposed) this.isDetectorReady = true;
     } catch (error) {
       // Without a model no frame is analysed; photos go on without a box.
-      this.d.logger.error('The receipt detector is unavailable', failureText(error));
+      this.d.logger.error('The receipt detector is unavailable', error);
     }
   }
 
@@ -231,7 +230,7 @@ export class ScanReceiptCameraViewModel extends ViewModel<ScanReceiptCameraViewS
       await this.startLiveFeed();
       this.setPhase('live');
     } catch (error) {
-      this.d.logger.error('The receipt camera did not resume', failureText(error));
+      this.d.logger.error('The receipt camera did not resume', error);
       this.setPhase('cameraFailed');
     }
   }
@@ -246,7 +245,7 @@ export class ScanReceiptCameraViewModel extends ViewModel<ScanReceiptCameraViewS
     try {
       await controller?.stopImageStream();
     } catch (error) {
-      this.d.logger.error('The frame stream did not stop', failureText(error));
+      this.d.logger.error('The frame stream did not stop', error);
     }
   }
 
@@ -262,7 +261,7 @@ export class ScanReceiptCameraViewModel extends ViewModel<ScanReceiptCameraViewS
       if (objects.length === 0 && now - this.state.latestUpdateTime <= DETECTION_HOLD_MS) return;
       this.accept(objects, input.metadata, now);
     } catch (error) {
-      this.d.logger.error('A camera frame was dropped', failureText(error));
+      this.d.logger.error('A camera frame was dropped', error);
     } finally {
       this.isFrameInProgress = false;
     }

@@ -1,6 +1,5 @@
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraScanReceiptGuide } from '@/base/model/halvora_scan_receipt_guide';
-import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
 
 export interface ScanReceiptGuideDependencies {
@@ -24,7 +23,7 @@ export class ScanReceiptGuideViewModel extends ViewModel<null> {
       return this.d.language() === 'en' ? guide.en : guide.th;
     } catch (error) {
       // A guide that does not read shows as an empty page rather than a broken one.
-      this.d.logger.error('The receipt guide does not read', failureText(error));
+      this.d.logger.error('The receipt guide does not read', error);
       return '';
     }
   }

@@ -8,7 +8,6 @@ import {
   type ReceiptHistoryWindow,
 } from '@/base/model/receipt/receipt_history_window';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
-import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
 import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
 import type { ScanReceiptHistoryViewState } from './scan_receipt_history_view_state';
@@ -80,7 +79,7 @@ export class ScanReceiptHistoryTabViewModel extends ViewModel<ScanReceiptHistory
         else page.appendLastPage(history.receipts);
       },
       error: (error) => {
-        this.d.logger.error(`GET /v1/documents/receipts/me: ${error.kind} ${error.code}`);
+        this.d.logger.error('GET /v1/documents/receipts/me', error);
         page.fail(error.appError);
       },
     });
@@ -133,7 +132,7 @@ export class ScanReceiptHistoryTabViewModel extends ViewModel<ScanReceiptHistory
   /** The scanning guide explains why a receipt was refused. */
   onTabReceiptGuide(): void {
     this.d.navigation.navigateToScanReceiptGuideView().catch((failure: unknown) => {
-      this.d.logger.error(`The scanning guide did not open: ${failureText(failure)}`);
+      this.d.logger.error('The scanning guide did not open', failure);
     });
   }
 }

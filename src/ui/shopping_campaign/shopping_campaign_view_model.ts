@@ -34,7 +34,6 @@ import {
 } from './shopping_campaign_view_state';
 import { thrownAppError } from '@/base/l10n/error_text';
 import type { AppError } from '@/base/model/app_error';
-import { failureText } from '@/base/util/failure_text';
 import type {
   ConvertToShoppingCampaignInfoUseCase,
   ShoppingCampaignSource,
@@ -147,7 +146,7 @@ export class ShoppingCampaignViewModel extends ViewModel<ShoppingCampaignViewSta
       const { campaigns, error } = await this.d.loadCampaigns.execute(this.args.slug);
       const first = campaigns[0];
       if (first === undefined && error !== undefined) {
-        this.d.logger.error(`The campaign did not load: ${failureText(error)}`);
+        this.d.logger.error('The campaign did not load', error);
         return { kind: 'failed', page, error };
       }
       if (!this.isInitialised && first !== undefined) {
@@ -165,7 +164,7 @@ export class ShoppingCampaignViewModel extends ViewModel<ShoppingCampaignViewSta
       await this.d.switchStore.execute({ storeGroupCode: info.storeGroupCode });
       return { kind: 'loaded', page };
     } catch (error) {
-      this.d.logger.error(`The campaign did not load: ${failureText(error)}`);
+      this.d.logger.error('The campaign did not load', error);
       return { kind: 'failed', page, error: thrownAppError(error) };
     }
   }

@@ -1,3 +1,4 @@
+import { appErrorText } from '@/base/l10n/error_text';
 import type { AppError } from '@/base/model/app_error';
 import type {
   HalvoraTovrinTransactionType,
@@ -148,16 +149,18 @@ export class TovrinTransactionHistoryViewModel extends ViewModel<TovrinTransacti
       },
       error: (error) => {
         page.fail(new TransactionPageError(error.appError));
-        if (key > 1) this.showLoadMoreError();
+        if (key > 1) this.showLoadMoreError(error.appError);
       },
     });
   }
 
-  private showLoadMoreError(): void {
+  private showLoadMoreError(failure: AppError): void {
     const s = S.current;
+    const message = appErrorText(failure, s);
+    if (message === undefined) return;
     const shown = this.d.snackbars.showCustomSnackBar({
       variant: HalvoraSnackbarType.error,
-      message: s.errorOccurredTryAgain,
+      message,
       durationMs: LOAD_MORE_SNACKBAR_MS,
       mainButtonTitle: s.retry,
       mainButtonStyle: { fontSize: 14, fontWeight: 700 },

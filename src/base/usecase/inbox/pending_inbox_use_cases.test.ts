@@ -293,7 +293,7 @@ describe('messages delivered to the tray', () => {
     tray.failing = true;
     await resume();
     expect(logger.lines).toEqual([
-      'The delivered notifications could not be taken in tray unreadable',
+      'The delivered notifications could not be taken in: Error: tray unreadable',
     ]);
     expect(inbox.posted.map((p) => p.messageId)).toEqual(['m1']);
   });
@@ -303,7 +303,7 @@ describe('messages delivered to the tray', () => {
     boxes.halvoraPendingInboxBox.put = () => Promise.reject(new Error('store full'));
     await resume();
     expect(inbox.posted).toEqual([]);
-    expect(logger.lines).toEqual(['Delivered message d1 was not stored store full']);
+    expect(logger.lines).toEqual(['Delivered message d1 was not stored: Error: store full']);
 
     delete (boxes.halvoraPendingInboxBox as { put?: unknown }).put;
     await resume();

@@ -3,7 +3,6 @@ import type { Logger } from '@/base/logger/logger';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
-import { S } from '@/generated/l10n';
 
 type Dialogs = Pick<DialogService, 'showCustomDialog'>;
 
@@ -39,7 +38,7 @@ export async function runCartChange(
       return false;
     case 'failed':
       logger.error('A cart change failed', ended.error);
-      await showCommerceErrors(dialogs, [{ message: S.current.errorUnknown }]);
+      await showCommerceErrors(dialogs, ended.error);
       return false;
     default: {
       const never: never = ended;

@@ -3,7 +3,6 @@ import type { AppError } from '@/base/model/app_error';
 import type { HalvoraTvxQrParking } from '@/base/model/parking/halvora_tvx_qr_parking';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import type { TvxQrLoader } from '@/base/usecase/parking/load_parking_tvx_qr_use_case';
-import { failureText } from '@/base/util/failure_text';
 import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
 
@@ -62,7 +61,7 @@ export class HalvoraQrGenerateViewModel extends ViewModel<QrGenerateViewState> {
         this.setState({ kind: 'shown', qr: code.qrCode, remainingMs: this.countdown.remainingMs });
       },
       error: (error) => {
-        this.deps.logger.error('The exclusive parking code did not load', failureText(error));
+        this.deps.logger.error('The exclusive parking code did not load', error);
         this.setState({ kind: 'failed', error: error.appError });
       },
     });

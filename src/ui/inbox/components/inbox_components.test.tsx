@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
-import { ApiError } from '@/base/model/api_error';
+import { AppError } from '@/base/model/app_error';
 import { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
 import { HalvoraInboxUnreadInfo } from '@/base/model/inbox/halvora_inbox_unread_info';
 import { HalvoraAppBarInboxView } from '@/base/widget/kit/inbox/halvora_app_bar_inbox_view';
@@ -82,7 +82,7 @@ describe('InboxListContent', () => {
     inEnglish(
       <InboxListContent
         {...props}
-        state={{ kind: 'failed', error: ApiError.transport('offline') }}
+        state={{ kind: 'failed', error: AppError.transport() }}
         onRetry={() => (retries += 1)}
       />,
     );

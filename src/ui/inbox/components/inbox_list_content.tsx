@@ -6,9 +6,9 @@ import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 
-import { errorText } from '@/base/l10n/error_text';
+import { appErrorText } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
-import type { ApiError } from '@/base/model/api_error';
+import type { AppError } from '@/base/model/app_error';
 import type { HalvoraInbox } from '@/base/model/inbox/halvora_inbox';
 import { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
 import { isEmptyInbox, type InboxNextPage, type InboxViewState } from '@/ui/inbox/inbox_view_state';
@@ -48,7 +48,7 @@ function ErrorPanel({
   onRetry,
   testId,
 }: {
-  readonly error: ApiError;
+  readonly error: AppError;
   readonly onRetry: () => void;
   readonly testId: string;
 }) {
@@ -59,7 +59,7 @@ function ErrorPanel({
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, p: 2 }}
     >
       <Typography variant="body2" sx={{ textAlign: 'center' }}>
-        {errorText(error, s) ?? s.errorOccurredTryAgain}
+        {appErrorText(error, s) ?? s.errorOccurredTryAgain}
       </Typography>
       <Button variant="outlined" onClick={onRetry} data-testid={`${testId}-retry`}>
         {s.retry}

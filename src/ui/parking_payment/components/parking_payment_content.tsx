@@ -12,8 +12,6 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
-import { appErrorOf } from '@/base/l10n/error_text';
-import { AppError } from '@/base/model/app_error';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraParkingPayment } from '@/base/model/parking/halvora_parking_payment';
 import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_parking_ticket_info';
@@ -73,7 +71,7 @@ export function ParkingPaymentContent(props: ParkingPaymentContentProps) {
           <PaymentPlaceholder />
         ) : state.kind === 'failed' ? (
           <LoadFailedPanel
-            error={appErrorOf(state.error) ?? AppError.parse()}
+            error={state.error}
             retryTestId="parking-payment-retry"
             onRetry={props.onRetry}
           />

@@ -2,9 +2,7 @@ import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 
-import { appErrorOf } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
-import { AppError } from '@/base/model/app_error';
 import type { HalvoraParkingReceipt } from '@/base/model/parking/halvora_parking_receipt';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
@@ -45,7 +43,7 @@ export function ParkingReceiptContent(props: ParkingReceiptContentProps) {
           [0, 1, 2].map((i) => <Skeleton key={i} variant="rounded" height={200} />)
         ) : state.kind === 'failed' ? (
           <LoadFailedPanel
-            error={appErrorOf(state.error) ?? AppError.parse()}
+            error={state.error}
             retryTestId="parking-receipt-retry"
             onRetry={props.onRetry}
           />

@@ -1,3 +1,4 @@
+import type { ErrorWording } from '@/base/l10n/error_text';
 import type { ApiError } from '@/base/model/api_error';
 import {
   HalvoraParkingErrorDuplicateType,
@@ -48,6 +49,9 @@ const carInTheMall = (title: Text, description: Text): ParkingDialogRow => ({
   data: 'none',
   ...either('back'),
 });
+/** The words of a parking call that failed without a refusal: "Oops" heads them. */
+export const parkingOopsWording: ErrorWording = { otherwise: (s) => s.errorUnknown };
+
 const oops: ParkingDialogRow = {
   variant: error,
   title: (s) => s.oops,
