@@ -6,11 +6,12 @@ import { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import { TestClipboardAdapter } from '@/base/platform/clipboard/test_clipboard_adapter';
+import { redeemRefusalTexts } from '@/base/widget/kit/redeem/redeem_steps';
 import { answeringDialogs, type DialogAnswer } from '@/test/answering_dialogs';
 import { disposeAfterEach } from '@/test/owned';
 import { S } from '@/generated/l10n';
 
-import { CouponRedeemSheetViewModel, redeemErrorTexts } from './coupon_redeem_sheet_view_model';
+import { couponRedeemRefusals, CouponRedeemSheetViewModel } from './coupon_redeem_sheet_view_model';
 
 S.load({ languageCode: 'en' });
 
@@ -21,9 +22,18 @@ describe('a refused coupon use', () => {
     ['coupon-not_found', 'Sorry', 'The coupon was not found.'],
     ['server-down', 'Error', 'Something went wrong. Please try again.'],
   ])('"%s" shows "%s" / "%s"', (detail, title, description) => {
-    expect(redeemErrorTexts(new ApiError({ code: 400, detail }), S.current)).toEqual({
+    const error = new ApiError({ code: 400, detail });
+    expect(redeemRefusalTexts(error, couponRedeemRefusals, S.current)).toEqual({
       title,
       description,
+    });
+  });
+
+  it('says a lost connection as such', () => {
+    const error = ApiError.transport('offline');
+    expect(redeemRefusalTexts(error, couponRedeemRefusals, S.current)).toEqual({
+      title: 'Error',
+      description: 'No internet connection. Please try again.',
     });
   });
 });
