@@ -43,12 +43,16 @@ describe('marking the coupon used', () => {
   const refused = ResultWrapper.error<CouponRedeem>(new ApiError({ code: 400, detail: 'x' }));
   const used = (code: string) => ResultWrapper.data({ code } as CouponRedeem);
 
-  function sheet(answer: DialogAnswer, result: ResultWrapper<CouponRedeem>) {
+  function sheet(
+    answer: DialogAnswer,
+    result: ResultWrapper<CouponRedeem>,
+    enableCouponDetail = true,
+  ) {
     const seen: string[] = [];
     const vm = own(
       new CouponRedeemSheetViewModel({
         coupon: new HalvoraCoupon({ code: 'C-1', markUsedType: 'manualMarkUsed' }),
-        enableCouponDetail: true,
+        enableCouponDetail,
         redeem: { execute: async () => result },
         dialogs: answeringDialogs(answer, seen),
         analytics: { log: () => {} },
@@ -77,5 +81,19 @@ describe('marking the coupon used', () => {
     await slide;
     expect(vm.state.use).toBe(use);
     expect(seen).toHaveLength(dialogs);
+  });
+
+  it('draws the used coupon without its countdown', async () => {
+    const { vm } = sheet('main', used('C-1'), false);
+    vm.loadInit();
+    expect(vm.countdown.endsAt).toBeDefined();
+    const shownWhenMarked: Array<number | undefined> = [];
+    own(
+      vm.addListener(() => {
+        if (vm.state.use === 'marked') shownWhenMarked.push(vm.countdown.endsAt);
+      }),
+    );
+    await vm.onRedeemClicked();
+    expect(shownWhenMarked).toEqual([undefined]);
   });
 });

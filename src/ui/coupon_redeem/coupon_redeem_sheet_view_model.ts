@@ -158,8 +158,8 @@ export class CouponRedeemSheetViewModel extends ViewModel<CouponRedeemSheetState
 
   /** The slide reached its end: ask, then mark the coupon used; the slide is ready again after. */
   async onRedeemClicked(): Promise<void> {
-    const marked = await slideToRedeem(this.phase, () =>
-      redeemWithConfirmation(
+    await slideToRedeem(this.phase, async () => {
+      const marked = await redeemWithConfirmation(
         { ...this.d, refusals: couponRedeemRefusals },
         {
           mark: () => this.d.redeem.execute(this.d.coupon),
@@ -168,10 +168,11 @@ export class CouponRedeemSheetViewModel extends ViewModel<CouponRedeemSheetState
           campaignId: this.d.coupon.slug,
           isDisposed: () => this.isDisposed,
         },
-      ),
-    );
-    // A used coupon's window is over: its countdown would close the sheet as if it ran out.
-    if (marked && !this.isDisposed) this.countdown.reset();
+      );
+      // A used coupon's window is over: its countdown would close the sheet as if it ran out.
+      if (marked) this.countdown.reset();
+      return marked;
+    });
   }
 
   private readonly phase: RedeemPhaseHolder = {
