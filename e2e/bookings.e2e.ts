@@ -138,6 +138,30 @@ test('a ticket marked as used leaves Upcoming for History → Used; another page
   );
 });
 
+test('a ticket redemption cut off says the connection is lost, and the slide is ready again', async ({
+  page,
+  request,
+}) => {
+  await openMyBooking(page, request);
+  await openTicket(page, 'booking-list-all', 'TKT000001');
+  await request.post('/__faults', {
+    data: { path: `${TICKETS}/TKT000001/redeem`, method: 'POST', drop: true },
+  });
+  const detail = page.getByTestId('booking-ticket-detail-view');
+  await detail.getByTestId('booking-ticket-detail-redeem').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('dialog-main-button').click();
+  const refusal = page.getByTestId('error-dialog');
+  await expect(refusal).toContainText('Error');
+  await expect(refusal).toContainText('No internet connection. Please try again.');
+  await page.getByTestId('dialog-main-button').click();
+  await expect(detail.getByTestId('booking-ticket-detail-redeem')).toHaveAttribute(
+    'data-state',
+    'ready',
+  );
+  await expect(detail).toHaveAttribute('data-redeemed', 'false');
+});
+
 test('a customer without bookings sees "No Booking" after one list request', async ({
   page,
   request,
