@@ -238,7 +238,8 @@ function BookingTicketCodes({
         qr={{ form: 'round', size: QR_SIZE }}
         testId="booking-ticket-detail"
       />
-      <Box sx={{ width: '100%', maxWidth: 360, display: 'flex', justifyContent: 'center' }}>
+      {/* The slide stands at most 360 wide; the done button in its place, at its own width. */}
+      <Box sx={phase === 'marked' ? {} : { width: '100%', maxWidth: 360 }}>
         <RedeemSlide
           phase={phase}
           onSlide={onRedeem}
