@@ -27,7 +27,6 @@ export function CodeGround({
   const theme = useTheme();
   return (
     <Box
-      data-code-ground=""
       sx={{
         bgcolor: codeColours(theme).ground,
         p: 1.5,
