@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { openCompletedOrders, row } from './order_steps';
 import { openProfileTab } from './profile_steps';
+import { groundLuminance, readQrCodes } from './qr_reader';
 import { signInThroughLink } from './sign_in_steps';
 
 // Each test starts from a fresh page and scenario: they may run in different workers.
@@ -136,6 +137,23 @@ test('a ticket marked as used leaves Upcoming for History → Used; another page
     'data-state',
     'ready',
   );
+});
+
+test('in the dark theme the ticket code stays on a light ground and reads', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('halvora.theme.selected_theme_id', 'nvn_dark'),
+  );
+  await openMyBooking(page, request);
+  await openTicket(page, 'booking-list-all', 'TKT000001');
+  const detail = page.getByTestId('booking-ticket-detail-view');
+  await detail.getByTestId('booking-ticket-detail-tab-qrCode').click();
+  const qr = detail.getByTestId('booking-ticket-detail-qr');
+  await expect(qr).toBeVisible();
+  expect(await groundLuminance(qr)).toBeGreaterThan(0.6);
+  expect(await readQrCodes(await qr.screenshot())).toEqual(['TKT000001']);
 });
 
 test('a ticket redemption cut off says the connection is lost, and the slide is ready again', async ({
