@@ -30,7 +30,8 @@ function Harness({
   answer,
 }: {
   readonly dialogs: ScriptedDialogs;
-  readonly answer: ResultWrapper<CouponRedeem>;
+  /** What marking answers; an `Error` is thrown. */
+  readonly answer: ResultWrapper<CouponRedeem> | Error;
 }) {
   const [phase, setPhase] = useState<RedeemPhase>('open');
   const current = useRef(phase);
@@ -47,7 +48,7 @@ function Harness({
       redeemWithConfirmation(
         { dialogs, analytics: { log: () => {} }, logger: { error: () => {} }, refusals },
         {
-          mark: () => Promise.resolve(answer),
+          mark: () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)),
           confirmTitle: 'Use Coupon',
           itemTitle: 'Lunch',
           campaignId: 'lunch',
@@ -95,9 +96,20 @@ describe('the slide to mark a code used', () => {
       'Error',
       'Something went wrong. Please try again.',
     ],
+    [
+      'broken by a raised failure',
+      new Error('boom'),
+      'Error',
+      'Something went wrong. Please try again.',
+    ],
   ])('%s: waits, tells the refusal, and opens again', async (_l, error, title, description) => {
     const dialogs = new ScriptedDialogs();
-    render(<Harness dialogs={dialogs} answer={ResultWrapper.error(error)} />);
+    render(
+      <Harness
+        dialogs={dialogs}
+        answer={error instanceof Error ? error : ResultWrapper.error(error)}
+      />,
+    );
     fireEvent.keyDown(screen.getByTestId('slide'), { key: 'Enter' });
     expect(screen.getByTestId('slide').getAttribute('data-state')).toBe('busy');
     expect(dialogs.lastTitle).toBe('Use Coupon');
