@@ -7,7 +7,10 @@ import { failureText } from '@/base/util/failure_text';
 import { acceptRedeemedCode } from '@/base/widget/kit/redeem/accept_redeemed_code';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
-import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import {
+  loadingDialogFailure,
+  runInLoadingDialog,
+} from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 
 /** Where marking a code used stands on its screen: not asked, on its way, or done. */
@@ -76,15 +79,10 @@ export async function redeemWithConfirmation(
   if (answer?.confirmed !== true || request.isDisposed()) return false;
   const outcome = await runInLoadingDialog(d.dialogs, request.mark());
   if (outcome === undefined || request.isDisposed()) return false;
-  const failure =
-    outcome.kind === 'failed'
-      ? outcome.error
-      : outcome.value.kind === 'error'
-        ? outcome.value.apiError
-        : undefined;
   if (outcome.kind === 'done' && outcome.value.kind === 'data') {
     return acceptRedeemedCode(d, outcome.value.data.code, request.campaignId);
   }
+  const failure = loadingDialogFailure(outcome);
   d.logger.error(`The use was not marked: ${failureText(failure)}`);
   await showRedeemRefusal(d, failure);
   return false;
