@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { openCompletedOrders, row } from './order_steps';
 import { openProfileTab } from './profile_steps';
+import { groundLuminance, readQrCodes } from './qr_reader';
 import { signInThroughLink } from './sign_in_steps';
 
 // Each test starts from a fresh page and scenario: they may run in different workers.
@@ -136,6 +137,47 @@ test('a ticket marked as used leaves Upcoming for History → Used; another page
     'data-state',
     'ready',
   );
+});
+
+test('in the dark theme the ticket code stays on a light ground and reads', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('halvora.theme.selected_theme_id', 'nvn_dark'),
+  );
+  await openMyBooking(page, request);
+  await openTicket(page, 'booking-list-all', 'TKT000001');
+  const detail = page.getByTestId('booking-ticket-detail-view');
+  await detail.getByTestId('booking-ticket-detail-tab-qrCode').click();
+  const qr = detail.getByTestId('booking-ticket-detail-qr');
+  await expect(qr).toBeVisible();
+  expect(await groundLuminance(qr)).toBeGreaterThan(0.6);
+  expect(await readQrCodes(await qr.screenshot())).toEqual(['TKT000001']);
+});
+
+test('a ticket redemption cut off says the connection is lost, and the slide is ready again', async ({
+  page,
+  request,
+}) => {
+  await openMyBooking(page, request);
+  await openTicket(page, 'booking-list-all', 'TKT000001');
+  await request.post('/__faults', {
+    data: { path: `${TICKETS}/TKT000001/redeem`, method: 'POST', drop: true },
+  });
+  const detail = page.getByTestId('booking-ticket-detail-view');
+  await detail.getByTestId('booking-ticket-detail-redeem').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('dialog-main-button').click();
+  const refusal = page.getByTestId('error-dialog');
+  await expect(refusal).toContainText('Error');
+  await expect(refusal).toContainText('No internet connection. Please try again.');
+  await page.getByTestId('dialog-main-button').click();
+  await expect(detail.getByTestId('booking-ticket-detail-redeem')).toHaveAttribute(
+    'data-state',
+    'ready',
+  );
+  await expect(detail).toHaveAttribute('data-redeemed', 'false');
 });
 
 test('a customer without bookings sees "No Booking" after one list request', async ({

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Locator } from '@playwright/test';
 import { createRequire } from 'node:module';
 
 import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
@@ -37,4 +38,26 @@ export async function readQrCodes(png: Buffer): Promise<string[]> {
   const detector = new BarcodeDetector({ formats: ['qr_code'] });
   const found = await detector.detect(new Blob([new Uint8Array(png)], { type: 'image/png' }));
   return found.map((code) => code.rawValue);
+}
+
+/**
+ * The relative luminance (0 dark to 1 light) of what a drawn code stands on: its own ground
+ * (an SVG code's first rect), else the first ancestor with a background colour.
+ */
+export async function groundLuminance(code: Locator): Promise<number> {
+  const colour = await code.evaluate((element) => {
+    const rect = element instanceof SVGSVGElement ? element.querySelector('rect') : null;
+    if (rect) return getComputedStyle(rect).fill;
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const background = getComputedStyle(at).backgroundColor;
+      if (background !== 'rgba(0, 0, 0, 0)' && background !== 'transparent') return background;
+    }
+    return 'rgb(0, 0, 0)';
+  });
+  const [r = 0, g = 0, b = 0] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+  const linear = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }

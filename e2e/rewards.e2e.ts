@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { readQrCodes } from './qr_reader';
+import { groundLuminance, readQrCodes } from './qr_reader';
 import { signInThroughLink } from './sign_in_steps';
 
 const REDEEM = '/rest/en/v2/rewards/rewards/*';
@@ -87,6 +87,26 @@ test('a reward redeems once into a code shown as barcode, text and QR; "Finished
   await expect(button).toHaveText('Redeemed');
   await expect(button).toBeDisabled();
   expect((await requests(request, REDEEM)).filter((r) => r.method === 'POST')).toHaveLength(1);
+});
+
+test('in the dark theme the reward code stays on a light ground and reads', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('halvora.theme.selected_theme_id', 'nvn_dark'),
+  );
+  await openRewardsTab(page, request);
+  await openReward(page, 'siam-free-drink');
+  await redeemShown(page);
+  const sheet = page.getByTestId('reward-redeem-sheet');
+  await sheet.getByTestId('reward-redeem-tab-code').click();
+  const code = (await sheet.getByTestId('reward-redeem-code').textContent()) ?? '';
+  await sheet.getByTestId('reward-redeem-tab-qrCode').click();
+  const qr = sheet.getByTestId('reward-redeem-qr');
+  await expect(qr).toBeVisible();
+  expect(await groundLuminance(qr)).toBeGreaterThan(0.6);
+  expect(await readQrCodes(await qr.screenshot())).toEqual([code]);
 });
 
 test('a redeemed reward is in the wallet under All until its code expires, then in History → Expired', async ({

@@ -1,14 +1,11 @@
 import { format } from 'date-fns';
 
+import { countdownText } from '@/base/l10n/countdown_text';
 import { currentDateLocale } from '@/base/l10n/date_locale';
 
 const second = 1000;
 const minute = 60 * second;
 const hour = 60 * minute;
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
 
 /** A pattern in the app language: month names follow it, years stay Christian-era. */
 function display(date: Date, pattern: string): string {
@@ -24,13 +21,9 @@ function localMidnight(date: Date): Date {
  * fixed numeric patterns, so no locale (nor the Buddhist calendar) reaches a server.
  */
 export class DateProvider {
-  /** A countdown: "01:02:05", or "02:05" below one hour. The duration is in milliseconds. */
-  formatDisplay(durationMs: number): string {
-    const hours = Math.trunc(durationMs / hour);
-    const minutes = Math.trunc(durationMs / minute) % 60;
-    const seconds = Math.trunc(durationMs / second) % 60;
-    const tail = `${twoDigits(minutes)}:${twoDigits(seconds)}`;
-    return hours !== 0 ? `${twoDigits(hours)}:${tail}` : tail;
+  /** A countdown: "01:02:05", or "02:05" below one hour (`countdownText`). In milliseconds. */
+  formatDisplay(durationMs: number, options: { readonly alwaysHours?: boolean } = {}): string {
+    return countdownText(durationMs, options);
   }
 
   /** "yyyy-MM-dd": the birth date sent to the customer service and the tracker's user context. */

@@ -1,9 +1,6 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import CheckIcon from '@mui/icons-material/Check';
@@ -13,17 +10,17 @@ import PlaceIcon from '@mui/icons-material/Place';
 import { useS } from '@/base/l10n/localizations_scope';
 import { bookingPeriodText } from '@/base/model/reward/booking_period';
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
-import {
+import type {
   BookingTicketDetailCodeTabType,
-  type HalvoraBooking,
+  HalvoraBooking,
 } from '@/base/model/reward/halvora_booking';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
-import { SlideToConfirm } from '@/base/widget/kit/components/slide_to_confirm';
-import { Code128Barcode } from '@/base/widget/kit/dialog/loyalty_codes';
-import { CircularQrCode } from '@/base/widget/kit/qr/circular_qr_code';
+import { RedeemCodeView } from '@/base/widget/kit/redeem/redeem_code_view';
+import { RedeemSlide } from '@/base/widget/kit/redeem/redeem_slide';
+import type { RedeemPhase } from '@/base/widget/kit/redeem/redeem_steps';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
 
@@ -83,9 +80,8 @@ export function BookingTicketDetailView({
             <BookingTicketCodes
               booking={booking}
               selectedTab={vm.selectedCodeTab}
-              redeemed={state.use === 'marked'}
-              redeeming={vm.isRedeeming}
-              onTab={(index) => vm.changeCodeTab(index)}
+              phase={state.use}
+              onTab={(tab) => vm.changeCodeTab(tab)}
               onRedeem={() => void vm.onRedeemClick()}
             />
           </>
@@ -207,21 +203,17 @@ function BookingTicketInfo({
 function BookingTicketCodes({
   booking,
   selectedTab,
-  redeemed,
-  redeeming,
+  phase,
   onTab,
   onRedeem,
 }: {
   readonly booking: HalvoraBooking;
-  readonly selectedTab: number;
-  readonly redeemed: boolean;
-  readonly redeeming: boolean;
-  readonly onTab: (index: number) => void;
+  readonly selectedTab: BookingTicketDetailCodeTabType;
+  readonly phase: RedeemPhase;
+  readonly onTab: (tab: BookingTicketDetailCodeTabType) => void;
   readonly onRedeem: () => void;
 }) {
-  const s = useS();
   const theme = useTheme();
-  const tab = BookingTicketDetailCodeTabType.values[selectedTab] ?? 'barcode';
   return (
     <Box
       sx={{
@@ -238,68 +230,24 @@ function BookingTicketCodes({
       <Typography sx={{ ...appTypeScale.titleMedium, fontWeight: 700 }}>
         {booking.ticketShortType}
       </Typography>
-      <Tabs value={selectedTab} onChange={(_, index: number) => onTab(index)} variant="fullWidth">
-        {BookingTicketDetailCodeTabType.values.map((type) => (
-          <Tab
-            key={type}
-            data-testid={`booking-ticket-detail-tab-${type}`}
-            label={BookingTicketDetailCodeTabType.title(type)}
-            sx={{ textTransform: 'none' }}
-          />
-        ))}
-      </Tabs>
-      {tab === 'barcode' && (
-        <Box sx={{ bgcolor: '#FFFFFF', p: 2, width: '100%', borderRadius: 2 }}>
-          <Code128Barcode
-            value={booking.code}
-            background="#FFFFFF"
-            height={64}
-            testId="booking-ticket-detail-barcode"
-          />
-        </Box>
-      )}
-      {tab === 'code' && (
-        <Typography
-          data-testid="booking-ticket-detail-code"
-          sx={{
-            ...appTypeScale.headlineSmall,
-            fontWeight: 700,
-            border: `1px solid ${schemeColor(theme, 'outlineVariant')}`,
-            borderRadius: 2,
-            px: 3,
-            py: 1.5,
-          }}
-        >
-          {booking.code}
-        </Typography>
-      )}
-      {tab === 'qrCode' && (
-        <CircularQrCode
-          value={booking.code}
-          size={QR_SIZE}
-          testId="booking-ticket-detail-qr"
-          onWhite
+      <RedeemCodeView
+        code={booking.code}
+        tab={selectedTab}
+        onTab={onTab}
+        codeCard="outlined"
+        qr={{ form: 'round', size: QR_SIZE }}
+        testId="booking-ticket-detail"
+      />
+      {/* The slide stands at most 360 wide; the done button in its place, at its own width. */}
+      <Box sx={phase === 'marked' ? {} : { width: '100%', maxWidth: 360 }}>
+        <RedeemSlide
+          phase={phase}
+          onSlide={onRedeem}
+          done={<CheckIcon />}
+          doneSx={{ minWidth: 248, minHeight: 40 }}
+          testId={{ slide: 'booking-ticket-detail-redeem', done: 'booking-ticket-detail-used' }}
         />
-      )}
-      {redeemed ? (
-        <Button
-          variant="contained"
-          disabled
-          data-testid="booking-ticket-detail-used"
-          sx={{ minWidth: 248, minHeight: 40 }}
-        >
-          <CheckIcon />
-        </Button>
-      ) : (
-        <Box sx={{ width: '100%', maxWidth: 360 }}>
-          <SlideToConfirm
-            label={s.bookingTicketRedeem}
-            busy={redeeming}
-            onConfirmed={onRedeem}
-            testId="booking-ticket-detail-redeem"
-          />
-        </Box>
-      )}
+      </Box>
     </Box>
   );
 }

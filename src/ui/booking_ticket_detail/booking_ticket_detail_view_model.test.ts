@@ -5,6 +5,7 @@ import { HalvoraBooking } from '@/base/model/reward/halvora_booking';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { icsOf } from '@/base/platform/calendar/ics_event';
 import type { BookingTicketRedeemer } from '@/base/usecase/booking/redeem_booking_ticket_use_case';
+import { redeemRefusalTexts } from '@/base/widget/kit/redeem/redeem_steps';
 import { answeringDialogs, type DialogAnswer } from '@/test/answering_dialogs';
 import { disposeAfterEach } from '@/test/owned';
 import { S } from '@/generated/l10n';
@@ -13,7 +14,7 @@ import {
   BookingTicketDetailViewModel,
   offersCalendar,
   ticketMapAddress,
-  ticketRedeemRefusal,
+  ticketRedeemRefusals,
 } from './booking_ticket_detail_view_model';
 
 beforeEach(() => S.load({ languageCode: 'en' }));
@@ -36,7 +37,23 @@ describe('a refused ticket redemption', () => {
     ['reward-duplicate_assign', 'Error', 'Something went wrong. Please try again.'],
     ['', 'Error', 'Something went wrong. Please try again.'],
   ])('%j shows "%s: %s"', (detail, title, description) => {
-    expect(ticketRedeemRefusal({ detail }, S.current)).toEqual({ title, description });
+    const error = new ApiError({ code: 400, detail });
+    expect(redeemRefusalTexts(error, ticketRedeemRefusals, S.current)).toEqual({
+      title,
+      description,
+    });
+  });
+
+  it.each<[string, string, string]>([
+    ['en', 'Error', 'No internet connection. Please try again.'],
+    ['th', 'เกิดข้อผิดพลาด', 'ไม่มีการเชื่อมต่ออินเทอร์เน็ต กรุณาลองใหม่อีกครั้ง'],
+  ])('in %s, says a lost connection as such', (languageCode, title, description) => {
+    S.load({ languageCode });
+    const error = ApiError.transport('offline');
+    expect(redeemRefusalTexts(error, ticketRedeemRefusals, S.current)).toEqual({
+      title,
+      description,
+    });
   });
 });
 

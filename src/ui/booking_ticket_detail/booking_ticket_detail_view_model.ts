@@ -1,7 +1,10 @@
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import type { Logger } from '@/base/logger/logger';
 import type { ApiError } from '@/base/model/api_error';
-import type { HalvoraBooking } from '@/base/model/reward/halvora_booking';
+import type {
+  BookingTicketDetailCodeTabType,
+  HalvoraBooking,
+} from '@/base/model/reward/halvora_booking';
 import type { CalendarEvent } from '@/base/platform/calendar/calendar_adapter';
 import {
   hasMapPosition,
@@ -11,10 +14,14 @@ import {
 import type { BookingTicketRedeemer } from '@/base/usecase/booking/redeem_booking_ticket_use_case';
 import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
-import { acceptRedeemedCode } from '@/base/widget/coupon/accept_redeemed_code';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
-import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
-import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import {
+  redeemWithConfirmation,
+  type RedeemPhaseHolder,
+  type RedeemRefusals,
+  showRedeemRefusal,
+  slideToRedeem,
+} from '@/base/widget/kit/redeem/redeem_steps';
 import { S } from '@/generated/l10n';
 
 import type { BookingTicketDetailViewState } from './booking_ticket_detail_view_state';
@@ -36,22 +43,12 @@ export interface BookingTicketDetailDependencies {
   readonly logger: Pick<Logger, 'error'>;
 }
 
-/** The dialog texts of a refused redemption, by the refusal's code. */
-export function ticketRedeemRefusal(
-  error: Pick<ApiError, 'detail'>,
-  s: typeof S.current,
-): { readonly title: string; readonly description: string } {
-  switch (error.detail) {
-    case 'coupon-expire':
-      return { title: s.sorry, description: s.redeemTicketExpired };
-    case 'coupon-over_limit':
-      return { title: s.sorry, description: s.redeemTicketLimit };
-    case 'coupon-not_found':
-      return { title: s.sorry, description: s.redeemTicketNotFound };
-    default:
-      return { title: s.error, description: s.errorUnknown };
-  }
-}
+/** The words of a refused redemption, by the refusal's code. */
+export const ticketRedeemRefusals: RedeemRefusals = {
+  'coupon-expire': (s) => s.redeemTicketExpired,
+  'coupon-over_limit': (s) => s.redeemTicketLimit,
+  'coupon-not_found': (s) => s.redeemTicketNotFound,
+};
 
 /** Whether the ticket offers the calendar: usable, and over within a day of its start. */
 export function offersCalendar(booking: HalvoraBooking): boolean {
@@ -75,7 +72,7 @@ export function ticketMapAddress(
 /** One ticket: its codes while usable, marking it used, the calendar and the map. */
 export class BookingTicketDetailViewModel extends ViewModel<BookingTicketDetailViewState> {
   constructor(private readonly d: BookingTicketDetailDependencies) {
-    super({ codeTab: 0, use: 'open' });
+    super({ codeTab: 'barcode', use: 'open' });
   }
 
   get booking(): HalvoraBooking {
@@ -87,12 +84,12 @@ export class BookingTicketDetailViewModel extends ViewModel<BookingTicketDetailV
     return this.state.use === 'marking';
   }
 
-  get selectedCodeTab(): number {
+  get selectedCodeTab(): BookingTicketDetailCodeTabType {
     return this.state.codeTab;
   }
 
-  changeCodeTab(index: number): void {
-    this.setState({ ...this.state, codeTab: index });
+  changeCodeTab(tab: BookingTicketDetailCodeTabType): void {
+    this.setState({ ...this.state, codeTab: tab });
   }
 
   get mapAddress(): string | undefined {
@@ -135,52 +132,28 @@ export class BookingTicketDetailViewModel extends ViewModel<BookingTicketDetailV
 
   /** Confirm, then mark as used behind the loading dialog. */
   async onRedeemClick(): Promise<void> {
-    const before = this.state.use;
-    if (before === 'marking') return;
-    this.setState({ ...this.state, use: 'marking' });
-    let marked: boolean | undefined;
-    try {
-      marked = await this.redeem();
-    } finally {
-      if (!this.isDisposed) {
-        const use = marked === undefined ? before : marked ? 'marked' : 'open';
-        this.setState({ ...this.state, use });
-      }
-    }
-  }
-
-  /** Whether the ticket is now marked used; undefined when the outcome is not known. */
-  private async redeem(): Promise<boolean | undefined> {
-    const s = S.current;
     const { booking } = this.d;
-    const answer = await this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraConfirm,
-      title: s.useBooking,
-      description: s.couponTitle(booking.title),
-      mainButtonTitle: s.use,
-      secondaryButtonTitle: s.notUse,
-    });
-    if (this.isDisposed) return undefined;
-    if (answer?.confirmed !== true) return false;
-    const outcome = await runInLoadingDialog(this.d.dialogs, this.d.redeem.execute(booking));
-    if (outcome === undefined || this.isDisposed) return undefined;
-    if (outcome.kind === 'failed') throw outcome.error;
-    const result = outcome.value;
-    if (result.kind === 'error') {
-      await this.handleApiError(result.apiError);
-      return false;
-    }
-    return acceptRedeemedCode(this.d, result.data.code, booking.slug);
+    await slideToRedeem(this.phase, () =>
+      redeemWithConfirmation(
+        { ...this.d, refusals: ticketRedeemRefusals },
+        {
+          mark: () => this.d.redeem.execute(booking),
+          confirmTitle: S.current.useBooking,
+          itemTitle: booking.title,
+          campaignId: booking.slug,
+          isDisposed: () => this.isDisposed,
+        },
+      ),
+    );
   }
 
-  async handleApiError(error: ApiError): Promise<void> {
-    const s = S.current;
-    const refusal = ticketRedeemRefusal(error, s);
-    await this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraError,
-      title: refusal.title,
-      description: refusal.description,
-      mainButtonTitle: s.ok,
-    });
+  private readonly phase: RedeemPhaseHolder = {
+    get: () => this.state.use,
+    set: (use) => this.setState({ ...this.state, use }),
+    isDisposed: () => this.isDisposed,
+  };
+
+  handleApiError(error: ApiError): Promise<void> {
+    return showRedeemRefusal({ dialogs: this.d.dialogs, refusals: ticketRedeemRefusals }, error);
   }
 }

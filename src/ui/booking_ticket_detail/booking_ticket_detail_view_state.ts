@@ -1,8 +1,8 @@
-/** Where marking the ticket used stands on this screen: not asked, on its way, or done. */
-export type TicketUse = 'open' | 'marking' | 'marked';
+import type { BookingTicketDetailCodeTabType } from '@/base/model/reward/halvora_booking';
+import type { RedeemPhase } from '@/base/widget/kit/redeem/redeem_steps';
 
 /** The code tab shown, and where marking the ticket used stands. */
 export interface BookingTicketDetailViewState {
-  readonly codeTab: number;
-  readonly use: TicketUse;
+  readonly codeTab: BookingTicketDetailCodeTabType;
+  readonly use: RedeemPhase;
 }

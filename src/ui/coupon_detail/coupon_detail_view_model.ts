@@ -8,7 +8,7 @@ import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_life
 import type { OpenCouponMemory } from '@/base/usecase/reward/load_open_coupon_use_case';
 import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
-import { showPrivilegeOutOfStock } from '@/base/widget/coupon/accept_redeemed_code';
+import { showPrivilegeOutOfStock } from '@/base/widget/kit/redeem/accept_redeemed_code';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';

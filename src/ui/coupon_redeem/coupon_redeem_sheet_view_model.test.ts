@@ -6,11 +6,12 @@ import { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import { TestClipboardAdapter } from '@/base/platform/clipboard/test_clipboard_adapter';
+import { redeemRefusalTexts } from '@/base/widget/kit/redeem/redeem_steps';
 import { answeringDialogs, type DialogAnswer } from '@/test/answering_dialogs';
 import { disposeAfterEach } from '@/test/owned';
 import { S } from '@/generated/l10n';
 
-import { CouponRedeemSheetViewModel, redeemErrorTexts } from './coupon_redeem_sheet_view_model';
+import { couponRedeemRefusals, CouponRedeemSheetViewModel } from './coupon_redeem_sheet_view_model';
 
 S.load({ languageCode: 'en' });
 
@@ -21,9 +22,18 @@ describe('a refused coupon use', () => {
     ['coupon-not_found', 'Sorry', 'The coupon was not found.'],
     ['server-down', 'Error', 'Something went wrong. Please try again.'],
   ])('"%s" shows "%s" / "%s"', (detail, title, description) => {
-    expect(redeemErrorTexts(new ApiError({ code: 400, detail }), S.current)).toEqual({
+    const error = new ApiError({ code: 400, detail });
+    expect(redeemRefusalTexts(error, couponRedeemRefusals, S.current)).toEqual({
       title,
       description,
+    });
+  });
+
+  it('says a lost connection as such', () => {
+    const error = ApiError.transport('offline');
+    expect(redeemRefusalTexts(error, couponRedeemRefusals, S.current)).toEqual({
+      title: 'Error',
+      description: 'No internet connection. Please try again.',
     });
   });
 });
@@ -33,12 +43,16 @@ describe('marking the coupon used', () => {
   const refused = ResultWrapper.error<CouponRedeem>(new ApiError({ code: 400, detail: 'x' }));
   const used = (code: string) => ResultWrapper.data({ code } as CouponRedeem);
 
-  function sheet(answer: DialogAnswer, result: ResultWrapper<CouponRedeem>) {
+  function sheet(
+    answer: DialogAnswer,
+    result: ResultWrapper<CouponRedeem>,
+    enableCouponDetail = true,
+  ) {
     const seen: string[] = [];
     const vm = own(
       new CouponRedeemSheetViewModel({
         coupon: new HalvoraCoupon({ code: 'C-1', markUsedType: 'manualMarkUsed' }),
-        enableCouponDetail: true,
+        enableCouponDetail,
         redeem: { execute: async () => result },
         dialogs: answeringDialogs(answer, seen),
         analytics: { log: () => {} },
@@ -67,5 +81,19 @@ describe('marking the coupon used', () => {
     await slide;
     expect(vm.state.use).toBe(use);
     expect(seen).toHaveLength(dialogs);
+  });
+
+  it('draws the used coupon without its countdown', async () => {
+    const { vm } = sheet('main', used('C-1'), false);
+    vm.loadInit();
+    expect(vm.countdown.endsAt).toBeDefined();
+    const shownWhenMarked: Array<number | undefined> = [];
+    own(
+      vm.addListener(() => {
+        if (vm.state.use === 'marked') shownWhenMarked.push(vm.countdown.endsAt);
+      }),
+    );
+    await vm.onRedeemClicked();
+    expect(shownWhenMarked).toEqual([undefined]);
   });
 });

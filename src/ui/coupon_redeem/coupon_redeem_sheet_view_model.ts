@@ -1,27 +1,30 @@
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import type { ApiError } from '@/base/model/api_error';
 import type { Logger } from '@/base/logger/logger';
-import type { CouponRedeem } from '@/base/model/response/coupon_list';
 import type { CouponRedeemCodeTabType, HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import { hasRichContent } from '@/base/model/reward/halvora_coupon';
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import type { ClipboardAdapter } from '@/base/platform/clipboard/clipboard_adapter';
+import type { CouponRedeemer } from '@/base/usecase/reward/redeem_coupon_use_case';
 import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
-import { acceptRedeemedCode } from '@/base/widget/coupon/accept_redeemed_code';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
-import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
-import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import {
+  chooseCodeTab,
+  firstRedeemCodeTab,
+  type RedeemCodeTabState,
+  withoutBarcode,
+} from '@/base/widget/kit/redeem/redeem_code_tab';
+import {
+  redeemWithConfirmation,
+  type RedeemPhase,
+  type RedeemPhaseHolder,
+  type RedeemRefusals,
+  showRedeemRefusal,
+  slideToRedeem,
+} from '@/base/widget/kit/redeem/redeem_steps';
 import { S } from '@/generated/l10n';
-
-import type { CouponUse } from './coupon_redeem_view_state';
-
-/** Marks a coupon as used. */
-export interface CouponUseMarker {
-  execute(coupon: HalvoraCoupon): Promise<ResultWrapper<CouponRedeem>>;
-}
 
 /** Without the server's coupon, the sheet gives its own thirty seconds. */
 export const LOCAL_COUNTDOWN_MS = 30_000;
@@ -29,18 +32,16 @@ export const LOCAL_COUNTDOWN_MS = 30_000;
 /** What closes the sheet: a slide to mark the coupon used, a Close button, or nothing. */
 export type CouponSheetAction = 'slide' | 'close' | 'none';
 
-export interface CouponRedeemSheetState {
-  readonly tab: CouponRedeemCodeTabType;
-  readonly barcodeUnavailable: boolean;
+export interface CouponRedeemSheetState extends RedeemCodeTabState {
   /** The slide waits while a use it asked for is on its way, and is gone once it is done. */
-  readonly use: CouponUse;
+  readonly use: RedeemPhase;
   readonly termsOpen: boolean;
 }
 
 export interface CouponRedeemSheetDependencies {
   readonly coupon: HalvoraCoupon;
   readonly enableCouponDetail: boolean;
-  readonly redeem: CouponUseMarker;
+  readonly redeem: CouponRedeemer;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly analytics: { log(event: AnalyticEvent): void };
   readonly clipboard: ClipboardAdapter;
@@ -52,19 +53,12 @@ export interface CouponRedeemSheetDependencies {
   readonly now?: () => number;
 }
 
-/** The dialog texts of a refused use, by the back end's code. */
-export function redeemErrorTexts(error: ApiError, s: S): { title: string; description: string } {
-  switch (error.detail) {
-    case 'coupon-expire':
-      return { title: s.sorry, description: s.redeemCouponExpired };
-    case 'coupon-over_limit':
-      return { title: s.sorry, description: s.redeemCouponLimit };
-    case 'coupon-not_found':
-      return { title: s.sorry, description: s.redeemCouponNotFound };
-    default:
-      return { title: s.error, description: s.errorUnknown };
-  }
-}
+/** The words of a refused use, by the back end's code. */
+export const couponRedeemRefusals: RedeemRefusals = {
+  'coupon-expire': (s) => s.redeemCouponExpired,
+  'coupon-over_limit': (s) => s.redeemCouponLimit,
+  'coupon-not_found': (s) => s.redeemCouponNotFound,
+};
 
 /**
  * The sheet in which a coupon's code is shown to staff and the coupon is marked as used. A timed
@@ -78,8 +72,7 @@ export class CouponRedeemSheetViewModel extends ViewModel<CouponRedeemSheetState
 
   constructor(private readonly d: CouponRedeemSheetDependencies) {
     super({
-      tab: 'barcode',
-      barcodeUnavailable: false,
+      ...firstRedeemCodeTab,
       use: 'open',
       termsOpen: false,
     });
@@ -134,17 +127,13 @@ export class CouponRedeemSheetViewModel extends ViewModel<CouponRedeemSheetState
   }
 
   changeCodeTab(tab: CouponRedeemCodeTabType): void {
-    if (tab === 'barcode' && this.state.barcodeUnavailable) return;
-    this.setState({ ...this.state, tab });
+    const next = chooseCodeTab(this.state, tab);
+    if (next !== this.state) this.setState({ ...this.state, ...next });
   }
 
   onBarcodeUnavailable(): void {
-    if (this.state.barcodeUnavailable) return;
-    this.setState({
-      ...this.state,
-      tab: this.state.tab === 'barcode' ? 'code' : this.state.tab,
-      barcodeUnavailable: true,
-    });
+    const next = withoutBarcode(this.state);
+    if (next !== this.state) this.setState({ ...this.state, ...next });
   }
 
   async onCopyCode(): Promise<void> {
@@ -169,54 +158,31 @@ export class CouponRedeemSheetViewModel extends ViewModel<CouponRedeemSheetState
 
   /** The slide reached its end: ask, then mark the coupon used; the slide is ready again after. */
   async onRedeemClicked(): Promise<void> {
-    if (this.state.use !== 'open') return;
-    this.setState({ ...this.state, use: 'marking' });
-    let marked = false;
-    try {
-      marked = await this.redeem();
-    } finally {
-      if (!this.isDisposed) {
-        // A used coupon's window is over: its countdown would close the sheet as if it ran out.
-        if (marked) this.countdown.reset();
-        this.setState({ ...this.state, use: marked ? 'marked' : 'open' });
-      }
-    }
-  }
-
-  /** Whether the coupon is now marked as used. */
-  private async redeem(): Promise<boolean> {
-    const s = S.current;
-    const coupon = this.d.coupon;
-    const answer = await this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraConfirm,
-      title: s.useCoupon,
-      description: s.couponTitle(coupon.title),
-      mainButtonTitle: s.use,
-      secondaryButtonTitle: s.notUse,
-    });
-    if (answer?.confirmed !== true || this.isDisposed) return false;
-    const outcome = await runInLoadingDialog(this.d.dialogs, this.d.redeem.execute(coupon));
-    if (outcome === undefined || this.isDisposed) return false;
-    if (outcome.kind === 'failed') throw outcome.error;
-    const result = outcome.value;
-    if (result.kind === 'error') {
-      this.d.logger.error(
-        `POST /v2/rewards/me/coupons/{code}/redeem: ${result.apiError.kind} ${result.apiError.code}`,
+    await slideToRedeem(this.phase, async () => {
+      const marked = await redeemWithConfirmation(
+        { ...this.d, refusals: couponRedeemRefusals },
+        {
+          mark: () => this.d.redeem.execute(this.d.coupon),
+          confirmTitle: S.current.useCoupon,
+          itemTitle: this.d.coupon.title,
+          campaignId: this.d.coupon.slug,
+          isDisposed: () => this.isDisposed,
+        },
       );
-      await this.handleApiError(result.apiError);
-      return false;
-    }
-    return acceptRedeemedCode(this.d, result.data.code, coupon.slug);
+      // A used coupon's window is over: its countdown would close the sheet as if it ran out.
+      if (marked) this.countdown.reset();
+      return marked;
+    });
   }
 
-  async handleApiError(error: ApiError): Promise<void> {
-    const texts = redeemErrorTexts(error, S.current);
-    await this.d.dialogs.showCustomDialog({
-      variant: DialogType.halvoraError,
-      title: texts.title,
-      description: texts.description,
-      mainButtonTitle: S.current.ok,
-    });
+  private readonly phase: RedeemPhaseHolder = {
+    get: () => this.state.use,
+    set: (use) => this.setState({ ...this.state, use }),
+    isDisposed: () => this.isDisposed,
+  };
+
+  handleApiError(error: ApiError): Promise<void> {
+    return showRedeemRefusal({ dialogs: this.d.dialogs, refusals: couponRedeemRefusals }, error);
   }
 
   navigateBack(): void {

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { assetUrl } from '@/base/extension/asset_url';
 import { parkingMoneyText } from '@/base/model/parking/parking_money_text';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { DateProvider } from '@/base/provider/date_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import {
@@ -18,8 +19,9 @@ import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
 import { S } from '@/generated/l10n';
 import { ParkingQrPaymentContent } from '@/ui/parking_qr_payment/components/parking_qr_payment_content';
 
-import { formatDisplay } from './parking_qr_payment_view_state';
 import type { ParkingQrPaymentViewModel } from './parking_qr_payment_view_model';
+
+const dates = new DateProvider();
 
 /** The payment link as a PNG data address, square modules, drawn at the saved picture's scale. */
 function useQrImage(link: string, dark: string, light: string): string | undefined {
@@ -75,7 +77,7 @@ export function ParkingQrPaymentView({
       state={state}
       qrImage={qrImage}
       amount={amount === undefined ? undefined : parkingMoneyText(amount, language)}
-      remaining={formatDisplay(vm.remainingSeconds)}
+      remaining={dates.formatDisplay(vm.remainingSeconds * 1000)}
       bottomInset={bottomInset}
       onBack={back}
       onSave={() =>

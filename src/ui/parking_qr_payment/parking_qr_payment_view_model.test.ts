@@ -7,6 +7,7 @@ import {
   type HalvoraPaymentStatus,
 } from '@/base/model/parking/halvora_parking_payment';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { DateProvider } from '@/base/provider/date_provider';
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import { S } from '@/generated/l10n';
 
@@ -14,7 +15,8 @@ import {
   ParkingQrPaymentViewModel,
   type ParkingQrPaymentDependencies,
 } from './parking_qr_payment_view_model';
-import { formatDisplay } from './parking_qr_payment_view_state';
+
+const formatDisplay = (seconds: number) => new DateProvider().formatDisplay(seconds * 1000);
 
 const payment = (status: HalvoraPaymentStatus) =>
   new HalvoraParkingPayment({
@@ -195,8 +197,8 @@ describe('the countdown text', () => {
     [300, '05:00'],
     [299, '04:59'],
     [0, '00:00'],
-    [3_600, '1:00:00'],
-    [3_725, '1:02:05'],
+    [3_600, '01:00:00'],
+    [3_725, '01:02:05'],
   ])('%i s read %s', (seconds, text) => {
     expect(formatDisplay(seconds)).toBe(text);
   });

@@ -10,14 +10,5 @@ export type ParkingQrPaymentViewState =
       readonly outcome: ParkingQrPaymentOutcome;
     };
 
-/** The time left as the countdown shows it: "04:59", or "1:00:00" from an hour. */
-export function formatDisplay(seconds: number): string {
-  const whole = Math.max(0, Math.floor(seconds));
-  const hours = Math.floor(whole / 3600);
-  const two = (n: number) => String(n).padStart(2, '0');
-  const minutesAndSeconds = `${two(Math.floor(whole / 60) % 60)}:${two(whole % 60)}`;
-  return hours === 0 ? minutesAndSeconds : `${hours}:${minutesAndSeconds}`;
-}
-
 /** What the QR screen hands back to the payment screen when it closes. */
 export type ParkingQrPaymentResult = 'settled';

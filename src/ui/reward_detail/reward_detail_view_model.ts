@@ -21,7 +21,7 @@ import type { RewardDetailLoader } from '@/base/usecase/reward/load_reward_detai
 import type { VoucherRedeemer } from '@/base/usecase/reward/redeem_voucher_use_case';
 import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
-import { showPrivilegeOutOfStock } from '@/base/widget/coupon/accept_redeemed_code';
+import { showPrivilegeOutOfStock } from '@/base/widget/kit/redeem/accept_redeemed_code';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { errorPicture } from '@/base/widget/kit/dialog/dialog_assets';

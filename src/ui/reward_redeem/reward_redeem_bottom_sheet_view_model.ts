@@ -1,3 +1,4 @@
+import type { CouponRedeemCodeTabType } from '@/base/model/reward/halvora_coupon';
 import type { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import type { ClipboardAdapter } from '@/base/platform/clipboard/clipboard_adapter';
@@ -5,19 +6,17 @@ import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import {
+  chooseCodeTab,
+  firstRedeemCodeTab,
+  type RedeemCodeTabState,
+  withoutBarcode,
+} from '@/base/widget/kit/redeem/redeem_code_tab';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 
-/** The three ways the code is shown. */
-export type RewardCodeTab = 'barcode' | 'code' | 'qrCode';
-
-export const REWARD_CODE_TABS: ReadonlyArray<RewardCodeTab> = ['barcode', 'code', 'qrCode'];
-
-export interface RewardRedeemSheetState {
-  readonly tab: RewardCodeTab;
-  /** The code holds a character outside the Code 128 set: no barcode can carry it. */
-  readonly barcodeUnavailable: boolean;
-}
+/** The code tab shown. */
+export type RewardRedeemSheetState = RedeemCodeTabState;
 
 export interface RewardRedeemSheetDependencies {
   readonly dialogs: Pick<DialogService, 'showCustomDialog' | 'completeDialog' | 'isDialogOpen'>;
@@ -38,7 +37,7 @@ export class RewardRedeemBottomSheetViewModel extends ViewModel<RewardRedeemShee
     readonly reward: HalvoraRedeemedReward,
     private readonly complete: OverlayCompleter,
   ) {
-    super({ tab: 'barcode', barcodeUnavailable: false });
+    super(firstRedeemCodeTab);
     this.countdown = this.disposables.add(
       new DeadlineCountdown({
         onTick: () => this.notifyListeners(),
@@ -66,17 +65,14 @@ export class RewardRedeemBottomSheetViewModel extends ViewModel<RewardRedeemShee
     return this.countdown.remainingSeconds;
   }
 
-  changeCodeTab(tab: RewardCodeTab): void {
-    if (tab === 'barcode' && this.state.barcodeUnavailable) return;
-    this.setState({ ...this.state, tab });
+  changeCodeTab(tab: CouponRedeemCodeTabType): void {
+    const next = chooseCodeTab(this.state, tab);
+    if (next !== this.state) this.setState({ ...this.state, ...next });
   }
 
   onBarcodeUnavailable(): void {
-    if (this.state.barcodeUnavailable) return;
-    this.setState({
-      tab: this.state.tab === 'barcode' ? 'code' : this.state.tab,
-      barcodeUnavailable: true,
-    });
+    const next = withoutBarcode(this.state);
+    if (next !== this.state) this.setState({ ...this.state, ...next });
   }
 
   async onCopyCode(): Promise<void> {

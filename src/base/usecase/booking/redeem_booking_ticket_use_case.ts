@@ -3,11 +3,10 @@ import type { HalvoraBooking } from '@/base/model/reward/halvora_booking';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 import { toApiError } from '@/base/service/to_api_error';
+import type { RedeemMarker } from '@/base/usecase/reward/redeem_marker';
 
 /** Marks a booking ticket as used. */
-export interface BookingTicketRedeemer {
-  execute(booking: HalvoraBooking): Promise<ResultWrapper<CouponRedeem>>;
-}
+export type BookingTicketRedeemer = RedeemMarker<HalvoraBooking>;
 
 /** Marks a ticket as used through the coupon redemption of its code. */
 export class RedeemBookingTicketUseCase implements BookingTicketRedeemer {

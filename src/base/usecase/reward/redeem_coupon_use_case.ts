@@ -4,10 +4,10 @@ import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 import { toApiError } from '@/base/service/to_api_error';
 
+import type { RedeemMarker } from './redeem_marker';
+
 /** Marks a coupon as used. */
-export interface CouponRedeemer {
-  execute(coupon: HalvoraCoupon): Promise<ResultWrapper<CouponRedeem>>;
-}
+export type CouponRedeemer = RedeemMarker<HalvoraCoupon>;
 
 /** Marks the coupon of its code as used; the reply counts the use. */
 export class RedeemCouponUseCase implements CouponRedeemer {

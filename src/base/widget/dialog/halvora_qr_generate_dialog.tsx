@@ -27,9 +27,7 @@ const QR_SIZE = 250;
 /** The time left as hh:mm:ss: five minutes read 00:05:00. */
 export function countdownText(dates: Pick<DateProvider, 'formatDisplay'>, ms: number): string {
   // Whole seconds rounded up, so the last second shows 00:00:01 until it has passed.
-  const shown = Math.ceil(ms / 1000) * 1000;
-  const text = dates.formatDisplay(shown);
-  return shown < 3_600_000 ? `00:${text}` : text;
+  return dates.formatDisplay(Math.ceil(ms / 1000) * 1000, { alwaysHours: true });
 }
 
 /**

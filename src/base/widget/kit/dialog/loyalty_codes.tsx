@@ -9,12 +9,15 @@ import { assetUrl } from '@/base/extension/asset_url';
 export function Code128Barcode({
   value,
   background,
+  ink = '#000000',
   height = 72,
   onUnencodable,
   testId = 'loyalty-barcode',
 }: {
   readonly value: string;
   readonly background: string;
+  /** The bars' colour. */
+  readonly ink?: string;
   readonly height?: number;
   /** Told when the value holds what Code 128 cannot carry, and nothing is drawn. */
   readonly onUnencodable?: () => void;
@@ -29,7 +32,7 @@ export function Code128Barcode({
       JsBarcode(element, value, {
         format: 'CODE128',
         displayValue: false,
-        lineColor: '#000000',
+        lineColor: ink,
         background,
         margin: 0,
         height,
@@ -45,7 +48,7 @@ export function Code128Barcode({
       element.replaceChildren();
       unencodable();
     }
-  }, [value, background, height]);
+  }, [value, background, ink, height]);
   return (
     <Box
       component="svg"

@@ -2,6 +2,8 @@ import { useTheme } from '@mui/material/styles';
 import QRCode from 'qrcode';
 import { useMemo } from 'react';
 
+import type { CodeColours } from '@/base/widget/kit/redeem/code_ground';
+
 const FINDER_SIZE = 7;
 
 function inFinderPattern(size: number, row: number, col: number): boolean {
@@ -24,6 +26,8 @@ export interface CircularQrCodeProps {
    * whose finder patterns fade into the white.
    */
   readonly onWhite?: boolean;
+  /** Like `onWhite`, on the given light ground in the given ink. */
+  readonly colours?: CodeColours;
 }
 
 /**
@@ -37,6 +41,7 @@ export function CircularQrCode({
   errorCorrectionLevel,
   quietZone = 2,
   onWhite = false,
+  colours,
 }: CircularQrCodeProps) {
   const theme = useTheme();
   const modules = useMemo(
@@ -60,8 +65,10 @@ export function CircularQrCode({
     { row: n - FINDER_SIZE, col: 0 },
   ];
   const extent = n + 2 * quietZone;
-  const dotColour = onWhite ? '#000000' : theme.palette.text.primary;
-  const finderColour = onWhite ? '#000000' : theme.palette.primary.main;
+  const ground = colours?.ground ?? (onWhite ? '#FFFFFF' : undefined);
+  const ink = colours?.ink ?? (onWhite ? '#000000' : undefined);
+  const dotColour = ink ?? theme.palette.text.primary;
+  const finderColour = ink ?? theme.palette.primary.main;
   return (
     <svg
       data-testid={testId}
@@ -70,8 +77,8 @@ export function CircularQrCode({
       height={size}
       viewBox={`${-quietZone} ${-quietZone} ${extent} ${extent}`}
     >
-      {onWhite && (
-        <rect x={-quietZone} y={-quietZone} width={extent} height={extent} fill="#FFFFFF" />
+      {ground !== undefined && (
+        <rect x={-quietZone} y={-quietZone} width={extent} height={extent} fill={ground} />
       )}
       {finders.map(({ row, col }) => (
         <g key={`${row}-${col}`} data-finder="">
