@@ -33,6 +33,7 @@ import { keyUnlockPicture, errorPicture } from '@/base/widget/kit/dialog/dialog_
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import { loadNumberedPages } from '@/base/widget/kit/paging/numbered_pages';
 import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { S } from '@/generated/l10n';
 import {
@@ -339,17 +340,14 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
     this.rewardsOwner = owner;
     const paging = owner.add(new PagingController<number, HalvoraReward>(1));
     owner.add(
-      paging.addPageRequestListener((key, page) => {
-        void this.d.rewardPages.execute(key, slug, mall?.slug).then((result) => {
-          if (result.kind === 'error') {
-            this.d.logger.error(`A reward page failed: ${failureText(result.apiError)}`);
-            page.fail(result.apiError);
-          } else if (result.data.page < result.data.totalPage) {
-            page.appendPage(result.data.rewards, key + 1);
-          } else {
-            page.appendLastPage(result.data.rewards);
-          }
-        });
+      loadNumberedPages(paging, {
+        name: 'A reward',
+        logger: this.d.logger,
+        load: async (page) =>
+          (await this.d.rewardPages.execute(page, slug, mall?.slug)).map((loaded) => ({
+            items: loaded.rewards,
+            totalPages: loaded.totalPage,
+          })),
       }),
     );
     this.rewards = paging;

@@ -10,7 +10,8 @@ import {
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
-import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+import { loadNumberedPages } from '@/base/widget/kit/paging/numbered_pages';
+import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import type { ScanReceiptHistoryViewState } from './scan_receipt_history_view_state';
 
 /** One 1-based page of the user's receipts created within a range. */
@@ -54,9 +55,18 @@ export class ScanReceiptHistoryTabViewModel extends ViewModel<ScanReceiptHistory
     if (this.started) return;
     this.started = true;
     this.disposables.add(
-      this.pagingController.addPageRequestListener(
-        (key, page) => void this.loadReceiptHistory(key, page),
-      ),
+      loadNumberedPages(this.pagingController, {
+        name: 'GET /v1/documents/receipts/me',
+        logger: this.d.logger,
+        load: async (page) => {
+          const { from, to } = this.windowFor(page);
+          const result = await this.d.loadHistory.execute(page, from, to);
+          return result.map((history) => ({
+            items: history.receipts,
+            totalPages: history.totalPage,
+          }));
+        },
+      }),
     );
     this.pagingController.requestNextPage();
   }
@@ -64,26 +74,6 @@ export class ScanReceiptHistoryTabViewModel extends ViewModel<ScanReceiptHistory
   private windowFor(key: number): ReceiptHistoryWindow {
     if (key === 1 || this.window === undefined) this.window = receiptHistoryWindow(this.d.now());
     return this.window;
-  }
-
-  private async loadReceiptHistory(
-    key: number,
-    page: PageRequest<HalvoraReceiptInfo, number>,
-  ): Promise<void> {
-    const { from, to } = this.windowFor(key);
-    const result = await this.d.loadHistory.execute(key, from, to);
-    if (this.isDisposed) return;
-    result.when({
-      data: (history) => {
-        // The next key is the one asked plus one, whatever page the server says it sent.
-        if (history.page < history.totalPage) page.appendPage(history.receipts, key + 1);
-        else page.appendLastPage(history.receipts);
-      },
-      error: (error) => {
-        this.d.logger.error(`GET /v1/documents/receipts/me: ${error.kind} ${error.code}`);
-        page.fail(error.appError);
-      },
-    });
   }
 
   onRefresh(): void {
