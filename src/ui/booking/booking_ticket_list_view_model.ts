@@ -56,7 +56,6 @@ export const bookingListQueries = {
  */
 export class BookingTicketListViewModel extends ViewModel<BookingTicketListViewState> {
   readonly pagingController = new PagingController<number, HalvoraBooking>(1);
-  private started = false;
 
   constructor(
     private readonly query: BookingListQuery,
@@ -68,9 +67,7 @@ export class BookingTicketListViewModel extends ViewModel<BookingTicketListViewS
     this.disposables.add(this.pagingController);
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.disposables.add(
       loadNumberedPages(this.pagingController, {
         name: 'Booking',

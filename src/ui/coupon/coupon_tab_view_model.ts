@@ -46,7 +46,6 @@ export interface CouponTabDependencies {
  */
 export class CouponTabViewModel extends ViewModel<CouponTabViewState> {
   private rewards: PagingController<number, HalvoraReward> | undefined;
-  private started = false;
   private readonly shown = new Set<number>();
 
   constructor(private readonly d: CouponTabDependencies) {
@@ -74,9 +73,7 @@ export class CouponTabViewModel extends ViewModel<CouponTabViewState> {
     return this.state.rewardSection === 'on';
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     const enabled = this.d.instantCouponsInWallet();
     if (!enabled) {
       this.setState(this.state.copyWith({ rewardSection: 'off' }));

@@ -8,8 +8,6 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import ContentCopyOutlined from '@mui/icons-material/ContentCopyOutlined';
 import { useTheme } from '@mui/material/styles';
-import { useEffect } from 'react';
-
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import {
@@ -18,7 +16,11 @@ import {
 } from '@/base/model/reward/halvora_coupon';
 import { DateProvider } from '@/base/provider/date_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { SheetHandle, SheetPanel } from '@/base/widget/kit/bottom_sheet/sheet_panel';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { SlideToConfirm } from '@/base/widget/kit/components/slide_to_confirm';
@@ -46,7 +48,7 @@ export function CouponRedeemBottomSheet({
   const theme = useTheme();
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const coupon = vm.coupon;
   const code = coupon.code;
   const counting = vm.countdown.endsAt !== undefined;

@@ -49,7 +49,7 @@ function setUp(answers: (page: number) => Answer) {
       back: () => true,
     }),
   );
-  vm.loadInit();
+  void vm.start();
   return { vm, loader, opened };
 }
 

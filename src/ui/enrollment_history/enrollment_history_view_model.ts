@@ -25,7 +25,6 @@ export const FULLY_VISIBLE_RATIO = 0.99;
 /** The registered programmes, ten a page, newest first as the back end sends them. */
 export class EnrollmentHistoryViewModel extends ViewModel<EnrollmentHistoryViewState> {
   readonly pagingController = new PagingController<number, HalvoraEnrollment>(1);
-  private started = false;
   /** How much of the last row showed when it last said, so a list completed later can tell. */
   private lastRow: { readonly index: number; readonly ratio: number } | undefined;
 
@@ -39,9 +38,7 @@ export class EnrollmentHistoryViewModel extends ViewModel<EnrollmentHistoryViewS
     this.disposables.add(this.pagingController.addListener(() => this.updateEndNote()));
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.disposables.add(
       loadNumberedPages(this.pagingController, {
         name: 'An enrollment history',

@@ -148,7 +148,6 @@ const ACHIEVEMENT_DELAY_MS = 1000;
  * load that a later one superseded is dropped, so an older answer never overwrites a newer one.
  */
 export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
-  private started = false;
   private viewLogged = false;
   private generation = 0;
   private registering = false;
@@ -178,9 +177,7 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
     return this.rewards;
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.load();
   }
 
@@ -209,7 +206,7 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
     if (now === undefined) this.unlockAfterSignIn = false;
     const state = this.state;
     if (state.kind === 'ready') this.setState({ ...state, isGuest: now === undefined });
-    if (this.started) void this.load();
+    if (this.isStarted) void this.load();
   }
 
   private async load(): Promise<void> {

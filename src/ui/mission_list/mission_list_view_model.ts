@@ -47,7 +47,6 @@ export type MissionListViewState =
  */
 export class MissionListViewModel extends ViewModel<MissionListViewState> {
   private controller: PagingController<number, StampBookRow>;
-  private started = false;
 
   constructor(private readonly d: MissionListDependencies) {
     super({ kind: 'loading' });
@@ -59,9 +58,7 @@ export class MissionListViewModel extends ViewModel<MissionListViewState> {
     return this.controller;
   }
 
-  async loadInit(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
+  protected override async onStart(): Promise<void> {
     const mall = this.d.currentMall();
     const banners = await this.d.loadBanners.execute();
     if (this.isDisposed) return;

@@ -83,7 +83,6 @@ export interface RewardListPaging {
 export class RewardListViewModel extends ViewModel<RewardListViewState> {
   private rewardController: PagingController<number, HalvoraReward> | undefined;
   private enrollmentController: PagingController<number, HalvoraEnrollment>;
-  private started = false;
 
   constructor(private readonly d: RewardListDependencies) {
     const enrollments = new PagingController<number, HalvoraEnrollment>(1);
@@ -97,9 +96,7 @@ export class RewardListViewModel extends ViewModel<RewardListViewState> {
     return { rewards: this.rewardController, enrollments: this.enrollmentController };
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.reloadPagingControllers();
   }
 

@@ -40,7 +40,6 @@ export const FULLY_VISIBLE_PERCENT = 99;
  */
 export class ScanReceiptHistoryTabViewModel extends ViewModel<ScanReceiptHistoryViewState> {
   readonly pagingController = new PagingController<number, HalvoraReceiptInfo>(1);
-  private started = false;
   private window: ReceiptHistoryWindow | undefined;
   /** How much of the last row showed when it last said, so a list completed later can tell. */
   private lastRow: { readonly index: number; readonly percent: number } | undefined;
@@ -51,9 +50,7 @@ export class ScanReceiptHistoryTabViewModel extends ViewModel<ScanReceiptHistory
     this.disposables.add(this.pagingController.addListener(() => this.updateEndOfReceipt()));
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.disposables.add(
       loadNumberedPages(this.pagingController, {
         name: 'GET /v1/documents/receipts/me',
