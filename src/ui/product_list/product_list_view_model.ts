@@ -70,7 +70,7 @@ export class ProductListViewModel extends ViewModel<ProductListViewState> {
     return this.controller;
   }
 
-  loadInit(): void {
+  protected override onStart(): void {
     if (this.controller === undefined) this.reloadPagingController();
   }
 
