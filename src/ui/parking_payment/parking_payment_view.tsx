@@ -1,7 +1,11 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
 import { ParkingPaymentContent } from '@/ui/parking_payment/components/parking_payment_content';
 
@@ -21,7 +25,7 @@ export function ParkingPaymentView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => void vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const back = useCallback(() => void navigation.back(), [navigation]);
   useSystemBackAction(navigation, back);
   return (
