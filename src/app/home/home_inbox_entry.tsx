@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
-
 import { locator } from '@/base/locator/locator';
-import { useViewModel } from '@/base/view_model/use_view_model';
+import { useViewModel, useViewModelStart } from '@/base/view_model/use_view_model';
 import { HalvoraAppBarInboxView } from '@/base/widget/kit/inbox/halvora_app_bar_inbox_view';
 import { InboxTabViewModel } from '@/ui/inbox/inbox_tab_view_model';
 import { unreadCountsOf } from '@/ui/inbox/inbox_tab_view_state';
@@ -11,6 +9,6 @@ export function HomeInboxEntry({ onTap }: { readonly onTap: () => void }) {
   const vm = locator.get(InboxTabViewModel);
   const state = useViewModel(vm);
   // Starts the view model the first time only; later calls do nothing.
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return <HalvoraAppBarInboxView count={unreadCountsOf(state)?.total ?? 0} onTap={onTap} />;
 }

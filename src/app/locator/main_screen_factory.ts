@@ -14,7 +14,7 @@ import { MainViewModel } from '@/ui/main/main_view_model';
 export function mainScreen(locator: Locator): MainScreen {
   return {
     viewModel: locator.get(MainBottomNavigationViewModel),
-    start: () => void locator.get(MainViewModel).loadInit(),
+    start: () => void locator.get(MainViewModel).start(),
     navigation: locator.get(NavigationService),
     deviceConfig: locator.get(DeviceConfigProvider),
     snackbarConfig: locator.get(SnackbarConfigProvider),

@@ -9,7 +9,6 @@ import { PagingController, type PageRequest } from '@/base/widget/kit/paging/pag
 export abstract class AddressListViewModel<A, S> extends ViewModel<S> {
   readonly pagingController = new PagingController<number, A>(0);
   private isFirstLoad = true;
-  private started = false;
 
   protected constructor(
     initial: S,
@@ -19,9 +18,7 @@ export abstract class AddressListViewModel<A, S> extends ViewModel<S> {
     this.disposables.add(this.pagingController);
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.disposables.add(
       this.pagingController.addPageRequestListener(
         (offset, page) => void this.fetchPage(offset, page),

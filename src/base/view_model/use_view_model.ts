@@ -27,6 +27,14 @@ export function useViewModel<S>(vm: ViewModel<S>): S {
 }
 
 /**
+ * Starts a view's view model when the view is first shown. Strict mode's second mount, a view
+ * shown again and a second view of a locator-held view model find it started.
+ */
+export function useViewModelStart(vm: ViewModel<unknown>): void {
+  useEffect(() => void vm.start(), [vm]);
+}
+
+/**
  * Creates a screen-owned view model and disposes it with the screen. Strict mode unmounts and
  * remounts at once, so disposal waits a microtask and is skipped when the screen came back.
  */

@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
-
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { AccountDeletionContent } from '@/ui/account_deletion/components/account_deletion_content';
 import type { AccountDeletionViewModel } from './account_deletion_view_model';
 
@@ -16,7 +18,7 @@ export interface AccountDeletionScreen {
 export function AccountDeletionView({ screen }: { readonly screen: AccountDeletionScreen }) {
   const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return (
     <AccountDeletionContent
       state={state}

@@ -32,15 +32,11 @@ const accountDeletionErrorWording: ErrorWording = { otherwise: (s) => s.errorAcc
 
 /** Deleting the account: the fixed phrase, one more question, then the deletion and sign-out. */
 export class AccountDeletionViewModel extends ViewModel<AccountDeletionViewState> {
-  private started = false;
-
   constructor(private readonly d: AccountDeletionViewModelDependencies) {
     super(initialAccountDeletionViewState);
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.d.loadInfo.execute().then(
       (info) => this.setState({ ...this.state, texts: { kind: 'loaded', info } }),
       // Without the remote texts the screen shows none; the deletion works as usual.

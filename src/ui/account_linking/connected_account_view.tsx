@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
-
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { ConnectedAccountContent } from '@/ui/account_linking/components/connected_account_content';
 import type { ConnectedAccountViewModel } from './connected_account_view_model';
 
@@ -16,7 +18,7 @@ export interface ConnectedAccountScreen {
 export function ConnectedAccountView({ screen }: { readonly screen: ConnectedAccountScreen }) {
   const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return (
     <ConnectedAccountContent
       state={state}

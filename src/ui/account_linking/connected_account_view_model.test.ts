@@ -36,7 +36,7 @@ function screen(loader: ConnectedAccountsLoader) {
 describe('ConnectedAccountViewModel', () => {
   it('a failed read shows its error, and Retry shows the accounts', async () => {
     const vm = screen(new ScriptedAccounts([new Error('profile unreadable'), [tovrin]]));
-    vm.loadInit();
+    void vm.start();
     await settle();
     expect(vm.state).toEqual({ kind: 'failed', error: { kind: 'parse' } });
     vm.onRetry();

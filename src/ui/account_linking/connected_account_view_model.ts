@@ -28,15 +28,11 @@ const REFRESH_DELAY_MS = 1000;
 
 /** Each linkable account, connected or not; a row links or unlinks it. */
 export class ConnectedAccountViewModel extends ViewModel<ConnectedAccountViewState> {
-  private started = false;
-
   constructor(private readonly d: ConnectedAccountViewModelDependencies) {
     super({ kind: 'loading' });
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.refresh();
   }
 

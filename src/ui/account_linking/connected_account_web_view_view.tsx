@@ -1,12 +1,16 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraConnectedAccountType } from '@/base/model/halvora_connected_account_type';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import type { ConnectedAccountWebViewViewModel } from './connected_account_web_view_view_model';
 
@@ -32,7 +36,7 @@ export function ConnectedAccountWebViewView({
   const vm = useScreenViewModel(() => screen.createViewModel(accountType));
   const state = useViewModel(vm);
   const frame = useRef<HTMLIFrameElement>(null);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const onLoad = () => {
     // The frame is of the page's own host, so only then is its address readable.
     try {

@@ -51,7 +51,7 @@ export class ConnectedAccountWebViewViewModel extends ViewModel<ConnectedAccount
     super({ kind: 'building' });
   }
 
-  loadInit(): void {
+  protected override onStart(): void {
     if (this.page) return;
     const page = linkingPageOf(this.d.linkingPageUrl, this.accountType, this.d);
     const token = this.d.userProfileProvider.currentUserProfile?.accessToken ?? '';

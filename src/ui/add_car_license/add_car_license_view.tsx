@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
-
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { AddCarLicenseContent } from '@/ui/add_car_license/components/add_car_license_content';
 
 import type { AddCarLicenseViewModel } from './add_car_license_view_model';
@@ -17,7 +19,7 @@ export function AddCarLicenseView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.start(), [vm]);
+  useViewModelStart(vm);
   return (
     <AddCarLicenseContent
       state={state}

@@ -146,7 +146,6 @@ export class AddCarLicenseViewModel extends ViewModel<AddCarLicenseViewState> {
   readonly form = new FormState<AddCarLicenseFieldKey>(ADD_CAR_LICENSE_FIELDS, () =>
     this.notifyListeners(),
   );
-  private started = false;
   /** The plate whose brand and model the last brand read looked for. */
   private brandsPlate: HalvoraLicensePlate | undefined;
   private busy = false;
@@ -206,9 +205,7 @@ export class AddCarLicenseViewModel extends ViewModel<AddCarLicenseViewState> {
   }
 
   /** Ties the form to its fields, then loads; runs once. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.form.sync();
     void this.loadInit();
   }

@@ -1,10 +1,12 @@
-import { useEffect } from 'react';
-
 import { DeepLinkFormatError } from '@/base/model/deeplink/deep_link_format_error';
 import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import type { ProductCarouselItem } from '@/base/widget/rich_text/product_carousel_slot';
 import { ArticleDetailContent } from '@/ui/article_detail/components/article_detail_content';
 import type { ArticleDetailViewModel } from './article_detail_view_model';
@@ -47,9 +49,7 @@ export function ArticleDetailView({
 }) {
   const vm = useScreenViewModel(() => screen.createViewModel(slug));
   const state = useViewModel(vm);
-  useEffect(() => {
-    void vm.loadInit();
-  }, [vm]);
+  useViewModelStart(vm);
   return (
     <ArticleDetailContent
       state={state}

@@ -57,7 +57,7 @@ export class ArticleDetailViewModel extends ViewModel<ArticleDetailViewState> {
     return this.state.kind === 'loaded' ? this.state.article : undefined;
   }
 
-  async loadInit(): Promise<void> {
+  protected override async onStart(): Promise<void> {
     if (this.loadStarted) return;
     this.loadStarted = true;
     const isGuest = this.state.isGuest;

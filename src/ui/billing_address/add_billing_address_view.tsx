@@ -43,7 +43,7 @@ export function AddBillingAddressView({
   }));
   const vm = useScreenViewModel(() => screen.createViewModel(billingAddress));
   const state = useViewModel(vm);
-  useEffect(() => vm.start(masks.phone, masks.taxId), [vm, masks]);
+  useEffect(() => vm.startWith(masks.phone, masks.taxId), [vm, masks]);
   return (
     <AddBillingAddressContent
       form={vm.form}

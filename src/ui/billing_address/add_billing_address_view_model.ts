@@ -97,7 +97,7 @@ export class AddBillingAddressViewModel extends AddressFormViewModel<
     super(d, editedAddress, new AddBillingAddressViewState(), BILLING_ADDRESS_FIELDS);
   }
 
-  start(phoneMask: DigitMask, taxIdMask: DigitMask): void {
+  startWith(phoneMask: DigitMask, taxIdMask: DigitMask): void {
     this.taxIdMask ??= taxIdMask;
     this.startOnce(phoneMask);
   }

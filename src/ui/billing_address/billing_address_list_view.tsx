@@ -1,9 +1,12 @@
-import { useEffect } from 'react';
-
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import { useBackHandler } from '@/base/navigator/navigator_view';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useNotifier,
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { BillingAddressListContent } from '@/ui/billing_address/components/billing_address_list_content';
 import type { BillingAddressListViewModel } from './billing_address_list_view_model';
 
@@ -27,7 +30,7 @@ export function BillingAddressListView({
   const preferences = useNotifier(screen.preferences);
   const vm = useScreenViewModel(() => screen.createViewModel(billingAddress));
   useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   useBackHandler(() => vm.onBack());
   return (
     <BillingAddressListContent

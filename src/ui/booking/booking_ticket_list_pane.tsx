@@ -1,6 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
-import { useScreenViewModel } from '@/base/view_model/use_view_model';
+import { useScreenViewModel, useViewModelStart } from '@/base/view_model/use_view_model';
 
 import { BookingTicketGrid } from '@/ui/booking/components/booking_ticket_grid';
 import type { BookingTicketListViewModel } from './booking_ticket_list_view_model';
@@ -22,7 +22,7 @@ export function BookingTicketListPane({
   readonly phoneColumnsOnly?: boolean;
 }) {
   const vm = useScreenViewModel(createViewModel);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return (
     <BookingTicketGrid
       controller={vm.pagingController}

@@ -60,16 +60,30 @@ describe('a booking list', () => {
     ],
   ])('%s', async (_case, answers, status, nextKey) => {
     const { vm, pages } = list(answers);
-    vm.loadInit();
+    void vm.start();
     await settle();
     expect(vm.pagingController.value.status).toBe(status);
     expect(vm.pagingController.value.nextKey).toBe(nextKey);
     expect(pages.asked).toEqual([1]);
   });
 
+  it('asks for the page after the one asked, whatever page the server says it sent', async () => {
+    // A server that answers every page as page 1 of 3.
+    const { vm, pages } = list([page(1, 3, ['A']), page(1, 3, ['B']), page(1, 3, ['C'])]);
+    void vm.start();
+    for (let i = 0; i < 3; i++) {
+      await settle();
+      vm.pagingController.requestNextPage();
+    }
+    await settle();
+    expect(pages.asked).toEqual([1, 2, 3]);
+    expect(vm.pagingController.value.status).toBe('completed');
+    expect(vm.pagingController.itemList.map((b) => b.code)).toEqual(['A', 'B', 'C']);
+  });
+
   it('logs a failed page by its kind, not its request', async () => {
     const { vm, logged } = list([ResultWrapper.error(ApiError.transport('offline'))]);
-    vm.loadInit();
+    void vm.start();
     await settle();
     expect(logged).toHaveLength(1);
     expect(logged[0]).not.toMatch(/Bearer|authorization/i);

@@ -6,9 +6,9 @@ import type {
 import type { HalvoraCouponType } from '@/base/model/reward/halvora_coupon';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { Logger } from '@/base/logger/logger';
-import { nextBookingPage } from '@/base/usecase/booking/load_booking_ticket_list_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+import { loadNumberedPages } from '@/base/widget/kit/paging/numbered_pages';
+import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 /** What one list asks the booking loading for, beside the page. */
 export interface BookingListQuery {
@@ -56,7 +56,6 @@ export const bookingListQueries = {
  */
 export class BookingTicketListViewModel extends ViewModel<BookingTicketListViewState> {
   readonly pagingController = new PagingController<number, HalvoraBooking>(1);
-  private started = false;
 
   constructor(
     private readonly query: BookingListQuery,
@@ -68,29 +67,19 @@ export class BookingTicketListViewModel extends ViewModel<BookingTicketListViewS
     this.disposables.add(this.pagingController);
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.disposables.add(
-      this.pagingController.addPageRequestListener((key, page) => void this.fetchPage(key, page)),
+      loadNumberedPages(this.pagingController, {
+        name: 'Booking',
+        logger: this.logger,
+        load: async (page) =>
+          (await this.loadPage.execute({ ...this.query, page })).map((loaded) => ({
+            items: loaded.bookings,
+            totalPages: loaded.totalPage,
+          })),
+      }),
     );
     this.pagingController.requestNextPage();
-  }
-
-  private async fetchPage(key: number, page: PageRequest<HalvoraBooking, number>): Promise<void> {
-    const result = await this.loadPage.execute({ ...this.query, page: key });
-    if (this.isDisposed) return;
-    result.when({
-      data: (loaded) => {
-        const next = nextBookingPage(loaded);
-        if (next === undefined) page.appendLastPage(loaded.bookings);
-        else page.appendPage(loaded.bookings, next);
-      },
-      error: (error) => {
-        this.logger.error('A booking page failed', error);
-        page.fail(error.appError);
-      },
-    });
   }
 
   /** Starts again from the first page. */

@@ -1,7 +1,11 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import type { NavigationService } from '@/base/navigator/navigation_service';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
 import { CarVerifySuccessContent } from '@/ui/car_verify_success/components/car_verify_success_content';
 
@@ -19,7 +23,7 @@ export function CarVerifySuccessView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const toParking = useCallback(() => vm.navigateToParking(), [vm]);
   useSystemBackAction(navigation, toParking);
   return (

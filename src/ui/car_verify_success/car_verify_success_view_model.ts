@@ -21,8 +21,6 @@ export interface CarVerifySuccessDependencies extends ParkingTabExit {
 
 /** Confirms a plate verified against a claimed ticket; it leads only to the parking tab. */
 export class CarVerifySuccessViewModel extends ViewModel<CarVerifySuccessViewState> {
-  private started = false;
-
   constructor(
     private readonly d: CarVerifySuccessDependencies,
     licensePlate: HalvoraLicensePlate,
@@ -32,9 +30,7 @@ export class CarVerifySuccessViewModel extends ViewModel<CarVerifySuccessViewSta
     super({ licensePlate, parkingTicketInfo, configuration: d.parkingConfiguration() });
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     const { licensePlate: plate, parkingTicketInfo: ticket } = this.state;
     this.d.analytics.log(
       new AnalyticEventVerifyVehicle({

@@ -72,7 +72,7 @@ export function CheckoutView({
   const preferences = useNotifier(screen.preferences);
   useEffect(() => {
     vm.connectForm();
-    void vm.loadInit();
+    void vm.start();
   }, [vm]);
   const language = preferences.language;
   const delivery = cart.selectedDeliveryOption;

@@ -76,7 +76,6 @@ function hasItemErrors(cart: HalvoraCart): boolean {
 export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
   readonly form = new FormState<CheckoutFormKey>([{ key: 'coupon' }], () => this.notifyListeners());
   private proceeding: Promise<void> | undefined;
-  private started = false;
   private formConnected = false;
 
   constructor(
@@ -110,9 +109,7 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
     this.form.sync();
   }
 
-  async loadInit(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
+  protected override async onStart(): Promise<void> {
     const { campaigns } = await this.d.loadCampaigns.execute(this.shoppingCampaignSlug);
     if (this.isDisposed) return;
     this.update({

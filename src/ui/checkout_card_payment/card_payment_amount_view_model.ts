@@ -19,8 +19,6 @@ export interface CardPaymentAmountDependencies {
  * pays the checked-out cart's.
  */
 export class CardPaymentAmountViewModel extends ViewModel<CardPaymentAmountState> {
-  private started = false;
-
   constructor(
     private readonly d: CardPaymentAmountDependencies,
     private readonly repaymentOrderNumber: string | undefined,
@@ -28,9 +26,7 @@ export class CardPaymentAmountViewModel extends ViewModel<CardPaymentAmountState
     super({ kind: 'unknown' });
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     const orderNumber = this.repaymentOrderNumber;
     if (orderNumber === undefined) {
       const cart = this.d.cart?.currentCart;

@@ -1,8 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { DigitMask } from '@/base/widget/kit/mask/digit_mask';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
 import { CheckoutCardPaymentContent } from '@/ui/checkout_card_payment/components/checkout_card_payment_content';
@@ -43,10 +47,10 @@ export function CheckoutCardPaymentView({
   }));
   const vm = useScreenViewModel(() => screen.createViewModel(repaymentOrderNumber, isHasVirtual));
   const state = useViewModel(vm);
-  useEffect(() => void vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const amountVm = useScreenViewModel(() => screen.createAmountViewModel(repaymentOrderNumber));
   const amount = useViewModel(amountVm);
-  useEffect(() => amountVm.loadInit(), [amountVm]);
+  useViewModelStart(amountVm);
   // Back is the screen's own: an order placed here and left unpaid goes to the orders screen.
   useSystemBackGuard(navigation, true);
   return (

@@ -1,10 +1,14 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { assetUrl } from '@/base/extension/asset_url';
 import type { DateProvider } from '@/base/provider/date_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { nvnFontFamily } from '@/base/widget/kit/theme/app_type_scale';
 import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
 import { S } from '@/generated/l10n';
@@ -37,7 +41,7 @@ export function CheckoutQrPaymentView({
   const { navigation, dates } = screen;
   const vm = useScreenViewModel(() => screen.createViewModel(orderNumber, isHasVirtual));
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   useSystemBackAction(
     navigation,
     useCallback(() => void vm.navigateBack(), [vm]),

@@ -128,7 +128,7 @@ afterEach(() => {
 
 function open(): void {
   vm = new CheckoutQrPaymentViewModel(world.deps(), '000000103', false);
-  vm.loadInit();
+  void vm.start();
 }
 
 describe('the QR timeline', () => {

@@ -76,7 +76,6 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
   private confirming = false;
   private asking = false;
   private finished = false;
-  private started = false;
   private readonly now: () => number;
 
   constructor(
@@ -98,9 +97,7 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
     this.disposables.add(listenForReturns(d.lifecycle, () => this.onForeground()));
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.checkoutQrPayment();
     this.pullPaymentStatus();
   }
@@ -264,7 +261,7 @@ export class CheckoutQrPaymentViewModel extends ViewModel<CheckoutQrPaymentViewS
   }
 
   private onForeground(): void {
-    if (this.finished || !this.started || this.state.kind === 'expired') return;
+    if (this.finished || !this.isStarted || this.state.kind === 'expired') return;
     // Timers may have slept while the page was away: redraw from the deadline and ask at once.
     this.notifyListeners();
     void this.askStatus();

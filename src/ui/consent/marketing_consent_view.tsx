@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
-
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { MarketingConsentContent } from '@/ui/consent/components/marketing_consent_content';
 import type { MarketingConsentViewModel } from './marketing_consent_view_model';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
@@ -24,7 +26,7 @@ export function MarketingConsentView({
   const { navigation } = screen;
   const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   // Asked after sign-in, the loaded screen is left only by answering.
   useSystemBackGuard(navigation, !isEditMode && state.kind === 'loaded');
   return (

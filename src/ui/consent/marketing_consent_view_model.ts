@@ -16,15 +16,11 @@ export interface MarketingConsentViewModelDependencies extends ConsentViewModelD
 
 /** The marketing consent: asked after sign-in, or changed from the settings (edit mode). */
 export class MarketingConsentViewModel extends ViewModel<MarketingConsentViewState> {
-  private started = false;
-
   constructor(private readonly d: MarketingConsentViewModelDependencies) {
     super({ kind: 'loading' });
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.loadConsent();
   }
 

@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
-
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { PDPAContent } from '@/ui/consent/components/pdpa_content';
 import type { PDPAViewModel } from './pdpa_view_model';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
@@ -18,7 +20,7 @@ export function PDPAView({ screen }: { readonly screen: PDPAScreen }) {
   const { navigation } = screen;
   const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   useSystemBackGuard(navigation, true);
   return (
     <PDPAContent

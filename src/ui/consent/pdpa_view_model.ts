@@ -15,15 +15,11 @@ export interface ConsentViewModelDependencies {
 
 /** The personal-data consent screen: the user may only agree. */
 export class PDPAViewModel extends ViewModel<PDPAViewState> {
-  private started = false;
-
   constructor(private readonly d: ConsentViewModelDependencies) {
     super({ kind: 'loading' });
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.loadConsent();
   }
 

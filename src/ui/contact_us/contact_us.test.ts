@@ -53,7 +53,7 @@ describe('ContactUsViewModel', () => {
       await remoteConfig(value),
       new TestInAppBrowserAdapter(false),
     );
-    vm.loadInit();
+    void vm.start();
     expect(vm.state).toEqual({
       kind: 'loaded',
       contactUsConfiguration: { title: [], address: [], contact: [], email: [], lineURL: '' },
@@ -76,7 +76,7 @@ describe('ContactUsViewModel', () => {
       ),
       browser,
     );
-    vm.loadInit();
+    void vm.start();
     expect(vm.state).toMatchObject({
       contactUsConfiguration: {
         title: [

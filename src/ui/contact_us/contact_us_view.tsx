@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
-
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { ContactUsContent } from '@/ui/contact_us/components/contact_us_content';
 import type { ContactUsViewModel } from './contact_us_view_model';
 
@@ -18,7 +20,7 @@ export interface ContactUsScreen {
 export function ContactUsView({ screen }: { readonly screen: ContactUsScreen }) {
   const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return (
     <ContactUsContent
       state={state}

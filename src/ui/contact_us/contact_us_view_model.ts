@@ -20,7 +20,7 @@ export class ContactUsViewModel extends ViewModel<ContactUsViewState> {
     super({ kind: 'loading' });
   }
 
-  loadInit(): void {
+  protected override onStart(): void {
     this.setState({
       kind: 'loaded',
       contactUsConfiguration: this.remoteConfig.contactUsConfiguration,

@@ -43,7 +43,7 @@ async function listed(answers: (page: number) => Answer, scrolls = 0) {
       logger,
     }),
   );
-  vm.loadInit();
+  void vm.start();
   await settle();
   for (let i = 0; i < scrolls; i++) {
     vm.pagingController.requestNextPage();

@@ -48,16 +48,13 @@ export const MAX_EMPTIED_PAGES = 5;
  */
 export class CouponListViewModel extends ViewModel<{ readonly kind: 'list' }> {
   readonly pagingController = new PagingController<number, HalvoraCoupon>(1);
-  private started = false;
 
   constructor(private readonly d: CouponListDependencies) {
     super({ kind: 'list' });
     this.disposables.add(this.pagingController);
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.disposables.add(
       this.pagingController.addPageRequestListener((key, page) => void this.fetchPage(key, page)),
     );

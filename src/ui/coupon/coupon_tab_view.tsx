@@ -11,7 +11,11 @@ import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import { HalvoraCouponCategoryType } from '@/base/model/reward/halvora_coupon';
 import type { HalvoraReward } from '@/base/model/reward/halvora_reward';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { AssetGlyph } from '@/base/widget/kit/components/asset_glyph';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
@@ -47,7 +51,7 @@ export function CouponTabView({
   const s = useS();
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const shown = vm.shownTabs;
   const [header, setHeader] = useState<HTMLElement | null>(null);
   const [headerHeight, setHeaderHeight] = useState(0);

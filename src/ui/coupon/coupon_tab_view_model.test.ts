@@ -30,7 +30,7 @@ function wallet(signedIn: boolean, instant = false) {
       logger: new RecordingLogger(),
     }),
   );
-  vm.loadInit();
+  void vm.start();
   return { vm, signInAsked };
 }
 

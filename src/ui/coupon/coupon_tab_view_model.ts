@@ -6,7 +6,8 @@ import { HalvoraCouponCategoryType } from '@/base/model/reward/halvora_coupon';
 import type { HalvoraReward, HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { ViewModel } from '@/base/view_model/view_model';
-import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+import { loadNumberedPages } from '@/base/widget/kit/paging/numbered_pages';
+import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 import { CouponTabViewState } from './coupon_tab_view_state';
 
@@ -45,7 +46,6 @@ export interface CouponTabDependencies {
  */
 export class CouponTabViewModel extends ViewModel<CouponTabViewState> {
   private rewards: PagingController<number, HalvoraReward> | undefined;
-  private started = false;
   private readonly shown = new Set<number>();
 
   constructor(private readonly d: CouponTabDependencies) {
@@ -73,9 +73,7 @@ export class CouponTabViewModel extends ViewModel<CouponTabViewState> {
     return this.state.rewardSection === 'on';
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     const enabled = this.d.instantCouponsInWallet();
     if (!enabled) {
       this.setState(this.state.copyWith({ rewardSection: 'off' }));
@@ -84,24 +82,18 @@ export class CouponTabViewModel extends ViewModel<CouponTabViewState> {
     this.rewards?.dispose();
     const controller = this.disposables.add(new PagingController<number, HalvoraReward>(1));
     this.disposables.add(
-      controller.addPageRequestListener((key, page) => void this.fetchRewards(key, page)),
+      loadNumberedPages(controller, {
+        name: 'GET /v2/rewards/me/rewards',
+        logger: this.d.logger,
+        load: async (page) =>
+          (await this.d.loadRewards.execute(page)).map((loaded) => ({
+            items: loaded.rewards,
+            totalPages: loaded.totalPage,
+          })),
+      }),
     );
     this.rewards = controller;
     this.setState(this.state.copyWith({ rewardSection: 'on', currentMall: this.d.currentMall() }));
-  }
-
-  private async fetchRewards(key: number, page: PageRequest<HalvoraReward, number>): Promise<void> {
-    const result = await this.d.loadRewards.execute(key);
-    if (this.isDisposed) return;
-    if (result.kind === 'error') {
-      this.d.logger.error(
-        `GET /v2/rewards/me/rewards page ${key}: ${result.apiError.kind} ${result.apiError.code}`,
-      );
-      page.fail(result.apiError.appError);
-      return;
-    }
-    if (key < result.data.totalPage) page.appendPage(result.data.rewards, key + 1);
-    else page.appendLastPage(result.data.rewards);
   }
 
   onTabChanged(index: number): void {

@@ -4,15 +4,17 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useEffect } from 'react';
-
 import { StringExtension } from '@/base/extension/string_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraCouponType } from '@/base/model/reward/halvora_coupon';
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
 import { DateProvider } from '@/base/provider/date_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { CouponRemainBadgeView } from '@/base/widget/coupon/coupon_remain_badge_view';
 import { HalvoraCollapsingToolbarImage } from '@/base/widget/kit/components/halvora_collapsing_toolbar_image';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
@@ -58,7 +60,7 @@ export function CouponDetailView({
   const s = useS();
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const given = vm.coupon;
   const shown = vm.shown;
   const action = vm.action;

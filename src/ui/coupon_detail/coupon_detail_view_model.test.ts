@@ -43,7 +43,7 @@ function detail(...answers: ReadonlyArray<ResultWrapper<HalvoraCoupon>>) {
 describe('the coupon detail', () => {
   it('a failed first read says so, shows the list copy with Retry, and Retry shows the coupon read', async () => {
     const { vm, seen } = detail(refused, ResultWrapper.data(read));
-    vm.loadInit();
+    void vm.start();
     await settle();
     expect(vm.state).toMatchObject({ kind: 'failed', error: { kind: 'server' } });
     expect(vm.shown).toBe(given);
@@ -55,7 +55,7 @@ describe('the coupon detail', () => {
 
   it('a failed read after the sheet keeps the coupon it had', async () => {
     const { vm } = detail(ResultWrapper.data(read), refused);
-    vm.loadInit();
+    void vm.start();
     await settle();
     await vm.onCouponRedeemClicked();
     await settle();
@@ -114,7 +114,7 @@ describe('a timed use that outlives the page', () => {
 
   it('notes the open window while its sheet is open, and forgets it once the sheet closes', async () => {
     const { vm, note, sheets, close } = timedDetail(timed, false);
-    vm.loadInit();
+    void vm.start();
     await settle();
     void vm.onCouponRedeemClicked();
     await settle();
@@ -131,7 +131,7 @@ describe('a timed use that outlives the page', () => {
     ['a detail opened from the wallet waits for Use Coupon', open, false, []],
   ])('%s', async (_, held, reopenSheet, shown) => {
     const { vm, sheets, asked } = timedDetail(held, reopenSheet);
-    vm.loadInit();
+    void vm.start();
     await settle();
     expect(sheets).toEqual(shown);
     // Taken up, the window is the one the back end holds: no confirmation, no second start.

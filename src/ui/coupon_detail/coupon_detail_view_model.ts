@@ -87,7 +87,6 @@ export function couponDetailAction(
  */
 export class CouponDetailViewModel extends ViewModel<CouponDetailViewState> {
   readonly countdown: DeadlineCountdown;
-  private started = false;
   private reopenPending: boolean;
   private readonly now: () => number;
 
@@ -136,9 +135,7 @@ export class CouponDetailViewModel extends ViewModel<CouponDetailViewState> {
     return this.countdown.endsAt !== undefined;
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.load();
   }
 

@@ -4,12 +4,14 @@ import Dialog from '@mui/material/Dialog';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect } from 'react';
-
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { SheetHandle, SheetPanel } from '@/base/widget/kit/bottom_sheet/sheet_panel';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
@@ -36,7 +38,7 @@ export function CouponRedeemBottomSheet({
   const theme = useTheme();
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const coupon = vm.coupon;
   return (
     <SheetPanel paddingX={16} testId="coupon-redeem-sheet">

@@ -85,7 +85,7 @@ describe('marking the coupon used', () => {
 
   it('draws the used coupon without its countdown', async () => {
     const { vm } = sheet('main', used('C-1'), false);
-    vm.loadInit();
+    void vm.start();
     expect(vm.countdown.endsAt).toBeDefined();
     const shownWhenMarked: Array<number | undefined> = [];
     own(

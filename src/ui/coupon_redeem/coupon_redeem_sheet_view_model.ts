@@ -68,7 +68,6 @@ export const couponRedeemRefusals: RedeemRefusals = {
 export class CouponRedeemSheetViewModel extends ViewModel<CouponRedeemSheetState> {
   readonly countdown: DeadlineCountdown;
   private readonly now: () => number;
-  private started = false;
 
   constructor(private readonly d: CouponRedeemSheetDependencies) {
     super({
@@ -107,9 +106,7 @@ export class CouponRedeemSheetViewModel extends ViewModel<CouponRedeemSheetState
     return hasRichContent(this.d.coupon.cmsTermsAndConditions);
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     const end = this.deadline();
     if (end !== undefined) this.countdown.start(end);
     this.notifyListeners();

@@ -42,14 +42,14 @@ describe('the delivery chooser', () => {
   ] as const)('opening %s', async (_l, read, shown) => {
     const vm = chooser(cartAnswering(undefined, read));
     expect(vm.state).toEqual({ kind: 'loading' });
-    await vm.loadInit();
+    await vm.start();
     expect(vm.state).toEqual(shown);
   });
 
   it('a failed read shows its error; Retry reads again and shows the choices', async () => {
     const cart = cartAnswering(undefined, failed, { kind: 'ready', value: choices });
     const vm = chooser(cart);
-    await vm.loadInit();
+    await vm.start();
     expect(vm.state.kind).toBe('failed');
     const retry = vm.onRetry();
     expect(vm.state).toEqual({ kind: 'loading' });
@@ -61,7 +61,7 @@ describe('the delivery chooser', () => {
   it('opened with the choices, it keeps its copy whatever the read answers', async () => {
     const vm = chooser(cartAnswering(choices, failed));
     expect(vm.state).toEqual({ kind: 'ready', value: choices });
-    await vm.loadInit();
+    await vm.start();
     expect(vm.state).toEqual({ kind: 'ready', value: choices });
   });
 });

@@ -37,8 +37,6 @@ export type DeliveryOptionState =
  * the edited state to whoever opened the chooser.
  */
 export class DeliveryOptionViewModel extends ViewModel<DeliveryOptionState> {
-  private started = false;
-
   constructor(
     private readonly cart: DeliveryOptionCart,
     private readonly navigation: Pick<NavigatorStateExtension, 'navigateToShippingAddressListView'>,
@@ -59,9 +57,7 @@ export class DeliveryOptionViewModel extends ViewModel<DeliveryOptionState> {
    * The choices are read as the chooser opens, unless it opened with them; later changes of the
    * cart do not reach an open chooser.
    */
-  loadInit(): Promise<void> {
-    if (this.started) return Promise.resolve();
-    this.started = true;
+  protected override onStart(): Promise<void> {
     return this.read();
   }
 

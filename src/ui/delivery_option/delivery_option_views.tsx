@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
-
 import { useS } from '@/base/l10n/localizations_scope';
 import type { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import { useBackHandler } from '@/base/navigator/navigator_view';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useNotifier,
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import type { SheetProps } from '@/base/widget/kit/bottom_sheet/sheet_props';
 import { SheetHandle, SheetPanel } from '@/base/widget/kit/bottom_sheet/sheet_panel';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
@@ -41,7 +44,7 @@ function useDeliveryOptionViewModel(
   stepAside?: (aside: boolean) => void,
 ): DeliveryOptionViewModel {
   const vm = useScreenViewModel(() => screen.createViewModel(screen.cart, close, stepAside));
-  useEffect(() => void vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return vm;
 }
 

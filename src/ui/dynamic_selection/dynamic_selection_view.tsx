@@ -1,10 +1,13 @@
-import { useEffect } from 'react';
-
 import type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useNotifier,
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { DynamicSelectionContent } from '@/ui/dynamic_selection/components/dynamic_selection_content';
 import { DynamicSelectionViewModel } from './dynamic_selection_view_model';
 
@@ -25,7 +28,7 @@ export function DynamicSelectionView({
   const vm = useScreenViewModel(() => new DynamicSelectionViewModel(navigation, items));
   const state = useViewModel(vm);
   useNotifier(preferences);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return (
     <DynamicSelectionContent
       title={title}

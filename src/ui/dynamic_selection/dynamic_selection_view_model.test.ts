@@ -58,7 +58,7 @@ describe('DynamicSelectionViewModel', () => {
     const { navigation, close } = openedSelection();
     const vm = new DynamicSelectionViewModel(navigation, items);
     expect(vm.state.items).toEqual([]);
-    vm.loadInit();
+    void vm.start();
     expect(vm.state.items).toEqual(items);
 
     let notified = 0;
@@ -77,7 +77,7 @@ describe('DynamicSelectionViewModel', () => {
   it("closes the screen with the chosen entry's value, not its position", async () => {
     const { navigation, result, close } = openedSelection();
     const vm = new DynamicSelectionViewModel(navigation, items);
-    vm.loadInit();
+    void vm.start();
     vm.performSearch('Ubon');
     const [chosen] = vm.state.items;
     vm.onItemSelected(chosen!);

@@ -28,7 +28,7 @@ export class DynamicSelectionViewModel extends ViewModel<DynamicSelectionViewSta
     super(DynamicSelectionViewState.initial);
   }
 
-  loadInit(): void {
+  protected override onStart(): void {
     this.setState(new DynamicSelectionViewState(this.allItems));
   }
 

@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
-
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { EnrollmentDetailContent } from '@/ui/enrollment_detail/components/enrollment_detail_content';
 import type { EnrollmentDetailViewModel } from './enrollment_detail_view_model';
 
@@ -16,7 +18,7 @@ export function EnrollmentDetailView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return (
     <EnrollmentDetailContent
       state={state}

@@ -120,7 +120,7 @@ describe('the programme page', () => {
           );
       });
     const { vm, events, snackbars } = setUp(new TestLoader([found(programme()), slowReload]));
-    vm.loadInit();
+    void vm.start();
     await settle();
     expect(vm.state.kind).toBe('ready');
     await vm.onRegisterClicked();
@@ -139,7 +139,7 @@ describe('the programme page', () => {
     const { vm, events } = setUp(
       new TestLoader([() => Promise.resolve(ResultWrapper.data({ kind: 'notFound' } as const))]),
     );
-    vm.loadInit();
+    void vm.start();
     await settle();
     expect(vm.state.kind).toBe('notFound');
     expect(events).toEqual([]);
@@ -151,7 +151,7 @@ describe('the programme page', () => {
       found(programme()),
     ]);
     const { vm } = setUp(loader);
-    vm.loadInit();
+    void vm.start();
     await settle();
     expect(vm.state).toEqual({ kind: 'failed', error: { kind: 'transport' } });
     vm.onRetry();
@@ -169,7 +169,7 @@ describe('the programme page', () => {
     const set = setUp(loader, () =>
       Promise.resolve(ResultWrapper.error(new ApiError({ code: 400, detail }))),
     );
-    set.vm.loadInit();
+    void set.vm.start();
     await settle();
     await set.vm.onRegisterClicked();
     await settle();
@@ -186,7 +186,7 @@ describe('the programme page', () => {
       asked += 1;
       return Promise.resolve(ResultWrapper.data({ isSuccess: true, message: [] }));
     });
-    vm.loadInit();
+    void vm.start();
     await settle();
     await vm.onRegisterClicked();
     expect(asked).toBe(0);

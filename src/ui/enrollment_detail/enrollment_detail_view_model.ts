@@ -62,7 +62,6 @@ const SUCCESS_SNACKBAR_MS = 6000;
 
 /** The page of one programme, found by the route's slug, and its registration. */
 export class EnrollmentDetailViewModel extends ViewModel<EnrollmentDetailViewState> {
-  private started = false;
   private viewLogged = false;
   private registering = false;
 
@@ -70,9 +69,7 @@ export class EnrollmentDetailViewModel extends ViewModel<EnrollmentDetailViewSta
     super({ kind: 'loading' });
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.load();
   }
 

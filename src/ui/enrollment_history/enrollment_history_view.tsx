@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
-
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { EnrollmentHistoryContent } from '@/ui/enrollment_history/components/enrollment_history_content';
 import type { EnrollmentHistoryViewModel } from './enrollment_history_view_model';
 
@@ -12,7 +14,7 @@ export function EnrollmentHistoryView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return (
     <EnrollmentHistoryContent
       controller={vm.pagingController}

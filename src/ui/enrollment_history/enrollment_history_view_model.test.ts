@@ -49,21 +49,24 @@ function setUp(answers: (page: number) => Answer) {
       back: () => true,
     }),
   );
-  vm.loadInit();
+  void vm.start();
   return { vm, loader, opened };
 }
 
 describe('the enrollment history', () => {
   it('asks for the key it asked plus one, whatever page the server says it sent', async () => {
-    // The server reports page 1 each time: the next key still goes 1, 2, 3.
+    // The server reports page 1 each time: the next key still goes 1, 2, 3, and the third of
+    // three pages ends the list rather than asking for a fourth.
     const { vm, loader } = setUp((page) => pageOf(1, 3, [`p${page}`]));
     await settle();
     vm.pagingController.requestNextPage();
     await settle();
     vm.pagingController.requestNextPage();
     await settle();
+    vm.pagingController.requestNextPage();
+    await settle();
     expect(loader.asked).toEqual([1, 2, 3]);
-    expect(vm.pagingController.isCompleted).toBe(false);
+    expect(vm.pagingController.isCompleted).toBe(true);
   });
 
   it('ends at the last page and asks for no page after an empty first one', async () => {

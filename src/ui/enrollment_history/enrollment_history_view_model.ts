@@ -1,10 +1,12 @@
+import { getLogger, type Logger } from '@/base/logger/logger';
 import type {
   HalvoraEnrollment,
   HalvoraEnrollmentPagination,
 } from '@/base/model/reward_enrollment/halvora_enrollment';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { ViewModel } from '@/base/view_model/view_model';
-import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+import { loadNumberedPages } from '@/base/widget/kit/paging/numbered_pages';
+import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import type { EnrollmentHistoryViewState } from './enrollment_history_view_state';
 
 /** One 1-based page of the programmes the customer registered for. */
@@ -23,42 +25,32 @@ export const FULLY_VISIBLE_RATIO = 0.99;
 /** The registered programmes, ten a page, newest first as the back end sends them. */
 export class EnrollmentHistoryViewModel extends ViewModel<EnrollmentHistoryViewState> {
   readonly pagingController = new PagingController<number, HalvoraEnrollment>(1);
-  private started = false;
   /** How much of the last row showed when it last said, so a list completed later can tell. */
   private lastRow: { readonly index: number; readonly ratio: number } | undefined;
 
   constructor(
     private readonly loadHistory: EnrollmentHistoryLoader,
     private readonly navigation: EnrollmentHistoryNavigation,
+    private readonly logger: Pick<Logger, 'error'> = getLogger('EnrollmentHistoryViewModel'),
   ) {
     super({ endNoteShown: false });
     this.disposables.add(this.pagingController);
     this.disposables.add(this.pagingController.addListener(() => this.updateEndNote()));
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.disposables.add(
-      this.pagingController.addPageRequestListener((key, page) => void this.fetchPage(key, page)),
+      loadNumberedPages(this.pagingController, {
+        name: 'An enrollment history',
+        logger: this.logger,
+        load: async (page) =>
+          (await this.loadHistory.execute(page)).map((history) => ({
+            items: history.enrollments,
+            totalPages: history.totalPage,
+          })),
+      }),
     );
     this.pagingController.requestNextPage();
-  }
-
-  private async fetchPage(
-    key: number,
-    page: PageRequest<HalvoraEnrollment, number>,
-  ): Promise<void> {
-    const result = await this.loadHistory.execute(key);
-    if (this.isDisposed) return;
-    result.when({
-      data: (history) => {
-        // The next key is the one asked plus one, whatever page the server says it sent.
-        if (history.page < history.totalPage) page.appendPage(history.enrollments, key + 1);
-        else page.appendLastPage(history.enrollments);
-      },
-      error: (error) => page.fail(error.appError),
-    });
   }
 
   /** Starts again from the first page; the headers are decided anew from what comes. */

@@ -24,7 +24,7 @@ export class MuteButtonViewModel extends ViewModel<MuteButtonViewState> {
   }
 
   /** Listens to the player once, however often it is called. */
-  loadInit(): void {
+  protected override onStart(): void {
     this.listening?.dispose();
     this.listening = this.controller.addListener(this.onPlayerChanged);
     this.sync();

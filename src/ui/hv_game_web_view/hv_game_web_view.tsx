@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
-
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { HvGameWebViewContent } from '@/ui/hv_game_web_view/components/hv_game_web_view_content';
 import type { HvGameWebViewModel } from './hv_game_web_view_model';
 
@@ -15,7 +17,7 @@ export function HvGameWebView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => void vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   useBackHandler(() => vm.navigateBack());
   return (
     <HvGameWebViewContent

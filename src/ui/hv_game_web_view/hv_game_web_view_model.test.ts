@@ -79,7 +79,7 @@ async function openGame(webView: GameWebViewAdapter) {
     ...ports,
   });
   screens.push(vm);
-  await vm.loadInit();
+  await vm.start();
   return { vm, ...ports };
 }
 

@@ -60,7 +60,6 @@ export type HvGameWebViewState =
  */
 export class HvGameWebViewModel extends ViewModel<HvGameWebViewState> {
   private readonly handed = new Set<string>();
-  private started = false;
   private session: GameWebViewSession | undefined;
   /** Whether the view shows one of the game's own pages, the only ones that may speak for it. */
   private onGame = true;
@@ -70,9 +69,7 @@ export class HvGameWebViewModel extends ViewModel<HvGameWebViewState> {
     this.disposables.add(toDisposable(() => this.closeSession()));
   }
 
-  async loadInit(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
+  protected override async onStart(): Promise<void> {
     await this.askCamera();
   }
 

@@ -1,7 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 
 import {
   ImageRectifyContent,
@@ -21,7 +25,7 @@ export function ImageRectifyView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => void vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   useBackHandler(() => vm.navigateBackToCamera());
   const actions = useMemo<ImageRectifyActions>(
     () => ({

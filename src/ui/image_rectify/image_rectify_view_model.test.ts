@@ -79,7 +79,7 @@ describe('ImageRectifyViewModel', () => {
 
   it('starts without a box 10 % in from the edges, confirms only once measured, and rescales on a new size', async () => {
     const { vm } = build();
-    await vm.loadInit();
+    await vm.start();
     expect(canConfirm(vm.state)).toBe(false);
     vm.updateImageSize({ width: 300, height: 400 });
     expect(rounded(editing(vm).corners)).toEqual({
@@ -96,7 +96,7 @@ describe('ImageRectifyViewModel', () => {
 
   it('moves the nearest corner to the finger, kept on the picture; topLeft when none is near', async () => {
     const { vm } = build();
-    await vm.loadInit();
+    await vm.start();
     vm.updateImageSize({ width: 300, height: 400 });
     vm.updateClosestPoint({ x: 320, y: 420 });
     expect(editing(vm).corners?.bottomRight).toEqual({ x: 300, y: 400 });
@@ -110,7 +110,7 @@ describe('ImageRectifyViewModel', () => {
       bytesPerRow: 300,
     } as const;
     const gathered = build({ box: { left: 0, top: 0, right: 2, bottom: 2 }, frame }).vm;
-    await gathered.loadInit();
+    await gathered.start();
     gathered.updateImageSize({ width: 300, height: 400 });
     gathered.updateClosestPoint({ x: 300, y: 400 });
     expect(editing(gathered).corners?.topLeft).toEqual({ x: 300, y: 400 });
@@ -121,7 +121,7 @@ describe('ImageRectifyViewModel', () => {
     const image = rasterImage(300, 400);
     image.data[0] = 200;
     const { vm } = build({ image });
-    await vm.loadInit();
+    await vm.start();
     vm.updateImageSize({ width: 300, height: 400 });
     vm.updateClosestPoint({ x: 50, y: 60 });
     const first = editing(vm).corners;
@@ -149,7 +149,7 @@ describe('ImageRectifyViewModel', () => {
       bytesPerRow: 300,
     } as const;
     const { vm, popped, rectifications } = build({ ...options, frame });
-    await vm.loadInit();
+    await vm.start();
     vm.updateImageSize({ width: 150, height: 200 });
     await vm.onCropClicked();
     expect(rectifications[0]?.scale).toBe(2);
@@ -162,7 +162,7 @@ describe('ImageRectifyViewModel', () => {
 
   it('stays in the editor when nothing could be straightened', async () => {
     const { vm, popped } = build({ rectified: undefined });
-    await vm.loadInit();
+    await vm.start();
     vm.updateImageSize({ width: 300, height: 400 });
     await vm.onCropClicked();
     expect(popped).toEqual([]);

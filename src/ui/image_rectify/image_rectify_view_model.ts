@@ -101,7 +101,7 @@ export class ImageRectifyViewModel extends ViewModel<ImageRectifyViewState> {
     if (d.owned) this.disposables.add(d.owned);
   }
 
-  async loadInit(): Promise<void> {
+  protected override async onStart(): Promise<void> {
     // The captured frame is already upright: a browser applies the camera's turn.
     await this.show(this.image, undefined, undefined);
   }

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { halvoraInboxTypes, HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
-import { useViewModel } from '@/base/view_model/use_view_model';
+import { useViewModel, useViewModelStart } from '@/base/view_model/use_view_model';
 import { InboxTabContent } from '@/ui/inbox/components/inbox_tab_content';
 import type { InboxTabViewModel } from './inbox_tab_view_model';
 import { unreadCountsOf } from './inbox_tab_view_state';
@@ -20,7 +20,7 @@ export function InboxTabView({ screen }: { readonly screen: InboxTabScreen }) {
   const { vm } = screen;
   const state = useViewModel(vm);
   const [tabIndex, setTabIndex] = useState(0);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const type = halvoraInboxTypes[tabIndex] ?? HalvoraInboxType.news;
   return (
     <InboxTabContent

@@ -43,7 +43,6 @@ const MENU_DELAY_MS = 500;
  */
 export class InboxTabViewModel extends ReactiveViewModel<InboxTabViewState> {
   override readonly isAppLifetime = true;
-  private started = false;
   private readonly refreshListeners = new Set<(type: HalvoraInboxType) => void>();
 
   constructor(private readonly d: InboxTabViewModelDependencies) {
@@ -51,9 +50,7 @@ export class InboxTabViewModel extends ReactiveViewModel<InboxTabViewState> {
   }
 
   /** Runs once, whichever view binds first (the inbox screen or the app-bar icon). */
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.disposables.add(this.d.userProfile.addListener(() => this.notifyListeners()));
     this.disposables.add(this.d.unreadSource.addListener(() => this.onUnreadInfoChanged()));
     this.onUnreadInfoChanged();

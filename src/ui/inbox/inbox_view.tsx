@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
-
 import type { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { InboxListContent } from '@/ui/inbox/components/inbox_list_content';
 import type { InboxViewModel } from './inbox_view_model';
 
@@ -20,7 +22,7 @@ export function InboxView({
 }) {
   const vm = useScreenViewModel(() => createViewModel(type, onMarkRead));
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return (
     <InboxListContent
       type={type}

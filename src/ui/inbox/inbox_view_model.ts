@@ -34,15 +34,12 @@ export interface InboxViewModelDependencies {
 export class InboxViewModel extends ViewModel<InboxViewState> {
   /** Bumped by every restart, so the answer of a page asked for before it is dropped. */
   private generation = 0;
-  private started = false;
 
   constructor(private readonly d: InboxViewModelDependencies) {
     super({ kind: 'loading' });
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.disposables.add(
       this.d.tab.onRefresh((type) => {
         if (type === this.d.type) this.refresh();

@@ -130,7 +130,7 @@ describe('InboxViewModel', () => {
   it('pages a topic of 25 messages at 0, 10, 20 and 30, marking the topic read once', async () => {
     const server = new TestInbox(25);
     const list = listOf(server);
-    list.vm.loadInit();
+    void list.vm.start();
     await settle();
     for (let i = 0; i < 5; i++) {
       list.vm.onEndReached();
@@ -147,7 +147,7 @@ describe('InboxViewModel', () => {
   it('shows an empty topic as empty after one page request', async () => {
     const server = new TestInbox(0);
     const list = listOf(server);
-    list.vm.loadInit();
+    void list.vm.start();
     await settle();
     expect(server.offsets).toEqual([0]);
     expect(isEmptyInbox(list.vm.state)).toBe(true);
@@ -158,7 +158,7 @@ describe('InboxViewModel', () => {
     const server = new TestInbox(15);
     server.failPages = new Set([0, 10]);
     const list = listOf(server);
-    list.vm.loadInit();
+    void list.vm.start();
     await settle();
     expect(list.vm.state).toEqual({ kind: 'failed', error: refused.appError });
     expect(isEmptyInbox(list.vm.state)).toBe(false);
@@ -188,7 +188,7 @@ describe('InboxViewModel', () => {
     const server = new TestInbox(3);
     server.failTopicMark = true;
     const list = listOf(server);
-    list.vm.loadInit();
+    void list.vm.start();
     await settle();
     expect(loaded(list.vm.state).items).toHaveLength(3);
     expect(list.markReadCallbacks()).toBe(0);
@@ -198,7 +198,7 @@ describe('InboxViewModel', () => {
   it('marks a tapped unread item read, then opens its link; a refusal changes nothing and says so', async () => {
     const server = new TestInbox(2, { deepLink: 'halvora://invite-friends' });
     const list = listOf(server);
-    list.vm.loadInit();
+    void list.vm.start();
     await settle();
     const [first, second] = loaded(list.vm.state).items;
 
@@ -217,7 +217,7 @@ describe('InboxViewModel', () => {
   it('reloads from offset 0 only for refresh events of its own topic', async () => {
     const server = new TestInbox(12);
     const list = listOf(server, HalvoraInboxType.alerts);
-    list.vm.loadInit();
+    void list.vm.start();
     await settle();
     list.refreshes.emit(HalvoraInboxType.news);
     list.refreshes.emit(HalvoraInboxType.alerts);
@@ -278,8 +278,8 @@ describe('InboxTabViewModel', () => {
   it('follows the unread counts of its source from the first binding on', () => {
     const tab = tabOf();
     expect(tab.vm.state).toEqual({ kind: 'unread' });
-    tab.vm.loadInit();
-    tab.vm.loadInit();
+    void tab.vm.start();
+    void tab.vm.start();
     const counts = new HalvoraInboxUnreadInfo({ total: 3, news: 0, alerts: 3, orders: 0 });
     tab.source.inboxUnreadInfo = counts;
     tab.source.notifyListeners();

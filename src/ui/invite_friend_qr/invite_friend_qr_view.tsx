@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
-
 import type { NavigationService } from '@/base/navigator/navigation_service';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { InviteFriendQRContent } from '@/ui/invite_friend_qr/components/invite_friend_qr_content';
 import type { InviteFriendQRViewModel } from './invite_friend_qr_view_model';
 
@@ -19,9 +21,7 @@ export interface InviteFriendQRScreen {
 export function InviteFriendQRView({ screen }: { readonly screen: InviteFriendQRScreen }) {
   const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => {
-    void vm.loadInit();
-  }, [vm]);
+  useViewModelStart(vm);
   return (
     <InviteFriendQRContent
       state={state}

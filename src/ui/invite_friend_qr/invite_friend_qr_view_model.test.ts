@@ -54,8 +54,8 @@ describe('InviteFriendQRViewModel', () => {
       LinkServiceAnswer.success('https://links.test/l/abc'),
     ]);
     expect(vm.state).toEqual({ kind: 'waiting' });
-    await Promise.all([vm.loadInit(), vm.loadInit()]);
-    await vm.loadInit();
+    await Promise.all([vm.start(), vm.start()]);
+    await vm.start();
     expect(vm.state).toEqual({ kind: 'ready', shortUrl: 'https://links.test/l/abc' });
     expect(linkService.requests).toHaveLength(1);
     expect(linkService.requests[0]?.properties).toMatchObject({
@@ -67,7 +67,7 @@ describe('InviteFriendQRViewModel', () => {
 
   it('shows why the service refused, and still shares, in the current language', async () => {
     const { vm, linkService, logger } = await setUp([LinkServiceAnswer.failure('500', 'down')]);
-    await vm.loadInit();
+    await vm.start();
     expect(vm.state).toEqual({ kind: 'failed', error: { kind: 'server', status: 500 } });
     expect(logger.lines).toEqual(['Error getBranchLink: 500 - down']);
 
@@ -93,7 +93,7 @@ describe('InviteFriendQRViewModel', () => {
       LinkServiceAnswer.failure(code, 'off'),
       LinkServiceAnswer.success('https://links.test/l/abc'),
     ]);
-    await vm.loadInit();
+    await vm.start();
     expect(vm.state).toEqual({ kind: 'failed', error });
     const retry = vm.onRetry();
     expect(vm.state).toEqual({ kind: 'waiting' });
@@ -105,7 +105,7 @@ describe('InviteFriendQRViewModel', () => {
 
   it('fails on a thrown platform error and lets it reach the reporting', async () => {
     const { vm } = await setUp([], new UnreachableLinkService());
-    await expect(vm.loadInit()).rejects.toThrow('bridge gone');
+    await expect(vm.start()).rejects.toThrow('bridge gone');
     expect(vm.state).toEqual({ kind: 'failed', error: { kind: 'parse' } });
     vm.dispose();
   });
@@ -115,7 +115,7 @@ describe('InviteFriendQRViewModel', () => {
       LinkServiceAnswer.success('https://links.test/l/abc'),
       LinkServiceAnswer.failure('share', 'closed'),
     ]);
-    await vm.loadInit();
+    await vm.start();
     await vm.onShareClick();
     expect(logger.lines).toEqual([]);
     expect(vm.state.kind).toBe('ready');

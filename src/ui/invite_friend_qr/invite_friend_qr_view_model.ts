@@ -40,7 +40,7 @@ export class InviteFriendQRViewModel extends ViewModel<InviteFriendQRViewState> 
   }
 
   /** Once per view model, however often the view asks. */
-  async loadInit(): Promise<void> {
+  protected override async onStart(): Promise<void> {
     if (this.loadStarted) return;
     this.loadStarted = true;
     await this.load();
@@ -81,7 +81,7 @@ export class InviteFriendQRViewModel extends ViewModel<InviteFriendQRViewState> 
     }
   }
 
-  /** Works without the short link of `loadInit`; a refused or closed sheet shows nothing. */
+  /** Works without the short link of the start; a refused or closed sheet shows nothing. */
   async onShareClick(): Promise<void> {
     const [content, properties] = await Promise.all([
       this.d.createUniversalObject.execute(),

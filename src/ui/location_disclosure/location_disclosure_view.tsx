@@ -3,7 +3,12 @@ import { useEffect } from 'react';
 import { listenFrameTaps, takeFrameTap } from '@/base/initializer/first_frame_taps';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useNotifier,
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
 import { LocationDisclosureContent } from '@/ui/location_disclosure/components/location_disclosure_content';
 import type { LocationDisclosureViewModel } from './location_disclosure_view_model';
@@ -24,7 +29,7 @@ export function LocationDisclosureView({ screen }: { readonly screen: LocationDi
   const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
   const device = useNotifier(screen.device);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   // The first frame's drawing of this page holds a tap on its button until this one is there.
   useEffect(() => {
     const takeHeldTap = () => {

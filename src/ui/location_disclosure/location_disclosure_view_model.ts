@@ -32,7 +32,7 @@ export class LocationDisclosureViewModel extends ViewModel<LocationDisclosureVie
     super({ kind: 'ready' });
   }
 
-  loadInit(): void {
+  protected override onStart(): void {
     this.d.logger.debug('Location disclosure shown');
   }
 

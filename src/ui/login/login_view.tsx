@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
-
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { LoginContent } from '@/ui/login/components/login_content';
 import type { LoginViewModel } from './login_view_model';
 
@@ -13,7 +15,7 @@ export function LoginView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return (
     <LoginContent
       state={state}

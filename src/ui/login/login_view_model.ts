@@ -43,15 +43,11 @@ export interface LoginViewModelDependencies {
 
 /** The login form of the sign-in flow: a number or an address, or a connected account. */
 export class LoginViewModel extends ViewModel<LoginViewState> {
-  private started = false;
-
   constructor(private readonly d: LoginViewModelDependencies) {
     super(initialLoginViewState);
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.d.loadConnectedAccount.execute().then((accounts) => {
       this.setState({ ...this.state, accounts });
     });

@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
-
 import type { LoginType } from '@/base/model/login_type';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { OTPContent } from '@/ui/login/components/otp_content';
 import type { OTPViewModel } from './otp_view_model';
 
@@ -16,7 +18,7 @@ export function OTPView({
 }) {
   const vm = useScreenViewModel(() => createViewModel(loginType));
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return (
     <OTPContent
       state={state}

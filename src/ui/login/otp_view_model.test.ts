@@ -69,7 +69,7 @@ function setUp(answers: {
     },
   };
   const vm = new OTPViewModel(LoginType.mobileNumber('0812345678'), d);
-  vm.loadInit();
+  void vm.start();
   return { vm, dialogs, snackbars, published, backs };
 }
 

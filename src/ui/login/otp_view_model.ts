@@ -39,7 +39,6 @@ const resendErrorWording: ErrorWording = { tellsSignIn: true, otherwise: (s) => 
 /** The code step of the sign-in flow, with the countdown before a new code may be sent. */
 export class OTPViewModel extends ViewModel<OTPViewState> {
   private countdown: Disposable | undefined;
-  private started = false;
 
   constructor(
     private readonly loginType: LoginType,
@@ -48,9 +47,7 @@ export class OTPViewModel extends ViewModel<OTPViewState> {
     super({ otp: '', resend: { kind: 'waiting', seconds: RESEND_COUNTDOWN_SECONDS } });
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.resetCountdown();
   }
 

@@ -12,7 +12,7 @@ let harness: MainFlowHarness | undefined;
 
 function start(options: MainFlowOptions = {}): MainFlowHarness {
   harness = new MainFlowHarness(options);
-  void harness.vm.loadInit();
+  void harness.vm.start();
   return harness;
 }
 
@@ -238,7 +238,7 @@ describe('MainViewModel', () => {
       harness = new MainFlowHarness({ signedIn: true });
       const h = harness;
       h.consents.failures = 2;
-      void h.vm.loadInit();
+      void h.vm.start();
       await settle();
       expect(h.openDialogs).toMatchObject([
         { variant: DialogType.halvoraError, mainButtonTitle: 'Retry' },

@@ -106,7 +106,6 @@ export interface MainViewModelDependencies {
  */
 export class MainViewModel extends ViewModel<MainViewState> {
   override readonly isAppLifetime = true;
-  private loadInitStarted = false;
   private lifeCycleListening = false;
   private deepLinkHandledOnce = false;
   private loginRequireListenerAdded = false;
@@ -127,10 +126,7 @@ export class MainViewModel extends ViewModel<MainViewState> {
     this.dispatcher = new MainDeepLinkDispatcher({ ...d, games });
   }
 
-  /** Runs once per instance; a second call does nothing. */
-  async loadInit(): Promise<void> {
-    if (this.loadInitStarted) return;
-    this.loadInitStarted = true;
+  protected override async onStart(): Promise<void> {
     try {
       await this.initialize();
     } catch (error) {
@@ -156,14 +152,14 @@ export class MainViewModel extends ViewModel<MainViewState> {
       );
     }
     await d.checkForceLogout.execute();
-    this.start(this.checkForceUpdate(), 'The update check');
+    this.runFlow(this.checkForceUpdate(), 'The update check');
     if (!this.lifeCycleListening) {
       this.lifeCycleListening = true;
       this.disposables.add(
         d.lifeCycle.getStream().listen((state) => {
           if (state !== 'resumed') return;
-          this.start(this.processPendingInbox(), 'The pending inbox');
-          this.start(this.recheckLocation(), 'The location check');
+          this.runFlow(this.processPendingInbox(), 'The pending inbox');
+          this.runFlow(this.recheckLocation(), 'The location check');
         }),
       );
     }
@@ -211,7 +207,7 @@ export class MainViewModel extends ViewModel<MainViewState> {
         await this.d.storeRedirect.redirect(this.d.storeIdentifiers);
         if (this.isDisposed) return;
       }
-      this.start(this.checkAuthenticationState(), 'The session check');
+      this.runFlow(this.checkAuthenticationState(), 'The session check');
     });
   }
 
@@ -230,8 +226,8 @@ export class MainViewModel extends ViewModel<MainViewState> {
       switch (state.kind) {
         case 'loggedIn':
           this.setState({ kind: 'signedInFlow' });
-          this.start(this.processPendingInbox(), 'The pending inbox');
-          this.start(
+          this.runFlow(this.processPendingInbox(), 'The pending inbox');
+          this.runFlow(
             this.signedInChainRun
               .run(() => this.checkPDPA())
               .then(() => this.settle(generation, true)),
@@ -240,7 +236,7 @@ export class MainViewModel extends ViewModel<MainViewState> {
           break;
         case 'loggedOut':
           this.setState({ kind: 'signedOutFlow' });
-          this.start(
+          this.runFlow(
             this.signedOutChainRun
               .run(() => this.performOnBoardingSequences())
               .then(() => this.settle(generation, false)),
@@ -275,7 +271,7 @@ export class MainViewModel extends ViewModel<MainViewState> {
       this.deepLinkListenerAdded = true;
       this.disposables.add(
         this.d.deepLinks.addListener(() => {
-          this.start(this.handlePendingDeepLink(), 'The deep link');
+          this.runFlow(this.handlePendingDeepLink(), 'The deep link');
           this.notifyListeners();
         }),
       );
@@ -382,7 +378,7 @@ export class MainViewModel extends ViewModel<MainViewState> {
   private onRequireLoginChanged(): void {
     const loginRequire = this.d.loginRequire;
     if (!loginRequire.isLoginRequire) return;
-    if (!this.d.userProfile.isLoggedIn) this.start(this.navigateToLogin(), 'The sign-in flow');
+    if (!this.d.userProfile.isLoggedIn) this.runFlow(this.navigateToLogin(), 'The sign-in flow');
     loginRequire.clearLoginRequire();
   }
 
@@ -396,7 +392,7 @@ export class MainViewModel extends ViewModel<MainViewState> {
   }
 
   /** Runs a flow without waiting for it; a failure ends that flow only. */
-  private start(flow: Promise<unknown>, what: string): void {
+  private runFlow(flow: Promise<unknown>, what: string): void {
     flow.catch((error: unknown) => this.d.logger.error(`${what} failed`, error));
   }
 

@@ -1,9 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { MissionRankingPaginate } from '@/base/model/mission/mission_ranking';
 import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 import { MissionDetailContent } from '@/ui/mission_detail/components/mission_detail_content';
@@ -43,7 +47,7 @@ export function MissionDetailView({
   const vm = useScreenViewModel(createViewModel);
   const { width } = useMediaQuery();
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const [ranking, setRanking] = useState<MissionRankingPaginate | undefined>(undefined);
   const [terms, setTerms] = useState<HalvoraCMSDescription | undefined>(undefined);
   const seedColor = state.kind === 'ready' ? state.header.seedColor : '';

@@ -224,7 +224,7 @@ describe('the mission registration', () => {
     'after %s leaves the mission unlocked: %s',
     async (_, register, confirmStart, unlocked, expected) => {
       const { vm, dialogs } = setUp({ register, confirmStart });
-      vm.loadInit();
+      void vm.start();
       await settle();
       expect(takesPart(ready(vm))).toBe(false);
       vm.onRegisterMissionClicked();
@@ -236,7 +236,7 @@ describe('the mission registration', () => {
 
   it('registers a guest who tapped Unlock once, after sign-in, and not on later notifications', async () => {
     const { vm, user, loginsAsked, registrations, dialogs } = setUp({ signedIn: false });
-    vm.loadInit();
+    void vm.start();
     await settle();
     expect(ready(vm).isGuest).toBe(true);
     vm.onRegisterMissionClicked();
@@ -255,7 +255,7 @@ describe('the mission registration', () => {
 
   it('registers nothing for a sign-in without a tap on Unlock', async () => {
     const { vm, user, registrations } = setUp({ signedIn: false });
-    vm.loadInit();
+    void vm.start();
     await settle();
     user.signIn();
     await settle();
@@ -288,7 +288,7 @@ describe('the mission loads', () => {
           ),
       ],
     });
-    vm.loadInit();
+    void vm.start();
     vm.refresh();
     await settle();
     expect(ready(vm).header.title).toBe('new');
@@ -313,7 +313,7 @@ describe('the mission loads', () => {
           ),
       ],
     });
-    vm.loadInit();
+    void vm.start();
     await settle();
     expect(vm.state.kind).toBe('failed');
     vm.onRetry();

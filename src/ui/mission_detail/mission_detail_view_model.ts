@@ -32,6 +32,7 @@ import { keyUnlockPicture, errorPicture } from '@/base/widget/kit/dialog/dialog_
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import { loadNumberedPages } from '@/base/widget/kit/paging/numbered_pages';
 import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { S } from '@/generated/l10n';
 import {
@@ -146,7 +147,6 @@ const ACHIEVEMENT_DELAY_MS = 1000;
  * load that a later one superseded is dropped, so an older answer never overwrites a newer one.
  */
 export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
-  private started = false;
   private viewLogged = false;
   private generation = 0;
   private registering = false;
@@ -176,9 +176,7 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
     return this.rewards;
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.load();
   }
 
@@ -207,7 +205,7 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
     if (now === undefined) this.unlockAfterSignIn = false;
     const state = this.state;
     if (state.kind === 'ready') this.setState({ ...state, isGuest: now === undefined });
-    if (this.started) void this.load();
+    if (this.isStarted) void this.load();
   }
 
   private async load(): Promise<void> {
@@ -338,17 +336,14 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
     this.rewardsOwner = owner;
     const paging = owner.add(new PagingController<number, HalvoraReward>(1));
     owner.add(
-      paging.addPageRequestListener((key, page) => {
-        void this.d.rewardPages.execute(key, slug, mall?.slug).then((result) => {
-          if (result.kind === 'error') {
-            this.d.logger.error('A reward page failed', result.apiError);
-            page.fail(result.apiError);
-          } else if (result.data.page < result.data.totalPage) {
-            page.appendPage(result.data.rewards, key + 1);
-          } else {
-            page.appendLastPage(result.data.rewards);
-          }
-        });
+      loadNumberedPages(paging, {
+        name: 'A reward',
+        logger: this.d.logger,
+        load: async (page) =>
+          (await this.d.rewardPages.execute(page, slug, mall?.slug)).map((loaded) => ({
+            items: loaded.rewards,
+            totalPages: loaded.totalPage,
+          })),
       }),
     );
     this.rewards = paging;

@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
-
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { MissionListContent } from '@/ui/mission_list/components/mission_list_content';
 import type { MissionListViewModel } from './mission_list_view_model';
 
@@ -15,7 +17,7 @@ export function MissionListView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => void vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   useBackHandler(() => vm.navigateBack());
   return (
     <MissionListContent

@@ -7,7 +7,8 @@ import type { HalvoraStampBookBanner } from '@/base/model/mission/halvora_stamp_
 import type { MissionBannerLoader } from '@/base/usecase/mission/load_mission_banner_use_case';
 import type { StampBookPageLoader } from '@/base/usecase/mission/load_mission_stamp_book_list_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+import { loadNumberedPages } from '@/base/widget/kit/paging/numbered_pages';
+import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 /** A row of the stamp-book list; one book may be listed twice, so rows are keyed by place. */
 export interface StampBookRow {
@@ -46,7 +47,6 @@ export type MissionListViewState =
  */
 export class MissionListViewModel extends ViewModel<MissionListViewState> {
   private controller: PagingController<number, StampBookRow>;
-  private started = false;
 
   constructor(private readonly d: MissionListDependencies) {
     super({ kind: 'loading' });
@@ -58,9 +58,7 @@ export class MissionListViewModel extends ViewModel<MissionListViewState> {
     return this.controller;
   }
 
-  async loadInit(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
+  protected override async onStart(): Promise<void> {
     const mall = this.d.currentMall();
     const banners = await this.d.loadBanners.execute();
     if (this.isDisposed) return;
@@ -89,24 +87,16 @@ export class MissionListViewModel extends ViewModel<MissionListViewState> {
   private newController(): PagingController<number, StampBookRow> {
     const controller = this.disposables.add(new PagingController<number, StampBookRow>(1));
     this.disposables.add(
-      controller.addPageRequestListener((key, page) => void this.fetchPage(key, page)),
+      loadNumberedPages(controller, {
+        name: 'GET /v2/rewards/me/stamp-books',
+        logger: this.d.logger,
+        load: async (page) =>
+          (await this.d.loadStampBooks.execute(page)).map((loaded) => ({
+            items: loaded.stamps.map((book, i) => ({ key: `${page}-${i}`, book })),
+            isLast: !loaded.hasNextPage,
+          })),
+      }),
     );
     return controller;
-  }
-
-  private async fetchPage(key: number, page: PageRequest<StampBookRow, number>): Promise<void> {
-    const result = await this.d.loadStampBooks.execute(key);
-    if (this.isDisposed) return;
-    if (result.kind === 'error') {
-      this.d.logger.error(
-        `GET /v2/rewards/me/stamp-books page ${key}: ${result.apiError.kind} ${result.apiError.code}`,
-      );
-      page.fail(result.apiError.appError);
-      return;
-    }
-    const loaded = result.data;
-    const rows = loaded.stamps.map((book, i) => ({ key: `${key}-${i}`, book }));
-    if (loaded.hasNextPage) page.appendPage(rows, key + 1);
-    else page.appendLastPage(rows);
   }
 }

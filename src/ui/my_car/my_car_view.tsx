@@ -1,8 +1,12 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { textFor } from '@/base/model/halvora_text_configuration';
 import { isTovrinConnected } from '@/base/model/halvora_user_profile';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { MyCarContent, type MyCarTexts } from '@/ui/my_car/components/my_car_content';
 
 import type { MyCarViewModel } from './my_car_view_model';
@@ -25,7 +29,7 @@ export function MyCarView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const profile = state.kind === 'ready' ? state.userProfile : undefined;
   const isConnected = profile !== undefined && isTovrinConnected(profile);
   const isExclusive = profile?.isTovrinExclusive ?? false;

@@ -61,7 +61,7 @@ describe('MyCarViewModel', () => {
       new ApiError({ code: 500 }),
     );
     const { vm } = myCar({ type: 'unknown', loadCars: { execute: async () => answer } });
-    vm.loadInit();
+    void vm.start();
     await settle();
     const kinds = [vm.state.kind];
     answer = ResultWrapper.data([plate]);
@@ -79,7 +79,7 @@ describe('MyCarViewModel', () => {
     async (_, leaves, expected) => {
       vi.useFakeTimers();
       const { vm, opened } = myCar();
-      vm.loadInit();
+      void vm.start();
       await vi.advanceTimersByTimeAsync(TVX_QR_AUTO_OPEN_MS - 1);
       const early = [...opened];
       if (leaves) vm.dispose();
@@ -91,7 +91,7 @@ describe('MyCarViewModel', () => {
   it('a "tvDiamond" link never opens it', async () => {
     vi.useFakeTimers();
     const { vm, opened } = myCar({ type: 'tvDiamond' });
-    vm.loadInit();
+    void vm.start();
     await vi.advanceTimersByTimeAsync(TVX_QR_AUTO_OPEN_MS * 2);
     expect(opened).toEqual([]);
   });
@@ -105,7 +105,7 @@ describe('MyCarViewModel', () => {
         unmarkSecure: async () => void marks.push('unmark'),
       },
     });
-    vm.loadInit();
+    void vm.start();
     await settle();
     vm.dispose();
     expect(marks).toEqual(['mark', 'unmark']);

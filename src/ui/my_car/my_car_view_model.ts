@@ -52,16 +52,13 @@ export interface MyCarDependencies {
 
 /** The user's car by its plate, and everything around it. */
 export class MyCarViewModel extends ViewModel<MyCarViewState> {
-  private started = false;
   private marked = false;
 
   constructor(private readonly d: MyCarDependencies) {
     super({ kind: 'loading' });
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     if (this.d.secureWindow) {
       this.marked = true;
       void this.d.secureWindow.markSecure();

@@ -1,8 +1,11 @@
-import { useEffect } from 'react';
-
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useNotifier,
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
 import { OnBoardingCommunityContent } from '@/ui/onboarding/components/on_boarding_community_content';
 import type { OnBoardingCommunityViewModel } from '@/ui/onboarding/on_boarding_community_view_model';
@@ -25,7 +28,7 @@ export function OnBoardingCommunityView({
   const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
   useNotifier(device);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   useSystemBackGuard(navigation, true);
   return (
     <OnBoardingCommunityContent

@@ -113,7 +113,7 @@ const joinPosts = () =>
 describe('OnBoardingCommunityViewModel', () => {
   it('preselects the pending link’s community, which cannot be unselected', async () => {
     const { vm } = screen('halvora://join-community?branch_slug=NVR&community_slug=foodies');
-    vm.loadInit();
+    void vm.start();
     await settled(vm);
     expect(loaded(vm).communities.map((c) => c.slug)).toEqual([
       'runners',
@@ -135,7 +135,7 @@ describe('OnBoardingCommunityViewModel', () => {
 
   it('preselects nothing for a community the mall does not offer', async () => {
     const { vm } = screen('halvora://join-community?branch_slug=NVS&community_slug=families');
-    vm.loadInit();
+    void vm.start();
     await settled(vm);
     expect(selectedSlugs(vm)).toEqual([]);
     expect(canConfirm(loaded(vm))).toBe(false);
@@ -144,7 +144,7 @@ describe('OnBoardingCommunityViewModel', () => {
   it('shows Retry after a failed load, and loads on Retry', async () => {
     await server.addFault({ path: '/rest/en/v1/communities', status: 500, times: 1 });
     const { vm } = screen();
-    vm.loadInit();
+    void vm.start();
     await settled(vm);
     expect(vm.state.kind).toBe('failed');
     vm.onRetry();
@@ -154,7 +154,7 @@ describe('OnBoardingCommunityViewModel', () => {
 
   it('joins the picks in the order of the taps at the link’s mall, then closes', async () => {
     const { vm, closed } = screen('halvora://join-community?branch_slug=NVS&community_slug=gamers');
-    vm.loadInit();
+    void vm.start();
     await settled(vm);
     vm.onItemClick(loaded(vm).communities[0]!);
     await vm.confirmSelection();
@@ -167,7 +167,7 @@ describe('OnBoardingCommunityViewModel', () => {
 
   it('without a link, joins at the current mall', async () => {
     const { vm, closed } = screen();
-    vm.loadInit();
+    void vm.start();
     await settled(vm);
     vm.onItemClick(loaded(vm).communities[2]!);
     await vm.confirmSelection();
@@ -178,7 +178,7 @@ describe('OnBoardingCommunityViewModel', () => {
   it('shows the error and stays with the refused community still picked', async () => {
     await server.addFault({ path: '/rest/en/v1/communities/runners/users', status: 500 });
     const { vm, dialogs, closed } = screen();
-    vm.loadInit();
+    void vm.start();
     await settled(vm);
     vm.onItemClick(loaded(vm).communities[0]!);
     vm.onItemClick(loaded(vm).communities[1]!);

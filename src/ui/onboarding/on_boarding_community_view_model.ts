@@ -44,7 +44,7 @@ export class OnBoardingCommunityViewModel extends ViewModel<OnBoardingCommunityV
     super({ kind: 'loading' });
   }
 
-  loadInit(): void {
+  protected override onStart(): void {
     void this.loadCommunity();
   }
 

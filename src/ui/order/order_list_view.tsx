@@ -1,12 +1,16 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { HalvoraOrder } from '@/base/model/ecommerce/order/halvora_order';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import { useStoredScrollPosition } from '@/base/widget/kit/components/use_stored_scroll_position';
 import { PagedListView, usePagingState } from '@/base/widget/kit/paging/paged_list_view';
@@ -113,7 +117,7 @@ export function OrderListCustomerOrderView({
 }) {
   const vm = useScreenViewModel(() => screen.createToPayList(report));
   useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const language = screen.preferences.language;
   return (
     <OrderListPage
@@ -145,7 +149,7 @@ export function OrderListCustomerSaleShipmentView({
 }) {
   const vm = useScreenViewModel(() => screen.createShipmentList(report, status));
   useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const language = screen.preferences.language;
   return (
     <OrderListPage

@@ -62,7 +62,6 @@ export interface OrderListViewModelDependencies {
 /** One page of the hub: pages of ten on demand, reloaded on a pull or a new sign-in. */
 abstract class OrderListViewModel extends ViewModel<null> {
   readonly pagingController = new PagingController<number, HalvoraOrder>(1);
-  private started = false;
   private firstPageLoaded = false;
   private wasLoggedIn: boolean;
 
@@ -79,9 +78,7 @@ abstract class OrderListViewModel extends ViewModel<null> {
     key: number,
   ): ReturnType<LoadOrderListByPaymentStatusUseCase['execute']>;
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.disposables.add(
       this.pagingController.addPageRequestListener((key, page) => void this.fetchPage(key, page)),
     );

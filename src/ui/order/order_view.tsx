@@ -10,7 +10,12 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useNotifier,
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { ArrowBackIcon } from '@/base/widget/kit/components/halvora_icons';
 import { OrderStatusTabView } from '@/ui/order/components/order_status_tab_view';
 import {
@@ -155,7 +160,7 @@ export function OrderView({
   );
   const state = useViewModel(vm);
   useNotifier(vm.tabController);
-  useEffect(() => void vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   useBackHandler(() => vm.handleBack());
   return (
     <Box data-testid="order-view" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -49,8 +49,6 @@ export interface OrderViewModelDependencies {
 
 /** "My Purchase": the tab counts, the sign-in guard of the tabs, and the repayment offer. */
 export class OrderViewModel extends ViewModel<OrderViewState> {
-  private started = false;
-
   constructor(
     private readonly d: OrderViewModelDependencies,
     readonly tabController: OrderTabController,
@@ -61,9 +59,7 @@ export class OrderViewModel extends ViewModel<OrderViewState> {
     super(initialOrderViewState);
   }
 
-  async loadInit(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
+  protected override async onStart(): Promise<void> {
     this.disposables.add(this.tabController.addListener(() => this.onTabChanged()));
     for (const status of COUNTED_TABS) this.setCount(status, { kind: 'counting' });
     await Promise.all([

@@ -124,13 +124,13 @@ describe('the hub', () => {
     ['a later count failed', true, { toPay: 0, toReceive: 2 }, 1],
   ] as const)('opens on its tab once counted: %s', async (_, picksTab, counts, tab) => {
     const { vm } = hub(counts, { picksTab });
-    await vm.loadInit();
+    await vm.start();
     expect(vm.tabController.index).toBe(tab);
   });
 
   it('keeps the tab the user moved to while the counts load', async () => {
     const { vm } = hub({ toPay: 0, toShip: 1 }, { picksTab: true });
-    const loading = vm.loadInit();
+    const loading = vm.start();
     vm.tabController.animateTo(4);
     await loading;
     expect(vm.tabController.index).toBe(4);
@@ -138,7 +138,7 @@ describe('the hub', () => {
 
   it('counts four tabs, keeps a failed one bare, and never counts the cancelled tab', async () => {
     const { vm } = hub({ toPay: 2, toShip: 1, complete: 4, cancelled: 9 });
-    await vm.loadInit();
+    await vm.start();
     expect(Object.fromEntries(vm.state.counts)).toEqual({
       toPay: { kind: 'counted', total: 2 },
       toShip: { kind: 'counted', total: 1 },
@@ -156,7 +156,7 @@ describe('the hub', () => {
   it('counts the complete tab anew on its list’s report, not from the list’s total', async () => {
     const counts: Partial<Record<HalvoraOrderStatusType, number>> = { complete: 4 };
     const { vm } = hub(counts);
-    await vm.loadInit();
+    await vm.start();
     counts.complete = 3;
     vm.onUnreadRefresh('complete', 12, { isReload: true });
     await vi.waitFor(() => expect(totalOf(vm.state, 'complete')).toBe(3));
@@ -164,7 +164,7 @@ describe('the hub', () => {
 
   it('asks each count once on opening, and the complete count again only when its list reloads', async () => {
     const { vm, asked } = hub({ toPay: 2, toShip: 1, toReceive: 2, complete: 4 });
-    await vm.loadInit();
+    await vm.start();
     expect([...asked].sort()).toEqual(['complete', 'toPay', 'toReceive', 'toShip']);
     // The complete list's first page and its next pages: the count the hub has holds.
     vm.onUnreadRefresh('complete', 12, { isReload: false });
@@ -177,7 +177,7 @@ describe('the hub', () => {
 
   it('puts a signed-out customer back on "To pay" and asks for sign-in', async () => {
     const { vm, loginRequire } = hub({}, { loggedOut: true });
-    await vm.loadInit();
+    await vm.start();
     vm.tabController.animateTo(3);
     expect(vm.tabController.index).toBe(0);
     expect(loginRequire.requireLogin).toHaveBeenCalledOnce();
@@ -192,7 +192,7 @@ describe('the hub', () => {
       }
       return undefined;
     };
-    const started = vm.loadInit();
+    const started = vm.start();
     await vi.advanceTimersByTimeAsync(REPAYMENT_DIALOG_DELAY_MS - 1);
     expect(dialogs.opened).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -212,7 +212,7 @@ describe('the hub', () => {
   ])('shows no payment dialog once the hub is %s', async (_, leave) => {
     vi.useFakeTimers();
     const h = hub({}, { repayment: '000000009' });
-    void h.vm.loadInit();
+    void h.vm.start();
     leave(h);
     await vi.advanceTimersByTimeAsync(REPAYMENT_DIALOG_DELAY_MS * 2);
     expect(h.dialogs.opened).toEqual([]);
@@ -292,7 +292,7 @@ describe('an order list', () => {
       () => Promise.resolve(page(25, 10, 2)),
       () => Promise.resolve(page(24, 10, 1)),
     ]);
-    vm.loadInit();
+    void vm.start();
     await vi.waitFor(() => expect(vm.pagingController.itemList).toHaveLength(10));
     vm.pagingController.requestNextPage();
     await vi.waitFor(() => expect(vm.pagingController.itemList).toHaveLength(20));
@@ -319,7 +319,7 @@ describe('an order list', () => {
       () => Promise.resolve(failed()),
       () => Promise.resolve(page(25, 10, 2)),
     ]);
-    vm.loadInit();
+    void vm.start();
     await vi.waitFor(() => expect(vm.pagingController.itemList).toHaveLength(10));
     vm.pagingController.requestNextPage();
     await vi.waitFor(() => expect(vm.pagingController.value.status).toBe('nextPageError'));
@@ -339,7 +339,7 @@ describe('an order list', () => {
       () => new Promise((resolve) => (release = resolve)),
       () => Promise.resolve(page(3, 3, 1)),
     ]);
-    vm.loadInit();
+    void vm.start();
     vm.refresh();
     await vi.waitFor(() => expect(vm.pagingController.itemList).toHaveLength(3));
     release(page(25, 10, 1));

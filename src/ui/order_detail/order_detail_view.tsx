@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useEffect } from 'react';
-
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraOrderDetail } from '@/base/model/ecommerce/order/halvora_order_detail';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import {
   OrderDetailErrorView,
@@ -112,7 +114,7 @@ export function OrderDetailView({
   const s = useS();
   const vm = useScreenViewModel(() => screen.createViewModel(orderNumber));
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const languageCode = screen.preferences.language;
   return (
     <Box

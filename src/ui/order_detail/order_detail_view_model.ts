@@ -53,8 +53,6 @@ export interface OrderDetailViewModelDependencies {
 
 /** One order in detail: load, pay again, confirm a receipt, the return policy, the pick-up code. */
 export class OrderDetailViewModel extends ViewModel<OrderDetailViewState> {
-  private started = false;
-
   constructor(
     private readonly d: OrderDetailViewModelDependencies,
     readonly orderNumber: string,
@@ -62,9 +60,7 @@ export class OrderDetailViewModel extends ViewModel<OrderDetailViewState> {
     super({ kind: 'loading' });
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.load();
   }
 

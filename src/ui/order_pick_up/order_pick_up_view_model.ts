@@ -15,7 +15,7 @@ export class OrderPickUpViewModel extends ViewModel<null> {
     super(null);
   }
 
-  loadInit(): void {
+  protected override onStart(): void {
     this.logger.info('The pick-up code is shown');
   }
 

@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
-
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { ParkingAvailableBranchesContent } from '@/ui/parking_available_branches/components/parking_available_branches_content';
 
 import type { ParkingAvailableBranchesViewModel } from './parking_available_branches_view_model';
@@ -17,7 +19,7 @@ export function ParkingAvailableBranchesView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return (
     <ParkingAvailableBranchesContent
       state={state}

@@ -19,7 +19,7 @@ export class ParkingAvailableBranchesViewModel extends ViewModel<ParkingAvailabl
     return this.d.enableParking();
   }
 
-  loadInit(): void {
+  protected override onStart(): void {
     this.setState({ kind: 'ready', configuration: this.d.parkingConfiguration() });
   }
 

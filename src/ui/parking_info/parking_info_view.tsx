@@ -1,7 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { HalvoraVehicleType } from '@/base/model/parking/halvora_parking_ticket_info';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { ParkingInfoContent } from '@/ui/parking_info/components/parking_info_content';
 
 import type { ParkingInfoViewModel } from './parking_info_view_model';
@@ -22,7 +26,7 @@ export function ParkingInfoView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const [chosen, setChosen] = useState<HalvoraVehicleType | undefined>(undefined);
   const tabs = vm.vehicleTypes;
   const selected = chosen ?? tabs[vm.initialTab(vehicleType)] ?? 'car';

@@ -47,7 +47,7 @@ describe('ParkingInfoViewModel', () => {
     'motorcycles %s, opened for %s: tabs %j, first %s',
     (enableMotocycle, openedFor, tabs, first) => {
       const { vm } = parkingInfo(enableMotocycle);
-      vm.loadInit();
+      void vm.start();
       expect(vm.vehicleTypes).toEqual(tabs);
       expect(vm.vehicleTypes[vm.initialTab(openedFor)]).toBe(first);
     },
@@ -55,7 +55,7 @@ describe('ParkingInfoViewModel', () => {
 
   it('shows every benefit at once, the icons as they resolve, one missing file aside', async () => {
     const { vm, backs } = parkingInfo(true);
-    vm.loadInit();
+    void vm.start();
     const icons = (type: HalvoraVehicleType) => {
       const state = vm.state;
       if (state.kind !== 'ready') throw new Error('the texts show as the screen starts');
@@ -88,7 +88,7 @@ describe('ParkingInfoViewModel', () => {
         back: () => {},
       }),
     );
-    vm.loadInit();
+    void vm.start();
     await settle();
     const state = vm.state;
     expect(state.kind === 'ready' && state.parkingInfoBenefits.map((b) => b.name)).toEqual([

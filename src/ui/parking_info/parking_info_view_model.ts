@@ -29,7 +29,6 @@ function withoutIcons(
 
 /** "About Parking": the configured benefits, branches and verification texts per vehicle type. */
 export class ParkingInfoViewModel extends ViewModel<ParkingInfoViewState> {
-  private started = false;
   private tabs: ReadonlyArray<HalvoraVehicleType> = [];
 
   constructor(private readonly d: ParkingInfoDependencies) {
@@ -41,9 +40,7 @@ export class ParkingInfoViewModel extends ViewModel<ParkingInfoViewState> {
     return this.tabs;
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     const configuration = this.d.parkingConfiguration();
     this.tabs = this.d.enableMotocycle() ? ['car', 'motorcycle'] : ['car'];
     // The texts show at once and the icons join them as they resolve: an icon that is slow or

@@ -1,8 +1,12 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
 import {
   ParkingListContent,
@@ -28,7 +32,7 @@ export function ParkingListView({
   const media = useMediaQuery();
   const darkMode = useTheme().palette.mode === 'dark';
   const [clockHintOpen, setClockHintOpen] = useState(false);
-  useEffect(() => void vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   useBackHandler(() => vm.navigateBack());
   const callbacks = useMemo(
     (): ParkingListCallbacks => ({

@@ -156,6 +156,11 @@ export class ParkingListViewModel extends ViewModel<ParkingViewState> {
     if (loaded !== undefined) this.setState({ ...loaded, ...change });
   }
 
+  /** The first load; Retry and a return load again through `loadInit`. */
+  protected override onStart(): Promise<void> {
+    return this.loadInit();
+  }
+
   async loadInit(): Promise<void> {
     if (this.d.secureWindow !== undefined && !this.marked) {
       this.marked = true;

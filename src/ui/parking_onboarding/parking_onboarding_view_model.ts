@@ -32,7 +32,7 @@ export interface ParkingOnboardingDependencies {
 
 /** A few swipeable pages about parking in the app, from the configured benefits. */
 export class ParkingOnboardingViewModel extends ViewModel<ParkingOnboardingViewState> {
-  private started = false;
+  private isDarkMode = false;
   private pageTurner: OnboardingPageTurner | undefined;
 
   constructor(private readonly d: ParkingOnboardingDependencies) {
@@ -44,10 +44,14 @@ export class ParkingOnboardingViewModel extends ViewModel<ParkingOnboardingViewS
     this.pageTurner = turner;
   }
 
+  /** Builds the pages once, in the theme the screen first showed. */
   loadInit(isDarkMode: boolean): void {
-    if (this.started) return;
-    this.started = true;
-    void this.buildPages(isDarkMode);
+    if (!this.isStarted) this.isDarkMode = isDarkMode;
+    void this.start();
+  }
+
+  protected override onStart(): void {
+    void this.buildPages(this.isDarkMode);
   }
 
   private async buildPages(isDarkMode: boolean): Promise<void> {

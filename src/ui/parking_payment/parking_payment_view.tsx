@@ -1,8 +1,13 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useNotifier,
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
 import { ParkingPaymentContent } from '@/ui/parking_payment/components/parking_payment_content';
 
@@ -26,7 +31,7 @@ export function ParkingPaymentView({ screen }: { readonly screen: ParkingPayment
   const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
   const language = useNotifier(screen.preferences).language;
-  useEffect(() => void vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const back = useCallback(() => void navigation.back(), [navigation]);
   useSystemBackAction(navigation, back);
   return (

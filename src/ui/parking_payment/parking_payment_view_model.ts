@@ -103,6 +103,11 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
     this.disposables.add(listenForReturns(d.lifecycle, () => void this.onAppReturned()));
   }
 
+  /** The first load; Retry and a return load again through `loadInit`. */
+  protected override onStart(): Promise<void> {
+    return this.loadInit();
+  }
+
   /** Loads the ticket and the channels for its amount to pay. */
   async loadInit(): Promise<void> {
     if (this.loading) return;

@@ -6,7 +6,11 @@ import { assetUrl } from '@/base/extension/asset_url';
 import { parkingMoneyText } from '@/base/model/parking/parking_money_text';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { DateProvider } from '@/base/provider/date_provider';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import {
   drawQrCardPicture,
@@ -69,7 +73,7 @@ export function ParkingQrPaymentView({
     theme.palette.mode === 'dark' ? '#1F1F1F' : schemeColor(theme, 'onSurfaceVariant'),
     '#FFFFFF',
   );
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const back = useCallback(() => vm.onBack(), [vm]);
   useSystemBackAction(navigation, back);
   return (

@@ -115,7 +115,7 @@ afterEach(() => {
 
 function open(): void {
   vm = new ParkingQrPaymentViewModel(world.deps(), 'pay_1', 'NVS');
-  vm.loadInit();
+  void vm.start();
 }
 
 describe('the Thai QR of a parking payment', () => {

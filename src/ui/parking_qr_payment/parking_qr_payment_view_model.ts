@@ -58,7 +58,6 @@ export class ParkingQrPaymentViewModel extends ViewModel<ParkingQrPaymentViewSta
   private settled = false;
   /** The time left when the payment settled: the countdown stands there. */
   private stoppedAt: number | undefined;
-  private started = false;
 
   constructor(
     private readonly d: ParkingQrPaymentDependencies,
@@ -77,9 +76,7 @@ export class ParkingQrPaymentViewModel extends ViewModel<ParkingQrPaymentViewSta
     );
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     const language = this.d.language();
     const description =
       this.d

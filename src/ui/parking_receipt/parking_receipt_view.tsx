@@ -1,8 +1,12 @@
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
 import { ParkingReceiptContent } from '@/ui/parking_receipt/components/parking_receipt_content';
@@ -24,7 +28,7 @@ export function ParkingReceiptView({
   const state = useViewModel(vm);
   const theme = useTheme();
   const boxes = useRef(new Map<string, HTMLDivElement>());
-  useEffect(() => void vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const back = useCallback(() => vm.navigateBack(), [vm]);
   useSystemBackAction(navigation, back);
   const background = schemeColor(theme, 'surface');

@@ -42,6 +42,11 @@ export class ParkingReceiptViewModel extends ViewModel<ParkingReceiptViewState> 
     super({ kind: 'loading' });
   }
 
+  /** The first load; Retry and a return load again through `loadInit`. */
+  protected override onStart(): Promise<void> {
+    return this.loadInit();
+  }
+
   async loadInit(): Promise<void> {
     this.setState({ kind: 'loading' });
     if (this.type === 'payment') await this.loadParkingReceiptPayment();

@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect } from 'react';
-
 import type { NavigationService } from '@/base/navigator/navigation_service';
-import { useScreenViewModel } from '@/base/view_model/use_view_model';
+import { useScreenViewModel, useViewModelStart } from '@/base/view_model/use_view_model';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
 import type { PaymentRedirectViewModel } from './payment_redirect_view_model';
 
@@ -23,7 +21,7 @@ export function PaymentRedirectView({
   readonly screen: PaymentRedirectScreen;
 }) {
   const vm = useScreenViewModel(() => screen.createViewModel(redirectUrl));
-  useEffect(() => void vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   useSystemBackGuard(screen.navigation, true);
   return (
     <Box

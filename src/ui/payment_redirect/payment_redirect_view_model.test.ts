@@ -34,7 +34,7 @@ describe('PaymentRedirectViewModel', () => {
     const { vm, browser, backs } = redirect(visits);
     expect(vm.state).toEqual({ kind: 'opening' });
     // Strict mode asks twice: the bank page opens once.
-    await Promise.all([vm.loadInit(), vm.loadInit()]);
+    await Promise.all([vm.start(), vm.start()]);
     expect(browser.opened.map((o) => o.url)).toEqual([bankPage]);
     expect(vm.state).toEqual({ kind: 'confirming', redirectUrl: bankPage });
     expect(backs).toEqual([outcome]);
@@ -42,7 +42,7 @@ describe('PaymentRedirectViewModel', () => {
 
   it('does not go back once the screen has gone', async () => {
     const { vm, backs } = redirect(['https://pay.example/result?status=ok']);
-    const opening = vm.loadInit();
+    const opening = vm.start();
     vm.dispose();
     await opening;
     expect(backs).toEqual([]);

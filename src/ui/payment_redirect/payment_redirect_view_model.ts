@@ -27,7 +27,7 @@ export class PaymentRedirectViewModel extends ViewModel<PaymentRedirectViewState
   }
 
   /** Opens the page once, however often the screen asks (strict mode mounts twice). */
-  async loadInit(): Promise<void> {
+  protected override async onStart(): Promise<void> {
     if (this.state.kind !== 'opening') return;
     this.setState({ kind: 'confirming', redirectUrl: this.redirectUrl });
     const end = await this.browser.confirm(this.redirectUrl, (address) =>

@@ -1,10 +1,15 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
 import { HalvoraProductPrices } from '@/base/model/ecommerce/product/halvora_product_prices';
 import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useNotifier,
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 import { ProductDetailContent } from '@/ui/product_detail/components/product_detail_content';
 import type { ProductDetailViewModel } from './product_detail_view_model';
@@ -32,9 +37,7 @@ function ProductDetailScreen({ productSku, seedColor, cartAction, screen }: Prod
   const preferences = useNotifier(screen.preferences);
   const vm = useScreenViewModel(() => screen.createViewModel(productSku, seedColor));
   const state = useViewModel(vm);
-  useEffect(() => {
-    void vm.loadInit();
-  }, [vm]);
+  useViewModelStart(vm);
   const onPage = useCallback((index: number) => vm.updatePageIndex(index), [vm]);
   const { openLink } = screen;
   const ready = state.kind === 'ready' ? state : undefined;

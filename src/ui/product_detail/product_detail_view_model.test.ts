@@ -82,7 +82,7 @@ function loaded(vm: ProductDetailViewModel): ProductDetailLoaded {
 describe('ProductDetailViewModel', { timeout: 30_000 }, () => {
   it('without a current mall lists every delivery option, branches in the mall list order', async () => {
     const { vm } = productDetail('BTS-BACKPACK', () => Promise.resolve(nearby));
-    await vm.loadInit();
+    await vm.start();
     const options = loaded(vm).sortedDeliveryMethods.map((o) => o.name);
     expect(options).toContain('storePickup');
     expect(options.indexOf('homeDelivery')).toBeLessThan(options.indexOf('storePickup'));
@@ -93,7 +93,7 @@ describe('ProductDetailViewModel', { timeout: 30_000 }, () => {
     const { vm, carts } = productDetail('BTS-SHIRT', () =>
       Promise.reject(new Error('no position')),
     );
-    await vm.loadInit();
+    await vm.start();
     expect(loaded(vm).product?.sku).toBe('BTS-SHIRT');
     expect(loaded(vm).purchaseLimitMap.get('BTS-SHIRT-RED-M')?.max).toBe(2);
     expect(loaded(vm).pickupBranches).toEqual([]);

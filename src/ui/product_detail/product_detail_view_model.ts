@@ -59,7 +59,7 @@ export class ProductDetailViewModel extends ViewModel<ProductDetailViewState> {
    * The malls are asked for beside the product, not before it: a slow or failing nearby-malls
    * call must not keep the product, its limits or the cart listener from coming.
    */
-  async loadInit(): Promise<void> {
+  protected override async onStart(): Promise<void> {
     const malls = this.loadMalls();
     await this.loadProduct();
     this.computePurchaseLimitMap();

@@ -1,9 +1,14 @@
-import { useEffect, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useNotifier,
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 import {
   ProductListContent,
@@ -33,7 +38,7 @@ function ProductListBody({ screen, CartEntry, ...props }: ProductListScreenProps
   const { device } = screen;
   const vm = useScreenViewModel(() => screen.createViewModel(props));
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const cartAction = <CartEntry />;
   switch (state.kind) {
     case 'notFound':

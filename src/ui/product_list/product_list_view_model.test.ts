@@ -66,7 +66,7 @@ describe('ProductListViewModel', { timeout: 30_000 }, () => {
         },
       ),
     );
-    vm.loadInit();
+    void vm.start();
     const controller = vm.pagingController!;
     return { vm, controller, events, dialogs, navigation };
   }

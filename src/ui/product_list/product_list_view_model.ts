@@ -69,7 +69,7 @@ export class ProductListViewModel extends ViewModel<ProductListViewState> {
     return this.controller;
   }
 
-  loadInit(): void {
+  protected override onStart(): void {
     if (this.controller === undefined) this.reloadPagingController();
   }
 

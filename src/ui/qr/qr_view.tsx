@@ -2,7 +2,11 @@ import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { usePageCovered } from '@/base/navigator/navigator_view';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 
 import { QrScannerContent } from '@/ui/qr/components/qr_scanner_content';
 import type { QRViewModel } from './qr_view_model';
@@ -20,7 +24,7 @@ export function QRView({ createViewModel }: { readonly createViewModel: () => QR
   const area = useRef<HTMLDivElement | null>(null);
   // A screen pushed over the scanner hides it though it still intersects the window.
   const covered = usePageCovered();
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   useEffect(() => {
     const element = area.current;
     if (covered) {

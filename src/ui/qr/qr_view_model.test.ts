@@ -159,7 +159,7 @@ function scanner({
       ticketScan,
     }),
   );
-  vm.loadInit();
+  void vm.start();
   return { vm, seen, sent, camera: camera as TestCodeScanner, lifecycle };
 }
 

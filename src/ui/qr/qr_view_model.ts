@@ -76,7 +76,7 @@ export class QRViewModel extends ViewModel<QRViewState> {
     this.disposables.add(toDisposable(() => d.scanner.dispose()));
   }
 
-  loadInit(): void {
+  protected override onStart(): void {
     this.lastValue = undefined;
     this.startScanner();
   }

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { useScreenViewModel } from '@/base/view_model/use_view_model';
+import { useScreenViewModel, useViewModelStart } from '@/base/view_model/use_view_model';
 import { ArrowBackIcon } from '@/base/widget/kit/components/halvora_icons';
 
 import type { QRScanViewModel } from './qr_scan_view_model';
@@ -26,7 +26,7 @@ export function QRScanView({
 }) {
   const s = useS();
   const vm = useScreenViewModel(createViewModel);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return (
     <Box
       data-testid="qr-scan-view"

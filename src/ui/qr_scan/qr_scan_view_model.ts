@@ -14,7 +14,7 @@ export class QRScanViewModel extends ViewModel<null> {
     super(null);
   }
 
-  loadInit(): void {
+  protected override onStart(): void {
     void this.snackbars.showCustomSnackBar({
       variant: HalvoraSnackbarType.hint,
       message: S.current.qrScanParkingTicketHint,

@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
-
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { RewardDetailContent } from '@/ui/reward_detail/components/reward_detail_content';
 import type { RewardDetailViewModel } from './reward_detail_view_model';
 
@@ -20,7 +22,7 @@ export function RewardDetailView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return (
     <RewardDetailContent
       state={state}

@@ -83,7 +83,7 @@ describe('the reward redemption', () => {
 
   it('redeems once behind the loading dialog, even when tapped again meanwhile, and shows the code', async () => {
     const screen = detailScreen(ResultWrapper.data(reply(new Date(NOW + 200_000))));
-    screen.vm.loadInit();
+    void screen.vm.start();
     await settle();
     const first = screen.vm.onRedeemClicked();
     await settle();
@@ -132,7 +132,7 @@ describe('the reward redemption', () => {
     const screen = detailScreen(
       ResultWrapper.error(ApiError.fromJson({ code: 400, detail: code })),
     );
-    screen.vm.loadInit();
+    void screen.vm.start();
     await settle();
     const redeeming = screen.vm.onRedeemClicked();
     await settle();
@@ -165,7 +165,7 @@ describe('the reward redemption', () => {
         logger: { error: () => {}, info: () => {}, debug: () => {} },
       }),
     );
-    vm.loadInit();
+    void vm.start();
     await settle();
     expect([vm.state.kind, events]).toEqual(['failed', []]);
   });

@@ -88,7 +88,6 @@ export interface RewardDetailDependencies {
 
 /** One reward in detail and its redemption into a code, shown in its sheet. */
 export class RewardDetailViewModel extends ViewModel<RewardDetailViewState> {
-  private started = false;
   private readonly now: () => number;
   readonly countdown: DeadlineCountdown;
 
@@ -105,9 +104,7 @@ export class RewardDetailViewModel extends ViewModel<RewardDetailViewState> {
     );
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.load();
   }
 

@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
-
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { RewardListContent } from '@/ui/reward_list/components/reward_list_content';
 import type { RewardListViewModel } from './reward_list_view_model';
 
@@ -16,7 +18,7 @@ export function RewardListView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   useBackHandler(() => vm.navigateBack());
   return (
     <RewardListContent

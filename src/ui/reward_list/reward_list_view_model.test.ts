@@ -35,7 +35,7 @@ function tab(rewards: ResultWrapper<HalvoraRewardPagination>, totalPage = 1) {
       logger: { error: () => {}, info: () => {}, debug: () => {} },
     }),
   );
-  vm.loadInit();
+  void vm.start();
   return vm;
 }
 

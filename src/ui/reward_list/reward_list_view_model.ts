@@ -18,7 +18,8 @@ import type { HalvoraReward } from '@/base/model/reward/halvora_reward';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ApplicableRewardsLoader } from '@/base/usecase/reward/load_applicable_reward_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+import { loadNumberedPages, type NumberedPage } from '@/base/widget/kit/paging/numbered_pages';
+import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 /** Pages the programmes a mall lists for registration. */
 export interface EnrollmentPageLoader {
@@ -82,7 +83,6 @@ export interface RewardListPaging {
 export class RewardListViewModel extends ViewModel<RewardListViewState> {
   private rewardController: PagingController<number, HalvoraReward> | undefined;
   private enrollmentController: PagingController<number, HalvoraEnrollment>;
-  private started = false;
 
   constructor(private readonly d: RewardListDependencies) {
     const enrollments = new PagingController<number, HalvoraEnrollment>(1);
@@ -96,9 +96,7 @@ export class RewardListViewModel extends ViewModel<RewardListViewState> {
     return { rewards: this.rewardController, enrollments: this.enrollmentController };
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.reloadPagingControllers();
   }
 
@@ -108,7 +106,11 @@ export class RewardListViewModel extends ViewModel<RewardListViewState> {
       if (this.rewardController) this.disposables.delete(this.rewardController);
       const controller = this.disposables.add(new PagingController<number, HalvoraReward>(1));
       this.disposables.add(
-        controller.addPageRequestListener((key, page) => void this.fetchRewardPage(key, page)),
+        loadNumberedPages(controller, {
+          name: 'GET /v2/rewards/me/rewards',
+          logger: this.d.logger,
+          load: (page) => this.rewardPage(page),
+        }),
       );
       this.rewardController = controller;
       rewards = 'carousel';
@@ -116,9 +118,13 @@ export class RewardListViewModel extends ViewModel<RewardListViewState> {
     this.disposables.delete(this.enrollmentController);
     const enrollments = this.disposables.add(new PagingController<number, HalvoraEnrollment>(1));
     this.disposables.add(
-      enrollments.addPageRequestListener((key, page) => {
-        this.d.logger.debug(`Fetch page enroll= ${key}`);
-        void this.fetchEnrollmentPage(key, page);
+      loadNumberedPages(enrollments, {
+        name: 'GET /v1/reward-enrollment/rewards',
+        logger: this.d.logger,
+        load: (page) => {
+          this.d.logger.debug(`Fetch page enroll= ${page}`);
+          return this.enrollmentPage(page);
+        },
       }),
     );
     this.enrollmentController = enrollments;
@@ -129,46 +135,26 @@ export class RewardListViewModel extends ViewModel<RewardListViewState> {
     });
   }
 
-  private async fetchRewardPage(
-    key: number,
-    page: PageRequest<HalvoraReward, number>,
-  ): Promise<void> {
-    const result = await this.d.loadRewards.execute(key);
-    if (this.isDisposed) return;
-    if (result.kind === 'error') {
-      this.d.logger.error(
-        `GET /v2/rewards/me/rewards page ${key}: ${result.apiError.kind} ${result.apiError.code}`,
-      );
-      page.fail(result.apiError.appError);
-      return;
-    }
-    const loaded = result.data;
-    if (key === 1 && loaded.total === 0 && this.state.rewards === 'carousel') {
-      this.setState({ ...this.state, rewards: 'empty' });
-    }
-    if (loaded.page < loaded.totalPage) page.appendPage(loaded.rewards, key + 1);
-    else page.appendLastPage(loaded.rewards);
+  private async rewardPage(page: number): Promise<ResultWrapper<NumberedPage<HalvoraReward>>> {
+    const result = await this.d.loadRewards.execute(page);
+    return result.map((loaded) => {
+      if (page === 1 && loaded.total === 0 && this.state.rewards === 'carousel') {
+        this.setState({ ...this.state, rewards: 'empty' });
+      }
+      return { items: loaded.rewards, totalPages: loaded.totalPage };
+    });
   }
 
-  private async fetchEnrollmentPage(
-    key: number,
-    page: PageRequest<HalvoraEnrollment, number>,
-  ): Promise<void> {
-    const result = await this.d.loadEnrollments.execute(this.d.currentMall()?.slug ?? '', key);
-    if (this.isDisposed) return;
-    if (result.kind === 'error') {
-      this.d.logger.error(
-        `GET /v1/reward-enrollment/rewards page ${key}: ${result.apiError.kind} ${result.apiError.code}`,
-      );
-      page.fail(result.apiError.appError);
-      return;
-    }
-    const loaded = result.data;
-    if (key === 1 && loaded.totalPage === 0) {
-      this.setState({ ...this.state, enrollments: 'empty' });
-    }
-    if (loaded.page < loaded.totalPage) page.appendPage(loaded.enrollments, key + 1);
-    else page.appendLastPage(loaded.enrollments);
+  private async enrollmentPage(
+    page: number,
+  ): Promise<ResultWrapper<NumberedPage<HalvoraEnrollment>>> {
+    const result = await this.d.loadEnrollments.execute(this.d.currentMall()?.slug ?? '', page);
+    return result.map((loaded) => {
+      if (page === 1 && loaded.totalPage === 0) {
+        this.setState({ ...this.state, enrollments: 'empty' });
+      }
+      return { items: loaded.enrollments, totalPages: loaded.totalPage };
+    });
   }
 
   /** Pull to refresh: both lists again from their first page. */

@@ -2,11 +2,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect } from 'react';
-
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { SheetHandle, SheetPanel } from '@/base/widget/kit/bottom_sheet/sheet_panel';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
@@ -28,7 +30,7 @@ export function RewardRedeemBottomSheet({
   const theme = useTheme();
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return (
     <SheetPanel paddingX={16} testId="reward-redeem-sheet">
       <SheetHandle width={40} height={4} color={schemeColor(theme, 'outlineVariant')} />

@@ -36,7 +36,7 @@ describe('the reward code sheet', () => {
         (r) => answers.push(r),
       ),
     );
-    vm.loadInit();
+    void vm.start();
     return { vm, dialogs, answers };
   }
 

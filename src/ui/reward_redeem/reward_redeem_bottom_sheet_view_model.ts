@@ -48,7 +48,7 @@ export class RewardRedeemBottomSheetViewModel extends ViewModel<RewardRedeemShee
     );
   }
 
-  loadInit(): void {
+  protected override onStart(): void {
     if (this.countdown.endsAt !== undefined) return;
     this.countdown.start(this.reward.validTo.getTime());
     // A code whose time has already passed shows zero and closes at the first tick.

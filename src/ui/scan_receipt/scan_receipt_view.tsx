@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
-
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 
 import { ScanReceiptContent } from '@/ui/scan_receipt/components/scan_receipt_content';
 import type { ScanReceiptViewModel } from './scan_receipt_view_model';
@@ -13,7 +15,7 @@ export function ScanReceiptView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return (
     <ScanReceiptContent
       state={state}

@@ -187,7 +187,7 @@ async function returnToApp(lifecycle: TestAppLifecycleAdapter): Promise<void> {
 describe('the receipt tab', () => {
   it('opens the camera once location may be used, and shows the checked photo', async () => {
     const { vm, dialogs, done, files } = setUp();
-    vm.loadInit();
+    void vm.start();
     await settle();
     expect(done).toEqual(['camera']);
     expect(vm.state).toMatchObject({
@@ -206,7 +206,7 @@ describe('the receipt tab', () => {
     ['the permission is refused and the dialog closed', 'denied', false, [false]],
   ] as const)('waits for its button when %s', async (_, location, browser, answers) => {
     const { vm, dialogs, lifecycle, done } = setUp({ location, browser });
-    vm.loadInit();
+    void vm.start();
     for (const confirmed of answers) {
       await settle();
       answer(dialogs, confirmed);
@@ -220,7 +220,7 @@ describe('the receipt tab', () => {
 
   it('checks again on the return from the settings page, and then opens the camera', async () => {
     const { vm, dialogs, lifecycle, geolocation, done } = setUp({ location: 'denied' });
-    vm.loadInit();
+    void vm.start();
     await settle();
     expect(dialogs.shown.at(-1)).toMatchObject({
       variant: DialogType.halvoraConfirm,
@@ -239,7 +239,7 @@ describe('the receipt tab', () => {
   it('in a browser says where location is allowed, and checks again at once', async () => {
     const { vm, dialogs, geolocation, done } = setUp({ location: 'denied', browser: true });
     geolocation.permissionAfterPrompt = 'granted';
-    vm.loadInit();
+    void vm.start();
     await settle();
     expect(dialogs.shown.at(-1)).toMatchObject({
       description:
@@ -254,7 +254,7 @@ describe('the receipt tab', () => {
 
   it('leaves when the camera is refused and the dialog closed', async () => {
     const { vm, dialogs, done } = setUp({ camera: false });
-    vm.loadInit();
+    void vm.start();
     await settle();
     expect(dialogs.shown.at(-1)).toMatchObject({
       variant: DialogType.halvoraAction,
@@ -268,7 +268,7 @@ describe('the receipt tab', () => {
 
   it('offers Retry when the camera closes without a photo', async () => {
     const { vm } = setUp({ cameraAnswer: undefined });
-    vm.loadInit();
+    void vm.start();
     await settle();
     expect(vm.state.kind).toBe(ScanReceiptState.noImageRetry);
   });
@@ -281,7 +281,7 @@ describe('the receipt tab', () => {
     'blurred %s, not a receipt %s: sent by the slide only %s',
     async (isBlur, isNotReceipt, forced) => {
       const { vm } = setUp({ checks: async () => ({ isBlur, isNotReceipt, codeShares: [] }) });
-      vm.loadInit();
+      void vm.start();
       await settle();
       const state = vm.state;
       if (state.kind !== ScanReceiptState.imageCaptured) throw new Error(state.kind);
@@ -291,7 +291,7 @@ describe('the receipt tab', () => {
 
   it('removes the photo file when the tab goes', async () => {
     const { vm, files } = setUp();
-    vm.loadInit();
+    void vm.start();
     await settle();
     expect(await files.list()).toHaveLength(1);
     vm.dispose();
@@ -311,7 +311,7 @@ describe('the receipt tab', () => {
 describe('the upload from the receipt tab', () => {
   async function captured(setup: Setup = {}) {
     const harness = setUp(setup);
-    harness.vm.loadInit();
+    void harness.vm.start();
     await settle();
     return harness;
   }

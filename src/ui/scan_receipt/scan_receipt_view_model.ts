@@ -97,7 +97,6 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
   private uploadFailed = false;
   /** The photo on screen, kept so that its file can be saved again. */
   private photo: ScanReceiptImageResult | undefined;
-  private started = false;
 
   constructor(private readonly d: ScanReceiptDependencies) {
     super({ kind: ScanReceiptState.initializing });
@@ -111,9 +110,7 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
     return receiptScanSettingsTexts(this.d.settingsHint);
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.disposables.add(
       listenForReturns(this.d.lifecycle, () => {
         if (this.state.kind === ScanReceiptState.initializing) {

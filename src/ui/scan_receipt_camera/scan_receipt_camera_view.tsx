@@ -1,7 +1,11 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 
 import {
   ScanReceiptCameraContent,
@@ -21,7 +25,7 @@ export function ScanReceiptCameraView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => void vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   useBackHandler(() => vm.navigateBack());
   const videoRef = useCallback((video: HTMLVideoElement | null) => vm.attachVideo(video), [vm]);
   const actions = useMemo<ScanReceiptCameraActions>(

@@ -95,6 +95,11 @@ export class ScanReceiptCameraViewModel extends ViewModel<ScanReceiptCameraViewS
     return this.controller;
   }
 
+  /** The first load; Retry and a return load again through `loadInit`. */
+  protected override onStart(): Promise<void> {
+    return this.loadInit();
+  }
+
   async loadInit(): Promise<void> {
     this.setPhase('starting');
     await this.initializeDetector();

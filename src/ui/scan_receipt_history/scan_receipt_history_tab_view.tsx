@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
-
 import type { HalvoraReceiptInfo } from '@/base/model/receipt/halvora_receipt_info';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { ScanReceiptHistoryContent } from '@/ui/scan_receipt_history/components/scan_receipt_history_content';
 import type { ScanReceiptHistoryTabViewModel } from './scan_receipt_history_tab_view_model';
 
@@ -19,7 +21,7 @@ export function ScanReceiptHistoryTabView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return (
     <ScanReceiptHistoryContent
       controller={vm.pagingController}

@@ -54,7 +54,7 @@ function setUp(answers: (page: number) => Answer, clock = ['2026-12-28T09:00:00.
       logger: new RecordingLogger(),
     }),
   );
-  vm.loadInit();
+  void vm.start();
   return { vm, loader, guides };
 }
 

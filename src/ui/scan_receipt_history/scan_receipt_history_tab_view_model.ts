@@ -9,7 +9,8 @@ import {
 } from '@/base/model/receipt/receipt_history_window';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { ViewModel } from '@/base/view_model/view_model';
-import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+import { loadNumberedPages } from '@/base/widget/kit/paging/numbered_pages';
+import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import type { ScanReceiptHistoryViewState } from './scan_receipt_history_view_state';
 
 /** One 1-based page of the user's receipts created within a range. */
@@ -38,7 +39,6 @@ export const FULLY_VISIBLE_PERCENT = 99;
  */
 export class ScanReceiptHistoryTabViewModel extends ViewModel<ScanReceiptHistoryViewState> {
   readonly pagingController = new PagingController<number, HalvoraReceiptInfo>(1);
-  private started = false;
   private window: ReceiptHistoryWindow | undefined;
   /** How much of the last row showed when it last said, so a list completed later can tell. */
   private lastRow: { readonly index: number; readonly percent: number } | undefined;
@@ -49,13 +49,20 @@ export class ScanReceiptHistoryTabViewModel extends ViewModel<ScanReceiptHistory
     this.disposables.add(this.pagingController.addListener(() => this.updateEndOfReceipt()));
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.disposables.add(
-      this.pagingController.addPageRequestListener(
-        (key, page) => void this.loadReceiptHistory(key, page),
-      ),
+      loadNumberedPages(this.pagingController, {
+        name: 'GET /v1/documents/receipts/me',
+        logger: this.d.logger,
+        load: async (page) => {
+          const { from, to } = this.windowFor(page);
+          const result = await this.d.loadHistory.execute(page, from, to);
+          return result.map((history) => ({
+            items: history.receipts,
+            totalPages: history.totalPage,
+          }));
+        },
+      }),
     );
     this.pagingController.requestNextPage();
   }
@@ -63,26 +70,6 @@ export class ScanReceiptHistoryTabViewModel extends ViewModel<ScanReceiptHistory
   private windowFor(key: number): ReceiptHistoryWindow {
     if (key === 1 || this.window === undefined) this.window = receiptHistoryWindow(this.d.now());
     return this.window;
-  }
-
-  private async loadReceiptHistory(
-    key: number,
-    page: PageRequest<HalvoraReceiptInfo, number>,
-  ): Promise<void> {
-    const { from, to } = this.windowFor(key);
-    const result = await this.d.loadHistory.execute(key, from, to);
-    if (this.isDisposed) return;
-    result.when({
-      data: (history) => {
-        // The next key is the one asked plus one, whatever page the server says it sent.
-        if (history.page < history.totalPage) page.appendPage(history.receipts, key + 1);
-        else page.appendLastPage(history.receipts);
-      },
-      error: (error) => {
-        this.d.logger.error('GET /v1/documents/receipts/me', error);
-        page.fail(error.appError);
-      },
-    });
   }
 
   onRefresh(): void {

@@ -1,7 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 
 import { ScanContent } from '@/ui/scan_view/components/scan_content';
 import type { ScanViewModel } from './scan_view_model';
@@ -30,7 +34,7 @@ export function ScanView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   useBackHandler(() => (isFromDeeplink ? onBack() : vm.navigateBack()));
   return (
     <ScanContent

@@ -20,7 +20,7 @@ function hub(type: HalvoraScanType, enableScanReceipt: boolean, signedIn: boolea
       navigateToActivityHistoryView: async () => seen.push('history'),
     }),
   );
-  vm.loadInit();
+  void vm.start();
   return { vm, seen };
 }
 

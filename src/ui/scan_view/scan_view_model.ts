@@ -36,7 +36,7 @@ export class ScanViewModel extends ViewModel<ScanViewState> {
     return this.d.enableScanReceipt ? 2 : 1;
   }
 
-  loadInit(): void {
+  protected override onStart(): void {
     this.onTabChanged(this.state.tabIndex);
   }
 

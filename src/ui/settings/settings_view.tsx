@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
-
 import { HalvoraSettingsGroupType, type SettingsGroup } from '@/base/model/halvora_settings';
 import type { DateProvider } from '@/base/provider/date_provider';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { useS } from '@/base/l10n/localizations_scope';
 import { SettingsContent } from '@/ui/settings/components/settings_content';
 import type { SettingsViewModel } from './settings_view_model';
@@ -20,7 +22,7 @@ export function SettingsView({ screen }: { readonly screen: SettingsScreen }) {
   const s = useS();
   const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => void vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const { dates } = screen;
   const formattedSubtitle = (group: SettingsGroup): string | undefined => {
     if (group.type !== HalvoraSettingsGroupType.account || group.subtitle === undefined)

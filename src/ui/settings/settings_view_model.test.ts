@@ -68,7 +68,7 @@ describe('SettingsViewModel location', () => {
     const { vm, location } = await setUp();
     dispose = () => vm.dispose();
     location.permission = 'denied';
-    const loading = vm.loadInit();
+    const loading = vm.start();
     expect(vm.state).toEqual({ kind: 'loading' });
     await loading;
     expect(vm.state).toEqual({
@@ -83,7 +83,7 @@ describe('SettingsViewModel location', () => {
     dispose = () => vm.dispose();
     location.serviceEnabled = false;
     location.permission = 'denied';
-    await vm.loadInit();
+    await vm.start();
     expect(vm.state).toMatchObject({
       kind: 'ready',
       locationResult: { kind: 'locationServiceUnavailable' },
@@ -109,7 +109,7 @@ describe('SettingsViewModel location', () => {
     async (_l, row, answer, pages) => {
       const { vm, location, dialogs } = await setUp();
       dispose = () => vm.dispose();
-      await vm.loadInit();
+      await vm.start();
       dialogs.answers.push(answer);
       await vm.onSettingListClicked(row);
       expect(dialogs.shown[0]?.title).toBe(S.current.turningOffLocation);
@@ -121,7 +121,7 @@ describe('SettingsViewModel location', () => {
     const { vm, location, dialogs } = await setUp();
     dispose = () => vm.dispose();
     location.serviceEnabled = false;
-    await vm.loadInit();
+    await vm.start();
     await vm.onSettingListClicked(I.enableGPS);
     expect(actions(location)).toEqual(['servicePrompt']);
     expect(dialogs.shown).toMatchObject([
@@ -134,7 +134,7 @@ describe('SettingsViewModel location', () => {
     dispose = () => vm.dispose();
     location.permission = 'denied';
     location.permissionAfterPrompt = 'permanentlyDenied';
-    await vm.loadInit();
+    await vm.start();
     dialogs.answers.push({ confirmed: true });
     await vm.onSettingListClicked(I.allowLocationService);
     expect(dialogs.shown.map((d) => d.title)).toEqual([S.current.locationDialogTitle]);

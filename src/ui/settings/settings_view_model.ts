@@ -69,7 +69,7 @@ export class SettingsViewModel extends ViewModel<SettingsViewState> {
     return this.d.preferences.language;
   }
 
-  async loadInit(): Promise<void> {
+  protected override async onStart(): Promise<void> {
     if (this.state.kind === 'loading') {
       const locationResult = await this.d.checkLocation.execute();
       if (this.isDisposed) return;

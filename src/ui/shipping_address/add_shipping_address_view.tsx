@@ -40,7 +40,7 @@ export function AddShippingAddressView({
   const [phoneMask] = useState(() => new DigitMask(PHONE_MASK_TEMPLATE));
   const vm = useScreenViewModel(() => screen.createViewModel(shippingAddress, validProvinces));
   const state = useViewModel(vm);
-  useEffect(() => vm.start(phoneMask), [vm, phoneMask]);
+  useEffect(() => vm.startWith(phoneMask), [vm, phoneMask]);
   return (
     <AddShippingAddressContent
       form={vm.form}

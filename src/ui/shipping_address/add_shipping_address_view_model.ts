@@ -56,7 +56,7 @@ export class AddShippingAddressViewModel extends AddressFormViewModel<
   }
 
   /** Ties the form first, so a new form shows its messages at once; then loads. Runs once. */
-  start(phoneMask: DigitMask): void {
+  startWith(phoneMask: DigitMask): void {
     this.startOnce(phoneMask);
   }
 

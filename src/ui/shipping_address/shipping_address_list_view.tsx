@@ -1,9 +1,12 @@
-import { useEffect } from 'react';
-
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { useBackHandler } from '@/base/navigator/navigator_view';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useNotifier,
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { ShippingAddressListContent } from '@/ui/shipping_address/components/shipping_address_list_content';
 import type { ShippingAddressListViewModel } from './shipping_address_list_view_model';
 
@@ -29,7 +32,7 @@ export function ShippingAddressListView({
   const preferences = useNotifier(screen.preferences);
   const vm = useScreenViewModel(() => screen.createViewModel(props));
   useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   useBackHandler(() => vm.navigateBackWithResult());
   return (
     <ShippingAddressListContent

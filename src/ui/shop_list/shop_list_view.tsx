@@ -2,11 +2,15 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import { PagedListView } from '@/base/widget/kit/paging/paged_list_view';
@@ -57,7 +61,7 @@ export function ShopListView({
   const s = useS();
   const vm = useScreenViewModel(() => screen.createViewModel(shoppingCampaignSlug, seedColor));
   useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   return (
     <Box

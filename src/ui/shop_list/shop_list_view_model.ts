@@ -24,7 +24,6 @@ export class ShopPageLoadError extends Error {
 /** Every shop of one campaign, ten a page. */
 export class ShopListViewModel extends ViewModel<null> {
   readonly pagingController = new PagingController<number, HalvoraSeller>(1);
-  private started = false;
 
   constructor(
     private readonly d: ShopListViewModelDependencies,
@@ -35,9 +34,7 @@ export class ShopListViewModel extends ViewModel<null> {
     this.disposables.add(this.pagingController);
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.disposables.add(
       this.pagingController.addPageRequestListener((key, page) => void this.fetchPage(key, page)),
     );

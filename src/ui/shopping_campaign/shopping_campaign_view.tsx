@@ -1,10 +1,15 @@
-import { useEffect, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 
 import { DateProvider } from '@/base/provider/date_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useNotifier,
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 import {
   ShoppingCampaignContent,
@@ -45,9 +50,7 @@ export function ShoppingCampaignView({
   const { device, themeProvider, back: onBack } = screen;
   const vm = useScreenViewModel(() => screen.createViewModel(props));
   const state = useViewModel(vm);
-  useEffect(() => {
-    void vm.loadInit();
-  }, [vm]);
+  useViewModelStart(vm);
   const dates = new DateProvider();
   let content;
   switch (state.kind) {

@@ -121,6 +121,11 @@ export class ShoppingCampaignViewModel extends ViewModel<ShoppingCampaignViewSta
     return campaignSeedColor(this.state);
   }
 
+  /** The first load; a reload goes through `loadInit` again. */
+  protected override onStart(): Promise<void> {
+    return this.loadInit();
+  }
+
   async loadInit(): Promise<void> {
     this.setState({ kind: 'loading' });
     const loaded = await this.loadCampaign();

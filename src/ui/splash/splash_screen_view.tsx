@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
-
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 
 import { SplashScreenLottieView } from '@/ui/splash/components/splash_screen_lottie_view';
 import type { SplashScreenViewModel } from './splash_screen_view_model';
@@ -14,7 +16,7 @@ export function SplashScreenView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
 
   const animation = vm.playableAnimation;
   if (animation === null) return null;

@@ -73,13 +73,13 @@ describe('SplashScreenViewModel', () => {
   it('shows nothing until the view is ready', async () => {
     const { vm } = await viewModel(true, true);
     expect(vm.shouldDisplayAnimation).toBe(false);
-    vm.loadInit();
+    void vm.start();
     expect(vm.shouldDisplayAnimation).toBe(true);
   });
 
   it('starts the play after a short pause, and ends the splash for good when it completes', async () => {
     const { vm } = await viewModel(true, true);
-    vm.loadInit();
+    void vm.start();
     const controller = new TestLottieController();
     const playback = vm.onAnimationStart(controller);
     owned.push(playback);
@@ -95,13 +95,13 @@ describe('SplashScreenViewModel', () => {
     expect([vm.shouldDisplayAnimation, vm.state.kind, notified]).toEqual([false, 'done', 1]);
 
     // A later ready callback of the same splash view does not bring it back.
-    vm.loadInit();
+    void vm.start();
     expect(vm.shouldDisplayAnimation).toBe(false);
   });
 
   it('does not start a play whose view went away within the pause', async () => {
     const { vm } = await viewModel(true, true);
-    vm.loadInit();
+    void vm.start();
     const controller = new TestLottieController();
     vm.onAnimationStart(controller).dispose();
     vi.advanceTimersByTime(SPLASH_START_DELAY_MS * 2);
@@ -110,7 +110,7 @@ describe('SplashScreenViewModel', () => {
 
   it('waits for the location onboarding, and plays once it is done in the same run', async () => {
     const { vm, prefs } = await viewModel(false, true);
-    vm.loadInit();
+    void vm.start();
     expect(vm.shouldDisplayAnimation).toBe(false);
 
     let notified = 0;
@@ -122,7 +122,7 @@ describe('SplashScreenViewModel', () => {
 
   it('is complete from the start when there is no animation, and never shows', async () => {
     const { vm, prefs } = await viewModel(false, false);
-    vm.loadInit();
+    void vm.start();
     expect(vm.state).toEqual({ kind: 'done' });
     void prefs.markOnBoardingLocation();
     await vi.advanceTimersByTimeAsync(0);

@@ -27,7 +27,7 @@ export class SplashScreenViewModel extends ReactiveViewModel<SplashScreenViewSta
     this.listenTo(preferences);
   }
 
-  loadInit(): void {
+  protected override onStart(): void {
     if (this.state.kind === 'done') return;
     const animation = this.splash.animation;
     this.setState(animation === null ? { kind: 'done' } : { kind: 'ready', animation });

@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
-
 import { useBackHandler } from '@/base/navigator/navigator_view';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { StampBookDetailContent } from '@/ui/stamp_book_detail/components/stamp_book_detail_content';
 import type { StampBookDetailViewModel } from './stamp_book_detail_view_model';
 
@@ -16,7 +18,7 @@ export function StampBookDetailView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => void vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   useBackHandler(() => vm.navigateBack());
   return (
     <StampBookDetailContent

@@ -34,15 +34,11 @@ export type StampBookDetailViewState =
  * the book shown until the new one has loaded.
  */
 export class StampBookDetailViewModel extends ViewModel<StampBookDetailViewState> {
-  private started = false;
-
   constructor(private readonly d: StampBookDetailDependencies) {
     super({ kind: 'loading' });
   }
 
-  async loadInit(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
+  protected override async onStart(): Promise<void> {
     await this.load();
   }
 

@@ -1,6 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { TovrinTransactionContent } from '@/ui/tovrin_transaction/components/tovrin_transaction_content';
 import type { TovrinTransactionHistoryViewModel } from './tovrin_transaction_history_view_model';
 
@@ -15,7 +19,7 @@ export function TovrinTransactionHistoryView({
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const callbacks = useMemo(
     () => ({
       onBack: () => vm.onBack(),

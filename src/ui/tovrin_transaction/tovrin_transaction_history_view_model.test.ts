@@ -68,7 +68,7 @@ function setUp(type: HalvoraTovrinTransactionType = 'nonVoidTransaction') {
       language: () => 'en',
     }),
   );
-  vm.loadInit();
+  void vm.start();
   return { vm, loader, snackbars };
 }
 

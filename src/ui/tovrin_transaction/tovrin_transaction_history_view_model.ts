@@ -54,7 +54,6 @@ class TransactionPageError extends Error {
  */
 export class TovrinTransactionHistoryViewModel extends ViewModel<TovrinTransactionViewState> {
   readonly pagingController = new PagingController<number, TovrinTransactionInfo>(1);
-  private started = false;
   private scrollToTopShown = false;
   private lastOffset = 0;
   /** The id of the load-more snackbar while it is the one on screen. */
@@ -94,9 +93,7 @@ export class TovrinTransactionHistoryViewModel extends ViewModel<TovrinTransacti
     return current !== null && current.open && current.id === this.snackbarId;
   }
 
-  loadInit(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     this.disposables.add(
       this.pagingController.addPageRequestListener((key, page) => void this.fetchPage(key, page)),
     );

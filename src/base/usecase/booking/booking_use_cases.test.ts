@@ -16,7 +16,6 @@ import { testDioProvider } from '@/test/test_dio_provider';
 
 import {
   LoadBookingTicketListUseCase,
-  nextBookingPage,
   type BookingListRequest,
 } from './load_booking_ticket_list_use_case';
 import { RedeemBookingTicketUseCase } from './redeem_booking_ticket_use_case';
@@ -134,17 +133,6 @@ describe('LoadBookingTicketListUseCase', () => {
     const { list } = await useCases();
     await server.addFault({ path, ...fault });
     expect((await list.execute(upcoming())).kind).toBe('error');
-  });
-});
-
-describe('the end of a booking list', () => {
-  it.each<[string, number, number, number | undefined]>([
-    ['no pages at all', 1, 0, undefined],
-    ['the last page', 3, 3, undefined],
-    ['past the last page', 4, 3, undefined],
-    ['a page the join emptied, before the last', 1, 2, 2],
-  ])('%s (page %i of %i) goes on to %s', (_case, page, totalPage, next) => {
-    expect(nextBookingPage(new HalvoraBookingPagination({ page, totalPage }))).toBe(next);
   });
 });
 

@@ -39,14 +39,6 @@ export interface BookingTicketListLoader {
 }
 
 /**
- * The key of the page after `pagination`, or undefined when it was the last: a page at or past
- * the number of pages ends the list, so a list of no pages asks for no second one.
- */
-export function nextBookingPage(pagination: HalvoraBookingPagination): number | undefined {
-  return pagination.page >= pagination.totalPage ? undefined : pagination.page + 1;
-}
-
-/**
  * One page of the user's ticket coupons joined with their CMS tickets: one REST call and one
  * CMS query for every ticket of the page. A coupon without its CMS ticket is left out. A failed
  * call, REST or CMS, is an error result: read as an empty page, it passed for "No Booking".

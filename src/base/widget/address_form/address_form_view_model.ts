@@ -50,7 +50,7 @@ export abstract class AddressFormViewModel<
 > extends ViewModel<S> {
   readonly form: FormState<K | AddressEntryKey>;
   private placesRead: Promise<PlaceLists> | undefined;
-  private started = false;
+  private phoneMask: DigitMask | undefined;
 
   protected constructor(
     protected readonly d: AddressFormViewModelDependencies<A>,
@@ -75,10 +75,13 @@ export abstract class AddressFormViewModel<
 
   /** Ties the form first, so Save knows at once what is missing; then loads. Runs once. */
   protected startOnce(phoneMask: DigitMask): void {
-    if (this.started) return;
-    this.started = true;
+    this.phoneMask ??= phoneMask;
+    void this.start();
+  }
+
+  protected override onStart(): void {
     this.form.sync();
-    void this.loadInit(phoneMask);
+    if (this.phoneMask !== undefined) void this.loadInit(this.phoneMask);
   }
 
   /** Shows the address edited at once (its entries need no list), then reads the place lists. */

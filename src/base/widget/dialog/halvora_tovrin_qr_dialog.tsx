@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { Blend } from '@material/material-color-utilities';
-import { useEffect } from 'react';
-
 import { Flavor, flavor } from '@/base/flavor/flavors';
 import { assetUrl } from '@/base/extension/asset_url';
 import { argbFromCssColor, cssHexFromArgb } from '@/base/extension/css_color';
 import { StringExtension } from '@/base/extension/string_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { useScreenViewModel } from '@/base/view_model/use_view_model';
+import { useScreenViewModel, useViewModelStart } from '@/base/view_model/use_view_model';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
 import { HalvoraTovrinQrDialogViewModel } from './halvora_tovrin_qr_dialog_view_model';
 import type { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
@@ -46,9 +44,7 @@ export function HalvoraTovrinQrDialog({
   const vm = useScreenViewModel(
     () => new HalvoraTovrinQrDialogViewModel(device, flavor === Flavor.prod),
   );
-  useEffect(() => {
-    void vm.loadInit();
-  }, [vm]);
+  useViewModelStart(vm);
 
   const width = media.height < media.width ? media.width / 1.5 : media.width;
   const codeBackground = harmonizedWhite(roles.primary);

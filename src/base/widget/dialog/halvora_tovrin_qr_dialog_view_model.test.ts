@@ -20,7 +20,7 @@ describe('HalvoraTovrinQrDialogViewModel', () => {
   ])('in %s protects the screen while open: %j', async (_flavour, protect, calls) => {
     const screen = new TestSecureScreen();
     const vm = new HalvoraTovrinQrDialogViewModel(screen, protect);
-    await vm.loadInit();
+    await vm.start();
     vm.dispose();
     vm.dispose();
     expect(screen.calls).toEqual(calls);

@@ -10,7 +10,7 @@ export class HalvoraTovrinQrDialogViewModel extends ViewModel<null> {
     super(null);
   }
 
-  async loadInit(): Promise<void> {
+  protected override async onStart(): Promise<void> {
     if (this.protectScreen) await this.deviceConfig.markSecure();
   }
 

@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
-
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { HvWebViewContent, webViewTitleOf } from '@/base/widget/kit/web_view/hv_web_view_content';
 import type { HvWebViewModel } from '@/base/widget/kit/web_view/hv_web_view_model';
 
@@ -23,9 +25,7 @@ export function HvWebView({
 }) {
   const vm = useScreenViewModel(() => screen.createViewModel(url));
   const state = useViewModel(vm);
-  useEffect(() => {
-    void vm.loadInit();
-  }, [vm]);
+  useViewModelStart(vm);
   return (
     <HvWebViewContent state={state} title={title ?? webViewTitleOf(url)} onBack={screen.back} />
   );

@@ -1,11 +1,15 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { useStoredScrollPosition } from '@/base/widget/kit/components/use_stored_scroll_position';
 import { SvgTintedPicture } from '@/base/widget/kit/dialog/svg_tinted_picture';
 import { PagedListView, usePagingState } from '@/base/widget/kit/paging/paged_list_view';
@@ -47,7 +51,7 @@ export function CouponListPane({
 }) {
   const vm = useScreenViewModel(createViewModel);
   useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const paging = usePagingState(vm.pagingController);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const keep = useStoredScrollPosition(scrollKey);

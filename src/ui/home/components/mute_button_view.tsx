@@ -1,12 +1,14 @@
 import VolumeOff from '@mui/icons-material/VolumeOff';
 import VolumeUp from '@mui/icons-material/VolumeUp';
 import IconButton from '@mui/material/IconButton';
-import { useEffect } from 'react';
-
 import { useS } from '@/base/l10n/localizations_scope';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import { MuteButtonViewModel } from '@/ui/home/mute_button_view_model';
 
 /** Mutes or unmutes a feed video; the choice holds for the videos that start after it. */
@@ -20,7 +22,7 @@ export function MuteButtonView({
   const vm = useScreenViewModel(() => new MuteButtonViewModel(preferences, controller));
   const { isMuted } = useViewModel(vm);
   const s = useS();
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   return (
     <IconButton
       data-testid="news-feed-mute-button"

@@ -1,9 +1,14 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+import {
+  useNotifier,
+  useScreenViewModel,
+  useViewModel,
+  useViewModelStart,
+} from '@/base/view_model/use_view_model';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 import { ProductDetailBottomSheetContent } from '@/ui/product_detail/product_detail_bottom_sheet/components/product_detail_bottom_sheet_content';
@@ -46,7 +51,7 @@ function ProductDetailBottomSheetBody({
   const device = useNotifier(screen.device);
   const vm = useScreenViewModel(() => screen.createViewModel(args, cart, onSignInRequested));
   const state = useViewModel(vm);
-  useEffect(() => vm.loadInit(), [vm]);
+  useViewModelStart(vm);
   const callbacks = useMemo(
     () => ({
       onOption: vm.onOptionSelected.bind(vm),

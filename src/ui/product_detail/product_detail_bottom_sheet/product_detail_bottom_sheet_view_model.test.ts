@@ -134,7 +134,7 @@ function setUp({
   );
   let notified = 0;
   own(vm.addListener(() => (notified += 1)));
-  vm.loadInit();
+  void vm.start();
   const viewItems = () =>
     events
       .filter((e): e is AnalyticEventViewItem => e instanceof AnalyticEventViewItem)

@@ -105,7 +105,7 @@ export class ProductDetailBottomSheetViewModel extends ViewModel<ProductDetailBo
     return this.confirming;
   }
 
-  loadInit(): void {
+  protected override onStart(): void {
     if (this.loaded || this.isDisposed) return;
     this.loaded = true;
     const product = this.state.product;

@@ -44,7 +44,7 @@ describe('HvWebViewModel', () => {
     const screen = openedWebView();
     const browser = new TestInAppBrowserAdapter(false);
     const vm = new HvWebViewModel(url, browser, screen.navigation, APP);
-    await vm.loadInit();
+    await vm.start();
     expect(vm.state).toEqual({ kind: 'refused' });
     expect(browser.openedOutside).toEqual([]);
     expect(browser.openedInWebView).toEqual([]);
@@ -61,7 +61,7 @@ describe('HvWebViewModel', () => {
     });
     for (const url of ['https://shop.example/a', 'https://unreadable.example/b']) {
       const vm = new HvWebViewModel(url, browser, screen.navigation, APP);
-      await vm.loadInit();
+      await vm.start();
       expect(vm.state).toEqual({ kind: 'framed', url });
       vm.dispose();
     }
@@ -75,7 +75,7 @@ describe('HvWebViewModel', () => {
     const url = 'https://bank.example/login';
     browser.framingHeaders.set(url, { xFrameOptions: 'DENY', contentSecurityPolicy: null });
     const vm = new HvWebViewModel(url, browser, screen.navigation, APP);
-    await vm.loadInit();
+    await vm.start();
     expect(browser.openedOutside).toEqual([url]);
     expect(vm.state).toEqual({ kind: 'openedOutside', url });
     expect(await screen.isClosed()).toBe(true);
@@ -93,7 +93,7 @@ describe('HvWebViewModel', () => {
       contentSecurityPolicy: "frame-ancestors 'none'",
     });
     const vm = new HvWebViewModel(url, browser, screen.navigation, APP);
-    await vm.loadInit();
+    await vm.start();
     expect(vm.state).toEqual({ kind: 'framed', url });
     vm.dispose();
     screen.detach();
@@ -103,7 +103,7 @@ describe('HvWebViewModel', () => {
     const screen = openedWebView();
     const browser = new TestInAppBrowserAdapter(true);
     const vm = new HvWebViewModel('https://shop.example/a', browser, screen.navigation, APP);
-    await Promise.all([vm.loadInit(), vm.loadInit()]);
+    await Promise.all([vm.start(), vm.start()]);
     expect(browser.openedInWebView).toEqual(['https://shop.example/a']);
     expect(vm.state).toEqual({ kind: 'native', url: 'https://shop.example/a' });
     expect(await screen.isClosed()).toBe(false);

@@ -12,7 +12,6 @@ import type { HvWebViewState } from './hv_web_view_state';
  */
 export class HvWebViewModel extends ViewModel<HvWebViewState> {
   private readonly logger = getLogger('HvWebViewModel');
-  private started = false;
 
   constructor(
     private readonly url: string,
@@ -25,9 +24,7 @@ export class HvWebViewModel extends ViewModel<HvWebViewState> {
   }
 
   /** Runs once, however often the screen asks (strict mode mounts twice). */
-  async loadInit(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
+  protected override async onStart(): Promise<void> {
     const page = loadableAddress(this.url);
     if (page === null) {
       this.logger.info(`Refused to load a non-web address`);
