@@ -1,7 +1,6 @@
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { AnalyticEventUploadReceiptImage } from '@/base/analytic/analytic_content_events';
 import type { Logger } from '@/base/logger/logger';
-import type { ApiError } from '@/base/model/api_error';
 import type { HalvoraScanReceiptErrorMessage } from '@/base/model/halvora_scan_receipt_error_message';
 import { halvoraIcon } from '@/base/model/icon_data';
 import {
@@ -9,7 +8,6 @@ import {
   type ReceiptPicture,
 } from '@/base/model/receipt/scan_receipt_image_result';
 import type { ReceiptInfo } from '@/base/model/response/receipt/receipt_info';
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ScanReceiptType } from '@/base/model/scan_receipt_type';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
