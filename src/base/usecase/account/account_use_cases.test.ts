@@ -175,11 +175,6 @@ describe('connected accounts', () => {
       harness.userProfileProvider,
       { enableTovrinConnect: enabled },
       { isDarkMode: () => mode === 'dark' },
-      () => ({
-        connectedAccountTovrin: 'Tovrin',
-        connectedAccountApple: 'Apple',
-        connectedAccountGoogle: 'Google',
-      }),
     ).execute();
   }
 

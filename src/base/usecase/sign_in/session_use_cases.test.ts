@@ -64,7 +64,6 @@ describe('signing up, restoring and ending a session', () => {
     harness.browser.choice = 'Tovrin:tovrin-member-0001';
     const state = await harness.performSocialAuthentication().execute({
       accountType: 'tovrin',
-      title: 'Tovrin',
       icon: '',
     });
     if (state.kind !== 'loggedIn') throw new Error(`not signed in: ${String(state.exception)}`);
