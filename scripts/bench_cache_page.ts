@@ -4,6 +4,7 @@ import axios from 'axios';
 
 import type { District } from '@/base/model/response/district';
 import type { Province } from '@/base/model/response/province';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { SubDistrict } from '@/base/model/response/sub_district';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { ContentService } from '@/base/service/content_service';
@@ -124,17 +125,25 @@ async function countRows(name: string): Promise<number[]> {
   }
 }
 
+function listOf<T>(answer: ResultWrapper<ReadonlyArray<T>>): ReadonlyArray<T> {
+  if (answer.kind === 'error') throw new Error(`A place list failed: ${answer.apiError.detail}`);
+  return answer.data;
+}
+
 async function bench(rounds: number): Promise<BenchResult> {
   const service = new ContentService(
     axios.create({ validateStatus: () => true }),
     `${location.origin}/static`,
   );
   const started = performance.now();
-  const [provinces, districts, subDistricts] = await Promise.all([
+  const [provinceList, districtList, subDistrictList] = await Promise.all([
     service.thailandProvinces(),
     service.thailandDistricts(),
     service.thailandSubDistricts(),
   ]);
+  const provinces = listOf(provinceList);
+  const districts = listOf(districtList);
+  const subDistricts = listOf(subDistrictList);
   const downloadMs = performance.now() - started;
 
   // Already downloaded: both sides time only the reading of the files and the store work, as a

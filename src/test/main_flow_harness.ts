@@ -48,6 +48,7 @@ import type {
   NearestMall,
   NotificationDeeplink,
 } from '@/ui/main/main_view_model_ports';
+import { ApiError } from '@/base/model/api_error';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 
 const silentLogger: Logger = { error: () => {}, info: () => {}, debug: () => {} };
@@ -105,19 +106,19 @@ export class TestConsents {
   failures = 0;
   loads = 0;
 
-  async execute(type: HalvoraConsentType): Promise<HalvoraConsentInfo> {
+  async execute(type: HalvoraConsentType): Promise<ResultWrapper<HalvoraConsentInfo>> {
     this.loads += 1;
     if (this.failures > 0) {
       this.failures -= 1;
-      throw new Error('The back end did not answer');
+      return ResultWrapper.error(ApiError.transport('The back end did not answer'));
     }
-    return {
+    return ResultWrapper.data({
       consentType: type === 'pdpa' ? 'default' : 'marketing',
       consent: '<p>consent</p>',
       consentVersion: '1.0',
       acceptedConsentVersion: this.accepted ? '1.0' : '',
       isConsent: this.accepted,
-    };
+    });
   }
 }
 

@@ -167,7 +167,6 @@ export function registerScan(locator: Locator, adapters: PlatformAdapters): void
       new ExplainReceiptLocationFailureUseCase(
         locator.get(BatterySettingMethodChannel),
         locator.get(CheckLocationHwAndPermissionUseCase),
-        locator.get(GeolocationAdapter),
       ),
   );
   locator.registerFactory(

@@ -1,3 +1,4 @@
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { consentWireValue, type HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
 import type { Consent } from '@/base/model/response/consent';
 import type { ConsentSubject } from '@/base/model/response/consent_subject';
@@ -26,11 +27,11 @@ export class ConsentServiceProvider {
     return this.userProfileProvider.currentUserProfile?.userId ?? '';
   }
 
-  consent(): Promise<ReadonlyArray<Consent>> {
+  consent(): Promise<ResultWrapper<ReadonlyArray<Consent>>> {
     return this.service.consent(this.token, this.preferences.language);
   }
 
-  userConsent(type: HalvoraConsentType): Promise<ConsentSubject> {
+  userConsent(type: HalvoraConsentType): Promise<ResultWrapper<ConsentSubject>> {
     return this.service.userConsent(
       this.token,
       this.preferences.language,
@@ -43,7 +44,7 @@ export class ConsentServiceProvider {
     type: HalvoraConsentType,
     consent: boolean,
     consentVersion: string,
-  ): Promise<ConsentSubject> {
+  ): Promise<ResultWrapper<ConsentSubject>> {
     return this.service.markUserConsent(this.token, this.preferences.language, {
       subjectId: this.userId,
       consent,
@@ -56,7 +57,7 @@ export class ConsentServiceProvider {
     type: HalvoraConsentType,
     consent: boolean,
     consentVersion: string,
-  ): Promise<ConsentSubject> {
+  ): Promise<ResultWrapper<ConsentSubject>> {
     return this.service.updateUserConsent(this.token, this.preferences.language, this.userId, {
       consent,
       consentVersion,

@@ -1,3 +1,4 @@
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { CarBrand } from '@/base/model/response/car_brand';
 import type { District } from '@/base/model/response/district';
 import type { Province } from '@/base/model/response/province';
@@ -18,35 +19,35 @@ export class ContentServiceProvider {
     this.service = networking.contentService;
   }
 
-  thailandProvinces(): Promise<ReadonlyArray<Province>> {
+  thailandProvinces(): Promise<ResultWrapper<ReadonlyArray<Province>>> {
     return this.service.thailandProvinces();
   }
 
-  thailandDistricts(): Promise<ReadonlyArray<District>> {
+  thailandDistricts(): Promise<ResultWrapper<ReadonlyArray<District>>> {
     return this.service.thailandDistricts();
   }
 
-  thailandSubDistricts(): Promise<ReadonlyArray<SubDistrict>> {
+  thailandSubDistricts(): Promise<ResultWrapper<ReadonlyArray<SubDistrict>>> {
     return this.service.thailandSubDistricts();
   }
 
-  provinces(): Promise<ReadonlyArray<Province>> {
+  provinces(): Promise<ResultWrapper<ReadonlyArray<Province>>> {
     return this.service.provinces();
   }
 
-  placeListSince(list: PlaceList, etag: string | null): Promise<ConditionalBytes> {
+  placeListSince(list: PlaceList, etag: string | null): Promise<ResultWrapper<ConditionalBytes>> {
     return this.service.placeListSince(list, etag);
   }
 
-  carBrands(): Promise<ReadonlyArray<CarBrand>> {
+  carBrands(): Promise<ResultWrapper<ReadonlyArray<CarBrand>>> {
     return this.service.carBrands();
   }
 
-  lottieSplashScreen(): Promise<Uint8Array> {
+  lottieSplashScreen(): Promise<ResultWrapper<Uint8Array>> {
     return this.service.lottieSplashScreen();
   }
 
-  lottieLoading(): Promise<Uint8Array> {
+  lottieLoading(): Promise<ResultWrapper<Uint8Array>> {
     return this.service.lottieLoading();
   }
 }

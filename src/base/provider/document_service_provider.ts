@@ -3,10 +3,9 @@ import {
   type ReceiptUploadPosition,
 } from '@/base/model/request/receipt/upload_receipt_meta_request';
 import type { ReceiptInfo, ReceiptPaginate } from '@/base/model/response/receipt/receipt_info';
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { DocumentService, type MultipartFile } from '@/base/service/document_service';
 import { bearer } from '@/base/service/rest_client';
-import { toApiError } from '@/base/service/to_api_error';
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
 import type { DeviceConfigProvider } from './device_config_provider';
 import type { PreferenceProvider } from './preference_provider';
@@ -49,18 +48,14 @@ export class DocumentServiceProvider {
     from: Date,
     to: Date,
   ): Promise<ResultWrapper<ReceiptPaginate>> {
-    try {
-      return await this.service.receiptHistory(
-        this.authorization,
-        page,
-        RECEIPT_PAGE_SIZE,
-        null,
-        from.toISOString(),
-        to.toISOString(),
-      );
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    return this.service.receiptHistory(
+      this.authorization,
+      page,
+      RECEIPT_PAGE_SIZE,
+      null,
+      from.toISOString(),
+      to.toISOString(),
+    );
   }
 
   /**
@@ -73,22 +68,14 @@ export class DocumentServiceProvider {
     isForceUpload: boolean,
     position?: ReceiptUploadPosition,
   ): Promise<ResultWrapper<ReceiptInfo>> {
-    try {
-      const deviceId = (await this.deviceConfig.deviceId()) ?? undefined;
-      const meta = new UploadReceiptMetaRequest({
-        language: this.preferences.language,
-        branchSlug,
-        deviceId,
-        isForceUpload,
-        position,
-      });
-      return await this.service.uploadReceipt(
-        this.authorization,
-        files,
-        JSON.stringify(meta.toJson()),
-      );
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    const deviceId = (await this.deviceConfig.deviceId()) ?? undefined;
+    const meta = new UploadReceiptMetaRequest({
+      language: this.preferences.language,
+      branchSlug,
+      deviceId,
+      isForceUpload,
+      position,
+    });
+    return this.service.uploadReceipt(this.authorization, files, JSON.stringify(meta.toJson()));
   }
 }

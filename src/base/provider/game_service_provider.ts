@@ -2,7 +2,6 @@ import type { GameUrlResponse } from '@/base/model/response/game_url_response';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { GameService } from '@/base/service/game_service';
 import { bearer } from '@/base/service/rest_client';
-import { toApiError } from '@/base/service/to_api_error';
 import { isPathSlug, notAPathSlug } from '@/base/validator/path_slug';
 
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
@@ -32,15 +31,11 @@ export class GameServiceProvider {
     if (!isPathSlug(gameSlug) || !isPathSlug(mallSlug)) {
       return ResultWrapper.error(notAPathSlug());
     }
-    try {
-      return await this.service.gameUrl(
-        bearer(this.userProfile.currentUserProfile?.accessToken),
-        this.preferences.language,
-        gameSlug,
-        mallSlug,
-      );
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    return this.service.gameUrl(
+      bearer(this.userProfile.currentUserProfile?.accessToken),
+      this.preferences.language,
+      gameSlug,
+      mallSlug,
+    );
   }
 }

@@ -26,7 +26,7 @@ export class InboxServiceProvider {
     return bearer(this.userProfileProvider.currentUserProfile?.accessToken);
   }
 
-  unreadInfo(): Promise<ReadonlyArray<InboxUnreadInfo>> {
+  unreadInfo(): Promise<ResultWrapper<ReadonlyArray<InboxUnreadInfo>>> {
     return this.service.unreadInfo(this.authorization);
   }
 

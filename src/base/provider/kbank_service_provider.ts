@@ -1,3 +1,4 @@
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import {
   cardTokenRequestOf,
   type CardInfo,
@@ -11,19 +12,19 @@ import type {
 
 import type { KBankServiceNetworkingProvider } from './kbank_service_networking_provider';
 
-/** The gateway calls the payment use cases make; failures raise. */
+/** The gateway calls the payment use cases make. */
 export class KBankServiceProvider {
   constructor(private readonly networking: KBankServiceNetworkingProvider) {}
 
-  token(cardInfo: CardInfo): Promise<CardTokenResponse> {
+  token(cardInfo: CardInfo): Promise<ResultWrapper<CardTokenResponse>> {
     return this.networking.kBankService.token(cardTokenRequestOf(cardInfo));
   }
 
-  generateQr(request: QrRequest): Promise<KbankQrResponse> {
+  generateQr(request: QrRequest): Promise<ResultWrapper<KbankQrResponse>> {
     return this.networking.kBankService.generateQr(request);
   }
 
-  qrPaymentStatus(id: string): Promise<KBankQrPaymentStatusResponse> {
+  qrPaymentStatus(id: string): Promise<ResultWrapper<KBankQrPaymentStatusResponse>> {
     return this.networking.kBankService.qrPaymentStatus(id);
   }
 }

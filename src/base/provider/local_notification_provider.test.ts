@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { ApiError } from '@/base/model/api_error';
 import { HalvoraInboxUnreadInfo } from '@/base/model/inbox/halvora_inbox_unread_info';
 import type { InboxMessage } from '@/base/model/inbox/inbox_message';
 import type { NotificationDeeplink } from '@/base/model/notification_deeplink';
@@ -35,8 +36,13 @@ class TestLoadUnreadInfo {
     resolve: (info: HalvoraInboxUnreadInfo) => void;
     reject: (error: Error) => void;
   }> = [];
-  execute(): Promise<HalvoraInboxUnreadInfo> {
-    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+  execute(): Promise<ResultWrapper<HalvoraInboxUnreadInfo>> {
+    return new Promise((answer) =>
+      this.pending.push({
+        resolve: (info) => answer(ResultWrapper.data(info)),
+        reject: (error) => answer(ResultWrapper.error(ApiError.transport(error.message))),
+      }),
+    );
   }
 }
 

@@ -93,11 +93,11 @@ export class LocalNotificationProvider extends ChangeNotifier implements Disposa
   /** Reloads the unread counts; a failure keeps the counts there were. */
   async loadInboxTopicUnreadInfo(): Promise<void> {
     const generation = ++this.generation;
-    try {
-      const info = await this.d.loadInboxUnreadInfo.execute();
-      if (generation === this.generation) this.unreadInfo.value = info;
-    } catch (error) {
-      this.logger.error('The inbox unread counts could not be loaded', error);
+    const loaded = await this.d.loadInboxUnreadInfo.execute();
+    if (loaded.kind === 'error') {
+      this.logger.error('The inbox unread counts could not be loaded', loaded.apiError);
+    } else if (generation === this.generation) {
+      this.unreadInfo.value = loaded.data;
     }
   }
 

@@ -1,3 +1,4 @@
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { MallInfo } from '@/base/model/response/mall_info';
 
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
@@ -10,7 +11,10 @@ export class MallServiceProvider {
     private readonly preferences: Pick<PreferenceProvider, 'language'>,
   ) {}
 
-  nearbyMalls(latitude: number, longitude: number): Promise<ReadonlyArray<MallInfo>> {
+  nearbyMalls(
+    latitude: number,
+    longitude: number,
+  ): Promise<ResultWrapper<ReadonlyArray<MallInfo>>> {
     return this.networking.mallService.nearbyMalls(this.preferences.language, latitude, longitude);
   }
 }

@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
+import { errorOf } from '@/test/result_data';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
 import { RestClient, RestResult } from '@/base/service/rest_client';
-import { RestDecodeError } from '@/base/service/rest_decode_error';
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { toApiError } from '@/base/service/to_api_error';
 
@@ -148,11 +148,12 @@ describe('failures without a usable answer', () => {
     const path = uniquePath();
     await server.addFault({ path, malformed: true });
     const rest = new RestClient(build().provider.dioWithErrorHandle, server.origin);
-    const failure: unknown = await rest
-      .call({ method: 'GET', path, result: RestResult.wrapped((json) => json) })
-      .catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(RestDecodeError);
-    expect(toApiError(failure).kind).toBe('server');
+    const failure = await rest.call({
+      method: 'GET',
+      path,
+      result: RestResult.wrapped((json) => json),
+    });
+    expect(errorOf(failure).kind).toBe('server');
   });
 });
 

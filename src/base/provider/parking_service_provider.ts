@@ -10,29 +10,13 @@ import type { ParkingPaymentChannel } from '@/base/model/response/parking/parkin
 import type { ParkingTicket } from '@/base/model/response/parking/parking_ticket';
 import type { ParkingTvxQr } from '@/base/model/response/parking/parking_tvx_qr';
 import type { ParkingVerifyRequest } from '@/base/model/response/parking/parking_verify_request';
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { CarCalls } from '@/base/service/car_operations';
 import { ParkingService } from '@/base/service/parking_service';
 import { bearer } from '@/base/service/rest_client';
-import { toApiError } from '@/base/service/to_api_error';
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
 import type { RemoteConfigProvider } from './remote_config_provider';
 import type { UserProfileProvider } from './user_profile_provider';
-
-/** A call's result, with whatever it raised (no answer, an unreadable one) as its error. */
-async function settled<T>(call: () => Promise<ResultWrapper<T>>): Promise<ResultWrapper<T>> {
-  try {
-    return await call();
-  } catch (failure) {
-    return ResultWrapper.error(toApiError(failure));
-  }
-}
-
-async function listed<T>(
-  call: () => Promise<ReadonlyArray<T>>,
-): Promise<ResultWrapper<ReadonlyArray<T>>> {
-  return settled(async () => ResultWrapper.data(await call()));
-}
 
 /**
  * The parking service with the signed-in user's bearer token (signed out: "Bearer " alone). It
@@ -73,66 +57,66 @@ export class ParkingServiceProvider {
 
   /** A paper ticket by the address its QR code holds, before it is claimed. */
   ticketInfo(parkingUrl: string): Promise<ResultWrapper<ParkingTicket>> {
-    return settled(() => this.service.ticketInfo(this.authorization, parkingUrl));
+    return this.service.ticketInfo(this.authorization, parkingUrl);
   }
 
   createTicket(parkingUrl: string): Promise<ResultWrapper<ParkingTicket>> {
-    return settled(() => this.service.createTicket(this.authorization, parkingUrl));
+    return this.service.createTicket(this.authorization, parkingUrl);
   }
 
   ticketsMe(): Promise<ResultWrapper<ReadonlyArray<ParkingTicket>>> {
-    return listed(() => this.service.ticketsMe(this.authorization));
+    return this.service.ticketsMe(this.authorization);
   }
 
   deleteParkingTicket(id: string): Promise<ResultWrapper<ParkingTicket>> {
-    return settled(() => this.service.deleteParkingTicket(this.authorization, id));
+    return this.service.deleteParkingTicket(this.authorization, id);
   }
 
   parkingPaymentChannels(
     amount: Satang,
   ): Promise<ResultWrapper<ReadonlyArray<ParkingPaymentChannel>>> {
-    return listed(() => this.service.parkingPaymentChannels(this.authorization, amount));
+    return this.service.parkingPaymentChannels(this.authorization, amount);
   }
 
   payment(payment: ParkingPayment): Promise<ResultWrapper<ParkingPaymentResponse>> {
-    return settled(() => this.service.payment(this.authorization, payment));
+    return this.service.payment(this.authorization, payment);
   }
 
   parkingPaymentId(id: string): Promise<ResultWrapper<ParkingPaymentResponse>> {
-    return settled(() => this.service.parkingPaymentId(this.authorization, id));
+    return this.service.parkingPaymentId(this.authorization, id);
   }
 
   parkingPaymentMe(): Promise<ResultWrapper<ReadonlyArray<ParkingPaymentResponse>>> {
-    return listed(() => this.service.parkingPaymentMe(this.authorization));
+    return this.service.parkingPaymentMe(this.authorization);
   }
 
   applyCoupon(ticketId: string, couponCode: string): Promise<ResultWrapper<ParkingCouponResponse>> {
-    return settled(() => this.service.applyCoupon(this.authorization, ticketId, couponCode));
+    return this.service.applyCoupon(this.authorization, ticketId, couponCode);
   }
 
   /** An error status, which answers an object where the list belongs, is an error result. */
   userCars(): Promise<ResultWrapper<ReadonlyArray<Car>>> {
-    return listed(() => this.cars.userCars());
+    return this.cars.userCars();
   }
 
   addCarLicense(request: CarRequest): Promise<ResultWrapper<Car>> {
-    return settled(() => this.cars.addCarLicense(request));
+    return this.cars.addCarLicense(request);
   }
 
   /** A request without an id is refused before anything is sent. */
   updateCarLicense(request: CarRequest): Promise<ResultWrapper<Car>> {
-    return settled(() => this.cars.updateCarLicense(request));
+    return this.cars.updateCarLicense(request);
   }
 
   deleteCarLicense(request: CarRequest): Promise<ResultWrapper<Car>> {
-    return settled(() => this.cars.deleteCarLicense(request));
+    return this.cars.deleteCarLicense(request);
   }
 
   addAndVerifyCarLicense(request: ParkingVerifyRequest): Promise<ResultWrapper<Car>> {
-    return settled(() => this.service.addAndVerifyCarLicense(this.authorization, request));
+    return this.service.addAndVerifyCarLicense(this.authorization, request);
   }
 
   tvxQrParking(): Promise<ResultWrapper<ParkingTvxQr>> {
-    return settled(() => this.service.tvxQrParking(this.authorization));
+    return this.service.tvxQrParking(this.authorization);
   }
 }

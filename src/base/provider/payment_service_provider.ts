@@ -1,3 +1,4 @@
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { CardChargeResponse } from '@/base/model/ecommerce/payment/response/card_charge_response';
 import type { QrPaymentResponse } from '@/base/model/ecommerce/payment/response/qr_payment_response';
 import { bearer } from '@/base/service/rest_client';
@@ -17,11 +18,14 @@ export class PaymentServiceProvider {
     this.service = new PaymentService(core.nvnDioProvider.dioWithErrorHandle, core.baseUrl);
   }
 
-  charge(orderNumber: string, token: string): Promise<PaymentAnswer<CardChargeResponse>> {
+  charge(
+    orderNumber: string,
+    token: string,
+  ): Promise<ResultWrapper<PaymentAnswer<CardChargeResponse>>> {
     return this.service.charge(this.authorization(), { orderNumber, token });
   }
 
-  qr(orderNumber: string): Promise<PaymentAnswer<QrPaymentResponse>> {
+  qr(orderNumber: string): Promise<ResultWrapper<PaymentAnswer<QrPaymentResponse>>> {
     return this.service.qr(this.authorization(), { orderNumber });
   }
 

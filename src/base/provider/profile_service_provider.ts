@@ -41,7 +41,7 @@ export class ProfileServiceProvider implements CarCalls {
     return this.service.userProfile(accessToken);
   }
 
-  accountIndentities(accessToken: string): Promise<ReadonlyArray<AccountIdentity>> {
+  accountIndentities(accessToken: string): Promise<ResultWrapper<ReadonlyArray<AccountIdentity>>> {
     return this.service.accontIndentities(accessToken);
   }
 
@@ -83,7 +83,7 @@ export class ProfileServiceProvider implements CarCalls {
   // The address books: pages of ten by offset. Signed out, the token is empty and the service
   // refuses the call.
 
-  userShippingAddresses(offset: number): Promise<ReadonlyArray<ShippingAddress>> {
+  userShippingAddresses(offset: number): Promise<ResultWrapper<ReadonlyArray<ShippingAddress>>> {
     return this.service.userShippingAddresses(this.token, offset);
   }
 
@@ -102,7 +102,7 @@ export class ProfileServiceProvider implements CarCalls {
     return this.service.deleteUserShippingAddress(this.token, id);
   }
 
-  userBillingAddresses(offset: number): Promise<ReadonlyArray<BillingAddress>> {
+  userBillingAddresses(offset: number): Promise<ResultWrapper<ReadonlyArray<BillingAddress>>> {
     return this.service.userBillingAddresses(this.token, offset);
   }
 
@@ -124,7 +124,7 @@ export class ProfileServiceProvider implements CarCalls {
   // The user's cars on the customer service; the parking service's provider picks these while
   // the parking service does not serve cars.
 
-  userCars(): Promise<ReadonlyArray<Car>> {
+  userCars(): Promise<ResultWrapper<ReadonlyArray<Car>>> {
     return this.service.userCars(this.token);
   }
 

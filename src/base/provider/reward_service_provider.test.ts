@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { errorOf } from '@/test/result_data';
 import { DateProvider } from '@/base/provider/date_provider';
 import { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 import { disposeAfterEach } from '@/test/owned';
@@ -67,7 +68,7 @@ describe('RewardServiceProvider', () => {
     expect(sent('/rest/en/v2/rewards/me/rewards/*')[0]?.path).toBe(
       '/rest/en/v2/rewards/me/rewards/..%2Fcoupons%3Fx%3D1',
     );
-    await expect(rewards.rewardDetail('')).rejects.toThrow(/placeholder/);
+    expect(errorOf(await rewards.rewardDetail('')).detail).toMatch(/placeholder/);
   });
 
   it.each([

@@ -15,7 +15,6 @@ import type { StampArchived, UserStampBookPagniate } from '@/base/model/response
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { RewardService } from '@/base/service/reward_service';
 import { bearer } from '@/base/service/rest_client';
-import { toApiError } from '@/base/service/to_api_error';
 import { isPathSlug, notAPathSlug } from '@/base/validator/path_slug';
 
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
@@ -178,12 +177,6 @@ export class RewardServiceProvider {
     slug: string,
   ): Promise<ResultWrapper<ReadonlyArray<StampArchived>>> {
     if (!isPathSlug(slug)) return ResultWrapper.error(notAPathSlug());
-    try {
-      return ResultWrapper.data(
-        await this.service.userStampByStampBookSlug(this.authorization, this.language, slug),
-      );
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    return this.service.userStampByStampBookSlug(this.authorization, this.language, slug);
   }
 }

@@ -13,21 +13,20 @@ type Headers = RestOperation<unknown>['headers'];
 export function carOperations(collection: string) {
   const one = `${collection}/{id}`;
   return {
-    /** A failing status answers an object where the list is expected, and raises. */
     list: (headers: Headers): RestOperation<ReadonlyArray<Car>> => ({
       method: 'GET',
       path: collection,
       headers,
       result: RestResult.list(CarSchema),
     }),
-    add: (headers: Headers, request: CarRequest): RestOperation<ResultWrapper<Car>> => ({
+    add: (headers: Headers, request: CarRequest): RestOperation<Car> => ({
       method: 'POST',
       path: collection,
       headers,
       body: request.toJson(),
       result: RestResult.wrapped(CarSchema),
     }),
-    update: (headers: Headers, request: CarRequest): RestOperation<ResultWrapper<Car>> => ({
+    update: (headers: Headers, request: CarRequest): RestOperation<Car> => ({
       method: 'PATCH',
       path: one,
       pathParams: { id: request.id },
@@ -36,7 +35,7 @@ export function carOperations(collection: string) {
       result: RestResult.wrapped(CarSchema),
     }),
     /** The body names the car again, as the services expect it on a DELETE too. */
-    remove: (headers: Headers, request: CarRequest): RestOperation<ResultWrapper<Car>> => ({
+    remove: (headers: Headers, request: CarRequest): RestOperation<Car> => ({
       method: 'DELETE',
       path: one,
       pathParams: { id: request.id },
@@ -49,7 +48,7 @@ export function carOperations(collection: string) {
 
 /** The user's car calls, on whichever service serves them. */
 export interface CarCalls {
-  userCars(): Promise<ReadonlyArray<Car>>;
+  userCars(): Promise<ResultWrapper<ReadonlyArray<Car>>>;
   addCarLicense(request: CarRequest): Promise<ResultWrapper<Car>>;
   updateCarLicense(request: CarRequest): Promise<ResultWrapper<Car>>;
   deleteCarLicense(request: CarRequest): Promise<ResultWrapper<Car>>;

@@ -1,3 +1,4 @@
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { AxiosInstance } from 'axios';
 
 import {
@@ -28,7 +29,10 @@ export class CommunityService {
     this.rest = new RestClient(http, baseUrl);
   }
 
-  communities(authorization: string, language: string): Promise<ReadonlyArray<Community>> {
+  communities(
+    authorization: string,
+    language: string,
+  ): Promise<ResultWrapper<ReadonlyArray<Community>>> {
     return this.rest.call({
       method: 'GET',
       path: '/{language}/v1/communities',
@@ -42,7 +46,7 @@ export class CommunityService {
     authorization: string,
     language: string,
     userId: string,
-  ): Promise<ReadonlyArray<JoinCommunityResponse>> {
+  ): Promise<ResultWrapper<ReadonlyArray<JoinCommunityResponse>>> {
     return this.rest.call({
       method: 'GET',
       path: '/{language}/v1/communities/joins/users/{userId}',
@@ -56,7 +60,7 @@ export class CommunityService {
     authorization: string,
     language: string,
     mallId: string,
-  ): Promise<ReadonlyArray<CommunityRelation>> {
+  ): Promise<ResultWrapper<ReadonlyArray<CommunityRelation>>> {
     return this.rest.call({
       method: 'GET',
       path: '/{language}/v1/communities/joins/malls/{mallId}',
@@ -71,7 +75,7 @@ export class CommunityService {
     language: string,
     communitySlug: string,
     request: JoinCommunityRequest,
-  ): Promise<JoinCommunityResponse> {
+  ): Promise<ResultWrapper<JoinCommunityResponse>> {
     return this.rest.call({
       method: 'POST',
       path: '/{language}/v1/communities/{communitySlug}/users',
@@ -82,7 +86,7 @@ export class CommunityService {
     });
   }
 
-  checkIn(authorization: string, language: string, mallSlug: string): Promise<void> {
+  checkIn(authorization: string, language: string, mallSlug: string): Promise<ResultWrapper<void>> {
     return this.rest.call({
       method: 'POST',
       path: '/{language}/v1/communities/malls/{mallSlug}/checkin',
@@ -96,7 +100,7 @@ export class CommunityService {
     authorization: string,
     language: string,
     request: CommunityEventRequest,
-  ): Promise<void> {
+  ): Promise<ResultWrapper<void>> {
     return this.rest.call({
       method: 'POST',
       path: '/{language}/v1/communities/join-event',

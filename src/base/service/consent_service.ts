@@ -1,3 +1,4 @@
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { AxiosInstance } from 'axios';
 
 import { ConsentSchema, type Consent } from '@/base/model/response/consent';
@@ -20,7 +21,7 @@ export class ConsentService {
     this.rest = new RestClient(http, baseUrl);
   }
 
-  consent(token: string, language: string): Promise<ReadonlyArray<Consent>> {
+  consent(token: string, language: string): Promise<ResultWrapper<ReadonlyArray<Consent>>> {
     return this.rest.call({
       method: 'GET',
       path: '/{language}/v1/consents',
@@ -35,7 +36,7 @@ export class ConsentService {
     language: string,
     userId: string,
     type: string,
-  ): Promise<ConsentSubject> {
+  ): Promise<ResultWrapper<ConsentSubject>> {
     return this.rest.call({
       method: 'GET',
       path: '/{language}/v1/consents/subjects/{userId}',
@@ -50,7 +51,7 @@ export class ConsentService {
     token: string,
     language: string,
     request: ConsentRequest,
-  ): Promise<ConsentSubject> {
+  ): Promise<ResultWrapper<ConsentSubject>> {
     return this.rest.call({
       method: 'POST',
       path: '/{language}/v1/consents',
@@ -66,7 +67,7 @@ export class ConsentService {
     language: string,
     userId: string,
     request: ConsentUpdateRequest,
-  ): Promise<ConsentSubject> {
+  ): Promise<ResultWrapper<ConsentSubject>> {
     return this.rest.call({
       method: 'PUT',
       path: '/{language}/v1/consents/subjects/{userId}',

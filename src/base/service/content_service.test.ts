@@ -6,9 +6,7 @@ import { ContentServiceNetworkingProvider } from '@/base/provider/content_servic
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
 
-import { RestDecodeError } from './rest_decode_error';
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
-import { toApiError } from './to_api_error';
 
 const SPLASH = '{"v":"5.7.4","layers":[]}';
 
@@ -53,7 +51,7 @@ describe('ContentServiceProvider', () => {
   afterAll(() => server.close());
 
   it('reads a place list in file order, with the defaults of absent keys, and sends no authorization', async () => {
-    const provinces = await content.thailandProvinces();
+    const provinces = (await content.thailandProvinces()).getOrNull() ?? [];
     expect(provinces.map((p) => [p.id, p.name_en])).toEqual([
       [12, ''],
       [1, 'Bangkok'],
@@ -68,9 +66,9 @@ describe('ContentServiceProvider', () => {
     ['the current validator', 'W/"v1"', { kind: 'unchanged' }, 'W/"v1"'],
     ['an old validator', 'W/"v0"', { kind: 'bytes', text: '[]', etag: 'W/"v1"' }, 'W/"v0"'],
   ])('asks for a place list with %s', async (_, etag, expected, sent) => {
-    const answer = await content.placeListSince('thailandDistricts', etag);
+    const answer = (await content.placeListSince('thailandDistricts', etag)).getOrNull();
     const read =
-      answer.kind === 'bytes'
+      answer?.kind === 'bytes'
         ? { kind: answer.kind, text: new TextDecoder().decode(answer.bytes), etag: answer.etag }
         : answer;
     expect(read).toEqual(expected);
@@ -79,15 +77,14 @@ describe('ContentServiceProvider', () => {
   });
 
   it('fails a conditional download the host refuses, with its status', async () => {
-    const failure = await content.placeListSince('thailandSubDistricts', null).catch((e) => e);
-    expect(failure).toBeInstanceOf(RestDecodeError);
-    expect(toApiError(failure).code).toBe(503);
+    const failure = await content.placeListSince('thailandSubDistricts', null);
+    expect(failure.when({ data: () => undefined, error: (e) => e.code })).toBe(503);
   });
 
   it('gives an animation as its bytes, unchanged, though the file is JSON', async () => {
-    const bytes = await content.lottieSplashScreen();
-    expect(bytes.constructor).toBe(Uint8Array);
-    expect(new TextDecoder().decode(bytes)).toBe(SPLASH);
+    const bytes = (await content.lottieSplashScreen()).getOrNull();
+    expect(bytes?.constructor).toBe(Uint8Array);
+    expect(new TextDecoder().decode(bytes ?? undefined)).toBe(SPLASH);
   });
 
   it.each([
@@ -95,8 +92,7 @@ describe('ContentServiceProvider', () => {
     ['a missing animation', () => content.lottieLoading(), 404],
     ['a brand list with a model that is not text', () => content.carBrands(), 502],
   ] as const)('fails on %s instead of giving an empty result', async (_, load, code) => {
-    const failure: unknown = await load().catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(RestDecodeError);
-    expect(toApiError(failure).code).toBe(code);
+    const failure = await load();
+    expect(failure.when({ data: () => undefined, error: (e) => e.code })).toBe(code);
   });
 });

@@ -1,3 +1,4 @@
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { AxiosInstance } from 'axios';
 
 import { CarBrandSchema, type CarBrand } from '@/base/model/response/car_brand';
@@ -38,20 +39,20 @@ export class ContentService {
     return this.rest.baseUrl;
   }
 
-  thailandProvinces(): Promise<ReadonlyArray<Province>> {
+  thailandProvinces(): Promise<ResultWrapper<ReadonlyArray<Province>>> {
     return this.rest.call(operations.thailandProvinces);
   }
 
-  thailandDistricts(): Promise<ReadonlyArray<District>> {
+  thailandDistricts(): Promise<ResultWrapper<ReadonlyArray<District>>> {
     return this.rest.call(operations.thailandDistricts);
   }
 
-  thailandSubDistricts(): Promise<ReadonlyArray<SubDistrict>> {
+  thailandSubDistricts(): Promise<ResultWrapper<ReadonlyArray<SubDistrict>>> {
     return this.rest.call(operations.thailandSubDistricts);
   }
 
   /** Licence-plate registration provinces. */
-  provinces(): Promise<ReadonlyArray<Province>> {
+  provinces(): Promise<ResultWrapper<ReadonlyArray<Province>>> {
     return this.rest.call(operations.provinces);
   }
 
@@ -59,7 +60,7 @@ export class ContentService {
    * The bytes of a place list, asked for with the validator of the copy the app holds (none when
    * `etag` is null): unchanged when the host says the copy is current.
    */
-  placeListSince(list: PlaceList, etag: string | null): Promise<ConditionalBytes> {
+  placeListSince(list: PlaceList, etag: string | null): Promise<ResultWrapper<ConditionalBytes>> {
     return this.rest.call({
       method: 'GET',
       path: operations[list].path,
@@ -68,15 +69,15 @@ export class ContentService {
     });
   }
 
-  carBrands(): Promise<ReadonlyArray<CarBrand>> {
+  carBrands(): Promise<ResultWrapper<ReadonlyArray<CarBrand>>> {
     return this.rest.call(operations.carBrands);
   }
 
-  lottieSplashScreen(): Promise<Uint8Array> {
+  lottieSplashScreen(): Promise<ResultWrapper<Uint8Array>> {
     return this.rest.call(operations.lottieSplashScreen);
   }
 
-  lottieLoading(): Promise<Uint8Array> {
+  lottieLoading(): Promise<ResultWrapper<Uint8Array>> {
     return this.rest.call(operations.lottieLoading);
   }
 }

@@ -35,7 +35,7 @@ export class InboxService {
   }
 
   /** Raises on an error answer: it is an object, not the list. */
-  unreadInfo(authorization: string | null): Promise<ReadonlyArray<InboxUnreadInfo>> {
+  unreadInfo(authorization: string | null): Promise<ResultWrapper<ReadonlyArray<InboxUnreadInfo>>> {
     return this.rest.call(
       operation('GET', '/v1/chat/im', authorization, RestResult.list(InboxUnreadInfoSchema)),
     );

@@ -1,3 +1,4 @@
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { AxiosInstance } from 'axios';
 
 import {
@@ -18,8 +19,8 @@ import {
 import { RestClient, RestResult } from './rest_client';
 
 /**
- * The bank's payment gateway, on the plain client: a failing status raises. It sends no header of
- * its own; the gateway's extra headers come from the remote configuration, by the interceptor.
+ * The bank's payment gateway, on the plain client: a refusal whose body is the gateway's record
+ * is an error holding that body as `data`. It sends no header of its own; the gateway's extra headers come from the remote configuration, by the interceptor.
  */
 export class KBankService {
   private readonly rest: RestClient;
@@ -28,30 +29,30 @@ export class KBankService {
     this.rest = new RestClient(http, baseUrl);
   }
 
-  token(request: CardTokenRequest): Promise<CardTokenResponse> {
+  token(request: CardTokenRequest): Promise<ResultWrapper<CardTokenResponse>> {
     return this.rest.call({
       method: 'POST',
       path: '/card/v2/token',
       body: cardTokenRequestToJson(request),
-      result: RestResult.record(CardTokenResponseSchema),
+      result: RestResult.recordOrRefusal(CardTokenResponseSchema),
     });
   }
 
-  generateQr(request: QrRequest): Promise<KbankQrResponse> {
+  generateQr(request: QrRequest): Promise<ResultWrapper<KbankQrResponse>> {
     return this.rest.call({
       method: 'POST',
       path: '/qr/v2/qr',
       body: qrRequestToJson(request),
-      result: RestResult.record(KbankQrResponseSchema),
+      result: RestResult.recordOrRefusal(KbankQrResponseSchema),
     });
   }
 
   /** The id stays one path segment whatever it holds; an empty one asks "/qr/v2/qr/". */
-  qrPaymentStatus(id: string): Promise<KBankQrPaymentStatusResponse> {
+  qrPaymentStatus(id: string): Promise<ResultWrapper<KBankQrPaymentStatusResponse>> {
     return this.rest.call({
       method: 'GET',
       path: `/qr/v2/qr/${encodeURIComponent(id)}`,
-      result: RestResult.record(KBankQrPaymentStatusResponseSchema),
+      result: RestResult.recordOrRefusal(KBankQrPaymentStatusResponseSchema),
     });
   }
 }

@@ -71,7 +71,7 @@ describe('MallService.nearbyMalls', () => {
   }
 
   it('asks the path of the point in the app language, without authorization', async () => {
-    const malls = await provider('th').nearbyMalls(13.746556, 100.539361);
+    const malls = (await provider('th').nearbyMalls(13.746556, 100.539361)).getOrNull() ?? [];
     const [request] = server.sandbox.requests.list({ path: '/rest/*' });
     expect(request?.path).toBe('/rest/th/v1/malls/nearby/lat/13.746556/lng/100.539361');
     expect(request?.headers['authorization']).toBeUndefined();
@@ -85,22 +85,24 @@ describe('MallService.nearbyMalls', () => {
   });
 
   it('sorts by distance from the point', async () => {
-    const malls = await provider('en').nearbyMalls(18.8, 99);
+    const malls = (await provider('en').nearbyMalls(18.8, 99)).getOrNull() ?? [];
     expect(malls.map((m) => m.slug)).toEqual(['NVC', 'NVR', 'NVS', 'NVB']);
   });
 
   it.each([
-    [{ status: 500 }, /500/],
-    [{ malformed: true }, /./],
-    [{ status: 200, body: [{ slug: 1 }] }, /./],
-    [{ status: 200, body: { malls: [] } }, /not a JSON list/],
-  ])('fails on %j', async (fault, message) => {
+    [{ status: 500 }, 500, /./],
+    [{ malformed: true }, 502, /./],
+    [{ status: 200, body: [{ slug: 1 }] }, 502, /./],
+    [{ status: 200, body: { malls: [] } }, 502, /not a JSON list/],
+  ])('fails on %j', async (fault, code, detail) => {
     await server.addFault({ path: '/rest/en/v1/malls/nearby/*', ...fault });
-    await expect(provider('en').nearbyMalls(13.7, 100.5)).rejects.toThrow(message);
+    const answer = await provider('en').nearbyMalls(13.7, 100.5);
+    expect(answer.kind === 'error' && answer.apiError.code).toBe(code);
+    expect(answer.kind === 'error' && answer.apiError.detail).toMatch(detail);
   });
 
   it('answers an empty list for an empty answer', async () => {
     await server.addFault({ path: '/rest/en/v1/malls/nearby/*', status: 200, body: [] });
-    await expect(provider('en').nearbyMalls(13.7, 100.5)).resolves.toEqual([]);
+    expect((await provider('en').nearbyMalls(13.7, 100.5)).getOrNull()).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { AxiosInstance } from 'axios';
 
 import { MallInfoSchema, type MallInfo } from '@/base/model/response/mall_info';
@@ -29,7 +30,7 @@ export class MallService {
     language: string,
     latitude: number,
     longitude: number,
-  ): Promise<ReadonlyArray<MallInfo>> {
+  ): Promise<ResultWrapper<ReadonlyArray<MallInfo>>> {
     return this.rest.call({
       method: 'GET',
       path: '/{language}/v1/malls/nearby/lat/{latitude}/lng/{longitude}',

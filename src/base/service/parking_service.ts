@@ -76,7 +76,7 @@ export class ParkingService {
   }
 
   /** A failing status answers an object where the list is expected, and raises. */
-  ticketsMe(authorization: string | null): Promise<ReadonlyArray<ParkingTicket>> {
+  ticketsMe(authorization: string | null): Promise<ResultWrapper<ReadonlyArray<ParkingTicket>>> {
     return this.rest.call({
       method: 'GET',
       path: `${TICKETS}/me`,
@@ -101,7 +101,7 @@ export class ParkingService {
   parkingPaymentChannels(
     authorization: string | null,
     amount: Satang,
-  ): Promise<ReadonlyArray<ParkingPaymentChannel>> {
+  ): Promise<ResultWrapper<ReadonlyArray<ParkingPaymentChannel>>> {
     return this.rest.call({
       method: 'GET',
       path: `${TICKETS}/payments/channels`,
@@ -137,7 +137,9 @@ export class ParkingService {
     });
   }
 
-  parkingPaymentMe(authorization: string | null): Promise<ReadonlyArray<ParkingPaymentResponse>> {
+  parkingPaymentMe(
+    authorization: string | null,
+  ): Promise<ResultWrapper<ReadonlyArray<ParkingPaymentResponse>>> {
     return this.rest.call({
       method: 'GET',
       path: PAYMENTS,
@@ -160,7 +162,7 @@ export class ParkingService {
     });
   }
 
-  userCars(authorization: string | null): Promise<ReadonlyArray<Car>> {
+  userCars(authorization: string | null): Promise<ResultWrapper<ReadonlyArray<Car>>> {
     return this.rest.call(cars.list({ authorization }));
   }
 

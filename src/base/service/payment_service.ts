@@ -16,6 +16,8 @@ import {
   QrPaymentResponseSchema,
   type QrPaymentResponse,
 } from '@/base/model/ecommerce/payment/response/qr_payment_response';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
+
 import { RestClient, RestResult, type RestAnswer } from './rest_client';
 
 /** A payment-service answer and its HTTP status, which tells a refusal from an unknown outcome. */
@@ -28,10 +30,8 @@ function answered<T>(reader: { parse(json: unknown): T }): RestResult<PaymentAns
   const record = RestResult.record(reader);
   return {
     kind: 'record',
-    read: (body: unknown, answer: RestAnswer) => ({
-      status: answer.status,
-      body: record.read(body, answer),
-    }),
+    read: (body: unknown, answer: RestAnswer) =>
+      record.read(body, answer).map((read) => ({ status: answer.status, body: read })),
   };
 }
 
@@ -46,7 +46,7 @@ export class PaymentService {
   charge(
     authorization: string,
     request: CardChargeRequest,
-  ): Promise<PaymentAnswer<CardChargeResponse>> {
+  ): Promise<ResultWrapper<PaymentAnswer<CardChargeResponse>>> {
     return this.rest.call({
       method: 'POST',
       path: '/v1/payments/card/charge',
@@ -56,7 +56,10 @@ export class PaymentService {
     });
   }
 
-  qr(authorization: string, request: QrPaymentRequest): Promise<PaymentAnswer<QrPaymentResponse>> {
+  qr(
+    authorization: string,
+    request: QrPaymentRequest,
+  ): Promise<ResultWrapper<PaymentAnswer<QrPaymentResponse>>> {
     return this.rest.call({
       method: 'POST',
       path: '/v1/payments/orders/qr',

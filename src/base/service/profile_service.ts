@@ -51,7 +51,7 @@ export class ProfileService {
   }
 
   /** Fails on any error status: the answer is then an error object, not a list. */
-  accontIndentities(token: string): Promise<ReadonlyArray<AccountIdentity>> {
+  accontIndentities(token: string): Promise<ResultWrapper<ReadonlyArray<AccountIdentity>>> {
     return this.rest.call(
       get('/v1/customers/me/identities', token, RestResult.list(AccountIdentitySchema)),
     );
@@ -130,7 +130,10 @@ export class ProfileService {
   }
 
   /** Fails on any error status: the answer is then an error object, not a list. */
-  userShippingAddresses(token: string, offset: number): Promise<ReadonlyArray<ShippingAddress>> {
+  userShippingAddresses(
+    token: string,
+    offset: number,
+  ): Promise<ResultWrapper<ReadonlyArray<ShippingAddress>>> {
     return this.rest.call({
       ...get(SHIPPING_ADDRESSES, token, RestResult.list(ShippingAddressSchema)),
       query: { limit: ADDRESS_PAGE_SIZE, offset },
@@ -177,7 +180,10 @@ export class ProfileService {
   }
 
   /** Fails on any error status: the answer is then an error object, not a list. */
-  userBillingAddresses(token: string, offset: number): Promise<ReadonlyArray<BillingAddress>> {
+  userBillingAddresses(
+    token: string,
+    offset: number,
+  ): Promise<ResultWrapper<ReadonlyArray<BillingAddress>>> {
     return this.rest.call({
       ...get(BILLING_ADDRESSES, token, RestResult.list(BillingAddressSchema)),
       query: { limit: ADDRESS_PAGE_SIZE, offset },
@@ -225,7 +231,7 @@ export class ProfileService {
   // The user's cars, while the parking service does not serve them.
 
   /** Fails on any error status: the answer is then an error object, not a list. */
-  userCars(token: string): Promise<ReadonlyArray<Car>> {
+  userCars(token: string): Promise<ResultWrapper<ReadonlyArray<Car>>> {
     return this.rest.call(cars.list(authorized(token)));
   }
 

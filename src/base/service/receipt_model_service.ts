@@ -1,3 +1,4 @@
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { AxiosInstance } from 'axios';
 
 import {
@@ -19,7 +20,7 @@ export class ReceiptModelService {
   }
 
   /** The descriptor of the custom model "receipt-detector". */
-  receiptDetectorModel(): Promise<ReceiptDetectorModel> {
+  receiptDetectorModel(): Promise<ResultWrapper<ReceiptDetectorModel>> {
     return this.rest.call({
       method: 'GET',
       path: '/ml-models/receipt-detector.json',

@@ -8,9 +8,7 @@ import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
 
 import { serializeQuery } from './query_string';
 import { bearer, combineBaseUrls, expandPath, RestClient, RestResult } from './rest_client';
-import { RestDecodeError } from './rest_decode_error';
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
-import { toApiError } from './to_api_error';
 
 describe('combineBaseUrls', () => {
   it.each([
@@ -105,6 +103,7 @@ describe('RestClient against the sandbox', () => {
   let server: TestSandbox;
   let rest: RestClient;
   let plain: RestClient;
+  let impatient: RestClient;
   let chuck: ChuckProvider;
 
   beforeAll(async () => {
@@ -122,6 +121,15 @@ describe('RestClient against the sandbox', () => {
     });
     rest = new RestClient(dio.dioWithErrorHandle, `${server.origin}/test-rest`);
     plain = new RestClient(dio.dio, `${server.origin}/test-rest`);
+    const quick = new NvnDioProvider({
+      chuck,
+      proxyPreferences: { isProxy: undefined, ipProxy: undefined },
+      kbankHeaders,
+      performance: new LocalPerformanceMonitor(),
+      screenName: () => '',
+      timeoutMs: 100,
+    });
+    impatient = new RestClient(quick.dio, `${server.origin}/test-rest`);
   });
   afterAll(() => server.close());
 
@@ -136,7 +144,7 @@ describe('RestClient against the sandbox', () => {
       headers: { authorization: bearer(undefined), 'accept-language': null },
       result: RestResult.record((json) => json['rawPath']),
     });
-    expect(result).toBe('/test-rest/v1/games/a%2Fb%20c/url');
+    expect(result.getOrNull()).toBe('/test-rest/v1/games/a%2Fb%20c/url');
     const sent = lastSent('/test-rest/v1/games/');
     expect(sent?.query).toEqual({ status: ['active', 'used'], offset: ['0'] });
     expect(sent?.headers).toHaveProperty('authorization');
@@ -173,67 +181,158 @@ describe('RestClient against the sandbox', () => {
     });
   });
 
-  it.each<[string, Record<string, unknown>, RestResult<unknown>]>([
-    ['a list where a map is read', { body: [1, 2] }, RestResult.wrapped(ItemSchema)],
-    ['a map where a list is read', { body: { id: 1 } }, RestResult.list(ItemSchema)],
-    ['a list element that is no map', { body: [{ id: 1 }, 'x'] }, RestResult.list(ItemSchema)],
-    ['a reader failure', { body: [{ id: 'one' }] }, RestResult.list(ItemSchema)],
-    ['a malformed body', { malformed: true }, RestResult.record(ItemSchema)],
-  ])('fails with a decode error on %s', async (_, fault, result) => {
-    const path = `/test-rest/decode/${encodeURIComponent(_)}`;
-    await server.addFault({ path, ...fault });
-    const failure: unknown = await rest
-      .call({ method: 'GET', path: path.replace('/test-rest', ''), result })
-      .catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(RestDecodeError);
-    expect(toApiError(failure).code).toBe(502);
+  /** What a call answered, as the screen reads it: the data, or the failure's kind and code. */
+  const reading = (answer: ResultWrapper<unknown>): object =>
+    answer.when<object>({
+      data: (data) => ({ data }),
+      error: (e) => ({ failure: e.appError.kind, code: e.code, detail: e.detail }),
+    });
+
+  it.each<[string, Record<string, unknown>, 'rest' | 'plain', RestResult<unknown>, object]>([
+    [
+      'a dropped connection',
+      { drop: true },
+      'rest',
+      RestResult.wrapped(ItemSchema),
+      { failure: 'transport', code: 0 },
+    ],
+    [
+      'a failing status on the error-handling client, read as a list',
+      { status: 401, body: { detail: 'token-expired' } },
+      'rest',
+      RestResult.list(ItemSchema),
+      { failure: 'server', code: 401, detail: 'token-expired' },
+    ],
+    [
+      'a failing status on the plain client',
+      { status: 503, body: 'down' },
+      'plain',
+      RestResult.list(ItemSchema),
+      { failure: 'server', code: 503, detail: 'down' },
+    ],
+    [
+      'a refusal on the plain client, read as a wrapped answer',
+      { status: 409, body: { detail: 'user_car-duplicate' } },
+      'plain',
+      RestResult.wrapped(ItemSchema),
+      { failure: 'domain', code: 409, detail: 'user_car-duplicate' },
+    ],
+    [
+      'a list where a map is read',
+      { body: [1, 2] },
+      'rest',
+      RestResult.wrapped(ItemSchema),
+      { failure: 'parse', code: 502 },
+    ],
+    [
+      'a map where a list is read',
+      { body: { id: 1 } },
+      'rest',
+      RestResult.list(ItemSchema),
+      { failure: 'parse', code: 502 },
+    ],
+    [
+      'a list element that is no map',
+      { body: [{ id: 1 }, 'x'] },
+      'rest',
+      RestResult.list(ItemSchema),
+      { failure: 'parse', code: 502 },
+    ],
+    [
+      'a reader failure',
+      { body: [{ id: 'one' }] },
+      'rest',
+      RestResult.list(ItemSchema),
+      { failure: 'parse', code: 502 },
+    ],
+    [
+      'a malformed body',
+      { malformed: true },
+      'plain',
+      RestResult.record(ItemSchema),
+      { failure: 'parse', code: 502 },
+    ],
+  ])(
+    'answers an error result, never a raised one, for %s',
+    async (name, fault, on, result, expected) => {
+      const path = `/test-rest/fail/${name.replace(/\W+/g, '-')}`;
+      await server.addFault({ path, ...fault });
+      const client = on === 'rest' ? rest : plain;
+      const answer = await client.call({
+        method: 'GET',
+        path: path.replace('/test-rest', ''),
+        result,
+      });
+      expect(reading(answer)).toMatchObject(expected);
+    },
+  );
+
+  it('answers a timed-out call as timed out, and a cancelled one as cancelled', async () => {
+    await server.addFault({ path: '/test-rest/slow', delayMs: 2_000 });
+    const timedOut = await impatient.call({
+      method: 'GET',
+      path: '/slow',
+      result: RestResult.none,
+    });
+    expect(reading(timedOut)).toMatchObject({ failure: 'timeout', code: 0 });
+
+    const controller = new AbortController();
+    controller.abort();
+    for (const client of [rest, plain]) {
+      const cancelled = await client.call(
+        { method: 'GET', path: '/v1/malls', result: RestResult.none },
+        { signal: controller.signal },
+      );
+      expect(reading(cancelled)).toMatchObject({ failure: 'cancelled' });
+    }
   });
 
-  it('fails a list call answered with a failing status, keeping the server detail for the caller', async () => {
+  it('answers a path placeholder without a value as an error, and sends nothing', async () => {
+    const before = server.sandbox.requests.list({ path: '/test-rest/*' }).length;
+    const answer = await rest.call({
+      method: 'GET',
+      path: '/v1/games/{slug}/url',
+      pathParams: { slug: '' },
+      result: RestResult.none,
+    });
+    expect(answer.kind).toBe('error');
+    expect(server.sandbox.requests.list({ path: '/test-rest/*' })).toHaveLength(before);
+  });
+
+  it("reads a peer's refusal record on the plain client as an error holding that record", async () => {
     await server.addFault({
-      path: '/test-rest/v1/cars',
-      status: 401,
-      body: { detail: 'token-expired' },
+      path: '/test-rest/gateway',
+      method: 'POST',
+      status: 400,
+      body: { id: 7 },
     });
-    const failure: unknown = await rest
-      .call({ method: 'GET', path: '/v1/cars', result: RestResult.list(ItemSchema) })
-      .catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(RestDecodeError);
-    expect(toApiError(failure).toJson()).toEqual({
-      code: 401,
-      detail: 'token-expired',
-      data: null,
+    const refused = await plain.call({
+      method: 'POST',
+      path: '/gateway',
+      result: RestResult.recordOrRefusal(ItemSchema),
     });
-    expect(toApiError(failure).kind).toBe('authentication');
+    expect(refused.when({ data: () => null, error: (e) => e.toJson() })).toEqual({
+      code: 400,
+      detail: '',
+      data: { id: 7 },
+    });
+    await server.addFault({ path: '/test-rest/gateway2', method: 'POST', status: 400, body: 'no' });
+    const unread = await plain.call({
+      method: 'POST',
+      path: '/gateway2',
+      result: RestResult.recordOrRefusal(ItemSchema),
+    });
+    expect(reading(unread)).toMatchObject({ failure: 'domain', code: 400, detail: 'no' });
   });
 
   it('ignores the body of an operation without result, even a malformed one', async () => {
     await server.addFault({ path: '/test-rest/v1/cars/1', method: 'DELETE', malformed: true });
-    await expect(
-      rest.call({
-        method: 'DELETE',
-        path: '/v1/cars/{id}',
-        pathParams: { id: '1' },
-        result: RestResult.none,
-      }),
-    ).resolves.toBeUndefined();
-  });
-
-  it('raises a failing status on the plain client, and a cancelled call reads as cancelled', async () => {
-    await server.addFault({ path: '/test-rest/v1/malls', status: 503, body: 'down' });
-    const failure: unknown = await plain
-      .call({ method: 'GET', path: '/v1/malls', result: RestResult.list(ItemSchema) })
-      .catch((e: unknown) => e);
-    expect(toApiError(failure).toJson()).toEqual({ code: 503, detail: 'down', data: null });
-
-    const controller = new AbortController();
-    controller.abort();
-    const cancelled: unknown = await plain
-      .call(
-        { method: 'GET', path: '/v1/malls', result: RestResult.none },
-        { signal: controller.signal },
-      )
-      .catch((e: unknown) => e);
-    expect(toApiError(cancelled).kind).toBe('cancelled');
+    const answer = await rest.call({
+      method: 'DELETE',
+      path: '/v1/cars/{id}',
+      pathParams: { id: '1' },
+      result: RestResult.none,
+    });
+    expect(answer.equals(ResultWrapper.data(undefined))).toBe(true);
   });
 });

@@ -1,4 +1,6 @@
-import type { AxiosInstance, Method, ResponseType } from 'axios';
+import type { AxiosInstance, AxiosResponse, Method, ResponseType } from 'axios';
+
+import { isAxiosError } from '@/graphql_runtime/axios_guards';
 
 import { ApiError, type JsonMap } from '@/base/model/api_error';
 import { ResultWrapper } from '@/base/model/result_wrapper';
@@ -7,6 +9,7 @@ import { requestUrl } from '@/base/interceptor/request_url';
 
 import type { QueryParams } from './query_string';
 import { RestDecodeError } from './rest_decode_error';
+import { toApiError } from './to_api_error';
 
 /** Reads one JSON object into a record: a zod schema or a plain function. */
 export type RecordReader<T> = { parse(json: unknown): T } | ((json: JsonMap) => T);
@@ -22,8 +25,13 @@ export interface RestAnswer {
 /** What an operation's answer is read into. */
 export interface RestResult<R> {
   readonly kind: RestResultKind;
-  /** Throws when the body is not what the result needs. */
-  read(body: unknown, answer: RestAnswer): R;
+  /** An error result when the body says so; throws when the body is not what the result needs. */
+  read(body: unknown, answer: RestAnswer): ResultWrapper<R>;
+  /**
+   * The error a failing status stands for when its body is a record of the peer's own (the plain
+   * client raises on a failing status before `read`); absent or undefined, the status decides.
+   */
+  readRefusal?(body: unknown, answer: RestAnswer): ApiError | undefined;
 }
 
 /**
@@ -49,7 +57,7 @@ function expectMap(body: unknown, what: string): JsonMap {
 
 export const RestResult = {
   /** A JSON object read with `ResultWrapper.fromJson`: an error when it holds "detail". */
-  wrapped<T>(reader: RecordReader<T>): RestResult<ResultWrapper<T>> {
+  wrapped<T>(reader: RecordReader<T>): RestResult<T> {
     const read = readerFn(reader);
     return {
       kind: 'wrapped',
@@ -59,46 +67,64 @@ export const RestResult = {
   /** A JSON object read into one record. */
   record<T>(reader: RecordReader<T>): RestResult<T> {
     const read = readerFn(reader);
-    return { kind: 'record', read: (body) => read(expectMap(body, 'The answer')) };
+    return {
+      kind: 'record',
+      read: (body) => ResultWrapper.data(read(expectMap(body, 'The answer'))),
+    };
+  },
+  /**
+   * A JSON object read into one record, also on a failing status: such a body, when it reads as
+   * the record, is an error holding it as `data`, for the caller to read the peer's refusal.
+   */
+  recordOrRefusal<T>(schema: {
+    parse(json: unknown): T;
+    safeParse(json: unknown): { success: boolean };
+  }): RestResult<T> {
+    return {
+      ...RestResult.record(schema),
+      // Not the peer's record: the status alone tells what went wrong.
+      readRefusal: (body, answer) =>
+        isJsonMap(body) && schema.safeParse(body).success
+          ? new ApiError({ code: answer.status, data: body })
+          : undefined,
+    };
   },
   /** A JSON list of objects, one record each, in order. */
   list<T>(reader: RecordReader<T>): RestResult<ReadonlyArray<T>> {
     const read = readerFn(reader);
     return {
       kind: 'list',
-      read: (body) => {
-        if (!Array.isArray(body)) throw new Error('The answer is not a JSON list');
-        return Object.freeze(
-          body.map((element: unknown, i) => read(expectMap(element, `Element ${i}`))),
-        );
-      },
+      read: (body) => ResultWrapper.data(readList(read, body)),
     };
   },
   /** The raw bytes of the answer, unchanged. */
   bytes: {
     kind: 'bytes',
-    read: (body: unknown): Uint8Array => {
+    read: (body: unknown): ResultWrapper<Uint8Array> => {
       if (!(body instanceof Uint8Array)) throw new Error('The answer is not bytes');
-      return body;
+      return ResultWrapper.data(body);
     },
   } satisfies RestResult<Uint8Array>,
   /** A conditional download: 304 is an answer too. */
   conditionalBytes: {
     kind: 'conditionalBytes',
-    read: (body: unknown, answer: RestAnswer): ConditionalBytes => {
-      if (answer.status === 304) return { kind: 'unchanged' };
+    read: (body: unknown, answer: RestAnswer): ResultWrapper<ConditionalBytes> => {
+      if (answer.status === 304) return ResultWrapper.data({ kind: 'unchanged' });
       if (answer.status < 200 || answer.status > 299)
         throw new Error(`The answer has status ${answer.status}`);
       if (!(body instanceof Uint8Array)) throw new Error('The answer is not bytes');
-      return {
+      return ResultWrapper.data({
         kind: 'bytes',
         bytes: body as Uint8Array<ArrayBuffer>,
         etag: answer.header('etag') ?? null,
-      };
+      });
     },
   } satisfies RestResult<ConditionalBytes>,
   /** The body is not read. */
-  none: { kind: 'none', read: (): void => undefined } satisfies RestResult<void>,
+  none: {
+    kind: 'none',
+    read: (): ResultWrapper<void> => ResultWrapper.data(undefined),
+  } satisfies RestResult<void>,
   /**
    * An answer without a record: an error when the error-handling client rewrote a failing status
    * into an error body, otherwise done. A refused mark or deletion must not pass for a done one.
@@ -109,13 +135,17 @@ export const RestResult = {
       isJsonMap(body) && Object.hasOwn(body, 'detail')
         ? ResultWrapper.error(ApiError.fromJson(body))
         : ResultWrapper.data(undefined),
-  } satisfies RestResult<ResultWrapper<void>>,
+  } satisfies RestResult<void>,
 };
+
+function readList<T>(read: (json: JsonMap) => T, body: unknown): ReadonlyArray<T> {
+  if (!Array.isArray(body)) throw new Error('The answer is not a JSON list');
+  return Object.freeze(body.map((element: unknown, i) => read(expectMap(element, `Element ${i}`))));
+}
 
 /** A JSON list file's text, read into records as `RestResult.list` reads an answer's body. */
 export function readJsonList<T>(reader: RecordReader<T>, text: string): ReadonlyArray<T> {
-  const answer: RestAnswer = { status: 200, header: () => undefined };
-  return RestResult.list(reader).read(JSON.parse(text), answer);
+  return readList(readerFn(reader), JSON.parse(text));
 }
 
 /** The response type a result asks axios for. */
@@ -200,10 +230,21 @@ function presentHeaders(
   return present;
 }
 
+function answerOf(response: AxiosResponse): RestAnswer {
+  return {
+    status: response.status,
+    header: (name) => {
+      const value: unknown = response.headers[name.toLowerCase()];
+      return typeof value === 'string' ? value : undefined;
+    },
+  };
+}
+
 /**
- * Sends declared operations on one HTTP client with one base address. A transport failure (and,
- * on the plain client, a failing status) raises the client's own error; an answer that cannot be
- * read raises `RestDecodeError`. `toApiError` turns either into an `ApiError`.
+ * Sends declared operations on one HTTP client with one base address, and answers a result, never
+ * a raised error: a transport failure, a timeout, a cancelled call, a failing status (on the plain
+ * client as on the error-handling one) and an answer that cannot be read are each an error result
+ * holding the `ApiError` that `toApiError` makes of it.
  */
 export class RestClient {
   constructor(
@@ -211,7 +252,26 @@ export class RestClient {
     readonly baseUrl: string,
   ) {}
 
-  async call<R>(operation: RestOperation<R>, options: RestCallOptions = {}): Promise<R> {
+  async call<R>(
+    operation: RestOperation<R>,
+    options: RestCallOptions = {},
+  ): Promise<ResultWrapper<R>> {
+    try {
+      return await this.send(operation, options);
+    } catch (failure) {
+      const response = isAxiosError(failure) ? failure.response : undefined;
+      const refusal =
+        response === undefined
+          ? undefined
+          : operation.result.readRefusal?.(response.data, answerOf(response));
+      return ResultWrapper.error(refusal ?? toApiError(failure));
+    }
+  }
+
+  private async send<R>(
+    operation: RestOperation<R>,
+    options: RestCallOptions,
+  ): Promise<ResultWrapper<R>> {
     const baseURL = combineBaseUrls(this.http.defaults.baseURL ?? '', this.baseUrl);
     const url = expandPath(operation.path, operation.pathParams);
     const response = await this.http.request<unknown>({
@@ -225,13 +285,7 @@ export class RestClient {
       extra: {},
       signal: options.signal,
     });
-    const answer: RestAnswer = {
-      status: response.status,
-      header: (name) => {
-        const value: unknown = response.headers[name.toLowerCase()];
-        return typeof value === 'string' ? value : undefined;
-      },
-    };
+    const answer = answerOf(response);
     try {
       return operation.result.read(response.data, answer);
     } catch (error) {

@@ -254,7 +254,7 @@ export class RewardService {
     authorization: string,
     language: string,
     slug: string,
-  ): Promise<ReadonlyArray<StampArchived>> {
+  ): Promise<ResultWrapper<ReadonlyArray<StampArchived>>> {
     return this.rest.call({
       method: 'GET',
       path: `${REWARDS}/me/stamp-books/{slug}`,

@@ -1,5 +1,6 @@
 import { ADDRESS_PAGE_SIZE } from '@/base/model/address_texts';
 import { ViewModel } from '@/base/view_model/view_model';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
 
 /**
@@ -12,7 +13,9 @@ export abstract class AddressListViewModel<A, S> extends ViewModel<S> {
 
   protected constructor(
     initial: S,
-    private readonly loadPage: { execute(offset: number): Promise<ReadonlyArray<A>> },
+    private readonly loadPage: {
+      execute(offset: number): Promise<ResultWrapper<ReadonlyArray<A>>>;
+    },
   ) {
     super(initial);
     this.disposables.add(this.pagingController);
@@ -31,13 +34,12 @@ export abstract class AddressListViewModel<A, S> extends ViewModel<S> {
   protected abstract onNoAddress(): void;
 
   private async fetchPage(offset: number, page: PageRequest<A, number>): Promise<void> {
-    let addresses;
-    try {
-      addresses = await this.loadPage.execute(offset);
-    } catch (error) {
-      page.fail(error);
+    const loaded = await this.loadPage.execute(offset);
+    if (loaded.kind === 'error') {
+      page.fail(loaded.apiError);
       return;
     }
+    const addresses = loaded.data;
     if (addresses.length === ADDRESS_PAGE_SIZE) {
       page.appendPage(addresses, offset + ADDRESS_PAGE_SIZE);
     } else {

@@ -8,7 +8,7 @@ import { ConnectedAccountViewModel } from './connected_account_view_model';
 
 const own = disposeAfterEach();
 
-const tovrin: HalvoraAccount = { accountType: 'tovrin', title: 'Tovrin', icon: 'ic_tovrin.png' };
+const tovrin: HalvoraAccount = { accountType: 'tovrin', icon: 'ic_tovrin.png' };
 
 /** Answers with its scripted outcomes in turn: an error is thrown, a list is returned. */
 class ScriptedAccounts implements ConnectedAccountsLoader {

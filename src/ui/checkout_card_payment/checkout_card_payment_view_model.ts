@@ -161,6 +161,11 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
       const refused = result.when({ data: () => undefined, error: (e) => e });
       if (refused) {
         this.logFailure('token', refused, orderNumber);
+        // Only the gateway's own refusal of the card is worded as one.
+        if (refused.failure?.kind !== 'domain') {
+          await this.showError(S.current.systemErrorPleaseTryAgain);
+          return { kind: 'systemError' };
+        }
         return { kind: 'refused', message: this.wordsOf(refused) };
       }
       token = result.getOrNull()?.id ?? '';

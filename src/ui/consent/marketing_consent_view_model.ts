@@ -26,16 +26,14 @@ export class MarketingConsentViewModel extends ViewModel<MarketingConsentViewSta
 
   /** A failed load leaves the placeholder, which the user can leave. */
   private async loadConsent(): Promise<void> {
-    try {
-      const consentInfo = await this.d.loadConsent.execute('marketing');
-      this.setState({
-        kind: 'loaded',
-        consentInfo,
-        status: consentInfo.isConsent ? 'accepted' : 'rejected',
-      });
-    } catch {
-      // the placeholder stays
-    }
+    const loaded = await this.d.loadConsent.execute('marketing');
+    if (loaded.kind === 'error') return; // the placeholder stays
+    const consentInfo = loaded.data;
+    this.setState({
+      kind: 'loaded',
+      consentInfo,
+      status: consentInfo.isConsent ? 'accepted' : 'rejected',
+    });
   }
 
   updateConsentStatus(status: MarketingConsentStatus): void {

@@ -26,12 +26,12 @@ export class PDPAViewModel extends ViewModel<PDPAViewState> {
   /** The screen cannot be left, so a failed load offers a new try. */
   async loadConsent(): Promise<void> {
     this.setState({ kind: 'loading' });
-    try {
-      const info = await this.d.loadConsent.execute('pdpa');
-      this.setState({ kind: 'loaded', info, isChecked: false });
-    } catch {
-      this.setState({ kind: 'failed' });
-    }
+    const loaded = await this.d.loadConsent.execute('pdpa');
+    this.setState(
+      loaded.kind === 'data'
+        ? { kind: 'loaded', info: loaded.data, isChecked: false }
+        : { kind: 'failed' },
+    );
   }
 
   triggerConsentState(): void {

@@ -29,7 +29,7 @@ class TestDialogs {
 
 const own = disposeAfterEach();
 
-const google: HalvoraAccount = { accountType: 'google', title: 'Google', icon: 'ic_google.png' };
+const google: HalvoraAccount = { accountType: 'google', icon: 'ic_google.png' };
 
 function setUp(answers: {
   signIn?: AuthenticationResult;

@@ -327,21 +327,20 @@ export class MainViewModel extends ViewModel<MainViewState> {
    */
   private async loadConsent(type: HalvoraConsentType): Promise<HalvoraConsentInfo | undefined> {
     for (;;) {
-      try {
-        return await this.d.loadConsent.execute(type);
-      } catch (error) {
-        this.d.logger.error(`The ${type} consent could not be loaded`, error);
-        if (this.isDisposed) return undefined;
-        const s = S.current;
-        await this.d.dialogs.showCustomDialog({
-          variant: DialogType.halvoraError,
-          title: s.oops,
-          description: errorText(error, s) ?? s.errorOccurredTryAgain,
-          mainButtonTitle: s.retry,
-          barrierDismissible: false,
-        });
-        if (this.isDisposed) return undefined;
-      }
+      const loaded = await this.d.loadConsent.execute(type);
+      if (loaded.kind === 'data') return loaded.data;
+      const error = loaded.apiError;
+      this.d.logger.error(`The ${type} consent could not be loaded`, error);
+      if (this.isDisposed) return undefined;
+      const s = S.current;
+      await this.d.dialogs.showCustomDialog({
+        variant: DialogType.halvoraError,
+        title: s.oops,
+        description: errorText(error, s) ?? s.errorOccurredTryAgain,
+        mainButtonTitle: s.retry,
+        barrierDismissible: false,
+      });
+      if (this.isDisposed) return undefined;
     }
   }
 

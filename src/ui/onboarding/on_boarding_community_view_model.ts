@@ -54,14 +54,13 @@ export class OnBoardingCommunityViewModel extends ViewModel<OnBoardingCommunityV
 
   private async loadCommunity(): Promise<void> {
     this.setState({ kind: 'loading' });
-    let communities: ReadonlyArray<HalvoraCommunity>;
-    try {
-      communities = await this.d.loadCommunityByMall.execute();
-    } catch (error) {
-      this.d.logger.error('The communities of the mall did not load', error);
+    const loaded = await this.d.loadCommunityByMall.execute();
+    if (loaded.kind === 'error') {
+      this.d.logger.error('The communities of the mall did not load', loaded.apiError);
       this.setState({ kind: 'failed' });
       return;
     }
+    const communities = loaded.data;
     const lockedSlug = this.d.deepLinks.pendingCommunitySlug;
     const pending = lockedSlug === '' ? undefined : communities.find((c) => c.slug === lockedSlug);
     this.setState({

@@ -107,11 +107,7 @@ function setUp(setup: Setup = {}) {
         requestWhenInUsePermission: () => geolocation.requestWhenInUsePermission(),
       },
     ),
-    explainLocationFailure: new ExplainReceiptLocationFailureUseCase(
-      battery,
-      checkLocation,
-      geolocation,
-    ),
+    explainLocationFailure: new ExplainReceiptLocationFailureUseCase(battery, checkLocation),
     openAppSettings: async () => {
       done.push('settings');
       return setup.browser !== true;

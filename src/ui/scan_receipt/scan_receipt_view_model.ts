@@ -1,7 +1,6 @@
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { AnalyticEventUploadReceiptImage } from '@/base/analytic/analytic_content_events';
 import type { Logger } from '@/base/logger/logger';
-import type { ApiError } from '@/base/model/api_error';
 import type { HalvoraScanReceiptErrorMessage } from '@/base/model/halvora_scan_receipt_error_message';
 import { halvoraIcon } from '@/base/model/icon_data';
 import {
@@ -9,7 +8,6 @@ import {
   type ReceiptPicture,
 } from '@/base/model/receipt/scan_receipt_image_result';
 import type { ReceiptInfo } from '@/base/model/response/receipt/receipt_info';
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ScanReceiptType } from '@/base/model/scan_receipt_type';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
@@ -23,13 +21,10 @@ import type { LoadScanReceiptTextsUseCase } from '@/base/usecase/receipt/load_sc
 import type { OpenBatterySettingUseCase } from '@/base/usecase/receipt/open_battery_setting_use_case';
 import { disclaimerLinkAddress } from '@/base/usecase/receipt/disclaimer_link_address';
 import { receiptLocationTimeLimit } from '@/base/usecase/receipt/receipt_location_time_limit';
-import { receiptScanSettingsTexts } from '@/base/usecase/receipt/receipt_settings_texts';
-import {
-  receiptUploadErrorDialog,
-  type ReceiptUploadErrorDialog,
-} from '@/base/usecase/receipt/receipt_upload_error_dialog';
 import type { RequestReceiptLocationUseCase } from '@/base/usecase/receipt/request_receipt_location_use_case';
 import {
+  type ReceiptUploadFailure,
+  type ReceiptUploadOutcome,
   uploadSpendsFile,
   type UploadReceiptUseCase,
 } from '@/base/usecase/receipt/upload_receipt_use_case';
@@ -47,6 +42,13 @@ import {
   type ScanReceiptChecks,
   type ScanReceiptViewState,
 } from './scan_receipt_view_state';
+
+import { receiptScanSettingsTexts } from './receipt_settings_texts';
+import {
+  neutralUploadErrorDialog,
+  receiptUploadErrorDialog,
+  type ReceiptUploadErrorDialog,
+} from './receipt_upload_error_dialog';
 
 const LOCATION_GLYPH = halvoraIcon(0xe829);
 const CAMERA_GLYPH = halvoraIcon(0xe836);
@@ -297,19 +299,19 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
       );
       if (outcome === undefined || this.isDisposed) return false;
       if (outcome.kind === 'failed') throw outcome.error;
-      const result = outcome.value;
+      const uploaded = outcome.value;
       // The upload removed a file the service answered for: a second try saves it again.
       const checks = this.captured?.checks;
-      if (uploadSpendsFile(result) && checks?.kind === 'checked') {
+      if (uploadSpendsFile(uploaded) && checks?.kind === 'checked') {
         this.setChecks({ ...checks, filePath: undefined });
       }
-      if (this.d.showsRawResult) await this.showRawResult(result);
+      if (this.d.showsRawResult) await this.showRawResult(uploaded);
       if (this.isDisposed) return false;
-      if (result.kind === 'data') {
-        await this.onUploaded(result.data);
+      if (uploaded.kind === 'uploaded') {
+        await this.onUploaded(uploaded.receipt);
         return true;
       }
-      await this.handleApiError(result.apiError);
+      await this.onUploadFailed(uploaded.failure);
       return false;
     } catch (failure) {
       this.d.logger.error('The receipt upload failed', failure);
@@ -341,15 +343,15 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
     await this.runChecks(photo);
   }
 
-  private async showRawResult(result: ResultWrapper<ReceiptInfo>): Promise<void> {
+  private async showRawResult(outcome: ReceiptUploadOutcome): Promise<void> {
     const s = S.current;
     await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraSuccess,
       title: s.result,
-      description: result.when({
-        data: (receipt) => `ReceiptInfo(${JSON.stringify(receipt)})`,
-        error: (error) => error.toString(),
-      }),
+      description:
+        outcome.kind === 'uploaded'
+          ? `ReceiptInfo(${JSON.stringify(outcome.receipt)})`
+          : JSON.stringify(outcome.failure),
       mainButtonTitle: s.ok,
     });
   }
@@ -409,8 +411,8 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
   }
 
   /** Explains a failed upload; the photo stays for another try unless it cannot be read. */
-  async handleApiError(error: ApiError): Promise<void> {
-    const dialog = receiptUploadErrorDialog(error, this.d.errorMessages(), this.d.language());
+  private async onUploadFailed(failure: ReceiptUploadFailure): Promise<void> {
+    const dialog = receiptUploadErrorDialog(failure, this.d.errorMessages(), this.d.language());
     if (dialog.kind === 'location') await this.explainLocationFailure();
     else await this.showUploadError(dialog);
     this.uploadFailed = true;
@@ -435,27 +437,31 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
   private async explainLocationFailure(): Promise<void> {
     const help = await this.d.explainLocationFailure.execute();
     if (this.isDisposed) return;
+    const s = S.current;
     switch (help.kind) {
-      case 'neutral':
-        if (help.dialog.kind === 'message') await this.showUploadError(help.dialog);
+      case 'neutral': {
+        const dialog = neutralUploadErrorDialog(s);
+        if (dialog.kind === 'message') await this.showUploadError(dialog);
         return;
+      }
       case 'batterySaver': {
         const answer = await this.d.dialogs.showCustomDialog({
           variant: DialogType.halvoraConfirm,
-          title: help.title,
-          mainButtonTitle: help.turnOffLabel,
-          secondaryButtonTitle: help.keepOnLabel,
+          title: s.scanReceiptBatterySavingDialogTitle,
+          mainButtonTitle: s.scanReceiptBatteryTurnOff,
+          secondaryButtonTitle: s.scanReceiptBatteryKeepOn,
           data: { supportSvg: errorPicture },
         });
         if (answer?.confirmed === true) await this.d.openBatterySetting.execute();
         return;
       }
       case 'locationUnusable': {
+        const texts = receiptScanSettingsTexts(this.d.settingsHint, s).locationService;
         const answer = await this.d.dialogs.showCustomDialog({
           variant: DialogType.halvoraError,
-          title: help.texts.title,
-          description: help.texts.description,
-          mainButtonTitle: help.texts.actionLabel,
+          title: texts.title,
+          description: texts.description,
+          mainButtonTitle: texts.actionLabel,
           data: { supportSvg: errorPicture },
         });
         if (answer?.confirmed !== true || this.isDisposed) return;

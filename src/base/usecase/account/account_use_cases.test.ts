@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { dataOf, errorOf } from '@/test/result_data';
 import { getLogger } from '@/base/logger/logger';
 import { shouldShowConsent } from '@/base/model/halvora_consent_info';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
@@ -33,10 +34,12 @@ async function requestCount(method: string, path: string): Promise<number> {
 describe('consents', () => {
   it('selects the newest version by number, and asks a user who never answered', async () => {
     const harness = await signedIn();
-    const info = await new LoadConsentUseCase(
-      harness.consentServiceProvider,
-      harness.personalDataConsent,
-    ).execute('pdpa');
+    const info = dataOf(
+      await new LoadConsentUseCase(
+        harness.consentServiceProvider,
+        harness.personalDataConsent,
+      ).execute('pdpa'),
+    );
     expect(info).toMatchObject({
       consentVersion: '10.0',
       acceptedConsentVersion: '',
@@ -49,7 +52,9 @@ describe('consents', () => {
   it('asks nothing about a customer without an id', async () => {
     const harness = own(await SignInHarness.start(sandbox));
     expect(harness.consentServiceProvider.userId).toBe('');
-    await expect(harness.consentServiceProvider.userConsent('pdpa')).rejects.toThrow(/userId/);
+    expect(errorOf(await harness.consentServiceProvider.userConsent('pdpa')).detail).toMatch(
+      /userId/,
+    );
     expect(await requestCount('GET', '/rest/en/v1/consents/subjects/*')).toBe(0);
   });
 
@@ -86,10 +91,12 @@ describe('consents', () => {
     );
     expect((await mark.execute('marketing', true, '1.10')).getOrNull()?.consent).toBe(true);
     expect((await mark.execute('marketing', false, '1.10')).getOrNull()?.consent).toBe(false);
-    const info = await new LoadConsentUseCase(
-      harness.consentServiceProvider,
-      harness.personalDataConsent,
-    ).execute('marketing');
+    const info = dataOf(
+      await new LoadConsentUseCase(
+        harness.consentServiceProvider,
+        harness.personalDataConsent,
+      ).execute('marketing'),
+    );
     expect([info.isConsent, shouldShowConsent(info)]).toEqual([false, false]);
 
     await sandbox.addFault({ path: '/rest/en/v1/consents*', status: 503, times: 2 });
@@ -100,11 +107,11 @@ describe('consents', () => {
   it('fails the load when the consent list cannot be read', async () => {
     const harness = await signedIn();
     await sandbox.addFault({ path: '/rest/en/v1/consents', method: 'GET', status: 500, times: 1 });
-    await expect(
-      new LoadConsentUseCase(harness.consentServiceProvider, harness.personalDataConsent).execute(
-        'pdpa',
-      ),
-    ).rejects.toThrow();
+    const load = new LoadConsentUseCase(
+      harness.consentServiceProvider,
+      harness.personalDataConsent,
+    );
+    expect(errorOf(await load.execute('pdpa')).code).toBe(500);
   });
 });
 
@@ -168,11 +175,6 @@ describe('connected accounts', () => {
       harness.userProfileProvider,
       { enableTovrinConnect: enabled },
       { isDarkMode: () => mode === 'dark' },
-      () => ({
-        connectedAccountTovrin: 'Tovrin',
-        connectedAccountApple: 'Apple',
-        connectedAccountGoogle: 'Google',
-      }),
     ).execute();
   }
 

@@ -7,12 +7,6 @@ import {
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { S } from '@/generated/l10n';
-
-type AccountTitles = Pick<
-  S,
-  'connectedAccountTovrin' | 'connectedAccountApple' | 'connectedAccountGoogle'
->;
 
 const ICONS = {
   tovrin: 'lib/assets/images/ic_tovrin.png',
@@ -35,12 +29,10 @@ export class LoadConnectedAccountUseCase implements ConnectedAccountsLoader {
     private readonly userProfileProvider: UserProfileProvider,
     private readonly remoteConfig: Pick<RemoteConfigProvider, 'enableTovrinConnect'>,
     private readonly themeProvider: Pick<ThemeProvider, 'isDarkMode'>,
-    private readonly titles: () => AccountTitles = () => S.current,
   ) {}
 
   async execute(): Promise<ReadonlyArray<HalvoraAccount>> {
     if (!this.remoteConfig.enableTovrinConnect) return [];
-    const titles = this.titles();
     const store = this.userProfileProvider;
     const profile = store.currentUserProfile;
     const withIdentity = (
@@ -49,19 +41,18 @@ export class LoadConnectedAccountUseCase implements ConnectedAccountsLoader {
     ): HalvoraAccount => (identity === undefined ? account : { ...account, identity });
     return [
       withIdentity(
-        { accountType: 'tovrin', title: titles.connectedAccountTovrin, icon: ICONS.tovrin },
+        { accountType: 'tovrin', icon: ICONS.tovrin },
         profile && !store.isTovrinTokenExpired ? tovrinIdentityOf(profile) : undefined,
       ),
       withIdentity(
         {
           accountType: 'apple',
-          title: titles.connectedAccountApple,
           icon: this.themeProvider.isDarkMode() ? ICONS.appleDark : ICONS.appleLight,
         },
         profile && appleIdentityOf(profile),
       ),
       withIdentity(
-        { accountType: 'google', title: titles.connectedAccountGoogle, icon: ICONS.google },
+        { accountType: 'google', icon: ICONS.google },
         profile && googleIdentityOf(profile),
       ),
     ];

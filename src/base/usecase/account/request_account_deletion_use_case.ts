@@ -1,7 +1,6 @@
 import type { Logger } from '@/base/logger/logger';
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 /** Asks the back end to delete the signed-in customer. */
 export interface AccountDeletionRequester {
@@ -19,14 +18,8 @@ export class RequestAccountDeletionUseCase implements AccountDeletionRequester {
   ) {}
 
   async execute(): Promise<ResultWrapper<void>> {
-    try {
-      const result = await this.profileServiceProvider.deleteProfile();
-      if (result.kind === 'error')
-        this.logger.error('The account was not deleted', result.apiError);
-      return result;
-    } catch (error) {
-      this.logger.error('The account deletion did not reach the back end', error);
-      return ResultWrapper.error(toApiError(error));
-    }
+    const result = await this.profileServiceProvider.deleteProfile();
+    if (result.kind === 'error') this.logger.error('The account was not deleted', result.apiError);
+    return result;
   }
 }

@@ -1,8 +1,7 @@
 import type { Logger } from '@/base/logger/logger';
 import type { AuthenticationIdentity } from '@/base/model/authentication_identity';
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 import type { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
 
 /** The back end's identities take a moment to reach the pool's user attributes. */
@@ -32,13 +31,7 @@ export class UnlinkAccountUseCase implements AccountUnlinker {
     identity: AuthenticationIdentity,
     delay: (ms: number) => Promise<void>,
   ): Promise<ResultWrapper<void>> {
-    let result: ResultWrapper<void>;
-    try {
-      result = await this.profileServiceProvider.unlink(identity.providerName, identity.userId);
-    } catch (error) {
-      this.logger.error('The unlink did not reach the back end', error);
-      return ResultWrapper.error(toApiError(error));
-    }
+    const result = await this.profileServiceProvider.unlink(identity.providerName, identity.userId);
     if (result.kind === 'error') {
       this.logger.error('The identity was not unlinked', result.apiError);
       return result;

@@ -23,7 +23,7 @@ export interface ServiceAddressRecord {
  * and the tax-invoice book differ only in these calls and in the record each answers with.
  */
 export interface AddressBook<A extends { readonly id: string }, R> {
-  page(offset: number): Promise<ReadonlyArray<R>>;
+  page(offset: number): Promise<ResultWrapper<ReadonlyArray<R>>>;
   add(address: A): Promise<ResultWrapper<R>>;
   update(address: A): Promise<ResultWrapper<void>>;
   delete(id: string): Promise<ResultWrapper<void>>;
@@ -69,9 +69,11 @@ export class LoadUserAddressUseCase<A extends { readonly id: string }, R> {
     private readonly convert: Converter<A, R>,
   ) {}
 
-  async execute(offset: number): Promise<ReadonlyArray<A>> {
+  async execute(offset: number): Promise<ResultWrapper<ReadonlyArray<A>>> {
     const records = await this.book.page(offset);
-    return Promise.all(records.map((record) => this.convert.execute(record)));
+    return records.flatMap(async (page) =>
+      ResultWrapper.data(await Promise.all(page.map((record) => this.convert.execute(record)))),
+    );
   }
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { dataOf } from '@/test/result_data';
 import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { BillingAddressSchema } from '@/base/model/response/billing_address';
@@ -273,7 +274,7 @@ describe('the address book on the customer service', () => {
     const { profile, convert } = await signedIn('0810000012');
     const load = new LoadUserShippingAddressUseCase(shippingAddressBook(profile), convert);
     const sizes = [];
-    for (const offset of [0, 10, 20]) sizes.push((await load.execute(offset)).length);
+    for (const offset of [0, 10, 20]) sizes.push(dataOf(await load.execute(offset)).length);
     expect(sizes).toEqual([10, 10, 5]);
     const asked = await logged('/rest/v1/customers/me/addresses');
     expect(asked.map((r) => r.query)).toEqual(
@@ -283,10 +284,9 @@ describe('the address book on the customer service', () => {
 
   it('creates with every key in order and gives the server’s id; refuses a place not in the lists', async () => {
     const { profile, convert } = await signedIn('0810000011');
-    const [place] = await new LoadUserShippingAddressUseCase(
-      shippingAddressBook(profile),
-      convert,
-    ).execute(0);
+    const [place] = dataOf(
+      await new LoadUserShippingAddressUseCase(shippingAddressBook(profile), convert).execute(0),
+    );
     expect(place).toBeUndefined();
     const loaders = testCachedPlaces(HAND_MADE);
     const [bangkok] = (await loaders.provinces.execute()).filter((p) => p.provinceId === 1);
@@ -338,10 +338,9 @@ describe('the address book on the customer service', () => {
 
   it('reports a refused update or delete as an error, and another customer’s address as not found', async () => {
     const { profile, convert } = await signedIn('0810000014');
-    const [main] = await new LoadUserShippingAddressUseCase(
-      shippingAddressBook(profile),
-      convert,
-    ).execute(0);
+    const [main] = dataOf(
+      await new LoadUserShippingAddressUseCase(shippingAddressBook(profile), convert).execute(0),
+    );
     const update = new UpdateShippingAddressUseCase(shippingAddressBook(profile));
     expect((await update.execute(main!.copyWith({ address: '90 Witthayu Rd' }))).kind).toBe('data');
     const foreign = await update.execute(main!.copyWith({ id: 'adr_many_01' }));
@@ -355,10 +354,9 @@ describe('the address book on the customer service', () => {
     expect(
       (await new DeleteShippingAddressUseCase(shippingAddressBook(profile)).execute(main!.id)).kind,
     ).toBe('data');
-    const after = await new LoadUserShippingAddressUseCase(
-      shippingAddressBook(profile),
-      convert,
-    ).execute(0);
+    const after = dataOf(
+      await new LoadUserShippingAddressUseCase(shippingAddressBook(profile), convert).execute(0),
+    );
     expect(after.map((a) => a.id)).not.toContain(main!.id);
   });
 
@@ -409,13 +407,15 @@ describe('the address book on the customer service', () => {
       billingAddressOfRecord,
       testCachedPlaces(HAND_MADE),
     );
-    const shipping = await new LoadUserShippingAddressUseCase(
-      shippingAddressBook(profile),
-      new ConvertToHalvoraShippingAddressUseCase(
-        shippingAddressOfRecord,
-        testCachedPlaces(HAND_MADE),
-      ),
-    ).execute(0);
+    const shipping = dataOf(
+      await new LoadUserShippingAddressUseCase(
+        shippingAddressBook(profile),
+        new ConvertToHalvoraShippingAddressUseCase(
+          shippingAddressOfRecord,
+          testCachedPlaces(HAND_MADE),
+        ),
+      ).execute(0),
+    );
     const person = new HalvoraBillingAddress({
       ...shipping[0]!,
       id: '',
@@ -437,7 +437,7 @@ describe('the address book on the customer service', () => {
   // HTTP drops the blank at the end of a header value, so "Bearer " arrives as "Bearer".
   it('sends the bearer scheme alone when signed out, and the list call then fails', async () => {
     const harness = own(await SignInHarness.start(sandbox));
-    await expect(harness.profileServiceProvider.userShippingAddresses(0)).rejects.toThrow();
+    expect((await harness.profileServiceProvider.userShippingAddresses(0)).kind).toBe('error');
     const [sent] = await logged('/rest/v1/customers/me/addresses');
     expect(sent?.headers['authorization']).toBe('Bearer');
   });

@@ -18,7 +18,6 @@ import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 /** The width the list cards and the detail draw a ticket's picture at. */
 const COVER_WIDTH = 104;
@@ -52,41 +51,37 @@ export class LoadBookingTicketListUseCase implements BookingTicketListLoader {
 
   async execute(request: BookingListRequest): Promise<ResultWrapper<HalvoraBookingPagination>> {
     const { page, bookingType } = request;
-    try {
-      const listed = await this.rewards.bookingList({
-        status: HalvoraCouponType.slug(request.couponType),
-        type: 'ticket',
-        page,
-        ...(bookingType === undefined || bookingType === 'all' ? {} : { category: bookingType }),
-        ...(request.shipmentNumber === undefined ? {} : { shipmentNumber: request.shipmentNumber }),
-        ...(request.sortBy === undefined ? {} : { sorts: request.sortBy }),
+    const listed = await this.rewards.bookingList({
+      status: HalvoraCouponType.slug(request.couponType),
+      type: 'ticket',
+      page,
+      ...(bookingType === undefined || bookingType === 'all' ? {} : { category: bookingType }),
+      ...(request.shipmentNumber === undefined ? {} : { shipmentNumber: request.shipmentNumber }),
+      ...(request.sortBy === undefined ? {} : { sorts: request.sortBy }),
+    });
+    return listed.flatMap(async (rest) => {
+      const numbers = { page, totalPage: rest.totalPage };
+      const slugs = [...new Set(rest.bookings.map((item) => item.bookingReward.slug))];
+      if (slugs.length === 0) return ResultWrapper.data(new HalvoraBookingPagination(numbers));
+      const tickets = await this.cms.cmsNetworking.ticketService.loadTickets(
+        this.preferences.cmsLanguageCode,
+        slugs.length,
+        new Input$TicketWhere({ slug_in: slugs }),
+      );
+      return tickets.when({
+        data: (found) => {
+          const bookings = rest.bookings.flatMap((item) => {
+            const ticket = found.items.find((t) => t.slug === item.bookingReward.slug);
+            return ticket === undefined ? [] : [bookingOf(item, ticket)];
+          });
+          return ResultWrapper.data(new HalvoraBookingPagination({ ...numbers, bookings }));
+        },
+        errors: (errors) =>
+          ResultWrapper.error<HalvoraBookingPagination>(
+            ApiError.of(errors[0]?.failure ?? AppError.parse(), 'The CMS tickets failed'),
+          ),
       });
-      return await listed.flatMap(async (rest) => {
-        const numbers = { page, totalPage: rest.totalPage };
-        const slugs = [...new Set(rest.bookings.map((item) => item.bookingReward.slug))];
-        if (slugs.length === 0) return ResultWrapper.data(new HalvoraBookingPagination(numbers));
-        const tickets = await this.cms.cmsNetworking.ticketService.loadTickets(
-          this.preferences.cmsLanguageCode,
-          slugs.length,
-          new Input$TicketWhere({ slug_in: slugs }),
-        );
-        return tickets.when({
-          data: (found) => {
-            const bookings = rest.bookings.flatMap((item) => {
-              const ticket = found.items.find((t) => t.slug === item.bookingReward.slug);
-              return ticket === undefined ? [] : [bookingOf(item, ticket)];
-            });
-            return ResultWrapper.data(new HalvoraBookingPagination({ ...numbers, bookings }));
-          },
-          errors: (errors) =>
-            ResultWrapper.error<HalvoraBookingPagination>(
-              ApiError.of(errors[0]?.failure ?? AppError.parse(), 'The CMS tickets failed'),
-            ),
-        });
-      });
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    });
   }
 }
 

@@ -1,8 +1,7 @@
 import type { CouponRedeem } from '@/base/model/response/coupon_list';
 import type { HalvoraBooking } from '@/base/model/reward/halvora_booking';
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 import type { RedeemMarker } from '@/base/usecase/reward/redeem_marker';
 
 /** Marks a booking ticket as used. */
@@ -13,10 +12,6 @@ export class RedeemBookingTicketUseCase implements BookingTicketRedeemer {
   constructor(private readonly rewards: Pick<RewardServiceProvider, 'redeemCoupon'>) {}
 
   async execute(booking: HalvoraBooking): Promise<ResultWrapper<CouponRedeem>> {
-    try {
-      return await this.rewards.redeemCoupon(booking.code);
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    return this.rewards.redeemCoupon(booking.code);
   }
 }

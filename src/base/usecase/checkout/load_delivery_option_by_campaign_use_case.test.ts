@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
+import { ApiError } from '@/base/model/api_error';
+import { ResultWrapper } from '@/base/model/result_wrapper';
 import { bangkokDayOfDevice, bangkokDayOnDevice } from '@/base/extension/bangkok_day';
 import {
   CartDeliveryOptionDelivery,
@@ -43,14 +45,17 @@ async function makeUseCase(
   {
     current,
     addresses,
-  }: { current?: HalvoraMall; addresses?: () => Promise<HalvoraShippingAddress[]> } = {},
+  }: {
+    current?: HalvoraMall;
+    addresses?: () => Promise<ResultWrapper<ReadonlyArray<HalvoraShippingAddress>>>;
+  } = {},
 ) {
   const client = await zelTestClient(sandbox.origin);
   return new LoadDeliveryOptionByCampaignUseCase(
     client.provider,
     { currentMall: current } as MallConfigProvider,
     { execute: () => Promise.resolve({ malls: MALLS } as unknown as HalvoraMallList) },
-    { execute: addresses ?? (() => Promise.resolve([])) },
+    { execute: addresses ?? (() => Promise.resolve(ResultWrapper.data([]))) },
     carts,
   );
 }
@@ -113,7 +118,9 @@ describe('the delivery choices of a campaign', () => {
   it('loads the choices without addresses when the address list fails', async () => {
     const carts = new CartProvider();
     const result = await (
-      await makeUseCase(carts, { addresses: () => Promise.reject(new Error('offline')) })
+      await makeUseCase(carts, {
+        addresses: async () => ResultWrapper.error(ApiError.transport('offline')),
+      })
     ).execute('sale');
     const state = result.getOrNull();
     expect(state?.options.map((o) => o.option.id)).toEqual([

@@ -67,7 +67,7 @@ export class LoadDeliveryOptionByCampaignUseCase {
     ).stockService.deliveryMethodByCampaign(campaignSlug);
     const malls = (await this.loadMalls.execute()).malls;
     // A failed address load is no address: the choices still load, without one.
-    const addresses = await this.loadAddresses.execute(0).catch(() => []);
+    const addresses = (await this.loadAddresses.execute(0)).getOrNull() ?? [];
     const defaultAddress = addresses.find((a) => a.isDefault);
     const previous = this.carts.deliveryOptionMap.get(campaignSlug);
     return answer.map(STATE, (zel) => {

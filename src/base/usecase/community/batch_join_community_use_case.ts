@@ -13,13 +13,13 @@ export class BatchJoinCommunityUseCase {
     communitySlugs: ReadonlyArray<string>,
     branchSlug: string,
   ): Promise<ReadonlyArray<string>> {
-    const outcomes = await Promise.allSettled(
+    const outcomes = await Promise.all(
       communitySlugs.map((slug) => this.communities.joinEvent(branchSlug, 'community', slug)),
     );
     return communitySlugs.filter((slug, i) => {
       const outcome = outcomes[i];
-      if (outcome?.status !== 'rejected') return false;
-      this.logger.error(`Join-event of ${slug} not recorded: ${failureText(outcome.reason)}`);
+      if (outcome?.kind !== 'error') return false;
+      this.logger.error(`Join-event of ${slug} not recorded: ${failureText(outcome.apiError)}`);
       return true;
     });
   }

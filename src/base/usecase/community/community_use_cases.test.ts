@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { dataOf, errorOf } from '@/test/result_data';
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { CommunityServiceProvider } from '@/base/provider/community_service_provider';
@@ -86,9 +87,11 @@ function joinBatch() {
 describe('signed out', () => {
   it('lists nothing and joins nothing, without a request', async () => {
     mallConfig.updateCurrentMall(NVS);
-    await expect(communities.joinedCommunities()).resolves.toEqual([]);
-    await expect(communities.communityByMallId()).resolves.toEqual([]);
-    await expect(communities.joinCommunity('runners', 'NVS')).rejects.toThrow(/signed-in/);
+    expect(dataOf(await communities.joinedCommunities())).toEqual([]);
+    expect(dataOf(await communities.communityByMallId())).toEqual([]);
+    expect(errorOf(await communities.joinCommunity('runners', 'NVS')).appError).toMatchObject({
+      message: expect.stringMatching(/signed-in/),
+    });
     await expect(
       new JoinCommunityUseCase(communities, analytics, logger).execute({
         source: undefined,
@@ -119,9 +122,9 @@ describe('signed in', () => {
       new LoadAllCommunitiesUseCase(communities),
       new LoadCommunityRelationUseCase(communities),
     );
-    await expect(byMall.execute()).resolves.toEqual([]);
+    expect(dataOf(await byMall.execute())).toEqual([]);
     mallConfig.updateCurrentMall(NVR);
-    const offered = await byMall.execute();
+    const offered = dataOf(await byMall.execute());
     expect(offered.map((c) => c.slug)).toEqual(['runners', 'foodies', 'art-lovers']);
     expect(offered[0]?.coverImage).toMatch(/\/rest\/v1\/communities\/images\/runners\.png$/);
     expect(requests('/rest/en/v1/communities/joins/malls/*')).toEqual([
@@ -135,7 +138,9 @@ describe('signed in', () => {
       status: 200,
       body: [{ created_at: '2025-01-01T00:00:00Z', id: 'x' }],
     });
-    await expect(new LoadAllCommunitiesUseCase(communities).execute()).rejects.toThrow();
+    expect(errorOf(await new LoadAllCommunitiesUseCase(communities).execute()).appError.kind).toBe(
+      'parse',
+    );
   });
 
   it.each<[string, boolean, ReadonlyArray<string>, number]>([

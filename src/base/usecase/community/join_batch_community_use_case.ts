@@ -35,12 +35,14 @@ export class JoinBatchCommunityUseCase {
     const { communitySlugs, branchSlug } = args;
     const accepted = await Promise.all(
       communitySlugs.map((slug) =>
-        this.communities.joinCommunity(slug, branchSlug).then(
-          () => true,
-          (error: unknown) => {
-            this.logger.error(`Join of ${slug} at ${branchSlug} refused: ${failureText(error)}`);
-            return false;
-          },
+        this.communities.joinCommunity(slug, branchSlug).then((result) =>
+          result.when({
+            data: () => true,
+            error: (error) => {
+              this.logger.error(`Join of ${slug} at ${branchSlug} refused: ${failureText(error)}`);
+              return false;
+            },
+          }),
         ),
       ),
     );

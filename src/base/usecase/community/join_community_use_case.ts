@@ -24,18 +24,18 @@ export class JoinCommunityUseCase {
 
   async execute(args: JoinCommunityArguments): Promise<boolean> {
     const { communitySlug, branchSlug } = args;
-    try {
-      await this.communities.joinCommunity(communitySlug, branchSlug);
-    } catch (error) {
+    const joined = await this.communities.joinCommunity(communitySlug, branchSlug);
+    if (joined.kind === 'error') {
+      const error = joined.apiError;
       this.logger.error(`Join of ${communitySlug} at ${branchSlug} refused: ${failureText(error)}`);
       return false;
     }
     this.logger.debug(joinLogLine(communitySlug, branchSlug, args));
     this.analytics.log(joinCommunityEvent(communitySlug, branchSlug, args));
-    try {
-      await this.communities.joinEvent(branchSlug, 'community', communitySlug);
-    } catch (error) {
+    const recorded = await this.communities.joinEvent(branchSlug, 'community', communitySlug);
+    if (recorded.kind === 'error') {
       // The join stands; only its record for the mall's rewards is missing.
+      const error = recorded.apiError;
       this.logger.error(`Join-event of ${communitySlug} not recorded: ${failureText(error)}`);
     }
     return true;

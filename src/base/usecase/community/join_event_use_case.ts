@@ -26,11 +26,10 @@ export class JoinEventUseCase {
 
   async execute(args: JoinEventArguments): Promise<boolean> {
     const { communitySlug, branchSlug, eventSlug } = args;
-    try {
-      await this.communities.joinEvent(branchSlug, 'event', eventSlug);
-    } catch (error) {
+    const joined = await this.communities.joinEvent(branchSlug, 'event', eventSlug);
+    if (joined.kind === 'error') {
       this.logger.error(
-        `Join of event ${eventSlug} at ${branchSlug} refused: ${failureText(error)}`,
+        `Join of event ${eventSlug} at ${branchSlug} refused: ${failureText(joined.apiError)}`,
       );
       return false;
     }

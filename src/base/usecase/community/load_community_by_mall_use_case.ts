@@ -1,4 +1,5 @@
 import type { HalvoraCommunity } from '@/base/model/halvora_community';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 
 import type { LoadAllCommunitiesUseCase } from './load_all_communities_use_case';
 import type { LoadCommunityRelationUseCase } from './load_community_relation_use_case';
@@ -10,12 +11,14 @@ export class LoadCommunityByMallUseCase {
     private readonly loadRelations: Pick<LoadCommunityRelationUseCase, 'execute'>,
   ) {}
 
-  async execute(): Promise<ReadonlyArray<HalvoraCommunity>> {
+  async execute(): Promise<ResultWrapper<ReadonlyArray<HalvoraCommunity>>> {
     const [all, relations] = await Promise.all([
       this.loadAll.execute(),
       this.loadRelations.execute(),
     ]);
-    const offered = new Set(relations.map((r) => r.community_id));
-    return all.filter((c) => offered.has(c.id));
+    return relations.flatMap((offers) => {
+      const offered = new Set(offers.map((r) => r.community_id));
+      return all.map((communities) => communities.filter((c) => offered.has(c.id)));
+    });
   }
 }

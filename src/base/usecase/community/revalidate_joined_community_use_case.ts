@@ -19,17 +19,18 @@ export class RevalidateJoinedCommunityUseCase {
   ) {}
 
   async execute(mallSlug: string): Promise<true> {
-    try {
-      const [all, memberships] = await Promise.all([
-        this.communities.communities(),
-        this.communities.joinedCommunities(),
-        this.communities.checkIn(mallSlug),
-      ]);
-      const joined = new Set(memberships.map((m) => m.community_id));
-      const slugs = all.filter((c) => joined.has(c.id)).map((c) => c.slug);
+    const [all, memberships, checkIn] = await Promise.all([
+      this.communities.communities(),
+      this.communities.joinedCommunities(),
+      this.communities.checkIn(mallSlug),
+    ]);
+    const failed = [all, memberships, checkIn].find((result) => result.kind === 'error');
+    if (failed?.kind === 'error') {
+      this.logger.error(`Joined communities not revalidated: ${failureText(failed.apiError)}`);
+    } else {
+      const joined = new Set((memberships.getOrNull() ?? []).map((m) => m.community_id));
+      const slugs = (all.getOrNull() ?? []).filter((c) => joined.has(c.id)).map((c) => c.slug);
       this.analytics.log(new AnalyticEventActiveCommunities(slugs));
-    } catch (error) {
-      this.logger.error(`Joined communities not revalidated: ${failureText(error)}`);
     }
     return true;
   }

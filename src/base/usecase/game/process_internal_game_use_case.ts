@@ -21,13 +21,10 @@ export class ProcessInternalGameUseCase {
         new ApiError({ code: 500, detail: '', failure: AppError.parse() }),
       );
     }
-    try {
-      await this.community.joinEvent(mallSlug, 'stamp', gameInfo.slug);
-      return ResultWrapper.data(true);
-    } catch (failure) {
-      return ResultWrapper.error(
-        new ApiError({ code: 500, detail: '', failure: AppError.ofThrown(failure) }),
-      );
-    }
+    const joined = await this.community.joinEvent(mallSlug, 'stamp', gameInfo.slug);
+    if (joined.kind === 'data') return ResultWrapper.data(true);
+    return ResultWrapper.error(
+      new ApiError({ code: 500, detail: '', failure: joined.apiError.appError }),
+    );
   }
 }

@@ -1,7 +1,6 @@
 import type { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { InboxServiceProvider } from '@/base/provider/inbox_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 /** Deletes every message of a topic; a refusal or failure is an error result. */
 export class DeleteInboxByTypeUseCase {
@@ -10,10 +9,6 @@ export class DeleteInboxByTypeUseCase {
   ) {}
 
   async execute(type: HalvoraInboxType): Promise<ResultWrapper<void>> {
-    try {
-      return await this.inboxServiceProvider.deleteAllMessagesByTopic(type);
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    return this.inboxServiceProvider.deleteAllMessagesByTopic(type);
   }
 }

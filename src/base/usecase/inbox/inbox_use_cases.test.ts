@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { ResultWrapper } from '@/base/model/result_wrapper';
 import { HalvoraInbox } from '@/base/model/inbox/halvora_inbox';
 import { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
 import { HalvoraInboxUnreadInfo } from '@/base/model/inbox/halvora_inbox_unread_info';
@@ -168,18 +169,18 @@ describe('inbox use cases', () => {
       { topic: 'promotions', topicUnread: 5, messageUnread: 5, total: 5 },
     ];
     const counted = await new LoadInboxUnreadInfoUseCase({
-      unreadInfo: async () => entries,
+      unreadInfo: async () => ResultWrapper.data(entries),
     }).execute();
-    expect(counted).toEqual(
+    expect(counted.getOrNull()).toEqual(
       new HalvoraInboxUnreadInfo({ total: 3, news: 2, alerts: 1, orders: 0 }),
     );
 
     await harness.signIn('0810000001');
     const load = new LoadInboxUnreadInfoUseCase(provider);
-    expect(await load.execute()).toEqual(
+    expect((await load.execute()).getOrNull()).toEqual(
       new HalvoraInboxUnreadInfo({ total: 6, news: 2, alerts: 3, orders: 1 }),
     );
     await sandbox.addFault({ path: '/rest/v1/chat/im', method: 'GET', status: 503, times: 1 });
-    await expect(load.execute()).rejects.toThrow();
+    expect((await load.execute()).kind).toBe('error');
   });
 });

@@ -3,9 +3,8 @@ import {
   type HalvoraInboxPagination,
 } from '@/base/model/inbox/halvora_inbox_pagination';
 import type { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { InboxServiceProvider } from '@/base/provider/inbox_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 /**
  * One page of a topic as inbox items. A refused, failed or unreadable page is an error result,
@@ -20,11 +19,7 @@ export class LoadInboxByTypeUseCase {
     type: HalvoraInboxType,
     offset: number,
   ): Promise<ResultWrapper<HalvoraInboxPagination>> {
-    try {
-      const page = await this.inboxServiceProvider.messageByTopic(type, offset);
-      return page.map(halvoraInboxPaginationOf);
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    const page = await this.inboxServiceProvider.messageByTopic(type, offset);
+    return page.map(halvoraInboxPaginationOf);
   }
 }

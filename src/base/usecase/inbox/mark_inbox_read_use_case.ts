@@ -1,7 +1,6 @@
 import type { HalvoraInbox } from '@/base/model/inbox/halvora_inbox';
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { InboxServiceProvider } from '@/base/provider/inbox_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 /**
  * Marks one item read: the item marked read once the server accepted, an error result when it
@@ -13,11 +12,7 @@ export class MarkInboxReadUseCase {
   ) {}
 
   async execute(item: HalvoraInbox): Promise<ResultWrapper<HalvoraInbox>> {
-    try {
-      const result = await this.inboxServiceProvider.markReadMessage(item.id);
-      return result.map(() => item.copyWith({ isRead: true }));
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    const result = await this.inboxServiceProvider.markReadMessage(item.id);
+    return result.map(() => item.copyWith({ isRead: true }));
   }
 }

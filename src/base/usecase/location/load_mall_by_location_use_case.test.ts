@@ -108,7 +108,7 @@ describe('LoadMallByLocationUseCase', () => {
       points: [text(FIX), text(LAST)],
       used: false,
       location: FIX,
-      traceError: /status code 503/,
+      traceError: /server 503/,
     },
     {
       name: 'a fix refused at the prompt',

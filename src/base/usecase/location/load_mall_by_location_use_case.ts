@@ -1,6 +1,8 @@
 import { Input$MallWhere } from '@/cms_networking/__generated__/schema';
 import type { CMSMall } from '@/cms_networking/model/mall/cms_mall';
 import { getLogger, type Logger } from '@/base/logger/logger';
+import type { ApiError } from '@/base/model/api_error';
+import type { AppError } from '@/base/model/app_error';
 import { HalvoraMall, type HalvoraCoordinates } from '@/base/model/halvora_mall';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
 import type { MallInfo } from '@/base/model/response/mall_info';
@@ -33,6 +35,17 @@ export interface LoadMallByLocationDependencies {
   readonly geolocation: GeolocationAdapter;
   readonly performance: TraceMonitor;
   readonly logger?: Logger;
+}
+
+/** The nearby malls did not arrive; `failure` says why, for the screen's words. */
+export class NearbyMallsError extends Error {
+  override readonly name = 'NearbyMallsError';
+  readonly failure: AppError;
+
+  constructor(apiError: ApiError) {
+    super(`The nearby malls did not arrive: ${failureText(apiError)}`);
+    this.failure = apiError.appError;
+  }
 }
 
 /** The malls nearest the device, or by the stored order without a position. */
@@ -84,8 +97,10 @@ export class LoadMallByLocationUseCase implements NearbyMallListLoader {
     return this.withCmsEntries(answer, isLocationUsed, location);
   }
 
-  private nearbyMalls(point: HalvoraCoordinates): Promise<ReadonlyArray<MallInfo>> {
-    return this.d.mallService.nearbyMalls(point.latitude, point.longitude);
+  private async nearbyMalls(point: HalvoraCoordinates): Promise<ReadonlyArray<MallInfo>> {
+    const answer = await this.d.mallService.nearbyMalls(point.latitude, point.longitude);
+    if (answer.kind === 'error') throw new NearbyMallsError(answer.apiError);
+    return answer.data;
   }
 
   private async withCmsEntries(

@@ -1,5 +1,4 @@
 import { TOVRIN_PROVIDER } from '@/base/model/halvora_user_profile';
-import type { AccountIdentity } from '@/base/model/response/account_identity';
 import type { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
 
 const EXCLUSIVE_SEGMENT = 'TvX';
@@ -9,12 +8,8 @@ export class CalculateTovrinExclusiveUseCase {
   constructor(private readonly profileServiceProvider: ProfileServiceProvider) {}
 
   async execute(accessToken: string): Promise<boolean> {
-    let identities: ReadonlyArray<AccountIdentity>;
-    try {
-      identities = await this.profileServiceProvider.accountIndentities(accessToken);
-    } catch {
-      identities = [];
-    }
+    const identities =
+      (await this.profileServiceProvider.accountIndentities(accessToken)).getOrNull() ?? [];
     const tovrin = identities.find((i) => i.providerName === TOVRIN_PROVIDER);
     return tovrin?.meta?.segments.some((s) => s.segmentLevel === EXCLUSIVE_SEGMENT) ?? false;
   }

@@ -3,7 +3,6 @@ import { enrollmentTypeOf } from '@/base/model/reward_enrollment/halvora_enrollm
 import { ApiError } from '@/base/model/api_error';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { EnrollmentServiceProvider } from '@/base/provider/enrollment_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 import {
   joinEnrollments,
@@ -29,33 +28,29 @@ export class LoadEnrollmentDetailUseCase {
 
   async execute(slug: string): Promise<ResultWrapper<EnrollmentDetail>> {
     const notFound: EnrollmentDetail = { kind: 'notFound' };
-    try {
-      const answer = await this.enrollment.enrollmentStatus({ slugs: [slug] });
-      return await answer.flatMap(async (status) => {
-        const own = status.enrollmentStatusItems.find((s) => s.slug === slug);
-        if (own === undefined || slug.trim() === '') return ResultWrapper.data(notFound);
-        const contents = await loadEnrollmentContents(this.sources, [slug]);
-        if (contents === undefined) {
-          return ResultWrapper.error(new ApiError({ code: 502, detail: '' }));
-        }
-        const [enrollment] = await joinEnrollments(this.sources, [own], contents, (item) => ({
-          id: item.rewardId,
-          slug: item.slug,
-          type: enrollmentTypeOf(contents.find((c) => c.slug === slug)?.customerTypes[0]?.slug),
-          remain: item.remainingQuota,
-          isEnrolled: item.isEnrolled,
-          isUnlimitQuota: item.isUnlimitQuota,
-          enrollmentQuota: item.enrollmentQuota,
-          startDate: item.startDate,
-          endDate: item.endDate,
-          expiredDate: item.endDate,
-        }));
-        return ResultWrapper.data(
-          enrollment === undefined ? notFound : { kind: 'found', enrollment },
-        );
-      });
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    const answer = await this.enrollment.enrollmentStatus({ slugs: [slug] });
+    return answer.flatMap(async (status) => {
+      const own = status.enrollmentStatusItems.find((s) => s.slug === slug);
+      if (own === undefined || slug.trim() === '') return ResultWrapper.data(notFound);
+      const contents = await loadEnrollmentContents(this.sources, [slug]);
+      if (contents === undefined) {
+        return ResultWrapper.error(new ApiError({ code: 502, detail: '' }));
+      }
+      const [enrollment] = await joinEnrollments(this.sources, [own], contents, (item) => ({
+        id: item.rewardId,
+        slug: item.slug,
+        type: enrollmentTypeOf(contents.find((c) => c.slug === slug)?.customerTypes[0]?.slug),
+        remain: item.remainingQuota,
+        isEnrolled: item.isEnrolled,
+        isUnlimitQuota: item.isUnlimitQuota,
+        enrollmentQuota: item.enrollmentQuota,
+        startDate: item.startDate,
+        endDate: item.endDate,
+        expiredDate: item.endDate,
+      }));
+      return ResultWrapper.data(
+        enrollment === undefined ? notFound : { kind: 'found', enrollment },
+      );
+    });
   }
 }

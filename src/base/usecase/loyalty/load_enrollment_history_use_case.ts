@@ -5,7 +5,6 @@ import {
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { EnrollmentServiceProvider } from '@/base/provider/enrollment_service_provider';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 import {
   askedSlugs,
@@ -27,31 +26,27 @@ export class LoadEnrollmentHistoryUseCase {
   ) {}
 
   async execute(page: number): Promise<ResultWrapper<HalvoraEnrollmentPagination>> {
-    try {
-      const history = await this.enrollment.enrollmentHistory(page);
-      return await history.flatMap(async (rest) => {
-        const slugs = askedSlugs(rest.items);
-        const contents = await loadEnrollmentContents(this.sources, slugs);
-        const numbers = { page: rest.currentPage, totalPage: rest.totalPage };
-        if (contents === undefined) {
-          return ResultWrapper.data(new HalvoraEnrollmentPagination(numbers));
-        }
-        const mall = this.mallConfig.currentMallSlug ?? '';
-        const enrollments = await joinEnrollments(this.sources, rest.items, contents, (item) => ({
-          id: item.id,
-          slug: item.slug,
-          type: enrollmentTypeOf(item.customerSegments?.[0]),
-          mall,
-          isEnrolled: true,
-          startDate: item.startDate,
-          endDate: item.endDate,
-          registerDate: item.enrollmentDate,
-          expiredDate: item.endDate,
-        }));
-        return ResultWrapper.data(new HalvoraEnrollmentPagination({ ...numbers, enrollments }));
-      });
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    const history = await this.enrollment.enrollmentHistory(page);
+    return history.flatMap(async (rest) => {
+      const slugs = askedSlugs(rest.items);
+      const contents = await loadEnrollmentContents(this.sources, slugs);
+      const numbers = { page: rest.currentPage, totalPage: rest.totalPage };
+      if (contents === undefined) {
+        return ResultWrapper.data(new HalvoraEnrollmentPagination(numbers));
+      }
+      const mall = this.mallConfig.currentMallSlug ?? '';
+      const enrollments = await joinEnrollments(this.sources, rest.items, contents, (item) => ({
+        id: item.id,
+        slug: item.slug,
+        type: enrollmentTypeOf(item.customerSegments?.[0]),
+        mall,
+        isEnrolled: true,
+        startDate: item.startDate,
+        endDate: item.endDate,
+        registerDate: item.enrollmentDate,
+        expiredDate: item.endDate,
+      }));
+      return ResultWrapper.data(new HalvoraEnrollmentPagination({ ...numbers, enrollments }));
+    });
   }
 }

@@ -5,7 +5,6 @@ import {
 } from '@/base/model/reward_enrollment/halvora_enrollment';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { EnrollmentServiceProvider } from '@/base/provider/enrollment_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 import {
   askedSlugs,
@@ -30,37 +29,33 @@ export class LoadEnrollmentUseCase {
     mallSlugs: string,
     page: number,
   ): Promise<ResultWrapper<HalvoraEnrollmentPagination>> {
-    try {
-      const listed = await this.enrollment.enrollmentList(mallSlugs, page);
-      return await listed.flatMap(async (rest) => {
-        const slugs = askedSlugs(rest.items);
-        const [statuses, contents] = await Promise.all([
-          this.statusCheck.execute(slugs),
-          loadEnrollmentContents(this.sources, slugs),
-        ]);
-        const numbers = { page: rest.currentPage, totalPage: rest.totalPage };
-        if (contents === undefined) {
-          return ResultWrapper.data(new HalvoraEnrollmentPagination(numbers));
-        }
-        const enrollments = await joinEnrollments(this.sources, rest.items, contents, (item) => {
-          const status = statuses.find((s) => s.slug === item.slug);
-          return {
-            id: item.id,
-            slug: item.slug,
-            type: enrollmentTypeOf(item.customerSegments?.[0]),
-            remain: status?.remainingQuota ?? 0,
-            isEnrolled: status?.isEnrolled ?? false,
-            isUnlimitQuota: status?.isUnlimitQuota ?? false,
-            enrollmentQuota: status?.enrollmentQuota ?? 0,
-            startDate: item.startDate,
-            endDate: item.endDate,
-            expiredDate: item.endDate,
-          };
-        });
-        return ResultWrapper.data(new HalvoraEnrollmentPagination({ ...numbers, enrollments }));
+    const listed = await this.enrollment.enrollmentList(mallSlugs, page);
+    return listed.flatMap(async (rest) => {
+      const slugs = askedSlugs(rest.items);
+      const [statuses, contents] = await Promise.all([
+        this.statusCheck.execute(slugs),
+        loadEnrollmentContents(this.sources, slugs),
+      ]);
+      const numbers = { page: rest.currentPage, totalPage: rest.totalPage };
+      if (contents === undefined) {
+        return ResultWrapper.data(new HalvoraEnrollmentPagination(numbers));
+      }
+      const enrollments = await joinEnrollments(this.sources, rest.items, contents, (item) => {
+        const status = statuses.find((s) => s.slug === item.slug);
+        return {
+          id: item.id,
+          slug: item.slug,
+          type: enrollmentTypeOf(item.customerSegments?.[0]),
+          remain: status?.remainingQuota ?? 0,
+          isEnrolled: status?.isEnrolled ?? false,
+          isUnlimitQuota: status?.isUnlimitQuota ?? false,
+          enrollmentQuota: status?.enrollmentQuota ?? 0,
+          startDate: item.startDate,
+          endDate: item.endDate,
+          expiredDate: item.endDate,
+        };
       });
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+      return ResultWrapper.data(new HalvoraEnrollmentPagination({ ...numbers, enrollments }));
+    });
   }
 }

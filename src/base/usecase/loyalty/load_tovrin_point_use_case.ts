@@ -3,7 +3,6 @@ import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { TovrinPointInfo } from '@/base/model/response/tovrin_point_info';
 import type { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 /**
  * The loyalty balance of the signed-in customer. An account without a linked member is answered
@@ -19,10 +18,6 @@ export class LoadTovrinPointUseCase {
     if (this.users.currentUserProfile === undefined || !this.users.isTovrinConnected) {
       return ResultWrapper.error(new ApiError({ code: 400, detail: '' }));
     }
-    try {
-      return await this.profiles.profileTovrinPoint();
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    return this.profiles.profileTovrinPoint();
   }
 }

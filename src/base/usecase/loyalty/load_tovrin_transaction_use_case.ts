@@ -1,10 +1,9 @@
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import {
   HalvoraTovrinTransactionType,
   type TovrinTransactionPagination,
 } from '@/base/model/response/tovrin_transaction';
 import type { TovrinServiceProvider } from '@/base/provider/tovrin_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 /** One 1-based page of the customer's point transactions of one kind (voids or the others). */
 export class LoadTovrinTransactionUseCase {
@@ -14,10 +13,6 @@ export class LoadTovrinTransactionUseCase {
     page: number,
     type: HalvoraTovrinTransactionType,
   ): Promise<ResultWrapper<TovrinTransactionPagination>> {
-    try {
-      return await this.tovrin.tovrinTransactionList(page, HalvoraTovrinTransactionType[type]);
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    return this.tovrin.tovrinTransactionList(page, HalvoraTovrinTransactionType[type]);
   }
 }

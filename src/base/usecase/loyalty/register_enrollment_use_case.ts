@@ -1,7 +1,6 @@
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { EnrollmentRegisterResult } from '@/base/model/response/enrollment_pagination';
 import type { EnrollmentServiceProvider } from '@/base/provider/enrollment_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 /**
  * Registers the signed-in customer for one reward or mission slug. A refusal keeps the back
@@ -12,10 +11,6 @@ export class RegisterEnrollmentUseCase {
   constructor(private readonly enrollment: Pick<EnrollmentServiceProvider, 'registerEnrollment'>) {}
 
   async execute(slug: string): Promise<ResultWrapper<EnrollmentRegisterResult>> {
-    try {
-      return await this.enrollment.registerEnrollment(slug, { slug });
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    return this.enrollment.registerEnrollment(slug, { slug });
   }
 }

@@ -1,4 +1,4 @@
-import type { ApiError } from '@/base/model/api_error';
+import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { CMSMission } from '@/cms_networking/model/mission/cms_mission';
 import type { HalvoraMissionDetailObjectiveItem } from '@/base/model/mission/halvora_objective';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
@@ -12,15 +12,7 @@ export interface MissionObjectivesLoader {
   execute(
     slug: string,
     mission: CMSMission,
-  ): Promise<ReadonlyArray<HalvoraMissionDetailObjectiveItem>>;
-}
-
-/** The user's own ranking failed: the mission cannot show their progress. */
-export class OwnRankingFailure extends Error {
-  override readonly name = 'OwnRankingFailure';
-  constructor(readonly apiError: ApiError) {
-    super(`The own ranking failed with ${apiError.code}`);
-  }
+  ): Promise<ResultWrapper<ReadonlyArray<HalvoraMissionDetailObjectiveItem>>>;
 }
 
 // A user who has no standing in the mission yet.
@@ -29,7 +21,7 @@ const NOT_FOUND = 404;
 /**
  * The objectives of a CMS mission, with today's results of a signed-in user (one ranking call;
  * none signed out). A standing the back end does not have counts as no results; any other
- * failure raises, so that a failed call never shows as a day without progress.
+ * failure is the error, so that a failed call never shows as a day without progress.
  */
 export class LoadMissionDetailObjectiveUseCase implements MissionObjectivesLoader {
   constructor(
@@ -41,15 +33,17 @@ export class LoadMissionDetailObjectiveUseCase implements MissionObjectivesLoade
   async execute(
     slug: string,
     mission: CMSMission,
-  ): Promise<ReadonlyArray<HalvoraMissionDetailObjectiveItem>> {
+  ): Promise<ResultWrapper<ReadonlyArray<HalvoraMissionDetailObjectiveItem>>> {
     const cached = await this.malls.execute();
-    if (!this.userProfile.isLoggedIn)
-      return joinObjectives(mission.objectives, undefined, cached.malls);
+    const withoutProgress = () =>
+      ResultWrapper.data(joinObjectives(mission.objectives, undefined, cached.malls));
+    if (!this.userProfile.isLoggedIn) return withoutProgress();
     const answer = await this.ownRanking.execute(slug);
     if (answer.kind === 'error') {
-      if (answer.apiError.code !== NOT_FOUND) throw new OwnRankingFailure(answer.apiError);
-      return joinObjectives(mission.objectives, undefined, cached.malls);
+      return answer.apiError.code === NOT_FOUND
+        ? withoutProgress()
+        : ResultWrapper.error(answer.apiError);
     }
-    return joinObjectives(mission.objectives, answer.data, cached.malls);
+    return ResultWrapper.data(joinObjectives(mission.objectives, answer.data, cached.malls));
   }
 }

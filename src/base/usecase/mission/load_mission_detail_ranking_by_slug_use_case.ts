@@ -1,7 +1,6 @@
 import type { MissionRankingPaginate } from '@/base/model/mission/mission_ranking';
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { MissionServiceProvider } from '@/base/provider/mission_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 /** The first leaderboard page of a mission, at most five users. */
 export interface MissionLeaderboardLoader {
@@ -13,10 +12,6 @@ export class LoadMissionDetailRankingBySlugUseCase implements MissionLeaderboard
   constructor(private readonly missions: Pick<MissionServiceProvider, 'missionRanking'>) {}
 
   async execute(slug: string): Promise<ResultWrapper<MissionRankingPaginate>> {
-    try {
-      return await this.missions.missionRanking(slug);
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    return this.missions.missionRanking(slug);
   }
 }

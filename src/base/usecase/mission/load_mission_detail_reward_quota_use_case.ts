@@ -1,9 +1,8 @@
 import { dateOf } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
 import { OPEN_ENDED, type HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 import {
   rewardPageOfOffers,
   type RewardPrivilegeSources,
@@ -36,31 +35,21 @@ export class LoadMissionDetailRewardQuotaUseCase implements MissionRewardQuotaLo
     slug: string,
     mallSlug: string | undefined,
   ): Promise<ResultWrapper<HalvoraRewardPagination>> {
-    try {
-      const answer = await this.rewards.rewardQuota(mallSlug, slug, page);
-      return await answer.flatMap(async (quota) => {
-        const numbers = {
-          page: quota.page,
-          totalPage: quota.totalPage,
-          pageSize: quota.size,
-          total: quota.total,
-        };
-        const quotas = quota.items.flatMap((item) => item.rewardQuotas);
-        return rewardPageOfOffers(
-          this.sources,
-          numbers,
-          quotas,
-          this.device.bannerWidth,
-          (q, p) => ({
-            totalQty: q.totalQty,
-            totalUsedQty: q.totalUsedQty,
-            startDate: dateOf(p.startDate) ?? this.now(),
-            endDate: dateOf(p.endDate) ?? OPEN_ENDED,
-          }),
-        );
-      });
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    const answer = await this.rewards.rewardQuota(mallSlug, slug, page);
+    return answer.flatMap(async (quota) => {
+      const numbers = {
+        page: quota.page,
+        totalPage: quota.totalPage,
+        pageSize: quota.size,
+        total: quota.total,
+      };
+      const quotas = quota.items.flatMap((item) => item.rewardQuotas);
+      return rewardPageOfOffers(this.sources, numbers, quotas, this.device.bannerWidth, (q, p) => ({
+        totalQty: q.totalQty,
+        totalUsedQty: q.totalUsedQty,
+        startDate: dateOf(p.startDate) ?? this.now(),
+        endDate: dateOf(p.endDate) ?? OPEN_ENDED,
+      }));
+    });
   }
 }

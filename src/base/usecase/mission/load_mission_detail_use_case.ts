@@ -12,14 +12,10 @@ import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import { toApiError } from '@/base/service/to_api_error';
 import type { ImageMeasure } from '@/base/model/reward_enrollment/halvora_enrollment';
 import type { CachedMallListLoader } from '@/base/usecase/location/load_cached_mall_list_use_case';
 
-import {
-  OwnRankingFailure,
-  type MissionObjectivesLoader,
-} from './load_mission_detail_objective_use_case';
+import { type MissionObjectivesLoader } from './load_mission_detail_objective_use_case';
 import { isMissionSlug } from './mission_slug';
 
 /** One mission, or a slug no mission has. */
@@ -50,44 +46,40 @@ export class LoadMissionDetailUseCase implements MissionDetailLoader {
 
   async execute(slug: string): Promise<ResultWrapper<MissionDetailResult>> {
     if (!isMissionSlug(slug)) return ResultWrapper.data({ kind: 'notFound' });
-    try {
-      const cached = await this.malls.execute();
-      const answer = await this.cms.cmsNetworking.missionService.loadMission(
-        this.preferences.cmsLanguageCode,
-        new Input$MissionWhere({ slug }),
-      );
-      if (answer.kind === 'errors') {
-        const failure = answer.errors[0]?.failure ?? AppError.parse();
-        return ResultWrapper.error(ApiError.of(failure, 'The CMS mission failed'));
-      }
-      const cms = answer.data.items[0];
-      if (cms === undefined) return ResultWrapper.data({ kind: 'notFound' });
-      const objectives = await this.objectives.execute(slug, cms);
-      const cmsMalls = new Set(cms.malls.map((mall) => mall.slug));
-      const picture = cms.images[0]?.url ?? '';
-      const image =
-        picture === ''
-          ? ''
-          : StringExtension.asHttpsContentStackImage(picture, this.device.bannerWidth);
-      const mission: HalvoraMissionDetail = {
-        contentfulId: cms.uid,
-        title: cms.title,
-        slug: cms.slug,
-        type: missionTypeOf(cms.type),
-        imageInfo: await this.measure.execute(image),
-        image,
-        seedColor: cms.seedColor,
-        objectives,
-        malls: cached.malls.filter((mall) => cmsMalls.has(mall.slug)),
-        isEnrolled: cms.isEnrolled,
-        cmsTermsConditions: HalvoraCMSDescription.fromCMSRichTextInfo(cms.termsConditions),
-        startDate: dateOf(cms.startDate),
-        endDate: dateOf(cms.endDate),
-      };
-      return ResultWrapper.data({ kind: 'found', mission });
-    } catch (failure) {
-      if (failure instanceof OwnRankingFailure) return ResultWrapper.error(failure.apiError);
-      return ResultWrapper.error(toApiError(failure));
+    const cached = await this.malls.execute();
+    const answer = await this.cms.cmsNetworking.missionService.loadMission(
+      this.preferences.cmsLanguageCode,
+      new Input$MissionWhere({ slug }),
+    );
+    if (answer.kind === 'errors') {
+      const failure = answer.errors[0]?.failure ?? AppError.parse();
+      return ResultWrapper.error(ApiError.of(failure, 'The CMS mission failed'));
     }
+    const cms = answer.data.items[0];
+    if (cms === undefined) return ResultWrapper.data({ kind: 'notFound' });
+    const objectives = await this.objectives.execute(slug, cms);
+    if (objectives.kind === 'error') return ResultWrapper.error(objectives.apiError);
+    const cmsMalls = new Set(cms.malls.map((mall) => mall.slug));
+    const picture = cms.images[0]?.url ?? '';
+    const image =
+      picture === ''
+        ? ''
+        : StringExtension.asHttpsContentStackImage(picture, this.device.bannerWidth);
+    const mission: HalvoraMissionDetail = {
+      contentfulId: cms.uid,
+      title: cms.title,
+      slug: cms.slug,
+      type: missionTypeOf(cms.type),
+      imageInfo: await this.measure.execute(image),
+      image,
+      seedColor: cms.seedColor,
+      objectives: objectives.data,
+      malls: cached.malls.filter((mall) => cmsMalls.has(mall.slug)),
+      isEnrolled: cms.isEnrolled,
+      cmsTermsConditions: HalvoraCMSDescription.fromCMSRichTextInfo(cms.termsConditions),
+      startDate: dateOf(cms.startDate),
+      endDate: dateOf(cms.endDate),
+    };
+    return ResultWrapper.data({ kind: 'found', mission });
   }
 }

@@ -12,7 +12,6 @@ import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networkin
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 import { MAX_IMAGE_WIDTH } from './stamp_images';
 
@@ -36,11 +35,7 @@ export class LoadMissionStampBookListUseCase implements StampBookPageLoader {
   ) {}
 
   async execute(page: number): Promise<ResultWrapper<HalvoraStampBookPagination>> {
-    try {
-      return await this.load(page);
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    return this.load(page);
   }
 
   private async load(page: number): Promise<ResultWrapper<HalvoraStampBookPagination>> {

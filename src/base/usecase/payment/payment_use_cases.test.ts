@@ -107,9 +107,10 @@ describe('the card token', () => {
     ]);
   });
 
-  it('raises when the gateway gave no answer', async () => {
+  it('answers a lost connection to the gateway as such, not as a refusal of the card', async () => {
     await server.addFault({ path: '/kbank/card/v2/token', drop: true });
-    await expect(clients().token.execute(card('4242424242424242'))).rejects.toThrow();
+    const answer = await clients().token.execute(card('4242424242424242'));
+    expect(answer.kind === 'error' && answer.apiError.appError.kind).toBe('transport');
   });
 });
 

@@ -2,7 +2,6 @@ import { ApiError } from '@/base/model/api_error';
 import type { QrPaymentResponse } from '@/base/model/ecommerce/payment/response/qr_payment_response';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { PaymentServiceProvider } from '@/base/provider/payment_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 import { CHARGE_REFUSED_STATUS } from './perform_card_payment_use_case';
 
 /** The refusal code of a QR payment refused without one of the service's own. */
@@ -18,13 +17,9 @@ export class PerformQrPaymentUseCase {
   constructor(private readonly payments: Pick<PaymentServiceProvider, 'qr'>) {}
 
   async execute(orderNumber: string): Promise<ResultWrapper<QrPaymentResponse>> {
-    let answer: Awaited<ReturnType<PaymentServiceProvider['qr']>>;
-    try {
-      answer = await this.payments.qr(orderNumber);
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
-    const { status, body } = answer;
+    const answer = await this.payments.qr(orderNumber);
+    if (answer.kind === 'error') return ResultWrapper.error(answer.apiError);
+    const { status, body } = answer.data;
     if (status > 299) return ResultWrapper.error(new ApiError({ code: status }));
     if (body.status === 'fail') {
       return ResultWrapper.error(

@@ -3,11 +3,12 @@ import { consentWireValue, type HalvoraConsentType } from '@/base/model/enum/hal
 import { shouldShowConsent, type HalvoraConsentInfo } from '@/base/model/halvora_consent_info';
 import type { ConsentSubject } from '@/base/model/response/consent_subject';
 import { compareVersions } from '@/base/model/version_parts';
+import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ConsentServiceProvider } from '@/base/provider/consent_service_provider';
 
 /**
  * The latest published consent of a type with the user's answer. A user whose answer cannot be
- * read counts as not consented to the empty version; a list that cannot be read fails the load.
+ * read counts as not consented to the empty version; a list that cannot be read is the error.
  * What the privacy consent says decides whether the analytics may describe the user.
  */
 export class LoadConsentUseCase {
@@ -16,7 +17,7 @@ export class LoadConsentUseCase {
     private readonly personalDataConsent: Pick<PersonalDataConsent, 'given' | 'withdrawn'>,
   ) {}
 
-  async execute(type: HalvoraConsentType): Promise<HalvoraConsentInfo> {
+  async execute(type: HalvoraConsentType): Promise<ResultWrapper<HalvoraConsentInfo>> {
     const wire = consentWireValue(type);
     const noAnswer: ConsentSubject = {
       subjectId: '',
@@ -25,10 +26,13 @@ export class LoadConsentUseCase {
       type: wire,
       updatedAt: undefined,
     };
-    const [consents, subject] = await Promise.all([
+    const [listed, answered] = await Promise.all([
       this.consentServiceProvider.consent(),
-      this.consentServiceProvider.userConsent(type).catch(() => noAnswer),
+      this.consentServiceProvider.userConsent(type),
     ]);
+    if (listed.kind === 'error') return ResultWrapper.error(listed.apiError);
+    const consents = listed.data;
+    const subject = answered.getOrNull() ?? noAnswer;
     // By number, part by part: "10.0" is newer than "9.0", though it sorts first as text.
     const latest = consents
       .filter((c) => c.type === wire)
@@ -51,6 +55,6 @@ export class LoadConsentUseCase {
         this.personalDataConsent.withdrawn();
       }
     }
-    return info;
+    return ResultWrapper.data(info);
   }
 }

@@ -2,9 +2,8 @@ import type { PersonalDataConsent } from '@/base/analytic/personal_data_consent'
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
 import type { ConsentSubject } from '@/base/model/response/consent_subject';
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ConsentServiceProvider } from '@/base/provider/consent_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 /**
  * Records an answer: creates it, or replaces the one the user has. When neither is recorded the
@@ -37,20 +36,21 @@ export class MarkConsentUseCase {
     consent: boolean,
     consentVersion: string,
   ): Promise<ResultWrapper<ConsentSubject>> {
-    try {
-      return ResultWrapper.data(
-        await this.consentServiceProvider.markUserConsent(type, consent, consentVersion),
-      );
-    } catch {
-      this.logger.debug(`Creating the ${type} answer failed; replacing it instead`);
-      try {
-        return ResultWrapper.data(
-          await this.consentServiceProvider.updateUserConsent(type, consent, consentVersion),
-        );
-      } catch (updateError) {
-        this.logger.error(`The ${type} answer could not be recorded`, updateError);
-        return ResultWrapper.error(toApiError(updateError));
-      }
+    const created = await this.consentServiceProvider.markUserConsent(
+      type,
+      consent,
+      consentVersion,
+    );
+    if (created.kind === 'data') return created;
+    this.logger.debug(`Creating the ${type} answer failed; replacing it instead`);
+    const updated = await this.consentServiceProvider.updateUserConsent(
+      type,
+      consent,
+      consentVersion,
+    );
+    if (updated.kind === 'error') {
+      this.logger.error(`The ${type} answer could not be recorded`, updated.apiError);
     }
+    return updated;
   }
 }

@@ -8,7 +8,6 @@ import type { SessionAnalytics } from '@/base/model/session_analytics_event';
 import { NOT_SIGNED_IN_DETAIL } from '@/base/provider/profile_service_provider';
 import type { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 /**
  * Sends the profile update and merges the saved record into the signed-in profile. A refused
@@ -25,12 +24,7 @@ export class UpdateProfileUseCase {
 
   async execute(request: UpdateUserProfileRequest): Promise<ResultWrapper<AuthenticationState>> {
     if (this.userProfileProvider.currentUserProfile === undefined) return notSignedIn();
-    let answer: Awaited<ReturnType<ProfileServiceProvider['updateUserProfile']>>;
-    try {
-      answer = await this.profileService.updateUserProfile(request);
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    const answer = await this.profileService.updateUserProfile(request);
     if (answer.kind === 'error') return ResultWrapper.error(answer.apiError);
     // The session may have ended while the request ran.
     const current = this.userProfileProvider.currentUserProfile;

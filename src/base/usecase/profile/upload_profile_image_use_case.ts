@@ -1,7 +1,6 @@
 import type { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 import { profileImageStateOf } from './load_profile_image_use_case';
 
 /**
@@ -16,10 +15,6 @@ export class UploadProfileImageUseCase {
   async execute(file: File): Promise<ResultWrapper<HalvoraProfileImage>> {
     const name = file.name.split('/').pop() ?? file.name;
     const part = new File([file], name, { type: 'image/jpeg' });
-    try {
-      return (await this.profileService.uploadProfileImage([part])).map(profileImageStateOf);
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    return (await this.profileService.uploadProfileImage([part])).map(profileImageStateOf);
   }
 }

@@ -1,5 +1,6 @@
 import type { ReceiptDetectorModel } from '@/base/model/response/receipt_detector_model';
 import type { ReceiptModelService } from '@/base/service/receipt_model_service';
+import { failureText } from '@/base/util/failure_text';
 
 export const RECEIPT_DETECTOR_MODEL_NAME = 'receipt-detector';
 
@@ -11,7 +12,11 @@ export class LoadFirebaseReceiptMLModelUseCase {
   constructor(private readonly content: Pick<ReceiptModelService, 'receiptDetectorModel'>) {}
 
   async execute(): Promise<ReceiptDetectorModel> {
-    const model = await this.content.receiptDetectorModel();
+    const answer = await this.content.receiptDetectorModel();
+    if (answer.kind === 'error') {
+      throw new Error(`The model store did not answer: ${failureText(answer.apiError)}`);
+    }
+    const model = answer.data;
     if (model.name !== RECEIPT_DETECTOR_MODEL_NAME) {
       throw new Error(`The model store answered another model: ${model.name}`);
     }

@@ -44,29 +44,10 @@ describe('the help for an upload without a position', () => {
       const help = await new ExplainReceiptLocationFailureUseCase(
         battery,
         new CheckLocationHwAndPermissionUseCase(geolocation),
-        geolocation,
       ).execute();
       expect(help.kind).toBe(kind);
     },
   );
-
-  it.each([
-    [undefined, 'Go to Device Settings', 'openSettings'],
-    ['browserSiteSettings', 'Check again', 'checkAgain'],
-  ] as const)('on a platform with settings hint %s says %j', async (hint, label, action) => {
-    const geolocation = new TestGeolocationAdapter();
-    geolocation.settingsHint = hint;
-    geolocation.serviceEnabled = false;
-    const help = await new ExplainReceiptLocationFailureUseCase(
-      new TestBatterySettingMethodChannel(),
-      new CheckLocationHwAndPermissionUseCase(geolocation),
-      geolocation,
-    ).execute();
-    expect(help.kind === 'locationUnusable' && help.texts).toMatchObject({
-      actionLabel: label,
-      action,
-    });
-  });
 
   it('opens the battery page the remote configuration names', async () => {
     const battery = new TestBatterySettingMethodChannel();

@@ -46,7 +46,10 @@ describe('the position wait of a receipt upload', () => {
       });
       let detail: string | undefined;
       void upload.execute('receipts/a.jpeg', false, limit).then((result) => {
-        detail = result.when({ data: () => 'data', error: (e) => e.detail });
+        detail =
+          result.kind === 'failed' && result.failure.kind === 'noPosition'
+            ? result.failure.reason
+            : result.kind;
       });
       await vi.advanceTimersByTimeAsync(seconds * 1000 - 1);
       expect(detail).toBeUndefined();

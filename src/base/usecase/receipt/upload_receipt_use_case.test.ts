@@ -12,7 +12,7 @@ import { SignInHarness } from '@/test/sign_in_harness';
 
 import { receiptScanPositions } from '../../../../sandbox/rest/document/receipt_scan_positions';
 
-import { UploadReceiptUseCase } from './upload_receipt_use_case';
+import { type ReceiptUploadOutcome, UploadReceiptUseCase } from './upload_receipt_use_case';
 
 const server = sandboxForFile('receipt_scan');
 const own = disposeAfterEach();
@@ -65,6 +65,18 @@ async function setUp(options: {
   return { upload, files, path, events };
 }
 
+/** The failure an outcome holds, with the upload's own error as its status and code. */
+function failureOf(outcome: ReceiptUploadOutcome) {
+  if (outcome.kind === 'uploaded') return null;
+  const failure = outcome.failure;
+  return failure.kind === 'upload'
+    ? { kind: 'upload', code: failure.error.code, detail: failure.error.detail }
+    : failure;
+}
+
+const receiptOf = (outcome: ReceiptUploadOutcome) =>
+  outcome.kind === 'uploaded' ? outcome.receipt : null;
+
 function uploads() {
   return server.sandbox.requests.list({ path: PATH });
 }
@@ -82,21 +94,17 @@ describe('a receipt upload', () => {
     const { upload, path } = await setUp({ distance });
     const result = await upload.execute(path, false, 12);
     expect(uploads()).toHaveLength(sent ? 1 : 0);
-    if (!sent) {
-      expect(result.when({ data: () => null, error: (e) => [e.code, e.detail] })).toEqual([
-        403,
-        'receipt-mall_not_found',
-      ]);
-    }
+    // Too far is its own fact, never a refusal of the customer's sign-in (a 403).
+    if (!sent) expect(failureOf(result)).toEqual({ kind: 'tooFar' });
   });
 
   it.each([
-    ['location_unavailable', 400, 'location_unavailable'],
-    ['nearby_mall_api_error', 400, 'nearby_mall_api_error'],
-    [undefined, 400, ''],
+    ['location_unavailable', { kind: 'noPosition', reason: 'location_unavailable' }],
+    ['nearby_mall_api_error', { kind: 'noPosition', reason: 'nearby_mall_api_error' }],
+    [undefined, { kind: 'noPosition' }],
   ] as const)(
-    'without a distance (%s) answers 400 and sends nothing',
-    async (error, code, detail) => {
+    'without a distance (%s) answers that there is no position, and sends nothing',
+    async (error, expected) => {
       const harness = await setUp({ distance: 0 });
       const upload = new UploadReceiptUseCase({
         documents: { uploadReceipt: () => Promise.reject(new Error('not sent')) },
@@ -110,10 +118,7 @@ describe('a receipt upload', () => {
         files: harness.files,
       });
       const result = await upload.execute(harness.path, false, 12);
-      expect(result.when({ data: () => null, error: (e) => [e.code, e.detail] })).toEqual([
-        code,
-        detail,
-      ]);
+      expect(failureOf(result)).toEqual(expected);
       expect(await harness.files.exists(harness.path)).toBe(true);
     },
   );
@@ -148,7 +153,7 @@ describe('a receipt upload', () => {
   it('is accepted near the mall, logs the scan and removes the sent file', async () => {
     const { upload, path, files, events } = await setUp({ distance: 200 });
     const result = await upload.execute(path, false, 12);
-    expect(result.getOrNull()?.status).toBe('accepted');
+    expect(receiptOf(result)?.status).toBe('accepted');
     expect(events.map((e) => Object.fromEntries(e.parameters()))).toContainEqual(
       expect.objectContaining({ content_type: 'Receipt', success: true }),
     );
@@ -164,7 +169,7 @@ describe('a receipt upload', () => {
     async (mobileNumber, status, forced) => {
       const { upload, path, events } = await setUp({ distance: 200, mobileNumber });
       const result = await upload.execute(path, forced, 12);
-      expect(result.getOrNull()?.status).toBe(status);
+      expect(receiptOf(result)?.status).toBe(status);
       expect(Object.fromEntries(events.at(-1)?.parameters() ?? [])).toMatchObject({
         success: false,
       });
@@ -174,10 +179,11 @@ describe('a receipt upload', () => {
   it('is refused by the service when the position sent lies outside the mall radius', async () => {
     const { upload, path, files } = await setUp({ distance: 200, position: far });
     const result = await upload.execute(path, false, 12);
-    expect(result.when({ data: () => null, error: (e) => [e.code, e.detail] })).toEqual([
-      403,
-      'receipt-mall_not_found',
-    ]);
+    expect(failureOf(result)).toEqual({
+      kind: 'upload',
+      code: 403,
+      detail: 'receipt-mall_not_found',
+    });
     expect(await files.list()).toEqual([]);
   });
 
@@ -189,7 +195,7 @@ describe('a receipt upload', () => {
     const { upload, path, files } = await setUp({ distance: 200 });
     await server.addFault({ path: PATH, ...fault });
     const result = await upload.execute(path, false, 12);
-    expect(result.getOrNull()).toBeNull();
+    expect(failureOf(result)?.kind).toBe('upload');
     expect(await files.exists(path)).toBe(true);
   });
 
@@ -201,20 +207,15 @@ describe('a receipt upload', () => {
     });
     expect(forced.status).toBe(200);
     const first = await upload.execute(path, false, 12);
-    expect(first.when({ data: () => null, error: (e) => [e.code, e.detail] })).toEqual([
-      409,
-      'receipt_duplicated',
-    ]);
+    expect(failureOf(first)).toEqual({ kind: 'upload', code: 409, detail: 'receipt_duplicated' });
     const again = await setUp({ distance: 200 });
-    expect((await again.upload.execute(again.path, false, 12)).getOrNull()?.status).toBe(
-      'accepted',
-    );
+    expect(receiptOf(await again.upload.execute(again.path, false, 12))?.status).toBe('accepted');
   });
 
-  it('without a saved file answers an error and sends nothing', async () => {
+  it('without a saved file answers that the photo could not be read, and sends nothing', async () => {
     const { upload } = await setUp({ distance: 200 });
     const result = await upload.execute('receipts/missing.jpeg', false, 12);
-    expect(result.getOrNull()).toBeNull();
+    expect(failureOf(result)).toEqual({ kind: 'photoUnreadable' });
     expect(uploads()).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import { endOfDay, startOfDay } from 'date-fns';
 import type { CouponItem } from '@/base/model/response/coupon_list';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 /** All of the customer's coupons of today. */
 export interface AllCouponsLoader {
@@ -29,20 +28,16 @@ export class LoadAllCouponsUseCase implements AllCouponsLoader {
     const from = startOfDay(today);
     // The back end reads whole seconds: the day ends at 23:59:59.000.
     const to = new Date(endOfDay(today).getTime() - 999);
-    try {
-      const pages = await Promise.all(
-        STATUSES.map((status) =>
-          this.rewards.couponList({ status, page: 1, size: PAGE_SIZE, from, to }),
-        ),
-      );
-      const coupons: CouponItem[] = [];
-      for (const page of pages) {
-        if (page.kind === 'error') return ResultWrapper.error(page.apiError);
-        coupons.push(...page.data.coupons);
-      }
-      return ResultWrapper.data(coupons);
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
+    const pages = await Promise.all(
+      STATUSES.map((status) =>
+        this.rewards.couponList({ status, page: 1, size: PAGE_SIZE, from, to }),
+      ),
+    );
+    const coupons: CouponItem[] = [];
+    for (const page of pages) {
+      if (page.kind === 'error') return ResultWrapper.error(page.apiError);
+      coupons.push(...page.data.coupons);
     }
+    return ResultWrapper.data(coupons);
   }
 }

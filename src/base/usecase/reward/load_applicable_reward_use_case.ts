@@ -1,8 +1,7 @@
 import { OPEN_ENDED, type HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 import { rewardPageOfOffers, type RewardPrivilegeSources } from './reward_privileges';
 
@@ -26,25 +25,21 @@ export class LoadApplicableRewardUseCase implements ApplicableRewardsLoader {
   ) {}
 
   async execute(page: number): Promise<ResultWrapper<HalvoraRewardPagination>> {
-    try {
-      const listed = await this.rewards.rewards(page, this.rewards.currentMallSlug);
-      return await listed.flatMap(async (rest) => {
-        const numbers = {
-          page: rest.page,
-          totalPage: rest.totalPage,
-          pageSize: rest.size,
-          total: rest.total,
-        };
-        const coupons = rest.items.flatMap((item) => item.rewardCoupons);
-        return rewardPageOfOffers(this.sources, numbers, coupons, this.device.bannerWidth, (c) => ({
-          totalQty: c.totalQty,
-          totalUsedQty: c.totalUsedQty,
-          startDate: c.validFrom ?? this.now(),
-          endDate: c.validTo ?? OPEN_ENDED,
-        }));
-      });
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    const listed = await this.rewards.rewards(page, this.rewards.currentMallSlug);
+    return listed.flatMap(async (rest) => {
+      const numbers = {
+        page: rest.page,
+        totalPage: rest.totalPage,
+        pageSize: rest.size,
+        total: rest.total,
+      };
+      const coupons = rest.items.flatMap((item) => item.rewardCoupons);
+      return rewardPageOfOffers(this.sources, numbers, coupons, this.device.bannerWidth, (c) => ({
+        totalQty: c.totalQty,
+        totalUsedQty: c.totalUsedQty,
+        startDate: c.validFrom ?? this.now(),
+        endDate: c.validTo ?? OPEN_ENDED,
+      }));
+    });
   }
 }

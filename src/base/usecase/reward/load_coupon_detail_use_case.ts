@@ -1,8 +1,7 @@
 import type { ImageMeasure } from '@/base/model/reward_enrollment/halvora_enrollment';
 import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 import { couponReloaded } from './coupon_conversion';
 
@@ -22,14 +21,10 @@ export class LoadCouponDetailUseCase implements CouponDetailLoader {
   ) {}
 
   async execute(coupon: HalvoraCoupon): Promise<ResultWrapper<HalvoraCoupon>> {
-    try {
-      const [loaded, imageInfo] = await Promise.all([
-        this.rewards.couponDetail(coupon.code),
-        this.measure.execute(coupon.coverImage),
-      ]);
-      return loaded.map((item) => couponReloaded(coupon, item, imageInfo));
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    const [loaded, imageInfo] = await Promise.all([
+      this.rewards.couponDetail(coupon.code),
+      this.measure.execute(coupon.coverImage),
+    ]);
+    return loaded.map((item) => couponReloaded(coupon, item, imageInfo));
   }
 }

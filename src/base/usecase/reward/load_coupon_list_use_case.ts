@@ -5,7 +5,6 @@ import {
   REWARD_PAGE_SIZE,
   type RewardServiceProvider,
 } from '@/base/provider/reward_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 import { couponOfItem } from './coupon_conversion';
 import { loadRewardPrivileges, type RewardPrivilegeSources } from './reward_privileges';
@@ -39,29 +38,25 @@ export class LoadCouponListUseCase implements CouponListLoader {
     query: CouponListQuery,
     page: number,
   ): Promise<ResultWrapper<HalvoraCouponPagination>> {
-    try {
-      const listed = await this.rewards.couponList({ ...query, page, size: REWARD_PAGE_SIZE });
-      return await listed.flatMap(async (rest) => {
-        const numbers = { page, totalPage: rest.totalPage };
-        const slugs = [...new Set(rest.coupons.map((c) => c.couponReward.slug))].filter(
-          (slug) => slug.trim() !== '',
-        );
-        if (slugs.length === 0) return ResultWrapper.data(new HalvoraCouponPagination(numbers));
-        const privileges = await loadRewardPrivileges(
-          this.sources,
-          slugs.length,
-          new Input$PrivilegeWhere({ slug_in: slugs }),
-        );
-        return privileges.map((found) => {
-          const coupons = rest.coupons.flatMap((item) => {
-            const privilege = found.find((p) => p.slug === item.couponReward.slug);
-            return privilege === undefined ? [] : [couponOfItem(item, privilege)];
-          });
-          return new HalvoraCouponPagination({ ...numbers, coupons });
+    const listed = await this.rewards.couponList({ ...query, page, size: REWARD_PAGE_SIZE });
+    return listed.flatMap(async (rest) => {
+      const numbers = { page, totalPage: rest.totalPage };
+      const slugs = [...new Set(rest.coupons.map((c) => c.couponReward.slug))].filter(
+        (slug) => slug.trim() !== '',
+      );
+      if (slugs.length === 0) return ResultWrapper.data(new HalvoraCouponPagination(numbers));
+      const privileges = await loadRewardPrivileges(
+        this.sources,
+        slugs.length,
+        new Input$PrivilegeWhere({ slug_in: slugs }),
+      );
+      return privileges.map((found) => {
+        const coupons = rest.coupons.flatMap((item) => {
+          const privilege = found.find((p) => p.slug === item.couponReward.slug);
+          return privilege === undefined ? [] : [couponOfItem(item, privilege)];
         });
+        return new HalvoraCouponPagination({ ...numbers, coupons });
       });
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    });
   }
 }

@@ -3,7 +3,6 @@ import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 import { couponOfItem } from './coupon_conversion';
 import { loadRewardPrivileges, type RewardPrivilegeSources } from './reward_privileges';
@@ -40,29 +39,25 @@ export class LoadOpenCouponUseCase {
   async execute(): Promise<ResultWrapper<HalvoraCoupon | undefined>> {
     const code = this.memory.openCouponCode;
     if (code === '') return ResultWrapper.data(undefined);
-    try {
-      const read = await this.rewards.couponDetail(code);
-      if (read.kind === 'error') {
-        if (read.apiError.detail === 'coupon-not_found') await this.forget(code);
-        return ResultWrapper.error(read.apiError);
-      }
-      const item = read.data;
-      const privileges = await loadRewardPrivileges(
-        this.sources,
-        1,
-        new Input$PrivilegeWhere({ slug_in: [item.couponReward.slug] }),
-      );
-      if (privileges.kind === 'error') return ResultWrapper.error(privileges.apiError);
-      const privilege = privileges.data.find((p) => p.slug === item.couponReward.slug);
-      const coupon = privilege === undefined ? undefined : couponOfItem(item, privilege);
-      if (coupon === undefined || !isCouponInUse(coupon, this.now())) {
-        await this.forget(code);
-        return ResultWrapper.data(undefined);
-      }
-      return ResultWrapper.data(coupon);
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
+    const read = await this.rewards.couponDetail(code);
+    if (read.kind === 'error') {
+      if (read.apiError.detail === 'coupon-not_found') await this.forget(code);
+      return ResultWrapper.error(read.apiError);
     }
+    const item = read.data;
+    const privileges = await loadRewardPrivileges(
+      this.sources,
+      1,
+      new Input$PrivilegeWhere({ slug_in: [item.couponReward.slug] }),
+    );
+    if (privileges.kind === 'error') return ResultWrapper.error(privileges.apiError);
+    const privilege = privileges.data.find((p) => p.slug === item.couponReward.slug);
+    const coupon = privilege === undefined ? undefined : couponOfItem(item, privilege);
+    if (coupon === undefined || !isCouponInUse(coupon, this.now())) {
+      await this.forget(code);
+      return ResultWrapper.data(undefined);
+    }
+    return ResultWrapper.data(coupon);
   }
 
   /** Clears the note unless another coupon's sheet has noted itself meanwhile. */

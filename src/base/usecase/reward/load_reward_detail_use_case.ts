@@ -8,7 +8,6 @@ import { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_descri
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 import { loadRewardPrivileges, type RewardPrivilegeSources } from './reward_privileges';
 
@@ -34,45 +33,41 @@ export class LoadRewardDetailUseCase implements RewardDetailLoader {
   ) {}
 
   async execute(slug: string): Promise<ResultWrapper<HalvoraRewardDetail>> {
-    try {
-      const loaded = await this.rewards.rewardDetail(slug);
-      return await loaded.flatMap(async (item) => {
-        const coupon = item.rewardCoupons[0];
-        const privileges = await loadRewardPrivileges(
-          this.sources,
-          1,
-          new Input$PrivilegeWhere({ slug: coupon?.slug ?? slug }),
-        );
-        return privileges.flatMap(async ([privilege]) => {
-          if (privilege === undefined) return ResultWrapper.data(new HalvoraRewardDetail({}));
-          if (coupon === undefined) {
-            return ResultWrapper.error(
-              ApiError.of(AppError.parse(), 'The reward has no coupon offer'),
-            );
-          }
-          const picture = privilege.images[0]?.url ?? '';
-          const width = Math.min(this.device.imageWidth, MAX_IMAGE_WIDTH);
-          return ResultWrapper.data(
-            new HalvoraRewardDetail({
-              contentStackId: privilege.uid,
-              slug: privilege.slug,
-              title: privilege.title,
-              image: picture === '' ? '' : StringExtension.asHttpsContentStackImage(picture, width),
-              totalQty: coupon.totalQty,
-              totalUsedQty: coupon.totalUsedQty,
-              startDate: coupon.validFrom,
-              endDate: coupon.validTo,
-              halvoraImageInfo: await this.measure.execute(picture),
-              cmsDescription: HalvoraCMSDescription.fromCMSRichTextInfo(privilege.description),
-              cmsTermsConditions: HalvoraCMSDescription.fromCMSRichTextInfo(
-                privilege.termsConditions,
-              ),
-            }),
+    const loaded = await this.rewards.rewardDetail(slug);
+    return loaded.flatMap(async (item) => {
+      const coupon = item.rewardCoupons[0];
+      const privileges = await loadRewardPrivileges(
+        this.sources,
+        1,
+        new Input$PrivilegeWhere({ slug: coupon?.slug ?? slug }),
+      );
+      return privileges.flatMap(async ([privilege]) => {
+        if (privilege === undefined) return ResultWrapper.data(new HalvoraRewardDetail({}));
+        if (coupon === undefined) {
+          return ResultWrapper.error(
+            ApiError.of(AppError.parse(), 'The reward has no coupon offer'),
           );
-        });
+        }
+        const picture = privilege.images[0]?.url ?? '';
+        const width = Math.min(this.device.imageWidth, MAX_IMAGE_WIDTH);
+        return ResultWrapper.data(
+          new HalvoraRewardDetail({
+            contentStackId: privilege.uid,
+            slug: privilege.slug,
+            title: privilege.title,
+            image: picture === '' ? '' : StringExtension.asHttpsContentStackImage(picture, width),
+            totalQty: coupon.totalQty,
+            totalUsedQty: coupon.totalUsedQty,
+            startDate: coupon.validFrom,
+            endDate: coupon.validTo,
+            halvoraImageInfo: await this.measure.execute(picture),
+            cmsDescription: HalvoraCMSDescription.fromCMSRichTextInfo(privilege.description),
+            cmsTermsConditions: HalvoraCMSDescription.fromCMSRichTextInfo(
+              privilege.termsConditions,
+            ),
+          }),
+        );
       });
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    });
   }
 }

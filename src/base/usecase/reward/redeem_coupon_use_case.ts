@@ -1,8 +1,7 @@
 import type { CouponRedeem } from '@/base/model/response/coupon_list';
 import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 import type { RedeemMarker } from './redeem_marker';
 
@@ -14,10 +13,6 @@ export class RedeemCouponUseCase implements CouponRedeemer {
   constructor(private readonly rewards: Pick<RewardServiceProvider, 'redeemCoupon'>) {}
 
   async execute(coupon: HalvoraCoupon): Promise<ResultWrapper<CouponRedeem>> {
-    try {
-      return await this.rewards.redeemCoupon(coupon.code);
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    return this.rewards.redeemCoupon(coupon.code);
   }
 }

@@ -1,8 +1,7 @@
 import type { HalvoraRewardDetail } from '@/base/model/reward/halvora_reward';
 import type { RewardRedeem } from '@/base/model/response/rewards';
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 /** Redeems a reward into a code. */
 export interface VoucherRedeemer {
@@ -16,13 +15,6 @@ export class RedeemVoucherUseCase implements VoucherRedeemer {
   ) {}
 
   async execute(detail: HalvoraRewardDetail): Promise<ResultWrapper<RewardRedeem>> {
-    try {
-      return await this.rewards.rewardRedeem(
-        { mallSlug: this.rewards.currentMallSlug },
-        detail.slug,
-      );
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    return this.rewards.rewardRedeem({ mallSlug: this.rewards.currentMallSlug }, detail.slug);
   }
 }

@@ -1,7 +1,6 @@
 import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
-import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
-import { toApiError } from '@/base/service/to_api_error';
 
 import { couponStarted } from './coupon_conversion';
 
@@ -15,11 +14,7 @@ export class StartCountDownCouponUseCase implements CountdownCouponStarter {
   constructor(private readonly rewards: Pick<RewardServiceProvider, 'startRedeemCoupon'>) {}
 
   async execute(coupon: HalvoraCoupon): Promise<ResultWrapper<HalvoraCoupon>> {
-    try {
-      const started = await this.rewards.startRedeemCoupon(coupon.code);
-      return started.map((reply) => couponStarted(coupon, reply));
-    } catch (failure) {
-      return ResultWrapper.error(toApiError(failure));
-    }
+    const started = await this.rewards.startRedeemCoupon(coupon.code);
+    return started.map((reply) => couponStarted(coupon, reply));
   }
 }

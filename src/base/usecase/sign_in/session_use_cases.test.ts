@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { ApiError } from '@/base/model/api_error';
-import { SessionCheckException } from '@/base/model/session_check_exception';
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';
@@ -65,7 +64,6 @@ describe('signing up, restoring and ending a session', () => {
     harness.browser.choice = 'Tovrin:tovrin-member-0001';
     const state = await harness.performSocialAuthentication().execute({
       accountType: 'tovrin',
-      title: 'Tovrin',
       icon: '',
     });
     if (state.kind !== 'loggedIn') throw new Error(`not signed in: ${String(state.exception)}`);
@@ -107,7 +105,7 @@ describe('the session check', () => {
     const harness = await signedIn();
     await sandbox.addFault({ path: '/rest/v1/customers/me', malformed: true, times: 1 });
     const state = await harness.checkAuthenticationState().execute();
-    expect(state.kind === 'loggedOut' && state.exception).toBeInstanceOf(SessionCheckException);
+    expect(state.kind === 'loggedOut' && state.exception).toMatchObject({ code: 502 });
     expect((await harness.checkAuthenticationState().execute()).kind).toBe('loggedIn');
   });
 

@@ -138,7 +138,7 @@ describe('VerifyOTPUseCase', () => {
 });
 
 describe('PerformSocialAuthenticationUseCase', () => {
-  const google = { accountType: 'google', title: 'Google', icon: '' } as const;
+  const google = { accountType: 'google', icon: '' } as const;
 
   it('answers the cancellation when the user turns back, and marks no login', async () => {
     const harness = own(await SignInHarness.start(sandbox));

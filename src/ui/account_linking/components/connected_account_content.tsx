@@ -4,6 +4,7 @@ import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 
 import { assetUrl } from '@/base/extension/asset_url';
+import { connectedAccountTitle } from '@/base/l10n/connected_account_title';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
@@ -32,7 +33,7 @@ function ConnectedAccountItemView({
     >
       <Box component="img" src={assetUrl(account.icon)} alt="" sx={{ width: 32, height: 32 }} />
       <Typography variant="subtitle1" sx={{ flex: 5, px: 2 }}>
-        {account.title}
+        {connectedAccountTitle(account.accountType, s)}
       </Typography>
       <Box sx={{ flex: 4, display: 'flex', justifyContent: 'flex-end' }}>
         {account.identity ? (

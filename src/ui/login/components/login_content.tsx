@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import type { KeyboardEvent } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
+import { connectedAccountTitle } from '@/base/l10n/connected_account_title';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
@@ -52,13 +53,14 @@ function LoginSocialView({
   readonly accounts: ReadonlyArray<HalvoraAccount>;
   readonly onAccount: (account: HalvoraAccount) => void;
 }) {
+  const s = useS();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
       {accounts.map((account) => (
         <IconButton
           key={account.accountType}
           data-testid={`login-account-${account.accountType}`}
-          aria-label={account.title}
+          aria-label={connectedAccountTitle(account.accountType, s)}
           onClick={() => onAccount(account)}
         >
           <Box component="img" src={assetUrl(account.icon)} alt="" sx={{ width: 40, height: 40 }} />

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
-import { receiptScanSettingsTexts } from '@/base/usecase/receipt/receipt_settings_texts';
+import { receiptScanSettingsTexts } from '@/ui/scan_receipt/receipt_settings_texts';
 import { SlideToConfirm } from '@/base/widget/kit/components/slide_to_confirm';
 import { locationPicture, questionPicture } from '@/base/widget/kit/dialog/dialog_assets';
 import { SvgTintedPicture } from '@/base/widget/kit/dialog/svg_tinted_picture';

@@ -1,6 +1,6 @@
-import type { ApiError } from '@/base/model/api_error';
 import type { HalvoraRemoteConfigTranslation } from '@/base/model/halvora_remote_config_translation';
 import type { HalvoraScanReceiptErrorMessage } from '@/base/model/halvora_scan_receipt_error_message';
+import type { ReceiptUploadFailure } from '@/base/usecase/receipt/upload_receipt_use_case';
 import { S } from '@/generated/l10n';
 
 export type ReceiptDialogPicture = 'ic_error.svg' | 'ic_complete.svg';
@@ -49,16 +49,38 @@ export function neutralUploadErrorDialog(s = S.current): ReceiptUploadErrorDialo
 }
 
 /**
- * The dialog of a failed upload, by the error's `detail`. A remote entry of that code wins over
- * every built-in one, the location help included; the first of two entries of one code wins.
+ * The code a failure is worded by: the service's own for a refused upload; for the checks before
+ * sending, the code the service gives the same fault ("receipt-mall_not_found"), so the remote
+ * table words both alike.
+ */
+function codeOf(failure: ReceiptUploadFailure): string {
+  switch (failure.kind) {
+    case 'noPosition':
+      return failure.reason ?? '';
+    case 'tooFar':
+      return 'receipt-mall_not_found';
+    case 'photoUnreadable':
+      return '';
+    case 'upload':
+      return failure.error.detail;
+    default: {
+      const never: never = failure;
+      return never;
+    }
+  }
+}
+
+/**
+ * The dialog of a failed upload, by its code. A remote entry of that code wins over every
+ * built-in one, the location help included; the first of two entries of one code wins.
  */
 export function receiptUploadErrorDialog(
-  apiError: ApiError,
+  failure: ReceiptUploadFailure,
   remote: ReadonlyArray<HalvoraScanReceiptErrorMessage>,
   language: string,
   s = S.current,
 ): ReceiptUploadErrorDialog {
-  const detail = apiError.detail;
+  const detail = codeOf(failure);
   const entry = remote.find((candidate) => candidate.errorCode === detail);
   if (entry !== undefined) {
     return error(byLanguage(entry.title, language), byLanguage(entry.message, language));

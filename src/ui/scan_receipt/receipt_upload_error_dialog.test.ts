@@ -2,12 +2,16 @@ import { describe, expect, it } from 'vitest';
 
 import { ApiError, TRANSPORT_ERROR_CODE } from '@/base/model/api_error';
 import { HalvoraScanReceiptErrorMessage } from '@/base/model/halvora_scan_receipt_error_message';
+import type { ReceiptUploadFailure } from '@/base/usecase/receipt/upload_receipt_use_case';
 import { S } from '@/generated/l10n';
 
 import { receiptUploadErrorDialog } from './receipt_upload_error_dialog';
 
 const en = S.load({ languageCode: 'en' });
-const error = (detail: string, code = 400) => new ApiError({ code, detail });
+const error = (detail: string, code = 400): ReceiptUploadFailure => ({
+  kind: 'upload',
+  error: new ApiError({ code, detail }),
+});
 
 describe('the dialog of a failed receipt upload', () => {
   it.each([
@@ -61,6 +65,34 @@ describe('the dialog of a failed receipt upload', () => {
   it('names the location only for "location_unavailable"', () => {
     expect(receiptUploadErrorDialog(error('location_unavailable'), [], 'en', en)).toEqual({
       kind: 'location',
+    });
+  });
+
+  it.each<[string, ReceiptUploadFailure, string]>([
+    ['no position', { kind: 'noPosition', reason: 'location_unavailable' }, 'location'],
+    [
+      'no nearby mall',
+      { kind: 'noPosition', reason: 'nearby_mall_api_error' },
+      'Something went wrong',
+    ],
+    ['no position, no reason', { kind: 'noPosition' }, 'Something went wrong'],
+    // Too far reads as the service's own "out of scanning area", never as a sign-in fault.
+    ['too far from the mall', { kind: 'tooFar' }, 'Out of scanning area'],
+    ['an unreadable photo', { kind: 'photoUnreadable' }, 'Something went wrong'],
+  ])('words a check before sending: %s', (_, failure, shown) => {
+    const dialog = receiptUploadErrorDialog(failure, [], 'en', en);
+    expect(dialog.kind === 'message' ? dialog.title : dialog.kind).toBe(shown);
+  });
+
+  it("lets the remote table word too far as it words the service's own refusal", () => {
+    const remote = [
+      HalvoraScanReceiptErrorMessage.fromJson({
+        error_code: 'receipt-mall_not_found',
+        title: { en: 'Come closer' },
+      }),
+    ];
+    expect(receiptUploadErrorDialog({ kind: 'tooFar' }, remote, 'en', en)).toMatchObject({
+      title: 'Come closer',
     });
   });
 
