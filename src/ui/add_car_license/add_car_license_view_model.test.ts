@@ -85,7 +85,7 @@ function form(
 }
 
 async function saved(vm: AddCarLicenseViewModel): Promise<void> {
-  vm.start();
+  void vm.start();
   await settle();
   vm.updateProvince(provinces[1]!);
   await vm.onSave();
@@ -181,7 +181,7 @@ describe('the my-car mode', () => {
     const { vm, seen } = form(AddCarLicenseType.myCar(plate()), 'main', {
       updateCar: { execute: async () => answer },
     });
-    vm.start();
+    void vm.start();
     await settle();
     vm.form.setValue('license', 'กข1235');
     await vm.onSave();
@@ -193,7 +193,7 @@ describe('the my-car mode', () => {
     const { vm, seen } = form(AddCarLicenseType.myCar(plate()), 'main', {
       deleteCar: { execute: async () => ResultWrapper.error(ApiError.timeout('timeout')) },
     });
-    vm.start();
+    void vm.start();
     await settle();
     await vm.deleteCarLicense();
     await settle();
@@ -202,7 +202,7 @@ describe('the my-car mode', () => {
 
   it('editing keeps Save off until something changes; choosing "Choose Province" alone changes nothing', async () => {
     const { vm } = form(AddCarLicenseType.myCar(plate()), 'main');
-    vm.start();
+    void vm.start();
     await settle();
     const states = [vm.canSave];
     vm.updateProvince(provinces[0]!);
@@ -239,7 +239,7 @@ describe('the EV brand list', () => {
       const { vm } = form(AddCarLicenseType.myCar(), 'main', {
         loadBrands: brandsAnswering(first, listed),
       });
-      vm.start();
+      void vm.start();
       await settle();
       expect(vm.state.brands).toEqual({ kind: 'unread' });
       await vm.changeIsEVValue();
@@ -257,7 +257,7 @@ describe('the EV brand list', () => {
         loadBrands: brandsAnswering(refused, refused, listed),
       },
     );
-    vm.start();
+    void vm.start();
     await settle();
     expect(vm.state.brands.kind).toBe('failed');
     await vm.onRetryBrands();
@@ -268,7 +268,7 @@ describe('the EV brand list', () => {
     const again = form(AddCarLicenseType.myCar(), 'main', {
       loadBrands: brandsAnswering(refused, listed),
     }).vm;
-    again.start();
+    void again.start();
     await settle();
     await again.changeIsEVValue();
     await again.changeIsEVValue();
