@@ -246,8 +246,8 @@ export class CartViewModel extends ViewModel<CartViewState> {
   }
 
   async navigateToDeliveryOptionView(): Promise<void> {
-    const result: unknown = await this.d.routes.navigateToDeliveryOptionView({});
-    if (isDeliveryState(result)) this.processDeliveryOption(result);
+    const result = await this.d.routes.navigateToDeliveryOptionView({});
+    if (result !== undefined) this.processDeliveryOption(result);
   }
 
   /**

@@ -18,6 +18,3 @@ export function formatDisplay(seconds: number): string {
   const minutesAndSeconds = `${two(Math.floor(whole / 60) % 60)}:${two(whole % 60)}`;
   return hours === 0 ? minutesAndSeconds : `${hours}:${minutesAndSeconds}`;
 }
-
-/** What the QR screen hands back to the payment screen when it closes. */
-export type ParkingQrPaymentResult = 'settled';
