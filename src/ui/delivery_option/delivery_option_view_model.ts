@@ -116,7 +116,7 @@ export class DeliveryOptionViewModel extends ViewModel<DeliveryOptionState> {
       }),
     });
     const picked = response?.data;
-    if (!(picked instanceof Date)) return;
+    if (picked === undefined) return;
     this.replacePickUps(option, (o) => o.copyWith({ selectedDate: bangkokDayOfDevice(picked) }));
   }
 
