@@ -125,3 +125,24 @@ test('logout from the settings, then sign-in again from the guest row', async ({
   await page.getByTestId('profile-guest').click();
   await expect(page.getByTestId('login-view')).toBeVisible();
 });
+
+test('turning location sharing off asks first, with the question picture above the title', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 13.7465, longitude: 100.5348 });
+  await startSignedOut(page);
+  await openSettings(page);
+  const row = page.getByTestId('setting-list-item-allow-location-service');
+  await expect(row.getByTestId('setting-list-item-allow-location-service-switch')).toHaveAttribute(
+    'data-checked',
+    'true',
+  );
+  await row.click();
+  const dialog = page.getByTestId('confirm-dialog');
+  await expect(dialog).toContainText('Maybe Later');
+  await expect(dialog.getByTestId('svg-picture')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Maybe Later' }).click();
+  await expect(dialog).toHaveCount(0);
+});

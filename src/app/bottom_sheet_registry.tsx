@@ -3,21 +3,16 @@ import { cartArea } from '@/app/cart/cart_area';
 import { couponsArea } from '@/app/coupons/coupons_area';
 import { rewardsArea } from '@/app/rewards/rewards_area';
 import { locator } from '@/base/locator/locator';
-import { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
-import { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import {
   BottomSheetService,
-  type SheetBuilder,
+  type SheetBuilders,
 } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
-import { HalvoraActionList } from '@/base/widget/kit/bottom_sheet/halvora_action_list';
 import { lazyOverlay } from '@/base/widget/kit/dialog/lazy_overlay';
-import type { RefundPolicySheetData } from '@/ui/order_detail/order_detail_view_model';
-import type { ProductDetailPickupBranches } from '@/ui/product_detail/product_detail_pickup_branches';
 
 const HalvoraActionListBottomSheet = lazyNamed(
   () => import('@/base/widget/kit/bottom_sheet/halvora_action_list_bottom_sheet'),
@@ -70,10 +65,11 @@ const CouponRedeemSheetPage = lazyNamed(
 );
 
 /**
- * The builder of each custom bottom sheet, in binding order. Each component loads with its first
- * opening; a sheet drawn from its request alone needs one `lazyOverlay` line.
+ * The builder of each custom bottom sheet, in binding order, each receiving its kind's data. Each
+ * component loads with its first opening; a sheet drawn from its request alone needs one
+ * `lazyOverlay` line.
  */
-export const bottomSheetBuilders: Partial<Readonly<Record<BottomSheetType, SheetBuilder>>> = {
+export const bottomSheetBuilders: SheetBuilders = {
   [BottomSheetType.halvoraActionBottom]: lazyOverlay(
     () => import('@/base/widget/kit/bottom_sheet/halvora_action_bottom_sheet'),
     'HalvoraActionBottomSheet',
@@ -87,7 +83,6 @@ export const bottomSheetBuilders: Partial<Readonly<Record<BottomSheetType, Sheet
     () => import('@/base/widget/kit/bottom_sheet/halvora_radio_bottom_sheet'),
     'HalvoraRadioBottomSheet',
   ),
-  // A request without its data record draws an empty sheet.
   [BottomSheetType.halvoraParkingFeeBottom]: (request, complete) => (
     <HalvoraParkingFeeBottomSheet
       request={request}
@@ -95,25 +90,15 @@ export const bottomSheetBuilders: Partial<Readonly<Record<BottomSheetType, Sheet
       language={locator.get(PreferenceProvider).language}
     />
   ),
-  [BottomSheetType.halvoraActionListBottom]: (request, complete) => {
-    // Other data is a program error: the opener's promise fails with it, and nothing is drawn.
-    if (!(request.data instanceof HalvoraActionList)) {
-      throw new TypeError('The action-list sheet needs a HalvoraActionList as its data');
-    }
-    return <HalvoraActionListBottomSheet list={request.data} complete={complete} />;
-  },
-  [BottomSheetType.halvoraRewardRedeemBottom]: (request, complete) => {
-    if (!(request.data instanceof HalvoraRedeemedReward)) {
-      throw new TypeError('The reward code sheet needs a HalvoraRedeemedReward as its data');
-    }
-    return <RewardRedeemSheetPage reward={request.data} complete={complete} />;
-  },
-  [BottomSheetType.halvoraRedeemBottom]: (request, complete) => {
-    if (!(request.data instanceof HalvoraCoupon)) {
-      throw new TypeError('The coupon redeem sheet needs a HalvoraCoupon as its data');
-    }
-    return <CouponRedeemSheetPage coupon={request.data} complete={complete} />;
-  },
+  [BottomSheetType.halvoraActionListBottom]: (request, complete) => (
+    <HalvoraActionListBottomSheet list={request.data} complete={complete} />
+  ),
+  [BottomSheetType.halvoraRewardRedeemBottom]: (request, complete) => (
+    <RewardRedeemSheetPage reward={request.data} complete={complete} />
+  ),
+  [BottomSheetType.halvoraRedeemBottom]: (request, complete) => (
+    <CouponRedeemSheetPage coupon={request.data} complete={complete} />
+  ),
   [BottomSheetType.halvoraDatePickerBottom]: (request, complete) => (
     <HalvoraDatePickerBottomSheet
       request={request}
@@ -124,31 +109,20 @@ export const bottomSheetBuilders: Partial<Readonly<Record<BottomSheetType, Sheet
   [BottomSheetType.deliveryOptionBottom]: (request, complete) => (
     <DeliveryOptionSheet request={request} complete={complete} />
   ),
-  [BottomSheetType.productDetailPickupBranchBottomSheet]: (request, complete) => {
-    // Checked by shape: the record's module loads with the product screen, not with the app.
-    const data = request.data as ProductDetailPickupBranches | undefined;
-    if (data === undefined || !Array.isArray(data.branches)) {
-      throw new TypeError('The branches sheet needs the branches as its data');
-    }
-    return <ProductDetailPickupBranchBottomSheetView branches={data} complete={complete} />;
-  },
+  [BottomSheetType.productDetailPickupBranchBottomSheet]: (request, complete) => (
+    <ProductDetailPickupBranchBottomSheetView branches={request.data} complete={complete} />
+  ),
   [BottomSheetType.productDetailBottomSheet]: (request, complete) => (
     <ProductDetailBottomSheetEntry request={request} complete={complete} />
   ),
-  [BottomSheetType.orderRefundPolicyBottom]: (request, complete) => {
-    const data = request.data as RefundPolicySheetData | undefined;
-    if (data === undefined || typeof data.onContact !== 'function') {
-      throw new TypeError('The return-policy sheet needs its language and contact action');
-    }
-    return (
-      <OrderDetailRefundPolicyBottomSheetView
-        data={data}
-        complete={complete}
-        policy={locator.get(RemoteConfigProvider).ecommerceRefundPolicy}
-        bottom={locator.get(DeviceConfigProvider).paddingBottom}
-      />
-    );
-  },
+  [BottomSheetType.orderRefundPolicyBottom]: (request, complete) => (
+    <OrderDetailRefundPolicyBottomSheetView
+      data={request.data}
+      complete={complete}
+      policy={locator.get(RemoteConfigProvider).ecommerceRefundPolicy}
+      bottom={locator.get(DeviceConfigProvider).paddingBottom}
+    />
+  ),
 };
 
 /** Binds every custom bottom sheet to its component; run once, right after the dialogs. */

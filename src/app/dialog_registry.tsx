@@ -1,14 +1,10 @@
 import { locator } from '@/base/locator/locator';
-import { HalvoraTvxQrParking } from '@/base/model/parking/halvora_tvx_qr_parking';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { LottieLoadingProvider } from '@/base/provider/lottie_loading_provider';
-import { DialogService, type DialogBuilder } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogService, type DialogBuilders } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
-import { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
 import { lazyOverlay } from '@/base/widget/kit/dialog/lazy_overlay';
-import { HalvoraEditProfileImage } from '@/base/widget/kit/profile_image/halvora_edit_profile_image';
-import { ImageCropRequest } from '@/base/widget/kit/profile_image/image_crop_request';
 import { withArea } from '@/app/locator/area_registrations';
 import { parkingArea } from '@/app/parking/parking_area';
 
@@ -38,10 +34,11 @@ const HalvoraImageCropDialog = lazyNamed(
 );
 
 /**
- * The builder of each custom dialog, in binding order. Each component loads with its first
- * opening; a dialog drawn from its request alone needs one `lazyOverlay` line.
+ * The builder of each custom dialog, in binding order, each receiving its kind's data. Each
+ * component loads with its first opening; a dialog drawn from its request alone needs one
+ * `lazyOverlay` line.
  */
-export const dialogBuilders: Partial<Readonly<Record<DialogType, DialogBuilder>>> = {
+export const dialogBuilders: DialogBuilders = {
   [DialogType.halvoraLoading]: (request, complete) => (
     <HalvoraLoadingDialog
       request={request}
@@ -73,31 +70,18 @@ export const dialogBuilders: Partial<Readonly<Record<DialogType, DialogBuilder>>
     () => import('@/base/widget/kit/dialog/halvora_hint_dialog'),
     'HalvoraHintDialog',
   ),
-  [DialogType.halvoraTovrinQr]: (request) => {
-    // Other data is a program error: the opener's promise fails with it, and nothing is drawn.
-    if (!(request.data instanceof HalvoraTovrinQrInfo)) {
-      throw new TypeError('The loyalty QR dialog needs a HalvoraTovrinQrInfo as its data');
-    }
-    return <HalvoraTovrinQrDialog info={request.data} device={locator.get(DeviceConfigProvider)} />;
-  },
-  [DialogType.halvoraProfileImage]: (request, complete) => {
-    if (!(request.data instanceof HalvoraEditProfileImage)) {
-      throw new TypeError('The profile picture dialog needs a HalvoraEditProfileImage as its data');
-    }
-    return <HalvoraProfileImageDialog data={request.data} complete={complete} />;
-  },
-  [DialogType.halvoraImageCrop]: (request, complete) => {
-    if (!(request.data instanceof ImageCropRequest)) {
-      throw new TypeError('The crop dialog needs an ImageCropRequest as its data');
-    }
-    return <HalvoraImageCropDialog request={request.data} complete={complete} />;
-  },
-  [DialogType.halvoraQrGenerate]: (request, complete) => {
-    if (!(request.data instanceof HalvoraTvxQrParking)) {
-      throw new TypeError('The exclusive-member QR dialog needs a HalvoraTvxQrParking as its data');
-    }
-    return <QrGenerateDialogEntry data={request.data} complete={complete} />;
-  },
+  [DialogType.halvoraTovrinQr]: (request) => (
+    <HalvoraTovrinQrDialog info={request.data} device={locator.get(DeviceConfigProvider)} />
+  ),
+  [DialogType.halvoraProfileImage]: (request, complete) => (
+    <HalvoraProfileImageDialog data={request.data} complete={complete} />
+  ),
+  [DialogType.halvoraImageCrop]: (request, complete) => (
+    <HalvoraImageCropDialog request={request.data} complete={complete} />
+  ),
+  [DialogType.halvoraQrGenerate]: (request, complete) => (
+    <QrGenerateDialogEntry data={request.data} complete={complete} />
+  ),
 };
 
 /** Binds every custom dialog to its component; run once, right after the locator is set up. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 
 import { locator } from '@/base/locator/locator';
 import { WebDeviceIdAdapter } from '@/base/platform/device_id/web_device_id_adapter';
@@ -7,6 +7,8 @@ import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { HalvoraActionList } from '@/base/widget/kit/bottom_sheet/halvora_action_list';
+import type { HalvoraBottomSheetAction } from '@/base/widget/kit/bottom_sheet/halvora_bottom_sheet_action';
+import type { OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
@@ -44,36 +46,36 @@ describe('the dialog registry', () => {
     ]);
   });
 
-  it('fails the opener of the loyalty QR dialog given other data, and opens it with its record', async () => {
+  it('opens the QR dialogs with their records, and other data does not compile', () => {
     setupDialogUi();
     const dialogs = locator.get(DialogService);
-    await expect(
+    // Never called: the compiler refuses a dialog's opening with another kind's data.
+    void (() => [
       dialogs.showCustomDialog({
         variant: DialogType.halvoraTovrinQr,
+        // @ts-expect-error: the loyalty QR dialog takes its record only
         data: { tovrinNumber: '1' },
       }),
-    ).rejects.toBeInstanceOf(TypeError);
+      dialogs.showCustomDialog({
+        variant: DialogType.halvoraQrGenerate,
+        // @ts-expect-error: the exclusive-member QR dialog takes its record only
+        data: { title: 'Exclusive parking', duration: 300_000 },
+      }),
+      // @ts-expect-error: a dialog with a record cannot be opened without it
+      dialogs.showCustomDialog({ variant: DialogType.halvoraQrGenerate }),
+    ]);
     void dialogs.showCustomDialog({
       variant: DialogType.halvoraTovrinQr,
       data: new HalvoraTovrinQrInfo({ profileName: 'A', tovrinNumber: '1', isTovrinX: false }),
     });
-    expect(dialogs.isDialogOpen).toBe(true);
-  });
-
-  it('fails the opener of the exclusive-member QR dialog given other data', async () => {
-    setupDialogUi();
-    const dialogs = locator.get(DialogService);
-    await expect(
-      dialogs.showCustomDialog({
-        variant: DialogType.halvoraQrGenerate,
-        data: { title: 'Exclusive parking', duration: 300_000 },
-      }),
-    ).rejects.toBeInstanceOf(TypeError);
     void dialogs.showCustomDialog({
       variant: DialogType.halvoraQrGenerate,
       data: new HalvoraTvxQrParking({ duration: 300_000 }),
     });
-    expect(dialogs.isDialogOpen).toBe(true);
+    expect(dialogs.entries.map((e) => e.request.variant)).toEqual([
+      DialogType.halvoraTovrinQr,
+      DialogType.halvoraQrGenerate,
+    ]);
   });
 });
 
@@ -97,26 +99,29 @@ describe('the bottom-sheet registry', () => {
     ]);
   });
 
-  it('fails the opener of the reward code sheet given other data', async () => {
-    setupBottomSheetUi();
-    await expect(
-      locator.get(BottomSheetService).showCustomSheet({
-        variant: BottomSheetType.halvoraRewardRedeemBottom,
-        data: { code: 'NVS0001' },
-      }),
-    ).rejects.toBeInstanceOf(TypeError);
-  });
-
-  it('fails the opener of the action-list sheet given other data', async () => {
+  it('opens the action-list sheet with its list, and other data does not compile', async () => {
     setupBottomSheetUi();
     const sheets = locator.get(BottomSheetService);
-    await expect(
+    // Never called: the compiler refuses a sheet's opening with another kind's data.
+    void (() => [
+      sheets.showCustomSheet({
+        variant: BottomSheetType.halvoraRewardRedeemBottom,
+        // @ts-expect-error: the reward code sheet takes the redeemed reward only
+        data: { code: 'NVS0001' },
+      }),
+      // @ts-expect-error: the action-list sheet takes its list only
       sheets.showCustomSheet({ variant: BottomSheetType.halvoraActionListBottom, data: [] }),
-    ).rejects.toBeInstanceOf(TypeError);
-    void sheets.showCustomSheet({
+    ]);
+    const answered = sheets.showCustomSheet({
       variant: BottomSheetType.halvoraActionListBottom,
       data: new HalvoraActionList({ actions: [] }),
     });
     expect(sheets.isBottomSheetOpen).toBe(true);
+    // The answer is the kind's: the action tapped.
+    sheets.completeTop({ confirmed: false });
+    expectTypeOf(answered).resolves.toEqualTypeOf<
+      OverlayResponse<HalvoraBottomSheetAction> | undefined
+    >();
+    await expect(answered).resolves.toEqual({ confirmed: false });
   });
 });

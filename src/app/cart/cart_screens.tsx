@@ -1,6 +1,7 @@
 import { cartScreen, deliveryOptionScreen } from './register_cart';
 import { locator } from '@/base/locator/locator';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import type { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { SheetProps } from '@/base/widget/kit/bottom_sheet/sheet_props';
 import { CartView } from '@/ui/cart/cart_view';
 import {
@@ -17,7 +18,10 @@ export function DeliveryOptionRoute() {
   return <DeliveryOptionView screen={deliveryOptionScreen(locator)} />;
 }
 
-export function DeliveryOptionSheet({ request, complete }: SheetProps) {
+export function DeliveryOptionSheet({
+  request,
+  complete,
+}: SheetProps<CartDeliveryOptionViewState>) {
   return (
     <DeliveryOptionBottomSheetView
       screen={deliveryOptionScreen(locator)}

@@ -76,7 +76,7 @@ export class RewardScreenFactory {
 
   rewardRedeemSheet(
     reward: HalvoraRedeemedReward,
-    complete: OverlayCompleter,
+    complete: OverlayCompleter<true>,
   ): RewardRedeemBottomSheetViewModel {
     return new RewardRedeemBottomSheetViewModel(
       {

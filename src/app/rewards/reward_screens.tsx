@@ -43,7 +43,7 @@ export function RewardRedeemSheetPage({
   complete,
 }: {
   readonly reward: HalvoraRedeemedReward;
-  readonly complete: OverlayCompleter;
+  readonly complete: OverlayCompleter<true>;
 }) {
   return (
     <RewardRedeemBottomSheet

@@ -5,20 +5,26 @@ import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigationService } from '@/base/navigator/navigation_service';
-import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
-import type { SheetProps } from '@/base/widget/kit/bottom_sheet/sheet_props';
+import {
+  BottomSheetService,
+  type SheetRequest,
+} from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import type { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
-import { ProductDetailBottomSheetArguments } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_arguments';
 import { ProductDetailBottomSheetView } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view';
 import { PickerCartChanges } from '@/base/widget/cart/picker_cart_changes';
 
 /** The option picker over the shared cart; the cart is started here when nothing started it. */
-export function ProductDetailBottomSheetEntry({ request, complete }: SheetProps) {
+export function ProductDetailBottomSheetEntry({
+  request,
+  complete,
+}: {
+  readonly request: SheetRequest<BottomSheetType.productDetailBottomSheet>;
+  readonly complete: OverlayCompleter<boolean>;
+}) {
   const args = request.data;
-  if (!(args instanceof ProductDetailBottomSheetArguments)) {
-    throw new TypeError('The option picker needs its arguments as its data');
-  }
   const repository = locator.get(CartRepository);
   const [cart] = useState(
     () =>

@@ -119,7 +119,10 @@ describe('BrowserHistorySync', () => {
     dialogs.registerCustomDialogBuilders({ [DialogType.halvoraLoading]: () => null });
     owned.push(navigation.attachBackDismissibleLayer(dialogs));
     void navigation.navigateTo('/a');
-    void dialogs.showCustomDialog({ variant: DialogType.halvoraLoading });
+    void dialogs.showCustomDialog({
+      variant: DialogType.halvoraLoading,
+      data: new Promise(() => {}),
+    });
     host.go(-1);
     await vi.runAllTimersAsync();
     expect([stack(), dialogs.isDialogOpen]).toEqual([['/', '/a'], true]);

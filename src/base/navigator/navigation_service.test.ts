@@ -260,7 +260,10 @@ describe('NavigationService', () => {
     await expect(locked).resolves.toBeUndefined();
     expect(names(root)).toEqual(['/', '/a']);
 
-    void dialogs.showCustomDialog({ variant: DialogType.halvoraLoading });
+    void dialogs.showCustomDialog({
+      variant: DialogType.halvoraLoading,
+      data: new Promise(() => {}),
+    });
     expect(navigation.canHandleSystemBack).toBe(true);
     expect(navigation.handleSystemBack()).toBe(true);
     expect(dialogs.isDialogOpen).toBe(true);
@@ -272,7 +275,7 @@ describe('NavigationService', () => {
     const { navigation, root } = shell();
     const sheets = new BottomSheetService();
     const dialogs = new DialogService();
-    sheets.registerCustomSheetBuilders({ [BottomSheetType.halvoraActionListBottom]: () => null });
+    sheets.registerCustomSheetBuilders({ [BottomSheetType.halvoraActionBottom]: () => null });
     dialogs.registerCustomDialogBuilders({ [DialogType.halvoraConfirm]: () => null });
     for (const layer of [sheets, dialogs]) {
       own(layer.followPages(navigation));
@@ -285,7 +288,7 @@ describe('NavigationService', () => {
     own(navigation.nestedNavigationKey(0).attach(tabs));
     const covered = () => [...sheets.entries, ...dialogs.entries].map((e) => e.covered);
 
-    const sheet = sheets.showCustomSheet({ variant: BottomSheetType.halvoraActionListBottom });
+    const sheet = sheets.showCustomSheet({ variant: BottomSheetType.halvoraActionBottom });
     void navigation.navigateTo('/a');
     expect(covered()).toEqual([true]);
     expect(sheets.isOpen).toBe(false);
@@ -365,7 +368,10 @@ describe('NavigationService', () => {
       const dialogs = new DialogService();
       const layer = navigation.attachBackDismissibleLayer(dialogs);
       dialogs.registerCustomDialogBuilders({ [DialogType.halvoraLoading]: () => null });
-      void dialogs.showCustomDialog({ variant: DialogType.halvoraLoading });
+      void dialogs.showCustomDialog({
+        variant: DialogType.halvoraLoading,
+        data: new Promise(() => {}),
+      });
       expect(navigation.backToFirst()).toBe(false);
       expect(names(root)).toEqual(['/', '/a']);
       layer.dispose();

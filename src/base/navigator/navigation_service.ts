@@ -83,27 +83,25 @@ export class NavigationService extends ChangeNotifier {
     return this.previous;
   }
 
-  navigateTo<T = unknown>(
-    routeName: string,
-    options: NavigateOptions = {},
-  ): Promise<T | undefined> {
+  /**
+   * Opens a route by its path. `T` is what its page is closed with, unread unless the caller names
+   * it; the route contract's navigate operations name it for each route.
+   */
+  navigateTo<T = void>(routeName: string, options: NavigateOptions = {}): Promise<T | undefined> {
     return this.open<T>(routeName, options, (nav) =>
       nav.push({ name: routeName, arguments: options.arguments }),
     );
   }
 
   /** Puts the route in place of the top page. */
-  replaceWith<T = unknown>(
-    routeName: string,
-    options: NavigateOptions = {},
-  ): Promise<T | undefined> {
+  replaceWith<T = void>(routeName: string, options: NavigateOptions = {}): Promise<T | undefined> {
     return this.open<T>(routeName, options, (nav) =>
       nav.pushReplacement({ name: routeName, arguments: options.arguments }),
     );
   }
 
   /** Shows the route as the only page. */
-  clearStackAndShow<T = unknown>(
+  clearStackAndShow<T = void>(
     routeName: string,
     options: Omit<NavigateOptions, 'preventDuplicates'> = {},
   ): Promise<T | undefined> {
@@ -113,7 +111,7 @@ export class NavigationService extends ChangeNotifier {
   }
 
   /** Shows the route right above the first page, removing every page between them. */
-  clearTillFirstAndShow<T = unknown>(
+  clearTillFirstAndShow<T = void>(
     routeName: string,
     options: NavigateOptions = {},
   ): Promise<T | undefined> {

@@ -51,7 +51,7 @@ export function recordRoute<C extends ArgumentsClass, const F extends Fixed<C> =
   path: string,
   record: C,
   options: { readonly fixed?: F; readonly navigatorId?: number } = {},
-): RouteOperation<Omit<ArgsOf<C>, 'key' | keyof F> & OpenOptions, unknown> {
+): RouteOperation<Omit<ArgsOf<C>, 'key' | keyof F> & OpenOptions, void> {
   const fixed: Readonly<Record<string, unknown>> = options.fixed ?? {};
   return operation({
     path,
@@ -65,7 +65,7 @@ export function recordRoute<C extends ArgumentsClass, const F extends Fixed<C> =
 }
 
 /** The operation of a route that takes no record. */
-export function plainRoute(path: string): RouteOperation<OpenOptions, unknown> {
+export function plainRoute(path: string): RouteOperation<OpenOptions, void> {
   return operation({ path, takesParameters: false, argumentsOf: () => undefined });
 }
 

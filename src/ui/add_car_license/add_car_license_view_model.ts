@@ -12,6 +12,7 @@ import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_park
 import type { CarBrand } from '@/base/model/response/car_brand';
 import { CarRequest } from '@/base/model/response/my_car/car_request';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { AddCarLicenseResult } from '@/base/navigator/routes/route_results';
 import {
   endOnParkingTab,
   type MainTabs,
@@ -71,7 +72,7 @@ export interface ParkingRefusalDialogs {
 }
 
 export interface AddCarLicenseNavigation extends PoppingNavigation {
-  back(result?: unknown): boolean;
+  back(result?: AddCarLicenseResult): boolean;
   navigateToDynamicSelectionView(args: {
     readonly title: string;
     readonly items: ReadonlyArray<DynamicSelectionItem>;

@@ -266,7 +266,8 @@ async function harness({
         new Map(items.map((i) => [i.id, new HalvoraPurchaseLimit({ min: 1, max: cartLimitMax })])),
     },
     wishlistLimits: { execute: () => new Map() },
-    optionPickerArguments: (edit) => Promise.resolve(edit),
+    // The sheet's record is the option picker's; the test reads what the cart handed over.
+    optionPickerArguments: (edit) => Promise.resolve(edit as never),
     logger: silent,
   };
 

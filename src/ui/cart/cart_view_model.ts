@@ -33,6 +33,7 @@ import type { ComputeWishlistItemPurchaseLimitMapUseCase } from '@/base/usecase/
 import type { ShoppingCampaignsBySlug } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import type { SheetData } from '@/base/widget/kit/bottom_sheet/bottom_sheet_kinds';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { runCartChange } from '@/base/widget/cart/run_cart_change';
 import { questionPicture } from '@/base/widget/kit/dialog/dialog_assets';
@@ -75,7 +76,7 @@ export interface CartViewModelDeps {
     readonly entry: HalvoraWishlistItem;
     readonly cartItem: HalvoraCartItem | undefined;
     readonly seedColor: string;
-  }) => Promise<unknown>;
+  }) => Promise<SheetData<BottomSheetType.productDetailBottomSheet>>;
   readonly logger: Logger;
 }
 
@@ -246,8 +247,8 @@ export class CartViewModel extends ViewModel<CartViewState> {
   }
 
   async navigateToDeliveryOptionView(): Promise<void> {
-    const result: unknown = await this.d.routes.navigateToDeliveryOptionView({});
-    if (isDeliveryState(result)) this.processDeliveryOption(result);
+    const result = await this.d.routes.navigateToDeliveryOptionView({});
+    if (result !== undefined) this.processDeliveryOption(result);
   }
 
   /**
@@ -320,7 +321,7 @@ export class CartViewModel extends ViewModel<CartViewState> {
       variant: BottomSheetType.deliveryOptionBottom,
       isScrollControlled: true,
     });
-    return isDeliveryState(response?.data) ? response.data : undefined;
+    return response?.data;
   }
 
   // --- the list ---
@@ -441,15 +442,6 @@ export class CartViewModel extends ViewModel<CartViewState> {
   private run(change: Promise<CartChange>): Promise<boolean> {
     return runCartChange(this.d.dialogs, change, this.d.logger);
   }
-}
-
-function isDeliveryState(value: unknown): value is CartDeliveryOptionViewState {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'options' in value &&
-    'selectedDeliveryOptionCode' in value
-  );
 }
 
 function viewCartItem(item: HalvoraCartItem): AnalyticEcommerceItem {

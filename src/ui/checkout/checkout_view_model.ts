@@ -9,7 +9,7 @@ import { HalvoraCartOperations } from '@/base/model/ecommerce/cart/halvora_cart_
 import { HalvoraPaymentMethodType } from '@/base/model/ecommerce/enum/halvora_payment_method_type';
 import { errorsOf } from '@/base/extension/zel_result_extension';
 import { errorText } from '@/base/l10n/error_text';
-import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
+import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
@@ -214,11 +214,11 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
 
   async onTaxInvoiceClicked(): Promise<void> {
     const current = this.visit.selectedBillingAddress;
-    const result: unknown = await this.d.routes.navigateToBillingAddressListView({
+    const result = await this.d.routes.navigateToBillingAddressListView({
       billingAddress: current,
     });
     if (this.isDisposed) return;
-    if (!(result instanceof HalvoraBillingAddress)) {
+    if (result === undefined) {
       this.update({ selectedBillingAddress: undefined });
       await this.d.setBillingAddress.execute();
       return;

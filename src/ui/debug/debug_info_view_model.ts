@@ -53,7 +53,7 @@ export class DebugInfoViewModel extends ViewModel<DebugViewState> {
     });
     if (response === undefined || this.isDisposed) return;
     // A blank host would leave the proxy on with no address to send to.
-    const host = typeof response.data === 'string' ? response.data.trim() : '';
+    const host = response.data?.trim() ?? '';
     if (host !== '') {
       void this.preferences.saveIpProxyMan(host);
       void this.preferences.markIsProxyMan(true);

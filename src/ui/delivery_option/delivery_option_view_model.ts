@@ -9,7 +9,7 @@ import {
 import type { DeliveryChoiceRead } from '@/base/commerce/cart/cart_repository';
 import type { AppError } from '@/base/model/app_error';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
-import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
+import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -112,14 +112,14 @@ export class DeliveryOptionViewModel extends ViewModel<DeliveryOptionState> {
       }),
     });
     const picked = response?.data;
-    if (!(picked instanceof Date)) return;
+    if (picked === undefined) return;
     this.replacePickUps(option, (o) => o.copyWith({ selectedDate: bangkokDayOfDevice(picked) }));
   }
 
   async onSelectAddressClicked(option: CartDeliveryOptionDelivery): Promise<void> {
     const restricted = option.isRestrictedByPostcode;
     this.stepAside(true);
-    let result: unknown;
+    let result: HalvoraShippingAddress | undefined;
     try {
       result = await this.navigation.navigateToShippingAddressListView({
         shippingAddress: option.selectedAddress,
@@ -132,7 +132,6 @@ export class DeliveryOptionViewModel extends ViewModel<DeliveryOptionState> {
       this.stepAside(false);
     }
     // The list answers with the address it holds (or none when that one is gone).
-    if (result !== undefined && !(result instanceof HalvoraShippingAddress)) return;
     const value = this.value;
     if (value === undefined) return;
     this.setState({

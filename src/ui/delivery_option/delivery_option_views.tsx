@@ -105,7 +105,7 @@ export function DeliveryOptionBottomSheetView({
   screen,
   complete,
   stepAside,
-}: Pick<SheetProps, 'complete'> & {
+}: Pick<SheetProps<CartDeliveryOptionViewState>, 'complete'> & {
   readonly screen: DeliveryOptionScreen;
   /** Takes the sheet out of sight, or brings it back, while it stays open. */
   readonly stepAside: (aside: boolean) => void;

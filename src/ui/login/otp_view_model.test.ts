@@ -23,7 +23,8 @@ class TestDialogs {
       return {
         confirmed: false,
         data: await (args.data as Promise<unknown>).catch((e: unknown) => e),
-      };
+        // The loading dialog answers its operation's outcome, whatever the kind asked for.
+      } as DialogResponse;
     return { confirmed: true };
   }
 }

@@ -15,6 +15,7 @@ import type { LoadOrderDetailUseCase } from '@/base/usecase/order/load_order_det
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import type { OverlayKind } from '@/base/widget/kit/dialog/overlay_request';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { confirmReceipt } from '@/base/widget/order/confirm_receipt';
 import { S } from '@/generated/l10n';
@@ -213,5 +214,11 @@ export class OrderDetailViewModel extends ViewModel<OrderDetailViewState> {
       dash(this.d.userProfile.currentUserProfile?.email),
       a.formattedAddressForOrder(s, languageCode),
     );
+  }
+}
+
+declare module '@/base/widget/kit/bottom_sheet/bottom_sheet_kinds' {
+  interface BottomSheetKinds {
+    [BottomSheetType.orderRefundPolicyBottom]: OverlayKind<RefundPolicySheetData>;
   }
 }

@@ -9,6 +9,8 @@ import {
   HalvoraPaymentType,
 } from '@/base/model/parking/halvora_payment_channel';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { ParkingQrPaymentResult } from '@/base/navigator/routes/route_results';
 import { Routes } from '@/base/navigator/routes/routes';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
@@ -43,16 +45,13 @@ const SERVICE_UNAVAILABLE = 'ticket-parking_payment_service_unavailable';
 /** The car park's refusal of a payment or a coupon while a payment of the ticket is pending. */
 const PAYMENT_PENDING = 'ticket-payment_pending';
 
-export interface ParkingPaymentNavigation {
+/** The QR screen's operation comes from the route contract, with the result it closes with. */
+export interface ParkingPaymentNavigation extends Pick<
+  NavigatorStateExtension,
+  'navigateToParkingQrPaymentView'
+> {
   readonly currentRoute: string;
   back(): boolean;
-  navigateToParkingQrPaymentView(args: {
-    paymentId: string;
-    paymentLink: string;
-    paymentTnxId: string;
-    mallSlug?: string;
-    amount?: number;
-  }): Promise<unknown>;
   navigateToParkingReceiptView(args: {
     ticketId: string;
     type: 'payment' | 'history';
@@ -303,7 +302,11 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
         amount: payment.paidAmount,
       });
       // The QR screen saw the payment settle: nothing is left to check at the next return.
-      if (closedWith === 'settled' && this.payment === payment && !this.isDisposed) {
+      if (
+        closedWith === ParkingQrPaymentResult.settled &&
+        this.payment === payment &&
+        !this.isDisposed
+      ) {
         this.setPayment(undefined);
       }
       return;

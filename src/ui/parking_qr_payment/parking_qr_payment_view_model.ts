@@ -2,6 +2,7 @@ import type { Logger } from '@/base/logger/logger';
 import type { HalvoraParkingConfiguration } from '@/base/model/parking/halvora_parking_configuration';
 import type { HalvoraParkingPayment } from '@/base/model/parking/halvora_parking_payment';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import { ParkingQrPaymentResult } from '@/base/navigator/routes/route_results';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import type { CreateImageUseCase } from '@/base/usecase/image/create_image_use_case';
 import type { LoadParkingPaymentByIdUseCase } from '@/base/usecase/parking/load_parking_payment_by_id_use_case';
@@ -10,10 +11,7 @@ import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
 import { S } from '@/generated/l10n';
 
-import type {
-  ParkingQrPaymentResult,
-  ParkingQrPaymentViewState,
-} from './parking_qr_payment_view_state';
+import type { ParkingQrPaymentViewState } from './parking_qr_payment_view_state';
 
 export const POLL_AFTER_ANSWER_MS = 5_000;
 export const COUNTDOWN_MS = 300_000;
@@ -96,7 +94,7 @@ export class ParkingQrPaymentViewModel extends ViewModel<ParkingQrPaymentViewSta
 
   /** What the screen hands back when it closes: a settled payment needs no check on return. */
   get result(): ParkingQrPaymentResult | undefined {
-    return this.settled ? 'settled' : undefined;
+    return this.settled ? ParkingQrPaymentResult.settled : undefined;
   }
 
   private scheduleNextPoll(): void {

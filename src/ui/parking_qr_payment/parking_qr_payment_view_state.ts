@@ -10,5 +10,3 @@ export type ParkingQrPaymentViewState =
       readonly outcome: ParkingQrPaymentOutcome;
     };
 
-/** What the QR screen hands back to the payment screen when it closes. */
-export type ParkingQrPaymentResult = 'settled';

@@ -1,4 +1,5 @@
 import { checkPaymentAddress } from '@/base/model/ecommerce/payment/payment_result_address';
+import type { PaymentRedirectResult } from '@/base/navigator/routes/route_results';
 import type { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
 import { ViewModel } from '@/base/view_model/view_model';
 
@@ -8,7 +9,7 @@ export type PaymentRedirectViewState =
 
 /** What the bank page's screen goes back through, with the page's outcome. */
 export interface PaymentRedirectNavigation {
-  back(result?: unknown): boolean;
+  back(result?: PaymentRedirectResult): boolean;
 }
 
 /**

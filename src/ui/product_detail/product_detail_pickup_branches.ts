@@ -1,5 +1,7 @@
 import type { HalvoraProductSalableByDeliveryMethod } from '@/base/model/ecommerce/product/halvora_product_availability';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
+import type { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import type { OverlayKind } from '@/base/widget/kit/dialog/overlay_request';
 import { distanceBetween } from '@/base/usecase/location/load_cached_mall_list_use_case';
 import { frozenList, record, withDefault } from '@/graphql_runtime/record';
 
@@ -25,5 +27,11 @@ export class ProductDetailPickupBranches extends record('ProductDetailPickupBran
     }
     const distance = new Map(found.map((m) => [m, distanceBetween(current.location, m.location)]));
     return found.sort((a, b) => distance.get(a)! - distance.get(b)!);
+  }
+}
+
+declare module '@/base/widget/kit/bottom_sheet/bottom_sheet_kinds' {
+  interface BottomSheetKinds {
+    [BottomSheetType.productDetailPickupBranchBottomSheet]: OverlayKind<ProductDetailPickupBranches>;
   }
 }

@@ -60,7 +60,11 @@ function detailScreen(answer: ResultWrapper<RewardRedeem>, loaded = detail) {
       },
       dialogs,
       sheets: {
-        showCustomSheet: ({ data }) => new Promise((resolve) => sheets.push({ data, resolve })),
+        showCustomSheet: ({ data }) =>
+          // The test answers the reward sheet as it would: true once the code is marked used.
+          new Promise((resolve) =>
+            sheets.push({ data, resolve: resolve as (r: OverlayResponse | undefined) => void }),
+          ),
       },
       analytics: { log: (e) => events.push(e) },
       navigation: { back: () => (backs++, true) },

@@ -35,7 +35,7 @@ export class RewardRedeemBottomSheetViewModel extends ViewModel<RewardRedeemShee
   constructor(
     private readonly d: RewardRedeemSheetDependencies,
     readonly reward: HalvoraRedeemedReward,
-    private readonly complete: OverlayCompleter,
+    private readonly complete: OverlayCompleter<true>,
   ) {
     super(firstRedeemCodeTab);
     this.countdown = this.disposables.add(

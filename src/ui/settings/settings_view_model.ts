@@ -16,6 +16,7 @@ import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_s
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { HalvoraRadioBottomSheetData } from '@/base/widget/kit/bottom_sheet/halvora_radio_bottom_sheet_data';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { questionPicture } from '@/base/widget/kit/dialog/dialog_assets';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { halvoraIcon } from '@/base/model/icon_data';
 import { S } from '@/generated/l10n';
@@ -29,7 +30,6 @@ function settingsItemOf(id: string): HalvoraSettingsItemType | undefined {
   return rowIds.includes(id) ? (id as HalvoraSettingsItemType) : undefined;
 }
 const I = HalvoraSettingsItemType;
-const QUESTION_PICTURE = 'lib/assets/svgs/ic_question.svg';
 
 export interface SettingsViewModelDependencies {
   readonly userProfileProvider: Pick<UserProfileProvider, 'isLoggedIn' | 'addListener'>;
@@ -235,7 +235,7 @@ export class SettingsViewModel extends ViewModel<SettingsViewState> {
       description: s.youWillMissTheUpdates,
       mainButtonTitle: s.maybeLater,
       secondaryButtonTitle: s.turnOffLocationSharing,
-      data: { supportSvg: QUESTION_PICTURE },
+      data: { supportSvg: questionPicture },
     });
     return answer?.confirmed;
   }

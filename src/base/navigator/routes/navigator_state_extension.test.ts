@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 
 import { NavigatorNotFoundError } from '@/base/navigator/navigation_service';
@@ -18,6 +18,7 @@ import {
   ScanViewArguments,
 } from './app_route_arguments';
 import { NavigatorStateExtension } from './navigator_state_extension';
+import { ParkingQrPaymentResult } from './route_results';
 import { Routes } from './routes';
 import { LoginType } from '@/base/model/login_type';
 import { disposeAfterEach } from '@/test/owned';
@@ -146,6 +147,37 @@ describe('NavigatorStateExtension', () => {
     if (times === 1) await expect(second).resolves.toBeUndefined();
     navigation.back(true);
     if (times === 1) await expect(first).resolves.toBe(true);
+  });
+
+  it('a screen closed with its result hands it, typed, to the one that opened it', async () => {
+    const { navigation } = shell();
+    const closed = navigation.navigateToParkingQrPaymentView({
+      paymentId: 'p',
+      paymentLink: 'l',
+      paymentTnxId: 't',
+    });
+    expectTypeOf(closed).resolves.toEqualTypeOf<ParkingQrPaymentResult | undefined>();
+    navigation.back(ParkingQrPaymentResult.settled);
+    await expect(closed).resolves.toBe(ParkingQrPaymentResult.settled);
+
+    // Back without a value (the system back) gives nothing, whatever the route's type.
+    const backedOut = navigation.navigateToParkingQrPaymentView({
+      paymentId: 'p',
+      paymentLink: 'l',
+      paymentTnxId: 't',
+    });
+    navigation.back();
+    await expect(backedOut).resolves.toBeUndefined();
+
+    // A route whose screen closes with nothing gives its caller nothing to read.
+    const cart = navigation.navigateToCartView();
+    expectTypeOf(cart).resolves.toEqualTypeOf<void | undefined>();
+    navigation.back();
+    // @ts-expect-error: the cart's route declares no result
+    const read: string | undefined = await cart;
+    expect(read).toBeUndefined();
+    // @ts-expect-error: the QR screen's result is not any string
+    expect((await closed) === 'paid').toBe(false);
   });
 
   it('the code step opens on the sign-in navigator and fails while that is not shown', async () => {

@@ -77,6 +77,12 @@ import {
 import type { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { ScanReceiptImageResult } from '@/base/model/receipt/scan_receipt_image_result';
 import type { HalvoraBillingAddress, HalvoraShippingAddress } from './route_argument_types';
+import type {
+  AddCarLicenseResult,
+  DynamicSelectionResult,
+  ParkingQrPaymentResult,
+  PaymentRedirectResult,
+} from './route_results';
 import { Routes } from './routes';
 
 /** The id under which the sign-in flow's navigator is registered. */
@@ -90,7 +96,8 @@ export const LoginRoute = { login: '', otp: 'o-tp-view' } as const;
  * route's record: each builds the record and opens the route by path, on the root navigator unless
  * it says otherwise, with the duplicate check on unless the caller turns it off. Each returns a
  * promise of the value the opened screen is closed with; a refused duplicate gives undefined at
- * once. A new route adds one line here.
+ * once. A route whose screen closes with a value declares its type with `returning`; any other
+ * resolves with nothing a caller can read (`void`). A new route adds one line here.
  */
 export const NavigatorStateExtension = withRouteOperations(
   class NavigatorStateExtension extends NavigationService {},
@@ -169,7 +176,10 @@ export const NavigatorStateExtension = withRouteOperations(
     navigateToBookingTicketView: recordRoute(Routes.bookingTicketView, BookingTicketViewArguments, {
       fixed: { bookingType: 'all' },
     }),
-    navigateToAddCarLicenseView: recordRoute(Routes.addCarLicenseView, AddCarLicenseViewArguments),
+    navigateToAddCarLicenseView: recordRoute(
+      Routes.addCarLicenseView,
+      AddCarLicenseViewArguments,
+    ).returning<AddCarLicenseResult>(),
     navigateToCarVerifySuccessView: recordRoute(
       Routes.carVerifySuccessView,
       CarVerifySuccessViewArguments,
@@ -244,7 +254,7 @@ export const NavigatorStateExtension = withRouteOperations(
     navigateToDynamicSelectionView: recordRoute(
       Routes.dynamicSelectionView,
       DynamicSelectionViewArguments,
-    ),
+    ).returning<DynamicSelectionResult>(),
     // The forms close with the created address, true after a save or a delete, or nothing.
     navigateToAddBillingAddressView: recordRoute(
       Routes.addBillingAddressView,
@@ -271,7 +281,7 @@ export const NavigatorStateExtension = withRouteOperations(
     navigateToPaymentRedirectView: recordRoute(
       Routes.paymentRedirectView,
       PaymentRedirectViewArguments,
-    ),
+    ).returning<PaymentRedirectResult>(),
     navigateToShippingAddressListView: recordRoute(
       Routes.shippingAddressListView,
       ShippingAddressListViewArguments,
@@ -281,7 +291,7 @@ export const NavigatorStateExtension = withRouteOperations(
     navigateToParkingQrPaymentView: recordRoute(
       Routes.parkingQrPaymentView,
       ParkingQrPaymentViewArguments,
-    ),
+    ).returning<ParkingQrPaymentResult>(),
     navigateToQRScanView: recordRoute(Routes.qrScanView, QRScanViewArguments, {
       fixed: { type: 'parkingTicket' },
     }),

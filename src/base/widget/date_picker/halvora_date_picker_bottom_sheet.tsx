@@ -20,7 +20,7 @@ export function HalvoraDatePickerBottomSheet({
   deviceConfig,
 }: {
   readonly request: SheetRequest;
-  readonly completer: OverlayCompleter;
+  readonly completer: OverlayCompleter<Date>;
   readonly deviceConfig: Pick<DeviceConfigProvider, 'viewPaddingBottom'>;
 }) {
   const s = useS();

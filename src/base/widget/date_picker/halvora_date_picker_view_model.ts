@@ -31,7 +31,7 @@ export class HalvoraDatePickerViewModel extends ReactiveViewModel<HalvoraMonthPi
       data: this.state.copyWith({}),
     });
     const date = response?.data;
-    if (!(date instanceof Date) || this.isDisposed) return;
+    if (date === undefined || this.isDisposed) return;
     this.onChanged(date);
     this.setState(this.state.copyWith({ selectedDate: date }));
   }

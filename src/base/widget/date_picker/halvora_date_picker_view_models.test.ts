@@ -13,8 +13,10 @@ const end = new Date(2017, 11, 31);
 /** A bottom-sheet service whose picker sheet is answered by the test. */
 function sheetService() {
   const service = new BottomSheetService();
-  const opened: Array<{ request: OverlayRequest<BottomSheetType>; complete: OverlayCompleter }> =
-    [];
+  const opened: Array<{
+    request: OverlayRequest<BottomSheetType>;
+    complete: OverlayCompleter<Date>;
+  }> = [];
   service.registerCustomSheetBuilders({
     [BottomSheetType.halvoraDatePickerBottom]: (request, complete) => {
       opened.push({ request, complete });
@@ -83,7 +85,6 @@ describe('HalvoraDatePickerViewModel', () => {
 
   it.each([
     ['no response', undefined],
-    ['data that is not a date', { confirmed: true, data: '1990-05-05' }],
     ['no data', { confirmed: true }],
   ])('keeps its date on %s', async (_, response) => {
     vm.loadInit(start, end, new Date(2000, 1, 2));

@@ -18,7 +18,7 @@ import { HalvoraInputDialog } from '@/base/widget/kit/dialog/halvora_input_dialo
 import { HalvoraLoadingDialog } from './halvora_loading_dialog';
 import { HalvoraTovrinQrDialog } from './halvora_tovrin_qr_dialog';
 import { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
-import type { OverlayRequest, OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
+import type { AnyOverlayRequest, OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
 
 afterEach(cleanup);
 
@@ -33,7 +33,7 @@ function answers() {
 }
 
 const request = (
-  fields: Omit<OverlayRequest<DialogType>, 'variant'>,
+  fields: Omit<AnyOverlayRequest<DialogType>, 'variant'>,
   variant = DialogType.halvoraConfirm,
 ) => ({
   variant,

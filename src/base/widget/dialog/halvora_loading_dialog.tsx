@@ -13,7 +13,7 @@ export function HalvoraLoadingDialog({
   request,
   complete,
   lottieLoading,
-}: DialogProps & {
+}: DialogProps<unknown> & {
   /** The app's loading animation, which may arrive while the dialog is open. */
   readonly lottieLoading: LottieLoadingProvider;
 }) {

@@ -19,17 +19,24 @@ beforeAll(async () => {
 });
 afterEach(cleanup);
 
-/** A module whose loading the test finishes or fails by hand. */
-function pendingModule<V extends string>() {
+/** A module whose loading the test finishes or fails by hand; its panel answers `answer`'s value. */
+function pendingModule<V extends string, R = never>(answer?: (title: string | undefined) => R) {
   let settle: { resolve: (m: object) => void; reject: (e: Error) => void } | undefined;
   const loaded = new Promise<object>((resolve, reject) => (settle = { resolve, reject }));
   const state = { requested: false };
   const load = () => {
     state.requested = true;
-    return loaded as Promise<{ Panel: (props: OverlayComponentProps<V>) => React.JSX.Element }>;
+    return loaded as Promise<{
+      Panel: (props: OverlayComponentProps<V, R>) => React.JSX.Element;
+    }>;
   };
-  const Panel = ({ request, complete }: OverlayComponentProps<V>) => (
-    <button data-testid="panel" onClick={() => complete({ confirmed: true, data: request.title })}>
+  const Panel = ({ request, complete }: OverlayComponentProps<V, R>) => (
+    <button
+      data-testid="panel"
+      onClick={() =>
+        complete(answer ? { confirmed: true, data: answer(request.title) } : { confirmed: true })
+      }
+    >
       {request.title}
     </button>
   );
@@ -44,15 +51,15 @@ function pendingModule<V extends string>() {
 
 describe('lazily registered overlays', () => {
   it('a dialog draws the loading dots until its code has loaded, then itself, and answers its opener', async () => {
-    const module = pendingModule<DialogType>();
+    const module = pendingModule<DialogType, string>((title) => title ?? '');
     const dialogs = new DialogService();
     dialogs.registerCustomDialogBuilders({
-      [DialogType.halvoraHint]: lazyOverlay(module.load, 'Panel'),
+      [DialogType.halvoraInput]: lazyOverlay(module.load, 'Panel'),
     });
     render(<DialogHost service={dialogs} />);
     let opened!: ReturnType<DialogService['showCustomDialog']>;
     act(() => {
-      opened = dialogs.showCustomDialog({ variant: DialogType.halvoraHint, title: 'Hint' });
+      opened = dialogs.showCustomDialog({ variant: DialogType.halvoraInput, title: 'Hint' });
     });
     await module.requested();
     expect(screen.getByTestId('overlay-loading')).toBeTruthy();
@@ -68,7 +75,7 @@ describe('lazily registered overlays', () => {
     const module = pendingModule<BottomSheetType>();
     const sheets = new BottomSheetService();
     sheets.registerCustomSheetBuilders({
-      [BottomSheetType.halvoraRadioBottom]: lazyOverlay(module.load, 'Panel'),
+      [BottomSheetType.halvoraActionBottom]: lazyOverlay(module.load, 'Panel'),
     });
     render(
       <>
@@ -78,7 +85,7 @@ describe('lazily registered overlays', () => {
     );
     let opened!: ReturnType<BottomSheetService['showCustomSheet']>;
     act(() => {
-      opened = sheets.showCustomSheet({ variant: BottomSheetType.halvoraRadioBottom });
+      opened = sheets.showCustomSheet({ variant: BottomSheetType.halvoraActionBottom });
     });
     await module.requested();
     expect(screen.getByTestId('overlay-loading')).toBeTruthy();

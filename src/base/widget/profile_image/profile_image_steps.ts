@@ -7,6 +7,7 @@ import type {
   PictureSource,
 } from '@/base/platform/image_picker/image_picker_adapter';
 import type { SheetResponse } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import type { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { HalvoraActionList } from '@/base/widget/kit/bottom_sheet/halvora_action_list';
 import { HalvoraBottomSheetAction } from '@/base/widget/kit/bottom_sheet/halvora_bottom_sheet_action';
 import { HalvoraBottomSheetActionStyle } from '@/base/widget/kit/bottom_sheet/halvora_bottom_sheet_action_style';
@@ -50,12 +51,10 @@ export function profileImageActionList(
 
 /** The kind of the row the picture sheet answered with; nothing when it closed without a choice. */
 export function chosenPictureAction(
-  answer: SheetResponse | undefined,
+  answer: SheetResponse<BottomSheetType.halvoraActionListBottom> | undefined,
 ): HalvoraSettingType | undefined {
-  const action: unknown = answer?.data;
-  return action instanceof HalvoraBottomSheetAction
-    ? (action as HalvoraBottomSheetAction<HalvoraSettingType>).type
-    : undefined;
+  // The sheet answers an action of the list it was opened with: the picture list's own.
+  return (answer?.data as HalvoraBottomSheetAction<HalvoraSettingType> | undefined)?.type;
 }
 
 export interface NewPictureStepsDependencies {

@@ -35,7 +35,7 @@ interface SheetInputs {
   readonly screen: OptionPickerScreen;
   readonly args: ProductDetailBottomSheetArguments;
   readonly cart: CartItemAdjuster;
-  readonly complete: OverlayCompleter;
+  readonly complete: OverlayCompleter<boolean>;
   /** Called when the sign-in flow is asked for, so the sheet can step aside for it. */
   readonly onSignInRequested: () => void;
 }

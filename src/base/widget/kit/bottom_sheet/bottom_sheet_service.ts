@@ -1,14 +1,28 @@
 import type {
+  AnyOverlayArgs,
+  OverlayArgs,
   OverlayBuilder,
+  OverlayBuilders,
   OverlayRequest,
   OverlayResponse,
 } from '@/base/widget/kit/dialog/overlay_request';
 import { OverlayStack, type OverlayEntry } from '@/base/widget/kit/dialog/overlay_stack';
+import type { BottomSheetKinds, SheetData, SheetResult } from './bottom_sheet_kinds';
 import type { BottomSheetType } from './bottom_sheet_type';
 
-export type SheetRequest = OverlayRequest<BottomSheetType>;
-export type SheetResponse = OverlayResponse;
-export type SheetBuilder = OverlayBuilder<BottomSheetType>;
+export type SheetRequest<K extends BottomSheetType = BottomSheetType> = OverlayRequest<
+  K,
+  SheetData<K>
+>;
+/** The answer of a sheet of kind `K`; without a kind, an answer that carries no data. */
+export type SheetResponse<K extends BottomSheetType = never> = OverlayResponse<SheetResult<K>>;
+export type SheetBuilder<K extends BottomSheetType> = OverlayBuilder<
+  K,
+  SheetData<K>,
+  SheetResult<K>
+>;
+/** The builder of each custom bottom sheet, taking its kind's data. */
+export type SheetBuilders = OverlayBuilders<BottomSheetType, BottomSheetKinds>;
 
 export interface SheetOptions {
   /** Whether a tap outside or a drag down closes the sheet without a response. */
@@ -19,18 +33,23 @@ export interface SheetOptions {
 
 export type SheetEntry = OverlayEntry<BottomSheetType, SheetOptions>;
 
-export interface ShowCustomSheetArgs {
-  readonly variant: BottomSheetType;
-  readonly title?: string;
-  readonly description?: string;
-  readonly mainButtonTitle?: string;
-  readonly secondaryButtonTitle?: string;
-  readonly data?: unknown;
+interface SheetOpeningOptions {
   /** True unless given. */
   readonly barrierDismissible?: boolean;
   /** False unless given. */
   readonly isScrollControlled?: boolean;
 }
+
+/** A sheet's texts and its kind's data: `data` must be the variant's. */
+export type SheetOpening<K extends BottomSheetType> = OverlayArgs<
+  BottomSheetType,
+  BottomSheetKinds,
+  K,
+  SheetOpeningOptions
+>;
+
+/** Any sheet's opening, its data unread. */
+export type ShowCustomSheetArgs = AnyOverlayArgs<BottomSheetType, SheetOpeningOptions>;
 
 /** Opens the registered custom bottom sheets; `BottomSheetHost` draws them. */
 export class BottomSheetService extends OverlayStack<BottomSheetType, SheetOptions> {
@@ -42,25 +61,17 @@ export class BottomSheetService extends OverlayStack<BottomSheetType, SheetOptio
     return options.barrierDismissible;
   }
 
-  registerCustomSheetBuilders(
-    builders: Partial<Readonly<Record<BottomSheetType, SheetBuilder>>>,
-  ): void {
+  registerCustomSheetBuilders(builders: SheetBuilders): void {
     this.registerBuilders(builders);
   }
 
   /** Resolves with the response, or undefined when the sheet was closed without one. */
-  showCustomSheet({
-    variant,
-    title,
-    description,
-    mainButtonTitle,
-    secondaryButtonTitle,
-    data,
-    barrierDismissible = true,
-    isScrollControlled = false,
-  }: ShowCustomSheetArgs): Promise<SheetResponse | undefined> {
-    return this.open(
-      { variant, title, description, mainButtonTitle, secondaryButtonTitle, data },
+  showCustomSheet<K extends BottomSheetType>(
+    args: SheetOpening<K>,
+  ): Promise<SheetResponse<K> | undefined> {
+    const { barrierDismissible = true, isScrollControlled = false, ...texts } = args;
+    return this.open<SheetResult<K>>(
+      { ...texts, data: args.data },
       { barrierDismissible, isScrollControlled },
     );
   }

@@ -6,6 +6,7 @@ import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
 import { schemeRoles } from '@/base/widget/kit/dialog/scheme_roles';
 import type { HalvoraActionList } from './halvora_action_list';
+import type { HalvoraBottomSheetAction } from './halvora_bottom_sheet_action';
 import { HalvoraBottomSheetActionStyle } from './halvora_bottom_sheet_action_style';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import { SheetHandle, SheetPanel } from './sheet_panel';
@@ -16,7 +17,7 @@ export function HalvoraActionListBottomSheet({
   complete,
 }: {
   readonly list: HalvoraActionList;
-  readonly complete: OverlayCompleter;
+  readonly complete: OverlayCompleter<HalvoraBottomSheetAction>;
 }) {
   const roles = schemeRoles(useTheme());
   const bold = list.actionStyle === HalvoraBottomSheetActionStyle.bold;

@@ -1,8 +1,8 @@
-import type { OverlayCompleter, OverlayRequest } from '@/base/widget/kit/dialog/overlay_request';
+import type { AnyOverlayRequest, OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import type { BottomSheetType } from './bottom_sheet_type';
 
-/** What the registry hands a sheet component. */
-export interface SheetProps {
-  readonly request: OverlayRequest<BottomSheetType>;
-  readonly complete: OverlayCompleter;
+/** What the registry hands a sheet component; `R` is what it answers with, if anything. */
+export interface SheetProps<R = never> {
+  readonly request: AnyOverlayRequest<BottomSheetType>;
+  readonly complete: OverlayCompleter<R>;
 }

@@ -1,10 +1,21 @@
+import type { DialogData, DialogKinds, DialogResult } from './dialog_kinds';
 import { DialogType } from './dialog_type';
-import type { OverlayBuilder, OverlayRequest, OverlayResponse } from './overlay_request';
+import type {
+  AnyOverlayArgs,
+  OverlayArgs,
+  OverlayBuilder,
+  OverlayBuilders,
+  OverlayRequest,
+  OverlayResponse,
+} from './overlay_request';
 import { OverlayStack, type OverlayEntry } from './overlay_stack';
 
-export type DialogRequest = OverlayRequest<DialogType>;
-export type DialogResponse = OverlayResponse;
-export type DialogBuilder = OverlayBuilder<DialogType>;
+export type DialogRequest<K extends DialogType = DialogType> = OverlayRequest<K, DialogData<K>>;
+/** The answer of a dialog of kind `K`; without a kind, an answer that carries no data. */
+export type DialogResponse<K extends DialogType = never> = OverlayResponse<DialogResult<K>>;
+export type DialogBuilder<K extends DialogType> = OverlayBuilder<K, DialogData<K>, DialogResult<K>>;
+/** The builder of each custom dialog, taking its kind's data. */
+export type DialogBuilders = OverlayBuilders<DialogType, DialogKinds>;
 
 export interface DialogOptions {
   /** Whether a tap outside (or Escape) closes the dialog without a response. */
@@ -13,16 +24,21 @@ export interface DialogOptions {
 
 export type DialogEntry = OverlayEntry<DialogType, DialogOptions>;
 
-export interface ShowCustomDialogArgs {
-  readonly variant: DialogType;
-  readonly title?: string;
-  readonly description?: string;
-  readonly mainButtonTitle?: string;
-  readonly secondaryButtonTitle?: string;
-  readonly data?: unknown;
+interface DialogOpeningOptions {
   /** False unless given. */
   readonly barrierDismissible?: boolean;
 }
+
+/** A dialog's texts and its kind's data: `data` must be the variant's. */
+export type DialogOpening<K extends DialogType> = OverlayArgs<
+  DialogType,
+  DialogKinds,
+  K,
+  DialogOpeningOptions
+>;
+
+/** Any dialog's opening, its data unread. */
+export type ShowCustomDialogArgs = AnyOverlayArgs<DialogType, DialogOpeningOptions>;
 
 /** Opens the registered custom dialogs; `DialogHost` draws them. */
 export class DialogService extends OverlayStack<DialogType, DialogOptions> {
@@ -42,34 +58,24 @@ export class DialogService extends OverlayStack<DialogType, DialogOptions> {
     return request.variant !== DialogType.halvoraLoading;
   }
 
-  registerCustomDialogBuilders(
-    builders: Partial<Readonly<Record<DialogType, DialogBuilder>>>,
-  ): void {
+  registerCustomDialogBuilders(builders: DialogBuilders): void {
     this.registerBuilders(builders);
   }
 
   /** Resolves with the response, or undefined when the dialog was closed without one. */
-  showCustomDialog({
-    variant,
-    title,
-    description,
-    mainButtonTitle,
-    secondaryButtonTitle,
-    data,
-    barrierDismissible = false,
-  }: ShowCustomDialogArgs): Promise<DialogResponse | undefined> {
-    return this.open(
-      { variant, title, description, mainButtonTitle, secondaryButtonTitle, data },
-      { barrierDismissible },
-    );
+  showCustomDialog<K extends DialogType>(
+    args: DialogOpening<K>,
+  ): Promise<DialogResponse<K> | undefined> {
+    const { barrierDismissible = false, ...texts } = args;
+    return this.open<DialogResult<K>>({ ...texts, data: args.data }, { barrierDismissible });
   }
 
   get isDialogOpen(): boolean {
     return this.isOpen;
   }
 
-  /** Answers the dialog on top; nothing happens when none is open. */
-  completeDialog(response: DialogResponse): void {
+  /** Answers the dialog on top, with data of its kind; nothing happens when none is open. */
+  completeDialog(response: OverlayResponse): void {
     this.completeTop(response);
   }
 }

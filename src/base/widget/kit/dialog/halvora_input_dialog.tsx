@@ -8,7 +8,7 @@ import type { DialogProps } from './dialog_props';
 import { kitTextStyles } from './kit_text_styles';
 
 /** Asks for one line of text; the main button answers with what was typed. */
-export function HalvoraInputDialog({ request, complete }: DialogProps) {
+export function HalvoraInputDialog({ request, complete }: DialogProps<string>) {
   // Nothing is remembered until the first change, so an untouched field answers no data.
   const typed = useRef<string | undefined>(undefined);
   return (

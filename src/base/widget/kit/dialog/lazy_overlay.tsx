@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { BallBeatIndicator } from './ball_beat_indicator';
-import type { OverlayBuilder, OverlayCompleter, OverlayRequest } from './overlay_request';
+import type { AnyOverlayRequest, OverlayBuilder, OverlayCompleter } from './overlay_request';
 
 /** What a dialog or sheet component drawn from its request alone takes. */
-export interface OverlayComponentProps<V extends string> {
-  readonly request: OverlayRequest<V>;
-  readonly complete: OverlayCompleter;
+export interface OverlayComponentProps<V extends string, R = never> {
+  readonly request: AnyOverlayRequest<V>;
+  readonly complete: OverlayCompleter<R>;
 }
 
 /**
@@ -16,10 +16,10 @@ export interface OverlayComponentProps<V extends string> {
  * dialog or sheet weighs on the app's first load; until it has loaded, its host draws
  * `OverlayLoading`. `name` is the component's export in the module `load` imports.
  */
-export function lazyOverlay<V extends string, K extends string>(
-  load: () => Promise<Readonly<Record<K, ComponentType<OverlayComponentProps<V>>>>>,
+export function lazyOverlay<V extends string, K extends string, R = never>(
+  load: () => Promise<Readonly<Record<K, ComponentType<OverlayComponentProps<V, R>>>>>,
   name: K,
-): OverlayBuilder<V> {
+): OverlayBuilder<V, unknown, R> {
   const Overlay = lazyNamed(load, name);
   return (request, complete) => <Overlay request={request} complete={complete} />;
 }

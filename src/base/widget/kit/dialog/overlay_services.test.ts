@@ -10,14 +10,15 @@ import type { OverlayCompleter } from './overlay_request';
 /** A dialog service whose builders hand each opening's completer to the test. */
 function dialogsWithCompleters() {
   const service = new DialogService();
-  const completers: OverlayCompleter[] = [];
+  // The test answers with any data, to see it reach the opener untouched.
+  const completers: OverlayCompleter<unknown>[] = [];
   service.registerCustomDialogBuilders({
     [DialogType.halvoraConfirm]: (_request, complete) => {
-      completers.push(complete);
+      completers.push(complete as OverlayCompleter<unknown>);
       return null;
     },
     [DialogType.halvoraError]: (_request, complete) => {
-      completers.push(complete);
+      completers.push(complete as OverlayCompleter<unknown>);
       return null;
     },
   });
@@ -61,8 +62,8 @@ describe('DialogService', () => {
     const { service } = dialogsWithCompleters();
     const below = service.showCustomDialog({ variant: DialogType.halvoraConfirm });
     const above = service.showCustomDialog({ variant: DialogType.halvoraError });
-    service.completeDialog({ confirmed: true, data: 'top' });
-    await expect(above).resolves.toEqual({ confirmed: true, data: 'top' });
+    service.completeDialog({ confirmed: true });
+    await expect(above).resolves.toEqual({ confirmed: true });
     expect(service.isDialogOpen).toBe(true);
     service.completeDialog({ confirmed: false });
     await expect(below).resolves.toEqual({ confirmed: false });
@@ -83,7 +84,7 @@ describe('DialogService', () => {
       },
     });
     await expect(
-      service.showCustomDialog({ variant: DialogType.halvoraLoading }),
+      service.showCustomDialog({ variant: DialogType.halvoraLoading, data: new Promise(() => {}) }),
     ).rejects.toBeInstanceOf(MissingOverlayBuilderError);
     await expect(service.showCustomDialog({ variant: DialogType.halvoraHint })).rejects.toThrow(
       'wrong data',
@@ -130,13 +131,14 @@ describe('BottomSheetService', () => {
     const service = new BottomSheetService();
     service.registerCustomSheetBuilders({
       [BottomSheetType.halvoraRadioBottom]: (request, complete) => {
-        complete({ confirmed: true, data: request });
+        (complete as OverlayCompleter<unknown>)({ confirmed: true, data: request });
         return null;
       },
     });
     const response = await service.showCustomSheet({
       variant: BottomSheetType.halvoraRadioBottom,
       title: 'Language',
+      // @ts-expect-error: a sheet opens with its own kind's data only; the stack passes any on
       data: 3,
     });
     expect(response?.data).toEqual({

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/base/util/change_notifier';
 import { toDisposable, type Disposable } from '@/base/util/disposable';
 import type {
+  AnyOverlayRequest,
   OverlayBuilder,
   OverlayCompleter,
   OverlayRequest,
@@ -60,8 +61,12 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
     super();
   }
 
-  /** Merges into the builder table: a variant registered again gets the new builder. */
-  registerBuilders(builders: Partial<Readonly<Record<V, OverlayBuilder<V>>>>): void {
+  /**
+   * Merges into the builder table: a variant registered again gets the new builder. The table's
+   * type pairs each variant with its data; the stack keeps them by variant alone, since a request
+   * only reaches it through its kind's typed opening.
+   */
+  protected registerBuilders(builders: Readonly<Partial<Record<V, unknown>>>): void {
     for (const [variant, builder] of Object.entries(builders) as [
       V,
       OverlayBuilder<V> | undefined,
@@ -114,14 +119,17 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
    * Takes the entry of this request out of sight, or brings it back, without closing it: Back and
    * the top-most answers pass it by meanwhile, and its opener still waits for its response.
    */
-  setHidden(request: OverlayRequest<V>, hidden: boolean): void {
+  setHidden(request: AnyOverlayRequest<V>, hidden: boolean): void {
     const entry = this.list.find((e) => e.request === request && e.open);
     if (entry === undefined || entry.hidden === hidden) return;
     this.list = this.list.map((e) => (e === entry ? { ...e, hidden } : e));
     this.notifyListeners();
   }
 
-  open(request: OverlayRequest<V>, options: O): Promise<OverlayResponse | undefined> {
+  protected open<R>(
+    request: OverlayRequest<V>,
+    options: O,
+  ): Promise<OverlayResponse<R> | undefined> {
     const builder = this.builders.get(request.variant);
     if (!builder) {
       return Promise.reject(
@@ -131,9 +139,10 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
       );
     }
     const id = this.nextId++;
-    const complete: OverlayCompleter = (response) => this.close(id, response);
+    const complete: OverlayCompleter<unknown> = (response) => this.close(id, response);
     return new Promise((resolve, reject) => {
-      this.resolvers.set(id, resolve);
+      // The response is the kind's: its builder answers with the kind's result only.
+      this.resolvers.set(id, resolve as (response: OverlayResponse | undefined) => void);
       let element: ReactNode;
       try {
         element = builder(request, complete);

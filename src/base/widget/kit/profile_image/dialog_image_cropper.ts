@@ -15,7 +15,6 @@ export class DialogImageCropper implements ImageCropperAdapter {
       variant: DialogType.halvoraImageCrop,
       data: new ImageCropRequest(path),
     });
-    const bytes = answer?.data;
-    return answer?.confirmed === true && bytes instanceof Uint8Array ? bytes : null;
+    return answer?.confirmed === true ? (answer.data ?? null) : null;
   }
 }

@@ -58,7 +58,7 @@ export function HalvoraImageCropDialog({
   complete,
 }: {
   readonly request: ImageCropRequest;
-  readonly complete: OverlayCompleter;
+  readonly complete: OverlayCompleter<Uint8Array | null>;
 }) {
   const s = useS();
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
