@@ -9,4 +9,3 @@ export type ParkingQrPaymentViewState =
       readonly description: string;
       readonly outcome: ParkingQrPaymentOutcome;
     };
-
