@@ -16,7 +16,7 @@ import {
   CouponRedeemCodeTabType,
   type CouponRedeemCodeTabType as CodeTab,
 } from '@/base/model/reward/halvora_coupon';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { SheetHandle, SheetPanel } from '@/base/widget/kit/bottom_sheet/sheet_panel';

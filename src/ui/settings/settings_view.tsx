@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { HalvoraSettingsGroupType, type SettingsGroup } from '@/base/model/halvora_settings';
-import type { DateProvider } from '@/base/provider/date_provider';
+import type { DateProvider } from '@/base/l10n/date_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { useS } from '@/base/l10n/localizations_scope';
 import { SettingsContent } from '@/ui/settings/components/settings_content';
