@@ -255,6 +255,7 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
             stack: error instanceof Error ? error.stack : undefined,
             fatal: false,
           })
+          // A crash reporter that cannot record has nowhere further to report to.
           .catch(() => undefined);
       });
     },
