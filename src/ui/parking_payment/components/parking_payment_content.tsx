@@ -12,6 +12,7 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
+import { ColorSchemeExtension } from '@/base/extension/color_scheme_extension';
 import { appErrorOf } from '@/base/l10n/error_text';
 import { AppError } from '@/base/model/app_error';
 import { useS } from '@/base/l10n/localizations_scope';
@@ -394,8 +395,11 @@ function ThaiQrCard({
               py: 0.25,
               borderRadius: 1,
               fontWeight: 700,
-              color: '#FFFFFF',
-              background: 'linear-gradient(90deg, #F28C28, #FF5349)',
+              color: 'common.white',
+              background: (t) => {
+                const scheme = { primary: schemeColor(t, 'primary') };
+                return `linear-gradient(90deg, ${ColorSchemeExtension.darkTangerine(scheme)}, ${ColorSchemeExtension.redOrange(scheme)})`;
+              },
             }}
           >
             {s.recommended}
