@@ -44,7 +44,11 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers },
-    rules: Object.fromEntries(Object.keys(layers.rules).map((name) => [`layers/${name}`, 'error'])),
+    rules: {
+      ...Object.fromEntries(Object.keys(layers.rules).map((name) => [`layers/${name}`, 'error'])),
+      // layers/no-silent-catch judges catch clauses here, with a message that says what to do.
+      'no-empty': ['error', { allowEmptyCatch: true }],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'scripts/**', 'sandbox/**'],
