@@ -361,3 +361,50 @@ describe('screens draw in the theme colours', () => {
     expect(await ruleHits('src/ui/home/probe.test.tsx', written)).toEqual([]);
   });
 });
+
+describe('imports in the grouped order', () => {
+  // The severity is set here, so the groups the config gives are held whatever the tree's setting.
+  const sorting = [
+    tseslint.configs.disableTypeChecked,
+    { rules: { 'simple-import-sort/imports': 'error' } },
+  ] as const;
+  const grouped = [
+    "import '@/base/zod_without_eval';",
+    '',
+    "import { readFile } from 'node:fs/promises';",
+    "import Box from '@mui/material/Box';",
+    "import { z } from 'zod/mini';",
+    '',
+    "import { DateProvider } from '@/base/l10n/date_provider';",
+    "import type { S } from '@/generated/l10n';",
+    '',
+    "import { AppError } from '@/graphql_runtime/app_error';",
+    "import { ZELNetworking } from '@/zel_networking/zel_networking';",
+    '',
+    "import { HomeView } from '@/ui/home/home_view';",
+    '',
+    "import { runApp } from '@/app/run_app';",
+    '',
+    "import { settle } from '@/test/settle';",
+    '',
+    "import { local } from './local';",
+    '',
+  ].join('\n');
+
+  it('refuses a file out of order and sorts it into the groups', async () => {
+    const file = path.join(root, 'src/app/probe.ts');
+    const lines = grouped.split('\n').filter((line) => line !== '');
+    const shuffled = `${[...lines.slice(1)].reverse().join('\n')}\n${lines[0]}\n`;
+    const refusing = new ESLint({ cwd: root, overrideConfig: [...sorting] });
+    const [refused] = await refusing.lintText(shuffled, { filePath: file });
+    // (The imports are unused: another rule's.)
+    const sortErrors = (result: ESLint.LintResult | undefined) =>
+      result!.messages.filter((m) => m.ruleId?.startsWith('simple-import-sort/'));
+    expect(sortErrors(refused).map((m) => m.ruleId)).toEqual(['simple-import-sort/imports']);
+    const fixing = new ESLint({ cwd: root, fix: true, overrideConfig: [...sorting] });
+    const [fixed] = await fixing.lintText(shuffled, { filePath: file });
+    expect(fixed!.output).toBe(grouped);
+    const [kept] = await refusing.lintText(grouped, { filePath: file });
+    expect(sortErrors(kept)).toEqual([]);
+  });
+});
