@@ -347,6 +347,7 @@ describe('screens draw in the theme colours', () => {
   it('lets through the scheme, the palette and what is no colour', async () => {
     const code = [
       "import type { Theme } from '@mui/material/styles';",
+      '',
       "import { schemeColor } from '@/base/widget/kit/components/scheme_color';",
       "export const a = (t: Theme) => ({ color: schemeColor(t, 'primary'), bgcolor: 'transparent' });",
       "export const b = { color: 'common.white', bgcolor: 'grey.300', fill: 'currentColor' };",
