@@ -1,9 +1,26 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import layers from './scripts/lint/layers_plugin.mjs';
+
+/**
+ * Side effects first (`@/base/zod_without_eval` leads every entry and keeps its place among them),
+ * then packages, base with the generated texts, the networking clients and their runtime, ui, app,
+ * the rest of src (test helpers) and relative imports.
+ */
+const importGroups = [
+  ['^\\u0000'],
+  ['^node:', '^@?\\w'],
+  ['^@/base(/|$)', '^@/generated(/|$)'],
+  ['^@/(graphql_runtime|cms_networking|zel_networking)(/|$)'],
+  ['^@/ui(/|$)'],
+  ['^@/app(/|$)'],
+  ['^@/'],
+  ['^\\.'],
+];
 
 export default tseslint.config(
   {
@@ -25,9 +42,11 @@ export default tseslint.config(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // Imports in groups from the bottom of the layers up, so an import from too high stands out.
+      'simple-import-sort/imports': ['off', { groups: importGroups }],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -44,7 +63,11 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers },
-    rules: Object.fromEntries(Object.keys(layers.rules).map((name) => [`layers/${name}`, 'error'])),
+    rules: {
+      ...Object.fromEntries(Object.keys(layers.rules).map((name) => [`layers/${name}`, 'error'])),
+      // layers/no-silent-catch judges catch clauses here, with a message that says what to do.
+      'no-empty': ['error', { allowEmptyCatch: true }],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'scripts/**', 'sandbox/**'],

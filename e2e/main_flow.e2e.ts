@@ -74,7 +74,7 @@ test.describe('links that need sign-in', () => {
     });
   }
 
-  // The reward and parking pages are not built yet: the tab is selected over an empty body.
+  // The reward and parking links select their tab; what each tab shows is its own journey's.
   for (const [link, tab] of [
     ['halvora://reward', 'bottom-navigation-privilege'],
     ['halvora://parking', 'bottom-navigation-service'],

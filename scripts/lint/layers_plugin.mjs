@@ -3,6 +3,8 @@
 // `@/base/service/x` does.
 import path from 'node:path';
 
+import { pendingProviderImports } from './pending_provider_imports.mjs';
+
 const root = path.resolve(import.meta.dirname, '../..');
 
 /** The importing file, relative to the project root, with forward slashes. */
@@ -43,10 +45,12 @@ const isTestCode = (file) => /\.test\.tsx?$/.test(file) || under('src/test')(fil
 const screenFamily = (p) => /^src\/ui\/([^/]+)\//.exec(p)?.[1];
 
 /**
- * Imports a rule lets through until the change that removes them lands, each as [importer,
- * target]: the article record that still carries a live player. The list only shrinks.
+ * Known breaches a rule lets through, each as [importer, target], so the rule holds for every
+ * other file now: the article record that carries a live player, and the screens that read a
+ * provider directly. A file leaves its list when it keeps the rule; the lists only shrink.
  */
 const pendingImports = {
+  'screens-without-providers': pendingProviderImports,
   'plain-models': [
     [
       'src/base/model/article/halvora_article.ts',
@@ -101,14 +105,21 @@ const layers = {
   },
   'views-without-data-clients': {
     files: under('src/ui'),
-    refuses: inProject(
-      'src/base/service',
-      'src/base/interceptor',
-      'src/cms_networking',
-      'src/zel_networking',
-    ),
+    refuses: (target) =>
+      inProject(
+        'src/base/service',
+        'src/base/interceptor',
+        'src/cms_networking',
+        'src/zel_networking',
+      )(target) || isPackage(/^axios$/)(target),
     message:
-      'Screens reach data through view models, use cases and providers, never services, interceptors or networking clients.',
+      'Screens reach data through view models and use cases, never services, interceptors, networking clients or axios.',
+  },
+  'screens-without-providers': {
+    files: (file) => under('src/ui')(file) && !isTestCode(file),
+    refuses: inProject('src/base/provider'),
+    message:
+      'Screens reach a provider through a port: the view model declares beside it the interface it needs (as main_view_model_ports.ts does) and its factory in app hands the provider in.',
   },
   'ui-below-app': {
     files: under('src/ui'),
@@ -231,12 +242,232 @@ const aliasImports = {
   },
 };
 
+/**
+ * Screens that fetch no data but the app's own files: the receipt picture reads the app's font
+ * files to write them into the picture it draws, which can load nothing of its own.
+ */
+const fetchExceptions = ['src/ui/parking_receipt/receipt_picture.ts'];
+
+/** Screens reach data through view models: they call no `fetch`, the global one or the window's. */
+const screensWithoutFetch = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      fetch:
+        'Screens call no fetch: data comes through view models and use cases; an asset of the app loads through its kit helper (loadLottieAsset, assetUrl).',
+    },
+  },
+  create(context) {
+    const file = projectPath(context.filename);
+    if (!under('src/ui')(file) || isTestCode(file) || fetchExceptions.includes(file)) return {};
+    const isGlobalFetch = (node) => {
+      if (node.type === 'Identifier') {
+        if (node.name !== 'fetch') return false;
+        let scope = context.sourceCode.getScope(node);
+        while (scope) {
+          const found = scope.set.get('fetch');
+          if (found && found.defs.length > 0) return false;
+          scope = scope.upper;
+        }
+        return true;
+      }
+      return (
+        node.type === 'MemberExpression' &&
+        !node.computed &&
+        node.property.type === 'Identifier' &&
+        node.property.name === 'fetch' &&
+        node.object.type === 'Identifier' &&
+        ['window', 'globalThis', 'self'].includes(node.object.name)
+      );
+    };
+    return {
+      CallExpression(node) {
+        if (isGlobalFetch(node.callee)) context.report({ node, messageId: 'fetch' });
+      },
+    };
+  },
+};
+
+/** A handler that drops what it catches: `() => {}`, `() => undefined`, `() => void 0`. */
+function isEmptyHandler(node) {
+  if (node?.type !== 'ArrowFunctionExpression' && node?.type !== 'FunctionExpression') return false;
+  const body = node.body;
+  if (body.type === 'BlockStatement') return body.body.length === 0;
+  return (
+    (body.type === 'Identifier' && body.name === 'undefined') ||
+    (body.type === 'UnaryExpression' &&
+      body.operator === 'void' &&
+      body.argument.type === 'Literal')
+  );
+}
+
+/**
+ * No failure is dropped in silence: an empty catch clause, `.catch(() => {})` or the failure
+ * handler of `.then` is refused unless a comment beside it says why dropping it is safe.
+ */
+const noSilentCatch = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      silent:
+        'A caught failure is not dropped in silence: log it in the one form (getLogger(name) with failureText), or say in a comment here why dropping it is safe.',
+    },
+  },
+  create(context) {
+    const file = projectPath(context.filename);
+    if (!under('src')(file) || isTestCode(file)) return {};
+    const { sourceCode } = context;
+    // A comment in the call after what it is called on (`x // why` then `.catch(() => {})`, or
+    // in the handler), or just before a statement it is part of.
+    const explained = (call) =>
+      sourceCode
+        .getCommentsInside(call)
+        .some((comment) => comment.range[0] >= call.callee.object.range[1]) ||
+      statementsOf(call).some((statement) => sourceCode.getCommentsBefore(statement).length > 0);
+    // The statements the call is part of, up to its block.
+    const statementsOf = (node) => {
+      const statements = [];
+      for (let current = node.parent; current; current = current.parent) {
+        if (/^(BlockStatement|Program)$|Function/.test(current.type)) break;
+        if (/(Statement|Declaration)$/.test(current.type)) statements.push(current);
+      }
+      return statements;
+    };
+    return {
+      CatchClause(node) {
+        if (node.body.body.length === 0 && sourceCode.getCommentsInside(node.body).length === 0) {
+          context.report({ node, messageId: 'silent' });
+        }
+      },
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== 'MemberExpression' || callee.property.type !== 'Identifier') return;
+        const name = callee.property.name;
+        const handler =
+          name === 'catch' ? node.arguments[0] : name === 'then' ? node.arguments[1] : undefined;
+        if (!isEmptyHandler(handler)) return;
+        if (explained(node)) return;
+        context.report({ node: handler, messageId: 'silent' });
+      },
+    };
+  },
+};
+
+// The CSS colour keywords that name a colour (not `transparent`, `currentColor` or `inherit`).
+const namedColours = new Set(
+  (
+    'aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue ' +
+    'blueviolet brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk ' +
+    'crimson cyan darkblue darkcyan darkgoldenrod darkgray darkgreen darkgrey darkkhaki ' +
+    'darkmagenta darkolivegreen darkorange darkorchid darkred darksalmon darkseagreen ' +
+    'darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue ' +
+    'dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite ' +
+    'gold goldenrod gray green greenyellow grey honeydew hotpink indianred indigo ivory khaki ' +
+    'lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan ' +
+    'lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen ' +
+    'lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen linen ' +
+    'magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen ' +
+    'mediumslateblue mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream ' +
+    'mistyrose moccasin navajowhite navy oldlace olive olivedrab orange orangered orchid ' +
+    'palegoldenrod palegreen paleturquoise palevioletred papayawhip peachpuff peru pink plum ' +
+    'powderblue purple rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown ' +
+    'seagreen seashell sienna silver skyblue slateblue slategray slategrey snow springgreen ' +
+    'steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen'
+  ).split(' '),
+);
+
+/** A colour written out: `#fff`, `#ffffff`, `#ffffffff` (and `#ffff`), or `rgb(`, `hsl(`, …. */
+const colourLiteral =
+  /(?:^|[^\w&])#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})(?![\w-])|\b(?:rgba?|hsla?)\(/i;
+
+/** A key or attribute that takes a colour in a style: `color`, `bgcolor`, `borderTop`, `fill`, …. */
+const styleKey = /colou?r|background|border|outline|shadow|fill|stroke|^caret|^accent/i;
+
+/**
+ * Screens draw in the theme's colours: a colour written out (hex, `rgb()`, `hsl()`) or a named
+ * colour in a style is refused in src/ui; each comes from the scheme.
+ */
+const schemeColours = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      literal:
+        "A screen's colours come from the theme's scheme (schemeColor(theme, role), palette.scheme or a --md-sys-color-* variable), so every theme and the dark one recolour it; '{{colour}}' is written out.",
+    },
+  },
+  create(context) {
+    const file = projectPath(context.filename);
+    if (!under('src/ui')(file) || isTestCode(file)) {
+      return {};
+    }
+    const keyName = (node) => {
+      if (node.type === 'Property' && !node.computed) {
+        return node.key.type === 'Identifier' ? node.key.name : String(node.key.value);
+      }
+      if (node.type === 'JSXAttribute') return node.name.name;
+      return undefined;
+    };
+    // The key a value is styled under, through conditionals, templates and calls (`alpha(x, .2)`).
+    const styleKeyOf = (node) => {
+      let current = node.parent;
+      while (current) {
+        const key = keyName(current);
+        if (key !== undefined) return styleKey.test(key) ? key : undefined;
+        if (
+          !/^(ConditionalExpression|LogicalExpression|TemplateLiteral|CallExpression|JSXExpressionContainer|BinaryExpression)$/.test(
+            current.type,
+          )
+        ) {
+          return undefined;
+        }
+        current = current.parent;
+      }
+      return undefined;
+    };
+    const check = (node, text) => {
+      const written = colourLiteral.exec(text);
+      if (written) {
+        context.report({ node, messageId: 'literal', data: { colour: written[0].trim() } });
+        return;
+      }
+      // A path into the theme's palette ('common.white', 'primary.main') is the theme's colour.
+      if (styleKeyOf(node) === undefined || /^[a-z]+(\.[a-zA-Z0-9]+)+$/.test(text)) return;
+      const named = text.split(/[^a-z]+/i).find((word) => namedColours.has(word.toLowerCase()));
+      if (named !== undefined)
+        context.report({ node, messageId: 'literal', data: { colour: named } });
+    };
+    return {
+      Literal(node) {
+        if (typeof node.value !== 'string') return;
+        // A key, an import source or a type is no colour drawn.
+        if (node.parent.type === 'Property' && node.parent.key === node) return;
+        if (
+          /^(ImportDeclaration|ExportNamedDeclaration|ExportAllDeclaration|ImportExpression|TSLiteralType)$/.test(
+            node.parent.type,
+          )
+        )
+          return;
+        check(node, node.value);
+      },
+      TemplateElement(node) {
+        check(node, node.value.cooked ?? node.value.raw);
+      },
+    };
+  },
+};
+
 export const layerRuleNames = Object.keys(layers);
 
 export default {
   meta: { name: 'halvora-layers' },
   rules: {
     'alias-imports': aliasImports,
+    'screens-without-fetch': screensWithoutFetch,
+    'no-silent-catch': noSilentCatch,
+    'scheme-colours': schemeColours,
     ...Object.fromEntries(
       Object.entries(layers).map(([name, layer]) => [name, layerRule(layer, pendingImports[name])]),
     ),

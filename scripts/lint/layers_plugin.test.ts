@@ -78,6 +78,18 @@ describe('the layer rules', () => {
         'alias-imports',
       ],
       ['views-without-data-clients', 'src/ui/inbox/probe.ts', '@/cms_networking/service/x'],
+      ['views-without-data-clients', 'src/ui/inbox/probe.tsx', 'axios'],
+      [
+        'screens-without-providers',
+        'src/ui/login/probe.ts',
+        '@/base/provider/login_require_provider',
+      ],
+      [
+        'screens-without-providers',
+        'src/ui/login/components/probe.tsx',
+        '../../../base/provider/theme_provider',
+        'alias-imports',
+      ],
       ['plain-use-cases', 'src/base/usecase/probe.ts', 'react'],
       ['plain-use-cases', 'src/base/provider/probe.ts', '@mui/material/Button'],
       ['plain-models', 'src/base/model/probe.ts', '@mui/material/styles'],
@@ -135,7 +147,7 @@ describe('the layer rules', () => {
     const code = [
       "export { isFormValid } from './login_form';",
       "export { equals } from '@/graphql_runtime/value_equality';",
-      "export { LoginRequireProvider } from '@/base/provider/login_require_provider';",
+      "export { DateProvider } from '@/base/l10n/date_provider';",
       "export { useState } from 'react';",
       "export { default as Button } from '@mui/material/Button';",
       '',
@@ -157,7 +169,20 @@ describe('the layer rules', () => {
     expect(await layerErrors('src/base/widget/kit/dialog/probe.tsx', kit)).toEqual([]);
   });
 
+  it('lets a screen test build a provider', async () => {
+    const provider = "export { ThemeProvider } from '@/base/provider/theme_provider';\n";
+    expect(await layerErrors('src/ui/login/probe.test.ts', provider)).toEqual([]);
+  });
+
   it('lets a pending import through only from the file it names', async () => {
+    const theme = "import '@/base/provider/theme_provider';\n";
+    expect(await layerErrors('src/ui/home/home_view.tsx', theme)).toEqual([]);
+    expect(
+      await layerErrors('src/ui/home/home_view.tsx', "import '@/base/provider/cart_provider';\n"),
+    ).toEqual(['layers/screens-without-providers']);
+    expect(await layerErrors('src/ui/home/probe.tsx', theme)).toEqual([
+      'layers/screens-without-providers',
+    ]);
     const player = "import '@/base/platform/video_player/video_player_controller';\n";
     expect(await layerErrors('src/base/model/article/halvora_article.ts', player)).toEqual([]);
     expect(await layerErrors('src/base/model/article/halvora_article_list.ts', player)).toEqual([
@@ -222,5 +247,167 @@ describe('the layer rules', () => {
       filePath: path.join(root, 'src/ui/login/components/probe.ts'),
     });
     expect(fixed!.output).toBe("import '@/ui/login/login_form?raw';\n");
+  });
+});
+
+/** The rules a snippet breaks, with their lines. */
+async function ruleHits(file: string, code: string): Promise<ReadonlyArray<string>> {
+  const [result] = await lint(file, code);
+  return result!.messages.map((m) => `${m.ruleId ?? m.message}:${m.line}`);
+}
+
+describe('screens call no fetch', () => {
+  it.each([
+    ["void fetch('/rest/v1/x');", 'the global fetch'],
+    ["void window.fetch('/rest/v1/x');", "the window's"],
+    ["void globalThis.fetch('/rest/v1/x');", "the global object's"],
+  ])('refuses %s (%s)', async (code) => {
+    expect(await ruleHits('src/ui/home/probe.tsx', `${code}\n`)).toEqual([
+      'layers/screens-without-fetch:1',
+    ]);
+  });
+
+  it('lets through a method named fetch, a fetch of its own, and fetch below the screens', async () => {
+    const own = 'const fetch = (n: number) => n;\nexport const x = fetch(1);\n';
+    expect(await ruleHits('src/ui/home/probe.ts', own)).toEqual([]);
+    const method =
+      'export const load = (source: { fetch(n: number): number }) => source.fetch(1);\n';
+    expect(await ruleHits('src/ui/home/probe.ts', method)).toEqual([]);
+    const global = "void fetch('/rest/v1/x');\n";
+    expect(await ruleHits('src/base/platform/probe.ts', global)).toEqual([]);
+    expect(await ruleHits('src/ui/home/probe.test.ts', global)).toEqual([]);
+  });
+});
+
+describe('no failure is dropped in silence', () => {
+  const head = 'export declare const p: Promise<number>;\nexport declare function f(): void;\n';
+  it.each([
+    'void p.catch(() => {});',
+    'void p.catch(() => undefined);',
+    'void p.catch(() => void 0);',
+    'void p.catch(function () {});',
+    'void p.then(f, () => {});',
+    'try { f(); } catch {}',
+    'try { f(); } catch (e) {}',
+    'export async function g() {\n  if (f.length) await p.catch(() => undefined);\n}',
+  ])('refuses %s', async (code) => {
+    // (The unused `e` is another rule's.)
+    const errors = await layerErrors('src/base/usecase/probe.ts', `${head}${code}\n`);
+    expect(errors.filter((rule) => rule.startsWith('layers/'))).toEqual(['layers/no-silent-catch']);
+  });
+
+  it('says how to handle it', async () => {
+    const [result] = await lint('src/ui/home/probe.ts', `${head}void p.catch(() => {});\n`);
+    expect(result!.messages.map((m) => m.message)).toEqual([
+      'A caught failure is not dropped in silence: log it in the one form (getLogger(name) with failureText), or say in a comment here why dropping it is safe.',
+    ]);
+  });
+
+  it.each([
+    [
+      'a comment before its statement',
+      '// Only asked for its side effect.\nvoid p.catch(() => undefined);',
+    ],
+    ['a comment before an enclosing statement', '// Why.\nif (f.length) void p.catch(() => {});'],
+    ['a comment in the handler', 'void p.catch(() => {\n  // Why.\n});'],
+    ['a comment before the catch', 'void p\n  // Why.\n  .catch(() => {});'],
+    ['a comment before the failure handler', 'void p.then(\n  f,\n  // Why.\n  () => {},\n);'],
+    ['a comment in the catch clause', 'try {\n  f();\n} catch {\n  // Why.\n}'],
+    ['a handler that does something', 'void p.catch((e: unknown) => console.info(e));'],
+    ['a handler that answers a value', 'void p.catch(() => null);'],
+  ])('lets through %s', async (_, code) => {
+    expect(await ruleHits('src/base/usecase/probe.ts', `${head}${code}\n`)).toEqual([]);
+  });
+
+  it('leaves tests alone', async () => {
+    const code = `${head}void p.catch(() => {});\n`;
+    expect(await ruleHits('src/base/usecase/probe.test.ts', code)).toEqual([]);
+  });
+});
+
+describe('screens draw in the theme colours', () => {
+  const file = 'src/ui/home/components/probe.tsx';
+  it.each([
+    ["export const a = { color: '#fff' };", '#fff'],
+    ["export const a = { bgcolor: '#FFFFFF' };", '#FFFFFF'],
+    ["export const a = { color: '#ffffff80' };", '#ffffff80'],
+    ["const black = '#000';\nexport const a = { color: black };", '#000'],
+    ['export const a = { boxShadow: `0 4px 4px rgba(0, 0, 0, 0.2)` };', 'rgba('],
+    ["export const a = { background: 'linear-gradient(90deg, #F28C28, #FF5349)' };", '#F28C28'],
+    ["export const a = { color: 'hsl(0 0% 100%)' };", 'hsl('],
+    ["export const a = { bgcolor: 'white' };", 'white'],
+    ["export const a = { border: '1px solid Black' };", 'Black'],
+    ["export const a = (on: boolean) => ({ color: on ? 'red' : 'inherit' });", 'red'],
+    ['export const a = <svg fill="black" />;', 'black'],
+  ])('refuses %s', async (code, colour) => {
+    const [result] = await lint(file, `${code}\n`);
+    expect(result!.messages.map((m) => [m.ruleId, m.message.includes(`'${colour}'`)])).toEqual([
+      ['layers/scheme-colours', true],
+    ]);
+  });
+
+  it('lets through the scheme, the palette and what is no colour', async () => {
+    const code = [
+      "import type { Theme } from '@mui/material/styles';",
+      '',
+      "import { schemeColor } from '@/base/widget/kit/components/scheme_color';",
+      "export const a = (t: Theme) => ({ color: schemeColor(t, 'primary'), bgcolor: 'transparent' });",
+      "export const b = { color: 'common.white', bgcolor: 'grey.300', fill: 'currentColor' };",
+      "export const c = { background: 'var(--md-sys-color-surface)' };",
+      "export const d = { label: 'red', anchor: '#top', code: 'abc' };",
+      '',
+    ].join('\n');
+    expect(await ruleHits(file, code)).toEqual([]);
+    // Below the screens, and in their tests, a colour may be written out: a theme is built of them.
+    const written = "export const a = { color: '#fff' };\n";
+    expect(await ruleHits('src/base/widget/kit/theme/probe.ts', written)).toEqual([]);
+    expect(await ruleHits('src/ui/home/probe.test.tsx', written)).toEqual([]);
+  });
+});
+
+describe('imports in the grouped order', () => {
+  // The severity is set here, so the groups the config gives are held whatever the tree's setting.
+  const sorting = [
+    tseslint.configs.disableTypeChecked,
+    { rules: { 'simple-import-sort/imports': 'error' } },
+  ] as const;
+  const grouped = [
+    "import '@/base/zod_without_eval';",
+    '',
+    "import { readFile } from 'node:fs/promises';",
+    "import Box from '@mui/material/Box';",
+    "import { z } from 'zod/mini';",
+    '',
+    "import { DateProvider } from '@/base/l10n/date_provider';",
+    "import type { S } from '@/generated/l10n';",
+    '',
+    "import { AppError } from '@/graphql_runtime/app_error';",
+    "import { ZELNetworking } from '@/zel_networking/zel_networking';",
+    '',
+    "import { HomeView } from '@/ui/home/home_view';",
+    '',
+    "import { runApp } from '@/app/run_app';",
+    '',
+    "import { settle } from '@/test/settle';",
+    '',
+    "import { local } from './local';",
+    '',
+  ].join('\n');
+
+  it('refuses a file out of order and sorts it into the groups', async () => {
+    const file = path.join(root, 'src/app/probe.ts');
+    const lines = grouped.split('\n').filter((line) => line !== '');
+    const shuffled = `${[...lines.slice(1)].reverse().join('\n')}\n${lines[0]}\n`;
+    const refusing = new ESLint({ cwd: root, overrideConfig: [...sorting] });
+    const [refused] = await refusing.lintText(shuffled, { filePath: file });
+    // (The imports are unused: another rule's.)
+    const sortErrors = (result: ESLint.LintResult | undefined) =>
+      result!.messages.filter((m) => m.ruleId?.startsWith('simple-import-sort/'));
+    expect(sortErrors(refused).map((m) => m.ruleId)).toEqual(['simple-import-sort/imports']);
+    const fixing = new ESLint({ cwd: root, fix: true, overrideConfig: [...sorting] });
+    const [fixed] = await fixing.lintText(shuffled, { filePath: file });
+    expect(fixed!.output).toBe(grouped);
+    const [kept] = await refusing.lintText(grouped, { filePath: file });
+    expect(sortErrors(kept)).toEqual([]);
   });
 });

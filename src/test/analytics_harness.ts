@@ -16,7 +16,7 @@ import {
   type LocalEventTracker,
 } from '@/base/platform/event_tracker/local_event_tracker_adapter';
 import { LocalMessagingServiceAdapter } from '@/base/platform/messaging_service/local_messaging_service_adapter';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 
 export const TEST_SCHEMA_VENDOR = 'com.norvane.halvora';
 

@@ -41,7 +41,7 @@ export function answeringDialogs(answer: DialogAnswer, seen: string[]): DialogSe
           return null;
         },
       ]),
-    ) as never,
+    ),
   );
   return service;
 }

@@ -275,7 +275,7 @@ export class TestMessaging implements MainMessagingPort {
   }
 }
 
-/** Every route a flow can open, as empty pages; `unbuilt` are left out, as screens not yet built. */
+/** Every route a flow can open, as empty pages; `unbuilt` are left out, routes with no page. */
 function routeTable(unbuilt: ReadonlyArray<string>): RouteTable {
   const paths = Object.values(Routes).filter((path) => !unbuilt.includes(path));
   return new RouteTable(

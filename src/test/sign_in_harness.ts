@@ -12,7 +12,7 @@ import { AmplifyProvider } from '@/base/provider/amplify_provider';
 import { ChuckProvider } from '@/base/provider/chuck_provider';
 import { ConsentServiceProvider } from '@/base/provider/consent_service_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';

@@ -4,7 +4,7 @@ import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
 import { CartProvider } from '@/base/provider/cart_provider';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PlaceOrderOfCartUseCase } from '@/base/usecase/checkout/place_order_of_cart_use_case';

@@ -15,11 +15,11 @@ export interface MallDevHooks {
   readonly isLocationAvailable: () => boolean | null;
   readonly currentMallSlug: () => string | null;
   /**
-   * Makes the mall of that slug current, as the home tab's mall picker will: from the malls found
+   * Makes the mall of that slug current, as the home tab's mall picker does: from the malls found
    * by location. False when the search does not find it.
    */
   readonly selectMall: (slug: string) => Promise<boolean>;
-  /** Opens the community step of the onboarding navigator, which no flow of the app opens yet. */
+  /** Opens the community step of the onboarding navigator; no flow of the app leads there. */
   readonly openOnBoardingCommunity: () => Promise<void>;
 }
 

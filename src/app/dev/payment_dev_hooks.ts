@@ -2,13 +2,13 @@ import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state
 import { locator } from '@/base/locator/locator';
 
 /**
- * Opens the payment screens over an order, as the checkout and the order's "Pay now" will:
- * the stand-in until those screens lead there.
+ * Opens the payment screens over a seeded order, as the checkout and the order's "Pay now" do,
+ * so a journey about the payment itself starts there without walking a checkout first.
  */
 export interface PaymentDevHooks {
   readonly openCardPayment: (orderNumber: string, isHasVirtual: boolean) => void;
   readonly openQrPayment: (orderNumber: string, isHasVirtual: boolean) => void;
-  /** The parking fee's payment, as the parking tab's fee sheet will open it. */
+  /** The parking fee's payment, as the parking tab opens it. */
   readonly openParkingPayment: () => void;
 }
 

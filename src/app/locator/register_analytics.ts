@@ -11,7 +11,7 @@ import {
 } from '@/base/analytic/snowplow_analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';

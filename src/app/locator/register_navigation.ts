@@ -48,7 +48,7 @@ export function registerNavigation(locator: Locator): void {
       new MainBottomNavigationViewModel(
         locator.get(NavigationService),
         locator.get(BottomNavigationIndexProvider),
-        // Nobody is signed in until the session provider of the sign-in subsystem takes this place.
+        // The session store: the tabs that need a signed-in user read it at each change.
         locator.get(UserProfileProvider),
         locator.get(LoadMainBottomNavigationTabUseCase),
       ),

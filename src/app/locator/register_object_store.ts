@@ -32,7 +32,7 @@ function thailandTreeRebuilder(boxes: ObjectBoxProvider): ThailandTreeRebuilder 
 /**
  * The cache use cases: factories, a new object on every lookup. `LoadCachedMallListUseCase`
  * (which needs the device's last known position) and `SaveStoreBoxUseCase` (which needs the
- * commerce platform's stores) are registered with the subsystems that bring those sources.
+ * commerce platform's stores) are registered with the areas that bring those sources.
  */
 export function registerObjectStore(locator: Locator): void {
   const boxes = () => locator.get(ObjectBoxProvider);

@@ -2,7 +2,7 @@ import type { Locator } from '@/base/locator/locator';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';

@@ -2,7 +2,7 @@
 import { MissionScreenFactory } from './mission_screen_factory';
 import { locator } from '@/base/locator/locator';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';

@@ -2,7 +2,7 @@ import { getLogger } from '@/base/logger/logger';
 import { locator } from '@/base/locator/locator';
 import type { HalvoraTvxQrParking } from '@/base/model/parking/halvora_tvx_qr_parking';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { LoadParkingTvxQrUseCase } from '@/base/usecase/parking/load_parking_tvx_qr_use_case';
 import { HalvoraQrGenerateDialog } from '@/base/widget/dialog/halvora_qr_generate_dialog';
 import { HalvoraQrGenerateViewModel } from '@/base/widget/dialog/halvora_qr_generate_view_model';

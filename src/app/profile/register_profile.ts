@@ -5,7 +5,7 @@ import type { Locator } from '@/base/locator/locator';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';

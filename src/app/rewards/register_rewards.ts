@@ -1,7 +1,7 @@
 import type { Locator } from '@/base/locator/locator';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';

@@ -5,7 +5,7 @@ import type {
   EventTrackerAdapter,
   SelfDescribingJson,
 } from '@/base/platform/event_tracker/event_tracker_adapter';
-import type { DateProvider } from '@/base/provider/date_provider';
+import type { DateProvider } from '@/base/l10n/date_provider';
 import type { AnalyticEvent } from './analytic_event';
 import {
   analyticValueText,

@@ -159,12 +159,11 @@ function initOneSignal({ adapters, logger, services }: StartupContext): void {
 /**
  * The start-up sequence, in its required order. The remote configuration is active before the
  * locator is set up, since providers built there read it; the native splash stays up until the
- * last step that must finish before the first frame. The full order, with the steps their own
- * subsystems add: splash, system bars, theme manager, identity, cloud project, crash reporting,
- * locator, dialog and bottom-sheet builders, link service, push (its background handler first and
- * the notification channel before the token), messaging service (its provider last), address
- * boxes, HTTP inspector (development only), event tracker, loading animation, splash removal,
- * receipt detector. Push, the address boxes and the tracker wait for the first frame, which needs
+ * last step that must finish before the first frame. The order: splash, system bars, theme
+ * manager, identity, cloud project, crash reporting, locator, dialog and bottom-sheet builders,
+ * link service, push (its background handler first and the notification channel before the
+ * token), messaging service (its provider last), address boxes, HTTP inspector (development
+ * only), event tracker, loading animation, splash removal, receipt detector. Push, the address boxes and the tracker wait for the first frame, which needs
  * none of them.
  */
 export const startupSteps: ReadonlyArray<StartupStep> = [
@@ -255,6 +254,7 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
             stack: error instanceof Error ? error.stack : undefined,
             fatal: false,
           })
+          // A crash reporter that cannot record has nowhere further to report to.
           .catch(() => undefined);
       });
     },

@@ -84,6 +84,7 @@ export async function replaceStoredObjects(
       tx.objectStore(SOURCE_STAMP_TABLE).put({ name: root.name, sources });
     } catch (error) {
       tx.abort();
+      // The abort rejects it; the failure that caused the abort is the one thrown.
       await committed.catch(() => undefined);
       throw error;
     }

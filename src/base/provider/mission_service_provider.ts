@@ -4,7 +4,7 @@ import { MissionService } from '@/base/service/mission_service';
 import { bearer } from '@/base/service/rest_client';
 
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
-import type { DateProvider } from './date_provider';
+import type { DateProvider } from '@/base/l10n/date_provider';
 import type { PreferenceProvider } from './preference_provider';
 import type { UserProfileProvider } from './user_profile_provider';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { errorOf } from '@/test/result_data';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 import { disposeAfterEach } from '@/test/owned';
 import { sandboxForFile } from '@/test/sandbox_for_file';

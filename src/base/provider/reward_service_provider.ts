@@ -18,7 +18,7 @@ import { bearer } from '@/base/service/rest_client';
 import { isPathSlug, notAPathSlug } from '@/base/validator/path_slug';
 
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
-import type { DateProvider } from './date_provider';
+import type { DateProvider } from '@/base/l10n/date_provider';
 import type { MallConfigProvider } from './mall_config_provider';
 import type { PreferenceProvider } from './preference_provider';
 import type { UserProfileProvider } from './user_profile_provider';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { assetUrl } from '@/base/extension/asset_url';
-import type { DateProvider } from '@/base/provider/date_provider';
+import type { DateProvider } from '@/base/l10n/date_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import {
   useScreenViewModel,

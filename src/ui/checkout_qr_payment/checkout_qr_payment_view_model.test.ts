@@ -4,7 +4,7 @@ import { getLogger } from '@/base/logger/logger';
 import type { OrderPaymentState } from '@/base/model/ecommerce/payment/order_payment_state';
 import type { KbankQrResponse } from '@/base/model/ecommerce/payment/response/kbank_qr_response';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { S } from '@/generated/l10n';
 import { ApiError } from '@/base/model/api_error';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';

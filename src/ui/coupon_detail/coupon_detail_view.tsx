@@ -8,7 +8,7 @@ import { StringExtension } from '@/base/extension/string_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraCouponType } from '@/base/model/reward/halvora_coupon';
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import {
   useScreenViewModel,

@@ -73,7 +73,7 @@ function setUp(
           dialogs.push(args);
           // The loading dialog closes once its work ends; an error dialog is confirmed.
           if (args.variant === DialogType.halvoraLoading) {
-            return { confirmed: true, data: await args.data };
+            return { confirmed: true, data: await Promise.resolve(args.data) };
           }
           return { confirmed: true };
         },

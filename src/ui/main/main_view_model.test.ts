@@ -156,7 +156,7 @@ describe('MainViewModel', () => {
       },
     );
 
-    it('a screen that is not built yet opens nothing, and the flow goes on to the link', async () => {
+    it('a route with no page opens nothing, and the flow goes on to the link', async () => {
       const h = start({ onboardingDone: false, unbuiltRoutes: [Routes.locationDisclosureView] });
       h.link('halvora://article?slug=a');
       await settle();

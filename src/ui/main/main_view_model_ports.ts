@@ -3,7 +3,7 @@ import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { Disposable } from '@/base/util/disposable';
 
 /*
- * What the main view model needs of subsystems that are wired separately (location and malls,
+ * What the main view model needs of areas that are wired separately (location and malls,
  * communities and events, games, push and in-app messages, the inbox, products, store review).
  * Each is optional at the composition root: a step whose port is missing is skipped.
  */

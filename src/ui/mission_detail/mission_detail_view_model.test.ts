@@ -130,7 +130,7 @@ function setUp({
         showCustomDialog: async (args) => {
           dialogs.push(args);
           if (args.variant === DialogType.halvoraLoading) {
-            return { confirmed: true, data: await args.data };
+            return { confirmed: true, data: await Promise.resolve(args.data) };
           }
           return args.variant === DialogType.halvoraConfirm && !confirmStart
             ? undefined

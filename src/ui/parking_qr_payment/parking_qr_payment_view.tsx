@@ -5,13 +5,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { assetUrl } from '@/base/extension/asset_url';
 import { parkingMoneyText } from '@/base/model/parking/parking_money_text';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { DateProvider } from '@/base/provider/date_provider';
+import { codeColours } from '@/base/widget/kit/redeem/code_ground';
+import { DateProvider } from '@/base/l10n/date_provider';
 import {
   useScreenViewModel,
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
-import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import {
   drawQrCardPicture,
   QR_CARD,
@@ -67,12 +67,8 @@ export function ParkingQrPaymentView({
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);
   const theme = useTheme();
-  // A scanner reads dark modules on a light ground, whatever the theme.
-  const qrImage = useQrImage(
-    paymentLink,
-    theme.palette.mode === 'dark' ? '#1F1F1F' : schemeColor(theme, 'onSurfaceVariant'),
-    '#FFFFFF',
-  );
+  const code = codeColours(theme);
+  const qrImage = useQrImage(paymentLink, code.ink, code.ground);
   useViewModelStart(vm);
   const back = useCallback(() => vm.onBack(), [vm]);
   useSystemBackAction(navigation, back);

@@ -7,7 +7,7 @@ import {
   type HalvoraPaymentStatus,
 } from '@/base/model/parking/halvora_parking_payment';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import { S } from '@/generated/l10n';
 

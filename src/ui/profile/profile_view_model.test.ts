@@ -6,7 +6,7 @@ import { AuthenticationState } from '@/base/model/authentication_state';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ChangeNotifier } from '@/base/util/change_notifier';

@@ -11,7 +11,7 @@ import { HalvoraSettingType } from '@/base/model/halvora_settings';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { PictureSource } from '@/base/platform/image_picker/image_picker_adapter';
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
-import type { DateProvider } from '@/base/provider/date_provider';
+import type { DateProvider } from '@/base/l10n/date_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import type { PackageInfoProvider } from '@/base/provider/package_info_provider';

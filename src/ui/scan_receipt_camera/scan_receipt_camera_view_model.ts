@@ -189,6 +189,7 @@ export class ScanReceiptCameraViewModel extends ViewModel<ScanReceiptCameraViewS
       return;
     }
     this.setPhase('busy');
+    // The live feed stops next, which puts the flash out in any case.
     await controller.setFlashMode('off').catch(() => undefined);
     this.setState({ ...this.state, flashMode: 'off' });
     await this.stopLiveFeed();

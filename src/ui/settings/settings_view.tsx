@@ -1,5 +1,5 @@
 import { HalvoraSettingsGroupType, type SettingsGroup } from '@/base/model/halvora_settings';
-import type { DateProvider } from '@/base/provider/date_provider';
+import type { DateProvider } from '@/base/l10n/date_provider';
 import {
   useScreenViewModel,
   useViewModel,

@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';

@@ -523,6 +523,7 @@ export class CartRepository extends ChangeNotifier implements Disposable {
 
   private serial<T>(work: () => Promise<T>): Promise<T> {
     const run = this.mutations.then(work, work);
+    // The queue goes on after a failed mutation; its caller gets the failure from `run`.
     this.mutations = run.catch(() => undefined);
     return run;
   }

@@ -1,7 +1,7 @@
 /*
- * The types of argument-record fields that other subsystems define. Each stands for that
- * subsystem's record or enumeration: the enumerations as the union of their member names, the
- * records as `unknown` until the subsystem lands and the alias gives way to its type.
+ * The types of argument-record fields that are defined beside their own records, enumerations and
+ * adapters, gathered here so the route contract names each one from one place; an enumeration
+ * that only a route uses is the union of its member names.
  */
 
 export type { HalvoraStamp } from '@/base/model/mission/halvora_stamp_book';

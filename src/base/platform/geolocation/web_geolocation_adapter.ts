@@ -80,6 +80,7 @@ export class WebGeolocationAdapter implements GeolocationAdapter {
   async requestLocationService(): Promise<boolean> {
     // No prompt to switch it on: a fresh fix tells whether it is on again.
     if (this.serviceOff && (await this.permissionState()) === 'granted') {
+      // Only asked for its side effect: whether the service is on is read next.
       await this.currentPosition(PROMPT_LIMIT_MS).catch(() => undefined);
     }
     return this.isLocationServiceEnabled();

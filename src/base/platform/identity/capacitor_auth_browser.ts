@@ -24,6 +24,7 @@ export class CapacitorAuthBrowser implements AuthBrowser {
     try {
       await Browser.open({ url });
       const address = await answered;
+      // The browser may have closed itself on the redirect; the address is what counts.
       if (address !== null) await Browser.close().catch(() => undefined);
       return address;
     } finally {

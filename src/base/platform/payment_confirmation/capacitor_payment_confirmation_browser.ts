@@ -85,6 +85,7 @@ export class CapacitorPaymentConfirmationBrowser extends PaymentConfirmationBrow
       for (const handle of handles)
         void handle.then(
           (h) => h.remove(),
+          // A listener that was never added has nothing to remove.
           () => undefined,
         );
     }

@@ -20,6 +20,7 @@ export class CloudStorageRemoteFileStore implements RemoteFileStore {
     )}/o/${encodeURIComponent(`${folder}/${name}`)}`;
     const response = await this.fetchFn(object, { headers: { accept: 'application/json' } });
     if (!response.ok) throw new RemoteFileError(`HTTP ${response.status}`);
+    // A body that is not JSON reads as absent, for the schema to refuse.
     const metadata = metadataSchema.safeParse(await response.json().catch(() => undefined));
     const token = metadata.success ? metadata.data.downloadTokens?.split(',')[0] : undefined;
     if (token === undefined || token === '') throw new RemoteFileError('The file has no token');

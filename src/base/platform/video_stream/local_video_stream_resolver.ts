@@ -31,6 +31,7 @@ export class LocalVideoStreamResolver implements VideoStreamResolver {
     });
     if (response.status === 404) return [];
     if (!response.ok) throw new VideoStreamResolveError(`HTTP ${response.status}`);
+    // A body that is not JSON reads as absent, for the schema to refuse.
     const parsed = manifestSchema.safeParse(await response.json().catch(() => undefined));
     if (!parsed.success) throw new VideoStreamResolveError('not a stream manifest');
     const base = new URL(manifestUrl, globalThis.location?.href);

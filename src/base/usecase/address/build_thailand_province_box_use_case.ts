@@ -26,12 +26,10 @@ export class BuildThailandProvinceBoxUseCase {
     private readonly logger: Logger = getLogger('BuildThailandProvinceBoxUseCase'),
   ) {}
 
-  /**
-   * Asks the host for the lists, for a later `execute` to apply. The answer's failure is handled
-   * there; until then it is not reported as unhandled.
-   */
+  /** Asks the host for the lists, for a later `execute` to apply. */
   requestLists(): Promise<SourceFile[] | null> {
     const answer = this.changedLists();
+    // Its failure is handled by `execute`; until then it is not reported as unhandled.
     answer.catch(() => undefined);
     return answer;
   }

@@ -6,7 +6,7 @@ import { devConfig } from '@/base/flavor/flavor_config';
 import { HalvoraBooking, HalvoraBookingPagination } from '@/base/model/reward/halvora_booking';
 import { createCMSNetworking } from '@/base/provider/cms_networking_client';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 import { RecordingLogger } from '@/test/analytics_harness';
 import { disposeAfterEach } from '@/test/owned';

@@ -5,7 +5,7 @@ import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import { HalvoraMissionType } from '@/base/model/mission/halvora_mission_detail';
 import { createCMSNetworking } from '@/base/provider/cms_networking_client';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { MissionServiceProvider } from '@/base/provider/mission_service_provider';
 import { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 import { RecordingLogger } from '@/test/analytics_harness';

@@ -5,7 +5,7 @@ import { CMSObjective } from '@/cms_networking/model/mission/cms_objective';
 import { CMSRichTextInfo } from '@/cms_networking/model/rich_text_info/cms_rich_text_info';
 import { HalvoraObjectiveDisplayType } from '@/base/model/mission/halvora_objective';
 import type { MissionRanking } from '@/base/model/mission/mission_ranking';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { testMall } from '@/test/test_malls';
 
 import { isMissionSlug } from './mission_slug';

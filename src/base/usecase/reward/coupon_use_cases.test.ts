@@ -6,7 +6,7 @@ import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import { HalvoraCoupon, hasRichContent } from '@/base/model/reward/halvora_coupon';
 import { createCMSNetworking } from '@/base/provider/cms_networking_client';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 import { RecordingLogger } from '@/test/analytics_harness';
 import { disposeAfterEach } from '@/test/owned';

@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { EdgeInsets } from '@/base/model/media_query_data';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraTvxQrParking } from '@/base/model/parking/halvora_tvx_qr_parking';
-import type { DateProvider } from '@/base/provider/date_provider';
+import type { DateProvider } from '@/base/l10n/date_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { QRViewPlaceholder } from '@/base/widget/kit/components/qr_view_placeholder';

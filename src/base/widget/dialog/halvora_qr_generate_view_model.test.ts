@@ -7,7 +7,7 @@ import {
   type HalvoraTvxQrCode,
 } from '@/base/model/parking/halvora_tvx_qr_parking';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import type { TvxQrLoader } from '@/base/usecase/parking/load_parking_tvx_qr_use_case';
 import { disposeAfterEach } from '@/test/owned';
 

@@ -81,7 +81,7 @@ export function BookingTicketCard({
               px: 1,
               py: 0.5,
               fontWeight: 700,
-              color: '#FFFFFF',
+              color: 'common.white',
               borderBottomRightRadius: 8,
               background: `linear-gradient(135deg, ${ColorSchemeExtension.darkTangerine(scheme)}, ${ColorSchemeExtension.redOrange(scheme)})`,
             }}

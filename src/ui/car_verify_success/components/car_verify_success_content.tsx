@@ -8,10 +8,11 @@ import { useEffect, useState } from 'react';
 import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
 import { textFor, type HalvoraTextConfiguration } from '@/base/model/halvora_text_configuration';
-import { parseLottieAnimation, type LottieAnimation } from '@/base/model/lottie_animation';
+import type { LottieAnimation } from '@/base/model/lottie_animation';
 import { HalvoraParkingBranch } from '@/base/model/parking/halvora_parking_configuration';
 import { UNSPECIFIED_PROVINCE_ID } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { loadLottieAsset } from '@/base/widget/kit/lottie/load_lottie_asset';
 import { LottieView } from '@/base/widget/kit/lottie/lottie_view';
 import { ParkingCard } from '@/base/widget/parking/parking_branch_cards';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
@@ -26,17 +27,9 @@ function VerifiedAnimation() {
   const [animation, setAnimation] = useState<LottieAnimation | null>(null);
   useEffect(() => {
     let current = true;
-    fetch(assetUrl(ANIMATION))
-      .then(async (res) =>
-        res.ok ? parseLottieAnimation(new Uint8Array(await res.arrayBuffer())) : null,
-      )
-      .then(
-        (loaded) => {
-          if (current) setAnimation(loaded);
-        },
-        // An animation that cannot be loaded leaves its place empty.
-        () => {},
-      );
+    void loadLottieAsset(ANIMATION).then((loaded) => {
+      if (current) setAnimation(loaded);
+    });
     return () => {
       current = false;
     };

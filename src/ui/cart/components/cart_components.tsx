@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 
 import { bangkokDayText } from '@/base/extension/bangkok_day';
+import { ColorSchemeExtension } from '@/base/extension/color_scheme_extension';
 import { deliveryOptionTitle } from '@/base/extension/halvora_checkout_delivery_option_texts';
 import { appErrorText } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
@@ -29,7 +30,12 @@ import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 const CART_EMPTY_PICTURE = Object.freeze({ path: 'lib/assets/svgs/ic_cart_empty.svg' });
 const CHIP_BACKGROUND = '/lib/assets/images/bg_cart_shopping_campaign.png';
 const COVER_PLACEHOLDER = '/lib/assets/images/ic_inbox_placeholder.png';
-const BADGE_GRADIENT = 'linear-gradient(90deg, #FFA511, #FF4000)';
+
+/** The brand's badge colours, turned towards the theme's primary. */
+function brandGradient(theme: Theme): string {
+  const scheme = { primary: schemeColor(theme, 'primary') };
+  return `linear-gradient(90deg, ${ColorSchemeExtension.darkTangerine(scheme)}, ${ColorSchemeExtension.redOrange(scheme)})`;
+}
 
 /** A whole-screen message of the cart: a picture, a title, a line and one action. */
 function CartMessagePanel({
@@ -168,6 +174,9 @@ export function CartShippingOptionView({
   readonly onTap: () => void;
 }) {
   const s = useS();
+  const brandOrange = ColorSchemeExtension.darkTangerine({
+    primary: schemeColor(useTheme(), 'primary'),
+  });
   const chosen =
     option === undefined
       ? false
@@ -183,7 +192,7 @@ export function CartShippingOptionView({
           fullWidth
           onClick={onTap}
           data-testid="cart-delivery-select"
-          startIcon={<IconDataView icon={halvoraIcon(0xe829)} size={18} color="#FF7A1A" />}
+          startIcon={<IconDataView icon={halvoraIcon(0xe829)} size={18} color={brandOrange} />}
           sx={{ ...halvoraTextStyles.labelLarge, fontWeight: 700 }}
         >
           {s.selectDeliveryOption}
@@ -215,7 +224,7 @@ export function CartShippingOptionView({
                 px: 1,
                 py: 0.25,
                 borderRadius: '8px',
-                background: BADGE_GRADIENT,
+                background: brandGradient(theme),
                 color: theme.palette.primary.contrastText,
               })}
             >

@@ -8,7 +8,7 @@ import { StringExtension } from '@/base/extension/string_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { CouponRemainBadgeView } from '@/base/widget/coupon/coupon_remain_badge_view';
 import { openWithHeroTransition } from '@/base/widget/kit/components/hero_transition_name';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';

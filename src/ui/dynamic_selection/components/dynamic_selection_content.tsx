@@ -10,6 +10,7 @@ import type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { SearchIcon } from '@/base/widget/kit/components/halvora_icons';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { DynamicSelectionItemView } from './dynamic_selection_item_view';
 
 export interface DynamicSelectionContentProps {
@@ -83,7 +84,7 @@ export function DynamicSelectionContent(props: DynamicSelectionContentProps) {
             '& .MuiOutlinedInput-root': { borderRadius: '4px' },
             '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline':
               {
-                borderColor: '#000',
+                borderColor: (t) => schemeColor(t, 'onSurface'),
                 borderWidth: '1px',
               },
           }}

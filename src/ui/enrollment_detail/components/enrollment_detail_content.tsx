@@ -9,7 +9,7 @@ import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { HalvoraEnrollment } from '@/base/model/reward_enrollment/halvora_enrollment';
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';

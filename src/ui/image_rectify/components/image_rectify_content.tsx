@@ -120,9 +120,7 @@ function RoundButton({
           : schemeColor(theme, 'onPrimary');
         return {
           p: prominent ? 1.5 : 1,
-          color: prominent
-            ? (theme.palette.scheme?.scrim ?? '#000')
-            : schemeColor(theme, 'primary'),
+          color: prominent ? schemeColor(theme, 'scrim') : schemeColor(theme, 'primary'),
           bgcolor: background,
           '&:hover': { bgcolor: background },
           '&.Mui-disabled': { bgcolor: background, opacity: 0.38 },
@@ -263,7 +261,7 @@ function CornerEditor({
           d={outside}
           fillRule="evenodd"
           sx={(theme) => ({
-            fill: theme.palette.scheme?.scrim ?? '#000',
+            fill: schemeColor(theme, 'scrim'),
             fillOpacity: 0.4,
           })}
         />

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Popper from '@mui/material/Popper';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
@@ -113,7 +113,7 @@ export function ParkingTour({
             position: 'fixed',
             inset: 0,
             zIndex: (t) => t.zIndex.modal,
-            background: `radial-gradient(circle ${r}px at ${x}px ${cutout.y}px, transparent ${r}px, rgba(0, 0, 0, 0.75) ${r}px)`,
+            background: `radial-gradient(circle ${r}px at ${x}px ${cutout.y}px, transparent ${r}px, ${alpha(schemeColor(theme, 'scrim'), 0.75)} ${r}px)`,
           }}
         >
           <Box

@@ -1,3 +1,4 @@
+import { ColorSchemeExtension } from '@/base/extension/color_scheme_extension';
 import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
@@ -392,8 +393,11 @@ function ThaiQrCard({
               py: 0.25,
               borderRadius: 1,
               fontWeight: 700,
-              color: '#FFFFFF',
-              background: 'linear-gradient(90deg, #F28C28, #FF5349)',
+              color: 'common.white',
+              background: (t) => {
+                const scheme = { primary: schemeColor(t, 'primary') };
+                return `linear-gradient(90deg, ${ColorSchemeExtension.darkTangerine(scheme)}, ${ColorSchemeExtension.redOrange(scheme)})`;
+              },
             }}
           >
             {s.recommended}

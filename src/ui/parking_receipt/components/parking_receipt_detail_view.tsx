@@ -125,7 +125,7 @@ export function ParkingReceiptDetailView({
         </IconButton>
       )}
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, pt: 4 }}>
-        <CheckCircleIcon sx={{ color: '#2E7D32', fontSize: 20 }} />
+        <CheckCircleIcon sx={{ color: 'success.main', fontSize: 20 }} />
         <Typography variant="body2" data-testid="parking-receipt-paid-at">
           {s.parkingReceiptPayDateTime(receiptDateText(receipt.dateTimeToPay, language))}
         </Typography>

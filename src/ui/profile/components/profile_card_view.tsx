@@ -9,6 +9,7 @@ import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { fullNameOf } from '@/base/model/halvora_user_profile';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { ProfileAvatarPicture } from '@/base/widget/kit/profile_image/profile_avatar_picture';
@@ -54,7 +55,7 @@ export function ProfileCardView({
           bgcolor: theme.palette.primary.main,
           backgroundImage: backgroundUrl === '' ? 'none' : `url("${encodeURI(backgroundUrl)}")`,
           backgroundSize: '100% 100%',
-          boxShadow: `0 4px 4px ${alpha('#000', 0.2)}`,
+          boxShadow: `0 4px 4px ${alpha(schemeColor(theme, 'shadow'), 0.2)}`,
           color: theme.palette.primary.contrastText,
         }}
       >

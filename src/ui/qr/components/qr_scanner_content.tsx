@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 
 import type { QRViewState } from '@/ui/qr/qr_view_state';
@@ -45,7 +46,7 @@ export function QrScannerContent({
         width: '100%',
         height: '100%',
         overflow: 'hidden',
-        bgcolor: '#000',
+        bgcolor: (t) => schemeColor(t, 'scrim'),
       }}
     >
       <Box
@@ -76,7 +77,11 @@ export function QrScannerContent({
               variant="contained"
               onClick={onOpenSettings}
               // The camera's area is black in either theme.
-              sx={{ bgcolor: '#fff', color: '#000', '&:hover': { bgcolor: '#e0e0e0' } }}
+              sx={{
+                bgcolor: 'common.white',
+                color: 'common.black',
+                '&:hover': { bgcolor: 'grey.300' },
+              }}
               data-testid="qr-scanner-open-settings"
             >
               {s.openSetting}
@@ -105,7 +110,7 @@ export function QrScannerContent({
             bottom: 24,
             left: '50%',
             transform: 'translateX(-50%)',
-            color: '#fff',
+            color: 'common.white',
           }}
         >
           <IconDataView icon={TORCH_GLYPH} size={28} color="currentColor" />
@@ -140,7 +145,7 @@ function CameraNotice({
         justifyContent: 'center',
         gap: 2,
         p: 4,
-        color: '#fff',
+        color: 'common.white',
         textAlign: 'center',
       }}
     >

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
+
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 
 /** The frame's cut-out, its corner radius, the width of its corner marks and their length. */
 const CUT_OUT = 300;
 const RADIUS = 10;
 const BORDER = 8;
 const CORNER = 40;
-/** Black at alpha 0xB0. */
-const OVERLAY = 'rgba(0, 0, 0, 0.69)';
 
 const corners = [
   { top: 0, right: 0, borderTop: 1, borderRight: 1, radius: 'borderTopRightRadius' },
@@ -21,7 +21,10 @@ const corners = [
  * theme's primary colour; a small screen shrinks the square to fit.
  */
 export function QrScannerOverlay() {
-  const primary = useTheme().palette.primary.main;
+  const theme = useTheme();
+  const primary = theme.palette.primary.main;
+  // The scrim at alpha 0xB0.
+  const overlay = alpha(schemeColor(theme, 'scrim'), 0.69);
   return (
     <Box
       aria-hidden
@@ -41,7 +44,7 @@ export function QrScannerOverlay() {
           aspectRatio: '1',
           maxHeight: 'calc(100% - 4px)',
           borderRadius: `${RADIUS}px`,
-          boxShadow: `0 0 0 100vmax ${OVERLAY}`,
+          boxShadow: `0 0 0 100vmax ${overlay}`,
         }}
       >
         {corners.map(({ radius, ...edge }) => {

@@ -11,7 +11,7 @@ import type {
   RewardRedeemViewState,
 } from '@/base/model/reward/halvora_reward';
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';

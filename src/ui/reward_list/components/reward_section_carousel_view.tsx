@@ -5,15 +5,15 @@ import Typography from '@mui/material/Typography';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 
-import { assetUrl } from '@/base/extension/asset_url';
 import { appErrorText, appErrorOf } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
-import { parseLottieAnimation, type LottieAnimation } from '@/base/model/lottie_animation';
+import type { LottieAnimation } from '@/base/model/lottie_animation';
 import { rewardQuota, type HalvoraReward } from '@/base/model/reward/halvora_reward';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import { loadLottieAsset } from '@/base/widget/kit/lottie/load_lottie_asset';
 import { LottieView } from '@/base/widget/kit/lottie/lottie_view';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { usePagingState } from '@/base/widget/kit/paging/paged_list_view';
@@ -39,11 +39,7 @@ let flame: Promise<LottieAnimation | null> | undefined;
 
 /** The flame is one small file for every card; it loads once, and a failure draws none. */
 function loadFlame(): Promise<LottieAnimation | null> {
-  flame ??= fetch(assetUrl(FLAME))
-    .then(async (res) =>
-      res.ok ? parseLottieAnimation(new Uint8Array(await res.arrayBuffer())) : null,
-    )
-    .catch(() => null);
+  flame ??= loadLottieAsset(FLAME);
   return flame;
 }
 

@@ -145,7 +145,7 @@ function PictureArea({
         minWidth: 0,
         minHeight: 0,
         overflow: 'hidden',
-        bgcolor: shown ? (theme.palette.scheme?.scrim ?? '#000') : schemeColor(theme, 'surface'),
+        bgcolor: shown ? schemeColor(theme, 'scrim') : schemeColor(theme, 'surface'),
       })}
     >
       <Box

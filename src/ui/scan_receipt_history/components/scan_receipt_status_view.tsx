@@ -39,7 +39,7 @@ function colorsOf(
           primary: schemeColor(theme, 'primary'),
           primaryContainer: schemeColor(theme, 'primaryContainer'),
         }),
-        color: '#ffffff',
+        color: 'common.white',
       };
     case ScanReceiptStatus.rejected:
       return {

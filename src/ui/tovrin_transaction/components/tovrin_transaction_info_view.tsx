@@ -8,7 +8,7 @@ import { ColorSchemeExtension } from '@/base/extension/color_scheme_extension';
 import { DoubleExtension } from '@/base/extension/double_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { TovrinTransactionInfo } from '@/base/model/response/tovrin_transaction';
-import { DateProvider } from '@/base/provider/date_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import {
