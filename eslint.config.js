@@ -46,7 +46,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       // Imports in groups from the bottom of the layers up, so an import from too high stands out.
-      'simple-import-sort/imports': ['off', { groups: importGroups }],
+      'simple-import-sort/imports': ['error', { groups: importGroups }],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',

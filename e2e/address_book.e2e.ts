@@ -1,15 +1,14 @@
-import { expect, test } from './fixtures';
-
 import {
+  chosenAddress,
   MIXED,
   NO_ADDRESS,
-  chosenAddress,
   openChooser,
   openDeliveryList,
   pickPlace,
   row,
   signInToChooser,
 } from './address_steps';
+import { expect, test } from './fixtures';
 import { requestsTo } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import { reload, signedInSession } from './sign_in_steps';

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__scenario', { data: { name: 'small_places' } });

@@ -1,14 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
-
 import {
+  chosenAddress,
   MANY,
   MIXED,
-  chosenAddress,
   openDeliveryList,
   pickPlace,
   row,
   signInToChooser,
 } from './address_steps';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { SecretScan } from './secret_scan';
 
 const scan = new SecretScan();

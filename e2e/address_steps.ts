@@ -1,5 +1,4 @@
-import { expect, type APIRequestContext, type Page } from './fixtures';
-
+import { type APIRequestContext, expect, type Page } from './fixtures';
 import type { SecretScan } from './secret_scan';
 import { signInSeeded } from './sign_in_steps';
 

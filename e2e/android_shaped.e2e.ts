@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { test, type AndroidShaped } from './android_shaped_steps';
+import { type AndroidShaped, test } from './android_shaped_steps';
 import { expect } from './fixtures';
 import { PARKING_TAB_CLOCK, PARKING_TAB_CUSTOMERS } from './parking_tab_steps';
 import { SecretScan } from './secret_scan';

@@ -5,7 +5,6 @@ import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
-
 import type { APIRequestContext } from '@playwright/test';
 
 import { startSandbox, test as base } from './fixtures';

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { recordLauncherOpens } from './launcher_steps';
 
 const ARTICLE = (slug: string) => `halvora://article?slug=${encodeURIComponent(slug)}`;

@@ -1,6 +1,5 @@
 import { bangkokMoment } from '../sandbox/seed_dates';
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
-
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { openCompletedOrders, row } from './order_steps';
 import { openProfileTab } from './profile_steps';
 import { groundLuminance, readQrCodes } from './qr_reader';

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, BrowserContextOptions } from '@playwright/test';
 
-import { launchWithCamera, type CameraSource } from './fake_camera_steps';
-import { expect, test, watchCspViolations, type CspViolation } from './fixtures';
+import { type CameraSource, launchWithCamera } from './fake_camera_steps';
+import { type CspViolation, expect, test, watchCspViolations } from './fixtures';
 
 /**
  * The browser with a fake camera that each test of a file opens, one picture per launch; it is

@@ -1,18 +1,18 @@
-import { expect, test } from './fixtures';
-import { SecretScan } from './secret_scan';
-import { logout } from './profile_steps';
-import { signInSeeded } from './sign_in_steps';
 import {
-  SHOPPER,
   bangkokDay,
   commerceCalls,
   openCart,
   pullToRefresh,
   row,
   seedCart,
+  SHOPPER,
   toFirstDay,
   wheelDay,
 } from './cart_steps';
+import { expect, test } from './fixtures';
+import { logout } from './profile_steps';
+import { SecretScan } from './secret_scan';
+import { signInSeeded } from './sign_in_steps';
 
 test.describe.configure({ mode: 'parallel' });
 

@@ -1,15 +1,15 @@
-import { expect, test, type Page } from './fixtures';
-import { SecretScan } from './secret_scan';
 import {
   collectedSchemas,
   commerceCalls,
+  type LoggedRequest,
   openCart,
   pickUpAt,
   row,
   seedCart,
   startInLanguage,
-  type LoggedRequest,
 } from './cart_steps';
+import { expect, type Page, test } from './fixtures';
+import { SecretScan } from './secret_scan';
 
 test.describe.configure({ mode: 'parallel' });
 

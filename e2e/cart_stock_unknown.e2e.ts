@@ -1,5 +1,5 @@
 import { row, sandboxCarts, seedCart } from './cart_steps';
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { LOOKS, startInLook } from './look_steps';
 import { SecretScan } from './secret_scan';
 import { addRedShirt, NEWCOMER, SCHOOL, signInAs, tickInCart } from './shopping_steps';

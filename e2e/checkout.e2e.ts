@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import { PICKUP_PERIOD_ERROR } from '../sandbox/commerce/commerce_orders';
+import { startInLanguage } from './cart_steps';
 import {
   bangkokMidnightUtc,
   choosePickup,
@@ -9,9 +10,8 @@ import {
   openTeeCheckout,
   variablesOf,
 } from './checkout_steps';
-import { startInLanguage } from './cart_steps';
+import { expect, test } from './fixtures';
 import { SecretScan } from './secret_scan';
-import { PICKUP_PERIOD_ERROR } from '../sandbox/commerce/commerce_orders';
 
 test.describe.configure({ mode: 'parallel' });
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './fixtures';
 import { failOperation, openTeeCheckout } from './checkout_steps';
+import { expect, type Page, test } from './fixtures';
 import { dismissRefusal, payByCard, payerOnPayment } from './payment_steps';
 import { SecretScan } from './secret_scan';
 

@@ -5,19 +5,19 @@ import {
   openCheckout,
   openSaleCart,
 } from './checkout_steps';
-import { expect, test } from './fixtures';
 import type { APIRequestContext, Page } from './fixtures';
+import { expect, test } from './fixtures';
+import { openOrders, row } from './order_steps';
 import {
   chargedOrders,
   dismissRefusal,
   expectThankYou,
   FRESH_COUNTDOWN,
+  type LoggedRequest,
   payByCard,
   polledQrId,
   requests,
-  type LoggedRequest,
 } from './payment_steps';
-import { openOrders, row } from './order_steps';
 import { SecretScan } from './secret_scan';
 
 // From the checkout's "Continue Payment" to the payment screens, as the shopper goes.

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
 import { openTeeCheckout } from './checkout_steps';
+import { expect, test } from './fixtures';
 import { graphqlRequests } from './order_steps';
 import { SecretScan } from './secret_scan';
 

@@ -1,6 +1,6 @@
-import { expect, type APIRequestContext, type Page } from './fixtures';
+import { commerceCalls as allCommerceCalls, type LoggedRequest, SHOPPER } from './cart_steps';
+import { type APIRequestContext, expect, type Page } from './fixtures';
 import type { SecretScan } from './secret_scan';
-import { commerceCalls as allCommerceCalls, SHOPPER, type LoggedRequest } from './cart_steps';
 import { signInSeeded } from './sign_in_steps';
 
 /** The commerce requests logged so far, of one operation when it is named. */

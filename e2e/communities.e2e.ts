@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from './fixtures';
+import { type APIRequestContext, expect, test } from './fixtures';
 import { signInThroughLink } from './sign_in_steps';
 
 // Each test starts from a fresh page and scenario: they may run in different workers.

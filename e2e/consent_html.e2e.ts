@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-
 import { SecretScan } from './secret_scan';
 import { askForCode, lastCode, openSignIn } from './sign_in_steps';
 

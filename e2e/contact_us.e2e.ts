@@ -1,5 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
-
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { chooseLanguage, openSettings } from './profile_steps';
 
 test.beforeEach(async ({ request, page }) => {

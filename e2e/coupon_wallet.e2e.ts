@@ -1,6 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
-
 import { secondsOf, setVisibility } from './clock_steps';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { openCompletedOrders, row } from './order_steps';
 import { requests } from './payment_steps';
 import { markInstalledCurrentRelease, signInThroughLink } from './sign_in_steps';

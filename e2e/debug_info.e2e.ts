@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 
 // Markers only the debug screen carries: its title and its test ids.
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import QRCode from 'qrcode';
 
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { openSettings, openSettingsRow } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import { signInSeeded } from './sign_in_steps';

@@ -1,6 +1,5 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 import { snackbarSettled } from './look_steps';
-
 import { CUSTOMER_PATH, openProfileTab, requestsTo } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import { reload, signInSeeded } from './sign_in_steps';

@@ -1,6 +1,5 @@
-import { expect, test, type Page } from './fixtures';
-
 import { LOYALTY, MANY, openProgramme, registerButton, signInAs } from './enrollment_steps';
+import { expect, type Page, test } from './fixtures';
 import { recordLauncherOpens } from './launcher_steps';
 import { SecretScan } from './secret_scan';
 import { signInThroughLink } from './sign_in_steps';

@@ -1,5 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
-
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { signInThroughLink } from './sign_in_steps';
 
 // Each test starts from a fresh page and scenario: they may run in different workers.

@@ -1,5 +1,4 @@
-import { expect, test, type Page } from './fixtures';
-
+import { expect, type Page, test } from './fixtures';
 import { logout } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import { signInSeeded } from './sign_in_steps';

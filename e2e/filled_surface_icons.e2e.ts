@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './fixtures';
-import { startInLook, type Look } from './look_steps';
+import { expect, type Page, test } from './fixtures';
+import { type Look, startInLook } from './look_steps';
 
 /** What one filled button draws: the colours of its fill (a gradient's stops) and of its icon. */
 interface FilledButtonColours {

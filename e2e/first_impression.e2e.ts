@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 import { SecretScan } from './secret_scan';
 import { askForCode, enterCode, openSignIn } from './sign_in_steps';
 

@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-
 import { CUSTOMER_PATH, openProfileTab, pickBirthDate, requestsTo } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import { askForCode, enterCode, reload, signedInSession } from './sign_in_steps';

@@ -3,9 +3,9 @@ import { once } from 'node:events';
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
+import { type BrowserContext, expect, type Page, test as base } from '@playwright/test';
 
 import { CSP_RECORDS } from '../scripts/sec/csp_promise';
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 export { expect };
 export type { APIRequestContext, BrowserContext, Locator, Page, TestInfo } from '@playwright/test';

@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { entryFiles } from './first_load';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { openThemeList } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import { signInSeeded } from './sign_in_steps';

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
 import { chooseLanguage, openSettings } from './profile_steps';
 
 /** The languages whose text chunks the page requests, in order. */

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from './fixtures';
+import { type BrowserContext, expect, type Page, test } from './fixtures';
 import { mainViewSettled } from './main_view_steps';
 
 // Each test starts from a fresh page and scenario: they may run in different workers.

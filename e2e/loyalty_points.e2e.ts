@@ -1,6 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
-
 import { LAPSED, LOYALTY, MANY, requestsTo, signInAs } from './enrollment_steps';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { openProfileTab } from './profile_steps';
 import { SecretScan } from './secret_scan';
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { mainViewState } from './main_view_steps';
 import { signInThroughLink as signInSeededThroughLink } from './sign_in_steps';
 

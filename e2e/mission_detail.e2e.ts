@@ -1,6 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
-
 import { requestsTo, signInAs } from './enrollment_steps';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { LOOKS, startInLook } from './look_steps';
 import { SecretScan } from './secret_scan';
 import { askForCode, enterCode, markInstalledCurrentRelease } from './sign_in_steps';

@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-
 import { CAR_OWNERS, carRequests, openMyCar, pick } from './my_car_steps';
 
 test('adding a plate from My Car: the form checks the plate as it is typed, saves the electric car and shows its card', async ({

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { type APIRequestContext, expect, type Locator, type Page, test } from './fixtures';
 
 test.describe.configure({ mode: 'parallel' });
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { badge, graphqlRequests, minuteNow, openOrders, row, startOrders } from './order_steps';
 import {
   chargedOrders,

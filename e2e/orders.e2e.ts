@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import {
-  BUYER,
   badge,
+  BUYER,
   graphqlRequests,
   minuteNow,
   openOrders,

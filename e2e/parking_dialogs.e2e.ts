@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { LOOKS, startInLook, type Look } from './look_steps';
+import { type Look, LOOKS, startInLook } from './look_steps';
 import { readQrCodes } from './qr_reader';
 import { SecretScan } from './secret_scan';
 import { signInSeeded } from './sign_in_steps';

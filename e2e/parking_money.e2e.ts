@@ -1,15 +1,14 @@
 import { readFileSync } from 'node:fs';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { setVisibility } from './clock_steps';
 import { expect, test } from './fixtures';
 import { startInLook } from './look_steps';
 import {
-  PAYS_BY_APP,
-  PAYS_BY_QR,
   callsTo,
   openParkingPayment,
+  PAYS_BY_APP,
+  PAYS_BY_QR,
   startParking,
 } from './parking_payment_steps';
 import { readQrCodes } from './qr_reader';

@@ -1,19 +1,18 @@
 import { readFile } from 'node:fs/promises';
-
 import type { Page } from '@playwright/test';
 
 import { setVisibility } from './clock_steps';
 import { expect, test } from './fixtures';
-import { FRESH_COUNTDOWN, countdownAt } from './payment_steps';
 import {
-  PAYS_BY_APP,
-  PAYS_BY_QR,
-  STATUS_PATH,
   callsTo,
   openParkingPayment,
+  PAYS_BY_APP,
+  PAYS_BY_QR,
   pngSize,
   startParking,
+  STATUS_PATH,
 } from './parking_payment_steps';
+import { countdownAt, FRESH_COUNTDOWN } from './payment_steps';
 import { readQrCodes } from './qr_reader';
 import { SecretScan } from './secret_scan';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 import { openParkingTab, PARKING_TAB_CUSTOMERS as C } from './parking_tab_steps';
 import { readQrCodes } from './qr_reader';
 

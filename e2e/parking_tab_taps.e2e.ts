@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, type Locator, type Page, test } from './fixtures';
 import { openParkingTab, PARKING_TAB_CUSTOMERS as C } from './parking_tab_steps';
 
 // The device keeps UTC; the car park and its receipts keep Bangkok's time.

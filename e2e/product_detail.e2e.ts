@@ -1,5 +1,5 @@
 import { sandboxCarts, startInLanguage } from './cart_steps';
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, type Locator, type Page, test } from './fixtures';
 import {
   addRedShirt,
   NEWCOMER,

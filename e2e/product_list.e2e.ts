@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 import { openCampaignFromHome, SCHOOL as SLUG, signInAs as signIn, tap } from './shopping_steps';
 
 test.describe.configure({ mode: 'parallel' });

@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test } from './fixtures';
 import { firstLoadFiles } from './first_load';
+import { expect, test } from './fixtures';
 
 // Runs after `npm run build`: development tools and sandbox settings never reach a production build.
 const dir = join('dist', 'prod', 'assets');

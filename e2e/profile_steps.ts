@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from './fixtures';
+import { type APIRequestContext, expect, type Page } from './fixtures';
 
 /** Opens the fifth tab, as a tap on its button does. */
 export async function openProfileTab(page: Page): Promise<void> {

@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-
 import { openProfileTab } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import { signInSeeded } from './sign_in_steps';

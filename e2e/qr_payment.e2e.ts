@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { LOOKS, startInLook } from './look_steps';
 import { openOrders, row } from './order_steps';
 import {

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
-import type { Locator } from '@playwright/test';
 import { createRequire } from 'node:module';
-
+import type { Locator } from '@playwright/test';
 import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
 
 // The reader's WebAssembly comes from the installed package, never from the network.

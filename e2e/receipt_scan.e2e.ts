@@ -1,10 +1,9 @@
 import { join } from 'node:path';
-
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { receiptScanPositions } from '../sandbox/rest/document/receipt_scan_positions';
 import { cameraBrowsers } from './camera_browser_steps';
-import { expect, test, type APIRequestContext } from './fixtures';
+import { type APIRequestContext, expect, test } from './fixtures';
 import { recordLauncherOpens } from './launcher_steps';
 import { openProfileTab } from './profile_steps';
 import { SecretScan } from './secret_scan';

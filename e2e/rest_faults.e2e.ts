@@ -1,5 +1,4 @@
-import { expect, test, type Page } from './fixtures';
-
+import { expect, type Page, test } from './fixtures';
 import { CAR_OWNERS, openMyCar } from './my_car_steps';
 
 const path = '/static/car-brand-list.json';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type TestInfo } from './fixtures';
+import { expect, type Locator, type Page, test, type TestInfo } from './fixtures';
 
 // The frames' hosts stand in for the real ones; nothing here reaches the network.
 const FRAME_HOSTS = ['https://www.youtube.com/**', 'https://example.com/**'];

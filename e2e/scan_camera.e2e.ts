@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { cameraBrowsers } from './camera_browser_steps';
 import type { CameraPicture } from './fake_camera_steps';
-import { expect, test, type APIRequestContext } from './fixtures';
+import { type APIRequestContext, expect, test } from './fixtures';
 import { SecretScan } from './secret_scan';
 import { signInSeeded } from './sign_in_steps';
 

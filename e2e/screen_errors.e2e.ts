@@ -1,8 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, test, type Page } from './fixtures';
 import { NO_ADDRESS, openDeliveryList, signInToChooser } from './address_steps';
 import { openCart, seedCart } from './cart_steps';
+import { expect, type Page, test } from './fixtures';
 import { CAR_OWNERS, openMyCar } from './my_car_steps';
 import { openSettings, openSettingsRow } from './profile_steps';
 import { SecretScan } from './secret_scan';

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type TestInfo } from './fixtures';
+import { expect, type Page, test, type TestInfo } from './fixtures';
 import { startInLook } from './look_steps';
 import { openParkingPayment, PAYS_BY_APP, startParking } from './parking_payment_steps';
 import { SecretScan } from './secret_scan';

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { PARKING_TAB_CLOCK, PARKING_TAB_CUSTOMERS } from './parking_tab_steps';
 import { followRequests, settled, swipeToLastItem } from './scroll_sweep_steps';
 import { SecretScan } from './secret_scan';

@@ -1,5 +1,4 @@
-import { expect, test, type Page } from './fixtures';
-
+import { expect, type Page, test } from './fixtures';
 import { chooseLanguage, logout, openProfileTab, openSettings } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import { reload, session, signInSeeded } from './sign_in_steps';

@@ -1,6 +1,5 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from './fixtures';
+import { type APIRequestContext, expect, type Page, test, type TestInfo } from './fixtures';
 import { SecretScan } from './secret_scan';
-import { askForCode, enterCode, openSignIn, signedInSession } from './sign_in_steps';
 import {
   addRedShirt,
   NEWCOMER,
@@ -11,6 +10,7 @@ import {
   tap,
   tickInCart,
 } from './shopping_steps';
+import { askForCode, enterCode, openSignIn, signedInSession } from './sign_in_steps';
 
 type Language = 'en' | 'th';
 type ColorScheme = 'light' | 'dark';

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-
+import { mainViewState } from './main_view_steps';
 import { completeFirstTimeProfile, logout } from './profile_steps';
 import { SecretScan } from './secret_scan';
 import {
@@ -11,7 +11,6 @@ import {
   session,
   signedInSession,
 } from './sign_in_steps';
-import { mainViewState } from './main_view_steps';
 
 const scan = new SecretScan();
 const lastCode = (request: Parameters<typeof codeOf>[0], phone: string) =>

@@ -1,6 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { snackbarSettled } from './look_steps';
-
 import { askForCode, openSignIn, session } from './sign_in_steps';
 
 const SIGN_IN_ERROR = 'Error, unable to signin, please try again';

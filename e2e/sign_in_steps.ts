@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 import type { SessionSummary } from '../src/app/dev/sign_in_dev_hooks';
 import type { SecretScan } from './secret_scan';

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, test, watchCspViolations, type Page } from './fixtures';
+import { expect, type Page, test, watchCspViolations } from './fixtures';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__scenario', { data: { name: 'default' } });

@@ -1,4 +1,4 @@
-import { expect, test, throttle, watchCspViolations, type Locator, type Page } from './fixtures';
+import { expect, type Locator, type Page, test, throttle, watchCspViolations } from './fixtures';
 
 // Start-up on a phone's network and CPU (the project throttles every page): what the first
 // paint draws must answer a tap, and every start must end where it should.

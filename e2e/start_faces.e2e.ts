@@ -1,4 +1,4 @@
-import { expect, test, watchCspViolations, type Page } from './fixtures';
+import { expect, type Page, test, watchCspViolations } from './fixtures';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__scenario', { data: { name: 'default' } });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 
 const STATIC = (url: string) => `halvora://static?url=${encodeURIComponent(url)}`;
 

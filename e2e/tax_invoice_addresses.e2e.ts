@@ -1,5 +1,3 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
-
 import { MIXED, NO_ADDRESS, pickPlace, row } from './address_steps';
 import {
   choosePickup,
@@ -8,6 +6,7 @@ import {
   openCheckout,
   variablesOf,
 } from './checkout_steps';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { SecretScan } from './secret_scan';
 import { signInSeeded } from './sign_in_steps';
 

@@ -1,5 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
-
+import { type APIRequestContext, expect, type Locator, type Page, test } from './fixtures';
 import { minuteNow, openOrders, row, startOrders } from './order_steps';
 import { openQrPayment, startAsPayer } from './payment_steps';
 import { openSettings } from './profile_steps';

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { entryFiles } from './first_load';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { openThemeList } from './profile_steps';
 
 /** The surface and primary colours of the themes the scenarios hold, as the page computes them. */

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type TestInfo } from './fixtures';
+import { expect, type Locator, type Page, test, type TestInfo } from './fixtures';
 
 // Each test starts from a fresh page and scenario: they may run in different workers.
 test.describe.configure({ mode: 'parallel' });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, type Locator, type Page, test } from './fixtures';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__scenario', { data: { name: 'default' } });

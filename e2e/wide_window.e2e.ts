@@ -1,6 +1,6 @@
 import { openCart, seedCart } from './cart_steps';
-import { expect, test, type Page } from './fixtures';
-import { startInLook, type Look } from './look_steps';
+import { expect, type Page, test } from './fixtures';
+import { type Look, startInLook } from './look_steps';
 import { SecretScan } from './secret_scan';
 
 const WIDE = { width: 1024, height: 768 };

@@ -1,6 +1,6 @@
 import {
-  Kind,
   type FragmentDefinitionNode,
+  Kind,
   type SelectionSetNode,
   type ValidationRule,
 } from 'graphql';

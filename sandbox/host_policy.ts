@@ -1,5 +1,4 @@
 import { networkInterfaces } from 'node:os';
-
 import type { MiddlewareHandler } from 'hono';
 
 const LOOPBACK: ReadonlyArray<string> = ['localhost', '127.0.0.1', '[::1]'];

@@ -1,7 +1,6 @@
 import { appendFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { format } from 'node:util';
-
 import { serve } from '@hono/node-server';
 
 import { servedHosts } from './host_policy';

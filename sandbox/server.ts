@@ -3,7 +3,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { z } from 'zod/mini';
 
 import { readControlBody } from './control_body';
-import { FaultRequestSchema, FaultTable, faultsOf } from './faults';
+import { FaultRequestSchema, faultsOf, FaultTable } from './faults';
 import { hostPolicy } from './host_policy';
 import { originPolicy } from './origin_policy';
 import { RequestLog } from './request_log';

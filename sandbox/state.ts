@@ -1,5 +1,4 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-
 import type { Hono } from 'hono';
 
 import { backends } from './backends';

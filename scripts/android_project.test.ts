@@ -2,7 +2,6 @@
 // against what `cap sync` packages and what the adapters call, and the manifest as XML.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { DOMParser, type Element } from '@xmldom/xmldom';
 import semver from 'semver';
 import ts from 'typescript';

@@ -7,7 +7,6 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import { serve } from '@hono/node-server';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';

@@ -4,11 +4,11 @@ import axios from 'axios';
 
 import type { District } from '@/base/model/response/district';
 import type { Province } from '@/base/model/response/province';
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { SubDistrict } from '@/base/model/response/sub_district';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
-import { ContentService } from '@/base/service/content_service';
 import { readThailandTree } from '@/base/provider/thailand_province_tree';
+import { ContentService } from '@/base/service/content_service';
 
 export interface BenchResult {
   readonly rows: {

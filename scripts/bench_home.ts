@@ -18,9 +18,8 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-
 import { serve } from '@hono/node-server';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import * as chromeLauncher from 'chrome-launcher';
 import { Hono } from 'hono';
@@ -32,13 +31,13 @@ import { build } from 'vite';
 import { createSandbox } from '../sandbox/server';
 import { serveAppFiles } from '../sandbox/serving/app_files';
 import { MAIN_SCREEN_USABLE_MARK } from '../src/base/initializer/main_screen_usable_mark';
-import { firstLoadFiles, FIRST_LOAD_BUDGET_KB } from './first_load_files.mjs';
 import {
   LCP_ELEMENT_ARTIFACT,
   LCP_ELEMENT_AUDIT,
   LcpElementAudit,
   LcpElementGatherer,
 } from './bench_lcp_element';
+import { FIRST_LOAD_BUDGET_KB, firstLoadFiles } from './first_load_files.mjs';
 
 // Five rounds for the figures that judge the budgets; CI sets fewer to keep its run short.
 const RUNS = runsFromEnv(process.env['BENCH_HOME_RUNS']) ?? 5;

@@ -5,7 +5,6 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-
 import { serve } from '@hono/node-server';
 import { chromium, type Page } from '@playwright/test';
 

@@ -3,8 +3,8 @@
 // run, and prints the medians and their ratios. The virtual cart re-reads and compares this answer
 // on every change. It fails only when it cannot run; the times are printed, never judged.
 
-import { wishlistAnswer } from '../src/zel_networking/test/commerce_fixtures';
 import { Query$loadCustomerWishlist } from '../src/zel_networking/__generated__/query/load_customer_wishlist_query';
+import { wishlistAnswer } from '../src/zel_networking/test/commerce_fixtures';
 import { ROUNDS, time } from './bench_timing';
 
 const ITEMS = 1000;

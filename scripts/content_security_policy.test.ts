@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-
 import type { IndexHtmlTransformHook } from 'vite';
 import { describe, expect, it } from 'vitest';
 

@@ -2,14 +2,13 @@
 // WebView reads it, and sent by a host as its header. Scripts come only from the app's own
 // files (and an inline one only by its hash), requests go only to the flavour's back ends, and inline styles only by their hash.
 import { createHash } from 'node:crypto';
-
 import type { Plugin } from 'vite';
 
 import {
   devConfig,
-  prodConfig,
   type Env,
   type FlavorConfig,
+  prodConfig,
 } from '../src/base/flavor/flavor_config_values.ts';
 
 /**

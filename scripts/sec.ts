@@ -2,7 +2,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Browser } from '@playwright/test';
 
+import { type BuildStamp, buildStamp } from './sec/build_stamp';
 import { cspPromise } from './sec/csp_promise';
 import { decodersPromise } from './sec/decoders_promise';
 import { dependenciesPromise } from './sec/dependencies_promise';
@@ -11,12 +13,9 @@ import { htmlPromise } from './sec/html_promise';
 import { identityPromise } from './sec/identity_promise';
 import { leaksPromise } from './sec/leaks_promise';
 import { linksPromise } from './sec/links_promise';
-import { buildStamp, type BuildStamp } from './sec/build_stamp';
-import { brokenDown, promiseHolds, resultLines, type PromiseResult } from './sec/promise_result';
+import { brokenDown, promiseHolds, type PromiseResult, resultLines } from './sec/promise_result';
 import { releasePromise } from './sec/release_promise';
-import type { Browser } from '@playwright/test';
-
-import { launchBrowser, startSession, type SecSession } from './sec/sec_session';
+import { launchBrowser, type SecSession, startSession } from './sec/sec_session';
 import { storesPromise } from './sec/stores_promise';
 
 const root = fileURLToPath(new URL('..', import.meta.url));

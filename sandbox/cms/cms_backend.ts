@@ -1,11 +1,11 @@
-import { Hono } from 'hono';
 import { createYoga } from 'graphql-yoga';
+import { Hono } from 'hono';
 
 import { graphqlLimits } from '../graphql_limits';
 import type { Backend, SandboxState } from '../state';
 import { solidPng } from '../ui_kit/png_image';
 import type { CmsSlice } from './cms_records';
-import { createCmsSchema, type CmsContext } from './cms_schema';
+import { type CmsContext, createCmsSchema } from './cms_schema';
 import { cmsSeed } from './cms_seed';
 
 /** The development flavour's delivery token and branch; any other gets 412, as at the CMS. */

@@ -1,30 +1,29 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import {
   buildSchema,
   getNamedType,
-  isInputObjectType,
-  isObjectType,
-  isUnionType,
   type GraphQLField,
   type GraphQLInputObjectType,
   type GraphQLNamedType,
   type GraphQLObjectType,
   type GraphQLSchema,
+  isInputObjectType,
+  isObjectType,
+  isUnionType,
 } from 'graphql';
 // Errors made by the server's own GraphQL build, so it shows their messages rather than masking them.
 import { createGraphQLError, createSchema } from 'graphql-yoga';
 
 import {
   CMS_LOCALES,
-  typeNameOf,
-  variantOf,
   type CmsAsset,
   type CmsEntry,
   type CmsSlice,
   type CmsVariant,
+  typeNameOf,
+  variantOf,
 } from './cms_records';
 import { matchesWhere, type WhereSubject } from './cms_where';
 

@@ -1,8 +1,8 @@
 import {
   getNamedType,
-  isInputObjectType,
   type GraphQLInputField,
   type GraphQLInputObjectType,
+  isInputObjectType,
 } from 'graphql';
 
 /** What a filter reads of an entry, an asset or a nested object. */

@@ -2,10 +2,10 @@ import { Hono } from 'hono';
 
 import type { Backend, SandboxState } from '../state';
 import {
+  type CollectorEvent,
   CollectorPayloadError,
   decodeEvent,
   PostBodySchema,
-  type CollectorEvent,
 } from './collector_payload';
 
 export interface CollectorSlice {

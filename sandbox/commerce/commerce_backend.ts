@@ -1,20 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import { createSchema, createYoga } from 'graphql-yoga';
 import { Hono } from 'hono';
 import { z } from 'zod/mini';
 
 import { readControlBody } from '../control_body';
+import { COMMERCE_MEDIA, commerceMediaColor } from '../fixtures/commerce/media';
 import { graphqlLimits } from '../graphql_limits';
 import { accessTokenUser } from '../identity/cognito_json_api';
-import { COMMERCE_MEDIA, commerceMediaColor } from '../fixtures/commerce/media';
 import { identityBackend } from '../identity/identity_backend';
-import { solidPng } from '../ui_kit/png_image';
 import type { Backend, SandboxState } from '../state';
-import { contextLanguage, type CommerceContext } from './commerce_context';
+import { solidPng } from '../ui_kit/png_image';
 import type { ChosenProduct } from './commerce_cart_state';
+import { type CommerceContext, contextLanguage } from './commerce_context';
 import { commerceResolvers } from './commerce_resolvers';
 import { commerceSeed, type CommerceSlice } from './commerce_seed';
 

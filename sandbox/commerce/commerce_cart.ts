@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 
 import type { ProductSeed } from '../fixtures/commerce/products';
 import { EXPRESS_METHOD, PICKUP_METHOD, STANDARD_METHOD } from '../fixtures/commerce/stock';
+import type { CartAddress, CartState, ChosenProduct } from './commerce_cart_state';
 import {
   bundleChoices,
   chosenConfigurableOptions,
@@ -14,7 +14,6 @@ import {
   textOf,
   unitPrice,
 } from './commerce_catalogue';
-import type { CartAddress, CartState, ChosenProduct } from './commerce_cart_state';
 import { chooseProduct, type ItemInput } from './commerce_choice';
 import type { CommerceContext } from './commerce_context';
 import { productView, retailerView } from './commerce_views';

@@ -1,4 +1,5 @@
 import type { ProductSeed } from '../fixtures/commerce/products';
+import type { ChosenProduct, EnteredOption } from './commerce_cart_state';
 import {
   bundleChoices,
   findProduct,
@@ -6,7 +7,6 @@ import {
   pricedProduct,
   variantFor,
 } from './commerce_catalogue';
-import type { ChosenProduct, EnteredOption } from './commerce_cart_state';
 import type { CommerceSlice } from './commerce_seed';
 
 /** An item of an add to the cart or the wishlist, as the schema's inputs give it. */

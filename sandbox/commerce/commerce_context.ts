@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
+import { type Language, languageOf } from '../fixtures/commerce/store_views';
 import type { PoolUser } from '../identity/user_pool';
-import { languageOf, type Language } from '../fixtures/commerce/store_views';
 import type { CommerceSlice } from './commerce_seed';
 
 /** What every resolver of one request sees. */

@@ -1,6 +1,8 @@
 import { GraphQLError } from 'graphql';
 
 import type { ProductSeed } from '../fixtures/commerce/products';
+import { cartTotals, COUPON, PAYMENT_METHODS, shippingMethodOf } from './commerce_cart';
+import type { CartAddress, CartState, OrderLineState, OrderState } from './commerce_cart_state';
 import {
   bundleChoices,
   chosenConfigurableOptions,
@@ -13,11 +15,9 @@ import {
   textOf,
   unitPrice,
 } from './commerce_catalogue';
-import { cartTotals, COUPON, PAYMENT_METHODS, shippingMethodOf } from './commerce_cart';
-import type { CartAddress, CartState, OrderLineState, OrderState } from './commerce_cart_state';
 import type { CommerceContext } from './commerce_context';
-import { DAY_MS, page, retailerView, type Args } from './commerce_views';
 import { sandboxDateTime } from './commerce_time';
+import { type Args, DAY_MS, page, retailerView } from './commerce_views';
 
 const VAT_RATE = 0.07;
 

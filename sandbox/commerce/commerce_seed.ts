@@ -1,9 +1,9 @@
-import type { CommerceCustomerData } from './commerce_cart_state';
 import { customerCommerceSeed } from '../fixtures/commerce/customer_commerce';
-import { productSeeds, type ProductSeed } from '../fixtures/commerce/products';
-import { retailerSeeds, type RetailerSeed } from '../fixtures/commerce/retailers';
-import { stockSeed, type StockEntry } from '../fixtures/commerce/stock';
-import { storeViewSeeds, type StoreViewSeed } from '../fixtures/commerce/store_views';
+import { type ProductSeed, productSeeds } from '../fixtures/commerce/products';
+import { type RetailerSeed, retailerSeeds } from '../fixtures/commerce/retailers';
+import { type StockEntry, stockSeed } from '../fixtures/commerce/stock';
+import { type StoreViewSeed, storeViewSeeds } from '../fixtures/commerce/store_views';
+import type { CommerceCustomerData } from './commerce_cart_state';
 
 /** The data of the sandbox commerce back end in one scenario. */
 export interface CommerceSlice extends CommerceCustomerData {

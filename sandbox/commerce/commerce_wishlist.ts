@@ -1,10 +1,10 @@
-import { findProduct, money, sameChoice, unitPrice } from './commerce_catalogue';
-import type { WishlistState } from './commerce_cart_state';
 import { choicesView, itemTypename, type UserError } from './commerce_cart';
+import type { WishlistState } from './commerce_cart_state';
+import { findProduct, money, sameChoice, unitPrice } from './commerce_catalogue';
 import { chooseProduct, type ItemInput } from './commerce_choice';
 import type { CommerceContext } from './commerce_context';
-import { page, productView, type Args } from './commerce_views';
 import { sandboxDateTime } from './commerce_time';
+import { type Args, page, productView } from './commerce_views';
 
 /** The customer's one wishlist, made on first use. */
 export function wishlistOf(context: CommerceContext, sub: string): WishlistState {

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
-import type { SandboxState } from '../state';
 import { restError } from '../rest/rest_error';
+import type { SandboxState } from '../state';
 import { accessTokenUser } from './cognito_json_api';
 import { identityBackend } from './identity_backend';
 import type { PoolUser } from './user_pool';

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { checkAccessToken, issuerOf, signTokens, type IssuedTokens } from './token_signer';
+import { checkAccessToken, type IssuedTokens, issuerOf, signTokens } from './token_signer';
 import {
   addUser,
   aliasKind,
@@ -8,11 +8,11 @@ import {
   findUser,
   idTokenClaims,
   opaqueToken,
+  type PoolUser,
   startChallenge,
   takeCodeAllowance,
   userAttributes,
   userBySub,
-  type PoolUser,
   type UserPoolSlice,
 } from './user_pool';
 import { APP_CLIENT_ID, TOKEN_LIFETIME_S } from './user_pool_settings';

@@ -1,23 +1,22 @@
 import { createHash } from 'node:crypto';
-
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 
 import { standInPageHeaders } from '../serving/stand_in_page_headers';
 import {
+  type AuthorizationParameters,
   HOSTED_PAGE_STYLE,
   hostedErrorPage,
   hostedSignInPage,
-  type AuthorizationParameters,
 } from './hosted_sign_in_page';
-import { sandboxAccount, type HostedProviderName } from './sandbox_accounts';
+import { type HostedProviderName, sandboxAccount } from './sandbox_accounts';
 import { issuerOf, signTokens } from './token_signer';
 import {
   addUser,
   idTokenClaims,
   opaqueToken,
+  type PoolUser,
   userByIdentity,
   userBySub,
-  type PoolUser,
   type UserPoolSlice,
 } from './user_pool';
 import {

@@ -1,4 +1,4 @@
-import { hostedProviders, sandboxAccounts, type HostedProviderName } from './sandbox_accounts';
+import { type HostedProviderName, hostedProviders, sandboxAccounts } from './sandbox_accounts';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -1,12 +1,12 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 
 import type { Backend, SandboxState } from '../state';
 import { handleCognitoCall } from './cognito_json_api';
 import { hostedSignInRoutes } from './hosted_sign_in';
 import { linkingPageRoutes } from './linking_page';
 import { publicJwks } from './token_signer';
-import { userPoolSeed } from './user_pool_seed';
 import { aliasKind, type UserPoolSlice } from './user_pool';
+import { userPoolSeed } from './user_pool_seed';
 import { USER_POOL_ID } from './user_pool_settings';
 
 const AMZ_JSON = 'application/x-amz-json-1.1';

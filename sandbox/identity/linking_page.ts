@@ -1,8 +1,8 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
 
 import { accessTokenUser } from './cognito_json_api';
-import { sandboxAccounts, type HostedProviderName } from './sandbox_accounts';
+import { type HostedProviderName, sandboxAccounts } from './sandbox_accounts';
 import type { PoolUser, UserPoolSlice } from './user_pool';
 
 export interface LinkingPageContext {

@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
-
-import { SignJWT, exportJWK, generateKeyPair, jwtVerify, type JWK, type JWTPayload } from 'jose';
+import { exportJWK, generateKeyPair, type JWK, type JWTPayload, jwtVerify, SignJWT } from 'jose';
 
 import { ACCESS_SCOPE, APP_CLIENT_ID, TOKEN_LIFETIME_S, USER_POOL_ID } from './user_pool_settings';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { commerceBackend } from '../commerce/commerce_backend';
-import { seededUsers } from '../identity/user_pool_seed';
 import { signTokens } from '../identity/token_signer';
+import { seededUsers } from '../identity/user_pool_seed';
 import { restTestCall } from '../rest/rest_test_call';
 import { createSandbox, type Sandbox } from '../server';
 

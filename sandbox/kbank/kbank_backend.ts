@@ -1,4 +1,4 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 import QRCode from 'qrcode';
 import { z } from 'zod/mini';
 
@@ -6,9 +6,9 @@ import { commerceBackend } from '../commerce/commerce_backend';
 import { jsonOf } from '../rest/request_json';
 import { standInPageHeaders } from '../serving/stand_in_page_headers';
 import type { Backend, SandboxState } from '../state';
-import { nextId, paymentSeed, pendingGatewayQr, type PaymentSlice } from './payment_slice';
-import { ownOrder, settleOrder } from './settlement';
+import { nextId, paymentSeed, type PaymentSlice, pendingGatewayQr } from './payment_slice';
 import { SECURE_PAGE_STYLE, secureConfirmationPage } from './secure_page';
+import { ownOrder, settleOrder } from './settlement';
 import { TEST_CARDS, TOKEN_REFUSED_MESSAGE, UNKNOWN_CARD_MESSAGE } from './test_cards';
 
 /** Where the bank page sends the card holder once they decided; the sandbox serves the app there. */

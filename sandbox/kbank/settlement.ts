@@ -1,5 +1,5 @@
-import { findProduct } from '../commerce/commerce_catalogue';
 import type { OrderState } from '../commerce/commerce_cart_state';
+import { findProduct } from '../commerce/commerce_catalogue';
 import type { CommerceSlice } from '../commerce/commerce_seed';
 import { sandboxDateTime } from '../commerce/commerce_time';
 

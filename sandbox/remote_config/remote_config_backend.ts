@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-
 import { Hono } from 'hono';
 import { z } from 'zod/mini';
 

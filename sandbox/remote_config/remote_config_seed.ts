@@ -1,7 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import { z } from 'zod/mini';
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '../fixtures/remote_config');

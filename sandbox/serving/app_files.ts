@@ -1,6 +1,5 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
-
 import type { Hono, MiddlewareHandler } from 'hono';
 
 import { Representation } from './representation';

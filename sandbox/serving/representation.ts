@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-
 import type { Context } from 'hono';
 
 /** Content codings the sandbox sends, in the order it prefers them. */

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-
 import type { Hono } from 'hono';
 
 /** The maker's web site stands under this path of the static host; its pages link relatively. */

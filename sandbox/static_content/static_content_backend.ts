@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import { Hono } from 'hono';
 import { z } from 'zod/mini';
 
@@ -11,7 +10,6 @@ import type { Backend, SandboxState } from '../state';
 import { carBrandRecord } from './car_brand_record';
 import { mountCommercePictures } from './commerce_pictures';
 import { mountLegalSite } from './legal_site';
-import { mountReceiptModel } from './receipt_model';
 import { mountParkingImages } from './parking_images';
 import {
   districtRecord,
@@ -19,6 +17,7 @@ import {
   subDistrictRecord,
   type ThaiPlaceLists,
 } from './place_records';
+import { mountReceiptModel } from './receipt_model';
 import { generateThaiPlaces } from './thai_place_generator';
 
 /** Which Thai place lists a scenario serves. */

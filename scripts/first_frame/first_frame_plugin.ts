@@ -6,7 +6,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import { createServer, type Plugin, type UserConfig } from 'vite';
 
 import { FIRST_FRAME_TAP_SCRIPT } from '../../src/base/initializer/first_frame_taps.ts';

@@ -4,10 +4,11 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { renderToString } from 'react-dom/server';
 
-import { FirstFrame } from '@/app/first_frame/first_frame';
-import { FIRST_FRAME_VARIANTS, firstFrameVariantId } from '@/app/first_frame/first_frame_variant';
 import { resolveAppLocale } from '@/base/l10n/app_locales';
 import { S } from '@/generated/l10n';
+
+import { FirstFrame } from '@/app/first_frame/first_frame';
+import { FIRST_FRAME_VARIANTS, firstFrameVariantId } from '@/app/first_frame/first_frame_variant';
 
 export interface RenderedFirstFrames {
   readonly frames: ReadonlyArray<{ readonly id: string; readonly html: string }>;

@@ -1,7 +1,9 @@
 import { posix } from 'node:path';
-
 import {
   buildSchema,
+  type DocumentNode,
+  type FieldNode,
+  type GraphQLSchema,
   isAbstractType,
   Kind,
   NoUnusedFragmentsRule,
@@ -11,13 +13,10 @@ import {
   validate,
   visit,
   visitWithTypeInfo,
-  type DocumentNode,
-  type FieldNode,
-  type GraphQLSchema,
 } from 'graphql';
 
 import type { CodegenConfig } from './codegen_config';
-import { DocumentEmitter, usedFragments, type FragmentInfo } from './document_module';
+import { DocumentEmitter, type FragmentInfo, usedFragments } from './document_module';
 import { ModuleWriter } from './module_writer';
 import { schemaModule } from './schema_module';
 

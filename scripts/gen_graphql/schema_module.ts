@@ -1,9 +1,9 @@
 import {
+  type GraphQLSchema,
   isEnumType,
   isInputObjectType,
   isNonNullType,
   isScalarType,
-  type GraphQLSchema,
   Kind,
   parse,
 } from 'graphql';

@@ -1,11 +1,11 @@
 import {
+  type GraphQLNamedType,
+  type GraphQLType,
   isEnumType,
   isInputObjectType,
   isListType,
   isNonNullType,
   isScalarType,
-  type GraphQLNamedType,
-  type GraphQLType,
 } from 'graphql';
 
 import type { CodegenConfig, ScalarKind } from './codegen_config';

@@ -3,8 +3,8 @@
 import type { Quad } from '@/base/platform/receipt_image/perspective_rectification';
 import {
   applyHomography,
-  homographyOntoQuad,
   type Homography,
+  homographyOntoQuad,
 } from '@/base/platform/receipt_image/perspective_rectification';
 import type { Point, RasterImage } from '@/base/platform/receipt_image/raster_image';
 import { rasterImage } from '@/base/platform/receipt_image/raster_image';

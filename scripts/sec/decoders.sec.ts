@@ -1,11 +1,12 @@
-import { writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-
 import fc from 'fast-check';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { securityInventory, type WireDecoder } from '@/base/security/security_inventory';
+
 import { GqlReadError } from '@/graphql_runtime/gql_read_error';
+
 import { DECODER_COUNTEREXAMPLES } from './cases/decoder_counterexamples';
 
 // Every module that can hold a wire decoder, loaded so that each schema is found and each parser

@@ -1,22 +1,21 @@
 import { availableParallelism } from 'node:os';
-
 import type { Browser, Page } from '@playwright/test';
 
 import {
   errorShown,
   FAULT_JOURNEYS,
   FAULT_KINDS,
-  RETRY,
   type FaultJourney,
   type FaultKind,
   type JourneyPorts,
+  RETRY,
 } from './cases/fault_journeys';
 import { CaseTally, type PromiseResult } from './promise_result';
 import {
   launchBrowser,
-  startSandbox,
   type SandboxServer,
   type SecSession,
+  startSandbox,
   type StoredState,
 } from './sec_session';
 

@@ -1,23 +1,22 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-
 import {
   buildSchema,
+  type DefinitionNode,
+  type FragmentDefinitionNode,
+  type GraphQLInputType,
+  type GraphQLSchema,
   isEnumType,
   isInputObjectType,
   isListType,
   isNonNullType,
   isScalarType,
   Kind,
+  type OperationDefinitionNode,
   parse,
   print,
   typeFromAST,
   visit,
-  type DefinitionNode,
-  type FragmentDefinitionNode,
-  type GraphQLInputType,
-  type GraphQLSchema,
-  type OperationDefinitionNode,
 } from 'graphql';
 
 /** One operation of a client, ready to send: its document with the fragments it spreads. */

@@ -1,25 +1,24 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { decodeJwt, generateKeyPair, SignJWT } from 'jose';
 
-import { generateKeyPair, SignJWT, decodeJwt } from 'jose';
-
-import { issuerOf, signTokens } from '../../sandbox/identity/token_signer';
 import { identityBackend } from '../../sandbox/identity/identity_backend';
+import { issuerOf, signTokens } from '../../sandbox/identity/token_signer';
 import { APP_CLIENT_ID, CODE_CHALLENGE_LIMIT } from '../../sandbox/identity/user_pool_settings';
-import { clientOperations } from './graphql_operations';
 import {
   CATALOGUE_ROUTES,
   FORGED_TOKENS,
+  type ForgedToken,
   REFUSED_REDIRECTS,
   ROUTE_PARAMETERS,
-  type ForgedToken,
 } from './cases/identity_cases';
 import {
-  VICTIM_RECORDS,
   type Answer,
   type AsUser,
   type RecordPorts,
+  VICTIM_RECORDS,
   type VictimRecord,
 } from './cases/victim_records';
+import { clientOperations } from './graphql_operations';
 import { CaseTally, type PromiseResult } from './promise_result';
 import { openApp, type SecSession } from './sec_session';
 

@@ -1,8 +1,8 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 
+import { otherAccounts } from '../../sandbox/rest/car/car_seed';
 import { LEAK_CANARIES, LEAK_SINKS, type LeakSink } from './cases/leak_canaries';
 import { fieldsOf, holdsWhole } from './field_values';
-import { otherAccounts } from '../../sandbox/rest/car/car_seed';
 import { CaseTally, type PromiseResult } from './promise_result';
 import { enterSmsCode, openApp, type SecSession } from './sec_session';
 import { openSettings, storedEntries, storedTokens } from './stores_promise';

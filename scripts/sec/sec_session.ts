@@ -2,19 +2,18 @@ import type { Server } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-
 import { serve } from '@hono/node-server';
 import {
-  chromium,
   type Browser,
   type BrowserContext,
+  chromium,
   type Page,
   type Route,
 } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../chromium_path';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
-import { testCertificate, type TestCertificate } from './test_certificate';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium_path';
+import { type TestCertificate, testCertificate } from './test_certificate';
 
 /** What a context's origins keep, as Playwright saves it (web storage, databases, cookies). */
 export type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;

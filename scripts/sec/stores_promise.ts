@@ -7,7 +7,6 @@ import { carParkSeed } from '../../sandbox/rest/parking/car_park_seed';
 import { parkingBackend } from '../../sandbox/rest/parking/parking_backend';
 import { rewardBackend } from '../../sandbox/rest/reward/reward_backend';
 import type { SandboxState } from '../../sandbox/state';
-
 import { plantAcceptedReceipt } from './cases/planted_receipt';
 import { fieldsOf, holdsWhole } from './field_values';
 import { CaseTally, type PromiseResult } from './promise_result';

@@ -3,19 +3,21 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { appErrorText, errorText } from '@/base/l10n/error_text';
 import { ApiError } from '@/base/model/api_error';
 import { HalvoraParkingErrorType } from '@/base/model/parking/halvora_parking_error_type';
-import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
-import { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
+import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { parkingDialogRows } from '@/base/widget/kit/dialog/parking_ticket_dialogs';
 import { S } from '@/generated/l10n';
-import { disposeAfterEach } from '@/test/owned';
+
 import { CouponDetailViewModel } from '@/ui/coupon_detail/coupon_detail_view_model';
 import { registrationRefusalOf } from '@/ui/enrollment_detail/registration_refusals';
 import { signInErrorWording } from '@/ui/login/sign_in_errors';
 import { gameErrorWording } from '@/ui/main/main_view_model';
-import { ParkingTicketScan } from '@/ui/qr/parking_ticket_scan';
 import { missionRegistrationRefusalOf } from '@/ui/mission_detail/mission_registration_refusals';
+import { ParkingTicketScan } from '@/ui/qr/parking_ticket_scan';
+
+import { disposeAfterEach } from '@/test/owned';
 
 const own = disposeAfterEach();
 

@@ -5,6 +5,7 @@ import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_val
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { Disposable } from '@/base/util/disposable';
+
 import { AppViewModel, type CatalogueFetcher } from './app_view_model';
 
 /** A catalogue source whose fetches wait until the test lets them settle. */

@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-
 import { describe, expect, it } from 'vitest';
 
 import { parseLottieAnimation } from '@/base/model/lottie_animation';
+
 import { sourceFiles } from '@/test/source_files';
 
 const ROOT = join(import.meta.dirname, '../..');

@@ -1,7 +1,3 @@
-import { withArea } from '@/app/locator/area_registrations';
-import { cartArea } from '@/app/cart/cart_area';
-import { couponsArea } from '@/app/coupons/coupons_area';
-import { rewardsArea } from '@/app/rewards/rewards_area';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
@@ -13,6 +9,11 @@ import {
 } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { lazyOverlay } from '@/base/widget/kit/dialog/lazy_overlay';
+
+import { cartArea } from '@/app/cart/cart_area';
+import { couponsArea } from '@/app/coupons/coupons_area';
+import { withArea } from '@/app/locator/area_registrations';
+import { rewardsArea } from '@/app/rewards/rewards_area';
 
 const HalvoraActionListBottomSheet = lazyNamed(
   () => import('@/base/widget/kit/bottom_sheet/halvora_action_list_bottom_sheet'),

@@ -2,9 +2,10 @@ import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { LottieLoadingProvider } from '@/base/provider/lottie_loading_provider';
-import { DialogService, type DialogBuilders } from '@/base/widget/kit/dialog/dialog_service';
+import { type DialogBuilders, DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { lazyOverlay } from '@/base/widget/kit/dialog/lazy_overlay';
+
 import { withArea } from '@/app/locator/area_registrations';
 import { parkingArea } from '@/app/parking/parking_area';
 

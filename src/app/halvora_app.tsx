@@ -1,32 +1,35 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 
+import { appTitle } from '@/base/flavor/flavor_config';
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import { BrowserHistorySync } from '@/base/navigator/browser_history_sync';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorView } from '@/base/navigator/navigator_view';
+import { Routes } from '@/base/navigator/routes/routes';
 import { createBackButtonAdapter } from '@/base/platform/back_button/create_back_button_adapter';
 import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
+import { useNotifier } from '@/base/view_model/use_view_model';
 import { BottomSheetHost } from '@/base/widget/bottom_sheet/bottom_sheet_host';
 import { DialogHost } from '@/base/widget/dialog/dialog_host';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { SideRailSlot } from '@/base/widget/kit/layout/readable_width';
 import { SnackbarConfigProvider } from '@/base/widget/kit/snackbar/snackbar_config_provider';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
-import { SideRailSlot } from '@/base/widget/kit/layout/readable_width';
 import { ProductCarouselSlot } from '@/base/widget/rich_text/product_carousel_slot';
 import { ProductCarouselSlotScope } from '@/base/widget/rich_text/product_carousel_slot_scope';
 import { SnackbarHost } from '@/base/widget/snackbar/snackbar_host';
-import { useNotifier } from '@/base/view_model/use_view_model';
-import { AppViewModel } from './app_view_model';
-import { appTitle } from '@/base/flavor/flavor_config';
-import { HalvoraThemeBuilder } from './halvora_theme_builder';
-import { AppRouter } from '@/app/router/app_router';
-import { Routes } from '@/base/navigator/routes/routes';
+
 import { MainViewModel } from '@/ui/main/main_view_model';
+
 import { FirstStartCover } from '@/app/first_frame/first_start_cover';
+import { AppRouter } from '@/app/router/app_router';
+
+import { AppViewModel } from './app_view_model';
+import { HalvoraThemeBuilder } from './halvora_theme_builder';
 
 // The product model registers the slot with its area; rich text created before shows none.
 const findProductCarouselSlot = () =>

@@ -7,6 +7,7 @@ import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_val
 import { StoredThemeManagerAdapter } from '@/base/platform/theme_manager/stored_theme_manager_adapter';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
+
 import { HalvoraThemeBuilder } from './halvora_theme_builder';
 
 afterEach(cleanup);

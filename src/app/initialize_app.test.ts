@@ -13,7 +13,9 @@ import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+
 import { initializeApp } from '@/app/initialize_app';
+
 import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
 

@@ -1,10 +1,11 @@
+import { type AppRegistrations, initialize } from '@/base/initializer/initializer';
+import { locator } from '@/base/locator/locator';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
+
 import { setupBottomSheetUi } from '@/app/bottom_sheet_registry';
 import { setupDialogUi } from '@/app/dialog_registry';
 import { setupLocator } from '@/app/locator/setup_locator';
 import { startupServices } from '@/app/startup_services';
-import { type AppRegistrations, initialize } from '@/base/initializer/initializer';
-import { locator } from '@/base/locator/locator';
-import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 
 const appRegistrations: AppRegistrations = {
   setupLocator: async (environment, adapters) => {

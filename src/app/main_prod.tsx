@@ -1,4 +1,5 @@
 import '@/base/zod_without_eval';
+
 import { runApp } from './run_app';
 
 void runApp();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 
 import { locator } from '@/base/locator/locator';
+import { HalvoraTvxQrParking } from '@/base/model/parking/halvora_tvx_qr_parking';
 import { WebDeviceIdAdapter } from '@/base/platform/device_id/web_device_id_adapter';
 import { WebScreenServicesAdapter } from '@/base/platform/screen_services/web_screen_services_adapter';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
@@ -8,11 +9,11 @@ import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { HalvoraActionList } from '@/base/widget/kit/bottom_sheet/halvora_action_list';
 import type { HalvoraBottomSheetAction } from '@/base/widget/kit/bottom_sheet/halvora_bottom_sheet_action';
-import type { OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
-import { HalvoraTvxQrParking } from '@/base/model/parking/halvora_tvx_qr_parking';
+import type { OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
+
 import { setupBottomSheetUi } from './bottom_sheet_registry';
 import { setupDialogUi } from './dialog_registry';
 

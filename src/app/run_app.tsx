@@ -1,14 +1,16 @@
+import '@/app/fonts/halvora_fonts.css';
+
 import { startTransition, StrictMode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 
-import { getLogger } from '@/base/logger/logger';
-import { locator } from '@/base/locator/locator';
 import { appTitle } from '@/base/flavor/flavor_config';
 import { resolveAppLocale } from '@/base/l10n/app_locales';
+import { locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
 import { S } from '@/generated/l10n';
+
 import { FirstFrame } from '@/app/first_frame/first_frame';
 import { drawnFirstFrame, type FirstFrameVariant } from '@/app/first_frame/first_frame_variant';
-import '@/app/fonts/halvora_fonts.css';
 
 /** The entry: start-up runs while the native splash stays up, then the root view takes over. */
 export async function runApp(): Promise<void> {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { IndexedDbIdentityTokenStore } from '@/base/platform/identity/indexed_db_identity_token_store';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
+
 import { onBackgroundMessage, resetBackgroundDependency } from './on_background_message';
 
 const jwt = (claims: object) =>

@@ -1,6 +1,6 @@
 import { getLogger } from '@/base/logger/logger';
 import { IndexedDbIdentityTokenStore } from '@/base/platform/identity/indexed_db_identity_token_store';
-import { tokenStoreUserId, type SignedInUserId } from '@/base/platform/identity/signed_in_user_id';
+import { type SignedInUserId, tokenStoreUserId } from '@/base/platform/identity/signed_in_user_id';
 import type { CloudMessage } from '@/base/platform/push_messaging/cloud_message';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import {

@@ -1,10 +1,12 @@
 import '@/base/zod_without_eval';
-import { parseCloudMessage } from '@/base/platform/push_messaging/cloud_message';
-import { BACKGROUND_PUSH_MESSAGE } from '@/base/platform/push_messaging/local_push_messaging_adapter';
+
 import {
   LAUNCH_PAYLOAD_PARAMETER,
   NOTIFICATION_CLICK_MESSAGE,
 } from '@/base/platform/local_notifications/web_local_notifications_adapter';
+import { parseCloudMessage } from '@/base/platform/push_messaging/cloud_message';
+import { BACKGROUND_PUSH_MESSAGE } from '@/base/platform/push_messaging/local_push_messaging_adapter';
+
 import { onBackgroundMessage } from './on_background_message';
 
 // The page's type library has no worker scope; these are the parts of it used here.

@@ -1,9 +1,9 @@
 import {
   hashOf,
   identityHash,
+  type ListEquality,
   valueEquals,
   valueHash,
-  type ListEquality,
   type ValueRecord,
 } from './value_equality';
 import { valueText, type ValueTextRules } from './value_text';

@@ -1,22 +1,22 @@
-import { failureMessage, getLogger, type Logger } from '@/base/logger/logger';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { FirebaseAnalyticProvider } from '@/base/analytic/firebase_analytic_provider';
 import { OneSignalAnalyticProvider } from '@/base/analytic/one_signal_analytic_provider';
 import { PersonalDataConsent } from '@/base/analytic/personal_data_consent';
 import {
-  SnowplowAnalyticProvider,
   type CurrentMallSource,
   type CurrentUserProfileSource,
+  SnowplowAnalyticProvider,
 } from '@/base/analytic/snowplow_analytic_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
+import { failureMessage, getLogger, type Logger } from '@/base/logger/logger';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { InMemoryCloudAnalyticsAdapter } from '@/base/platform/cloud_analytics/in_memory_cloud_analytics_adapter';
 import { LocalCrashReporterAdapter } from '@/base/platform/crash_reporter/local_crash_reporter_adapter';
 import {
-  LocalEventTrackerAdapter,
   type LocalEventTracker,
+  LocalEventTrackerAdapter,
 } from '@/base/platform/event_tracker/local_event_tracker_adapter';
 import { LocalMessagingServiceAdapter } from '@/base/platform/messaging_service/local_messaging_service_adapter';
-import { DateProvider } from '@/base/l10n/date_provider';
 
 export const TEST_SCHEMA_VENDOR = 'com.norvane.halvora';
 

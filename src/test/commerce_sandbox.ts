@@ -2,7 +2,7 @@ import { beforeAll, beforeEach } from 'vitest';
 
 import { sandboxForFile } from './sandbox_for_file';
 import type { TestSandbox } from './test_http_server';
-import { sandboxAccessToken, zelTestClient, type ZELTestClient } from './zel_test_client';
+import { sandboxAccessToken, type ZELTestClient, zelTestClient } from './zel_test_client';
 
 export interface CommerceSandbox {
   readonly sandbox: TestSandbox;

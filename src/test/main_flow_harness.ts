@@ -1,17 +1,19 @@
-import type { EventAdditionalField } from '@/base/model/reward/event_additional_field';
-import { TestInAppBrowserAdapter } from '@/base/platform/in_app_browser/test_in_app_browser_adapter';
-import type { Logger } from '@/base/logger/logger';
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { Routes } from '@/base/navigator/routes/routes';
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
+import type { Logger } from '@/base/logger/logger';
+import { ApiError } from '@/base/model/api_error';
 import { AuthenticationState } from '@/base/model/authentication_state';
-import type { HalvoraConsentInfo } from '@/base/model/halvora_consent_info';
 import type { HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
-import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { ForceUpdateStatus } from '@/base/model/force_update_status';
+import type { HalvoraConsentInfo } from '@/base/model/halvora_consent_info';
+import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
+import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 import { NavigatorState } from '@/base/navigator/navigator_state';
 import { materialPage } from '@/base/navigator/route_page';
 import { RouteTable } from '@/base/navigator/route_table';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { Routes } from '@/base/navigator/routes/routes';
+import { TestInAppBrowserAdapter } from '@/base/platform/in_app_browser/test_in_app_browser_adapter';
 import type { BranchLinkProperties } from '@/base/platform/link_service/branch_link_properties';
 import type { BranchUniversalObject } from '@/base/platform/link_service/branch_universal_object';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
@@ -30,10 +32,11 @@ import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { GetBranchShortUrlUseCase } from '@/base/usecase/link/get_branch_short_url_use_case';
 import { HandleLinkSessionUseCase } from '@/base/usecase/link/handle_link_session_use_case';
-import { DisposableStore, toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, DisposableStore, toDisposable } from '@/base/util/disposable';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import type { OverlayRequest } from '@/base/widget/kit/dialog/overlay_request';
+
 import { MAIN_TABS_NAVIGATOR_ID } from '@/ui/main/main_bottom_navigation_view_model';
 import { MainViewModel } from '@/ui/main/main_view_model';
 import type {
@@ -48,8 +51,6 @@ import type {
   NearestMall,
   NotificationDeeplink,
 } from '@/ui/main/main_view_model_ports';
-import { ApiError } from '@/base/model/api_error';
-import { ResultWrapper } from '@/base/model/result_wrapper';
 
 const silentLogger: Logger = { error: () => {}, info: () => {}, debug: () => {} };
 

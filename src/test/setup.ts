@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 
 import { afterEach, beforeEach, expect } from 'vitest';
 
-import { setDisposableTracker, type Disposable } from '@/base/util/disposable';
+import { type Disposable, setDisposableTracker } from '@/base/util/disposable';
 import { S } from '@/generated/l10n';
 
 // The app fetches a language's texts before it shows that language; tests render either at will.

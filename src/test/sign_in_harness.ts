@@ -1,4 +1,5 @@
 import { PersonalDataConsent } from '@/base/analytic/personal_data_consent';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { getLogger } from '@/base/logger/logger';
 import type { SessionAnalyticsEvent } from '@/base/model/session_analytics_event';
 import { CognitoIdentityClientAdapter } from '@/base/platform/identity/cognito_identity_client_adapter';
@@ -12,17 +13,15 @@ import { AmplifyProvider } from '@/base/provider/amplify_provider';
 import { ChuckProvider } from '@/base/provider/chuck_provider';
 import { ConsentServiceProvider } from '@/base/provider/consent_service_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
-import { DateProvider } from '@/base/l10n/date_provider';
 import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import type { TestSandbox } from '@/test/test_http_server';
 import { CalculateTovrinExclusiveUseCase } from '@/base/usecase/loyalty/calculate_tovrin_exclusive_use_case';
+import { LoadUserProfileUseCase } from '@/base/usecase/profile/load_user_profile_use_case';
 import { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
 import { LoadUserAuthenticationInfoUseCase } from '@/base/usecase/sign_in/load_user_authentication_info_use_case';
-import { LoadUserProfileUseCase } from '@/base/usecase/profile/load_user_profile_use_case';
 import { LoginEmailUseCase } from '@/base/usecase/sign_in/login_email_use_case';
 import { LoginUseCase } from '@/base/usecase/sign_in/login_use_case';
 import { LogoutUseCase } from '@/base/usecase/sign_in/logout_use_case';
@@ -32,6 +31,8 @@ import { RegisterEmailUseCase } from '@/base/usecase/sign_in/register_email_use_
 import { RegisterUseCase } from '@/base/usecase/sign_in/register_use_case';
 import { VerifyOTPUseCase } from '@/base/usecase/sign_in/verify_otp_use_case';
 import type { Disposable } from '@/base/util/disposable';
+
+import type { TestSandbox } from '@/test/test_http_server';
 
 export const CUSTOMER_EMAIL_DOMAIN = 'customers.halvora.test';
 

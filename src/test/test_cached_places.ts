@@ -2,6 +2,7 @@ import type { HalvoraDistrict } from '@/base/model/halvora_district';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { HalvoraSubDistrict } from '@/base/model/halvora_sub_district';
 import type { CachedPlaceLoaders } from '@/base/usecase/address/resolve_address_places';
+
 import type {
   DistrictRecord,
   ProvinceRecord,

@@ -1,4 +1,5 @@
 import { cartUserError } from '@/base/usecase/cart/cart_user_error';
+
 import { ZELError } from '@/zel_networking/model/cart/zel_cart';
 import { ZELGraphqlError } from '@/zel_networking/model/zel_graphql_error';
 import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';

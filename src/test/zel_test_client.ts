@@ -4,7 +4,9 @@ import type { Logger } from '@/base/logger/logger';
 import type { HalvoraStore } from '@/base/model/halvora_store';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+
 import type { ZELNetworking } from '@/zel_networking/zel_networking';
+
 import { issuerOf, signTokens } from '../../sandbox/identity/token_signer';
 import { seededUsers } from '../../sandbox/identity/user_pool_seed';
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { stripIgnoredCharacters } from 'graphql';
 
-import { responseOf, sendOverAxios, urlOf, type AxiosAnswer } from '@/graphql_runtime/axios_fetch';
+import { type AxiosAnswer, responseOf, sendOverAxios, urlOf } from '@/graphql_runtime/axios_fetch';
 
 /** The longest address a query may take; a longer one goes by POST. */
 export const GET_ADDRESS_LIMIT = 8 * 1024;

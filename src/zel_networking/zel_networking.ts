@@ -1,9 +1,8 @@
-import type { AxiosInstance } from 'axios';
 import { Client, type Exchange, fetchExchange, makeOperation, mapExchange } from '@urql/core';
+import type { AxiosInstance } from 'axios';
 import { type DocumentNode, Kind } from 'graphql';
 
 import type { ZELLoggerInterface } from '@/zel_networking/base/interface/zel_logger_interface';
-import { ZELGraphqlTransport } from './zel_graphql_transport';
 import { CartService } from '@/zel_networking/service/cart_service';
 import { OrderService } from '@/zel_networking/service/order_service';
 import { ProductService } from '@/zel_networking/service/product_service';
@@ -11,6 +10,8 @@ import { SellerService } from '@/zel_networking/service/seller_service';
 import { StockService } from '@/zel_networking/service/stock_service';
 import { StoreService } from '@/zel_networking/service/store_service';
 import { WishlistService } from '@/zel_networking/service/wishlist_service';
+
+import { ZELGraphqlTransport } from './zel_graphql_transport';
 
 function operationNameOf(document: DocumentNode): string | undefined {
   for (const definition of document.definitions) {

@@ -1,12 +1,12 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 import { z } from 'zod/mini';
 
 import type { Backend, SandboxState } from '../../state';
 import { signedInCustomer } from '../customer/customer_backend';
-import { parkingBackend, customerId, scannedTicket, type Found } from '../parking/parking_backend';
+import { customerId, type Found, parkingBackend, scannedTicket } from '../parking/parking_backend';
 import { jsonOf } from '../request_json';
 import { restError } from '../rest_error';
-import { carJson, carRecord, duplicateData, type CarRecord, type CarSlice } from './car_records';
+import { carJson, type CarRecord, carRecord, type CarSlice, duplicateData } from './car_records';
 import { carSeed } from './car_seed';
 import { plateForm, requestedPlate } from './plate_form';
 

@@ -1,6 +1,6 @@
 import { seededCustomerIds } from '../customer/customer_seed';
 import { PARKING_TAB_SAVED_PLATE } from '../parking/parking_tab_seed';
-import { carRecord, type CarRecord, type CarSlice, type OtherAccountRecord } from './car_records';
+import { type CarRecord, carRecord, type CarSlice, type OtherAccountRecord } from './car_records';
 
 const AT = '2025-01-15T03:00:00.000Z';
 

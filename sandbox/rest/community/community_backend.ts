@@ -1,13 +1,13 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 import { z } from 'zod/mini';
 
 import type { Backend, SandboxState } from '../../state';
 import { solidPng } from '../../ui_kit/png_image';
 import { signedInCustomer } from '../customer/customer_backend';
 import { mallBackend } from '../mall/mall_backend';
-import { restError } from '../rest_error';
 import { jsonOf } from '../request_json';
-import { communitySeed, type CommunityRecord, type CommunitySlice } from './community_seed';
+import { restError } from '../rest_error';
+import { type CommunityRecord, communitySeed, type CommunitySlice } from './community_seed';
 
 const IMAGE_SIDE = 360;
 /** The kinds of join a mall records: a community, a game's stamp, an event. */

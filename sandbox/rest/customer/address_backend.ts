@@ -1,19 +1,19 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 import { z } from 'zod/mini';
 
-import { servedPlaceLists } from '../../static_content/static_content_backend';
-import type { ThaiPlaceLists } from '../../static_content/place_records';
 import type { Backend, SandboxState } from '../../state';
+import type { ThaiPlaceLists } from '../../static_content/place_records';
+import { servedPlaceLists } from '../../static_content/static_content_backend';
 import { restError } from '../rest_error';
-import { signedInCustomer } from './customer_backend';
 import {
-  BILLING_BODY_KEYS,
-  SHIPPING_BODY_KEYS,
   type AddressSlice,
+  BILLING_BODY_KEYS,
   type BillingAddressRow,
+  SHIPPING_BODY_KEYS,
   type ShippingAddressRow,
 } from './address_records';
 import { addressSeed } from './address_seed';
+import { signedInCustomer } from './customer_backend';
 
 const MAX_LIMIT = 50;
 

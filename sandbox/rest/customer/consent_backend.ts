@@ -2,16 +2,16 @@ import { Hono } from 'hono';
 import { z } from 'zod/mini';
 
 import type { Backend, SandboxState } from '../../state';
-import { restError } from '../rest_error';
 import { jsonOf } from '../request_json';
-import { signedInCustomer } from './customer_backend';
+import { restError } from '../rest_error';
 import {
   consentJson,
-  consentSeed,
   type ConsentLanguage,
+  consentSeed,
   type ConsentSlice,
   type ConsentSubjectJson,
 } from './consent_seed';
+import { signedInCustomer } from './customer_backend';
 
 function isConsentLanguage(text: string): text is ConsentLanguage {
   return text === 'en' || text === 'th';

@@ -1,10 +1,10 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 
 import type { Backend, SandboxState } from '../../state';
 import { signedInCustomer } from '../customer/customer_backend';
+import { mallBackend } from '../mall/mall_backend';
 import { pagingOf } from '../paging_query';
 import { restError } from '../rest_error';
-import { mallBackend } from '../mall/mall_backend';
 import { documentSeed, type DocumentSlice, type ReceiptRecord } from './document_seed';
 import { uploadReceipt } from './receipt_upload';
 

@@ -1,14 +1,14 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 import { z } from 'zod/mini';
 
 import type { PoolUser } from '../../identity/user_pool';
 import type { Backend, SandboxState } from '../../state';
 import { signedInCustomer } from '../customer/customer_backend';
-import { restError } from '../rest_error';
 import { jsonOf } from '../request_json';
+import { restError } from '../rest_error';
 import {
-  enrollmentSeed,
   type EnrollmentProgrammeRecord,
+  enrollmentSeed,
   type EnrollmentSlice,
 } from './enrollment_seed';
 

@@ -1,5 +1,4 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-
 import { Hono } from 'hono';
 
 import type { Backend, SandboxState } from '../../state';

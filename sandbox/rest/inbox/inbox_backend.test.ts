@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { disposeAfterEach } from '@/test/owned';
 import { sandboxForFile } from '@/test/sandbox_for_file';
 import { SignInHarness } from '@/test/sign_in_harness';
-import { disposeAfterEach } from '@/test/owned';
 
 const own = disposeAfterEach();
 

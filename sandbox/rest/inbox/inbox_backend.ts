@@ -1,4 +1,4 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 import { z } from 'zod/mini';
 
 import type { Backend, SandboxState } from '../../state';

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 
 import type { Backend, SandboxState } from '../../state';
 import { restError } from '../rest_error';
-import { mallSeed, type MallRecord, type MallSlice } from './mall_seed';
+import { type MallRecord, mallSeed, type MallSlice } from './mall_seed';
 
 const EARTH_RADIUS_M = 6_378_137;
 const OPENING_HOURS = { open: '10:00', close: '22:00' } as const;

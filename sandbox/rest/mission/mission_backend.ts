@@ -1,7 +1,7 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 
 import type { Backend, SandboxState } from '../../state';
-import { signedInCustomer, type CustomerLookup } from '../customer/customer_backend';
+import { type CustomerLookup, signedInCustomer } from '../customer/customer_backend';
 import { restError } from '../rest_error';
 import { missionSeed, type MissionSlice, type MissionStandingRecord } from './mission_seed';
 

@@ -1,5 +1,4 @@
 import { seededCustomerIds } from '../customer/customer_seed';
-import { parkingTabCarPark } from './parking_tab_seed';
 import {
   bangkokReceiptText,
   type CarParkPaymentRecord,
@@ -10,6 +9,7 @@ import {
   type TierRecord,
 } from './car_park_records';
 import { PAYMENT_TICKETS, paymentHistory, paymentTicketOf } from './parking_payment_seed';
+import { parkingTabCarPark } from './parking_tab_seed';
 
 /** The host a paper ticket's QR text names; the sandbox only matches it, never fetches it. */
 export const CAR_PARK_HOST = 'https://carpark.halvora.test';

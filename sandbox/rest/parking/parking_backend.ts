@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
-
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 import { z } from 'zod/mini';
 
 import { standInPageHeaders } from '../../serving/stand_in_page_headers';
@@ -12,11 +11,11 @@ import { BANK_PAGE_STYLE, bankDecisionPage, bankOutcomePage } from './bank_page'
 import {
   baht,
   bangkokReceiptText,
-  exitBeforeText,
-  figuresOf,
   type CarParkPaymentRecord,
   type CarParkSlice,
   type CarParkTicketRecord,
+  exitBeforeText,
+  figuresOf,
   type PaymentStatus,
   type ReceiptLineJson,
   waiverOf,

@@ -1,6 +1,6 @@
 import { seededCustomerIds } from '../customer/customer_seed';
 import type { CarParkSlice, CarParkTicketRecord } from './car_park_records';
-import { hourSteps, paid, ticketOf, TIERS_300_600, WORKED, type TicketSeed } from './car_park_seed';
+import { hourSteps, paid, ticketOf, type TicketSeed, TIERS_300_600, WORKED } from './car_park_seed';
 
 /** The customers of the "parking_tab" scenario, each holding the one ticket named after them. */
 export const PARKING_TAB_CUSTOMERS = [

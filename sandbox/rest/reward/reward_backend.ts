@@ -1,17 +1,17 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 import { z } from 'zod/mini';
 
 import type { Backend, SandboxState } from '../../state';
-import { signedInCustomer, type CustomerLookup } from '../customer/customer_backend';
-import { restError } from '../rest_error';
+import { type CustomerLookup, signedInCustomer } from '../customer/customer_backend';
 import { jsonOf } from '../request_json';
+import { restError } from '../rest_error';
 import { mountCouponRoutes } from './coupon_routes';
 import type { CouponRecord } from './coupon_seed';
 import {
   REDEEMED_CODE_LIFETIME_MS,
-  rewardSeed,
   type RewardCouponRecord,
   type RewardRecord,
+  rewardSeed,
   type RewardSlice,
 } from './reward_seed';
 import { mountTicketRoutes } from './ticket_routes';

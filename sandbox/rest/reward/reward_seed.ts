@@ -1,6 +1,6 @@
 import { bangkokMoment } from '../../seed_dates';
-import { ticketSeed, type TicketCouponRecord } from './ticket_seed';
-import { couponSeed, type CouponRecord } from './coupon_seed';
+import { type CouponRecord, couponSeed } from './coupon_seed';
+import { type TicketCouponRecord, ticketSeed } from './ticket_seed';
 
 /** One coupon offer of a reward: its quota over all customers and its validity. */
 export interface RewardCouponRecord {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { disposeAfterEach } from '@/test/owned';
-import { SignInHarness } from '@/test/sign_in_harness';
 import { sandboxForFile } from '@/test/sandbox_for_file';
+import { SignInHarness } from '@/test/sign_in_harness';
 
 const server = sandboxForFile('rewards');
 const own = disposeAfterEach();

@@ -1,11 +1,11 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 import { z } from 'zod/mini';
 
 import type { PoolUser } from '../../identity/user_pool';
 import type { Backend, SandboxState } from '../../state';
 import { signedInCustomer } from '../customer/customer_backend';
 import { restError } from '../rest_error';
-import { tovrinSeed, type TovrinMemberRecord, type TovrinSlice } from './tovrin_seed';
+import { type TovrinMemberRecord, tovrinSeed, type TovrinSlice } from './tovrin_seed';
 
 const loyaltyIdentity = z.object({
   cards: z.array(z.object({ cardNo: z.string() })),

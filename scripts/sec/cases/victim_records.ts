@@ -5,7 +5,6 @@ import {
   BILLING_BODY_KEYS,
   SHIPPING_BODY_KEYS,
 } from '../../../sandbox/rest/customer/address_records';
-import { plantAcceptedReceipt } from './planted_receipt';
 import { enrollmentBackend, isOpen } from '../../../sandbox/rest/enrollment/enrollment_backend';
 import { INBOX_TOPICS } from '../../../sandbox/rest/inbox/inbox_records';
 import { mallBackend } from '../../../sandbox/rest/mall/mall_backend';
@@ -18,8 +17,9 @@ import { rewardBackend } from '../../../sandbox/rest/reward/reward_backend';
 import type { TicketCouponRecord } from '../../../sandbox/rest/reward/ticket_seed';
 import { stampBookBackend } from '../../../sandbox/rest/stamp_book/stamp_book_backend';
 import type { UserStampBookRecord } from '../../../sandbox/rest/stamp_book/stamp_book_seed';
-import { servedPlaceLists } from '../../../sandbox/static_content/static_content_backend';
 import type { SandboxState } from '../../../sandbox/state';
+import { servedPlaceLists } from '../../../sandbox/static_content/static_content_backend';
+import { plantAcceptedReceipt } from './planted_receipt';
 
 export interface Answer {
   readonly status: number;

@@ -4,23 +4,25 @@ import { getLogger } from '@/base/logger/logger';
 import type { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 import type { HalvoraBooking, HalvoraBookingType } from '@/base/model/reward/halvora_booking';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { CalendarAdapter } from '@/base/platform/calendar/calendar_adapter';
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import { deviceMapAddressForm } from '@/base/platform/map/map_place';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { JoinEventUseCase } from '@/base/usecase/community/join_event_use_case';
 import { LoadBookingTicketListUseCase } from '@/base/usecase/booking/load_booking_ticket_list_use_case';
 import { RedeemBookingTicketUseCase } from '@/base/usecase/booking/redeem_booking_ticket_use_case';
+import { JoinEventUseCase } from '@/base/usecase/community/join_event_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+
 import {
-  BookingTicketListViewModel,
   type BookingListQuery,
+  BookingTicketListViewModel,
 } from '@/ui/booking/booking_ticket_list_view_model';
 import { BookingViewModel } from '@/ui/booking/booking_view_model';
 import { BookingTicketDetailViewModel } from '@/ui/booking_ticket_detail/booking_ticket_detail_view_model';
 import { EventAdditionalFormViewModel } from '@/ui/event_additional_form/event_additional_form_view_model';
+
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { saveImageOf } from '@/app/locator/save_image_of';
 
 /** Builds the view models of the booking screens and the event form with the area's use cases. */

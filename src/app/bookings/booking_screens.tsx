@@ -1,19 +1,21 @@
 // The booking lists, the ticket detail and the event form load as one chunk, beside their area.
-import { BookingScreenFactory } from './booking_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 import type { HalvoraBooking, HalvoraBookingType } from '@/base/model/reward/halvora_booking';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
+
 import { BookingHistoryView } from '@/ui/booking/booking_history_view';
 import { bookingListQueries } from '@/ui/booking/booking_ticket_list_view_model';
 import { BookingTicketRelatedView } from '@/ui/booking/booking_ticket_related_view';
 import { BookingTicketView } from '@/ui/booking/booking_ticket_view';
 import { BookingView } from '@/ui/booking/booking_view';
 import { BookingTicketDetailView } from '@/ui/booking_ticket_detail/booking_ticket_detail_view';
-import type { EventJoinRequest } from '@/ui/event_additional_form/event_additional_form_view_model';
 import { EventAdditionalFormView } from '@/ui/event_additional_form/event_additional_form_view';
+import type { EventJoinRequest } from '@/ui/event_additional_form/event_additional_form_view_model';
+
+import { BookingScreenFactory } from './booking_screen_factory';
 
 const factory = () => locator.get(BookingScreenFactory);
 const back = () => void locator.get(NavigatorStateExtension).back();

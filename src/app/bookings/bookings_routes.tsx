@@ -1,5 +1,3 @@
-import { withArea } from '@/app/locator/area_registrations';
-import { lazyScreen, none } from '@/app/router/route_entries';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import {
   BookingHistoryViewArguments,
@@ -10,6 +8,9 @@ import {
   EventAdditionalFormViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
 import { Routes } from '@/base/navigator/routes/routes';
+
+import { withArea } from '@/app/locator/area_registrations';
+import { lazyScreen, none } from '@/app/router/route_entries';
 
 import { bookingsArea } from './bookings_area';
 

@@ -5,10 +5,12 @@ import { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 import { CheckEventIdentityDocumentUseCase } from '@/base/usecase/booking/check_event_identity_document_use_case';
 import { LoadBookingTicketListUseCase } from '@/base/usecase/booking/load_booking_ticket_list_use_case';
 import { RedeemBookingTicketUseCase } from '@/base/usecase/booking/redeem_booking_ticket_use_case';
+
 import { AreaRegistrations } from '@/app/locator/area_registrations';
-import { BookingScreenFactory } from './booking_screen_factory';
 import { registerCalendar } from '@/app/locator/register_calendar';
 import { registerRewards } from '@/app/rewards/register_rewards';
+
+import { BookingScreenFactory } from './booking_screen_factory';
 
 /**
  * The booking lists, the ticket detail and the event form. They read the reward service, which

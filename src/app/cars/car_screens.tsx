@@ -3,7 +3,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useCallback } from 'react';
 
-import { CarsScreenFactory } from './cars_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type { AddCarLicenseType } from '@/base/model/add_car_license_type';
 import type { HalvoraLicensePlate } from '@/base/model/halvora_license_plate';
@@ -14,10 +13,13 @@ import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { useNotifier } from '@/base/view_model/use_view_model';
+
 import { AddCarLicenseView } from '@/ui/add_car_license/add_car_license_view';
 import { CarVerifySuccessView } from '@/ui/car_verify_success/car_verify_success_view';
 import { MyCarView } from '@/ui/my_car/my_car_view';
 import { ParkingAvailableBranchesView } from '@/ui/parking_available_branches/parking_available_branches_view';
+
+import { CarsScreenFactory } from './cars_screen_factory';
 
 const factory = () => locator.get(CarsScreenFactory);
 

@@ -22,6 +22,7 @@ import { CreateParkingTicketUseCase } from '@/base/usecase/parking/create_parkin
 import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+
 import { AddCarLicenseViewModel } from '@/ui/add_car_license/add_car_license_view_model';
 import { CarVerifySuccessViewModel } from '@/ui/car_verify_success/car_verify_success_view_model';
 import { MyCarViewModel } from '@/ui/my_car/my_car_view_model';

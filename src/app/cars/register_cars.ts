@@ -10,9 +10,11 @@ import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/car
 import { LoadCarBrandListUseCase } from '@/base/usecase/car/load_car_brand_list_use_case';
 import { LoadUserCarsUseCase } from '@/base/usecase/car/load_user_cars_use_case';
 import { UpdateCarLicensePlateUseCase } from '@/base/usecase/car/update_car_license_plate_use_case';
+
 import { AreaRegistrations } from '@/app/locator/area_registrations';
-import { CarsScreenFactory } from './cars_screen_factory';
 import { registerParking } from '@/app/parking/register_parking';
+
+import { CarsScreenFactory } from './cars_screen_factory';
 
 /**
  * The user's car and its licence plate: the six car use cases and the car screens' factory,

@@ -1,18 +1,20 @@
-import { withArea } from '@/app/locator/area_registrations';
-import { cartArea, paymentArea } from './cart_area';
-import type { RouteDefinition } from '@/base/navigator/route_table';
 import { lazyNamed } from '@/base/navigator/lazy_named';
+import type { RouteDefinition } from '@/base/navigator/route_table';
 import {
   CartViewArguments,
   CheckoutCardPaymentViewArguments,
+  CheckoutQrPaymentViewArguments,
   CheckoutViewArguments,
   DeliveryOptionViewArguments,
-  CheckoutQrPaymentViewArguments,
   PaymentRedirectViewArguments,
   ThankyouPageViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
-import { lazyScreen, none, requiredRoute } from '@/app/router/route_entries';
 import { Routes } from '@/base/navigator/routes/routes';
+
+import { withArea } from '@/app/locator/area_registrations';
+import { lazyScreen, none, requiredRoute } from '@/app/router/route_entries';
+
+import { cartArea, paymentArea } from './cart_area';
 
 const cartScreens = () => withArea(import('./cart_screens'), cartArea());
 

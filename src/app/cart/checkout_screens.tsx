@@ -1,6 +1,8 @@
-import { checkoutScreen } from './register_checkout';
 import { locator } from '@/base/locator/locator';
+
 import { CheckoutView } from '@/ui/checkout/checkout_view';
+
+import { checkoutScreen } from './register_checkout';
 
 export function CheckoutRoute({ shoppingCampaignSlug }: { readonly shoppingCampaignSlug: string }) {
   return (

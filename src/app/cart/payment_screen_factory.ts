@@ -1,11 +1,11 @@
+import { flavorConfig } from '@/base/flavor/flavor_config';
+import { DateProvider } from '@/base/l10n/date_provider';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
 import { CartProvider } from '@/base/provider/cart_provider';
-import { DateProvider } from '@/base/l10n/date_provider';
-import { flavorConfig } from '@/base/flavor/flavor_config';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PlaceOrderOfCartUseCase } from '@/base/usecase/checkout/place_order_of_cart_use_case';
 import { CreateImageUseCase } from '@/base/usecase/image/create_image_use_case';
@@ -18,8 +18,9 @@ import { PerformCardPaymentUseCase } from '@/base/usecase/payment/perform_card_p
 import { PerformQrPaymentUseCase } from '@/base/usecase/payment/perform_qr_payment_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
-import { CardPaymentAmountViewModel } from '@/ui/checkout_card_payment/card_payment_amount_view_model';
+
 import { cardOrderPlacement } from '@/ui/checkout_card_payment/card_order_placement';
+import { CardPaymentAmountViewModel } from '@/ui/checkout_card_payment/card_payment_amount_view_model';
 import type { CardPaymentScreen } from '@/ui/checkout_card_payment/checkout_card_payment_view';
 import { CheckoutCardPaymentViewModel } from '@/ui/checkout_card_payment/checkout_card_payment_view_model';
 import type { QrPaymentScreen } from '@/ui/checkout_qr_payment/checkout_qr_payment_view';

@@ -1,14 +1,16 @@
+import { locator } from '@/base/locator/locator';
+
+import { CheckoutCardPaymentView } from '@/ui/checkout_card_payment/checkout_card_payment_view';
+import { CheckoutQrPaymentView } from '@/ui/checkout_qr_payment/checkout_qr_payment_view';
+import { PaymentRedirectView } from '@/ui/payment_redirect/payment_redirect_view';
+import { ThankyouPageView } from '@/ui/thankyou_page/thankyou_page_view';
+
 import {
   cardPaymentScreen,
   paymentRedirectScreen,
   qrPaymentScreen,
   thankyouPageScreen,
 } from './payment_screen_factory';
-import { locator } from '@/base/locator/locator';
-import { CheckoutCardPaymentView } from '@/ui/checkout_card_payment/checkout_card_payment_view';
-import { CheckoutQrPaymentView } from '@/ui/checkout_qr_payment/checkout_qr_payment_view';
-import { PaymentRedirectView } from '@/ui/payment_redirect/payment_redirect_view';
-import { ThankyouPageView } from '@/ui/thankyou_page/thankyou_page_view';
 
 /** The card payment over the payment area's registrations. */
 export function CheckoutCardPaymentRoute(props: {

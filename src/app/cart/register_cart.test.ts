@@ -15,12 +15,15 @@ import { testPlatformAdapters } from '@/base/platform/test_platform_adapters';
 import { StoreProvider } from '@/base/provider/store_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+
+import { setupLocator } from '@/app/locator/setup_locator';
+
 import { startCommerceSandboxForFile } from '@/test/commerce_sandbox';
 import { testProfile } from '@/test/main_flow_harness';
 import { CapturingLogger, storeView } from '@/test/zel_test_client';
+
 import type { Fault } from '../../../sandbox/faults';
 import { registerCart } from './register_cart';
-import { setupLocator } from '@/app/locator/setup_locator';
 
 const commerce = startCommerceSandboxForFile({ clock: '2026-12-20T03:00:00.000Z', signedIn: true });
 /** The seeded shopper: five entries over three campaigns, the tee (entry 1) ticked. */

@@ -1,19 +1,22 @@
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import type { Locator } from '@/base/locator/locator';
-import { AreaRegistrations } from '@/app/locator/area_registrations';
-import { registerAddresses } from '@/app/profile/register_addresses';
-import { registerCartModel } from './register_cart_model';
-import { registerCheckout } from './register_checkout';
 import { getLogger } from '@/base/logger/logger';
 import { NavigationService } from '@/base/navigator/navigation_service';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { CartProvider } from '@/base/provider/cart_provider';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { StoreProvider } from '@/base/provider/store_provider';
+import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+import { SetShippingAddressUseCase } from '@/base/usecase/address/set_shipping_address_use_case';
+import { LoadUserShippingAddressUseCase } from '@/base/usecase/address/shipping_address_book';
+import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
 import { AddToCartUseCase } from '@/base/usecase/cart/add_to_cart_use_case';
 import { AddToVirtualCartUseCase } from '@/base/usecase/cart/add_to_virtual_cart_use_case';
 import { AddToWishlistUseCase } from '@/base/usecase/cart/add_to_wishlist_use_case';
@@ -24,39 +27,39 @@ import { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/cart/compu
 import { ComputeToRemoveCartItemsUseCase } from '@/base/usecase/cart/compute_to_remove_cart_items_use_case';
 import { ComputeWishlistItemPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_wishlist_item_purchase_limit_map_use_case';
 import { CreateEmptyCartByShoppingCampaignUseCase } from '@/base/usecase/cart/create_empty_cart_by_shopping_campaign_use_case';
-import { LoadCachedMallListUseCase } from '@/base/usecase/location/load_cached_mall_list_use_case';
 import { LoadCachedShopCartReferenceUseCase } from '@/base/usecase/cart/load_cached_shop_cart_reference_use_case';
 import { LoadCartByShoppingCampaignUseCase } from '@/base/usecase/cart/load_cart_by_shopping_campaign_use_case';
 import { LoadCustomerCartUseCase } from '@/base/usecase/cart/load_customer_cart_use_case';
-import { LoadDeliveryOptionByCampaignUseCase } from '@/base/usecase/checkout/load_delivery_option_by_campaign_use_case';
-import { LoadSellerByIdsUseCase } from '@/base/usecase/product/load_seller_by_ids_use_case';
-import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
-import { LoadUserShippingAddressUseCase } from '@/base/usecase/address/shipping_address_book';
 import { LoadVirtualCartByShoppingCampaignUseCase } from '@/base/usecase/cart/load_virtual_cart_by_shopping_campaign_use_case';
-import { ProcessSellerListUseCase } from '@/base/usecase/product/process_seller_list_use_case';
 import { RefreshCartUseCase } from '@/base/usecase/cart/refresh_cart_use_case';
 import { RefreshVirtualCartUseCase } from '@/base/usecase/cart/refresh_virtual_cart_use_case';
 import { RemoveCachedShopCartReferenceUseCase } from '@/base/usecase/cart/remove_cached_shop_cart_reference_use_case';
 import { RemoveFromCartUseCase } from '@/base/usecase/cart/remove_from_cart_use_case';
 import { RemoveFromVirtualCartUseCase } from '@/base/usecase/cart/remove_from_virtual_cart_use_case';
 import { SaveShopCartReferenceUseCase } from '@/base/usecase/cart/save_shop_cart_reference_use_case';
-import { SetPickupLocationUseCase } from '@/base/usecase/checkout/set_pickup_location_use_case';
-import { SetShippingAddressUseCase } from '@/base/usecase/address/set_shipping_address_use_case';
-import { SetShippingMethodUseCase } from '@/base/usecase/checkout/set_shipping_method_use_case';
-import { SwitchStoreUseCase } from '@/base/usecase/location/switch_store_use_case';
 import { UpdateProductCartUseCase } from '@/base/usecase/cart/update_product_cart_use_case';
 import { UpdateVirtualCartProductUseCase } from '@/base/usecase/cart/update_virtual_cart_product_use_case';
+import { LoadDeliveryOptionByCampaignUseCase } from '@/base/usecase/checkout/load_delivery_option_by_campaign_use_case';
+import { SetPickupLocationUseCase } from '@/base/usecase/checkout/set_pickup_location_use_case';
+import { SetShippingMethodUseCase } from '@/base/usecase/checkout/set_shipping_method_use_case';
+import { LoadCachedMallListUseCase } from '@/base/usecase/location/load_cached_mall_list_use_case';
+import { SwitchStoreUseCase } from '@/base/usecase/location/switch_store_use_case';
+import { LoadSellerByIdsUseCase } from '@/base/usecase/product/load_seller_by_ids_use_case';
+import { ProcessSellerListUseCase } from '@/base/usecase/product/process_seller_list_use_case';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { LoginRequireProvider } from '@/base/provider/login_require_provider';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { ThemeProvider } from '@/base/provider/theme_provider';
+
 import type { CartScreen } from '@/ui/cart/cart_view';
-import type { DeliveryOptionScreen } from '@/ui/delivery_option/delivery_option_views';
-import { DeliveryOptionViewModel } from '@/ui/delivery_option/delivery_option_view_model';
 import { CartViewModel } from '@/ui/cart/cart_view_model';
+import { DeliveryOptionViewModel } from '@/ui/delivery_option/delivery_option_view_model';
+import type { DeliveryOptionScreen } from '@/ui/delivery_option/delivery_option_views';
+
+import { AreaRegistrations } from '@/app/locator/area_registrations';
+import { registerAddresses } from '@/app/profile/register_addresses';
+
+import { registerCartModel } from './register_cart_model';
+import { registerCheckout } from './register_checkout';
 
 /**
  * The cart's use cases and its repository, registered when the cart's code first loads (the cart

@@ -1,31 +1,32 @@
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
-import { CartProvider } from '@/base/provider/cart_provider';
-import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { CartProvider } from '@/base/provider/cart_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+import { SetBillingAddressUseCase } from '@/base/usecase/address/set_billing_address_use_case';
+import { SetShippingAddressUseCase } from '@/base/usecase/address/set_shipping_address_use_case';
 import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
-import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
-import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
-import type { CheckoutScreen } from '@/ui/checkout/checkout_view';
-import { CheckoutViewModel } from '@/ui/checkout/checkout_view_model';
 import { ApplyCouponToCartUseCase } from '@/base/usecase/cart/apply_coupon_to_cart_use_case';
-import { PlaceOrderOfCartUseCase } from '@/base/usecase/checkout/place_order_of_cart_use_case';
-import { PlaceOrderUseCase } from '@/base/usecase/checkout/place_order_use_case';
 import { RefreshCartUseCase } from '@/base/usecase/cart/refresh_cart_use_case';
 import { RefreshVirtualCartUseCase } from '@/base/usecase/cart/refresh_virtual_cart_use_case';
 import { RemoveCouponFromCartUseCase } from '@/base/usecase/cart/remove_coupon_from_cart_use_case';
-import { SetBillingAddressUseCase } from '@/base/usecase/address/set_billing_address_use_case';
+import { PlaceOrderOfCartUseCase } from '@/base/usecase/checkout/place_order_of_cart_use_case';
+import { PlaceOrderUseCase } from '@/base/usecase/checkout/place_order_use_case';
 import { SetCheckoutEmailUseCase } from '@/base/usecase/checkout/set_checkout_email_use_case';
-import { SetPaymentMethodUseCase } from '@/base/usecase/payment/set_payment_method_use_case';
 import { SetPickupLocationUseCase } from '@/base/usecase/checkout/set_pickup_location_use_case';
-import { SetShippingAddressUseCase } from '@/base/usecase/address/set_shipping_address_use_case';
 import { SetShippingMethodUseCase } from '@/base/usecase/checkout/set_shipping_method_use_case';
+import { SetPaymentMethodUseCase } from '@/base/usecase/payment/set_payment_method_use_case';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+
+import type { CheckoutScreen } from '@/ui/checkout/checkout_view';
+import { CheckoutViewModel } from '@/ui/checkout/checkout_view_model';
 
 /** The checkout's cart settings, one factory each; they load with the cart's code. */
 export function registerCheckout(locator: Locator): void {

@@ -14,6 +14,7 @@ import { GenerateQrImageUseCase } from '@/base/usecase/payment/generate_qr_image
 import { LoadQrPaymentStatusUseCase } from '@/base/usecase/payment/load_qr_payment_status_use_case';
 import { PerformCardPaymentUseCase } from '@/base/usecase/payment/perform_card_payment_use_case';
 import { PerformQrPaymentUseCase } from '@/base/usecase/payment/perform_qr_payment_use_case';
+
 import { AreaRegistrations } from '@/app/locator/area_registrations';
 import { registerOrders } from '@/app/orders/register_orders';
 

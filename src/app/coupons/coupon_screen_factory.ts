@@ -3,12 +3,11 @@ import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import type { BookingHistoryTabType } from '@/base/model/reward/halvora_booking';
 import {
-  HalvoraCouponCategoryType,
   type HalvoraCoupon,
+  HalvoraCouponCategoryType,
   type HalvoraCouponType,
 } from '@/base/model/reward/halvora_coupon';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { CapacitorClipboardAdapter } from '@/base/platform/clipboard/capacitor_clipboard_adapter';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
@@ -26,13 +25,16 @@ import { RedeemCouponUseCase } from '@/base/usecase/reward/redeem_coupon_use_cas
 import { StartCountDownCouponUseCase } from '@/base/usecase/reward/start_count_down_coupon_use_case';
 import { saveImageInDialog } from '@/base/widget/dialog/save_image_in_dialog';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
-import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
+
 import { CouponListViewModel, type CouponQuery } from '@/ui/coupon/coupon_list_view_model';
 import { CouponTabViewModel } from '@/ui/coupon/coupon_tab_view_model';
 import { CouponDetailViewModel } from '@/ui/coupon_detail/coupon_detail_view_model';
 import { CouponRedeemSheetViewModel } from '@/ui/coupon_redeem/coupon_redeem_sheet_view_model';
+
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 
 const HISTORY_SORTS: Readonly<Record<BookingHistoryTabType, string>> = {
   used: '-used_at',

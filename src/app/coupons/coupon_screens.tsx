@@ -1,23 +1,26 @@
 // The wallet, the coupon history, a shipment's coupons, the coupon detail and its redeem sheet
 // load as one chunk, beside the coupons area.
-import { CouponScreenFactory } from './coupon_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type {
   HalvoraCoupon,
   HalvoraCouponCategoryType,
   HalvoraCouponType,
 } from '@/base/model/reward/halvora_coupon';
-import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
-import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
+import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
+
 import { CouponHistoryTabView } from '@/ui/coupon/coupon_history_tab_view';
 import { CouponListRelatedView } from '@/ui/coupon/coupon_list_related_view';
 import { CouponTabView } from '@/ui/coupon/coupon_tab_view';
 import { CouponDetailView } from '@/ui/coupon_detail/coupon_detail_view';
 import { CouponRedeemBottomSheet } from '@/ui/coupon_redeem/coupon_redeem_bottom_sheet';
 import { RewardSectionCarouselView } from '@/ui/reward_list/components/reward_section_carousel_view';
+
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
+
+import { CouponScreenFactory } from './coupon_screen_factory';
 
 const factory = () => locator.get(CouponScreenFactory);
 // Until the colour themes are loaded at start, the rich text keeps the app theme.

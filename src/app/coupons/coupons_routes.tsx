@@ -1,5 +1,3 @@
-import { withArea } from '@/app/locator/area_registrations';
-import { lazyScreen, none, withIconGlyphs } from '@/app/router/route_entries';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import {
   CouponDetailViewArguments,
@@ -8,6 +6,9 @@ import {
   CouponTabViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
 import { Routes } from '@/base/navigator/routes/routes';
+
+import { withArea } from '@/app/locator/area_registrations';
+import { lazyScreen, none, withIconGlyphs } from '@/app/router/route_entries';
 
 import { couponsArea } from './coupons_area';
 

@@ -10,9 +10,11 @@ import { LoadCouponListUseCase } from '@/base/usecase/reward/load_coupon_list_us
 import { LoadOpenCouponUseCase } from '@/base/usecase/reward/load_open_coupon_use_case';
 import { RedeemCouponUseCase } from '@/base/usecase/reward/redeem_coupon_use_case';
 import { StartCountDownCouponUseCase } from '@/base/usecase/reward/start_count_down_coupon_use_case';
+
 import { AreaRegistrations } from '@/app/locator/area_registrations';
-import { CouponScreenFactory } from './coupon_screen_factory';
 import { registerRewards } from '@/app/rewards/register_rewards';
+
+import { CouponScreenFactory } from './coupon_screen_factory';
 
 /**
  * The customer's coupons: their lists, detail, timed start and use, registered as the wallet, a

@@ -1,5 +1,6 @@
 import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
+
 import { AnalyticsDevRecords, type AnalyticsRecords } from './analytics_dev_records';
 
 /** What end-to-end tests of analytics reach into. */

@@ -1,7 +1,7 @@
 import type { CloudAnalyticsAdapter } from '@/base/platform/cloud_analytics/cloud_analytics_adapter';
 import {
-  InMemoryCloudAnalyticsAdapter,
   type CloudAnalyticsRecord,
+  InMemoryCloudAnalyticsAdapter,
 } from '@/base/platform/cloud_analytics/in_memory_cloud_analytics_adapter';
 import {
   LocalMessagingServiceAdapter,

@@ -1,6 +1,7 @@
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
+
 import { MainViewModel } from '@/ui/main/main_view_model';
 import type { MainViewState } from '@/ui/main/main_view_state';
 

@@ -1,11 +1,11 @@
 import { locator } from '@/base/locator/locator';
 import type { HalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
-import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import {
   LocalLinkServiceAdapter,
   type LocalSharedLink,
 } from '@/base/platform/link_service/local_link_service_adapter';
+import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 
 /** What end-to-end tests of deep links and share links reach into. */
 export interface DeepLinkDevHooks {

@@ -4,16 +4,17 @@ import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
 
 import { openDevKitOnRequest } from '@/ui/dev_kit/open_dev_kit_on_request';
-import { analyticsDevHooks, type AnalyticsDevHooks } from './analytics_dev_hooks';
-import { appShellDevHooks, type AppShellDevHooks } from './app_shell_dev_hooks';
-import { deepLinkDevHooks, type DeepLinkDevHooks } from './deep_link_dev_hooks';
-import { mallDevHooks, type MallDevHooks } from './mall_dev_hooks';
-import { paymentDevHooks, type PaymentDevHooks } from './payment_dev_hooks';
-import { productModelDevHooks, type ProductModelDevHooks } from './product_model_dev_hooks';
-import { pushDevHooks, type PushDevHooks } from './push_dev_hooks';
-import { receiptCaptureDevHooks, type ReceiptCaptureDevHooks } from './receipt_capture_dev_hooks';
-import { receiptDevHooks, type ReceiptDevHooks } from './receipt_dev_hooks';
-import { signInDevHooks, type SignInDevHooks } from './sign_in_dev_hooks';
+
+import { type AnalyticsDevHooks, analyticsDevHooks } from './analytics_dev_hooks';
+import { type AppShellDevHooks, appShellDevHooks } from './app_shell_dev_hooks';
+import { type DeepLinkDevHooks, deepLinkDevHooks } from './deep_link_dev_hooks';
+import { type MallDevHooks, mallDevHooks } from './mall_dev_hooks';
+import { type PaymentDevHooks, paymentDevHooks } from './payment_dev_hooks';
+import { type ProductModelDevHooks, productModelDevHooks } from './product_model_dev_hooks';
+import { type PushDevHooks, pushDevHooks } from './push_dev_hooks';
+import { type ReceiptCaptureDevHooks, receiptCaptureDevHooks } from './receipt_capture_dev_hooks';
+import { type ReceiptDevHooks, receiptDevHooks } from './receipt_dev_hooks';
+import { type SignInDevHooks, signInDevHooks } from './sign_in_dev_hooks';
 
 /** What end-to-end tests reach into; installed only in development builds. */
 export interface HalvoraDevHooks

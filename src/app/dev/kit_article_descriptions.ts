@@ -2,7 +2,9 @@ import { locator } from '@/base/locator/locator';
 import { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
+
 import { Input$ArticleWhere } from '@/cms_networking/__generated__/schema';
+
 import type { KitArticleDescription } from '@/ui/dev_kit/dev_kit_section_props';
 
 /** The seeded articles whose descriptions exercise the rich-text view. */

@@ -1,9 +1,10 @@
-import { AreaRegistrations } from '@/app/locator/area_registrations';
-import { parkingArea } from '@/app/parking/parking_area';
 import { locator } from '@/base/locator/locator';
 import { ParkingVerifyRequest } from '@/base/model/response/parking/parking_verify_request';
 import { ParkingServiceProvider } from '@/base/provider/parking_service_provider';
 import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
+
+import { AreaRegistrations } from '@/app/locator/area_registrations';
+import { parkingArea } from '@/app/parking/parking_area';
 
 /** The sandbox car park's ticket address of a token, as its paper ticket's QR code holds it. */
 const TICKET_ADDRESS = 'https://carpark.halvora.test/t/';

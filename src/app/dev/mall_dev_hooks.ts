@@ -1,10 +1,11 @@
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
 import { NavigatorNotFoundError } from '@/base/navigator/navigation_service';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { LocationProvider } from '@/base/provider/location_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { LoadMallByLocationUseCase } from '@/base/usecase/location/load_mall_by_location_use_case';
 import { UpdateCurrentMallUseCase } from '@/base/usecase/location/update_current_mall_use_case';
+
 import { ONBOARDING_NAVIGATOR_ID } from '@/ui/onboarding/onboarding_view_navigator';
 import { OnboardingRoute } from '@/ui/onboarding/onboarding_view_navigator_router';
 

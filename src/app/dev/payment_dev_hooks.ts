@@ -1,5 +1,5 @@
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { locator } from '@/base/locator/locator';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 
 /**
  * Opens the payment screens over a seeded order, as the checkout and the order's "Pay now" do,

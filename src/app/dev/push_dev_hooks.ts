@@ -1,6 +1,7 @@
 import { locator } from '@/base/locator/locator';
 import { LocalNotificationProvider } from '@/base/provider/local_notification_provider';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
+
 import { PushDevRecords, type ShownNotification } from './push_dev_records';
 
 export interface PendingInboxSummary {

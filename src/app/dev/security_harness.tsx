@@ -3,11 +3,12 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import {
-  securityInventory,
   type AppStore,
   type HtmlSink,
   type LinkOpenerPorts,
+  securityInventory,
 } from '@/base/security/security_inventory';
+
 import {
   MARKUP_WRITTEN_AS_IT_IS,
   renderRichTextWithoutSanitiser,

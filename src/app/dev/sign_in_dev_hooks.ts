@@ -1,8 +1,8 @@
 import { locator } from '@/base/locator/locator';
-import type { AuthenticationState } from '@/base/model/authentication_state';
 import { ApiError } from '@/base/model/api_error';
-import { SessionCheckException } from '@/base/model/session_check_exception';
+import type { AuthenticationState } from '@/base/model/authentication_state';
 import { IdentityClientException } from '@/base/model/identity/identity_client_exception';
+import { SessionCheckException } from '@/base/model/session_check_exception';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 
 /** What a test may read of the session: never a token. */

@@ -1,5 +1,5 @@
 import parse from 'html-react-parser';
-import { useMemo, type MouseEvent } from 'react';
+import { type MouseEvent, useMemo } from 'react';
 
 import { HalvoraHTMLWidgetFactory } from '@/base/widget/kit/components/halvora_html_widget_factory';
 

@@ -4,17 +4,17 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { useLayoutEffect, useMemo } from 'react';
 
+import { FRAME_LAYER_ATTRIBUTE } from '@/base/initializer/first_frame_taps';
 import { LocalizationsScope, useS } from '@/base/l10n/localizations_scope';
 import { halvoraBottomDestinationTypes } from '@/base/model/enum/halvora_bottom_destination_type';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { appThemeOf } from '@/base/widget/theme/app_theme';
 import { schemeCssVariablesOf } from '@/base/widget/theme/dynamic_theme_scope';
+
 import { HomeContent, noHomeRowLists } from '@/ui/home/components/home_content';
 import { homeLoading } from '@/ui/home/model/home_view_state';
 import { MainBottomNavigationFrame } from '@/ui/main/components/main_bottom_navigation_frame';
 import { MainBottomNavigationViewState } from '@/ui/main/main_bottom_navigation_view_state';
-
-import { FRAME_LAYER_ATTRIBUTE } from '@/base/initializer/first_frame_taps';
 
 import {
   FIRST_FRAME_HYDRATED_ATTRIBUTE,

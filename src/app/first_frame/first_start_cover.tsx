@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { firstStartCovering } from '@/base/initializer/first_start_covering';
 import { getLogger } from '@/base/logger/logger';
-import { failureText } from '@/base/util/failure_text';
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import { Routes } from '@/base/navigator/routes/routes';
+import { failureText } from '@/base/util/failure_text';
+
 import type { MainViewModel } from '@/ui/main/main_view_model';
 
 import { FirstStartDisclosure } from './first_start_disclosure';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import { virtualCartEntryCount } from '@/base/commerce/cart/cart_repository_state';
 import { locator } from '@/base/locator/locator';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useNotifier } from '@/base/view_model/use_view_model';
 import { HalvoraFloatingCartButton } from '@/base/widget/kit/cart/halvora_app_bar_cart_view';
 

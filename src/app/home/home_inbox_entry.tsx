@@ -1,6 +1,7 @@
 import { locator } from '@/base/locator/locator';
 import { useViewModel, useViewModelStart } from '@/base/view_model/use_view_model';
 import { HalvoraAppBarInboxView } from '@/base/widget/kit/inbox/halvora_app_bar_inbox_view';
+
 import { InboxTabViewModel } from '@/ui/inbox/inbox_tab_view_model';
 import { unreadCountsOf } from '@/ui/inbox/inbox_tab_view_state';
 

@@ -1,5 +1,3 @@
-import { withArea } from '@/app/locator/area_registrations';
-import { lazyScreen, plainRoute } from '@/app/router/route_entries';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import type { RouteDefinition } from '@/base/navigator/route_table';
@@ -8,6 +6,9 @@ import {
   HvWebViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
 import { Routes } from '@/base/navigator/routes/routes';
+
+import { withArea } from '@/app/locator/area_registrations';
+import { lazyScreen, plainRoute } from '@/app/router/route_entries';
 
 import { articleDetailArea } from './home_area';
 

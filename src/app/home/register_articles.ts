@@ -1,13 +1,13 @@
-import type { Locator } from '@/base/locator/locator';
-import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { flavorConfig } from '@/base/flavor/flavor_config';
+import type { Locator } from '@/base/locator/locator';
 import { HtmlVideoPlayerController } from '@/base/platform/video_player/html_video_player_controller';
 import { LocalVideoStreamResolver } from '@/base/platform/video_stream/local_video_stream_resolver';
 import { NoStreamVideoStreamResolver } from '@/base/platform/video_stream/no_stream_video_stream_resolver';
 import type { VideoStreamResolverFactory } from '@/base/platform/video_stream/video_stream_resolver';
+import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { LoadArticleUseCase } from '@/base/usecase/article/load_article_use_case';
 
 // The flavour is a build-time constant: the shipped bundle holds no local resolver.

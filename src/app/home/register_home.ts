@@ -1,7 +1,7 @@
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { ChuckProvider } from '@/base/provider/chuck_provider';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
@@ -14,23 +14,24 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { CheckEnrollmentStatusUseCase } from '@/base/usecase/loyalty/check_enrollment_status_use_case';
-import { LoadCachedMallListUseCase } from '@/base/usecase/location/load_cached_mall_list_use_case';
+import { LoadArticleUseCase } from '@/base/usecase/article/load_article_use_case';
+import { LoadHomeShoppingCampaignUseCase } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
 import { HomeBannerPrefetch } from '@/base/usecase/home/home_banner_prefetch';
 import {
   LoadHomeBannerUseCase,
   queryHomeBanners,
 } from '@/base/usecase/home/load_home_banner_use_case';
 import { ObjectStoreHomeBanners } from '@/base/usecase/home/stored_home_banners';
-import { LoadHomeMissionUseCase } from '@/base/usecase/mission/load_home_mission_use_case';
-import { LoadHomeShoppingCampaignUseCase } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
+import { LoadCachedMallListUseCase } from '@/base/usecase/location/load_cached_mall_list_use_case';
 import { LoadMallByLocationUseCase } from '@/base/usecase/location/load_mall_by_location_use_case';
 import { SwitchStoreUseCase } from '@/base/usecase/location/switch_store_use_case';
 import { UpdateCurrentMallUseCase } from '@/base/usecase/location/update_current_mall_use_case';
+import { CheckEnrollmentStatusUseCase } from '@/base/usecase/loyalty/check_enrollment_status_use_case';
+import { LoadHomeMissionUseCase } from '@/base/usecase/mission/load_home_mission_use_case';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
-import { HomeViewModel } from '@/ui/home/home_view_model';
+
 import type { HomeScreen } from '@/ui/home/home_view';
-import { LoadArticleUseCase } from '@/base/usecase/article/load_article_use_case';
+import { HomeViewModel } from '@/ui/home/home_view_model';
 
 /** The home tab's use cases and its app-lifetime view model. */
 export function registerHome(locator: Locator): void {

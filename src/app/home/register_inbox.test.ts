@@ -11,9 +11,12 @@ import { MarkInboxAllReadUseCase } from '@/base/usecase/inbox/mark_inbox_all_rea
 import { MarkInboxReadUseCase } from '@/base/usecase/inbox/mark_inbox_read_use_case';
 import { MarkInboxTopicReadUseCase } from '@/base/usecase/inbox/mark_inbox_topic_read_use_case';
 import { SaveMessageToInboxUseCase } from '@/base/usecase/inbox/save_message_to_inbox_use_case';
+
 import { InboxTabViewModel } from '@/ui/inbox/inbox_tab_view_model';
-import { registerInboxScreen } from './register_inbox_screen';
+
 import { setupLocator } from '@/app/locator/setup_locator';
+
+import { registerInboxScreen } from './register_inbox_screen';
 
 describe('the inbox registrations', () => {
   afterEach(() => locator.reset());

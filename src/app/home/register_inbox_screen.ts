@@ -5,19 +5,20 @@ import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
-import { LoadInboxByTypeUseCase } from '@/base/usecase/inbox/load_inbox_by_type_use_case';
-import { MarkInboxReadUseCase } from '@/base/usecase/inbox/mark_inbox_read_use_case';
-import { MarkInboxTopicReadUseCase } from '@/base/usecase/inbox/mark_inbox_topic_read_use_case';
-import { InboxLinkHandler } from '@/ui/inbox/inbox_link_handler';
-import type { InboxTabScreen } from '@/ui/inbox/inbox_tab_view';
-import { InboxViewModel } from '@/ui/inbox/inbox_view_model';
 import { LocalNotificationProvider } from '@/base/provider/local_notification_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { DeleteInboxByTypeUseCase } from '@/base/usecase/inbox/delete_inbox_by_type_use_case';
+import { LoadInboxByTypeUseCase } from '@/base/usecase/inbox/load_inbox_by_type_use_case';
 import { MarkInboxAllReadUseCase } from '@/base/usecase/inbox/mark_inbox_all_read_use_case';
+import { MarkInboxReadUseCase } from '@/base/usecase/inbox/mark_inbox_read_use_case';
+import { MarkInboxTopicReadUseCase } from '@/base/usecase/inbox/mark_inbox_topic_read_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+
+import { InboxLinkHandler } from '@/ui/inbox/inbox_link_handler';
+import type { InboxTabScreen } from '@/ui/inbox/inbox_tab_view';
 import { InboxTabViewModel } from '@/ui/inbox/inbox_tab_view_model';
+import { InboxViewModel } from '@/ui/inbox/inbox_view_model';
 
 /**
  * The inbox screen's app-lifetime view model. It is registered when the screen's code first

@@ -1,4 +1,4 @@
-import { locator as appLocator, type Locator } from '@/base/locator/locator';
+import { type Locator, locator as appLocator } from '@/base/locator/locator';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 
 /** An area's registration function, as its `register_*.ts` module exports it. */

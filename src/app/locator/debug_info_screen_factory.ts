@@ -3,6 +3,7 @@ import { NavigationService } from '@/base/navigator/navigation_service';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+
 import { DebugInfoSources } from '@/ui/debug/debug_info_sources';
 import type { DebugInfoScreen } from '@/ui/debug/debug_info_view';
 import { DebugInfoViewModel } from '@/ui/debug/debug_info_view_model';

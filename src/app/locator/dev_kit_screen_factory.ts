@@ -9,6 +9,7 @@ import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_
 import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+
 import type { DevKitSectionProps } from '@/ui/dev_kit/dev_kit_section_props';
 
 /** What the kit page's sections read of the app, besides its development hooks. */

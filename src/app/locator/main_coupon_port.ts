@@ -1,13 +1,15 @@
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
-import { Routes } from '@/base/navigator/routes/routes';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { Routes } from '@/base/navigator/routes/routes';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
+
 import { MainTabRoute } from '@/ui/main/main_bottom_navigation_tabs';
 import type { MainCouponPort } from '@/ui/main/main_view_model_ports';
 
-import { AreaRegistrations } from './area_registrations';
 import { couponsArea } from '@/app/coupons/coupons_area';
+
+import { AreaRegistrations } from './area_registrations';
 
 const MAIN_ROUTES: ReadonlySet<string> = new Set([
   Routes.mainBottomNavigationView,

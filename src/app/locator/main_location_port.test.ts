@@ -3,10 +3,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { HalvoraCoordinates } from '@/base/model/halvora_mall';
 import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import { S } from '@/generated/l10n';
+
+import { MainGameGate } from '@/ui/main/main_game_gate';
+
 import { MainFlowHarness } from '@/test/main_flow_harness';
 import { MallHarness, northOf } from '@/test/mall_harness';
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
-import { MainGameGate } from '@/ui/main/main_game_gate';
 
 import { mallBackend } from '../../../sandbox/rest/mall/mall_backend';
 import type { MallRecord } from '../../../sandbox/rest/mall/mall_seed';

@@ -6,6 +6,7 @@ import type { CheckMallRadiusUseCase } from '@/base/usecase/location/check_mall_
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
+
 import type { LocationCheckResult, MainLocationPort } from '@/ui/main/main_view_model_ports';
 
 export interface MainLocationPortDependencies {

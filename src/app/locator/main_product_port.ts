@@ -1,11 +1,12 @@
 import { getLogger, type Logger } from '@/base/logger/logger';
-import type { LoadProductListBySkusUseCase } from '@/base/usecase/product/load_product_list_by_skus_use_case';
 import type { ShoppingCampaignsBySlug } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
+import type { LoadProductListBySkusUseCase } from '@/base/usecase/product/load_product_list_by_skus_use_case';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
+
 import type { MainProductPort } from '@/ui/main/main_view_model_ports';
 
 export interface MainProductPortDependencies {

@@ -1,11 +1,12 @@
-import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
-import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import type { Locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
+import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
 import { SnackbarConfigProvider } from '@/base/widget/kit/snackbar/snackbar_config_provider';
+
 import type { MainScreen } from '@/ui/main/main_bottom_navigation_view';
 import { MainBottomNavigationViewModel } from '@/ui/main/main_bottom_navigation_view_model';
 import { MainViewModel } from '@/ui/main/main_view_model';

@@ -1,22 +1,23 @@
-import { AnalyticsDevRecords } from '@/app/dev/analytics_dev_records';
-import { flavorConfig } from '@/base/flavor/flavor_config';
-import { getLogger } from '@/base/logger/logger';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { FirebaseAnalyticProvider } from '@/base/analytic/firebase_analytic_provider';
 import { OneSignalAnalyticProvider } from '@/base/analytic/one_signal_analytic_provider';
 import { PersonalDataConsent } from '@/base/analytic/personal_data_consent';
 import {
-  SnowplowAnalyticProvider,
   type CurrentMallSource,
+  SnowplowAnalyticProvider,
 } from '@/base/analytic/snowplow_analytic_provider';
-import type { Locator } from '@/base/locator/locator';
-import type { PlatformAdapters } from '@/base/platform/platform_adapters';
+import { flavorConfig } from '@/base/flavor/flavor_config';
 import { DateProvider } from '@/base/l10n/date_provider';
+import type { Locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { SelectPromotionUseCase } from '@/base/usecase/checkout/select_promotion_use_case';
+
+import { AnalyticsDevRecords } from '@/app/dev/analytics_dev_records';
 
 /** The analytics entry point, its three collectors and the screen-view observers. */
 export function registerAnalytics(locator: Locator, adapters: PlatformAdapters): void {

@@ -4,16 +4,18 @@ import { ContentServiceProvider } from '@/base/provider/content_service_provider
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { LottieLoadingProvider } from '@/base/provider/lottie_loading_provider';
 import { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen_provider';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { CheckCacheAgeUseCase } from '@/base/usecase/startup/check_cache_age_use_case';
 import { LoadLottieLoadingUseCase } from '@/base/usecase/startup/load_lottie_loading_use_case';
 import { LoadLottieSplashScreenUseCase } from '@/base/usecase/startup/load_lottie_splash_screen_use_case';
+
+import { SplashScreenViewModel } from '@/ui/splash/splash_screen_view_model';
+
 import { registerDebugInfo } from './register_debug_info';
 import { registerMainViewModel } from './register_main_view_model';
 import { registerNavigation } from './register_navigation';
-import { SplashScreenViewModel } from '@/ui/splash/splash_screen_view_model';
 
 /** The app shell's lazy singletons and factories. */
 export function registerAppShell(locator: Locator, adapters: PlatformAdapters): void {

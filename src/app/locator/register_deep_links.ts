@@ -1,5 +1,5 @@
-import { getLogger } from '@/base/logger/logger';
 import type { Locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';

@@ -1,7 +1,7 @@
-import { getLogger } from '@/base/logger/logger';
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { createQuickActionsAdapter } from '@/base/platform/quick_actions/create_quick_actions_adapter';
@@ -20,26 +20,28 @@ import { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
+import { SelectPromotionUseCase } from '@/base/usecase/checkout/select_promotion_use_case';
+import { JoinCommunityUseCase } from '@/base/usecase/community/join_community_use_case';
+import { JoinEventUseCase } from '@/base/usecase/community/join_event_use_case';
+import { ProcessPendingInboxUseCase } from '@/base/usecase/inbox/process_pending_inbox_use_case';
+import { HandleLinkSessionUseCase } from '@/base/usecase/link/handle_link_session_use_case';
+import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
+import { CheckMallRadiusUseCase } from '@/base/usecase/location/check_mall_radius_use_case';
+import { LoadProductListBySkusUseCase } from '@/base/usecase/product/load_product_list_by_skus_use_case';
+import { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
 import { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
 import { CheckForceLogoutUseCase } from '@/base/usecase/sign_in/check_force_logout_use_case';
 import { CheckForceUpdateUseCase } from '@/base/usecase/startup/check_force_update_use_case';
-import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
-import { CheckMallRadiusUseCase } from '@/base/usecase/location/check_mall_radius_use_case';
-import { HandleLinkSessionUseCase } from '@/base/usecase/link/handle_link_session_use_case';
-import { JoinCommunityUseCase } from '@/base/usecase/community/join_community_use_case';
-import { JoinEventUseCase } from '@/base/usecase/community/join_event_use_case';
-import { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
-import { ProcessPendingInboxUseCase } from '@/base/usecase/inbox/process_pending_inbox_use_case';
-import { SelectPromotionUseCase } from '@/base/usecase/checkout/select_promotion_use_case';
-import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
-import { MainViewModel } from '@/ui/main/main_view_model';
-import { mainLocationPort } from './main_location_port';
-import { LoadProductListBySkusUseCase } from '@/base/usecase/product/load_product_list_by_skus_use_case';
-import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
-import { mainProductPort } from './main_product_port';
-import { mainGamePort } from './main_game_port';
+import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+
+import { MainViewModel } from '@/ui/main/main_view_model';
+
 import { mainCouponPort } from './main_coupon_port';
+import { mainGamePort } from './main_game_port';
+import { mainLocationPort } from './main_location_port';
+import { mainProductPort } from './main_product_port';
 
 /** The main screen's controller, for the life of the app, and the forced-update check. */
 export function registerMainViewModel(locator: Locator, adapters: PlatformAdapters): void {

@@ -1,7 +1,6 @@
-import { AppViewModel } from '@/app/app_view_model';
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { Locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
@@ -11,7 +10,10 @@ import { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/home/load_mai
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+
 import { MainBottomNavigationViewModel } from '@/ui/main/main_bottom_navigation_view_model';
+
+import { AppViewModel } from '@/app/app_view_model';
 
 /** The navigation service, the root and main-screen view models and their providers. */
 export function registerNavigation(locator: Locator): void {

@@ -1,9 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
-import {
-  registerObjectBoxProvider,
-  registerObjectStore,
-} from '@/app/locator/register_object_store';
+import { initObjectBox } from '@/base/initializer/init_object_box';
 import { Locator } from '@/base/locator/locator';
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
@@ -14,13 +11,17 @@ import { ContentServiceProvider } from '@/base/provider/content_service_provider
 import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
-import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
 import { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
+import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
 import { S } from '@/generated/l10n';
 
-import { initObjectBox } from '@/base/initializer/init_object_box';
+import {
+  registerObjectBoxProvider,
+  registerObjectStore,
+} from '@/app/locator/register_object_store';
 import { startupServices } from '@/app/startup_services';
+
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 
 let server: TestSandbox;
 

@@ -10,17 +10,17 @@ import {
 import { WorkerThailandTreeRebuilder } from '@/base/provider/worker_thailand_tree_rebuilder';
 import { BuildProvinceBoxUseCase } from '@/base/usecase/address/build_province_box_use_case';
 import { BuildThailandProvinceBoxUseCase } from '@/base/usecase/address/build_thailand_province_box_use_case';
-import { CacheShoppingCampaignUseCase } from '@/base/usecase/campaign/cache_shopping_campaign_use_case';
 import { LoadCachedDistrictUseCase } from '@/base/usecase/address/load_cached_district_use_case';
-import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
 import { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
-import { LoadCachedShopCartReferenceUseCase } from '@/base/usecase/cart/load_cached_shop_cart_reference_use_case';
-import { LoadCachedShoppingCampaignUseCase } from '@/base/usecase/campaign/load_cached_shopping_campaign_use_case';
-import { LoadCachedStoreUseCase } from '@/base/usecase/location/load_cached_store_use_case';
 import { LoadCachedSubDistrictUseCase } from '@/base/usecase/address/load_cached_sub_district_use_case';
+import { CacheShoppingCampaignUseCase } from '@/base/usecase/campaign/cache_shopping_campaign_use_case';
+import { LoadCachedShoppingCampaignUseCase } from '@/base/usecase/campaign/load_cached_shopping_campaign_use_case';
+import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
+import { LoadCachedShopCartReferenceUseCase } from '@/base/usecase/cart/load_cached_shop_cart_reference_use_case';
 import { RemoveCachedShopCartReferenceUseCase } from '@/base/usecase/cart/remove_cached_shop_cart_reference_use_case';
-import { SaveMallListUseCase } from '@/base/usecase/location/save_mall_list_use_case';
 import { SaveShopCartReferenceUseCase } from '@/base/usecase/cart/save_shop_cart_reference_use_case';
+import { LoadCachedStoreUseCase } from '@/base/usecase/location/load_cached_store_use_case';
+import { SaveMallListUseCase } from '@/base/usecase/location/save_mall_list_use_case';
 
 /** Off the page's thread wherever a worker can run; in place elsewhere (Node, in tests). */
 function thailandTreeRebuilder(boxes: ObjectBoxProvider): ThailandTreeRebuilder {

@@ -1,4 +1,3 @@
-import { PushDevRecords } from '@/app/dev/push_dev_records';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { identityClientUserId } from '@/base/platform/identity/signed_in_user_id';
@@ -13,6 +12,8 @@ import { ProcessPendingInboxUseCase } from '@/base/usecase/inbox/process_pending
 import { SaveMessageToInboxUseCase } from '@/base/usecase/inbox/save_message_to_inbox_use_case';
 import { SavePendingInboxUseCase } from '@/base/usecase/inbox/save_pending_inbox_use_case';
 import { TakeInDeliveredMessagesUseCase } from '@/base/usecase/inbox/take_in_delivered_messages_use_case';
+
+import { PushDevRecords } from '@/app/dev/push_dev_records';
 
 /** Push handling while the app runs, and the pending inbox the background entry fills. */
 export function registerPush(locator: Locator, adapters: PlatformAdapters): void {

@@ -1,18 +1,18 @@
+import { DateProvider } from '@/base/l10n/date_provider';
 import type { Locator } from '@/base/locator/locator';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
-import { DateProvider } from '@/base/l10n/date_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
-import { SnackbarConfigProvider } from '@/base/widget/kit/snackbar/snackbar_config_provider';
 import { CalculateImageDimensionUseCase } from '@/base/usecase/image/calculate_image_dimension_use_case';
 import { CreateImagePathUseCase } from '@/base/usecase/image/create_image_path_use_case';
 import { CreateImageUseCase } from '@/base/usecase/image/create_image_use_case';
 import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { SnackbarConfigProvider } from '@/base/widget/kit/snackbar/snackbar_config_provider';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 
 /** The shared UI kit's use cases and the platform services its components reach. */

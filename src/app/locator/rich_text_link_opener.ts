@@ -1,6 +1,6 @@
 import type { Locator } from '@/base/locator/locator';
-import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { openAppRichTextLink } from '@/base/navigator/routes/open_app_rich_text_link';
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';

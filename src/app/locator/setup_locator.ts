@@ -1,29 +1,31 @@
-import { AppViewModel } from '@/app/app_view_model';
 import { locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
-import { getLogger } from '@/base/logger/logger';
 import { HomeBannerPrefetch } from '@/base/usecase/home/home_banner_prefetch';
 import { LoadLottieSplashScreenUseCase } from '@/base/usecase/startup/load_lottie_splash_screen_use_case';
+
+import { AppViewModel } from '@/app/app_view_model';
+import { registerArticles } from '@/app/home/register_articles';
+import { registerHome } from '@/app/home/register_home';
+import { registerInbox } from '@/app/home/register_inbox';
+import { registerSignIn } from '@/app/profile/register_sign_in';
+
 import { AreaRegistrations } from './area_registrations';
 import { registerAnalytics } from './register_analytics';
 import { registerAppShell } from './register_app_shell';
 import { registerCommerce } from './register_commerce';
 import { registerCommunities } from './register_communities';
 import { registerDataInfrastructure } from './register_data_infrastructure';
-import { registerArticles } from '@/app/home/register_articles';
 import { registerDeepLinks } from './register_deep_links';
 import { registerEnrollment } from './register_enrollment';
-import { registerHome } from '@/app/home/register_home';
-import { registerInbox } from '@/app/home/register_inbox';
 import { registerMalls } from './register_malls';
 import { registerObjectBoxProvider, registerObjectStore } from './register_object_store';
 import { registerProductModel } from './register_product_model';
 import { registerPush } from './register_push';
-import { registerSignIn } from '@/app/profile/register_sign_in';
 import { registerUiKit } from './register_ui_kit';
 
 export type LocatorEnvironment = 'prod' | 'dev';

@@ -1,9 +1,11 @@
 // The game page loads as a chunk of its own, when a game link opens it.
-import { GameScreenFactory } from './register_games';
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { locator } from '@/base/locator/locator';
 import { createGameWebViewAdapter } from '@/base/platform/game_web_view/create_game_web_view_adapter';
+
 import { HvGameWebView } from '@/ui/hv_game_web_view/hv_game_web_view';
+
+import { GameScreenFactory } from './register_games';
 
 export function HvGameWebViewPage({ url }: { readonly url: string }) {
   return (

@@ -3,7 +3,6 @@ import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import type { HalvoraStamp } from '@/base/model/mission/halvora_stamp_book';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
@@ -13,9 +12,12 @@ import { LoadStampBookDetailBySlugUseCase } from '@/base/usecase/mission/load_st
 import { saveImageInDialog } from '@/base/widget/dialog/save_image_in_dialog';
 import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+
 import { MissionListViewModel } from '@/ui/mission_list/mission_list_view_model';
 import { StampBookDetailViewModel } from '@/ui/stamp_book_detail/stamp_book_detail_view_model';
 import { StampDetailViewModel } from '@/ui/stamp_detail/stamp_detail_view_model';
+
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 
 /**
  * Builds the view models of the mission list, a stamp book and a stamp with the area's real use

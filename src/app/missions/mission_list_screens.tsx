@@ -1,12 +1,14 @@
 // The mission list, a stamp book and a stamp load as one chunk, beside the missions area.
-import { MissionListScreenFactory } from './mission_list_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type { HalvoraStamp } from '@/base/model/mission/halvora_stamp_book';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
+
 import { MissionListView } from '@/ui/mission_list/mission_list_view';
 import { StampBookDetailView } from '@/ui/stamp_book_detail/stamp_book_detail_view';
 import { StampDetailView } from '@/ui/stamp_detail/stamp_detail_view';
+
+import { MissionListScreenFactory } from './mission_list_screen_factory';
 
 const factory = () => locator.get(MissionListScreenFactory);
 // Until the colour themes are loaded at start, the rich text keeps the app theme.

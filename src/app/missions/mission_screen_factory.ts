@@ -2,7 +2,6 @@ import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
@@ -15,10 +14,13 @@ import { LoadMissionDetailRewardQuotaUseCase } from '@/base/usecase/mission/load
 import { LoadMissionDetailUseCase } from '@/base/usecase/mission/load_mission_detail_use_case';
 import { LoadAllCouponsUseCase } from '@/base/usecase/reward/load_all_coupons_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+
 import {
   MissionDetailViewModel,
   type MissionUser,
 } from '@/ui/mission_detail/mission_detail_view_model';
+
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { saveImageOf } from '@/app/locator/save_image_of';
 
 /**

@@ -1,14 +1,16 @@
 // The mission screens load as one chunk, beside the missions area.
-import { MissionScreenFactory } from './mission_screen_factory';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { locator } from '@/base/locator/locator';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { DateProvider } from '@/base/l10n/date_provider';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+
 import { MissionDetailView } from '@/ui/mission_detail/mission_detail_view';
+
+import { MissionScreenFactory } from './mission_screen_factory';
 
 export function MissionDetailPage({
   slug,

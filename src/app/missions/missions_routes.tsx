@@ -1,5 +1,3 @@
-import { withArea } from '@/app/locator/area_registrations';
-import { lazyScreen, none, withIconGlyphs } from '@/app/router/route_entries';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import {
   HvGameWebViewArguments,
@@ -9,6 +7,9 @@ import {
   StampDetailViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
 import { Routes } from '@/base/navigator/routes/routes';
+
+import { withArea } from '@/app/locator/area_registrations';
+import { lazyScreen, none, withIconGlyphs } from '@/app/router/route_entries';
 
 import { gamesArea, missionsArea } from './missions_area';
 

@@ -7,10 +7,10 @@ import type { GameWebViewAdapter } from '@/base/platform/game_web_view/game_web_
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
-import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { CommunityServiceProvider } from '@/base/provider/community_service_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
+import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { GameServiceProvider } from '@/base/provider/game_service_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
@@ -19,6 +19,7 @@ import { LoadGameUrlUseCase } from '@/base/usecase/game/load_game_url_use_case';
 import { ProcessInternalGameUseCase } from '@/base/usecase/game/process_internal_game_use_case';
 import { TrackGameLevelUseCase } from '@/base/usecase/game/track_game_level_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+
 import { HvGameWebViewModel } from '@/ui/hv_game_web_view/hv_game_web_view_model';
 
 /** The game service and the calls of the game flow that play-game links start. */

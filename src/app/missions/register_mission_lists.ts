@@ -8,9 +8,11 @@ import { LoadCachedMallListUseCase } from '@/base/usecase/location/load_cached_m
 import { LoadMissionBannerUseCase } from '@/base/usecase/mission/load_mission_banner_use_case';
 import { LoadMissionStampBookListUseCase } from '@/base/usecase/mission/load_mission_stamp_book_list_use_case';
 import { LoadStampBookDetailBySlugUseCase } from '@/base/usecase/mission/load_stamp_book_detail_by_slug_use_case';
+
 import { AreaRegistrations } from '@/app/locator/area_registrations';
-import { MissionListScreenFactory } from './mission_list_screen_factory';
 import { registerRewards } from '@/app/rewards/register_rewards';
+
+import { MissionListScreenFactory } from './mission_list_screen_factory';
 
 /**
  * The mission list's banners and stamp books, a stamp book's detail and their screens; the

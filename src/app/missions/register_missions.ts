@@ -1,7 +1,7 @@
+import { DateProvider } from '@/base/l10n/date_provider';
 import type { Locator } from '@/base/locator/locator';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
-import { DateProvider } from '@/base/l10n/date_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { MissionServiceProvider } from '@/base/provider/mission_service_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
@@ -16,10 +16,12 @@ import { LoadMissionDetailRankingBySlugUseCase } from '@/base/usecase/mission/lo
 import { LoadMissionDetailRankingMeUseCase } from '@/base/usecase/mission/load_mission_detail_ranking_me_use_case';
 import { LoadMissionDetailRewardQuotaUseCase } from '@/base/usecase/mission/load_mission_detail_reward_quota_use_case';
 import { LoadMissionDetailUseCase } from '@/base/usecase/mission/load_mission_detail_use_case';
-import { AreaRegistrations } from '@/app/locator/area_registrations';
-import { MissionScreenFactory } from './mission_screen_factory';
+
 import { registerCoupons } from '@/app/coupons/register_coupons';
+import { AreaRegistrations } from '@/app/locator/area_registrations';
 import { registerEnrollmentScreens } from '@/app/rewards/register_enrollment_screens';
+
+import { MissionScreenFactory } from './mission_screen_factory';
 import { registerMissionLists } from './register_mission_lists';
 
 /**

@@ -16,6 +16,7 @@ import { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/order/load_
 import { ConfirmOrderCompleteUseCase } from '@/base/usecase/payment/confirm_order_complete_use_case';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+
 import type { OrderListScreen } from '@/ui/order/order_list_view';
 import {
   OrderListCustomerOrderViewModel,

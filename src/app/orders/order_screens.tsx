@@ -1,8 +1,10 @@
-import { orderDetailScreen, orderScreen } from './order_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
-import { OrderView as OrderHubView, type OrderCartEntry } from '@/ui/order/order_view';
+
+import { type OrderCartEntry, OrderView as OrderHubView } from '@/ui/order/order_view';
 import { OrderDetailView as OrderDetailScreenView } from '@/ui/order_detail/order_detail_view';
+
+import { orderDetailScreen, orderScreen } from './order_screen_factory';
 
 // The order hub and the order detail load as one chunk, beside the orders area's registrations.
 

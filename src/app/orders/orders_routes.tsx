@@ -1,15 +1,17 @@
-import { withArea } from '@/app/locator/area_registrations';
-import { ordersArea } from './orders_area';
-import { cartArea } from '@/app/cart/cart_area';
-import type { RouteDefinition } from '@/base/navigator/route_table';
 import { lazyNamed } from '@/base/navigator/lazy_named';
+import type { RouteDefinition } from '@/base/navigator/route_table';
 import {
   OrderDetailViewArguments,
   OrderPickUpViewArguments,
   OrderViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
-import { optionalRoute, requiredRoute } from '@/app/router/route_entries';
 import { Routes } from '@/base/navigator/routes/routes';
+
+import { cartArea } from '@/app/cart/cart_area';
+import { withArea } from '@/app/locator/area_registrations';
+import { optionalRoute, requiredRoute } from '@/app/router/route_entries';
+
+import { ordersArea } from './orders_area';
 
 const OrderView = lazyNamed(
   () => withArea(import('./order_screens'), ordersArea()).then(({ OrderView }) => ({ OrderView })),

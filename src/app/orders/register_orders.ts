@@ -4,13 +4,14 @@ import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networ
 import { ComputeOrderBillingAddressUseCase } from '@/base/usecase/address/compute_order_billing_address_use_case';
 import { ComputeOrderShippingAddressUseCase } from '@/base/usecase/address/compute_order_shipping_address_use_case';
 import { LoadCachedMallListUseCase } from '@/base/usecase/location/load_cached_mall_list_use_case';
-import { ConfirmOrderCompleteUseCase } from '@/base/usecase/payment/confirm_order_complete_use_case';
-import { LoadOrderDetailUseCase } from '@/base/usecase/order/load_order_detail_use_case';
 import { LoadOrderCountUseCase } from '@/base/usecase/order/load_order_count_use_case';
+import { LoadOrderDetailUseCase } from '@/base/usecase/order/load_order_detail_use_case';
 import { LoadOrderListByPaymentStatusUseCase } from '@/base/usecase/order/load_order_list_by_payment_status_use_case';
 import { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/order/load_order_list_by_shipment_status_use_case';
 import { LoadOrderProductListByUrlKeysUseCase } from '@/base/usecase/order/load_order_product_list_by_url_keys_use_case';
+import { ConfirmOrderCompleteUseCase } from '@/base/usecase/payment/confirm_order_complete_use_case';
 import { LoadSellerByIdsUseCase } from '@/base/usecase/product/load_seller_by_ids_use_case';
+
 import { AreaRegistrations } from '@/app/locator/area_registrations';
 import { registerAddresses } from '@/app/profile/register_addresses';
 

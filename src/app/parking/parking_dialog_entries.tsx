@@ -1,8 +1,8 @@
-import { getLogger } from '@/base/logger/logger';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
 import type { HalvoraTvxQrParking } from '@/base/model/parking/halvora_tvx_qr_parking';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
-import { DateProvider } from '@/base/l10n/date_provider';
 import { LoadParkingTvxQrUseCase } from '@/base/usecase/parking/load_parking_tvx_qr_use_case';
 import { HalvoraQrGenerateDialog } from '@/base/widget/dialog/halvora_qr_generate_dialog';
 import { HalvoraQrGenerateViewModel } from '@/base/widget/dialog/halvora_qr_generate_view_model';

@@ -6,6 +6,7 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { LoadParkingInfoBenefitsUseCase } from '@/base/usecase/parking/load_parking_info_benefits_use_case';
 import { S } from '@/generated/l10n';
+
 import { ParkingInfoViewModel } from '@/ui/parking_info/parking_info_view_model';
 import { ParkingOnboardingViewModel } from '@/ui/parking_onboarding/parking_onboarding_view_model';
 import { ParkingPrepareScanViewModel } from '@/ui/parking_prepare_scan/parking_prepare_scan_view_model';

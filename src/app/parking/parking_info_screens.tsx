@@ -2,15 +2,17 @@
 // chunk, beside the parking area.
 import { useTheme } from '@mui/material/styles';
 
-import { ParkingInfoScreenFactory } from './parking_info_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type { HalvoraVehicleType } from '@/base/model/parking/halvora_parking_ticket_info';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useNotifier } from '@/base/view_model/use_view_model';
+
 import { ParkingInfoView } from '@/ui/parking_info/parking_info_view';
 import { ParkingOnboardingView } from '@/ui/parking_onboarding/parking_onboarding_view';
 import { ParkingPrepareScanView } from '@/ui/parking_prepare_scan/parking_prepare_scan_view';
+
+import { ParkingInfoScreenFactory } from './parking_info_screen_factory';
 
 const factory = () => locator.get(ParkingInfoScreenFactory);
 

@@ -1,5 +1,5 @@
-import { Flavor, flavor } from '@/base/flavor/flavors';
 import { flavorConfig } from '@/base/flavor/flavor_config';
+import { Flavor, flavor } from '@/base/flavor/flavors';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import type { HalvoraParkingReceiptType } from '@/base/model/parking/halvora_parking_receipt';
@@ -13,14 +13,15 @@ import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { CreateImageUseCase } from '@/base/usecase/image/create_image_use_case';
 import { ApplyCouponParkingUseCase } from '@/base/usecase/parking/apply_coupon_parking_use_case';
 import { LoadParkingPaymentByIdUseCase } from '@/base/usecase/parking/load_parking_payment_by_id_use_case';
-import { LoadParkingPaymentUseCase } from '@/base/usecase/parking/load_parking_payment_use_case';
 import { LoadParkingPaymentChannelsUseCase } from '@/base/usecase/parking/load_parking_payment_channels_use_case';
+import { LoadParkingPaymentUseCase } from '@/base/usecase/parking/load_parking_payment_use_case';
 import { LoadParkingReceiptHistoryUseCase } from '@/base/usecase/parking/load_parking_receipt_history_use_case';
 import { LoadParkingReceiptPaymentUseCase } from '@/base/usecase/parking/load_parking_receipt_payment_use_case';
 import { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
 import { PerformParkingPaymentUseCase } from '@/base/usecase/parking/perform_parking_payment_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+
 import type { ParkingPaymentScreen } from '@/ui/parking_payment/parking_payment_view';
 import {
   type ParkingPaymentNavigation,

@@ -1,5 +1,3 @@
-import { withArea } from '@/app/locator/area_registrations';
-import { lazyScreen, none, plainRoute, withIconGlyphs } from '@/app/router/route_entries';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import {
@@ -10,6 +8,9 @@ import {
   ParkingReceiptViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
 import { Routes } from '@/base/navigator/routes/routes';
+
+import { withArea } from '@/app/locator/area_registrations';
+import { lazyScreen, none, plainRoute, withIconGlyphs } from '@/app/router/route_entries';
 
 import { parkingArea } from './parking_area';
 

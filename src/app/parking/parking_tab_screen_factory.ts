@@ -3,8 +3,6 @@ import { Flavor, flavor } from '@/base/flavor/flavors';
 import type { Locator } from '@/base/locator/locator';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { Routes } from '@/base/navigator/routes/routes';
-import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
-import { saveImageOf } from '@/app/locator/save_image_of';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
@@ -17,8 +15,12 @@ import { LoadParkingPaymentUseCase } from '@/base/usecase/parking/load_parking_p
 import { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+
 import { MainTabRoute } from '@/ui/main/main_bottom_navigation_tabs';
 import { ParkingListViewModel } from '@/ui/parking_list/parking_list_view_model';
+
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
+import { saveImageOf } from '@/app/locator/save_image_of';
 
 const TAB_NAVIGATOR_ID = 0;
 

@@ -1,20 +1,17 @@
 import type { Locator } from '@/base/locator/locator';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
-import { ParkingInfoScreenFactory } from './parking_info_screen_factory';
-import { FirebaseStorageProvider } from '@/base/provider/firebase_storage_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
+import { FirebaseStorageProvider } from '@/base/provider/firebase_storage_provider';
 import { ParkingServiceProvider } from '@/base/provider/parking_service_provider';
 import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { ParkingPaymentScreenFactory } from './parking_payment_screen_factory';
+import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
 import { ApplyCouponParkingUseCase } from '@/base/usecase/parking/apply_coupon_parking_use_case';
 import { ConvertToHalvoraParkingInfoUseCase } from '@/base/usecase/parking/convert_to_halvora_parking_info_use_case';
 import { CreateParkingTicketUseCase } from '@/base/usecase/parking/create_parking_ticket_use_case';
 import { DeleteParkingTicketUseCase } from '@/base/usecase/parking/delete_parking_ticket_use_case';
-import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
 import { LoadParkingInfoBenefitsUseCase } from '@/base/usecase/parking/load_parking_info_benefits_use_case';
-import { LoadParkingTvxQrUseCase } from '@/base/usecase/parking/load_parking_tvx_qr_use_case';
 import { LoadParkingPaymentByIdUseCase } from '@/base/usecase/parking/load_parking_payment_by_id_use_case';
 import { LoadParkingPaymentChannelsUseCase } from '@/base/usecase/parking/load_parking_payment_channels_use_case';
 import { LoadParkingPaymentUseCase } from '@/base/usecase/parking/load_parking_payment_use_case';
@@ -22,7 +19,11 @@ import { LoadParkingReceiptHistoryUseCase } from '@/base/usecase/parking/load_pa
 import { LoadParkingReceiptPaymentUseCase } from '@/base/usecase/parking/load_parking_receipt_payment_use_case';
 import { LoadParkingTicketInfoUseCase } from '@/base/usecase/parking/load_parking_ticket_info_use_case';
 import { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
+import { LoadParkingTvxQrUseCase } from '@/base/usecase/parking/load_parking_tvx_qr_use_case';
 import { PerformParkingPaymentUseCase } from '@/base/usecase/parking/perform_parking_payment_use_case';
+
+import { ParkingInfoScreenFactory } from './parking_info_screen_factory';
+import { ParkingPaymentScreenFactory } from './parking_payment_screen_factory';
 
 /**
  * The parking service, the remote folder of parking pictures and the use cases of tickets,

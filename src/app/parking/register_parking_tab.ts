@@ -1,9 +1,10 @@
 import type { Locator } from '@/base/locator/locator';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 
-import { AreaRegistrations } from '@/app/locator/area_registrations';
-import { ParkingTabScreenFactory } from './parking_tab_screen_factory';
 import { registerCars } from '@/app/cars/register_cars';
+import { AreaRegistrations } from '@/app/locator/area_registrations';
+
+import { ParkingTabScreenFactory } from './parking_tab_screen_factory';
 
 /**
  * The parking tab's view-model factory, registered as the tab first loads; the tab reads the

@@ -10,6 +10,7 @@ import { UnlinkAccountUseCase } from '@/base/usecase/account/unlink_account_use_
 import { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
 import { LogoutUseCase } from '@/base/usecase/sign_in/logout_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+
 import type { AccountDeletionScreen } from '@/ui/account_deletion/account_deletion_view';
 import { AccountDeletionViewModel } from '@/ui/account_deletion/account_deletion_view_model';
 import type { ConnectedAccountScreen } from '@/ui/account_linking/connected_account_view';

@@ -9,17 +9,18 @@ import {
   LoadUserBillingAddressUseCase,
   UpdateBillingAddressUseCase,
 } from '@/base/usecase/address/billing_address_book';
+import { BuildThailandProvinceBoxUseCase } from '@/base/usecase/address/build_thailand_province_box_use_case';
+import { LoadCachedDistrictUseCase } from '@/base/usecase/address/load_cached_district_use_case';
+import { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
+import { LoadCachedSubDistrictUseCase } from '@/base/usecase/address/load_cached_sub_district_use_case';
 import {
   AddShippingAddressUseCase,
   DeleteShippingAddressUseCase,
   LoadUserShippingAddressUseCase,
   UpdateShippingAddressUseCase,
 } from '@/base/usecase/address/shipping_address_book';
-import { BuildThailandProvinceBoxUseCase } from '@/base/usecase/address/build_thailand_province_box_use_case';
-import { LoadCachedDistrictUseCase } from '@/base/usecase/address/load_cached_district_use_case';
-import { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
-import { LoadCachedSubDistrictUseCase } from '@/base/usecase/address/load_cached_sub_district_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+
 import type { AddBillingAddressScreen } from '@/ui/billing_address/add_billing_address_view';
 import { AddBillingAddressViewModel } from '@/ui/billing_address/add_billing_address_view_model';
 import type { BillingAddressListScreen } from '@/ui/billing_address/billing_address_list_view';

@@ -1,12 +1,7 @@
 // The address book's four screens load as one chunk, beside the address area's registrations.
-import {
-  addBillingAddressScreen,
-  addShippingAddressScreen,
-  billingAddressListScreen,
-  shippingAddressListScreen,
-} from './address_screen_factory';
-import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import { locator } from '@/base/locator/locator';
+import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
+
 import { AddBillingAddressView as AddBillingAddressScreenView } from '@/ui/billing_address/add_billing_address_view';
 import { BillingAddressListView as BillingAddressListScreenView } from '@/ui/billing_address/billing_address_list_view';
 import {
@@ -17,6 +12,13 @@ import {
   ShippingAddressListView as ShippingAddressListScreenView,
   type ShippingAddressListViewProps,
 } from '@/ui/shipping_address/shipping_address_list_view';
+
+import {
+  addBillingAddressScreen,
+  addShippingAddressScreen,
+  billingAddressListScreen,
+  shippingAddressListScreen,
+} from './address_screen_factory';
 
 interface BillingAddressProps {
   readonly billingAddress?: HalvoraBillingAddress;

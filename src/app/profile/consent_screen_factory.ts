@@ -4,6 +4,7 @@ import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state
 import { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
 import { MarkConsentUseCase } from '@/base/usecase/profile/mark_consent_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+
 import type { MarketingConsentScreen } from '@/ui/consent/marketing_consent_view';
 import { MarketingConsentViewModel } from '@/ui/consent/marketing_consent_view_model';
 import type { PDPAScreen } from '@/ui/consent/pdpa_view';

@@ -3,6 +3,7 @@ import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+
 import type { ContactUsScreen } from '@/ui/contact_us/contact_us_view';
 import { ContactUsViewModel } from '@/ui/contact_us/contact_us_view_model';
 

@@ -5,6 +5,7 @@ import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_ad
 import { CreateReferralsBranchLinkPropertiesUseCase } from '@/base/usecase/link/create_referrals_branch_link_properties_use_case';
 import { CreateReferralsBranchUniversalObjectUseCase } from '@/base/usecase/link/create_referrals_branch_universal_object_use_case';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+
 import type { InviteFriendQRScreen } from '@/ui/invite_friend_qr/invite_friend_qr_view';
 import { InviteFriendQRViewModel } from '@/ui/invite_friend_qr/invite_friend_qr_view_model';
 

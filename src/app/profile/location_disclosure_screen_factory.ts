@@ -7,6 +7,7 @@ import { LocationProvider } from '@/base/provider/location_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import { RequestLocationPermissionUseCase } from '@/base/usecase/location/request_location_permission_use_case';
+
 import type { LocationDisclosureScreen } from '@/ui/location_disclosure/location_disclosure_view';
 import { LocationDisclosureViewModel } from '@/ui/location_disclosure/location_disclosure_view_model';
 

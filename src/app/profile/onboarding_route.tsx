@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { onboardingNavigatorScreen } from './onboarding_screen_factory';
 import { locator } from '@/base/locator/locator';
+
 import { OnboardingViewNavigator } from '@/ui/onboarding/onboarding_view_navigator';
+
+import { onboardingNavigatorScreen } from './onboarding_screen_factory';
 
 /** The first-time profile flow, with the steps the app builds. */
 export function OnboardingRoute({

@@ -14,6 +14,7 @@ import { LoadCommunityByMallUseCase } from '@/base/usecase/community/load_commun
 import { UpdateProfileUseCase } from '@/base/usecase/profile/update_profile_use_case';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+
 import type { OnBoardingCommunityScreen } from '@/ui/onboarding/on_boarding_community_view';
 import { OnBoardingCommunityViewModel } from '@/ui/onboarding/on_boarding_community_view_model';
 import type { OnBoardingProfileScreen } from '@/ui/onboarding/onboarding_profile_view';

@@ -2,14 +2,16 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { AppRouter } from '@/app/router/app_router';
-import { OnboardingViewNavigatorArguments } from '@/base/navigator/routes/app_route_arguments';
 import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorView } from '@/base/navigator/navigator_view';
 import { materialPage } from '@/base/navigator/route_page';
 import type { RouteFactory } from '@/base/navigator/route_table';
+import { OnboardingViewNavigatorArguments } from '@/base/navigator/routes/app_route_arguments';
 import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
+
+import { AppRouter } from '@/app/router/app_router';
+
 import { AnalyticsHarness } from '@/test/analytics_harness';
 
 describe('the onboarding navigator', () => {

@@ -1,5 +1,3 @@
-import { withArea } from '@/app/locator/area_registrations';
-import { lazyScreen, none } from '@/app/router/route_entries';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { NavigationService } from '@/base/navigator/navigation_service';
@@ -9,25 +7,28 @@ import {
   AddBillingAddressViewArguments,
   AddShippingAddressViewArguments,
   BillingAddressListViewArguments,
-  ShippingAddressListViewArguments,
   ConnectedAccountViewArguments,
   ConnectedAccountWebViewViewArguments,
-  TovrinConnectViewArguments,
+  ContactUsViewArguments,
+  EditProfileViewArguments,
   InviteFriendQRViewArguments,
   LocationDisclosureViewArguments,
   LoginViewNavigatorArguments,
   MarketingConsentViewArguments,
-  PDPAViewArguments,
   OnboardingViewNavigatorArguments,
+  PDPAViewArguments,
   SettingsViewArguments,
-  EditProfileViewArguments,
-  ContactUsViewArguments,
+  ShippingAddressListViewArguments,
   ThemeListViewArguments,
+  TovrinConnectViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
 import { Routes } from '@/base/navigator/routes/routes';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { loadIconGlyphs } from '@/base/widget/kit/dialog/use_icon_glyphs';
+
+import { withArea } from '@/app/locator/area_registrations';
+import { lazyScreen, none } from '@/app/router/route_entries';
 
 import { addressesArea, profileArea, signInScreensArea } from './profile_area';
 

@@ -6,13 +6,13 @@ import type {
   ServiceAddressRecord,
 } from '@/base/usecase/address/address_book_use_cases';
 import { billingAddressBookKind } from '@/base/usecase/address/billing_address_book';
-import { shippingAddressBookKind } from '@/base/usecase/address/shipping_address_book';
 import { ComputeOrderBillingAddressUseCase } from '@/base/usecase/address/compute_order_billing_address_use_case';
 import { ComputeOrderShippingAddressUseCase } from '@/base/usecase/address/compute_order_shipping_address_use_case';
 import { LoadCachedDistrictUseCase } from '@/base/usecase/address/load_cached_district_use_case';
 import { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
 import { LoadCachedSubDistrictUseCase } from '@/base/usecase/address/load_cached_sub_district_use_case';
 import type { CachedPlaceLoaders } from '@/base/usecase/address/resolve_address_places';
+import { shippingAddressBookKind } from '@/base/usecase/address/shipping_address_book';
 
 /**
  * The address books' use cases, registered as an address screen, the cart or an order screen first

@@ -7,21 +7,23 @@ import { AmplifyProvider } from '@/base/provider/amplify_provider';
 import { ConsentServiceProvider } from '@/base/provider/consent_service_provider';
 import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
-import { CheckForceLogoutUseCase } from '@/base/usecase/sign_in/check_force_logout_use_case';
 import { LoadAccountDeletionInfoUseCase } from '@/base/usecase/account/load_account_deletion_info_use_case';
 import { LoadConnectedAccountUseCase } from '@/base/usecase/account/load_connected_account_use_case';
-import { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
-import { LogoutUseCase } from '@/base/usecase/sign_in/logout_use_case';
-import { MarkConsentUseCase } from '@/base/usecase/profile/mark_consent_use_case';
-import { PerformSocialAuthenticationUseCase } from '@/base/usecase/sign_in/perform_social_authentication_use_case';
 import { RequestAccountDeletionUseCase } from '@/base/usecase/account/request_account_deletion_use_case';
-import { ResendOTPUseCase } from '@/base/usecase/sign_in/resend_otp_use_case';
 import { UnlinkAccountUseCase } from '@/base/usecase/account/unlink_account_use_case';
+import { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
+import { MarkConsentUseCase } from '@/base/usecase/profile/mark_consent_use_case';
+import { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
+import { CheckForceLogoutUseCase } from '@/base/usecase/sign_in/check_force_logout_use_case';
+import { LogoutUseCase } from '@/base/usecase/sign_in/logout_use_case';
+import { PerformSocialAuthenticationUseCase } from '@/base/usecase/sign_in/perform_social_authentication_use_case';
+import { ResendOTPUseCase } from '@/base/usecase/sign_in/resend_otp_use_case';
 import { VerifyOTPUseCase } from '@/base/usecase/sign_in/verify_otp_use_case';
+
 import { withArea } from '@/app/locator/area_registrations';
-import { signInScreensArea } from './profile_area';
 import { setupLocator } from '@/app/locator/setup_locator';
+
+import { signInScreensArea } from './profile_area';
 
 describe('the sign-in registrations', () => {
   afterEach(() => locator.reset());

@@ -1,29 +1,29 @@
-import { flavorConfig } from '@/base/flavor/flavor_config';
-import { getLogger } from '@/base/logger/logger';
-import type { Locator } from '@/base/locator/locator';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { PersonalDataConsent } from '@/base/analytic/personal_data_consent';
 import { SessionAnalyticsAdapter } from '@/base/analytic/session_analytics_adapter';
-import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
+import { flavorConfig } from '@/base/flavor/flavor_config';
+import { DateProvider } from '@/base/l10n/date_provider';
+import type { Locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { AmplifyProvider } from '@/base/provider/amplify_provider';
 import { ConsentServiceProvider } from '@/base/provider/consent_service_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
-import { DateProvider } from '@/base/l10n/date_provider';
+import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { CalculateTovrinExclusiveUseCase } from '@/base/usecase/loyalty/calculate_tovrin_exclusive_use_case';
-import { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
 import { ClearPendingInboxUseCase } from '@/base/usecase/inbox/clear_pending_inbox_use_case';
-import { CheckForceLogoutUseCase } from '@/base/usecase/sign_in/check_force_logout_use_case';
+import { CalculateTovrinExclusiveUseCase } from '@/base/usecase/loyalty/calculate_tovrin_exclusive_use_case';
 import { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
-import { LoadUserAuthenticationInfoUseCase } from '@/base/usecase/sign_in/load_user_authentication_info_use_case';
 import { LoadUserProfileUseCase } from '@/base/usecase/profile/load_user_profile_use_case';
-import { LogoutUseCase } from '@/base/usecase/sign_in/logout_use_case';
 import { MarkConsentUseCase } from '@/base/usecase/profile/mark_consent_use_case';
+import { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
+import { CheckForceLogoutUseCase } from '@/base/usecase/sign_in/check_force_logout_use_case';
+import { LoadUserAuthenticationInfoUseCase } from '@/base/usecase/sign_in/load_user_authentication_info_use_case';
+import { LogoutUseCase } from '@/base/usecase/sign_in/logout_use_case';
 
 /**
  * The session store and its two signals, the customer and consent services, the identity client's

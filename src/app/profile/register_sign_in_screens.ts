@@ -1,32 +1,33 @@
-import { getLogger } from '@/base/logger/logger';
+import { flavorConfig } from '@/base/flavor/flavor_config';
 import type { Locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
+import { NavigationService } from '@/base/navigator/navigation_service';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AmplifyProvider } from '@/base/provider/amplify_provider';
+import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { LoadAccountDeletionInfoUseCase } from '@/base/usecase/account/load_account_deletion_info_use_case';
+import { LoadConnectedAccountUseCase } from '@/base/usecase/account/load_connected_account_use_case';
+import { RequestAccountDeletionUseCase } from '@/base/usecase/account/request_account_deletion_use_case';
+import { UnlinkAccountUseCase } from '@/base/usecase/account/unlink_account_use_case';
 import { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
-import { RegisterUseCase } from '@/base/usecase/sign_in/register_use_case';
-import { RegisterEmailUseCase } from '@/base/usecase/sign_in/register_email_use_case';
-import { LoginUseCase } from '@/base/usecase/sign_in/login_use_case';
 import { LoginEmailUseCase } from '@/base/usecase/sign_in/login_email_use_case';
+import { LoginUseCase } from '@/base/usecase/sign_in/login_use_case';
 import { PerformAuthenticationUseCase } from '@/base/usecase/sign_in/perform_authentication_use_case';
 import { PerformSocialAuthenticationUseCase } from '@/base/usecase/sign_in/perform_social_authentication_use_case';
+import { RegisterEmailUseCase } from '@/base/usecase/sign_in/register_email_use_case';
+import { RegisterUseCase } from '@/base/usecase/sign_in/register_use_case';
 import { ResendOTPUseCase } from '@/base/usecase/sign_in/resend_otp_use_case';
 import { VerifyOTPUseCase } from '@/base/usecase/sign_in/verify_otp_use_case';
-import { LoadAccountDeletionInfoUseCase } from '@/base/usecase/account/load_account_deletion_info_use_case';
-import { RequestAccountDeletionUseCase } from '@/base/usecase/account/request_account_deletion_use_case';
-import { LoadConnectedAccountUseCase } from '@/base/usecase/account/load_connected_account_use_case';
-import { UnlinkAccountUseCase } from '@/base/usecase/account/unlink_account_use_case';
-import { flavorConfig } from '@/base/flavor/flavor_config';
-import { NavigationService } from '@/base/navigator/navigation_service';
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
-import type { SignInScreen } from '@/ui/login/login_view_navigator';
+
 import { LoginViewModel } from '@/ui/login/login_view_model';
+import type { SignInScreen } from '@/ui/login/login_view_navigator';
 import { OTPViewModel } from '@/ui/login/otp_view_model';
 
 /**

@@ -1,16 +1,18 @@
 import { useState } from 'react';
 
+import { locator } from '@/base/locator/locator';
+
+import { AccountDeletionView } from '@/ui/account_deletion/account_deletion_view';
+import { ConnectedAccountView } from '@/ui/account_linking/connected_account_view';
+import { TovrinConnectView } from '@/ui/account_linking/tovrin_connect_view';
+import { LoginViewNavigator as SignInFlow } from '@/ui/login/login_view_navigator';
+
 import {
   accountDeletionScreen,
   connectedAccountScreen,
   tovrinConnectViewModel,
 } from './account_screen_factory';
 import { signInScreen } from './register_sign_in_screens';
-import { locator } from '@/base/locator/locator';
-import { AccountDeletionView } from '@/ui/account_deletion/account_deletion_view';
-import { ConnectedAccountView } from '@/ui/account_linking/connected_account_view';
-import { TovrinConnectView } from '@/ui/account_linking/tovrin_connect_view';
-import { LoginViewNavigator as SignInFlow } from '@/ui/login/login_view_navigator';
 
 // The sign-in navigator, the connected accounts, the loyalty connect prompt and the account
 // deletion load as one chunk, beside the sign-in screens' registrations.

@@ -1,8 +1,7 @@
-import type { HalvoraTovrinTransactionType } from '@/base/model/response/tovrin_transaction';
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
+import type { HalvoraTovrinTransactionType } from '@/base/model/response/tovrin_transaction';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
 import { LoadEnrollmentDetailUseCase } from '@/base/usecase/loyalty/load_enrollment_detail_use_case';
@@ -13,9 +12,12 @@ import { saveImageInDialog } from '@/base/widget/dialog/save_image_in_dialog';
 import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+
 import { EnrollmentDetailViewModel } from '@/ui/enrollment_detail/enrollment_detail_view_model';
 import { EnrollmentHistoryViewModel } from '@/ui/enrollment_history/enrollment_history_view_model';
 import { TovrinTransactionHistoryViewModel } from '@/ui/tovrin_transaction/tovrin_transaction_history_view_model';
+
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 
 /**
  * Builds the view models of the programme and loyalty screens with the area's real use cases;

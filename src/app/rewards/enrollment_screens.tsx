@@ -1,10 +1,12 @@
 // The programme and loyalty screens load as one chunk, beside the enrollment screens' area.
-import { EnrollmentScreenFactory } from './enrollment_screen_factory';
 import { locator } from '@/base/locator/locator';
 import { ThemeProvider } from '@/base/provider/theme_provider';
+
 import { EnrollmentDetailView } from '@/ui/enrollment_detail/enrollment_detail_view';
 import { EnrollmentHistoryView } from '@/ui/enrollment_history/enrollment_history_view';
 import { TovrinTransactionHistoryView } from '@/ui/tovrin_transaction/tovrin_transaction_history_view';
+
+import { EnrollmentScreenFactory } from './enrollment_screen_factory';
 
 const factory = () => locator.get(EnrollmentScreenFactory);
 

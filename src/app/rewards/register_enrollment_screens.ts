@@ -6,6 +6,7 @@ import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { TovrinServiceProvider } from '@/base/provider/tovrin_service_provider';
 import { CalculateImageDimensionUseCase } from '@/base/usecase/image/calculate_image_dimension_use_case';
+import { TimeLimitedImageMeasure } from '@/base/usecase/image/time_limited_image_measure';
 import { CheckEnrollmentStatusUseCase } from '@/base/usecase/loyalty/check_enrollment_status_use_case';
 import type { EnrollmentContentSources } from '@/base/usecase/loyalty/enrollment_contents';
 import { LoadEnrollmentDetailUseCase } from '@/base/usecase/loyalty/load_enrollment_detail_use_case';
@@ -13,10 +14,11 @@ import { LoadEnrollmentHistoryUseCase } from '@/base/usecase/loyalty/load_enroll
 import { LoadEnrollmentUseCase } from '@/base/usecase/loyalty/load_enrollment_use_case';
 import { LoadTovrinTransactionUseCase } from '@/base/usecase/loyalty/load_tovrin_transaction_use_case';
 import { RegisterEnrollmentUseCase } from '@/base/usecase/loyalty/register_enrollment_use_case';
-import { TimeLimitedImageMeasure } from '@/base/usecase/image/time_limited_image_measure';
+
 import { AreaRegistrations } from '@/app/locator/area_registrations';
-import { EnrollmentScreenFactory } from './enrollment_screen_factory';
 import { registerProfile } from '@/app/profile/register_profile';
+
+import { EnrollmentScreenFactory } from './enrollment_screen_factory';
 
 /**
  * The enrollment loadings and registration, and the screens of the programmes and of the

@@ -1,19 +1,21 @@
+import { DateProvider } from '@/base/l10n/date_provider';
 import type { Locator } from '@/base/locator/locator';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
-import { DateProvider } from '@/base/l10n/date_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { CalculateImageDimensionUseCase } from '@/base/usecase/image/calculate_image_dimension_use_case';
+import { TimeLimitedImageMeasure } from '@/base/usecase/image/time_limited_image_measure';
 import { LoadApplicableRewardUseCase } from '@/base/usecase/reward/load_applicable_reward_use_case';
 import { LoadRewardDetailUseCase } from '@/base/usecase/reward/load_reward_detail_use_case';
 import { RedeemVoucherUseCase } from '@/base/usecase/reward/redeem_voucher_use_case';
 import type { RewardPrivilegeSources } from '@/base/usecase/reward/reward_privileges';
-import { TimeLimitedImageMeasure } from '@/base/usecase/image/time_limited_image_measure';
+
 import { AreaRegistrations } from '@/app/locator/area_registrations';
+
 import { registerEnrollmentScreens } from './register_enrollment_screens';
 import { RewardScreenFactory } from './reward_screen_factory';
 

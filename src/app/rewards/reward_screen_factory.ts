@@ -3,23 +3,25 @@ import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import type { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { CapacitorClipboardAdapter } from '@/base/platform/clipboard/capacitor_clipboard_adapter';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { CheckEnrollmentStatusUseCase } from '@/base/usecase/loyalty/check_enrollment_status_use_case';
-import { LoadApplicableRewardUseCase } from '@/base/usecase/reward/load_applicable_reward_use_case';
 import { LoadEnrollmentUseCase } from '@/base/usecase/loyalty/load_enrollment_use_case';
+import { LoadApplicableRewardUseCase } from '@/base/usecase/reward/load_applicable_reward_use_case';
 import { LoadRewardDetailUseCase } from '@/base/usecase/reward/load_reward_detail_use_case';
 import { RedeemVoucherUseCase } from '@/base/usecase/reward/redeem_voucher_use_case';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
-import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
+
 import { RewardDetailViewModel } from '@/ui/reward_detail/reward_detail_view_model';
 import { RewardListViewModel } from '@/ui/reward_list/reward_list_view_model';
 import { RewardRedeemBottomSheetViewModel } from '@/ui/reward_redeem/reward_redeem_bottom_sheet_view_model';
+
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { saveImageOf } from '@/app/locator/save_image_of';
 
 const TAB_NAVIGATOR_ID = 0;

@@ -1,5 +1,3 @@
-import { withArea } from '@/app/locator/area_registrations';
-import { lazyScreen, none } from '@/app/router/route_entries';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import {
   EnrollmentDetailViewArguments,
@@ -9,6 +7,9 @@ import {
   TovrinVoidTransactionListViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
 import { Routes } from '@/base/navigator/routes/routes';
+
+import { withArea } from '@/app/locator/area_registrations';
+import { lazyScreen, none } from '@/app/router/route_entries';
 
 import { enrollmentScreensArea, rewardsArea } from './rewards_area';
 

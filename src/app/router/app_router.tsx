@@ -1,33 +1,36 @@
-import { splashViewModel } from '@/app/locator/register_app_shell';
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
-import { materialPage } from '@/base/navigator/route_page';
-import { RouteTable, type RouteDefinition } from '@/base/navigator/route_table';
 import { NavigationService } from '@/base/navigator/navigation_service';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { lazyScreen, optionalRoute } from './route_entries';
-import { SplashScreenView } from '@/ui/splash/splash_screen_view';
+import { materialPage } from '@/base/navigator/route_page';
+import { type RouteDefinition, RouteTable } from '@/base/navigator/route_table';
 import {
   DebugInfoViewArguments,
   DynamicSelectionViewArguments,
   MainBottomNavigationViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
-import { MainScreenRoute } from './main_screen_route';
-import { mainTabRoutes } from './main_tab_routes';
-import { cartRoutes } from '@/app/cart/cart_routes';
-import { homeRoutes } from '@/app/home/home_routes';
-import { ordersRoutes } from '@/app/orders/orders_routes';
-import { profileRoutes } from '@/app/profile/profile_routes';
-import { shoppingRoutes } from '@/app/shopping/shopping_routes';
 import { Routes } from '@/base/navigator/routes/routes';
-import { missionsRoutes } from '@/app/missions/missions_routes';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+
+import { SplashScreenView } from '@/ui/splash/splash_screen_view';
+
 import { bookingsRoutes } from '@/app/bookings/bookings_routes';
+import { carsRoutes } from '@/app/cars/cars_routes';
+import { cartRoutes } from '@/app/cart/cart_routes';
 import { couponsRoutes } from '@/app/coupons/coupons_routes';
+import { homeRoutes } from '@/app/home/home_routes';
+import { splashViewModel } from '@/app/locator/register_app_shell';
+import { missionsRoutes } from '@/app/missions/missions_routes';
+import { ordersRoutes } from '@/app/orders/orders_routes';
+import { parkingRoutes } from '@/app/parking/parking_routes';
+import { profileRoutes } from '@/app/profile/profile_routes';
 import { rewardsRoutes } from '@/app/rewards/rewards_routes';
 import { scanRoutes } from '@/app/scan/scan_routes';
-import { parkingRoutes } from '@/app/parking/parking_routes';
-import { carsRoutes } from '@/app/cars/cars_routes';
+import { shoppingRoutes } from '@/app/shopping/shopping_routes';
+
+import { MainScreenRoute } from './main_screen_route';
+import { mainTabRoutes } from './main_tab_routes';
+import { lazyScreen, optionalRoute } from './route_entries';
 
 /** The option picker that the car forms and the development kit open; no area owns it. */
 const lazyScreens: ReadonlyArray<RouteDefinition> = [

@@ -1,6 +1,7 @@
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 
 import { preloadLocationDisclosure } from '@/app/profile/profile_routes';
+
 import { preloadHomeTab } from './main_tab_routes';
 
 /**

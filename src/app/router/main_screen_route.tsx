@@ -1,9 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
-import { mainScreen } from '@/app/locator/main_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type { RouteDefinition } from '@/base/navigator/route_table';
+
 import { MainBottomNavigationView } from '@/ui/main/main_bottom_navigation_view';
+
+import { mainScreen } from '@/app/locator/main_screen_factory';
 
 /** The main screen over the app's registrations, looked up once as it is first drawn. */
 export function MainScreenRoute({

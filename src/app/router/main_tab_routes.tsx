@@ -1,12 +1,9 @@
-import { withArea } from '@/app/locator/area_registrations';
-import { profileArea } from '@/app/profile/profile_area';
-import { cartArea } from '@/app/cart/cart_area';
-import { homeScreen } from '@/app/home/register_home';
-import { rewardsArea } from '@/app/rewards/rewards_area';
-import { parkingTabArea } from '@/app/parking/parking_area';
 import { locator } from '@/base/locator/locator';
+import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { optionalArguments, type RouteDefinition } from '@/base/navigator/route_table';
+import { requiredArguments } from '@/base/navigator/route_table';
+
 import {
   NestedHomeViewArguments,
   NestedParkingListViewArguments,
@@ -16,9 +13,13 @@ import {
 } from '@/ui/main/main_bottom_navigation_tab_arguments';
 import { MainTabRoute } from '@/ui/main/main_bottom_navigation_tabs';
 import { tabPage } from '@/ui/main/main_bottom_navigation_view_router';
-import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
-import { requiredArguments } from '@/base/navigator/route_table';
 
+import { cartArea } from '@/app/cart/cart_area';
+import { homeScreen } from '@/app/home/register_home';
+import { withArea } from '@/app/locator/area_registrations';
+import { parkingTabArea } from '@/app/parking/parking_area';
+import { profileArea } from '@/app/profile/profile_area';
+import { rewardsArea } from '@/app/rewards/rewards_area';
 import { scanScreens } from '@/app/scan/scan_screen_chunk';
 
 // The home tab's views load as a chunk of their own, beside the first paint's code, with the

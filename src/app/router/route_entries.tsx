@@ -4,8 +4,8 @@ import { lazyNamed, type LazyNamedComponent } from '@/base/navigator/lazy_named'
 import { materialPage } from '@/base/navigator/route_page';
 import {
   optionalArguments,
-  requiredArguments,
   type RecordType,
+  requiredArguments,
   type RouteDefinition,
 } from '@/base/navigator/route_table';
 import { loadIconGlyphs } from '@/base/widget/kit/dialog/use_icon_glyphs';

@@ -17,6 +17,7 @@ import { ComputeImageContainSizeUseCase } from '@/base/usecase/receipt/compute_i
 import { ConvertCameraImageToInputImageUseCase } from '@/base/usecase/receipt/convert_camera_image_to_input_image_use_case';
 import { RectifyImageUseCase } from '@/base/usecase/receipt/rectify_image_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+
 import { ImageRectifyViewModel } from '@/ui/image_rectify/image_rectify_view_model';
 import { ScanReceiptCameraViewModel } from '@/ui/scan_receipt_camera/scan_receipt_camera_view_model';
 import { ScanReceiptGuideViewModel } from '@/ui/scan_receipt_guide/scan_receipt_guide_view_model';

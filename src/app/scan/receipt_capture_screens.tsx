@@ -1,6 +1,5 @@
 // The receipt camera, its corner editor and the scanning guide load as one chunk, beside the scan
 // area; the image worker loads with the camera.
-import { ReceiptCaptureScreenFactory } from './receipt_capture_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type { CameraDescription } from '@/base/model/receipt/camera_description';
 import type {
@@ -12,9 +11,12 @@ import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useNotifier } from '@/base/view_model/use_view_model';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
+
 import { ImageRectifyView } from '@/ui/image_rectify/image_rectify_view';
 import { ScanReceiptCameraView } from '@/ui/scan_receipt_camera/scan_receipt_camera_view';
 import { ScanReceiptGuideView } from '@/ui/scan_receipt_guide/scan_receipt_guide_view';
+
+import { ReceiptCaptureScreenFactory } from './receipt_capture_screen_factory';
 
 export { registerReceiptCaptureScreenFactory } from './receipt_capture_screen_factory';
 

@@ -1,6 +1,6 @@
+import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
-import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import { BatterySettingMethodChannel } from '@/base/platform/halvora_device/battery_setting_method_channel';
 import {
@@ -9,35 +9,35 @@ import {
 } from '@/base/platform/halvora_device/halvora_device_channels';
 import { LocationMethodChannel } from '@/base/platform/halvora_device/location_method_channel';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
-import { createReceiptFileStore } from '@/base/platform/receipt_files/create_receipt_file_store';
-import { ReceiptFileStore } from '@/base/platform/receipt_files/receipt_file_store';
-import { WorkerReceiptImageProcessor } from '@/base/platform/receipt_image/worker_receipt_image_processor';
-import { BlurDetectorProvider } from '@/base/provider/blur_detector_provider';
-import type { ReceiptDetectorAdapter } from '@/base/platform/receipt_detector/receipt_detector_adapter';
 import {
   DOCUMENT_LOCALISER_NAME,
   DocumentLocaliserReceiptDetectorAdapter,
 } from '@/base/platform/receipt_detector/document_localiser_receipt_detector_adapter';
+import type { ReceiptDetectorAdapter } from '@/base/platform/receipt_detector/receipt_detector_adapter';
+import { createReceiptFileStore } from '@/base/platform/receipt_files/create_receipt_file_store';
+import { ReceiptFileStore } from '@/base/platform/receipt_files/receipt_file_store';
+import { WorkerReceiptImageProcessor } from '@/base/platform/receipt_image/worker_receipt_image_processor';
+import { BlurDetectorProvider } from '@/base/provider/blur_detector_provider';
 import { ContentServiceNetworkingProvider } from '@/base/provider/content_service_networking_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { DocumentServiceProvider } from '@/base/provider/document_service_provider';
+import { ObjectDetectorProvider } from '@/base/provider/object_detector_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import { ReceiptModelService } from '@/base/service/receipt_model_service';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { ReceiptModelService } from '@/base/service/receipt_model_service';
 import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import { CheckMallRadiusUseCase } from '@/base/usecase/location/check_mall_radius_use_case';
 import { CalculateBarcodeQrcodeAreaPercentageThresholdUseCase } from '@/base/usecase/receipt/calculate_barcode_qrcode_area_percentage_threshold_use_case';
 import { CheckReceiptImageUseCase } from '@/base/usecase/receipt/check_receipt_image_use_case';
 import {
-  ClearReceiptFilesUseCase,
   clearReceiptFilesOnSignOut,
+  ClearReceiptFilesUseCase,
 } from '@/base/usecase/receipt/clear_receipt_files_use_case';
+import { ComputeImageContainSizeUseCase } from '@/base/usecase/receipt/compute_image_contain_size_use_case';
 import { ConvertImageFileToGrayScaleUseCase } from '@/base/usecase/receipt/convert_image_file_to_gray_scale_use_case';
 import { ExplainReceiptLocationFailureUseCase } from '@/base/usecase/receipt/explain_receipt_location_failure_use_case';
-import { ObjectDetectorProvider } from '@/base/provider/object_detector_provider';
-import { ComputeImageContainSizeUseCase } from '@/base/usecase/receipt/compute_image_contain_size_use_case';
 import { LoadFirebaseReceiptMLModelUseCase } from '@/base/usecase/receipt/load_firebase_receipt_ml_model_use_case';
 import { LoadReceiptHistoryUseCase } from '@/base/usecase/receipt/load_receipt_history_use_case';
 import { LoadScanReceiptTextsUseCase } from '@/base/usecase/receipt/load_scan_receipt_texts_use_case';
@@ -45,8 +45,9 @@ import { OpenBatterySettingUseCase } from '@/base/usecase/receipt/open_battery_s
 import { RequestReceiptLocationUseCase } from '@/base/usecase/receipt/request_receipt_location_use_case';
 import { SaveImageToFileUseCase } from '@/base/usecase/receipt/save_image_to_file_use_case';
 import { UploadReceiptUseCase } from '@/base/usecase/receipt/upload_receipt_use_case';
-import { AreaRegistrations } from '@/app/locator/area_registrations';
+
 import { registerCars } from '@/app/cars/register_cars';
+import { AreaRegistrations } from '@/app/locator/area_registrations';
 
 /** The document localiser running in an image worker of its own, which ends with it. */
 function workerReceiptDetector(): ReceiptDetectorAdapter {

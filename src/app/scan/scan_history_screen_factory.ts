@@ -3,6 +3,7 @@ import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { LoadReceiptHistoryUseCase } from '@/base/usecase/receipt/load_receipt_history_use_case';
+
 import type { ActivityHistoryScreen } from '@/ui/activity_history/activity_history_view';
 import { ActivityHistoryViewModel } from '@/ui/activity_history/activity_history_view_model';
 import { ScanReceiptHistoryTabViewModel } from '@/ui/scan_receipt_history/scan_receipt_history_tab_view_model';

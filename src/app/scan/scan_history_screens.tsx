@@ -9,6 +9,7 @@ import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useNotifier } from '@/base/view_model/use_view_model';
+
 import { ActivityHistoryView } from '@/ui/activity_history/activity_history_view';
 import { ReceiptDetailView } from '@/ui/receipt_detail/receipt_detail_view';
 import { ScanReceiptHistoryTabView } from '@/ui/scan_receipt_history/scan_receipt_history_tab_view';

@@ -1,5 +1,3 @@
-import { withArea } from '@/app/locator/area_registrations';
-import { lazyScreen, plainRoute, withIconGlyphs } from '@/app/router/route_entries';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import {
@@ -11,6 +9,9 @@ import {
   ScanViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
 import { Routes } from '@/base/navigator/routes/routes';
+
+import { withArea } from '@/app/locator/area_registrations';
+import { lazyScreen, plainRoute, withIconGlyphs } from '@/app/router/route_entries';
 
 import { receiptCaptureScreensArea, scanArea, scanHistoryScreensArea } from './scan_area';
 import { scanScreens } from './scan_screen_chunk';

@@ -1,8 +1,9 @@
-import { withArea } from '@/app/locator/area_registrations';
-import type * as ScanScreensModule from './scan_screens';
 import { loadIconGlyphs } from '@/base/widget/kit/dialog/use_icon_glyphs';
 
+import { withArea } from '@/app/locator/area_registrations';
+
 import { scanArea, scanHubScreensArea } from './scan_area';
+import type * as ScanScreensModule from './scan_screens';
 
 type ScanScreens = typeof ScanScreensModule;
 

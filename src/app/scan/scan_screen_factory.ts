@@ -1,13 +1,12 @@
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { Flavor, flavor } from '@/base/flavor/flavors';
-import { getLogger } from '@/base/logger/logger';
 import type { Locator } from '@/base/locator/locator';
-import type { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
+import { getLogger } from '@/base/logger/logger';
 import { linkServiceHosts } from '@/base/model/deeplink/rich_text_link_handler';
+import type { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import type { ScanReceiptType } from '@/base/model/scan_receipt_type';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { createCameraAdapter } from '@/base/platform/camera/create_camera_adapter';
 import { CameraCodeScanner } from '@/base/platform/code_reader/camera_code_scanner';
@@ -31,8 +30,8 @@ import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { AddAndVerifyCarUseCase } from '@/base/usecase/car/add_and_verify_car_use_case';
 import { LoadUserCarsUseCase } from '@/base/usecase/car/load_user_cars_use_case';
-import { CreateParkingTicketUseCase } from '@/base/usecase/parking/create_parking_ticket_use_case';
 import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
+import { CreateParkingTicketUseCase } from '@/base/usecase/parking/create_parking_ticket_use_case';
 import { LoadParkingTicketInfoUseCase } from '@/base/usecase/parking/load_parking_ticket_info_use_case';
 import { CheckReceiptImageUseCase } from '@/base/usecase/receipt/check_receipt_image_use_case';
 import { ClearReceiptFilesUseCase } from '@/base/usecase/receipt/clear_receipt_files_use_case';
@@ -45,12 +44,15 @@ import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_
 import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+
 import { ParkingTicketScan } from '@/ui/qr/parking_ticket_scan';
-import { QRViewModel, type QRScanType } from '@/ui/qr/qr_view_model';
+import { type QRScanType, QRViewModel } from '@/ui/qr/qr_view_model';
 import { QRScanViewModel } from '@/ui/qr_scan/qr_scan_view_model';
 import { ScanReceiptViewModel } from '@/ui/scan_receipt/scan_receipt_view_model';
 import { ReceiptPhotoCapture } from '@/ui/scan_receipt_camera/receipt_photo_capture';
 import { ScanViewModel } from '@/ui/scan_view/scan_view_model';
+
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 
 /** The main screen's tab navigator. */
 const TAB_NAVIGATOR_ID = 0;

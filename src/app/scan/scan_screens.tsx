@@ -2,17 +2,19 @@
 // use cases the ticket flow calls; the code reader's worker and WebAssembly load with the camera.
 import { useCallback } from 'react';
 
-import { ScanScreenFactory } from './scan_screen_factory';
 import { locator } from '@/base/locator/locator';
 import type { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import type { ScanReceiptType } from '@/base/model/scan_receipt_type';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+
 import { QRView } from '@/ui/qr/qr_view';
 import { QRScanView } from '@/ui/qr_scan/qr_scan_view';
 import { ScanReceiptView } from '@/ui/scan_receipt/scan_receipt_view';
 import { ScanView } from '@/ui/scan_view/scan_view';
+
+import { ScanScreenFactory } from './scan_screen_factory';
 
 export { registerScanScreenFactory } from './scan_screen_factory';
 

@@ -9,11 +9,12 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_product_purchase_limit_map_use_case';
+
 import type { ProductDetailBottomSheetArguments } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_arguments';
 import type { OptionPickerScreen } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view';
 import {
-  ProductDetailBottomSheetViewModel,
   type CartItemAdjuster,
+  ProductDetailBottomSheetViewModel,
 } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view_model';
 import {
   BundleOptions,

@@ -1,20 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { optionPickerScreen } from './option_picker_factory';
 import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigationService } from '@/base/navigator/navigation_service';
+import { PickerCartChanges } from '@/base/widget/cart/picker_cart_changes';
 import {
   BottomSheetService,
   type SheetRequest,
 } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import type { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
-import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+
 import { ProductDetailBottomSheetView } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view';
-import { PickerCartChanges } from '@/base/widget/cart/picker_cart_changes';
+
+import { optionPickerScreen } from './option_picker_factory';
 
 /** The option picker over the shared cart; the cart is started here when nothing started it. */
 export function ProductDetailBottomSheetEntry({

@@ -1,22 +1,30 @@
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { CartRepository } from '@/base/commerce/cart/cart_repository';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
-import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
+import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+import { ConvertToShoppingCampaignInfoUseCase } from '@/base/usecase/campaign/convert_to_shopping_campaign_info_use_case';
 import { LoadShoppingCampaignBySlugUseCase } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
+import { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usecase/campaign/load_shopping_campaign_product_section_pagination_use_case';
+import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/campaign/load_shopping_campaign_sellers_use_case';
+import { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_product_purchase_limit_map_use_case';
+import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
+import { LoadMallByLocationUseCase } from '@/base/usecase/location/load_mall_by_location_use_case';
 import { SwitchStoreUseCase } from '@/base/usecase/location/switch_store_use_case';
+import { LoadProductDetailBySkuUseCase } from '@/base/usecase/product/load_product_detail_by_sku_use_case';
+import { LoadProductListBySellerCampaignUseCase } from '@/base/usecase/product/load_product_list_by_seller_campaign_use_case';
+import { LoadSellerByIdUseCase } from '@/base/usecase/product/load_seller_by_id_use_case';
+import { LoadSellerByIdsUseCase } from '@/base/usecase/product/load_seller_by_ids_use_case';
+import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
-import { CartRepository } from '@/base/commerce/cart/cart_repository';
-import { MallConfigProvider } from '@/base/provider/mall_config_provider';
-import { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_product_purchase_limit_map_use_case';
-import { LoadMallByLocationUseCase } from '@/base/usecase/location/load_mall_by_location_use_case';
-import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+
 import type { ProductDetailScreenParts } from '@/ui/product_detail/product_detail_view';
 import { ProductDetailViewModel } from '@/ui/product_detail/product_detail_view_model';
 import type { ProductListScreen } from '@/ui/product_list/product_list_view';
@@ -25,14 +33,8 @@ import type { ShopListScreen } from '@/ui/shop_list/shop_list_view';
 import { ShopListViewModel } from '@/ui/shop_list/shop_list_view_model';
 import type { ShoppingCampaignScreen } from '@/ui/shopping_campaign/shopping_campaign_view';
 import { ShoppingCampaignViewModel } from '@/ui/shopping_campaign/shopping_campaign_view_model';
-import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import { ConvertToShoppingCampaignInfoUseCase } from '@/base/usecase/campaign/convert_to_shopping_campaign_info_use_case';
-import { LoadProductDetailBySkuUseCase } from '@/base/usecase/product/load_product_detail_by_sku_use_case';
-import { LoadProductListBySellerCampaignUseCase } from '@/base/usecase/product/load_product_list_by_seller_campaign_use_case';
-import { LoadSellerByIdUseCase } from '@/base/usecase/product/load_seller_by_id_use_case';
-import { LoadSellerByIdsUseCase } from '@/base/usecase/product/load_seller_by_ids_use_case';
-import { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usecase/campaign/load_shopping_campaign_product_section_pagination_use_case';
-import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/campaign/load_shopping_campaign_sellers_use_case';
+
+import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
 
 /**
  * The use cases of the campaign, shop, product list and product detail screens, registered as the

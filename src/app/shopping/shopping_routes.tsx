@@ -1,16 +1,18 @@
-import { withArea } from '@/app/locator/area_registrations';
-import { shoppingArea } from './shopping_area';
-import { cartArea } from '@/app/cart/cart_area';
-import type { RouteDefinition } from '@/base/navigator/route_table';
 import { lazyNamed } from '@/base/navigator/lazy_named';
+import type { RouteDefinition } from '@/base/navigator/route_table';
 import {
   ProductDetailViewArguments,
   ProductListViewArguments,
   ShopListViewArguments,
   ShoppingCampaignViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
-import { requiredRoute } from '@/app/router/route_entries';
 import { Routes } from '@/base/navigator/routes/routes';
+
+import { cartArea } from '@/app/cart/cart_area';
+import { withArea } from '@/app/locator/area_registrations';
+import { requiredRoute } from '@/app/router/route_entries';
+
+import { shoppingArea } from './shopping_area';
 
 // The screens' cart button comes with their chunk, beside the cart's registrations, so it draws
 // in the page's first commit.

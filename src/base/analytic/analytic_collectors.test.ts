@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { HalvoraCarType } from '@/base/model/enum/halvora_car_type';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
+
 import { AnalyticsHarness, TEST_SCHEMA_VENDOR } from '@/test/analytics_harness';
+import { settle } from '@/test/settle';
+
 import { AnalyticEventAddToCart } from './analytic_commerce_events';
 import { AnalyticEcommerceItem } from './analytic_ecommerce_item';
 import type { AnalyticEvent } from './analytic_event';
@@ -10,7 +13,6 @@ import { AnalyticEventScreenView } from './analytic_event_screen_view';
 import { AnalyticEventScanParkingQR } from './analytic_scan_events';
 import { AnalyticEventUserProperties } from './analytic_user_property_events';
 import { AnalyticEventAddVehicle, AnalyticEventViewParkingTicket } from './analytic_vehicle_events';
-import { settle } from '@/test/settle';
 
 const identity = (providerName: string) => ({
   userId: `${providerName}-1`,

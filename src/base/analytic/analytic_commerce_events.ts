@@ -1,4 +1,5 @@
 import { required, withDefault } from '@/graphql_runtime/record';
+
 import type { AnalyticEcommerceItem } from './analytic_ecommerce_item';
 import { amountKey } from './analytic_event_base';
 import { analyticEventTable, context, event, tagManagerSchema } from './analytic_event_table';

@@ -1,5 +1,6 @@
 import { required, withDefault } from '@/graphql_runtime/record';
-import { analyticValueText, type AnalyticScalar } from './analytic_event_base';
+
+import { type AnalyticScalar, analyticValueText } from './analytic_event_base';
 import { analyticEventTable, context, event, vendorSchema } from './analytic_event_table';
 
 const community = vendorSchema('/community/jsonschema/1-0-0');

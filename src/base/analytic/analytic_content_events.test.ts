@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { AnalyticsHarness } from '@/test/analytics_harness';
+
 import * as content from './analytic_content_events';
 import type { AnalyticEventBase } from './analytic_event_base';
 

@@ -1,4 +1,5 @@
 import { required, withDefault } from '@/graphql_runtime/record';
+
 import type { AnalyticValue } from './analytic_event_base';
 import { analyticEventTable, context, event, vendorSchema } from './analytic_event_table';
 

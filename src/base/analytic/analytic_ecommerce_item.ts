@@ -1,4 +1,5 @@
 import type { CloudAnalyticsItem } from '@/base/platform/cloud_analytics/cloud_analytics_adapter';
+
 import { record, required } from '@/graphql_runtime/record';
 
 /** One product line of a commerce event. */

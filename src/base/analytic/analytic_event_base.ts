@@ -1,6 +1,8 @@
 import type { CloudAnalyticsItem } from '@/base/platform/cloud_analytics/cloud_analytics_adapter';
+
 import { AppRecord, type RecordSpec, type RecordValues } from '@/graphql_runtime/record';
 import { valueText } from '@/graphql_runtime/value_text';
+
 import type { AnalyticEvent } from './analytic_event';
 
 /** The three collectors of the analytics fan-out. */

@@ -1,5 +1,7 @@
 import { StringExtension } from '@/base/extension/string_extension';
+
 import { required } from '@/graphql_runtime/record';
+
 import { analyticEventTable, event, property } from './analytic_event_table';
 
 const screenEvents = analyticEventTable({

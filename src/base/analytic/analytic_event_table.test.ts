@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { HalvoraCarType } from '@/base/model/enum/halvora_car_type';
+
 import * as commerce from './analytic_commerce_events';
 import * as community from './analytic_community_events';
 import * as content from './analytic_content_events';

@@ -4,6 +4,7 @@ import {
   type RecordClass,
   type RecordSpec,
 } from '@/graphql_runtime/record';
+
 import {
   AnalyticEventBase,
   type AnalyticEventDefinition,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { AnalyticsHarness } from '@/test/analytics_harness';
+
 import {
   AnalyticEventBeginCheckout,
   AnalyticEventPurchase,

@@ -2,13 +2,15 @@ import { describe, expect, it } from 'vitest';
 
 import { getLogger } from '@/base/logger/logger';
 import { LocalCrashReporterAdapter } from '@/base/platform/crash_reporter/local_crash_reporter_adapter';
+
+import { settle } from '@/test/settle';
+
 import type { AnalyticEvent } from './analytic_event';
 import type { AnalyticCollector, AnalyticProviderType } from './analytic_event_base';
-import { AnalyticEventScanQR } from './analytic_scan_events';
 import { AnalyticProvider } from './analytic_provider';
+import { AnalyticEventScanQR } from './analytic_scan_events';
 import { AnalyticEventUserProperties } from './analytic_user_property_events';
 import { PersonalDataConsent } from './personal_data_consent';
-import { settle } from '@/test/settle';
 
 /** A collector that keeps what reaches it, or fails in the way it is told to. */
 class TestCollector implements AnalyticProviderType {

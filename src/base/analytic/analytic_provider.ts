@@ -1,5 +1,6 @@
 import type { Logger } from '@/base/logger/logger';
 import type { CrashReporterAdapter } from '@/base/platform/crash_reporter/crash_reporter_adapter';
+
 import type { AnalyticEvent } from './analytic_event';
 import type { AnalyticProviderType } from './analytic_event_base';
 import type { PersonalDataConsent } from './personal_data_consent';

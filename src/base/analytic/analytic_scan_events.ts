@@ -1,4 +1,5 @@
 import { required } from '@/graphql_runtime/record';
+
 import { analyticEventTable, context, event, vendorSchema } from './analytic_event_table';
 
 const scan = vendorSchema('/scan/jsonschema/1-0-1');

@@ -1,4 +1,5 @@
 import { required, withDefault } from '@/graphql_runtime/record';
+
 import { analyticEventTable, context, event, vendorSchema } from './analytic_event_table';
 
 /** A sign-in, with where the pending link says it came from. */

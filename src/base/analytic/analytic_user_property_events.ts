@@ -1,5 +1,7 @@
 import type { AuthenticationIdentity } from '@/base/model/authentication_identity';
+
 import { required, withDefault } from '@/graphql_runtime/record';
+
 import { analyticEventTable, event, property } from './analytic_event_table';
 import type { HalvoraNotificationCategory } from './halvora_notification_category';
 

@@ -1,5 +1,7 @@
 import type { HalvoraCarType } from '@/base/model/enum/halvora_car_type';
+
 import { required } from '@/graphql_runtime/record';
+
 import { analyticEventTable, context, event, vendorSchema } from './analytic_event_table';
 
 const vehicle = vendorSchema('/vehicle/jsonschema/1-0-1');

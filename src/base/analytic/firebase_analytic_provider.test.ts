@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { AnalyticsHarness } from '@/test/analytics_harness';
+import { settle } from '@/test/settle';
+
 import {
   AnalyticEventBeginCheckout,
   AnalyticEventPurchase,
@@ -11,7 +13,6 @@ import { AnalyticEcommerceItem } from './analytic_ecommerce_item';
 import { AnalyticEventScreenView } from './analytic_event_screen_view';
 import { AnalyticEventUserProperties } from './analytic_user_property_events';
 import { SessionAnalyticsAdapter } from './session_analytics_adapter';
-import { settle } from '@/test/settle';
 
 const google = {
   userId: 'g-1',

@@ -6,13 +6,14 @@ import type {
   CloudAnalyticsValue,
 } from '@/base/platform/cloud_analytics/cloud_analytics_adapter';
 import type { CrashReporterAdapter } from '@/base/platform/crash_reporter/crash_reporter_adapter';
+
 import type { AnalyticEvent } from './analytic_event';
 import {
+  type AnalyticProviderType,
+  type AnalyticValue,
   analyticValueText,
   debugEntryLine,
   USER_PROPERTY_EVENT_NAMES,
-  type AnalyticProviderType,
-  type AnalyticValue,
 } from './analytic_event_base';
 
 type Entries = ReadonlyMap<string, CloudAnalyticsValue>;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { AnalyticsHarness } from '@/test/analytics_harness';
+
 import { AnalyticEventBeginCheckout } from './analytic_commerce_events';
 import { AnalyticEventScreenView } from './analytic_event_screen_view';
 import { AnalyticEventUserProperties } from './analytic_user_property_events';

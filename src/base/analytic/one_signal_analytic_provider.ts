@@ -1,11 +1,12 @@
 import type { Logger } from '@/base/logger/logger';
 import type { MessagingServiceAdapter } from '@/base/platform/messaging_service/messaging_service_adapter';
+
 import type { AnalyticEvent } from './analytic_event';
 import {
+  type AnalyticProviderType,
   analyticValueText,
   debugEntryLine,
   USER_PROPERTY_EVENT_NAMES,
-  type AnalyticProviderType,
 } from './analytic_event_base';
 
 /** What the push service is told about the user and their actions. */

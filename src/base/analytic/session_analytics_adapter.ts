@@ -1,4 +1,5 @@
 import type { SessionAnalytics, SessionAnalyticsEvent } from '@/base/model/session_analytics_event';
+
 import type { AnalyticEvent } from './analytic_event';
 import type { AnalyticProvider } from './analytic_provider';
 import { AnalyticEventLogin, AnalyticEventSignUp } from './analytic_session_events';

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
+
 import { AnalyticsHarness, TEST_SCHEMA_VENDOR } from '@/test/analytics_harness';
+
 import {
   AnalyticEventAddShippingInfo,
   AnalyticEventPurchase,

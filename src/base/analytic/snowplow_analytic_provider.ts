@@ -1,3 +1,4 @@
+import type { DateProvider } from '@/base/l10n/date_provider';
 import type { Logger } from '@/base/logger/logger';
 import { fullNameOf, type HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import type {
@@ -5,13 +6,13 @@ import type {
   EventTrackerAdapter,
   SelfDescribingJson,
 } from '@/base/platform/event_tracker/event_tracker_adapter';
-import type { DateProvider } from '@/base/l10n/date_provider';
+
 import type { AnalyticEvent } from './analytic_event';
 import {
+  type AnalyticProviderType,
   analyticValueText,
   debugEntryLine,
   USER_PROPERTY_EVENT_NAMES,
-  type AnalyticProviderType,
 } from './analytic_event_base';
 import { linkedIdentityOf } from './analytic_user_property_events';
 import type { PersonalDataConsent } from './personal_data_consent';

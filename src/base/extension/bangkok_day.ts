@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 
 import { currentDateLocale } from '@/base/l10n/date_locale';
+
 import { bangkokInstant, inBangkok } from './bangkok_time';
 
 // A pick-up day is a day of Bangkok's calendar, whatever zone the device is in: it is kept as the

@@ -1,5 +1,5 @@
-import type { S } from '@/generated/l10n';
 import type { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
+import type { S } from '@/generated/l10n';
 
 /** The localised name of a delivery option, as the cart, the chooser and the checkout show it. */
 export function deliveryOptionTitle(s: S, option: HalvoraCheckoutDeliveryOption): string {

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 
 import { currentDateLocale } from '@/base/l10n/date_locale';
+
 import { inBangkok } from './bangkok_time';
 
 /** "dd MMM yyyy HH:mm" on the device's clock, month names in the app language; "-" when absent. */

@@ -1,6 +1,7 @@
 import { ApiError } from '@/base/model/api_error';
 import { AppError } from '@/base/model/app_error';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
 /**

@@ -1,4 +1,4 @@
-import { devConfig, prodConfig, type Env, type FlavorConfig } from './flavor_config_values';
+import { devConfig, type Env, type FlavorConfig, prodConfig } from './flavor_config_values';
 
 export { devConfig, prodConfig, type FlavorConfig } from './flavor_config_values';
 

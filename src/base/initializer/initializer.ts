@@ -1,10 +1,11 @@
-import { Flavor, flavor, isDevFlavor } from '@/base/flavor/flavors';
 import { flavorConfig } from '@/base/flavor/flavor_config';
+import { Flavor, flavor, isDevFlavor } from '@/base/flavor/flavors';
 import { getLogger, type Logger } from '@/base/logger/logger';
 import { identityConfigurationDocument } from '@/base/platform/identity/identity_configuration';
 import { createPlatformAdapters, type PlatformAdapters } from '@/base/platform/platform_adapters';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { Disposable } from '@/base/util/disposable';
+
 import { initLottieLoading, type LoadingAnimation } from './init_lottie_loading';
 import { initObjectBox, type PlaceBoxesRebuild } from './init_object_box';
 import { routeErrorsToCrashReporter } from './route_errors_to_crash_reporter';

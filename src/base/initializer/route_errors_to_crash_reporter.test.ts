@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { getLogger } from '@/base/logger/logger';
 import type { CrashReporterAdapter } from '@/base/platform/crash_reporter/crash_reporter_adapter';
 import { LocalCrashReporterAdapter } from '@/base/platform/crash_reporter/local_crash_reporter_adapter';
-import { routeErrorsToCrashReporter } from './route_errors_to_crash_reporter';
+
 import { settle } from '@/test/settle';
+
+import { routeErrorsToCrashReporter } from './route_errors_to_crash_reporter';
 
 function announce(target: EventTarget, type: string, fields: Record<string, unknown>): Event {
   const event = Object.assign(new Event(type, { cancelable: true }), fields);

@@ -1,6 +1,6 @@
 import type { Logger } from '@/base/logger/logger';
 import type { CrashReporterAdapter } from '@/base/platform/crash_reporter/crash_reporter_adapter';
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;

@@ -1,11 +1,12 @@
 import axios, { type AxiosInstance } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
 import type {
   HttpMetric,
   PerformanceMonitor,
 } from '@/base/platform/performance/performance_monitor';
-import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
+
 import { startTestHttpServer, type TestHttpServer } from '@/test/test_http_server';
 
 import {

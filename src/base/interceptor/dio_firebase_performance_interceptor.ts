@@ -1,13 +1,13 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import type {
   HttpMetric,
   HttpMetricMethod,
   PerformanceMonitor,
 } from '@/base/platform/performance/performance_monitor';
+import { isJsonMap } from '@/base/util/json_map';
 
 import type { HttpInterceptor } from './http_interceptor';
-import { isJsonMap } from '@/base/util/json_map';
 import { requestUrl } from './request_url';
 
 const METRIC_METHODS: ReadonlySet<string> = new Set<HttpMetricMethod>([

@@ -1,4 +1,5 @@
 import type { Logger } from '@/base/logger/logger';
+
 import type { CMSLoggerInterface } from '@/cms_networking/interface/cms_logger_interface';
 
 /** The CMS client's logger over an app logger: debug and error lines, never a failure. */

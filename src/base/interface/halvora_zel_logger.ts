@@ -1,4 +1,5 @@
 import type { Logger } from '@/base/logger/logger';
+
 import type { ZELLoggerInterface } from '@/zel_networking/base/interface/zel_logger_interface';
 
 /** The commerce client's log lines, written through an app logger. */

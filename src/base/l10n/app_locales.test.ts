@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { appSupportedLocales, resolveAppLocale } from './app_locales';
 import { S } from '@/generated/l10n';
+
+import { appSupportedLocales, resolveAppLocale } from './app_locales';
 import { canonicalizedLocale, shortLocale } from './locale_name';
 
 describe('app locale resolution', () => {

@@ -1,4 +1,4 @@
-import { normalizedLanguageCode, parseLocaleTag, type Locale } from './locale';
+import { type Locale, normalizedLanguageCode, parseLocaleTag } from './locale';
 
 /** The app's languages, in order; the first is taken when nothing else matches. */
 export const appSupportedLocales: ReadonlyArray<Locale> = [

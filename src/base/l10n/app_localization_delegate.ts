@@ -1,5 +1,5 @@
 import { appSupportedLocales } from './app_locales';
-import { normalizedLanguageCode, type Locale } from './locale';
+import { type Locale, normalizedLanguageCode } from './locale';
 import type { LocalizationsDelegate } from './localizations_delegate';
 
 /** The message catalogue's delegate: supports English and Thai whatever the country, loads `S`. */

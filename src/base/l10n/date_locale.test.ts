@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 
 import { S } from '@/generated/l10n';
+
 import { currentDateLocale } from './date_locale';
 
 describe('currentDateLocale', () => {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { S } from '@/generated/l10n';
+
 import { DateProvider } from './date_provider';
 
 const provider = new DateProvider();

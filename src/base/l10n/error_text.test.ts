@@ -3,19 +3,19 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { ApiError } from '@/base/model/api_error';
 import { AppError } from '@/base/model/app_error';
-import { OTPErrorException } from '@/base/model/otp_error_exception';
 import {
   IdentityClientException,
   type IdentityErrorKind,
 } from '@/base/model/identity/identity_client_exception';
+import { OTPErrorException } from '@/base/model/otp_error_exception';
 import { S } from '@/generated/l10n';
 
 import {
   appErrorOf,
   appErrorText,
   errorText,
-  hasDetailWords,
   type ErrorWording,
+  hasDetailWords,
 } from './error_text';
 
 beforeAll(() => S.load({ languageCode: 'en' }));

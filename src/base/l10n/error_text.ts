@@ -1,12 +1,12 @@
-import { isAxiosError } from '@/graphql_runtime/axios_guards';
-
 import { ApiError } from '@/base/model/api_error';
 import type { AppError } from '@/base/model/app_error';
-import { OTPErrorException } from '@/base/model/otp_error_exception';
 import { IdentityClientException } from '@/base/model/identity/identity_client_exception';
+import { OTPErrorException } from '@/base/model/otp_error_exception';
 import { RestDecodeError } from '@/base/service/rest_decode_error';
 import { toApiError } from '@/base/service/to_api_error';
 import type { S } from '@/generated/l10n';
+
+import { isAxiosError } from '@/graphql_runtime/axios_guards';
 
 /**
  * How one place words its failures; `appErrorText` and `errorText` apply it. A lost connection

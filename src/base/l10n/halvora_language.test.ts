@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { S } from '@/generated/l10n';
+
 import { HalvoraLanguage } from './halvora_language';
 
 describe('HalvoraLanguage', () => {

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { S } from '@/generated/l10n';
+
 import { resolveAppLocale } from './app_locales';
-import { createLocalizations, type Catalogue, type CatalogueLanguage } from './localizations';
+import { type Catalogue, type CatalogueLanguage, createLocalizations } from './localizations';
 
 const en = { languageCode: 'en' } as const;
 const th = { languageCode: 'th' } as const;

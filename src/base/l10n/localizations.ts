@@ -1,7 +1,7 @@
 import { AppLocalizationDelegate } from './app_localization_delegate';
 import { composeMessage, type MessageTemplate, type MessageValue } from './compose_message';
 import { currentMessageLocale, setCurrentMessageLocale } from './current_message_locale';
-import { localeNameOf, normalizedLanguageCode, type Locale } from './locale';
+import { type Locale, localeNameOf, normalizedLanguageCode } from './locale';
 import { canonicalizedLocale, resolveLocaleName } from './locale_name';
 import { MessageLookup } from './message_lookup';
 import { MessageRegistry } from './message_registry';

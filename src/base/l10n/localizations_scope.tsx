@@ -1,10 +1,11 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { S } from '@/generated/l10n';
+
 import { resolveAppLocale } from './app_locales';
 import {
-  nvnMaterialLocalizationsDelegate,
   type MaterialLocalizations,
+  nvnMaterialLocalizationsDelegate,
 } from './nvn_global_material_localizations';
 
 interface Loaded {

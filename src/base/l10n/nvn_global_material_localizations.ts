@@ -1,11 +1,11 @@
-import { format } from 'date-fns';
 import type { Locale as DateFnsLocale } from 'date-fns';
+import { format } from 'date-fns';
 
 import { currentMessageLocale } from './current_message_locale';
 import { dateLocaleFor } from './date_locale';
-import { localeNameOf, normalizedLanguageCode, type Locale } from './locale';
-import type { LocalizationsDelegate } from './localizations_delegate';
+import { type Locale, localeNameOf, normalizedLanguageCode } from './locale';
 import { canonicalizedLocale, shortLocale } from './locale_name';
+import type { LocalizationsDelegate } from './localizations_delegate';
 
 /** The toolkit's date and number formats and standard component texts for one locale. */
 export interface MaterialLocalizations {

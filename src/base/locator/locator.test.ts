@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { DisposableStore } from '@/base/util/disposable';
+
 import { Locator, LocatorError } from './locator';
 
 class Service {

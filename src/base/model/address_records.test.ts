@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { S } from '@/generated/l10n';
 import {
+  billingAddressTypeText,
   HalvoraBillingAddressCorporateBranchType as Branch,
   HalvoraBillingAddressType as Type,
-  billingAddressTypeText,
 } from '@/base/model/enum/halvora_billing_address_type';
+import { S } from '@/generated/l10n';
+
 import { HalvoraBillingAddress } from './halvora_billing_address';
 import { HalvoraShippingAddress } from './halvora_shipping_address';
 

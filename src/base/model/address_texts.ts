@@ -1,4 +1,5 @@
 import type { S } from '@/generated/l10n';
+
 import type { HalvoraDistrict } from './halvora_district';
 import type { HalvoraProvince } from './halvora_province';
 import type { HalvoraSubDistrict } from './halvora_sub_district';

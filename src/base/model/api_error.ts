@@ -1,8 +1,8 @@
+import type { JsonMap } from '@/base/util/json_map';
+
 import { record, withDefault } from '@/graphql_runtime/record';
 
 import { AppError } from './app_error';
-
-import type { JsonMap } from '@/base/util/json_map';
 
 export type { JsonMap };
 

@@ -1,7 +1,8 @@
 import { z } from 'zod/mini';
 
-import { AccountDeletionInfoSchema } from './account_deletion_info';
 import { optionalRecord } from '@/base/model/response/wire_fields';
+
+import { AccountDeletionInfoSchema } from './account_deletion_info';
 
 /** The account-deletion texts in English and Thai, each absent when not configured. */
 export const HalvoraAccountDeletionInfoSchema = z.lazy(() =>

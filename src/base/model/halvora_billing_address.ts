@@ -1,8 +1,10 @@
-import { optional, withDefault } from '@/graphql_runtime/record';
 import {
   HalvoraBillingAddressCorporateBranchType,
   HalvoraBillingAddressType,
 } from '@/base/model/enum/halvora_billing_address_type';
+
+import { optional, withDefault } from '@/graphql_runtime/record';
+
 import {
   addressRecord,
   cartAddressFieldsOf,

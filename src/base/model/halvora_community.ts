@@ -1,5 +1,7 @@
 import type { Community } from '@/base/model/response/community';
+
 import { record, required } from '@/graphql_runtime/record';
+
 import type { IViewType } from './i_view_type';
 
 /** A community of a mall as the app shows it; a tile of the onboarding grid. */

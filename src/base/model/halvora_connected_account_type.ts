@@ -1,4 +1,5 @@
 import type { HostedSignInProvider } from '@/base/model/identity/hosted_sign_in_provider';
+
 import { APPLE_PROVIDER, GOOGLE_PROVIDER, TOVRIN_PROVIDER } from './halvora_user_profile';
 
 /** The linkable accounts, in their order of display. */

@@ -1,9 +1,10 @@
 import { z } from 'zod/mini';
 
 import { textOr } from '@/base/model/response/json_fields';
+
 import {
-  HalvoraTextConfigurationSchema,
   type HalvoraTextConfiguration,
+  HalvoraTextConfigurationSchema,
 } from './halvora_text_configuration';
 
 function textList() {

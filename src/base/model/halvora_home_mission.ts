@@ -1,7 +1,8 @@
+import { HalvoraAuthor } from '@/base/model/article/halvora_author';
+
 import type { CMSHomeMission } from '@/cms_networking/model/home_mission/cms_home_mission';
 import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
 
-import { HalvoraAuthor } from '@/base/model/article/halvora_author';
 import type { HalvoraEnrollmentStatus } from './halvora_enrollment_status';
 import type { HalvoraMall } from './halvora_mall';
 

@@ -1,8 +1,9 @@
-import type { GqlDateTime } from '@/graphql_runtime/gql_date_time';
+import { HalvoraAuthor } from '@/base/model/article/halvora_author';
+
 import type { CMSHomeShoppingCampaign } from '@/cms_networking/model/home_shopping_campaign/cms_home_shopping_campaign';
+import type { GqlDateTime } from '@/graphql_runtime/gql_date_time';
 import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
 
-import { HalvoraAuthor } from '@/base/model/article/halvora_author';
 import type { HalvoraMall } from './halvora_mall';
 
 function toDate(time: GqlDateTime | undefined): Date | undefined {

@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 
 import { record, withDefault } from '@/graphql_runtime/record';
+
 import type { JsonMap } from './api_error';
 
 const schema = z.lazy(() =>

@@ -1,4 +1,5 @@
 import { isJsonMap } from '@/base/util/json_map';
+
 import { record, withDefault } from '@/graphql_runtime/record';
 
 /** The SVG source texts of the app bar's pin for a light and a dark theme. */

@@ -1,5 +1,6 @@
-import type { CMSMall } from '@/cms_networking/model/mall/cms_mall';
 import type { MallInfo } from '@/base/model/response/mall_info';
+
+import type { CMSMall } from '@/cms_networking/model/mall/cms_mall';
 
 /** A position in degrees. */
 export interface HalvoraCoordinates {

@@ -1,4 +1,5 @@
 import { record, required } from '@/graphql_runtime/record';
+
 import type { IViewType } from './i_view_type';
 
 /** A placeholder entry of a mixed list; each list gives its own meaning to the ids it uses. */

@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 
 import { record, withDefault } from '@/graphql_runtime/record';
+
 import type { JsonMap } from './api_error';
 
 const schema = z.object({ title: z.nullish(z.string()), desc: z.nullish(z.string()) });

@@ -1,10 +1,12 @@
 import { z } from 'zod/mini';
 
-import { optional, record, withDefault } from '@/graphql_runtime/record';
 import { isJsonMap } from '@/base/util/json_map';
+
+import { optional, record, withDefault } from '@/graphql_runtime/record';
+
 import type { JsonMap } from './api_error';
-import { registerRemoteRecordDecoder } from './remote_text_pair';
 import { HalvoraRemoteConfigTranslation } from './halvora_remote_config_translation';
+import { registerRemoteRecordDecoder } from './remote_text_pair';
 
 const translation = z.nullish(
   z.pipe(

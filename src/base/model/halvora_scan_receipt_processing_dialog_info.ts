@@ -1,10 +1,12 @@
 import { z } from 'zod/mini';
 
-import { record, required } from '@/graphql_runtime/record';
 import { isJsonMap } from '@/base/util/json_map';
+
+import { record, required } from '@/graphql_runtime/record';
+
 import type { JsonMap } from './api_error';
-import { registerRemoteRecordDecoder } from './remote_text_pair';
 import { HalvoraRemoteConfigDialogInfo } from './halvora_remote_config_dialog_info';
+import { registerRemoteRecordDecoder } from './remote_text_pair';
 
 const dialog = z.pipe(
   z.custom<JsonMap>(isJsonMap, 'not a JSON object'),

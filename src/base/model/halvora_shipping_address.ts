@@ -1,19 +1,21 @@
+import type { S } from '@/generated/l10n';
+
 import {
   AppRecord,
   appRecordStyle,
   defineRecord,
   optional,
+  type RecordSpec,
   required,
   withDefault,
-  type RecordSpec,
 } from '@/graphql_runtime/record';
-import type { S } from '@/generated/l10n';
+
 import {
+  type AddressPlaces,
   CART_PLACE_ID,
   formattedAddressForOrderOf,
   formattedAddressOf,
   locationNameOf,
-  type AddressPlaces,
   namedPlaces,
   postcodeOf,
 } from './address_texts';

@@ -1,7 +1,8 @@
 import { dateTimeToJson } from '@/base/model/response/json_fields';
+
 import {
-  authenticationIdentityToJson,
   type AuthenticationIdentity,
+  authenticationIdentityToJson,
 } from './authentication_identity';
 
 /** The signed-in user, as every feature reads it. Text fields are "" when no source gives them. */

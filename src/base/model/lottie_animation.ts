@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+
 import { registerWireDecoder } from '@/base/security/security_inventory';
 
 /** What the player needs of a document before it can play it; everything else passes through. */

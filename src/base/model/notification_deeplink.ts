@@ -1,5 +1,6 @@
-import { record, required } from '@/graphql_runtime/record';
 import { registerWireDecoder } from '@/base/security/security_inventory';
+
+import { record, required } from '@/graphql_runtime/record';
 
 const KEY = '$deeplink_path';
 

@@ -1,7 +1,9 @@
 import { z } from 'zod/mini';
 
-import { record, withDefault } from '@/graphql_runtime/record';
 import { registerWireDecoder } from '@/base/security/security_inventory';
+
+import { record, withDefault } from '@/graphql_runtime/record';
+
 import type { JsonMap } from './api_error';
 
 const schema = z.object({ en: z.nullish(z.string()), th: z.nullish(z.string()) });

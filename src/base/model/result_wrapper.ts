@@ -1,4 +1,5 @@
 import { equals } from '@/graphql_runtime/value_equality';
+
 import { ApiError, type JsonMap } from './api_error';
 
 interface ResultMethods<T> {

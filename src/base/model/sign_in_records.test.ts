@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
 
 import {
-  accountIdentityToJson,
   AccountIdentitySchema,
+  accountIdentityToJson,
 } from '@/base/model/response/account_identity';
 import { ConsentSubjectSchema } from '@/base/model/response/consent_subject';
 import { UserProfileSchema } from '@/base/model/response/user_profile';
+
 import { parseAuthenticationIdentities } from './authentication_identity';
-import { shouldShowConsent, type HalvoraConsentInfo } from './halvora_consent_info';
+import { type HalvoraConsentInfo, shouldShowConsent } from './halvora_consent_info';
 import {
   fullNameOf,
   googleIdentityOf,
+  type HalvoraUserProfile,
   halvoraUserProfileToJson,
   isProfileComplete,
-  type HalvoraUserProfile,
 } from './halvora_user_profile';
 import { mobileNumberUserName } from './login_type';
 import { compareVersions } from './version_parts';

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Disposable } from '@/base/util/disposable';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+
 import { BrowserHistorySync, type HistoryHost } from './browser_history_sync';
 import { NavigationService } from './navigation_service';
 import { NavigatorState } from './navigator_state';

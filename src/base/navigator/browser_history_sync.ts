@@ -1,4 +1,5 @@
-import { DisposableStore, toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, DisposableStore, toDisposable } from '@/base/util/disposable';
+
 import type { NavigationService } from './navigation_service';
 
 const GUARD_STATE = { halvoraBackGuard: true } as const;

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
+
 import { AnalyticsHarness } from '@/test/analytics_harness';
+import { settle } from '@/test/settle';
+
 import { NavigatorState } from './navigator_state';
 import { materialPage } from './route_page';
 import { RouteTable } from './route_table';
-import { settle } from '@/test/settle';
 
 function routes(...names: string[]): RouteTable {
   return new RouteTable(

@@ -1,5 +1,6 @@
 import { AnalyticEventScreenView } from '@/base/analytic/analytic_event_screen_view';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
+
 import type { NavigatorObserver, NavigatorRoute } from './navigator_observer';
 
 /**

@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType, type FunctionComponent } from 'react';
+import { type ComponentType, createElement, type FunctionComponent, lazy } from 'react';
 
 /** A view of a chunk of its own that can be loaded ahead of its first render. */
 export interface LazyNamedComponent<P extends object> extends FunctionComponent<P> {

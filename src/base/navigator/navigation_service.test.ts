@@ -5,12 +5,13 @@ import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_typ
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 
+import { disposeAfterEach } from '@/test/owned';
+
 import { NavigationService, NavigatorNotFoundError } from './navigation_service';
 import type { NavigatorObserver, NavigatorRoute } from './navigator_observer';
 import { NavigatorState, RouteNotFoundError } from './navigator_state';
 import { materialPage } from './route_page';
-import { RouteArgumentsError, RouteTable, requiredArguments } from './route_table';
-import { disposeAfterEach } from '@/test/owned';
+import { requiredArguments, RouteArgumentsError, RouteTable } from './route_table';
 
 const own = disposeAfterEach();
 

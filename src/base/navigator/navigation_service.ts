@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/base/util/change_notifier';
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
+
 import { NavigatorKey } from './navigator_key';
 import type { NavigatorObserver, NavigatorRoute } from './navigator_observer';
 import type { NavigatorState } from './navigator_state';

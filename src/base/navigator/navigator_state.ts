@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/base/util/change_notifier';
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
+
 import type { NavigatorObserver, NavigatorRoute } from './navigator_observer';
 import type { RoutePage } from './route_page';
 import type { RouteSettings } from './route_settings';

@@ -1,23 +1,24 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import {
-  Suspense,
   createContext,
+  type ReactNode,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
-  useRef,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
-  type ReactNode,
 } from 'react';
 
 import { READABLE_WIDTH } from '@/base/widget/kit/layout/readable_width';
+
 import type { NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
-import { NavigatorState, type NavigatorEntry, type NavigatorParent } from './navigator_state';
+import { type NavigatorEntry, type NavigatorParent, NavigatorState } from './navigator_state';
 import type { RoutePage } from './route_page';
 import type { RouteFactory } from './route_table';
 

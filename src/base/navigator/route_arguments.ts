@@ -1,8 +1,8 @@
 import {
-  RecordBase,
   defineRecord,
-  optional,
   type Field,
+  optional,
+  RecordBase,
   type RecordClass,
   type RecordSpec,
   type RecordStyle,

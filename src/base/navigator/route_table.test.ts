@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { materialPage } from './route_page';
 import type { RouteData } from './route_settings';
 import {
-  RouteArgumentsError,
-  RouteTable,
   optionalArguments,
   requiredArguments,
+  RouteArgumentsError,
+  RouteTable,
 } from './route_table';
 
 class CartArgs {

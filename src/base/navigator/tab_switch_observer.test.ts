@@ -1,13 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
+
 import { AnalyticsHarness } from '@/test/analytics_harness';
+import { settle } from '@/test/settle';
+
 import type { NavigatorRoute } from './navigator_observer';
 import { NavigatorState } from './navigator_state';
 import { materialPage } from './route_page';
 import { RouteTable } from './route_table';
 import { TabSwitchObserver } from './tab_switch_observer';
-import { settle } from '@/test/settle';
 
 const tabRoutes = new RouteTable(
   ['home-view', 'reward-list-view', 'scan-view', 'profile-view'].map((path) => ({

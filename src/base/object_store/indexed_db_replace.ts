@@ -1,12 +1,12 @@
 import type { EntityModel, StoredEntity } from './entity_model';
-import { newObjectsByTable, planPut, recordsByTable, takeIds, type IdSequence } from './put_plan';
+import { type IdSequence, newObjectsByTable, planPut, recordsByTable, takeIds } from './put_plan';
 import type { SourceStamps } from './source_stamp';
 import {
   childEntityNames,
   ID_SEQUENCE_TABLE,
   SOURCE_STAMP_TABLE,
-  subtreeTables,
   type StoreModel,
+  subtreeTables,
 } from './store_schema';
 
 export class IndexedDbReplaceError extends Error {

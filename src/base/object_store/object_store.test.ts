@@ -25,6 +25,7 @@ import {
   HalvoraThailandProvinceBoxEntity_,
 } from '@/base/object_store/entity/halvora_thailand_province_box_entity';
 import { HalvoraThailandSubDistrictBoxEntity } from '@/base/object_store/entity/halvora_thailand_sub_district_box_entity';
+
 import { replaceStoredObjects } from './indexed_db_replace';
 import { ObjectStore } from './object_store';
 import type { SourceStamps } from './source_stamp';

@@ -1,9 +1,10 @@
 import Dexie from 'dexie';
 
 import { registerStore } from '@/base/security/security_inventory';
+
 import { Box } from './box';
 import type { EntityModel, StoredEntity } from './entity_model';
-import { tableSchema, type StoreModel } from './store_schema';
+import { type StoreModel, tableSchema } from './store_schema';
 import { StoreTables } from './store_tables';
 
 export class ObjectStoreError extends Error {

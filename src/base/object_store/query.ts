@@ -1,6 +1,6 @@
 import type { Collection } from 'dexie';
 
-import { readId, type EntityModel, type StoredEntity, type StoredRecord } from './entity_model';
+import { type EntityModel, readId, type StoredEntity, type StoredRecord } from './entity_model';
 import type { ConditionNode, QueryCondition, TextQueryProperty } from './query_property';
 import type { StoreTables } from './store_tables';
 

@@ -1,4 +1,3 @@
-import type { EntityModel, StoredEntity } from './entity_model';
 import { HalvoraCartReferenceBoxEntity } from '@/base/object_store/entity/halvora_cart_reference_box_entity';
 import { HalvoraDescriptionBoxEntity } from '@/base/object_store/entity/halvora_description_box_entity';
 import { HalvoraDescriptionInfoBoxEntity } from '@/base/object_store/entity/halvora_description_info_box_entity';
@@ -16,6 +15,8 @@ import { HalvoraStoreBoxEntity } from '@/base/object_store/entity/halvora_store_
 import { HalvoraThailandDistrictBoxEntity } from '@/base/object_store/entity/halvora_thailand_district_box_entity';
 import { HalvoraThailandProvinceBoxEntity } from '@/base/object_store/entity/halvora_thailand_province_box_entity';
 import { HalvoraThailandSubDistrictBoxEntity } from '@/base/object_store/entity/halvora_thailand_sub_district_box_entity';
+
+import type { EntityModel, StoredEntity } from './entity_model';
 import type { StoreModel } from './store_schema';
 
 /**

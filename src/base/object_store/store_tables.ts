@@ -1,16 +1,16 @@
 import type Dexie from 'dexie';
 import type { Table } from 'dexie';
 
-import { readId, type EntityModel, type StoredEntity, type StoredRecord } from './entity_model';
+import { type EntityModel, readId, type StoredEntity, type StoredRecord } from './entity_model';
 import {
+  type IdSequence,
   newObjectsByTable,
   planPut,
+  type PutPlan,
   recordsByTable,
+  type StampRow,
   takeIds,
   targetIdOf,
-  type IdSequence,
-  type PutPlan,
-  type StampRow,
 } from './put_plan';
 import { sameSources, type SourceStamps } from './source_stamp';
 import {
@@ -18,8 +18,8 @@ import {
   ID_SEQUENCE_TABLE,
   PARENT_ID,
   SOURCE_STAMP_TABLE,
-  subtreeTables,
   type StoreModel,
+  subtreeTables,
 } from './store_schema';
 
 interface Stored {

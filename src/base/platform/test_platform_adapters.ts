@@ -1,32 +1,33 @@
-import { StaticHostRemoteFileStore } from '@/base/platform/remote_file_store/static_host_remote_file_store';
-import { CloudProject } from '@/base/platform/cloud_project/cloud_project';
+import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
+import { TestAppSettingsAdapter } from '@/base/platform/app_settings/test_app_settings_adapter';
 import { InMemoryCloudAnalyticsAdapter } from '@/base/platform/cloud_analytics/in_memory_cloud_analytics_adapter';
+import { CloudProject } from '@/base/platform/cloud_project/cloud_project';
 import { LocalCrashReporterAdapter } from '@/base/platform/crash_reporter/local_crash_reporter_adapter';
+import { WebDeviceIdAdapter } from '@/base/platform/device_id/web_device_id_adapter';
 import { LocalEventTrackerAdapter } from '@/base/platform/event_tracker/local_event_tracker_adapter';
+import { TestGeolocationAdapter } from '@/base/platform/geolocation/test_geolocation_adapter';
 import { CognitoIdentityClientAdapter } from '@/base/platform/identity/cognito_identity_client_adapter';
+import { PngImageDimensionDecoder } from '@/base/platform/image_decoder/png_image_dimension_decoder';
+import { TestImagePickerAdapter } from '@/base/platform/image_picker/test_image_picker_adapter';
+import { TestInAppBrowserAdapter } from '@/base/platform/in_app_browser/test_in_app_browser_adapter';
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { LocalLinkServiceAdapter } from '@/base/platform/link_service/local_link_service_adapter';
 import { InMemoryLocalNotificationsAdapter } from '@/base/platform/local_notifications/in_memory_local_notifications_adapter';
 import { LocalMessagingServiceAdapter } from '@/base/platform/messaging_service/local_messaging_service_adapter';
 import { WebNativeSplashAdapter } from '@/base/platform/native_splash/web_native_splash_adapter';
 import { BuildPackageInfoAdapter } from '@/base/platform/package_info/build_package_info_adapter';
-import type { PlatformAdapters } from './platform_adapters';
-import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
-import { WebSystemBarsAdapter } from '@/base/platform/system_bars/web_system_bars_adapter';
-import { StoredThemeManagerAdapter } from '@/base/platform/theme_manager/stored_theme_manager_adapter';
-import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
-import { PngImageDimensionDecoder } from '@/base/platform/image_decoder/png_image_dimension_decoder';
-import { TestInAppBrowserAdapter } from '@/base/platform/in_app_browser/test_in_app_browser_adapter';
-import { TestPhotoGalleryAdapter } from '@/base/platform/photo_gallery/test_photo_gallery_adapter';
-import { IndexedDbTemporaryFilesAdapter } from '@/base/platform/temporary_files/indexed_db_temporary_files_adapter';
-import { WebDeviceIdAdapter } from '@/base/platform/device_id/web_device_id_adapter';
-import { WebScreenServicesAdapter } from '@/base/platform/screen_services/web_screen_services_adapter';
-import { TestImagePickerAdapter } from '@/base/platform/image_picker/test_image_picker_adapter';
-import { TestPhotoPermissionAdapter } from '@/base/platform/photo_permission/test_photo_permission_adapter';
-import { TestAppSettingsAdapter } from '@/base/platform/app_settings/test_app_settings_adapter';
-import { TestGeolocationAdapter } from '@/base/platform/geolocation/test_geolocation_adapter';
-import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
 import { TestPaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/test_payment_confirmation_browser';
+import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
+import { TestPhotoGalleryAdapter } from '@/base/platform/photo_gallery/test_photo_gallery_adapter';
+import { TestPhotoPermissionAdapter } from '@/base/platform/photo_permission/test_photo_permission_adapter';
+import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
+import { StaticHostRemoteFileStore } from '@/base/platform/remote_file_store/static_host_remote_file_store';
+import { WebScreenServicesAdapter } from '@/base/platform/screen_services/web_screen_services_adapter';
+import { WebSystemBarsAdapter } from '@/base/platform/system_bars/web_system_bars_adapter';
+import { IndexedDbTemporaryFilesAdapter } from '@/base/platform/temporary_files/indexed_db_temporary_files_adapter';
+import { StoredThemeManagerAdapter } from '@/base/platform/theme_manager/stored_theme_manager_adapter';
+
+import type { PlatformAdapters } from './platform_adapters';
 
 /**
  * A set of adapters that works in a Node test: the local implementations, in-memory stores, a

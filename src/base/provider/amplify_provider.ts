@@ -1,12 +1,12 @@
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { connectedAccountValues } from '@/base/model/halvora_connected_account_type';
 import type { HalvoraSignOutResult } from '@/base/model/halvora_sign_out_result';
+import type { AuthSignInResult, AuthSignUpResult } from '@/base/model/identity/auth_sign_in_result';
 import type {
   AuthSession,
   AuthUser,
   AuthUserAttribute,
 } from '@/base/platform/identity/auth_session';
-import type { AuthSignInResult, AuthSignUpResult } from '@/base/model/identity/auth_sign_in_result';
 import type { AuthSignOutOutcome } from '@/base/platform/identity/auth_sign_out_outcome';
 import type { IdentityClientAdapter } from '@/base/platform/identity/identity_client_adapter';
 

@@ -6,7 +6,7 @@ import {
 } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
-import { simple, stockOf, HOME } from '@/base/model/ecommerce/product/product_test_fixtures';
+import { HOME, simple, stockOf } from '@/base/model/ecommerce/product/product_test_fixtures';
 import {
   HalvoraWishlist,
   HalvoraWishlistItemSimple,

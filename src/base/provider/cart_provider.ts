@@ -2,6 +2,7 @@ import type { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/ca
 import type { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { HalvoraWishlist } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { ChangeNotifier } from '@/base/util/change_notifier';
+
 import { equals } from '@/graphql_runtime/value_equality';
 
 /** The virtual cart is always the wishlist's first page of 1000. */

@@ -1,6 +1,6 @@
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { SourceFile } from '@/base/object_store/rebuild_from_sources';
 import type { SourceStamps } from '@/base/object_store/source_stamp';
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { PlaceList } from '@/base/service/content_service';
 import type { ConditionalBytes } from '@/base/service/rest_client';
 import { failureText } from '@/base/util/failure_text';

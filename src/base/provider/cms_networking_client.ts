@@ -1,8 +1,9 @@
 import { makeOperation, type Operation } from '@urql/core';
 
-import { flavorConfig, type FlavorConfig } from '@/base/flavor/flavor_config';
+import { type FlavorConfig, flavorConfig } from '@/base/flavor/flavor_config';
 import { HalvoraCMSLogger } from '@/base/interface/halvora_cms_logger';
 import { getLogger, type Logger } from '@/base/logger/logger';
+
 import { CMSNetworking } from '@/cms_networking/cms_networking';
 
 import type { NvnDioProvider } from './nvn_dio_provider';

@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-
 import { createRequest, makeOperation } from '@urql/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { devConfig, prodConfig } from '@/base/flavor/flavor_config';
 import type { Logger } from '@/base/logger/logger';
-import { testDioProvider } from '@/test/test_dio_provider';
-import { sandboxForFile } from '@/test/sandbox_for_file';
+
 import {
   Enum$ThemeOrderBy,
   Input$ArticleMallWhere,
@@ -30,8 +28,10 @@ import {
 import type { CMSNetworking } from '@/cms_networking/cms_networking';
 import type { CMSResultWrapper } from '@/cms_networking/model/base/cms_result_wrapper';
 
-import { redactedValue } from '../../../sandbox/request_log';
+import { sandboxForFile } from '@/test/sandbox_for_file';
+import { testDioProvider } from '@/test/test_dio_provider';
 
+import { redactedValue } from '../../../sandbox/request_log';
 import { cmsRequestTransform, createCMSNetworking } from './cms_networking_client';
 
 const CMS_PATH = '/cms/graphql';

@@ -1,3 +1,5 @@
+import { ApiError } from '@/base/model/api_error';
+import { AppError } from '@/base/model/app_error';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import type { CommunityJoinType } from '@/base/model/request/community_requests';
 import type {
@@ -5,8 +7,6 @@ import type {
   CommunityRelation,
   JoinCommunityResponse,
 } from '@/base/model/response/community';
-import { ApiError } from '@/base/model/api_error';
-import { AppError } from '@/base/model/app_error';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { bearer } from '@/base/service/rest_client';
 

@@ -1,8 +1,9 @@
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { consentWireValue, type HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
 import type { Consent } from '@/base/model/response/consent';
 import type { ConsentSubject } from '@/base/model/response/consent_subject';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ConsentService } from '@/base/service/consent_service';
+
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
 import type { PreferenceProvider } from './preference_provider';
 import type { UserProfileProvider } from './user_profile_provider';

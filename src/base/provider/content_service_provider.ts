@@ -1,8 +1,8 @@
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { CarBrand } from '@/base/model/response/car_brand';
 import type { District } from '@/base/model/response/district';
 import type { Province } from '@/base/model/response/province';
 import type { SubDistrict } from '@/base/model/response/sub_district';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ContentService, PlaceList } from '@/base/service/content_service';
 import type { ConditionalBytes } from '@/base/service/rest_client';
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { DeepLinkFormatError } from '@/base/model/deeplink/deep_link_format_error';
 import type { Disposable } from '@/base/util/disposable';
+
 import { DeepLinkProvider } from './deep_link_provider';
 
 describe('DeepLinkProvider', () => {

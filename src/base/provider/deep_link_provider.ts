@@ -8,9 +8,9 @@ import {
 import { openStaticLink } from '@/base/model/deeplink/link_target';
 import { NotificationDeeplink } from '@/base/model/notification_deeplink';
 import type { SignInReferral, SignInReferralSource } from '@/base/model/session_analytics_event';
-import { registerLinkOpener, type LinkOpenerPorts } from '@/base/security/security_inventory';
+import { type LinkOpenerPorts, registerLinkOpener } from '@/base/security/security_inventory';
 import { ChangeNotifier, ReactiveValue } from '@/base/util/change_notifier';
-import { DisposableStore, type Disposable } from '@/base/util/disposable';
+import { type Disposable, DisposableStore } from '@/base/util/disposable';
 
 /**
  * The one place where a link text becomes a `HalvoraDeepLink`. It keeps the last accepted link as

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { EdgeInsetsZero, type MediaQueryData } from '@/base/model/media_query_data';
 import type { DeviceIdAdapter } from '@/base/platform/device_id/device_id_adapter';
-import type { ScreenServicesAdapter } from '@/base/platform/screen_services/screen_services_adapter';
 import { WebDeviceIdAdapter } from '@/base/platform/device_id/web_device_id_adapter';
+import type { ScreenServicesAdapter } from '@/base/platform/screen_services/screen_services_adapter';
 
 import { DeviceConfigNotInitializedError, DeviceConfigProvider } from './device_config_provider';
 

@@ -1,13 +1,14 @@
 import { getLogger } from '@/base/logger/logger';
-import { ChangeNotifier } from '@/base/util/change_notifier';
-import { equals } from '@/graphql_runtime/value_equality';
 import {
-  windowClassOf,
   type MediaQueryData,
   type WindowClass,
+  windowClassOf,
 } from '@/base/model/media_query_data';
 import type { DeviceIdAdapter } from '@/base/platform/device_id/device_id_adapter';
 import type { ScreenServicesAdapter } from '@/base/platform/screen_services/screen_services_adapter';
+import { ChangeNotifier } from '@/base/util/change_notifier';
+
+import { equals } from '@/graphql_runtime/value_equality';
 
 /** The image services are asked for widths no larger than this. */
 const MAX_IMAGE_WIDTH = 4000;

@@ -1,11 +1,12 @@
 import {
-  UploadReceiptMetaRequest,
   type ReceiptUploadPosition,
+  UploadReceiptMetaRequest,
 } from '@/base/model/request/receipt/upload_receipt_meta_request';
 import type { ReceiptInfo, ReceiptPaginate } from '@/base/model/response/receipt/receipt_info';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { DocumentService, type MultipartFile } from '@/base/service/document_service';
 import { bearer } from '@/base/service/rest_client';
+
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
 import type { DeviceConfigProvider } from './device_config_provider';
 import type { PreferenceProvider } from './preference_provider';

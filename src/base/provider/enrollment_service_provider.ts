@@ -10,6 +10,7 @@ import type { EnrollmentStatus } from '@/base/model/response/enrollment_status';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { EnrollmentService } from '@/base/service/enrollment_service';
 import { bearer } from '@/base/service/rest_client';
+
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
 import type { UserProfileProvider } from './user_profile_provider';
 

@@ -1,10 +1,11 @@
-import { inboxTopicOf, type HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
+import { type HalvoraInboxType, inboxTopicOf } from '@/base/model/inbox/halvora_inbox_type';
 import type { InboxMessage } from '@/base/model/inbox/inbox_message';
 import type { InboxMessagePagination } from '@/base/model/inbox/inbox_message_pagination';
 import type { InboxUnreadInfo } from '@/base/model/inbox/inbox_unread_info';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { InboxService } from '@/base/service/inbox_service';
 import { bearer } from '@/base/service/rest_client';
+
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
 import type { UserProfileProvider } from './user_profile_provider';
 

@@ -1,7 +1,6 @@
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import {
-  cardTokenRequestOf,
   type CardInfo,
+  cardTokenRequestOf,
 } from '@/base/model/ecommerce/payment/request/card_token_request';
 import type { QrRequest } from '@/base/model/ecommerce/payment/request/qr_request';
 import type { CardTokenResponse } from '@/base/model/ecommerce/payment/response/card_token_response';
@@ -9,6 +8,7 @@ import type {
   KBankQrPaymentStatusResponse,
   KbankQrResponse,
 } from '@/base/model/ecommerce/payment/response/kbank_qr_response';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 
 import type { KBankServiceNetworkingProvider } from './kbank_service_networking_provider';
 

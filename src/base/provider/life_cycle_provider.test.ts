@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { LifeCycleProvider, type AppLifecycleState } from './life_cycle_provider';
 import { settle } from '@/test/settle';
+
+import { type AppLifecycleState, LifeCycleProvider } from './life_cycle_provider';
 
 describe('LifeCycleProvider', () => {
   it('broadcasts to current listeners only: a late listener misses earlier states', async () => {

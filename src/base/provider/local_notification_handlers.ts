@@ -1,12 +1,14 @@
 import type { Logger } from '@/base/logger/logger';
 import { NotificationDeeplink } from '@/base/model/notification_deeplink';
 import type { CloudMessage } from '@/base/platform/push_messaging/cloud_message';
-import { DisposableStore, type Disposable } from '@/base/util/disposable';
+import { type Disposable, DisposableStore } from '@/base/util/disposable';
+
 import { hashOf } from '@/graphql_runtime/value_equality';
+
 import {
   ANDROID_SMALL_ICON,
-  NOTIFICATION_DETAILS,
   type LocalNotificationProviderDependencies,
+  NOTIFICATION_DETAILS,
   type NotificationMessageCallback,
 } from './local_notification_provider';
 

@@ -11,8 +11,10 @@ import type { CloudMessage } from '@/base/platform/push_messaging/cloud_message'
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import type { SaveMessageToInboxArguments } from '@/base/usecase/inbox/save_message_to_inbox_use_case';
 import { ChangeNotifier } from '@/base/util/change_notifier';
-import { DEFAULT_CHANNEL, LocalNotificationProvider } from './local_notification_provider';
+
 import { settle } from '@/test/settle';
+
+import { DEFAULT_CHANNEL, LocalNotificationProvider } from './local_notification_provider';
 
 class TestSession extends ChangeNotifier {
   isLoggedIn = true;

@@ -12,7 +12,7 @@ import type { SignedInStatus } from '@/base/provider/signed_in_status';
 import type { LoadInboxUnreadInfoUseCase } from '@/base/usecase/inbox/load_inbox_unread_info_use_case';
 import type { SaveMessageToInboxUseCase } from '@/base/usecase/inbox/save_message_to_inbox_use_case';
 import { ChangeNotifier, ReactiveValue } from '@/base/util/change_notifier';
-import { DisposableStore, type Disposable } from '@/base/util/disposable';
+import { type Disposable, DisposableStore } from '@/base/util/disposable';
 
 export const DEFAULT_CHANNEL: NotificationChannel = {
   id: 'default',

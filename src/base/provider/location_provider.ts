@@ -1,6 +1,6 @@
 import { getLogger, type Logger } from '@/base/logger/logger';
 import { ChangeNotifier, ReactiveValue } from '@/base/util/change_notifier';
-import { DisposableStore, type Disposable } from '@/base/util/disposable';
+import { type Disposable, DisposableStore } from '@/base/util/disposable';
 
 import type { OneSignalProvider } from './one_signal_provider';
 

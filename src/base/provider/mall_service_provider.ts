@@ -1,5 +1,5 @@
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { MallInfo } from '@/base/model/response/mall_info';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
 import type { PreferenceProvider } from './preference_provider';

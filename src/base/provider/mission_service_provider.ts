@@ -1,10 +1,10 @@
+import type { DateProvider } from '@/base/l10n/date_provider';
 import type { MissionRanking, MissionRankingPaginate } from '@/base/model/mission/mission_ranking';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { MissionService } from '@/base/service/mission_service';
 import { bearer } from '@/base/service/rest_client';
 
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
-import type { DateProvider } from '@/base/l10n/date_provider';
 import type { PreferenceProvider } from './preference_provider';
 import type { UserProfileProvider } from './user_profile_provider';
 

@@ -1,11 +1,12 @@
 import { isAxiosError } from 'axios';
-import { errorOf } from '@/test/result_data';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
 import { RestClient, RestResult } from '@/base/service/rest_client';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { toApiError } from '@/base/service/to_api_error';
+
+import { errorOf } from '@/test/result_data';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 
 import { ChuckProvider } from './chuck_provider';
 import { NvnDioProvider } from './nvn_dio_provider';

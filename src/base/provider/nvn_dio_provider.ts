@@ -4,9 +4,8 @@ import axios, {
   type CreateAxiosDefaults,
 } from 'axios';
 
-import { isDevFlavor } from '@/base/flavor/flavors';
 import { flavorConfig } from '@/base/flavor/flavor_config';
-import { getLogger } from '@/base/logger/logger';
+import { isDevFlavor } from '@/base/flavor/flavors';
 import { DioFirebasePerformanceInterceptor } from '@/base/interceptor/dio_firebase_performance_interceptor';
 import { DioStatusInterceptor } from '@/base/interceptor/dio_status_interceptor';
 import type { HttpInterceptor } from '@/base/interceptor/http_interceptor';
@@ -15,6 +14,7 @@ import {
   KbankHeaderInterceptor,
   type KbankHeaderSource,
 } from '@/base/interceptor/kbank_header_interceptor';
+import { getLogger } from '@/base/logger/logger';
 import { HTTP_TIMEOUT_MS } from '@/base/platform/http_timeout';
 import type { PerformanceMonitor } from '@/base/platform/performance/performance_monitor';
 import { devProxyAddress, type ProxyPreferences } from '@/base/service/proxy_preferences';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { HalvoraPendingInboxBoxEntity } from '@/base/object_store/entity/halvora_pending_inbox_box_entity';
+
 import { ObjectBoxProvider } from './object_box_provider';
 
 const boxNames = [

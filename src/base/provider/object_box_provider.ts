@@ -1,6 +1,6 @@
 import type { Box } from '@/base/object_store/box';
-import { HalvoraHomeBannerBoxEntity } from '@/base/object_store/entity/halvora_home_banner_box_entity';
 import { HalvoraCartReferenceBoxEntity } from '@/base/object_store/entity/halvora_cart_reference_box_entity';
+import { HalvoraHomeBannerBoxEntity } from '@/base/object_store/entity/halvora_home_banner_box_entity';
 import { HalvoraInstagramBoxEntity } from '@/base/object_store/entity/halvora_instagram_box_entity';
 import { HalvoraMallEntity } from '@/base/object_store/entity/halvora_mall_entity';
 import { HalvoraMallListBoxEntity } from '@/base/object_store/entity/halvora_mall_list_box_entity';

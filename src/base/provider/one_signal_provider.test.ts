@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { LocalMessagingServiceAdapter } from '@/base/platform/messaging_service/local_messaging_service_adapter';
+
 import { disposeAfterEach } from '@/test/owned';
+
 import { OneSignalProvider } from './one_signal_provider';
 
 describe('OneSignalProvider', () => {

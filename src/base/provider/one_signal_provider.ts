@@ -1,6 +1,6 @@
 import { getLogger } from '@/base/logger/logger';
 import type { MessagingServiceAdapter } from '@/base/platform/messaging_service/messaging_service_adapter';
-import { DisposableStore, type Disposable } from '@/base/util/disposable';
+import { type Disposable, DisposableStore } from '@/base/util/disposable';
 
 /**
  * The push service's listeners. Only ids reach the log: a notification's texts and an in-app

@@ -2,18 +2,18 @@ import { describe, expect, it } from 'vitest';
 
 import type { Logger } from '@/base/logger/logger';
 import { textFor } from '@/base/model/halvora_text_configuration';
-import { HttpRemoteConfigFetcher } from '@/base/platform/remote_config/http_remote_config_fetcher';
-import { RemoteConfig } from '@/base/platform/remote_config/remote_config';
-import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
-import { RemoteConfigProvider } from './remote_config_provider';
-
-import variants from '../../../sandbox/fixtures/remote_config/parking_configuration_variants.json';
-import { createSandbox } from '../../../sandbox/server';
 import {
   HalvoraParkingBranch,
   HalvoraParkingConfiguration,
   localizedEntry,
 } from '@/base/model/parking/halvora_parking_configuration';
+import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
+import { HttpRemoteConfigFetcher } from '@/base/platform/remote_config/http_remote_config_fetcher';
+import { RemoteConfig } from '@/base/platform/remote_config/remote_config';
+
+import variants from '../../../sandbox/fixtures/remote_config/parking_configuration_variants.json';
+import { createSandbox } from '../../../sandbox/server';
+import { RemoteConfigProvider } from './remote_config_provider';
 
 type Variant = keyof typeof variants;
 

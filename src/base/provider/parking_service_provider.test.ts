@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import { CarRequest } from '@/base/model/response/my_car/car_request';
 import { ParkingVerifyRequest } from '@/base/model/response/parking/parking_verify_request';
+
 import { disposeAfterEach } from '@/test/owned';
-import { SignInHarness } from '@/test/sign_in_harness';
 import { sandboxForFile } from '@/test/sandbox_for_file';
+import { SignInHarness } from '@/test/sign_in_harness';
 
 import { ticketQrText } from '../../../sandbox/rest/parking/car_park_seed';
 import { ParkingServiceProvider } from './parking_service_provider';

@@ -14,6 +14,7 @@ import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { CarCalls } from '@/base/service/car_operations';
 import { ParkingService } from '@/base/service/parking_service';
 import { bearer } from '@/base/service/rest_client';
+
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
 import type { RemoteConfigProvider } from './remote_config_provider';
 import type { UserProfileProvider } from './user_profile_provider';

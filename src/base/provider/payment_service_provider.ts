@@ -1,8 +1,8 @@
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { CardChargeResponse } from '@/base/model/ecommerce/payment/response/card_charge_response';
 import type { QrPaymentResponse } from '@/base/model/ecommerce/payment/response/qr_payment_response';
-import { bearer } from '@/base/service/rest_client';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { type PaymentAnswer, PaymentService } from '@/base/service/payment_service';
+import { bearer } from '@/base/service/rest_client';
 
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
 import type { UserProfileProvider } from './user_profile_provider';

@@ -3,8 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { DeviceLocaleAdapter } from '@/base/platform/device_locale/device_locale_adapter';
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
-import { PreferenceProvider, PreferenceTypeError, languageOfLocale } from './preference_provider';
+
 import { settle } from '@/test/settle';
+
+import { languageOfLocale, PreferenceProvider, PreferenceTypeError } from './preference_provider';
 
 describe('PreferenceProvider', () => {
   const opened: PreferenceProvider[] = [];

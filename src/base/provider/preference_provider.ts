@@ -3,7 +3,7 @@ import type { DeviceLocaleAdapter } from '@/base/platform/device_locale/device_l
 import type { KeyValueStoreAdapter } from '@/base/platform/key_value/key_value_store_adapter';
 import type { PushMessagingAdapter } from '@/base/platform/push_messaging/push_messaging_adapter';
 import { ChangeNotifier, ReactiveValue } from '@/base/util/change_notifier';
-import { DisposableStore, type Disposable } from '@/base/util/disposable';
+import { type Disposable, DisposableStore } from '@/base/util/disposable';
 import { failureText } from '@/base/util/failure_text';
 
 /** The stored preference keys. */

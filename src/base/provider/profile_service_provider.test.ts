@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { ProfileService } from '@/base/service/profile_service';
-import { redactedValue, startTestSandbox, type TestSandbox } from '@/test/test_http_server';
-import { SignInHarness } from '@/test/sign_in_harness';
+
 import { disposeAfterEach } from '@/test/owned';
+import { SignInHarness } from '@/test/sign_in_harness';
+import { redactedValue, startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 
 const own = disposeAfterEach();
 

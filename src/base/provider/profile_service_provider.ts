@@ -1,18 +1,19 @@
 import { ApiError } from '@/base/model/api_error';
-import type { AccountIdentity } from '@/base/model/response/account_identity';
-import type { ProfileImage } from '@/base/model/response/profile_image';
-import type { TovrinPointInfo } from '@/base/model/response/tovrin_point_info';
-import type { UserProfile } from '@/base/model/response/user_profile';
-import type { UpdateUserProfileRequest } from '@/base/model/request/update_user_profile_request';
 import type { BillingAddressRequest } from '@/base/model/request/billing_address_request';
 import type { ShippingAddressRequest } from '@/base/model/request/shipping_address_request';
+import type { UpdateUserProfileRequest } from '@/base/model/request/update_user_profile_request';
+import type { AccountIdentity } from '@/base/model/response/account_identity';
 import type { BillingAddress } from '@/base/model/response/billing_address';
-import type { ShippingAddress } from '@/base/model/response/shipping_address';
 import type { Car } from '@/base/model/response/my_car/car';
 import type { CarRequest } from '@/base/model/response/my_car/car_request';
+import type { ProfileImage } from '@/base/model/response/profile_image';
+import type { ShippingAddress } from '@/base/model/response/shipping_address';
+import type { TovrinPointInfo } from '@/base/model/response/tovrin_point_info';
+import type { UserProfile } from '@/base/model/response/user_profile';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { CarCalls } from '@/base/service/car_operations';
 import type { ProfileService } from '@/base/service/profile_service';
+
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
 import type { UserProfileProvider } from './user_profile_provider';
 

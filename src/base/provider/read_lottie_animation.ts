@@ -1,4 +1,4 @@
-import { parseLottieAnimation, type LottieAnimation } from '@/base/model/lottie_animation';
+import { type LottieAnimation, parseLottieAnimation } from '@/base/model/lottie_animation';
 
 /**
  * Loads and parses an animation. Any failure (no network, a failing status, a file that cannot be

@@ -5,6 +5,7 @@ import { HalvoraAppPref } from '@/base/model/halvora_app_pref';
 import { HalvoraRemoteConfigTranslation } from '@/base/model/halvora_remote_config_translation';
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { RemoteConfig } from '@/base/platform/remote_config/remote_config';
+
 import { RemoteConfigKey, RemoteConfigProvider } from './remote_config_provider';
 
 /** A provider over a configuration whose fetch brought `entries`, activated as at start-up. */

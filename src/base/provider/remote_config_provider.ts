@@ -1,30 +1,30 @@
-import { isJsonMap, type JsonMap } from '@/base/util/json_map';
-import {
-  HalvoraAccountDeletionInfoSchema,
-  type HalvoraAccountDeletionInfo,
-} from '@/base/model/halvora_account_deletion_info';
-import { HalvoraAppPref } from '@/base/model/halvora_app_pref';
+import { getLogger, type Logger } from '@/base/logger/logger';
 import { HalvoraEcommerceRefundPolicy } from '@/base/model/ecommerce/order/halvora_ecommerce_refund_policy';
 import {
-  HalvoraContactUsConfigurationSchema,
+  type HalvoraAccountDeletionInfo,
+  HalvoraAccountDeletionInfoSchema,
+} from '@/base/model/halvora_account_deletion_info';
+import { HalvoraAppPref } from '@/base/model/halvora_app_pref';
+import {
   type HalvoraContactUsConfiguration,
+  HalvoraContactUsConfigurationSchema,
 } from '@/base/model/halvora_contact_us_configuration';
 import { HalvoraHttpHeader } from '@/base/model/halvora_http_header';
+import { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
 import { HalvoraNoReceiptDetectedDisclaimer } from '@/base/model/halvora_no_receipt_detected_disclaimer';
 import { HalvoraRemoteConfigDialogInfo } from '@/base/model/halvora_remote_config_dialog_info';
 import { HalvoraScanReceiptDisclaimer } from '@/base/model/halvora_scan_receipt_disclaimer';
 import { HalvoraScanReceiptErrorMessage } from '@/base/model/halvora_scan_receipt_error_message';
 import { HalvoraScanReceiptGuide } from '@/base/model/halvora_scan_receipt_guide';
 import { HalvoraScanReceiptProcessingDialogInfo } from '@/base/model/halvora_scan_receipt_processing_dialog_info';
-import { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
 import {
   HalvoraParkingConfiguration,
   type HalvoraParkingConfiguration as ParkingConfiguration,
 } from '@/base/model/parking/halvora_parking_configuration';
-import { getLogger, type Logger } from '@/base/logger/logger';
 import { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 import type { RemoteConfigValues } from '@/base/platform/remote_config/remote_config';
 import { failureText } from '@/base/util/failure_text';
+import { isJsonMap, type JsonMap } from '@/base/util/json_map';
 import { S } from '@/generated/l10n';
 
 /** The remote-configuration keys. */

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { errorOf } from '@/test/result_data';
 import { DateProvider } from '@/base/l10n/date_provider';
 import { RewardServiceProvider } from '@/base/provider/reward_service_provider';
+
 import { disposeAfterEach } from '@/test/owned';
+import { errorOf } from '@/test/result_data';
 import { sandboxForFile } from '@/test/sandbox_for_file';
 import { SignInHarness } from '@/test/sign_in_harness';
 import { redactedValue } from '@/test/test_http_server';

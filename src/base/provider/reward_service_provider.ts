@@ -1,6 +1,7 @@
+import type { DateProvider } from '@/base/l10n/date_provider';
 import {
-  rewardRedeemRequestToJson,
   type RewardRedeemRequest,
+  rewardRedeemRequestToJson,
 } from '@/base/model/request/reward_requests';
 import type { BookingListPagination } from '@/base/model/response/booking_ticket';
 import type {
@@ -9,16 +10,15 @@ import type {
   CouponRedeem,
   CouponRedeemStart,
 } from '@/base/model/response/coupon_list';
-import type { RewardItem, RewardPagination, RewardRedeem } from '@/base/model/response/rewards';
 import type { RewardQuotaPagination } from '@/base/model/response/reward_quota';
+import type { RewardItem, RewardPagination, RewardRedeem } from '@/base/model/response/rewards';
 import type { StampArchived, UserStampBookPagniate } from '@/base/model/response/user_stamp_book';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import { RewardService } from '@/base/service/reward_service';
 import { bearer } from '@/base/service/rest_client';
+import { RewardService } from '@/base/service/reward_service';
 import { isPathSlug, notAPathSlug } from '@/base/validator/path_slug';
 
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
-import type { DateProvider } from '@/base/l10n/date_provider';
 import type { MallConfigProvider } from './mall_config_provider';
 import type { PreferenceProvider } from './preference_provider';
 import type { UserProfileProvider } from './user_profile_provider';

@@ -2,8 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { RemoteConfig } from '@/base/platform/remote_config/remote_config';
-import { S } from '@/generated/l10n';
 import { LoadScanReceiptTextsUseCase } from '@/base/usecase/receipt/load_scan_receipt_texts_use_case';
+import { S } from '@/generated/l10n';
 
 import { RemoteConfigProvider } from './remote_config_provider';
 

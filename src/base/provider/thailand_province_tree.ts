@@ -1,11 +1,11 @@
-import { DistrictSchema, type District } from '@/base/model/response/district';
-import { ProvinceSchema, type Province } from '@/base/model/response/province';
-import { SubDistrictSchema, type SubDistrict } from '@/base/model/response/sub_district';
+import { type District, DistrictSchema } from '@/base/model/response/district';
+import { type Province, ProvinceSchema } from '@/base/model/response/province';
+import { type SubDistrict, SubDistrictSchema } from '@/base/model/response/sub_district';
 import { HalvoraThailandDistrictBoxEntity } from '@/base/object_store/entity/halvora_thailand_district_box_entity';
 import { HalvoraThailandProvinceBoxEntity } from '@/base/object_store/entity/halvora_thailand_province_box_entity';
 import { HalvoraThailandSubDistrictBoxEntity } from '@/base/object_store/entity/halvora_thailand_sub_district_box_entity';
-import { readJsonList } from '@/base/service/rest_client';
 import type { PlaceList } from '@/base/service/content_service';
+import { readJsonList } from '@/base/service/rest_client';
 
 /** The files of the Thai address tree, in the order `readThailandTree` takes their texts. */
 export const THAILAND_PLACE_LISTS: ReadonlyArray<PlaceList> = [

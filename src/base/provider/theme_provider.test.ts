@@ -2,16 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { HalvoraTheme } from '@/base/model/theme/halvora_theme';
 import { HalvoraThemePagination } from '@/base/model/theme/halvora_theme_pagination';
+import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
+import { StoredThemeManagerAdapter } from '@/base/platform/theme_manager/stored_theme_manager_adapter';
+import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { LoadThemeListUseCase } from '@/base/usecase/profile/load_theme_list_use_case';
+
 import { CMSGraphqlError } from '@/cms_networking/model/base/cms_graphql_error';
 import { CMSResultWrapper } from '@/cms_networking/model/base/cms_result_wrapper';
 import type { CMSTheme } from '@/cms_networking/model/theme/cms_theme';
 import { CMSThemePaginate } from '@/cms_networking/model/theme/cms_theme_paginate';
-import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
-import { cmsTheme } from '@/test/cms_theme_fixture';
 
-import { StoredThemeManagerAdapter } from '@/base/platform/theme_manager/stored_theme_manager_adapter';
-import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
+import { cmsTheme } from '@/test/cms_theme_fixture';
 
 import { ThemeProvider } from './theme_provider';
 

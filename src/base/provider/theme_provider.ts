@@ -2,6 +2,7 @@ import { dynamicColorScheme } from '@/base/model/theme/dynamic_color_scheme';
 import type { HalvoraColorScheme } from '@/base/model/theme/halvora_color_scheme';
 import type { HalvoraTheme } from '@/base/model/theme/halvora_theme';
 import type { ThemeManagerAdapter } from '@/base/platform/theme_manager/theme_manager_adapter';
+
 import { optional, record, required, withDefault } from '@/graphql_runtime/record';
 
 /** What the start-up theme load needs: one page of CMS themes. */

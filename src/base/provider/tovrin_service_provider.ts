@@ -3,6 +3,7 @@ import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { QueryParams } from '@/base/service/query_string';
 import { bearer } from '@/base/service/rest_client';
 import { TovrinService } from '@/base/service/tovrin_service';
+
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
 import type { UserProfileProvider } from './user_profile_provider';
 

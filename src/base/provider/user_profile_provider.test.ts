@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/base/model/api_error';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
+
 import { TovrinTokenRefreshProvider } from './tovrin_token_refresh_provider';
 import { UserProfileProvider } from './user_profile_provider';
 

@@ -3,12 +3,14 @@ import type { ApiError } from '@/base/model/api_error';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
 import {
+  type HalvoraUserProfile,
   isProfileComplete,
   isTovrinConnected,
-  type HalvoraUserProfile,
 } from '@/base/model/halvora_user_profile';
 import { ChangeNotifier } from '@/base/util/change_notifier';
+
 import { equals } from '@/graphql_runtime/value_equality';
+
 import type { SignedInStatus } from './signed_in_status';
 import type { TovrinTokenRefreshProvider } from './tovrin_token_refresh_provider';
 

@@ -1,8 +1,8 @@
 import type { Box } from '@/base/object_store/box';
 import type { HalvoraThailandProvinceBoxEntity } from '@/base/object_store/entity/halvora_thailand_province_box_entity';
 import {
-  rebuildUnlessUnchanged,
   type RebuildOutcome,
+  rebuildUnlessUnchanged,
   type SourceFile,
 } from '@/base/object_store/rebuild_from_sources';
 import type { SourceStamps } from '@/base/object_store/source_stamp';

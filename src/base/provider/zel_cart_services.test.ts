@@ -2,9 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { hashString } from '@/graphql_runtime/gql_hash';
 import { valueEquals, valueHash } from '@/graphql_runtime/value_equality';
-import { startCommerceSandboxForFile } from '@/test/commerce_sandbox';
-import { sandboxAccessToken, storeView } from '@/test/zel_test_client';
 import {
+  Enum$SortEnum,
   Input$BillingAddressInput,
   Input$CartAddressInput,
   Input$CustomerOrdersFilterInput,
@@ -17,7 +16,6 @@ import {
   Input$FilterTypeInput,
   Input$ProductAttributeFilterInput,
   Input$ShippingAddressInput,
-  Enum$SortEnum,
 } from '@/zel_networking/__generated__/schema';
 import { ZELStockRequest } from '@/zel_networking/model/base/zel_stock_request';
 import type { ZELCartItemBundle } from '@/zel_networking/model/cart/zel_cart_item';
@@ -33,6 +31,10 @@ import {
   NO_CART_IN_ANSWER_MESSAGE,
   NO_ORDER_NUMBER_MESSAGE,
 } from '@/zel_networking/service/cart_service';
+
+import { startCommerceSandboxForFile } from '@/test/commerce_sandbox';
+import { sandboxAccessToken, storeView } from '@/test/zel_test_client';
+
 import { commerceBackend } from '../../../sandbox/commerce/commerce_backend';
 import { PICKUP_PERIOD_ERROR, shipmentId } from '../../../sandbox/commerce/commerce_orders';
 import { SEEDED_CART_ID } from '../../../sandbox/fixtures/commerce/customer_commerce';

@@ -4,8 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { LoadCachedStoreUseCase } from '@/base/usecase/location/load_cached_store_use_case';
 import { SaveStoreBoxUseCase } from '@/base/usecase/location/save_store_box_use_case';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
-import { zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
+
 import { document$Query$products } from '@/zel_networking/__generated__/query/products_query';
 import {
   Input$FilterEqualTypeInput,
@@ -20,6 +19,10 @@ import {
 import type { ZELProductPaginate } from '@/zel_networking/model/product/zel_product_paginate';
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import { GET_ADDRESS_LIMIT } from '@/zel_networking/zel_graphql_transport';
+
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { type ZELTestClient, zelTestClient } from '@/test/zel_test_client';
+
 import { ZELWebsiteStoreSource } from './zel_website_store_source';
 
 let sandbox: TestSandbox;

@@ -1,18 +1,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { startTestSandbox, redactedValue, type TestSandbox } from '@/test/test_http_server';
 import { GqlOperationException, GqlQueryResult } from '@/graphql_runtime/gql_query_result';
 import type { ZELLoggerInterface } from '@/zel_networking/base/interface/zel_logger_interface';
 import { wrapCommerceResponse } from '@/zel_networking/extension/query_result_extension';
 import { ZELGraphqlError } from '@/zel_networking/model/zel_graphql_error';
 import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+import { GET_ADDRESS_LIMIT } from '@/zel_networking/zel_graphql_transport';
+
+import { redactedValue, startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import {
   sandboxAccessToken,
   storeView,
-  zelTestClient,
   type ZELTestClient,
+  zelTestClient,
 } from '@/test/zel_test_client';
-import { GET_ADDRESS_LIMIT } from '@/zel_networking/zel_graphql_transport';
 
 let sandbox: TestSandbox;
 let client: ZELTestClient;

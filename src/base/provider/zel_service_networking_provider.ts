@@ -4,6 +4,7 @@ import { HalvoraZELLogger } from '@/base/interface/halvora_zel_logger';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraStore } from '@/base/model/halvora_store';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
+
 import type { ZELNetworking } from '@/zel_networking/zel_networking';
 
 /** The store view sent when the app has none yet. */

@@ -2,6 +2,7 @@ import { toResultWrapper } from '@/base/extension/zel_result_extension';
 import { HalvoraStore } from '@/base/model/halvora_store';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { WebsiteStoreSource } from '@/base/usecase/location/save_store_box_use_case';
+
 import type { ZELServiceNetworkingProvider } from './zel_service_networking_provider';
 
 /** The store views of the commerce store service, as app records. */

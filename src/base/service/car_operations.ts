@@ -1,8 +1,8 @@
-import { CarSchema, type Car } from '@/base/model/response/my_car/car';
+import { type Car, CarSchema } from '@/base/model/response/my_car/car';
 import type { CarRequest } from '@/base/model/response/my_car/car_request';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 
-import { RestResult, type RestOperation } from './rest_client';
+import { type RestOperation, RestResult } from './rest_client';
 
 type Headers = RestOperation<unknown>['headers'];
 

@@ -1,20 +1,20 @@
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { AxiosInstance } from 'axios';
 
 import {
-  communityEventRequestToJson,
-  joinCommunityRequestToJson,
   type CommunityEventRequest,
+  communityEventRequestToJson,
   type JoinCommunityRequest,
+  joinCommunityRequestToJson,
 } from '@/base/model/request/community_requests';
 import {
-  CommunityRelationSchema,
-  CommunitySchema,
-  JoinCommunityResponseSchema,
   type Community,
   type CommunityRelation,
+  CommunityRelationSchema,
+  CommunitySchema,
   type JoinCommunityResponse,
+  JoinCommunityResponseSchema,
 } from '@/base/model/response/community';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 
 import { RestClient, RestResult } from './rest_client';
 

@@ -1,14 +1,15 @@
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { AxiosInstance } from 'axios';
 
-import { ConsentSchema, type Consent } from '@/base/model/response/consent';
-import { ConsentSubjectSchema, type ConsentSubject } from '@/base/model/response/consent_subject';
-import { consentRequestToJson, type ConsentRequest } from '@/base/model/request/consent_request';
+import { type ConsentRequest, consentRequestToJson } from '@/base/model/request/consent_request';
 import {
-  consentUpdateRequestToJson,
   type ConsentUpdateRequest,
+  consentUpdateRequestToJson,
 } from '@/base/model/request/consent_update_request';
-import { RestClient, RestResult, bearer } from './rest_client';
+import { type Consent, ConsentSchema } from '@/base/model/response/consent';
+import { type ConsentSubject, ConsentSubjectSchema } from '@/base/model/response/consent_subject';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
+
+import { bearer, RestClient, RestResult } from './rest_client';
 
 /**
  * The consent service under the app language's path segment, on the plain client: a failing

@@ -1,12 +1,12 @@
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { AxiosInstance } from 'axios';
 
-import { CarBrandSchema, type CarBrand } from '@/base/model/response/car_brand';
-import { DistrictSchema, type District } from '@/base/model/response/district';
-import { ProvinceSchema, type Province } from '@/base/model/response/province';
-import { SubDistrictSchema, type SubDistrict } from '@/base/model/response/sub_district';
+import { type CarBrand, CarBrandSchema } from '@/base/model/response/car_brand';
+import { type District, DistrictSchema } from '@/base/model/response/district';
+import { type Province, ProvinceSchema } from '@/base/model/response/province';
+import { type SubDistrict, SubDistrictSchema } from '@/base/model/response/sub_district';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 
-import { RestClient, RestResult, type ConditionalBytes, type RestOperation } from './rest_client';
+import { type ConditionalBytes, RestClient, type RestOperation, RestResult } from './rest_client';
 
 function get<R>(path: string, result: RestResult<R>): RestOperation<R> {
   return { method: 'GET', path, result };

@@ -1,12 +1,13 @@
 import type { AxiosInstance } from 'axios';
 
 import {
-  ReceiptInfoSchema,
-  ReceiptPaginateSchema,
   type ReceiptInfo,
+  ReceiptInfoSchema,
   type ReceiptPaginate,
+  ReceiptPaginateSchema,
 } from '@/base/model/response/receipt/receipt_info';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+
 import { RestClient, RestResult } from './rest_client';
 
 const RECEIPTS = '/v1/documents/receipts';

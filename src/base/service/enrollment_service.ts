@@ -1,22 +1,23 @@
 import type { AxiosInstance } from 'axios';
 
 import {
-  enrollmentRegisterRequestToJson,
-  enrollmentStatusRequestToJson,
   type EnrollmentRegisterRequest,
+  enrollmentRegisterRequestToJson,
   type EnrollmentStatusRequest,
+  enrollmentStatusRequestToJson,
 } from '@/base/model/request/enrollment_requests';
 import {
-  EnrollmentPaginationSchema,
-  EnrollmentRegisterResultSchema,
   type EnrollmentPagination,
+  EnrollmentPaginationSchema,
   type EnrollmentRegisterResult,
+  EnrollmentRegisterResultSchema,
 } from '@/base/model/response/enrollment_pagination';
 import {
-  EnrollmentStatusSchema,
   type EnrollmentStatus,
+  EnrollmentStatusSchema,
 } from '@/base/model/response/enrollment_status';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+
 import { RestClient, RestResult } from './rest_client';
 
 const REWARDS = '/v1/reward-enrollment/rewards';

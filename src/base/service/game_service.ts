@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
 import {
-  GameUrlResponseSchema,
   type GameUrlResponse,
+  GameUrlResponseSchema,
 } from '@/base/model/response/game_url_response';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 

@@ -1,17 +1,18 @@
 import type { AxiosInstance } from 'axios';
 
-import { InboxMessageSchema, type InboxMessage } from '@/base/model/inbox/inbox_message';
+import { type InboxMessage, InboxMessageSchema } from '@/base/model/inbox/inbox_message';
 import {
-  InboxMessagePaginationSchema,
   type InboxMessagePagination,
+  InboxMessagePaginationSchema,
 } from '@/base/model/inbox/inbox_message_pagination';
-import { InboxUnreadInfoSchema, type InboxUnreadInfo } from '@/base/model/inbox/inbox_unread_info';
+import { type InboxUnreadInfo, InboxUnreadInfoSchema } from '@/base/model/inbox/inbox_unread_info';
 import {
-  saveInboxMessageRequestToJson,
   type SaveInboxMessageRequest,
+  saveInboxMessageRequestToJson,
 } from '@/base/model/inbox/save_inbox_message_request';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
-import { RestClient, RestResult, type HttpMethod, type RestOperation } from './rest_client';
+
+import { type HttpMethod, RestClient, type RestOperation, RestResult } from './rest_client';
 
 function operation<R>(
   method: HttpMethod,

@@ -1,21 +1,22 @@
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { AxiosInstance } from 'axios';
 
 import {
-  cardTokenRequestToJson,
   type CardTokenRequest,
+  cardTokenRequestToJson,
 } from '@/base/model/ecommerce/payment/request/card_token_request';
-import { qrRequestToJson, type QrRequest } from '@/base/model/ecommerce/payment/request/qr_request';
+import { type QrRequest, qrRequestToJson } from '@/base/model/ecommerce/payment/request/qr_request';
 import {
-  CardTokenResponseSchema,
   type CardTokenResponse,
+  CardTokenResponseSchema,
 } from '@/base/model/ecommerce/payment/response/card_token_response';
 import {
-  KBankQrPaymentStatusResponseSchema,
-  KbankQrResponseSchema,
   type KBankQrPaymentStatusResponse,
+  KBankQrPaymentStatusResponseSchema,
   type KbankQrResponse,
+  KbankQrResponseSchema,
 } from '@/base/model/ecommerce/payment/response/kbank_qr_response';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
+
 import { RestClient, RestResult } from './rest_client';
 
 /**

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { MallInfoSchema, mallInfoToJson } from '@/base/model/response/mall_info';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
 import { MallServiceProvider } from '@/base/provider/mall_service_provider';
-import { MallInfoSchema, mallInfoToJson } from '@/base/model/response/mall_info';
+
 import { equals } from '@/graphql_runtime/value_equality';
-import { testDioProvider } from '@/test/test_dio_provider';
+
 import { sandboxForFile } from '@/test/sandbox_for_file';
+import { testDioProvider } from '@/test/test_dio_provider';
 
 import { coordinateText } from './mall_service';
 

@@ -1,7 +1,7 @@
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { AxiosInstance } from 'axios';
 
-import { MallInfoSchema, type MallInfo } from '@/base/model/response/mall_info';
+import { type MallInfo, MallInfoSchema } from '@/base/model/response/mall_info';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 
 import { RestClient, RestResult } from './rest_client';
 

@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
 import {
-  MissionRankingPaginateSchema,
-  MissionRankingSchema,
   type MissionRanking,
   type MissionRankingPaginate,
+  MissionRankingPaginateSchema,
+  MissionRankingSchema,
 } from '@/base/model/mission/mission_ranking';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 

@@ -1,34 +1,35 @@
 import type { AxiosInstance } from 'axios';
 
 import { bahtQueryText, type Satang } from '@/base/model/parking/satang';
-import {
-  parkingCouponRequestToJson,
-  ParkingCouponResponseSchema,
-  type ParkingCouponResponse,
-} from '@/base/model/response/parking/parking_coupon';
-import {
-  parkingPaymentToJson,
-  ParkingPaymentResponseSchema,
-  type ParkingPayment,
-  type ParkingPaymentResponse,
-} from '@/base/model/response/parking/parking_payment';
-import {
-  ParkingPaymentChannelSchema,
-  type ParkingPaymentChannel,
-} from '@/base/model/response/parking/parking_payment_channel';
-import {
-  parkingTicketRequestToJson,
-  ParkingTicketSchema,
-  type ParkingTicket,
-} from '@/base/model/response/parking/parking_ticket';
-import { CarSchema, type Car } from '@/base/model/response/my_car/car';
+import { type Car, CarSchema } from '@/base/model/response/my_car/car';
 import type { CarRequest } from '@/base/model/response/my_car/car_request';
 import {
-  ParkingTvxQrSchema,
+  parkingCouponRequestToJson,
+  type ParkingCouponResponse,
+  ParkingCouponResponseSchema,
+} from '@/base/model/response/parking/parking_coupon';
+import {
+  type ParkingPayment,
+  type ParkingPaymentResponse,
+  ParkingPaymentResponseSchema,
+  parkingPaymentToJson,
+} from '@/base/model/response/parking/parking_payment';
+import {
+  type ParkingPaymentChannel,
+  ParkingPaymentChannelSchema,
+} from '@/base/model/response/parking/parking_payment_channel';
+import {
+  type ParkingTicket,
+  parkingTicketRequestToJson,
+  ParkingTicketSchema,
+} from '@/base/model/response/parking/parking_ticket';
+import {
   type ParkingTvxQr,
+  ParkingTvxQrSchema,
 } from '@/base/model/response/parking/parking_tvx_qr';
 import type { ParkingVerifyRequest } from '@/base/model/response/parking/parking_verify_request';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+
 import { carOperations } from './car_operations';
 import { RestClient, RestResult } from './rest_client';
 

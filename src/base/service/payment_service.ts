@@ -1,24 +1,24 @@
 import type { AxiosInstance } from 'axios';
 
 import {
-  cardChargeRequestToJson,
   type CardChargeRequest,
+  cardChargeRequestToJson,
 } from '@/base/model/ecommerce/payment/request/card_charge_request';
 import {
-  qrPaymentRequestToJson,
   type QrPaymentRequest,
+  qrPaymentRequestToJson,
 } from '@/base/model/ecommerce/payment/request/qr_payment_request';
 import {
-  CardChargeResponseSchema,
   type CardChargeResponse,
+  CardChargeResponseSchema,
 } from '@/base/model/ecommerce/payment/response/card_charge_response';
 import {
-  QrPaymentResponseSchema,
   type QrPaymentResponse,
+  QrPaymentResponseSchema,
 } from '@/base/model/ecommerce/payment/response/qr_payment_response';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 
-import { RestClient, RestResult, type RestAnswer } from './rest_client';
+import { type RestAnswer, RestClient, RestResult } from './rest_client';
 
 /** A payment-service answer and its HTTP status, which tells a refusal from an unknown outcome. */
 export interface PaymentAnswer<T> {

@@ -1,38 +1,39 @@
 import type { AxiosInstance } from 'axios';
 
+import { ADDRESS_PAGE_SIZE } from '@/base/model/address_texts';
 import {
-  AccountIdentitySchema,
-  type AccountIdentity,
-} from '@/base/model/response/account_identity';
-import { ProfileImageSchema, type ProfileImage } from '@/base/model/response/profile_image';
-import {
-  TovrinPointInfoSchema,
-  type TovrinPointInfo,
-} from '@/base/model/response/tovrin_point_info';
-import { UserProfileSchema, type UserProfile } from '@/base/model/response/user_profile';
-import {
-  updateUserProfileRequestToJson,
-  type UpdateUserProfileRequest,
-} from '@/base/model/request/update_user_profile_request';
-import {
-  billingAddressRequestToJson,
   type BillingAddressRequest,
+  billingAddressRequestToJson,
 } from '@/base/model/request/billing_address_request';
 import {
-  shippingAddressRequestToJson,
   type ShippingAddressRequest,
+  shippingAddressRequestToJson,
 } from '@/base/model/request/shipping_address_request';
-import { BillingAddressSchema, type BillingAddress } from '@/base/model/response/billing_address';
 import {
-  ShippingAddressSchema,
-  type ShippingAddress,
-} from '@/base/model/response/shipping_address';
-import { ADDRESS_PAGE_SIZE } from '@/base/model/address_texts';
+  type UpdateUserProfileRequest,
+  updateUserProfileRequestToJson,
+} from '@/base/model/request/update_user_profile_request';
+import {
+  type AccountIdentity,
+  AccountIdentitySchema,
+} from '@/base/model/response/account_identity';
+import { type BillingAddress, BillingAddressSchema } from '@/base/model/response/billing_address';
 import type { Car } from '@/base/model/response/my_car/car';
 import type { CarRequest } from '@/base/model/response/my_car/car_request';
+import { type ProfileImage, ProfileImageSchema } from '@/base/model/response/profile_image';
+import {
+  type ShippingAddress,
+  ShippingAddressSchema,
+} from '@/base/model/response/shipping_address';
+import {
+  type TovrinPointInfo,
+  TovrinPointInfoSchema,
+} from '@/base/model/response/tovrin_point_info';
+import { type UserProfile, UserProfileSchema } from '@/base/model/response/user_profile';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+
 import { carOperations } from './car_operations';
-import { RestClient, RestResult, bearer, type RestOperation } from './rest_client';
+import { bearer, RestClient, type RestOperation, RestResult } from './rest_client';
 
 function authorized(token: string): Readonly<Record<string, string>> {
   return { authorization: bearer(token) };

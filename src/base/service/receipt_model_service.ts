@@ -1,10 +1,10 @@
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { AxiosInstance } from 'axios';
 
 import {
-  ReceiptDetectorModelSchema,
   type ReceiptDetectorModel,
+  ReceiptDetectorModelSchema,
 } from '@/base/model/response/receipt_detector_model';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 
 import { RestClient, RestResult } from './rest_client';
 

@@ -6,9 +6,10 @@ import { LocalPerformanceMonitor } from '@/base/platform/performance/local_perfo
 import { ChuckProvider } from '@/base/provider/chuck_provider';
 import { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
 
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+
 import { serializeQuery } from './query_string';
 import { bearer, combineBaseUrls, expandPath, RestClient, RestResult } from './rest_client';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 
 describe('combineBaseUrls', () => {
   it.each([

@@ -1,11 +1,11 @@
 import type { AxiosInstance, AxiosResponse, Method, ResponseType } from 'axios';
 
-import { isAxiosError } from '@/graphql_runtime/axios_guards';
-
+import { requestUrl } from '@/base/interceptor/request_url';
 import { ApiError, type JsonMap } from '@/base/model/api_error';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { isJsonMap } from '@/base/util/json_map';
-import { requestUrl } from '@/base/interceptor/request_url';
+
+import { isAxiosError } from '@/graphql_runtime/axios_guards';
 
 import type { QueryParams } from './query_string';
 import { RestDecodeError } from './rest_decode_error';

@@ -1,38 +1,38 @@
 import type { AxiosInstance } from 'axios';
 
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import {
-  BookingListPaginationSchema,
   type BookingListPagination,
+  BookingListPaginationSchema,
 } from '@/base/model/response/booking_ticket';
 import {
-  CouponItemSchema,
-  CouponListPaginationSchema,
-  CouponRedeemSchema,
-  CouponRedeemStartSchema,
   type CouponItem,
+  CouponItemSchema,
   type CouponListPagination,
+  CouponListPaginationSchema,
   type CouponRedeem,
+  CouponRedeemSchema,
   type CouponRedeemStart,
+  CouponRedeemStartSchema,
 } from '@/base/model/response/coupon_list';
 import {
-  RewardItemSchema,
-  RewardPaginationSchema,
-  RewardRedeemSchema,
-  type RewardItem,
-  type RewardPagination,
-  type RewardRedeem,
-} from '@/base/model/response/rewards';
-import {
-  RewardQuotaPaginationSchema,
   type RewardQuotaPagination,
+  RewardQuotaPaginationSchema,
 } from '@/base/model/response/reward_quota';
 import {
-  StampArchivedSchema,
-  UserStampBookPagniateSchema,
+  type RewardItem,
+  RewardItemSchema,
+  type RewardPagination,
+  RewardPaginationSchema,
+  type RewardRedeem,
+  RewardRedeemSchema,
+} from '@/base/model/response/rewards';
+import {
   type StampArchived,
+  StampArchivedSchema,
   type UserStampBookPagniate,
+  UserStampBookPagniateSchema,
 } from '@/base/model/response/user_stamp_book';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 
 import type { QueryParams } from './query_string';
 import { RestClient, RestResult } from './rest_client';

@@ -1,7 +1,7 @@
-import { isAxiosError, isCancel } from '@/graphql_runtime/axios_guards';
-
-import { ApiError } from '@/base/model/api_error';
 import { apiErrorJsonFor } from '@/base/interceptor/dio_status_interceptor';
+import { ApiError } from '@/base/model/api_error';
+
+import { isAxiosError, isCancel } from '@/graphql_runtime/axios_guards';
 
 import { RestDecodeError } from './rest_decode_error';
 

@@ -1,10 +1,11 @@
 import type { AxiosInstance } from 'axios';
 
 import {
-  TovrinTransactionPaginationSchema,
   type TovrinTransactionPagination,
+  TovrinTransactionPaginationSchema,
 } from '@/base/model/response/tovrin_transaction';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+
 import type { QueryParams } from './query_string';
 import { RestClient, RestResult } from './rest_client';
 

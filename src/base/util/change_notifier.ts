@@ -1,5 +1,6 @@
-import { toDisposable, type Disposable } from './disposable';
 import { equals } from '@/graphql_runtime/value_equality';
+
+import { type Disposable, toDisposable } from './disposable';
 
 export type Listener = () => void;
 

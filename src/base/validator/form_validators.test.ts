@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { S } from '@/generated/l10n';
-import { FormValidators, type FieldValidator } from './form_validators';
+
+import { type FieldValidator, FormValidators } from './form_validators';
 
 const empty = 'Input must not be empty.';
 

@@ -1,7 +1,7 @@
 import { ADDRESS_PAGE_SIZE } from '@/base/model/address_texts';
-import { ViewModel } from '@/base/view_model/view_model';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
-import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+import { ViewModel } from '@/base/view_model/view_model';
+import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 /**
  * A list of one kind of the customer's addresses, read a page at a time from the first time it

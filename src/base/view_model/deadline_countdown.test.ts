@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
+
 import { disposeAfterEach } from '@/test/owned';
 
 import { DeadlineCountdown } from './deadline_countdown';

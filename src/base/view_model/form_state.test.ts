@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { FormValidators } from '@/base/validator/form_validators';
 import { S } from '@/generated/l10n';
+
 import { disposeAfterEach } from '@/test/owned';
+
 import { FormState } from './form_state';
 
 const own = disposeAfterEach();

@@ -1,6 +1,7 @@
+import type { Disposable } from '@/base/util/disposable';
 import type { FieldValidator } from '@/base/validator/form_validators';
 import { TextEditingController } from '@/base/widget/kit/components/text_editing_controller';
-import type { Disposable } from '@/base/util/disposable';
+
 import { FocusNode } from './focus_node';
 
 /** One field of a generated form: its key and the validator its text must pass, if any. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from '@/base/util/change_notifier';
+
 import type { ViewModel } from './view_model';
 
 /**

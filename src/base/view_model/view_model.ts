@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/base/util/change_notifier';
-import { DisposableStore, type Disposable } from '@/base/util/disposable';
+import { type Disposable, DisposableStore } from '@/base/util/disposable';
 
 /** Holds one immutable view state, replaced whole. */
 export abstract class ViewModel<S> extends ChangeNotifier implements Disposable {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { GqlOperationException, GqlQueryResult } from '@/graphql_runtime/gql_query_result';
 import type { CMSLoggerInterface } from '@/cms_networking/interface/cms_logger_interface';
 import { CMSGraphqlError } from '@/cms_networking/model/base/cms_graphql_error';
 import { CMSResultWrapper } from '@/cms_networking/model/base/cms_result_wrapper';
+import { GqlOperationException, GqlQueryResult } from '@/graphql_runtime/gql_query_result';
 
 import { wrapCmsResponse } from './query_result_extension';
 

@@ -1,9 +1,9 @@
-import { wrapResponse } from '@/graphql_runtime/gql_answer';
-import type { GqlQueryResult } from '@/graphql_runtime/gql_query_result';
 import type { CMSLoggerInterface } from '@/cms_networking/interface/cms_logger_interface';
 import { CMSGraphqlError } from '@/cms_networking/model/base/cms_graphql_error';
-import { CMSResultWrapper } from '@/cms_networking/model/base/cms_result_wrapper';
 import { cmsQueryError } from '@/cms_networking/model/base/cms_query_error';
+import { CMSResultWrapper } from '@/cms_networking/model/base/cms_result_wrapper';
+import { wrapResponse } from '@/graphql_runtime/gql_answer';
+import type { GqlQueryResult } from '@/graphql_runtime/gql_query_result';
 
 /**
  * The CMS result of an answer, named by its type (`typeName`, else the CMS record's own name).

@@ -1,12 +1,7 @@
 import { readFileSync } from 'node:fs';
-
-import { buildSchema, executeSync, Kind, parse, validate, type DocumentNode } from 'graphql';
+import { buildSchema, type DocumentNode, executeSync, Kind, parse, validate } from 'graphql';
 import { describe, expect, it } from 'vitest';
 
-import { GqlInput } from '@/graphql_runtime/gql_input';
-import type { JsonObject } from '@/graphql_runtime/gql_json';
-import { GqlReadError } from '@/graphql_runtime/gql_read_error';
-import type { GqlRecord } from '@/graphql_runtime/gql_record';
 import { Fragment$MallFragment } from '@/cms_networking/__generated__/fragment/mall_fragment';
 import * as articles from '@/cms_networking/__generated__/query/load_articles_query';
 import * as banners from '@/cms_networking/__generated__/query/load_banners_query';
@@ -45,6 +40,10 @@ import {
   Input$StampBookWhere,
   Input$TicketWhere,
 } from '@/cms_networking/__generated__/schema';
+import { GqlInput } from '@/graphql_runtime/gql_input';
+import type { JsonObject } from '@/graphql_runtime/gql_json';
+import { GqlReadError } from '@/graphql_runtime/gql_read_error';
+import type { GqlRecord } from '@/graphql_runtime/gql_record';
 
 const schema = buildSchema(readFileSync(new URL('../schema.graphql', import.meta.url), 'utf8'));
 const mall = () => new Input$MallWhere({ slug: 'ZPK' });

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { GqlDateTime } from '@/graphql_runtime/gql_date_time';
-import type { GqlInput } from '@/graphql_runtime/gql_input';
 import {
   Enum$EvalReferenceEnum,
   Input$ArticleMallWhere,
@@ -23,6 +21,8 @@ import {
   Input$StampBookWhere,
   Input$TicketWhere,
 } from '@/cms_networking/__generated__/schema';
+import { GqlDateTime } from '@/graphql_runtime/gql_date_time';
+import type { GqlInput } from '@/graphql_runtime/gql_input';
 
 const mall = (slug: string) => new Input$MallWhere({ slug });
 

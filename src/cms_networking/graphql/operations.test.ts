@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-
 import { Client, fetchExchange } from '@urql/core';
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';

@@ -1,9 +1,9 @@
-import { GqlOperationException, GqlQueryResult } from '@/graphql_runtime/gql_query_result';
-import { AppError } from '@/graphql_runtime/app_error';
 import { wrapCmsResponse } from '@/cms_networking/extension/query_result_extension';
 import type { CMSLoggerInterface } from '@/cms_networking/interface/cms_logger_interface';
 import { CMSGraphqlError } from '@/cms_networking/model/base/cms_graphql_error';
 import { CMSResultWrapper } from '@/cms_networking/model/base/cms_result_wrapper';
+import { AppError } from '@/graphql_runtime/app_error';
+import { GqlOperationException, GqlQueryResult } from '@/graphql_runtime/gql_query_result';
 
 /** A page record type: its name and its conversion from the operation's result. */
 export interface PageType<Q, P> {

@@ -4,7 +4,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { AccountDeletionContent } from '@/ui/account_deletion/components/account_deletion_content';
+
 import type { AccountDeletionViewModel } from './account_deletion_view_model';
 
 /** What the account deletion is built over, as the app's registrations give it. */

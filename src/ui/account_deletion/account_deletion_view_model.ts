@@ -1,22 +1,23 @@
 import { errorText, type ErrorWording } from '@/base/l10n/error_text';
+import { halvoraIcon } from '@/base/model/icon_data';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { AccountDeletionInfoLoader } from '@/base/usecase/account/load_account_deletion_info_use_case';
-import type { SignOut } from '@/base/usecase/sign_in/logout_use_case';
 import type { AccountDeletionRequester } from '@/base/usecase/account/request_account_deletion_use_case';
+import type { SignOut } from '@/base/usecase/sign_in/logout_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
-import { halvoraIcon } from '@/base/model/icon_data';
 import {
   loadingDialogFailure,
   runInLoadingDialog,
 } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
+
 import {
+  type AccountDeletionViewState,
   confirmationError,
   initialAccountDeletionViewState,
-  type AccountDeletionViewState,
 } from './account_deletion_view_state';
 
 export interface AccountDeletionViewModelDependencies {

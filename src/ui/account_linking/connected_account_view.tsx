@@ -4,7 +4,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { ConnectedAccountContent } from '@/ui/account_linking/components/connected_account_content';
+
 import type { ConnectedAccountViewModel } from './connected_account_view_model';
 
 /** What the connected accounts are built over, as the app's registrations give it. */

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import type { ConnectedAccountsLoader } from '@/base/usecase/account/load_connected_account_use_case';
-import { settle } from '@/test/settle';
+
 import { disposeAfterEach } from '@/test/owned';
+import { settle } from '@/test/settle';
+
 import { ConnectedAccountViewModel } from './connected_account_view_model';
 
 const own = disposeAfterEach();

@@ -1,6 +1,6 @@
-import { errorText, thrownAppError, type ErrorWording } from '@/base/l10n/error_text';
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { errorText, type ErrorWording, thrownAppError } from '@/base/l10n/error_text';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { ConnectedAccountsLoader } from '@/base/usecase/account/load_connected_account_use_case';
 import type { AccountUnlinker } from '@/base/usecase/account/unlink_account_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
@@ -11,6 +11,7 @@ import {
   runInLoadingDialog,
 } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
+
 import type { ConnectedAccountViewState } from './connected_account_view_state';
 
 /** An unlink that did not go through: a lost connection, or that the account stays connected. */

@@ -3,15 +3,16 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraConnectedAccountType } from '@/base/model/halvora_connected_account_type';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import {
   useScreenViewModel,
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+
 import type { ConnectedAccountWebViewViewModel } from './connected_account_web_view_view_model';
 
 /** What the linking page is built over, as the app's registrations give it. */

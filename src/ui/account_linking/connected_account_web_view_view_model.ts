@@ -1,19 +1,20 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { HalvoraConnectedAccountType } from '@/base/model/halvora_connected_account_type';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { AuthenticationStateCheck } from '@/base/usecase/sign_in/check_authentication_state_use_case';
+import { toDisposable } from '@/base/util/disposable';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
-import { toDisposable } from '@/base/util/disposable';
 import { S } from '@/generated/l10n';
+
 import {
   expiredSessionCookie,
+  type LinkingPage,
   linkingPageOf,
   linkingStatusOf,
   sessionCookie,
-  type LinkingPage,
 } from './linking_session';
 
 /** The back end's identities take a moment to reach the pool after a link. */

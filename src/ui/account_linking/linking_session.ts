@@ -1,9 +1,9 @@
-import { registerStore } from '@/base/security/security_inventory';
 import {
   connectedAccountValues,
   type HalvoraConnectedAccountType,
 } from '@/base/model/halvora_connected_account_type';
 import { jwtClaims } from '@/base/platform/identity/jwt_claims';
+import { registerStore } from '@/base/security/security_inventory';
 
 /** The session cookie's longest life; never past the access token's own expiry. */
 const COOKIE_LIFETIME_S = 3600;

@@ -1,4 +1,5 @@
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+
 import { TovrinConnectContent } from '@/ui/account_linking/components/tovrin_connect_content';
 
 import type { TovrinConnectViewModel } from './tovrin_connect_view_model';

@@ -1,15 +1,16 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { HalvoraReceiptInfo } from '@/base/navigator/routes/route_argument_types';
 import { useS } from '@/base/l10n/localizations_scope';
 import { ActivityHistoryTab } from '@/base/model/activity_history_tab';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import type { HalvoraReceiptInfo } from '@/base/navigator/routes/route_argument_types';
 import { useScreenViewModel } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import type { S } from '@/generated/l10n';
+
 import type { ActivityHistoryViewModel } from './activity_history_view_model';
 
 function tabNameOf(s: S, tab: ActivityHistoryTab): string {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { HalvoraReceiptInfo } from '@/base/model/receipt/halvora_receipt_info';
+
 import { disposeAfterEach } from '@/test/owned';
 
 import { ActivityHistoryViewModel } from './activity_history_view_model';

@@ -3,6 +3,7 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { AddCarLicenseContent } from '@/ui/add_car_license/components/add_car_license_content';
 
 import type { AddCarLicenseViewModel } from './add_car_license_view_model';

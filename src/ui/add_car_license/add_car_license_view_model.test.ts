@@ -9,14 +9,15 @@ import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_park
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { TestAppSettingsAdapter } from '@/base/platform/app_settings/test_app_settings_adapter';
 import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
+import { S } from '@/generated/l10n';
+
 import { answeringDialogs, type DialogAnswer } from '@/test/answering_dialogs';
 import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
-import { S } from '@/generated/l10n';
 
 import {
-  AddCarLicenseViewModel,
   type AddCarLicenseDependencies,
+  AddCarLicenseViewModel,
 } from './add_car_license_view_model';
 
 beforeAll(() => {

@@ -12,31 +12,31 @@ import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_park
 import type { CarBrand } from '@/base/model/response/car_brand';
 import { CarRequest } from '@/base/model/response/my_car/car_request';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
-import type { AddCarLicenseResult } from '@/base/navigator/routes/route_results';
 import {
   endOnParkingTab,
   type MainTabs,
   type PoppingNavigation,
 } from '@/base/navigator/routes/end_on_parking_tab';
+import type { AddCarLicenseResult } from '@/base/navigator/routes/route_results';
 import { UNSPECIFIED_PROVINCE_ID } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
 import { FormValidators } from '@/base/validator/form_validators';
-import { FormState, type FormField } from '@/base/view_model/form_state';
+import { type FormField, FormState } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { parkingOopsWording } from '@/base/widget/kit/dialog/parking_ticket_dialogs';
 import {
   loadingDialogFailure,
   runInLoadingDialog,
 } from '@/base/widget/kit/dialog/run_in_loading_dialog';
-import { parkingOopsWording } from '@/base/widget/kit/dialog/parking_ticket_dialogs';
 import { S } from '@/generated/l10n';
 
 import {
+  type AddCarLicenseFieldKey,
+  type AddCarLicenseViewState,
   dropDownCarBrand,
   dropDownCarModel,
   initialAddCarLicenseViewState,
-  type AddCarLicenseFieldKey,
-  type AddCarLicenseViewState,
 } from './add_car_license_view_state';
 
 const logger = getLogger('AddCarLicenseViewModel');

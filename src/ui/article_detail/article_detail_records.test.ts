@@ -2,9 +2,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { HalvoraArticleDetail } from '@/base/model/article/halvora_article_detail';
 import { articleTypeFromSlug } from '@/base/model/article/halvora_article_type';
-import { icsOf } from '@/base/platform/calendar/ics_event';
 import { fileNameOf } from '@/base/platform/calendar/ics_calendar_adapter';
+import { icsOf } from '@/base/platform/calendar/ics_event';
 import { S } from '@/generated/l10n';
+
 import { articleDateText, daysLeftOf, periodTextOf } from './article_period';
 
 const HOUR = 3_600_000;

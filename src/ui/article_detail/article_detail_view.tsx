@@ -8,7 +8,9 @@ import {
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
 import type { ProductCarouselItem } from '@/base/widget/rich_text/product_carousel_slot';
+
 import { ArticleDetailContent } from '@/ui/article_detail/components/article_detail_content';
+
 import type { ArticleDetailViewModel } from './article_detail_view_model';
 
 /** What the article page is built over, as the article area's registrations give it. */

@@ -8,17 +8,18 @@ import type { HalvoraArticleDetail } from '@/base/model/article/halvora_article_
 import type { AuthenticationState } from '@/base/model/authentication_state';
 import type { CalendarAdapter } from '@/base/platform/calendar/calendar_adapter';
 import type { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
-import type { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
+import type { LoadArticleDetailBySlugUseCase } from '@/base/usecase/article/load_article_detail_by_slug_use_case';
+import type { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
 import type { CreateArticleBranchLinkPropertiesUseCase } from '@/base/usecase/link/create_article_branch_link_properties_use_case';
 import type { CreateArticleBranchUniversalObjectUseCase } from '@/base/usecase/link/create_article_branch_universal_object_use_case';
-import type { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
-import type { LoadArticleDetailBySlugUseCase } from '@/base/usecase/article/load_article_detail_by_slug_use_case';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { ViewModel } from '@/base/view_model/view_model';
-import { S } from '@/generated/l10n';
+import type { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
-import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+import { S } from '@/generated/l10n';
+
 import type { ArticleDetailViewState } from './article_detail_view_state';
 
 export interface ArticleDetailViewModelDependencies {

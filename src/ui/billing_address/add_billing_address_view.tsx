@@ -11,7 +11,9 @@ import {
   PHONE_MASK_TEMPLATE,
   TAX_ID_MASK_TEMPLATE,
 } from '@/base/widget/kit/mask/digit_mask';
+
 import { AddBillingAddressContent } from '@/ui/billing_address/components/add_billing_address_content';
+
 import type { AddBillingAddressViewModel } from './add_billing_address_view_model';
 
 const logger = getLogger('AddBillingAddressView');

@@ -13,10 +13,10 @@ import type { FormField } from '@/base/view_model/form_state';
 import {
   ADDRESS_ENTRY_VALIDATORS,
   ADDRESS_TEXT_LIMITS,
-  addressEntriesChanged,
-  addressFieldsOf,
   type AddressChoice,
+  addressEntriesChanged,
   type AddressEntryKey,
+  addressFieldsOf,
 } from '@/base/widget/address_form/address_form_entries';
 import { saveAddress } from '@/base/widget/address_form/address_form_steps';
 import {
@@ -24,10 +24,11 @@ import {
   type AddressFormViewModelDependencies,
 } from '@/base/widget/address_form/address_form_view_model';
 import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
+
 import {
   AddBillingAddressViewState,
-  isBillingFormValid,
   type BillingAddressFieldKey,
+  isBillingFormValid,
 } from './add_billing_address_view_state';
 
 /** The head office's branch name and number, written when a company chooses it. */

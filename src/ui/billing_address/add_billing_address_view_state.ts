@@ -1,5 +1,4 @@
 import { chosenLocationNameOf } from '@/base/model/address_texts';
-import type { PlaceLists } from '@/base/widget/address_form/address_form_view_model';
 import {
   HalvoraBillingAddressCorporateBranchType,
   HalvoraBillingAddressType,
@@ -9,8 +8,10 @@ import type { HalvoraDistrict } from '@/base/model/halvora_district';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { HalvoraSubDistrict } from '@/base/model/halvora_sub_district';
-import { optional, record, withDefault } from '@/graphql_runtime/record';
+import type { PlaceLists } from '@/base/widget/address_form/address_form_view_model';
 import type { S } from '@/generated/l10n';
+
+import { optional, record, withDefault } from '@/graphql_runtime/record';
 
 /** The tax-invoice address form: the kind, the chosen place and branch, the address edited. */
 export class AddBillingAddressViewState extends record('AddBillingAddressViewState', {

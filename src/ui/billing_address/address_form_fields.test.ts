@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HalvoraBillingAddressType } from '@/base/model/enum/halvora_billing_address_type';
 import type { FieldValidator } from '@/base/validator/form_validators';
 import { S } from '@/generated/l10n';
+
 import { BILLING_ADDRESS_FIELDS } from './add_billing_address_view_model';
-import { isBillingFormValid, type BillingAddressFieldKey } from './add_billing_address_view_state';
+import { type BillingAddressFieldKey, isBillingFormValid } from './add_billing_address_view_state';
 
 beforeEach(() => {
   S.load({ languageCode: 'en' });

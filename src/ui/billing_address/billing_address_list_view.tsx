@@ -7,7 +7,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { BillingAddressListContent } from '@/ui/billing_address/components/billing_address_list_content';
+
 import type { BillingAddressListViewModel } from './billing_address_list_view_model';
 
 /** What the list is built over, as the address area's registrations give it. */

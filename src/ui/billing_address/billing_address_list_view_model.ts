@@ -1,7 +1,8 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { type LoadUserBillingAddressUseCase } from '@/base/usecase/address/billing_address_book';
 import { AddressListViewModel } from '@/base/view_model/address_list_view_model';
+
 import { BillingAddressListViewState } from './billing_address_list_view_state';
 
 export interface BillingAddressListViewModelDependencies {

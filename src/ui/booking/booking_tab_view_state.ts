@@ -1,4 +1,5 @@
 import { HalvoraBookingType } from '@/base/model/reward/halvora_booking';
+
 import { record, withDefault } from '@/graphql_runtime/record';
 
 /** The bookings screen's type tab and the measured height of its header. */

@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 import { useScreenViewModel, useViewModelStart } from '@/base/view_model/use_view_model';
 
 import { BookingTicketGrid } from '@/ui/booking/components/booking_ticket_grid';
+
 import type { BookingTicketListViewModel } from './booking_ticket_list_view_model';
 
 /** One paged ticket list with its own view model, which it creates and disposes. */

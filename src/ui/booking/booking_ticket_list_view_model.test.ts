@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
 import { ApiError } from '@/base/model/api_error';
-import { HalvoraBooking, HalvoraBookingPagination } from '@/base/model/reward/halvora_booking';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { HalvoraBooking, HalvoraBookingPagination } from '@/base/model/reward/halvora_booking';
+
 import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
 
 import {
   bookingListQueries,
-  BookingTicketListViewModel,
   type BookingPageLoader,
+  BookingTicketListViewModel,
 } from './booking_ticket_list_view_model';
 
 const own = disposeAfterEach();

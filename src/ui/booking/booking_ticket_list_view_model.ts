@@ -1,11 +1,11 @@
+import type { Logger } from '@/base/logger/logger';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type {
   HalvoraBooking,
   HalvoraBookingPagination,
   HalvoraBookingType,
 } from '@/base/model/reward/halvora_booking';
 import type { HalvoraCouponType } from '@/base/model/reward/halvora_coupon';
-import type { ResultWrapper } from '@/base/model/result_wrapper';
-import type { Logger } from '@/base/logger/logger';
 import { ViewModel } from '@/base/view_model/view_model';
 import { loadNumberedPages } from '@/base/widget/kit/paging/numbered_pages';
 import { PagingController } from '@/base/widget/kit/paging/paging_controller';

@@ -1,5 +1,5 @@
-import { HalvoraBookingType } from '@/base/model/reward/halvora_booking';
 import type { AuthenticationState } from '@/base/model/authentication_state';
+import { HalvoraBookingType } from '@/base/model/reward/halvora_booking';
 import { ViewModel } from '@/base/view_model/view_model';
 
 import { BookingTabViewState } from './booking_tab_view_state';

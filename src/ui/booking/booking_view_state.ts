@@ -1,4 +1,5 @@
 import type { HalvoraMall } from '@/base/model/halvora_mall';
+
 import { optional, record } from '@/graphql_runtime/record';
 
 /**

@@ -1,19 +1,19 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import CheckIcon from '@mui/icons-material/Check';
 import EventAvailableIcon from '@mui/icons-material/EventAvailable';
 import PlaceIcon from '@mui/icons-material/Place';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { bookingPeriodText } from '@/base/model/reward/booking_period';
-import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
 import type {
   BookingTicketDetailCodeTabType,
   HalvoraBooking,
 } from '@/base/model/reward/halvora_booking';
+import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
@@ -25,8 +25,8 @@ import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
 
 import {
-  offersCalendar,
   type BookingTicketDetailViewModel,
+  offersCalendar,
 } from './booking_ticket_detail_view_model';
 
 const QR_SIZE = 250;

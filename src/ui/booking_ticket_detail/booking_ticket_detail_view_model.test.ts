@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiError } from '@/base/model/api_error';
-import { HalvoraBooking } from '@/base/model/reward/halvora_booking';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { HalvoraBooking } from '@/base/model/reward/halvora_booking';
 import { icsOf } from '@/base/platform/calendar/ics_event';
 import type { BookingTicketRedeemer } from '@/base/usecase/booking/redeem_booking_ticket_use_case';
 import { redeemRefusalTexts } from '@/base/widget/kit/redeem/redeem_steps';
+import { S } from '@/generated/l10n';
+
 import { answeringDialogs, type DialogAnswer } from '@/test/answering_dialogs';
 import { disposeAfterEach } from '@/test/owned';
-import { S } from '@/generated/l10n';
 
 import {
   BookingTicketDetailViewModel,

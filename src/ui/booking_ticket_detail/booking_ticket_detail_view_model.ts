@@ -8,17 +8,17 @@ import type {
 import type { CalendarEvent } from '@/base/platform/calendar/calendar_adapter';
 import {
   hasMapPosition,
-  mapPlaceAddress,
   type MapAddressForm,
+  mapPlaceAddress,
 } from '@/base/platform/map/map_place';
 import type { BookingTicketRedeemer } from '@/base/usecase/booking/redeem_booking_ticket_use_case';
 import { failureText } from '@/base/util/failure_text';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import {
-  redeemWithConfirmation,
   type RedeemPhaseHolder,
   type RedeemRefusals,
+  redeemWithConfirmation,
   showRedeemRefusal,
   slideToRedeem,
 } from '@/base/widget/kit/redeem/redeem_steps';

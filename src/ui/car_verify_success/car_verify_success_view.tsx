@@ -7,6 +7,7 @@ import {
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
 import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
+
 import { CarVerifySuccessContent } from '@/ui/car_verify_success/components/car_verify_success_content';
 
 import type { CarVerifySuccessViewModel } from './car_verify_success_view_model';

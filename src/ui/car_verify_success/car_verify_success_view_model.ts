@@ -1,5 +1,5 @@
-import { AnalyticEventVerifyVehicle } from '@/base/analytic/analytic_vehicle_events';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { AnalyticEventVerifyVehicle } from '@/base/analytic/analytic_vehicle_events';
 import { HalvoraCarType } from '@/base/model/enum/halvora_car_type';
 import type { HalvoraLicensePlate } from '@/base/model/halvora_license_plate';
 import type { HalvoraParkingConfiguration } from '@/base/model/parking/halvora_parking_configuration';

@@ -1,22 +1,28 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
+import {
+  CartRepository,
+  type CartRepositoryPorts,
+  checkBundleOptionChanged,
+} from '@/base/commerce/cart/cart_repository';
+import { AuthenticationState } from '@/base/model/authentication_state';
 import { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import { HalvoraCartItemSimple } from '@/base/model/ecommerce/cart/halvora_cart_item';
 import { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvora_purchase_limit';
-import { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
 import { simple } from '@/base/model/ecommerce/product/product_test_fixtures';
+import { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
 import {
   HalvoraWishlist,
-  HalvoraWishlistItemSimple,
   type HalvoraWishlistItem,
+  HalvoraWishlistItemSimple,
 } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { HalvoraWishlistItemExtension as Entry } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 import {
-  AdjustProductItemRequestAddConfigurable,
-  AdjustProductItemRequestAddSimple,
   type AdjustBundleOption,
   type AdjustProductItemRequest,
+  AdjustProductItemRequestAddConfigurable,
+  AdjustProductItemRequestAddSimple,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
 import { Routes } from '@/base/navigator/routes/routes';
 import { CartProvider } from '@/base/provider/cart_provider';
@@ -24,20 +30,16 @@ import { StoreProvider } from '@/base/provider/store_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ComputeToRemoveCartItemsUseCase } from '@/base/usecase/cart/compute_to_remove_cart_items_use_case';
+import { PickerCartChanges } from '@/base/widget/cart/picker_cart_changes';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
-import { zelCartRefusal, zelData, zelErrors } from '@/test/zel_results';
 
 import { deleteRequest, quantityRequest } from '@/ui/cart/components/cart_row_requests';
-import { PickerCartChanges } from '@/base/widget/cart/picker_cart_changes';
-import {
-  CartRepository,
-  checkBundleOptionChanged,
-  type CartRepositoryPorts,
-} from '@/base/commerce/cart/cart_repository';
-import { AuthenticationState } from '@/base/model/authentication_state';
+
 import { testProfile } from '@/test/main_flow_harness';
+import { zelCartRefusal, zelData, zelErrors } from '@/test/zel_results';
 import { storeView } from '@/test/zel_test_client';
+
 import { CartViewModel, type CartViewModelDeps } from './cart_view_model';
 import { isReadyForCheckout } from './cart_view_state';
 

@@ -2,15 +2,17 @@ import { useEffect } from 'react';
 
 import { HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvora_purchase_limit';
+import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 import { useBackHandler } from '@/base/navigator/navigator_view';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
+
 import { CartContent } from '@/ui/cart/components/cart_content';
 import { deleteRequest, quantityRequest } from '@/ui/cart/components/cart_row_requests';
+
 import type { CartViewModel } from './cart_view_model';
 import { containPhysicalProduct, isEnableForCheckout, isMatchCampaign } from './cart_view_state';
 

@@ -1,5 +1,3 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { Routes } from '@/base/navigator/routes/routes';
 import {
   AnalyticEventBeginCheckout,
   AnalyticEventSelectItem,
@@ -27,15 +25,17 @@ import type {
 } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import type { AdjustProductItemRequest } from '@/base/model/request/ecommerce/adjust_product_item_request';
 import type { NavigationService } from '@/base/navigator/navigation_service';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { Routes } from '@/base/navigator/routes/routes';
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
+import type { ShoppingCampaignsBySlug } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
 import type { ComputeCartItemPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_cart_item_purchase_limit_map_use_case';
 import type { ComputeWishlistItemPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_wishlist_item_purchase_limit_map_use_case';
-import type { ShoppingCampaignsBySlug } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
-import type { SheetData } from '@/base/widget/kit/bottom_sheet/bottom_sheet_kinds';
-import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { runCartChange } from '@/base/widget/cart/run_cart_change';
+import type { SheetData } from '@/base/widget/kit/bottom_sheet/bottom_sheet_kinds';
+import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { questionPicture } from '@/base/widget/kit/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
@@ -44,16 +44,17 @@ import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_error
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
+
 import {
-  containPhysicalProduct,
-  entryBelongsTo,
   campaignProductsOf,
   campaignSlugsOf,
+  type CartCampaignView,
+  type CartViewState,
+  containPhysicalProduct,
+  entryBelongsTo,
   hasOutOfStockLines,
   initialCartViewState,
   isReadyForCheckout,
-  type CartCampaignView,
-  type CartViewState,
 } from './cart_view_state';
 
 export interface CartViewModelDeps {

@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
+import type { CartDeliveryOption } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
-import type { CartDeliveryOption } from '@/base/model/ecommerce/cart/cart_delivery_option';
-import type { ChangeNotifier } from '@/base/util/change_notifier';
+
 import {
   CheckoutProductByShopView,
   CheckoutSummaryView,
@@ -20,6 +21,7 @@ import {
   CheckoutShippingOptionsView,
   CheckoutTaxInvoiceView,
 } from '@/ui/checkout/components/checkout_sections';
+
 import type { CheckoutViewModel } from './checkout_view_model';
 
 /** The campaign's colours when it has a seed colour, the app's otherwise. */

@@ -4,7 +4,9 @@ import { getLogger } from '@/base/logger/logger';
 import { HalvoraCartPaymentMethod } from '@/base/model/ecommerce/cart/halvora_cart';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { S } from '@/generated/l10n';
+
 import { zelErrors } from '@/test/zel_results';
+
 import { CheckoutViewModel, type CheckoutViewModelDeps } from './checkout_view_model';
 
 const unused = () => Promise.reject(new Error('not part of this test'));

@@ -1,5 +1,5 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { Routes } from '@/base/navigator/routes/routes';
+import { errorsOf } from '@/base/extension/zel_result_extension';
+import { errorText } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
 import type {
   HalvoraCart,
@@ -7,32 +7,33 @@ import type {
 } from '@/base/model/ecommerce/cart/halvora_cart';
 import { HalvoraCartOperations } from '@/base/model/ecommerce/cart/halvora_cart_operations';
 import { HalvoraPaymentMethodType } from '@/base/model/ecommerce/enum/halvora_payment_method_type';
-import { errorsOf } from '@/base/extension/zel_result_extension';
-import { errorText } from '@/base/l10n/error_text';
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import type { NavigationService } from '@/base/navigator/navigation_service';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { Routes } from '@/base/navigator/routes/routes';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import type { ApplyCouponToCartUseCase } from '@/base/usecase/cart/apply_coupon_to_cart_use_case';
+import type { SetBillingAddressUseCase } from '@/base/usecase/address/set_billing_address_use_case';
 import type { ShoppingCampaignsBySlug } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
-import type { PlaceOrderOfCartUseCase } from '@/base/usecase/checkout/place_order_of_cart_use_case';
+import type { ApplyCouponToCartUseCase } from '@/base/usecase/cart/apply_coupon_to_cart_use_case';
 import type { RefreshCartUseCase } from '@/base/usecase/cart/refresh_cart_use_case';
 import type { RemoveCouponFromCartUseCase } from '@/base/usecase/cart/remove_coupon_from_cart_use_case';
-import type { SetBillingAddressUseCase } from '@/base/usecase/address/set_billing_address_use_case';
+import type { PlaceOrderOfCartUseCase } from '@/base/usecase/checkout/place_order_of_cart_use_case';
 import type { SetCheckoutEmailUseCase } from '@/base/usecase/checkout/set_checkout_email_use_case';
 import type { SetPaymentMethodUseCase } from '@/base/usecase/payment/set_payment_method_use_case';
 import { FormState } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import {
-  runInLoadingDialog,
   type LoadingDialogOutcome,
+  runInLoadingDialog,
 } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
-import { CheckoutVisit, type CheckoutViewState } from './checkout_view_state';
+
+import { type CheckoutViewState, CheckoutVisit } from './checkout_view_state';
 
 export type CheckoutFormKey = 'coupon';
 

@@ -7,6 +7,7 @@ import { HalvoraCartItemExtension } from '@/base/model/ecommerce/cart/halvora_ca
 import { HalvoraProductExtension } from '@/base/model/ecommerce/product/halvora_product_extension';
 import type { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
+
 import { optional, record, withDefault } from '@/graphql_runtime/record';
 
 /** The checkout of one campaign: the cart as last seen and the choices made on this visit. */

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { HalvoraOrderDetail } from '@/base/model/ecommerce/order/halvora_order_detail';
-import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import type { ShowCustomDialogArgs } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
+
 import { zelData, zelErrors } from '@/test/zel_results';
+
 import { cardOrderPlacement, type CardOrderPlacementDependencies } from './card_order_placement';
 
 type DetailLoad = () => ReturnType<CardOrderPlacementDependencies['loadOrderDetail']['execute']>;

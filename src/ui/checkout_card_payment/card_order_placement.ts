@@ -1,14 +1,15 @@
-import { Routes } from '@/base/navigator/routes/routes';
 import { errorsOf } from '@/base/extension/zel_result_extension';
 import type { Logger } from '@/base/logger/logger';
 import type { NavigationService } from '@/base/navigator/navigation_service';
-import type { LoadOrderDetailUseCase } from '@/base/usecase/order/load_order_detail_use_case';
+import { Routes } from '@/base/navigator/routes/routes';
 import type { PlaceOrderOfCartUseCase } from '@/base/usecase/checkout/place_order_of_cart_use_case';
+import type { LoadOrderDetailUseCase } from '@/base/usecase/order/load_order_detail_use_case';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
+
 import type { CardOrderPlacement } from './checkout_card_payment_view_model';
 
 export interface CardOrderPlacementDependencies {

@@ -9,7 +9,9 @@ import {
 } from '@/base/view_model/use_view_model';
 import { DigitMask } from '@/base/widget/kit/mask/digit_mask';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
+
 import { CheckoutCardPaymentContent } from '@/ui/checkout_card_payment/components/checkout_card_payment_content';
+
 import type { CardPaymentAmountViewModel } from './card_payment_amount_view_model';
 import type { CheckoutCardPaymentViewModel } from './checkout_card_payment_view_model';
 

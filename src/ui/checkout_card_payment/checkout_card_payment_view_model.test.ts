@@ -6,12 +6,13 @@ import { AppError } from '@/base/model/app_error';
 import type { OrderPaymentState } from '@/base/model/ecommerce/payment/order_payment_state';
 import type { CardChargeResponse } from '@/base/model/ecommerce/payment/response/card_charge_response';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import { S } from '@/generated/l10n';
 import { TestPaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/test_payment_confirmation_browser';
+import { S } from '@/generated/l10n';
+
 import {
-  CheckoutCardPaymentViewModel,
   type CardOrderPlacement,
   type CheckoutCardPaymentDependencies,
+  CheckoutCardPaymentViewModel,
 } from './checkout_card_payment_view_model';
 
 const answer = (fields: Partial<CardChargeResponse>): CardChargeResponse => ({

@@ -1,25 +1,26 @@
-import type { HalvoraOrderStatusType } from '@/base/navigator/routes/route_argument_types';
+import { errorText } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
 import type { OrderPaymentState } from '@/base/model/ecommerce/payment/order_payment_state';
+import { endOnOrdersScreen } from '@/base/navigator/routes/end_on_orders_screen';
+import type { HalvoraOrderStatusType } from '@/base/navigator/routes/route_argument_types';
 import type { PaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/payment_confirmation_browser';
+import type { CartPlacement } from '@/base/usecase/checkout/place_order_of_cart_use_case';
 import type { ConfirmOrderPaymentUseCase } from '@/base/usecase/payment/confirm_order_payment_use_case';
 import type { GenerateCardTokenUseCase } from '@/base/usecase/payment/generate_card_token_use_case';
 import type { PerformCardPaymentUseCase } from '@/base/usecase/payment/perform_card_payment_use_case';
-import type { CartPlacement } from '@/base/usecase/checkout/place_order_of_cart_use_case';
-import { errorText } from '@/base/l10n/error_text';
-import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
 import { FormValidators } from '@/base/validator/form_validators';
-import { FormState, type FormField } from '@/base/view_model/form_state';
+import { type FormField, FormState } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
 import { showErrorDialog } from '@/base/widget/kit/dialog/show_error_dialog';
 import { S } from '@/generated/l10n';
-import { endOnOrdersScreen } from '@/base/navigator/routes/end_on_orders_screen';
+
 import {
-  CheckoutCardPaymentViewState,
   type CardFieldKey,
+  CheckoutCardPaymentViewState,
 } from './checkout_card_payment_view_state';
 
 export const CARD_FIELDS: ReadonlyArray<FormField<CardFieldKey>> = [

@@ -1,19 +1,21 @@
 import { useCallback } from 'react';
 
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { assetUrl } from '@/base/extension/asset_url';
 import type { DateProvider } from '@/base/l10n/date_provider';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import {
   useScreenViewModel,
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+import { drawQrCardPicture, QR_HEADER_PICTURE } from '@/base/widget/kit/qr/qr_card_picture';
 import { nvnFontFamily } from '@/base/widget/kit/theme/app_type_scale';
 import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
 import { S } from '@/generated/l10n';
+
 import { CheckoutQrPaymentContent } from '@/ui/checkout_qr_payment/components/checkout_qr_payment_content';
-import { drawQrCardPicture, QR_HEADER_PICTURE } from '@/base/widget/kit/qr/qr_card_picture';
+
 import type { CheckoutQrPaymentViewModel } from './checkout_qr_payment_view_model';
 
 /** What the QR screen is built over, as the payment area's factory gives it. */

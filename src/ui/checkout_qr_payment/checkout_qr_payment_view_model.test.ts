@@ -1,18 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { DateProvider } from '@/base/l10n/date_provider';
 import { getLogger } from '@/base/logger/logger';
+import { ApiError } from '@/base/model/api_error';
 import type { OrderPaymentState } from '@/base/model/ecommerce/payment/order_payment_state';
 import type { KbankQrResponse } from '@/base/model/ecommerce/payment/response/kbank_qr_response';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import { DateProvider } from '@/base/l10n/date_provider';
-import { S } from '@/generated/l10n';
-import { ApiError } from '@/base/model/api_error';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { DocumentAppLifecycleAdapter } from '@/base/platform/app_lifecycle/document_app_lifecycle_adapter';
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
+import { S } from '@/generated/l10n';
+
 import {
-  CheckoutQrPaymentViewModel,
   type CheckoutQrPaymentDependencies,
+  CheckoutQrPaymentViewModel,
 } from './checkout_qr_payment_view_model';
 
 /** The gateway and the server as a test scripts them; every call is recorded with its time. */

@@ -1,16 +1,17 @@
 import { errorText, type ErrorWording } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
 import type { ApiError } from '@/base/model/api_error';
+import type { OrderPaymentState } from '@/base/model/ecommerce/payment/order_payment_state';
 import { THAI_QR } from '@/base/model/ecommerce/payment/request/qr_request';
 import type { KbankQrResponse } from '@/base/model/ecommerce/payment/response/kbank_qr_response';
-import type { OrderPaymentState } from '@/base/model/ecommerce/payment/order_payment_state';
-import type { ConfirmOrderPaymentUseCase } from '@/base/usecase/payment/confirm_order_payment_use_case';
+import { endOnOrdersScreen } from '@/base/navigator/routes/end_on_orders_screen';
+import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
 import type { CreateImageUseCase } from '@/base/usecase/image/create_image_use_case';
+import type { ConfirmOrderPaymentUseCase } from '@/base/usecase/payment/confirm_order_payment_use_case';
 import type { GenerateQrImageUseCase } from '@/base/usecase/payment/generate_qr_image_use_case';
 import type { LoadQrPaymentStatusUseCase } from '@/base/usecase/payment/load_qr_payment_status_use_case';
 import type { PerformQrPaymentUseCase } from '@/base/usecase/payment/perform_qr_payment_use_case';
-import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
-import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
 import type { Disposable } from '@/base/util/disposable';
 import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
@@ -18,7 +19,7 @@ import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { showErrorDialog } from '@/base/widget/kit/dialog/show_error_dialog';
 import { S } from '@/generated/l10n';
-import { endOnOrdersScreen } from '@/base/navigator/routes/end_on_orders_screen';
+
 import { CheckoutQrPaymentViewState } from './checkout_qr_payment_view_state';
 
 export const POLL_INTERVAL_MS = 5_000;

@@ -4,9 +4,11 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
-import { MarketingConsentContent } from '@/ui/consent/components/marketing_consent_content';
-import type { MarketingConsentViewModel } from './marketing_consent_view_model';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
+
+import { MarketingConsentContent } from '@/ui/consent/components/marketing_consent_content';
+
+import type { MarketingConsentViewModel } from './marketing_consent_view_model';
 
 /** What the consent is built over, as the app's registrations give it. */
 export interface MarketingConsentScreen {

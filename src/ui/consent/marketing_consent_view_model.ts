@@ -2,13 +2,14 @@ import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { AnalyticEventNotificationCategory } from '@/base/analytic/analytic_user_property_events';
 import { HalvoraNotificationCategory } from '@/base/analytic/halvora_notification_category';
 import { ViewModel } from '@/base/view_model/view_model';
+
 import { recordConsent } from './consent_recording';
-import type { ConsentViewModelDependencies } from './pdpa_view_model';
 import {
-  marketingConsentValue,
   type MarketingConsentStatus,
+  marketingConsentValue,
   type MarketingConsentViewState,
 } from './marketing_consent_view_state';
+import type { ConsentViewModelDependencies } from './pdpa_view_model';
 
 export interface MarketingConsentViewModelDependencies extends ConsentViewModelDependencies {
   readonly analytics: Pick<AnalyticProvider, 'log'>;

@@ -4,9 +4,11 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
-import { PDPAContent } from '@/ui/consent/components/pdpa_content';
-import type { PDPAViewModel } from './pdpa_view_model';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
+
+import { PDPAContent } from '@/ui/consent/components/pdpa_content';
+
+import type { PDPAViewModel } from './pdpa_view_model';
 
 /** What the consent is built over, as the app's registrations give it. */
 export interface PDPAScreen {

@@ -3,6 +3,7 @@ import type { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use
 import type { MarkConsentUseCase } from '@/base/usecase/profile/mark_consent_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+
 import { recordConsent } from './consent_recording';
 import type { PDPAViewState } from './pdpa_view_state';
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { TestInAppBrowserAdapter } from '@/base/platform/in_app_browser/test_in_app_browser_adapter';
+import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { RemoteConfig } from '@/base/platform/remote_config/remote_config';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+
 import { chatAddressOf, telephoneAddressOf } from './contact_links';
 import { ContactUsViewModel } from './contact_us_view_model';
 

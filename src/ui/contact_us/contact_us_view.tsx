@@ -5,7 +5,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { ContactUsContent } from '@/ui/contact_us/components/contact_us_content';
+
 import type { ContactUsViewModel } from './contact_us_view_model';
 
 /** What the contact details are built over, as the app's registrations give it. */

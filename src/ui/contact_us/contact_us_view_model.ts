@@ -1,8 +1,9 @@
+import { getLogger } from '@/base/logger/logger';
 import type { HalvoraContactUsConfiguration } from '@/base/model/halvora_contact_us_configuration';
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import { getLogger } from '@/base/logger/logger';
 import { ViewModel } from '@/base/view_model/view_model';
+
 import { chatAddressOf, telephoneAddressOf } from './contact_links';
 
 const logger = getLogger('ContactUsViewModel');

@@ -8,6 +8,7 @@ import { BookingHistoryTabType } from '@/base/model/reward/halvora_booking';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 
 import { CouponListPane } from '@/ui/coupon/components/coupon_list_pane';
+
 import type { CouponListViewModel } from './coupon_list_view_model';
 
 /** The route "/coupon-history-tab-view": used and expired coupons, each tab built when shown. */

@@ -5,6 +5,7 @@ import { useS } from '@/base/l10n/localizations_scope';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 
 import { CouponListPane } from '@/ui/coupon/components/coupon_list_pane';
+
 import type { CouponListViewModel } from './coupon_list_view_model';
 
 /** The route "/coupon-list-related-view": the coupons one order shipment brought. */

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { ApiError } from '@/base/model/api_error';
-import { HalvoraCoupon, HalvoraCouponPagination } from '@/base/model/reward/halvora_coupon';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { HalvoraCoupon, HalvoraCouponPagination } from '@/base/model/reward/halvora_coupon';
+
 import { RecordingLogger } from '@/test/analytics_harness';
 import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';

@@ -1,12 +1,12 @@
 import type { Logger } from '@/base/logger/logger';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type {
   HalvoraCoupon,
   HalvoraCouponPagination,
   HalvoraCouponType,
 } from '@/base/model/reward/halvora_coupon';
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { ViewModel } from '@/base/view_model/view_model';
-import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 /** Which coupons a list pages through; an absent entry is not sent. */
 export interface CouponQuery {

@@ -3,9 +3,8 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { PageTooltip } from '@/base/widget/kit/components/page_tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
@@ -18,11 +17,13 @@ import {
 } from '@/base/view_model/use_view_model';
 import { AssetGlyph } from '@/base/widget/kit/components/asset_glyph';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { PageTooltip } from '@/base/widget/kit/components/page_tooltip';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
 import { CouponListPane } from '@/ui/coupon/components/coupon_list_pane';
+
 import type { CouponListViewModel } from './coupon_list_view_model';
 import type { CouponTabViewModel } from './coupon_tab_view_model';
 

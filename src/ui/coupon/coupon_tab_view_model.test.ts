@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
+
 import { RecordingLogger } from '@/test/analytics_harness';
 import { disposeAfterEach } from '@/test/owned';
 

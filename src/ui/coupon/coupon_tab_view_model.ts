@@ -1,10 +1,10 @@
-import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { AnalyticEventSelectPrivilege } from '@/base/analytic/analytic_content_events';
+import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { HalvoraCouponCategoryType } from '@/base/model/reward/halvora_coupon';
 import type { HalvoraReward, HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { ViewModel } from '@/base/view_model/view_model';
 import { loadNumberedPages } from '@/base/widget/kit/paging/numbered_pages';
 import { PagingController } from '@/base/widget/kit/paging/paging_controller';

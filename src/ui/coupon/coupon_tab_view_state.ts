@@ -1,8 +1,9 @@
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import {
-  HalvoraCouponCategoryType,
   type HalvoraCouponCategoryType as CategoryType,
+  HalvoraCouponCategoryType,
 } from '@/base/model/reward/halvora_coupon';
+
 import { optional, record, withDefault } from '@/graphql_runtime/record';
 
 /**

@@ -1,14 +1,15 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+
 import { StringExtension } from '@/base/extension/string_extension';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraCouponType } from '@/base/model/reward/halvora_coupon';
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
-import { DateProvider } from '@/base/l10n/date_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import {
   useScreenViewModel,

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiError } from '@/base/model/api_error';
-import { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
+import { S } from '@/generated/l10n';
+
 import { answeringDialogs } from '@/test/answering_dialogs';
 import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
-import { S } from '@/generated/l10n';
 
 import { CouponDetailViewModel } from './coupon_detail_view_model';
 

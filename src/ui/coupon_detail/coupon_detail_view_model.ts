@@ -1,22 +1,22 @@
-import { errorText, hasDetailWords, type ErrorWording } from '@/base/l10n/error_text';
-import type { ApiError } from '@/base/model/api_error';
+import { errorText, type ErrorWording, hasDetailWords } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
+import type { ApiError } from '@/base/model/api_error';
 import type { HalvoraImageInfo } from '@/base/model/halvora_image_info';
-import type { HalvoraCoupon, HalvoraCouponType } from '@/base/model/reward/halvora_coupon';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { HalvoraCoupon, HalvoraCouponType } from '@/base/model/reward/halvora_coupon';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import type { OpenCouponMemory } from '@/base/usecase/reward/load_open_coupon_use_case';
 import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
-import { showPrivilegeOutOfStock } from '@/base/widget/kit/redeem/accept_redeemed_code';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import { showPrivilegeOutOfStock } from '@/base/widget/kit/redeem/accept_redeemed_code';
 import { S } from '@/generated/l10n';
 
-import { loadedCouponOf, type CouponDetailViewState } from './coupon_detail_view_state';
+import { type CouponDetailViewState, loadedCouponOf } from './coupon_detail_view_state';
 
 /** A coupon's refusals that have words of their own; "Sorry" heads them. */
 export const couponErrorWording: ErrorWording = {

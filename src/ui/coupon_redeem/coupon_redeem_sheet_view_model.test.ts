@@ -2,14 +2,15 @@ import { describe, expect, it } from 'vitest';
 
 import { ApiError } from '@/base/model/api_error';
 import type { CouponRedeem } from '@/base/model/response/coupon_list';
-import { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import { TestClipboardAdapter } from '@/base/platform/clipboard/test_clipboard_adapter';
 import { redeemRefusalTexts } from '@/base/widget/kit/redeem/redeem_steps';
+import { S } from '@/generated/l10n';
+
 import { answeringDialogs, type DialogAnswer } from '@/test/answering_dialogs';
 import { disposeAfterEach } from '@/test/owned';
-import { S } from '@/generated/l10n';
 
 import { couponRedeemRefusals, CouponRedeemSheetViewModel } from './coupon_redeem_sheet_view_model';
 

@@ -1,6 +1,6 @@
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
-import type { ApiError } from '@/base/model/api_error';
 import type { Logger } from '@/base/logger/logger';
+import type { ApiError } from '@/base/model/api_error';
 import type { CouponRedeemCodeTabType, HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import { hasRichContent } from '@/base/model/reward/halvora_coupon';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
@@ -8,8 +8,8 @@ import type { ClipboardAdapter } from '@/base/platform/clipboard/clipboard_adapt
 import type { CouponRedeemer } from '@/base/usecase/reward/redeem_coupon_use_case';
 import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import {
   chooseCodeTab,
   firstRedeemCodeTab,
@@ -17,10 +17,10 @@ import {
   withoutBarcode,
 } from '@/base/widget/kit/redeem/redeem_code_tab';
 import {
-  redeemWithConfirmation,
   type RedeemPhase,
   type RedeemPhaseHolder,
   type RedeemRefusals,
+  redeemWithConfirmation,
   showRedeemRefusal,
   slideToRedeem,
 } from '@/base/widget/kit/redeem/redeem_steps';

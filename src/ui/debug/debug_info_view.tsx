@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 
 import { DebugInfoContent } from '@/ui/debug/components/debug_info_content';
+
 import type { DebugInfoViewModel } from './debug_info_view_model';
 
 /** What the debug screen is built over, as the app's development registrations give it. */

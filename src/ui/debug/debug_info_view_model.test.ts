@@ -7,10 +7,10 @@ import { BuildPackageInfoAdapter } from '@/base/platform/package_info/build_pack
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { Disposable } from '@/base/util/disposable';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import type { OverlayRequest } from '@/base/widget/kit/dialog/overlay_request';
-import type { Disposable } from '@/base/util/disposable';
 import { S } from '@/generated/l10n';
 
 import { DebugInfoSources } from './debug_info_sources';

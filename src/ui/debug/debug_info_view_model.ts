@@ -6,7 +6,7 @@ import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 
 import type { DebugInfoSources } from './debug_info_sources';
-import { initialDebugViewState, type DebugViewState } from './debug_view_state';
+import { type DebugViewState, initialDebugViewState } from './debug_view_state';
 
 /**
  * The development flavour's debug screen: the push token and installation id to copy, the

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import type { DeliveryChoiceRead } from '@/base/commerce/cart/cart_repository';
 import { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
+
 import { disposeAfterEach } from '@/test/owned';
 
-import { DeliveryOptionViewModel, type DeliveryOptionCart } from './delivery_option_view_model';
+import { type DeliveryOptionCart, DeliveryOptionViewModel } from './delivery_option_view_model';
 
 const own = disposeAfterEach();
 const choices = new CartDeliveryOptionViewState({ options: [], selectedDeliveryOptionCode: 'a' });

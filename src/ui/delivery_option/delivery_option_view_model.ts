@@ -1,15 +1,15 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import type { DeliveryChoiceRead } from '@/base/commerce/cart/cart_repository';
 import { bangkokDayOfDevice, bangkokDayOnDevice } from '@/base/extension/bangkok_day';
+import type { AppError } from '@/base/model/app_error';
 import {
+  type CartDeliveryOption,
   CartDeliveryOptionDelivery,
   CartDeliveryOptionPickUp,
-  type CartDeliveryOption,
   type CartDeliveryOptionViewState,
 } from '@/base/model/ecommerce/cart/cart_delivery_option';
-import type { DeliveryChoiceRead } from '@/base/commerce/cart/cart_repository';
-import type { AppError } from '@/base/model/app_error';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+
 import { useS } from '@/base/l10n/localizations_scope';
 import type { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import { useBackHandler } from '@/base/navigator/navigator_view';
@@ -9,14 +10,15 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
-import type { SheetProps } from '@/base/widget/kit/bottom_sheet/sheet_props';
 import { SheetHandle, SheetPanel } from '@/base/widget/kit/bottom_sheet/sheet_panel';
+import type { SheetProps } from '@/base/widget/kit/bottom_sheet/sheet_props';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+
 import {
-  DeliveryOptionListView,
   type ConfirmBackdrop,
+  DeliveryOptionListView,
 } from '@/ui/delivery_option/components/delivery_option_list_view';
 import type {
   DeliveryOptionCart,

@@ -1,4 +1,5 @@
 import type { NavigationService } from '@/base/navigator/navigation_service';
+
 import { devKitRoute } from './dev_kit_route';
 
 /**

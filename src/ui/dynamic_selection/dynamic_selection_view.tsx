@@ -8,7 +8,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { DynamicSelectionContent } from '@/ui/dynamic_selection/components/dynamic_selection_content';
+
 import { DynamicSelectionViewModel } from './dynamic_selection_view_model';
 
 /** Picks one of the given entries; the opener's promise receives the chosen entry's value. */

@@ -5,6 +5,7 @@ import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorState } from '@/base/navigator/navigator_state';
 import { materialPage } from '@/base/navigator/route_page';
 import { RouteTable } from '@/base/navigator/route_table';
+
 import { DynamicSelectionViewModel, searchItems } from './dynamic_selection_view_model';
 import { DynamicSelectionViewState } from './dynamic_selection_view_state';
 

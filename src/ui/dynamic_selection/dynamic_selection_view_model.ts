@@ -2,6 +2,7 @@ import { getLogger } from '@/base/logger/logger';
 import type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import { ViewModel } from '@/base/view_model/view_model';
+
 import { DynamicSelectionViewState } from './dynamic_selection_view_state';
 
 /** Entries of the full list whose English or Thai title contains the search text, any case. */

@@ -1,4 +1,5 @@
 import type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
+
 import { frozenList, record, required } from '@/graphql_runtime/record';
 
 /** The entries the selection screen shows, in order. */

@@ -4,12 +4,14 @@ import { useCallback, useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import type { DatePickerSheets } from '@/base/widget/date_picker/halvora_date_picker_view_model';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import type { ProfileTextKey } from '@/base/widget/kit/profile_form/profile_form';
-import { ProfileFormFields } from '@/base/widget/profile_form/profile_form_fields';
 import { useProfileFormControllers } from '@/base/widget/kit/profile_form/use_profile_form_controllers';
+import { ProfileFormFields } from '@/base/widget/profile_form/profile_form_fields';
+
 import { EditProfileAvatarView } from '@/ui/edit_profile/components/edit_profile_avatar_view';
+
 import type { EditProfileViewModel } from './edit_profile_view_model';
 
 /** What the profile editor is built over, as the profile area's registrations give it. */

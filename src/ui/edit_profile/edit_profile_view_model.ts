@@ -1,12 +1,12 @@
-import { errorText } from '@/base/l10n/error_text';
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticEventUploadProfileImage } from '@/base/analytic/analytic_content_events';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { errorText } from '@/base/l10n/error_text';
 import type { AuthenticationState } from '@/base/model/authentication_state';
 import { calendarDateOfLocal } from '@/base/model/calendar_date';
 import type { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
 import { HalvoraSettingType } from '@/base/model/halvora_settings';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { PictureSource } from '@/base/platform/image_picker/image_picker_adapter';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
@@ -20,24 +20,25 @@ import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_typ
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import {
-  hasErrors,
   HalvoraGenderType,
+  hasErrors,
   isProfileChanged,
   profileFormOf,
+  type ProfileTextKey,
   updateRequestOf,
   validateProfileForm,
-  type ProfileTextKey,
 } from '@/base/widget/kit/profile_form/profile_form';
 import { showProfileSaveError } from '@/base/widget/kit/profile_form/show_profile_save_error';
-import {
-  chosenPictureAction,
-  profileImageActionList,
-  type NewPictureSteps,
-} from '@/base/widget/profile_image/profile_image_steps';
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+import {
+  chosenPictureAction,
+  type NewPictureSteps,
+  profileImageActionList,
+} from '@/base/widget/profile_image/profile_image_steps';
 import { S } from '@/generated/l10n';
-import { isProfileImageChanged, type EditProfileViewState } from './edit_profile_view_state';
+
+import { type EditProfileViewState, isProfileImageChanged } from './edit_profile_view_state';
 
 export interface EditProfileViewModelDependencies {
   readonly deviceConfig: Pick<DeviceConfigProvider, 'devicePixelRatio'>;

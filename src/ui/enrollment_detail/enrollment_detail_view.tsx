@@ -4,7 +4,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { EnrollmentDetailContent } from '@/ui/enrollment_detail/components/enrollment_detail_content';
+
 import type { EnrollmentDetailViewModel } from './enrollment_detail_view_model';
 
 /** The route "/enrollment-detail-view": one programme and its registration. */

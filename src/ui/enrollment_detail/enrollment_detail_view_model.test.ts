@@ -2,19 +2,20 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { ApiError } from '@/base/model/api_error';
-import { HalvoraEnrollment } from '@/base/model/reward_enrollment/halvora_enrollment';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { HalvoraEnrollment } from '@/base/model/reward_enrollment/halvora_enrollment';
 import type { EnrollmentDetail } from '@/base/usecase/loyalty/load_enrollment_detail_use_case';
 import type { ShowCustomDialogArgs } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import type { ShowCustomSnackbarArgs } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
+
 import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
 
 import {
-  EnrollmentDetailViewModel,
   type EnrollmentDetailLoader,
+  EnrollmentDetailViewModel,
   type EnrollmentRegistration,
 } from './enrollment_detail_view_model';
 import { registerButtonOf, remainBadgeOf } from './enrollment_detail_view_state';

@@ -9,19 +9,20 @@ import {
   HalvoraEnrollStatusTypes,
 } from '@/base/model/halvora_enrollment_status';
 import type { EnrollmentRegisterResult } from '@/base/model/response/enrollment_pagination';
-import type { HalvoraEnrollment } from '@/base/model/reward_enrollment/halvora_enrollment';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { HalvoraEnrollment } from '@/base/model/reward_enrollment/halvora_enrollment';
 import type { EnrollmentDetail } from '@/base/usecase/loyalty/load_enrollment_detail_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { errorPicture } from '@/base/widget/kit/dialog/dialog_assets';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
+
+import { type EnrollmentDetailViewState, registerButtonOf } from './enrollment_detail_view_state';
 import { registrationRefusalOf } from './registration_refusals';
-import { registerButtonOf, type EnrollmentDetailViewState } from './enrollment_detail_view_state';
 
 /** Loads one programme by its slug. */
 export interface EnrollmentDetailLoader {

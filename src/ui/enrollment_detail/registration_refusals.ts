@@ -1,5 +1,5 @@
-import type { ApiError } from '@/base/model/api_error';
 import { errorText, type ErrorWording } from '@/base/l10n/error_text';
+import type { ApiError } from '@/base/model/api_error';
 import type { S } from '@/generated/l10n';
 
 /** What the screen does once the refusal's dialog is confirmed. */

@@ -3,7 +3,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { EnrollmentHistoryContent } from '@/ui/enrollment_history/components/enrollment_history_content';
+
 import type { EnrollmentHistoryViewModel } from './enrollment_history_view_model';
 
 /** The route "/enrollment-history-view": the programmes the customer registered for. */

@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest';
 
 import { ApiError } from '@/base/model/api_error';
+import { ResultWrapper } from '@/base/model/result_wrapper';
 import {
   HalvoraEnrollment,
   HalvoraEnrollmentPagination,
 } from '@/base/model/reward_enrollment/halvora_enrollment';
-import { ResultWrapper } from '@/base/model/result_wrapper';
+
 import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
 
 import {
-  EnrollmentHistoryViewModel,
   type EnrollmentHistoryLoader,
+  EnrollmentHistoryViewModel,
 } from './enrollment_history_view_model';
 
 const own = disposeAfterEach();

@@ -1,12 +1,13 @@
 import { getLogger, type Logger } from '@/base/logger/logger';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type {
   HalvoraEnrollment,
   HalvoraEnrollmentPagination,
 } from '@/base/model/reward_enrollment/halvora_enrollment';
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { ViewModel } from '@/base/view_model/view_model';
 import { loadNumberedPages } from '@/base/widget/kit/paging/numbered_pages';
 import { PagingController } from '@/base/widget/kit/paging/paging_controller';
+
 import type { EnrollmentHistoryViewState } from './enrollment_history_view_state';
 
 /** One 1-based page of the programmes the customer registered for. */

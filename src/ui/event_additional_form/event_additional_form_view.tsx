@@ -8,9 +8,9 @@ import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { HalvoraTextFormField } from '@/base/widget/kit/components/halvora_text_form_field';
 
 import {
-  MAX_ANSWER_LENGTH,
   type EventAdditionalFormViewModel,
   type EventJoinRequest,
+  MAX_ANSWER_LENGTH,
 } from './event_additional_form_view_model';
 
 const limitLength = (next: string, _previous: string) => next.slice(0, MAX_ANSWER_LENGTH);

@@ -4,6 +4,7 @@ import type { AnalyticScalar } from '@/base/analytic/analytic_event_base';
 import { AdditionalField, EventAdditionalField } from '@/base/model/reward/event_additional_field';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
+
 import { disposeAfterEach } from '@/test/owned';
 import { ScriptedDialogs } from '@/test/scripted_dialogs';
 

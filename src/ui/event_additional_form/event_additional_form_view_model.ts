@@ -4,7 +4,7 @@ import type {
   AdditionalField,
   EventAdditionalField,
 } from '@/base/model/reward/event_additional_field';
-import { compileAnswerPattern, type AnswerPattern } from '@/base/validator/answer_pattern';
+import { type AnswerPattern, compileAnswerPattern } from '@/base/validator/answer_pattern';
 import { FormState } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';

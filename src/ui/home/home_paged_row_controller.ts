@@ -1,5 +1,6 @@
 import type { Disposable } from '@/base/util/disposable';
-import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
+
 import { HomeRow } from '@/ui/home/model/home_view_state';
 
 /** A page of a paged row, as the row reads it. */

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 
 import type { HttpInspector } from '@/base/platform/http_inspector/http_inspector';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
@@ -7,6 +7,7 @@ import type { RemoteConfigProvider } from '@/base/provider/remote_config_provide
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
+
 import { HomeContent } from '@/ui/home/components/home_content';
 
 import type { HomeViewModel } from './home_view_model';

@@ -1,10 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
+import type { Logger } from '@/base/logger/logger';
+import { HalvoraArticle, HalvoraArticlePagination } from '@/base/model/article/halvora_article';
+import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
 import { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import { HalvoraBanner } from '@/base/model/halvora_banner';
 import {
-  HalvoraEnrollmentStatus,
   type EnrollmentStatusCheck,
+  HalvoraEnrollmentStatus,
 } from '@/base/model/halvora_enrollment_status';
 import {
   HalvoraHomeMission,
@@ -17,24 +20,22 @@ import {
 import { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
-import type { Logger } from '@/base/logger/logger';
-import { CartProvider } from '@/base/provider/cart_provider';
-import type { HomeBannerResult } from '@/base/usecase/home/load_home_banner_use_case';
-import { HomePageLoadError } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
-import { HalvoraArticle, HalvoraArticlePagination } from '@/base/model/article/halvora_article';
-import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
 import { TestVideoPlayerController } from '@/base/platform/video_player/test_video_player_controller';
+import { CartProvider } from '@/base/provider/cart_provider';
 import { ArticlePageLoadError } from '@/base/usecase/article/load_article_use_case';
+import { HomePageLoadError } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
+import type { HomeBannerResult } from '@/base/usecase/home/load_home_banner_use_case';
 import { ChangeNotifier } from '@/base/util/change_notifier';
 import { S } from '@/generated/l10n';
-import { settle } from '@/test/settle';
 
 import {
   currentMallOf,
   homeEntries,
-  HomeRow,
   type HomeReadyState,
+  HomeRow,
 } from '@/ui/home/model/home_view_state';
+
+import { settle } from '@/test/settle';
 
 import { HomeViewModel, type HomeViewModelDependencies } from './home_view_model';
 

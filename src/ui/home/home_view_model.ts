@@ -1,4 +1,3 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import {
   AnalyticEventSelectArticle,
   AnalyticEventSelectBanner,
@@ -6,21 +5,22 @@ import {
   AnalyticEventSelectShoppingCampaign,
 } from '@/base/analytic/analytic_content_events';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { thrownAppError } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
 import type {
   HalvoraArticle,
   HalvoraArticlePagination,
 } from '@/base/model/article/halvora_article';
 import {
+  type HalvoraNewsFeed,
   HalvoraNewsFeedYoutube,
   pairNewsFeedPage,
-  type HalvoraNewsFeed,
 } from '@/base/model/article/halvora_news_feed';
 import type { HalvoraBanner } from '@/base/model/halvora_banner';
 import {
+  type EnrollmentStatusCheck,
   HalvoraEnrollStatusType,
   HalvoraEnrollStatusTypes,
-  type EnrollmentStatusCheck,
 } from '@/base/model/halvora_enrollment_status';
 import type {
   HalvoraHomeMission,
@@ -33,6 +33,7 @@ import type {
 import type { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
@@ -41,24 +42,26 @@ import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ArticlePageLoader } from '@/base/usecase/article/load_article_use_case';
-import type { CachedMallListLoader } from '@/base/usecase/location/load_cached_mall_list_use_case';
+import type { HomeShoppingCampaignLoader } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
 import type {
   HomeBannerLoader,
   HomeBannerResult,
 } from '@/base/usecase/home/load_home_banner_use_case';
-import type { HomeMissionLoader } from '@/base/usecase/mission/load_home_mission_use_case';
-import type { HomeShoppingCampaignLoader } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
+import type { CachedMallListLoader } from '@/base/usecase/location/load_cached_mall_list_use_case';
 import type { NearbyMallListLoader } from '@/base/usecase/location/load_mall_by_location_use_case';
 import type { StoreSwitcher } from '@/base/usecase/location/switch_store_use_case';
 import type { CurrentMallUpdater } from '@/base/usecase/location/update_current_mall_use_case';
+import type { HomeMissionLoader } from '@/base/usecase/mission/load_home_mission_use_case';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { failureText } from '@/base/util/failure_text';
-import { equals } from '@/graphql_runtime/value_equality';
 import { ViewModel } from '@/base/view_model/view_model';
-import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
+import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { S } from '@/generated/l10n';
+
+import { equals } from '@/graphql_runtime/value_equality';
+
 import type { HomeRow } from '@/ui/home/model/home_view_state';
 import {
   homeChrome,
@@ -66,9 +69,9 @@ import {
   homeReady,
   type HomeViewState,
 } from '@/ui/home/model/home_view_state';
-import { thrownAppError } from '@/base/l10n/error_text';
-import { HomePagedRowController, type HomeRowSource } from './home_paged_row_controller';
 import { NewsFeedAutoplay } from '@/ui/home/model/news_feed_autoplay';
+
+import { HomePagedRowController, type HomeRowSource } from './home_paged_row_controller';
 
 export interface HomeViewModelDependencies {
   readonly locationProvider: ChangeNotifier & Pick<LocationProvider, 'isLocationAvailable'>;

@@ -1,5 +1,5 @@
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
+import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { Disposable } from '@/base/util/disposable';
 import { ViewModel } from '@/base/view_model/view_model';
 

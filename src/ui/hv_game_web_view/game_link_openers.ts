@@ -4,7 +4,7 @@ import {
   gameNavigation,
   type GameOrigins,
 } from '@/base/model/mission/game_navigation';
-import { registerLinkOpener, type LinkOpenerPorts } from '@/base/security/security_inventory';
+import { type LinkOpenerPorts, registerLinkOpener } from '@/base/security/security_inventory';
 
 const origins = (): GameOrigins => ({
   allowed: flavorConfig.gameOrigins,

@@ -4,7 +4,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { HvGameWebViewContent } from '@/ui/hv_game_web_view/components/hv_game_web_view_content';
+
 import type { HvGameWebViewModel } from './hv_game_web_view_model';
 
 /** An external game's page ("hv-game-web-view"); the system back leaves through the view model. */

@@ -1,11 +1,13 @@
+import './game_link_openers';
+
 import type { Logger } from '@/base/logger/logger';
 import { halvoraIcon } from '@/base/model/icon_data';
 import {
   gameLinkRequest,
   gameNavigation,
+  type GameOrigins,
   isGameAddress,
   loggableGameAddress,
-  type GameOrigins,
 } from '@/base/model/mission/game_navigation';
 import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settings_adapter';
 import type { GameCameraAdapter } from '@/base/platform/game_camera/game_camera_adapter';
@@ -20,7 +22,6 @@ import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
 import { S } from '@/generated/l10n';
-import './game_link_openers';
 
 const CAMERA_GLYPH = halvoraIcon(0xe836);
 

@@ -8,9 +8,10 @@ import {
 } from '@/base/view_model/use_view_model';
 
 import {
-  ImageRectifyContent,
   type ImageRectifyActions,
+  ImageRectifyContent,
 } from '@/ui/image_rectify/components/image_rectify_content';
+
 import type { ImageRectifyViewModel } from './image_rectify_view_model';
 
 /** The corner editor; system back returns to the live camera as the close icon does. */

@@ -8,12 +8,13 @@ import type {
 } from '@/base/platform/receipt_detector/receipt_detector_adapter';
 import type { Quad } from '@/base/platform/receipt_image/perspective_rectification';
 import { turnQuarterClockwise } from '@/base/platform/receipt_image/perspective_rectification';
-import { rasterImage, type RasterImage } from '@/base/platform/receipt_image/raster_image';
+import { type RasterImage, rasterImage } from '@/base/platform/receipt_image/raster_image';
+
 import { answeringDialogs } from '@/test/answering_dialogs';
 import { disposeAfterEach } from '@/test/owned';
 
-import { canConfirm } from './image_rectify_view_state';
 import { boxCorners, ImageRectifyViewModel } from './image_rectify_view_model';
+import { canConfirm } from './image_rectify_view_state';
 
 const owned = disposeAfterEach();
 

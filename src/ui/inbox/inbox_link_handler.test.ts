@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { getLogger } from '@/base/logger/logger';
+
 import { InboxLinkHandler } from './inbox_link_handler';
 
 describe('InboxLinkHandler', () => {

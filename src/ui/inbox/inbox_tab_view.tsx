@@ -1,11 +1,13 @@
 import { useState } from 'react';
 
-import { halvoraInboxTypes, HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
+import { HalvoraInboxType, halvoraInboxTypes } from '@/base/model/inbox/halvora_inbox_type';
 import { useViewModel, useViewModelStart } from '@/base/view_model/use_view_model';
+
 import { InboxTabContent } from '@/ui/inbox/components/inbox_tab_content';
+
 import type { InboxTabViewModel } from './inbox_tab_view_model';
 import { unreadCountsOf } from './inbox_tab_view_state';
-import { InboxView, type InboxListFactory } from './inbox_view';
+import { type InboxListFactory, InboxView } from './inbox_view';
 
 /** What the inbox is built over, as the inbox's registrations give it. */
 export interface InboxTabScreen {

@@ -1,11 +1,11 @@
 import { errorText } from '@/base/l10n/error_text';
-import { halvoraInboxTypes, type HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
+import { type HalvoraInboxType, halvoraInboxTypes } from '@/base/model/inbox/halvora_inbox_type';
 import type { HalvoraInboxUnreadInfo } from '@/base/model/inbox/halvora_inbox_unread_info';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { DeleteInboxByTypeUseCase } from '@/base/usecase/inbox/delete_inbox_by_type_use_case';
 import type { MarkInboxAllReadUseCase } from '@/base/usecase/inbox/mark_inbox_all_read_use_case';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
 import { ReactiveViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import {
@@ -14,6 +14,7 @@ import {
 } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
+
 import { InboxTabMenuType } from './inbox_tab_menu_type';
 import type { InboxTabViewState } from './inbox_tab_view_state';
 

@@ -4,7 +4,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { InboxListContent } from '@/ui/inbox/components/inbox_list_content';
+
 import type { InboxViewModel } from './inbox_view_model';
 
 /** A topic's list view model, for one showing of the list, which the list disposes. */

@@ -10,6 +10,7 @@ import type { MarkInboxTopicReadUseCase } from '@/base/usecase/inbox/mark_inbox_
 import { ViewModel } from '@/base/view_model/view_model';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
+
 import type { InboxLinkHandler } from './inbox_link_handler';
 import type { InboxTabViewModel } from './inbox_tab_view_model';
 import type { InboxViewState } from './inbox_view_state';

@@ -11,11 +11,13 @@ import { ChangeNotifier } from '@/base/util/change_notifier';
 import type { DialogResponse, ShowCustomDialogArgs } from '@/base/widget/kit/dialog/dialog_service';
 import type { ShowSnackbarArgs } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
+
+import { settle } from '@/test/settle';
+
 import { InboxTabMenuType } from './inbox_tab_menu_type';
 import { InboxTabViewModel, type InboxUnreadSource } from './inbox_tab_view_model';
 import { InboxViewModel } from './inbox_view_model';
-import { isEmptyInbox, type InboxViewState } from './inbox_view_state';
-import { settle } from '@/test/settle';
+import { type InboxViewState, isEmptyInbox } from './inbox_view_state';
 
 beforeAll(() => {
   S.load({ languageCode: 'en' });

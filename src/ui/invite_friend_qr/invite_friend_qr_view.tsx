@@ -4,7 +4,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { InviteFriendQRContent } from '@/ui/invite_friend_qr/components/invite_friend_qr_content';
+
 import type { InviteFriendQRViewModel } from './invite_friend_qr_view_model';
 
 /** What the invitation is built over, as the app's registrations give it. */

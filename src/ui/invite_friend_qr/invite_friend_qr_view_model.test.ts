@@ -10,7 +10,9 @@ import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { CreateReferralsBranchLinkPropertiesUseCase } from '@/base/usecase/link/create_referrals_branch_link_properties_use_case';
 import { CreateReferralsBranchUniversalObjectUseCase } from '@/base/usecase/link/create_referrals_branch_universal_object_use_case';
 import { S } from '@/generated/l10n';
+
 import { RecordingLogger } from '@/test/analytics_harness';
+
 import { InviteFriendQRViewModel } from './invite_friend_qr_view_model';
 
 async function setUp(

@@ -7,6 +7,7 @@ import type { ReferralContentSource } from '@/base/usecase/link/create_referrals
 import { ViewModel } from '@/base/view_model/view_model';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
+
 import type { InviteFriendQRViewState } from './invite_friend_qr_view_state';
 
 export interface InviteFriendQRViewModelDependencies {

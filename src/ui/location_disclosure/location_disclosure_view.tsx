@@ -10,7 +10,9 @@ import {
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
+
 import { LocationDisclosureContent } from '@/ui/location_disclosure/components/location_disclosure_content';
+
 import type { LocationDisclosureViewModel } from './location_disclosure_view_model';
 
 /** What the disclosure is built over, as the app's registrations give it. */

@@ -4,6 +4,7 @@ import { TestGeolocationAdapter } from '@/base/platform/geolocation/test_geoloca
 import { LocationProvider } from '@/base/provider/location_provider';
 import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import { RequestLocationPermissionUseCase } from '@/base/usecase/location/request_location_permission_use_case';
+
 import { RecordingLogger } from '@/test/analytics_harness';
 import { disposeAfterEach } from '@/test/owned';
 

@@ -1,5 +1,5 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { Logger } from '@/base/logger/logger';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import type { LocationProvider } from '@/base/provider/location_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';

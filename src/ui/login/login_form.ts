@@ -1,4 +1,5 @@
 import { FormValidators } from '@/base/validator/form_validators';
+
 import type { LoginViewState } from './login_view_state';
 
 /** The mobile number without the mask's dashes. */

@@ -3,7 +3,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { LoginContent } from '@/ui/login/components/login_content';
+
 import type { LoginViewModel } from './login_view_model';
 
 /** The login form, the first step of the sign-in flow. */

@@ -5,13 +5,16 @@ import { ApiError } from '@/base/model/api_error';
 import { AuthenticationResult } from '@/base/model/authentication_result';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
-import type { LoginType } from '@/base/model/login_type';
 import { IdentityClientException } from '@/base/model/identity/identity_client_exception';
+import type { LoginType } from '@/base/model/login_type';
 import type { DialogResponse, ShowCustomDialogArgs } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
-import { disposeAfterEach } from '@/test/owned';
+
 import { fieldErrorText } from '@/ui/login/login_form';
+
+import { disposeAfterEach } from '@/test/owned';
+
 import { LoginViewModel } from './login_view_model';
 
 class TestDialogs {

@@ -1,11 +1,11 @@
 import { errorText } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AuthenticationResult } from '@/base/model/authentication_result';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
-import { LoginType } from '@/base/model/login_type';
 import { authSignInStepText } from '@/base/model/identity/auth_sign_in_result';
+import { LoginType } from '@/base/model/login_type';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { LoadConnectedAccountUseCase } from '@/base/usecase/account/load_connected_account_use_case';
 import type { PerformAuthenticationUseCase } from '@/base/usecase/sign_in/perform_authentication_use_case';
@@ -15,14 +15,15 @@ import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
+
 import { actualMobileNumber, isFormValid } from './login_form';
+import { initialLoginViewState, type LoginFormType, type LoginViewState } from './login_view_state';
 import {
   isDeletedAccount,
   showSignInError,
   signInErrorWording,
   socialSignInErrorWording,
 } from './sign_in_errors';
-import { initialLoginViewState, type LoginFormType, type LoginViewState } from './login_view_state';
 
 export interface LoginViewModelDependencies {
   readonly logger: Logger;

@@ -4,6 +4,7 @@ import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { NavigatorObserver } from '@/base/navigator/navigator_observer';
 import { NavigatorView } from '@/base/navigator/navigator_view';
 import { LOGIN_NAVIGATOR_ID, LoginRoute } from '@/base/navigator/routes/navigator_state_extension';
+
 import { LoginViewNavigatorRouter, type SignInSteps } from './login_view_navigator_router';
 
 /** What the sign-in flow is built over, as the sign-in area's registrations give it. */

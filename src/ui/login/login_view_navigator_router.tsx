@@ -1,9 +1,10 @@
-import { LoginRoute } from '@/base/navigator/routes/navigator_state_extension';
-import { NestedOTPViewArguments } from '@/base/navigator/routes/app_route_arguments';
+import type { LoginType } from '@/base/model/login_type';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { materialPage } from '@/base/navigator/route_page';
-import { RouteTable, requiredArguments, type RouteDefinition } from '@/base/navigator/route_table';
-import type { LoginType } from '@/base/model/login_type';
+import { requiredArguments, type RouteDefinition, RouteTable } from '@/base/navigator/route_table';
+import { NestedOTPViewArguments } from '@/base/navigator/routes/app_route_arguments';
+import { LoginRoute } from '@/base/navigator/routes/navigator_state_extension';
+
 import { LoginView } from './login_view';
 import type { LoginViewModel } from './login_view_model';
 import type { OTPViewModel } from './otp_view_model';

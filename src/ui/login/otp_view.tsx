@@ -4,7 +4,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { OTPContent } from '@/ui/login/components/otp_content';
+
 import type { OTPViewModel } from './otp_view_model';
 
 /** The code step of the sign-in flow. */

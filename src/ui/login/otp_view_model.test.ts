@@ -2,15 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AuthenticationResult } from '@/base/model/authentication_result';
 import { AuthenticationState } from '@/base/model/authentication_state';
+import { IdentityClientException } from '@/base/model/identity/identity_client_exception';
 import { LoginType } from '@/base/model/login_type';
 import { OTPErrorException } from '@/base/model/otp_error_exception';
-import { IdentityClientException } from '@/base/model/identity/identity_client_exception';
 import type { DialogResponse, ShowCustomDialogArgs } from '@/base/widget/kit/dialog/dialog_service';
-import { S } from '@/generated/l10n';
 import type {
   ShowCustomSnackbarArgs,
   ShowSnackbarArgs,
 } from '@/base/widget/kit/snackbar/snackbar_service';
+import { S } from '@/generated/l10n';
+
 import { OTPViewModel, type OTPViewModelDependencies } from './otp_view_model';
 import { canResend, resendSeconds } from './otp_view_state';
 

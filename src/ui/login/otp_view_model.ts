@@ -1,10 +1,10 @@
+import { errorText, type ErrorWording } from '@/base/l10n/error_text';
+import { AuthenticationState } from '@/base/model/authentication_state';
+import type { LoginType } from '@/base/model/login_type';
 import {
   LOGIN_NAVIGATOR_ID,
   type NavigatorStateExtension,
 } from '@/base/navigator/routes/navigator_state_extension';
-import { errorText, type ErrorWording } from '@/base/l10n/error_text';
-import { AuthenticationState } from '@/base/model/authentication_state';
-import type { LoginType } from '@/base/model/login_type';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ResendOTPUseCase } from '@/base/usecase/sign_in/resend_otp_use_case';
 import type { VerifyOTPUseCase } from '@/base/usecase/sign_in/verify_otp_use_case';
@@ -16,7 +16,8 @@ import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dial
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
-import { RESEND_COUNTDOWN_SECONDS, canResend, type OTPViewState } from './otp_view_state';
+
+import { canResend, type OTPViewState, RESEND_COUNTDOWN_SECONDS } from './otp_view_state';
 import {
   endsChallenge,
   isDeletedAccount,

@@ -1,7 +1,8 @@
 import type { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import { KeyOnlyRouteArguments, routeArguments, routeKey } from '@/base/navigator/route_arguments';
-import { optional, required } from '@/graphql_runtime/record';
 import type { ScanReceiptType } from '@/base/navigator/routes/route_argument_types';
+
+import { optional, required } from '@/graphql_runtime/record';
 
 export class NestedHomeViewArguments extends KeyOnlyRouteArguments {}
 

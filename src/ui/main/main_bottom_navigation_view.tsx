@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useTheme, type Theme } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { type Theme, useTheme } from '@mui/material/styles';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { takeFrameTap } from '@/base/initializer/first_frame_taps';
 import { firstStartCovering } from '@/base/initializer/first_start_covering';
@@ -11,19 +11,21 @@ import type { NavigatorObserver } from '@/base/navigator/navigator_observer';
 import { NavigatorView } from '@/base/navigator/navigator_view';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import { TabSwitchObserver } from '@/base/navigator/tab_switch_observer';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
-import type {
-  SnackbarConfigProvider,
-  SnackbarColors,
-} from '@/base/widget/kit/snackbar/snackbar_config_provider';
-import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
-import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
+import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
 import { HalvoraLifeCycleManager } from '@/base/widget/components/halvora_life_cycle_manager';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
+import type {
+  SnackbarColors,
+  SnackbarConfigProvider,
+} from '@/base/widget/kit/snackbar/snackbar_config_provider';
+
 import { MainBottomNavigationFrame } from '@/ui/main/components/main_bottom_navigation_frame';
+
 import { MainTabRoute } from './main_bottom_navigation_tabs';
 import {
   MAIN_TABS_NAVIGATOR_ID,

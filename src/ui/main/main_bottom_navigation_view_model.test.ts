@@ -10,9 +10,11 @@ import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/home/load_main_bottom_navigation_tab_use_case';
 import type { Disposable } from '@/base/util/disposable';
+
+import { settle } from '@/test/settle';
+
 import { MainBottomNavigationViewModel } from './main_bottom_navigation_view_model';
 import { MainBottomNavigationViewState } from './main_bottom_navigation_view_state';
-import { settle } from '@/test/settle';
 
 class TestRemoteConfig implements RemoteConfigValues {
   constructor(private readonly parking: boolean) {}

@@ -8,8 +8,9 @@ import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navig
 import type { SignedInStatus } from '@/base/provider/signed_in_status';
 import type { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/home/load_main_bottom_navigation_tab_use_case';
 import { ReactiveViewModel } from '@/base/view_model/view_model';
+
 import { NestedScanViewArguments } from './main_bottom_navigation_tab_arguments';
-import { MainTabRoute, bottomDestinationOfRoute } from './main_bottom_navigation_tabs';
+import { bottomDestinationOfRoute, MainTabRoute } from './main_bottom_navigation_tabs';
 import { MainBottomNavigationViewState } from './main_bottom_navigation_view_state';
 
 /** The id under which the main screen's tab navigator is registered. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { RoutePage } from '@/base/navigator/route_page';
-import { RouteTable, type RouteDefinition } from '@/base/navigator/route_table';
+import { type RouteDefinition, RouteTable } from '@/base/navigator/route_table';
 
 /** A tab's page comes in with the tabs' scaled shared-axis transition. */
 export function tabPage(build: () => ReactNode): RoutePage {

@@ -2,8 +2,10 @@ import {
   bottomDestinationTypeText,
   type HalvoraBottomDestinationType,
 } from '@/base/model/enum/halvora_bottom_destination_type';
-import { frozenList, record, withDefault } from '@/graphql_runtime/record';
 import type { S } from '@/generated/l10n';
+
+import { frozenList, record, withDefault } from '@/graphql_runtime/record';
+
 import { bottomTabOf } from './main_bottom_navigation_tabs';
 
 /** One destination of the tab bar, labelled in the current language. */

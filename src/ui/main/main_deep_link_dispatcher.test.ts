@@ -1,17 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Routes } from '@/base/navigator/routes/routes';
 import type { HalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link';
 import { parseHalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link_parser';
 import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
 import { EventAdditionalField } from '@/base/model/reward/event_additional_field';
+import { Routes } from '@/base/navigator/routes/routes';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
+
 import { MainFlowHarness } from '@/test/main_flow_harness';
+
 import {
   MainDeepLinkDispatcher,
-  signedOutDispatchOf,
   type MainDeepLinkDispatcherDependencies,
+  signedOutDispatchOf,
 } from './main_deep_link_dispatcher';
 import type { MainGameGate } from './main_game_gate';
 

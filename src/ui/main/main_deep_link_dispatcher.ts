@@ -1,13 +1,13 @@
-import { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import type { Logger } from '@/base/logger/logger';
-import type { HalvoraParkingType } from '@/base/navigator/routes/route_argument_types';
-import { Routes } from '@/base/navigator/routes/routes';
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { HalvoraDeepLink, HalvoraDeepLinkKind } from '@/base/model/deeplink/halvora_deep_link';
 import { openLinkTarget, staticLinkTarget } from '@/base/model/deeplink/link_target';
+import { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
 import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import { HalvoraCouponCategoryType } from '@/base/model/reward/halvora_coupon';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import type { HalvoraParkingType } from '@/base/navigator/routes/route_argument_types';
+import { Routes } from '@/base/navigator/routes/routes';
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
@@ -15,6 +15,7 @@ import type { SelectPromotionUseCase } from '@/base/usecase/checkout/select_prom
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
+
 import { showSuccess, showUnknownError } from './main_dialogs';
 import { joinArgumentsOf, type MainGameGate } from './main_game_gate';
 import type {

@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Routes } from '@/base/navigator/routes/routes';
 import { ApiError } from '@/base/model/api_error';
 import type { HalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link';
 import { parseHalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link_parser';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { Routes } from '@/base/navigator/routes/routes';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
+
 import { MainFlowHarness } from '@/test/main_flow_harness';
-import type { LocationCheckResult } from './main_view_model_ports';
+
 import { MainGameGate } from './main_game_gate';
+import type { LocationCheckResult } from './main_view_model_ports';
 
 let h: MainFlowHarness;
 let gate: MainGameGate;

@@ -1,16 +1,17 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticEventLevelStart } from '@/base/analytic/analytic_community_events';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Logger } from '@/base/logger/logger';
 import type { ApiError } from '@/base/model/api_error';
 import type { HalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link';
+import { halvoraIcon } from '@/base/model/icon_data';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settings_adapter';
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
-import { halvoraIcon } from '@/base/model/icon_data';
 import { S } from '@/generated/l10n';
+
 import { MAIN_TABS_NAVIGATOR_ID } from './main_bottom_navigation_view_model';
 import { showUnknownError } from './main_dialogs';
 import type {

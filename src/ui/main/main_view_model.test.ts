@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Routes } from '@/base/navigator/routes/routes';
 import { ApiError } from '@/base/model/api_error';
 import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
+import { Routes } from '@/base/navigator/routes/routes';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
-import { MainFlowHarness, testProfile, type MainFlowOptions } from '@/test/main_flow_harness';
+
+import { MainFlowHarness, type MainFlowOptions, testProfile } from '@/test/main_flow_harness';
 import { settle } from '@/test/settle';
 
 let harness: MainFlowHarness | undefined;

@@ -1,15 +1,17 @@
-import { errorText, hasDetailWords, type ErrorWording } from '@/base/l10n/error_text';
-import type { Logger } from '@/base/logger/logger';
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { AnalyticEventNotificationCategory } from '@/base/analytic/analytic_user_property_events';
 import { HalvoraNotificationCategory } from '@/base/analytic/halvora_notification_category';
+import { errorText, type ErrorWording, hasDetailWords } from '@/base/l10n/error_text';
+import type { Logger } from '@/base/logger/logger';
 import type { ApiError } from '@/base/model/api_error';
 import type { AuthenticationState } from '@/base/model/authentication_state';
-import type { HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
-import { shouldShowConsent, type HalvoraConsentInfo } from '@/base/model/halvora_consent_info';
 import type { HalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link';
+import type { HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
 import { ForceUpdateStatus } from '@/base/model/force_update_status';
+import { type HalvoraConsentInfo, shouldShowConsent } from '@/base/model/halvora_consent_info';
+import { NavigatorNotFoundError } from '@/base/navigator/navigation_service';
+import { RouteNotFoundError } from '@/base/navigator/navigator_state';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settings_adapter';
 import type { DeviceLocaleAdapter } from '@/base/platform/device_locale/device_locale_adapter';
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
@@ -29,18 +31,17 @@ import type { LoginRequireProvider } from '@/base/provider/login_require_provide
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { SelectPromotionUseCase } from '@/base/usecase/checkout/select_promotion_use_case';
+import type { HandleLinkSessionUseCase } from '@/base/usecase/link/handle_link_session_use_case';
+import type { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
 import type { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
 import type { CheckForceLogoutUseCase } from '@/base/usecase/sign_in/check_force_logout_use_case';
 import type { CheckForceUpdateUseCase } from '@/base/usecase/startup/check_force_update_use_case';
-import type { HandleLinkSessionUseCase } from '@/base/usecase/link/handle_link_session_use_case';
-import type { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
-import type { SelectPromotionUseCase } from '@/base/usecase/checkout/select_promotion_use_case';
-import { NavigatorNotFoundError } from '@/base/navigator/navigation_service';
-import { RouteNotFoundError } from '@/base/navigator/navigator_state';
 import { ViewModel } from '@/base/view_model/view_model';
-import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
+
 import { MainDeepLinkDispatcher, signedOutDispatchOf } from './main_deep_link_dispatcher';
 import { MainGameGate } from './main_game_gate';
 import type {

@@ -1,5 +1,5 @@
-import type { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 import type { Disposable } from '@/base/util/disposable';
 
 /*

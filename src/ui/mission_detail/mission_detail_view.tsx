@@ -10,11 +10,13 @@ import {
 } from '@/base/view_model/use_view_model';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
+
 import { MissionDetailContent } from '@/ui/mission_detail/components/mission_detail_content';
 import {
   MissionLeaderboardSheet,
   MissionTermsSheet,
 } from '@/ui/mission_detail/components/mission_sheets';
+
 import type { MissionDetailViewModel } from './mission_detail_view_model';
 
 /** What the screen reads of the app around it. */

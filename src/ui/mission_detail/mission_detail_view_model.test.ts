@@ -5,17 +5,18 @@ import { ApiError } from '@/base/model/api_error';
 import { HalvoraEnrollmentStatus } from '@/base/model/halvora_enrollment_status';
 import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import {
-  HalvoraMissionType,
   type HalvoraMissionDetail,
+  HalvoraMissionType,
 } from '@/base/model/mission/halvora_mission_detail';
 import type { EnrollmentRegisterResult } from '@/base/model/response/enrollment_pagination';
-import { HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import { ChangeNotifier } from '@/base/util/change_notifier';
+import { HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
 import type { MissionDetailResult } from '@/base/usecase/mission/load_mission_detail_use_case';
+import { ChangeNotifier } from '@/base/util/change_notifier';
 import type { ShowCustomDialogArgs } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
+
 import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
 

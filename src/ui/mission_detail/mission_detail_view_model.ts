@@ -7,43 +7,44 @@ import { appErrorText } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
 import { ApiError } from '@/base/model/api_error';
 import { AppError } from '@/base/model/app_error';
+import {
+  type HalvoraEnrollmentStatus,
+  HalvoraEnrollStatusType,
+  HalvoraEnrollStatusTypes,
+} from '@/base/model/halvora_enrollment_status';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
 import {
-  HalvoraEnrollStatusType,
-  HalvoraEnrollStatusTypes,
-  type HalvoraEnrollmentStatus,
-} from '@/base/model/halvora_enrollment_status';
-import {
+  type HalvoraMissionDetail,
   HalvoraMissionType,
   missionScoreOf,
-  type HalvoraMissionDetail,
 } from '@/base/model/mission/halvora_mission_detail';
 import type { HalvoraMissionDetailObjectiveItem } from '@/base/model/mission/halvora_objective';
 import type { MissionRankingPaginate } from '@/base/model/mission/mission_ranking';
 import type { CouponItem } from '@/base/model/response/coupon_list';
 import type { EnrollmentRegisterResult } from '@/base/model/response/enrollment_pagination';
-import type { HalvoraReward, HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
-import { DisposableStore, type Disposable } from '@/base/util/disposable';
+import type { HalvoraReward, HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
 import type { MissionDetailResult } from '@/base/usecase/mission/load_mission_detail_use_case';
+import { type Disposable, DisposableStore } from '@/base/util/disposable';
 import { ViewModel } from '@/base/view_model/view_model';
-import { keyUnlockPicture, errorPicture } from '@/base/widget/kit/dialog/dialog_assets';
+import { errorPicture, keyUnlockPicture } from '@/base/widget/kit/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { loadNumberedPages } from '@/base/widget/kit/paging/numbered_pages';
 import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { S } from '@/generated/l10n';
-import {
-  DUPLICATE_ENROLLMENT,
-  missionRegistrationRefusalOf,
-} from './mission_registration_refusals';
+
 import type {
   MissionDetailReady,
   MissionDetailViewState,
   MissionHeader,
 } from './mission_detail_view_state';
+import {
+  DUPLICATE_ENROLLMENT,
+  missionRegistrationRefusalOf,
+} from './mission_registration_refusals';
 
 /** Loads one mission with its objectives. */
 export interface MissionLoader {

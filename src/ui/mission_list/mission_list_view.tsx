@@ -4,7 +4,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { MissionListContent } from '@/ui/mission_list/components/mission_list_content';
+
 import type { MissionListViewModel } from './mission_list_view_model';
 
 /** The mission list ("mission-list-view"): the mall's mission banners and the user's stamp books. */

@@ -7,6 +7,7 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { MyCarContent, type MyCarTexts } from '@/ui/my_car/components/my_car_content';
 
 import type { MyCarViewModel } from './my_car_view_model';

@@ -5,11 +5,12 @@ import { HalvoraLicensePlate } from '@/base/model/halvora_license_plate';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { HalvoraParkingConfiguration } from '@/base/model/parking/halvora_parking_configuration';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import { disposeAfterEach } from '@/test/owned';
-import { settle } from '@/test/settle';
 import { S } from '@/generated/l10n';
 
-import { MyCarViewModel, TVX_QR_AUTO_OPEN_MS, type MyCarDependencies } from './my_car_view_model';
+import { disposeAfterEach } from '@/test/owned';
+import { settle } from '@/test/settle';
+
+import { type MyCarDependencies, MyCarViewModel, TVX_QR_AUTO_OPEN_MS } from './my_car_view_model';
 
 const own = disposeAfterEach();
 

@@ -1,7 +1,7 @@
 import type { AddCarLicenseType } from '@/base/model/add_car_license_type';
 import { AddCarLicenseType as CarFormMode } from '@/base/model/add_car_license_type';
 import type { HalvoraLicensePlate } from '@/base/model/halvora_license_plate';
-import { isTovrinConnected, type HalvoraUserProfile } from '@/base/model/halvora_user_profile';
+import { type HalvoraUserProfile, isTovrinConnected } from '@/base/model/halvora_user_profile';
 import type { HalvoraParkingConfiguration } from '@/base/model/parking/halvora_parking_configuration';
 import { HalvoraTvxQrParking } from '@/base/model/parking/halvora_tvx_qr_parking';
 import type { ResultWrapper } from '@/base/model/result_wrapper';

@@ -7,6 +7,7 @@ import {
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
+
 import { OnBoardingCommunityContent } from '@/ui/onboarding/components/on_boarding_community_content';
 import type { OnBoardingCommunityViewModel } from '@/ui/onboarding/on_boarding_community_view_model';
 

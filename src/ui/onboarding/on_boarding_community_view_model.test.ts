@@ -12,10 +12,11 @@ import { LoadCommunityRelationUseCase } from '@/base/usecase/community/load_comm
 import type { ShowCustomDialogArgs } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
+
 import { RecordingLogger } from '@/test/analytics_harness';
 import { disposeAfterEach } from '@/test/owned';
-import { SignInHarness } from '@/test/sign_in_harness';
 import { sandboxForFile } from '@/test/sandbox_for_file';
+import { SignInHarness } from '@/test/sign_in_harness';
 
 import { OnBoardingCommunityViewModel } from './on_boarding_community_view_model';
 import { canConfirm } from './on_boarding_community_view_state';

@@ -1,7 +1,7 @@
 import { errorText } from '@/base/l10n/error_text';
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraCommunity } from '@/base/model/halvora_community';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { JoinBatchCommunityUseCase } from '@/base/usecase/community/join_batch_community_use_case';

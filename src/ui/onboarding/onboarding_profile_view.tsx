@@ -3,14 +3,15 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
 
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useS } from '@/base/l10n/localizations_scope';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import type { DatePickerSheets } from '@/base/widget/date_picker/halvora_date_picker_view_model';
 import type { ProfileTextKey } from '@/base/widget/kit/profile_form/profile_form';
-import { ProfileFormFields } from '@/base/widget/profile_form/profile_form_fields';
 import { useProfileFormControllers } from '@/base/widget/kit/profile_form/use_profile_form_controllers';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
+import { ProfileFormFields } from '@/base/widget/profile_form/profile_form_fields';
+
 import type { OnBoardingProfileViewModel } from './onboarding_profile_view_model';
 
 /** What the profile step is built over, as the profile area's registrations give it. */

@@ -1,5 +1,5 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { calendarDateOfLocal } from '@/base/model/calendar_date';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { UpdateProfileUseCase } from '@/base/usecase/profile/update_profile_use_case';
@@ -7,14 +7,14 @@ import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import {
-  hasErrors,
   HalvoraGenderType,
-  profileFormOf,
-  updateRequestOf,
-  validateProfileForm,
+  hasErrors,
   type ProfileFormErrors,
+  profileFormOf,
   type ProfileFormValues,
   type ProfileTextKey,
+  updateRequestOf,
+  validateProfileForm,
 } from '@/base/widget/kit/profile_form/profile_form';
 import { showProfileSaveError } from '@/base/widget/kit/profile_form/show_profile_save_error';
 

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { NavigatorObserver } from '@/base/navigator/navigator_observer';
 import { NavigatorView } from '@/base/navigator/navigator_view';
+
 import { NestedOnBoardingProfileViewArguments } from './onboarding_view_navigator_arguments';
 import {
   OnboardingRoute,
-  OnboardingViewNavigatorRouter,
   type OnboardingSteps,
+  OnboardingViewNavigatorRouter,
 } from './onboarding_view_navigator_router';
 
 /** The id under which the first-time profile flow's navigator is registered. */

@@ -1,4 +1,5 @@
 import { routeArguments, routeKey } from '@/base/navigator/route_arguments';
+
 import { withDefault } from '@/graphql_runtime/record';
 
 /** The record of the profile form, the onboarding navigator's first route. */

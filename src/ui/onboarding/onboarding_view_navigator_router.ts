@@ -1,11 +1,11 @@
-import { createElement, type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import { materialPage } from '@/base/navigator/route_page';
 import {
   optionalArguments,
   requiredArguments,
-  RouteTable,
   type RouteDefinition,
+  RouteTable,
 } from '@/base/navigator/route_table';
 
 import {

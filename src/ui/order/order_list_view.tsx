@@ -15,12 +15,14 @@ import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import { useStoredScrollPosition } from '@/base/widget/kit/components/use_stored_scroll_position';
 import { PagedListView, usePagingState } from '@/base/widget/kit/paging/paged_list_view';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
+
 import {
+  type OrderEntryActions,
   OrderListDefaultItemView,
   OrderListEmptyView,
   OrderListToPayItemView,
-  type OrderEntryActions,
 } from '@/ui/order/components/order_list_item_views';
+
 import type {
   OrderListCustomerOrderViewModel,
   OrderListCustomerSaleShipmentViewModel,

@@ -1,4 +1,3 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { Logger } from '@/base/logger/logger';
 import type {
   HalvoraOrder,
@@ -7,16 +6,17 @@ import type {
 } from '@/base/model/ecommerce/order/halvora_order';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import type { ConfirmOrderCompleteUseCase } from '@/base/usecase/payment/confirm_order_complete_use_case';
 import type { LoadOrderListByPaymentStatusUseCase } from '@/base/usecase/order/load_order_list_by_payment_status_use_case';
 import type { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/order/load_order_list_by_shipment_status_use_case';
+import type { ConfirmOrderCompleteUseCase } from '@/base/usecase/payment/confirm_order_complete_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
-import { confirmReceipt } from '@/base/widget/order/confirm_receipt';
 import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
-import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
+import { confirmReceipt } from '@/base/widget/order/confirm_receipt';
 
 export const ORDER_PAGE_SIZE = 10;
 

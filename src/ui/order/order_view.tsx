@@ -5,7 +5,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useRef } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
@@ -17,7 +17,9 @@ import {
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
 import { ArrowBackIcon } from '@/base/widget/kit/components/halvora_icons';
+
 import { OrderStatusTabView } from '@/ui/order/components/order_status_tab_view';
+
 import {
   OrderListCustomerOrderView,
   OrderListCustomerSaleShipmentView,

@@ -1,17 +1,18 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { Routes } from '@/base/navigator/routes/routes';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { Routes } from '@/base/navigator/routes/routes';
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { LoadOrderCountUseCase } from '@/base/usecase/order/load_order_count_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
-import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
 import { S } from '@/generated/l10n';
+
 import type { OrderTabController } from './order_tab_controller';
 import {
   initialOrderViewState,

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Routes } from '@/base/navigator/routes/routes';
 import { HalvoraOrder, HalvoraOrderPagination } from '@/base/model/ecommerce/order/halvora_order';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
+import { Routes } from '@/base/navigator/routes/routes';
 import type { ShowCustomDialogArgs } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
+
 import { disposeAfterEach } from '@/test/owned';
 import { zelData, zelErrors } from '@/test/zel_results';
+
 import {
   isLastOrderPage,
   OrderListCustomerSaleShipmentViewModel,

@@ -1,4 +1,5 @@
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
+
 import { record, withDefault } from '@/graphql_runtime/record';
 
 /** The count one tab shows. */

@@ -6,14 +6,15 @@ import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import {
-  refundContactAddressOf,
-  refundPolicyParagraphFor,
   type HalvoraEcommerceRefundPolicy,
   type HalvoraEcommerceRefundPolicyInfo,
+  refundContactAddressOf,
+  refundPolicyParagraphFor,
 } from '@/base/model/ecommerce/order/halvora_ecommerce_refund_policy';
 import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
+
 import type { RefundPolicySheetData } from './order_detail_view_model';
 
 function OrderDetailRefundPolicyInfoView({

@@ -10,10 +10,11 @@ import type { HalvoraOrderShippingMethod } from '@/base/model/ecommerce/order/ha
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import { HalvoraPriceSummary } from '@/base/model/ecommerce/product/halvora_price_summary';
 import { S } from '@/generated/l10n';
+
 import {
   orderDetailHeaderInfo,
-  shipmentHeaderInputOf,
   type OrderDetailHeaderInput,
+  shipmentHeaderInputOf,
 } from './order_detail_texts';
 
 // Local noon, so the days read the same in every device zone.

@@ -1,8 +1,8 @@
+import { formatOrderDay } from '@/base/model/ecommerce/order/halvora_order_date';
 import type {
   HalvoraOrderDetail,
   HalvoraOrderDetailItem,
 } from '@/base/model/ecommerce/order/halvora_order_detail';
-import { formatOrderDay } from '@/base/model/ecommerce/order/halvora_order_date';
 import type { HalvoraOrderShippingMethod } from '@/base/model/ecommerce/order/halvora_order_shipping_method';
 import {
   HalvoraOrderStatusType,

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraOrderDetail } from '@/base/model/ecommerce/order/halvora_order_detail';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
@@ -9,6 +10,7 @@ import {
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+
 import {
   OrderDetailErrorView,
   OrderDetailPaymentOptionView,
@@ -16,10 +18,11 @@ import {
   OrderDetailSummaryView,
 } from '@/ui/order_detail/components/order_detail_sections';
 import {
+  type OrderDetailGroupActions,
   OrderDetailHeaderView,
   OrderDetailShopGroupView,
-  type OrderDetailGroupActions,
 } from '@/ui/order_detail/components/order_detail_shop_group_view';
+
 import { shopGroupItemsOf } from './order_detail_texts';
 import type { OrderDetailViewModel } from './order_detail_view_model';
 

@@ -1,25 +1,26 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { phoneNumberText } from '@/base/extension/phone_number_text';
 import type { Logger } from '@/base/logger/logger';
+import type { HalvoraOrderProductType } from '@/base/model/ecommerce/order/halvora_order';
+import { formatOrderDay } from '@/base/model/ecommerce/order/halvora_order_date';
 import type {
   HalvoraOrderDetail,
   HalvoraOrderDetailPayment,
 } from '@/base/model/ecommerce/order/halvora_order_detail';
-import type { HalvoraOrderProductType } from '@/base/model/ecommerce/order/halvora_order';
-import { formatOrderDay } from '@/base/model/ecommerce/order/halvora_order_date';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import type { ConfirmOrderCompleteUseCase } from '@/base/usecase/payment/confirm_order_complete_use_case';
 import type { LoadOrderDetailUseCase } from '@/base/usecase/order/load_order_detail_use_case';
+import type { ConfirmOrderCompleteUseCase } from '@/base/usecase/payment/confirm_order_complete_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
-import type { OverlayKind } from '@/base/widget/kit/dialog/overlay_request';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import type { OverlayKind } from '@/base/widget/kit/dialog/overlay_request';
+import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
 import { confirmReceipt } from '@/base/widget/order/confirm_receipt';
 import { S } from '@/generated/l10n';
-import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
+
 import { openRefundContact } from './order_detail_refund_contact';
 
 export type OrderDetailViewState =

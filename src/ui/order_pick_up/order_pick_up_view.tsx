@@ -3,12 +3,14 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+
 import { useS } from '@/base/l10n/localizations_scope';
 import { useBackHandler } from '@/base/navigator/navigator_view';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { useScreenViewModel, useViewModelStart } from '@/base/view_model/use_view_model';
 import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
 import { CircularQrCode } from '@/base/widget/kit/qr/circular_qr_code';
+
 import type { OrderPickUpViewModel } from './order_pick_up_view_model';
 
 const QR_SIZE = 152;

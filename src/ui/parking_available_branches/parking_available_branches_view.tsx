@@ -3,6 +3,7 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { ParkingAvailableBranchesContent } from '@/ui/parking_available_branches/components/parking_available_branches_content';
 
 import type { ParkingAvailableBranchesViewModel } from './parking_available_branches_view_model';

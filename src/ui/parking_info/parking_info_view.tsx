@@ -6,6 +6,7 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { ParkingInfoContent } from '@/ui/parking_info/components/parking_info_content';
 
 import type { ParkingInfoViewModel } from './parking_info_view_model';

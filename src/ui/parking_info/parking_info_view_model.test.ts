@@ -5,6 +5,7 @@ import type { HalvoraVehicleType } from '@/base/model/parking/halvora_parking_ti
 import { StaticHostRemoteFileStore } from '@/base/platform/remote_file_store/static_host_remote_file_store';
 import { FirebaseStorageProvider } from '@/base/provider/firebase_storage_provider';
 import { LoadParkingInfoBenefitsUseCase } from '@/base/usecase/parking/load_parking_info_benefits_use_case';
+
 import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
 

@@ -8,9 +8,10 @@ import {
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
+
 import {
-  ParkingListContent,
   type ParkingListCallbacks,
+  ParkingListContent,
 } from '@/ui/parking_list/components/parking_list_content';
 
 import type { ParkingListViewModel } from './parking_list_view_model';

@@ -6,22 +6,23 @@ import { HalvoraParkingConfiguration } from '@/base/model/parking/halvora_parkin
 import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_parking_ticket_info';
 import { ParkingTicketSchema } from '@/base/model/response/parking/parking_ticket';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { WebDeviceIdAdapter } from '@/base/platform/device_id/web_device_id_adapter';
 import type { NotificationPermission } from '@/base/platform/local_notifications/local_notifications_adapter';
 import type { ScreenServicesAdapter } from '@/base/platform/screen_services/screen_services_adapter';
-import { WebDeviceIdAdapter } from '@/base/platform/device_id/web_device_id_adapter';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { ConvertToHalvoraParkingInfoUseCase } from '@/base/usecase/parking/convert_to_halvora_parking_info_use_case';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
+
 import { disposeAfterEach } from '@/test/owned';
 import { ScriptedDialogs } from '@/test/scripted_dialogs';
 import { settle } from '@/test/settle';
 
 import {
-  PARKING_PROMPT_DELAY_MS,
-  ParkingListViewModel,
-  type ParkingListDependencies,
   offersFreeTimeReminder,
+  PARKING_PROMPT_DELAY_MS,
+  type ParkingListDependencies,
+  ParkingListViewModel,
 } from './parking_list_view_model';
 
 const own = disposeAfterEach();

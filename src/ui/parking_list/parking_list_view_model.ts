@@ -1,13 +1,13 @@
-import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { AnalyticEventSelectUIElement } from '@/base/analytic/analytic_content_events';
+import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { AnalyticEventViewParkingTicket } from '@/base/analytic/analytic_vehicle_events';
-import { errorText, defaultErrorWording } from '@/base/l10n/error_text';
+import { defaultErrorWording, errorText } from '@/base/l10n/error_text';
 import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import type { HalvoraLicensePlate } from '@/base/model/halvora_license_plate';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import {
-  localizedEntry,
   type HalvoraParkingConfiguration,
+  localizedEntry,
 } from '@/base/model/parking/halvora_parking_configuration';
 import { HalvoraParkingErrorType } from '@/base/model/parking/halvora_parking_error_type';
 import type {
@@ -18,9 +18,9 @@ import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ScanReceiptType } from '@/base/model/scan_receipt_type';
 import type { NotificationPermission } from '@/base/platform/local_notifications/local_notifications_adapter';
 import { ViewModel } from '@/base/view_model/view_model';
-import { HalvoraParkingFeeBottomSheetData } from '@/base/widget/kit/bottom_sheet/halvora_parking_fee_bottom_sheet_data';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import { HalvoraParkingFeeBottomSheetData } from '@/base/widget/kit/bottom_sheet/halvora_parking_fee_bottom_sheet_data';
 import { errorPicture } from '@/base/widget/kit/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';

@@ -1,9 +1,10 @@
 import { useEffect, useMemo } from 'react';
 
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+
 import {
-  ParkingOnboardingContent,
   type ParkingOnboardingCallbacks,
+  ParkingOnboardingContent,
 } from '@/ui/parking_onboarding/components/parking_onboarding_content';
 
 import type { ParkingOnboardingViewModel } from './parking_onboarding_view_model';

@@ -5,6 +5,7 @@ import { HalvoraParkingConfiguration } from '@/base/model/parking/halvora_parkin
 import type { RemoteFileStore } from '@/base/platform/remote_file_store/remote_file_store';
 import { StaticHostRemoteFileStore } from '@/base/platform/remote_file_store/static_host_remote_file_store';
 import { FirebaseStorageProvider } from '@/base/provider/firebase_storage_provider';
+
 import { disposeAfterEach } from '@/test/owned';
 
 import { remoteConfigSeed } from '../../../sandbox/remote_config/remote_config_seed';

@@ -1,12 +1,13 @@
 import type { Logger } from '@/base/logger/logger';
 import {
-  localizedEntry,
   type HalvoraParkingConfiguration,
+  localizedEntry,
 } from '@/base/model/parking/halvora_parking_configuration';
 import type { FirebaseStorageProvider } from '@/base/provider/firebase_storage_provider';
 import { ViewModel } from '@/base/view_model/view_model';
 
 import { HalvoraParkingOnboardingPage } from '@/ui/parking_onboarding/model/halvora_parking_onboarding_page';
+
 import type { ParkingOnboardingViewState } from './parking_onboarding_view_state';
 
 /** The page view the screen draws; the view model turns it on "Next". */

@@ -9,6 +9,7 @@ import {
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
 import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
+
 import { ParkingPaymentContent } from '@/ui/parking_payment/components/parking_payment_content';
 
 import type { ParkingPaymentViewModel } from './parking_payment_view_model';

@@ -1,17 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { getLogger } from '@/base/logger/logger';
-import { ParkingServiceProvider } from '@/base/provider/parking_service_provider';
 import { Routes } from '@/base/navigator/routes/routes';
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
+import { ParkingServiceProvider } from '@/base/provider/parking_service_provider';
 import { ApplyCouponParkingUseCase } from '@/base/usecase/parking/apply_coupon_parking_use_case';
 import { ConvertToHalvoraParkingInfoUseCase } from '@/base/usecase/parking/convert_to_halvora_parking_info_use_case';
 import { LoadParkingPaymentByIdUseCase } from '@/base/usecase/parking/load_parking_payment_by_id_use_case';
-import { LoadParkingPaymentUseCase } from '@/base/usecase/parking/load_parking_payment_use_case';
 import { LoadParkingPaymentChannelsUseCase } from '@/base/usecase/parking/load_parking_payment_channels_use_case';
+import { LoadParkingPaymentUseCase } from '@/base/usecase/parking/load_parking_payment_use_case';
 import { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
 import { PerformParkingPaymentUseCase } from '@/base/usecase/parking/perform_parking_payment_use_case';
 import { S } from '@/generated/l10n';
+
 import { disposeAfterEach } from '@/test/owned';
 import { sandboxForFile } from '@/test/sandbox_for_file';
 import { settle } from '@/test/settle';

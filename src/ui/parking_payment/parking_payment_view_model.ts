@@ -1,3 +1,4 @@
+import { errorText } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
 import { ApiError } from '@/base/model/api_error';
 import { AppError } from '@/base/model/app_error';
@@ -16,14 +17,13 @@ import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_life
 import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
 import type { ApplyCouponParkingUseCase } from '@/base/usecase/parking/apply_coupon_parking_use_case';
 import type { LoadParkingPaymentByIdUseCase } from '@/base/usecase/parking/load_parking_payment_by_id_use_case';
-import type { LoadParkingPaymentUseCase } from '@/base/usecase/parking/load_parking_payment_use_case';
 import type { LoadParkingPaymentChannelsUseCase } from '@/base/usecase/parking/load_parking_payment_channels_use_case';
+import type { LoadParkingPaymentUseCase } from '@/base/usecase/parking/load_parking_payment_use_case';
 import type { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
 import type { PerformParkingPaymentUseCase } from '@/base/usecase/parking/perform_parking_payment_use_case';
-import { errorText } from '@/base/l10n/error_text';
 import { ViewModel } from '@/base/view_model/view_model';
-import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 

@@ -1,4 +1,5 @@
 import { useScreenViewModel } from '@/base/view_model/use_view_model';
+
 import { ParkingPrepareScanContent } from '@/ui/parking_prepare_scan/components/parking_prepare_scan_content';
 
 import type { ParkingPrepareScanViewModel } from './parking_prepare_scan_view_model';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { getLogger } from '@/base/logger/logger';
+
 import { disposeAfterEach } from '@/test/owned';
 
 import { ParkingPrepareScanViewModel } from './parking_prepare_scan_view_model';

@@ -3,10 +3,9 @@ import QRCode from 'qrcode';
 import { useCallback, useEffect, useState } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { parkingMoneyText } from '@/base/model/parking/parking_money_text';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { codeColours } from '@/base/widget/kit/redeem/code_ground';
-import { DateProvider } from '@/base/l10n/date_provider';
 import {
   useScreenViewModel,
   useViewModel,
@@ -18,9 +17,11 @@ import {
   QR_CARD_PIXEL_RATIO,
   QR_HEADER_PICTURE,
 } from '@/base/widget/kit/qr/qr_card_picture';
+import { codeColours } from '@/base/widget/kit/redeem/code_ground';
 import { nvnFontFamily } from '@/base/widget/kit/theme/app_type_scale';
 import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
 import { S } from '@/generated/l10n';
+
 import { ParkingQrPaymentContent } from '@/ui/parking_qr_payment/components/parking_qr_payment_content';
 
 import type { ParkingQrPaymentViewModel } from './parking_qr_payment_view_model';

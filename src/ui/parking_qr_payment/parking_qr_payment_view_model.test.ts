@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { DateProvider } from '@/base/l10n/date_provider';
 import { getLogger } from '@/base/logger/logger';
 import { HalvoraParkingConfiguration } from '@/base/model/parking/halvora_parking_configuration';
 import {
@@ -7,13 +8,12 @@ import {
   type HalvoraPaymentStatus,
 } from '@/base/model/parking/halvora_parking_payment';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import { DateProvider } from '@/base/l10n/date_provider';
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import { S } from '@/generated/l10n';
 
 import {
-  ParkingQrPaymentViewModel,
   type ParkingQrPaymentDependencies,
+  ParkingQrPaymentViewModel,
 } from './parking_qr_payment_view_model';
 
 const formatDisplay = (seconds: number) => new DateProvider().formatDisplay(seconds * 1000);

@@ -9,10 +9,11 @@ import {
 } from '@/base/view_model/use_view_model';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
+
 import { ParkingReceiptContent } from '@/ui/parking_receipt/components/parking_receipt_content';
 
-import { receiptPicture } from './receipt_picture';
 import type { ParkingReceiptViewModel } from './parking_receipt_view_model';
+import { receiptPicture } from './receipt_picture';
 
 /** The route "/parking-receipt-view": every way out leads to the parking tab. */
 export function ParkingReceiptView({

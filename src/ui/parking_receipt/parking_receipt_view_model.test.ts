@@ -8,6 +8,7 @@ import { HalvoraParkingReceipt } from '@/base/model/parking/halvora_parking_rece
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { RECEIPT_NOT_READY } from '@/base/usecase/parking/load_parking_receipt_payment_use_case';
 import { S } from '@/generated/l10n';
+
 import { disposeAfterEach } from '@/test/owned';
 
 import { ParkingReceiptViewModel } from './parking_receipt_view_model';

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import { useScreenViewModel, useViewModelStart } from '@/base/view_model/use_view_model';
 import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
+
 import type { PaymentRedirectViewModel } from './payment_redirect_view_model';
 
 /** What the bank page's screen is built over, as the payment area's registrations give it. */

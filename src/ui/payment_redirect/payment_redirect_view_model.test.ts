@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { TestPaymentConfirmationBrowser } from '@/base/platform/payment_confirmation/test_payment_confirmation_browser';
+
 import { disposeAfterEach } from '@/test/owned';
+
 import { PaymentRedirectViewModel } from './payment_redirect_view_model';
 
 const owned = disposeAfterEach();

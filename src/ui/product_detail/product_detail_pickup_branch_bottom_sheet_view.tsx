@@ -5,10 +5,11 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { halvoraIcon } from '@/base/model/icon_data';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
+
 import type { ProductDetailPickupBranches } from './product_detail_pickup_branches';
 
 const CLOSE = halvoraIcon(0xe80d);

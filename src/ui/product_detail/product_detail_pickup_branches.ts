@@ -1,8 +1,9 @@
 import type { HalvoraProductSalableByDeliveryMethod } from '@/base/model/ecommerce/product/halvora_product_availability';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
+import { distanceBetween } from '@/base/usecase/location/load_cached_mall_list_use_case';
 import type { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import type { OverlayKind } from '@/base/widget/kit/dialog/overlay_request';
-import { distanceBetween } from '@/base/usecase/location/load_cached_mall_list_use_case';
+
 import { frozenList, record, withDefault } from '@/graphql_runtime/record';
 
 /** The malls where a product can be picked up: what the branches sheet lists. */

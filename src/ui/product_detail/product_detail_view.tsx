@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 
 import { HalvoraProductPrices } from '@/base/model/ecommerce/product/halvora_product_prices';
 import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
@@ -11,7 +11,9 @@ import {
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
+
 import { ProductDetailContent } from '@/ui/product_detail/components/product_detail_content';
+
 import type { ProductDetailViewModel } from './product_detail_view_model';
 
 /** What the product screen is built over, as the shopping area's registrations give it. */

@@ -7,9 +7,11 @@ import { CartProvider } from '@/base/provider/cart_provider';
 import { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_product_purchase_limit_map_use_case';
 import { LoadProductDetailBySkuUseCase } from '@/base/usecase/product/load_product_detail_by_sku_use_case';
 import { LoadSellerByIdUseCase } from '@/base/usecase/product/load_seller_by_id_use_case';
+
 import { disposeAfterEach } from '@/test/owned';
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
-import { zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
+import { type ZELTestClient, zelTestClient } from '@/test/zel_test_client';
+
 import { ProductDetailViewModel } from './product_detail_view_model';
 import type { ProductDetailLoaded } from './product_detail_view_state';
 

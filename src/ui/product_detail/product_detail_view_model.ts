@@ -1,9 +1,9 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_product_purchase_limit_map_use_case';
 import type { LoadMallByLocationUseCase } from '@/base/usecase/location/load_mall_by_location_use_case';
@@ -14,12 +14,14 @@ import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_s
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
+import { S } from '@/generated/l10n';
+
+import { ProductDetailBottomSheetArguments } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_arguments';
 import {
   BundleOptions,
   ConfigurableOptions,
 } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view_state';
-import { ProductDetailBottomSheetArguments } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_arguments';
-import { S } from '@/generated/l10n';
+
 import { ProductDetailPickupBranches } from './product_detail_pickup_branches';
 import {
   deliveryOptionOf,

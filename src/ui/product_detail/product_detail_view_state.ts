@@ -1,17 +1,18 @@
 import { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
+import type { HalvoraProductSalableByDeliveryMethod } from '@/base/model/ecommerce/product/halvora_product_availability';
 import {
-  knownProductStock,
   type HalvoraProductStock,
+  knownProductStock,
 } from '@/base/model/ecommerce/product/halvora_product_detail';
 import type { HalvoraAsset } from '@/base/model/ecommerce/product/halvora_product_parts';
-import type { HalvoraProductSalableByDeliveryMethod } from '@/base/model/ecommerce/product/halvora_product_availability';
 import { HalvoraProductPrices } from '@/base/model/ecommerce/product/halvora_product_prices';
 import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
 import type { HalvoraPurchaseLimitMap } from '@/base/model/ecommerce/product/halvora_purchase_limit';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
-import { equals } from '@/graphql_runtime/value_equality';
+
 import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
+import { equals } from '@/graphql_runtime/value_equality';
 
 const frozenMap = (map: HalvoraPurchaseLimitMap): HalvoraPurchaseLimitMap => new Map(map);
 

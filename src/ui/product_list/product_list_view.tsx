@@ -10,11 +10,13 @@ import {
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
+
 import {
   ProductListContent,
   ProductListViewError,
   ProductListViewFailed,
 } from '@/ui/product_list/components/product_list_content';
+
 import type { ProductListArguments, ProductListViewModel } from './product_list_view_model';
 
 export type ProductListViewProps = ProductListArguments;

@@ -7,13 +7,15 @@ import {
   LoadProductListBySellerCampaignUseCase,
   type SellerCampaignProductPages,
 } from '@/base/usecase/product/load_product_list_by_seller_campaign_use_case';
-import { zelErrors } from '@/test/zel_results';
 import { S } from '@/generated/l10n';
+
 import { disposeAfterEach } from '@/test/owned';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
-import { zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
-import { ProductListViewModel } from './product_list_view_model';
 import { testDialogs, testNavigation } from '@/test/shopping_doubles';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+import { zelErrors } from '@/test/zel_results';
+import { type ZELTestClient, zelTestClient } from '@/test/zel_test_client';
+
+import { ProductListViewModel } from './product_list_view_model';
 
 /** Waits for the sandbox's answers until the condition holds. */
 async function settle(condition: () => boolean): Promise<void> {

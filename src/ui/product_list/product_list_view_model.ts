@@ -1,20 +1,19 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticEventSelectItem } from '@/base/analytic/analytic_commerce_events';
 import { AnalyticNameProvider } from '@/base/analytic/analytic_name_provider';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { telephoneAddressOf } from '@/base/extension/telephone_address';
+import { appErrorOf, thrownAppError } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraFilter } from '@/base/model/ecommerce/product/halvora_filter';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import { productTrackingItem } from '@/base/model/ecommerce/product/halvora_product_tracking';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import type { SellerCampaignProductPages } from '@/base/usecase/product/load_product_list_by_seller_campaign_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
-import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
-
-import { appErrorOf, thrownAppError } from '@/base/l10n/error_text';
-import type { SellerCampaignProductPages } from '@/base/usecase/product/load_product_list_by_seller_campaign_use_case';
+import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 import type { ProductListPagingController, ProductListViewState } from './product_list_view_state';
 

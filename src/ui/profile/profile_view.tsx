@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { tovrinIdentityOf } from '@/base/model/halvora_user_profile';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { useViewModel } from '@/base/view_model/use_view_model';
+
 import { ProfileContent, type ProfileMember } from '@/ui/profile/components/profile_content';
+
 import type { ProfileViewModel } from './profile_view_model';
 import { hasQrAction, pointsBlockOf } from './profile_view_state';
 

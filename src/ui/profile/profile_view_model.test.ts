@@ -1,18 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { ApiError } from '@/base/model/api_error';
 import { AuthenticationState } from '@/base/model/authentication_state';
-import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
+import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import { DateProvider } from '@/base/l10n/date_provider';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { ChangeNotifier } from '@/base/util/change_notifier';
 import { S } from '@/generated/l10n';
+
 import { testProfile } from '@/test/main_flow_harness';
-import { ProfileViewModel, type ProfilePointLoader } from './profile_view_model';
+
+import { type ProfilePointLoader, ProfileViewModel } from './profile_view_model';
 import { pointsBlockOf, type ProfilePointInfo } from './profile_view_state';
 
 const points: ProfilePointInfo = {

@@ -1,17 +1,18 @@
-import { errorText } from '@/base/l10n/error_text';
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticEventUploadProfileImage } from '@/base/analytic/analytic_content_events';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import type { DateProvider } from '@/base/l10n/date_provider';
+import { errorText } from '@/base/l10n/error_text';
 import { getLogger } from '@/base/logger/logger';
 import { ActivityHistoryTab } from '@/base/model/activity_history_tab';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
-import { HalvoraProfileMenuType, type HalvoraProfileMenu } from '@/base/model/halvora_profile_menu';
+import { type HalvoraProfileMenu, HalvoraProfileMenuType } from '@/base/model/halvora_profile_menu';
 import { HalvoraSettingType } from '@/base/model/halvora_settings';
+import { halvoraIcon } from '@/base/model/icon_data';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { PictureSource } from '@/base/platform/image_picker/image_picker_adapter';
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
-import type { DateProvider } from '@/base/l10n/date_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import type { PackageInfoProvider } from '@/base/provider/package_info_provider';
@@ -30,19 +31,19 @@ import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_typ
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
-import { halvoraIcon } from '@/base/model/icon_data';
 import { HalvoraEditProfileImage } from '@/base/widget/kit/profile_image/halvora_edit_profile_image';
-import {
-  chosenPictureAction,
-  profileImageActionList,
-  type NewPictureSteps,
-} from '@/base/widget/profile_image/profile_image_steps';
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
-import { S } from '@/generated/l10n';
 import {
-  hasExpiredLoyaltyLink,
+  chosenPictureAction,
+  type NewPictureSteps,
+  profileImageActionList,
+} from '@/base/widget/profile_image/profile_image_steps';
+import { S } from '@/generated/l10n';
+
+import {
   HalvoraTovrinPointServiceErrorType,
+  hasExpiredLoyaltyLink,
   type ProfilePointInfo,
   type ProfilePoints,
   type ProfileViewState,

@@ -13,11 +13,11 @@ import {
 } from '@/base/navigator/routes/end_on_parking_tab';
 import { Routes } from '@/base/navigator/routes/routes';
 import { UNSPECIFIED_PROVINCE_ID } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
-import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { errorPicture } from '@/base/widget/kit/dialog/dialog_assets';
-import { parkingOopsWording } from '@/base/widget/kit/dialog/parking_ticket_dialogs';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
+import { parkingOopsWording } from '@/base/widget/kit/dialog/parking_ticket_dialogs';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 

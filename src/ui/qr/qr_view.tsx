@@ -9,6 +9,7 @@ import {
 } from '@/base/view_model/use_view_model';
 
 import { QrScannerContent } from '@/ui/qr/components/qr_scanner_content';
+
 import type { QRViewModel } from './qr_view_model';
 
 /** Visible shares at which the scanner is told how much of it shows. */

@@ -21,12 +21,13 @@ import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_typ
 import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import type { OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
 import { S } from '@/generated/l10n';
-import { answerLater, answeringDialogs, type DialogAnswer } from '@/test/answering_dialogs';
+
+import { answeringDialogs, answerLater, type DialogAnswer } from '@/test/answering_dialogs';
 import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
 
 import { ParkingTicketScan, type ParkingTicketScanDependencies } from './parking_ticket_scan';
-import { QRViewModel, type QRScanType } from './qr_view_model';
+import { type QRScanType, QRViewModel } from './qr_view_model';
 
 beforeAll(() => {
   S.load({ languageCode: 'en' });

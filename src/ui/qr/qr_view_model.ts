@@ -1,8 +1,8 @@
+import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import {
   AnalyticEventScanParkingQR,
   AnalyticEventScanQR,
 } from '@/base/analytic/analytic_scan_events';
-import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { getLogger } from '@/base/logger/logger';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import type { CodeScanner } from '@/base/platform/code_reader/code_scanner';
@@ -15,13 +15,13 @@ import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_typ
 import { S } from '@/generated/l10n';
 
 import type { ParkingTicketScan } from './parking_ticket_scan';
-import { qrViewStateOf, type QRViewState } from './qr_view_state';
+import { type QRViewState, qrViewStateOf } from './qr_view_state';
 import {
   classifyScannedValue,
   openScannedValue,
-  scannedValueSummary,
   type ScannedValue,
   type ScannedValueHosts,
+  scannedValueSummary,
 } from './scanned_value';
 
 const logger = getLogger('QRViewModel');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { classifyScannedValue, scannedValueSummary, type ScannedValue } from './scanned_value';
+import { classifyScannedValue, type ScannedValue, scannedValueSummary } from './scanned_value';
 
 const HOSTS = { carParkHost: 'https://carpark.halvora.test', linkHosts: ['links.halvora.test'] };
 const TICKET = 'https://carpark.halvora.test/t/fee-30m';

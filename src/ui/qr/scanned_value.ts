@@ -1,6 +1,6 @@
 import { isHalvoraLinkOfKnownKind } from '@/base/model/deeplink/halvora_deep_link_parser';
 import { outsideLinkTarget } from '@/base/model/deeplink/link_target';
-import { registerLinkOpener, type LinkOpenerPorts } from '@/base/security/security_inventory';
+import { type LinkOpenerPorts, registerLinkOpener } from '@/base/security/security_inventory';
 
 /** What a scanned code's text is, and what the scanner may do with it. */
 export type ScannedValue =

@@ -1,6 +1,6 @@
 import { ViewModel } from '@/base/view_model/view_model';
-import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
+import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 
 /**

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { receiptStatusColors } from '@/base/extension/receipt_status_colors';
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import { HalvoraReceiptInfo, HalvoraReceiptLine } from '@/base/model/receipt/halvora_receipt_info';
+
 import { ReceiptDetailView } from './receipt_detail_view';
 
 afterEach(cleanup);

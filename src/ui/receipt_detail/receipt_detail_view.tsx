@@ -7,6 +7,7 @@ import type { HalvoraReceiptInfo } from '@/base/model/receipt/halvora_receipt_in
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+
 import {
   ReceiptDetailGrandTotalView,
   ReceiptDetailItemsView,
@@ -14,6 +15,7 @@ import {
   ReceiptDetailStatusView,
   ReceiptDetailTotalView,
 } from '@/ui/receipt_detail/components/receipt_detail_sections';
+
 import { ReceiptDetailViewModel } from './receipt_detail_view_model';
 
 /** The ticket's notch on either side of a divider, cut in the page's colour. */

@@ -4,7 +4,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { RewardDetailContent } from '@/ui/reward_detail/components/reward_detail_content';
+
 import type { RewardDetailViewModel } from './reward_detail_view_model';
 
 /** The route "/reward-detail-view": one reward and its redemption. */

@@ -3,18 +3,19 @@ import { describe, expect, it } from 'vitest';
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { ApiError } from '@/base/model/api_error';
 import type { RewardRedeem } from '@/base/model/response/rewards';
-import { HalvoraRedeemedReward, HalvoraRewardDetail } from '@/base/model/reward/halvora_reward';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { HalvoraRedeemedReward, HalvoraRewardDetail } from '@/base/model/reward/halvora_reward';
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
-import type { OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import type { OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
 import { S } from '@/generated/l10n';
+
 import { disposeAfterEach } from '@/test/owned';
 import { ScriptedDialogs } from '@/test/scripted_dialogs';
 import { settle } from '@/test/settle';
 
-import { redeemRefusalOf } from './reward_redeem_refusals';
 import { codeDeadline, RewardDetailViewModel } from './reward_detail_view_model';
+import { redeemRefusalOf } from './reward_redeem_refusals';
 
 S.load({ languageCode: 'en' });
 const own = disposeAfterEach();

@@ -3,6 +3,7 @@ import {
   AnalyticEventViewPrivilegeDetail,
 } from '@/base/analytic/analytic_content_events';
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
+import type { Logger } from '@/base/logger/logger';
 import type { ApiError } from '@/base/model/api_error';
 import type { AppError } from '@/base/model/app_error';
 import {
@@ -12,22 +13,21 @@ import {
 import type { RewardRedeem } from '@/base/model/response/rewards';
 import {
   HalvoraRedeemedReward,
-  RewardRedeemViewState,
   type HalvoraRewardDetail,
+  RewardRedeemViewState,
 } from '@/base/model/reward/halvora_reward';
-import type { Logger } from '@/base/logger/logger';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import type { RewardDetailLoader } from '@/base/usecase/reward/load_reward_detail_use_case';
 import type { VoucherRedeemer } from '@/base/usecase/reward/redeem_voucher_use_case';
 import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
-import { showPrivilegeOutOfStock } from '@/base/widget/kit/redeem/accept_redeemed_code';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { errorPicture } from '@/base/widget/kit/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import { showPrivilegeOutOfStock } from '@/base/widget/kit/redeem/accept_redeemed_code';
 import { S } from '@/generated/l10n';
 
 import { redeemRefusalOf } from './reward_redeem_refusals';

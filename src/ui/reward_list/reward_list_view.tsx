@@ -4,7 +4,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { RewardListContent } from '@/ui/reward_list/components/reward_list_content';
+
 import type { RewardListViewModel } from './reward_list_view_model';
 
 /** The rewards tab ("reward-list-view"), made anew each time the tab is chosen. */

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { ApiError } from '@/base/model/api_error';
-import { HalvoraEnrollmentPagination } from '@/base/model/reward_enrollment/halvora_enrollment';
-import { HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
+import { HalvoraEnrollmentPagination } from '@/base/model/reward_enrollment/halvora_enrollment';
+
 import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
 

@@ -5,17 +5,17 @@ import {
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import type { Logger } from '@/base/logger/logger';
 import {
+  type EnrollmentStatusCheck,
   HalvoraEnrollStatusType,
   HalvoraEnrollStatusTypes,
-  type EnrollmentStatusCheck,
 } from '@/base/model/halvora_enrollment_status';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { HalvoraReward } from '@/base/model/reward/halvora_reward';
 import type {
   HalvoraEnrollment,
   HalvoraEnrollmentPagination,
 } from '@/base/model/reward_enrollment/halvora_enrollment';
-import type { HalvoraReward } from '@/base/model/reward/halvora_reward';
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ApplicableRewardsLoader } from '@/base/usecase/reward/load_applicable_reward_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import { loadNumberedPages, type NumberedPage } from '@/base/widget/kit/paging/numbered_pages';

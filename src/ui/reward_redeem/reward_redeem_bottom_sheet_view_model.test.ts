@@ -4,6 +4,7 @@ import { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import type { OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
 import { S } from '@/generated/l10n';
+
 import { disposeAfterEach } from '@/test/owned';
 import { ScriptedDialogs } from '@/test/scripted_dialogs';
 

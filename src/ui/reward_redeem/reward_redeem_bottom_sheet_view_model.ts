@@ -4,15 +4,15 @@ import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_life
 import type { ClipboardAdapter } from '@/base/platform/clipboard/clipboard_adapter';
 import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
-import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import {
   chooseCodeTab,
   firstRedeemCodeTab,
   type RedeemCodeTabState,
   withoutBarcode,
 } from '@/base/widget/kit/redeem/redeem_code_tab';
-import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 
 /** The code tab shown. */

@@ -5,6 +5,7 @@ import {
 } from '@/base/view_model/use_view_model';
 
 import { ScanReceiptContent } from '@/ui/scan_receipt/components/scan_receipt_content';
+
 import type { ScanReceiptViewModel } from './scan_receipt_view_model';
 
 /** The scan hub's receipt tab; its view model, and the photo's files with it, go with the tab. */

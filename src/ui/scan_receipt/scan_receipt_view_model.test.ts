@@ -6,8 +6,8 @@ import { HalvoraAppPref } from '@/base/model/halvora_app_pref';
 import { HalvoraRemoteConfigDialogInfo } from '@/base/model/halvora_remote_config_dialog_info';
 import { HalvoraScanReceiptErrorMessage } from '@/base/model/halvora_scan_receipt_error_message';
 import {
-  ScanReceiptImageResult,
   type ReceiptPicture,
+  ScanReceiptImageResult,
 } from '@/base/model/receipt/scan_receipt_image_result';
 import type { ReceiptInfo } from '@/base/model/response/receipt/receipt_info';
 import { ResultWrapper } from '@/base/model/result_wrapper';
@@ -27,12 +27,13 @@ import { UploadReceiptUseCase } from '@/base/usecase/receipt/upload_receipt_use_
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import type { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
 import { S } from '@/generated/l10n';
+
 import { disposeAfterEach } from '@/test/owned';
 import { ScriptedDialogs } from '@/test/scripted_dialogs';
 import { settle } from '@/test/settle';
 import { testMall } from '@/test/test_malls';
 
-import { ScanReceiptViewModel, type ScanReceiptDependencies } from './scan_receipt_view_model';
+import { type ScanReceiptDependencies, ScanReceiptViewModel } from './scan_receipt_view_model';
 import { isForceUpload, ScanReceiptState } from './scan_receipt_view_state';
 
 beforeAll(() => {

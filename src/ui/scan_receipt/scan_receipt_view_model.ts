@@ -1,11 +1,11 @@
-import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { AnalyticEventUploadReceiptImage } from '@/base/analytic/analytic_content_events';
+import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraScanReceiptErrorMessage } from '@/base/model/halvora_scan_receipt_error_message';
 import { halvoraIcon } from '@/base/model/icon_data';
 import {
-  ScanReceiptImageResult,
   type ReceiptPicture,
+  ScanReceiptImageResult,
 } from '@/base/model/receipt/scan_receipt_image_result';
 import type { ReceiptInfo } from '@/base/model/response/receipt/receipt_info';
 import type { ScanReceiptType } from '@/base/model/scan_receipt_type';
@@ -16,17 +16,17 @@ import type { BatterySettingMethodChannel } from '@/base/platform/halvora_device
 import type { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import type { CheckReceiptImageUseCase } from '@/base/usecase/receipt/check_receipt_image_use_case';
 import type { ClearReceiptFilesUseCase } from '@/base/usecase/receipt/clear_receipt_files_use_case';
+import { disclaimerLinkAddress } from '@/base/usecase/receipt/disclaimer_link_address';
 import type { ExplainReceiptLocationFailureUseCase } from '@/base/usecase/receipt/explain_receipt_location_failure_use_case';
 import type { LoadScanReceiptTextsUseCase } from '@/base/usecase/receipt/load_scan_receipt_texts_use_case';
 import type { OpenBatterySettingUseCase } from '@/base/usecase/receipt/open_battery_setting_use_case';
-import { disclaimerLinkAddress } from '@/base/usecase/receipt/disclaimer_link_address';
 import { receiptLocationTimeLimit } from '@/base/usecase/receipt/receipt_location_time_limit';
 import type { RequestReceiptLocationUseCase } from '@/base/usecase/receipt/request_receipt_location_use_case';
 import {
   type ReceiptUploadFailure,
   type ReceiptUploadOutcome,
-  uploadSpendsFile,
   type UploadReceiptUseCase,
+  uploadSpendsFile,
 } from '@/base/usecase/receipt/upload_receipt_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import { completePicture, errorPicture } from '@/base/widget/kit/dialog/dialog_assets';
@@ -36,19 +36,18 @@ import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { S } from '@/generated/l10n';
 
-import {
-  ScanReceiptState,
-  type ScanReceiptCaptured,
-  type ScanReceiptChecks,
-  type ScanReceiptViewState,
-} from './scan_receipt_view_state';
-
 import { receiptScanSettingsTexts } from './receipt_settings_texts';
 import {
   neutralUploadErrorDialog,
-  receiptUploadErrorDialog,
   type ReceiptUploadErrorDialog,
+  receiptUploadErrorDialog,
 } from './receipt_upload_error_dialog';
+import {
+  type ScanReceiptCaptured,
+  type ScanReceiptChecks,
+  ScanReceiptState,
+  type ScanReceiptViewState,
+} from './scan_receipt_view_state';
 
 const LOCATION_GLYPH = halvoraIcon(0xe829);
 const CAMERA_GLYPH = halvoraIcon(0xe836);

@@ -6,7 +6,8 @@ import {
   CapacitorReceiptPhotoCamera,
   hasLiveCameraStream,
 } from '@/base/platform/receipt_camera/receipt_photo_camera';
-import { rasterImage, type RasterImage } from '@/base/platform/receipt_image/raster_image';
+import { type RasterImage, rasterImage } from '@/base/platform/receipt_image/raster_image';
+
 import { answeringDialogs } from '@/test/answering_dialogs';
 
 import { ReceiptPhotoCapture } from './receipt_photo_capture';

@@ -1,5 +1,5 @@
-import type { ScanReceiptImageResult } from '@/base/model/receipt/scan_receipt_image_result';
 import type { Logger } from '@/base/logger/logger';
+import type { ScanReceiptImageResult } from '@/base/model/receipt/scan_receipt_image_result';
 import type { ReceiptPhotoCamera } from '@/base/platform/receipt_camera/receipt_photo_camera';
 import type { RasterImage } from '@/base/platform/receipt_image/raster_image';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';

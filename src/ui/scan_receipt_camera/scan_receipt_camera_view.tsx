@@ -8,9 +8,10 @@ import {
 } from '@/base/view_model/use_view_model';
 
 import {
-  ScanReceiptCameraContent,
   type ScanReceiptCameraActions,
+  ScanReceiptCameraContent,
 } from '@/ui/scan_receipt_camera/components/scan_receipt_camera_content';
+
 import type { ScanReceiptCameraViewModel } from './scan_receipt_camera_view_model';
 
 /** The receipt camera; system back closes it as the close icon does. */

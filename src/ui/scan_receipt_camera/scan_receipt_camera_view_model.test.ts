@@ -11,8 +11,9 @@ import type {
 import { ScriptedReceiptDetectorAdapter } from '@/base/platform/receipt_detector/scripted_receipt_detector_adapter';
 import { containSize } from '@/base/platform/receipt_image/image_contain_size';
 import { rasterImage } from '@/base/platform/receipt_image/raster_image';
-import { disposeAfterEach } from '@/test/owned';
+
 import { answeringDialogs } from '@/test/answering_dialogs';
+import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
 
 import { chooseBackCamera, ScanReceiptCameraViewModel } from './scan_receipt_camera_view_model';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { getLogger } from '@/base/logger/logger';
 import { HalvoraScanReceiptGuide } from '@/base/model/halvora_scan_receipt_guide';
+
 import { disposeAfterEach } from '@/test/owned';
 
 import { ScanReceiptGuideViewModel } from './scan_receipt_guide_view_model';

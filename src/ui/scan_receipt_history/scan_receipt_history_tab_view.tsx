@@ -4,7 +4,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { ScanReceiptHistoryContent } from '@/ui/scan_receipt_history/components/scan_receipt_history_content';
+
 import type { ScanReceiptHistoryTabViewModel } from './scan_receipt_history_tab_view_model';
 
 /** The activity history's "Scanned Receipt" tab: the receipts of the last 12 months. */

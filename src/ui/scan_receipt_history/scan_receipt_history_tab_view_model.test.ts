@@ -6,13 +6,14 @@ import {
   HalvoraReceiptPagination,
 } from '@/base/model/receipt/halvora_receipt_info';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+
 import { RecordingLogger } from '@/test/analytics_harness';
 import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
 
 import {
-  ScanReceiptHistoryTabViewModel,
   type ReceiptHistoryLoader,
+  ScanReceiptHistoryTabViewModel,
 } from './scan_receipt_history_tab_view_model';
 
 const own = disposeAfterEach();

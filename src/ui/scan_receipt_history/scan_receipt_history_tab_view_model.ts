@@ -4,13 +4,14 @@ import type {
   HalvoraReceiptPagination,
 } from '@/base/model/receipt/halvora_receipt_info';
 import {
-  receiptHistoryWindow,
   type ReceiptHistoryWindow,
+  receiptHistoryWindow,
 } from '@/base/model/receipt/receipt_history_window';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { ViewModel } from '@/base/view_model/view_model';
 import { loadNumberedPages } from '@/base/widget/kit/paging/numbered_pages';
 import { PagingController } from '@/base/widget/kit/paging/paging_controller';
+
 import type { ScanReceiptHistoryViewState } from './scan_receipt_history_view_state';
 
 /** One 1-based page of the user's receipts created within a range. */

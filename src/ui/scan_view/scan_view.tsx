@@ -8,6 +8,7 @@ import {
 } from '@/base/view_model/use_view_model';
 
 import { ScanContent } from '@/ui/scan_view/components/scan_content';
+
 import type { ScanViewModel } from './scan_view_model';
 
 /**

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
+
 import { disposeAfterEach } from '@/test/owned';
 
 import { ScanViewModel } from './scan_view_model';

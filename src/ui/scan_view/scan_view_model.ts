@@ -1,5 +1,5 @@
-import { AnalyticEventScreenView } from '@/base/analytic/analytic_event_screen_view';
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
+import { AnalyticEventScreenView } from '@/base/analytic/analytic_event_screen_view';
 import { ActivityHistoryTab } from '@/base/model/activity_history_tab';
 import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import { ViewModel } from '@/base/view_model/view_model';

@@ -1,12 +1,14 @@
-import { HalvoraSettingsGroupType, type SettingsGroup } from '@/base/model/halvora_settings';
 import type { DateProvider } from '@/base/l10n/date_provider';
+import { useS } from '@/base/l10n/localizations_scope';
+import { HalvoraSettingsGroupType, type SettingsGroup } from '@/base/model/halvora_settings';
 import {
   useScreenViewModel,
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
-import { useS } from '@/base/l10n/localizations_scope';
+
 import { SettingsContent } from '@/ui/settings/components/settings_content';
+
 import type { SettingsViewModel } from './settings_view_model';
 
 /** What the settings screen is built over, as the profile area's registrations give it. */

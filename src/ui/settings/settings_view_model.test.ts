@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { HalvoraSettingsItemType } from '@/base/model/halvora_settings';
+import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { TestGeolocationAdapter } from '@/base/platform/geolocation/test_geolocation_adapter';
 import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import type { DialogResponse, ShowCustomDialogArgs } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
-import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
+
 import { SettingsViewModel } from './settings_view_model';
 
 /** Answers each dialog with the next queued answer, and keeps what it showed. */

@@ -1,9 +1,10 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { flavorConfig } from '@/base/flavor/flavor_config';
-import { getLogger } from '@/base/logger/logger';
 import { HalvoraLanguage } from '@/base/l10n/halvora_language';
+import { getLogger } from '@/base/logger/logger';
 import type { HalvoraLocationResult } from '@/base/model/halvora_location_result';
 import { HalvoraSettingsItemType } from '@/base/model/halvora_settings';
+import { halvoraIcon } from '@/base/model/icon_data';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
@@ -15,11 +16,11 @@ import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { HalvoraRadioBottomSheetData } from '@/base/widget/kit/bottom_sheet/halvora_radio_bottom_sheet_data';
-import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { questionPicture } from '@/base/widget/kit/dialog/dialog_assets';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
-import { halvoraIcon } from '@/base/model/icon_data';
 import { S } from '@/generated/l10n';
+
 import type { SettingsViewState } from './settings_view_state';
 
 const logger = getLogger('SettingsViewModel');

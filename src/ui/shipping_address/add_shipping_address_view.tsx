@@ -6,7 +6,9 @@ import type { DeviceConfigProvider } from '@/base/provider/device_config_provide
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DigitMask, PHONE_MASK_TEMPLATE } from '@/base/widget/kit/mask/digit_mask';
+
 import { AddShippingAddressContent } from '@/ui/shipping_address/components/add_shipping_address_content';
+
 import type { AddShippingAddressViewModel } from './add_shipping_address_view_model';
 
 const logger = getLogger('AddShippingAddressView');

@@ -6,6 +6,7 @@ import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { DigitMask, PHONE_MASK_TEMPLATE } from '@/base/widget/kit/mask/digit_mask';
 import { S } from '@/generated/l10n';
+
 import { AddShippingAddressViewModel } from './add_shipping_address_view_model';
 
 const bangkok: HalvoraProvince = { nameDisplay: 'Bangkok', nameTh: 'กรุงเทพมหานคร', provinceId: 1 };

@@ -1,5 +1,5 @@
-import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
+import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';
 import type {
   AddShippingAddressUseCase,
@@ -9,10 +9,10 @@ import type {
 import type { FormField } from '@/base/view_model/form_state';
 import {
   ADDRESS_ENTRY_VALIDATORS,
-  addressEntriesChanged,
-  addressFieldsOf,
   type AddressChoice,
+  addressEntriesChanged,
   type AddressEntryKey,
+  addressFieldsOf,
 } from '@/base/widget/address_form/address_form_entries';
 import { saveAddress } from '@/base/widget/address_form/address_form_steps';
 import {
@@ -20,6 +20,7 @@ import {
   type AddressFormViewModelDependencies,
 } from '@/base/widget/address_form/address_form_view_model';
 import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
+
 import {
   AddShippingAddressViewState,
   type ShippingAddressFieldKey,

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { S } from '@/generated/l10n';
+
 import { ADDRESS_TEXT_CASES, type AddressTextVerdict } from '@/test/address_text_cases';
+
 import { SHIPPING_ADDRESS_FIELDS } from './add_shipping_address_view_model';
 
 beforeEach(() => {

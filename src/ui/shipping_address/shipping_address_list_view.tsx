@@ -7,7 +7,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { ShippingAddressListContent } from '@/ui/shipping_address/components/shipping_address_list_content';
+
 import type { ShippingAddressListViewModel } from './shipping_address_list_view_model';
 
 export interface ShippingAddressListViewProps {

@@ -1,11 +1,12 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';
 import { type LoadUserShippingAddressUseCase } from '@/base/usecase/address/shipping_address_book';
 import { AddressListViewModel } from '@/base/view_model/address_list_view_model';
+
 import {
-  ShippingAddressListViewState,
   type ShippingAddressAvailability,
+  ShippingAddressListViewState,
 } from './shipping_address_list_view_state';
 
 export interface ShippingAddressListViewModelDependencies {

@@ -2,7 +2,7 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useState, type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
@@ -14,6 +14,7 @@ import {
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import { PagedListView } from '@/base/widget/kit/paging/paged_list_view';
+
 import type { ShopListViewModel } from './shop_list_view_model';
 
 /** What the shop list is built over, as the shopping area's registrations give it. */

@@ -1,11 +1,11 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/campaign/load_shopping_campaign_sellers_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
-import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 const SHOP_PAGE_SIZE = 10;
 

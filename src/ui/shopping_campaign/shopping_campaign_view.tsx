@@ -11,11 +11,13 @@ import {
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
+
 import {
   ShoppingCampaignContent,
   ShoppingCampaignError,
   ShoppingCampaignPlaceholder,
 } from '@/ui/shopping_campaign/components/shopping_campaign_content';
+
 import type {
   ShoppingCampaignArguments,
   ShoppingCampaignViewModel,

@@ -1,16 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import type { Logger } from '@/base/logger/logger';
+import { ConvertToShoppingCampaignInfoUseCase } from '@/base/usecase/campaign/convert_to_shopping_campaign_info_use_case';
+import { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usecase/campaign/load_shopping_campaign_product_section_pagination_use_case';
 import { LoadProductListBySellerCampaignUseCase } from '@/base/usecase/product/load_product_list_by_seller_campaign_use_case';
+
 import { disposeAfterEach } from '@/test/owned';
+import { testDialogs, testNavigation } from '@/test/shopping_doubles';
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
-import { zelTestClient, type ZELTestClient } from '@/test/zel_test_client';
+import { type ZELTestClient, zelTestClient } from '@/test/zel_test_client';
 
 import { ShoppingCampaignViewModel } from './shopping_campaign_view_model';
 import { ShoppingCampaignPage } from './shopping_campaign_view_state';
-import { ConvertToShoppingCampaignInfoUseCase } from '@/base/usecase/campaign/convert_to_shopping_campaign_info_use_case';
-import { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usecase/campaign/load_shopping_campaign_product_section_pagination_use_case';
-import { testDialogs, testNavigation } from '@/test/shopping_doubles';
 
 /** Waits for the sandbox's answers until the condition holds. */
 async function settle(condition: () => boolean): Promise<void> {

@@ -1,22 +1,12 @@
-import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AnalyticEventSelectItem } from '@/base/analytic/analytic_commerce_events';
 import { AnalyticEventViewShoppingCampaign } from '@/base/analytic/analytic_content_events';
 import { AnalyticNameProvider } from '@/base/analytic/analytic_name_provider';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { thrownAppError } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
-import type { SellerCampaignProductPages } from '@/base/usecase/product/load_product_list_by_seller_campaign_use_case';
-import type { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usecase/campaign/load_shopping_campaign_product_section_pagination_use_case';
-import type { ShoppingCampaignsLoad } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
+import type { AppError } from '@/base/model/app_error';
 import { productTrackingItem } from '@/base/model/ecommerce/product/halvora_product_tracking';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import type { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
-import type { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
-import { ViewModel } from '@/base/view_model/view_model';
-import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
-import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
-import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
-import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
-
 import {
   type HalvoraShoppingCampaignProductSection,
   SellerProductList,
@@ -26,18 +16,28 @@ import {
   ShoppingCampaignSeller,
   ShoppingCampaignSellerSection,
 } from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
-import {
-  campaignSeedColor,
-  ShoppingCampaignPage,
-  type ProductSectionsController,
-  type ShoppingCampaignViewState,
-} from './shopping_campaign_view_state';
-import { thrownAppError } from '@/base/l10n/error_text';
-import type { AppError } from '@/base/model/app_error';
+import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type {
   ConvertToShoppingCampaignInfoUseCase,
   ShoppingCampaignSource,
 } from '@/base/usecase/campaign/convert_to_shopping_campaign_info_use_case';
+import type { ShoppingCampaignsLoad } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
+import type { LoadShoppingCampaignProductSectionPaginationUseCase } from '@/base/usecase/campaign/load_shopping_campaign_product_section_pagination_use_case';
+import type { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
+import type { SellerCampaignProductPages } from '@/base/usecase/product/load_product_list_by_seller_campaign_use_case';
+import { ViewModel } from '@/base/view_model/view_model';
+import type { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
+import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
+import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
+import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
+
+import {
+  campaignSeedColor,
+  type ProductSectionsController,
+  ShoppingCampaignPage,
+  type ShoppingCampaignViewState,
+} from './shopping_campaign_view_state';
 
 /** The shape of a commerce call's result, as the screen reads it. */
 interface CommerceResult<T> {

@@ -1,16 +1,17 @@
 import type { AppError } from '@/base/model/app_error';
-import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
-import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
 import {
-  ShoppingCampaignDivider,
   type HalvoraShoppingCampaignProductSection,
+  type SellerProductList,
   type ShoppingCampaignBanner,
+  ShoppingCampaignDivider,
   type ShoppingCampaignInfo,
   type ShoppingCampaignProductSections,
   type ShoppingCampaignSellerSection,
-  type SellerProductList,
 } from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
+import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
+
+import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
 
 export type ProductSectionsController = PagingController<
   number,

@@ -5,6 +5,7 @@ import {
 } from '@/base/view_model/use_view_model';
 
 import { SplashScreenLottieView } from '@/ui/splash/components/splash_screen_lottie_view';
+
 import type { SplashScreenViewModel } from './splash_screen_view_model';
 
 /** Layered above the main screen's frame; shows nothing once the splash has played. */

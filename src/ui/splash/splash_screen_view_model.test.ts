@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
-
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
 import type { LottieController } from '@/base/widget/kit/lottie/lottie_controller';
 
 import { SPLASH_START_DELAY_MS, SplashScreenViewModel } from './splash_screen_view_model';

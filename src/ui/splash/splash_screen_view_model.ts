@@ -1,7 +1,7 @@
 import type { LottieAnimation } from '@/base/model/lottie_animation';
 import type { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import { DisposableStore, type Disposable } from '@/base/util/disposable';
+import { type Disposable, DisposableStore } from '@/base/util/disposable';
 import { ReactiveViewModel } from '@/base/view_model/view_model';
 import type { LottieController } from '@/base/widget/kit/lottie/lottie_controller';
 

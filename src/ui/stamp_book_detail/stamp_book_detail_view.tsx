@@ -5,7 +5,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { StampBookDetailContent } from '@/ui/stamp_book_detail/components/stamp_book_detail_content';
+
 import type { StampBookDetailViewModel } from './stamp_book_detail_view_model';
 
 /** One stamp book ("stamp-book-detail-view"): its cover, its stamps and its terms. */

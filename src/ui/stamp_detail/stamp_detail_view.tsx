@@ -1,7 +1,9 @@
 import { useBackHandler } from '@/base/navigator/navigator_view';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+
 import { StampDetailContent } from '@/ui/stamp_detail/components/stamp_detail_content';
+
 import type { StampDetailViewModel } from './stamp_detail_view_model';
 
 /** One collected stamp ("stamp-detail-view"). */

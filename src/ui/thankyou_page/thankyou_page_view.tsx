@@ -3,7 +3,9 @@ import { useCallback } from 'react';
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import { useScreenViewModel } from '@/base/view_model/use_view_model';
 import { useSystemBackAction } from '@/base/widget/kit/use_system_back_guard';
+
 import { ThankyouPageContent } from '@/ui/thankyou_page/components/thankyou_page_content';
+
 import type { ThankyouPageViewModel } from './thankyou_page_view_model';
 
 /** What the payment's outcome screen is built over, as the payment area's registrations give it. */

@@ -1,6 +1,6 @@
+import { endOnOrdersScreen } from '@/base/navigator/routes/end_on_orders_screen';
 import type { HalvoraOrderStatusType } from '@/base/navigator/routes/route_argument_types';
 import { ViewModel } from '@/base/view_model/view_model';
-import { endOnOrdersScreen } from '@/base/navigator/routes/end_on_orders_screen';
 
 export interface ThankyouNavigation {
   navigateToOrderView(args: { orderType?: HalvoraOrderStatusType }): Promise<unknown>;

@@ -4,7 +4,9 @@ import { getLogger } from '@/base/logger/logger';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
+
 import { ThemeListContent } from '@/ui/theme_list/components/theme_list_content';
+
 import { ThemeListViewModel } from './theme_list_view_model';
 
 /** The route "/theme-list-view": the CMS colour themes to choose from. */

@@ -4,9 +4,11 @@ import { HalvoraTheme } from '@/base/model/theme/halvora_theme';
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { StoredThemeManagerAdapter } from '@/base/platform/theme_manager/stored_theme_manager_adapter';
 import { ThemeProvider } from '@/base/provider/theme_provider';
+
 import { RecordingLogger } from '@/test/analytics_harness';
 import { cmsTheme } from '@/test/cms_theme_fixture';
 import { disposeAfterEach } from '@/test/owned';
+
 import { ThemeListViewModel } from './theme_list_view_model';
 
 async function themesFrom(uids: ReadonlyArray<string>): Promise<ThemeProvider> {

@@ -5,7 +5,9 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { TovrinTransactionContent } from '@/ui/tovrin_transaction/components/tovrin_transaction_content';
+
 import type { TovrinTransactionHistoryViewModel } from './tovrin_transaction_history_view_model';
 
 /**

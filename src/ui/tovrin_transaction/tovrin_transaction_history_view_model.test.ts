@@ -7,10 +7,11 @@ import type {
   TovrinTransactionPagination,
 } from '@/base/model/response/tovrin_transaction';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import { serviceDefaultSnackbarConfig } from '@/base/widget/kit/snackbar/snackbar_config';
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
+import { serviceDefaultSnackbarConfig } from '@/base/widget/kit/snackbar/snackbar_config';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
+
 import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
 

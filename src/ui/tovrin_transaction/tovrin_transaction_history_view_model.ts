@@ -8,10 +8,11 @@ import type {
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { ViewModel } from '@/base/view_model/view_model';
-import { PagingController, type PageRequest } from '@/base/widget/kit/paging/paging_controller';
+import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
+
 import type { TovrinTransactionViewState } from './tovrin_transaction_view_state';
 
 /** One 1-based page of the customer's point transactions of one kind. */

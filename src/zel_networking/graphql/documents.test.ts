@@ -1,15 +1,14 @@
 import { readFileSync } from 'node:fs';
-
 import {
+  type ASTNode,
   buildSchema,
+  type DocumentNode,
   Kind,
+  type OperationDefinitionNode,
   parse,
   print,
   validate,
   visit,
-  type ASTNode,
-  type DocumentNode,
-  type OperationDefinitionNode,
 } from 'graphql';
 import { describe, expect, it } from 'vitest';
 

@@ -1,14 +1,8 @@
 import { readFileSync } from 'node:fs';
-
 import { Client, fetchExchange } from '@urql/core';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { describe, expect, it } from 'vitest';
 
-import {
-  simpleProduct,
-  virtualProduct,
-  type JsonMap,
-} from '@/zel_networking/test/commerce_fixtures';
 import {
   mutate$addProductToCart,
   Options$Mutation$addProductToCart,
@@ -23,6 +17,11 @@ import {
   Input$FilterEqualTypeInput,
   Input$ProductAttributeFilterInput,
 } from '@/zel_networking/__generated__/schema';
+import {
+  type JsonMap,
+  simpleProduct,
+  virtualProduct,
+} from '@/zel_networking/test/commerce_fixtures';
 
 const typeDefs = readFileSync(new URL('../schema.graphql', import.meta.url), 'utf8');
 

@@ -1,16 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  bundleProduct,
-  configurableCartItem,
-  configurableProduct,
-  minimalProduct,
-  simpleProduct,
-  virtualProduct,
-  wishlistAnswer,
-  wishlistItem,
-  type JsonMap,
-} from '@/zel_networking/test/commerce_fixtures';
 import { GqlReadError } from '@/graphql_runtime/gql_read_error';
 import type { GqlRecord } from '@/graphql_runtime/gql_record';
 import { Fragment$CartItemFragment } from '@/zel_networking/__generated__/fragment/cart_item_fragment';
@@ -46,6 +35,17 @@ import {
   toString$Enum$CartItemErrorType,
   toString$Enum$WishListUserInputErrorType,
 } from '@/zel_networking/__generated__/schema';
+import {
+  bundleProduct,
+  configurableCartItem,
+  configurableProduct,
+  type JsonMap,
+  minimalProduct,
+  simpleProduct,
+  virtualProduct,
+  wishlistAnswer,
+  wishlistItem,
+} from '@/zel_networking/test/commerce_fixtures';
 
 const text = (record: GqlRecord) => JSON.stringify(record.toJson());
 const page = (...items: JsonMap[]): JsonMap => ({

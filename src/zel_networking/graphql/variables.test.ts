@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
 import type { GqlInput } from '@/graphql_runtime/gql_input';
-import { Options$Mutation$createEmptyCart } from '@/zel_networking/__generated__/mutation/create_empty_cart_mutation';
 import {
   Options$Mutation$addProductToCart,
   Variables$Mutation$addProductToCart,
 } from '@/zel_networking/__generated__/mutation/add_product_to_cart_mutation';
 import { Variables$Mutation$addProductToWishlist } from '@/zel_networking/__generated__/mutation/add_product_to_wishlist_mutation';
 import { Variables$Mutation$confirmOrder } from '@/zel_networking/__generated__/mutation/confirm_order_mutation';
+import { Options$Mutation$createEmptyCart } from '@/zel_networking/__generated__/mutation/create_empty_cart_mutation';
 import { Variables$Mutation$removeCartItem } from '@/zel_networking/__generated__/mutation/remove_cart_item_mutation';
 import { Variables$Mutation$removeProductFromWishlist } from '@/zel_networking/__generated__/mutation/remove_product_from_wishlist_mutation';
 import { Variables$Mutation$setBillingAddressOnCart } from '@/zel_networking/__generated__/mutation/set_billing_address_on_cart_mutation';

@@ -16,8 +16,8 @@ import { ZELOrderShipment } from '@/zel_networking/model/order/zel_order_shipmen
 import { ZELProduct } from '@/zel_networking/model/product/zel_product';
 import { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
 import {
-  type ZELWishlistItemBundle,
   ZELWishlistItem,
+  type ZELWishlistItemBundle,
   ZELWishlistPaginate,
 } from '@/zel_networking/model/wishlist/zel_wishlist';
 import { type JsonMap, minimalProduct, money } from '@/zel_networking/test/commerce_fixtures';

@@ -1,12 +1,12 @@
 import { combineHashes, hashString } from '@/graphql_runtime/gql_hash';
 import {
   defineRecord,
-  RecordBase,
-  required,
   type Field,
+  RecordBase,
   type RecordClass,
   type RecordSpec,
   type RecordStyle,
+  required,
 } from '@/graphql_runtime/record';
 
 /** A member of a commerce enumeration, printed as "Type.member". */

@@ -1,3 +1,4 @@
+import type { GqlOperationOptions } from '@/graphql_runtime/gql_operation';
 import type { Fragment$CartFragment } from '@/zel_networking/__generated__/fragment/cart_fragment';
 import {
   Options$Mutation$addProductToCart,
@@ -54,13 +55,13 @@ import type {
   Input$EnteredOptionInput,
   Input$ShippingAddressInput,
 } from '@/zel_networking/__generated__/schema';
-import type { GqlOperationOptions } from '@/graphql_runtime/gql_operation';
 import type { ZELStockRequest } from '@/zel_networking/model/base/zel_stock_request';
 import { ZELAddToCartResponse, ZELCart } from '@/zel_networking/model/cart/zel_cart';
 import { ZELProduct } from '@/zel_networking/model/product/zel_product';
 import { ZELGraphqlError } from '@/zel_networking/model/zel_graphql_error';
 import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import type { ZELClientContext } from '@/zel_networking/zel_networking';
+
 import { mutateWrapped, queryWrapped } from './run_operation';
 import type { StockService, ZELStockLookup } from './stock_service';
 

@@ -24,6 +24,7 @@ import {
 } from '@/zel_networking/model/order/zel_order_paginate';
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import type { ZELClientContext } from '@/zel_networking/zel_networking';
+
 import { mutateWrapped, queryWrapped } from './run_operation';
 
 /** The signed-in customer's orders and shipments; never looks up stock. */

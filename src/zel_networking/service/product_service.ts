@@ -11,6 +11,7 @@ import { ZELProduct } from '@/zel_networking/model/product/zel_product';
 import { ZELProductPaginate } from '@/zel_networking/model/product/zel_product_paginate';
 import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import type { ZELClientContext } from '@/zel_networking/zel_networking';
+
 import { queryWrapped } from './run_operation';
 import type { StockService } from './stock_service';
 

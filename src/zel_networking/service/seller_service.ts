@@ -21,6 +21,7 @@ import {
 } from '@/zel_networking/model/seller/zel_seller_paginate';
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import type { ZELClientContext } from '@/zel_networking/zel_networking';
+
 import { queryWrapped } from './run_operation';
 
 /** Sellers by id and the sellers of a campaign; never looks up stock. */

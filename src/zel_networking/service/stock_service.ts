@@ -1,3 +1,4 @@
+import type { AppError } from '@/graphql_runtime/app_error';
 import {
   Options$Query$loadDeliveryMethodByCampaign,
   Variables$Query$loadDeliveryMethodByCampaign,
@@ -8,9 +9,9 @@ import {
 } from '@/zel_networking/__generated__/query/load_product_availability_by_delivery_method_query';
 import { ZELDeliveryMethodByCampaignResponse } from '@/zel_networking/model/stock/zel_delivery_method';
 import { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
-import type { AppError } from '@/graphql_runtime/app_error';
 import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import type { ZELClientContext } from '@/zel_networking/zel_networking';
+
 import { queryWrapped } from './run_operation';
 
 const AVAILABILITY_LIST = 'List<ZELProductAvailabilityByDeliveryMethod>';

@@ -2,6 +2,7 @@ import { Options$Query$availableWebsiteStores } from '@/zel_networking/__generat
 import { ZELStore } from '@/zel_networking/model/store/zel_store';
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import type { ZELClientContext } from '@/zel_networking/zel_networking';
+
 import { queryWrapped } from './run_operation';
 
 /** Lists the store views of the commerce back end. */

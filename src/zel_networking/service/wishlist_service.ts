@@ -1,3 +1,4 @@
+import type { GqlOperationOptions } from '@/graphql_runtime/gql_operation';
 import type { Fragment$WishlistFragment } from '@/zel_networking/__generated__/fragment/wishlist_fragment';
 import {
   Options$Mutation$addProductToWishlist,
@@ -13,13 +14,13 @@ import {
 } from '@/zel_networking/__generated__/mutation/update_wishlist_item_mutation';
 import { Options$Query$loadCustomerWishlist } from '@/zel_networking/__generated__/query/load_customer_wishlist_query';
 import type { Input$EnteredOptionInput } from '@/zel_networking/__generated__/schema';
-import type { GqlOperationOptions } from '@/graphql_runtime/gql_operation';
 import { ZELProduct } from '@/zel_networking/model/product/zel_product';
 import { ZELWishlistPaginate } from '@/zel_networking/model/wishlist/zel_wishlist';
 import { ZELGraphqlError } from '@/zel_networking/model/zel_graphql_error';
 import { presentEntries } from '@/zel_networking/model/zel_record';
 import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import type { ZELClientContext } from '@/zel_networking/zel_networking';
+
 import { mutateWrapped, queryWrapped } from './run_operation';
 import type { StockService } from './stock_service';
 

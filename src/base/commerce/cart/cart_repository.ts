@@ -12,15 +12,28 @@ import {
   HalvoraWishlistItemExtension,
 } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 import {
-  AdjustProductItemRequestExtension,
   type AdjustBundleOption,
   type AdjustProductItemRequest,
+  AdjustProductItemRequestExtension,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { StoreProvider } from '@/base/provider/store_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { SetShippingAddressUseCase } from '@/base/usecase/address/set_shipping_address_use_case';
 import type { AddToCartUseCase } from '@/base/usecase/cart/add_to_cart_use_case';
 import type { AddToVirtualCartUseCase } from '@/base/usecase/cart/add_to_virtual_cart_use_case';
+import type { AutoRemoveFromCartUseCase } from '@/base/usecase/cart/auto_remove_from_cart_use_case';
+import type { ComputeCartStockMapUseCase } from '@/base/usecase/cart/compute_cart_stock_map_use_case';
+import {
+  type ComputeToRemoveCartItemsUseCase,
+  isEmptyPlan,
+} from '@/base/usecase/cart/compute_to_remove_cart_items_use_case';
+import type { RefreshCartUseCase } from '@/base/usecase/cart/refresh_cart_use_case';
+import type { RefreshVirtualCartUseCase } from '@/base/usecase/cart/refresh_virtual_cart_use_case';
+import type { RemoveFromCartUseCase } from '@/base/usecase/cart/remove_from_cart_use_case';
+import type { RemoveFromVirtualCartUseCase } from '@/base/usecase/cart/remove_from_virtual_cart_use_case';
+import type { UpdateProductCartUseCase } from '@/base/usecase/cart/update_product_cart_use_case';
+import type { UpdateVirtualCartProductUseCase } from '@/base/usecase/cart/update_virtual_cart_product_use_case';
 import {
   cartItemIdOf,
   isBundleRequest,
@@ -29,25 +42,13 @@ import {
   originQtyOf,
   virtualCartItemIdOf,
 } from '@/base/usecase/checkout/adjust_request_fields';
-import type { AutoRemoveFromCartUseCase } from '@/base/usecase/cart/auto_remove_from_cart_use_case';
-import type { ComputeCartStockMapUseCase } from '@/base/usecase/cart/compute_cart_stock_map_use_case';
-import {
-  isEmptyPlan,
-  type ComputeToRemoveCartItemsUseCase,
-} from '@/base/usecase/cart/compute_to_remove_cart_items_use_case';
 import type { LoadDeliveryOptionByCampaignUseCase } from '@/base/usecase/checkout/load_delivery_option_by_campaign_use_case';
-import type { RefreshCartUseCase } from '@/base/usecase/cart/refresh_cart_use_case';
-import type { RefreshVirtualCartUseCase } from '@/base/usecase/cart/refresh_virtual_cart_use_case';
-import type { RemoveFromCartUseCase } from '@/base/usecase/cart/remove_from_cart_use_case';
-import type { RemoveFromVirtualCartUseCase } from '@/base/usecase/cart/remove_from_virtual_cart_use_case';
 import type { SetPickupLocationUseCase } from '@/base/usecase/checkout/set_pickup_location_use_case';
-import type { SetShippingAddressUseCase } from '@/base/usecase/address/set_shipping_address_use_case';
 import type { SetShippingMethodUseCase } from '@/base/usecase/checkout/set_shipping_method_use_case';
 import type { SwitchStoreUseCase } from '@/base/usecase/location/switch_store_use_case';
-import type { UpdateProductCartUseCase } from '@/base/usecase/cart/update_product_cart_use_case';
-import type { UpdateVirtualCartProductUseCase } from '@/base/usecase/cart/update_virtual_cart_product_use_case';
 import { ChangeNotifier } from '@/base/util/change_notifier';
-import { DisposableStore, type Disposable } from '@/base/util/disposable';
+import { type Disposable, DisposableStore } from '@/base/util/disposable';
+
 import type {
   CartChange,
   CartErrorList,

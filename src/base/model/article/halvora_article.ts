@@ -1,13 +1,14 @@
 import {
-  HalvoraCMSDescription,
   type HalvoraCMSDescription as CMSDescriptionTree,
+  HalvoraCMSDescription,
 } from '@/base/model/rich_text/halvora_cms_description';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
-import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
-import type { CMSArticle } from '@/cms_networking/model/article/cms_article';
 
-import { HalvoraAuthor } from './halvora_author';
+import type { CMSArticle } from '@/cms_networking/model/article/cms_article';
+import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
+
 import type { HalvoraArticleType } from './halvora_article_type';
+import { HalvoraAuthor } from './halvora_author';
 
 /** An article of the news feed. `videoController` is set only when its video can be played. */
 export class HalvoraArticle extends record('HalvoraArticle', {

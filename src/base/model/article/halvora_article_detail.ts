@@ -1,13 +1,15 @@
 import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import {
-  HalvoraCMSDescription,
   type HalvoraCMSDescription as CMSDescriptionTree,
+  HalvoraCMSDescription,
 } from '@/base/model/rich_text/halvora_cms_description';
 import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
-import { optional, record, withDefault } from '@/graphql_runtime/record';
+
 import type { CMSArticle } from '@/cms_networking/model/article/cms_article';
-import { HalvoraAuthor } from './halvora_author';
+import { optional, record, withDefault } from '@/graphql_runtime/record';
+
 import { articleTypeFromSlug, type HalvoraArticleType } from './halvora_article_type';
+import { HalvoraAuthor } from './halvora_author';
 
 /** One article as its page shows it. */
 export class HalvoraArticleDetail extends record('HalvoraArticleDetail', {

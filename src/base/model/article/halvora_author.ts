@@ -1,5 +1,5 @@
-import { record, withDefault } from '@/graphql_runtime/record';
 import type { CMSAuthor } from '@/cms_networking/model/author/cms_author';
+import { record, withDefault } from '@/graphql_runtime/record';
 
 /** The author of a piece of CMS content; content without one gets three empty texts. */
 export class HalvoraAuthor extends record('HalvoraAuthor', {

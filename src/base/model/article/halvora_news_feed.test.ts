@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { HalvoraArticle } from './halvora_article';
-import { pairNewsFeedPage, type HalvoraNewsFeed } from './halvora_news_feed';
+import { type HalvoraNewsFeed, pairNewsFeedPage } from './halvora_news_feed';
 
 /** `n` articles from `from`, those at the page positions in `videos` with a video address. */
 function page(offset: number, total: number, n: number, videos: ReadonlyArray<number> = []) {

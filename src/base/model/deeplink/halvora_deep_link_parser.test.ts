@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
 import { equals, hashOf } from '@/graphql_runtime/value_equality';
+
 import { DeepLinkFormatError } from './deep_link_format_error';
 import { deepLinkText } from './halvora_deep_link';
 import { halvoraDeepLinkUrl, parseHalvoraDeepLink } from './halvora_deep_link_parser';

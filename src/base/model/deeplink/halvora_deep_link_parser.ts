@@ -1,6 +1,7 @@
+import { registerWireDecoder } from '@/base/security/security_inventory';
+
 import { DeepLinkFormatError } from './deep_link_format_error';
 import type { HalvoraDeepLink, HalvoraDeepLinkKind } from './halvora_deep_link';
-import { registerWireDecoder } from '@/base/security/security_inventory';
 
 /** The app's own scheme: only links of it name a place in the app. */
 export const HALVORA_SCHEME = 'halvora';

@@ -1,5 +1,5 @@
-import { getLogger, type Logger } from '@/base/logger/logger';
 import { flavorConfig } from '@/base/flavor/flavor_config';
+import { getLogger, type Logger } from '@/base/logger/logger';
 import { isHalvoraLink } from '@/base/model/deeplink/halvora_deep_link_parser';
 import { openLinkTarget, staticLinkTarget } from '@/base/model/deeplink/link_target';
 import { registerLinkOpener } from '@/base/security/security_inventory';

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
-import { boolOr, recordList } from '@/base/model/response/wire_fields';
 import { dateTimeToJson, optionalDateTime, textOr } from '@/base/model/response/json_fields';
+import { boolOr, recordList } from '@/base/model/response/wire_fields';
 
 /** One labelled value of an attachment; the "deeplink" field carries a message's link. */
 export const InboxMessageFieldSchema = z.lazy(() =>

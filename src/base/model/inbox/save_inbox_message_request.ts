@@ -1,4 +1,4 @@
-import { inboxMessageAttachmentToJson, type InboxMessageAttachment } from './inbox_message';
+import { type InboxMessageAttachment, inboxMessageAttachmentToJson } from './inbox_message';
 
 export interface InboxMessageContent {
   readonly msg: string;

@@ -1,5 +1,6 @@
-import type { CMSObjective } from '@/cms_networking/model/mission/cms_objective';
 import { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
+
+import type { CMSObjective } from '@/cms_networking/model/mission/cms_objective';
 
 /** How an objective's progress is drawn, by its CMS text. */
 export enum HalvoraObjectiveDisplayType {

@@ -1,8 +1,8 @@
-import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
-
 import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
 import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
+
+import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
 
 /** One stamp of a stamp book; collected when it has a `timestamp`, locked otherwise. */
 export class HalvoraStamp extends record('HalvoraStamp', {

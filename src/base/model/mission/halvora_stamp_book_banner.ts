@@ -1,6 +1,6 @@
-import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
-
 import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
+
+import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
 
 /** One of the user's stamp books as the mission list shows it; texts empty without CMS content. */
 export class HalvoraStampBookBanner extends record('HalvoraStampBookBanner', {

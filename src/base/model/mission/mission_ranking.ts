@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
 
 import { intOr, textOr } from '@/base/model/response/json_fields';
-import { registerWrappedAnswerDecoder } from '@/base/model/response/wrapped_answer_decoder';
 import { realOr, recordList } from '@/base/model/response/wire_fields';
+import { registerWrappedAnswerDecoder } from '@/base/model/response/wrapped_answer_decoder';
 
 /** One entry the user made for an objective, at a mall. */
 export const MissionHistorySchema = z.readonly(

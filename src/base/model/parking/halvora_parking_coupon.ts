@@ -1,7 +1,8 @@
 import type { ParkingCouponResponse } from '@/base/model/response/parking/parking_coupon';
+
 import { record, required } from '@/graphql_runtime/record';
 
-import { toSatang, type Satang } from './satang';
+import { type Satang, toSatang } from './satang';
 
 export type HalvoraCouponStatus = 'success' | 'unknown';
 

@@ -1,8 +1,9 @@
 import type { ParkingPaymentResponse } from '@/base/model/response/parking/parking_payment';
+
 import { record, required } from '@/graphql_runtime/record';
 
 import { HalvoraPaymentChannel, HalvoraPaymentType } from './halvora_payment_channel';
-import { toSatang, type Satang } from './satang';
+import { type Satang, toSatang } from './satang';
 
 /** Where a parking payment stands; the parking service writes the codes in capitals. */
 export type HalvoraPaymentStatus = 'pending' | 'success' | 'reject' | 'unknown';

@@ -4,9 +4,10 @@ import type {
   ParkingReceiptPayment,
 } from '@/base/model/response/parking/parking_payment';
 import { registerWireDecoder } from '@/base/security/security_inventory';
+
 import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
 
-import { toSatang, type Satang } from './satang';
+import { type Satang, toSatang } from './satang';
 
 /** Which receipt screen opens: one payment's, right after paying, or the whole history. */
 export type HalvoraParkingReceiptType = 'payment' | 'history';

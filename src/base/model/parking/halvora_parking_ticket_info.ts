@@ -1,11 +1,12 @@
 import { inBangkok } from '@/base/extension/bangkok_time';
 import { DoubleExtension } from '@/base/extension/double_extension';
 import type { HalvoraLicensePlate } from '@/base/model/halvora_license_plate';
-import { frozenList, optional, record, required } from '@/graphql_runtime/record';
 import type { S } from '@/generated/l10n';
 
+import { frozenList, optional, record, required } from '@/graphql_runtime/record';
+
 import { feeRises, nextFeeRise } from './next_fee_rise';
-import { toBaht, type Satang } from './satang';
+import { type Satang, toBaht } from './satang';
 
 /** What a ticket was issued for; the car park writes "CAR" or "MOTORCYCLE". */
 export type HalvoraVehicleType = 'car' | 'motorcycle' | 'unknown';

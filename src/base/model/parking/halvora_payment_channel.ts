@@ -1,5 +1,6 @@
-import { record, required } from '@/graphql_runtime/record';
 import type { S } from '@/generated/l10n';
+
+import { record, required } from '@/graphql_runtime/record';
 
 /** How a parking payment is made; the parking service names each by its code. */
 export type HalvoraPaymentType = 'thaiQR' | 'appSwitch' | 'creditCard' | 'unknown';

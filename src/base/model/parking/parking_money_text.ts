@@ -1,6 +1,6 @@
 import { DoubleExtension } from '@/base/extension/double_extension';
 
-import { toBaht, type Satang } from './satang';
+import { type Satang, toBaht } from './satang';
 
 /**
  * A parking amount as the tab and the fee sheet show it: "#,##0" when whole, "#,##0.00" when it

@@ -4,8 +4,8 @@ import { S } from '@/generated/l10n';
 
 import { HalvoraCouponStatus } from './halvora_parking_coupon';
 import { HalvoraPaymentStatus } from './halvora_parking_payment';
-import { HalvoraPaymentChannel, HalvoraPaymentType } from './halvora_payment_channel';
 import { HalvoraVehicleType } from './halvora_parking_ticket_info';
+import { HalvoraPaymentChannel, HalvoraPaymentType } from './halvora_payment_channel';
 
 describe('the parking codes', () => {
   it.each([

@@ -1,4 +1,5 @@
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
+
 import { record, required, withDefault } from '@/graphql_runtime/record';
 
 import { HalvoraColorPalette } from './halvora_color_palette';

@@ -7,6 +7,7 @@ import {
   queryParametersOf,
 } from '@/base/model/deeplink/halvora_deep_link_parser';
 import type { JsonMap } from '@/base/util/json_map';
+
 import { record, withDefault } from '@/graphql_runtime/record';
 
 const schema = z.lazy(() =>

@@ -3,6 +3,7 @@ import type {
   ReceiptLine,
   ReceiptPaginate,
 } from '@/base/model/response/receipt/receipt_info';
+
 import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
 
 /** A receipt's state for the history's chip; the wire text "accepted" shows as approved. */

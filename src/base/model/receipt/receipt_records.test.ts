@@ -6,7 +6,8 @@ import {
   ReceiptPaginateSchema,
   receiptPaginateToJson,
 } from '@/base/model/response/receipt/receipt_info';
-import { HalvoraReceiptInfo, ScanReceiptStatus, receiptPaginationOf } from './halvora_receipt_info';
+
+import { HalvoraReceiptInfo, receiptPaginationOf, ScanReceiptStatus } from './halvora_receipt_info';
 import { receiptHistoryWindow } from './receipt_history_window';
 
 const receipt = {

@@ -1,4 +1,5 @@
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
+
 import { shippingAddressRequestOf } from './shipping_address_request';
 
 /** The body of a tax-invoice address's create and update; places by their Thai names. */

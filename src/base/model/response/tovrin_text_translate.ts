@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 
 import { bilingualToJson } from '@/base/model/bilingual_text_json';
+
 import { textOr } from './json_fields';
 
 /** A name of the loyalty programme in English and Thai. */

@@ -6,11 +6,11 @@ import { isoDurationMs } from '@/base/util/iso_duration';
 import { EventAdditionalField } from './event_additional_field';
 import { HalvoraRewardStatusType } from './halvora_booking';
 import {
+  couponRemainBadge,
   HalvoraCoupon,
   HalvoraCouponCategoryType,
   HalvoraCouponMarkUsedType,
   HalvoraCouponType,
-  couponRemainBadge,
 } from './halvora_coupon';
 
 describe('the coupon enumerations', () => {

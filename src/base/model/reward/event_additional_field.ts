@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 
 import type { JsonMap } from '@/base/model/api_error';
 import { textOr } from '@/base/model/response/json_fields';
+
 import { frozenList, record, withDefault } from '@/graphql_runtime/record';
 
 const fieldSchema = z.lazy(() =>

@@ -1,15 +1,16 @@
-import type { HalvoraCoordinates } from '@/base/model/halvora_mall';
 import type { HalvoraImageInfo } from '@/base/model/halvora_image_info';
+import type { HalvoraCoordinates } from '@/base/model/halvora_mall';
 import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
 import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
 import { S } from '@/generated/l10n';
+
 import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
 
 import {
   codeTabEnumeration,
+  type CouponRedeemCodeTabType,
   dateText,
   memberText,
-  type CouponRedeemCodeTabType,
 } from './halvora_coupon';
 
 const rewardStatuses = ['available', 'used', 'expired', 'unknown'] as const;

@@ -2,6 +2,7 @@ import type { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
 import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
 import { S } from '@/generated/l10n';
+
 import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
 
 /** The text form of an enumeration member: its enumeration's name, a dot and its own name. */

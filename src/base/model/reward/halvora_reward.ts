@@ -1,6 +1,7 @@
 import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
 import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
+
 import { optional, record, required, withDefault } from '@/graphql_runtime/record';
 
 /** The quota of a reward as its card and its detail read it. */

@@ -1,12 +1,13 @@
 import { StringExtension } from '@/base/extension/string_extension';
 import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import {
-  HalvoraCMSDescription,
   type HalvoraCMSDescription as CMSDescription,
+  HalvoraCMSDescription,
 } from '@/base/model/rich_text/halvora_cms_description';
-import { optional, record, withDefault } from '@/graphql_runtime/record';
+
 import type { CMSCustomerType } from '@/cms_networking/model/customer_type/cms_customer_type';
 import type { CMSRewardEnrollment } from '@/cms_networking/model/reward_enrollment/cms_reward_enrollment';
+import { optional, record, withDefault } from '@/graphql_runtime/record';
 
 /** The customer group a programme is for. */
 export enum HalvoraEnrollmentType {

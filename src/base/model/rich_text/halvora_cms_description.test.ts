@@ -2,19 +2,20 @@ import { describe, expect, it } from 'vitest';
 
 import { HalvoraProductCarousel } from '@/base/model/product_carousel/halvora_product_carousel';
 import { ProductCarouselConfig } from '@/base/model/product_carousel/product_carousel_config';
-import type { JsonObject } from '@/graphql_runtime/gql_json';
+
 import { CMSProductCarousel } from '@/cms_networking/model/product_carousel/cms_product_carousel';
 import { CMSRichTextInfo } from '@/cms_networking/model/rich_text_info/cms_rich_text_info';
 import { CMSRichTextReferenceProductCarousel } from '@/cms_networking/model/rich_text_info/cms_rich_text_reference';
+import type { JsonObject } from '@/graphql_runtime/gql_json';
 
 import {
   HalvoraCMSDescription,
   HalvoraCMSDescriptionEmbed,
   HalvoraCMSDescriptionGroup,
+  HalvoraCmsDescriptionGroupType,
   HalvoraCMSDescriptionImage,
   HalvoraCMSDescriptionReference,
   HalvoraCMSDescriptionText,
-  HalvoraCmsDescriptionGroupType,
 } from './halvora_cms_description';
 import { HalvoraCMSReference, HalvoraCMSReferenceProductCarousel } from './halvora_cms_reference';
 import { HalvoraRichTextInfo, RichTextFormatError } from './halvora_rich_text_info';

@@ -1,7 +1,8 @@
 import { registerWireDecoder } from '@/base/security/security_inventory';
 import { EMPTY_JSON_MAP, frozenJsonMap, type JsonMap } from '@/base/util/json_map';
-import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
+
 import type { CMSRichTextInfo } from '@/cms_networking/model/rich_text_info/cms_rich_text_info';
+import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
 
 import { HalvoraCMSReference } from './halvora_cms_reference';
 import { HalvoraRichTextInfo, RichTextFormatError } from './halvora_rich_text_info';

@@ -1,7 +1,8 @@
 import { HalvoraProductCarousel } from '@/base/model/product_carousel/halvora_product_carousel';
 import { ProductCarouselConfig } from '@/base/model/product_carousel/product_carousel_config';
-import { record, required } from '@/graphql_runtime/record';
+
 import type { CMSRichTextReference } from '@/cms_networking/model/rich_text_info/cms_rich_text_reference';
+import { record, required } from '@/graphql_runtime/record';
 
 /** A rich-text document's reference to a product carousel. */
 export class HalvoraCMSReferenceProductCarousel extends record(

@@ -1,4 +1,5 @@
 import type { HalvoraProductCarousel } from '@/base/model/product_carousel/halvora_product_carousel';
+
 import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
 
 import type { HalvoraTextFeature } from './halvora_text_feature';

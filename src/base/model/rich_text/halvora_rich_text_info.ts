@@ -1,5 +1,6 @@
-import { frozenList, record, withDefault } from '@/graphql_runtime/record';
 import { EMPTY_JSON_MAP, frozenJsonMap, isJsonMap, type JsonMap } from '@/base/util/json_map';
+
+import { frozenList, record, withDefault } from '@/graphql_runtime/record';
 
 /** A rich-text document that does not have the shape the app reads. */
 export class RichTextFormatError extends Error {

@@ -1,10 +1,10 @@
 import type { CMSTheme } from '@/cms_networking/model/theme/cms_theme';
 import { record, required } from '@/graphql_runtime/record';
 
-import { argbFromColorText, surfaceWithTint, type SurfaceElevation } from './color_text';
+import { argbFromColorText, type SurfaceElevation, surfaceWithTint } from './color_text';
 import {
-  halvoraColorRoles,
   type HalvoraColorRole,
+  halvoraColorRoles,
   type HalvoraColorScheme,
   type SurfaceContainerRole,
 } from './halvora_color_scheme';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { HalvoraFilter } from '@/base/model/ecommerce/product/halvora_filter';
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+import { type RasterImage, rasterImage } from '@/base/platform/receipt_image/raster_image';
 
 import {
   CartViewArguments,
@@ -12,7 +13,6 @@ import {
   ProductListViewArguments,
   SettingsViewArguments,
 } from './app_route_arguments';
-import { rasterImage, type RasterImage } from '@/base/platform/receipt_image/raster_image';
 
 describe('route argument records', () => {
   it('compare and hash by value, without the identity key', () => {

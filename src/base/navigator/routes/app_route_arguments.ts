@@ -1,6 +1,8 @@
 import type { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import { KeyOnlyRouteArguments, routeArguments } from '@/base/navigator/route_arguments';
+
 import { optional, required, withDefault } from '@/graphql_runtime/record';
+
 import type {
   ActivityHistoryTab,
   AddCarLicenseType,

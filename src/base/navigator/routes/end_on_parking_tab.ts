@@ -1,5 +1,5 @@
-import type { NavigatorRoute } from '@/base/navigator/navigator_observer';
 import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
+import type { NavigatorRoute } from '@/base/navigator/navigator_observer';
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 
 /** What ending a flow on the parking tab needs of the navigation and the main screen's tabs. */

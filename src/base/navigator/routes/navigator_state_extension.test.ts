@@ -1,12 +1,16 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 
+import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
+import { LoginType } from '@/base/model/login_type';
 import { NavigatorNotFoundError } from '@/base/navigator/navigation_service';
 import { NavigatorState } from '@/base/navigator/navigator_state';
 import type { RouteArguments } from '@/base/navigator/route_arguments';
 import { materialPage } from '@/base/navigator/route_page';
 import type { RouteSettings } from '@/base/navigator/route_settings';
 import type { RouteFactory } from '@/base/navigator/route_table';
+
+import { disposeAfterEach } from '@/test/owned';
+
 import {
   BookingTicketViewArguments,
   BookingViewArguments,
@@ -20,8 +24,6 @@ import {
 import { NavigatorStateExtension } from './navigator_state_extension';
 import { ParkingQrPaymentResult } from './route_results';
 import { Routes } from './routes';
-import { LoginType } from '@/base/model/login_type';
-import { disposeAfterEach } from '@/test/owned';
 
 const own = disposeAfterEach();
 

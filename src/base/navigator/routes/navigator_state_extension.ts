@@ -1,5 +1,8 @@
+import type { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
+import type { ScanReceiptImageResult } from '@/base/model/receipt/scan_receipt_image_result';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { plainRoute, recordRoute, withRouteOperations } from '@/base/navigator/route_operations';
+
 import {
   AccountDeletionViewArguments,
   ActivityHistoryViewArguments,
@@ -13,8 +16,8 @@ import {
   BookingTicketRelatedViewArguments,
   BookingTicketViewArguments,
   BookingViewArguments,
-  CarVerifySuccessViewArguments,
   CartViewArguments,
+  CarVerifySuccessViewArguments,
   CheckoutCardPaymentViewArguments,
   CheckoutQrPaymentViewArguments,
   CheckoutViewArguments,
@@ -47,7 +50,6 @@ import {
   OrderDetailViewArguments,
   OrderPickUpViewArguments,
   OrderViewArguments,
-  PDPAViewArguments,
   ParkingAvailableBranchesViewArguments,
   ParkingInfoViewArguments,
   ParkingOnboardingViewArguments,
@@ -55,6 +57,7 @@ import {
   ParkingQrPaymentViewArguments,
   ParkingReceiptViewArguments,
   PaymentRedirectViewArguments,
+  PDPAViewArguments,
   ProductDetailViewArguments,
   ProductListViewArguments,
   QRScanViewArguments,
@@ -74,8 +77,6 @@ import {
   TovrinTransactionHistoryViewArguments,
   TovrinVoidTransactionListViewArguments,
 } from './app_route_arguments';
-import type { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
-import type { ScanReceiptImageResult } from '@/base/model/receipt/scan_receipt_image_result';
 import type { HalvoraBillingAddress, HalvoraShippingAddress } from './route_argument_types';
 import type {
   AddCarLicenseResult,

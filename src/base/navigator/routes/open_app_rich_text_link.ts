@@ -2,6 +2,7 @@ import { linkServiceHosts, openRichTextLink } from '@/base/model/deeplink/rich_t
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
+
 import type { NavigatorStateExtension } from './navigator_state_extension';
 
 /** The app's own link service, deep links, web view and browser, which rich-text links open in. */

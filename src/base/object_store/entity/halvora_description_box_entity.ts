@@ -1,11 +1,12 @@
 import {
   defineEntity,
   entityClass,
-  toOneRelation,
   type EntityModel,
+  toOneRelation,
 } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 import { ToOne } from '@/base/object_store/to_one';
+
 import { HalvoraProductCarouselBoxEntity } from './halvora_product_carousel_box_entity';
 
 const properties = {

@@ -1,5 +1,4 @@
 import { HalvoraBanner } from '@/base/model/halvora_banner';
-
 import { defineEntity, entityClass } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 import { TextQueryProperty } from '@/base/object_store/query_property';

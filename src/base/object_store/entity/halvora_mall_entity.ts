@@ -1,5 +1,4 @@
 import type { HalvoraMall } from '@/base/model/halvora_mall';
-
 import { defineEntity, entityClass } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 

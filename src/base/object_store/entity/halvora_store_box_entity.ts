@@ -1,5 +1,4 @@
 import type { HalvoraStore } from '@/base/model/halvora_store';
-
 import { defineEntity, entityClass, propertyValuesOf } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 import { TextQueryProperty } from '@/base/object_store/query_property';

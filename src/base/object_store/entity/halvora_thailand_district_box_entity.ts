@@ -1,11 +1,12 @@
 import {
   defineEntity,
   entityClass,
-  toManyRelation,
   type EntityModel,
+  toManyRelation,
 } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 import { ToMany } from '@/base/object_store/to_many';
+
 import { HalvoraThailandSubDistrictBoxEntity } from './halvora_thailand_sub_district_box_entity';
 
 const properties = {

@@ -1,12 +1,13 @@
 import {
   defineEntity,
   entityClass,
-  toManyRelation,
   type EntityModel,
+  toManyRelation,
 } from '@/base/object_store/entity_model';
 import { prop } from '@/base/object_store/entity_property';
 import { IntegerQueryProperty, TextQueryProperty } from '@/base/object_store/query_property';
 import { ToMany } from '@/base/object_store/to_many';
+
 import { HalvoraThailandDistrictBoxEntity } from './halvora_thailand_district_box_entity';
 
 const properties = {

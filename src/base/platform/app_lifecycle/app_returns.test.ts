@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { AppLifecycleState } from '@/base/provider/life_cycle_provider';
+
 import { listenForReturns } from './app_returns';
 import { TestAppLifecycleAdapter } from './test_app_lifecycle_adapter';
 

@@ -1,5 +1,6 @@
 import type { AppLifecycleState } from '@/base/provider/life_cycle_provider';
 import type { Disposable } from '@/base/util/disposable';
+
 import type { AppLifecycleAdapter } from './app_lifecycle_adapter';
 
 /** States in which the app cannot be seen, and its timers may sleep. */

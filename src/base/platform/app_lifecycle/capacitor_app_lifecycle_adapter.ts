@@ -1,7 +1,8 @@
 import { App } from '@capacitor/app';
 
 import type { AppLifecycleState } from '@/base/provider/life_cycle_provider';
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
+
 import { AppLifecycleAdapter } from './app_lifecycle_adapter';
 
 /** Android: the activity is in front (resumed) or sent to the background (paused). */

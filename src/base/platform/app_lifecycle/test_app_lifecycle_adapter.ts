@@ -1,5 +1,6 @@
 import type { AppLifecycleState } from '@/base/provider/life_cycle_provider';
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
+
 import { AppLifecycleAdapter } from './app_lifecycle_adapter';
 
 /** A lifecycle for tests: the test moves the app from state to state. */

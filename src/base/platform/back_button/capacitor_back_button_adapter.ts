@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
+
 import type { BackButtonAdapter } from './back_button_adapter';
 
 /** The Android back button. */

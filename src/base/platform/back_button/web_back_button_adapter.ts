@@ -1,4 +1,5 @@
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
+
 import type { BackButtonAdapter } from './back_button_adapter';
 
 /** A browser has no back button of its own beside its history, which the history sync follows. */

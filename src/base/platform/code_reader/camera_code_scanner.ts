@@ -1,6 +1,6 @@
 import type { CameraAdapter, CameraSession } from '@/base/platform/camera/camera_adapter';
 import { ChangeNotifier } from '@/base/util/change_notifier';
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
 
 import type { CodeReader } from './code_reader';
 import type { CodeScanner, CodeScannerState } from './code_scanner';

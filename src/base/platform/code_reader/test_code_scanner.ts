@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/base/util/change_notifier';
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
 
 import type { CodeScanner, CodeScannerState } from './code_scanner';
 

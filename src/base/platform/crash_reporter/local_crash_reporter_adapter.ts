@@ -1,4 +1,5 @@
 import { getLogger } from '@/base/logger/logger';
+
 import type { CrashRecord, CrashReporterAdapter } from './crash_reporter_adapter';
 
 /** Keeps the records in memory and logs them (development builds only). */

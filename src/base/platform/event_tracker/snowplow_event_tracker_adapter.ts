@@ -4,16 +4,17 @@ import type { SelfDescribingJson as TrackerJson } from '@snowplow/browser-tracke
 import { getLogger } from '@/base/logger/logger';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import type { AppLifecycleState } from '@/base/provider/life_cycle_provider';
-import { firstContentDrawn } from '@/base/util/first_content_drawn';
 import { registerStore } from '@/base/security/security_inventory';
+import { firstContentDrawn } from '@/base/util/first_content_drawn';
+
 import { ClearableEventStore, eventQueueKey } from './clearable_event_store';
 import { warmDateTimeFormatOffThread } from './date_time_format_warm_up';
 import { DevicePositionContext } from './device_position_context';
 import {
-  EventTrackerError,
   type EventTracker,
   type EventTrackerAdapter,
   type EventTrackerConfiguration,
+  EventTrackerError,
   type SelfDescribingJson,
 } from './event_tracker_adapter';
 

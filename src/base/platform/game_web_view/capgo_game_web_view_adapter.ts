@@ -3,6 +3,7 @@ import type * as CapgoBrowser from '@capgo/inappbrowser';
 
 import { getLogger } from '@/base/logger/logger';
 import { failureText } from '@/base/util/failure_text';
+
 import type {
   GameWebViewAdapter,
   GameWebViewListener,

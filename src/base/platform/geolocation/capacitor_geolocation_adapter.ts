@@ -4,10 +4,10 @@ import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-s
 import type { HalvoraCoordinates } from '@/base/model/halvora_mall';
 
 import {
-  PositionError,
-  withTimeLimit,
   type GeolocationAdapter,
   type LocationPermissionStatus,
+  PositionError,
+  withTimeLimit,
 } from './geolocation_adapter';
 
 /** The plugin's words when the device's location service is switched off. */

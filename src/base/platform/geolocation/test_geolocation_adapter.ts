@@ -1,9 +1,9 @@
 import type { HalvoraCoordinates } from '@/base/model/halvora_mall';
 
 import {
-  PositionError,
   type GeolocationAdapter,
   type LocationPermissionStatus,
+  PositionError,
 } from './geolocation_adapter';
 
 /** What the next fix does: arrive, or fail for a reason, or never come. */

@@ -1,10 +1,10 @@
 import type { HalvoraCoordinates } from '@/base/model/halvora_mall';
 
 import {
-  PositionError,
-  withTimeLimit,
   type GeolocationAdapter,
   type LocationPermissionStatus,
+  PositionError,
+  withTimeLimit,
 } from './geolocation_adapter';
 
 /** How long the permission prompt and its first fix may take when the user is asked. */

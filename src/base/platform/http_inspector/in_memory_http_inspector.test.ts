@@ -2,6 +2,7 @@ import axios from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { installInterceptorChain } from '@/base/interceptor/interceptor_chain';
+
 import { startTestHttpServer, type TestHttpServer } from '@/test/test_http_server';
 
 import { redactBody, redactHeaders, redactJson } from './http_inspector_redaction';

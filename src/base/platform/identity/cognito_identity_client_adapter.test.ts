@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { sandboxForFile } from '@/test/sandbox_for_file';
-import { CognitoIdentityClientAdapter } from './cognito_identity_client_adapter';
-import type { UserPoolApi, UserPoolApiSettings } from './cognito_user_pool_api';
 import {
   IdentityClientException,
   type IdentityErrorKind,
 } from '@/base/model/identity/identity_client_exception';
+
+import { sandboxForFile } from '@/test/sandbox_for_file';
+
+import { CognitoIdentityClientAdapter } from './cognito_identity_client_adapter';
+import type { UserPoolApi, UserPoolApiSettings } from './cognito_user_pool_api';
 import { identityConfigurationDocument } from './identity_configuration';
 import { IndexedDbIdentityTokenStore } from './indexed_db_identity_token_store';
 import { TestAuthBrowser } from './test_auth_browser';

@@ -1,25 +1,26 @@
-import { HTTP_TIMEOUT_MS } from '@/base/platform/http_timeout';
-import type { AuthBrowser } from './auth_browser';
-import { JwtToken, type AuthSession, type AuthUser, type AuthUserAttribute } from './auth_session';
 import type {
   AuthSignInResult,
   AuthSignUpResult,
   SignInOptions,
   SignUpInput,
 } from '@/base/model/identity/auth_sign_in_result';
-import type { AuthSignOutOutcome, SignOutOptions } from './auth_sign_out_outcome';
-import type { AuthStepAnswer, UserPoolApi, UserPoolApiSettings } from './cognito_user_pool_api';
 import {
   hostedProviderName,
   type HostedSignInProvider,
 } from '@/base/model/identity/hosted_sign_in_provider';
-import type { IdentityClientAdapter } from './identity_client_adapter';
 import {
+  type IdentityCall,
   IdentityClientException,
   identityExceptionOf,
-  type IdentityCall,
 } from '@/base/model/identity/identity_client_exception';
-import { parseIdentityConfiguration, type IdentityConfiguration } from './identity_configuration';
+import { HTTP_TIMEOUT_MS } from '@/base/platform/http_timeout';
+
+import type { AuthBrowser } from './auth_browser';
+import { type AuthSession, type AuthUser, type AuthUserAttribute, JwtToken } from './auth_session';
+import type { AuthSignOutOutcome, SignOutOptions } from './auth_sign_out_outcome';
+import type { AuthStepAnswer, UserPoolApi, UserPoolApiSettings } from './cognito_user_pool_api';
+import type { IdentityClientAdapter } from './identity_client_adapter';
+import { type IdentityConfiguration, parseIdentityConfiguration } from './identity_configuration';
 import type { IdentityTokenStore, StoredTokens } from './identity_token_store';
 import { IndexedDbIdentityTokenStore } from './indexed_db_identity_token_store';
 import { jwtClaims } from './jwt_claims';

@@ -1,11 +1,11 @@
 import {
+  type AuthenticationResultType,
   CognitoIdentityProviderClient,
   GetUserCommand,
   InitiateAuthCommand,
   RespondToAuthChallengeCommand,
   RevokeTokenCommand,
   SignUpCommand,
-  type AuthenticationResultType,
 } from '@aws-sdk/client-cognito-identity-provider';
 
 import type { StoredTokens } from './identity_token_store';

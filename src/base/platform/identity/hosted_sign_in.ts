@@ -1,7 +1,8 @@
 import * as oauth from 'oauth4webapi';
 
-import type { AuthBrowser } from './auth_browser';
 import { IdentityClientException } from '@/base/model/identity/identity_client_exception';
+
+import type { AuthBrowser } from './auth_browser';
 import type { IdentityConfiguration } from './identity_configuration';
 import type { StoredTokens } from './identity_token_store';
 

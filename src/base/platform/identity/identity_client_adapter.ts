@@ -1,12 +1,13 @@
-import type { AuthSession, AuthUser, AuthUserAttribute } from './auth_session';
 import type {
   AuthSignInResult,
   AuthSignUpResult,
   SignInOptions,
   SignUpInput,
 } from '@/base/model/identity/auth_sign_in_result';
-import type { AuthSignOutOutcome, SignOutOptions } from './auth_sign_out_outcome';
 import type { HostedSignInProvider } from '@/base/model/identity/hosted_sign_in_provider';
+
+import type { AuthSession, AuthUser, AuthUserAttribute } from './auth_session';
+import type { AuthSignOutOutcome, SignOutOptions } from './auth_sign_out_outcome';
 import type { IdentityConfiguration } from './identity_configuration';
 
 /**

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { CognitoIdentityClientAdapter } from './cognito_identity_client_adapter';
 import {
-  IdentityConfigurationError,
   identityConfigurationDocument,
+  IdentityConfigurationError,
 } from './identity_configuration';
 
 const SETTINGS = {

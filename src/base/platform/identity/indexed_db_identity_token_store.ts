@@ -4,7 +4,7 @@ import type { EntityTable } from 'dexie';
 import { LazyDexie } from '@/base/platform/indexed_db/lazy_dexie';
 import { registerStore } from '@/base/security/security_inventory';
 
-import { isStoredTokens, type IdentityTokenStore, type StoredTokens } from './identity_token_store';
+import { type IdentityTokenStore, isStoredTokens, type StoredTokens } from './identity_token_store';
 
 interface SessionRow {
   readonly key: string;

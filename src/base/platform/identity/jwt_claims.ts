@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+
 import { registerWireDecoder } from '@/base/security/security_inventory';
 
 const claimsSchema = z.lazy(() =>

@@ -1,6 +1,6 @@
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 
-import { isStoredTokens, type IdentityTokenStore, type StoredTokens } from './identity_token_store';
+import { type IdentityTokenStore, isStoredTokens, type StoredTokens } from './identity_token_store';
 
 const KEY = 'halvora.identity.user_pool';
 

@@ -1,7 +1,7 @@
 import {
-  InvalidImageError,
   type ImageDimensionDecoder,
   type ImageDimensions,
+  InvalidImageError,
 } from './image_dimension_decoder';
 
 const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];

@@ -3,9 +3,10 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type * as CapgoBrowser from '@capgo/inappbrowser';
 
 import { getLogger } from '@/base/logger/logger';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
 import { failureText } from '@/base/util/failure_text';
-import { toDisposable, type Disposable } from '@/base/util/disposable';
-import { InAppBrowserAdapter, type FramingHeaders } from './in_app_browser_adapter';
+
+import { type FramingHeaders, InAppBrowserAdapter } from './in_app_browser_adapter';
 
 type BrowserPlugin = Pick<typeof CapgoBrowser, 'InAppBrowser' | 'ToolBarType'>;
 

@@ -1,5 +1,6 @@
-import { toDisposable, type Disposable } from '@/base/util/disposable';
-import { InAppBrowserAdapter, type FramingHeaders } from './in_app_browser_adapter';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
+
+import { type FramingHeaders, InAppBrowserAdapter } from './in_app_browser_adapter';
 
 /** An in-app browser for tests: records what it was asked to open and closes on demand. */
 export class TestInAppBrowserAdapter extends InAppBrowserAdapter {

@@ -1,5 +1,6 @@
-import { toDisposable, type Disposable } from '@/base/util/disposable';
-import { InAppBrowserAdapter, type FramingHeaders } from './in_app_browser_adapter';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
+
+import { type FramingHeaders, InAppBrowserAdapter } from './in_app_browser_adapter';
 
 /** A page asked about its headers that has not answered by then is framed and left to show itself. */
 const PROBE_TIMEOUT_MS = 3_000;

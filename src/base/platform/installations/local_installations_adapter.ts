@@ -1,4 +1,5 @@
 import type { KeyValueStoreAdapter } from '@/base/platform/key_value/key_value_store_adapter';
+
 import type { InstallationsAdapter } from './installations_adapter';
 
 const KEY = 'installation_id';

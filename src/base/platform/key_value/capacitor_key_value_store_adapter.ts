@@ -1,6 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 
 import { registerStore } from '@/base/security/security_inventory';
+
 import type { KeyValueStoreAdapter } from './key_value_store_adapter';
 
 // On the web the plugin keeps the preferences in local storage under its group's prefix.

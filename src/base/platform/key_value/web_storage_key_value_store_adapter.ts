@@ -1,4 +1,5 @@
 import { registerStore } from '@/base/security/security_inventory';
+
 import type { KeyValueStoreAdapter } from './key_value_store_adapter';
 
 /**

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
+
 import type { AppUrlSource } from './app_url_source';
 
 /** Android: the intent's address at launch and the "appUrlOpen" events after it. */

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { flavorConfig } from '@/base/flavor/flavor_config';
-import { sandboxForFile } from '@/test/sandbox_for_file';
 import type { Disposable } from '@/base/util/disposable';
+
+import { sandboxForFile } from '@/test/sandbox_for_file';
+
 import type { BranchLinkProperties } from './branch_link_properties';
-import { LocalLinkServiceAdapter, type LocalLinkServiceConfig } from './local_link_service_adapter';
 import type { LinkSessionEvent } from './link_session_event';
+import { LocalLinkServiceAdapter, type LocalLinkServiceConfig } from './local_link_service_adapter';
 
 const OPTIONS = { enableLogging: false, disableTracking: false };
 const CONTENT = { canonicalIdentifier: 'Friend Gets Friend', title: 'Friend Gets Friend' };

@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 
 import type { Disposable } from '@/base/util/disposable';
+
 import type { AppUrlSource } from './app_url_source';
 import type { BranchLinkProperties } from './branch_link_properties';
 import type { BranchUniversalObject } from './branch_universal_object';

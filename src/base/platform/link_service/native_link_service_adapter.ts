@@ -1,7 +1,8 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { z } from 'zod/mini';
 
 import type { Disposable } from '@/base/util/disposable';
+
 import type { BranchLinkProperties } from './branch_link_properties';
 import type { BranchUniversalObject } from './branch_universal_object';
 import { LinkServiceAdapter, type LinkServiceOptions } from './link_service_adapter';

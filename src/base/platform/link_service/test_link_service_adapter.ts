@@ -1,4 +1,5 @@
 import type { Disposable } from '@/base/util/disposable';
+
 import type { BranchLinkProperties } from './branch_link_properties';
 import type { BranchUniversalObject } from './branch_universal_object';
 import { LinkServiceAdapter, type LinkServiceOptions } from './link_service_adapter';

@@ -1,4 +1,5 @@
 import { activeServiceWorker } from '@/base/platform/push_messaging/service_worker_registration';
+
 import { InMemoryLocalNotificationsAdapter } from './in_memory_local_notifications_adapter';
 import type {
   LocalNotification,

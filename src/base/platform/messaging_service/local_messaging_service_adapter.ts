@@ -1,7 +1,8 @@
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
+
 import {
-  MessagingServiceError,
   type MessagingServiceAdapter,
+  MessagingServiceError,
   type MessagingServiceInAppClick,
   type MessagingServiceLogLevel,
   type MessagingServiceNotification,

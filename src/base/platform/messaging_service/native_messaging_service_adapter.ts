@@ -6,10 +6,11 @@ import type {
   OneSignalPlugin,
 } from 'onesignal-cordova-plugin';
 
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
+
 import {
-  MessagingServiceError,
   type MessagingServiceAdapter,
+  MessagingServiceError,
   type MessagingServiceInAppClick,
   type MessagingServiceLogLevel,
   type MessagingServiceNotification,

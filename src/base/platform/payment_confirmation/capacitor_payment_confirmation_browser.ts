@@ -1,7 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
-import type { PaymentAddressCheck } from '@/base/model/ecommerce/payment/payment_result_address';
 import { getLogger } from '@/base/logger/logger';
+import type { PaymentAddressCheck } from '@/base/model/ecommerce/payment/payment_result_address';
 import { failureText } from '@/base/util/failure_text';
 
 import {

@@ -1,5 +1,5 @@
-import type { PaymentAddressCheck } from '@/base/model/ecommerce/payment/payment_result_address';
 import { getLogger } from '@/base/logger/logger';
+import type { PaymentAddressCheck } from '@/base/model/ecommerce/payment/payment_result_address';
 import { registerStore } from '@/base/security/security_inventory';
 
 import {

@@ -2,6 +2,7 @@
 import { expect, it } from 'vitest';
 
 import { IndexedDbTemporaryFilesAdapter } from '@/base/platform/temporary_files/indexed_db_temporary_files_adapter';
+
 import { DownloadPhotoGalleryAdapter } from './download_photo_gallery_adapter';
 
 it('hands the file to the browser as a download under its own name, and leaves no anchor behind', async () => {

@@ -1,5 +1,6 @@
 import type { TemporaryFilesAdapter } from '@/base/platform/temporary_files/temporary_files_adapter';
 import { imageMimeTypeOfName } from '@/base/util/image_file_type';
+
 import type { PhotoGalleryAdapter } from './photo_gallery_adapter';
 
 /** Long enough for the browser to have read the blob when the download starts. */

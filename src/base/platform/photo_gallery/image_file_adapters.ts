@@ -1,6 +1,7 @@
 import { CapacitorTemporaryFilesAdapter } from '@/base/platform/temporary_files/capacitor_temporary_files_adapter';
 import { IndexedDbTemporaryFilesAdapter } from '@/base/platform/temporary_files/indexed_db_temporary_files_adapter';
 import type { TemporaryFilesAdapter } from '@/base/platform/temporary_files/temporary_files_adapter';
+
 import { CapacitorPhotoGalleryAdapter } from './capacitor_photo_gallery_adapter';
 import { DownloadPhotoGalleryAdapter } from './download_photo_gallery_adapter';
 import type { PhotoGalleryAdapter } from './photo_gallery_adapter';

@@ -1,4 +1,5 @@
 import type { TemporaryFilesAdapter } from '@/base/platform/temporary_files/temporary_files_adapter';
+
 import { GalleryAccessDeniedError, type PhotoGalleryAdapter } from './photo_gallery_adapter';
 
 /** A gallery for tests: keeps what it was given, or refuses as the test says. */

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
+
 import type { CloudMessage } from './cloud_message';
 import type {
   CloudMessageListener,

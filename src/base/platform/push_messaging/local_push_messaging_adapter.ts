@@ -1,5 +1,6 @@
-import { toDisposable, type Disposable } from '@/base/util/disposable';
-import { parseCloudMessage, type CloudMessage } from './cloud_message';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
+
+import { type CloudMessage, parseCloudMessage } from './cloud_message';
 import type {
   CloudMessageListener,
   DeliveredMessage,

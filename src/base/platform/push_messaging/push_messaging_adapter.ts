@@ -1,4 +1,5 @@
 import type { Disposable } from '@/base/util/disposable';
+
 import type { CloudMessage } from './cloud_message';
 
 export interface PushPermissionRequest {

@@ -1,6 +1,7 @@
 import { AppShortcuts } from '@capawesome/capacitor-app-shortcuts';
 
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
+
 import type { QuickAction, QuickActionsAdapter } from './quick_actions_adapter';
 
 export class CapacitorQuickActionsAdapter implements QuickActionsAdapter {

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
-import type { QuickActionsAdapter } from './quick_actions_adapter';
 import { CapacitorQuickActionsAdapter } from './capacitor_quick_actions_adapter';
+import type { QuickActionsAdapter } from './quick_actions_adapter';
 import { WebQuickActionsAdapter } from './web_quick_actions_adapter';
 
 export function createQuickActionsAdapter(): QuickActionsAdapter {

@@ -1,4 +1,5 @@
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
+
 import type { QuickActionsAdapter } from './quick_actions_adapter';
 
 /**

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { greyCopy } from '@/base/platform/receipt_image/receipt_image_checks';
 import type { RasterImage } from '@/base/platform/receipt_image/raster_image';
+import { greyCopy } from '@/base/platform/receipt_image/receipt_image_checks';
+
 import { scanFixtureImage, scanFixtures } from '@/test/scan_fixtures';
 
-import { DocumentLocaliserReceiptDetectorAdapter } from './document_localiser_receipt_detector_adapter';
 import { locateDocument, type LumaPlane, uprightBox } from './document_localiser';
+import { DocumentLocaliserReceiptDetectorAdapter } from './document_localiser_receipt_detector_adapter';
 import type { DetectionBox, DetectorInput, FrameRotation } from './receipt_detector_adapter';
 
 function lumaOf(image: RasterImage): LumaPlane {

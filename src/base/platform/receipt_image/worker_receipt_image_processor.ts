@@ -1,9 +1,8 @@
-import { DedicatedWorkerClient } from '@/base/platform/worker/dedicated_worker_client';
-
 import type {
   DetectedObject,
   DetectorInput,
 } from '@/base/platform/receipt_detector/receipt_detector_adapter';
+import { DedicatedWorkerClient } from '@/base/platform/worker/dedicated_worker_client';
 
 import type { RectificationPlan } from './perspective_rectification';
 import type { RasterImage } from './raster_image';

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
+
 import { HttpRemoteConfigFetcher, RemoteConfigFetchError } from './http_remote_config_fetcher';
 import { RemoteConfig, remoteConfigBoolean } from './remote_config';
 

@@ -1,7 +1,9 @@
 import { z } from 'zod/mini';
 
-import { equals } from '@/graphql_runtime/value_equality';
 import type { KeyValueStoreAdapter } from '@/base/platform/key_value/key_value_store_adapter';
+
+import { equals } from '@/graphql_runtime/value_equality';
+
 import type { RemoteConfigFetcher } from './remote_config_fetcher';
 
 export interface RemoteConfigSettings {

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
+
 import { NativeStoreRedirectAdapter } from './native_store_redirect_adapter';
 import { ReloadStoreRedirectAdapter } from './reload_store_redirect_adapter';
 import type { StoreIdentifiers, StoreRedirectAdapter } from './store_redirect_adapter';

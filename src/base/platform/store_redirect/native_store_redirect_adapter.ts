@@ -1,4 +1,5 @@
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
+
 import type { StoreIdentifiers, StoreRedirectAdapter } from './store_redirect_adapter';
 
 /** Opens the app's store page outside the app; the system hands it to the store app. */

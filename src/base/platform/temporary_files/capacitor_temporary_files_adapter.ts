@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import type { TemporaryFileStat, TemporaryFilesAdapter } from './temporary_files_adapter';
+import type { TemporaryFilesAdapter, TemporaryFileStat } from './temporary_files_adapter';
 
 /** The host's cache directory, which Android empties when it runs short of space. */
 export class CapacitorTemporaryFilesAdapter implements TemporaryFilesAdapter {

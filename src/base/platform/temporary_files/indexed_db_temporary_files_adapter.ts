@@ -5,8 +5,8 @@ import { LazyDexie } from '@/base/platform/indexed_db/lazy_dexie';
 
 import {
   TemporaryFileMissingError,
-  type TemporaryFileStat,
   type TemporaryFilesAdapter,
+  type TemporaryFileStat,
 } from './temporary_files_adapter';
 
 interface StoredFile {

@@ -1,18 +1,20 @@
 import { describe, expect, it } from 'vitest';
 
-import { dataOf, errorOf } from '@/test/result_data';
 import { getLogger } from '@/base/logger/logger';
 import { shouldShowConsent } from '@/base/model/halvora_consent_info';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import { sandboxForFile } from '@/test/sandbox_for_file';
-import { SignInHarness } from '@/test/sign_in_harness';
-import { LoadAccountDeletionInfoUseCase } from './load_account_deletion_info_use_case';
-import { LoadConnectedAccountUseCase } from './load_connected_account_use_case';
 import { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
 import { MarkConsentUseCase } from '@/base/usecase/profile/mark_consent_use_case';
+
+import { disposeAfterEach } from '@/test/owned';
+import { dataOf, errorOf } from '@/test/result_data';
+import { sandboxForFile } from '@/test/sandbox_for_file';
+import { SignInHarness } from '@/test/sign_in_harness';
+
+import { LoadAccountDeletionInfoUseCase } from './load_account_deletion_info_use_case';
+import { LoadConnectedAccountUseCase } from './load_connected_account_use_case';
 import { RequestAccountDeletionUseCase } from './request_account_deletion_use_case';
 import { UnlinkAccountUseCase } from './unlink_account_use_case';
-import { disposeAfterEach } from '@/test/owned';
 
 const own = disposeAfterEach();
 

@@ -1,8 +1,9 @@
-import type { SharedAddressFields } from '@/base/model/halvora_shipping_address';
 import { postcodeOf } from '@/base/model/address_texts';
+import type { SharedAddressFields } from '@/base/model/halvora_shipping_address';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
-import { resolveAddressPlaces, type CachedPlaceLoaders } from './resolve_address_places';
+
+import { type CachedPlaceLoaders, resolveAddressPlaces } from './resolve_address_places';
 
 /** The keys of a service record that both kinds of address are read from. */
 export interface ServiceAddressRecord {

@@ -1,11 +1,13 @@
 import Dexie from 'dexie';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { S } from '@/generated/l10n';
 import { ContentServiceNetworkingProvider } from '@/base/provider/content_service_networking_provider';
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { PlaceBoxesBuild } from '@/base/provider/place_boxes_build';
+import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
+import { S } from '@/generated/l10n';
+
 import { sandboxForFile } from '@/test/sandbox_for_file';
 import { settle } from '@/test/settle';
 import { testDioProvider } from '@/test/test_dio_provider';
@@ -13,7 +15,6 @@ import { testDioProvider } from '@/test/test_dio_provider';
 import { BuildProvinceBoxUseCase } from './build_province_box_use_case';
 import { BuildThailandProvinceBoxUseCase } from './build_thailand_province_box_use_case';
 import { LoadCachedDistrictUseCase } from './load_cached_district_use_case';
-import { LoadCachedLicenseRegistrationLocationUseCase } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
 import { LoadCachedProvinceUseCase } from './load_cached_province_use_case';
 import { LoadCachedSubDistrictUseCase } from './load_cached_sub_district_use_case';
 

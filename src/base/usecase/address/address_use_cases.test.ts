@@ -1,17 +1,19 @@
 import { describe, expect, it } from 'vitest';
 
-import { dataOf } from '@/test/result_data';
 import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { BillingAddressSchema } from '@/base/model/response/billing_address';
 import { ShippingAddressSchema } from '@/base/model/response/shipping_address';
+
+import { ADDRESS_TEXT_CASES } from '@/test/address_text_cases';
 import { disposeAfterEach } from '@/test/owned';
+import { dataOf } from '@/test/result_data';
+import { sandboxForFile } from '@/test/sandbox_for_file';
 import { SignInHarness } from '@/test/sign_in_harness';
 import { testCachedPlaces, type TestPlaceLists } from '@/test/test_cached_places';
-import { ADDRESS_TEXT_CASES } from '@/test/address_text_cases';
-import { sandboxForFile } from '@/test/sandbox_for_file';
-import provinces from '../../../../sandbox/fixtures/static_content/api_province.json';
+
 import districts from '../../../../sandbox/fixtures/static_content/api_amphure.json';
+import provinces from '../../../../sandbox/fixtures/static_content/api_province.json';
 import subDistricts from '../../../../sandbox/fixtures/static_content/api_tambon.json';
 import {
   AddBillingAddressUseCase,
@@ -19,6 +21,8 @@ import {
   billingAddressOfRecord,
   ConvertToHalvoraBillingAddressUseCase,
 } from './billing_address_book';
+import { ComputeOrderBillingAddressUseCase } from './compute_order_billing_address_use_case';
+import { ComputeOrderShippingAddressUseCase } from './compute_order_shipping_address_use_case';
 import {
   AddShippingAddressUseCase,
   ConvertToHalvoraShippingAddressUseCase,
@@ -28,8 +32,6 @@ import {
   shippingAddressOfRecord,
   UpdateShippingAddressUseCase,
 } from './shipping_address_book';
-import { ComputeOrderBillingAddressUseCase } from './compute_order_billing_address_use_case';
-import { ComputeOrderShippingAddressUseCase } from './compute_order_shipping_address_use_case';
 
 /** Two provinces: Bangkok with one district of two sub-districts, and Nonthaburi with none. */
 const TWO_PROVINCES: TestPlaceLists = {

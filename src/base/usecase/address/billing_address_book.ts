@@ -2,15 +2,16 @@ import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import { billingAddressRequestOf } from '@/base/model/request/billing_address_request';
 import type { BillingAddress } from '@/base/model/response/billing_address';
 import type { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
+
 import {
   AddAddressUseCase,
+  type AddressBook,
+  type AddressBookKind,
+  type AddressOfRecord,
   ConvertToHalvoraAddressUseCase,
   DeleteAddressUseCase,
   LoadUserAddressUseCase,
   UpdateAddressUseCase,
-  type AddressBook,
-  type AddressBookKind,
-  type AddressOfRecord,
 } from './address_book_use_cases';
 
 type BillingBookCalls = Pick<

@@ -1,6 +1,6 @@
 import { getLogger, type Logger } from '@/base/logger/logger';
-import { changedPlaceLists } from '@/base/provider/changed_place_lists';
 import type { SourceFile } from '@/base/object_store/rebuild_from_sources';
+import { changedPlaceLists } from '@/base/provider/changed_place_lists';
 import type { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import type { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { THAILAND_PLACE_LISTS } from '@/base/provider/thailand_province_tree';

@@ -5,6 +5,7 @@ import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
+
 import {
   billingAddressInput,
   pickupAddressInput,

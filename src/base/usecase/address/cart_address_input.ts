@@ -3,6 +3,7 @@ import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
+
 import {
   Input$BillingAddressInput,
   Input$CartAddressInput,

@@ -1,6 +1,7 @@
 import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
+
 import type { OrderAddressFields } from './order_address_fields';
-import { orderAddressFieldsOf, type CachedPlaceLoaders } from './resolve_address_places';
+import { type CachedPlaceLoaders, orderAddressFieldsOf } from './resolve_address_places';
 
 /** An order's invoice address, its places found in the cached lists by name or kept as text. */
 export class ComputeOrderBillingAddressUseCase {

@@ -1,7 +1,8 @@
 import { readOrderTime } from '@/base/model/ecommerce/order/halvora_order_date';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
+
 import type { OrderAddressFields } from './order_address_fields';
-import { orderAddressFieldsOf, type CachedPlaceLoaders } from './resolve_address_places';
+import { type CachedPlaceLoaders, orderAddressFieldsOf } from './resolve_address_places';
 
 const BANGKOK_OFFSET_MS = 7 * 60 * 60 * 1000;
 

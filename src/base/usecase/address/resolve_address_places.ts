@@ -1,16 +1,17 @@
 import {
-  TEXT_ONLY_PLACE_ID,
   hasListedPlaces,
   namedDistrict,
   namedPlaces,
-  postcodeOf,
   namedProvince,
   namedSubDistrict,
+  postcodeOf,
+  TEXT_ONLY_PLACE_ID,
 } from '@/base/model/address_texts';
 import type { HalvoraDistrict } from '@/base/model/halvora_district';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { SharedAddressFields } from '@/base/model/halvora_shipping_address';
 import type { HalvoraSubDistrict } from '@/base/model/halvora_sub_district';
+
 import type { LoadCachedDistrictUseCase } from './load_cached_district_use_case';
 import type { LoadCachedProvinceUseCase } from './load_cached_province_use_case';
 import type { LoadCachedSubDistrictUseCase } from './load_cached_sub_district_use_case';

@@ -3,9 +3,11 @@ import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_addre
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
-import { shippingAddressInput } from './cart_address_input';
 import { storeCheckoutCart } from '@/base/usecase/checkout/checkout_cart_reply';
+
+import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
+import { shippingAddressInput } from './cart_address_input';
 
 /** Writes a delivery address on the cart. */
 export class SetShippingAddressUseCase {

@@ -2,15 +2,16 @@ import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { shippingAddressRequestOf } from '@/base/model/request/shipping_address_request';
 import type { ShippingAddress } from '@/base/model/response/shipping_address';
 import type { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
+
 import {
   AddAddressUseCase,
+  type AddressBook,
+  type AddressBookKind,
+  type AddressOfRecord,
   ConvertToHalvoraAddressUseCase,
   DeleteAddressUseCase,
   LoadUserAddressUseCase,
   UpdateAddressUseCase,
-  type AddressBook,
-  type AddressBookKind,
-  type AddressOfRecord,
 } from './address_book_use_cases';
 
 type ShippingBookCalls = Pick<

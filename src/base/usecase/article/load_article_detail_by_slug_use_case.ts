@@ -1,9 +1,10 @@
 import { StringExtension } from '@/base/extension/string_extension';
 import { getLogger } from '@/base/logger/logger';
 import { HalvoraArticleDetail } from '@/base/model/article/halvora_article_detail';
-import type { ArticleService } from '@/cms_networking/service/article_service';
-import { Input$ArticleWhere } from '@/cms_networking/__generated__/schema';
 import type { CalculateImageDimensionUseCase } from '@/base/usecase/image/calculate_image_dimension_use_case';
+
+import { Input$ArticleWhere } from '@/cms_networking/__generated__/schema';
+import type { ArticleService } from '@/cms_networking/service/article_service';
 
 const MAX_IMAGE_WIDTH = 4000;
 

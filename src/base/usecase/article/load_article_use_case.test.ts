@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TestVideoPlayerController } from '@/base/platform/video_player/test_video_player_controller';
 import { LocalVideoStreamResolver } from '@/base/platform/video_stream/local_video_stream_resolver';
 import type { VideoStreamResolverFactory } from '@/base/platform/video_stream/video_stream_resolver';
+
 import { MallHarness } from '@/test/mall_harness';
 import { sandboxForFile } from '@/test/sandbox_for_file';
 

@@ -12,12 +12,13 @@ import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networkin
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { CMSArticle } from '@/cms_networking/model/article/cms_article';
+
 import {
   Input$ArticleMallWhere,
   Input$ArticleWhere,
   Input$MallWhere,
 } from '@/cms_networking/__generated__/schema';
+import type { CMSArticle } from '@/cms_networking/model/article/cms_article';
 
 /** Thrown for a page the CMS could not give, so the feed can offer Retry. */
 export class ArticlePageLoadError extends Error {

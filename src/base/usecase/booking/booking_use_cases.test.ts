@@ -1,22 +1,22 @@
 import { describe, expect, it } from 'vitest';
 
-import { bangkokMoment } from '../../../../sandbox/seed_dates';
-
 import { devConfig } from '@/base/flavor/flavor_config';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { HalvoraBooking, HalvoraBookingPagination } from '@/base/model/reward/halvora_booking';
 import { createCMSNetworking } from '@/base/provider/cms_networking_client';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
-import { DateProvider } from '@/base/l10n/date_provider';
 import { RewardServiceProvider } from '@/base/provider/reward_service_provider';
+
 import { RecordingLogger } from '@/test/analytics_harness';
 import { disposeAfterEach } from '@/test/owned';
 import { sandboxForFile } from '@/test/sandbox_for_file';
 import { SignInHarness } from '@/test/sign_in_harness';
 import { testDioProvider } from '@/test/test_dio_provider';
 
+import { bangkokMoment } from '../../../../sandbox/seed_dates';
 import {
-  LoadBookingTicketListUseCase,
   type BookingListRequest,
+  LoadBookingTicketListUseCase,
 } from './load_booking_ticket_list_use_case';
 import { RedeemBookingTicketUseCase } from './redeem_booking_ticket_use_case';
 

@@ -1,10 +1,9 @@
-import { Input$TicketWhere } from '@/cms_networking/__generated__/schema';
-import type { CMSTicket } from '@/cms_networking/model/ticket/cms_ticket';
 import { StringExtension } from '@/base/extension/string_extension';
-import { dateOf } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
 import { ApiError } from '@/base/model/api_error';
 import { AppError } from '@/base/model/app_error';
+import { dateOf } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
 import type { BookingItem } from '@/base/model/response/booking_ticket';
+import { ResultWrapper } from '@/base/model/result_wrapper';
 import {
   HalvoraBooking,
   HalvoraBookingPagination,
@@ -14,10 +13,12 @@ import {
 } from '@/base/model/reward/halvora_booking';
 import { HalvoraCouponType } from '@/base/model/reward/halvora_coupon';
 import { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
-import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
+
+import { Input$TicketWhere } from '@/cms_networking/__generated__/schema';
+import type { CMSTicket } from '@/cms_networking/model/ticket/cms_ticket';
 
 /** The width the list cards and the detail draw a ticket's picture at. */
 const COVER_WIDTH = 104;

@@ -1,6 +1,6 @@
 import type { CouponRedeem } from '@/base/model/response/coupon_list';
-import type { HalvoraBooking } from '@/base/model/reward/halvora_booking';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { HalvoraBooking } from '@/base/model/reward/halvora_booking';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 import type { RedeemMarker } from '@/base/usecase/reward/redeem_marker';
 

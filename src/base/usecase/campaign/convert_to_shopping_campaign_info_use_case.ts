@@ -1,6 +1,6 @@
+import type { ShoppingCampaignInfo } from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
 import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
 import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
-import type { ShoppingCampaignInfo } from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
 
 /** What the screen reads of a CMS shopping campaign. */
 export interface ShoppingCampaignSource {

@@ -1,6 +1,6 @@
 import {
-  HalvoraShoppingCampaignBoxEntity_,
   type HalvoraShoppingCampaignBoxEntity,
+  HalvoraShoppingCampaignBoxEntity_,
 } from '@/base/object_store/entity/halvora_shopping_campaign_box_entity';
 import type { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';

@@ -1,8 +1,3 @@
-import {
-  Input$HomeShoppingCampaignMallWhere,
-  Input$HomeShoppingCampaignWhere,
-  Input$MallWhere,
-} from '@/cms_networking/__generated__/schema';
 import { StringExtension } from '@/base/extension/string_extension';
 import {
   HalvoraHomeShoppingCampaign,
@@ -12,6 +7,12 @@ import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networkin
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
+
+import {
+  Input$HomeShoppingCampaignMallWhere,
+  Input$HomeShoppingCampaignWhere,
+  Input$MallWhere,
+} from '@/cms_networking/__generated__/schema';
 
 /** Thrown for a page the CMS could not give, so the row can offer Retry. */
 export class HomePageLoadError extends Error {

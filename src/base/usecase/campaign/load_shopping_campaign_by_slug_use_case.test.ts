@@ -1,12 +1,14 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { devConfig } from '@/base/flavor/flavor_config';
-import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { createCMSNetworking } from '@/base/provider/cms_networking_client';
+import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
-import { testDioProvider } from '@/test/test_dio_provider';
+
 import { sandboxForFile } from '@/test/sandbox_for_file';
+import { testDioProvider } from '@/test/test_dio_provider';
 import { CapturingLogger } from '@/test/zel_test_client';
+
 import { CacheShoppingCampaignUseCase } from './cache_shopping_campaign_use_case';
 import { LoadCachedShoppingCampaignUseCase } from './load_cached_shopping_campaign_use_case';
 import { LoadShoppingCampaignBySlugUseCase } from './load_shopping_campaign_by_slug_use_case';

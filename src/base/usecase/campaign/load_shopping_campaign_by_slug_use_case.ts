@@ -1,5 +1,3 @@
-import { Input$ShoppingCampaignWhere } from '@/cms_networking/__generated__/schema';
-import type { CMSShoppingCampaign } from '@/cms_networking/model/shopping_campaign/cms_shopping_campaign';
 import { StringExtension } from '@/base/extension/string_extension';
 import type { Logger } from '@/base/logger/logger';
 import { AppError } from '@/base/model/app_error';
@@ -11,6 +9,10 @@ import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networkin
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import { failureText } from '@/base/util/failure_text';
+
+import { Input$ShoppingCampaignWhere } from '@/cms_networking/__generated__/schema';
+import type { CMSShoppingCampaign } from '@/cms_networking/model/shopping_campaign/cms_shopping_campaign';
+
 import type {
   CacheableShoppingCampaign,
   CacheShoppingCampaignUseCase,

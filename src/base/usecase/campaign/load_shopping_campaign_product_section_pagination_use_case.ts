@@ -1,6 +1,7 @@
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
 import type { HalvoraShoppingCampaignProductSectionPagination } from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
+import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
 /** Four shops a page: one seller lookup per page, each shop's products load row by row. */

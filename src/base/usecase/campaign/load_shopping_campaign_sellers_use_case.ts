@@ -1,7 +1,8 @@
 import { HalvoraSellerPagination } from '@/base/model/ecommerce/seller/halvora_seller_pagination';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import type { LoadSellerByIdsUseCase } from '@/base/usecase/product/load_seller_by_ids_use_case';
+
+import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
 const PAGE = 'HalvoraSellerPagination';
 

@@ -8,9 +8,10 @@ import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { ParkingServiceProvider } from '@/base/provider/parking_service_provider';
 import { BuildProvinceBoxUseCase } from '@/base/usecase/address/build_province_box_use_case';
 import { S } from '@/generated/l10n';
+
 import { disposeAfterEach } from '@/test/owned';
-import { SignInHarness } from '@/test/sign_in_harness';
 import { sandboxForFile } from '@/test/sandbox_for_file';
+import { SignInHarness } from '@/test/sign_in_harness';
 import { testDioProvider } from '@/test/test_dio_provider';
 
 import { LoadCachedLicenseRegistrationLocationUseCase } from './load_cached_license_registration_location_use_case';

@@ -1,12 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
+import { ApiError } from '@/base/model/api_error';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { Car } from '@/base/model/response/my_car/car';
 import { CarRequest } from '@/base/model/response/my_car/car_request';
 import type { ParkingVerifyRequest } from '@/base/model/response/parking/parking_verify_request';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import { ApiError } from '@/base/model/api_error';
 import { S } from '@/generated/l10n';
 
 import { AddAndVerifyCarUseCase } from './add_and_verify_car_use_case';

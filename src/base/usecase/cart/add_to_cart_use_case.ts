@@ -3,13 +3,15 @@ import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import { HalvoraCartExtension } from '@/base/model/ecommerce/cart/halvora_cart_extension';
 import {
-  AdjustProductItemRequestExtension,
   type AdjustProductItemRequest,
+  AdjustProductItemRequestExtension,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import { cartSkuOf } from '@/base/usecase/checkout/adjust_request_fields';
+
+import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import { cartUserError } from './cart_user_error';
 import type { CreateEmptyCartByShoppingCampaignUseCase } from './create_empty_cart_by_shopping_campaign_use_case';
 import { HALVORA_CART } from './load_cart_by_shopping_campaign_use_case';

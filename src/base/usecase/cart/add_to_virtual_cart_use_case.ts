@@ -4,11 +4,13 @@ import { HalvoraWishlistExtension } from '@/base/model/ecommerce/wishlist/halvor
 import type { AdjustProductItemRequest } from '@/base/model/request/ecommerce/adjust_product_item_request';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import { isUpdateRequest } from '@/base/usecase/checkout/adjust_request_fields';
+
 import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import type { AddToCartUseCase } from './add_to_cart_use_case';
 import type { AddToWishlistUseCase } from './add_to_wishlist_use_case';
 import type { UpdateVirtualCartProductUseCase } from './update_virtual_cart_product_use_case';
-import { isUpdateRequest } from '@/base/usecase/checkout/adjust_request_fields';
 import { HALVORA_WISHLIST } from './virtual_cart_page';
 
 /**

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { AnalyticEcommerceItem } from '@/base/analytic/analytic_ecommerce_item';
+import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import {
   HalvoraWishlist,
   type HalvoraWishlistItem,
 } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { CartProvider } from '@/base/provider/cart_provider';
+
 import { RecordingLogger } from '@/test/analytics_harness';
 import { startCommerceSandboxForFile } from '@/test/commerce_sandbox';
 

@@ -7,6 +7,7 @@ import { HalvoraWishlist } from '@/base/model/ecommerce/wishlist/halvora_wishlis
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+
 import type { Input$EnteredOptionInput } from '@/zel_networking/__generated__/schema';
 import type { ZELWishlistPaginate } from '@/zel_networking/model/wishlist/zel_wishlist';
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';

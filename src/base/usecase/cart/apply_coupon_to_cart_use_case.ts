@@ -1,8 +1,10 @@
 import type { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import { storeCheckoutCart } from '@/base/usecase/checkout/checkout_cart_reply';
+
+import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import { HALVORA_CART } from './load_cart_by_shopping_campaign_use_case';
 
 /** Applies a coupon code, exactly as typed; without a cart nothing is sent. */

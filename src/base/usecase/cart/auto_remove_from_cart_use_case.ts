@@ -1,7 +1,9 @@
 import { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+
 import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import type { CartFulfilmentPlan } from './compute_to_remove_cart_items_use_case';
 import { HALVORA_CART } from './load_cart_by_shopping_campaign_use_case';
 import type { RefreshCartUseCase } from './refresh_cart_use_case';

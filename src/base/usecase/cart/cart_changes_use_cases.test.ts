@@ -1,21 +1,22 @@
 import { describe, expect, it } from 'vitest';
 
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
+import { AuthenticationState } from '@/base/model/authentication_state';
+import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import {
   AdjustProductItemRequestAddSimple,
   AdjustProductItemRequestUpdateSimple,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
-import { AuthenticationState } from '@/base/model/authentication_state';
-import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { StoreProvider } from '@/base/provider/store_provider';
+import { LoadSellerByIdsUseCase } from '@/base/usecase/product/load_seller_by_ids_use_case';
+import { ProcessSellerListUseCase } from '@/base/usecase/product/process_seller_list_use_case';
+
 import { startCommerceSandboxForFile } from '@/test/commerce_sandbox';
 
 import { AddToCartUseCase } from './add_to_cart_use_case';
 import { isOutOfStock } from './cart_user_error';
 import { CreateEmptyCartByShoppingCampaignUseCase } from './create_empty_cart_by_shopping_campaign_use_case';
-import { LoadSellerByIdsUseCase } from '@/base/usecase/product/load_seller_by_ids_use_case';
-import { ProcessSellerListUseCase } from '@/base/usecase/product/process_seller_list_use_case';
 import { RemoveFromVirtualCartUseCase } from './remove_from_virtual_cart_use_case';
 import { UpdateProductCartUseCase } from './update_product_cart_use_case';
 import { UpdateVirtualCartProductUseCase } from './update_virtual_cart_product_use_case';

@@ -19,6 +19,7 @@ import {
 } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { CartProvider } from '@/base/provider/cart_provider';
+
 import { ComputeCartStockMapUseCase } from './compute_cart_stock_map_use_case';
 import { ComputeToRemoveCartItemsUseCase } from './compute_to_remove_cart_items_use_case';
 

@@ -1,6 +1,6 @@
 import {
-  CartDeliveryOptionExtension,
   type CartDeliveryOption,
+  CartDeliveryOptionExtension,
 } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { HalvoraProductSalableByDeliveryMethod } from '@/base/model/ecommerce/product/halvora_product_availability';
 

@@ -2,6 +2,7 @@ import { HalvoraCartItemExtension } from '@/base/model/ecommerce/cart/halvora_ca
 import type { HalvoraCartItem } from '@/base/model/ecommerce/cart/halvora_cart_item';
 import type { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvora_purchase_limit';
 import type { CartProvider } from '@/base/provider/cart_provider';
+
 import { purchaseLimitsByLine } from './bundle_purchase_limit';
 import type { ComputeProductPurchaseLimitMapUseCase } from './compute_product_purchase_limit_map_use_case';
 

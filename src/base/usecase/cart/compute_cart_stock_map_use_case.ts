@@ -1,5 +1,6 @@
 import { HalvoraCartExtension } from '@/base/model/ecommerce/cart/halvora_cart_extension';
 import type { CartProvider } from '@/base/provider/cart_provider';
+
 import { salableForChoice } from './cart_salable';
 
 /** The real cart's salable quantity per SKU at the delivery choice of its campaign. */

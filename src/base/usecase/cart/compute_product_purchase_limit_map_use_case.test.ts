@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  type CartDeliveryOption,
   CartDeliveryOptionDelivery,
   CartDeliveryOptionPickUp,
   CartDeliveryOptionViewState,
-  type CartDeliveryOption,
 } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import { HalvoraCartItemSimple } from '@/base/model/ecommerce/cart/halvora_cart_item';

@@ -2,6 +2,7 @@ import { HalvoraCartItemExtension } from '@/base/model/ecommerce/cart/halvora_ca
 import type { HalvoraCartItem } from '@/base/model/ecommerce/cart/halvora_cart_item';
 import { HalvoraCartOperations } from '@/base/model/ecommerce/cart/halvora_cart_operations';
 import type { CartProvider } from '@/base/provider/cart_provider';
+
 import type { ComputeCartStockMapUseCase } from './compute_cart_stock_map_use_case';
 
 /** What a real cart needs to stay sellable: lines to drop and lines to set to a quantity. */

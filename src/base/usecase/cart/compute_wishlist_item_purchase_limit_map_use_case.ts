@@ -2,6 +2,7 @@ import type { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvor
 import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 import type { CartProvider } from '@/base/provider/cart_provider';
+
 import { purchaseLimitsByLine } from './bundle_purchase_limit';
 import type { ComputeProductPurchaseLimitMapUseCase } from './compute_product_purchase_limit_map_use_case';
 

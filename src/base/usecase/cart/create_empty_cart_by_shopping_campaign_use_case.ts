@@ -1,6 +1,8 @@
 import type { StoreProvider } from '@/base/provider/store_provider';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import type { SaveShopCartReferenceUseCase } from './save_shop_cart_reference_use_case';
 
 /** A new empty cart, whose id is kept under the current store group for a guest's next start. */

@@ -1,6 +1,6 @@
 import {
-  HalvoraCartReferenceBoxEntity_,
   type HalvoraCartReferenceBoxEntity,
+  HalvoraCartReferenceBoxEntity_,
 } from '@/base/object_store/entity/halvora_cart_reference_box_entity';
 import type { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 

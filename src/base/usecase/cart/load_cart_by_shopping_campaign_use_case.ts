@@ -2,7 +2,9 @@ import { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+
 import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import type { LoadCachedShopCartReferenceUseCase } from './load_cached_shop_cart_reference_use_case';
 import type { LoadCustomerCartUseCase } from './load_customer_cart_use_case';
 import type { RemoveCachedShopCartReferenceUseCase } from './remove_cached_shop_cart_reference_use_case';

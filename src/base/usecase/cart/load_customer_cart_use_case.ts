@@ -1,5 +1,6 @@
 import type { Logger } from '@/base/logger/logger';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+
 import type { ZELCart } from '@/zel_networking/model/cart/zel_cart';
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 

@@ -2,9 +2,11 @@ import type { HalvoraWishlist } from '@/base/model/ecommerce/wishlist/halvora_wi
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import type { LoadSellerByIdsUseCase } from '@/base/usecase/product/load_seller_by_ids_use_case';
 import type { ProcessSellerListUseCase } from '@/base/usecase/product/process_seller_list_use_case';
+
+import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import { HALVORA_WISHLIST, virtualCartOfPage } from './virtual_cart_page';
 
 /** The customer's virtual cart across every campaign, not stored; a signed-out user has none. */

@@ -1,7 +1,9 @@
 import type { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { StoreProvider } from '@/base/provider/store_provider';
+
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import type { LoadCartByShoppingCampaignUseCase } from './load_cart_by_shopping_campaign_use_case';
 
 /** Reloads the real cart of the current store group and stores it. */

@@ -2,15 +2,17 @@ import { AnalyticEventRemoveFromCart } from '@/base/analytic/analytic_commerce_e
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import {
-  AdjustProductItemRequestExtension,
   type AdjustProductItemRequest,
+  AdjustProductItemRequestExtension,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+import { cartItemIdOf, originQtyOf } from '@/base/usecase/checkout/adjust_request_fields';
+
 import { ZELStockRequest } from '@/zel_networking/model/base/zel_stock_request';
 import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import { HALVORA_CART } from './load_cart_by_shopping_campaign_use_case';
-import { cartItemIdOf, originQtyOf } from '@/base/usecase/checkout/adjust_request_fields';
 
 /** Removes a line from the real cart; the answer carries the stock of what is left. */
 export class RemoveFromCartUseCase {

@@ -2,10 +2,12 @@ import { AnalyticEventRemoveFromWishlist } from '@/base/analytic/analytic_commer
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { HalvoraWishlist } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import {
-  AdjustProductItemRequestExtension,
   type AdjustProductItemRequest,
+  AdjustProductItemRequestExtension,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
+
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import { changeVirtualCartEntry, type VirtualCartChangeDependencies } from './virtual_cart_page';
 
 /** Removes an entry from the virtual cart. */

@@ -5,14 +5,16 @@ import {
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import {
-  AdjustProductItemRequestExtension,
   type AdjustProductItemRequest,
+  AdjustProductItemRequestExtension,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
-import { HALVORA_CART } from './load_cart_by_shopping_campaign_use_case';
 import { cartItemIdOf, originQtyOf } from '@/base/usecase/checkout/adjust_request_fields';
+
+import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
+import { HALVORA_CART } from './load_cart_by_shopping_campaign_use_case';
 
 /** Sets the quantity of a real-cart line. */
 export class UpdateProductCartUseCase {

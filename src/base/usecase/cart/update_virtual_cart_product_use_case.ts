@@ -5,11 +5,13 @@ import {
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { HalvoraWishlist } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import {
-  AdjustProductItemRequestExtension,
   type AdjustProductItemRequest,
+  AdjustProductItemRequestExtension,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
-import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import { originQtyOf } from '@/base/usecase/checkout/adjust_request_fields';
+
+import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import { changeVirtualCartEntry, type VirtualCartChangeDependencies } from './virtual_cart_page';
 
 /** Sets the quantity of a virtual-cart entry. */

@@ -3,12 +3,13 @@ import type { AdjustProductItemRequest } from '@/base/model/request/ecommerce/ad
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import type { ZELWishlistPaginate } from '@/zel_networking/model/wishlist/zel_wishlist';
-import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
-import type { ZELNetworking } from '@/zel_networking/zel_networking';
 import { virtualCartItemIdOf } from '@/base/usecase/checkout/adjust_request_fields';
 import type { LoadSellerByIdsUseCase } from '@/base/usecase/product/load_seller_by_ids_use_case';
 import type { ProcessSellerListUseCase } from '@/base/usecase/product/process_seller_list_use_case';
+
+import type { ZELWishlistPaginate } from '@/zel_networking/model/wishlist/zel_wishlist';
+import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+import type { ZELNetworking } from '@/zel_networking/zel_networking';
 
 export const HALVORA_WISHLIST = 'HalvoraWishlist';
 

@@ -1,10 +1,10 @@
 import {
+  type AdjustProductItemRequest,
   AdjustProductItemRequestAddBundle,
   AdjustProductItemRequestAddConfigurable,
   AdjustProductItemRequestUpdateBundle,
   AdjustProductItemRequestUpdateConfigurable,
   AdjustProductItemRequestUpdateSimple,
-  type AdjustProductItemRequest,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
 
 export type AdjustProductItemUpdateRequest =

@@ -1,8 +1,9 @@
 import { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { CartProvider } from '@/base/provider/cart_provider';
+import { HALVORA_CART } from '@/base/usecase/cart/load_cart_by_shopping_campaign_use_case';
+
 import type { ZELCart } from '@/zel_networking/model/cart/zel_cart';
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
-import { HALVORA_CART } from '@/base/usecase/cart/load_cart_by_shopping_campaign_use_case';
 
 /**
  * A checkout change's answer as the app's cart. The cart is stored only while it is still the

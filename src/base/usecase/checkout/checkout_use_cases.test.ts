@@ -1,28 +1,31 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import {
   AnalyticEventAddPaymentInfo,
   AnalyticEventAddShippingInfo,
   AnalyticEventPurchase,
 } from '@/base/analytic/analytic_commerce_events';
+import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { HalvoraCart, HalvoraCartPaymentMethod } from '@/base/model/ecommerce/cart/halvora_cart';
 import { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
 import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { CartProvider } from '@/base/provider/cart_provider';
+import { SetBillingAddressUseCase } from '@/base/usecase/address/set_billing_address_use_case';
+import { ApplyCouponToCartUseCase } from '@/base/usecase/cart/apply_coupon_to_cart_use_case';
+import { RemoveCouponFromCartUseCase } from '@/base/usecase/cart/remove_coupon_from_cart_use_case';
+import { SetPaymentMethodUseCase } from '@/base/usecase/payment/set_payment_method_use_case';
+
+import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import { startCommerceSandboxForFile } from '@/test/commerce_sandbox';
 import { CapturingLogger } from '@/test/zel_test_client';
-import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import { commerceBackend } from '../../../../sandbox/commerce/commerce_backend';
 import { SEEDED_CART_ID } from '../../../../sandbox/fixtures/commerce/customer_commerce';
-import { ApplyCouponToCartUseCase } from '@/base/usecase/cart/apply_coupon_to_cart_use_case';
 import { PlaceOrderUseCase } from './place_order_use_case';
-import { RemoveCouponFromCartUseCase } from '@/base/usecase/cart/remove_coupon_from_cart_use_case';
-import { SetBillingAddressUseCase } from '@/base/usecase/address/set_billing_address_use_case';
 import { SetCheckoutEmailUseCase } from './set_checkout_email_use_case';
-import { SetPaymentMethodUseCase } from '@/base/usecase/payment/set_payment_method_use_case';
 import { SetPickupLocationUseCase } from './set_pickup_location_use_case';
 import { SetShippingMethodUseCase } from './set_shipping_method_use_case';
 

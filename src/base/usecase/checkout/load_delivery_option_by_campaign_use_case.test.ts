@@ -1,8 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import { ApiError } from '@/base/model/api_error';
-import { ResultWrapper } from '@/base/model/result_wrapper';
 import { bangkokDayOfDevice, bangkokDayOnDevice } from '@/base/extension/bangkok_day';
+import { ApiError } from '@/base/model/api_error';
 import {
   CartDeliveryOptionDelivery,
   CartDeliveryOptionPickUp,
@@ -10,10 +9,13 @@ import {
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
+import { ResultWrapper } from '@/base/model/result_wrapper';
 import { CartProvider } from '@/base/provider/cart_provider';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
+
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { zelTestClient } from '@/test/zel_test_client';
+
 import { LoadDeliveryOptionByCampaignUseCase } from './load_delivery_option_by_campaign_use_case';
 
 let sandbox: TestSandbox;

@@ -1,27 +1,28 @@
 import { isWithinBangkokDays } from '@/base/extension/bangkok_day';
 import {
+  type CartDeliveryOption,
   CartDeliveryOptionDelivery,
   CartDeliveryOptionPickUp,
   CartDeliveryOptionViewState,
-  type CartDeliveryOption,
 } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
 import { HalvoraDateRange } from '@/base/model/ecommerce/product/halvora_date_range';
 import {
-  HalvoraDeliveryMethodByCampaignResponse,
   type HalvoraDeliveryMethod,
+  HalvoraDeliveryMethodByCampaignResponse,
 } from '@/base/model/ecommerce/product/halvora_delivery_method';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+import { type LoadUserShippingAddressUseCase } from '@/base/usecase/address/shipping_address_book';
 import {
   distanceBetween,
   type LoadCachedMallListUseCase,
 } from '@/base/usecase/location/load_cached_mall_list_use_case';
-import { type LoadUserShippingAddressUseCase } from '@/base/usecase/address/shipping_address_book';
+
+import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
 const STATE = 'CartDeliveryOptionViewState';
 

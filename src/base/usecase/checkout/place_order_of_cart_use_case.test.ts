@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
 import { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
-import { zelData, zelErrors } from '@/test/zel_results';
+
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
+import { zelData, zelErrors } from '@/test/zel_results';
+
 import { PICKUP_PERIOD_ERROR } from '../../../../sandbox/commerce/commerce_orders';
-import { PlaceOrderOfCartUseCase, type CartPlacement } from './place_order_of_cart_use_case';
+import { type CartPlacement, PlaceOrderOfCartUseCase } from './place_order_of_cart_use_case';
 
 /** The placement over scripted answers; `steps` records what it asked, in order. */
 function placing(

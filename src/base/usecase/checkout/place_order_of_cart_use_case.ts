@@ -5,9 +5,10 @@ import {
   HalvoraCartErrorTypeExtension,
   HalvoraCartOperations,
 } from '@/base/model/ecommerce/cart/halvora_cart_operations';
-import type { PlaceOrderUseCase } from './place_order_use_case';
 import type { RefreshCartUseCase } from '@/base/usecase/cart/refresh_cart_use_case';
 import type { RefreshVirtualCartUseCase } from '@/base/usecase/cart/refresh_virtual_cart_use_case';
+
+import type { PlaceOrderUseCase } from './place_order_use_case';
 
 /**
  * How placing the cart ended: the new order's number; nothing placed because a line has errors

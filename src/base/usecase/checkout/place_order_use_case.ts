@@ -3,6 +3,7 @@ import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { HalvoraCartOperations } from '@/base/model/ecommerce/cart/halvora_cart_operations';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
 /**

@@ -1,9 +1,11 @@
-import type { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { Logger } from '@/base/logger/logger';
+import type { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import { storeCheckoutCart } from './checkout_cart_reply';
 
 /** Writes the customer's e-mail (or the mail address made from their mobile number) on the cart. */

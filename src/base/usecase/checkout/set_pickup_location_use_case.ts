@@ -2,8 +2,10 @@ import type { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import { pickupAddressInput } from '@/base/usecase/address/cart_address_input';
+
+import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import { storeCheckoutCart } from './checkout_cart_reply';
 
 /** Writes a store pickup on the cart: the mall and the pick-up day. */

@@ -5,7 +5,9 @@ import { HalvoraCartOperations } from '@/base/model/ecommerce/cart/halvora_cart_
 import type { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import { storeCheckoutCart } from './checkout_cart_reply';
 
 /** Writes the delivery method on the cart and logs "add_shipping_info". */

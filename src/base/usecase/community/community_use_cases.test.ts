@@ -1,14 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { dataOf, errorOf } from '@/test/result_data';
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { CommunityServiceProvider } from '@/base/provider/community_service_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
+import { UpdateCurrentMallUseCase } from '@/base/usecase/location/update_current_mall_use_case';
+
 import { RecordingLogger } from '@/test/analytics_harness';
 import { disposeAfterEach } from '@/test/owned';
-import { SignInHarness } from '@/test/sign_in_harness';
+import { dataOf, errorOf } from '@/test/result_data';
 import { sandboxForFile } from '@/test/sandbox_for_file';
+import { SignInHarness } from '@/test/sign_in_harness';
 
 import { communityBackend } from '../../../../sandbox/rest/community/community_backend';
 import { BatchJoinCommunityUseCase } from './batch_join_community_use_case';
@@ -19,7 +21,6 @@ import { LoadAllCommunitiesUseCase } from './load_all_communities_use_case';
 import { LoadCommunityByMallUseCase } from './load_community_by_mall_use_case';
 import { LoadCommunityRelationUseCase } from './load_community_relation_use_case';
 import { RevalidateJoinedCommunityUseCase } from './revalidate_joined_community_use_case';
-import { UpdateCurrentMallUseCase } from '@/base/usecase/location/update_current_mall_use_case';
 
 const JOIN_EVENT = '/rest/en/v1/communities/join-event';
 

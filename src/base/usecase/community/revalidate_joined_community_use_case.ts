@@ -1,5 +1,5 @@
-import { AnalyticEventActiveCommunities } from '@/base/analytic/analytic_user_property_events';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { AnalyticEventActiveCommunities } from '@/base/analytic/analytic_user_property_events';
 import { getLogger, type Logger } from '@/base/logger/logger';
 import type { CommunityServiceProvider } from '@/base/provider/community_service_provider';
 import { failureText } from '@/base/util/failure_text';

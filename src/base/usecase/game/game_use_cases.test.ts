@@ -7,6 +7,7 @@ import { createCMSNetworking } from '@/base/provider/cms_networking_client';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { CommunityServiceProvider } from '@/base/provider/community_service_provider';
 import { GameServiceProvider } from '@/base/provider/game_service_provider';
+
 import { RecordingLogger } from '@/test/analytics_harness';
 import { disposeAfterEach } from '@/test/owned';
 import { sandboxForFile } from '@/test/sandbox_for_file';

@@ -1,7 +1,8 @@
-import { Input$GameWhere } from '@/cms_networking/__generated__/schema';
 import { HalvoraGameInfo } from '@/base/model/mission/halvora_game_info';
 import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
+
+import { Input$GameWhere } from '@/cms_networking/__generated__/schema';
 
 /**
  * A game's CMS entry, as the game flow decides on it. No such game, or a failed CMS call, is

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
+
 import { MallHarness } from '@/test/mall_harness';
 import { sandboxForFile } from '@/test/sandbox_for_file';
 

@@ -1,14 +1,15 @@
-import {
-  Input$BannerMallWhere,
-  Input$BannerWhere,
-  Input$MallWhere,
-} from '@/cms_networking/__generated__/schema';
 import { StringExtension } from '@/base/extension/string_extension';
 import { HalvoraBanner } from '@/base/model/halvora_banner';
 import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
+
+import {
+  Input$BannerMallWhere,
+  Input$BannerWhere,
+  Input$MallWhere,
+} from '@/cms_networking/__generated__/schema';
 
 import type { HomeBannerAnswer, HomeBannerPrefetch } from './home_banner_prefetch';
 import type { StoredHomeBanners } from './stored_home_banners';

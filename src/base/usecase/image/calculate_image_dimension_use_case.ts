@@ -1,5 +1,5 @@
-import { getLogger } from '@/base/logger/logger';
 import { StringExtension } from '@/base/extension/string_extension';
+import { getLogger } from '@/base/logger/logger';
 import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import type { ImageDimensionDecoder } from '@/base/platform/image_decoder/image_dimension_decoder';
 

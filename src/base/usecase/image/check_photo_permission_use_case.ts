@@ -1,8 +1,8 @@
+import type { PictureSource } from '@/base/platform/image_picker/image_picker_adapter';
 import type {
   PhotoPermission,
   PhotoPermissionAdapter,
 } from '@/base/platform/photo_permission/photo_permission_adapter';
-import type { PictureSource } from '@/base/platform/image_picker/image_picker_adapter';
 
 /** Android 13 (API 33) split the photos permission out of the storage one. */
 const PHOTOS_PERMISSION_API_LEVEL = 33;

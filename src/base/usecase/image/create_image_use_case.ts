@@ -1,5 +1,6 @@
 import { getLogger } from '@/base/logger/logger';
 import type { PhotoGalleryAdapter } from '@/base/platform/photo_gallery/photo_gallery_adapter';
+
 import type { CreateImagePathUseCase } from './create_image_path_use_case';
 
 /**

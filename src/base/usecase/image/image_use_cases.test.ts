@@ -5,6 +5,7 @@ import { PngImageDimensionDecoder } from '@/base/platform/image_decoder/png_imag
 import { TestPhotoGalleryAdapter } from '@/base/platform/photo_gallery/test_photo_gallery_adapter';
 import { IndexedDbTemporaryFilesAdapter } from '@/base/platform/temporary_files/indexed_db_temporary_files_adapter';
 import type { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
+
 import { sandboxForFile } from '@/test/sandbox_for_file';
 import { testDioProvider } from '@/test/test_dio_provider';
 

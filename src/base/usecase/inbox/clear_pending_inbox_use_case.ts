@@ -1,6 +1,7 @@
 import type { Logger } from '@/base/logger/logger';
 import type { Box } from '@/base/object_store/box';
 import type { HalvoraPendingInboxBoxEntity } from '@/base/object_store/entity/halvora_pending_inbox_box_entity';
+
 import type { ProcessPendingInboxUseCase } from './process_pending_inbox_use_case';
 
 /**

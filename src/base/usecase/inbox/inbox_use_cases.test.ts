@@ -1,14 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { ResultWrapper } from '@/base/model/result_wrapper';
 import { HalvoraInbox } from '@/base/model/inbox/halvora_inbox';
 import { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
 import { HalvoraInboxUnreadInfo } from '@/base/model/inbox/halvora_inbox_unread_info';
 import type { InboxUnreadInfo } from '@/base/model/inbox/inbox_unread_info';
+import { ResultWrapper } from '@/base/model/result_wrapper';
 import { InboxServiceProvider } from '@/base/provider/inbox_service_provider';
+
+import { disposeAfterEach } from '@/test/owned';
 import { sandboxForFile } from '@/test/sandbox_for_file';
-import { redactedValue } from '@/test/test_http_server';
 import { SignInHarness } from '@/test/sign_in_harness';
+import { redactedValue } from '@/test/test_http_server';
+
 import { DeleteInboxByTypeUseCase } from './delete_inbox_by_type_use_case';
 import { LoadInboxByTypeUseCase } from './load_inbox_by_type_use_case';
 import { LoadInboxUnreadInfoUseCase } from './load_inbox_unread_info_use_case';
@@ -16,7 +19,6 @@ import { MarkInboxAllReadUseCase } from './mark_inbox_all_read_use_case';
 import { MarkInboxReadUseCase } from './mark_inbox_read_use_case';
 import { MarkInboxTopicReadUseCase } from './mark_inbox_topic_read_use_case';
 import { SaveMessageToInboxUseCase } from './save_message_to_inbox_use_case';
-import { disposeAfterEach } from '@/test/owned';
 
 const own = disposeAfterEach();
 

@@ -1,6 +1,6 @@
 import {
-  halvoraInboxPaginationOf,
   type HalvoraInboxPagination,
+  halvoraInboxPaginationOf,
 } from '@/base/model/inbox/halvora_inbox_pagination';
 import type { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
 import type { ResultWrapper } from '@/base/model/result_wrapper';

@@ -1,4 +1,4 @@
-import { inboxTopicOf, type HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
+import { type HalvoraInboxType, inboxTopicOf } from '@/base/model/inbox/halvora_inbox_type';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { InboxServiceProvider } from '@/base/provider/inbox_service_provider';
 

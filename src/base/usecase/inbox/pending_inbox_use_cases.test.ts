@@ -10,14 +10,16 @@ import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_val
 import type { CloudNotification } from '@/base/platform/push_messaging/cloud_message';
 import type { DeliveredMessage } from '@/base/platform/push_messaging/push_messaging_adapter';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
+
 import { RecordingLogger } from '@/test/analytics_harness';
+
 import { ClearPendingInboxUseCase } from './clear_pending_inbox_use_case';
 import { ProcessPendingInboxUseCase } from './process_pending_inbox_use_case';
 import type { SaveMessageToInboxArguments } from './save_message_to_inbox_use_case';
 import { SavePendingInboxUseCase } from './save_pending_inbox_use_case';
 import {
-  TAKEN_IN_KEY,
   TakeInDeliveredMessagesUseCase,
+  TAKEN_IN_KEY,
 } from './take_in_delivered_messages_use_case';
 
 class TestSignedInUserId implements SignedInUserId {

@@ -2,6 +2,7 @@ import type { Box } from '@/base/object_store/box';
 import type { HalvoraPendingInboxBoxEntity } from '@/base/object_store/entity/halvora_pending_inbox_box_entity';
 import { IntegerQueryProperty } from '@/base/object_store/query_property';
 import type { SignedInUserId } from '@/base/platform/identity/signed_in_user_id';
+
 import type { SaveMessageToInboxUseCase } from './save_message_to_inbox_use_case';
 import type { TakeInDeliveredMessagesUseCase } from './take_in_delivered_messages_use_case';
 

@@ -1,6 +1,7 @@
 import type { Logger } from '@/base/logger/logger';
 import type { KeyValueStoreAdapter } from '@/base/platform/key_value/key_value_store_adapter';
 import type { PushMessagingAdapter } from '@/base/platform/push_messaging/push_messaging_adapter';
+
 import {
   pendingInboxArgumentsOf,
   type SavePendingInboxUseCase,

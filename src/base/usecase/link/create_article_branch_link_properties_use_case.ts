@@ -1,5 +1,6 @@
 import { halvoraDeepLinkUrl } from '@/base/model/deeplink/halvora_deep_link_parser';
 import type { BranchLinkProperties } from '@/base/platform/link_service/branch_link_properties';
+
 import type { ShareableArticle } from './shareable_article';
 
 /** The link properties of an article's share link: the recipient's app opens the article. */

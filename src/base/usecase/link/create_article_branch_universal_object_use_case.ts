@@ -1,4 +1,5 @@
 import type { BranchUniversalObject } from '@/base/platform/link_service/branch_universal_object';
+
 import type { ShareableArticle } from './shareable_article';
 
 /** The content object of an article's share link. */

@@ -3,9 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { LocalLinkServiceAdapter } from '@/base/platform/link_service/local_link_service_adapter';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
-import { sandboxForFile } from '@/test/sandbox_for_file';
 import { DisposableStore } from '@/base/util/disposable';
+
 import { RecordingLogger } from '@/test/analytics_harness';
+import { sandboxForFile } from '@/test/sandbox_for_file';
+
 import { GetBranchShortUrlUseCase } from './get_branch_short_url_use_case';
 import { HandleLinkSessionUseCase } from './handle_link_session_use_case';
 

@@ -2,6 +2,7 @@ import type { Logger } from '@/base/logger/logger';
 import type { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import type { LinkSessionEvent } from '@/base/platform/link_service/link_session_event';
 import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
+
 import type { GetBranchShortUrlUseCase } from './get_branch_short_url_use_case';
 
 /** The session keys whose values reach the parser as extras; the others come in the link. */

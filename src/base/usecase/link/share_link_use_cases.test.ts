@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { flavorConfig } from '@/base/flavor/flavor_config';
-import { parseHalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link_parser';
 import { AuthenticationState } from '@/base/model/authentication_state';
+import { parseHalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link_parser';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { LocalLinkServiceAdapter } from '@/base/platform/link_service/local_link_service_adapter';
@@ -10,9 +10,11 @@ import { RemoteConfig } from '@/base/platform/remote_config/remote_config';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import { S } from '@/generated/l10n';
+
 import { RecordingLogger } from '@/test/analytics_harness';
+import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
+
 import { CreateArticleBranchLinkPropertiesUseCase } from './create_article_branch_link_properties_use_case';
 import { CreateArticleBranchUniversalObjectUseCase } from './create_article_branch_universal_object_use_case';
 import { CreateReferralsBranchLinkPropertiesUseCase } from './create_referrals_branch_link_properties_use_case';

@@ -1,7 +1,7 @@
 import type { HalvoraLocationResult } from '@/base/model/halvora_location_result';
 import {
-  isPermissionUsable,
   type GeolocationAdapter,
+  isPermissionUsable,
 } from '@/base/platform/geolocation/geolocation_adapter';
 
 /** Whether the location can be read: the service on and the permission given. */

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { HalvoraCoordinates } from '@/base/model/halvora_mall';
+import { HalvoraMallListBoxEntity_ } from '@/base/object_store/entity/halvora_mall_list_box_entity';
 import type { LocationPermissionStatus } from '@/base/platform/geolocation/geolocation_adapter';
 import type { ScriptedFix } from '@/base/platform/geolocation/test_geolocation_adapter';
-import { HalvoraMallListBoxEntity_ } from '@/base/object_store/entity/halvora_mall_list_box_entity';
+
 import { MallHarness, northOf } from '@/test/mall_harness';
 import { sandboxForFile } from '@/test/sandbox_for_file';
 

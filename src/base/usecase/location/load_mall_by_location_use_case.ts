@@ -1,20 +1,21 @@
-import { Input$MallWhere } from '@/cms_networking/__generated__/schema';
-import type { CMSMall } from '@/cms_networking/model/mall/cms_mall';
 import { getLogger, type Logger } from '@/base/logger/logger';
 import type { ApiError } from '@/base/model/api_error';
 import type { AppError } from '@/base/model/app_error';
-import { HalvoraMall, type HalvoraCoordinates } from '@/base/model/halvora_mall';
+import { type HalvoraCoordinates, HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
 import type { MallInfo } from '@/base/model/response/mall_info';
 import {
-  isPermissionUsable,
   type GeolocationAdapter,
+  isPermissionUsable,
 } from '@/base/platform/geolocation/geolocation_adapter';
 import type { TraceMonitor } from '@/base/platform/performance/performance_monitor';
 import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import type { MallServiceProvider } from '@/base/provider/mall_service_provider';
-import { failureText } from '@/base/util/failure_text';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import { failureText } from '@/base/util/failure_text';
+
+import { Input$MallWhere } from '@/cms_networking/__generated__/schema';
+import type { CMSMall } from '@/cms_networking/model/mall/cms_mall';
 
 import { DEFAULT_REFERENCE_POINT } from './load_cached_mall_list_use_case';
 import type { SaveMallListUseCase } from './save_mall_list_use_case';

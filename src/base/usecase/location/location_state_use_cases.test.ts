@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { TestGeolocationAdapter } from '@/base/platform/geolocation/test_geolocation_adapter';
 import type { LocationPermissionStatus } from '@/base/platform/geolocation/geolocation_adapter';
+import { TestGeolocationAdapter } from '@/base/platform/geolocation/test_geolocation_adapter';
 import { LocationProvider } from '@/base/provider/location_provider';
 
 import { CheckLocationHwAndPermissionUseCase } from './check_location_hw_and_permission_use_case';

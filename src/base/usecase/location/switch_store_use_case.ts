@@ -2,6 +2,7 @@ import type { Logger } from '@/base/logger/logger';
 import type { HalvoraStore } from '@/base/model/halvora_store';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { StoreProvider } from '@/base/provider/store_provider';
+
 import type { LoadCachedStoreUseCase } from './load_cached_store_use_case';
 import type { SaveStoreBoxUseCase } from './save_store_box_use_case';
 

@@ -1,9 +1,8 @@
-import { AnalyticEventActiveBranch } from '@/base/analytic/analytic_user_property_events';
 import type { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { AnalyticEventActiveBranch } from '@/base/analytic/analytic_user_property_events';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
-
 import type { RevalidateJoinedCommunityUseCase } from '@/base/usecase/community/revalidate_joined_community_use_case';
 
 /** Makes a mall current with its side effects (check-in, stored slug, analytics). */

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { bangkokMoment } from '../../../../sandbox/seed_dates';
-
-import { EnrollmentServiceProvider } from '@/base/provider/enrollment_service_provider';
 import { EnrollmentStatusSchema } from '@/base/model/response/enrollment_status';
-import { disposeAfterEach } from '@/test/owned';
-import { SignInHarness } from '@/test/sign_in_harness';
-import { sandboxForFile } from '@/test/sandbox_for_file';
+import { EnrollmentServiceProvider } from '@/base/provider/enrollment_service_provider';
 
+import { disposeAfterEach } from '@/test/owned';
+import { sandboxForFile } from '@/test/sandbox_for_file';
+import { SignInHarness } from '@/test/sign_in_harness';
+
+import { bangkokMoment } from '../../../../sandbox/seed_dates';
 import { CheckEnrollmentStatusUseCase } from './check_enrollment_status_use_case';
 
 const CHECK = '/rest/v1/reward-enrollment/rewards/batch/checkstatus';

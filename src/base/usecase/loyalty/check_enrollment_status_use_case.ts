@@ -1,6 +1,6 @@
 import {
-  HalvoraEnrollmentStatus,
   type EnrollmentStatusCheck,
+  HalvoraEnrollmentStatus,
 } from '@/base/model/halvora_enrollment_status';
 import type { EnrollmentServiceProvider } from '@/base/provider/enrollment_service_provider';
 

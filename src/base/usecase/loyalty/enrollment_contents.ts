@@ -1,13 +1,14 @@
-import { Input$RewardEnrollmentWhere } from '@/cms_networking/__generated__/schema';
-import type { CMSRewardEnrollment } from '@/cms_networking/model/reward_enrollment/cms_reward_enrollment';
 import {
-  HalvoraEnrollment,
   enrollmentContentOf,
+  HalvoraEnrollment,
   type ImageMeasure,
 } from '@/base/model/reward_enrollment/halvora_enrollment';
 import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
+
+import { Input$RewardEnrollmentWhere } from '@/cms_networking/__generated__/schema';
+import type { CMSRewardEnrollment } from '@/cms_networking/model/reward_enrollment/cms_reward_enrollment';
 
 /** What the enrollment loadings read the CMS content with. */
 export interface EnrollmentContentSources {

@@ -6,10 +6,11 @@ import { HalvoraEnrollmentType } from '@/base/model/reward_enrollment/halvora_en
 import { createCMSNetworking } from '@/base/provider/cms_networking_client';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { EnrollmentServiceProvider } from '@/base/provider/enrollment_service_provider';
+
 import { RecordingLogger } from '@/test/analytics_harness';
 import { disposeAfterEach } from '@/test/owned';
-import { SignInHarness } from '@/test/sign_in_harness';
 import { sandboxForFile } from '@/test/sandbox_for_file';
+import { SignInHarness } from '@/test/sign_in_harness';
 import { testDioProvider } from '@/test/test_dio_provider';
 
 import { CheckEnrollmentStatusUseCase } from './check_enrollment_status_use_case';

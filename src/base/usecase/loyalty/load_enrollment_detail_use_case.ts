@@ -1,13 +1,13 @@
-import type { HalvoraEnrollment } from '@/base/model/reward_enrollment/halvora_enrollment';
-import { enrollmentTypeOf } from '@/base/model/reward_enrollment/halvora_enrollment';
 import { ApiError } from '@/base/model/api_error';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { HalvoraEnrollment } from '@/base/model/reward_enrollment/halvora_enrollment';
+import { enrollmentTypeOf } from '@/base/model/reward_enrollment/halvora_enrollment';
 import type { EnrollmentServiceProvider } from '@/base/provider/enrollment_service_provider';
 
 import {
+  type EnrollmentContentSources,
   joinEnrollments,
   loadEnrollmentContents,
-  type EnrollmentContentSources,
 } from './enrollment_contents';
 
 /** One programme, or why it cannot be shown. */

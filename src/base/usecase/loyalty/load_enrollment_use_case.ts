@@ -1,16 +1,16 @@
 import type { EnrollmentStatusCheck } from '@/base/model/halvora_enrollment_status';
-import {
-  HalvoraEnrollmentPagination,
-  enrollmentTypeOf,
-} from '@/base/model/reward_enrollment/halvora_enrollment';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import {
+  enrollmentTypeOf,
+  HalvoraEnrollmentPagination,
+} from '@/base/model/reward_enrollment/halvora_enrollment';
 import type { EnrollmentServiceProvider } from '@/base/provider/enrollment_service_provider';
 
 import {
   askedSlugs,
+  type EnrollmentContentSources,
   joinEnrollments,
   loadEnrollmentContents,
-  type EnrollmentContentSources,
 } from './enrollment_contents';
 
 /**

@@ -1,6 +1,6 @@
 import { ApiError } from '@/base/model/api_error';
-import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { TovrinPointInfo } from '@/base/model/response/tovrin_point_info';
+import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 

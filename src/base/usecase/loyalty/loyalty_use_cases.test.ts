@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { TovrinServiceProvider } from '@/base/provider/tovrin_service_provider';
+
 import { disposeAfterEach } from '@/test/owned';
-import { SignInHarness } from '@/test/sign_in_harness';
 import { sandboxForFile } from '@/test/sandbox_for_file';
+import { SignInHarness } from '@/test/sign_in_harness';
 
 import { LoadTovrinPointUseCase } from './load_tovrin_point_use_case';
 import { LoadTovrinTransactionUseCase } from './load_tovrin_transaction_use_case';

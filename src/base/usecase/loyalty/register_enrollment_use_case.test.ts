@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { EnrollmentServiceProvider } from '@/base/provider/enrollment_service_provider';
+
 import { disposeAfterEach } from '@/test/owned';
-import { SignInHarness } from '@/test/sign_in_harness';
 import { sandboxForFile } from '@/test/sandbox_for_file';
+import { SignInHarness } from '@/test/sign_in_harness';
 
 import { RegisterEnrollmentUseCase } from './register_enrollment_use_case';
 

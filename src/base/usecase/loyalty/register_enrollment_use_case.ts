@@ -1,5 +1,5 @@
-import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { EnrollmentRegisterResult } from '@/base/model/response/enrollment_pagination';
+import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { EnrollmentServiceProvider } from '@/base/provider/enrollment_service_provider';
 
 /**

@@ -1,8 +1,3 @@
-import {
-  Input$HomeMissionMallWhere,
-  Input$HomeMissionWhere,
-  Input$MallWhere,
-} from '@/cms_networking/__generated__/schema';
 import { StringExtension } from '@/base/extension/string_extension';
 import type { EnrollmentStatusCheck } from '@/base/model/halvora_enrollment_status';
 import {
@@ -14,8 +9,13 @@ import type { DeviceConfigProvider } from '@/base/provider/device_config_provide
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
-
 import { HomePageLoadError } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
+
+import {
+  Input$HomeMissionMallWhere,
+  Input$HomeMissionWhere,
+  Input$MallWhere,
+} from '@/cms_networking/__generated__/schema';
 
 /** One page of the current mall's missions for the home row. */
 export interface HomeMissionLoader {

@@ -1,14 +1,15 @@
-import {
-  Input$MallWhere,
-  Input$MissionBannerMallWhere,
-  Input$MissionBannerWhere,
-} from '@/cms_networking/__generated__/schema';
 import { StringExtension } from '@/base/extension/string_extension';
 import { HalvoraMissionBanner } from '@/base/model/mission/halvora_mission_banner';
 import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
+
+import {
+  Input$MallWhere,
+  Input$MissionBannerMallWhere,
+  Input$MissionBannerWhere,
+} from '@/cms_networking/__generated__/schema';
 
 /** The current mall's mission banners, for the mission list's carousel. */
 export interface MissionBannerLoader {

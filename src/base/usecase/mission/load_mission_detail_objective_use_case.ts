@@ -1,8 +1,9 @@
-import { ResultWrapper } from '@/base/model/result_wrapper';
-import type { CMSMission } from '@/cms_networking/model/mission/cms_mission';
 import type { HalvoraMissionDetailObjectiveItem } from '@/base/model/mission/halvora_objective';
+import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { CachedMallListLoader } from '@/base/usecase/location/load_cached_mall_list_use_case';
+
+import type { CMSMission } from '@/cms_networking/model/mission/cms_mission';
 
 import type { OwnMissionRankingLoader } from './load_mission_detail_ranking_me_use_case';
 import { joinObjectives } from './objective_progress';

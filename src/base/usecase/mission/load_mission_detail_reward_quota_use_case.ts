@@ -1,6 +1,6 @@
 import { dateOf } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
-import { OPEN_ENDED, type HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import { type HalvoraRewardPagination, OPEN_ENDED } from '@/base/model/reward/halvora_reward';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 import {

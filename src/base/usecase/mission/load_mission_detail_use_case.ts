@@ -1,19 +1,20 @@
-import { Input$MissionWhere } from '@/cms_networking/__generated__/schema';
 import { StringExtension } from '@/base/extension/string_extension';
-import { dateOf } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
 import { ApiError } from '@/base/model/api_error';
 import { AppError } from '@/base/model/app_error';
+import { dateOf } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
 import {
-  missionTypeOf,
   type HalvoraMissionDetail,
+  missionTypeOf,
 } from '@/base/model/mission/halvora_mission_detail';
-import { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { ImageMeasure } from '@/base/model/reward_enrollment/halvora_enrollment';
+import { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
 import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { ImageMeasure } from '@/base/model/reward_enrollment/halvora_enrollment';
 import type { CachedMallListLoader } from '@/base/usecase/location/load_cached_mall_list_use_case';
+
+import { Input$MissionWhere } from '@/cms_networking/__generated__/schema';
 
 import { type MissionObjectivesLoader } from './load_mission_detail_objective_use_case';
 import { isMissionSlug } from './mission_slug';

@@ -1,17 +1,18 @@
-import { Input$StampBookWhere } from '@/cms_networking/__generated__/schema';
 import { StringExtension } from '@/base/extension/string_extension';
+import { ApiError } from '@/base/model/api_error';
+import { AppError } from '@/base/model/app_error';
 import {
   HalvoraStampBookBanner,
   HalvoraStampBookPagination,
   STAMP_BOOK_PAGE_SIZE,
 } from '@/base/model/mission/halvora_stamp_book_banner';
-import { ApiError } from '@/base/model/api_error';
-import { AppError } from '@/base/model/app_error';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
+
+import { Input$StampBookWhere } from '@/cms_networking/__generated__/schema';
 
 import { MAX_IMAGE_WIDTH } from './stamp_images';
 

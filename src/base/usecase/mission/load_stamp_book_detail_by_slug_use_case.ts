@@ -1,5 +1,3 @@
-import { Input$StampBookWhere } from '@/cms_networking/__generated__/schema';
-import type { CMSAsset } from '@/cms_networking/model/base/cms_asset';
 import { StringExtension } from '@/base/extension/string_extension';
 import { HalvoraStamp, HalvoraStampBook } from '@/base/model/mission/halvora_stamp_book';
 import { ResultWrapper } from '@/base/model/result_wrapper';
@@ -9,6 +7,9 @@ import type { DeviceConfigProvider } from '@/base/provider/device_config_provide
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 import type { CachedMallListLoader } from '@/base/usecase/location/load_cached_mall_list_use_case';
+
+import { Input$StampBookWhere } from '@/cms_networking/__generated__/schema';
+import type { CMSAsset } from '@/cms_networking/model/base/cms_asset';
 
 import { MAX_IMAGE_WIDTH } from './stamp_images';
 

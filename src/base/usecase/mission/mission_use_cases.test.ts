@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
 
 import { devConfig } from '@/base/flavor/flavor_config';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import { HalvoraMissionType } from '@/base/model/mission/halvora_mission_detail';
 import { createCMSNetworking } from '@/base/provider/cms_networking_client';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
-import { DateProvider } from '@/base/l10n/date_provider';
 import { MissionServiceProvider } from '@/base/provider/mission_service_provider';
 import { RewardServiceProvider } from '@/base/provider/reward_service_provider';
+
 import { RecordingLogger } from '@/test/analytics_harness';
-import { testMall } from '@/test/test_malls';
 import { disposeAfterEach } from '@/test/owned';
-import { SignInHarness } from '@/test/sign_in_harness';
 import { sandboxForFile } from '@/test/sandbox_for_file';
+import { SignInHarness } from '@/test/sign_in_harness';
 import { testDioProvider } from '@/test/test_dio_provider';
+import { testMall } from '@/test/test_malls';
 
 import { LoadMissionDetailObjectiveUseCase } from './load_mission_detail_objective_use_case';
 import { LoadMissionDetailRankingBySlugUseCase } from './load_mission_detail_ranking_by_slug_use_case';

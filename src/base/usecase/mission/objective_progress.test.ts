@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { JsonObject } from '@/graphql_runtime/gql_json';
-import { CMSObjective } from '@/cms_networking/model/mission/cms_objective';
-import { CMSRichTextInfo } from '@/cms_networking/model/rich_text_info/cms_rich_text_info';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { HalvoraObjectiveDisplayType } from '@/base/model/mission/halvora_objective';
 import type { MissionRanking } from '@/base/model/mission/mission_ranking';
-import { DateProvider } from '@/base/l10n/date_provider';
+
+import { CMSObjective } from '@/cms_networking/model/mission/cms_objective';
+import { CMSRichTextInfo } from '@/cms_networking/model/rich_text_info/cms_rich_text_info';
+import type { JsonObject } from '@/graphql_runtime/gql_json';
+
 import { testMall } from '@/test/test_malls';
 
 import { isMissionSlug } from './mission_slug';

@@ -1,13 +1,14 @@
-import type { CMSObjective } from '@/cms_networking/model/mission/cms_objective';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import {
+  type HalvoraMissionDetailObjectiveItem,
   HalvoraObjectiveDisplayType,
+  type MissionProgress,
   objectiveFromCMS,
   readObjectiveProgress,
-  type HalvoraMissionDetailObjectiveItem,
-  type MissionProgress,
 } from '@/base/model/mission/halvora_objective';
 import type { MissionHistory, MissionRanking } from '@/base/model/mission/mission_ranking';
+
+import type { CMSObjective } from '@/cms_networking/model/mission/cms_objective';
 
 /** Rounds to the nearest integer, halves away from zero (−2.5 is −3, 2.5 is 3). */
 export function roundHalfAwayFromZero(value: number): number {

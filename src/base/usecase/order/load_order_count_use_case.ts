@@ -1,6 +1,8 @@
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import { shipmentStateCodesFor } from './load_order_list_by_shipment_status_use_case';
 
 const COUNT = 'number';

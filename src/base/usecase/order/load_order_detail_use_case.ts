@@ -1,11 +1,13 @@
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraOrderDetail } from '@/base/model/ecommerce/order/halvora_order_detail';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import type { ZELOrderAddress } from '@/zel_networking/model/order/zel_order';
-import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import type { ComputeOrderBillingAddressUseCase } from '@/base/usecase/address/compute_order_billing_address_use_case';
 import type { ComputeOrderShippingAddressUseCase } from '@/base/usecase/address/compute_order_shipping_address_use_case';
 import type { LoadCachedMallListUseCase } from '@/base/usecase/location/load_cached_mall_list_use_case';
+
+import type { ZELOrderAddress } from '@/zel_networking/model/order/zel_order';
+import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import type { LoadOrderProductListByUrlKeysUseCase } from './load_order_product_list_by_url_keys_use_case';
 
 const DETAIL = 'HalvoraOrderDetail';

@@ -1,7 +1,9 @@
 import type { HalvoraOrderPagination } from '@/base/model/ecommerce/order/halvora_order';
 import { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
 import type { LoadOrderProductListByUrlKeysUseCase } from './load_order_product_list_by_url_keys_use_case';
 
 const PAGE = 'HalvoraOrderPagination';

@@ -1,7 +1,8 @@
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import type { LoadSellerByIdsUseCase } from '@/base/usecase/product/load_seller_by_ids_use_case';
+
+import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
 /** The catalogue products of the given url keys, each with its full shop where that loads. */
 export class LoadOrderProductListByUrlKeysUseCase {

@@ -9,22 +9,24 @@ import {
   type MalformedTimeReport,
 } from '@/base/model/ecommerce/order/halvora_order_detail';
 import {
-  HalvoraOrderProductExtension,
   type HalvoraOrderProduct,
+  HalvoraOrderProductExtension,
 } from '@/base/model/ecommerce/order/halvora_order_product';
 import { HalvoraOrderProductListPaginate } from '@/base/model/ecommerce/order/halvora_order_product_list_paginate';
 import { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
 import type { HalvoraSellerPagination } from '@/base/model/ecommerce/seller/halvora_seller_pagination';
+import { withSeller } from '@/base/usecase/product/product_with_seller';
+
 import {
+  Enum$SortEnum,
   Input$CustomerOrdersFilterInput,
   Input$CustomerOrdersSortInput,
   Input$CustomerSalesShipmentSortInput,
   Input$CustomerShipmentFilterInput,
   Input$FilterStringTypeInput,
   Input$FilterTypeInput,
-  Enum$SortEnum,
 } from '@/zel_networking/__generated__/schema';
 import type { ZELOrder } from '@/zel_networking/model/order/zel_order';
 import type {
@@ -33,7 +35,6 @@ import type {
 } from '@/zel_networking/model/order/zel_order_paginate';
 import type { ZELProductPaginate } from '@/zel_networking/model/product/zel_product_paginate';
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
-import { withSeller } from '@/base/usecase/product/product_with_seller';
 
 /*
  * The conversions behind the order use cases, loaded with their first run so the commerce

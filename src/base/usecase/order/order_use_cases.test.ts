@@ -1,23 +1,25 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { commerceBackend } from '../../../../sandbox/commerce/commerce_backend';
+import type { HalvoraMall } from '@/base/model/halvora_mall';
+import { ComputeOrderBillingAddressUseCase } from '@/base/usecase/address/compute_order_billing_address_use_case';
+import { ComputeOrderShippingAddressUseCase } from '@/base/usecase/address/compute_order_shipping_address_use_case';
+import type { CachedPlaceLoaders } from '@/base/usecase/address/resolve_address_places';
+import { ConfirmOrderCompleteUseCase } from '@/base/usecase/payment/confirm_order_complete_use_case';
+import { LoadSellerByIdsUseCase } from '@/base/usecase/product/load_seller_by_ids_use_case';
+
 import { startTestSandbox, type TestSandbox } from '@/test/test_http_server';
 import {
   CapturingLogger,
   sandboxAccessToken,
-  zelTestClient,
   type ZELTestClient,
+  zelTestClient,
 } from '@/test/zel_test_client';
-import { ComputeOrderBillingAddressUseCase } from '@/base/usecase/address/compute_order_billing_address_use_case';
-import { ComputeOrderShippingAddressUseCase } from '@/base/usecase/address/compute_order_shipping_address_use_case';
-import { ConfirmOrderCompleteUseCase } from '@/base/usecase/payment/confirm_order_complete_use_case';
+
+import { commerceBackend } from '../../../../sandbox/commerce/commerce_backend';
 import { LoadOrderDetailUseCase } from './load_order_detail_use_case';
 import { LoadOrderListByPaymentStatusUseCase } from './load_order_list_by_payment_status_use_case';
 import { LoadOrderListByShipmentStatusUseCase } from './load_order_list_by_shipment_status_use_case';
 import { LoadOrderProductListByUrlKeysUseCase } from './load_order_product_list_by_url_keys_use_case';
-import { LoadSellerByIdsUseCase } from '@/base/usecase/product/load_seller_by_ids_use_case';
-import type { CachedPlaceLoaders } from '@/base/usecase/address/resolve_address_places';
-import type { HalvoraMall } from '@/base/model/halvora_mall';
 
 const CLOCK = '2026-12-20T03:00:00.000Z';
 

@@ -1,6 +1,6 @@
 import {
-  parkingCouponOf,
   type HalvoraParkingCoupon,
+  parkingCouponOf,
 } from '@/base/model/parking/halvora_parking_coupon';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ParkingServiceProvider } from '@/base/provider/parking_service_provider';

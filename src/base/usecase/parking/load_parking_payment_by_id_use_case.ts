@@ -1,6 +1,6 @@
 import {
-  parkingPaymentOf,
   type HalvoraParkingPayment,
+  parkingPaymentOf,
 } from '@/base/model/parking/halvora_parking_payment';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ParkingServiceProvider } from '@/base/provider/parking_service_provider';

@@ -1,7 +1,7 @@
 import { getLogger } from '@/base/logger/logger';
 import {
-  parkingReceiptOf,
   type HalvoraParkingReceipt,
+  parkingReceiptOf,
 } from '@/base/model/parking/halvora_parking_receipt';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ParkingServiceProvider } from '@/base/provider/parking_service_provider';

@@ -2,8 +2,8 @@ import { getLogger } from '@/base/logger/logger';
 import { ApiError } from '@/base/model/api_error';
 import { AppError } from '@/base/model/app_error';
 import {
-  parkingReceiptOf,
   type HalvoraParkingReceipt,
+  parkingReceiptOf,
 } from '@/base/model/parking/halvora_parking_receipt';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ParkingServiceProvider } from '@/base/provider/parking_service_provider';

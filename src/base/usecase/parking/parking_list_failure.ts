@@ -1,6 +1,6 @@
+import { getLogger } from '@/base/logger/logger';
 import { ApiError } from '@/base/model/api_error';
 import { AppError } from '@/base/model/app_error';
-import { getLogger } from '@/base/logger/logger';
 import { failureText } from '@/base/util/failure_text';
 
 const logger = getLogger('ParkingList');

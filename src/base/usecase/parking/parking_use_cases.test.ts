@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest';
 
 import { inBangkok } from '@/base/extension/bangkok_time';
+import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_parking_ticket_info';
 import {
   HalvoraPaymentChannel,
   HalvoraPaymentType,
 } from '@/base/model/parking/halvora_payment_channel';
-import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_parking_ticket_info';
 import type { ParkingPayment } from '@/base/model/response/parking/parking_payment';
 import { ParkingServiceProvider } from '@/base/provider/parking_service_provider';
-import { disposeAfterEach } from '@/test/owned';
-import { SignInHarness } from '@/test/sign_in_harness';
-import { sandboxForFile } from '@/test/sandbox_for_file';
 import { S } from '@/generated/l10n';
+
+import { disposeAfterEach } from '@/test/owned';
+import { sandboxForFile } from '@/test/sandbox_for_file';
+import { SignInHarness } from '@/test/sign_in_harness';
 
 import { ticketQrText } from '../../../../sandbox/rest/parking/car_park_seed';
 import { ApplyCouponParkingUseCase } from './apply_coupon_parking_use_case';

@@ -1,6 +1,6 @@
 import {
-  parkingPaymentOf,
   type HalvoraParkingPayment,
+  parkingPaymentOf,
 } from '@/base/model/parking/halvora_parking_payment';
 import type { ParkingPayment } from '@/base/model/response/parking/parking_payment';
 import type { ResultWrapper } from '@/base/model/result_wrapper';

@@ -1,4 +1,5 @@
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
 /** Tells the back end that a shipment was received; an empty id sends nothing. */

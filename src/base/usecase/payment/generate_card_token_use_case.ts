@@ -1,7 +1,7 @@
 import { ApiError } from '@/base/model/api_error';
 import {
-  CardTokenResponseSchema,
   type CardTokenResponse,
+  CardTokenResponseSchema,
 } from '@/base/model/ecommerce/payment/response/card_token_response';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { KBankServiceProvider } from '@/base/provider/kbank_service_provider';

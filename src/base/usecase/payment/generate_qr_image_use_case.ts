@@ -1,8 +1,8 @@
 import { ApiError } from '@/base/model/api_error';
 import type { QrRequest } from '@/base/model/ecommerce/payment/request/qr_request';
 import {
-  KbankQrResponseSchema,
   type KbankQrResponse,
+  KbankQrResponseSchema,
 } from '@/base/model/ecommerce/payment/response/kbank_qr_response';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { KBankServiceProvider } from '@/base/provider/kbank_service_provider';

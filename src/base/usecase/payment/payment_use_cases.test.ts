@@ -1,19 +1,21 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { seededUsers } from '../../../../sandbox/identity/user_pool_seed';
-import { signTokens } from '../../../../sandbox/identity/token_signer';
-import { commerceBackend } from '../../../../sandbox/commerce/commerce_backend';
+import { getLogger } from '@/base/logger/logger';
 import { isPaidOrderStatus } from '@/base/model/ecommerce/payment/order_payment_state';
 import { THAI_QR } from '@/base/model/ecommerce/payment/request/qr_request';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
-import { getLogger } from '@/base/logger/logger';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
 import { KBankServiceNetworkingProvider } from '@/base/provider/kbank_service_networking_provider';
 import { KBankServiceProvider } from '@/base/provider/kbank_service_provider';
 import { PaymentServiceProvider } from '@/base/provider/payment_service_provider';
 import { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import { testDioProvider } from '@/test/test_dio_provider';
+
 import { sandboxForFile } from '@/test/sandbox_for_file';
+import { testDioProvider } from '@/test/test_dio_provider';
+
+import { commerceBackend } from '../../../../sandbox/commerce/commerce_backend';
+import { signTokens } from '../../../../sandbox/identity/token_signer';
+import { seededUsers } from '../../../../sandbox/identity/user_pool_seed';
 import { ConfirmOrderPaymentUseCase } from './confirm_order_payment_use_case';
 import { GenerateCardTokenUseCase } from './generate_card_token_use_case';
 import { GenerateQrImageUseCase } from './generate_qr_image_use_case';

@@ -2,6 +2,7 @@ import { ApiError } from '@/base/model/api_error';
 import type { QrPaymentResponse } from '@/base/model/ecommerce/payment/response/qr_payment_response';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { PaymentServiceProvider } from '@/base/provider/payment_service_provider';
+
 import { CHARGE_REFUSED_STATUS } from './perform_card_payment_use_case';
 
 /** The refusal code of a QR payment refused without one of the service's own. */

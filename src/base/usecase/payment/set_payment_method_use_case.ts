@@ -7,8 +7,9 @@ import type {
 import { HalvoraCartOperations } from '@/base/model/ecommerce/cart/halvora_cart_operations';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import { storeCheckoutCart } from '@/base/usecase/checkout/checkout_cart_reply';
+
+import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
 /** Writes the payment method on the cart and logs "add_payment_info" with the one the cart took. */
 export class SetPaymentMethodUseCase {

@@ -1,10 +1,11 @@
 import {
+  type HalvoraProductCarouselItem,
   HalvoraProductCarouselItemEcommerce,
   HalvoraProductCarouselItemOther,
-  type HalvoraProductCarouselItem,
 } from '@/base/model/product_carousel/halvora_product_carousel_item';
 import type { ProductCarouselConfig } from '@/base/model/product_carousel/product_carousel_config';
 import type { CalculateColorPaletteFromImageUseCase } from '@/base/usecase/image/calculate_color_palette_from_image_use_case';
+
 import type { LoadProductListBySkusUseCase } from './load_product_list_by_skus_use_case';
 
 /**

@@ -1,11 +1,13 @@
 import {
-  knownProductStock,
   type HalvoraProductDetail,
+  knownProductStock,
 } from '@/base/model/ecommerce/product/halvora_product_detail';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
-import type { LoadSellerByIdUseCase } from './load_seller_by_id_use_case';
 import { zelErrorResult } from '@/base/usecase/cart/zel_error_result';
+
+import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+
+import type { LoadSellerByIdUseCase } from './load_seller_by_id_use_case';
 
 const PRODUCT = 'HalvoraProductDetail';
 

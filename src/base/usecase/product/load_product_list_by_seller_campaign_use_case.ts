@@ -1,5 +1,6 @@
-import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
 import type { HalvoraProductListPagination } from '@/base/model/ecommerce/product/halvora_product_list_pagination';
+import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
 /** One page of a shop's products in a campaign. */

@@ -1,5 +1,6 @@
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+
 import type { LoadSellerByIdUseCase } from './load_seller_by_id_use_case';
 
 /**

@@ -1,7 +1,8 @@
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
-import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 import { zelErrorResult } from '@/base/usecase/cart/zel_error_result';
+
+import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
 /** The commerce platform's ids are decimal integers; anything else names no seller. */
 export function sellerIdNumber(id: string): number | undefined {

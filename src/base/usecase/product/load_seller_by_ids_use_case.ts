@@ -1,5 +1,6 @@
 import { HalvoraSellerPagination } from '@/base/model/ecommerce/seller/halvora_seller_pagination';
 import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_networking_provider';
+
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
 const PAGE = 'HalvoraSellerPagination';

@@ -3,8 +3,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { hexColorOf } from '@/base/model/product_carousel/halvora_color_palette';
 import { ProductCarouselConfig } from '@/base/model/product_carousel/product_carousel_config';
 import type { ImagePixelSource } from '@/base/platform/image_decoder/image_pixel_source';
-import { startCommerceSandboxForFile } from '@/test/commerce_sandbox';
 import { CalculateColorPaletteFromImageUseCase } from '@/base/usecase/image/calculate_color_palette_from_image_use_case';
+
+import { startCommerceSandboxForFile } from '@/test/commerce_sandbox';
+
 import { LoadProductCarouselUseCase } from './load_product_carousel_use_case';
 import { LoadProductListBySkusUseCase } from './load_product_list_by_skus_use_case';
 import { LoadSellerByIdUseCase } from './load_seller_by_id_use_case';

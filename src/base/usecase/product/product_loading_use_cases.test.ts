@@ -4,9 +4,14 @@ import type { HalvoraStore } from '@/base/model/halvora_store';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 import { StoreProvider } from '@/base/provider/store_provider';
 import { ZELWebsiteStoreSource } from '@/base/provider/zel_website_store_source';
+import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/campaign/load_shopping_campaign_sellers_use_case';
+import { LoadCachedStoreUseCase } from '@/base/usecase/location/load_cached_store_use_case';
+import { SaveStoreBoxUseCase } from '@/base/usecase/location/save_store_box_use_case';
+import { SwitchStoreUseCase } from '@/base/usecase/location/switch_store_use_case';
+
 import { startCommerceSandboxForFile } from '@/test/commerce_sandbox';
 import { CapturingLogger } from '@/test/zel_test_client';
-import { LoadCachedStoreUseCase } from '@/base/usecase/location/load_cached_store_use_case';
+
 import {
   LoadProductDetailBySkuUseCase,
   PRODUCT_NOT_FOUND,
@@ -14,9 +19,6 @@ import {
 import { LoadProductListBySkusUseCase } from './load_product_list_by_skus_use_case';
 import { LoadSellerByIdUseCase } from './load_seller_by_id_use_case';
 import { LoadSellerByIdsUseCase } from './load_seller_by_ids_use_case';
-import { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/campaign/load_shopping_campaign_sellers_use_case';
-import { SaveStoreBoxUseCase } from '@/base/usecase/location/save_store_box_use_case';
-import { SwitchStoreUseCase } from '@/base/usecase/location/switch_store_use_case';
 
 const commerce = startCommerceSandboxForFile();
 

@@ -1,7 +1,9 @@
 import { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import { unreachable } from '@/base/model/ecommerce/product/halvora_product_queries';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+
 import type { ZELProduct } from '@/zel_networking/model/product/zel_product';
+
 import type { LoadSellerByIdUseCase } from './load_seller_by_id_use_case';
 
 export function withSeller(product: HalvoraProduct, seller: HalvoraSeller): HalvoraProduct {

@@ -1,9 +1,9 @@
 import type { PersonalDataConsent } from '@/base/analytic/personal_data_consent';
 import { consentWireValue, type HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
-import { shouldShowConsent, type HalvoraConsentInfo } from '@/base/model/halvora_consent_info';
+import { type HalvoraConsentInfo, shouldShowConsent } from '@/base/model/halvora_consent_info';
 import type { ConsentSubject } from '@/base/model/response/consent_subject';
-import { compareVersions } from '@/base/model/version_parts';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { compareVersions } from '@/base/model/version_parts';
 import type { ConsentServiceProvider } from '@/base/provider/consent_service_provider';
 
 /**

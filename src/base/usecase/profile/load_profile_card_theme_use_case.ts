@@ -6,6 +6,7 @@ import {
 import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
+
 import type { CMSSysAsset } from '@/cms_networking/model/base/cms_sys_asset';
 
 /** The profile card's CMS pictures at the screen's image width; never fails. */

@@ -1,7 +1,7 @@
 import {
+  type HalvoraProfileMenu,
   HalvoraProfileMenuType,
   profileMenuGlyphs,
-  type HalvoraProfileMenu,
 } from '@/base/model/halvora_profile_menu';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 

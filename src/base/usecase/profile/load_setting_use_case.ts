@@ -1,8 +1,8 @@
 import {
   HalvoraSettingsGroupType,
   HalvoraSettingsItemType,
-  settingsGroupRows,
   type SettingsGroup,
+  settingsGroupRows,
 } from '@/base/model/halvora_settings';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';

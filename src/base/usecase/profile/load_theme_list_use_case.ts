@@ -2,6 +2,7 @@ import { HalvoraTheme } from '@/base/model/theme/halvora_theme';
 import { HalvoraThemePagination } from '@/base/model/theme/halvora_theme_pagination';
 import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
+
 import type { Enum$ThemeOrderBy } from '@/cms_networking/__generated__/schema';
 
 // A literal, so the start-up path does not carry the generated schema.

@@ -9,7 +9,9 @@ import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { S } from '@/generated/l10n';
+
 import { testProfile } from '@/test/main_flow_harness';
+
 import { LoadProfileMenuUseCase } from './load_profile_menu_use_case';
 import { LoadSettingUseCase } from './load_setting_use_case';
 

@@ -3,12 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/base/model/api_error';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import type { UpdateUserProfileRequest } from '@/base/model/request/update_user_profile_request';
-import { UserProfileSchema, type UserProfile } from '@/base/model/response/user_profile';
+import { type UserProfile, UserProfileSchema } from '@/base/model/response/user_profile';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { SessionAnalyticsEvent } from '@/base/model/session_analytics_event';
 import { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
+
 import { testProfile } from '@/test/main_flow_harness';
+
 import { UpdateProfileUseCase } from './update_profile_use_case';
 
 /** The customer service's update: answers what the test queued and keeps what it was sent. */

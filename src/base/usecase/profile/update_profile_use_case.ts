@@ -5,8 +5,8 @@ import { fullNameOf, type HalvoraUserProfile } from '@/base/model/halvora_user_p
 import type { UpdateUserProfileRequest } from '@/base/model/request/update_user_profile_request';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { SessionAnalytics } from '@/base/model/session_analytics_event';
-import { NOT_SIGNED_IN_DETAIL } from '@/base/provider/profile_service_provider';
 import type { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
+import { NOT_SIGNED_IN_DETAIL } from '@/base/provider/profile_service_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 
 /**

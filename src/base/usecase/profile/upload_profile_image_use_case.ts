@@ -1,6 +1,7 @@
 import type { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ProfileServiceProvider } from '@/base/provider/profile_service_provider';
+
 import { profileImageStateOf } from './load_profile_image_use_case';
 
 /**

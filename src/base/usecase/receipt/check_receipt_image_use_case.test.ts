@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
 import { InMemoryReceiptFileStore } from '@/base/platform/receipt_files/in_memory_receipt_file_store';
-import { rasterImage, type RasterImage } from '@/base/platform/receipt_image/raster_image';
+import { type RasterImage, rasterImage } from '@/base/platform/receipt_image/raster_image';
 import { greyCopy, isBlurred } from '@/base/platform/receipt_image/receipt_image_checks';
 import type { ReceiptImageProcessor } from '@/base/platform/receipt_image/receipt_image_processor';
 import { BlurDetectorProvider } from '@/base/provider/blur_detector_provider';

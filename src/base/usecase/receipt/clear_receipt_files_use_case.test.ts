@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
 import { InMemoryReceiptFileStore } from '@/base/platform/receipt_files/in_memory_receipt_file_store';
+
 import { disposeAfterEach } from '@/test/owned';
 import { sandboxForFile } from '@/test/sandbox_for_file';
 import { settle } from '@/test/settle';
 import { SignInHarness } from '@/test/sign_in_harness';
 
 import {
-  ClearReceiptFilesUseCase,
   clearReceiptFilesOnSignOut,
+  ClearReceiptFilesUseCase,
 } from './clear_receipt_files_use_case';
 
 const server = sandboxForFile('receipt_scan');

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 
 import { receiptHistoryWindow } from '@/base/model/receipt/receipt_history_window';
 import { DocumentServiceProvider } from '@/base/provider/document_service_provider';
+
 import { disposeAfterEach } from '@/test/owned';
 import { sandboxForFile } from '@/test/sandbox_for_file';
 import { SignInHarness } from '@/test/sign_in_harness';
 
 import { documentBackend } from '../../../../sandbox/rest/document/document_backend';
 import type { ReceiptRecord } from '../../../../sandbox/rest/document/document_seed';
-
 import { LoadReceiptHistoryUseCase } from './load_receipt_history_use_case';
 
 const server = sandboxForFile('receipts');

@@ -1,6 +1,6 @@
 import {
-  receiptPaginationOf,
   type HalvoraReceiptPagination,
+  receiptPaginationOf,
 } from '@/base/model/receipt/halvora_receipt_info';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { DocumentServiceProvider } from '@/base/provider/document_service_provider';

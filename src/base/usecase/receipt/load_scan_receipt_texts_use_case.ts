@@ -1,5 +1,5 @@
-import type { HalvoraRemoteConfigDialogInfo } from '@/base/model/halvora_remote_config_dialog_info';
 import { getLogger, type Logger } from '@/base/logger/logger';
+import type { HalvoraRemoteConfigDialogInfo } from '@/base/model/halvora_remote_config_dialog_info';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { failureText } from '@/base/util/failure_text';

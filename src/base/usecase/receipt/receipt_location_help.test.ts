@@ -2,9 +2,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { HalvoraAppPref } from '@/base/model/halvora_app_pref';
 import { TestGeolocationAdapter } from '@/base/platform/geolocation/test_geolocation_adapter';
+import { LocationMethodChannel } from '@/base/platform/halvora_device/location_method_channel';
 import { TestBatterySettingMethodChannel } from '@/base/platform/halvora_device/test_battery_setting_method_channel';
 import { WebLocationMethodChannel } from '@/base/platform/halvora_device/web_location_method_channel';
-import { LocationMethodChannel } from '@/base/platform/halvora_device/location_method_channel';
 import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import { S } from '@/generated/l10n';
 

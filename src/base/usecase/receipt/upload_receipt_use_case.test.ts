@@ -6,12 +6,12 @@ import { HalvoraCheckMallRadiusResult } from '@/base/model/halvora_check_mall_ra
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { InMemoryReceiptFileStore } from '@/base/platform/receipt_files/in_memory_receipt_file_store';
 import { DocumentServiceProvider } from '@/base/provider/document_service_provider';
+
 import { disposeAfterEach } from '@/test/owned';
 import { sandboxForFile } from '@/test/sandbox_for_file';
 import { SignInHarness } from '@/test/sign_in_harness';
 
 import { receiptScanPositions } from '../../../../sandbox/rest/document/receipt_scan_positions';
-
 import { type ReceiptUploadOutcome, UploadReceiptUseCase } from './upload_receipt_use_case';
 
 const server = sandboxForFile('receipt_scan');

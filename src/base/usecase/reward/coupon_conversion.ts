@@ -1,4 +1,3 @@
-import type { CMSPrivilege } from '@/cms_networking/model/privilege/cms_privilege';
 import type { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import type { CouponItem, CouponRedeemStart } from '@/base/model/response/coupon_list';
 import {
@@ -9,6 +8,8 @@ import {
 } from '@/base/model/reward/halvora_coupon';
 import { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
 import { isoDurationMs } from '@/base/util/iso_duration';
+
+import type { CMSPrivilege } from '@/cms_networking/model/privilege/cms_privilege';
 
 /**
  * A listed coupon joined with its privilege. A date neither gives stays absent: the screens leave

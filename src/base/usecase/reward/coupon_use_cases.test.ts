@@ -2,12 +2,13 @@ import { endOfDay, startOfDay } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 
 import { devConfig } from '@/base/flavor/flavor_config';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import { HalvoraCoupon, hasRichContent } from '@/base/model/reward/halvora_coupon';
 import { createCMSNetworking } from '@/base/provider/cms_networking_client';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
-import { DateProvider } from '@/base/l10n/date_provider';
 import { RewardServiceProvider } from '@/base/provider/reward_service_provider';
+
 import { RecordingLogger } from '@/test/analytics_harness';
 import { disposeAfterEach } from '@/test/owned';
 import { sandboxForFile } from '@/test/sandbox_for_file';

@@ -1,5 +1,5 @@
-import { OPEN_ENDED, type HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import { type HalvoraRewardPagination, OPEN_ENDED } from '@/base/model/reward/halvora_reward';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 

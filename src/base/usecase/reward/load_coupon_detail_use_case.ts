@@ -1,6 +1,6 @@
-import type { ImageMeasure } from '@/base/model/reward_enrollment/halvora_enrollment';
-import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
+import type { ImageMeasure } from '@/base/model/reward_enrollment/halvora_enrollment';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 
 import { couponReloaded } from './coupon_conversion';

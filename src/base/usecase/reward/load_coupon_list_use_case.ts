@@ -1,10 +1,11 @@
-import { Input$PrivilegeWhere } from '@/cms_networking/__generated__/schema';
-import { HalvoraCouponPagination } from '@/base/model/reward/halvora_coupon';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { HalvoraCouponPagination } from '@/base/model/reward/halvora_coupon';
 import {
   REWARD_PAGE_SIZE,
   type RewardServiceProvider,
 } from '@/base/provider/reward_service_provider';
+
+import { Input$PrivilegeWhere } from '@/cms_networking/__generated__/schema';
 
 import { couponOfItem } from './coupon_conversion';
 import { loadRewardPrivileges, type RewardPrivilegeSources } from './reward_privileges';

@@ -1,8 +1,9 @@
-import { Input$PrivilegeWhere } from '@/cms_networking/__generated__/schema';
-import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
+
+import { Input$PrivilegeWhere } from '@/cms_networking/__generated__/schema';
 
 import { couponOfItem } from './coupon_conversion';
 import { loadRewardPrivileges, type RewardPrivilegeSources } from './reward_privileges';

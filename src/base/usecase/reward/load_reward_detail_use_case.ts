@@ -1,13 +1,14 @@
-import { Input$PrivilegeWhere } from '@/cms_networking/__generated__/schema';
 import { StringExtension } from '@/base/extension/string_extension';
 import { ApiError } from '@/base/model/api_error';
 import { AppError } from '@/base/model/app_error';
-import type { ImageMeasure } from '@/base/model/reward_enrollment/halvora_enrollment';
-import { HalvoraRewardDetail } from '@/base/model/reward/halvora_reward';
-import { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { HalvoraRewardDetail } from '@/base/model/reward/halvora_reward';
+import type { ImageMeasure } from '@/base/model/reward_enrollment/halvora_enrollment';
+import { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
+
+import { Input$PrivilegeWhere } from '@/cms_networking/__generated__/schema';
 
 import { loadRewardPrivileges, type RewardPrivilegeSources } from './reward_privileges';
 

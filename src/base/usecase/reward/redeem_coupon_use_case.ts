@@ -1,6 +1,6 @@
 import type { CouponRedeem } from '@/base/model/response/coupon_list';
-import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 
 import type { RedeemMarker } from './redeem_marker';

@@ -1,6 +1,6 @@
-import type { HalvoraRewardDetail } from '@/base/model/reward/halvora_reward';
 import type { RewardRedeem } from '@/base/model/response/rewards';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { HalvoraRewardDetail } from '@/base/model/reward/halvora_reward';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 
 /** Redeems a reward into a code. */

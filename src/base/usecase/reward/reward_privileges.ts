@@ -1,13 +1,14 @@
-import { Input$PrivilegeWhere } from '@/cms_networking/__generated__/schema';
-import type { CMSGraphqlError } from '@/cms_networking/model/base/cms_graphql_error';
-import type { CMSPrivilege } from '@/cms_networking/model/privilege/cms_privilege';
 import { StringExtension } from '@/base/extension/string_extension';
 import { ApiError } from '@/base/model/api_error';
 import { AppError } from '@/base/model/app_error';
-import { HalvoraReward, HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import { HalvoraReward, HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
 import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
+
+import { Input$PrivilegeWhere } from '@/cms_networking/__generated__/schema';
+import type { CMSGraphqlError } from '@/cms_networking/model/base/cms_graphql_error';
+import type { CMSPrivilege } from '@/cms_networking/model/privilege/cms_privilege';
 
 /** What the reward loadings read the CMS privileges with. */
 export interface RewardPrivilegeSources {

@@ -1,5 +1,5 @@
-import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
+import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 
 import { couponStarted } from './coupon_conversion';

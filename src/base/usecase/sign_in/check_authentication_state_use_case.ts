@@ -1,3 +1,4 @@
+import type { DateProvider } from '@/base/l10n/date_provider';
 import type { Logger } from '@/base/logger/logger';
 import type { ApiError } from '@/base/model/api_error';
 import { AuthenticationState } from '@/base/model/authentication_state';
@@ -5,7 +6,6 @@ import { fullNameOf, type HalvoraUserProfile } from '@/base/model/halvora_user_p
 import type { SessionAnalytics, SignInReferralSource } from '@/base/model/session_analytics_event';
 import { SessionCheckException } from '@/base/model/session_check_exception';
 import type { AmplifyProvider } from '@/base/provider/amplify_provider';
-import type { DateProvider } from '@/base/l10n/date_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { LoadUserProfileUseCase } from '@/base/usecase/profile/load_user_profile_use_case';

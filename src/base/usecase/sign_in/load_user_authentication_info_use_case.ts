@@ -1,6 +1,6 @@
 import type { Logger } from '@/base/logger/logger';
-import type { AuthenticationInfo } from '@/base/model/authentication_info';
 import { parseAuthenticationIdentities } from '@/base/model/authentication_identity';
+import type { AuthenticationInfo } from '@/base/model/authentication_info';
 import { IdentityClientException } from '@/base/model/identity/identity_client_exception';
 import type { AmplifyProvider } from '@/base/provider/amplify_provider';
 

@@ -1,9 +1,10 @@
 import type { Logger } from '@/base/logger/logger';
 import { AuthenticationResult } from '@/base/model/authentication_result';
-import type { LoginType } from '@/base/model/login_type';
 import type { AuthSignInResult } from '@/base/model/identity/auth_sign_in_result';
 import { IdentityClientException } from '@/base/model/identity/identity_client_exception';
+import type { LoginType } from '@/base/model/login_type';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
+
 import type { LoginEmailUseCase } from './login_email_use_case';
 import type { LoginUseCase } from './login_use_case';
 import type { RegisterEmailUseCase } from './register_email_use_case';

@@ -2,10 +2,11 @@ import type { Logger } from '@/base/logger/logger';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { connectedAccountValues } from '@/base/model/halvora_connected_account_type';
-import { SocialSignInErrorException } from '@/base/model/social_sign_in_error_exception';
 import { IdentityClientException } from '@/base/model/identity/identity_client_exception';
+import { SocialSignInErrorException } from '@/base/model/social_sign_in_error_exception';
 import type { AmplifyProvider } from '@/base/provider/amplify_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
+
 import type { CheckAuthenticationStateUseCase } from './check_authentication_state_use_case';
 
 /** Signs in on the hosted page with a connected account; every outcome is a state, never a throw. */

@@ -1,5 +1,6 @@
 import type { AuthSignUpResult } from '@/base/model/identity/auth_sign_in_result';
 import type { AmplifyProvider } from '@/base/provider/amplify_provider';
+
 import { randomSignUpPassword } from './random_sign_up_password';
 
 /** Signs an e-mail address up, with a password nobody will ever use. */

@@ -1,6 +1,7 @@
-import { mobileNumberUserName } from '@/base/model/login_type';
 import type { AuthSignUpResult } from '@/base/model/identity/auth_sign_in_result';
+import { mobileNumberUserName } from '@/base/model/login_type';
 import type { AmplifyProvider } from '@/base/provider/amplify_provider';
+
 import { randomSignUpPassword } from './random_sign_up_password';
 
 /** Signs a mobile number up, with a password nobody will ever use. */

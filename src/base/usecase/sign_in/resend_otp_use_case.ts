@@ -1,5 +1,6 @@
 import type { AuthenticationResult } from '@/base/model/authentication_result';
 import type { LoginType } from '@/base/model/login_type';
+
 import type { PerformAuthenticationUseCase } from './perform_authentication_use_case';
 
 /**

@@ -5,10 +5,12 @@ import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_val
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
+
+import { disposeAfterEach } from '@/test/owned';
 import { sandboxForFile } from '@/test/sandbox_for_file';
 import { SignInHarness } from '@/test/sign_in_harness';
+
 import { CheckForceLogoutUseCase } from './check_force_logout_use_case';
-import { disposeAfterEach } from '@/test/owned';
 
 const own = disposeAfterEach();
 

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { OTPErrorException } from '@/base/model/otp_error_exception';
 import { IdentityClientException } from '@/base/model/identity/identity_client_exception';
+import { OTPErrorException } from '@/base/model/otp_error_exception';
+
+import { disposeAfterEach } from '@/test/owned';
 import { sandboxForFile } from '@/test/sandbox_for_file';
 import { SignInHarness } from '@/test/sign_in_harness';
+
 import { randomSignUpPassword } from './random_sign_up_password';
 import { ResendOTPUseCase } from './resend_otp_use_case';
-import { disposeAfterEach } from '@/test/owned';
 
 const own = disposeAfterEach();
 

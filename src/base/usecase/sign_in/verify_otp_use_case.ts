@@ -2,6 +2,7 @@ import type { Logger } from '@/base/logger/logger';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import { OTPErrorException } from '@/base/model/otp_error_exception';
 import type { AmplifyProvider } from '@/base/provider/amplify_provider';
+
 import type { CheckAuthenticationStateUseCase } from './check_authentication_state_use_case';
 
 /**

@@ -5,22 +5,21 @@ import type { HalvoraCoordinates, HalvoraMall } from '@/base/model/halvora_mall'
 import type { HalvoraStore } from '@/base/model/halvora_store';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
-
 import {
-  CacheShoppingCampaignUseCase,
   type CacheableShoppingCampaign,
+  CacheShoppingCampaignUseCase,
 } from '@/base/usecase/campaign/cache_shopping_campaign_use_case';
+import { LoadCachedShoppingCampaignUseCase } from '@/base/usecase/campaign/load_cached_shopping_campaign_use_case';
+import { LoadCachedShopCartReferenceUseCase } from '@/base/usecase/cart/load_cached_shop_cart_reference_use_case';
+import { RemoveCachedShopCartReferenceUseCase } from '@/base/usecase/cart/remove_cached_shop_cart_reference_use_case';
+import { SaveShopCartReferenceUseCase } from '@/base/usecase/cart/save_shop_cart_reference_use_case';
 import {
   DEFAULT_REFERENCE_POINT,
-  LoadCachedMallListUseCase,
   type LastKnownPositionSource,
+  LoadCachedMallListUseCase,
 } from '@/base/usecase/location/load_cached_mall_list_use_case';
-import { LoadCachedShopCartReferenceUseCase } from '@/base/usecase/cart/load_cached_shop_cart_reference_use_case';
-import { LoadCachedShoppingCampaignUseCase } from '@/base/usecase/campaign/load_cached_shopping_campaign_use_case';
 import { LoadCachedStoreUseCase } from '@/base/usecase/location/load_cached_store_use_case';
-import { RemoveCachedShopCartReferenceUseCase } from '@/base/usecase/cart/remove_cached_shop_cart_reference_use_case';
 import { SaveMallListUseCase } from '@/base/usecase/location/save_mall_list_use_case';
-import { SaveShopCartReferenceUseCase } from '@/base/usecase/cart/save_shop_cart_reference_use_case';
 import {
   SaveStoreBoxUseCase,
   type WebsiteStoreSource,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ForceUpdateStatus } from '@/base/model/force_update_status';
+
 import { CheckForceUpdateUseCase } from './check_force_update_use_case';
 
 function check(installed: string, minimum: string): Promise<ForceUpdateStatus> {

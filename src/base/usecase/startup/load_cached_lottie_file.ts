@@ -1,7 +1,6 @@
 import { parseLottieAnimation } from '@/base/model/lottie_animation';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { TemporaryFilesAdapter } from '@/base/platform/temporary_files/temporary_files_adapter';
-
 import { failureText } from '@/base/util/failure_text';
 
 import type { CheckCacheAgeUseCase } from './check_cache_age_use_case';

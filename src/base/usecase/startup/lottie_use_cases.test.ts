@@ -4,8 +4,9 @@ import { parseLottieAnimation } from '@/base/model/lottie_animation';
 import { IndexedDbTemporaryFilesAdapter } from '@/base/platform/temporary_files/indexed_db_temporary_files_adapter';
 import { ContentServiceNetworkingProvider } from '@/base/provider/content_service_networking_provider';
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
-import { testDioProvider } from '@/test/test_dio_provider';
+
 import { sandboxForFile } from '@/test/sandbox_for_file';
+import { testDioProvider } from '@/test/test_dio_provider';
 
 import { CACHE_MAX_AGE_MS, CheckCacheAgeUseCase } from './check_cache_age_use_case';
 import { LoadLottieLoadingUseCase } from './load_lottie_loading_use_case';

@@ -4,7 +4,7 @@ import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { HalvoraSubDistrict } from '@/base/model/halvora_sub_district';
 import type { ResolvedPlaces } from '@/base/usecase/address/resolve_address_places';
-import { FormValidators, type FieldValidator } from '@/base/validator/form_validators';
+import { type FieldValidator, FormValidators } from '@/base/validator/form_validators';
 import type { FormState } from '@/base/view_model/form_state';
 import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
 

@@ -8,18 +8,19 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { S } from '@/generated/l10n';
+import { halvoraIcon } from '@/base/model/icon_data';
 import type { FormState } from '@/base/view_model/form_state';
 import { ArrowBackIcon } from '@/base/widget/kit/components/halvora_icons';
 import { HalvoraLocationField } from '@/base/widget/kit/components/halvora_location_field';
-import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import {
   HalvoraTextFormField,
   type KeyboardType,
 } from '@/base/widget/kit/components/halvora_text_form_field';
-import { halvoraIcon } from '@/base/model/icon_data';
+import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
+import { S } from '@/generated/l10n';
+
 import type { AddressEntryKey } from './address_form_entries';
 import type { PlaceLists } from './address_form_view_model';
 

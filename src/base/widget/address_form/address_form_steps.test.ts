@@ -5,6 +5,7 @@ import { AppError } from '@/base/model/app_error';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ShowCustomDialogArgs } from '@/base/widget/kit/dialog/dialog_service';
 import { S } from '@/generated/l10n';
+
 import { runAddressChange } from './address_form_steps';
 
 /** Closes the loading dialog with its work and records what every other dialog said. */

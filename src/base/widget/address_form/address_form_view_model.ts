@@ -2,20 +2,21 @@ import { thrownAppError } from '@/base/l10n/error_text';
 import { AppError } from '@/base/model/app_error';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import type { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
-import { FormState, type FormField } from '@/base/view_model/form_state';
+import { type FormField, FormState } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
+
 import {
-  chosenPlaces,
-  editedAddressEntries,
   type AddressChoice,
   type AddressEntryKey,
+  chosenPlaces,
   type EditedAddress,
+  editedAddressEntries,
 } from './address_form_entries';
 import {
+  type AddressFormDependencies,
   deleteAddress,
   pickAddressPlace,
-  type AddressFormDependencies,
 } from './address_form_steps';
 
 /** The place lists the picker offers: being read, read, or not to be had. */

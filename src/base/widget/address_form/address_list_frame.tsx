@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { phoneNumberText } from '@/base/extension/phone_number_text';
 import { useS } from '@/base/l10n/localizations_scope';
-import { formattedAddressOf, type AddressPlaces } from '@/base/model/address_texts';
-import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { type AddressPlaces, formattedAddressOf } from '@/base/model/address_texts';
 import { halvoraIcon } from '@/base/model/icon_data';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { PagedListView } from '@/base/widget/kit/paging/paged_list_view';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';

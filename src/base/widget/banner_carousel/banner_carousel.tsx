@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { StringExtension } from '@/base/extension/string_extension';
 import { useAutoTurn, useSelectedPage } from '@/base/widget/kit/components/use_carousel_turns';

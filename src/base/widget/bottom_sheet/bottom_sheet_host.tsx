@@ -2,9 +2,9 @@ import { Suspense } from 'react';
 
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { useNotifier } from '@/base/view_model/use_view_model';
+import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { OverlayLoading } from '@/base/widget/kit/dialog/lazy_overlay';
 import { OverlayErrorBoundary } from '@/base/widget/kit/dialog/overlay_error_boundary';
-import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 
 // MUI's drawers and their transitions load with the first sheet, not with the app.
 const SheetLayer = lazyNamed(

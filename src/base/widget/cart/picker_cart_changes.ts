@@ -1,15 +1,15 @@
-import { Routes } from '@/base/navigator/routes/routes';
 import type { CartRepository } from '@/base/commerce/cart/cart_repository';
 import type { CartErrorList } from '@/base/commerce/cart/cart_repository_state';
 import type { Logger } from '@/base/logger/logger';
 import type { AdjustProductItemRequest } from '@/base/model/request/ecommerce/adjust_product_item_request';
 import type { NavigationService } from '@/base/navigator/navigation_service';
+import { Routes } from '@/base/navigator/routes/routes';
+import { isOutOfStock } from '@/base/usecase/cart/cart_user_error';
 import {
   isBundleRequest,
   isConfigurableRequest,
   isUpdateRequest,
 } from '@/base/usecase/checkout/adjust_request_fields';
-import { isOutOfStock } from '@/base/usecase/cart/cart_user_error';
 import { runCartChange, showCartRefusals } from '@/base/widget/cart/run_cart_change';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';

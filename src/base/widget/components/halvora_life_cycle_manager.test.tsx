@@ -4,9 +4,11 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
-import { LifeCycleProvider, type AppLifecycleState } from '@/base/provider/life_cycle_provider';
-import { HalvoraLifeCycleManager } from './halvora_life_cycle_manager';
+import { type AppLifecycleState, LifeCycleProvider } from '@/base/provider/life_cycle_provider';
+
 import { settle } from '@/test/settle';
+
+import { HalvoraLifeCycleManager } from './halvora_life_cycle_manager';
 
 let platform: TestAppLifecycleAdapter;
 let lifeCycle: LifeCycleProvider;

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { getLogger } from '@/base/logger/logger';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
+
 import { appLifecycleSteps } from './app_lifecycle_steps';
 
 /**

@@ -6,9 +6,9 @@ import type { DeviceConfigProvider } from '@/base/provider/device_config_provide
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import type { SheetRequest } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
-import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import { HalvoraDatePickerBottomSheetViewModel } from '@/base/widget/kit/date_picker/halvora_date_picker_bottom_sheet_view_model';
 import { WheelDatePicker } from '@/base/widget/kit/date_picker/wheel_date_picker';
+import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 
 /**
  * The picker sheet of the date field: a wheel over the request's range, starting at its chosen

@@ -6,6 +6,7 @@ import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import { useNotifier } from '@/base/view_model/use_view_model';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+
 import { HalvoraDatePickerBottomSheet } from './halvora_date_picker_bottom_sheet';
 import { HalvoraDatePickerView } from './halvora_date_picker_view';
 

@@ -3,16 +3,17 @@ import Divider from '@mui/material/Divider';
 import { alpha, type Theme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 
+import { DateProvider } from '@/base/l10n/date_provider';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { EdgeInsets } from '@/base/model/media_query_data';
-import { DateProvider } from '@/base/l10n/date_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+
 import {
-  HalvoraDatePickerViewModel,
   type DatePickerSheets,
+  HalvoraDatePickerViewModel,
 } from './halvora_date_picker_view_model';
 
 const RADIUS = 6;

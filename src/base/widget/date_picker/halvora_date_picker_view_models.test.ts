@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
-import type { OverlayCompleter, OverlayRequest } from '@/base/widget/kit/dialog/overlay_request';
 import { HalvoraDatePickerBottomSheetViewModel } from '@/base/widget/kit/date_picker/halvora_date_picker_bottom_sheet_view_model';
-import { HalvoraDatePickerViewModel } from './halvora_date_picker_view_model';
 import { HalvoraMonthPickerBottomSheetViewState } from '@/base/widget/kit/date_picker/halvora_month_picker_bottom_sheet_view_state';
+import type { OverlayCompleter, OverlayRequest } from '@/base/widget/kit/dialog/overlay_request';
+
+import { HalvoraDatePickerViewModel } from './halvora_date_picker_view_model';
 
 const start = new Date(1945, 0, 1);
 const end = new Date(2017, 11, 31);

@@ -15,10 +15,11 @@ import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog
 import { HalvoraErrorDialog } from '@/base/widget/kit/dialog/halvora_error_dialog';
 import { HalvoraHintDialog } from '@/base/widget/kit/dialog/halvora_hint_dialog';
 import { HalvoraInputDialog } from '@/base/widget/kit/dialog/halvora_input_dialog';
-import { HalvoraLoadingDialog } from './halvora_loading_dialog';
-import { HalvoraTovrinQrDialog } from './halvora_tovrin_qr_dialog';
 import { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
 import type { AnyOverlayRequest, OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
+
+import { HalvoraLoadingDialog } from './halvora_loading_dialog';
+import { HalvoraTovrinQrDialog } from './halvora_tovrin_qr_dialog';
 
 afterEach(cleanup);
 

@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 
 import type { LottieLoadingProvider } from '@/base/provider/lottie_loading_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
-import { LottieView } from '@/base/widget/kit/lottie/lottie_view';
 import { BallBeatIndicator } from '@/base/widget/kit/dialog/ball_beat_indicator';
-import { LoadingDialogViewModel } from './loading_dialog_view_model';
 import type { DialogProps } from '@/base/widget/kit/dialog/dialog_props';
+import { LottieView } from '@/base/widget/kit/lottie/lottie_view';
+
+import { LoadingDialogViewModel } from './loading_dialog_view_model';
 
 /** Waits for the operation in the request's data, then closes with its value or its error. */
 export function HalvoraLoadingDialog({

@@ -4,19 +4,20 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
+import type { DateProvider } from '@/base/l10n/date_provider';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraTvxQrParking } from '@/base/model/parking/halvora_tvx_qr_parking';
-import type { DateProvider } from '@/base/l10n/date_provider';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { QRViewPlaceholder } from '@/base/widget/kit/components/qr_view_placeholder';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { DialogMainButton } from '@/base/widget/kit/dialog/dialog_main_button';
 import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
 import { loyaltyAssets } from '@/base/widget/kit/dialog/loyalty_assets';
 import { QrCodeImage } from '@/base/widget/kit/dialog/loyalty_codes';
 import { schemeRoles } from '@/base/widget/kit/dialog/scheme_roles';
-import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
+
 import type {
   HalvoraQrGenerateViewModel,
   QrGenerateViewState,

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { DateProvider } from '@/base/l10n/date_provider';
 import { getLogger } from '@/base/logger/logger';
 import { ApiError } from '@/base/model/api_error';
 import {
-  HalvoraTvxQrParking,
   type HalvoraTvxQrCode,
+  HalvoraTvxQrParking,
 } from '@/base/model/parking/halvora_tvx_qr_parking';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import { DateProvider } from '@/base/l10n/date_provider';
 import type { TvxQrLoader } from '@/base/usecase/parking/load_parking_tvx_qr_use_case';
+
 import { disposeAfterEach } from '@/test/owned';
 
 import { countdownText } from './halvora_qr_generate_dialog';

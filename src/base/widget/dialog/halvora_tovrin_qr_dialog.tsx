@@ -1,20 +1,22 @@
+import { Blend } from '@material/material-color-utilities';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { Blend } from '@material/material-color-utilities';
-import { Flavor, flavor } from '@/base/flavor/flavors';
+
 import { assetUrl } from '@/base/extension/asset_url';
 import { argbFromCssColor, cssHexFromArgb } from '@/base/extension/css_color';
 import { StringExtension } from '@/base/extension/string_extension';
+import { Flavor, flavor } from '@/base/flavor/flavors';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { useScreenViewModel, useViewModelStart } from '@/base/view_model/use_view_model';
-import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
-import { HalvoraTovrinQrDialogViewModel } from './halvora_tovrin_qr_dialog_view_model';
 import type { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
 import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
-import { Code128Barcode, QrCodeImage } from '@/base/widget/kit/dialog/loyalty_codes';
 import { loyaltyAssets } from '@/base/widget/kit/dialog/loyalty_assets';
+import { Code128Barcode, QrCodeImage } from '@/base/widget/kit/dialog/loyalty_codes';
 import { schemeRoles } from '@/base/widget/kit/dialog/scheme_roles';
+import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
+
+import { HalvoraTovrinQrDialogViewModel } from './halvora_tovrin_qr_dialog_view_model';
 
 /** White turned towards the theme's primary colour, behind the codes. */
 function harmonizedWhite(primary: string): string {

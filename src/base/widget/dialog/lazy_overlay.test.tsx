@@ -5,10 +5,11 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BottomSheetHost } from '@/base/widget/bottom_sheet/bottom_sheet_host';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
-import { DialogHost } from './dialog_host';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { lazyOverlay, type OverlayComponentProps } from '@/base/widget/kit/dialog/lazy_overlay';
+
+import { DialogHost } from './dialog_host';
 
 // The hosts' own layers are lazy too; loaded up front, so waiting on them never decides a test.
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { ChangeNotifier } from '@/base/util/change_notifier';
 import type { NavigationService } from '@/base/navigator/navigation_service';
+import { ChangeNotifier } from '@/base/util/change_notifier';
 
 /** A layer that is always open and swallows the system back, so the screen cannot be left so. */
 class SystemBackGuard extends ChangeNotifier {

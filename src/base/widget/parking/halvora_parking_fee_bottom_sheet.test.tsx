@@ -5,8 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_parking_ticket_info';
-import { HalvoraParkingFeeBottomSheetData } from '@/base/widget/kit/bottom_sheet/halvora_parking_fee_bottom_sheet_data';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+import { HalvoraParkingFeeBottomSheetData } from '@/base/widget/kit/bottom_sheet/halvora_parking_fee_bottom_sheet_data';
 
 import { HalvoraParkingFeeBottomSheet } from './halvora_parking_fee_bottom_sheet';
 

@@ -4,9 +4,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 
 import { assetUrl } from '@/base/extension/asset_url';
+import { useS } from '@/base/l10n/localizations_scope';
+import { halvoraIcon } from '@/base/model/icon_data';
 import {
-  hexColorOf,
   type HalvoraColorPalette,
+  hexColorOf,
 } from '@/base/model/product_carousel/halvora_color_palette';
 import type {
   HalvoraProductCarouselItem,
@@ -14,12 +16,10 @@ import type {
 } from '@/base/model/product_carousel/halvora_product_carousel_item';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
-import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
-import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
-import { useS } from '@/base/l10n/localizations_scope';
 
 const SHOP_NOW_GLYPH = 59454;
 const SELLER_PLACEHOLDER = 'lib/assets/images/ic_inbox_placeholder.png';

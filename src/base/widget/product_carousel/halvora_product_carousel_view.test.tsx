@@ -3,11 +3,11 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
-import { simple } from '@/base/model/ecommerce/product/product_test_fixtures';
 import {
   HalvoraAsset,
   HalvoraAssetInfo,
 } from '@/base/model/ecommerce/product/halvora_product_parts';
+import { simple } from '@/base/model/ecommerce/product/product_test_fixtures';
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import {
   HalvoraColorPalette,
@@ -15,10 +15,11 @@ import {
 } from '@/base/model/product_carousel/halvora_color_palette';
 import { HalvoraProductCarousel } from '@/base/model/product_carousel/halvora_product_carousel';
 import {
+  type HalvoraProductCarouselItem,
   HalvoraProductCarouselItemEcommerce,
   HalvoraProductCarouselItemOther,
-  type HalvoraProductCarouselItem,
 } from '@/base/model/product_carousel/halvora_product_carousel_item';
+
 import { HalvoraProductCarouselView } from './halvora_product_carousel_view';
 
 afterEach(cleanup);

@@ -3,6 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 
 import { useAutoTurn, useSelectedPage } from '@/base/widget/kit/components/use_carousel_turns';
 import type { ProductCarouselViewProps } from '@/base/widget/rich_text/product_carousel_slot';
+
 import { HalvoraProductCarouselItemView } from './halvora_product_carousel_item_view';
 import { ProductDetailBannerCounterView } from './product_detail_banner_counter_view';
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 
-import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
 /** "3/5" in a small rounded box, for the top end corner of a picture pager. */
 export function ProductDetailBannerCounterView({

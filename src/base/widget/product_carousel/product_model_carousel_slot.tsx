@@ -4,8 +4,8 @@ import { Suspense } from 'react';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import type { LoadProductCarouselUseCase } from '@/base/usecase/product/load_product_carousel_use_case';
 import {
-  ProductCarouselSlot,
   type ProductCarouselLoader,
+  ProductCarouselSlot,
   type ProductCarouselViewProps,
 } from '@/base/widget/rich_text/product_carousel_slot';
 

@@ -1,20 +1,20 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import FormHelperText from '@mui/material/FormHelperText';
+import { useTheme } from '@mui/material/styles';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { localDateOfCalendar } from '@/base/model/calendar_date';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { HalvoraDatePickerView } from '@/base/widget/date_picker/halvora_date_picker_view';
+import type { DatePickerSheets } from '@/base/widget/date_picker/halvora_date_picker_view_model';
 import { HalvoraTextFormField } from '@/base/widget/kit/components/halvora_text_form_field';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { TextEditingController } from '@/base/widget/kit/components/text_editing_controller';
-import { HalvoraDatePickerView } from '@/base/widget/date_picker/halvora_date_picker_view';
-import type { DatePickerSheets } from '@/base/widget/date_picker/halvora_date_picker_view_model';
-import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import {
   birthDateRange,

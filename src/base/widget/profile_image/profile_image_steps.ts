@@ -1,11 +1,12 @@
-import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settings_adapter';
 import { HalvoraSettingType } from '@/base/model/halvora_settings';
-import type { CheckPhotoPermissionUseCase } from '@/base/usecase/image/check_photo_permission_use_case';
-import type { CropImageUseCase } from '@/base/usecase/image/crop_image_use_case';
+import { halvoraIcon, imageSearchRoundedIcon } from '@/base/model/icon_data';
+import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settings_adapter';
 import type {
   ImagePickerAdapter,
   PictureSource,
 } from '@/base/platform/image_picker/image_picker_adapter';
+import type { CheckPhotoPermissionUseCase } from '@/base/usecase/image/check_photo_permission_use_case';
+import type { CropImageUseCase } from '@/base/usecase/image/crop_image_use_case';
 import type { SheetResponse } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import type { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { HalvoraActionList } from '@/base/widget/kit/bottom_sheet/halvora_action_list';
@@ -14,7 +15,6 @@ import { HalvoraBottomSheetActionStyle } from '@/base/widget/kit/bottom_sheet/ha
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
-import { halvoraIcon, imageSearchRoundedIcon } from '@/base/model/icon_data';
 import type { S } from '@/generated/l10n';
 
 /** The picture action sheet's rows; the delete row only where there is something to delete. */

@@ -8,16 +8,17 @@ import { HalvoraProductCarousel } from '@/base/model/product_carousel/halvora_pr
 import { HalvoraProductCarouselItemOther } from '@/base/model/product_carousel/halvora_product_carousel_item';
 import { ProductCarouselConfig } from '@/base/model/product_carousel/product_carousel_config';
 import {
-  HalvoraCMSDescription,
   type HalvoraCMSDescription as Description,
+  HalvoraCMSDescription,
 } from '@/base/model/rich_text/halvora_cms_description';
 import { HalvoraCMSReferenceProductCarousel } from '@/base/model/rich_text/halvora_cms_reference';
 import { HalvoraRichTextInfo } from '@/base/model/rich_text/halvora_rich_text_info';
 import type { JsonMap } from '@/base/util/json_map';
+
 import { CMSRichTextView } from './cms_rich_text_view';
 import type { ProductCarouselSlot } from './product_carousel_slot';
 import { ProductCarouselSlotScope } from './product_carousel_slot_scope';
-import { TestProductCarouselSlot, type TestCarouselAnswer } from './test_product_carousel_slot';
+import { type TestCarouselAnswer, TestProductCarouselSlot } from './test_product_carousel_slot';
 
 /** The slot the app hands the views drawn next; none unless a test gives one. */
 let appSlot: ProductCarouselSlot | undefined;

@@ -1,34 +1,35 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Fragment, useEffect, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, Fragment, type ReactNode, useEffect } from 'react';
 
 import { tryGenerateIframe } from '@/base/extension/try_generate_iframe';
-import type { HalvoraProductCarousel } from '@/base/model/product_carousel/halvora_product_carousel';
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
+import type { HalvoraProductCarousel } from '@/base/model/product_carousel/halvora_product_carousel';
 import {
+  type HalvoraCMSDescription,
   HalvoraCMSDescriptionEmbed,
   HalvoraCMSDescriptionGroup,
-  HalvoraCMSDescriptionText,
-  type HalvoraCMSDescription,
+  type HalvoraCmsDescriptionGroupType,
   type HalvoraCMSDescriptionImage,
   type HalvoraCMSDescriptionReference,
-  type HalvoraCmsDescriptionGroupType,
+  HalvoraCMSDescriptionText,
 } from '@/base/model/rich_text/halvora_cms_description';
 import { OrderListType, UnorderListType } from '@/base/model/rich_text/list_marker_style';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { registerHtmlSink } from '@/base/security/security_inventory';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
-import { CMSRichTextViewModel } from './cms_rich_text_view_model';
-import { useFindProductCarouselSlot } from './product_carousel_slot_scope';
 import { intToLetter, intToRoman } from '@/base/widget/kit/rich_text/list_markers';
-import type { ProductCarouselItem } from './product_carousel_slot';
 import { RichTextHtml } from '@/base/widget/kit/rich_text/rich_text_html';
 import { RichTextImage } from '@/base/widget/kit/rich_text/rich_text_image';
 import {
-  RichTextSpan,
   type RichTextLinkCallbacks,
+  RichTextSpan,
 } from '@/base/widget/kit/rich_text/rich_text_span';
+
+import { CMSRichTextViewModel } from './cms_rich_text_view_model';
+import type { ProductCarouselItem } from './product_carousel_slot';
+import { useFindProductCarouselSlot } from './product_carousel_slot_scope';
 
 /** What every node of one view is drawn with. */
 interface RenderContext {

@@ -7,10 +7,11 @@ import type {
   HalvoraCMSDescriptionReference,
 } from '@/base/model/rich_text/halvora_cms_description';
 import { ViewModel } from '@/base/view_model/view_model';
+
 import type {
-  ProductCarouselSlot,
   ProductCarouselItem,
   ProductCarouselLoader,
+  ProductCarouselSlot,
   ProductCarouselViewProps,
 } from './product_carousel_slot';
 

@@ -11,6 +11,7 @@ import {
 } from '@/base/model/rich_text/halvora_description';
 import { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
 import type { HalvoraDescriptionType } from '@/base/model/rich_text/halvora_description_type';
+
 import { blockEmbed, HalvoraRichTextView } from './halvora_rich_text_view';
 import type { ProductCarouselSlot } from './product_carousel_slot';
 import { ProductCarouselSlotScope } from './product_carousel_slot_scope';

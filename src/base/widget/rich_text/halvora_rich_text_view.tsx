@@ -4,22 +4,23 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StringExtension } from '@/base/extension/string_extension';
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import {
-  HalvoraDescriptionText,
   type HalvoraDescription,
+  HalvoraDescriptionText,
 } from '@/base/model/rich_text/halvora_description';
 import { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
 import type { HalvoraDescriptionType } from '@/base/model/rich_text/halvora_description_type';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { registerHtmlSink } from '@/base/security/security_inventory';
 import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
-import type { ProductCarouselItem, ProductCarouselSlot } from './product_carousel_slot';
-import { useFindProductCarouselSlot } from './product_carousel_slot_scope';
 import { RichTextHtml, richTextHtmlParts } from '@/base/widget/kit/rich_text/rich_text_html';
 import { RichTextImage } from '@/base/widget/kit/rich_text/rich_text_image';
 import {
-  RichTextSpan,
   type RichTextLinkCallbacks,
+  RichTextSpan,
 } from '@/base/widget/kit/rich_text/rich_text_span';
+
+import type { ProductCarouselItem, ProductCarouselSlot } from './product_carousel_slot';
+import { useFindProductCarouselSlot } from './product_carousel_slot_scope';
 
 const textStyles: Readonly<Partial<Record<HalvoraDescriptionType, CSSProperties>>> = {
   headline1: kitTextStyles.titleLarge,

@@ -1,8 +1,9 @@
 import { HalvoraProductCarouselItemOther } from '@/base/model/product_carousel/halvora_product_carousel_item';
+
 import {
-  ProductCarouselSlot,
   type ProductCarouselItem,
   type ProductCarouselLoader,
+  ProductCarouselSlot,
   type ProductCarouselViewProps,
 } from './product_carousel_slot';
 

@@ -3,10 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@/base/navigator/navigation_service';
-import { SnackbarConfigProvider } from '@/base/widget/kit/snackbar/snackbar_config_provider';
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
-import { SnackbarHost } from './snackbar_host';
+import { SnackbarConfigProvider } from '@/base/widget/kit/snackbar/snackbar_config_provider';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
+
+import { SnackbarHost } from './snackbar_host';
 
 describe('SnackbarHost', () => {
   let service: SnackbarService;

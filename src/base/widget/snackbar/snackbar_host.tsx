@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Slide from '@mui/material/Slide';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { NavigationService } from '@/base/navigator/navigation_service';
-import type { SnackbarConfigProvider } from '@/base/widget/kit/snackbar/snackbar_config_provider';
 import { useNotifier } from '@/base/view_model/use_view_model';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { schemeRoles } from '@/base/widget/kit/dialog/scheme_roles';
+import type { SnackbarConfigProvider } from '@/base/widget/kit/snackbar/snackbar_config_provider';
 import type { SnackbarEntry, SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 
 /** How far a vertical swipe must travel to close the snackbar. */

@@ -4,10 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { HalvoraTheme } from '@/base/model/theme/halvora_theme';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { nvnFontFamily, sarabunFontFamily } from '@/base/widget/kit/theme/app_type_scale';
+
 import { cmsTheme } from '@/test/cms_theme_fixture';
 
 import { appThemeOf, cssColor, schemeCssVariable, schemeCssVariables } from './app_theme';
-import { nvnFontFamily, sarabunFontFamily } from '@/base/widget/kit/theme/app_type_scale';
 
 const ocean = ThemeProvider.toNVNTheme(HalvoraTheme.fromCMSTheme(cmsTheme())!);
 

@@ -1,17 +1,16 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 
 import {
-  halvoraColorRoles,
   type HalvoraColorRole,
+  halvoraColorRoles,
   type HalvoraColorScheme,
 } from '@/base/model/theme/halvora_color_scheme';
 import type { NVNThemeData } from '@/base/provider/theme_provider';
 import type { SchemePalette } from '@/base/widget/kit/components/scheme_color';
-
 import {
+  type AppTextStyle,
   appTypeScale,
   nvnFontFamily,
-  type AppTextStyle,
 } from '@/base/widget/kit/theme/app_type_scale';
 
 // The type scale's styles join the toolkit's variants: declaration merging needs the empty bodies.

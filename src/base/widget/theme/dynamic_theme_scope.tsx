@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
 import type { NVNThemeData, ThemeProvider } from '@/base/provider/theme_provider';
 

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { Client, fetchExchange, mapExchange, type Operation } from '@urql/core';
+import type { AxiosInstance } from 'axios';
 
 import { fetchOverAxios } from '@/graphql_runtime/axios_fetch';
 

@@ -1,6 +1,5 @@
-import { combineHashes, hashString } from '@/graphql_runtime/gql_hash';
-
 import type { AppError } from '@/graphql_runtime/app_error';
+import { combineHashes, hashString } from '@/graphql_runtime/gql_hash';
 import { equals } from '@/graphql_runtime/value_equality';
 
 import { cmsQueryError } from './cms_query_error';

@@ -1,5 +1,5 @@
 import { present } from './cms_conversions';
-import { cmsRecord, integer, list, nested, type CmsRecordClass, type CmsValue } from './cms_record';
+import { cmsRecord, type CmsRecordClass, type CmsValue, integer, list, nested } from './cms_record';
 
 function pageFields<R extends CmsValue>() {
   return { total: integer, items: list(nested<R>()) };

@@ -3,10 +3,10 @@ import { combineHashes, hashString } from '@/graphql_runtime/gql_hash';
 import type { JsonObject } from '@/graphql_runtime/gql_json';
 import {
   defineRecord,
-  RecordBase,
-  required,
   type Field,
+  RecordBase,
   type RecordStyle,
+  required,
 } from '@/graphql_runtime/record';
 import type { ValueRecord } from '@/graphql_runtime/value_equality';
 

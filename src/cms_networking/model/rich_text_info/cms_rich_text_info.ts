@@ -1,13 +1,13 @@
 import type { Fragment$ArticleFragment$description } from '@/cms_networking/__generated__/fragment/article_fragment';
-import type { JsonObject } from '@/graphql_runtime/gql_json';
 import { referenced } from '@/cms_networking/model/base/cms_conversions';
 import { EMPTY_JSON_OBJECT } from '@/cms_networking/model/base/cms_json';
 import { cmsRecord, document, list, nested } from '@/cms_networking/model/base/cms_record';
 import { CMSProductCarousel } from '@/cms_networking/model/product_carousel/cms_product_carousel';
+import type { JsonObject } from '@/graphql_runtime/gql_json';
 
 import {
-  CMSRichTextReferenceProductCarousel,
   type CMSRichTextReference,
+  CMSRichTextReferenceProductCarousel,
 } from './cms_rich_text_reference';
 
 const fields = { json: document, references: list(nested<CMSRichTextReference>()) };

@@ -7,9 +7,10 @@ import { useS } from '@/base/l10n/localizations_scope';
 import type { AccountDeletionInfo } from '@/base/model/account_deletion_info';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { HalvoraSectionTitleView } from '@/base/widget/kit/components/halvora_section_title_view';
+
 import {
-  shownConfirmationError,
   type AccountDeletionViewState,
+  shownConfirmationError,
 } from '@/ui/account_deletion/account_deletion_view_state';
 
 export interface AccountDeletionContentProps {

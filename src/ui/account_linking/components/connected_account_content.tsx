@@ -9,6 +9,7 @@ import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
+
 import type { ConnectedAccountViewState } from '@/ui/account_linking/connected_account_view_state';
 
 export interface ConnectedAccountContentProps {

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+
 import type { TovrinConnectViewState } from '@/ui/account_linking/tovrin_connect_view_model';
 
 const LOGO = 'lib/assets/images/ic_tovrin.png';

@@ -16,8 +16,9 @@ import type { FormState } from '@/base/view_model/form_state';
 import { ArrowBackIcon, ArrowDropDownIcon } from '@/base/widget/kit/components/halvora_icons';
 import { HalvoraTextFormField } from '@/base/widget/kit/components/halvora_text_form_field';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
-import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+
 import type {
   AddCarLicenseFieldKey,
   AddCarLicenseViewState,

@@ -4,11 +4,13 @@ import Divider from '@mui/material/Divider';
 
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
+import { CollapsingHeaderScroll } from '@/base/widget/kit/components/collapsing_header_scroll';
 import { HalvoraCollapsingToolbarImage } from '@/base/widget/kit/components/halvora_collapsing_toolbar_image';
 import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
 import type { ProductCarouselItem } from '@/base/widget/rich_text/product_carousel_slot';
+
 import type { ArticleDetailViewState } from '@/ui/article_detail/article_detail_view_state';
-import { CollapsingHeaderScroll } from '@/base/widget/kit/components/collapsing_header_scroll';
+
 import { ArticleDetailError } from './article_detail_error';
 import { ArticleDetailHeader } from './article_detail_header';
 import { ArticleDetailPlaceholder } from './article_detail_placeholder';

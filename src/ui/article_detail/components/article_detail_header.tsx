@@ -12,6 +12,7 @@ import {
   ShareIcon,
 } from '@/base/widget/kit/components/halvora_icons';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
+
 import { daysLeftOf, periodTextOf } from '@/ui/article_detail/article_period';
 
 /** The author, title, period and days left of an article, with its share and calendar buttons. */

@@ -1,6 +1,6 @@
-import Typography from '@mui/material/Typography';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraBillingAddressCorporateBranchType } from '@/base/model/enum/halvora_billing_address_type';
@@ -11,15 +11,16 @@ import {
 } from '@/base/model/enum/halvora_billing_address_type';
 import type { FormState } from '@/base/view_model/form_state';
 import {
-  AddressFormFrame,
   addressFieldRenderer,
+  AddressFormFrame,
   type AddressFormProps,
 } from '@/base/widget/address_form/address_form_parts';
 import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
+
 import {
+  type BillingAddressFieldKey,
   billingAddressTypeTitle,
   corporateBranchTypeTitle,
-  type BillingAddressFieldKey,
 } from '@/ui/billing_address/add_billing_address_view_state';
 
 export interface AddBillingAddressContentProps extends AddressFormProps {

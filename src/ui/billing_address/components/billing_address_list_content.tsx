@@ -2,6 +2,7 @@ import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import { AddressListFrame } from '@/base/widget/address_form/address_list_frame';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
+
 import { BillingAddressListItemView } from './billing_address_list_item_view';
 
 export interface BillingAddressListContentProps {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 
 import { ColorSchemeExtension } from '@/base/extension/color_scheme_extension';
 import { useS } from '@/base/l10n/localizations_scope';

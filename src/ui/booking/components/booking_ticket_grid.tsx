@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useState, type ReactNode } from 'react';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useCallback, useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraBooking } from '@/base/model/reward/halvora_booking';

@@ -7,15 +7,16 @@ import { useEffect, useState } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
-import { textFor, type HalvoraTextConfiguration } from '@/base/model/halvora_text_configuration';
+import { type HalvoraTextConfiguration, textFor } from '@/base/model/halvora_text_configuration';
 import type { LottieAnimation } from '@/base/model/lottie_animation';
 import { HalvoraParkingBranch } from '@/base/model/parking/halvora_parking_configuration';
 import { UNSPECIFIED_PROVINCE_ID } from '@/base/usecase/car/load_cached_license_registration_location_use_case';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { loadLottieAsset } from '@/base/widget/kit/lottie/load_lottie_asset';
 import { LottieView } from '@/base/widget/kit/lottie/lottie_view';
-import { ParkingCard } from '@/base/widget/parking/parking_branch_cards';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+import { ParkingCard } from '@/base/widget/parking/parking_branch_cards';
+
 import type { CarVerifySuccessViewState } from '@/ui/car_verify_success/car_verify_success_view_model';
 
 const ANIMATION = 'lib/assets/lottie/car_verified_light.json';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import { useTheme, type Theme } from '@mui/material/styles';
+import { type Theme, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { bangkokDayText } from '@/base/extension/bangkok_day';
 import { ColorSchemeExtension } from '@/base/extension/color_scheme_extension';
@@ -14,17 +14,17 @@ import type { AppError } from '@/base/model/app_error';
 import type { CartDeliveryOption } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
+import { halvoraIcon } from '@/base/model/icon_data';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { CommerceFooterBar } from '@/base/widget/kit/commerce/commerce_footer_bar';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
-import { RetryNotice } from '@/base/widget/kit/components/retry_notice';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
-import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+import { RetryNotice } from '@/base/widget/kit/components/retry_notice';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
-import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { SvgTintedPicture } from '@/base/widget/kit/dialog/svg_tinted_picture';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 
 const CART_EMPTY_PICTURE = Object.freeze({ path: 'lib/assets/svgs/ic_cart_empty.svg' });

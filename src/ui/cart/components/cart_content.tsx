@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import { useS } from '@/base/l10n/localizations_scope';
@@ -17,22 +17,23 @@ import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
-import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
+
 import {
   CartEmptyView,
   CartFooterView,
   CartLoadFailedView,
-  CartStockUnknownNotice,
   CartPlaceholder,
   CartShippingOptionView,
   CartShoppingCampaignItemView,
+  CartStockUnknownNotice,
 } from './cart_components';
 import {
   CartItemView,
   CartOutOfStockItemView,
-  CartShopHeader,
   type CartRowActions,
+  CartShopHeader,
 } from './cart_item_rows';
 import { cartRowModel } from './cart_row_model';
 

@@ -15,16 +15,17 @@ import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_prod
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { ArrowDropDownIcon } from '@/base/widget/kit/components/halvora_icons';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { HalvoraQuantityView } from '@/base/widget/kit/components/halvora_quantity_view';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { SwipeActionPane } from '@/base/widget/kit/components/swipe_action_pane';
-import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
-import { stockHint, variantLabel, type CartRowModel } from './cart_row_model';
+
+import { type CartRowModel, stockHint, variantLabel } from './cart_row_model';
 
 /** A product picture that cannot load. */
 const PICTURE_PLACEHOLDER = '/lib/assets/images/ic_inbox_placeholder.png';

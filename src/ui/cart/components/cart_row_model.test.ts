@@ -18,15 +18,16 @@ import {
   variant,
 } from '@/base/model/ecommerce/product/product_test_fixtures';
 import {
+  type HalvoraWishlistItem,
   HalvoraWishlistItemBundle,
   HalvoraWishlistItemConfigurable,
   HalvoraWishlistItemSimple,
   HalvoraWishlistSelectedBundleOptionRadio,
   HalvoraWishlistSelectedBundleOptionValue,
   HalvoraWishlistSelectedConfigurableOption,
-  type HalvoraWishlistItem,
 } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { bundlePurchaseLimit } from '@/base/usecase/cart/bundle_purchase_limit';
+
 import {
   cartRowModel,
   isAllOptionsOutOfStock,

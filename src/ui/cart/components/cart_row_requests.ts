@@ -4,10 +4,10 @@ import { HalvoraProductExtension } from '@/base/model/ecommerce/product/halvora_
 import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 import {
+  type AdjustProductItemRequest,
   AdjustProductItemRequestUpdateBundle,
   AdjustProductItemRequestUpdateConfigurable,
   AdjustProductItemRequestUpdateSimple,
-  type AdjustProductItemRequest,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
 
 function categoriesOf(product: HalvoraProduct | undefined): string {

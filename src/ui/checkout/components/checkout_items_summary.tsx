@@ -25,6 +25,7 @@ import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import type { TextEditingController } from '@/base/widget/kit/components/text_editing_controller';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import type { S } from '@/generated/l10n';
+
 import { CheckoutSectionTitle } from './checkout_sections';
 
 const TOVRIN_LOGO = 'lib/assets/images/ic_tovrin.png';

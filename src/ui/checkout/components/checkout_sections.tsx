@@ -6,12 +6,12 @@ import Box from '@mui/material/Box';
 import { alpha, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
-import { phoneNumberText } from '@/base/extension/phone_number_text';
 import { bangkokDayText, startOfBangkokDay } from '@/base/extension/bangkok_day';
 import {
   deliveryOptionGlyph,
   deliveryOptionTitle,
 } from '@/base/extension/halvora_checkout_delivery_option_texts';
+import { phoneNumberText } from '@/base/extension/phone_number_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import type {
   CartDeliveryOption,
@@ -24,13 +24,13 @@ import type {
 } from '@/base/model/ecommerce/cart/halvora_cart';
 import { HalvoraPaymentMethodType } from '@/base/model/ecommerce/enum/halvora_payment_method_type';
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { CommerceFooterBar } from '@/base/widget/kit/commerce/commerce_footer_bar';
 import { CheckIcon } from '@/base/widget/kit/components/halvora_icons';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
-import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 

@@ -10,13 +10,14 @@ import { useS } from '@/base/l10n/localizations_scope';
 import type { FormState } from '@/base/view_model/form_state';
 import { PaymentAmount } from '@/base/widget/kit/commerce/payment_amount';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { HelpOutlineIcon } from '@/base/widget/kit/components/halvora_icons';
 import {
   HalvoraTextFormField,
   type InputFormatter,
 } from '@/base/widget/kit/components/halvora_text_form_field';
-import { HelpOutlineIcon } from '@/base/widget/kit/components/halvora_icons';
 import { useControllerText } from '@/base/widget/kit/components/use_controller_text';
 import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
+
 import type { CardFieldKey } from '@/ui/checkout_card_payment/checkout_card_payment_view_state';
 
 const CARD_MARKS = [

@@ -7,10 +7,11 @@ import Typography from '@mui/material/Typography';
 import { useS } from '@/base/l10n/localizations_scope';
 import { PaymentAmount } from '@/base/widget/kit/commerce/payment_amount';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
-import type { CheckoutQrPaymentViewState } from '@/ui/checkout_qr_payment/checkout_qr_payment_view_state';
 import { QrCard } from '@/base/widget/kit/qr/qr_card';
-import { QrCountdownFooter } from '@/base/widget/kit/qr/qr_countdown_footer';
 import { QR_CARD } from '@/base/widget/kit/qr/qr_card_picture';
+import { QrCountdownFooter } from '@/base/widget/kit/qr/qr_countdown_footer';
+
+import type { CheckoutQrPaymentViewState } from '@/ui/checkout_qr_payment/checkout_qr_payment_view_state';
 
 export interface CheckoutQrPaymentContentProps {
   readonly state: CheckoutQrPaymentViewState;

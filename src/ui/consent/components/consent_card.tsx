@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 
 import { registerHtmlSink } from '@/base/security/security_inventory';
 import { HalvoraHtmlView } from '@/base/widget/kit/components/halvora_html_view';
+
 import { consentLinkTarget } from '@/ui/consent/consent_link';
 
 /**

@@ -10,10 +10,12 @@ import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+
 import type {
   MarketingConsentStatus,
   MarketingConsentViewState,
 } from '@/ui/consent/marketing_consent_view_state';
+
 import { ConsentCard } from './consent_card';
 
 export interface MarketingConsentContentProps {

@@ -8,7 +8,9 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
+
 import type { PDPAViewState } from '@/ui/consent/pdpa_view_state';
+
 import { ConsentCard } from './consent_card';
 
 export interface PDPAContentProps {

@@ -7,9 +7,10 @@ import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraContactUsConfiguration } from '@/base/model/halvora_contact_us_configuration';
 import { textFor } from '@/base/model/halvora_text_configuration';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
-import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
+import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
+
 import type { ContactUsViewState } from '@/ui/contact_us/contact_us_view_model';
 
 export interface ContactUsContentProps {

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 
 import { StringExtension } from '@/base/extension/string_extension';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
-import { DateProvider } from '@/base/l10n/date_provider';
 import { CouponRemainBadgeView } from '@/base/widget/coupon/coupon_remain_badge_view';
 import { openWithHeroTransition } from '@/base/widget/kit/components/hero_transition_name';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';

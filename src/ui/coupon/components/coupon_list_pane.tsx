@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
@@ -16,6 +16,7 @@ import { PagedListView, usePagingState } from '@/base/widget/kit/paging/paged_li
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
 import type { CouponListViewModel } from '@/ui/coupon/coupon_list_view_model';
+
 import { CouponItemView } from './coupon_item_view';
 
 const EMPTY_PICTURE = Object.freeze({ path: 'lib/assets/svgs/ic_empty.svg' });

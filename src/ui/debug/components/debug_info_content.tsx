@@ -9,6 +9,7 @@ import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { SearchIcon } from '@/base/widget/kit/components/halvora_icons';
 
 import { DebugInfoTexts as T } from '@/ui/debug/debug_info_texts';
+
 import { CopyIcon, FlagIcon } from './debug_icons';
 
 export interface DebugInfoContentProps {

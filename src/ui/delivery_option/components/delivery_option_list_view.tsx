@@ -3,27 +3,28 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
-import { phoneNumberText } from '@/base/extension/phone_number_text';
 import { bangkokDayText } from '@/base/extension/bangkok_day';
 import {
   deliveryOptionDescription,
   deliveryOptionGlyph,
   deliveryOptionTitle,
 } from '@/base/extension/halvora_checkout_delivery_option_texts';
+import { phoneNumberText } from '@/base/extension/phone_number_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import {
-  CartDeliveryOptionPickUp,
   type CartDeliveryOption,
   type CartDeliveryOptionDelivery,
+  CartDeliveryOptionPickUp,
   type CartDeliveryOptionViewState,
 } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
+import { halvoraIcon } from '@/base/model/icon_data';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
-import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+
 import { MallChoiceDialog } from './mall_choice_dialog';
 
 export interface DeliveryOptionListCallbacks {

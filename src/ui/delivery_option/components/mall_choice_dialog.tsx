@@ -9,6 +9,7 @@ import { useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
+
 import { groupMallsByProvince } from './mall_groups';
 
 /** The single choice of a pick-up mall: the malls under their provinces, narrowed by a search. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { HalvoraMall } from '@/base/model/halvora_mall';
+
 import { groupMallsByProvince } from './mall_groups';
 
 const mall = (slug: string, name: string, province: string): HalvoraMall => ({

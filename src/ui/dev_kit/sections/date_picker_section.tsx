@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 
 import { HalvoraDatePickerView } from '@/base/widget/date_picker/halvora_date_picker_view';
+
 import type { DevKitSectionProps } from '@/ui/dev_kit/dev_kit_section_props';
 
 /** The date field over the profile's date-of-birth range, with the date its owner last received. */

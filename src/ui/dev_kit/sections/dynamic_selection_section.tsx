@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { useState } from 'react';
 
 import { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
+
 import type { DevKitSectionProps } from '@/ui/dev_kit/dev_kit_section_props';
 
 interface Province {

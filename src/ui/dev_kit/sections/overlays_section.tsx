@@ -4,9 +4,9 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
+import { halvoraIcon, imageSearchRoundedIcon } from '@/base/model/icon_data';
 import { localizedEntry } from '@/base/model/parking/halvora_parking_configuration';
 import { HalvoraTvxQrParking } from '@/base/model/parking/halvora_tvx_qr_parking';
-import type { S } from '@/generated/l10n';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import { HalvoraActionList } from '@/base/widget/kit/bottom_sheet/halvora_action_list';
@@ -18,9 +18,10 @@ import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
 import { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
-import { halvoraIcon, imageSearchRoundedIcon } from '@/base/model/icon_data';
 import type { OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
+import type { S } from '@/generated/l10n';
+
 import type { DevKitSectionProps } from '@/ui/dev_kit/dev_kit_section_props';
 
 /** The sandbox car park's tickets whose plates other accounts verified, one per sign-up kind. */

@@ -7,11 +7,11 @@ import { flushSync } from 'react-dom';
 import { HalvoraProductCarousel } from '@/base/model/product_carousel/halvora_product_carousel';
 import { ProductCarouselConfig } from '@/base/model/product_carousel/product_carousel_config';
 import {
+  type HalvoraCMSDescription,
   HalvoraCMSDescriptionEmbed,
   HalvoraCMSDescriptionGroup,
   HalvoraCMSDescriptionReference,
   HalvoraCMSDescriptionText,
-  type HalvoraCMSDescription,
 } from '@/base/model/rich_text/halvora_cms_description';
 import { HalvoraCMSReferenceProductCarousel } from '@/base/model/rich_text/halvora_cms_reference';
 import {
@@ -24,9 +24,10 @@ import { HalvoraRichTextView } from '@/base/widget/rich_text/halvora_rich_text_v
 import type { ProductCarouselItem } from '@/base/widget/rich_text/product_carousel_slot';
 import { ProductCarouselSlotScope } from '@/base/widget/rich_text/product_carousel_slot_scope';
 import {
-  TestProductCarouselSlot,
   type TestCarouselAnswer,
+  TestProductCarouselSlot,
 } from '@/base/widget/rich_text/test_product_carousel_slot';
+
 import type { DevKitSectionProps, KitArticleDescription } from '@/ui/dev_kit/dev_kit_section_props';
 
 const text = (value: string) => new HalvoraCMSDescriptionText({ value });

@@ -15,6 +15,7 @@ import { HalvoraUnknownView } from '@/base/widget/kit/components/halvora_unknown
 import { QRViewPlaceholder } from '@/base/widget/kit/components/qr_view_placeholder';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '@/base/widget/kit/components/sliver_grid_delegate_with_fixed_cross_axis_count_and_fixed_height';
+
 import type { DevKitSectionProps } from '@/ui/dev_kit/dev_kit_section_props';
 
 /** Markup that would set window.__kitXss in every way a CMS field could carry script. */

@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import { Virtuoso, type Components } from 'react-virtuoso';
+import { type Components, Virtuoso } from 'react-virtuoso';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
@@ -11,6 +11,7 @@ import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { SearchIcon } from '@/base/widget/kit/components/halvora_icons';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+
 import { DynamicSelectionItemView } from './dynamic_selection_item_view';
 
 export interface DynamicSelectionContentProps {

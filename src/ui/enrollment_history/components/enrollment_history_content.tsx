@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
 
 import { startsMonth } from '@/base/extension/month_headers';
@@ -14,6 +14,7 @@ import { SvgTintedPicture } from '@/base/widget/kit/dialog/svg_tinted_picture';
 import { PagedListView, usePagingState } from '@/base/widget/kit/paging/paged_list_view';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+
 import { EnrollmentHistoryItemView } from './enrollment_history_item_view';
 
 const EMPTY_PICTURE = Object.freeze({ path: 'lib/assets/svgs/ic_enrollment_history_empty.svg' });

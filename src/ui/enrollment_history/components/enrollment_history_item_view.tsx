@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
+import { DateProvider } from '@/base/l10n/date_provider';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraEnrollment } from '@/base/model/reward_enrollment/halvora_enrollment';
-import { DateProvider } from '@/base/l10n/date_provider';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';

@@ -1,16 +1,18 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useRef, useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
+import type { HalvoraArticle } from '@/base/model/article/halvora_article';
+import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
 import type { HalvoraBanner } from '@/base/model/halvora_banner';
 import type { HalvoraHomeMission } from '@/base/model/halvora_home_mission';
 import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shopping_campaign';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
-import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
+
 import {
   currentMallOf,
   homeEntries,
@@ -22,20 +24,19 @@ import {
   HomeLocationAppBarView,
   HomeLocationAppBarViewPlaceholder,
 } from './home_location_app_bar_view';
-import { HomePagedRow, HomeTitledRow, type HomeRowSizes } from './home_paged_row';
+import { HomeNewsFeedSectionEmptyView } from './home_news_feed_items';
+import {
+  HomeNewsFeedSectionView,
+  type HomeNewsFeedSectionViewProps,
+  HomeNewsFeedTitle,
+} from './home_news_feed_section_view';
+import { HomePagedRow, type HomeRowSizes, HomeTitledRow } from './home_paged_row';
 import {
   HomeActivitiesViewPlaceholder,
   HomeBannerPicturePlaceholder,
   HomeBannerViewPlaceholder,
 } from './home_placeholders';
 import { HomeRowCard } from './home_row_items';
-import type { HalvoraArticle } from '@/base/model/article/halvora_article';
-import { HomeNewsFeedSectionEmptyView } from './home_news_feed_items';
-import {
-  HomeNewsFeedSectionView,
-  HomeNewsFeedTitle,
-  type HomeNewsFeedSectionViewProps,
-} from './home_news_feed_section_view';
 
 // The carousel library loads with the banners, after the home's first paint.
 const BannerCarousel = lazy(async () => ({

@@ -3,27 +3,27 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import {
+  type ReactNode,
   useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
-  type ReactNode,
 } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
 import { StringExtension } from '@/base/extension/string_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraArticle } from '@/base/model/article/halvora_article';
+import type { HalvoraAuthor } from '@/base/model/article/halvora_author';
 import type {
   HalvoraNewsFeedNormal,
   HalvoraNewsFeedYoutube,
 } from '@/base/model/article/halvora_news_feed';
-import type { HalvoraAuthor } from '@/base/model/article/halvora_author';
+import { usePageCovered } from '@/base/navigator/navigator_view';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import { usePageCovered } from '@/base/navigator/navigator_view';
 import { openWithHeroTransition } from '@/base/widget/kit/components/hero_transition_name';
 import { VideoPlayerView } from '@/base/widget/kit/components/video_player_view';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, type ReactElement } from 'react';
+import { lazy, type ReactElement, Suspense, useEffect } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraArticle } from '@/base/model/article/halvora_article';
@@ -12,11 +12,11 @@ import type { PagedListViewProps } from '@/base/widget/kit/paging/paged_list_vie
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 import {
+  type ArticleTap,
   HomeNewsFeedNormalItemView,
   HomeNewsFeedSectionEmptyView,
   HomeNewsFeedYoutubeItemView,
   openArticle,
-  type ArticleTap,
 } from './home_news_feed_items';
 
 // The list library loads with the feed, after the home's first paint; `lazy` drops the

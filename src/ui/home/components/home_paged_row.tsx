@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, type ReactElement, type ReactNode } from 'react';
+import { lazy, type ReactElement, type ReactNode, Suspense, useEffect } from 'react';
 
 import { useNotifier } from '@/base/view_model/use_view_model';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';

@@ -1,6 +1,7 @@
 import VolumeOff from '@mui/icons-material/VolumeOff';
 import VolumeUp from '@mui/icons-material/VolumeUp';
 import IconButton from '@mui/material/IconButton';
+
 import { useS } from '@/base/l10n/localizations_scope';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
@@ -9,6 +10,7 @@ import {
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+
 import { MuteButtonViewModel } from '@/ui/home/mute_button_view_model';
 
 /** Mutes or unmutes a feed video; the choice holds for the videos that start after it. */

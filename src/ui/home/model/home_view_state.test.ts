@@ -2,15 +2,16 @@ import { describe, expect, it } from 'vitest';
 
 import { HalvoraBanner } from '@/base/model/halvora_banner';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
+
 import { groupMallsByProvince } from '@/ui/home/components/mall_groups';
 import { pinPictureAddress } from '@/ui/home/components/pin_picture';
 
 import {
-  HomeRow,
   homeChrome,
   homeEntries,
   homeLoading,
   homeReady,
+  HomeRow,
   type HomeViewState,
 } from './home_view_state';
 

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { HalvoraArticle } from '@/base/model/article/halvora_article';
 import {
+  type HalvoraNewsFeed,
   HalvoraNewsFeedNormal,
   HalvoraNewsFeedYoutube,
-  type HalvoraNewsFeed,
 } from '@/base/model/article/halvora_news_feed';
 import { TestVideoPlayerController } from '@/base/platform/video_player/test_video_player_controller';
 

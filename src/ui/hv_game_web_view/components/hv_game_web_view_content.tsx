@@ -8,6 +8,7 @@ import { useS } from '@/base/l10n/localizations_scope';
 import type { GameFrameSource } from '@/base/platform/game_web_view/game_web_view_adapter';
 import { registerFramedPage } from '@/base/security/security_inventory';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+
 import type { HvGameWebViewState } from '@/ui/hv_game_web_view/hv_game_web_view_model';
 
 export interface HvGameWebViewCallbacks {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
@@ -8,8 +8,8 @@ import type { Size } from '@/base/platform/receipt_image/image_contain_size';
 import { containSize } from '@/base/platform/receipt_image/image_contain_size';
 import type { Quad } from '@/base/platform/receipt_image/perspective_rectification';
 import type { Point } from '@/base/platform/receipt_image/raster_image';
-import { BallBeatIndicator } from '@/base/widget/kit/dialog/ball_beat_indicator';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { BallBeatIndicator } from '@/base/widget/kit/dialog/ball_beat_indicator';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { CaptureScreenFrame } from '@/base/widget/receipt_capture/capture_screen_frame';
 

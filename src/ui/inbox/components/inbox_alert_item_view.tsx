@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 
-import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { registerHtmlSink } from '@/base/security/security_inventory';
-import { InboxItemFrame, inboxItemCarrying, type InboxItemViewProps } from './inbox_item_frame';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+
+import { inboxItemCarrying, InboxItemFrame, type InboxItemViewProps } from './inbox_item_frame';
 
 /** An alert: a dot in the primary colour while unread, then a gap of 32. */
 export function InboxAlertItemView({ item, onTap }: InboxItemViewProps) {

@@ -7,10 +7,11 @@ import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import { AppError } from '@/base/model/app_error';
 import { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
 import { HalvoraInboxUnreadInfo } from '@/base/model/inbox/halvora_inbox_unread_info';
+import { PULL_THRESHOLD_PX, PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import { HalvoraAppBarInboxView } from '@/base/widget/kit/inbox/halvora_app_bar_inbox_view';
+
 import { InboxListContent } from './inbox_list_content';
 import { InboxTabContent } from './inbox_tab_content';
-import { PULL_THRESHOLD_PX, PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 
 afterEach(cleanup);
 

@@ -4,20 +4,22 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
-import { Virtuoso, type Components } from 'react-virtuoso';
+import { type Components, Virtuoso } from 'react-virtuoso';
 
 import { appErrorText } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { AppError } from '@/base/model/app_error';
 import type { HalvoraInbox } from '@/base/model/inbox/halvora_inbox';
 import { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
-import { isEmptyInbox, type InboxNextPage, type InboxViewState } from '@/ui/inbox/inbox_view_state';
+import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
+
+import { type InboxNextPage, type InboxViewState, isEmptyInbox } from '@/ui/inbox/inbox_view_state';
+
 import { InboxAlertItemView } from './inbox_alert_item_view';
 import { InboxEmptyView } from './inbox_empty_view';
 import type { InboxItemViewProps } from './inbox_item_frame';
 import { InboxNewsItemView } from './inbox_news_item_view';
 import { InboxOrderItemView } from './inbox_order_item_view';
-import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 
 export interface InboxListContentProps {
   readonly type: HalvoraInboxType;

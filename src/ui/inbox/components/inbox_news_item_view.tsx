@@ -1,5 +1,6 @@
 import { registerHtmlSink } from '@/base/security/security_inventory';
-import { InboxItemFrame, inboxItemCarrying, type InboxItemViewProps } from './inbox_item_frame';
+
+import { inboxItemCarrying, InboxItemFrame, type InboxItemViewProps } from './inbox_item_frame';
 import { InboxItemImage } from './inbox_item_image';
 
 export function InboxNewsItemView({ item, onTap }: InboxItemViewProps) {

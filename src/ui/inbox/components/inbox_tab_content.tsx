@@ -7,15 +7,17 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { halvoraInboxTypes, HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
+import { HalvoraInboxType, halvoraInboxTypes } from '@/base/model/inbox/halvora_inbox_type';
 import type { HalvoraInboxUnreadInfo } from '@/base/model/inbox/halvora_inbox_unread_info';
 import { ArrowBackIcon } from '@/base/widget/kit/components/halvora_icons';
-import { inboxTabMenuTypes, type InboxTabMenuType } from '@/ui/inbox/inbox_tab_menu_type';
-import { inboxTypeTitle } from '@/ui/inbox/inbox_type_title';
 import { InboxCountBadge } from '@/base/widget/kit/inbox/inbox_count_badge';
+
+import { type InboxTabMenuType, inboxTabMenuTypes } from '@/ui/inbox/inbox_tab_menu_type';
+import { inboxTypeTitle } from '@/ui/inbox/inbox_type_title';
+
 import { MoreVertIcon } from './inbox_icons';
 import { InboxTabMenuItemView } from './inbox_tab_menu_item_view';
 

@@ -3,7 +3,9 @@ import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { S } from '@/generated/l10n';
+
 import { InboxTabMenuType } from '@/ui/inbox/inbox_tab_menu_type';
+
 import { CheckIcon, DeleteIcon } from './inbox_icons';
 
 export function inboxTabMenuTitle(type: InboxTabMenuType, s: S): string {

@@ -5,9 +5,10 @@ import { useS } from '@/base/l10n/localizations_scope';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { QRViewPlaceholder } from '@/base/widget/kit/components/qr_view_placeholder';
+import { CircularQrCode } from '@/base/widget/kit/qr/circular_qr_code';
 
 import type { InviteFriendQRViewState } from '@/ui/invite_friend_qr/invite_friend_qr_view_state';
-import { CircularQrCode } from '@/base/widget/kit/qr/circular_qr_code';
+
 import { ShareIcon } from './share_icon';
 
 const QR_SIZE = 200;

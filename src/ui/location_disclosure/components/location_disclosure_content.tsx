@@ -7,6 +7,7 @@ import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
 import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
 import { schemeRoles } from '@/base/widget/kit/dialog/scheme_roles';
+
 import type { LocationDisclosureViewState } from '@/ui/location_disclosure/location_disclosure_view_state';
 
 const BACKGROUND = 'lib/assets/svgs/bg_location_service.svg';

@@ -14,6 +14,7 @@ import { connectedAccountTitle } from '@/base/l10n/connected_account_title';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+
 import {
   fieldErrorText,
   isFormValid,

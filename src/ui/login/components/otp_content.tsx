@@ -7,7 +7,8 @@ import { phoneNumberText } from '@/base/extension/phone_number_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { LoginType } from '@/base/model/login_type';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
-import { OTP_LENGTH, canResend, resendSeconds, type OTPViewState } from '@/ui/login/otp_view_state';
+
+import { canResend, OTP_LENGTH, type OTPViewState, resendSeconds } from '@/ui/login/otp_view_state';
 
 export interface OTPContentProps {
   readonly state: OTPViewState;

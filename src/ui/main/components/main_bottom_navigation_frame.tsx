@@ -9,6 +9,7 @@ import { createPortal } from 'react-dom';
 import { useSideRailSlot } from '@/base/widget/kit/layout/readable_width';
 
 import type { BottomNavigationDestination } from '@/ui/main/main_bottom_navigation_view_state';
+
 import { BottomTabIcon } from './bottom_tab_icon';
 
 export interface MainBottomNavigationFrameProps {

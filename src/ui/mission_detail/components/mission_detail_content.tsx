@@ -17,12 +17,13 @@ import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+
 import {
   joinButtonOf,
-  takesPart,
-  timeLeftOf,
   type MissionDetailReady,
   type MissionDetailViewState,
+  takesPart,
+  timeLeftOf,
 } from '@/ui/mission_detail/mission_detail_view_state';
 
 import { MissionAchievementCard, MissionScoreCard, TimeLeftText } from './mission_header_cards';

@@ -17,9 +17,10 @@ import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvor
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
-import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { usePagingState } from '@/base/widget/kit/paging/paged_list_view';
+import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+
 import {
   isCollected,
   type MissionHeader,

@@ -7,8 +7,8 @@ import Typography from '@mui/material/Typography';
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import {
-  HalvoraObjectiveDisplayType,
   type HalvoraMissionDetailObjectiveItem,
+  HalvoraObjectiveDisplayType,
   type MissionProgress,
 } from '@/base/model/mission/halvora_objective';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { StringExtension } from '@/base/extension/string_extension';
 import { useS } from '@/base/l10n/localizations_scope';
@@ -17,6 +17,7 @@ import { PagedGridView } from '@/base/widget/kit/paging/paged_grid_view';
 import { PagedListView, usePagingState } from '@/base/widget/kit/paging/paged_list_view';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+
 import type { MissionListViewState, StampBookRow } from '@/ui/mission_list/mission_list_view_model';
 
 // The carousel library loads with the banners.

@@ -4,10 +4,10 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
+import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 
@@ -31,6 +31,7 @@ import {
   ParkingCard,
   TovrinExclusiveLogo,
 } from '@/base/widget/parking/parking_branch_cards';
+
 import type { MyCarViewState } from '@/ui/my_car/my_car_view_state';
 
 const INFO_GLYPH = halvoraIcon(0xe808);

@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import { HalvoraCommunity } from '@/base/model/halvora_community';
+
 import type { OnBoardingCommunityViewState } from '@/ui/onboarding/on_boarding_community_view_state';
+
 import { OnBoardingCommunityContent } from './on_boarding_community_content';
 
 afterEach(cleanup);

@@ -5,12 +5,13 @@ import { alpha, useTheme } from '@mui/material/styles';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { HalvoraCommunity } from '@/base/model/halvora_community';
+import type { IViewType } from '@/base/model/i_view_type';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { HalvoraUnknownView } from '@/base/widget/kit/components/halvora_unknown_view';
-import type { IViewType } from '@/base/model/i_view_type';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
 import { schemeRoles } from '@/base/widget/kit/dialog/scheme_roles';
+
 import {
   canConfirm,
   isSelected,

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type {
@@ -15,6 +15,7 @@ import { groupByShop, sameShopId } from '@/base/model/ecommerce/seller/shop_grou
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
 import { SvgTintedPicture } from '@/base/widget/kit/dialog/svg_tinted_picture';
+
 import {
   OrderListConfirmView,
   OrderListFooterView,

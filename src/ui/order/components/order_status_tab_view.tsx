@@ -6,6 +6,7 @@ import { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_ord
 import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+
 import { badgeText, type OrderTabStatus } from '@/ui/order/order_view_state';
 
 /** One tab: its icon with the count badge, and its label on one line. */

@@ -14,12 +14,12 @@ import type {
 import type { HalvoraOrderShippingMethod } from '@/base/model/ecommerce/order/halvora_order_shipping_method';
 import { ShipmentStateCode } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import {
   isDiscounted,
   orderDetailOptionsText,
   virtualProductButtonText,
 } from '@/base/widget/kit/order/order_item_texts';
-import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { OrderProductPicture } from '@/base/widget/kit/order/order_product_picture';
 import {
   CollectButton,
@@ -27,12 +27,13 @@ import {
   RefundedCard,
   VirtualProductButton,
 } from '@/base/widget/kit/order/order_row_parts';
+
 import {
   orderDetailHeaderInfo,
+  type OrderDetailHeaderInput,
   refundDueDate,
   shipmentGroupsOf,
   shipmentHeaderInputOf,
-  type OrderDetailHeaderInput,
 } from '@/ui/order_detail/order_detail_texts';
 
 export interface OrderDetailGroupActions {

@@ -7,6 +7,7 @@ import {
   HalvoraAvailableAutomaticParkingView,
   HalvoraAvailableTvXParkingView,
 } from '@/base/widget/parking/parking_branch_cards';
+
 import type { ParkingAvailableBranchesViewState } from '@/ui/parking_available_branches/parking_available_branches_view_state';
 
 export function ParkingAvailableBranchesContent({

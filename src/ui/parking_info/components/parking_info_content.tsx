@@ -8,6 +8,7 @@ import type { HalvoraVehicleType } from '@/base/model/parking/halvora_parking_ti
 import { CloseAppBar } from '@/base/widget/kit/components/close_app_bar';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type { S } from '@/generated/l10n';
+
 import {
   getParkingInfoBenefits,
   type ParkingInfoViewState,

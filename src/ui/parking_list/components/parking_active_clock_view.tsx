@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useTheme, type Theme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type Theme, useTheme } from '@mui/material/styles';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { ColorSchemeExtension } from '@/base/extension/color_scheme_extension';
 import { useS } from '@/base/l10n/localizations_scope';

@@ -5,8 +5,8 @@ import { useTheme } from '@mui/material/styles';
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import {
-  localizedEntry,
   type HalvoraParkingConfiguration,
+  localizedEntry,
 } from '@/base/model/parking/halvora_parking_configuration';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';

@@ -14,10 +14,10 @@ import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
 import {
-  tierTileWidth,
-  tierTimeline,
   type TierConnector,
   type TierDot,
+  tierTileWidth,
+  tierTimeline,
 } from './parking_free_hour_timeline';
 
 const MARK_GLYPH = halvoraIcon(0xe822);

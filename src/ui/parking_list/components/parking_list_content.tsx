@@ -6,13 +6,13 @@ import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { type MouseEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_parking_ticket_info';
-import { CloseIcon } from '@/base/widget/kit/components/halvora_icons';
 import { HalvoraHtmlView } from '@/base/widget/kit/components/halvora_html_view';
+import { CloseIcon } from '@/base/widget/kit/components/halvora_icons';
 import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
@@ -25,10 +25,11 @@ import {
   type ParkingLoaded,
   type ParkingViewState,
 } from '@/ui/parking_list/parking_list_view_state';
+
 import {
   durationTexts,
-  ParkingActiveView,
   type ParkingActiveCallbacks,
+  ParkingActiveView,
 } from './parking_active_view';
 import { ParkingEmptyView } from './parking_empty_view';
 import { ParkingFlipCard } from './parking_flip_card';

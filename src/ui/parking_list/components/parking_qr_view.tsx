@@ -1,7 +1,7 @@
+import { Blend } from '@material/material-color-utilities';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
-import { Blend } from '@material/material-color-utilities';
 
 import { argbFromCssColor, cssHexFromArgb } from '@/base/extension/css_color';
 import { useS } from '@/base/l10n/localizations_scope';

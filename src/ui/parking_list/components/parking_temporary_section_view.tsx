@@ -6,8 +6,8 @@ import { ColorSchemeExtension } from '@/base/extension/color_scheme_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import {
-  localizedEntry,
   type HalvoraParkingConfiguration,
+  localizedEntry,
 } from '@/base/model/parking/halvora_parking_configuration';
 import type { HalvoraVehicleType } from '@/base/model/parking/halvora_parking_ticket_info';
 import { ExpandLessIcon, ExpandMoreIcon } from '@/base/widget/kit/components/halvora_icons';

@@ -11,6 +11,7 @@ import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { useSelectedPage } from '@/base/widget/kit/components/use_carousel_turns';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+
 import type { HalvoraParkingOnboardingPage } from '@/ui/parking_onboarding/model/halvora_parking_onboarding_page';
 import type { OnboardingPageTurner } from '@/ui/parking_onboarding/parking_onboarding_view_model';
 import type { ParkingOnboardingViewState } from '@/ui/parking_onboarding/parking_onboarding_view_state';

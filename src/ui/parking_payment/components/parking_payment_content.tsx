@@ -1,4 +1,3 @@
-import { ColorSchemeExtension } from '@/base/extension/color_scheme_extension';
 import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
@@ -7,12 +6,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
+import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
+import { ColorSchemeExtension } from '@/base/extension/color_scheme_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraParkingPayment } from '@/base/model/parking/halvora_parking_payment';
 import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_parking_ticket_info';
@@ -22,6 +22,7 @@ import { parkingMoneyText } from '@/base/model/parking/parking_money_text';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+
 import {
   channelsOfGroup,
   type ParkingPaymentLoaded,

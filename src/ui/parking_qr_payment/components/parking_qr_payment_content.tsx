@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { PaymentAmount } from '@/base/widget/kit/commerce/payment_amount';
@@ -8,6 +8,7 @@ import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { QrCard } from '@/base/widget/kit/qr/qr_card';
 import { QrCountdownFooter } from '@/base/widget/kit/qr/qr_countdown_footer';
+
 import type { ParkingQrPaymentViewState } from '@/ui/parking_qr_payment/parking_qr_payment_view_state';
 
 export interface ParkingQrPaymentContentProps {

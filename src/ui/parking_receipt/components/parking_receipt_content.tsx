@@ -7,6 +7,7 @@ import type { HalvoraParkingReceipt } from '@/base/model/parking/halvora_parking
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+
 import type { ReceiptCompany } from '@/ui/parking_receipt/parking_receipt_view_model';
 import type { ParkingReceiptViewState } from '@/ui/parking_receipt/parking_receipt_view_state';
 

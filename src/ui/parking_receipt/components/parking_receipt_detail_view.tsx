@@ -3,8 +3,8 @@ import SaveAltIcon from '@mui/icons-material/SaveAlt';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import type { ReactNode, Ref } from 'react';
 
@@ -17,6 +17,7 @@ import { parkingMoneyText } from '@/base/model/parking/parking_money_text';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { nvnFontFamily } from '@/base/widget/kit/theme/app_type_scale';
 import type { S } from '@/generated/l10n';
+
 import type { ReceiptCompany } from '@/ui/parking_receipt/parking_receipt_view_model';
 import { receiptLines } from '@/ui/parking_receipt/parking_receipt_view_state';
 

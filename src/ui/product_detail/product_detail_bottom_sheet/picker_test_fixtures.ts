@@ -23,10 +23,10 @@ import {
   stockOf,
 } from '@/base/model/ecommerce/product/product_test_fixtures';
 import {
+  type HalvoraWishlistSelectedBundleOption,
   HalvoraWishlistSelectedBundleOptionCheckbox,
   HalvoraWishlistSelectedBundleOptionRadio,
   HalvoraWishlistSelectedBundleOptionValue,
-  type HalvoraWishlistSelectedBundleOption,
 } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 
 import { BundleOptions, ConfigurableOptions } from './product_detail_bottom_sheet_view_state';

@@ -3,6 +3,7 @@ import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_prod
 import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import type { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
 import type { OverlayKind } from '@/base/widget/kit/dialog/overlay_request';
+
 import { optional, record, required, withDefault } from '@/graphql_runtime/record';
 
 import type { ProductDetailBottomSheetSelectedOption } from './product_detail_bottom_sheet_view_state';

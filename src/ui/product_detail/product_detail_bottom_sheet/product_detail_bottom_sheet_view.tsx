@@ -11,7 +11,9 @@ import {
 } from '@/base/view_model/use_view_model';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
+
 import { ProductDetailBottomSheetContent } from '@/ui/product_detail/product_detail_bottom_sheet/components/product_detail_bottom_sheet_content';
+
 import type { ProductDetailBottomSheetArguments } from './product_detail_bottom_sheet_arguments';
 import type {
   CartItemAdjuster,

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
-import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import { AnalyticEventViewItem } from '@/base/analytic/analytic_commerce_events';
+import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import type { Logger } from '@/base/logger/logger';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import { HalvoraStockStatusType } from '@/base/model/ecommerce/enum/halvora_stock_status_type';
 import {
+  type HalvoraBundleItem,
   HalvoraBundleItemCheckbox,
   HalvoraBundleItemRadio,
   HalvoraBundleItemSelect,
   HalvoraProductBundle,
-  type HalvoraBundleItem,
   type HalvoraProductConfigurable,
 } from '@/base/model/ecommerce/product/halvora_product';
 import type { HalvoraPurchaseLimitMap } from '@/base/model/ecommerce/product/halvora_purchase_limit';
@@ -18,12 +18,13 @@ import {
   HalvoraWishlistItemConfigurable,
   HalvoraWishlistSelectedConfigurableOption,
 } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
+import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import type { AdjustProductItemRequest } from '@/base/model/request/ecommerce/adjust_product_item_request';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
-import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
+
 import { disposeAfterEach } from '@/test/owned';
-import { ProductDetailBottomSheetViewModel } from './product_detail_bottom_sheet_view_model';
+
 import {
   bundle,
   bundleOption as option,
@@ -35,6 +36,7 @@ import {
   size,
   ticked,
 } from './picker_test_fixtures';
+import { ProductDetailBottomSheetViewModel } from './product_detail_bottom_sheet_view_model';
 import { BundleOptions, ConfigurableOptions } from './product_detail_bottom_sheet_view_state';
 
 const customer: HalvoraUserProfile = {

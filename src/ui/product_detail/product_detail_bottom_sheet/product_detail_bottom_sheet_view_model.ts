@@ -13,33 +13,34 @@ import type { HalvoraConfigurableChildOption } from '@/base/model/ecommerce/prod
 import { HalvoraProductPrices } from '@/base/model/ecommerce/product/halvora_product_prices';
 import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
 import {
+  type HalvoraWishlistItem,
+  type HalvoraWishlistSelectedBundleOption,
   HalvoraWishlistSelectedBundleOptionCheckbox,
   HalvoraWishlistSelectedBundleOptionRadio,
   HalvoraWishlistSelectedBundleOptionSelect,
   HalvoraWishlistSelectedBundleOptionValue,
-  type HalvoraWishlistItem,
-  type HalvoraWishlistSelectedBundleOption,
 } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 import {
+  type AdjustProductItemRequest,
   AdjustProductItemRequestAddBundle,
   AdjustProductItemRequestAddConfigurable,
   AdjustProductItemRequestAddSimple,
   AdjustProductItemRequestUpdateBundle,
   AdjustProductItemRequestUpdateConfigurable,
   AdjustProductItemRequestUpdateSimple,
-  type AdjustProductItemRequest,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_product_purchase_limit_map_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
+
 import {
   BundleOptions,
   ConfigurableOptions,
-  ProductDetailBottomSheetViewState,
   type ProductDetailBottomSheetSelectedOption,
+  ProductDetailBottomSheetViewState,
 } from './product_detail_bottom_sheet_view_state';
 
 /** The shared cart's add-or-update; true when the change went through. */

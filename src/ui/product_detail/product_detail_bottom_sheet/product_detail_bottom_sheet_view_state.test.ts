@@ -6,8 +6,8 @@ import { HalvoraPriceRange } from '@/base/model/ecommerce/product/halvora_price_
 import {
   HalvoraBundleItemCheckbox,
   HalvoraBundleItemRadio,
-  HalvoraProductBundle,
   type HalvoraProduct,
+  HalvoraProductBundle,
 } from '@/base/model/ecommerce/product/halvora_product';
 import {
   HalvoraPurchaseLimit,
@@ -28,8 +28,8 @@ import {
   variantChoice,
 } from './picker_test_fixtures';
 import {
-  ProductDetailBottomSheetViewState,
   type ProductDetailBottomSheetSelectedOption,
+  ProductDetailBottomSheetViewState,
 } from './product_detail_bottom_sheet_view_state';
 
 /** A fixed-price gift box: a required tea and an optional card; no bundle size. */

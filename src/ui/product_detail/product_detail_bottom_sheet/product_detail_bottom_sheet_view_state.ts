@@ -17,6 +17,7 @@ import {
   type HalvoraPurchaseLimitMap,
 } from '@/base/model/ecommerce/product/halvora_purchase_limit';
 import type { HalvoraWishlistSelectedBundleOption } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
+
 import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
 
 export class ConfigurableOptions extends record('ConfigurableOptions', {

@@ -1,25 +1,27 @@
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useState } from 'react';
 
-import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { useS } from '@/base/l10n/localizations_scope';
+import type { AppError } from '@/base/model/app_error';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { emptyPicture } from '@/base/widget/kit/dialog/dialog_assets';
 import { SvgTintedPicture } from '@/base/widget/kit/dialog/svg_tinted_picture';
 import { PagedGridView } from '@/base/widget/kit/paging/paged_grid_view';
+
 import type {
   ProductListPagingController,
   ProductListViewState,
 } from '@/ui/product_list/product_list_view_state';
-import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
-import type { AppError } from '@/base/model/app_error';
+
 import { ProductListItemView } from './product_list_item_view';
 
 export interface ProductListLayout {

@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 
 import { phoneNumberText } from '@/base/extension/phone_number_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import { fullNameOf } from '@/base/model/halvora_user_profile';
-import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { halvoraIcon } from '@/base/model/icon_data';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { ProfileAvatarPicture } from '@/base/widget/kit/profile_image/profile_avatar_picture';
 

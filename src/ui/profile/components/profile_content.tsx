@@ -1,24 +1,26 @@
+import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import AppBar from '@mui/material/AppBar';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
+import { alpha, useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
-import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraProfileMenu, HalvoraProfileMenuType } from '@/base/model/halvora_profile_menu';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
-import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { halvoraIcon } from '@/base/model/icon_data';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+
 import {
   cardBackgroundOf,
   type ProfilePointsBlock,
   type ProfileViewState,
 } from '@/ui/profile/profile_view_state';
+
 import { ProfileCardView } from './profile_card_view';
 import { ProfileMenuView } from './profile_menu_view';
 import { ProfilePointsView } from './profile_points_view';

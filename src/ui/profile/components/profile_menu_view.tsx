@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { HalvoraProfileMenuType, type HalvoraProfileMenu } from '@/base/model/halvora_profile_menu';
+import { type HalvoraProfileMenu, HalvoraProfileMenuType } from '@/base/model/halvora_profile_menu';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type { S } from '@/generated/l10n';
 

@@ -1,16 +1,17 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 
-import { DoubleExtension } from '@/base/extension/double_extension';
 import { assetUrl } from '@/base/extension/asset_url';
+import { DoubleExtension } from '@/base/extension/double_extension';
 import { useS } from '@/base/l10n/localizations_scope';
-import { loyaltyAssets } from '@/base/widget/kit/dialog/loyalty_assets';
 import { halvoraIcon } from '@/base/model/icon_data';
-import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import { loyaltyAssets } from '@/base/widget/kit/dialog/loyalty_assets';
+
 import type { ProfilePointsBlock } from '@/ui/profile/profile_view_state';
 
 const EXCLUSIVE_SQUARE = {

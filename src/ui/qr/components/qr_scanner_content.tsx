@@ -10,6 +10,7 @@ import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 
 import type { QRViewState } from '@/ui/qr/qr_view_state';
+
 import { QrScannerOverlay } from './qr_scanner_overlay';
 
 const TORCH_GLYPH = halvoraIcon(0xe89e);

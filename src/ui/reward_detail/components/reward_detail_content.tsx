@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 
+import { DateProvider } from '@/base/l10n/date_provider';
 import { appErrorText } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
@@ -11,15 +12,15 @@ import type {
   RewardRedeemViewState,
 } from '@/base/model/reward/halvora_reward';
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
-import { DateProvider } from '@/base/l10n/date_provider';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
-import { SquarePicture } from '@/base/widget/kit/components/square_picture';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
+import { SquarePicture } from '@/base/widget/kit/components/square_picture';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
+
 import {
   isRedeemEnabled,
   redeemButtonOf,

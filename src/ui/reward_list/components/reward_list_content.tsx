@@ -1,21 +1,22 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import { PageTooltip } from '@/base/widget/kit/components/page_tooltip';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
-import type { HalvoraEnrollment } from '@/base/model/reward_enrollment/halvora_enrollment';
 import type { HalvoraReward } from '@/base/model/reward/halvora_reward';
+import type { HalvoraEnrollment } from '@/base/model/reward_enrollment/halvora_enrollment';
+import { PageTooltip } from '@/base/widget/kit/components/page_tooltip';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+
 import type {
   RewardListPaging,
   RewardListViewState,

@@ -5,18 +5,18 @@ import Typography from '@mui/material/Typography';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 
-import { appErrorText, appErrorOf } from '@/base/l10n/error_text';
+import { appErrorOf, appErrorText } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { LottieAnimation } from '@/base/model/lottie_animation';
-import { rewardQuota, type HalvoraReward } from '@/base/model/reward/halvora_reward';
+import { type HalvoraReward, rewardQuota } from '@/base/model/reward/halvora_reward';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { loadLottieAsset } from '@/base/widget/kit/lottie/load_lottie_asset';
 import { LottieView } from '@/base/widget/kit/lottie/lottie_view';
-import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { usePagingState } from '@/base/widget/kit/paging/paged_list_view';
+import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
 import { RewardSectionEmptyView } from './reward_section_empty_view';

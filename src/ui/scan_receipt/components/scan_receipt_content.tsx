@@ -1,23 +1,24 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import Typography from '@mui/material/Typography';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
-import { receiptScanSettingsTexts } from '@/ui/scan_receipt/receipt_settings_texts';
 import { SlideToConfirm } from '@/base/widget/kit/components/slide_to_confirm';
 import { locationPicture, questionPicture } from '@/base/widget/kit/dialog/dialog_assets';
 import { SvgTintedPicture } from '@/base/widget/kit/dialog/svg_tinted_picture';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
+import { receiptScanSettingsTexts } from '@/ui/scan_receipt/receipt_settings_texts';
 import {
   isForceUpload,
-  ScanReceiptState,
   type ScanReceiptCaptured,
+  ScanReceiptState,
   type ScanReceiptViewState,
 } from '@/ui/scan_receipt/scan_receipt_view_state';
+
 import { ScanReceiptDisclaimerView } from './scan_receipt_disclaimer_view';
 import { ScanReceiptRetakeView } from './scan_receipt_retake_view';
 

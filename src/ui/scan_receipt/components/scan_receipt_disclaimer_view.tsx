@@ -4,8 +4,8 @@ import Card from '@mui/material/Card';
 import { halvoraIcon } from '@/base/model/icon_data';
 import { registerHtmlSink } from '@/base/security/security_inventory';
 import { disclaimerLinkAddress } from '@/base/usecase/receipt/disclaimer_link_address';
-import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { HalvoraHtmlView } from '@/base/widget/kit/components/halvora_html_view';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 

@@ -9,13 +9,14 @@ import { halvoraIcon } from '@/base/model/icon_data';
 import type { Size } from '@/base/platform/receipt_image/image_contain_size';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
-import { CaptureScreenFrame } from '@/base/widget/receipt_capture/capture_screen_frame';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+import { CaptureScreenFrame } from '@/base/widget/receipt_capture/capture_screen_frame';
 
 import {
   canCapture,
   type ScanReceiptCameraViewState,
 } from '@/ui/scan_receipt_camera/scan_receipt_camera_view_state';
+
 import { ScanReceiptDetectionOverlay } from './scan_receipt_detection_overlay';
 
 const TORCH_ON_GLYPH = halvoraIcon(0xe89e);

@@ -14,7 +14,9 @@ import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { PagedListView, usePagingState } from '@/base/widget/kit/paging/paged_list_view';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+
 import type { ScanReceiptHistoryViewState } from '@/ui/scan_receipt_history/scan_receipt_history_view_state';
+
 import { ScanReceiptHistoryItemInfoView } from './scan_receipt_history_item_info_view';
 
 const SCROLL_UP_GLYPH = halvoraIcon(0xe852);

@@ -10,6 +10,7 @@ import type { HalvoraReceiptInfo } from '@/base/model/receipt/halvora_receipt_in
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+
 import { ScanReceiptStatusView } from './scan_receipt_status_view';
 
 function LabelRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {

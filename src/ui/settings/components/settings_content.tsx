@@ -4,24 +4,25 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraLocationResult } from '@/base/model/halvora_location_result';
 import {
-  HalvoraSettingSwitchType,
   HalvoraSettingsGroupType,
   HalvoraSettingsItemType,
+  HalvoraSettingSwitchType,
+  type SettingsGroup,
   settingsItemGlyphs,
   trailingWidgetOf,
-  type SettingsGroup,
 } from '@/base/model/halvora_settings';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type { S } from '@/generated/l10n';
+
 import {
   isGpsSwitchOn,
   isLocationSwitchOn,

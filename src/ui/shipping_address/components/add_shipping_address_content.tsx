@@ -3,10 +3,11 @@ import Typography from '@mui/material/Typography';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { FormState } from '@/base/view_model/form_state';
 import {
-  AddressFormFrame,
   addressFieldRenderer,
+  AddressFormFrame,
   type AddressFormProps,
 } from '@/base/widget/address_form/address_form_parts';
+
 import type { ShippingAddressFieldKey } from '@/ui/shipping_address/add_shipping_address_view_state';
 
 export interface AddShippingAddressContentProps extends AddressFormProps {

@@ -2,7 +2,9 @@ import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { AddressListFrame } from '@/base/widget/address_form/address_list_frame';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
+
 import type { ShippingAddressAvailability } from '@/ui/shipping_address/shipping_address_list_view_state';
+
 import { ShippingAddressListItemView } from './shipping_address_list_item_view';
 
 export interface ShippingAddressListContentProps {

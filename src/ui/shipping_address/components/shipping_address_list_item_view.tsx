@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
-import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { halvoraIcon } from '@/base/model/icon_data';
 import { AddressSummary } from '@/base/widget/address_form/address_list_frame';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+
 import type { ShippingAddressAvailability } from '@/ui/shipping_address/shipping_address_list_view_state';
 
 const EDIT_ICON = halvoraIcon(59432);

@@ -1,38 +1,40 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
-import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { useS } from '@/base/l10n/localizations_scope';
+import type { AppError } from '@/base/model/app_error';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { ExpandableBlock } from '@/base/widget/kit/components/expandable_block';
-import { LEADING_PICTURE_MAX_HEIGHT } from '@/base/widget/components/picture_height';
-import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
-import { CalendarIcon } from '@/base/widget/kit/components/halvora_icons';
-import { HalvoraUnknownView } from '@/base/widget/kit/components/halvora_unknown_view';
-import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
-import { schemeColor } from '@/base/widget/kit/components/scheme_color';
-import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
-import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
-import { StoryPager } from '@/base/widget/kit/story/story_pager';
 import {
   ShoppingCampaignDivider,
   ShoppingCampaignInfo,
-  ShoppingCampaignProductSections,
-  ShoppingCampaignSellerSection,
   type ShoppingCampaignProduct,
+  ShoppingCampaignProductSections,
   type ShoppingCampaignSeller,
+  ShoppingCampaignSellerSection,
 } from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
+import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
+import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
+import type { ThemeProvider } from '@/base/provider/theme_provider';
+import { LEADING_PICTURE_MAX_HEIGHT } from '@/base/widget/components/picture_height';
+import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { ExpandableBlock } from '@/base/widget/kit/components/expandable_block';
+import { CalendarIcon } from '@/base/widget/kit/components/halvora_icons';
+import { HalvoraUnknownView } from '@/base/widget/kit/components/halvora_unknown_view';
+import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
+import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
+import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
+import { StoryPager } from '@/base/widget/kit/story/story_pager';
+import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
+
 import type {
   ProductSectionsController,
   ShoppingCampaignPage,
   ShoppingCampaignRow,
 } from '@/ui/shopping_campaign/shopping_campaign_view_state';
-import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
-import type { AppError } from '@/base/model/app_error';
+
 import {
   ShoppingCampaignProductSectionView,
   ShoppingCampaignSellersLogoView,

@@ -5,20 +5,20 @@ import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import { OutOfStockStrip, ProductListPrice } from '@/base/widget/kit/commerce/product_list_price';
-import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
-import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
-import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
-import { halvoraIcon } from '@/base/model/icon_data';
-import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
-import { PagedListView } from '@/base/widget/kit/paging/paged_list_view';
 import type { ShoppingCampaignProduct } from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
 import {
   HalvoraShoppingCampaignProductSection,
-  ShoppingCampaignSeller,
   type SellerProductList,
+  ShoppingCampaignSeller,
   type ShoppingCampaignSellerSection,
 } from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
+import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
+import { halvoraIcon } from '@/base/model/icon_data';
+import { OutOfStockStrip, ProductListPrice } from '@/base/widget/kit/commerce/product_list_price';
+import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
+import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
+import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import { PagedListView } from '@/base/widget/kit/paging/paged_list_view';
 
 import type { ProductSectionsController } from '@/ui/shopping_campaign/shopping_campaign_view_state';
 

@@ -4,8 +4,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import { StringExtension } from '@/base/extension/string_extension';
@@ -13,8 +13,6 @@ import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { HalvoraStamp, HalvoraStampBook } from '@/base/model/mission/halvora_stamp_book';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { MissionRichText } from '@/base/widget/mission/mission_rich_text';
-import { StampPicture } from '@/base/widget/mission/stamp_picture';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
@@ -23,6 +21,9 @@ import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+import { MissionRichText } from '@/base/widget/mission/mission_rich_text';
+import { StampPicture } from '@/base/widget/mission/stamp_picture';
+
 import type { StampBookDetailViewState } from '@/ui/stamp_book_detail/stamp_book_detail_view_model';
 
 const LOCK_GLYPH = halvoraIcon(0xe8dc);

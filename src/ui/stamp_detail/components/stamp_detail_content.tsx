@@ -3,10 +3,11 @@ import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { ThemeProvider } from '@/base/provider/theme_provider';
-import { MissionRichText } from '@/base/widget/mission/mission_rich_text';
-import { StampPicture } from '@/base/widget/mission/stamp_picture';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+import { MissionRichText } from '@/base/widget/mission/mission_rich_text';
+import { StampPicture } from '@/base/widget/mission/stamp_picture';
+
 import type { StampDetailViewState } from '@/ui/stamp_detail/stamp_detail_view_model';
 
 const PICTURE_SIDE = 200;

@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { ThemeProvider, type NVNThemeData } from '@/base/provider/theme_provider';
+import { type NVNThemeData, ThemeProvider } from '@/base/provider/theme_provider';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { schemePaletteOf } from '@/base/widget/theme/app_theme';
 

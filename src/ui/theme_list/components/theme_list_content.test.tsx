@@ -3,8 +3,10 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
-import { ThemeProvider, type NVNThemeData } from '@/base/provider/theme_provider';
+import { type NVNThemeData, ThemeProvider } from '@/base/provider/theme_provider';
+
 import type { ThemeListViewState } from '@/ui/theme_list/theme_list_view_state';
+
 import { ThemeListContent } from './theme_list_content';
 
 afterEach(cleanup);

@@ -5,7 +5,9 @@ import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { HalvoraFixedHeightGrid } from '@/base/widget/kit/components/halvora_fixed_height_grid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '@/base/widget/kit/components/sliver_grid_delegate_with_fixed_cross_axis_count_and_fixed_height';
 import { useStoredScrollPosition } from '@/base/widget/kit/components/use_stored_scroll_position';
+
 import { isSelected, type ThemeListViewState } from '@/ui/theme_list/theme_list_view_state';
+
 import { ThemeItemView } from './theme_item_view';
 
 const CELL_HEIGHT = 200;

@@ -16,10 +16,12 @@ import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import { usePagingState } from '@/base/widget/kit/paging/paged_list_view';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+
 import {
   canLoadMore,
   type TovrinTransactionViewState,
 } from '@/ui/tovrin_transaction/tovrin_transaction_view_state';
+
 import { TovrinTransactionInfoView } from './tovrin_transaction_info_view';
 
 export interface TovrinTransactionCallbacks {

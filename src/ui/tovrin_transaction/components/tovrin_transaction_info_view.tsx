@@ -1,16 +1,17 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 
 import { ColorSchemeExtension } from '@/base/extension/color_scheme_extension';
 import { DoubleExtension } from '@/base/extension/double_extension';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { TovrinTransactionInfo } from '@/base/model/response/tovrin_transaction';
-import { DateProvider } from '@/base/l10n/date_provider';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+
 import {
   chipOf,
   isEarn,

@@ -1,6 +1,7 @@
 import type { AppError } from '@/graphql_runtime/app_error';
 import type { RecordArgs } from '@/graphql_runtime/record';
 import type { Fragment$AddToCartResponseFragment } from '@/zel_networking/__generated__/fragment/add_to_cart_response_fragment';
+import type { Fragment$AddToCartResponseFragment$user_errors } from '@/zel_networking/__generated__/fragment/add_to_cart_response_fragment';
 import type {
   Fragment$CartFragment,
   Fragment$CartFragment$available_payment_methods,
@@ -9,7 +10,6 @@ import type {
   Fragment$CartFragment$shipping_addresses,
   Fragment$CartFragment$shipping_addresses$selected_shipping_method,
 } from '@/zel_networking/__generated__/fragment/cart_fragment';
-import type { Fragment$AddToCartResponseFragment$user_errors } from '@/zel_networking/__generated__/fragment/add_to_cart_response_fragment';
 import type { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
 import {
   amountOf,
@@ -22,6 +22,7 @@ import {
   ZELDeclaredRecord,
   zelRecord,
 } from '@/zel_networking/model/zel_record';
+
 import { ZELCartItem } from './zel_cart_item';
 
 type Availability = readonly ZELProductAvailabilityByDeliveryMethod[];

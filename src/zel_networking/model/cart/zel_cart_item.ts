@@ -8,7 +8,6 @@ import {
   type Fragment$CartItemFragment$errors,
 } from '@/zel_networking/__generated__/fragment/cart_item_fragment';
 import { Enum$CartItemErrorType } from '@/zel_networking/__generated__/schema';
-import { lineProductOf, type ZELProduct } from '@/zel_networking/model/product/zel_product';
 import {
   bundleKindOf,
   selectedBundleOptionFields,
@@ -21,15 +20,16 @@ import {
   ZELSelectedBundleOptionValueRecord,
   ZELSelectedOptionRecord,
 } from '@/zel_networking/model/base/zel_selected_option';
+import { lineProductOf, type ZELProduct } from '@/zel_networking/model/product/zel_product';
 import { ZELSeller } from '@/zel_networking/model/seller/zel_seller';
 import type { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
 import {
   amountOf,
+  field,
+  listField,
   presentEntries,
   quantityOf,
   textOr,
-  field,
-  listField,
   ZELDeclaredRecord,
   ZELEnumMember,
   zelRecord,

@@ -4,13 +4,14 @@ import type {
   Fragment$OrderFragment$payment_methods,
 } from '@/zel_networking/__generated__/fragment/order_fragment';
 import {
+  field,
   presentEntries,
   readOnlyList,
   streetLine,
-  field,
   textOr,
   zelRecord,
 } from '@/zel_networking/model/zel_record';
+
 import { ZELOrderItem, type ZELOrderNormalOrBundle } from './zel_order_item';
 import { ZELOrderShipment } from './zel_order_shipment';
 import { ZELOrderTotal } from './zel_order_total';

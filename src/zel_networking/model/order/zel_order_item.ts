@@ -1,3 +1,4 @@
+import type { RecordArgs } from '@/graphql_runtime/record';
 import { type Fragment$OrderBundleItemOptionFragment } from '@/zel_networking/__generated__/fragment/order_bundle_item_option_fragment';
 import type { Fragment$OrderBundleItemOptionValueFragment } from '@/zel_networking/__generated__/fragment/order_bundle_item_option_value_fragment';
 import {
@@ -6,15 +7,14 @@ import {
   type Fragment$OrderItemFragment$discounts,
   type Fragment$OrderItemFragment$selected_options,
 } from '@/zel_networking/__generated__/fragment/order_item_fragment';
-import type { RecordArgs } from '@/graphql_runtime/record';
 import { ZELSeller } from '@/zel_networking/model/seller/zel_seller';
 import {
   amountOf,
+  field,
   presentEntries,
   quantityOf,
   readOnlyList,
   textOr,
-  field,
   ZELDeclaredRecord,
   ZELEnumMember,
   zelRecord,

@@ -1,6 +1,6 @@
+import type { RecordArgs } from '@/graphql_runtime/record';
 import type { Query$customerOrders$customerOrders } from '@/zel_networking/__generated__/query/customer_orders_query';
 import type { Query$customerSalesShipment$customerSalesShipment } from '@/zel_networking/__generated__/query/customer_sale_shipment_query';
-import type { RecordArgs } from '@/graphql_runtime/record';
 import {
   field,
   numberOr,
@@ -8,6 +8,7 @@ import {
   readOnlyList,
   zelRecord,
 } from '@/zel_networking/model/zel_record';
+
 import { ZELOrder } from './zel_order';
 import { ZELOrderShipment } from './zel_order_shipment';
 

@@ -7,14 +7,15 @@ import type {
 import { ZELSeller } from '@/zel_networking/model/seller/zel_seller';
 import {
   amountOf,
+  field,
   numberOr,
   presentEntries,
   quantityOf,
   readOnlyList,
-  field,
   textOr,
   zelRecord,
 } from '@/zel_networking/model/zel_record';
+
 import { ZELOrderItem, type ZELOrderNormalOrBundle } from './zel_order_item';
 import { ZELOrderTotal } from './zel_order_total';
 

@@ -5,11 +5,12 @@ import type {
 import type { Fragment$TaxItemFragment } from '@/zel_networking/__generated__/fragment/tax_fragment';
 import {
   amountOf,
-  presentEntries,
   field,
+  presentEntries,
   readOnlyList,
   zelRecord,
 } from '@/zel_networking/model/zel_record';
+
 import { ZELOrderDiscount } from './zel_order_item';
 
 /** One tax line. */

@@ -4,22 +4,23 @@ import type { Fragment$ProductBundleItemFragment } from '@/zel_networking/__gene
 import type { Fragment$ProductBundleItemOptionFragment } from '@/zel_networking/__generated__/fragment/product_bundle_item_option_fragment';
 import type { Fragment$ProductConfigurableVariantFragment } from '@/zel_networking/__generated__/fragment/product_configurable_variant_fragment';
 import {
+  type Fragment$ProductFragment,
   Fragment$ProductFragment$$BundleProduct,
   Fragment$ProductFragment$$ConfigurableProduct,
-  type Fragment$ProductFragment,
 } from '@/zel_networking/__generated__/fragment/product_fragment';
 import { ZELSeller } from '@/zel_networking/model/seller/zel_seller';
 import type { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
 import {
+  field,
+  listField,
   numberOr,
   presentEntries,
   quantityOf,
-  field,
-  listField,
   textOr,
   ZELDeclaredRecord,
   zelRecord,
 } from '@/zel_networking/model/zel_record';
+
 import {
   ZELAsset,
   ZELAssetInfo,

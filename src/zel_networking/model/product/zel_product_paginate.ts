@@ -1,6 +1,6 @@
+import type { AppError } from '@/graphql_runtime/app_error';
 import type { Query$products } from '@/zel_networking/__generated__/query/products_query';
 import type { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
-import type { AppError } from '@/graphql_runtime/app_error';
 import {
   field,
   listField,
@@ -9,6 +9,7 @@ import {
   readOnlyList,
   zelRecord,
 } from '@/zel_networking/model/zel_record';
+
 import { ZELProduct } from './zel_product';
 
 /** A page of products; every product of it holds the page's one availability list. */

@@ -7,6 +7,7 @@ import {
   presentEntries,
   zelRecord,
 } from '@/zel_networking/model/zel_record';
+
 import { ZELSeller } from './zel_seller';
 
 interface PageInfo {

@@ -1,5 +1,5 @@
-import type { RecordArgs } from '@/graphql_runtime/record';
 import type { AppError } from '@/graphql_runtime/app_error';
+import type { RecordArgs } from '@/graphql_runtime/record';
 import {
   type Fragment$WishlistItemFragment,
   Fragment$WishlistItemFragment$$BundleWishlistItem,
@@ -24,10 +24,10 @@ import { lineProductOf, type ZELProduct } from '@/zel_networking/model/product/z
 import type { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
 import {
   amountOf,
-  presentEntries,
-  quantityOf,
   field,
   listField,
+  presentEntries,
+  quantityOf,
   ZELDeclaredRecord,
   zelRecord,
 } from '@/zel_networking/model/zel_record';

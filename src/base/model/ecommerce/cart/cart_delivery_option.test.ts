@@ -5,11 +5,11 @@ import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 
 import {
+  type CartDeliveryOption,
   CartDeliveryOptionDelivery,
   CartDeliveryOptionExtension,
   CartDeliveryOptionPickUp,
   CartDeliveryOptionViewState,
-  type CartDeliveryOption,
 } from './cart_delivery_option';
 
 const mall = { slug: 'central-world', name: 'Central World' } as HalvoraMall;

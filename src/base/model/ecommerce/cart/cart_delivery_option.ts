@@ -2,6 +2,7 @@ import type { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/
 import { HalvoraDateRange } from '@/base/model/ecommerce/product/halvora_date_range';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
+
 import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
 
 /** Pick-up at a mall on a date; `option` is always the store pick-up. */

@@ -2,6 +2,7 @@ import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller
 import { groupByShop, type ShopGroup } from '@/base/model/ecommerce/seller/shop_group';
 import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
+
 import { HalvoraCartItemExtension } from './halvora_cart_extension';
 import type { HalvoraCartItem } from './halvora_cart_item';
 

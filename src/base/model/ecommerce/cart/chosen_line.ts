@@ -1,11 +1,11 @@
 import { HalvoraDiscount } from '@/base/model/ecommerce/product/halvora_discount';
+import { HalvoraPriceSummary } from '@/base/model/ecommerce/product/halvora_price_summary';
 import type {
   HalvoraBundleOption,
   HalvoraProduct,
   HalvoraProductBundle,
   HalvoraProductConfigurableChild,
 } from '@/base/model/ecommerce/product/halvora_product';
-import { HalvoraPriceSummary } from '@/base/model/ecommerce/product/halvora_price_summary';
 
 /** A concrete product a line stands for, and how many of it one unit of the line holds. */
 export interface ProductWithSelectedQty {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
+import { HalvoraProductSimple } from '@/base/model/ecommerce/product/halvora_product';
 import {
   colouredShirt,
   HOME,
@@ -7,12 +9,11 @@ import {
   simple,
   stockOf,
 } from '@/base/model/ecommerce/product/product_test_fixtures';
-import { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
-import { HalvoraProductSimple } from '@/base/model/ecommerce/product/halvora_product';
 import {
   HalvoraWishlistSelectedBundleOptionRadio,
   HalvoraWishlistSelectedBundleOptionValue,
 } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
+
 import { Fragment$CartFragment } from '@/zel_networking/__generated__/fragment/cart_fragment';
 import { ZELCart } from '@/zel_networking/model/cart/zel_cart';
 import { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
@@ -21,6 +22,7 @@ import { type JsonMap, minimalProduct, money } from '@/zel_networking/test/comme
 import { HalvoraCart } from './halvora_cart';
 import { HalvoraCartExtension, HalvoraCartItemExtension } from './halvora_cart_extension';
 import {
+  type HalvoraCartItem,
   HalvoraCartItemBundle,
   HalvoraCartItemConfigurable,
   HalvoraCartItemErrorType,
@@ -28,7 +30,6 @@ import {
   HalvoraCartSelectedBundleOptionRadio,
   HalvoraCartSelectedBundleOptionValue,
   HalvoraCartSelectedConfigurableOption,
-  type HalvoraCartItem,
 } from './halvora_cart_item';
 
 function zelCart(method: { carrier: string; method: string } | null, extra: JsonMap = {}): ZELCart {

@@ -6,6 +6,7 @@ import {
 } from '@/base/model/ecommerce/product/halvora_product_availability';
 import { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
+
 import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
 import type {
   ZELCart,

@@ -1,18 +1,18 @@
-import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import type { HalvoraPriceSummary } from '@/base/model/ecommerce/product/halvora_price_summary';
+import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import { HalvoraProductExtension } from '@/base/model/ecommerce/product/halvora_product_extension';
 import type { HalvoraConfigurableChildOption } from '@/base/model/ecommerce/product/halvora_product_parts';
 
-import type { HalvoraCart } from './halvora_cart';
-import type { HalvoraCartItem } from './halvora_cart_item';
 import {
   bundlePriceSummary,
   findLineForRequest,
-  selectedProductsOf,
-  selectedProductsWithQtyOf,
   type ProductChoiceRequest,
   type ProductWithSelectedQty,
+  selectedProductsOf,
+  selectedProductsWithQtyOf,
 } from './chosen_line';
+import type { HalvoraCart } from './halvora_cart';
+import type { HalvoraCartItem } from './halvora_cart_item';
 
 export const HalvoraCartItemExtension = {
   selectedProductsWithSelectedQty(item: HalvoraCartItem): ProductWithSelectedQty[] {

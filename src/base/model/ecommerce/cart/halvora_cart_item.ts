@@ -1,16 +1,17 @@
 import { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+
 import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
 import {
+  type ZELCartItem,
   ZELCartItemBundle,
   ZELCartItemConfigurable,
+  type ZELCartItemError,
   ZELCartItemErrorType,
+  type ZELCartSelectedBundleOption,
   ZELCartSelectedBundleOptionCheckBox,
   ZELCartSelectedBundleOptionRadio,
   ZELCartSelectedBundleOptionSelect,
-  type ZELCartItem,
-  type ZELCartItemError,
-  type ZELCartSelectedBundleOption,
   type ZELCartSelectedBundleOptionValue,
   type ZELCartSelectedOption,
 } from '@/zel_networking/model/cart/zel_cart_item';

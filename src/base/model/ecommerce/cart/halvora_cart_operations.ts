@@ -4,10 +4,11 @@ import type {
   HalvoraBundleItem,
   HalvoraProduct,
 } from '@/base/model/ecommerce/product/halvora_product';
-import type { HalvoraConfigurableOptionValue } from '@/base/model/ecommerce/product/halvora_product_parts';
 import { HalvoraProductExtension } from '@/base/model/ecommerce/product/halvora_product_extension';
+import type { HalvoraConfigurableOptionValue } from '@/base/model/ecommerce/product/halvora_product_parts';
 import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
+
 import type { HalvoraCart } from './halvora_cart';
 import { HalvoraCartItemExtension } from './halvora_cart_extension';
 import type { HalvoraCartItem, HalvoraCartItemError } from './halvora_cart_item';

@@ -1,6 +1,6 @@
 import {
-  ZELStockStatusType,
   type ZELStockStatusType as ZELStockStatus,
+  ZELStockStatusType,
 } from '@/zel_networking/model/product/zel_product_parts';
 
 /** The platform's own stock status of a product, apart from its salable quantities. */

@@ -1,4 +1,5 @@
 import { isJsonMap } from '@/base/util/json_map';
+
 import { frozenList, record, withDefault } from '@/graphql_runtime/record';
 
 function text(value: unknown): string {

@@ -1,11 +1,11 @@
 import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
+import type { ZELOrder } from '@/zel_networking/model/order/zel_order';
 import type {
   ZELOrderItemBundleOption,
   ZELOrderItemBundleOptionValue,
   ZELOrderItemType,
   ZELOrderNormalOrBundle,
 } from '@/zel_networking/model/order/zel_order_item';
-import type { ZELOrder } from '@/zel_networking/model/order/zel_order';
 import type {
   ZELOrderPaginate,
   ZELOrderShipmentPaginate,
@@ -17,7 +17,7 @@ import type {
 
 import { HalvoraOrderProduct, isBundleOrderItem } from './halvora_order_product';
 import { HalvoraOrderShippingMethod } from './halvora_order_shipping_method';
-import { ShipmentStateCode, type HalvoraOrderStatusType } from './halvora_order_status_type';
+import { type HalvoraOrderStatusType, ShipmentStateCode } from './halvora_order_status_type';
 
 /** What an order line delivers: an event ticket, a coupon, or any other product. */
 export type HalvoraOrderProductType = 'ticket' | 'coupon' | 'none';

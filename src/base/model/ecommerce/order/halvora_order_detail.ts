@@ -1,5 +1,6 @@
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
+
 import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
 import type { ZELOrder } from '@/zel_networking/model/order/zel_order';
 import type { ZELOrderNormalOrBundle } from '@/zel_networking/model/order/zel_order_item';
@@ -8,9 +9,9 @@ import type { ZELOrderTotal } from '@/zel_networking/model/order/zel_order_total
 
 import {
   bundleOptionsOf,
-  orderProductTypeOf,
   type HalvoraOrderItemBundleOption,
   type HalvoraOrderProductType,
+  orderProductTypeOf,
 } from './halvora_order';
 import { readOrderTime } from './halvora_order_date';
 import { HalvoraOrderProduct, isBundleOrderItem } from './halvora_order_product';

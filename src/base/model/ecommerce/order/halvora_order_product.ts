@@ -3,12 +3,13 @@ import { HalvoraPriceSummary } from '@/base/model/ecommerce/product/halvora_pric
 import {
   HalvoraAssetInfo,
   HalvoraBrand,
+  type HalvoraCategory,
   HalvoraConfigurableChildOption,
   HalvoraDescription,
-  type HalvoraCategory,
 } from '@/base/model/ecommerce/product/halvora_product_parts';
 import { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvora_purchase_limit';
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+
 import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
 import type { ZELOrderNormalOrBundle } from '@/zel_networking/model/order/zel_order_item';
 

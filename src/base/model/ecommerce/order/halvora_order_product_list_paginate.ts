@@ -1,4 +1,5 @@
 import { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
+
 import { frozenList, record, withDefault } from '@/graphql_runtime/record';
 import type { ZELProductPaginate } from '@/zel_networking/model/product/zel_product_paginate';
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { base64UrlOfCharCodes } from '@/base/extension/base64url';
 import { S } from '@/generated/l10n';
+
 import {
   HalvoraEcommerceRefundPolicy,
   refundContactAddressOf,

@@ -1,26 +1,27 @@
 import { describe, expect, it } from 'vitest';
 
 import { HalvoraStockStatusType } from '@/base/model/ecommerce/enum/halvora_stock_status_type';
+
 import { Fragment$OrderItemFragment$selected_options } from '@/zel_networking/__generated__/fragment/order_item_fragment';
 import { Fragment$ProductFragment } from '@/zel_networking/__generated__/fragment/product_fragment';
 import { ZELOrderItemOption } from '@/zel_networking/model/order/zel_order_item';
-import { ZELPeriod } from '@/zel_networking/model/zel_period';
+import { ZELProduct } from '@/zel_networking/model/product/zel_product';
 import {
   ZELDeliveryMethod,
   ZELDeliveryMethodByCampaignResponse,
 } from '@/zel_networking/model/stock/zel_delivery_method';
-import { ZELProduct } from '@/zel_networking/model/product/zel_product';
 import {
   ZELProductAvailabilityByDeliveryMethod,
   ZELProductSalableByDeliveryMethod,
 } from '@/zel_networking/model/stock/zel_product_availability';
+import { ZELPeriod } from '@/zel_networking/model/zel_period';
 import {
   bundleProduct,
   configurableProduct,
+  type JsonMap,
   minimalProduct,
   productPrice,
   simpleProduct,
-  type JsonMap,
 } from '@/zel_networking/test/commerce_fixtures';
 
 import { HalvoraDateRange } from './halvora_date_range';

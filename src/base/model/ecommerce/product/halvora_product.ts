@@ -3,17 +3,18 @@ import {
   HalvoraStockStatusType,
 } from '@/base/model/ecommerce/enum/halvora_stock_status_type';
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+
 import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
 import {
+  type ZELBundleItem,
   ZELBundleItemCheckBox,
   ZELBundleItemSelect,
+  type ZELBundleOption,
+  ZELProduct,
   ZELProductBundle,
   ZELProductConfigurable,
-  ZELProduct,
   ZELProductConfigurableChild,
   ZELProductSimple,
-  type ZELBundleItem,
-  type ZELBundleOption,
 } from '@/zel_networking/model/product/zel_product';
 
 import { HalvoraPriceRange } from './halvora_price_range';

@@ -1,4 +1,5 @@
 import type { AppError } from '@/base/model/app_error';
+
 import type { HalvoraProduct } from './halvora_product';
 
 /**

@@ -1,9 +1,6 @@
 import { frozenList, record, required, withDefault } from '@/graphql_runtime/record';
 import type { ZELOrderItemOption } from '@/zel_networking/model/order/zel_order_item';
 import {
-  ZELConfigurableOptionValueColor,
-  ZELConfigurableOptionValueImage,
-  ZELConfigurableOptionValueLabel,
   type ZELAsset,
   type ZELAssetInfo,
   type ZELBrand,
@@ -11,6 +8,9 @@ import {
   type ZELConfigurableChildOption,
   type ZELConfigurableOption,
   type ZELConfigurableOptionValue,
+  ZELConfigurableOptionValueColor,
+  ZELConfigurableOptionValueImage,
+  ZELConfigurableOptionValueLabel,
   type ZELDescription,
 } from '@/zel_networking/model/product/zel_product_parts';
 

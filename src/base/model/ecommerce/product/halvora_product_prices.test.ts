@@ -5,7 +5,7 @@ import { HalvoraStockStatusType } from '@/base/model/ecommerce/enum/halvora_stoc
 import { HalvoraDateRange } from './halvora_date_range';
 import { HalvoraDiscount } from './halvora_discount';
 import { HalvoraPriceRange } from './halvora_price_range';
-import { HalvoraProductConfigurable, type HalvoraProduct } from './halvora_product';
+import { type HalvoraProduct, HalvoraProductConfigurable } from './halvora_product';
 import { HalvoraProductExtension as P } from './halvora_product_extension';
 import { giftBox, shirt } from './product_test_fixtures';
 

@@ -1,9 +1,9 @@
 import { DoubleExtension } from '@/base/extension/double_extension';
 
 import { HalvoraDiscount } from './halvora_discount';
-import type { HalvoraProduct } from './halvora_product';
 import { HalvoraPriceRange } from './halvora_price_range';
 import { HalvoraPriceSummary } from './halvora_price_summary';
+import type { HalvoraProduct } from './halvora_product';
 import { HalvoraProductQueries, isSingleProduct, unreachable } from './halvora_product_queries';
 
 const childProducts = (p: HalvoraProduct) => HalvoraProductQueries.childProducts(p);

@@ -13,13 +13,13 @@ import {
   HalvoraProductSimple,
 } from './halvora_product';
 import {
-  HalvoraConfigurableChildOption,
-  HalvoraConfigurableOptionValueLabel,
-} from './halvora_product_parts';
-import {
   HalvoraProductAvailabilityByDeliveryMethod,
   HalvoraProductSalableByDeliveryMethod,
 } from './halvora_product_availability';
+import {
+  HalvoraConfigurableChildOption,
+  HalvoraConfigurableOptionValueLabel,
+} from './halvora_product_parts';
 
 export const HOME = 'sellershipping_sellershipping';
 export const EXPRESS = 'sellerfastshipping_sellerfastshipping';

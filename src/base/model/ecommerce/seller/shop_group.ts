@@ -1,4 +1,5 @@
 import { equals } from '@/graphql_runtime/value_equality';
+
 import type { HalvoraSeller } from './halvora_seller';
 
 /** The entries of one shop. */

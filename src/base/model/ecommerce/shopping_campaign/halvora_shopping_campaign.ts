@@ -1,13 +1,14 @@
-import type { GqlDateTime } from '@/graphql_runtime/gql_date_time';
-import type { CMSShoppingCampaign } from '@/cms_networking/model/shopping_campaign/cms_shopping_campaign';
-import type { HalvoraShoppingCampaignBoxEntity } from '@/base/object_store/entity/halvora_shopping_campaign_box_entity';
 import {
   HalvoraCMSDescription,
   HalvoraCMSDescriptionText,
 } from '@/base/model/rich_text/halvora_cms_description';
 import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
 import { HalvoraRichTextInfo } from '@/base/model/rich_text/halvora_rich_text_info';
+import type { HalvoraShoppingCampaignBoxEntity } from '@/base/object_store/entity/halvora_shopping_campaign_box_entity';
 import { isJsonMap } from '@/base/util/json_map';
+
+import type { CMSShoppingCampaign } from '@/cms_networking/model/shopping_campaign/cms_shopping_campaign';
+import type { GqlDateTime } from '@/graphql_runtime/gql_date_time';
 import { frozenList, optional, record, withDefault } from '@/graphql_runtime/record';
 
 export function dateOf(time: GqlDateTime | undefined): Date | undefined {

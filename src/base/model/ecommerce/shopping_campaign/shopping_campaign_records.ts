@@ -1,13 +1,14 @@
+import type { HalvoraPriceRange } from '@/base/model/ecommerce/product/halvora_price_range';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import { HalvoraProductPrices } from '@/base/model/ecommerce/product/halvora_product_prices';
-import type { HalvoraPriceRange } from '@/base/model/ecommerce/product/halvora_price_range';
 import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
-import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
-import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
 import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
 import type { IViewType } from '@/base/model/i_view_type';
+import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
+import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
+
+import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
 
 /** The campaign's title, period, pictures and description, as the screen shows them. */
 export class ShoppingCampaignInfo

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { colouredShirt, giftBox } from '@/base/model/ecommerce/product/product_test_fixtures';
 import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+
 import { Fragment$WishlistItemFragment } from '@/zel_networking/__generated__/fragment/wishlist_item_fragment';
 import { ZELProductAvailabilityByDeliveryMethod } from '@/zel_networking/model/stock/zel_product_availability';
 import { ZELWishlistPaginate } from '@/zel_networking/model/wishlist/zel_wishlist';

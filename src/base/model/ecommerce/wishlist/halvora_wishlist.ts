@@ -1,23 +1,4 @@
 import type { AppError } from '@/base/model/app_error';
-import { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
-import {
-  availabilityListOf,
-  type HalvoraProductAvailabilityByDeliveryMethod,
-} from '@/base/model/ecommerce/product/halvora_product_availability';
-import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
-import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
-import {
-  ZELWishlistItemBundle,
-  ZELWishlistItemConfigurable,
-  ZELWishlistSelectedBundleOptionCheckBox,
-  ZELWishlistSelectedBundleOptionRadio,
-  ZELWishlistSelectedBundleOptionSelect,
-  type ZELWishlistItem,
-  type ZELWishlistPaginate,
-  type ZELWishlistSelectedBundleOption,
-  type ZELWishlistSelectedBundleOptionValue,
-  type ZELWishlistSelectedOption,
-} from '@/zel_networking/model/wishlist/zel_wishlist';
 import {
   chosenBundleItemFields,
   chosenBundleItemOf,
@@ -26,6 +7,26 @@ import {
   chosenConfigurableOptionFields,
   chosenConfigurableOptionOf,
 } from '@/base/model/ecommerce/cart/chosen_option_fields';
+import { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
+import {
+  availabilityListOf,
+  type HalvoraProductAvailabilityByDeliveryMethod,
+} from '@/base/model/ecommerce/product/halvora_product_availability';
+import { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
+
+import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
+import {
+  type ZELWishlistItem,
+  ZELWishlistItemBundle,
+  ZELWishlistItemConfigurable,
+  type ZELWishlistPaginate,
+  type ZELWishlistSelectedBundleOption,
+  ZELWishlistSelectedBundleOptionCheckBox,
+  ZELWishlistSelectedBundleOptionRadio,
+  ZELWishlistSelectedBundleOptionSelect,
+  type ZELWishlistSelectedBundleOptionValue,
+  type ZELWishlistSelectedOption,
+} from '@/zel_networking/model/wishlist/zel_wishlist';
 
 /** The virtual cart is always the wishlist's first page of this many entries. */
 export const VIRTUAL_CART_PAGE_SIZE = 1000;

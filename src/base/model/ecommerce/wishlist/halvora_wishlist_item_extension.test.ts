@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  type HalvoraCartItem,
   HalvoraCartItemBundle,
   HalvoraCartItemConfigurable,
   HalvoraCartItemSimple,
@@ -8,22 +9,12 @@ import {
   HalvoraCartSelectedBundleOptionRadio,
   HalvoraCartSelectedBundleOptionValue,
   HalvoraCartSelectedConfigurableOption,
-  type HalvoraCartItem,
 } from '@/base/model/ecommerce/cart/halvora_cart_item';
 import { HalvoraCheckoutDeliveryOption } from '@/base/model/ecommerce/enum/halvora_checkout_delivery_option';
 import {
   HalvoraBrand,
   HalvoraCategory,
 } from '@/base/model/ecommerce/product/halvora_product_parts';
-import {
-  AdjustProductItemRequestAddBundle,
-  AdjustProductItemRequestAddConfigurable,
-  AdjustProductItemRequestAddSimple,
-  AdjustProductItemRequestUpdateBundle,
-  AdjustProductItemRequestUpdateConfigurable,
-  AdjustProductItemRequestUpdateSimple,
-  type AdjustProductItemRequest,
-} from '@/base/model/request/ecommerce/adjust_product_item_request';
 import {
   colouredShirt,
   EXPRESS,
@@ -33,9 +24,19 @@ import {
   simple,
   stockOf,
 } from '@/base/model/ecommerce/product/product_test_fixtures';
+import {
+  type AdjustProductItemRequest,
+  AdjustProductItemRequestAddBundle,
+  AdjustProductItemRequestAddConfigurable,
+  AdjustProductItemRequestAddSimple,
+  AdjustProductItemRequestUpdateBundle,
+  AdjustProductItemRequestUpdateConfigurable,
+  AdjustProductItemRequestUpdateSimple,
+} from '@/base/model/request/ecommerce/adjust_product_item_request';
 
 import {
   HalvoraWishlist,
+  type HalvoraWishlistItem,
   HalvoraWishlistItemBundle,
   HalvoraWishlistItemConfigurable,
   HalvoraWishlistItemSimple,
@@ -43,7 +44,6 @@ import {
   HalvoraWishlistSelectedBundleOptionRadio,
   HalvoraWishlistSelectedBundleOptionValue,
   HalvoraWishlistSelectedConfigurableOption,
-  type HalvoraWishlistItem,
 } from './halvora_wishlist';
 import {
   HalvoraWishlistExtension,

@@ -2,10 +2,10 @@ import {
   bundlePriceSummary,
   coversChoices,
   findLineForRequest,
-  selectedProductsOf,
-  selectedProductsWithQtyOf,
   type ProductChoiceRequest,
   type ProductWithSelectedQty,
+  selectedProductsOf,
+  selectedProductsWithQtyOf,
 } from '@/base/model/ecommerce/cart/chosen_line';
 import { HalvoraCartItemExtension } from '@/base/model/ecommerce/cart/halvora_cart_extension';
 import type { HalvoraCartItem } from '@/base/model/ecommerce/cart/halvora_cart_item';
@@ -15,13 +15,13 @@ import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_prod
 import { HalvoraProductExtension } from '@/base/model/ecommerce/product/halvora_product_extension';
 import type { HalvoraConfigurableChildOption } from '@/base/model/ecommerce/product/halvora_product_parts';
 import {
+  type AdjustProductItemRequest,
   AdjustProductItemRequestAddBundle,
   AdjustProductItemRequestAddConfigurable,
   AdjustProductItemRequestAddSimple,
   AdjustProductItemRequestUpdateBundle,
   AdjustProductItemRequestUpdateConfigurable,
   AdjustProductItemRequestUpdateSimple,
-  type AdjustProductItemRequest,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
 
 import type { HalvoraWishlist, HalvoraWishlistItem } from './halvora_wishlist';

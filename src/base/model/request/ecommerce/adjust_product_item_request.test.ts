@@ -5,15 +5,16 @@ import {
   HalvoraConfigurableOptionValueColor,
   HalvoraConfigurableOptionValueLabel,
 } from '@/base/model/ecommerce/product/halvora_product_parts';
+
 import {
+  type AdjustBundleOption,
+  type AdjustProductItemRequest,
   AdjustProductItemRequestAddBundle,
   AdjustProductItemRequestAddConfigurable,
   AdjustProductItemRequestAddSimple,
+  AdjustProductItemRequestExtension as R,
   AdjustProductItemRequestUpdateBundle,
   AdjustProductItemRequestUpdateSimple,
-  AdjustProductItemRequestExtension as R,
-  type AdjustBundleOption,
-  type AdjustProductItemRequest,
 } from './adjust_product_item_request';
 
 const base = {

@@ -1,6 +1,7 @@
 import { AnalyticEcommerceItem } from '@/base/analytic/analytic_ecommerce_item';
 import type { HalvoraConfigurableChildOption } from '@/base/model/ecommerce/product/halvora_product_parts';
 import { unreachable } from '@/base/model/ecommerce/product/halvora_product_queries';
+
 import { frozenList, optional, record, required, withDefault } from '@/graphql_runtime/record';
 import { Input$EnteredOptionInput } from '@/zel_networking/__generated__/schema';
 

@@ -3,6 +3,7 @@ import { z } from 'zod/mini';
 import type { ApiError } from '@/base/model/api_error';
 import { textOr } from '@/base/model/response/json_fields';
 import { optionalText } from '@/base/model/response/wire_fields';
+
 import { optional, record, withDefault } from '@/graphql_runtime/record';
 
 const VerifyCarDataSchema = z.lazy(() =>

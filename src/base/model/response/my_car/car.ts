@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
 
 import { optionalDateTime, textOr } from '@/base/model/response/json_fields';
-import { registerWrappedAnswerDecoder } from '@/base/model/response/wrapped_answer_decoder';
 import { boolOr } from '@/base/model/response/wire_fields';
+import { registerWrappedAnswerDecoder } from '@/base/model/response/wrapped_answer_decoder';
 
 /**
  * One car of the parking service or of the customer service, which answer the same shape. An

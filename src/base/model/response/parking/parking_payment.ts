@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
-import { textOr } from '@/base/model/response/json_fields';
 import { toBaht } from '@/base/model/parking/satang';
+import { textOr } from '@/base/model/response/json_fields';
 import { optionalRecord, realOr, recordList } from '@/base/model/response/wire_fields';
 
 /** One payment line of a parking e-receipt (its keys are camel case on the wire). */

@@ -3,6 +3,7 @@ import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import type { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
 import type { HalvoraMonthPickerBottomSheetViewState } from '@/base/widget/kit/date_picker/halvora_month_picker_bottom_sheet_view_state';
 import type { OverlayKind } from '@/base/widget/kit/dialog/overlay_request';
+
 import type { BottomSheetType } from './bottom_sheet_type';
 import type { HalvoraActionList } from './halvora_action_list';
 import type { HalvoraBottomSheetAction } from './halvora_bottom_sheet_action';

@@ -6,7 +6,8 @@ import type {
   OverlayRequest,
   OverlayResponse,
 } from '@/base/widget/kit/dialog/overlay_request';
-import { OverlayStack, type OverlayEntry } from '@/base/widget/kit/dialog/overlay_stack';
+import { type OverlayEntry, OverlayStack } from '@/base/widget/kit/dialog/overlay_stack';
+
 import type { BottomSheetKinds, SheetData, SheetResult } from './bottom_sheet_kinds';
 import type { BottomSheetType } from './bottom_sheet_type';
 

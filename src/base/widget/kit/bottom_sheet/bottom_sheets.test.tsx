@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { OverlayResponse } from '@/base/widget/kit/dialog/overlay_request';
+
 import { BottomSheetType } from './bottom_sheet_type';
 import { HalvoraActionBottomSheet } from './halvora_action_bottom_sheet';
 import { HalvoraActionList } from './halvora_action_list';

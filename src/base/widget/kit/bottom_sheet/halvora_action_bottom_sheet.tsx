@@ -5,8 +5,9 @@ import { useTheme } from '@mui/material/styles';
 import { DialogMainButton } from '@/base/widget/kit/dialog/dialog_main_button';
 import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
 import { schemeRoles } from '@/base/widget/kit/dialog/scheme_roles';
-import type { SheetProps } from './sheet_props';
+
 import { SheetHandle, SheetPanel } from './sheet_panel';
+import type { SheetProps } from './sheet_props';
 
 /** A question with a main and an optional secondary button. */
 export function HalvoraActionBottomSheet({ request, complete }: SheetProps) {

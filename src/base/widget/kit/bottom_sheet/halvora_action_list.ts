@@ -1,10 +1,11 @@
 import {
   frozenList,
   record,
+  type RecordArgs,
   required,
   withDefault,
-  type RecordArgs,
 } from '@/graphql_runtime/record';
+
 import type { HalvoraBottomSheetAction } from './halvora_bottom_sheet_action';
 import {
   HalvoraBottomSheetActionStyle,

@@ -4,11 +4,12 @@ import { useTheme } from '@mui/material/styles';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
+import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import { schemeRoles } from '@/base/widget/kit/dialog/scheme_roles';
+
 import type { HalvoraActionList } from './halvora_action_list';
 import type { HalvoraBottomSheetAction } from './halvora_bottom_sheet_action';
 import { HalvoraBottomSheetActionStyle } from './halvora_bottom_sheet_action_style';
-import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import { SheetHandle, SheetPanel } from './sheet_panel';
 
 /** A menu of rows with icons; a tap answers with that row. */

@@ -1,5 +1,6 @@
-import { record, required, type RecordArgs } from '@/graphql_runtime/record';
-import { iconDataText, type IconData } from '@/base/model/icon_data';
+import { type IconData, iconDataText } from '@/base/model/icon_data';
+
+import { record, type RecordArgs, required } from '@/graphql_runtime/record';
 
 const fields = {
   actionTitle: required<string>(),

@@ -3,8 +3,9 @@ import { useTheme } from '@mui/material/styles';
 
 import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
 import { schemeRoles } from '@/base/widget/kit/dialog/scheme_roles';
-import type { SheetProps } from './sheet_props';
+
 import { SheetHandle, SheetPanel } from './sheet_panel';
+import type { SheetProps } from './sheet_props';
 
 /** A sheet of a title over a longer description; dismissing it is its only answer. */
 export function HalvoraDescriptionBottomSheet({ request }: SheetProps) {

@@ -1,4 +1,5 @@
 import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_parking_ticket_info';
+
 import { record, required } from '@/graphql_runtime/record';
 
 /** The data of the parking fee sheet: the ticket, and what its two buttons run. */

@@ -8,6 +8,7 @@ import Radio from '@mui/material/Radio';
 
 import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
 import { schemeRoles } from '@/base/widget/kit/dialog/scheme_roles';
+
 import { HalvoraRadioBottomSheetData } from './halvora_radio_bottom_sheet_data';
 import type { SheetProps } from './sheet_props';
 

@@ -2,9 +2,10 @@ import Drawer from '@mui/material/Drawer';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { Suspense } from 'react';
 
-import { READABLE_WIDTH } from '@/base/widget/kit/layout/readable_width';
 import { OverlayLoading } from '@/base/widget/kit/dialog/lazy_overlay';
 import { OverlayErrorBoundary } from '@/base/widget/kit/dialog/overlay_error_boundary';
+import { READABLE_WIDTH } from '@/base/widget/kit/layout/readable_width';
+
 import type { BottomSheetService, SheetEntry } from './bottom_sheet_service';
 import { SheetPanel } from './sheet_panel';
 

@@ -1,4 +1,5 @@
 import type { AnyOverlayRequest, OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
+
 import type { BottomSheetType } from './bottom_sheet_type';
 
 /** What the registry hands a sheet component; `R` is what it answers with, if anything. */

@@ -3,6 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
+
 import { HalvoraAppBarCartView } from './halvora_app_bar_cart_view';
 
 afterEach(cleanup);

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { onFillColor, schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { halvoraIcon } from '@/base/model/icon_data';
+import { onFillColor, schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 

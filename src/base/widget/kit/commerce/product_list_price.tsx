@@ -4,7 +4,6 @@ import Typography from '@mui/material/Typography';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_product';
 import { HalvoraProductPrices } from '@/base/model/ecommerce/product/halvora_product_prices';
-
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 
 /**

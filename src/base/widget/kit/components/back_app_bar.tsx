@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
+
 import { ArrowBackIcon } from './halvora_icons';
 
 /** A screen's app bar: the leading back button, an optional title and a trailing action. */

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
+
 import { CloseIcon } from './halvora_icons';
 
 /**

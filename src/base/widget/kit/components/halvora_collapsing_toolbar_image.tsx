@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 
 import { StringExtension } from '@/base/extension/string_extension';
+
 import { heroTransitionName } from './hero_transition_name';
 import { ShimmerView } from './shimmer_view';
 

@@ -1,4 +1,5 @@
 import { record, required } from '@/graphql_runtime/record';
+
 import type { TextEditingController } from './text_editing_controller';
 
 /**

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import DOMPurify from 'dompurify';
 import parse from 'html-react-parser';
-import { useMemo, type MouseEvent } from 'react';
+import { type MouseEvent, useMemo } from 'react';
 
 import { registerHtmlSink } from '@/base/security/security_inventory';
+
 import { HalvoraHTMLWidgetFactory } from './halvora_html_widget_factory';
 
 /** Links may name web pages, mail and phone; nothing that runs script, no app-relative path. */

@@ -1,8 +1,8 @@
 import {
   attributesToProps,
+  type DOMNode,
   domToReact,
   Element,
-  type DOMNode,
   type HTMLReactParserOptions,
 } from 'html-react-parser';
 

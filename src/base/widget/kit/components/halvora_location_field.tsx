@@ -3,6 +3,7 @@ import TextField from '@mui/material/TextField';
 import type { KeyboardEvent } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
+
 import { ArrowDropDownIcon } from './halvora_icons';
 import { halvoraTextStyles } from './halvora_text_styles';
 

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
+
 import { AddIcon, RemoveIcon } from './halvora_icons';
 import { halvoraTextStyles } from './halvora_text_styles';
 import { quantityAfterAdd, quantityAfterRemove } from './quantity_steps';

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useForkRef } from '@mui/material/utils';
 import {
-  useLayoutEffect,
-  useRef,
-  useState,
   type CSSProperties,
   type KeyboardEvent,
   type Ref,
+  useLayoutEffect,
+  useRef,
+  useState,
 } from 'react';
 
 import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { type PointerEvent, type ReactNode, useRef } from 'react';
 
 /** The largest scale a pinch reaches. */
 export const PINCH_ZOOM_MAX_SCALE = 3;

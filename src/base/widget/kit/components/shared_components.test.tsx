@@ -2,10 +2,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { LocalizationsScope } from '@/base/l10n/localizations_scope';
+import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
+
 import { HalvoraCollapsingToolbarImage } from './halvora_collapsing_toolbar_image';
 import { HalvoraFieldState } from './halvora_field_state';
-import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
-import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import { HalvoraQuantityView } from './halvora_quantity_view';
 import { HalvoraSliverAppBarDelegate } from './halvora_sliver_app_bar_delegate';
 import { HalvoraTextFormField } from './halvora_text_form_field';

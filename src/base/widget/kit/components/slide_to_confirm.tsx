@@ -1,7 +1,7 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useRef, useState } from 'react';
 
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';

@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { settledOffset, SwipeActionPane, swipeOffset, type SwipeDrag } from './swipe_action_pane';
+import { settledOffset, SwipeActionPane, type SwipeDrag, swipeOffset } from './swipe_action_pane';
 
 const drag: SwipeDrag = { startX: 300, startY: 10, startOffset: 0, axis: 'horizontal' };
 

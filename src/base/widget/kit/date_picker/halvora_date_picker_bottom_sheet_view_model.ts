@@ -1,4 +1,5 @@
 import { ViewModel } from '@/base/view_model/view_model';
+
 import { defaultMonthRange } from './default_month_range';
 import { HalvoraMonthPickerBottomSheetViewState } from './halvora_month_picker_bottom_sheet_view_state';
 

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { format } from 'date-fns';
-import { useState, type CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
 
 import { currentDateLocale } from '@/base/l10n/date_locale';
 import { useS } from '@/base/l10n/localizations_scope';
+
 import { WheelColumn, type WheelItem } from './wheel_column';
-import { clampToRange, wheelColumns, withWheelValue, type WheelPart } from './wheel_date_range';
+import { clampToRange, wheelColumns, type WheelPart, withWheelValue } from './wheel_date_range';
 
 const ITEM_HEIGHT = 36;
 

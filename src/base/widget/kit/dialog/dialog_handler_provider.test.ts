@@ -2,13 +2,14 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { ApiError } from '@/base/model/api_error';
 import { TestAppSettingsAdapter } from '@/base/platform/app_settings/test_app_settings_adapter';
+import { S } from '@/generated/l10n';
+
 import { errorPicture } from './dialog_assets';
-import { DialogService, type DialogRequest } from './dialog_service';
+import { DialogHandlerProvider } from './dialog_handler_provider';
+import { type DialogRequest, DialogService } from './dialog_service';
 import { DialogType } from './dialog_type';
 import { HalvoraDialogActionData } from './halvora_dialog_action_data';
 import type { OverlayCompleter } from './overlay_request';
-import { S } from '@/generated/l10n';
-import { DialogHandlerProvider } from './dialog_handler_provider';
 
 beforeAll(() => {
   S.load({ languageCode: 'en' });

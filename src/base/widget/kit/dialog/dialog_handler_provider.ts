@@ -1,16 +1,17 @@
 import { getLogger } from '@/base/logger/logger';
-import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settings_adapter';
-import type { DialogService } from './dialog_service';
-import { DialogType } from './dialog_type';
-import { HalvoraDialogActionData } from './halvora_dialog_action_data';
-import { imageSearchRoundedIcon } from '@/base/model/icon_data';
-import { errorPicture } from './dialog_assets';
 import type { ApiError } from '@/base/model/api_error';
+import { imageSearchRoundedIcon } from '@/base/model/icon_data';
 import {
   HalvoraParkingErrorType,
   type ParkingDialogResult,
 } from '@/base/model/parking/halvora_parking_error_type';
+import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settings_adapter';
 import { S } from '@/generated/l10n';
+
+import { errorPicture } from './dialog_assets';
+import type { DialogService } from './dialog_service';
+import { DialogType } from './dialog_type';
+import { HalvoraDialogActionData } from './halvora_dialog_action_data';
 import { parkingDialogData, parkingDialogRows } from './parking_ticket_dialogs';
 
 /** How an image download ended, as the loading dialog hands it back. */

@@ -3,6 +3,7 @@ import type { IconData } from '@/base/model/icon_data';
 import type { HalvoraTvxQrParking } from '@/base/model/parking/halvora_tvx_qr_parking';
 import type { HalvoraEditProfileImage } from '@/base/widget/kit/profile_image/halvora_edit_profile_image';
 import type { ImageCropRequest } from '@/base/widget/kit/profile_image/image_crop_request';
+
 import type { TextAlign } from './dialog_data';
 import type { DialogType } from './dialog_type';
 import type { HalvoraDialogActionData } from './halvora_dialog_action_data';

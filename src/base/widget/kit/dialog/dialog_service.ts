@@ -8,7 +8,7 @@ import type {
   OverlayRequest,
   OverlayResponse,
 } from './overlay_request';
-import { OverlayStack, type OverlayEntry } from './overlay_stack';
+import { type OverlayEntry, OverlayStack } from './overlay_stack';
 
 export type DialogRequest<K extends DialogType = DialogType> = OverlayRequest<K, DialogData<K>>;
 /** The answer of a dialog of kind `K`; without a kind, an answer that carries no data. */

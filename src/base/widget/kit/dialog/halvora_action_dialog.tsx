@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
+
 import { AlertDialogCard } from './alert_dialog_card';
 import { DialogMainButton } from './dialog_main_button';
 import type { DialogProps } from './dialog_props';

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 
 import { toTextSpanBold } from '@/base/extension/text_span_bold';
 import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
+
 import { AlertDialogCard } from './alert_dialog_card';
 import { dataEntry, isIconData, isSvgAsset, isTextAlign } from './dialog_data';
 import { DialogMainButton } from './dialog_main_button';

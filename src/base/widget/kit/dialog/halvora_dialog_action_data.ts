@@ -1,5 +1,6 @@
+import { type IconData, iconDataText } from '@/base/model/icon_data';
+
 import { record, required, withDefault } from '@/graphql_runtime/record';
-import { iconDataText, type IconData } from '@/base/model/icon_data';
 
 /** The data of the action dialog: its two buttons and an optional icon. */
 export class HalvoraDialogActionData extends record('HalvoraDialogActionData', {

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 
+import { halvoraIcon } from '@/base/model/icon_data';
+
 import { AlertDialogCard } from './alert_dialog_card';
 import { dataEntry, isSvgAsset } from './dialog_data';
 import { DialogMainButton } from './dialog_main_button';
 import type { DialogProps } from './dialog_props';
-import { halvoraIcon } from '@/base/model/icon_data';
 import { IconDataView } from './icon_data_view';
 import { kitTextStyles } from './kit_text_styles';
 import { schemeRoles } from './scheme_roles';

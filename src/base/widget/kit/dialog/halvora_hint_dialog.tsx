@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 
 import { useS } from '@/base/l10n/localizations_scope';
+
 import { AlertDialogCard } from './alert_dialog_card';
 import { isSvgAsset } from './dialog_data';
 import { DialogMainButton } from './dialog_main_button';

@@ -1,3 +1,4 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import AddOutlined from '@mui/icons-material/AddOutlined';
@@ -16,8 +17,8 @@ import DeliveryDiningOutlined from '@mui/icons-material/DeliveryDiningOutlined';
 import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import DocumentScannerOutlined from '@mui/icons-material/DocumentScannerOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
+import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
 import FlagOutlined from '@mui/icons-material/FlagOutlined';
 import FlashlightOffOutlined from '@mui/icons-material/FlashlightOffOutlined';
@@ -29,9 +30,9 @@ import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import HouseOutlined from '@mui/icons-material/HouseOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
-import KeyOutlined from '@mui/icons-material/KeyOutlined';
 import KeyboardArrowDownOutlined from '@mui/icons-material/KeyboardArrowDownOutlined';
 import KeyboardArrowUpOutlined from '@mui/icons-material/KeyboardArrowUpOutlined';
+import KeyOutlined from '@mui/icons-material/KeyOutlined';
 import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
 import LinkOutlined from '@mui/icons-material/LinkOutlined';
 import LocalParking from '@mui/icons-material/LocalParking';
@@ -64,6 +65,7 @@ import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
 import Redeem from '@mui/icons-material/Redeem';
 import RedeemOutlined from '@mui/icons-material/RedeemOutlined';
 import ReportProblemOutlined from '@mui/icons-material/ReportProblemOutlined';
+import RotateRightOutlined from '@mui/icons-material/RotateRightOutlined';
 import SaveAltOutlined from '@mui/icons-material/SaveAltOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
@@ -77,8 +79,6 @@ import TaskAltOutlined from '@mui/icons-material/TaskAltOutlined';
 import TollOutlined from '@mui/icons-material/TollOutlined';
 import TwoWheelerOutlined from '@mui/icons-material/TwoWheelerOutlined';
 import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
-import RotateRightOutlined from '@mui/icons-material/RotateRightOutlined';
-import type { SvgIconComponent } from '@mui/icons-material';
 
 /**
  * The glyphs of the app's icon font, by code point, drawn with the Material icon of the same

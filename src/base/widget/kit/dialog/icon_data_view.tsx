@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { createElement } from 'react';
 
 import { halvoraIconsFontFamily, type IconData } from '@/base/model/icon_data';
+
 import { useIconGlyphs } from './use_icon_glyphs';
 
 export interface IconDataViewProps {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ComponentType } from 'react';
 
 import { lazyNamed } from '@/base/navigator/lazy_named';
+
 import { BallBeatIndicator } from './ball_beat_indicator';
 import type { AnyOverlayRequest, OverlayBuilder, OverlayCompleter } from './overlay_request';
 

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
+import { halvoraIcon } from '@/base/model/icon_data';
 import { HalvoraActionList } from '@/base/widget/kit/bottom_sheet/halvora_action_list';
 import { HalvoraBottomSheetAction } from '@/base/widget/kit/bottom_sheet/halvora_bottom_sheet_action';
 import { HalvoraBottomSheetActionStyle } from '@/base/widget/kit/bottom_sheet/halvora_bottom_sheet_action_style';
 import { HalvoraRadioBottomSheetData } from '@/base/widget/kit/bottom_sheet/halvora_radio_bottom_sheet_data';
+
 import { HalvoraDialogActionData } from './halvora_dialog_action_data';
 import { HalvoraTovrinQrInfo } from './halvora_tovrin_qr_info';
-import { halvoraIcon } from '@/base/model/icon_data';
 
 interface Recordish {
   equals(other: unknown): boolean;

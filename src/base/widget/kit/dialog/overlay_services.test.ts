@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
+
 import { DialogService } from './dialog_service';
 import { DialogType } from './dialog_type';
-import { MissingOverlayBuilderError } from './overlay_stack';
 import type { OverlayCompleter } from './overlay_request';
+import { MissingOverlayBuilderError } from './overlay_stack';
 
 /** A dialog service whose builders hand each opening's completer to the test. */
 function dialogsWithCompleters() {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { ChangeNotifier } from '@/base/util/change_notifier';
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
+
 import type {
   AnyOverlayRequest,
   OverlayBuilder,

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 
-import { SvgPictureExtension, type SvgAsset } from '@/base/extension/svg_picture_extension';
+import { type SvgAsset, SvgPictureExtension } from '@/base/extension/svg_picture_extension';
 
 /**
  * An SVG asset recoloured in one colour. A progress indicator holds its place until the picture

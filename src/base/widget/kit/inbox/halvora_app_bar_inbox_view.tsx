@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 
 import { useS } from '@/base/l10n/localizations_scope';
+
 import { InboxBellIcon } from './inbox_bell_icon';
 import { InboxCountBadge } from './inbox_count_badge';
 

@@ -1,5 +1,5 @@
 import { assetUrl } from '@/base/extension/asset_url';
-import { parseLottieAnimation, type LottieAnimation } from '@/base/model/lottie_animation';
+import { type LottieAnimation, parseLottieAnimation } from '@/base/model/lottie_animation';
 
 /**
  * An animation of the app's own assets. A file that cannot be loaded or read gives none: the

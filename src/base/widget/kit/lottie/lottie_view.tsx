@@ -3,7 +3,7 @@ import type { AnimationItem } from 'lottie-web';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { LottieAnimation } from '@/base/model/lottie_animation';
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
 
 import type { LottieController } from './lottie_controller';
 

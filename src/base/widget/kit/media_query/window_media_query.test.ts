@@ -2,7 +2,7 @@
 import type { Window as HappyWindow } from 'happy-dom';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { WindowMediaQuery, readWindowMediaQuery } from './window_media_query';
+import { readWindowMediaQuery, WindowMediaQuery } from './window_media_query';
 
 function resize(width: number, height: number): void {
   (window as unknown as HappyWindow).happyDOM.setViewport({ width, height });

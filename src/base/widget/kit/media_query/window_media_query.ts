@@ -1,6 +1,7 @@
 import type { EdgeInsets, MediaQueryData } from '@/base/model/media_query_data';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
+
 import { equals } from '@/graphql_runtime/value_equality';
-import { toDisposable, type Disposable } from '@/base/util/disposable';
 
 /** The browser's default root font size; a larger one is the user's larger text. */
 const DEFAULT_ROOT_FONT_SIZE = 16;

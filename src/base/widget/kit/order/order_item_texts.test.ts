@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { HalvoraOrderShippingMethod } from '@/base/model/ecommerce/order/halvora_order_shipping_method';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import { S } from '@/generated/l10n';
+
 import { sellerStatusOf } from './order_item_texts';
 
 beforeEach(() => S.load({ languageCode: 'en' }));

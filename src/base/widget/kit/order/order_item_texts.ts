@@ -1,7 +1,7 @@
 import type { HalvoraOrderItemBundleOption } from '@/base/model/ecommerce/order/halvora_order';
 import {
-  HalvoraOrderProductExtension,
   type HalvoraOrderProduct,
+  HalvoraOrderProductExtension,
 } from '@/base/model/ecommerce/order/halvora_order_product';
 import type { HalvoraOrderShippingMethod } from '@/base/model/ecommerce/order/halvora_order_shipping_method';
 import {

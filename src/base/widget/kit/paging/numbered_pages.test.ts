@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ApiError } from '@/base/model/api_error';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+
 import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
 

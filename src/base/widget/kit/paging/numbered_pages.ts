@@ -1,6 +1,6 @@
 import type { Logger } from '@/base/logger/logger';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
-import { toDisposable, type Disposable } from '@/base/util/disposable';
+import { type Disposable, toDisposable } from '@/base/util/disposable';
 import { failureText } from '@/base/util/failure_text';
 
 import type { PagingController } from './paging_controller';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { forwardRef, type ReactNode } from 'react';
-import { VirtuosoGrid, type GridComponents } from 'react-virtuoso';
+import { type GridComponents, VirtuosoGrid } from 'react-virtuoso';
 
-import { PagingFooter, usePagingState, type FooterContext } from './paged_list_view';
+import { type FooterContext, PagingFooter, usePagingState } from './paged_list_view';
 import type { PagingController } from './paging_controller';
 
 export interface PagedGridViewProps<K, T> {

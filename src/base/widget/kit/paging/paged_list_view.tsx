@@ -3,10 +3,11 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { Virtuoso, type Components } from 'react-virtuoso';
+import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
+import { type Components, Virtuoso } from 'react-virtuoso';
 
 import { useS } from '@/base/l10n/localizations_scope';
+
 import type { PagingController, PagingState } from './paging_controller';
 
 export interface PagedListViewProps<K, T> {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { disposeAfterEach } from '@/test/owned';
-import { PagingController, type PageRequest } from './paging_controller';
+
+import { type PageRequest, PagingController } from './paging_controller';
 
 const own = disposeAfterEach();
 

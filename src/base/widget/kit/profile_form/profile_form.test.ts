@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { S } from '@/generated/l10n';
+
 import { testProfile } from '@/test/main_flow_harness';
+
 import {
-  HalvoraGenderType,
   birthDateRange,
+  HalvoraGenderType,
   isProfileChanged,
   profileFormOf,
   validateProfileForm,

@@ -1,4 +1,4 @@
-import { calendarDateOfBirthdate, type CalendarDate } from '@/base/model/calendar_date';
+import { type CalendarDate, calendarDateOfBirthdate } from '@/base/model/calendar_date';
 import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import type { UpdateUserProfileRequest } from '@/base/model/request/update_user_profile_request';
 import { FormValidators } from '@/base/validator/form_validators';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { TextEditingController } from '@/base/widget/kit/components/text_editing_controller';
+
 import type { ProfileFormValues, ProfileTextKey } from './profile_form';
 
 const textKeys: ReadonlyArray<ProfileTextKey> = ['name', 'lastName'];

@@ -1,6 +1,7 @@
 import type { ImageCropperAdapter } from '@/base/platform/image_cropper/image_cropper_adapter';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+
 import { ImageCropRequest } from './image_crop_request';
 
 /**

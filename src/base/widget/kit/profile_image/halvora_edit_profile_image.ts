@@ -1,5 +1,6 @@
+import { type IconData, iconDataText } from '@/base/model/icon_data';
+
 import { record, required } from '@/graphql_runtime/record';
-import { iconDataText, type IconData } from '@/base/model/icon_data';
 
 /** The data of the enlarged-picture dialog. */
 export class HalvoraEditProfileImage extends record('HalvoraEditProfileImage', {

@@ -1,14 +1,16 @@
+// As a file of the build: the library's own inline style would need a policy exception.
+import 'react-easy-crop/react-easy-crop.css';
+
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Slider from '@mui/material/Slider';
 import { useCallback, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-// As a file of the build: the library's own inline style would need a policy exception.
-import 'react-easy-crop/react-easy-crop.css';
 
-import { getLogger } from '@/base/logger/logger';
 import { useS } from '@/base/l10n/localizations_scope';
+import { getLogger } from '@/base/logger/logger';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
+
 import type { ImageCropRequest } from './image_crop_request';
 
 const logger = getLogger('HalvoraImageCropDialog');

@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 
-import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
+
 import type { HalvoraEditProfileImage } from './halvora_edit_profile_image';
 
 /** The picture enlarged over the whole screen, with the button that leads to the picture sheet. */

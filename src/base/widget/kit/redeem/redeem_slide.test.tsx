@@ -9,13 +9,14 @@ import type { CouponRedeem } from '@/base/model/response/coupon_list';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
+
 import { ScriptedDialogs } from '@/test/scripted_dialogs';
 
 import { RedeemSlide } from './redeem_slide';
 import {
-  redeemWithConfirmation,
   type RedeemPhase,
   type RedeemRefusals,
+  redeemWithConfirmation,
   slideToRedeem,
 } from './redeem_steps';
 

@@ -1,16 +1,16 @@
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
-import { type ErrorWording, errorText, hasDetailWords } from '@/base/l10n/error_text';
+import { errorText, type ErrorWording, hasDetailWords } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
 import type { CouponRedeem } from '@/base/model/response/coupon_list';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { failureText } from '@/base/util/failure_text';
-import { acceptRedeemedCode } from '@/base/widget/kit/redeem/accept_redeemed_code';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import {
   loadingDialogFailure,
   runInLoadingDialog,
 } from '@/base/widget/kit/dialog/run_in_loading_dialog';
+import { acceptRedeemedCode } from '@/base/widget/kit/redeem/accept_redeemed_code';
 import { S } from '@/generated/l10n';
 
 /** Where marking a code used stands on its screen: not asked, on its way, or done. */

@@ -3,6 +3,7 @@ import { Fragment, useMemo } from 'react';
 
 import { tryGenerateIframe } from '@/base/extension/try_generate_iframe';
 import { HalvoraHtmlView } from '@/base/widget/kit/components/halvora_html_view';
+
 import { RichTextFrame } from './rich_text_frame';
 
 /** A stretch of a rich-text HTML text: markup for the sanitising renderer, or one frame. */

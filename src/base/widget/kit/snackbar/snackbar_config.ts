@@ -1,5 +1,5 @@
-import type { EdgeInsets } from '@/base/model/media_query_data';
 import type { IconData } from '@/base/model/icon_data';
+import type { EdgeInsets } from '@/base/model/media_query_data';
 
 export interface SnackbarIcon {
   readonly icon: IconData;

@@ -1,4 +1,5 @@
 import { halvoraIcon } from '@/base/model/icon_data';
+
 import { HalvoraSnackbarType } from './halvora_snackbar_type';
 import { serviceDefaultSnackbarConfig, type SnackbarConfig } from './snackbar_config';
 import type { SnackbarService } from './snackbar_service';

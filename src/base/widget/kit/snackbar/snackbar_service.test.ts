@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { NavigationService } from '@/base/navigator/navigation_service';
-import { SnackbarConfigProvider, type SnackbarColors } from './snackbar_config_provider';
+
 import { HalvoraSnackbarType } from './halvora_snackbar_type';
+import { type SnackbarColors, SnackbarConfigProvider } from './snackbar_config_provider';
 import { SnackbarService, UnregisteredSnackbarStyleError } from './snackbar_service';
 
 const light: SnackbarColors = {

@@ -1,5 +1,6 @@
 import type { SnackbarPresence } from '@/base/navigator/navigation_service';
 import { ChangeNotifier } from '@/base/util/change_notifier';
+
 import type { HalvoraSnackbarType } from './halvora_snackbar_type';
 import { serviceDefaultSnackbarConfig, type SnackbarConfig } from './snackbar_config';
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+
 import type { HvWebViewState } from './hv_web_view_state';
 
 /**

@@ -5,6 +5,7 @@ import { NavigatorState } from '@/base/navigator/navigator_state';
 import { materialPage } from '@/base/navigator/route_page';
 import { RouteTable } from '@/base/navigator/route_table';
 import { TestInAppBrowserAdapter } from '@/base/platform/in_app_browser/test_in_app_browser_adapter';
+
 import { HvWebViewModel } from './hv_web_view_model';
 
 const APP = 'http://localhost:8080/hv-web-view';

@@ -3,6 +3,7 @@ import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import { toDisposable } from '@/base/util/disposable';
 import { ViewModel } from '@/base/view_model/view_model';
+
 import { blockedAsMixedContent, framingAllowed, loadableAddress } from './frame_policy';
 import type { HvWebViewState } from './hv_web_view_state';
 

@@ -5,14 +5,16 @@ import { Fragment } from 'react';
 import type { HalvoraConfigurableChildOption } from '@/base/model/ecommerce/product/halvora_product_parts';
 import { SheetHandle } from '@/base/widget/kit/bottom_sheet/sheet_panel';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+
 import type { ProductDetailBottomSheetViewState } from '@/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view_state';
+
 import {
+  type BundleAction,
   bundleEntryOf,
   ProductDetailBottomSheetBundleHeader,
   ProductDetailBottomSheetBundleItem,
   ProductDetailBottomSheetFooterView,
   ProductDetailBottomSheetVariantGroupItem,
-  type BundleAction,
 } from './product_detail_bottom_sheet_parts';
 
 export interface ProductDetailBottomSheetCallbacks {

@@ -29,8 +29,8 @@ import {
 import type { HalvoraWishlistSelectedBundleOption } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { HalvoraQuantityView } from '@/base/widget/kit/components/halvora_quantity_view';
-import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
 export type BundleAction = (
   product: HalvoraProduct,
