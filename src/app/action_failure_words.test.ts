@@ -16,6 +16,8 @@ import { signInErrorWording } from '@/ui/login/sign_in_errors';
 import { gameErrorWording } from '@/ui/main/main_view_model';
 import { missionRegistrationRefusalOf } from '@/ui/mission_detail/mission_registration_refusals';
 import { ParkingTicketScan } from '@/ui/qr/parking_ticket_scan';
+import { redeemRefusalOf } from '@/ui/reward_detail/reward_redeem_refusals';
+import { receiptUploadErrorDialog } from '@/ui/scan_receipt/receipt_upload_error_dialog';
 
 import { disposeAfterEach } from '@/test/owned';
 
@@ -126,6 +128,21 @@ const actions: ReadonlyArray<
     (e) => ticketScanWords(e),
     'user_car-duplicate',
     (s) => s.carHasLicenseDescription,
+  ],
+  [
+    "a reward's redemption",
+    async (e, s) => redeemRefusalOf(e, s).description ?? redeemRefusalOf(e, s).title,
+    'user-has_no_privileges',
+    (s) => s.redeemCouponLimit,
+  ],
+  [
+    "a receipt's upload",
+    async (e, s) => {
+      const dialog = receiptUploadErrorDialog({ kind: 'upload', error: e }, [], 'en', s);
+      return dialog.kind === 'message' ? dialog.description : undefined;
+    },
+    'receipt_duplicated',
+    (s) => s.scanReceiptErrorRecieptDuplicateDesc,
   ],
   [
     'a sign-in step',

@@ -1,3 +1,4 @@
+import { errorText, type ErrorWording } from '@/base/l10n/error_text';
 import type { ApiError } from '@/base/model/api_error';
 import type { S } from '@/generated/l10n';
 
@@ -12,6 +13,8 @@ export interface RedeemRefusal {
   readonly picture: boolean;
   readonly next: RedeemRefusalNext;
 }
+
+const redemptionWording: ErrorWording = { otherwise: (s) => s.redeemErrorUnknown };
 
 /** The dialog of a refused redemption, by the back end's code. */
 export function redeemRefusalOf(error: ApiError, s: S): RedeemRefusal {
@@ -47,7 +50,8 @@ export function redeemRefusalOf(error: ApiError, s: S): RedeemRefusal {
     default:
       return {
         title: s.error,
-        description: s.redeemErrorUnknown,
+        // A lost connection says so here as on every screen; anything else is the redemption's.
+        description: errorText(error, s, redemptionWording) ?? s.redeemErrorUnknown,
         button: s.ok,
         picture: false,
         next: 'stay',

@@ -56,8 +56,11 @@ describe('the dialog of a failed receipt upload', () => {
     expect(dialog).toMatchObject({ kind: 'message', title, picture: 'ic_error.svg', scanAgain });
     expect(dialog.kind === 'message' ? dialog.hint : 'not a message').toBe(hint);
     if (title === 'Something went wrong') {
+      // A lost connection says so, as on every screen; the rest is the upload's own failure.
       expect(dialog.kind === 'message' && dialog.description).toBe(
-        'Your receipt could not be sent. Please try again.',
+        code === TRANSPORT_ERROR_CODE
+          ? 'No internet connection. Please try again.'
+          : 'Your receipt could not be sent. Please try again.',
       );
     }
   });

@@ -1,3 +1,5 @@
+import { appErrorText } from '@/base/l10n/error_text';
+import type { AppError } from '@/base/model/app_error';
 import type { HalvoraRemoteConfigTranslation } from '@/base/model/halvora_remote_config_translation';
 import type { HalvoraScanReceiptErrorMessage } from '@/base/model/halvora_scan_receipt_error_message';
 import type { ReceiptUploadFailure } from '@/base/usecase/receipt/upload_receipt_use_case';
@@ -121,6 +123,13 @@ export function receiptUploadErrorDialog(
     case 'location_unavailable':
       return { kind: 'location' };
     default:
-      return neutralUploadErrorDialog(s);
+      return failure.kind === 'upload' && isLostConnection(failure.error.appError)
+        ? error(s.scanReceiptSomeThingWentWrongTitle, appErrorText(failure.error.appError, s) ?? '')
+        : neutralUploadErrorDialog(s);
   }
+}
+
+/** A connection lost or timed out reads as such here, as on every screen. */
+function isLostConnection(failure: AppError): boolean {
+  return failure.kind === 'transport' || failure.kind === 'timeout';
 }
