@@ -228,6 +228,15 @@ test('a receipt near the mall: the photo, its disclaimer, the upload and what ea
   await expect(failed).not.toContainText('location');
   await closeDialog(page, 'error-dialog', []);
   expect(await receiptFiles(page)).toHaveLength(1);
+
+  // A lost connection says so, as on every screen; the photo's file still waits.
+  await request.post('/__faults', { data: { path: UPLOAD, drop: true } });
+  await send(page);
+  await closeDialog(page, 'error-dialog', [
+    'Something went wrong',
+    'No internet connection. Please try again.',
+  ]);
+  expect(await receiptFiles(page)).toHaveLength(1);
   await request.delete('/__faults');
 
   // 1.2 km away: out of the scanning area, and nothing is sent.
