@@ -230,6 +230,7 @@ test('a receipt near the mall: the photo, its disclaimer, the upload and what ea
   expect(await receiptFiles(page)).toHaveLength(1);
 
   // A lost connection says so, as on every screen; the photo's file still waits.
+  await request.delete('/__faults');
   await request.post('/__faults', { data: { path: UPLOAD, drop: true } });
   await send(page);
   await closeDialog(page, 'error-dialog', [

@@ -159,7 +159,7 @@ describe('the card payment', () => {
     });
     world.reads = ['paid'];
     vm = new CheckoutCardPaymentViewModel(world.deps(), '000000105', false);
-    await vm.loadInit();
+    await vm.start();
     expect(world.thankyou).toEqual([true]);
     expect(world.browser.pendingReturn()).toBeUndefined();
     expect(world.charges).toEqual([]);

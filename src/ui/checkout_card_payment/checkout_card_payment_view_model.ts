@@ -107,7 +107,7 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
   }
 
   /** Clears the form; a start that returns from the bank's page asks the server at once. */
-  async loadInit(): Promise<void> {
+  protected override async onStart(): Promise<void> {
     this.clearForm();
     const pending = this.d.browser.pendingReturn();
     if (!pending || pending.context.orderNumber !== this.orderNumber) return;
