@@ -16,16 +16,13 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { CalculateImageDimensionUseCase } from '@/base/usecase/image/calculate_image_dimension_use_case';
-import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
 import { TimeLimitedImageMeasure } from '@/base/usecase/image/time_limited_image_measure';
 import { LoadApplicableRewardUseCase } from '@/base/usecase/reward/load_applicable_reward_use_case';
 import { LoadCouponDetailUseCase } from '@/base/usecase/reward/load_coupon_detail_use_case';
 import { LoadCouponListUseCase } from '@/base/usecase/reward/load_coupon_list_use_case';
 import { RedeemCouponUseCase } from '@/base/usecase/reward/redeem_coupon_use_case';
 import { StartCountDownCouponUseCase } from '@/base/usecase/reward/start_count_down_coupon_use_case';
-import { saveImageInDialog } from '@/base/widget/dialog/save_image_in_dialog';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
-import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 
@@ -35,6 +32,7 @@ import { CouponDetailViewModel } from '@/ui/coupon_detail/coupon_detail_view_mod
 import { CouponRedeemSheetViewModel } from '@/ui/coupon_redeem/coupon_redeem_sheet_view_model';
 
 import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
+import { saveImageOf } from '@/app/locator/save_image_of';
 
 const HISTORY_SORTS: Readonly<Record<BookingHistoryTabType, string>> = {
   used: '-used_at',
@@ -49,15 +47,7 @@ export class CouponScreenFactory {
   constructor(private readonly locator: Locator) {}
 
   saveImage(url: string): Promise<void> {
-    const l = this.locator;
-    return saveImageInDialog(
-      {
-        dialogs: l.get(DialogService),
-        saver: l.get(DownloadAndSaveImageUseCase),
-        dialogHandler: l.get(DialogHandlerProvider),
-      },
-      url,
-    );
+    return saveImageOf(this.locator, this.locator.get(DialogService))(url);
   }
 
   couponTab(category: HalvoraCouponCategoryType | undefined): CouponTabViewModel {

@@ -5,12 +5,9 @@ import type { HalvoraStamp } from '@/base/model/mission/halvora_stamp_book';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
-import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
 import { LoadMissionBannerUseCase } from '@/base/usecase/mission/load_mission_banner_use_case';
 import { LoadMissionStampBookListUseCase } from '@/base/usecase/mission/load_mission_stamp_book_list_use_case';
 import { LoadStampBookDetailBySlugUseCase } from '@/base/usecase/mission/load_stamp_book_detail_by_slug_use_case';
-import { saveImageInDialog } from '@/base/widget/dialog/save_image_in_dialog';
-import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 
 import { MissionListViewModel } from '@/ui/mission_list/mission_list_view_model';
@@ -18,6 +15,7 @@ import { StampBookDetailViewModel } from '@/ui/stamp_book_detail/stamp_book_deta
 import { StampDetailViewModel } from '@/ui/stamp_detail/stamp_detail_view_model';
 
 import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
+import { saveImageOf } from '@/app/locator/save_image_of';
 
 /**
  * Builds the view models of the mission list, a stamp book and a stamp with the area's real use
@@ -72,14 +70,6 @@ export class MissionListScreenFactory {
   }
 
   private downloadImage(url: string): Promise<void> {
-    const l = this.locator;
-    return saveImageInDialog(
-      {
-        dialogs: l.get(DialogService),
-        saver: l.get(DownloadAndSaveImageUseCase),
-        dialogHandler: l.get(DialogHandlerProvider),
-      },
-      url,
-    );
+    return saveImageOf(this.locator, this.locator.get(DialogService))(url);
   }
 }

@@ -3,13 +3,10 @@ import type { Locator } from '@/base/locator/locator';
 import type { HalvoraTovrinTransactionType } from '@/base/model/response/tovrin_transaction';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
 import { LoadEnrollmentDetailUseCase } from '@/base/usecase/loyalty/load_enrollment_detail_use_case';
 import { LoadEnrollmentHistoryUseCase } from '@/base/usecase/loyalty/load_enrollment_history_use_case';
 import { LoadTovrinTransactionUseCase } from '@/base/usecase/loyalty/load_tovrin_transaction_use_case';
 import { RegisterEnrollmentUseCase } from '@/base/usecase/loyalty/register_enrollment_use_case';
-import { saveImageInDialog } from '@/base/widget/dialog/save_image_in_dialog';
-import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 
@@ -18,6 +15,7 @@ import { EnrollmentHistoryViewModel } from '@/ui/enrollment_history/enrollment_h
 import { TovrinTransactionHistoryViewModel } from '@/ui/tovrin_transaction/tovrin_transaction_history_view_model';
 
 import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
+import { saveImageOf } from '@/app/locator/save_image_of';
 
 /**
  * Builds the view models of the programme and loyalty screens with the area's real use cases;
@@ -38,15 +36,7 @@ export class EnrollmentScreenFactory {
       snackbars: l.get(SnackbarService),
       analytics: l.get(AnalyticProvider),
       images: {
-        download: (url) =>
-          saveImageInDialog(
-            {
-              dialogs,
-              saver: l.get(DownloadAndSaveImageUseCase),
-              dialogHandler: l.get(DialogHandlerProvider),
-            },
-            url,
-          ),
+        download: saveImageOf(l, dialogs),
       },
       openLink: richTextLinkOpener(this.locator),
     });
