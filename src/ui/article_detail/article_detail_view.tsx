@@ -1,7 +1,7 @@
 import { DeepLinkFormatError } from '@/base/model/deeplink/deep_link_format_error';
 import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useScreenViewModel,
   useViewModel,
@@ -20,7 +20,7 @@ export interface ArticleDetailScreen {
   readonly device: Pick<DeviceConfigProvider, 'imageWidth'>;
   readonly deepLinks: Pick<DeepLinkProvider, 'handleInternalDeepLink'>;
   /** None until the colour themes are loaded at start; the rich text then keeps the app theme. */
-  readonly themeProvider: () => ThemeProvider | undefined;
+  readonly themeProvider: () => ThemeSource | undefined;
   readonly back: () => void;
 }
 

@@ -6,8 +6,8 @@ import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/ha
 import { useBackHandler } from '@/base/navigator/navigator_view';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 
 import { CartContent } from '@/ui/cart/components/cart_content';
@@ -25,7 +25,7 @@ export interface CartScreen {
   readonly createViewModel: () => CartViewModel;
   readonly preferences: PreferenceProvider;
   readonly device: DeviceConfigProvider;
-  readonly themeProvider: ThemeProvider;
+  readonly themeProvider: ThemeSource;
   readonly profiles: Pick<UserProfileProvider, 'authenticationState'>;
   /** Opens the sign-in, for a checkout asked for while signed out. */
   readonly requireLogin: () => void;

@@ -4,8 +4,8 @@ import { type ReactNode, useEffect } from 'react';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { CartDeliveryOption } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
@@ -30,7 +30,7 @@ function CampaignTheme({
   seedColor,
   children,
 }: {
-  readonly themeProvider: ThemeProvider;
+  readonly themeProvider: ThemeSource;
   readonly seedColor: string;
   readonly children: ReactNode;
 }) {
@@ -53,7 +53,7 @@ export interface CheckoutScreen {
   readonly createViewModel: (shoppingCampaignSlug: string) => CheckoutViewModel;
   readonly cart: CheckoutCart;
   readonly preferences: PreferenceProvider;
-  readonly themeProvider: ThemeProvider;
+  readonly themeProvider: ThemeSource;
   readonly back: () => void;
 }
 

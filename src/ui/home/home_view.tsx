@@ -4,8 +4,8 @@ import type { HttpInspector } from '@/base/platform/http_inspector/http_inspecto
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
 
 import { HomeContent } from '@/ui/home/components/home_content';
@@ -35,7 +35,7 @@ export interface HomeScreen {
   readonly userProfile: UserProfileProvider;
   readonly remoteConfig: Pick<RemoteConfigProvider, 'enableEcommerce'>;
   readonly preferences: PreferenceProvider;
-  readonly themes: Pick<ThemeProvider, 'isDarkMode'>;
+  readonly themes: Pick<ThemeSource, 'isDarkMode'>;
   /** The development build's recorded HTTP calls. */
   readonly inspector: () => HttpInspector | null;
 }

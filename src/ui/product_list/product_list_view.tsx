@@ -2,7 +2,7 @@ import { type ComponentType } from 'react';
 
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useNotifier,
   useScreenViewModel,
@@ -27,7 +27,7 @@ export interface ProductListScreen {
   readonly createViewModel: (args: ProductListArguments) => ProductListViewModel;
   readonly preferences: PreferenceProvider;
   readonly device: DeviceConfigProvider;
-  readonly themeProvider: ThemeProvider;
+  readonly themeProvider: ThemeSource;
 }
 
 type ProductListScreenProps = ProductListViewProps & {

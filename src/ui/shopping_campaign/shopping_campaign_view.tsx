@@ -3,7 +3,7 @@ import { type ComponentType } from 'react';
 import { DateProvider } from '@/base/l10n/date_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useNotifier,
   useScreenViewModel,
@@ -32,7 +32,7 @@ export interface ShoppingCampaignScreen {
   readonly createViewModel: (args: ShoppingCampaignArguments) => ShoppingCampaignViewModel;
   readonly preferences: PreferenceProvider;
   readonly device: DeviceConfigProvider;
-  readonly themeProvider: ThemeProvider;
+  readonly themeProvider: ThemeSource;
   readonly back: () => void;
 }
 

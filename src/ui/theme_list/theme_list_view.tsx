@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { getLogger } from '@/base/logger/logger';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 
 import { ThemeListContent } from '@/ui/theme_list/components/theme_list_content';
@@ -16,7 +16,7 @@ export function ThemeListView({
   back,
 }: {
   readonly deviceConfig: DeviceConfigProvider;
-  readonly themes: ThemeProvider;
+  readonly themes: ThemeSource;
   readonly back: () => void;
 }) {
   const vm = useScreenViewModel(

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useNotifier,
   useScreenViewModel,
@@ -30,7 +30,7 @@ export interface OptionPickerScreen {
   ) => ProductDetailBottomSheetViewModel;
   readonly preferences: PreferenceProvider;
   readonly device: DeviceConfigProvider;
-  readonly themeProvider: ThemeProvider;
+  readonly themeProvider: ThemeSource;
 }
 
 interface SheetInputs {
