@@ -5,8 +5,8 @@ import type { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvor
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 import { useBackHandler } from '@/base/navigator/navigator_view';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 
@@ -23,7 +23,7 @@ const NO_LIMITS: ReadonlyMap<string, HalvoraPurchaseLimit> = new Map();
 export interface CartScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: () => CartViewModel;
-  readonly preferences: PreferenceProvider;
+  readonly preferences: PreferenceSource;
   readonly device: DeviceConfigProvider;
   readonly themeProvider: ThemeSource;
   readonly profiles: Pick<UserProfileProvider, 'authenticationState'>;

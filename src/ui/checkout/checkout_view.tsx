@@ -3,8 +3,8 @@ import { type ReactNode, useEffect } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { CartDeliveryOption } from '@/base/model/ecommerce/cart/cart_delivery_option';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
@@ -52,7 +52,7 @@ export interface CheckoutScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: (shoppingCampaignSlug: string) => CheckoutViewModel;
   readonly cart: CheckoutCart;
-  readonly preferences: PreferenceProvider;
+  readonly preferences: PreferenceSource;
   readonly themeProvider: ThemeSource;
   readonly back: () => void;
 }

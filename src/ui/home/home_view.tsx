@@ -2,9 +2,9 @@ import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 
 import type { HttpInspector } from '@/base/platform/http_inspector/http_inspector';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
 
@@ -34,7 +34,7 @@ export interface HomeScreen {
   readonly device: DeviceConfigProvider;
   readonly userProfile: UserProfileProvider;
   readonly remoteConfig: Pick<RemoteConfigProvider, 'enableEcommerce'>;
-  readonly preferences: PreferenceProvider;
+  readonly preferences: PreferenceSource;
   readonly themes: Pick<ThemeSource, 'isDarkMode'>;
   /** The development build's recorded HTTP calls. */
   readonly inspector: () => HttpInspector | null;

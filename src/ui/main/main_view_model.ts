@@ -28,7 +28,6 @@ import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navig
 import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { SelectPromotionUseCase } from '@/base/usecase/checkout/select_promotion_use_case';
@@ -37,6 +36,7 @@ import type { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use
 import type { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
 import type { CheckForceLogoutUseCase } from '@/base/usecase/sign_in/check_force_logout_use_case';
 import type { CheckForceUpdateUseCase } from '@/base/usecase/startup/check_force_update_use_case';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
@@ -61,10 +61,7 @@ import { SingleRun } from './single_run';
 
 export interface MainViewModelDependencies {
   readonly deepLinks: DeepLinkProvider;
-  readonly preferences: Pick<
-    PreferenceProvider,
-    'isOnBoardingLocationCompleted' | 'updateLanguage'
-  >;
+  readonly preferences: Pick<PreferenceSource, 'isOnBoardingLocationCompleted' | 'updateLanguage'>;
   readonly deviceLocale: DeviceLocaleAdapter;
   readonly navigation: NavigatorStateExtension;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;

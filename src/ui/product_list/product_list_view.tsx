@@ -1,7 +1,7 @@
 import { type ComponentType } from 'react';
 
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useNotifier,
@@ -25,7 +25,7 @@ export type ProductListViewProps = ProductListArguments;
 export interface ProductListScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: (args: ProductListArguments) => ProductListViewModel;
-  readonly preferences: PreferenceProvider;
+  readonly preferences: PreferenceSource;
   readonly device: DeviceConfigProvider;
   readonly themeProvider: ThemeSource;
 }

@@ -16,7 +16,6 @@ import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navig
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import type { PackageInfoProvider } from '@/base/provider/package_info_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
@@ -25,6 +24,7 @@ import type { LoadProfileCardThemeUseCase } from '@/base/usecase/profile/load_pr
 import type { LoadProfileImageUseCase } from '@/base/usecase/profile/load_profile_image_use_case';
 import type { LoadProfileMenuUseCase } from '@/base/usecase/profile/load_profile_menu_use_case';
 import type { UploadProfileImageUseCase } from '@/base/usecase/profile/upload_profile_image_use_case';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -64,7 +64,7 @@ export interface ProfilePointLoader {
 export interface ProfileViewModelDependencies {
   readonly deviceConfig: Pick<DeviceConfigProvider, 'width' | 'devicePixelRatio'>;
   readonly userProfileProvider: UserProfileProvider;
-  readonly preferences: Pick<PreferenceProvider, 'language' | 'addListener'>;
+  readonly preferences: Pick<PreferenceSource, 'language' | 'addListener'>;
   readonly bottomNavigationIndex: Pick<BottomNavigationIndexProvider, 'toggleIndexChanges'>;
   readonly tokenRefresh: TovrinTokenRefreshProvider;
   readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;

@@ -8,10 +8,10 @@ import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_
 import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import type { LoadSettingUseCase } from '@/base/usecase/profile/load_setting_use_case';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -35,7 +35,7 @@ const I = HalvoraSettingsItemType;
 export interface SettingsViewModelDependencies {
   readonly userProfileProvider: Pick<UserProfileProvider, 'isLoggedIn' | 'addListener'>;
   readonly preferences: Pick<
-    PreferenceProvider,
+    PreferenceSource,
     'language' | 'updateLanguage' | 'markHintMyCarLogout'
   >;
   readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;

@@ -2,7 +2,7 @@ import { type ComponentType } from 'react';
 
 import { DateProvider } from '@/base/l10n/date_provider';
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useNotifier,
@@ -30,7 +30,7 @@ export type ShoppingCampaignViewProps = ShoppingCampaignArguments;
 export interface ShoppingCampaignScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: (args: ShoppingCampaignArguments) => ShoppingCampaignViewModel;
-  readonly preferences: PreferenceProvider;
+  readonly preferences: PreferenceSource;
   readonly device: DeviceConfigProvider;
   readonly themeProvider: ThemeSource;
   readonly back: () => void;

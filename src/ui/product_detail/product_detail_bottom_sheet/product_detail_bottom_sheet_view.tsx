@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useNotifier,
@@ -28,7 +28,7 @@ export interface OptionPickerScreen {
     cart: CartItemAdjuster,
     onSignInRequested: () => void,
   ) => ProductDetailBottomSheetViewModel;
-  readonly preferences: PreferenceProvider;
+  readonly preferences: PreferenceSource;
   readonly device: DeviceConfigProvider;
   readonly themeProvider: ThemeSource;
 }
