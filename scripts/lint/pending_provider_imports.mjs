@@ -10,12 +10,6 @@ export const pendingProviderImports = [
     'src/base/provider/remote_config_provider',
   ],
   ['src/ui/article_detail/article_detail_view.tsx', 'src/base/provider/deep_link_provider'],
-  ['src/ui/article_detail/article_detail_view.tsx', 'src/base/provider/device_config_provider'],
-  [
-    'src/ui/billing_address/add_billing_address_view.tsx',
-    'src/base/provider/device_config_provider',
-  ],
-  ['src/ui/cart/cart_view.tsx', 'src/base/provider/device_config_provider'],
   ['src/ui/cart/cart_view.tsx', 'src/base/provider/user_profile_provider'],
   ['src/ui/cart/cart_view_model.ts', 'src/base/provider/bottom_navigation_index_provider'],
   ['src/ui/checkout/checkout_view_model.ts', 'src/base/provider/cart_provider'],
@@ -24,26 +18,11 @@ export const pendingProviderImports = [
     'src/ui/checkout_card_payment/card_payment_amount_view_model.ts',
     'src/base/provider/cart_provider',
   ],
-  [
-    'src/ui/checkout_card_payment/checkout_card_payment_view.tsx',
-    'src/base/provider/device_config_provider',
-  ],
-  [
-    'src/ui/checkout_qr_payment/checkout_qr_payment_view.tsx',
-    'src/base/provider/device_config_provider',
-  ],
   ['src/ui/contact_us/contact_us_view_model.ts', 'src/base/provider/remote_config_provider'],
   ['src/ui/debug/debug_info_view_model.ts', 'src/base/provider/package_info_provider'],
-  ['src/ui/dev_kit/dev_kit_section_props.ts', 'src/base/provider/device_config_provider'],
   ['src/ui/dev_kit/dev_kit_section_props.ts', 'src/base/provider/remote_config_provider'],
-  [
-    'src/ui/dynamic_selection/dynamic_selection_view.tsx',
-    'src/base/provider/device_config_provider',
-  ],
-  ['src/ui/edit_profile/edit_profile_view_model.ts', 'src/base/provider/device_config_provider'],
   ['src/ui/edit_profile/edit_profile_view_model.ts', 'src/base/provider/remote_config_provider'],
   ['src/ui/edit_profile/edit_profile_view_model.ts', 'src/base/provider/user_profile_provider'],
-  ['src/ui/home/home_view.tsx', 'src/base/provider/device_config_provider'],
   ['src/ui/home/home_view.tsx', 'src/base/provider/remote_config_provider'],
   ['src/ui/home/home_view.tsx', 'src/base/provider/user_profile_provider'],
   ['src/ui/home/home_view_model.ts', 'src/base/provider/cart_provider'],
@@ -54,16 +33,11 @@ export const pendingProviderImports = [
   ['src/ui/inbox/inbox_link_handler.ts', 'src/base/provider/deep_link_provider'],
   ['src/ui/inbox/inbox_view_model.ts', 'src/base/provider/inbox_service_provider'],
   [
-    'src/ui/location_disclosure/location_disclosure_view.tsx',
-    'src/base/provider/device_config_provider',
-  ],
-  [
     'src/ui/location_disclosure/location_disclosure_view_model.ts',
     'src/base/provider/location_provider',
   ],
   ['src/ui/login/login_view_model.ts', 'src/base/provider/user_profile_provider'],
   ['src/ui/login/otp_view_model.ts', 'src/base/provider/user_profile_provider'],
-  ['src/ui/main/main_bottom_navigation_view.tsx', 'src/base/provider/device_config_provider'],
   ['src/ui/main/main_bottom_navigation_view.tsx', 'src/base/provider/life_cycle_provider'],
   ['src/ui/main/main_bottom_navigation_view.tsx', 'src/base/provider/login_require_provider'],
   [
@@ -83,7 +57,6 @@ export const pendingProviderImports = [
   ['src/ui/main/main_view_model.ts', 'src/base/provider/login_require_provider'],
   ['src/ui/main/main_view_model.ts', 'src/base/provider/remote_config_provider'],
   ['src/ui/main/main_view_model.ts', 'src/base/provider/user_profile_provider'],
-  ['src/ui/onboarding/on_boarding_community_view.tsx', 'src/base/provider/device_config_provider'],
   ['src/ui/onboarding/on_boarding_community_view_model.ts', 'src/base/provider/deep_link_provider'],
   [
     'src/ui/onboarding/on_boarding_community_view_model.ts',
@@ -94,7 +67,6 @@ export const pendingProviderImports = [
     'src/base/provider/remote_config_provider',
   ],
   ['src/ui/onboarding/onboarding_profile_view_model.ts', 'src/base/provider/user_profile_provider'],
-  ['src/ui/order/order_list_view.tsx', 'src/base/provider/device_config_provider'],
   ['src/ui/order/order_list_view_model.ts', 'src/base/provider/bottom_navigation_index_provider'],
   ['src/ui/order/order_list_view_model.ts', 'src/base/provider/user_profile_provider'],
   ['src/ui/order/order_view_model.ts', 'src/base/provider/bottom_navigation_index_provider'],
@@ -102,14 +74,9 @@ export const pendingProviderImports = [
   ['src/ui/order/order_view_model.ts', 'src/base/provider/user_profile_provider'],
   ['src/ui/order_detail/order_detail_view_model.ts', 'src/base/provider/remote_config_provider'],
   ['src/ui/order_detail/order_detail_view_model.ts', 'src/base/provider/user_profile_provider'],
-  ['src/ui/order_pick_up/order_pick_up_view.tsx', 'src/base/provider/device_config_provider'],
   [
     'src/ui/parking_onboarding/parking_onboarding_view_model.ts',
     'src/base/provider/firebase_storage_provider',
-  ],
-  [
-    'src/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view.tsx',
-    'src/base/provider/device_config_provider',
   ],
   [
     'src/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view_model.ts',
@@ -124,10 +91,7 @@ export const pendingProviderImports = [
     'src/base/provider/user_profile_provider',
   ],
   ['src/ui/product_detail/product_detail_view_model.ts', 'src/base/provider/mall_config_provider'],
-  ['src/ui/product_list/product_list_view.tsx', 'src/base/provider/device_config_provider'],
-  ['src/ui/profile/profile_view.tsx', 'src/base/provider/device_config_provider'],
   ['src/ui/profile/profile_view_model.ts', 'src/base/provider/bottom_navigation_index_provider'],
-  ['src/ui/profile/profile_view_model.ts', 'src/base/provider/device_config_provider'],
   ['src/ui/profile/profile_view_model.ts', 'src/base/provider/login_require_provider'],
   ['src/ui/profile/profile_view_model.ts', 'src/base/provider/package_info_provider'],
   ['src/ui/profile/profile_view_model.ts', 'src/base/provider/remote_config_provider'],
@@ -142,10 +106,6 @@ export const pendingProviderImports = [
   ['src/ui/settings/settings_view_model.ts', 'src/base/provider/login_require_provider'],
   ['src/ui/settings/settings_view_model.ts', 'src/base/provider/user_profile_provider'],
   [
-    'src/ui/shipping_address/add_shipping_address_view.tsx',
-    'src/base/provider/device_config_provider',
-  ],
-  [
     'src/ui/shipping_address/add_shipping_address_view_model.ts',
     'src/base/provider/deleted_address_provider',
   ],
@@ -153,10 +113,5 @@ export const pendingProviderImports = [
     'src/ui/shipping_address/shipping_address_list_view_model.ts',
     'src/base/provider/deleted_address_provider',
   ],
-  [
-    'src/ui/shopping_campaign/shopping_campaign_view.tsx',
-    'src/base/provider/device_config_provider',
-  ],
   ['src/ui/splash/splash_screen_view_model.ts', 'src/base/provider/lottie_splash_screen_provider'],
-  ['src/ui/theme_list/theme_list_view.tsx', 'src/base/provider/device_config_provider'],
 ];

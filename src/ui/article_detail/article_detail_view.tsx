@@ -1,6 +1,6 @@
 import { DeepLinkFormatError } from '@/base/model/deeplink/deep_link_format_error';
 import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useScreenViewModel,
@@ -17,7 +17,7 @@ import type { ArticleDetailViewModel } from './article_detail_view_model';
 export interface ArticleDetailScreen {
   /** A view model for one showing of the page, which the page disposes. */
   readonly createViewModel: (slug: string) => ArticleDetailViewModel;
-  readonly device: Pick<DeviceConfigProvider, 'imageWidth'>;
+  readonly device: Pick<DeviceMetrics, 'imageWidth'>;
   readonly deepLinks: Pick<DeepLinkProvider, 'handleInternalDeepLink'>;
   /** None until the colour themes are loaded at start; the rich text then keeps the app theme. */
   readonly themeProvider: () => ThemeSource | undefined;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { getLogger } from '@/base/logger/logger';
 import { HalvoraBillingAddressCorporateBranchType } from '@/base/model/enum/halvora_billing_address_type';
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import {
@@ -25,7 +25,7 @@ export interface AddBillingAddressScreen {
     billingAddress: HalvoraBillingAddress | undefined,
   ) => AddBillingAddressViewModel;
   readonly preferences: PreferenceSource;
-  readonly device: DeviceConfigProvider;
+  readonly device: DeviceMetrics;
   readonly back: () => void;
 }
 

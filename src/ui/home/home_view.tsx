@@ -1,9 +1,9 @@
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 
 import type { HttpInspector } from '@/base/platform/http_inspector/http_inspector';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
@@ -31,7 +31,7 @@ export type HomeCartEntry = ComponentType;
 export interface HomeScreen {
   /** App-lifetime: the view never disposes it. */
   readonly vm: HomeViewModel;
-  readonly device: DeviceConfigProvider;
+  readonly device: DeviceMetrics;
   readonly userProfile: UserProfileProvider;
   readonly remoteConfig: Pick<RemoteConfigProvider, 'enableEcommerce'>;
   readonly preferences: PreferenceSource;

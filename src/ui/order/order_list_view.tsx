@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import type { HalvoraOrder } from '@/base/model/ecommerce/order/halvora_order';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import {
   useScreenViewModel,
@@ -38,7 +38,7 @@ export interface OrderListScreen {
     status: HalvoraOrderStatusType,
   ) => OrderListCustomerSaleShipmentViewModel;
   readonly preferences: Pick<PreferenceSource, 'language'>;
-  readonly device: Pick<DeviceConfigProvider, 'viewPaddingBottom'>;
+  readonly device: Pick<DeviceMetrics, 'viewPaddingBottom'>;
 }
 
 /** The scrolling page of one list: pull to refresh, pages of ten, the empty view. */

@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
@@ -26,7 +26,7 @@ export interface ProductListScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: (args: ProductListArguments) => ProductListViewModel;
   readonly preferences: PreferenceSource;
-  readonly device: DeviceConfigProvider;
+  readonly device: DeviceMetrics;
   readonly themeProvider: ThemeSource;
 }
 

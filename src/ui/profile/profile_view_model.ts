@@ -13,7 +13,6 @@ import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { PictureSource } from '@/base/platform/image_picker/image_picker_adapter';
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import type { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
@@ -24,6 +23,7 @@ import type { LoadProfileCardThemeUseCase } from '@/base/usecase/profile/load_pr
 import type { LoadProfileImageUseCase } from '@/base/usecase/profile/load_profile_image_use_case';
 import type { LoadProfileMenuUseCase } from '@/base/usecase/profile/load_profile_menu_use_case';
 import type { UploadProfileImageUseCase } from '@/base/usecase/profile/upload_profile_image_use_case';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
@@ -62,7 +62,7 @@ export interface ProfilePointLoader {
 }
 
 export interface ProfileViewModelDependencies {
-  readonly deviceConfig: Pick<DeviceConfigProvider, 'width' | 'devicePixelRatio'>;
+  readonly deviceConfig: Pick<DeviceMetrics, 'width' | 'devicePixelRatio'>;
   readonly userProfileProvider: UserProfileProvider;
   readonly preferences: Pick<PreferenceSource, 'language' | 'addListener'>;
   readonly bottomNavigationIndex: Pick<BottomNavigationIndexProvider, 'toggleIndexChanges'>;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getLogger } from '@/base/logger/logger';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DigitMask, PHONE_MASK_TEMPLATE } from '@/base/widget/kit/mask/digit_mask';
@@ -27,7 +27,7 @@ export interface AddShippingAddressScreen {
     validProvinces: ReadonlyArray<string> | undefined,
   ) => AddShippingAddressViewModel;
   readonly preferences: PreferenceSource;
-  readonly device: DeviceConfigProvider;
+  readonly device: DeviceMetrics;
   readonly back: () => void;
 }
 

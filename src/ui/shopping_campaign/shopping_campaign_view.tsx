@@ -1,7 +1,7 @@
 import { type ComponentType } from 'react';
 
 import { DateProvider } from '@/base/l10n/date_provider';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
@@ -31,7 +31,7 @@ export interface ShoppingCampaignScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: (args: ShoppingCampaignArguments) => ShoppingCampaignViewModel;
   readonly preferences: PreferenceSource;
-  readonly device: DeviceConfigProvider;
+  readonly device: DeviceMetrics;
   readonly themeProvider: ThemeSource;
   readonly back: () => void;
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { getLogger } from '@/base/logger/logger';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 
@@ -15,7 +15,7 @@ export function ThemeListView({
   themes,
   back,
 }: {
-  readonly deviceConfig: DeviceConfigProvider;
+  readonly deviceConfig: DeviceMetrics;
   readonly themes: ThemeSource;
   readonly back: () => void;
 }) {

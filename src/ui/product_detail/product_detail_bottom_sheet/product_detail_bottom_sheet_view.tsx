@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
@@ -29,7 +29,7 @@ export interface OptionPickerScreen {
     onSignInRequested: () => void,
   ) => ProductDetailBottomSheetViewModel;
   readonly preferences: PreferenceSource;
-  readonly device: DeviceConfigProvider;
+  readonly device: DeviceMetrics;
   readonly themeProvider: ThemeSource;
 }
 
