@@ -2,18 +2,12 @@
 // reads a provider through a port; a file that moves to one leaves this list, which only shrinks.
 export const pendingProviderImports = [
   [
-    'src/ui/account_linking/connected_account_web_view_view_model.ts',
-    'src/base/provider/user_profile_provider',
-  ],
-  [
     'src/ui/activity_history/activity_history_view_model.ts',
     'src/base/provider/remote_config_provider',
   ],
   ['src/ui/article_detail/article_detail_view.tsx', 'src/base/provider/deep_link_provider'],
-  ['src/ui/cart/cart_view.tsx', 'src/base/provider/user_profile_provider'],
   ['src/ui/cart/cart_view_model.ts', 'src/base/provider/bottom_navigation_index_provider'],
   ['src/ui/checkout/checkout_view_model.ts', 'src/base/provider/cart_provider'],
-  ['src/ui/checkout/checkout_view_model.ts', 'src/base/provider/user_profile_provider'],
   [
     'src/ui/checkout_card_payment/card_payment_amount_view_model.ts',
     'src/base/provider/cart_provider',
@@ -22,22 +16,17 @@ export const pendingProviderImports = [
   ['src/ui/debug/debug_info_view_model.ts', 'src/base/provider/package_info_provider'],
   ['src/ui/dev_kit/dev_kit_section_props.ts', 'src/base/provider/remote_config_provider'],
   ['src/ui/edit_profile/edit_profile_view_model.ts', 'src/base/provider/remote_config_provider'],
-  ['src/ui/edit_profile/edit_profile_view_model.ts', 'src/base/provider/user_profile_provider'],
   ['src/ui/home/home_view.tsx', 'src/base/provider/remote_config_provider'],
-  ['src/ui/home/home_view.tsx', 'src/base/provider/user_profile_provider'],
   ['src/ui/home/home_view_model.ts', 'src/base/provider/cart_provider'],
   ['src/ui/home/home_view_model.ts', 'src/base/provider/deep_link_provider'],
   ['src/ui/home/home_view_model.ts', 'src/base/provider/location_provider'],
   ['src/ui/home/home_view_model.ts', 'src/base/provider/mall_config_provider'],
-  ['src/ui/home/home_view_model.ts', 'src/base/provider/user_profile_provider'],
   ['src/ui/inbox/inbox_link_handler.ts', 'src/base/provider/deep_link_provider'],
   ['src/ui/inbox/inbox_view_model.ts', 'src/base/provider/inbox_service_provider'],
   [
     'src/ui/location_disclosure/location_disclosure_view_model.ts',
     'src/base/provider/location_provider',
   ],
-  ['src/ui/login/login_view_model.ts', 'src/base/provider/user_profile_provider'],
-  ['src/ui/login/otp_view_model.ts', 'src/base/provider/user_profile_provider'],
   ['src/ui/main/main_bottom_navigation_view.tsx', 'src/base/provider/life_cycle_provider'],
   ['src/ui/main/main_bottom_navigation_view.tsx', 'src/base/provider/login_require_provider'],
   [
@@ -56,7 +45,6 @@ export const pendingProviderImports = [
   ['src/ui/main/main_view_model.ts', 'src/base/provider/life_cycle_provider'],
   ['src/ui/main/main_view_model.ts', 'src/base/provider/login_require_provider'],
   ['src/ui/main/main_view_model.ts', 'src/base/provider/remote_config_provider'],
-  ['src/ui/main/main_view_model.ts', 'src/base/provider/user_profile_provider'],
   ['src/ui/onboarding/on_boarding_community_view_model.ts', 'src/base/provider/deep_link_provider'],
   [
     'src/ui/onboarding/on_boarding_community_view_model.ts',
@@ -66,14 +54,10 @@ export const pendingProviderImports = [
     'src/ui/onboarding/onboarding_profile_view_model.ts',
     'src/base/provider/remote_config_provider',
   ],
-  ['src/ui/onboarding/onboarding_profile_view_model.ts', 'src/base/provider/user_profile_provider'],
   ['src/ui/order/order_list_view_model.ts', 'src/base/provider/bottom_navigation_index_provider'],
-  ['src/ui/order/order_list_view_model.ts', 'src/base/provider/user_profile_provider'],
   ['src/ui/order/order_view_model.ts', 'src/base/provider/bottom_navigation_index_provider'],
   ['src/ui/order/order_view_model.ts', 'src/base/provider/login_require_provider'],
-  ['src/ui/order/order_view_model.ts', 'src/base/provider/user_profile_provider'],
   ['src/ui/order_detail/order_detail_view_model.ts', 'src/base/provider/remote_config_provider'],
-  ['src/ui/order_detail/order_detail_view_model.ts', 'src/base/provider/user_profile_provider'],
   [
     'src/ui/parking_onboarding/parking_onboarding_view_model.ts',
     'src/base/provider/firebase_storage_provider',
@@ -86,17 +70,12 @@ export const pendingProviderImports = [
     'src/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view_model.ts',
     'src/base/provider/login_require_provider',
   ],
-  [
-    'src/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view_model.ts',
-    'src/base/provider/user_profile_provider',
-  ],
   ['src/ui/product_detail/product_detail_view_model.ts', 'src/base/provider/mall_config_provider'],
   ['src/ui/profile/profile_view_model.ts', 'src/base/provider/bottom_navigation_index_provider'],
   ['src/ui/profile/profile_view_model.ts', 'src/base/provider/login_require_provider'],
   ['src/ui/profile/profile_view_model.ts', 'src/base/provider/package_info_provider'],
   ['src/ui/profile/profile_view_model.ts', 'src/base/provider/remote_config_provider'],
   ['src/ui/profile/profile_view_model.ts', 'src/base/provider/tovrin_token_refresh_provider'],
-  ['src/ui/profile/profile_view_model.ts', 'src/base/provider/user_profile_provider'],
   ['src/ui/qr/qr_view_model.ts', 'src/base/provider/life_cycle_provider'],
   [
     'src/ui/scan_receipt_camera/scan_receipt_camera_view_model.ts',
@@ -104,7 +83,6 @@ export const pendingProviderImports = [
   ],
   ['src/ui/settings/settings_view_model.ts', 'src/base/provider/life_cycle_provider'],
   ['src/ui/settings/settings_view_model.ts', 'src/base/provider/login_require_provider'],
-  ['src/ui/settings/settings_view_model.ts', 'src/base/provider/user_profile_provider'],
   [
     'src/ui/shipping_address/add_shipping_address_view_model.ts',
     'src/base/provider/deleted_address_provider',

@@ -4,9 +4,9 @@ import { HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvora_purchase_limit';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 
@@ -26,7 +26,7 @@ export interface CartScreen {
   readonly preferences: PreferenceSource;
   readonly device: DeviceMetrics;
   readonly themeProvider: ThemeSource;
-  readonly profiles: Pick<UserProfileProvider, 'authenticationState'>;
+  readonly profiles: Pick<ProfileSource, 'authenticationState'>;
   /** Opens the sign-in, for a checkout asked for while signed out. */
   readonly requireLogin: () => void;
 }

@@ -39,7 +39,6 @@ import type { CartProvider } from '@/base/provider/cart_provider';
 import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import type { LocationProvider } from '@/base/provider/location_provider';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ArticlePageLoader } from '@/base/usecase/article/load_article_use_case';
 import type { HomeShoppingCampaignLoader } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
 import type {
@@ -54,6 +53,7 @@ import type { HomeMissionLoader } from '@/base/usecase/mission/load_home_mission
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { failureText } from '@/base/util/failure_text';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -86,7 +86,7 @@ export interface HomeViewModelDependencies {
     'navigateToInboxTabView' | 'navigateToDebugInfoView' | 'navigateToMissionDetailView'
   >;
   readonly deepLinks: Pick<DeepLinkProvider, 'processDeepLink' | 'handleInternalDeepLink'>;
-  readonly userProfile: ChangeNotifier & Pick<UserProfileProvider, 'isLoggedIn'>;
+  readonly userProfile: ChangeNotifier & Pick<ProfileSource, 'isLoggedIn'>;
   readonly loadMallByLocation: NearbyMallListLoader;
   readonly updateCurrentMall: CurrentMallUpdater;
   readonly loadBanner: HomeBannerLoader;

@@ -29,7 +29,6 @@ import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { SelectPromotionUseCase } from '@/base/usecase/checkout/select_promotion_use_case';
 import type { HandleLinkSessionUseCase } from '@/base/usecase/link/handle_link_session_use_case';
 import type { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
@@ -37,6 +36,7 @@ import type { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/che
 import type { CheckForceLogoutUseCase } from '@/base/usecase/sign_in/check_force_logout_use_case';
 import type { CheckForceUpdateUseCase } from '@/base/usecase/startup/check_force_update_use_case';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
@@ -71,7 +71,7 @@ export interface MainViewModelDependencies {
   readonly checkForceLogout: Pick<CheckForceLogoutUseCase, 'execute'>;
   readonly checkForceUpdate: Pick<CheckForceUpdateUseCase, 'execute'>;
   readonly checkAuthenticationState: Pick<CheckAuthenticationStateUseCase, 'execute'>;
-  readonly userProfile: UserProfileProvider;
+  readonly userProfile: ProfileSource;
   readonly loadConsent: Pick<LoadConsentUseCase, 'execute'>;
   readonly selectPromotion: Pick<SelectPromotionUseCase, 'execute'>;
   readonly remoteConfig: Pick<RemoteConfigProvider, 'enableScanReceipt'>;

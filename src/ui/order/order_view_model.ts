@@ -5,8 +5,8 @@ import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_
 import { Routes } from '@/base/navigator/routes/routes';
 import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { LoadOrderCountUseCase } from '@/base/usecase/order/load_order_count_use_case';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
@@ -33,7 +33,7 @@ const COUNTED_TABS: ReadonlyArray<HalvoraOrderStatusType> = [
 export const REPAYMENT_DIALOG_DELAY_MS = 500;
 
 export interface OrderViewModelDependencies {
-  readonly userProfile: Pick<UserProfileProvider, 'authenticationState'>;
+  readonly userProfile: Pick<ProfileSource, 'authenticationState'>;
   readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;
   readonly loadCount: Pick<LoadOrderCountUseCase, 'execute'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;

@@ -17,7 +17,6 @@ import type { LoginRequireProvider } from '@/base/provider/login_require_provide
 import type { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { DeleteProfileImageUseCase } from '@/base/usecase/profile/delete_profile_image_use_case';
 import type { LoadProfileCardThemeUseCase } from '@/base/usecase/profile/load_profile_card_theme_use_case';
 import type { LoadProfileImageUseCase } from '@/base/usecase/profile/load_profile_image_use_case';
@@ -25,6 +24,7 @@ import type { LoadProfileMenuUseCase } from '@/base/usecase/profile/load_profile
 import type { UploadProfileImageUseCase } from '@/base/usecase/profile/upload_profile_image_use_case';
 import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -63,7 +63,7 @@ export interface ProfilePointLoader {
 
 export interface ProfileViewModelDependencies {
   readonly deviceConfig: Pick<DeviceMetrics, 'width' | 'devicePixelRatio'>;
-  readonly userProfileProvider: UserProfileProvider;
+  readonly userProfileProvider: ProfileSource;
   readonly preferences: Pick<PreferenceSource, 'language' | 'addListener'>;
   readonly bottomNavigationIndex: Pick<BottomNavigationIndexProvider, 'toggleIndexChanges'>;
   readonly tokenRefresh: TovrinTokenRefreshProvider;

@@ -8,10 +8,10 @@ import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_
 import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import type { LoadSettingUseCase } from '@/base/usecase/profile/load_setting_use_case';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -33,7 +33,7 @@ function settingsItemOf(id: string): HalvoraSettingsItemType | undefined {
 const I = HalvoraSettingsItemType;
 
 export interface SettingsViewModelDependencies {
-  readonly userProfileProvider: Pick<UserProfileProvider, 'isLoggedIn' | 'addListener'>;
+  readonly userProfileProvider: Pick<ProfileSource, 'isLoggedIn' | 'addListener'>;
   readonly preferences: Pick<
     PreferenceSource,
     'language' | 'updateLanguage' | 'markHintMyCarLogout'
