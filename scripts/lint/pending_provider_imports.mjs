@@ -1,22 +1,13 @@
 // Provider imports of screens the rule lets through, each as [importer, target]. A new screen
 // reads a provider through a port; a file that moves to one leaves this list, which only shrinks.
 export const pendingProviderImports = [
-  [
-    'src/ui/activity_history/activity_history_view_model.ts',
-    'src/base/provider/remote_config_provider',
-  ],
   ['src/ui/article_detail/article_detail_view.tsx', 'src/base/provider/deep_link_provider'],
-  ['src/ui/cart/cart_view_model.ts', 'src/base/provider/bottom_navigation_index_provider'],
   ['src/ui/checkout/checkout_view_model.ts', 'src/base/provider/cart_provider'],
   [
     'src/ui/checkout_card_payment/card_payment_amount_view_model.ts',
     'src/base/provider/cart_provider',
   ],
-  ['src/ui/contact_us/contact_us_view_model.ts', 'src/base/provider/remote_config_provider'],
   ['src/ui/debug/debug_info_view_model.ts', 'src/base/provider/package_info_provider'],
-  ['src/ui/dev_kit/dev_kit_section_props.ts', 'src/base/provider/remote_config_provider'],
-  ['src/ui/edit_profile/edit_profile_view_model.ts', 'src/base/provider/remote_config_provider'],
-  ['src/ui/home/home_view.tsx', 'src/base/provider/remote_config_provider'],
   ['src/ui/home/home_view_model.ts', 'src/base/provider/cart_provider'],
   ['src/ui/home/home_view_model.ts', 'src/base/provider/deep_link_provider'],
   ['src/ui/home/home_view_model.ts', 'src/base/provider/location_provider'],
@@ -29,35 +20,16 @@ export const pendingProviderImports = [
   ],
   ['src/ui/main/main_bottom_navigation_view.tsx', 'src/base/provider/life_cycle_provider'],
   ['src/ui/main/main_bottom_navigation_view.tsx', 'src/base/provider/login_require_provider'],
-  [
-    'src/ui/main/main_bottom_navigation_view_model.ts',
-    'src/base/provider/bottom_navigation_index_provider',
-  ],
   ['src/ui/main/main_bottom_navigation_view_model.ts', 'src/base/provider/signed_in_status'],
-  [
-    'src/ui/main/main_deep_link_dispatcher.ts',
-    'src/base/provider/bottom_navigation_index_provider',
-  ],
-  ['src/ui/main/main_deep_link_dispatcher.ts', 'src/base/provider/remote_config_provider'],
-  ['src/ui/main/main_game_gate.ts', 'src/base/provider/bottom_navigation_index_provider'],
-  ['src/ui/main/main_view_model.ts', 'src/base/provider/bottom_navigation_index_provider'],
   ['src/ui/main/main_view_model.ts', 'src/base/provider/deep_link_provider'],
   ['src/ui/main/main_view_model.ts', 'src/base/provider/life_cycle_provider'],
   ['src/ui/main/main_view_model.ts', 'src/base/provider/login_require_provider'],
-  ['src/ui/main/main_view_model.ts', 'src/base/provider/remote_config_provider'],
   ['src/ui/onboarding/on_boarding_community_view_model.ts', 'src/base/provider/deep_link_provider'],
   [
     'src/ui/onboarding/on_boarding_community_view_model.ts',
     'src/base/provider/mall_config_provider',
   ],
-  [
-    'src/ui/onboarding/onboarding_profile_view_model.ts',
-    'src/base/provider/remote_config_provider',
-  ],
-  ['src/ui/order/order_list_view_model.ts', 'src/base/provider/bottom_navigation_index_provider'],
-  ['src/ui/order/order_view_model.ts', 'src/base/provider/bottom_navigation_index_provider'],
   ['src/ui/order/order_view_model.ts', 'src/base/provider/login_require_provider'],
-  ['src/ui/order_detail/order_detail_view_model.ts', 'src/base/provider/remote_config_provider'],
   [
     'src/ui/parking_onboarding/parking_onboarding_view_model.ts',
     'src/base/provider/firebase_storage_provider',
@@ -71,10 +43,8 @@ export const pendingProviderImports = [
     'src/base/provider/login_require_provider',
   ],
   ['src/ui/product_detail/product_detail_view_model.ts', 'src/base/provider/mall_config_provider'],
-  ['src/ui/profile/profile_view_model.ts', 'src/base/provider/bottom_navigation_index_provider'],
   ['src/ui/profile/profile_view_model.ts', 'src/base/provider/login_require_provider'],
   ['src/ui/profile/profile_view_model.ts', 'src/base/provider/package_info_provider'],
-  ['src/ui/profile/profile_view_model.ts', 'src/base/provider/remote_config_provider'],
   ['src/ui/profile/profile_view_model.ts', 'src/base/provider/tovrin_token_refresh_provider'],
   ['src/ui/qr/qr_view_model.ts', 'src/base/provider/life_cycle_provider'],
   [

@@ -1,10 +1,10 @@
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 
 import type { HttpInspector } from '@/base/platform/http_inspector/http_inspector';
-import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ProfileSource } from '@/base/view_model/ports/profile_source';
+import type { RemoteConfigSource } from '@/base/view_model/ports/remote_config_source';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
 
@@ -33,7 +33,7 @@ export interface HomeScreen {
   readonly vm: HomeViewModel;
   readonly device: DeviceMetrics;
   readonly userProfile: ProfileSource;
-  readonly remoteConfig: Pick<RemoteConfigProvider, 'enableEcommerce'>;
+  readonly remoteConfig: Pick<RemoteConfigSource, 'enableEcommerce'>;
   readonly preferences: PreferenceSource;
   readonly themes: Pick<ThemeSource, 'isDarkMode'>;
   /** The development build's recorded HTTP calls. */
