@@ -19,17 +19,14 @@ export const pendingProviderImports = [
     'src/base/provider/location_provider',
   ],
   ['src/ui/main/main_bottom_navigation_view.tsx', 'src/base/provider/life_cycle_provider'],
-  ['src/ui/main/main_bottom_navigation_view.tsx', 'src/base/provider/login_require_provider'],
   ['src/ui/main/main_bottom_navigation_view_model.ts', 'src/base/provider/signed_in_status'],
   ['src/ui/main/main_view_model.ts', 'src/base/provider/deep_link_provider'],
   ['src/ui/main/main_view_model.ts', 'src/base/provider/life_cycle_provider'],
-  ['src/ui/main/main_view_model.ts', 'src/base/provider/login_require_provider'],
   ['src/ui/onboarding/on_boarding_community_view_model.ts', 'src/base/provider/deep_link_provider'],
   [
     'src/ui/onboarding/on_boarding_community_view_model.ts',
     'src/base/provider/mall_config_provider',
   ],
-  ['src/ui/order/order_view_model.ts', 'src/base/provider/login_require_provider'],
   [
     'src/ui/parking_onboarding/parking_onboarding_view_model.ts',
     'src/base/provider/firebase_storage_provider',
@@ -38,12 +35,7 @@ export const pendingProviderImports = [
     'src/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view_model.ts',
     'src/base/provider/cart_provider',
   ],
-  [
-    'src/ui/product_detail/product_detail_bottom_sheet/product_detail_bottom_sheet_view_model.ts',
-    'src/base/provider/login_require_provider',
-  ],
   ['src/ui/product_detail/product_detail_view_model.ts', 'src/base/provider/mall_config_provider'],
-  ['src/ui/profile/profile_view_model.ts', 'src/base/provider/login_require_provider'],
   ['src/ui/profile/profile_view_model.ts', 'src/base/provider/package_info_provider'],
   ['src/ui/profile/profile_view_model.ts', 'src/base/provider/tovrin_token_refresh_provider'],
   ['src/ui/qr/qr_view_model.ts', 'src/base/provider/life_cycle_provider'],
@@ -52,7 +44,6 @@ export const pendingProviderImports = [
     'src/base/provider/object_detector_provider',
   ],
   ['src/ui/settings/settings_view_model.ts', 'src/base/provider/life_cycle_provider'],
-  ['src/ui/settings/settings_view_model.ts', 'src/base/provider/login_require_provider'],
   [
     'src/ui/shipping_address/add_shipping_address_view_model.ts',
     'src/base/provider/deleted_address_provider',

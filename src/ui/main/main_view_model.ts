@@ -26,13 +26,13 @@ import type {
 } from '@/base/platform/store_redirect/store_redirect_adapter';
 import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
-import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import type { SelectPromotionUseCase } from '@/base/usecase/checkout/select_promotion_use_case';
 import type { HandleLinkSessionUseCase } from '@/base/usecase/link/handle_link_session_use_case';
 import type { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
 import type { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
 import type { CheckForceLogoutUseCase } from '@/base/usecase/sign_in/check_force_logout_use_case';
 import type { CheckForceUpdateUseCase } from '@/base/usecase/startup/check_force_update_use_case';
+import type { LoginRequest } from '@/base/view_model/ports/login_request';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import type { RemoteConfigSource } from '@/base/view_model/ports/remote_config_source';
@@ -75,7 +75,7 @@ export interface MainViewModelDependencies {
   readonly loadConsent: Pick<LoadConsentUseCase, 'execute'>;
   readonly selectPromotion: Pick<SelectPromotionUseCase, 'execute'>;
   readonly remoteConfig: Pick<RemoteConfigSource, 'enableScanReceipt'>;
-  readonly loginRequire: LoginRequireProvider;
+  readonly loginRequire: LoginRequest;
   readonly linkService: Pick<LinkServiceAdapter, 'listenSessions' | 'handleLink'>;
   readonly handleLinkSession: Pick<HandleLinkSessionUseCase, 'execute'>;
   readonly quickActions: QuickActionsAdapter;

@@ -3,8 +3,8 @@ import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvor
 import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { Routes } from '@/base/navigator/routes/routes';
-import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import type { LoadOrderCountUseCase } from '@/base/usecase/order/load_order_count_use_case';
+import type { LoginRequest } from '@/base/view_model/ports/login_request';
 import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import type { TabSwitch } from '@/base/view_model/ports/tab_switch';
 import { ViewModel } from '@/base/view_model/view_model';
@@ -34,7 +34,7 @@ export const REPAYMENT_DIALOG_DELAY_MS = 500;
 
 export interface OrderViewModelDependencies {
   readonly userProfile: Pick<ProfileSource, 'authenticationState'>;
-  readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;
+  readonly loginRequire: Pick<LoginRequest, 'requireLogin'>;
   readonly loadCount: Pick<LoadOrderCountUseCase, 'execute'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly navigation: Pick<

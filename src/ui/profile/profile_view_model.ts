@@ -12,7 +12,6 @@ import { halvoraIcon } from '@/base/model/icon_data';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { PictureSource } from '@/base/platform/image_picker/image_picker_adapter';
-import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import type { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import type { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import type { DeleteProfileImageUseCase } from '@/base/usecase/profile/delete_profile_image_use_case';
@@ -21,6 +20,7 @@ import type { LoadProfileImageUseCase } from '@/base/usecase/profile/load_profil
 import type { LoadProfileMenuUseCase } from '@/base/usecase/profile/load_profile_menu_use_case';
 import type { UploadProfileImageUseCase } from '@/base/usecase/profile/upload_profile_image_use_case';
 import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { LoginRequest } from '@/base/view_model/ports/login_request';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import type { RemoteConfigSource } from '@/base/view_model/ports/remote_config_source';
@@ -67,7 +67,7 @@ export interface ProfileViewModelDependencies {
   readonly preferences: Pick<PreferenceSource, 'language' | 'addListener'>;
   readonly bottomNavigationIndex: Pick<TabSwitch, 'toggleIndexChanges'>;
   readonly tokenRefresh: TovrinTokenRefreshProvider;
-  readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;
+  readonly loginRequire: Pick<LoginRequest, 'requireLogin'>;
   readonly navigation: NavigatorStateExtension;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;

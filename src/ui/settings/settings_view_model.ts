@@ -7,9 +7,9 @@ import { halvoraIcon } from '@/base/model/icon_data';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
-import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import type { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import type { LoadSettingUseCase } from '@/base/usecase/profile/load_setting_use_case';
+import type { LoginRequest } from '@/base/view_model/ports/login_request';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import { ViewModel } from '@/base/view_model/view_model';
@@ -38,7 +38,7 @@ export interface SettingsViewModelDependencies {
     PreferenceSource,
     'language' | 'updateLanguage' | 'markHintMyCarLogout'
   >;
-  readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;
+  readonly loginRequire: Pick<LoginRequest, 'requireLogin'>;
   readonly lifeCycle: Pick<LifeCycleProvider, 'getStream'>;
   readonly navigation: NavigatorStateExtension;
   readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
