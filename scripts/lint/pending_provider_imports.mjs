@@ -18,10 +18,8 @@ export const pendingProviderImports = [
     'src/ui/location_disclosure/location_disclosure_view_model.ts',
     'src/base/provider/location_provider',
   ],
-  ['src/ui/main/main_bottom_navigation_view.tsx', 'src/base/provider/life_cycle_provider'],
   ['src/ui/main/main_bottom_navigation_view_model.ts', 'src/base/provider/signed_in_status'],
   ['src/ui/main/main_view_model.ts', 'src/base/provider/deep_link_provider'],
-  ['src/ui/main/main_view_model.ts', 'src/base/provider/life_cycle_provider'],
   ['src/ui/onboarding/on_boarding_community_view_model.ts', 'src/base/provider/deep_link_provider'],
   [
     'src/ui/onboarding/on_boarding_community_view_model.ts',
@@ -38,12 +36,10 @@ export const pendingProviderImports = [
   ['src/ui/product_detail/product_detail_view_model.ts', 'src/base/provider/mall_config_provider'],
   ['src/ui/profile/profile_view_model.ts', 'src/base/provider/package_info_provider'],
   ['src/ui/profile/profile_view_model.ts', 'src/base/provider/tovrin_token_refresh_provider'],
-  ['src/ui/qr/qr_view_model.ts', 'src/base/provider/life_cycle_provider'],
   [
     'src/ui/scan_receipt_camera/scan_receipt_camera_view_model.ts',
     'src/base/provider/object_detector_provider',
   ],
-  ['src/ui/settings/settings_view_model.ts', 'src/base/provider/life_cycle_provider'],
   [
     'src/ui/shipping_address/add_shipping_address_view_model.ts',
     'src/base/provider/deleted_address_provider',

@@ -12,7 +12,7 @@ import { NavigatorView } from '@/base/navigator/navigator_view';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import { TabSwitchObserver } from '@/base/navigator/tab_switch_observer';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
-import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
+import type { AppLifecycleEvents } from '@/base/view_model/ports/app_lifecycle_events';
 import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { LoginRequest } from '@/base/view_model/ports/login_request';
 import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
@@ -45,7 +45,7 @@ export interface MainScreen {
   readonly loginRequire: Pick<LoginRequest, 'requireLogin'>;
   /** The screen views' observer, asked for once, after the main screen's work has started. */
   readonly screenViews: () => NavigatorObserver;
-  readonly lifeCycle: Pick<LifeCycleProvider, 'addStream' | 'closeStream'>;
+  readonly lifeCycle: Pick<AppLifecycleEvents, 'addStream' | 'closeStream'>;
   readonly appLifecycle: Pick<AppLifecycleAdapter, 'current' | 'listen'>;
 }
 

@@ -25,13 +25,13 @@ import type {
   StoreRedirectAdapter,
 } from '@/base/platform/store_redirect/store_redirect_adapter';
 import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
-import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import type { SelectPromotionUseCase } from '@/base/usecase/checkout/select_promotion_use_case';
 import type { HandleLinkSessionUseCase } from '@/base/usecase/link/handle_link_session_use_case';
 import type { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
 import type { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
 import type { CheckForceLogoutUseCase } from '@/base/usecase/sign_in/check_force_logout_use_case';
 import type { CheckForceUpdateUseCase } from '@/base/usecase/startup/check_force_update_use_case';
+import type { AppLifecycleEvents } from '@/base/view_model/ports/app_lifecycle_events';
 import type { LoginRequest } from '@/base/view_model/ports/login_request';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ProfileSource } from '@/base/view_model/ports/profile_source';
@@ -67,7 +67,7 @@ export interface MainViewModelDependencies {
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly bottomNavigationIndex: TabSwitch;
   readonly analytics: Pick<AnalyticProvider, 'log'>;
-  readonly lifeCycle: Pick<LifeCycleProvider, 'getStream'>;
+  readonly lifeCycle: Pick<AppLifecycleEvents, 'getStream'>;
   readonly checkForceLogout: Pick<CheckForceLogoutUseCase, 'execute'>;
   readonly checkForceUpdate: Pick<CheckForceUpdateUseCase, 'execute'>;
   readonly checkAuthenticationState: Pick<CheckAuthenticationStateUseCase, 'execute'>;

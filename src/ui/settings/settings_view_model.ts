@@ -6,9 +6,9 @@ import { HalvoraSettingsItemType } from '@/base/model/halvora_settings';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
-import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import type { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import type { LoadSettingUseCase } from '@/base/usecase/profile/load_setting_use_case';
+import type { AppLifecycleEvents } from '@/base/view_model/ports/app_lifecycle_events';
 import type { LoginRequest } from '@/base/view_model/ports/login_request';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ProfileSource } from '@/base/view_model/ports/profile_source';
@@ -39,7 +39,7 @@ export interface SettingsViewModelDependencies {
     'language' | 'updateLanguage' | 'markHintMyCarLogout'
   >;
   readonly loginRequire: Pick<LoginRequest, 'requireLogin'>;
-  readonly lifeCycle: Pick<LifeCycleProvider, 'getStream'>;
+  readonly lifeCycle: Pick<AppLifecycleEvents, 'getStream'>;
   readonly navigation: NavigatorStateExtension;
   readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
