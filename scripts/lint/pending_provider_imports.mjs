@@ -1,7 +1,6 @@
 // Provider imports of screens the rule lets through, each as [importer, target]. A new screen
 // reads a provider through a port; a file that moves to one leaves this list, which only shrinks.
 export const pendingProviderImports = [
-  ['src/ui/article_detail/article_detail_view.tsx', 'src/base/provider/deep_link_provider'],
   ['src/ui/checkout/checkout_view_model.ts', 'src/base/provider/cart_provider'],
   [
     'src/ui/checkout_card_payment/card_payment_amount_view_model.ts',
@@ -9,18 +8,14 @@ export const pendingProviderImports = [
   ],
   ['src/ui/debug/debug_info_view_model.ts', 'src/base/provider/package_info_provider'],
   ['src/ui/home/home_view_model.ts', 'src/base/provider/cart_provider'],
-  ['src/ui/home/home_view_model.ts', 'src/base/provider/deep_link_provider'],
   ['src/ui/home/home_view_model.ts', 'src/base/provider/location_provider'],
   ['src/ui/home/home_view_model.ts', 'src/base/provider/mall_config_provider'],
-  ['src/ui/inbox/inbox_link_handler.ts', 'src/base/provider/deep_link_provider'],
   ['src/ui/inbox/inbox_view_model.ts', 'src/base/provider/inbox_service_provider'],
   [
     'src/ui/location_disclosure/location_disclosure_view_model.ts',
     'src/base/provider/location_provider',
   ],
   ['src/ui/main/main_bottom_navigation_view_model.ts', 'src/base/provider/signed_in_status'],
-  ['src/ui/main/main_view_model.ts', 'src/base/provider/deep_link_provider'],
-  ['src/ui/onboarding/on_boarding_community_view_model.ts', 'src/base/provider/deep_link_provider'],
   [
     'src/ui/onboarding/on_boarding_community_view_model.ts',
     'src/base/provider/mall_config_provider',

@@ -1,5 +1,5 @@
 import { DeepLinkFormatError } from '@/base/model/deeplink/deep_link_format_error';
-import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
+import type { DeepLinkSource } from '@/base/view_model/ports/deep_link_source';
 import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
@@ -18,7 +18,7 @@ export interface ArticleDetailScreen {
   /** A view model for one showing of the page, which the page disposes. */
   readonly createViewModel: (slug: string) => ArticleDetailViewModel;
   readonly device: Pick<DeviceMetrics, 'imageWidth'>;
-  readonly deepLinks: Pick<DeepLinkProvider, 'handleInternalDeepLink'>;
+  readonly deepLinks: Pick<DeepLinkSource, 'handleInternalDeepLink'>;
   /** None until the colour themes are loaded at start; the rich text then keeps the app theme. */
   readonly themeProvider: () => ThemeSource | undefined;
   readonly back: () => void;

@@ -36,7 +36,6 @@ import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
 import type { CartProvider } from '@/base/provider/cart_provider';
-import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import type { LocationProvider } from '@/base/provider/location_provider';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { ArticlePageLoader } from '@/base/usecase/article/load_article_use_case';
@@ -52,6 +51,7 @@ import type { CurrentMallUpdater } from '@/base/usecase/location/update_current_
 import type { HomeMissionLoader } from '@/base/usecase/mission/load_home_mission_use_case';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { failureText } from '@/base/util/failure_text';
+import type { DeepLinkSource } from '@/base/view_model/ports/deep_link_source';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import { ViewModel } from '@/base/view_model/view_model';
@@ -85,7 +85,7 @@ export interface HomeViewModelDependencies {
     NavigatorStateExtension,
     'navigateToInboxTabView' | 'navigateToDebugInfoView' | 'navigateToMissionDetailView'
   >;
-  readonly deepLinks: Pick<DeepLinkProvider, 'processDeepLink' | 'handleInternalDeepLink'>;
+  readonly deepLinks: Pick<DeepLinkSource, 'processDeepLink' | 'handleInternalDeepLink'>;
   readonly userProfile: ChangeNotifier & Pick<ProfileSource, 'isLoggedIn'>;
   readonly loadMallByLocation: NearbyMallListLoader;
   readonly updateCurrentMall: CurrentMallUpdater;

@@ -24,7 +24,6 @@ import type {
   StoreIdentifiers,
   StoreRedirectAdapter,
 } from '@/base/platform/store_redirect/store_redirect_adapter';
-import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import type { SelectPromotionUseCase } from '@/base/usecase/checkout/select_promotion_use_case';
 import type { HandleLinkSessionUseCase } from '@/base/usecase/link/handle_link_session_use_case';
 import type { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
@@ -32,6 +31,7 @@ import type { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/che
 import type { CheckForceLogoutUseCase } from '@/base/usecase/sign_in/check_force_logout_use_case';
 import type { CheckForceUpdateUseCase } from '@/base/usecase/startup/check_force_update_use_case';
 import type { AppLifecycleEvents } from '@/base/view_model/ports/app_lifecycle_events';
+import type { DeepLinkSource } from '@/base/view_model/ports/deep_link_source';
 import type { LoginRequest } from '@/base/view_model/ports/login_request';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ProfileSource } from '@/base/view_model/ports/profile_source';
@@ -60,7 +60,7 @@ import type { MainViewState } from './main_view_state';
 import { SingleRun } from './single_run';
 
 export interface MainViewModelDependencies {
-  readonly deepLinks: DeepLinkProvider;
+  readonly deepLinks: DeepLinkSource;
   readonly preferences: Pick<PreferenceSource, 'isOnBoardingLocationCompleted' | 'updateLanguage'>;
   readonly deviceLocale: DeviceLocaleAdapter;
   readonly navigation: NavigatorStateExtension;
