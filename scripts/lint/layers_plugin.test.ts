@@ -174,14 +174,9 @@ describe('the layer rules', () => {
   });
 
   it('lets a pending import through only from the file it names', async () => {
-    const theme = "import '@/base/provider/theme_provider';\n";
-    expect(await layerErrors('src/ui/home/home_view.tsx', theme)).toEqual([]);
     expect(
-      await layerErrors('src/ui/home/home_view.tsx', "import '@/base/provider/cart_provider';\n"),
+      await layerErrors('src/ui/home/home_view.tsx', "import '@/base/provider/theme_provider';\n"),
     ).toEqual(['layers/screens-without-providers']);
-    expect(await layerErrors('src/ui/home/probe.tsx', theme)).toEqual([
-      'layers/screens-without-providers',
-    ]);
     const player = "import '@/base/platform/video_player/video_player_controller';\n";
     expect(await layerErrors('src/base/model/article/halvora_article.ts', player)).toEqual([]);
     expect(await layerErrors('src/base/model/article/halvora_article_list.ts', player)).toEqual([

@@ -11,13 +11,17 @@ import type { SignInReferral, SignInReferralSource } from '@/base/model/session_
 import { type LinkOpenerPorts, registerLinkOpener } from '@/base/security/security_inventory';
 import { ChangeNotifier, ReactiveValue } from '@/base/util/change_notifier';
 import { type Disposable, DisposableStore } from '@/base/util/disposable';
+import type { DeepLinkSource } from '@/base/view_model/ports/deep_link_source';
 
 /**
  * The one place where a link text becomes a `HalvoraDeepLink`. It keeps the last accepted link as
  * the pending link, in memory only, and notifies its listeners when that changes; the app shell's
  * dispatcher opens what the pending link asks for and clears it.
  */
-export class DeepLinkProvider extends ChangeNotifier implements SignInReferralSource, Disposable {
+export class DeepLinkProvider
+  extends ChangeNotifier
+  implements DeepLinkSource, SignInReferralSource, Disposable
+{
   readonly pendingDeepLink = new ReactiveValue<HalvoraDeepLink | undefined>(undefined);
   private readonly disposables = new DisposableStore();
 

@@ -7,6 +7,7 @@ import {
 import type { DeviceIdAdapter } from '@/base/platform/device_id/device_id_adapter';
 import type { ScreenServicesAdapter } from '@/base/platform/screen_services/screen_services_adapter';
 import { ChangeNotifier } from '@/base/util/change_notifier';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 
 import { equals } from '@/graphql_runtime/value_equality';
 
@@ -30,7 +31,7 @@ function roundHalfAwayFromZero(value: number): number {
  * hands to `init` on every build, so they follow rotation, resizing and text-size changes; they
  * must not be read before the first `init`.
  */
-export class DeviceConfigProvider extends ChangeNotifier {
+export class DeviceConfigProvider extends ChangeNotifier implements DeviceMetrics {
   private readonly logger = getLogger('DeviceConfigProvider');
   private mediaQuery: MediaQueryData | null = null;
   private currentWindowClass: WindowClass | null = null;

@@ -1,11 +1,14 @@
 import { type Disposable, toDisposable } from '@/base/util/disposable';
+import type {
+  AppLifecycleEvents,
+  AppLifecycleState,
+  AppLifecycleStream,
+} from '@/base/view_model/ports/app_lifecycle_events';
 
-export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
-
-/** A broadcast of lifecycle states: no history, so a late listener misses earlier states. */
-export interface AppLifecycleStream {
-  listen(listener: (state: AppLifecycleState) => void): Disposable;
-}
+export type {
+  AppLifecycleState,
+  AppLifecycleStream,
+} from '@/base/view_model/ports/app_lifecycle_events';
 
 class Broadcast implements AppLifecycleStream {
   private readonly listeners = new Set<(state: AppLifecycleState) => void>();
@@ -33,7 +36,7 @@ class Broadcast implements AppLifecycleStream {
 }
 
 /** The app lifecycle broadcast: the main screen publishes, screens that care listen. */
-export class LifeCycleProvider {
+export class LifeCycleProvider implements AppLifecycleEvents {
   private broadcast: Broadcast | null = null;
 
   async init(): Promise<void> {

@@ -1,10 +1,11 @@
 import { ChangeNotifier } from '@/base/util/change_notifier';
+import type { LoginRequest } from '@/base/view_model/ports/login_request';
 
 /**
  * The login-required signal: a feature raises it to ask for the sign-in flow, and whoever answers
  * it clears it.
  */
-export class LoginRequireProvider extends ChangeNotifier {
+export class LoginRequireProvider extends ChangeNotifier implements LoginRequest {
   private required = false;
 
   get isLoginRequire(): boolean {

@@ -5,6 +5,7 @@ import type { PushMessagingAdapter } from '@/base/platform/push_messaging/push_m
 import { ChangeNotifier, ReactiveValue } from '@/base/util/change_notifier';
 import { type Disposable, DisposableStore } from '@/base/util/disposable';
 import { failureText } from '@/base/util/failure_text';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 
 /** The stored preference keys. */
 export const PreferenceKey = {
@@ -46,7 +47,7 @@ export function languageOfLocale(localeName: string): string {
  * what the next start would not read. The language, the location-onboarding flag and the
  * new-reward date notify, one microtask after the change that caused it.
  */
-export class PreferenceProvider extends ChangeNotifier implements Disposable {
+export class PreferenceProvider extends ChangeNotifier implements PreferenceSource, Disposable {
   private readonly logger = getLogger('PreferenceProvider');
   private readonly disposables = new DisposableStore();
   private readonly values = new Map<string, string>();

@@ -25,6 +25,7 @@ import { EventAdditionalField } from '@/base/model/reward/event_additional_field
 import type { RemoteConfigValues } from '@/base/platform/remote_config/remote_config';
 import { failureText } from '@/base/util/failure_text';
 import { isJsonMap, type JsonMap } from '@/base/util/json_map';
+import type { RemoteConfigSource } from '@/base/view_model/ports/remote_config_source';
 import { S } from '@/generated/l10n';
 
 /** The remote-configuration keys. */
@@ -84,7 +85,7 @@ function parseMapList(text: string): ReadonlyArray<JsonMap> {
  * The one reader of the remote configuration: a typed getter per key, read anew on every call.
  * JSON settings never throw: a value that does not decode gives the setting's fallback.
  */
-export class RemoteConfigProvider {
+export class RemoteConfigProvider implements RemoteConfigSource {
   /** The defaults, in the order start-up sets them; a few keys have no getter but keep theirs. */
   static readonly defaults: ReadonlyArray<readonly [string, string | boolean]> = [
     [K.minimumVersion, '1.0.0'],

@@ -2,6 +2,11 @@ import { dynamicColorScheme } from '@/base/model/theme/dynamic_color_scheme';
 import type { HalvoraColorScheme } from '@/base/model/theme/halvora_color_scheme';
 import type { HalvoraTheme } from '@/base/model/theme/halvora_theme';
 import type { ThemeManagerAdapter } from '@/base/platform/theme_manager/theme_manager_adapter';
+import {
+  nvnDarkThemeId,
+  nvnLightThemeId,
+  type ThemeSource,
+} from '@/base/view_model/ports/theme_source';
 
 import { optional, record, required, withDefault } from '@/graphql_runtime/record';
 
@@ -105,9 +110,9 @@ export const THEME_LOAD_TIME_LIMIT_MS = 3000;
 const THEME_LIMIT = 100;
 
 /** The app's colour themes, loaded once at start-up and fixed for the app's life. */
-export class ThemeProvider {
-  static readonly nvnLightThemeId = 'nvn_light';
-  static readonly nvnDarkThemeId = 'nvn_dark';
+export class ThemeProvider implements ThemeSource {
+  static readonly nvnLightThemeId = nvnLightThemeId;
+  static readonly nvnDarkThemeId = nvnDarkThemeId;
 
   #themeDatas: ReadonlyArray<NVNThemeData> = [];
   #cmsThemeDatas: ReadonlyArray<NVNThemeData> = [];

@@ -8,6 +8,7 @@ import {
   isTovrinConnected,
 } from '@/base/model/halvora_user_profile';
 import { ChangeNotifier } from '@/base/util/change_notifier';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 
 import { equals } from '@/graphql_runtime/value_equality';
 
@@ -21,7 +22,7 @@ const PROFILE_IMAGE_NOT_FOUND = 'user-profile_image_not_found';
  * the profile picture's state, a plain field the profile screens set without notifying. It is
  * not stored: after a restart the session check rebuilds it from the identity client.
  */
-export class UserProfileProvider extends ChangeNotifier implements SignedInStatus {
+export class UserProfileProvider extends ChangeNotifier implements SignedInStatus, ProfileSource {
   private readonly logger = getLogger('UserProfileProvider');
   private state: AuthenticationState = AuthenticationState.loggedOut();
   profileImage: HalvoraProfileImage = HalvoraProfileImage.unavailable;

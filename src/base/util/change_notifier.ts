@@ -4,7 +4,14 @@ import { type Disposable, toDisposable } from './disposable';
 
 export type Listener = () => void;
 
-export class ChangeNotifier {
+/** What a view binds to: a change count and a listener that is told of each change. */
+export interface Notifier {
+  /** Grows with every notification. */
+  readonly changeCount: number;
+  addListener(listener: Listener): Disposable;
+}
+
+export class ChangeNotifier implements Notifier {
   private listeners: Listener[] = [];
   private notifications = 0;
 

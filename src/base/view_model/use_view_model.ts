@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import type { ChangeNotifier } from '@/base/util/change_notifier';
+import type { Notifier } from '@/base/util/change_notifier';
 
 import type { ViewModel } from './view_model';
 
@@ -9,7 +9,7 @@ import type { ViewModel } from './view_model';
  * the notifier's own change count, so a notification between the render and the subscription
  * (a dialog opened while the host mounts) is not missed.
  */
-export function useNotifier<N extends ChangeNotifier>(notifier: N): N {
+export function useNotifier<N extends Notifier>(notifier: N): N {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const d = notifier.addListener(onChange);

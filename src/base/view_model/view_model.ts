@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/util/change_notifier';
+import { ChangeNotifier, type Notifier } from '@/base/util/change_notifier';
 import { type Disposable, DisposableStore } from '@/base/util/disposable';
 
 /** Holds one immutable view state, replaced whole. */
@@ -56,7 +56,7 @@ export abstract class ViewModel<S> extends ChangeNotifier implements Disposable 
 
 /** A view model that re-notifies whenever one of its providers notifies. */
 export abstract class ReactiveViewModel<S> extends ViewModel<S> {
-  protected listenTo(...providers: ReadonlyArray<ChangeNotifier>): void {
+  protected listenTo(...providers: ReadonlyArray<Notifier>): void {
     for (const provider of providers) {
       this.disposables.add(provider.addListener(() => this.onProvidersChanged()));
     }

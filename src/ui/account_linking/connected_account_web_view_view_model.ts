@@ -1,8 +1,8 @@
 import type { HalvoraConnectedAccountType } from '@/base/model/halvora_connected_account_type';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { AuthenticationStateCheck } from '@/base/usecase/sign_in/check_authentication_state_use_case';
 import { toDisposable } from '@/base/util/disposable';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
@@ -28,7 +28,7 @@ export type ConnectedAccountWebViewViewState =
 export interface ConnectedAccountWebViewViewModelDependencies {
   readonly navigation: Pick<NavigatorStateExtension, 'back'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
-  readonly userProfileProvider: Pick<UserProfileProvider, 'currentUserProfile'>;
+  readonly userProfileProvider: Pick<ProfileSource, 'currentUserProfile'>;
   readonly checkAuthenticationState: AuthenticationStateCheck;
   /** Where cookies for the page can be set: the app's own origin's cookie store. */
   readonly cookies: { readonly origin: string; write(cookie: string): void };

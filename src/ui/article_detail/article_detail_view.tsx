@@ -1,7 +1,7 @@
 import { DeepLinkFormatError } from '@/base/model/deeplink/deep_link_format_error';
-import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { DeepLinkSource } from '@/base/view_model/ports/deep_link_source';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useScreenViewModel,
   useViewModel,
@@ -17,10 +17,10 @@ import type { ArticleDetailViewModel } from './article_detail_view_model';
 export interface ArticleDetailScreen {
   /** A view model for one showing of the page, which the page disposes. */
   readonly createViewModel: (slug: string) => ArticleDetailViewModel;
-  readonly device: Pick<DeviceConfigProvider, 'imageWidth'>;
-  readonly deepLinks: Pick<DeepLinkProvider, 'handleInternalDeepLink'>;
+  readonly device: Pick<DeviceMetrics, 'imageWidth'>;
+  readonly deepLinks: Pick<DeepLinkSource, 'handleInternalDeepLink'>;
   /** None until the colour themes are loaded at start; the rich text then keeps the app theme. */
-  readonly themeProvider: () => ThemeProvider | undefined;
+  readonly themeProvider: () => ThemeSource | undefined;
   readonly back: () => void;
 }
 

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { getLogger } from '@/base/logger/logger';
 import { HalvoraBillingAddressCorporateBranchType } from '@/base/model/enum/halvora_billing_address_type';
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import {
   DigitMask,
@@ -24,8 +24,8 @@ export interface AddBillingAddressScreen {
   readonly createViewModel: (
     billingAddress: HalvoraBillingAddress | undefined,
   ) => AddBillingAddressViewModel;
-  readonly preferences: PreferenceProvider;
-  readonly device: DeviceConfigProvider;
+  readonly preferences: PreferenceSource;
+  readonly device: DeviceMetrics;
   readonly back: () => void;
 }
 

@@ -1,6 +1,6 @@
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import {
   useNotifier,
   useScreenViewModel,
@@ -18,7 +18,7 @@ export interface BillingAddressListScreen {
   readonly createViewModel: (
     billingAddress: HalvoraBillingAddress | undefined,
   ) => BillingAddressListViewModel;
-  readonly preferences: PreferenceProvider;
+  readonly preferences: PreferenceSource;
 }
 
 /** The route "/billing-address-list-view": it always closes with the current choice, or none. */

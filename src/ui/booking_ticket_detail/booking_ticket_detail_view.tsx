@@ -14,7 +14,7 @@ import type {
   HalvoraBooking,
 } from '@/base/model/reward/halvora_booking';
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
@@ -39,7 +39,7 @@ export function BookingTicketDetailView({
   onBack,
 }: {
   readonly createViewModel: () => BookingTicketDetailViewModel;
-  readonly themeProvider: ThemeProvider | undefined;
+  readonly themeProvider: ThemeSource | undefined;
   readonly onBack: () => void;
 }) {
   const s = useS();

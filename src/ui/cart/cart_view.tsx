@@ -4,10 +4,10 @@ import { HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvora_purchase_limit';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 
 import { CartContent } from '@/ui/cart/components/cart_content';
@@ -23,10 +23,10 @@ const NO_LIMITS: ReadonlyMap<string, HalvoraPurchaseLimit> = new Map();
 export interface CartScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: () => CartViewModel;
-  readonly preferences: PreferenceProvider;
-  readonly device: DeviceConfigProvider;
-  readonly themeProvider: ThemeProvider;
-  readonly profiles: Pick<UserProfileProvider, 'authenticationState'>;
+  readonly preferences: PreferenceSource;
+  readonly device: DeviceMetrics;
+  readonly themeProvider: ThemeSource;
+  readonly profiles: Pick<ProfileSource, 'authenticationState'>;
   /** Opens the sign-in, for a checkout asked for while signed out. */
   readonly requireLogin: () => void;
 }

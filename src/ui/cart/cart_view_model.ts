@@ -27,10 +27,10 @@ import type { AdjustProductItemRequest } from '@/base/model/request/ecommerce/ad
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { Routes } from '@/base/navigator/routes/routes';
-import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import type { ShoppingCampaignsBySlug } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
 import type { ComputeCartItemPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_cart_item_purchase_limit_map_use_case';
 import type { ComputeWishlistItemPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_wishlist_item_purchase_limit_map_use_case';
+import type { TabSwitch } from '@/base/view_model/ports/tab_switch';
 import { ViewModel } from '@/base/view_model/view_model';
 import { runCartChange } from '@/base/widget/cart/run_cart_change';
 import type { SheetData } from '@/base/widget/kit/bottom_sheet/bottom_sheet_kinds';
@@ -67,7 +67,7 @@ export interface CartViewModelDeps {
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
   readonly analytics: Pick<AnalyticProvider, 'log'>;
-  readonly bottomNavigation: Pick<BottomNavigationIndexProvider, 'toggleIndexChanges'>;
+  readonly bottomNavigation: Pick<TabSwitch, 'toggleIndexChanges'>;
   readonly repository: CartRepository;
   readonly loadCampaigns: ShoppingCampaignsBySlug;
   readonly cartLimits: Pick<ComputeCartItemPurchaseLimitMapUseCase, 'execute'>;

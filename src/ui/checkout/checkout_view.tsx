@@ -3,9 +3,9 @@ import { type ReactNode, useEffect } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { CartDeliveryOption } from '@/base/model/ecommerce/cart/cart_delivery_option';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
@@ -30,7 +30,7 @@ function CampaignTheme({
   seedColor,
   children,
 }: {
-  readonly themeProvider: ThemeProvider;
+  readonly themeProvider: ThemeSource;
   readonly seedColor: string;
   readonly children: ReactNode;
 }) {
@@ -52,8 +52,8 @@ export interface CheckoutScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: (shoppingCampaignSlug: string) => CheckoutViewModel;
   readonly cart: CheckoutCart;
-  readonly preferences: PreferenceProvider;
-  readonly themeProvider: ThemeProvider;
+  readonly preferences: PreferenceSource;
+  readonly themeProvider: ThemeSource;
   readonly back: () => void;
 }
 

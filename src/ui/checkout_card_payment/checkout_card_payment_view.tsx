@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import {
   useScreenViewModel,
   useViewModel,
@@ -26,7 +26,7 @@ export interface CardPaymentScreen {
     repaymentOrderNumber: string | undefined,
   ) => CardPaymentAmountViewModel;
   readonly navigation: NavigatorStateExtension;
-  readonly device: Pick<DeviceConfigProvider, 'viewPaddingBottom'>;
+  readonly device: Pick<DeviceMetrics, 'viewPaddingBottom'>;
 }
 
 const CARD_NUMBER_MASK = '####-####-####-####';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { assetUrl } from '@/base/extension/asset_url';
 import type { DateProvider } from '@/base/l10n/date_provider';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import {
   useScreenViewModel,
   useViewModel,
@@ -27,7 +27,7 @@ export interface QrPaymentScreen {
   ) => CheckoutQrPaymentViewModel;
   readonly navigation: NavigatorStateExtension;
   readonly dates: Pick<DateProvider, 'formatDisplay'>;
-  readonly device: Pick<DeviceConfigProvider, 'viewPaddingBottom'>;
+  readonly device: Pick<DeviceMetrics, 'viewPaddingBottom'>;
 }
 
 /** The route "/checkout-qr-payment-view". */

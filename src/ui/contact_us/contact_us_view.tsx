@@ -1,5 +1,5 @@
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import {
   useScreenViewModel,
   useViewModel,
@@ -14,7 +14,7 @@ import type { ContactUsViewModel } from './contact_us_view_model';
 export interface ContactUsScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: () => ContactUsViewModel;
-  readonly preferences: Pick<PreferenceProvider, 'language'>;
+  readonly preferences: Pick<PreferenceSource, 'language'>;
   readonly navigation: Pick<NavigatorStateExtension, 'back'>;
 }
 

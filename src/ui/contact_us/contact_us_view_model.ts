@@ -1,7 +1,7 @@
 import { getLogger } from '@/base/logger/logger';
 import type { HalvoraContactUsConfiguration } from '@/base/model/halvora_contact_us_configuration';
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
-import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import type { RemoteConfigSource } from '@/base/view_model/ports/remote_config_source';
 import { ViewModel } from '@/base/view_model/view_model';
 
 import { chatAddressOf, telephoneAddressOf } from './contact_links';
@@ -15,7 +15,7 @@ export type ContactUsViewState =
 /** The maker's contact details, and the call and chat that the screen hands to outside apps. */
 export class ContactUsViewModel extends ViewModel<ContactUsViewState> {
   constructor(
-    private readonly remoteConfig: Pick<RemoteConfigProvider, 'contactUsConfiguration'>,
+    private readonly remoteConfig: Pick<RemoteConfigSource, 'contactUsConfiguration'>,
     private readonly browser: Pick<InAppBrowserAdapter, 'openOutside'>,
   ) {
     super({ kind: 'loading' });

@@ -10,7 +10,7 @@ import { DateProvider } from '@/base/l10n/date_provider';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraCouponType } from '@/base/model/reward/halvora_coupon';
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useScreenViewModel,
   useViewModel,
@@ -54,7 +54,7 @@ export function CouponDetailView({
   readonly createViewModel: () => CouponDetailViewModel;
   readonly placeholderImage?: string;
   readonly imageWidth: number;
-  readonly themeProvider?: ThemeProvider;
+  readonly themeProvider?: ThemeSource;
   readonly onLink: (url: string) => void;
   readonly onDownload: (url: string) => void;
 }) {

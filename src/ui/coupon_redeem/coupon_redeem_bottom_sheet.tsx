@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useScreenViewModel,
   useViewModel,
@@ -33,7 +33,7 @@ export function CouponRedeemBottomSheet({
   themeProvider,
 }: {
   readonly createViewModel: () => CouponRedeemSheetViewModel;
-  readonly themeProvider?: ThemeProvider;
+  readonly themeProvider?: ThemeSource;
 }) {
   const s = useS();
   const theme = useTheme();

@@ -1,5 +1,5 @@
 import type { PackageInfoProvider } from '@/base/provider/package_info_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
@@ -15,7 +15,7 @@ import { type DebugViewState, initialDebugViewState } from './debug_view_state';
  */
 export class DebugInfoViewModel extends ViewModel<DebugViewState> {
   constructor(
-    private readonly preferences: PreferenceProvider,
+    private readonly preferences: PreferenceSource,
     private readonly dialogs: Pick<DialogService, 'showCustomDialog'>,
     private readonly packageInfoProvider: PackageInfoProvider,
     private readonly sources: DebugInfoSources,

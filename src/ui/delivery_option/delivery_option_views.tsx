@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import {
   useNotifier,
   useScreenViewModel,
@@ -34,7 +34,7 @@ export interface DeliveryOptionScreen {
     close: (state: CartDeliveryOptionViewState | undefined) => void,
     stepAside?: (aside: boolean) => void,
   ) => DeliveryOptionViewModel;
-  readonly preferences: PreferenceProvider;
+  readonly preferences: PreferenceSource;
   /** Leaves the route, with the edited state on Confirm. */
   readonly back: (state?: CartDeliveryOptionViewState) => void;
 }
@@ -57,7 +57,7 @@ function Chooser({
 }: {
   readonly vm: DeliveryOptionViewModel;
   readonly backdrop: ConfirmBackdrop;
-  readonly preferences: PreferenceProvider;
+  readonly preferences: PreferenceSource;
 }) {
   const state = useViewModel(vm);
   const { language } = useNotifier(preferences);

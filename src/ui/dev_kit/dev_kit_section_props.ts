@@ -1,10 +1,10 @@
 import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { CalculateImageDimensionUseCase } from '@/base/usecase/image/calculate_image_dimension_use_case';
 import type { DownloadAndSaveImageUseCase } from '@/base/usecase/image/download_and_save_image_use_case';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { RemoteConfigSource } from '@/base/view_model/ports/remote_config_source';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import type { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
@@ -35,13 +35,13 @@ export interface DevKitSectionProps {
   readonly snackbars: SnackbarService;
   readonly dialogHandler: Pick<DialogHandlerProvider, 'handleImageDownloadDialog'>;
   /** What the exclusive-member QR sample is read from, as the my-cars screen reads it. */
-  readonly remoteConfig: Pick<RemoteConfigProvider, 'parkingConfiguration'>;
-  readonly preferences: Pick<PreferenceProvider, 'language'>;
+  readonly remoteConfig: Pick<RemoteConfigSource, 'parkingConfiguration'>;
+  readonly preferences: Pick<PreferenceSource, 'language'>;
   readonly navigation: Pick<
     NavigatorStateExtension,
     'navigateToHvWebView' | 'navigateToDynamicSelectionView'
   >;
-  readonly device: Pick<DeviceConfigProvider, 'homeCarouselContentWidth'>;
+  readonly device: Pick<DeviceMetrics, 'homeCarouselContentWidth'>;
   /** The image helpers the shared components section tries. */
   readonly measureImage: Pick<CalculateImageDimensionUseCase, 'execute'>;
   readonly saveImage: Pick<DownloadAndSaveImageUseCase, 'execute'>;

@@ -1,7 +1,7 @@
 import type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
 import type { NavigationService } from '@/base/navigator/navigation_service';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import {
   useNotifier,
   useScreenViewModel,
@@ -24,8 +24,8 @@ export function DynamicSelectionView({
   readonly title: string;
   readonly items: ReadonlyArray<DynamicSelectionItem>;
   readonly navigation: NavigationService;
-  readonly preferences: PreferenceProvider;
-  readonly deviceConfig: Pick<DeviceConfigProvider, 'viewPaddingBottom'>;
+  readonly preferences: PreferenceSource;
+  readonly deviceConfig: Pick<DeviceMetrics, 'viewPaddingBottom'>;
 }) {
   const vm = useScreenViewModel(() => new DynamicSelectionViewModel(navigation, items));
   const state = useViewModel(vm);

@@ -8,12 +8,12 @@ import { HalvoraSettingType } from '@/base/model/halvora_settings';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { PictureSource } from '@/base/platform/image_picker/image_picker_adapter';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { DeleteProfileImageUseCase } from '@/base/usecase/profile/delete_profile_image_use_case';
 import type { UpdateProfileUseCase } from '@/base/usecase/profile/update_profile_use_case';
 import type { UploadProfileImageUseCase } from '@/base/usecase/profile/upload_profile_image_use_case';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
+import type { RemoteConfigSource } from '@/base/view_model/ports/remote_config_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -41,17 +41,17 @@ import { S } from '@/generated/l10n';
 import { type EditProfileViewState, isProfileImageChanged } from './edit_profile_view_state';
 
 export interface EditProfileViewModelDependencies {
-  readonly deviceConfig: Pick<DeviceConfigProvider, 'devicePixelRatio'>;
+  readonly deviceConfig: Pick<DeviceMetrics, 'devicePixelRatio'>;
   readonly navigation: Pick<NavigatorStateExtension, 'back'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly snackbars: Pick<SnackbarService, 'showCustomSnackBar'>;
   readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
   readonly userProfileProvider: Pick<
-    UserProfileProvider,
+    ProfileSource,
     'currentUserProfile' | 'updateAuthenticationState' | 'profileImage'
   >;
   readonly analytics: Pick<AnalyticProvider, 'log'>;
-  readonly remoteConfig: Pick<RemoteConfigProvider, 'enableTovrin'>;
+  readonly remoteConfig: Pick<RemoteConfigSource, 'enableTovrin'>;
   readonly updateProfile: Pick<UpdateProfileUseCase, 'execute'>;
   readonly uploadProfileImage: Pick<UploadProfileImageUseCase, 'execute'>;
   readonly deleteProfileImage: Pick<DeleteProfileImageUseCase, 'execute'>;

@@ -1,4 +1,4 @@
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useScreenViewModel,
   useViewModel,
@@ -16,7 +16,7 @@ export function EnrollmentDetailView({
 }: {
   readonly createViewModel: () => EnrollmentDetailViewModel;
   /** The rich texts' colours; absent until the colour themes have loaded. */
-  readonly themeProvider?: ThemeProvider;
+  readonly themeProvider?: ThemeSource;
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);

@@ -1,11 +1,11 @@
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 
 import type { HttpInspector } from '@/base/platform/http_inspector/http_inspector';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
+import type { RemoteConfigSource } from '@/base/view_model/ports/remote_config_source';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
 
 import { HomeContent } from '@/ui/home/components/home_content';
@@ -31,11 +31,11 @@ export type HomeCartEntry = ComponentType;
 export interface HomeScreen {
   /** App-lifetime: the view never disposes it. */
   readonly vm: HomeViewModel;
-  readonly device: DeviceConfigProvider;
-  readonly userProfile: UserProfileProvider;
-  readonly remoteConfig: Pick<RemoteConfigProvider, 'enableEcommerce'>;
-  readonly preferences: PreferenceProvider;
-  readonly themes: Pick<ThemeProvider, 'isDarkMode'>;
+  readonly device: DeviceMetrics;
+  readonly userProfile: ProfileSource;
+  readonly remoteConfig: Pick<RemoteConfigSource, 'enableEcommerce'>;
+  readonly preferences: PreferenceSource;
+  readonly themes: Pick<ThemeSource, 'isDarkMode'>;
   /** The development build's recorded HTTP calls. */
   readonly inspector: () => HttpInspector | null;
 }

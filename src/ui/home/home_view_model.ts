@@ -36,11 +36,8 @@ import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
 import type { CartProvider } from '@/base/provider/cart_provider';
-import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import type { LocationProvider } from '@/base/provider/location_provider';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ArticlePageLoader } from '@/base/usecase/article/load_article_use_case';
 import type { HomeShoppingCampaignLoader } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
 import type {
@@ -54,6 +51,9 @@ import type { CurrentMallUpdater } from '@/base/usecase/location/update_current_
 import type { HomeMissionLoader } from '@/base/usecase/mission/load_home_mission_use_case';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { failureText } from '@/base/util/failure_text';
+import type { DeepLinkSource } from '@/base/view_model/ports/deep_link_source';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -85,14 +85,14 @@ export interface HomeViewModelDependencies {
     NavigatorStateExtension,
     'navigateToInboxTabView' | 'navigateToDebugInfoView' | 'navigateToMissionDetailView'
   >;
-  readonly deepLinks: Pick<DeepLinkProvider, 'processDeepLink' | 'handleInternalDeepLink'>;
-  readonly userProfile: ChangeNotifier & Pick<UserProfileProvider, 'isLoggedIn'>;
+  readonly deepLinks: Pick<DeepLinkSource, 'processDeepLink' | 'handleInternalDeepLink'>;
+  readonly userProfile: ChangeNotifier & Pick<ProfileSource, 'isLoggedIn'>;
   readonly loadMallByLocation: NearbyMallListLoader;
   readonly updateCurrentMall: CurrentMallUpdater;
   readonly loadBanner: HomeBannerLoader;
   readonly checkEnrollmentStatus: EnrollmentStatusCheck;
   readonly preferences: ChangeNotifier &
-    Pick<PreferenceProvider, 'latestMallSlug' | 'previousLanguage' | 'language'>;
+    Pick<PreferenceSource, 'latestMallSlug' | 'previousLanguage' | 'language'>;
   readonly bottomSheets: Pick<BottomSheetService, 'showCustomSheet'>;
   readonly loadCachedMallList: CachedMallListLoader;
   readonly analytics: Pick<AnalyticProvider, 'log'>;
@@ -108,7 +108,7 @@ export interface HomeViewModelDependencies {
 /** What the news feed and its videos need. */
 export interface HomeNewsFeedDependencies {
   readonly loadArticle: ArticlePageLoader;
-  readonly preferences: Pick<PreferenceProvider, 'isAutoMute'>;
+  readonly preferences: Pick<PreferenceSource, 'isAutoMute'>;
   readonly navigation: Pick<NavigatorStateExtension, 'navigateToArticleDetailView'>;
 }
 

@@ -1,6 +1,6 @@
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { Disposable } from '@/base/util/disposable';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import { ViewModel } from '@/base/view_model/view_model';
 
 /** The player's volume as the button shows it. */
@@ -17,7 +17,7 @@ export class MuteButtonViewModel extends ViewModel<MuteButtonViewState> {
   private listening: Disposable | undefined;
 
   constructor(
-    private readonly preferences: Pick<PreferenceProvider, 'markAutoMute'>,
+    private readonly preferences: Pick<PreferenceSource, 'markAutoMute'>,
     private readonly controller: VideoPlayerController,
   ) {
     super({ isMuted: controller.value.volume === 0 });

@@ -3,11 +3,11 @@ import { isHalvoraLink } from '@/base/model/deeplink/halvora_deep_link_parser';
 import { outsideLinkTarget } from '@/base/model/deeplink/link_target';
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
-import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { registerLinkOpener } from '@/base/security/security_inventory';
+import type { DeepLinkSource } from '@/base/view_model/ports/deep_link_source';
 
 export interface InboxLinkHandlerDependencies {
-  readonly deepLinks: Pick<DeepLinkProvider, 'handleInternalDeepLink'>;
+  readonly deepLinks: Pick<DeepLinkSource, 'handleInternalDeepLink'>;
   readonly linkService: Pick<LinkServiceAdapter, 'handleLink'>;
   readonly browser: Pick<InAppBrowserAdapter, 'openOutside'>;
   /** The hosts of the link service's links ("host" or "host:port"). */

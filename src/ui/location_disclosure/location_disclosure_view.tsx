@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { listenFrameTaps, takeFrameTap } from '@/base/initializer/first_frame_taps';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import {
   useNotifier,
   useScreenViewModel,
@@ -20,7 +20,7 @@ export interface LocationDisclosureScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: () => LocationDisclosureViewModel;
   readonly navigation: NavigatorStateExtension;
-  readonly device: DeviceConfigProvider;
+  readonly device: DeviceMetrics;
 }
 
 /** The first frame's drawing of the button (see `FirstStartDisclosure`). */

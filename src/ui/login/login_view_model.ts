@@ -6,10 +6,10 @@ import type { HalvoraAccount } from '@/base/model/halvora_account';
 import { authSignInStepText } from '@/base/model/identity/auth_sign_in_result';
 import { LoginType } from '@/base/model/login_type';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { LoadConnectedAccountUseCase } from '@/base/usecase/account/load_connected_account_use_case';
 import type { PerformAuthenticationUseCase } from '@/base/usecase/sign_in/perform_authentication_use_case';
 import type { PerformSocialAuthenticationUseCase } from '@/base/usecase/sign_in/perform_social_authentication_use_case';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
@@ -35,7 +35,7 @@ export interface LoginViewModelDependencies {
     | 'navigateToNestedOTPViewInLoginViewNavigatorRouter'
   >;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
-  readonly userProfileProvider: Pick<UserProfileProvider, 'updateAuthenticationState'>;
+  readonly userProfileProvider: Pick<ProfileSource, 'updateAuthenticationState'>;
   readonly performAuthentication: Pick<PerformAuthenticationUseCase, 'execute'>;
   readonly loadConnectedAccount: Pick<LoadConnectedAccountUseCase, 'execute'>;
   readonly performSocialAuthentication: Pick<PerformSocialAuthenticationUseCase, 'execute'>;

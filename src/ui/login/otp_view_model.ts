@@ -5,10 +5,10 @@ import {
   LOGIN_NAVIGATOR_ID,
   type NavigatorStateExtension,
 } from '@/base/navigator/routes/navigator_state_extension';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ResendOTPUseCase } from '@/base/usecase/sign_in/resend_otp_use_case';
 import type { VerifyOTPUseCase } from '@/base/usecase/sign_in/verify_otp_use_case';
 import type { Disposable } from '@/base/util/disposable';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
@@ -29,7 +29,7 @@ export interface OTPViewModelDependencies {
   readonly navigation: Pick<NavigatorStateExtension, 'back' | 'closeSnackbar'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly snackbars: Pick<SnackbarService, 'showSnackbar' | 'showCustomSnackBar'>;
-  readonly userProfileProvider: Pick<UserProfileProvider, 'updateAuthenticationState'>;
+  readonly userProfileProvider: Pick<ProfileSource, 'updateAuthenticationState'>;
   readonly resendOTP: Pick<ResendOTPUseCase, 'execute'>;
   readonly verifyOTP: Pick<VerifyOTPUseCase, 'execute'>;
 }

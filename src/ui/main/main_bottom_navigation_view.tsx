@@ -12,9 +12,9 @@ import { NavigatorView } from '@/base/navigator/navigator_view';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import { TabSwitchObserver } from '@/base/navigator/tab_switch_observer';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
-import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import type { AppLifecycleEvents } from '@/base/view_model/ports/app_lifecycle_events';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { LoginRequest } from '@/base/view_model/ports/login_request';
 import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
 import { HalvoraLifeCycleManager } from '@/base/widget/components/halvora_life_cycle_manager';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
@@ -40,12 +40,12 @@ export interface MainScreen {
   /** Starts the main screen's work (session, deep links, inbox); a second call starts nothing. */
   readonly start: () => void;
   readonly navigation: NavigationService;
-  readonly deviceConfig: DeviceConfigProvider;
+  readonly deviceConfig: DeviceMetrics;
   readonly snackbarConfig: SnackbarConfigProvider;
-  readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;
+  readonly loginRequire: Pick<LoginRequest, 'requireLogin'>;
   /** The screen views' observer, asked for once, after the main screen's work has started. */
   readonly screenViews: () => NavigatorObserver;
-  readonly lifeCycle: Pick<LifeCycleProvider, 'addStream' | 'closeStream'>;
+  readonly lifeCycle: Pick<AppLifecycleEvents, 'addStream' | 'closeStream'>;
   readonly appLifecycle: Pick<AppLifecycleAdapter, 'current' | 'listen'>;
 }
 

@@ -4,9 +4,9 @@ import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { NavigatorObserver } from '@/base/navigator/navigator_observer';
 import { RouteNotFoundError } from '@/base/navigator/navigator_state';
-import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import type { SignedInStatus } from '@/base/provider/signed_in_status';
 import type { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/home/load_main_bottom_navigation_tab_use_case';
+import type { TabSwitch } from '@/base/view_model/ports/tab_switch';
 import { ReactiveViewModel } from '@/base/view_model/view_model';
 
 import { NestedScanViewArguments } from './main_bottom_navigation_tab_arguments';
@@ -37,7 +37,7 @@ export class MainBottomNavigationViewModel extends ReactiveViewModel<MainBottomN
 
   constructor(
     private readonly navigation: NavigationService,
-    private readonly indexProvider: BottomNavigationIndexProvider,
+    private readonly indexProvider: TabSwitch,
     private readonly session: SignedInStatus,
     private readonly loadTabs: LoadMainBottomNavigationTabUseCase,
   ) {

@@ -9,9 +9,9 @@ import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_
 import type { HalvoraParkingType } from '@/base/navigator/routes/route_argument_types';
 import { Routes } from '@/base/navigator/routes/routes';
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
-import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
-import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { SelectPromotionUseCase } from '@/base/usecase/checkout/select_promotion_use_case';
+import type { RemoteConfigSource } from '@/base/view_model/ports/remote_config_source';
+import type { TabSwitch } from '@/base/view_model/ports/tab_switch';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
@@ -69,8 +69,8 @@ export function signedOutDispatchOf(link: HalvoraDeepLink): SignedOutDispatch {
 export interface MainDeepLinkDispatcherDependencies {
   readonly navigation: NavigatorStateExtension;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
-  readonly bottomNavigationIndex: BottomNavigationIndexProvider;
-  readonly remoteConfig: Pick<RemoteConfigProvider, 'enableScanReceipt'>;
+  readonly bottomNavigationIndex: TabSwitch;
+  readonly remoteConfig: Pick<RemoteConfigSource, 'enableScanReceipt'>;
   readonly selectPromotion: Pick<SelectPromotionUseCase, 'execute'>;
   readonly games: Pick<MainGameGate, 'passesMallGate' | 'playGame'>;
   readonly browser: Pick<InAppBrowserAdapter, 'openOutside'>;

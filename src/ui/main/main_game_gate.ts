@@ -6,7 +6,7 @@ import type { HalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settings_adapter';
-import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
+import type { TabSwitch } from '@/base/view_model/ports/tab_switch';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { HalvoraDialogActionData } from '@/base/widget/kit/dialog/halvora_dialog_action_data';
@@ -32,7 +32,7 @@ export interface MainGameGateDependencies {
     'back' | 'popUntil' | 'navigateToHvGameWebView'
   >;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
-  readonly bottomNavigationIndex: Pick<BottomNavigationIndexProvider, 'toggleIndexChanges'>;
+  readonly bottomNavigationIndex: Pick<TabSwitch, 'toggleIndexChanges'>;
   readonly analytics: Pick<AnalyticProvider, 'log'>;
   readonly appSettings: AppSettingsAdapter;
   readonly logger: Logger;

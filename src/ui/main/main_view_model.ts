@@ -24,19 +24,19 @@ import type {
   StoreIdentifiers,
   StoreRedirectAdapter,
 } from '@/base/platform/store_redirect/store_redirect_adapter';
-import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
-import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
-import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
-import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { SelectPromotionUseCase } from '@/base/usecase/checkout/select_promotion_use_case';
 import type { HandleLinkSessionUseCase } from '@/base/usecase/link/handle_link_session_use_case';
 import type { LoadConsentUseCase } from '@/base/usecase/profile/load_consent_use_case';
 import type { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
 import type { CheckForceLogoutUseCase } from '@/base/usecase/sign_in/check_force_logout_use_case';
 import type { CheckForceUpdateUseCase } from '@/base/usecase/startup/check_force_update_use_case';
+import type { AppLifecycleEvents } from '@/base/view_model/ports/app_lifecycle_events';
+import type { DeepLinkSource } from '@/base/view_model/ports/deep_link_source';
+import type { LoginRequest } from '@/base/view_model/ports/login_request';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
+import type { RemoteConfigSource } from '@/base/view_model/ports/remote_config_source';
+import type { TabSwitch } from '@/base/view_model/ports/tab_switch';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
@@ -60,25 +60,22 @@ import type { MainViewState } from './main_view_state';
 import { SingleRun } from './single_run';
 
 export interface MainViewModelDependencies {
-  readonly deepLinks: DeepLinkProvider;
-  readonly preferences: Pick<
-    PreferenceProvider,
-    'isOnBoardingLocationCompleted' | 'updateLanguage'
-  >;
+  readonly deepLinks: DeepLinkSource;
+  readonly preferences: Pick<PreferenceSource, 'isOnBoardingLocationCompleted' | 'updateLanguage'>;
   readonly deviceLocale: DeviceLocaleAdapter;
   readonly navigation: NavigatorStateExtension;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
-  readonly bottomNavigationIndex: BottomNavigationIndexProvider;
+  readonly bottomNavigationIndex: TabSwitch;
   readonly analytics: Pick<AnalyticProvider, 'log'>;
-  readonly lifeCycle: Pick<LifeCycleProvider, 'getStream'>;
+  readonly lifeCycle: Pick<AppLifecycleEvents, 'getStream'>;
   readonly checkForceLogout: Pick<CheckForceLogoutUseCase, 'execute'>;
   readonly checkForceUpdate: Pick<CheckForceUpdateUseCase, 'execute'>;
   readonly checkAuthenticationState: Pick<CheckAuthenticationStateUseCase, 'execute'>;
-  readonly userProfile: UserProfileProvider;
+  readonly userProfile: ProfileSource;
   readonly loadConsent: Pick<LoadConsentUseCase, 'execute'>;
   readonly selectPromotion: Pick<SelectPromotionUseCase, 'execute'>;
-  readonly remoteConfig: Pick<RemoteConfigProvider, 'enableScanReceipt'>;
-  readonly loginRequire: LoginRequireProvider;
+  readonly remoteConfig: Pick<RemoteConfigSource, 'enableScanReceipt'>;
+  readonly loginRequire: LoginRequest;
   readonly linkService: Pick<LinkServiceAdapter, 'listenSessions' | 'handleLink'>;
   readonly handleLinkSession: Pick<HandleLinkSessionUseCase, 'execute'>;
   readonly quickActions: QuickActionsAdapter;

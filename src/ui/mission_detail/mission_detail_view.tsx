@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { MissionRankingPaginate } from '@/base/model/mission/mission_ranking';
 import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useScreenViewModel,
   useViewModel,
@@ -22,7 +22,7 @@ import type { MissionDetailViewModel } from './mission_detail_view_model';
 /** What the screen reads of the app around it. */
 export interface MissionDetailSurroundings {
   /** The colour themes; absent until they have loaded at start, when the app theme stays. */
-  readonly themeProvider: ThemeProvider | undefined;
+  readonly themeProvider: ThemeSource | undefined;
   readonly language: string;
   readonly ownUserId: () => string | undefined;
   readonly imageWidth: number;

@@ -1,5 +1,5 @@
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import {
   useNotifier,
   useScreenViewModel,
@@ -15,7 +15,7 @@ import type { OnBoardingCommunityViewModel } from '@/ui/onboarding/on_boarding_c
 export interface OnBoardingCommunityScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: () => OnBoardingCommunityViewModel;
-  readonly device: DeviceConfigProvider;
+  readonly device: DeviceMetrics;
   readonly navigation: NavigatorStateExtension;
 }
 

@@ -2,10 +2,10 @@ import { errorText } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraCommunity } from '@/base/model/halvora_community';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { JoinBatchCommunityUseCase } from '@/base/usecase/community/join_batch_community_use_case';
 import type { LoadCommunityByMallUseCase } from '@/base/usecase/community/load_community_by_mall_use_case';
+import type { DeepLinkSource } from '@/base/view_model/ports/deep_link_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
@@ -19,7 +19,7 @@ export interface OnBoardingCommunityViewModelDependencies {
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly mallConfig: Pick<MallConfigProvider, 'currentMall'>;
   readonly deepLinks: Pick<
-    DeepLinkProvider,
+    DeepLinkSource,
     | 'pendingCommunitySlug'
     | 'pendingBranchSlug'
     | 'pendingSource'

@@ -1,8 +1,8 @@
 import { calendarDateOfLocal } from '@/base/model/calendar_date';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { UpdateProfileUseCase } from '@/base/usecase/profile/update_profile_use_case';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
+import type { RemoteConfigSource } from '@/base/view_model/ports/remote_config_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
@@ -28,10 +28,10 @@ export interface OnBoardingProfileViewModelDependencies {
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly updateProfile: Pick<UpdateProfileUseCase, 'execute'>;
   readonly userProfileProvider: Pick<
-    UserProfileProvider,
+    ProfileSource,
     'currentUserProfile' | 'updateAuthenticationState'
   >;
-  readonly remoteConfig: Pick<RemoteConfigProvider, 'enableTovrin'>;
+  readonly remoteConfig: Pick<RemoteConfigSource, 'enableTovrin'>;
 }
 
 /**

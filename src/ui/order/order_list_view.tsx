@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 
 import type { HalvoraOrder } from '@/base/model/ecommerce/order/halvora_order';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import {
   useScreenViewModel,
   useViewModel,
@@ -37,8 +37,8 @@ export interface OrderListScreen {
     report: OrderListReport,
     status: HalvoraOrderStatusType,
   ) => OrderListCustomerSaleShipmentViewModel;
-  readonly preferences: Pick<PreferenceProvider, 'language'>;
-  readonly device: Pick<DeviceConfigProvider, 'viewPaddingBottom'>;
+  readonly preferences: Pick<PreferenceSource, 'language'>;
+  readonly device: Pick<DeviceMetrics, 'viewPaddingBottom'>;
 }
 
 /** The scrolling page of one list: pull to refresh, pages of ten, the empty view. */

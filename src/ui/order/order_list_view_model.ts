@@ -7,11 +7,11 @@ import type {
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { LoadOrderListByPaymentStatusUseCase } from '@/base/usecase/order/load_order_list_by_payment_status_use_case';
 import type { LoadOrderListByShipmentStatusUseCase } from '@/base/usecase/order/load_order_list_by_shipment_status_use_case';
 import type { ConfirmOrderCompleteUseCase } from '@/base/usecase/payment/confirm_order_complete_use_case';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
+import type { TabSwitch } from '@/base/view_model/ports/tab_switch';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
@@ -50,11 +50,8 @@ export interface OrderListViewModelDependencies {
     | 'navigateToCouponListRelatedView'
     | 'popUntil'
   >;
-  readonly bottomNavigation: Pick<
-    BottomNavigationIndexProvider,
-    'destination' | 'toggleIndexChanges'
-  >;
-  readonly userProfile: Pick<UserProfileProvider, 'addListener' | 'isLoggedIn'>;
+  readonly bottomNavigation: Pick<TabSwitch, 'destination' | 'toggleIndexChanges'>;
+  readonly userProfile: Pick<ProfileSource, 'addListener' | 'isLoggedIn'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly logger: Logger;
 }

@@ -3,10 +3,10 @@ import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvor
 import { HalvoraBottomDestinationType } from '@/base/model/enum/halvora_bottom_destination_type';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { Routes } from '@/base/navigator/routes/routes';
-import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
-import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { LoadOrderCountUseCase } from '@/base/usecase/order/load_order_count_use_case';
+import type { LoginRequest } from '@/base/view_model/ports/login_request';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
+import type { TabSwitch } from '@/base/view_model/ports/tab_switch';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
@@ -33,18 +33,15 @@ const COUNTED_TABS: ReadonlyArray<HalvoraOrderStatusType> = [
 export const REPAYMENT_DIALOG_DELAY_MS = 500;
 
 export interface OrderViewModelDependencies {
-  readonly userProfile: Pick<UserProfileProvider, 'authenticationState'>;
-  readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;
+  readonly userProfile: Pick<ProfileSource, 'authenticationState'>;
+  readonly loginRequire: Pick<LoginRequest, 'requireLogin'>;
   readonly loadCount: Pick<LoadOrderCountUseCase, 'execute'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly navigation: Pick<
     NavigatorStateExtension,
     'previousRoute' | 'currentRoute' | 'back' | 'popUntil' | 'navigateToOrderDetailView'
   >;
-  readonly bottomNavigation: Pick<
-    BottomNavigationIndexProvider,
-    'destination' | 'toggleIndexChanges'
-  >;
+  readonly bottomNavigation: Pick<TabSwitch, 'destination' | 'toggleIndexChanges'>;
   readonly logger: Logger;
 }
 

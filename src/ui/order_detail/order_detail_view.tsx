@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraOrderDetail } from '@/base/model/ecommerce/order/halvora_order_detail';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import {
   useScreenViewModel,
   useViewModel,
@@ -102,7 +102,7 @@ function OrderDetailContent({
 export interface OrderDetailScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: (orderNumber: string) => OrderDetailViewModel;
-  readonly preferences: Pick<PreferenceProvider, 'language'>;
+  readonly preferences: Pick<PreferenceSource, 'language'>;
   readonly back: () => void;
 }
 

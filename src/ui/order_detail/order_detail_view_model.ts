@@ -8,10 +8,10 @@ import type {
 } from '@/base/model/ecommerce/order/halvora_order_detail';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
-import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { LoadOrderDetailUseCase } from '@/base/usecase/order/load_order_detail_use_case';
 import type { ConfirmOrderCompleteUseCase } from '@/base/usecase/payment/confirm_order_complete_use_case';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
+import type { RemoteConfigSource } from '@/base/view_model/ports/remote_config_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -47,8 +47,8 @@ export interface OrderDetailViewModelDependencies {
   readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
   readonly loadOrderDetail: Pick<LoadOrderDetailUseCase, 'execute'>;
   readonly confirm: Pick<ConfirmOrderCompleteUseCase, 'execute'>;
-  readonly remoteConfig: Pick<RemoteConfigProvider, 'ecommerceRefundPolicy'>;
-  readonly userProfile: Pick<UserProfileProvider, 'currentUserProfile'>;
+  readonly remoteConfig: Pick<RemoteConfigSource, 'ecommerceRefundPolicy'>;
+  readonly userProfile: Pick<ProfileSource, 'currentUserProfile'>;
   readonly browser: Pick<InAppBrowserAdapter, 'openOutside'>;
   readonly logger: Logger;
 }

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import { useScreenViewModel, useViewModelStart } from '@/base/view_model/use_view_model';
 import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
 import { CircularQrCode } from '@/base/widget/kit/qr/circular_qr_code';
@@ -19,7 +19,7 @@ const QR_SIZE = 152;
 export interface OrderPickUpScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: () => OrderPickUpViewModel;
-  readonly device: Pick<DeviceConfigProvider, 'paddingBottom'>;
+  readonly device: Pick<DeviceMetrics, 'paddingBottom'>;
 }
 
 /** The route "/order-pick-up-view": the order number as a QR code to show at the shop. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import {
   useNotifier,
   useScreenViewModel,
@@ -22,7 +22,7 @@ export interface ParkingPaymentScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: () => ParkingPaymentViewModel;
   readonly navigation: NavigatorStateExtension;
-  readonly preferences: PreferenceProvider;
+  readonly preferences: PreferenceSource;
   readonly showsRecommendedBadge: boolean;
 }
 

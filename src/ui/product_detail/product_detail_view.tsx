@@ -2,8 +2,8 @@ import { type ReactNode, useCallback } from 'react';
 
 import { HalvoraProductPrices } from '@/base/model/ecommerce/product/halvora_product_prices';
 import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useNotifier,
   useScreenViewModel,
@@ -20,8 +20,8 @@ import type { ProductDetailViewModel } from './product_detail_view_model';
 export interface ProductDetailScreenParts {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: (productSku: string, seedColor: string) => ProductDetailViewModel;
-  readonly preferences: PreferenceProvider;
-  readonly themeProvider: ThemeProvider;
+  readonly preferences: PreferenceSource;
+  readonly themeProvider: ThemeSource;
   readonly back: () => void;
   /** A link of the description, through the app's one rich-text link policy. */
   readonly openLink: (url: string) => void;

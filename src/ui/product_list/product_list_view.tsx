@@ -1,8 +1,8 @@
 import { type ComponentType } from 'react';
 
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useNotifier,
   useScreenViewModel,
@@ -25,9 +25,9 @@ export type ProductListViewProps = ProductListArguments;
 export interface ProductListScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: (args: ProductListArguments) => ProductListViewModel;
-  readonly preferences: PreferenceProvider;
-  readonly device: DeviceConfigProvider;
-  readonly themeProvider: ThemeProvider;
+  readonly preferences: PreferenceSource;
+  readonly device: DeviceMetrics;
+  readonly themeProvider: ThemeSource;
 }
 
 type ProductListScreenProps = ProductListViewProps & {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { tovrinIdentityOf } from '@/base/model/halvora_user_profile';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import { useViewModel } from '@/base/view_model/use_view_model';
 
 import { ProfileContent, type ProfileMember } from '@/ui/profile/components/profile_content';
@@ -13,7 +13,7 @@ import { hasQrAction, pointsBlockOf } from './profile_view_state';
 export interface ProfileScreen {
   /** App-lifetime: the view never disposes it. */
   readonly vm: ProfileViewModel;
-  readonly deviceConfig: Pick<DeviceConfigProvider, 'shouldDisplayNavigationRail'>;
+  readonly deviceConfig: Pick<DeviceMetrics, 'shouldDisplayNavigationRail'>;
 }
 
 /** The tab route "profile-view". The view model is the locator's and outlives the screen. */

@@ -12,19 +12,19 @@ import { halvoraIcon } from '@/base/model/icon_data';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { PictureSource } from '@/base/platform/image_picker/image_picker_adapter';
-import type { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import type { PackageInfoProvider } from '@/base/provider/package_info_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { DeleteProfileImageUseCase } from '@/base/usecase/profile/delete_profile_image_use_case';
 import type { LoadProfileCardThemeUseCase } from '@/base/usecase/profile/load_profile_card_theme_use_case';
 import type { LoadProfileImageUseCase } from '@/base/usecase/profile/load_profile_image_use_case';
 import type { LoadProfileMenuUseCase } from '@/base/usecase/profile/load_profile_menu_use_case';
 import type { UploadProfileImageUseCase } from '@/base/usecase/profile/upload_profile_image_use_case';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { LoginRequest } from '@/base/view_model/ports/login_request';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
+import type { RemoteConfigSource } from '@/base/view_model/ports/remote_config_source';
+import type { TabSwitch } from '@/base/view_model/ports/tab_switch';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -62,12 +62,12 @@ export interface ProfilePointLoader {
 }
 
 export interface ProfileViewModelDependencies {
-  readonly deviceConfig: Pick<DeviceConfigProvider, 'width' | 'devicePixelRatio'>;
-  readonly userProfileProvider: UserProfileProvider;
-  readonly preferences: Pick<PreferenceProvider, 'language' | 'addListener'>;
-  readonly bottomNavigationIndex: Pick<BottomNavigationIndexProvider, 'toggleIndexChanges'>;
+  readonly deviceConfig: Pick<DeviceMetrics, 'width' | 'devicePixelRatio'>;
+  readonly userProfileProvider: ProfileSource;
+  readonly preferences: Pick<PreferenceSource, 'language' | 'addListener'>;
+  readonly bottomNavigationIndex: Pick<TabSwitch, 'toggleIndexChanges'>;
   readonly tokenRefresh: TovrinTokenRefreshProvider;
-  readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;
+  readonly loginRequire: Pick<LoginRequest, 'requireLogin'>;
   readonly navigation: NavigatorStateExtension;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
@@ -76,7 +76,7 @@ export interface ProfileViewModelDependencies {
   readonly analytics: Pick<AnalyticProvider, 'log'>;
   readonly packageInfo: Pick<PackageInfoProvider, 'getPackageInfo'>;
   readonly remoteConfig: Pick<
-    RemoteConfigProvider,
+    RemoteConfigSource,
     'enableTovrinConnect' | 'enableProfileTransaction'
   >;
   readonly loadProfileMenu: Pick<LoadProfileMenuUseCase, 'execute'>;

@@ -6,9 +6,9 @@ import {
 import { getLogger } from '@/base/logger/logger';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import type { CodeScanner } from '@/base/platform/code_reader/code_scanner';
-import type { AppLifecycleState } from '@/base/provider/life_cycle_provider';
 import type { LinkOpenerPorts } from '@/base/security/security_inventory';
 import { toDisposable } from '@/base/util/disposable';
+import type { AppLifecycleState } from '@/base/view_model/ports/app_lifecycle_events';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';

@@ -1,4 +1,4 @@
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useScreenViewModel,
   useViewModel,
@@ -20,7 +20,7 @@ export function RewardDetailView({
   readonly isReadOnly: boolean;
   /** Whether the CMS rich texts are shown. */
   readonly richTexts: boolean;
-  readonly themeProvider?: ThemeProvider;
+  readonly themeProvider?: ThemeSource;
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);

@@ -6,12 +6,12 @@ import { HalvoraSettingsItemType } from '@/base/model/halvora_settings';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
-import type { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
-import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import type { LoadSettingUseCase } from '@/base/usecase/profile/load_setting_use_case';
+import type { AppLifecycleEvents } from '@/base/view_model/ports/app_lifecycle_events';
+import type { LoginRequest } from '@/base/view_model/ports/login_request';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -33,13 +33,13 @@ function settingsItemOf(id: string): HalvoraSettingsItemType | undefined {
 const I = HalvoraSettingsItemType;
 
 export interface SettingsViewModelDependencies {
-  readonly userProfileProvider: Pick<UserProfileProvider, 'isLoggedIn' | 'addListener'>;
+  readonly userProfileProvider: Pick<ProfileSource, 'isLoggedIn' | 'addListener'>;
   readonly preferences: Pick<
-    PreferenceProvider,
+    PreferenceSource,
     'language' | 'updateLanguage' | 'markHintMyCarLogout'
   >;
-  readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;
-  readonly lifeCycle: Pick<LifeCycleProvider, 'getStream'>;
+  readonly loginRequire: Pick<LoginRequest, 'requireLogin'>;
+  readonly lifeCycle: Pick<AppLifecycleEvents, 'getStream'>;
   readonly navigation: NavigatorStateExtension;
   readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { getLogger } from '@/base/logger/logger';
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { DigitMask, PHONE_MASK_TEMPLATE } from '@/base/widget/kit/mask/digit_mask';
 
@@ -26,8 +26,8 @@ export interface AddShippingAddressScreen {
     shippingAddress: HalvoraShippingAddress | undefined,
     validProvinces: ReadonlyArray<string> | undefined,
   ) => AddShippingAddressViewModel;
-  readonly preferences: PreferenceProvider;
-  readonly device: DeviceConfigProvider;
+  readonly preferences: PreferenceSource;
+  readonly device: DeviceMetrics;
   readonly back: () => void;
 }
 

@@ -1,6 +1,6 @@
 import type { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import {
   useNotifier,
   useScreenViewModel,
@@ -23,7 +23,7 @@ export interface ShippingAddressListViewProps {
 export interface ShippingAddressListScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: (props: ShippingAddressListViewProps) => ShippingAddressListViewModel;
-  readonly preferences: PreferenceProvider;
+  readonly preferences: PreferenceSource;
 }
 
 /** The route "/shipping-address-list-view": it always closes with the picked address, or none. */

@@ -1,9 +1,9 @@
 import { type ComponentType } from 'react';
 
 import { DateProvider } from '@/base/l10n/date_provider';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useNotifier,
   useScreenViewModel,
@@ -30,9 +30,9 @@ export type ShoppingCampaignViewProps = ShoppingCampaignArguments;
 export interface ShoppingCampaignScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: (args: ShoppingCampaignArguments) => ShoppingCampaignViewModel;
-  readonly preferences: PreferenceProvider;
-  readonly device: DeviceConfigProvider;
-  readonly themeProvider: ThemeProvider;
+  readonly preferences: PreferenceSource;
+  readonly device: DeviceMetrics;
+  readonly themeProvider: ThemeSource;
   readonly back: () => void;
 }
 

@@ -1,5 +1,5 @@
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useScreenViewModel,
   useViewModel,
@@ -16,7 +16,7 @@ export function StampBookDetailView({
   themeProvider,
 }: {
   readonly createViewModel: () => StampBookDetailViewModel;
-  readonly themeProvider: ThemeProvider | undefined;
+  readonly themeProvider: ThemeSource | undefined;
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);

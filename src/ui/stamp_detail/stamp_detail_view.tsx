@@ -1,5 +1,5 @@
 import { useBackHandler } from '@/base/navigator/navigator_view';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 
 import { StampDetailContent } from '@/ui/stamp_detail/components/stamp_detail_content';
@@ -12,7 +12,7 @@ export function StampDetailView({
   themeProvider,
 }: {
   readonly createViewModel: () => StampDetailViewModel;
-  readonly themeProvider: ThemeProvider | undefined;
+  readonly themeProvider: ThemeSource | undefined;
 }) {
   const vm = useScreenViewModel(createViewModel);
   const state = useViewModel(vm);

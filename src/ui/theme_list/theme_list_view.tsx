@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { getLogger } from '@/base/logger/logger';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 
 import { ThemeListContent } from '@/ui/theme_list/components/theme_list_content';
@@ -15,8 +15,8 @@ export function ThemeListView({
   themes,
   back,
 }: {
-  readonly deviceConfig: DeviceConfigProvider;
-  readonly themes: ThemeProvider;
+  readonly deviceConfig: DeviceMetrics;
+  readonly themes: ThemeSource;
   readonly back: () => void;
 }) {
   const vm = useScreenViewModel(

@@ -1,11 +1,11 @@
 import type { Logger } from '@/base/logger/logger';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
 import type { Disposable } from '@/base/util/disposable';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { ViewModel } from '@/base/view_model/view_model';
 
 import type { ThemeListViewState } from './theme_list_view_state';
 
-function stateOf(themes: ThemeProvider): ThemeListViewState {
+function stateOf(themes: ThemeSource): ThemeListViewState {
   return { themes: themes.themeDatas, selectedId: themes.selectedTheme.id };
 }
 
@@ -19,7 +19,7 @@ function sameState(a: ThemeListViewState, b: ThemeListViewState): boolean {
  */
 export class ThemeListViewModel extends ViewModel<ThemeListViewState> {
   constructor(
-    private readonly themes: ThemeProvider,
+    private readonly themes: ThemeSource,
     private readonly logger: Logger,
   ) {
     super(stateOf(themes));

@@ -1,4 +1,4 @@
-import type { NVNThemeData } from '@/base/provider/theme_provider';
+import type { NVNThemeData } from '@/base/view_model/ports/theme_source';
 
 /**
  * The themes on offer, in CMS order, and the id of the one the app shows. The list is fixed at

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import type { SheetRequest } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
@@ -21,7 +21,7 @@ export function HalvoraDatePickerBottomSheet({
 }: {
   readonly request: SheetRequest;
   readonly completer: OverlayCompleter<Date>;
-  readonly deviceConfig: Pick<DeviceConfigProvider, 'viewPaddingBottom'>;
+  readonly deviceConfig: Pick<DeviceMetrics, 'viewPaddingBottom'>;
 }) {
   const s = useS();
   const vm = useScreenViewModel(() => {

@@ -7,7 +7,7 @@ import { argbFromCssColor, cssHexFromArgb } from '@/base/extension/css_color';
 import { StringExtension } from '@/base/extension/string_extension';
 import { Flavor, flavor } from '@/base/flavor/flavors';
 import { useS } from '@/base/l10n/localizations_scope';
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import { useScreenViewModel, useViewModelStart } from '@/base/view_model/use_view_model';
 import type { HalvoraTovrinQrInfo } from '@/base/widget/kit/dialog/halvora_tovrin_qr_info';
 import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
@@ -37,7 +37,7 @@ export function HalvoraTovrinQrDialog({
 }: {
   readonly info: HalvoraTovrinQrInfo;
   /** Blocks screenshots while the codes show. */
-  readonly device: Pick<DeviceConfigProvider, 'markSecure' | 'unmarkSecure'>;
+  readonly device: Pick<DeviceMetrics, 'markSecure' | 'unmarkSecure'>;
 }) {
   const s = useS();
   const theme = useTheme();

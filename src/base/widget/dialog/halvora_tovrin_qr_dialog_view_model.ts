@@ -1,10 +1,10 @@
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import { ViewModel } from '@/base/view_model/view_model';
 
 /** Blocks screenshots while the member's codes show, in the production flavour only. */
 export class HalvoraTovrinQrDialogViewModel extends ViewModel<null> {
   constructor(
-    private readonly deviceConfig: Pick<DeviceConfigProvider, 'markSecure' | 'unmarkSecure'>,
+    private readonly deviceConfig: Pick<DeviceMetrics, 'markSecure' | 'unmarkSecure'>,
     private readonly protectScreen: boolean,
   ) {
     super(null);

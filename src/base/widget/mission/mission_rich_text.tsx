@@ -1,5 +1,5 @@
 import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
 
 /** A stamp book's or a stamp's rich text: its links followed, "Download" links saved. */
@@ -12,7 +12,7 @@ export function MissionRichText({
   readonly description: HalvoraCMSDescription;
   readonly onLink: (url: string) => void;
   readonly onDownload: (url: string) => void;
-  readonly themeProvider: ThemeProvider | undefined;
+  readonly themeProvider: ThemeSource | undefined;
 }) {
   return (
     <CMSRichTextView

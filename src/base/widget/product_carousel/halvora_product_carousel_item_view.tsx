@@ -14,7 +14,7 @@ import type {
   HalvoraProductCarouselItem,
   HalvoraProductCarouselItemEcommerce,
 } from '@/base/model/product_carousel/halvora_product_carousel_item';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
@@ -77,7 +77,7 @@ function ShopNow({
   themeProvider,
 }: {
   readonly palette: HalvoraColorPalette;
-  readonly themeProvider: ThemeProvider | undefined;
+  readonly themeProvider: ThemeSource | undefined;
 }) {
   const dominant = palette.dominantColor;
   if (dominant === undefined) return null;
@@ -100,7 +100,7 @@ function ShopSlide({
   themeProvider,
 }: {
   readonly item: HalvoraProductCarouselItemEcommerce;
-  readonly themeProvider: ThemeProvider | undefined;
+  readonly themeProvider: ThemeSource | undefined;
 }) {
   const { product } = item;
   const image = /\S/.test(item.imageUrl)
@@ -136,7 +136,7 @@ export function HalvoraProductCarouselItemView({
 }: {
   readonly item: HalvoraProductCarouselItem;
   readonly onItemTap: (item: HalvoraProductCarouselItem) => void;
-  readonly themeProvider: ThemeProvider | undefined;
+  readonly themeProvider: ThemeSource | undefined;
   readonly testId: string;
 }) {
   return (

@@ -15,8 +15,8 @@ import {
   HalvoraCMSDescriptionText,
 } from '@/base/model/rich_text/halvora_cms_description';
 import { OrderListType, UnorderListType } from '@/base/model/rich_text/list_marker_style';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { registerHtmlSink } from '@/base/security/security_inventory';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
 import { intToLetter, intToRoman } from '@/base/widget/kit/rich_text/list_markers';
@@ -36,7 +36,7 @@ interface RenderContext {
   readonly vm: CMSRichTextViewModel;
   readonly callbacks: RichTextLinkCallbacks;
   readonly onProductCarouselItemTap: (item: ProductCarouselItem) => void;
-  readonly themeProvider: ThemeProvider | undefined;
+  readonly themeProvider: ThemeSource | undefined;
 }
 
 interface SpanPlace {
@@ -319,7 +319,7 @@ export interface CMSRichTextViewProps {
   readonly onProductCarouselItemTap: (item: ProductCarouselItem) => void;
   readonly onDownload: (url: string) => void;
   readonly onLink: (url: string) => void;
-  readonly themeProvider?: ThemeProvider;
+  readonly themeProvider?: ThemeSource;
   /** Space around the whole text, in CSS; none by default. */
   readonly padding?: string;
 }

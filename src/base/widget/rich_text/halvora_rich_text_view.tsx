@@ -9,8 +9,8 @@ import {
 } from '@/base/model/rich_text/halvora_description';
 import { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_description_info';
 import type { HalvoraDescriptionType } from '@/base/model/rich_text/halvora_description_type';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
 import { registerHtmlSink } from '@/base/security/security_inventory';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
 import { RichTextHtml, richTextHtmlParts } from '@/base/widget/kit/rich_text/rich_text_html';
 import { RichTextImage } from '@/base/widget/kit/rich_text/rich_text_image';
@@ -57,7 +57,7 @@ interface BlockContext {
   readonly callbacks: RichTextLinkCallbacks;
   readonly slot: ProductCarouselSlot | undefined;
   readonly onProductTap: (item: ProductCarouselItem) => void;
-  readonly themeProvider: ThemeProvider | undefined;
+  readonly themeProvider: ThemeSource | undefined;
 }
 
 /** What one block shows; nothing for a block that has nothing to show. */
@@ -119,7 +119,7 @@ export interface HalvoraRichTextViewProps {
   readonly blocks: ReadonlyArray<HalvoraDescriptionInfo>;
   /** The width, in pixels, images are asked for at. */
   readonly imageWidth: number;
-  readonly themeProvider?: ThemeProvider;
+  readonly themeProvider?: ThemeSource;
   readonly onLink: (url: string) => void;
   readonly onDownload: (url: string) => void;
   readonly onProductTap?: (item: ProductCarouselItem) => void;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { HalvoraProductCarousel } from '@/base/model/product_carousel/halvora_product_carousel';
 import type { ProductCarouselConfig } from '@/base/model/product_carousel/product_carousel_config';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 
 /** One loaded slide of a carousel; the product model gives it its shape. */
 export type ProductCarouselItem = HalvoraProductCarousel['items'][number];
@@ -12,7 +12,7 @@ export interface ProductCarouselViewProps {
   readonly carousel: HalvoraProductCarousel;
   readonly items: ReadonlyArray<ProductCarouselItem>;
   readonly onItemTap: (item: ProductCarouselItem) => void;
-  readonly themeProvider: ThemeProvider | undefined;
+  readonly themeProvider: ThemeSource | undefined;
 }
 
 /** Loads the displayable slides of a carousel's settings, one per setting, in order. */

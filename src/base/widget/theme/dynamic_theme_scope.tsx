@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
-import type { NVNThemeData, ThemeProvider } from '@/base/provider/theme_provider';
+import type { NVNThemeData, ThemeSource } from '@/base/view_model/ports/theme_source';
 
 import { appThemeOf, schemeCssVariables, schemePaletteOf } from './app_theme';
 
@@ -29,7 +29,7 @@ export function DynamicThemeScope({
   seedColor,
   children,
 }: {
-  readonly themeProvider: Pick<ThemeProvider, 'generateDynamicThemeData'>;
+  readonly themeProvider: Pick<ThemeSource, 'generateDynamicThemeData'>;
   readonly seedColor: string;
   readonly children: ReactNode;
 }) {

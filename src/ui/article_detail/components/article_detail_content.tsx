@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { CollapsingHeaderScroll } from '@/base/widget/kit/components/collapsing_header_scroll';
 import { HalvoraCollapsingToolbarImage } from '@/base/widget/kit/components/halvora_collapsing_toolbar_image';
 import { CMSRichTextView } from '@/base/widget/rich_text/cms_rich_text_view';
@@ -44,7 +44,7 @@ export function ArticleDetailContent({
   /** Capped at 4000 by the caller. */
   readonly imageWidth: number;
   readonly now: Date;
-  readonly themeProvider?: ThemeProvider;
+  readonly themeProvider?: ThemeSource;
   readonly callbacks: ArticleDetailCallbacks;
 }) {
   if (state.kind === 'failed') {

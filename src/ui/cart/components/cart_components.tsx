@@ -15,7 +15,7 @@ import type { CartDeliveryOption } from '@/base/model/ecommerce/cart/cart_delive
 import type { HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
 import { halvoraIcon } from '@/base/model/icon_data';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { CommerceFooterBar } from '@/base/widget/kit/commerce/commerce_footer_bar';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
@@ -254,7 +254,7 @@ export function CartShoppingCampaignItemView({
   textScaleFactor,
   onTap,
 }: {
-  readonly themeProvider: Pick<ThemeProvider, 'generateDynamicThemeData'>;
+  readonly themeProvider: Pick<ThemeSource, 'generateDynamicThemeData'>;
   readonly campaign: HalvoraShoppingCampaign;
   readonly selected: boolean;
   readonly textScaleFactor: number;

@@ -13,7 +13,7 @@ import type { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvor
 import type { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
 import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
@@ -59,7 +59,7 @@ export interface CartContentProps {
   };
   readonly language: string;
   readonly textScaleFactor: number;
-  readonly themeProvider: Pick<ThemeProvider, 'generateDynamicThemeData'>;
+  readonly themeProvider: Pick<ThemeSource, 'generateDynamicThemeData'>;
   readonly actions: CartRowActions;
   readonly onBack: () => void;
   readonly onRefresh: () => unknown;

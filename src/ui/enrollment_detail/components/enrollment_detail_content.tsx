@@ -10,7 +10,7 @@ import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { HalvoraEnrollment } from '@/base/model/reward_enrollment/halvora_enrollment';
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
@@ -98,7 +98,7 @@ function Programme({
   callbacks,
 }: {
   readonly enrollment: HalvoraEnrollment;
-  readonly themeProvider?: ThemeProvider;
+  readonly themeProvider?: ThemeSource;
   readonly callbacks: EnrollmentDetailCallbacks;
 }) {
   const s = useS();
@@ -193,7 +193,7 @@ export function EnrollmentDetailContent({
   callbacks,
 }: {
   readonly state: EnrollmentDetailViewState;
-  readonly themeProvider?: ThemeProvider;
+  readonly themeProvider?: ThemeSource;
   readonly callbacks: EnrollmentDetailCallbacks;
 }) {
   const s = useS();

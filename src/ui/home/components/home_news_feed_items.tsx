@@ -23,7 +23,7 @@ import type {
 } from '@/base/model/article/halvora_news_feed';
 import { usePageCovered } from '@/base/navigator/navigator_view';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import { openWithHeroTransition } from '@/base/widget/kit/components/hero_transition_name';
 import { VideoPlayerView } from '@/base/widget/kit/components/video_player_view';
 
@@ -248,7 +248,7 @@ function VideoFrame({
 }: {
   readonly controller: VideoPlayerController;
   readonly cover: string;
-  readonly preferences: Pick<PreferenceProvider, 'markAutoMute'>;
+  readonly preferences: Pick<PreferenceSource, 'markAutoMute'>;
 }) {
   const value = useSyncExternalStore(
     useCallback(
@@ -291,7 +291,7 @@ export function HomeNewsFeedYoutubeItemView({
   readonly onVisibility: (position: number, percentage: number) => void;
   readonly scrollParent: HTMLElement | null;
   readonly bottomInset: number;
-  readonly preferences: Pick<PreferenceProvider, 'markAutoMute'>;
+  readonly preferences: Pick<PreferenceSource, 'markAutoMute'>;
 }) {
   const { article } = entry;
   const media = useRef<HTMLDivElement>(null);

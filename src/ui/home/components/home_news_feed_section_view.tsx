@@ -6,7 +6,7 @@ import { lazy, type ReactElement, Suspense, useEffect } from 'react';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraArticle } from '@/base/model/article/halvora_article';
 import type { HalvoraNewsFeed } from '@/base/model/article/halvora_news_feed';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import { useNotifier } from '@/base/view_model/use_view_model';
 import type { PagedListViewProps } from '@/base/widget/kit/paging/paged_list_view';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
@@ -33,7 +33,7 @@ export interface HomeNewsFeedSectionViewProps {
   readonly scrollParent: HTMLElement | null;
   /** The part of the list under the bottom bar, not counted as visible. */
   readonly bottomInset: number;
-  readonly preferences: Pick<PreferenceProvider, 'markAutoMute'>;
+  readonly preferences: Pick<PreferenceSource, 'markAutoMute'>;
   readonly onTap: (article: HalvoraArticle) => void;
   readonly onVisibility: (
     controller: PagingController<number, HalvoraNewsFeed>,

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import {
   useScreenViewModel,
   useViewModel,
@@ -19,7 +19,7 @@ export function MuteButtonView({
   preferences,
 }: {
   readonly controller: VideoPlayerController;
-  readonly preferences: Pick<PreferenceProvider, 'markAutoMute'>;
+  readonly preferences: Pick<PreferenceSource, 'markAutoMute'>;
 }) {
   const vm = useScreenViewModel(() => new MuteButtonViewModel(preferences, controller));
   const { isMuted } = useViewModel(vm);

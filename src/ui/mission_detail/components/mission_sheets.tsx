@@ -15,7 +15,7 @@ import {
   totalScoreOf,
 } from '@/base/model/mission/mission_ranking';
 import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { SheetHandle, SheetPanel } from '@/base/widget/kit/bottom_sheet/sheet_panel';
 import { CloseIcon } from '@/base/widget/kit/components/halvora_icons';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
@@ -158,7 +158,7 @@ export function MissionTermsSheet({
   onClose,
 }: {
   readonly terms: HalvoraCMSDescription | undefined;
-  readonly themeProvider?: ThemeProvider;
+  readonly themeProvider?: ThemeSource;
   readonly onLink: (url: string) => void;
   readonly onDownload: (url: string) => void;
   readonly onClose: () => void;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import type { PreferenceProvider } from '@/base/provider/preference_provider';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useNotifier,
   useScreenViewModel,
@@ -28,9 +28,9 @@ export interface OptionPickerScreen {
     cart: CartItemAdjuster,
     onSignInRequested: () => void,
   ) => ProductDetailBottomSheetViewModel;
-  readonly preferences: PreferenceProvider;
-  readonly device: DeviceConfigProvider;
-  readonly themeProvider: ThemeProvider;
+  readonly preferences: PreferenceSource;
+  readonly device: DeviceMetrics;
+  readonly themeProvider: ThemeSource;
 }
 
 interface SheetInputs {

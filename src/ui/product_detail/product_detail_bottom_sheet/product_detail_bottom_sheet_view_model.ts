@@ -31,9 +31,9 @@ import {
   AdjustProductItemRequestUpdateSimple,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
 import type { CartProvider } from '@/base/provider/cart_provider';
-import type { LoginRequireProvider } from '@/base/provider/login_require_provider';
-import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import type { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_product_purchase_limit_map_use_case';
+import type { LoginRequest } from '@/base/view_model/ports/login_request';
+import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import { ViewModel } from '@/base/view_model/view_model';
 
 import {
@@ -52,8 +52,8 @@ export interface ProductDetailBottomSheetViewModelDeps {
   readonly analytics: Pick<AnalyticProvider, 'log'>;
   readonly carts: Pick<CartProvider, 'addListener'>;
   readonly computeLimits: Pick<ComputeProductPurchaseLimitMapUseCase, 'execute'>;
-  readonly profiles: Pick<UserProfileProvider, 'authenticationState'>;
-  readonly loginRequire: Pick<LoginRequireProvider, 'requireLogin'>;
+  readonly profiles: Pick<ProfileSource, 'authenticationState'>;
+  readonly loginRequire: Pick<LoginRequest, 'requireLogin'>;
   readonly cart: CartItemAdjuster;
   /** The sheet steps aside for the sign-in flow the signal opens. */
   readonly onSignInRequested: () => void;

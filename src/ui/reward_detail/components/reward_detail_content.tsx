@@ -12,7 +12,7 @@ import type {
   RewardRedeemViewState,
 } from '@/base/model/reward/halvora_reward';
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
@@ -102,7 +102,7 @@ export function RewardDetailInfoView({
 }: {
   readonly detail: HalvoraRewardDetail;
   readonly richTexts: boolean;
-  readonly themeProvider?: ThemeProvider;
+  readonly themeProvider?: ThemeSource;
   readonly callbacks: RewardDetailCallbacks;
 }) {
   const s = useS();
@@ -213,7 +213,7 @@ export function RewardDetailContent({
   readonly remainingSeconds: number;
   readonly isReadOnly: boolean;
   readonly richTexts: boolean;
-  readonly themeProvider?: ThemeProvider;
+  readonly themeProvider?: ThemeSource;
   readonly callbacks: RewardDetailCallbacks;
 }) {
   const s = useS();

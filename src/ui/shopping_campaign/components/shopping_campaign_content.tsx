@@ -16,7 +16,7 @@ import {
 } from '@/base/model/ecommerce/shopping_campaign/shopping_campaign_records';
 import { HalvoraPlaceholder } from '@/base/model/halvora_placeholder';
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { LEADING_PICTURE_MAX_HEIGHT } from '@/base/widget/components/picture_height';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { ExpandableBlock } from '@/base/widget/kit/components/expandable_block';
@@ -62,7 +62,7 @@ export interface ShoppingCampaignContentProps {
   readonly screenWidth: number;
   readonly textScale: number;
   readonly formatDay: (date: Date) => string;
-  readonly themeProvider: ThemeProvider | undefined;
+  readonly themeProvider: ThemeSource | undefined;
   readonly cartAction: ReactNode;
   readonly callbacks: ShoppingCampaignCallbacks;
 }
@@ -88,7 +88,7 @@ function ShoppingCampaignInfoView({
 }: {
   readonly info: ShoppingCampaignInfo;
   readonly formatDay: (date: Date) => string;
-  readonly themeProvider: ThemeProvider | undefined;
+  readonly themeProvider: ThemeSource | undefined;
   readonly onUrl: (url: string) => void;
   readonly onDownload: (url: string) => void;
 }) {

@@ -12,7 +12,7 @@ import { StringExtension } from '@/base/extension/string_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { HalvoraStamp, HalvoraStampBook } from '@/base/model/mission/halvora_stamp_book';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
@@ -141,7 +141,7 @@ function TermsSheet({
   readonly open: boolean;
   readonly onClose: () => void;
   readonly callbacks: StampBookDetailCallbacks;
-  readonly themeProvider: ThemeProvider | undefined;
+  readonly themeProvider: ThemeSource | undefined;
 }) {
   const s = useS();
   const theme = useTheme();
@@ -234,7 +234,7 @@ export function StampBookDetailContent({
 }: {
   readonly state: StampBookDetailViewState;
   readonly callbacks: StampBookDetailCallbacks;
-  readonly themeProvider: ThemeProvider | undefined;
+  readonly themeProvider: ThemeSource | undefined;
 }) {
   const s = useS();
   const media = useMediaQuery();

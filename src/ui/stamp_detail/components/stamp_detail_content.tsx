@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import type { ThemeProvider } from '@/base/provider/theme_provider';
+import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { MissionRichText } from '@/base/widget/mission/mission_rich_text';
@@ -26,7 +26,7 @@ export function StampDetailContent({
 }: {
   readonly state: StampDetailViewState;
   readonly callbacks: StampDetailCallbacks;
-  readonly themeProvider: ThemeProvider | undefined;
+  readonly themeProvider: ThemeSource | undefined;
 }) {
   const s = useS();
   const { stamp, collectedAt } = state;

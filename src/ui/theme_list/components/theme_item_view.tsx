@@ -4,7 +4,11 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
-import { type NVNThemeData, ThemeProvider } from '@/base/provider/theme_provider';
+import {
+  nvnDarkThemeId,
+  nvnLightThemeId,
+  type NVNThemeData,
+} from '@/base/view_model/ports/theme_source';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { schemePaletteOf } from '@/base/widget/theme/app_theme';
 
@@ -43,9 +47,9 @@ export function ThemeItemView({
   const title =
     theme.title !== ''
       ? theme.title
-      : theme.id === ThemeProvider.nvnDarkThemeId
+      : theme.id === nvnDarkThemeId
         ? s.themeBuiltInDark
-        : theme.id === ThemeProvider.nvnLightThemeId
+        : theme.id === nvnLightThemeId
           ? s.themeBuiltInLight
           : '';
   return (
