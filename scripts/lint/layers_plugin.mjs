@@ -119,7 +119,7 @@ const layers = {
     files: (file) => under('src/ui')(file) && !isTestCode(file),
     refuses: inProject('src/base/provider'),
     message:
-      'Screens reach a provider through a port: the view model declares beside it the interface it needs (as main_view_model_ports.ts does) and its factory in app hands the provider in.',
+      'Screens reach a provider through its port in base/view_model/ports (an interface of what screens read, which the provider implements); the factory in app hands the provider in.',
   },
   'ui-below-app': {
     files: under('src/ui'),
