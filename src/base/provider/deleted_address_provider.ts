@@ -1,8 +1,10 @@
+import type { DeletedAddresses } from '@/base/view_model/ports/deleted_addresses';
+
 /**
  * The ids of the addresses deleted on the address forms. A list that is left before it has
  * loaded the address it was opened with hands that address back, unless it was deleted here.
  */
-export class DeletedAddressProvider {
+export class DeletedAddressProvider implements DeletedAddresses {
   private readonly ids = new Set<string>();
 
   markDeleted(id: string): void {

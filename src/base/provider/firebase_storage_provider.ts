@@ -1,16 +1,14 @@
 import type { RemoteFileStore } from '@/base/platform/remote_file_store/remote_file_store';
 import { RemoteFileError } from '@/base/platform/remote_file_store/remote_file_store';
+import type {
+  RemoteFileReference,
+  RemoteFileSource,
+} from '@/base/view_model/ports/remote_file_source';
 
 /** The remote folder of the parking pictures; the configuration names the files in it. */
 export const PARKING_IMAGES_FOLDER = 'ParkingImages';
 
-/** One file of the parking pictures' folder. */
-export interface RemoteFileReference {
-  readonly folder: string;
-  readonly name: string;
-  /** Rejects when the file cannot be reached, or when its name is not a plain file name. */
-  downloadUrl(): Promise<string>;
-}
+export type { RemoteFileReference } from '@/base/view_model/ports/remote_file_source';
 
 /**
  * A configured file name names one file of the folder: a name that would leave it ("/", "..")
@@ -27,7 +25,7 @@ function isPlainFileName(name: string): boolean {
 }
 
 /** The one access to the remote folder of parking pictures. */
-export class FirebaseStorageProvider {
+export class FirebaseStorageProvider implements RemoteFileSource {
   constructor(private readonly store: RemoteFileStore) {}
 
   fileReference(fileName: string): RemoteFileReference {

@@ -1,6 +1,9 @@
 import { type HalvoraInboxType, inboxTopicOf } from '@/base/model/inbox/halvora_inbox_type';
 import type { InboxMessage } from '@/base/model/inbox/inbox_message';
-import type { InboxMessagePagination } from '@/base/model/inbox/inbox_message_pagination';
+import {
+  INBOX_PAGE_SIZE,
+  type InboxMessagePagination,
+} from '@/base/model/inbox/inbox_message_pagination';
 import type { InboxUnreadInfo } from '@/base/model/inbox/inbox_unread_info';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { InboxService } from '@/base/service/inbox_service';
@@ -8,9 +11,6 @@ import { bearer } from '@/base/service/rest_client';
 
 import type { CoreServiceNetworkingProvider } from './core_service_networking_provider';
 import type { UserProfileProvider } from './user_profile_provider';
-
-/** Messages asked for per page. */
-export const INBOX_PAGE_SIZE = 10;
 
 /** The inbox service with the signed-in user's bearer token (signed out: "Bearer " alone). */
 export class InboxServiceProvider {

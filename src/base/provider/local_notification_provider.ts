@@ -8,11 +8,11 @@ import type {
 } from '@/base/platform/local_notifications/local_notifications_adapter';
 import type { MessagingServiceAdapter } from '@/base/platform/messaging_service/messaging_service_adapter';
 import type { PushMessagingAdapter } from '@/base/platform/push_messaging/push_messaging_adapter';
-import type { SignedInStatus } from '@/base/provider/signed_in_status';
 import type { LoadInboxUnreadInfoUseCase } from '@/base/usecase/inbox/load_inbox_unread_info_use_case';
 import type { SaveMessageToInboxUseCase } from '@/base/usecase/inbox/save_message_to_inbox_use_case';
 import { ChangeNotifier, ReactiveValue } from '@/base/util/change_notifier';
 import { type Disposable, DisposableStore } from '@/base/util/disposable';
+import type { SignedInStatus } from '@/base/view_model/ports/signed_in_status';
 
 export const DEFAULT_CHANNEL: NotificationChannel = {
   id: 'default',

@@ -4,6 +4,7 @@ import type {
   DetectorInput,
   ReceiptDetectorAdapter,
 } from '@/base/platform/receipt_detector/receipt_detector_adapter';
+import type { ReceiptDetection } from '@/base/view_model/ports/receipt_detection';
 
 /** Builds the on-device detector for a model the store delivered. */
 export type ReceiptDetectorFactory = (model: ReceiptDetectorModel) => ReceiptDetectorAdapter;
@@ -13,7 +14,7 @@ export type ReceiptDetectorFactory = (model: ReceiptDetectorModel) => ReceiptDet
  * model is kept once had, so a detector closed by one camera screen is built again by the next
  * from the copy on the device, without a new request.
  */
-export class ObjectDetectorProvider {
+export class ObjectDetectorProvider implements ReceiptDetection {
   private detector: ReceiptDetectorAdapter | undefined;
   private model: ReceiptDetectorModel | undefined;
   private pending: Promise<void> | undefined;

@@ -1,11 +1,12 @@
 import { ChangeNotifier } from '@/base/util/change_notifier';
+import type { TokenRefreshSignal } from '@/base/view_model/ports/token_refresh_signal';
 
 /**
  * The loyalty-token-refresh signal: the session store raises it when a signed-in session is
  * replaced by one whose loyalty token is not marked expired; the profile tab reloads the points
  * and clears it.
  */
-export class TovrinTokenRefreshProvider extends ChangeNotifier {
+export class TovrinTokenRefreshProvider extends ChangeNotifier implements TokenRefreshSignal {
   private refreshed = false;
 
   get isTokenRefreshed(): boolean {

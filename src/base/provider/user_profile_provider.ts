@@ -9,10 +9,10 @@ import {
 } from '@/base/model/halvora_user_profile';
 import { ChangeNotifier } from '@/base/util/change_notifier';
 import type { ProfileSource } from '@/base/view_model/ports/profile_source';
+import type { SignedInStatus } from '@/base/view_model/ports/signed_in_status';
 
 import { equals } from '@/graphql_runtime/value_equality';
 
-import type { SignedInStatus } from './signed_in_status';
 import type { TovrinTokenRefreshProvider } from './tovrin_token_refresh_provider';
 
 const PROFILE_IMAGE_NOT_FOUND = 'user-profile_image_not_found';

@@ -1,4 +1,4 @@
-import type { PackageInfoProvider } from '@/base/provider/package_info_provider';
+import type { PackageInfoSource } from '@/base/view_model/ports/package_info_source';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
@@ -17,7 +17,7 @@ export class DebugInfoViewModel extends ViewModel<DebugViewState> {
   constructor(
     private readonly preferences: PreferenceSource,
     private readonly dialogs: Pick<DialogService, 'showCustomDialog'>,
-    private readonly packageInfoProvider: PackageInfoProvider,
+    private readonly packageInfoProvider: PackageInfoSource,
     private readonly sources: DebugInfoSources,
   ) {
     super(initialDebugViewState);

@@ -3,7 +3,7 @@ import type { Logger } from '@/base/logger/logger';
 import type { ApiError } from '@/base/model/api_error';
 import type { HalvoraInbox } from '@/base/model/inbox/halvora_inbox';
 import type { HalvoraInboxType } from '@/base/model/inbox/halvora_inbox_type';
-import { INBOX_PAGE_SIZE } from '@/base/provider/inbox_service_provider';
+import { INBOX_PAGE_SIZE } from '@/base/model/inbox/inbox_message_pagination';
 import type { LoadInboxByTypeUseCase } from '@/base/usecase/inbox/load_inbox_by_type_use_case';
 import type { MarkInboxReadUseCase } from '@/base/usecase/inbox/mark_inbox_read_use_case';
 import type { MarkInboxTopicReadUseCase } from '@/base/usecase/inbox/mark_inbox_topic_read_use_case';

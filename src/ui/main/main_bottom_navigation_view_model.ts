@@ -4,8 +4,8 @@ import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { NavigatorObserver } from '@/base/navigator/navigator_observer';
 import { RouteNotFoundError } from '@/base/navigator/navigator_state';
-import type { SignedInStatus } from '@/base/provider/signed_in_status';
 import type { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/home/load_main_bottom_navigation_tab_use_case';
+import type { SignedInStatus } from '@/base/view_model/ports/signed_in_status';
 import type { TabSwitch } from '@/base/view_model/ports/tab_switch';
 import { ReactiveViewModel } from '@/base/view_model/view_model';
 

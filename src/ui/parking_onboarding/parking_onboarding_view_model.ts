@@ -3,7 +3,7 @@ import {
   type HalvoraParkingConfiguration,
   localizedEntry,
 } from '@/base/model/parking/halvora_parking_configuration';
-import type { FirebaseStorageProvider } from '@/base/provider/firebase_storage_provider';
+import type { RemoteFileSource } from '@/base/view_model/ports/remote_file_source';
 import { ViewModel } from '@/base/view_model/view_model';
 
 import { HalvoraParkingOnboardingPage } from '@/ui/parking_onboarding/model/halvora_parking_onboarding_page';
@@ -23,7 +23,7 @@ export interface ParkingOnboardingNavigation {
 
 export interface ParkingOnboardingDependencies {
   readonly parkingConfiguration: () => HalvoraParkingConfiguration;
-  readonly storage: Pick<FirebaseStorageProvider, 'fileReference'>;
+  readonly storage: RemoteFileSource;
   readonly language: () => string;
   /** The hint every page shows, in the current language. */
   readonly hint: () => string;

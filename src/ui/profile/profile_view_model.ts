@@ -12,8 +12,6 @@ import { halvoraIcon } from '@/base/model/icon_data';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { PictureSource } from '@/base/platform/image_picker/image_picker_adapter';
-import type { PackageInfoProvider } from '@/base/provider/package_info_provider';
-import type { TovrinTokenRefreshProvider } from '@/base/provider/tovrin_token_refresh_provider';
 import type { DeleteProfileImageUseCase } from '@/base/usecase/profile/delete_profile_image_use_case';
 import type { LoadProfileCardThemeUseCase } from '@/base/usecase/profile/load_profile_card_theme_use_case';
 import type { LoadProfileImageUseCase } from '@/base/usecase/profile/load_profile_image_use_case';
@@ -21,10 +19,12 @@ import type { LoadProfileMenuUseCase } from '@/base/usecase/profile/load_profile
 import type { UploadProfileImageUseCase } from '@/base/usecase/profile/upload_profile_image_use_case';
 import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { LoginRequest } from '@/base/view_model/ports/login_request';
+import type { PackageInfoSource } from '@/base/view_model/ports/package_info_source';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import type { RemoteConfigSource } from '@/base/view_model/ports/remote_config_source';
 import type { TabSwitch } from '@/base/view_model/ports/tab_switch';
+import type { TokenRefreshSignal } from '@/base/view_model/ports/token_refresh_signal';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -66,7 +66,7 @@ export interface ProfileViewModelDependencies {
   readonly userProfileProvider: ProfileSource;
   readonly preferences: Pick<PreferenceSource, 'language' | 'addListener'>;
   readonly bottomNavigationIndex: Pick<TabSwitch, 'toggleIndexChanges'>;
-  readonly tokenRefresh: TovrinTokenRefreshProvider;
+  readonly tokenRefresh: TokenRefreshSignal;
   readonly loginRequire: Pick<LoginRequest, 'requireLogin'>;
   readonly navigation: NavigatorStateExtension;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
@@ -74,7 +74,7 @@ export interface ProfileViewModelDependencies {
   readonly snackbars: Pick<SnackbarService, 'showCustomSnackBar'>;
   readonly dateProvider: Pick<DateProvider, 'toTovrinPointExpireFormat'>;
   readonly analytics: Pick<AnalyticProvider, 'log'>;
-  readonly packageInfo: Pick<PackageInfoProvider, 'getPackageInfo'>;
+  readonly packageInfo: PackageInfoSource;
   readonly remoteConfig: Pick<
     RemoteConfigSource,
     'enableTovrinConnect' | 'enableProfileTransaction'

@@ -14,9 +14,9 @@ import type {
 } from '@/base/platform/receipt_detector/receipt_detector_adapter';
 import type { Size } from '@/base/platform/receipt_image/image_contain_size';
 import type { RasterImage } from '@/base/platform/receipt_image/raster_image';
-import type { ObjectDetectorProvider } from '@/base/provider/object_detector_provider';
 import type { CameraImageToInput } from '@/base/usecase/receipt/convert_camera_image_to_input_image_use_case';
 import type { Disposable } from '@/base/util/disposable';
+import type { ReceiptDetection } from '@/base/view_model/ports/receipt_detection';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
@@ -45,7 +45,7 @@ export interface ScanReceiptCameraNavigation {
 
 export interface ScanReceiptCameraDependencies {
   readonly cameras: ReadonlyArray<CameraDescription>;
-  readonly detector: Pick<ObjectDetectorProvider, 'initSingle' | 'processSingle' | 'dispose'>;
+  readonly detector: ReceiptDetection;
   readonly camera: ReceiptCameraAdapter;
   readonly convert: (input: CameraImageToInput) => Promise<DetectorInput>;
   /** The captured frame's pixels, read off the page's thread. */

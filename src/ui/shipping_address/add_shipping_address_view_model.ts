@@ -1,12 +1,12 @@
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
-import type { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';
 import type {
   AddShippingAddressUseCase,
   DeleteShippingAddressUseCase,
   UpdateShippingAddressUseCase,
 } from '@/base/usecase/address/shipping_address_book';
 import type { FormField } from '@/base/view_model/form_state';
+import type { DeletedAddresses } from '@/base/view_model/ports/deleted_addresses';
 import {
   ADDRESS_ENTRY_VALIDATORS,
   type AddressChoice,
@@ -39,7 +39,7 @@ export interface AddShippingAddressViewModelDependencies extends AddressFormView
   readonly add: Pick<AddShippingAddressUseCase, 'execute'>;
   readonly update: Pick<UpdateShippingAddressUseCase, 'execute'>;
   readonly delete: Pick<DeleteShippingAddressUseCase, 'execute'>;
-  readonly deletions: Pick<DeletedAddressProvider, 'markDeleted'>;
+  readonly deletions: Pick<DeletedAddresses, 'markDeleted'>;
 }
 
 /** Adds a delivery address, or edits or deletes one. */

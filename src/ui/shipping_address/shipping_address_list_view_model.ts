@@ -1,8 +1,8 @@
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';
 import { type LoadUserShippingAddressUseCase } from '@/base/usecase/address/shipping_address_book';
 import { AddressListViewModel } from '@/base/view_model/address_list_view_model';
+import type { DeletedAddresses } from '@/base/view_model/ports/deleted_addresses';
 
 import {
   type ShippingAddressAvailability,
@@ -12,7 +12,7 @@ import {
 export interface ShippingAddressListViewModelDependencies {
   readonly navigation: Pick<NavigatorStateExtension, 'navigateToAddShippingAddressView' | 'back'>;
   readonly loadPage: Pick<LoadUserShippingAddressUseCase, 'execute'>;
-  readonly deletions: Pick<DeletedAddressProvider, 'isDeleted'>;
+  readonly deletions: Pick<DeletedAddresses, 'isDeleted'>;
 }
 
 export interface ShippingAddressListArguments {

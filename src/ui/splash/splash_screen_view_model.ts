@@ -1,7 +1,7 @@
 import type { LottieAnimation } from '@/base/model/lottie_animation';
-import type { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen_provider';
 import { type Disposable, DisposableStore } from '@/base/util/disposable';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { SplashAnimationSource } from '@/base/view_model/ports/splash_animation_source';
 import { ReactiveViewModel } from '@/base/view_model/view_model';
 import type { LottieController } from '@/base/widget/kit/lottie/lottie_controller';
 
@@ -21,7 +21,7 @@ export const SPLASH_START_DELAY_MS = 200;
 export class SplashScreenViewModel extends ReactiveViewModel<SplashScreenViewState> {
   constructor(
     private readonly preferences: PreferenceSource,
-    private readonly splash: LottieSplashScreenProvider,
+    private readonly splash: SplashAnimationSource,
   ) {
     super(initialSplashScreenViewState);
     this.listenTo(preferences);

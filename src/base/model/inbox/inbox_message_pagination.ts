@@ -5,6 +5,9 @@ import { recordList } from '@/base/model/response/wire_fields';
 
 import { InboxMessageSchema } from './inbox_message';
 
+/** Messages asked for per page. */
+export const INBOX_PAGE_SIZE = 10;
+
 /** One page of a topic; one unreadable message fails the whole page. */
 export const InboxMessagePaginationSchema = z.lazy(() =>
   z.readonly(

@@ -1,0 +1,6 @@
+import type { LottieAnimation } from '@/base/model/lottie_animation';
+
+/** What the splash screen reads: the animation loaded at start-up, none until it has loaded. */
+export interface SplashAnimationSource {
+  readonly animation: LottieAnimation | null;
+}
