@@ -3,8 +3,6 @@
 // `@/base/service/x` does.
 import path from 'node:path';
 
-import { pendingProviderImports } from './pending_provider_imports.mjs';
-
 const root = path.resolve(import.meta.dirname, '../..');
 
 /** The importing file, relative to the project root, with forward slashes. */
@@ -46,11 +44,10 @@ const screenFamily = (p) => /^src\/ui\/([^/]+)\//.exec(p)?.[1];
 
 /**
  * Known breaches a rule lets through, each as [importer, target], so the rule holds for every
- * other file now: the article record that carries a live player, and the screens that read a
- * provider directly. A file leaves its list when it keeps the rule; the lists only shrink.
+ * other file now: the article record that carries a live player. A file leaves its list when it
+ * keeps the rule; the lists only shrink.
  */
 const pendingImports = {
-  'screens-without-providers': pendingProviderImports,
   'plain-models': [
     [
       'src/base/model/article/halvora_article.ts',

@@ -85,6 +85,11 @@ describe('the layer rules', () => {
       ],
       [
         'screens-without-providers',
+        'src/ui/home/home_view_model.ts',
+        '@/base/provider/cart_provider',
+      ],
+      [
+        'screens-without-providers',
         'src/ui/login/components/probe.tsx',
         '../../../base/provider/theme_provider',
         'alias-imports',
@@ -174,9 +179,6 @@ describe('the layer rules', () => {
   });
 
   it('lets a pending import through only from the file it names', async () => {
-    expect(
-      await layerErrors('src/ui/home/home_view.tsx', "import '@/base/provider/theme_provider';\n"),
-    ).toEqual(['layers/screens-without-providers']);
     const player = "import '@/base/platform/video_player/video_player_controller';\n";
     expect(await layerErrors('src/base/model/article/halvora_article.ts', player)).toEqual([]);
     expect(await layerErrors('src/base/model/article/halvora_article_list.ts', player)).toEqual([

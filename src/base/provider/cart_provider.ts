@@ -2,6 +2,7 @@ import type { CartDeliveryOptionViewState } from '@/base/model/ecommerce/cart/ca
 import type { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { HalvoraWishlist } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { ChangeNotifier } from '@/base/util/change_notifier';
+import type { CartState } from '@/base/view_model/ports/cart_state';
 
 import { equals } from '@/graphql_runtime/value_equality';
 
@@ -16,7 +17,7 @@ const VIRTUAL_CART_PAGE = { currentPage: 1, pageSize: 1000 } as const;
  * It imports the cart records as types only, so holding it (the home screen clears its delivery
  * choices) brings no commerce code into a screen's first load.
  */
-export class CartProvider extends ChangeNotifier {
+export class CartProvider extends ChangeNotifier implements CartState {
   private cart: HalvoraCart | undefined = undefined;
   private wishlist: HalvoraWishlist | undefined = undefined;
   private deliveryOptions: ReadonlyMap<string, CartDeliveryOptionViewState> = new Map();

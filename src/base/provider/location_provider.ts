@@ -1,6 +1,7 @@
 import { getLogger, type Logger } from '@/base/logger/logger';
 import { ChangeNotifier, ReactiveValue } from '@/base/util/change_notifier';
 import { type Disposable, DisposableStore } from '@/base/util/disposable';
+import type { LocationAvailability } from '@/base/view_model/ports/location_availability';
 
 import type { OneSignalProvider } from './one_signal_provider';
 
@@ -9,7 +10,7 @@ import type { OneSignalProvider } from './one_signal_provider';
  * later (in the system settings, seen at a resume) turns it on; once on it stays on for the run,
  * so the malls found by location are not taken back.
  */
-export class LocationProvider extends ChangeNotifier implements Disposable {
+export class LocationProvider extends ChangeNotifier implements Disposable, LocationAvailability {
   private readonly available = new ReactiveValue<boolean | undefined>(undefined);
   private readonly disposables = new DisposableStore();
 

@@ -1,4 +1,5 @@
 import type { HalvoraMall } from '@/base/model/halvora_mall';
+import type { CurrentMall } from '@/base/view_model/ports/current_mall';
 
 import type { PreferenceProvider } from './preference_provider';
 
@@ -11,7 +12,7 @@ export interface MallChange {
   readonly isLatest: boolean;
 }
 
-export class MallConfigProvider {
+export class MallConfigProvider implements CurrentMall {
   private mall: HalvoraMall | undefined;
   private changes = 0;
 

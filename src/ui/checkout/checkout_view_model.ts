@@ -11,7 +11,6 @@ import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { Routes } from '@/base/navigator/routes/routes';
-import type { CartProvider } from '@/base/provider/cart_provider';
 import type { SetBillingAddressUseCase } from '@/base/usecase/address/set_billing_address_use_case';
 import type { ShoppingCampaignsBySlug } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
 import type { ApplyCouponToCartUseCase } from '@/base/usecase/cart/apply_coupon_to_cart_use_case';
@@ -21,6 +20,7 @@ import type { PlaceOrderOfCartUseCase } from '@/base/usecase/checkout/place_orde
 import type { SetCheckoutEmailUseCase } from '@/base/usecase/checkout/set_checkout_email_use_case';
 import type { SetPaymentMethodUseCase } from '@/base/usecase/payment/set_payment_method_use_case';
 import { FormState } from '@/base/view_model/form_state';
+import type { CartState } from '@/base/view_model/ports/cart_state';
 import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
@@ -48,7 +48,7 @@ export interface CheckoutViewModelDeps {
   >;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly snackbars: Pick<SnackbarService, 'showCustomSnackBar'>;
-  readonly carts: CartProvider;
+  readonly carts: Omit<CartState, 'clearDeliveryOptionMap'>;
   readonly profiles: Pick<ProfileSource, 'isTovrinConnected'>;
   readonly loadCampaigns: ShoppingCampaignsBySlug;
   readonly setEmail: Pick<SetCheckoutEmailUseCase, 'execute'>;

@@ -1,6 +1,6 @@
 import type { Logger } from '@/base/logger/logger';
-import type { CartProvider } from '@/base/provider/cart_provider';
 import type { LoadOrderDetailUseCase } from '@/base/usecase/order/load_order_detail_use_case';
+import type { CartState } from '@/base/view_model/ports/cart_state';
 import { ViewModel } from '@/base/view_model/view_model';
 
 /** The amount the card form pays, once known; a screen whose amount failed shows none. */
@@ -10,7 +10,7 @@ export type CardPaymentAmountState =
 export interface CardPaymentAmountDependencies {
   readonly loadOrderDetail: Pick<LoadOrderDetailUseCase, 'execute'>;
   /** The checked-out cart, when the screen places its order itself. */
-  readonly cart: Pick<CartProvider, 'currentCart'> | undefined;
+  readonly cart: Pick<CartState, 'currentCart'> | undefined;
   readonly logger: Logger;
 }
 

@@ -35,9 +35,6 @@ import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
-import type { CartProvider } from '@/base/provider/cart_provider';
-import type { LocationProvider } from '@/base/provider/location_provider';
-import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { ArticlePageLoader } from '@/base/usecase/article/load_article_use_case';
 import type { HomeShoppingCampaignLoader } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
 import type {
@@ -51,7 +48,10 @@ import type { CurrentMallUpdater } from '@/base/usecase/location/update_current_
 import type { HomeMissionLoader } from '@/base/usecase/mission/load_home_mission_use_case';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { failureText } from '@/base/util/failure_text';
+import type { CartState } from '@/base/view_model/ports/cart_state';
+import type { CurrentMall } from '@/base/view_model/ports/current_mall';
 import type { DeepLinkSource } from '@/base/view_model/ports/deep_link_source';
+import type { LocationAvailability } from '@/base/view_model/ports/location_availability';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import { ViewModel } from '@/base/view_model/view_model';
@@ -74,11 +74,8 @@ import { NewsFeedAutoplay } from '@/ui/home/model/news_feed_autoplay';
 import { HomePagedRowController, type HomeRowSource } from './home_paged_row_controller';
 
 export interface HomeViewModelDependencies {
-  readonly locationProvider: ChangeNotifier & Pick<LocationProvider, 'isLocationAvailable'>;
-  readonly mallConfig: Pick<
-    MallConfigProvider,
-    'currentMall' | 'currentMallSlug' | 'updateCurrentMall'
-  >;
+  readonly locationProvider: Omit<LocationAvailability, 'markLocationAvailability'>;
+  readonly mallConfig: CurrentMall;
   readonly loadShopping: HomeShoppingCampaignLoader;
   readonly loadMission: HomeMissionLoader;
   readonly navigation: Pick<
@@ -99,7 +96,7 @@ export interface HomeViewModelDependencies {
   readonly locationPinIcon: () => HalvoraLocationPinIcon;
   readonly logger: Logger;
   /** Its delivery choices name branches and addresses of the mall left behind. */
-  readonly cartProvider: Pick<CartProvider, 'clearDeliveryOptionMap'>;
+  readonly cartProvider: Pick<CartState, 'clearDeliveryOptionMap'>;
   /** Makes the default store view of the new language the commerce one. */
   readonly switchStore: StoreSwitcher;
   readonly newsFeed: HomeNewsFeedDependencies;

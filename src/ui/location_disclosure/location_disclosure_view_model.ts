@@ -1,9 +1,9 @@
 import type { Logger } from '@/base/logger/logger';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
-import type { LocationProvider } from '@/base/provider/location_provider';
 import type { LocationAvailabilityCheck } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import type { LocationPermissionRequest } from '@/base/usecase/location/request_location_permission_use_case';
+import type { LocationAvailability } from '@/base/view_model/ports/location_availability';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import { ViewModel } from '@/base/view_model/view_model';
 
@@ -14,7 +14,7 @@ export interface LocationDisclosureViewModelDependencies {
   readonly preferences: Pick<PreferenceSource, 'markOnBoardingLocation'>;
   readonly requestLocationPermission: LocationPermissionRequest;
   readonly checkLocation: LocationAvailabilityCheck;
-  readonly locationProvider: Pick<LocationProvider, 'markLocationAvailability'>;
+  readonly locationProvider: Pick<LocationAvailability, 'markLocationAvailability'>;
   readonly geolocation: Pick<
     GeolocationAdapter,
     'isLocationServiceEnabled' | 'requestLocationService'

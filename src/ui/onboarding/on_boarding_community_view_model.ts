@@ -2,9 +2,9 @@ import { errorText } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
 import type { HalvoraCommunity } from '@/base/model/halvora_community';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { JoinBatchCommunityUseCase } from '@/base/usecase/community/join_batch_community_use_case';
 import type { LoadCommunityByMallUseCase } from '@/base/usecase/community/load_community_by_mall_use_case';
+import type { CurrentMall } from '@/base/view_model/ports/current_mall';
 import type { DeepLinkSource } from '@/base/view_model/ports/deep_link_source';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
@@ -17,7 +17,7 @@ import type { OnBoardingCommunityViewState } from './on_boarding_community_view_
 export interface OnBoardingCommunityViewModelDependencies {
   readonly navigation: Pick<NavigatorStateExtension, 'popUntil'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
-  readonly mallConfig: Pick<MallConfigProvider, 'currentMall'>;
+  readonly mallConfig: Pick<CurrentMall, 'currentMall'>;
   readonly deepLinks: Pick<
     DeepLinkSource,
     | 'pendingCommunitySlug'

@@ -4,11 +4,11 @@ import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_prod
 import { HalvoraProductQueries } from '@/base/model/ecommerce/product/halvora_product_queries';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_product_purchase_limit_map_use_case';
 import type { LoadMallByLocationUseCase } from '@/base/usecase/location/load_mall_by_location_use_case';
 import type { LoadProductDetailBySkuUseCase } from '@/base/usecase/product/load_product_detail_by_sku_use_case';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
+import type { CurrentMall } from '@/base/view_model/ports/current_mall';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -34,7 +34,7 @@ const PICKUP = 'instore_pickup';
 export interface ProductDetailViewModelDependencies {
   readonly loadProduct: Pick<LoadProductDetailBySkuUseCase, 'execute'>;
   readonly loadMalls: Pick<LoadMallByLocationUseCase, 'execute'>;
-  readonly mallConfig: Pick<MallConfigProvider, 'currentMall'>;
+  readonly mallConfig: Pick<CurrentMall, 'currentMall'>;
   readonly computeLimits: Pick<ComputeProductPurchaseLimitMapUseCase, 'execute'>;
   /** The carts: a change to them (an add made here among them) moves the limits. */
   readonly cart: Pick<ChangeNotifier, 'addListener'>;

@@ -30,8 +30,8 @@ import {
   AdjustProductItemRequestUpdateConfigurable,
   AdjustProductItemRequestUpdateSimple,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
-import type { CartProvider } from '@/base/provider/cart_provider';
 import type { ComputeProductPurchaseLimitMapUseCase } from '@/base/usecase/cart/compute_product_purchase_limit_map_use_case';
+import type { CartState } from '@/base/view_model/ports/cart_state';
 import type { LoginRequest } from '@/base/view_model/ports/login_request';
 import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import { ViewModel } from '@/base/view_model/view_model';
@@ -50,7 +50,7 @@ export interface CartItemAdjuster {
 
 export interface ProductDetailBottomSheetViewModelDeps {
   readonly analytics: Pick<AnalyticProvider, 'log'>;
-  readonly carts: Pick<CartProvider, 'addListener'>;
+  readonly carts: Pick<CartState, 'addListener'>;
   readonly computeLimits: Pick<ComputeProductPurchaseLimitMapUseCase, 'execute'>;
   readonly profiles: Pick<ProfileSource, 'authenticationState'>;
   readonly loginRequire: Pick<LoginRequest, 'requireLogin'>;
