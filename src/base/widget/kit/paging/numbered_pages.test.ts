@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { failureMessage } from '@/base/logger/logger';
 import { ApiError } from '@/base/model/api_error';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 
@@ -21,7 +22,7 @@ function list(answers: Answer[]) {
   const loading = own(
     loadNumberedPages(paging, {
       name: 'Thing',
-      logger: { error: (line) => void logged.push(line) },
+      logger: { error: (message, failure) => void logged.push(failureMessage(message, failure)) },
       load: (page) => {
         asked.push(page);
         return Promise.resolve(answers.shift() ?? ResultWrapper.error(ApiError.transport('none')));

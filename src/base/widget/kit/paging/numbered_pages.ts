@@ -1,7 +1,6 @@
 import type { Logger } from '@/base/logger/logger';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { type Disposable, toDisposable } from '@/base/util/disposable';
-import { failureText } from '@/base/util/failure_text';
 
 import type { PagingController } from './paging_controller';
 
@@ -51,7 +50,7 @@ export function loadNumberedPages<T>(
           else request.appendPage(page.items, asked + 1);
         },
         error: (error) => {
-          source.logger.error(`${source.name} page ${asked} failed: ${failureText(error)}`);
+          source.logger.error(`${source.name} page ${asked} failed`, error);
           request.fail(error.appError);
         },
       });
