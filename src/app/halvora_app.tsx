@@ -5,6 +5,7 @@ import { appTitle } from '@/base/flavor/flavor_config';
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import { locator } from '@/base/locator/locator';
 import { BrowserHistorySync } from '@/base/navigator/browser_history_sync';
+import { BackLayersScope } from '@/base/navigator/close_on_back';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorView } from '@/base/navigator/navigator_view';
 import { Routes } from '@/base/navigator/routes/routes';
@@ -108,13 +109,15 @@ export function HalvoraApp({
             {/* The main screen's rail, beside every page of the root navigator. */}
             <Box ref={setRailSlot} sx={{ display: 'contents' }} />
             <SideRailSlot value={railSlot}>
-              <NavigatorView
-                navigatorKey={navigation.navigatorKey}
-                // A new table on every build; every instance holds the same routes.
-                routes={new AppRouter()}
-                initialRoute={Routes.mainBottomNavigationView}
-                observers={observers}
-              />
+              <BackLayersScope value={navigation}>
+                <NavigatorView
+                  navigatorKey={navigation.navigatorKey}
+                  // A new table on every build; every instance holds the same routes.
+                  routes={new AppRouter()}
+                  initialRoute={Routes.mainBottomNavigationView}
+                  observers={observers}
+                />
+              </BackLayersScope>
             </SideRailSlot>
           </Box>
           {drawnDisclosure ? (

@@ -80,12 +80,15 @@ describe('BrowserHistorySync', () => {
     return { navigation, host, stack };
   }
 
-  it('starts at "/" whatever the address was, with nothing for Back to undo', () => {
+  it('starts at "/" whatever the address was, a guard above the app\'s own entry', () => {
     const { host } = app();
-    expect(host.entries).toEqual([{ state: null, url: '/' }]);
+    expect(host.entries).toEqual([
+      { state: null, url: '/' },
+      { state: { halvoraBackGuard: true }, url: '/' },
+    ]);
   });
 
-  it('Back pops a page, and the guard comes back while there is more to pop', async () => {
+  it('Back pops a page, and the guard comes back, also with nothing left to pop', async () => {
     const { navigation, host, stack } = app();
     void navigation.navigateTo('/a');
     void navigation.navigateTo('/b');
@@ -99,17 +102,21 @@ describe('BrowserHistorySync', () => {
     host.go(-1);
     await vi.runAllTimersAsync();
     expect(stack()).toEqual(['/']);
-    // Nothing left to pop: the next Back leaves the app.
-    expect([host.index, host.url]).toEqual([0, '/']);
+    // At the first page Back pops nothing and stays in the app, however often it is pressed.
+    for (let i = 0; i < 2; i++) {
+      host.go(-1);
+      await vi.runAllTimersAsync();
+      expect([stack(), host.index, host.url]).toEqual([['/'], 1, '/']);
+    }
   });
 
-  it('pages the app pops itself take the guard away without a pop of their own', async () => {
+  it('pages the app pops itself only change the address', async () => {
     const { navigation, host, stack } = app();
     void navigation.navigateTo('/a');
     navigation.back();
     await vi.runAllTimersAsync();
     expect(stack()).toEqual(['/']);
-    expect(host.index).toBe(0);
+    expect([host.index, host.url]).toEqual([1, '/']);
     void navigation.navigateTo('/b');
     expect([host.index, host.url]).toEqual([1, '/b']);
   });
@@ -134,7 +141,7 @@ describe('BrowserHistorySync', () => {
     expect([stack(), host.url]).toEqual([['/'], '/']);
   });
 
-  it('Forward onto a spent guard pops nothing and steps back off it', async () => {
+  it('Forward after a Back finds no entry: the guard replaced it', async () => {
     const { navigation, host, stack } = app();
     void navigation.navigateTo('/a');
     host.go(-1);
@@ -142,7 +149,7 @@ describe('BrowserHistorySync', () => {
     expect(stack()).toEqual(['/']);
     host.go(1);
     await vi.runAllTimersAsync();
-    expect([stack(), host.index]).toEqual([['/'], 0]);
+    expect([stack(), host.index, host.entries.length]).toEqual([['/'], 1, 2]);
     void navigation.navigateTo('/b');
     host.go(-1);
     await vi.runAllTimersAsync();

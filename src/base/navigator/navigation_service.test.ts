@@ -272,6 +272,31 @@ describe('NavigationService', () => {
     for (const layer of layers) layer.dispose();
   });
 
+  it("a page's own claim on Back comes after the dialogs over it, whichever was attached first", async () => {
+    const { navigation, root } = shell();
+    void navigation.navigateTo('/a');
+    const dialogs = new DialogService();
+    dialogs.registerCustomDialogBuilders({ [DialogType.halvoraConfirm]: () => null });
+    const pageBacks: string[] = [];
+    const pageAction = {
+      isOpen: true,
+      guardsPage: true,
+      dismissTop: () => pageBacks.push('page') > 0,
+      addListener: () => ({ dispose: () => {} }),
+    };
+    const layers = [
+      navigation.attachBackDismissibleLayer(dialogs),
+      navigation.attachBackDismissibleLayer(pageAction),
+    ];
+    const failed = dialogs.showCustomDialog({ variant: DialogType.halvoraConfirm });
+    expect(navigation.handleSystemBack()).toBe(true);
+    await expect(failed).resolves.toBeUndefined();
+    expect(pageBacks).toEqual([]);
+    expect(navigation.handleSystemBack()).toBe(true);
+    expect([pageBacks, names(root)]).toEqual([['page'], ['/', '/a']]);
+    for (const layer of layers) layer.dispose();
+  });
+
   it('a page opened over a sheet or a dialog covers it until that page is popped, on any navigator', async () => {
     const { navigation, root } = shell();
     const sheets = new BottomSheetService();

@@ -26,6 +26,11 @@ export interface BackDismissibleLayer {
   /** Closes the top entry without a response; false when none is open. */
   dismissTop(): boolean;
   addListener(listener: () => void): Disposable;
+  /**
+   * A page's own claim on Back (a guard or the page's back action) rather than something drawn
+   * over the page: the dialogs and sheets above it close first, whenever either was attached.
+   */
+  readonly guardsPage?: boolean;
 }
 
 /** The addressed nested navigator is not registered or not on screen. */
@@ -195,8 +200,11 @@ export class NavigationService extends ChangeNotifier {
 
   /** Closes the newest open dialog or sheet, else pops the innermost shown navigator that can. */
   handleSystemBack(): boolean {
-    for (let i = this.layers.length - 1; i >= 0; i--) {
-      if (this.layers[i]?.dismissTop()) return true;
+    for (const guardsPage of [false, true]) {
+      for (let i = this.layers.length - 1; i >= 0; i--) {
+        const layer = this.layers[i];
+        if ((layer?.guardsPage ?? false) === guardsPage && layer?.dismissTop()) return true;
+      }
     }
     const chain = this.activeChain();
     for (let i = chain.length - 1; i >= 0; i--) {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useBackHandler } from '@/base/navigator/navigator_view';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import {
@@ -8,7 +9,6 @@ import {
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
 import { DigitMask } from '@/base/widget/kit/mask/digit_mask';
-import { useSystemBackGuard } from '@/base/widget/kit/use_system_back_guard';
 
 import { CheckoutCardPaymentContent } from '@/ui/checkout_card_payment/components/checkout_card_payment_content';
 
@@ -42,7 +42,6 @@ export function CheckoutCardPaymentView({
   readonly isHasVirtual: boolean;
   readonly screen: CardPaymentScreen;
 }) {
-  const { navigation } = screen;
   const [masks] = useState(() => ({
     card: new DigitMask(CARD_NUMBER_MASK),
     expiry: new DigitMask(EXPIRY_MASK),
@@ -54,7 +53,7 @@ export function CheckoutCardPaymentView({
   const amount = useViewModel(amountVm);
   useViewModelStart(amountVm);
   // Back is the screen's own: an order placed here and left unpaid goes to the orders screen.
-  useSystemBackGuard(navigation, true);
+  useBackHandler(() => void vm.navigateBack());
   return (
     <CheckoutCardPaymentContent
       form={vm.form}

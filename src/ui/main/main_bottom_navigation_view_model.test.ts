@@ -53,7 +53,9 @@ describe('MainBottomNavigationViewModel', () => {
         new RemoteConfigProvider(new TestRemoteConfig(options.parking ?? true)),
       ),
     );
-    const root = new NavigatorState(pages('/'), { name: '/' }, [navigation.routeObserver]);
+    const root = new NavigatorState(pages('/', '/cart-view'), { name: '/' }, [
+      navigation.routeObserver,
+    ]);
     const tabs = new NavigatorState(
       pages(...(options.tabPages ?? allTabs)),
       { name: 'home-view' },
@@ -201,6 +203,18 @@ describe('MainBottomNavigationViewModel', () => {
       void navigation.navigateTo('parking-list-view', { id: 0 });
       indexProvider.toggleIndexChanges();
       expect(vm.currentIndex).toBe(3);
+    });
+
+    it("without a destination after the root navigator is popped, the tab navigator's page decides", async () => {
+      const { vm, navigation, indexProvider, tap, tabStack } = mainScreen();
+      await tap(4);
+      void navigation.navigateTo('/cart-view');
+      // A page over the main screen goes back to it (the cart's "Shop now").
+      navigation.popUntil((_, isFirst) => isFirst);
+      indexProvider.toggleIndexChanges();
+      expect([vm.currentIndex, tabStack()]).toEqual([4, ['home-view', 'profile-view']]);
+      await tap(0);
+      expect([vm.currentIndex, tabStack()]).toEqual([0, ['home-view']]);
     });
   });
 });

@@ -56,7 +56,9 @@ export class MainBottomNavigationViewModel extends ReactiveViewModel<MainBottomN
 
   async handleNavigation(position: number, onLoginRequired: () => void): Promise<void> {
     const destination = this.state.bottomDestinations[position];
-    if (destination === undefined || position === this.currentIndex) return;
+    // The marked tab alone says nothing: the tab's page must be the one on screen too.
+    if (destination === undefined) return;
+    if (position === this.currentIndex && this.shownTab() === destination) return;
     this.setState(this.state.copyWith({ previousIndex: this.currentIndex }));
     this.select(position);
     switch (destination) {
@@ -123,12 +125,22 @@ export class MainBottomNavigationViewModel extends ReactiveViewModel<MainBottomN
       if (position >= 0) void this.handleNavigation(position, () => {});
       return;
     }
-    this.selectTabShowing(this.navigation.currentRoute);
+    const shown = this.shownTab();
+    if (shown !== null) this.selectDestination(shown);
+  }
+
+  /** The tab whose page the tab navigator shows; the root navigator's route says nothing of it. */
+  private shownTab(): HalvoraBottomDestinationType | null {
+    const tabs = this.navigation.nestedNavigationKey(MAIN_TABS_NAVIGATOR_ID).currentState;
+    return bottomDestinationOfRoute(tabs?.top?.settings.name ?? '/');
   }
 
   private selectTabShowing(routeName: string): void {
     const destination = bottomDestinationOfRoute(routeName);
-    if (destination === null) return;
+    if (destination !== null) this.selectDestination(destination);
+  }
+
+  private selectDestination(destination: HalvoraBottomDestinationType): void {
     const position = this.state.bottomDestinations.indexOf(destination);
     if (position >= 0) this.select(position);
   }

@@ -9,6 +9,7 @@ import { useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
+import { useCloseOnBack } from '@/base/navigator/close_on_back';
 
 import { groupMallsByProvince } from './mall_groups';
 
@@ -29,6 +30,10 @@ export function MallChoiceDialog({
   const s = useS();
   const [search, setSearch] = useState('');
   const groups = groupMallsByProvince(malls, search);
+  useCloseOnBack(open, () => {
+    setSearch('');
+    onClose();
+  });
   return (
     <Dialog
       open={open}

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useState } from 'react';
 
 import type { HalvoraMall } from '@/base/model/halvora_mall';
+import { useCloseOnBack } from '@/base/navigator/close_on_back';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 
 import { pinPictureAddress } from './pin_picture';
@@ -28,6 +29,7 @@ export function HomeLocationAppBarView({
   readonly pinSvg: string;
 }) {
   const [open, setOpen] = useState(false);
+  useCloseOnBack(open, () => setOpen(false));
   const pin = pinPictureAddress(pinSvg);
   const selected = malls.find((m) => m.slug === currentMall?.slug) ?? malls[0];
   return (

@@ -12,6 +12,7 @@ import { type ReactNode, useState } from 'react';
 import { useS } from '@/base/l10n/localizations_scope';
 import { HalvoraInboxType, halvoraInboxTypes } from '@/base/model/inbox/halvora_inbox_type';
 import type { HalvoraInboxUnreadInfo } from '@/base/model/inbox/halvora_inbox_unread_info';
+import { useCloseOnBack } from '@/base/navigator/close_on_back';
 import { ArrowBackIcon } from '@/base/widget/kit/components/halvora_icons';
 import { InboxCountBadge } from '@/base/widget/kit/inbox/inbox_count_badge';
 
@@ -61,6 +62,7 @@ export function InboxTabContent({
 }: InboxTabContentProps) {
   const s = useS();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  useCloseOnBack(menuAnchor !== null, () => setMenuAnchor(null));
   return (
     <Box
       data-testid="inbox-tab-view"

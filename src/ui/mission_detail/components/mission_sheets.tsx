@@ -15,6 +15,7 @@ import {
   totalScoreOf,
 } from '@/base/model/mission/mission_ranking';
 import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
+import { useCloseOnBack } from '@/base/navigator/close_on_back';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { SheetHandle, SheetPanel } from '@/base/widget/kit/bottom_sheet/sheet_panel';
 import { CloseIcon } from '@/base/widget/kit/components/halvora_icons';
@@ -108,6 +109,7 @@ export function MissionLeaderboardSheet({
 }) {
   const s = useS();
   const roles = schemeRoles(useTheme());
+  useCloseOnBack(page !== undefined, onClose);
   return (
     <Drawer
       anchor="bottom"
@@ -164,6 +166,7 @@ export function MissionTermsSheet({
   readonly onClose: () => void;
 }) {
   const s = useS();
+  useCloseOnBack(terms !== undefined, onClose);
   let body: ReactNode = null;
   if (terms !== undefined) {
     body = (

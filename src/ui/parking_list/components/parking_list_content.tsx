@@ -11,6 +11,7 @@ import { type MouseEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_parking_ticket_info';
+import { useCloseOnBack } from '@/base/navigator/close_on_back';
 import { HalvoraHtmlView } from '@/base/widget/kit/components/halvora_html_view';
 import { CloseIcon } from '@/base/widget/kit/components/halvora_icons';
 import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
@@ -217,6 +218,7 @@ function TermsSheet({
   onDownload: (url: string) => void;
 }) {
   const s = useS();
+  useCloseOnBack(terms !== undefined, onClose);
   // As in the app's other rich text, a link that reads "Download" saves the picture it names.
   const onDownloadLink = (event: MouseEvent<HTMLElement>) => {
     const link = event.target instanceof Element ? event.target.closest('a') : null;

@@ -12,6 +12,7 @@ import { StringExtension } from '@/base/extension/string_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { HalvoraStamp, HalvoraStampBook } from '@/base/model/mission/halvora_stamp_book';
+import { useCloseOnBack } from '@/base/navigator/close_on_back';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
@@ -145,6 +146,7 @@ function TermsSheet({
 }) {
   const s = useS();
   const theme = useTheme();
+  useCloseOnBack(open, onClose);
   return (
     <Drawer
       anchor="bottom"

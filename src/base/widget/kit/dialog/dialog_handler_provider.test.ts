@@ -128,7 +128,8 @@ describe('handleParkingTicketDialog', () => {
     '1. Ensure the added license plate is correct.\n\n2. License plate has already been verified by another account.\n\n3. Contact staff at parking stamp counter.';
   const guest = 'create-parking-ticket-guest';
   // detail, dialog, title, description, main, secondary, data keys, extras after the main
-  // button, the secondary button and a close without a button.
+  // button, the secondary button and a close without a button (Back, which closes the dialog
+  // only, unless the row goes on however the dialog closes).
   type Row = readonly [
     string,
     DialogType | null,
@@ -148,7 +149,7 @@ describe('handleParkingTicketDialog', () => {
       'Close',
       undefined,
       ['supportTextSpan', 'supportSvg'],
-      ['back', 'back', 'back'],
+      ['back', 'back', undefined],
     ],
     [
       'user_car-can_not_update',
@@ -158,7 +159,7 @@ describe('handleParkingTicketDialog', () => {
       'Close',
       undefined,
       [],
-      ['back', 'back', 'back'],
+      ['back', 'back', undefined],
     ],
     [
       'user_car-not_found',
@@ -168,7 +169,7 @@ describe('handleParkingTicketDialog', () => {
       'Close',
       undefined,
       [],
-      ['back', 'back', 'back'],
+      ['back', 'back', undefined],
     ],
     [
       'user_car-can_not_delete',
@@ -178,7 +179,7 @@ describe('handleParkingTicketDialog', () => {
       'Close',
       undefined,
       [],
-      ['back', 'back', 'back'],
+      ['back', 'back', undefined],
     ],
     [
       'user_car-can_not_update_province',
@@ -188,7 +189,7 @@ describe('handleParkingTicketDialog', () => {
       'Close',
       undefined,
       [],
-      ['back', 'back', 'back'],
+      ['back', 'back', undefined],
     ],
     [
       'user_car-license_province_not_match',
@@ -219,7 +220,7 @@ describe('handleParkingTicketDialog', () => {
       'View My Parking Ticket',
       'Close',
       ['supportSvg'],
-      ['parking-list', 'parking-list', 'parking-list'],
+      ['parking-list', 'parking-list', undefined],
     ],
     [
       'ticket-car_not_in_parking',
@@ -229,7 +230,7 @@ describe('handleParkingTicketDialog', () => {
       'Ok',
       undefined,
       [],
-      ['back', 'back', 'back'],
+      ['back', 'back', undefined],
     ],
     [
       'ticket-ticket_id_invalid',
@@ -267,7 +268,7 @@ describe('handleParkingTicketDialog', () => {
       'Close',
       undefined,
       [],
-      ['parking-list', 'parking-list', 'parking-list'],
+      ['parking-list', 'parking-list', undefined],
     ],
     [
       '0000',
@@ -277,7 +278,7 @@ describe('handleParkingTicketDialog', () => {
       'Ok',
       undefined,
       [],
-      ['back', 'back', 'back'],
+      ['back', 'back', undefined],
     ],
     [
       'ticket-vehicle_type_ineligible',
@@ -315,7 +316,7 @@ describe('handleParkingTicketDialog', () => {
       'Ok',
       undefined,
       [],
-      ['back', 'back', 'back'],
+      ['back', 'back', undefined],
     ],
     [
       'parking-lot_log_not_found',
@@ -336,7 +337,7 @@ describe('handleParkingTicketDialog', () => {
       'Ok',
       undefined,
       [],
-      ['back', 'back', 'back'],
+      ['back', 'back', undefined],
     ],
     [
       ' ticket-not_found',
@@ -346,7 +347,7 @@ describe('handleParkingTicketDialog', () => {
       'Ok',
       undefined,
       [],
-      ['back', 'back', 'back'],
+      ['back', 'back', undefined],
     ],
     [
       'TICKET-NOT_FOUND',
@@ -356,7 +357,7 @@ describe('handleParkingTicketDialog', () => {
       'Ok',
       undefined,
       [],
-      ['back', 'back', 'back'],
+      ['back', 'back', undefined],
     ],
   ];
   const answers = [{ confirmed: true }, { confirmed: false }, undefined] as const;

@@ -99,7 +99,8 @@ export class DialogHandlerProvider {
       secondaryButtonTitle: row.secondary?.(s),
       data: parkingDialogData(row, s, error),
     });
-    return { extras: answer?.confirmed === true ? row.confirmed : row.declined };
+    if (answer === undefined) return { extras: row.dismissed };
+    return { extras: answer.confirmed ? row.confirmed : row.declined };
   }
 
   /** Opens the app's page of the system settings; false where there is none or it failed. */

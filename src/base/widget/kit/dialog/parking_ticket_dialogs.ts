@@ -25,8 +25,13 @@ export interface ParkingDialogRow {
   readonly secondary?: Text;
   readonly data: RowData;
   readonly confirmed: ParkingDialogExtras | undefined;
-  /** The secondary button, and a dialog closed without one. */
+  /** The secondary button. */
   readonly declined: ParkingDialogExtras | undefined;
+  /**
+   * A dialog closed without a button, which only Back does: it closes the dialog and nothing
+   * else, so the screen under it (a half-typed plate) stays, unless the row goes on regardless.
+   */
+  readonly dismissed?: ParkingDialogExtras;
 }
 
 const confirm = DialogType.halvoraConfirm;
@@ -193,6 +198,7 @@ export const parkingDialogRows: Readonly<Record<HalvoraParkingErrorType, Parking
       main: (s) => s.noLicensePlateRecordedButton,
       data: 'none',
       ...either('create-parking-ticket-guest'),
+      dismissed: 'create-parking-ticket-guest',
     },
     unknown: oops,
   };
