@@ -68,7 +68,7 @@ export function AddBillingAddressView({
       onToggleDefault={() => vm.changeIsDefault()}
       onSave={() => {
         logger.debug('Saving a tax-invoice address');
-        vm.onConfirm().catch((error: unknown) => logger.error('Saving failed', error));
+        return vm.onConfirm().catch((error: unknown) => logger.error('Saving failed', error));
       }}
     />
   );

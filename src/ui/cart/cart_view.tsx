@@ -96,8 +96,9 @@ export function CartView({ screen }: { readonly screen: CartScreen }) {
       onCampaignSelected={(campaign) => void vm.onShoppingCampaignSelected(campaign)}
       onDeliveryOption={() => void vm.navigateToDeliveryOptionView()}
       onCheckout={() => {
-        if (profiles.authenticationState.kind === 'loggedIn') void vm.navigateToCheckout();
-        else screen.requireLogin();
+        if (profiles.authenticationState.kind === 'loggedIn') return vm.navigateToCheckout();
+        screen.requireLogin();
+        return undefined;
       }}
       onShopNow={() => vm.navigateBack()}
     />

@@ -144,7 +144,7 @@ export function CheckoutView({
           <CheckoutFooterView
             itemQty={itemQty}
             summary={state.cart.summary}
-            onConfirm={selected === undefined ? undefined : () => void vm.proceedCheckout()}
+            onConfirm={selected === undefined ? undefined : () => vm.proceedCheckout()}
           />
         ) : null}
       </Box>

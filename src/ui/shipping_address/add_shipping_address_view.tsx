@@ -60,7 +60,7 @@ export function AddShippingAddressView({
       onToggleDefault={() => vm.changeIsDefault()}
       onSave={() => {
         logger.debug('Saving a delivery address');
-        vm.onSave().catch((error: unknown) => logger.error('Saving failed', error));
+        return vm.onSave().catch((error: unknown) => logger.error('Saving failed', error));
       }}
     />
   );

@@ -1,6 +1,5 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
 import Toolbar from '@mui/material/Toolbar';
@@ -10,6 +9,7 @@ import type { ReactNode } from 'react';
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { FormState } from '@/base/view_model/form_state';
+import { ActionButton, type ControlAction } from '@/base/widget/kit/components/action_button';
 import { ArrowBackIcon } from '@/base/widget/kit/components/halvora_icons';
 import { HalvoraLocationField } from '@/base/widget/kit/components/halvora_location_field';
 import {
@@ -145,7 +145,8 @@ export interface AddressFormProps {
   readonly onLocationClick: () => void;
   readonly onRetryPlaces: () => void;
   readonly onToggleDefault: () => void;
-  readonly onSave: () => void;
+  /** Save; the button takes no tap while the save it started runs. */
+  readonly onSave: ControlAction;
 }
 
 /**
@@ -223,7 +224,7 @@ export function AddressFormFrame(
           testId={`${testId}-default`}
         />
         {props.hint}
-        <Button
+        <ActionButton
           variant="contained"
           fullWidth
           size="large"
@@ -232,7 +233,7 @@ export function AddressFormFrame(
           data-testid={`${testId}-save`}
         >
           {props.saveLabel}
-        </Button>
+        </ActionButton>
         <Box sx={{ height: 8 + props.bottomInset, flex: 'none' }} />
       </Box>
     </Box>

@@ -17,6 +17,7 @@ import type { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_ca
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { CommerceFooterBar } from '@/base/widget/kit/commerce/commerce_footer_bar';
+import type { ControlAction } from '@/base/widget/kit/components/action_button';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
 import { RetryNotice } from '@/base/widget/kit/components/retry_notice';
@@ -144,7 +145,7 @@ export function CartFooterView({
   readonly quantity: number;
   readonly summary: HalvoraCartSummary;
   readonly enabled: boolean;
-  readonly onCheckout: () => void;
+  readonly onCheckout: ControlAction;
 }) {
   const s = useS();
   return (

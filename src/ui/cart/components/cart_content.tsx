@@ -14,6 +14,7 @@ import type { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_ca
 import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
+import type { ControlAction } from '@/base/widget/kit/components/action_button';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
@@ -65,7 +66,7 @@ export interface CartContentProps {
   readonly onRefresh: () => unknown;
   readonly onCampaignSelected: (campaign: HalvoraShoppingCampaign) => void;
   readonly onDeliveryOption: () => void;
-  readonly onCheckout: () => void;
+  readonly onCheckout: ControlAction;
   readonly onShopNow: () => void;
 }
 

@@ -26,6 +26,7 @@ import { HalvoraPaymentMethodType } from '@/base/model/ecommerce/enum/halvora_pa
 import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address';
 import { halvoraIcon } from '@/base/model/icon_data';
 import { CommerceFooterBar } from '@/base/widget/kit/commerce/commerce_footer_bar';
+import type { ControlAction } from '@/base/widget/kit/components/action_button';
 import { CheckIcon } from '@/base/widget/kit/components/halvora_icons';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
@@ -291,7 +292,7 @@ export function CheckoutFooterView({
 }: {
   readonly itemQty: number;
   readonly summary: HalvoraCartSummary;
-  readonly onConfirm: (() => void) | undefined;
+  readonly onConfirm: ControlAction | undefined;
 }) {
   const s = useS();
   return (

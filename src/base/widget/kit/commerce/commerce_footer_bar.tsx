@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 
 import { DoubleExtension } from '@/base/extension/double_extension';
+import { ActionButton, type ControlAction } from '@/base/widget/kit/components/action_button';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 
 /**
  * The bar under the cart and the checkout: the item count and an amount on the left, the step
- * onwards on the right (one line, cut with an ellipsis), disabled without an action.
+ * onwards on the right (one line, cut with an ellipsis), disabled without an action and while
+ * the action runs.
  */
 export function CommerceFooterBar({
   countText,
@@ -20,7 +21,7 @@ export function CommerceFooterBar({
   readonly countText: string;
   readonly amount: number;
   readonly buttonText: string;
-  readonly onPressed: (() => void) | undefined;
+  readonly onPressed: ControlAction | undefined;
   readonly testIds: {
     readonly bar: string;
     readonly count: string;
@@ -54,10 +55,9 @@ export function CommerceFooterBar({
           {DoubleExtension.toDisplayMoneyWithSign(amount)}
         </Typography>
       </Box>
-      <Button
+      <ActionButton
         variant="contained"
         disableElevation
-        disabled={onPressed === undefined}
         onClick={onPressed}
         data-testid={testIds.button}
         sx={{ minWidth: 160, maxWidth: '55%', minHeight: 40 }}
@@ -68,7 +68,7 @@ export function CommerceFooterBar({
         >
           {buttonText}
         </Box>
-      </Button>
+      </ActionButton>
     </Box>
   );
 }

@@ -111,6 +111,50 @@ describe('DialogService', () => {
   });
 });
 
+describe('an opening asked for again while it is open', () => {
+  it('is not opened twice; the second opener gets no response, and a different one still opens', async () => {
+    const sheets = new BottomSheetService();
+    sheets.registerCustomSheetBuilders({ [BottomSheetType.deliveryOptionBottom]: () => null });
+    const first = sheets.showCustomSheet({
+      variant: BottomSheetType.deliveryOptionBottom,
+      isScrollControlled: true,
+    });
+    const second = sheets.showCustomSheet({
+      variant: BottomSheetType.deliveryOptionBottom,
+      isScrollControlled: true,
+    });
+    await expect(second).resolves.toBeUndefined();
+    expect(sheets.entries).toHaveLength(1);
+    sheets.completeTop({ confirmed: true, data: 'picked' });
+    await expect(first).resolves.toEqual({ confirmed: true, data: 'picked' });
+    // Once closed it opens again.
+    void sheets.showCustomSheet({ variant: BottomSheetType.deliveryOptionBottom });
+    expect(sheets.entries.filter((e) => e.open)).toHaveLength(1);
+
+    const { service } = dialogsWithCompleters();
+    for (const title of ['A', 'A', 'B']) {
+      void service.showCustomDialog({
+        variant: DialogType.halvoraError,
+        title,
+        data: { supportText: 'x' },
+      });
+    }
+    expect(service.entries.map((e) => e.request.title)).toEqual(['A', 'B']);
+  });
+
+  it('with its own work (a loading dialog over another) opens each time', () => {
+    const service = new DialogService();
+    service.registerCustomDialogBuilders({ [DialogType.halvoraLoading]: () => null });
+    for (let i = 0; i < 2; i++) {
+      void service.showCustomDialog({
+        variant: DialogType.halvoraLoading,
+        data: new Promise(() => {}),
+      });
+    }
+    expect(service.entries).toHaveLength(2);
+  });
+});
+
 describe('BottomSheetService', () => {
   it('opens sheets dismissible and not scroll-controlled unless told otherwise', () => {
     const service = new BottomSheetService();

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/base/util/change_notifier';
 import { type Disposable, toDisposable } from '@/base/util/disposable';
 
+import { equals } from '@/graphql_runtime/value_equality';
+
 import type {
   AnyOverlayRequest,
   OverlayBuilder,
@@ -40,6 +42,25 @@ export interface OverlayPages {
 /** An entry the user sees and Back and the top-most answers reach. */
 function shown(entry: OverlayEntry<string, unknown>): boolean {
   return entry.open && !entry.hidden && !entry.covered;
+}
+
+/**
+ * Whether two openings ask for the same thing: one variant, the same texts and equal data. Data
+ * holding work (a promise) or callbacks is equal only to itself.
+ */
+function sameRequest(a: AnyOverlayRequest<string>, b: AnyOverlayRequest<string>): boolean {
+  return (
+    a.variant === b.variant &&
+    a.title === b.title &&
+    a.description === b.description &&
+    a.mainButtonTitle === b.mainButtonTitle &&
+    a.secondaryButtonTitle === b.secondaryButtonTitle &&
+    (Object.is(a.data, b.data) || (!holdsWork(a.data) && equals(a.data, b.data)))
+  );
+}
+
+function holdsWork(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && 'then' in data;
 }
 
 export class MissingOverlayBuilderError extends Error {
@@ -139,6 +160,14 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
         ),
       );
     }
+    // A second tap on an opener asks again for what is already open over the same page: the
+    // entry shown answers the first opener only, and the second gets no response.
+    const page = this.pages?.shownRouteId;
+    const asked = (e: OverlayEntry<V, O>) =>
+      e.open && e.page === page && sameRequest(e.request, request) && equals(e.options, options);
+    if (this.list.some(asked)) {
+      return Promise.resolve(undefined);
+    }
     const id = this.nextId++;
     const complete: OverlayCompleter<unknown> = (response) => this.close(id, response);
     return new Promise((resolve, reject) => {
@@ -154,7 +183,6 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
         return;
       }
       if (!this.resolvers.has(id)) return;
-      const page = this.pages?.shownRouteId;
       this.list = [
         ...this.list,
         { id, request, options, element, open: true, hidden: false, page, covered: false },
